@@ -1,0 +1,114 @@
+import js from '@eslint/js'
+import prettier from 'eslint-config-prettier'
+import jestPlugin from 'eslint-plugin-jest'
+import react from 'eslint-plugin-react'
+import reactHooks from 'eslint-plugin-react-hooks'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
+import unicorn from 'eslint-plugin-unicorn'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+const nativeModules = [
+  'react-native-mmkv',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-haptics',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-device',
+  'expo-application',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+]
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'e2e/test-results/**',
+      'bench/out/**',
+      '**/*.config.js',
+      'babel.config.js',
+      'metro.config.js',
+      'jest.config.js',
+      '.dependency-cruiser.cjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      unicorn,
+    },
+    settings: { react: { version: '19.2' } },
+    rules: {
+      ...react.configs.recommended.rules,
+      ...react.configs['jsx-runtime'].rules,
+      'react/prop-types': 'off',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-require-imports': 'off',
+      'unicorn/filename-case': ['error', { case: 'kebabCase' }],
+      'no-console': 'off',
+    },
+  },
+  {
+    // Native modules are reached only through our platform adapters.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeModules.map((name) => ({
+            name,
+            message: 'Use the adapter in src/platform instead of the native module.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { jest: jestPlugin },
+    languageOptions: { globals: { ...globals.jest } },
+    rules: {
+      ...jestPlugin.configs['flat/recommended'].rules,
+      '@typescript-eslint/no-floating-promises': 'off',
+    },
+  },
+  {
+    files: ['stand-in/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  prettier,
+)

@@ -1,0 +1,2 @@
+export { keyValue } from './key-value'
+export type { AsyncStringStore, KeyValueAdapter, SyncStore } from './types'

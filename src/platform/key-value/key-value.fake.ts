@@ -1,0 +1,22 @@
+import { MemoryBackend } from './memory-backend'
+import type { KeyValueAdapter } from './types'
+import { createWebKeyValue } from './web-key-value'
+
+export interface FakeKeyValue extends KeyValueAdapter {
+  /** Forgets every store and every async key. */
+  reset(): void
+}
+
+/** In-memory stores with the web implementation's exact behaviour, for tests. */
+export function createFakeKeyValue(): FakeKeyValue {
+  let inner = createWebKeyValue(new MemoryBackend())
+  return {
+    getStore: (id) => inner.getStore(id),
+    get asyncStorage() {
+      return inner.asyncStorage
+    },
+    reset() {
+      inner = createWebKeyValue(new MemoryBackend())
+    },
+  }
+}
