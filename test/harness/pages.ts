@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react'
+
+/**
+ * Pages of the test harness: drawn instead of the app by e2e builds when the page address
+ * carries "?harness=<name>". They are not routes of the app. Add one line per page.
+ */
+export const harnessPages: Record<string, () => ComponentType> = {}
