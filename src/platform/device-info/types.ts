@@ -19,4 +19,35 @@ export interface DeviceInfoAdapter {
   /** Android API level; undefined on iOS. */
   getApiLevel(): number | undefined
   isTablet(): boolean
+  /** The device model identifier, e.g. "SM-G991B" or "iPhone14,2". */
+  getDeviceId(): string
+  /** The operating system's build identifier. */
+  getBuildId(): Promise<string>
+  /** The base operating system, e.g. "Android" or "iOS". */
+  getBaseOs(): Promise<string>
+  /** Total disk capacity in bytes; undefined where the platform cannot tell. */
+  getTotalDiskCapacity(): Promise<number | undefined>
+  /** Memory in use in bytes; undefined where the platform cannot tell. */
+  getUsedMemory(): Promise<number | undefined>
+}
+
+/** Every value the web and fake implementations report, each a setting. */
+export interface DeviceInfoSettings {
+  bundleId: string
+  applicationName: string
+  buildNumber: string
+  osName: OsName
+  /** Reported on Android as the system version and the API level. */
+  apiLevel: number
+  /** Reported on iOS as the system version. */
+  iosVersion: string
+  model: string
+  brand: string
+  deviceId: string
+  buildId: string
+  tablet: boolean
+  totalDiskCapacity?: number
+  usedMemory?: number
+  /** A fixed unique id; when absent one is generated once and kept. */
+  uniqueId?: string
 }
