@@ -1,0 +1,30 @@
+// Prints one closing line for the whole suite from the runners' result files.
+import { existsSync, readFileSync } from 'node:fs'
+
+let passed = 0
+let failed = 0
+let skipped = 0
+
+function read(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined
+}
+
+const jest = read('.tmp/jest-results.json')
+if (jest) {
+  passed += jest.numPassedTests
+  failed += jest.numFailedTests
+  skipped += jest.numPendingTests + jest.numTodoTests
+}
+const node = read('.tmp/node-test-summary.json')
+if (node) {
+  passed += node.passed
+  failed += node.failed
+  skipped += node.skipped
+}
+const e2e = read('e2e/artifacts/results.json')
+if (e2e?.stats) {
+  passed += e2e.stats.expected
+  failed += e2e.stats.unexpected
+  skipped += e2e.stats.skipped
+}
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`)

@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# The whole test suite: format, lint, dependency rules, types, unit tests, stand-in tests,
+# web export and browser journeys. `--no-e2e` stops before the web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+run_e2e=1
+for arg in "$@"; do
+  case "$arg" in
+    --no-e2e) run_e2e=0 ;;
+  esac
+done
+
+step() { printf '\n==> %s\n' "$1"; }
+
+step 'Format (prettier --check)'
+npx prettier --check . --log-level warn
+
+step 'Lint (eslint)'
+npx eslint --max-warnings 0 --cache --cache-location .tmp/eslintcache .
+
+step 'Dependency rules (dependency-cruiser)'
+npx depcruise src packages sdks --config .dependency-cruiser.cjs --output-type err-long
+
+step 'Type check (tsc)'
+npx tsc -p tsconfig.json --noEmit
+npx tsc -p stand-in/tsconfig.json --noEmit
+if [ -f e2e/tsconfig.json ]; then npx tsc -p e2e/tsconfig.json --noEmit; fi
+
+step 'Unit and component tests (jest)'
+mkdir -p .tmp
+npx jest --ci --maxWorkers=50% --json --outputFile=.tmp/jest-results.json
+
+step 'Stand-in tests (node --test)'
+if compgen -G 'stand-in/test/*.test.ts' > /dev/null; then
+  node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=./scripts/node-test-summary.mjs --test-reporter-destination=.tmp/node-test-summary.json \
+    stand-in/test/*.test.ts
+fi
+
+if [ "$run_e2e" = 1 ]; then
+  step 'Web export'
+  APP_E2E=1 node scripts/export-web.mjs dist
+
+  step 'Browser journeys (playwright)'
+  E2E_SKIP_BUILD=1 npm run --silent e2e
+fi
+
+node scripts/summary.mjs
