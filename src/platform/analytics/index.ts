@@ -1,0 +1,10 @@
+export { analytics, analyticsRecorder } from './analytics'
+export type {
+  AnalyticsAdapter,
+  AnalyticsParams,
+  AnalyticsParamValue,
+  AnalyticsService,
+  RecordedAnalyticsEvent,
+  UserProperties,
+} from './types'
+export type { AnalyticsRecorder } from './web-analytics'

@@ -1,0 +1,2 @@
+export { appState } from './app-state'
+export type { AppStateAdapter, AppStateStatus } from './types'

@@ -1,0 +1,24 @@
+import { silentSink } from '../monitoring/telemetry-sink'
+import type { CrashReporter } from './types'
+import { type CrashReportsRecorder,createCrashReportsRecorder } from './web-crash-reports'
+
+export interface FakeCrashReports extends CrashReportsRecorder {
+  /** While false, getInstance answers null, as when crash reporting is off. */
+  setAvailable(available: boolean): void
+}
+
+export function createFakeCrashReports(): FakeCrashReports {
+  const recorder = createCrashReportsRecorder(silentSink)
+  let available = true
+  return {
+    ...recorder,
+    getInstance: (): CrashReporter | null => (available ? recorder.getInstance() : null),
+    setAvailable(value) {
+      available = value
+    },
+    clear() {
+      recorder.clear()
+      available = true
+    },
+  }
+}

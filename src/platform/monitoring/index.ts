@@ -1,0 +1,15 @@
+export { monitoring, monitoringRecorder } from './monitoring'
+export { getTelemetryEndpoint, setTelemetryEndpoint, type TelemetryKind } from './telemetry-sink'
+export type {
+  DeferredMonitoringConfiguration,
+  MonitoringActionType,
+  MonitoringAdapter,
+  MonitoringAttributes,
+  MonitoringConfiguration,
+  MonitoringErrorSource,
+  MonitoringProviderProps,
+  MonitoringUser,
+  RecordedMonitoringEntry,
+  RumConfiguration,
+} from './types'
+export type { MonitoringRecorder } from './web-monitoring'

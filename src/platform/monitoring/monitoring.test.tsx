@@ -1,0 +1,112 @@
+import { render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { createFakeMonitoring } from './monitoring.fake'
+import { setTelemetryEndpoint, type TelemetryKind, telemetrySink } from './telemetry-sink'
+import type { MonitoringConfiguration } from './types'
+import { createMonitoringRecorder, type MonitoringRecorder } from './web-monitoring'
+
+const configuration: MonitoringConfiguration = {
+  clientToken: 'pub0123',
+  env: 'prod',
+  trackingConsent: 'granted',
+  site: 'US1',
+  service: 'com.example.app',
+  verbosity: 'warn',
+  rumConfiguration: { sessionSampleRate: 1 },
+}
+
+const implementations: Array<[string, () => MonitoringRecorder]> = [
+  ['web', () => createMonitoringRecorder({ send: () => {} })],
+  ['fake', () => createFakeMonitoring()],
+]
+
+describe.each(implementations)('monitoring contract (%s)', (_name, make) => {
+  it('keeps errors, actions and views in order', async () => {
+    const recorder = make()
+    await recorder.addError('Failed to fetch cameras', 'network', 'stack', { 'error.kind': 'E' })
+    await recorder.addAction('custom', 'veldor_call_evaluation_shown', { call_uuid: 'u' })
+    await recorder.startView('k1', 'home')
+    expect(recorder.entries()).toEqual([
+      {
+        kind: 'error',
+        message: 'Failed to fetch cameras',
+        source: 'network',
+        stack: 'stack',
+        attributes: { 'error.kind': 'E' },
+      },
+      {
+        kind: 'action',
+        type: 'custom',
+        name: 'veldor_call_evaluation_shown',
+        attributes: { call_uuid: 'u' },
+      },
+      { kind: 'view', key: 'k1', name: 'home' },
+    ])
+  })
+
+  it('sets and clears the user and keeps the configuration it was started with', async () => {
+    const recorder = make()
+    await recorder.setUser({ id: '7', email: 'ana@example.com', name: 'Ana' })
+    expect(recorder.user()).toEqual({ id: '7', email: 'ana@example.com', name: 'Ana' })
+    await recorder.clearUser()
+    expect(recorder.user()).toBeNull()
+    expect(recorder.configuration()).toBeNull()
+    await recorder.initialize(configuration)
+    expect(recorder.configuration()).toEqual(configuration)
+  })
+
+  it('draws the children of its provider', async () => {
+    const { Provider } = make()
+    render(
+      <Provider configuration={{ rumConfiguration: {}, logsConfiguration: {} }}>
+        <Text>inside</Text>
+      </Provider>,
+    )
+    expect(screen.getByText('inside')).toBeTruthy()
+  })
+})
+
+describe('fake monitoring', () => {
+  it('rejects every call while told to fail', async () => {
+    const fake = createFakeMonitoring()
+    fake.failWith(new Error('down'))
+    await expect(fake.addAction('custom', 'x')).rejects.toThrow('down')
+    fake.failWith(null)
+    await fake.addAction('custom', 'y')
+    expect(fake.entries()).toHaveLength(1)
+  })
+})
+
+describe('telemetry sink', () => {
+  const fetchMock = jest.fn(() => Promise.resolve(new Response(null, { status: 204 })))
+  const realFetch = global.fetch
+  afterAll(() => {
+    global.fetch = realFetch
+  })
+  beforeEach(() => {
+    global.fetch = fetchMock as unknown as typeof fetch
+  })
+  afterEach(() => setTelemetryEndpoint(null))
+
+  it('posts nothing until an endpoint is set, then posts each entry under its kind', () => {
+    telemetrySink.send('monitoring', { a: 1 })
+    expect(fetchMock).not.toHaveBeenCalled()
+
+    setTelemetryEndpoint('http://127.0.0.1:4010/__telemetry/')
+    const kind: TelemetryKind = 'crash-reports'
+    telemetrySink.send(kind, { message: 'm' })
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/__telemetry/crash-reports', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"message":"m"}',
+    })
+  })
+
+  it('swallows a failed post', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.reject(new Error('refused')))
+    setTelemetryEndpoint('http://127.0.0.1:4010/__telemetry')
+    expect(() => telemetrySink.send('analytics', {})).not.toThrow()
+    await Promise.resolve()
+  })
+})

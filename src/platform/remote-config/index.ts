@@ -1,0 +1,3 @@
+export { remoteConfig } from './remote-config'
+export type { RemoteConfigAdapter } from './types'
+export type { RemoteConfigService } from './web-remote-config'
