@@ -1,0 +1,18 @@
+/**
+ * Returns a function that, on each call, cancels its own call still waiting and schedules `fn`
+ * with the latest arguments `ms` milliseconds later. Each debounced function has its own timer,
+ * so debouncing one never cancels another.
+ */
+export function debounceFunc<A extends unknown[]>(
+  fn: (...args: A) => void,
+  ms: number,
+): (...args: A) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return (...args: A) => {
+    if (timer !== undefined) clearTimeout(timer)
+    timer = setTimeout(() => {
+      timer = undefined
+      fn(...args)
+    }, ms)
+  }
+}
