@@ -1,0 +1,123 @@
+import {
+  buildEnvVars,
+  type EnvInputs,
+  forgetBuiltEnvironments,
+  SANDBOX_KEYS,
+} from './build-env-vars'
+import { ENVIRONMENT_TABLES } from './environments'
+
+function inputs(
+  bundleId: string,
+  overrides: Partial<Record<keyof typeof SANDBOX_KEYS, string>> = {},
+  appName = 'Veldor',
+): EnvInputs {
+  const byKey = new Map<string, string | undefined>(
+    Object.entries(overrides).map(([name, value]) => [
+      SANDBOX_KEYS[name as keyof typeof SANDBOX_KEYS],
+      value,
+    ]),
+  )
+  return { bundleId, appName, readOverride: (key) => byKey.get(key) }
+}
+
+const production = ENVIRONMENT_TABLES.production
+
+beforeEach(() => forgetBuiltEnvironments())
+
+describe('buildEnvVars: which table applies', () => {
+  const LOCAL = {
+    MOBILE_API_URL: 'http://127.0.0.1:4010/mobile',
+    SABRIX_CLOUD_API_URL: 'http://127.0.0.1:4010/cloud/',
+    GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
+  }
+  const PRODUCTION = { ENV_NAME: 'production', MOBILE_API_URL: production.MOBILE_API_URL }
+  const EMPTY = { ENV_NAME: undefined, MOBILE_API_URL: undefined }
+
+  it.each([
+    ['com.veldor.app', PRODUCTION],
+    ['com.veldor.app.production', PRODUCTION],
+    ['com.veldor.app.local', LOCAL],
+    ['com.sabrix.app.canary', EMPTY],
+    ['com.orlith.condominio.homolog', EMPTY],
+    ['com.veldor.app.staging', PRODUCTION],
+    ['local', LOCAL],
+    ['nodots', PRODUCTION],
+    ['com.veldor.app.Local', PRODUCTION],
+  ])('%s gets %o', (bundleId, expected) => {
+    const vars = buildEnvVars(inputs(bundleId))
+    for (const [key, value] of Object.entries(expected)) expect(vars[key]).toBe(value)
+  })
+
+  it('lets the stored environment name choose the table without setting ENV_NAME', () => {
+    const homolog = buildEnvVars(inputs('com.veldor.app.homolog', { ENV_NAME: 'production' }))
+    expect(homolog.ENV_NAME).toBe('production')
+    expect(homolog.MOBILE_API_URL).toBe(production.MOBILE_API_URL)
+
+    forgetBuiltEnvironments()
+    const prod = buildEnvVars(inputs('com.veldor.app', { ENV_NAME: 'homolog' }))
+    expect(prod.ENV_NAME).toBeUndefined()
+    expect(prod.MOBILE_API_URL).toBeUndefined()
+  })
+})
+
+describe('buildEnvVars: developer overrides', () => {
+  it('applies the URL overrides over an empty table', () => {
+    const vars = buildEnvVars(
+      inputs('com.veldor.app.homolog', {
+        MOBILE_API_URL: 'http://10.0.0.2/mobile',
+        GRAPHQL_API_URL: 'http://10.0.0.2/graphql',
+        SABRIX_CLOUD_API_URL: 'http://10.0.0.2/cloud/',
+        DEBUGGER_IP: '10.0.0.9',
+      }),
+    )
+    expect(vars).toEqual({
+      MOBILE_API_URL: 'http://10.0.0.2/mobile',
+      GRAPHQL_API_URL: 'http://10.0.0.2/graphql',
+      SABRIX_CLOUD_API_URL: 'http://10.0.0.2/cloud/',
+      DEBUGGER_IP: '10.0.0.9',
+    })
+  })
+
+  it('ignores overrides stored as empty text', () => {
+    const vars = buildEnvVars(
+      inputs('com.veldor.app.local', { MOBILE_API_URL: '', ENV_NAME: '', DEBUGGER_IP: '' }),
+    )
+    expect(vars.MOBILE_API_URL).toBe('http://127.0.0.1:4010/mobile')
+    expect('DEBUGGER_IP' in vars).toBe(false)
+  })
+
+  it('never lets an override replace a variable that is not one of the four', () => {
+    const readOverride = jest.fn((key: string) => (key.endsWith('ENV_NAME') ? undefined : 'x'))
+    const vars = buildEnvVars({ bundleId: 'com.veldor.app', appName: 'Veldor', readOverride })
+    expect(vars.SABRIX_SIM_ROUTER).toBe(production.SABRIX_SIM_ROUTER)
+    expect(vars.MONITORING_CLIENT_TOKEN).toBe(production.MONITORING_CLIENT_TOKEN)
+    expect(vars.MOBILE_API_URL).toBe('x')
+  })
+
+  it('builds once per segment: later overrides do not change the table', () => {
+    const first = buildEnvVars(inputs('com.veldor.app.local'))
+    const second = buildEnvVars(inputs('com.sabrix.app.local', { MOBILE_API_URL: 'http://other' }))
+    expect(second).toBe(first)
+    expect(Object.isFrozen(first)).toBe(true)
+  })
+})
+
+describe('buildEnvVars: folding of the running application name', () => {
+  it.each([
+    ['Veldor', 'Veldor'],
+    ['Sabrix', 'Sabrix'],
+    ['sabrix', 'Sabrix'],
+    ['Orlith', ''],
+    ['Acme', 'Veldor'],
+  ])('an application displayed as %s gets APP_NAME %j', (appName, appNameValue) => {
+    const vars = buildEnvVars(inputs('com.veldor.app', {}, appName))
+    expect(vars.APP_NAME).toBe(appNameValue)
+  })
+
+  it('keeps the other editions under their full keys', () => {
+    const vars = buildEnvVars(inputs('com.sabrix.app', {}, 'Sabrix'))
+    expect(vars.APP_VELDOR__APP_NAME).toBe('Veldor')
+    expect(vars.APP_ORLITH__APP_NAME).toBe('')
+    expect('APP_SABRIX__APP_NAME' in vars).toBe(false)
+  })
+})

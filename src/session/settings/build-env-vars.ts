@@ -1,0 +1,71 @@
+import { type EnvironmentTable, tableFor } from './environments'
+
+/** Keys of the developer overrides in the synchronous store "sandbox". */
+export const SANDBOX_STORE_ID = 'sandbox'
+export const SANDBOX_KEYS = {
+  MOBILE_API_URL: '@sandbox/MOBILE_API_URL',
+  GRAPHQL_API_URL: '@sandbox/GRAPHQL_API_URL',
+  SABRIX_CLOUD_API_URL: '@sandbox/SABRIX_CLOUD_API_URL',
+  ENV_NAME: '@sandbox/ENV_NAME',
+  DEBUGGER_IP: '@sandbox/DEBUGGER_IP',
+} as const
+
+/** The URL overrides, in the order they are applied. ENV_NAME only chooses the table. */
+const URL_OVERRIDES = [
+  'MOBILE_API_URL',
+  'GRAPHQL_API_URL',
+  'SABRIX_CLOUD_API_URL',
+  'DEBUGGER_IP',
+] as const
+
+export interface EnvInputs {
+  bundleId: string
+  appName: string
+  /** Reads one override text from the "sandbox" store. */
+  readOverride(key: string): string | undefined
+}
+
+export type EnvironmentVariables = Readonly<Record<string, string>>
+
+const builtBySegment = new Map<string, EnvironmentVariables>()
+
+/** Forgets the tables built in this process (tests only). */
+export function forgetBuiltEnvironments(): void {
+  builtBySegment.clear()
+}
+
+function present(value: string | undefined): value is string {
+  return typeof value === 'string' && value !== ''
+}
+
+/** Folds "APP_<NAME>__X" entries of the running application into "X", keeping table order. */
+export function foldAppEntries(table: EnvironmentTable, appName: string): Record<string, string> {
+  const prefix = `APP_${appName.toUpperCase()}__`
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(table)) {
+    if (key.startsWith(prefix)) out[key.slice(prefix.length)] = value
+    else out[key] = value
+  }
+  return out
+}
+
+/** Builds the environment table once per bundle-identifier segment. */
+export function buildEnvVars({ bundleId, appName, readOverride }: EnvInputs): EnvironmentVariables {
+  const segment = bundleId.split('.').pop() ?? bundleId
+  const overrides = Object.fromEntries(
+    Object.entries(SANDBOX_KEYS).map(([name, key]) => [name, readOverride(key)]),
+  ) as Record<keyof typeof SANDBOX_KEYS, string | undefined>
+
+  const built = builtBySegment.get(segment)
+  if (built) return built
+
+  const envName = present(overrides.ENV_NAME) ? overrides.ENV_NAME : segment
+  const vars = foldAppEntries(tableFor(envName), appName)
+  for (const name of URL_OVERRIDES) {
+    const value = overrides[name]
+    if (present(value)) vars[name] = value
+  }
+  const result = Object.freeze(vars)
+  builtBySegment.set(segment, result)
+  return result
+}

@@ -1,0 +1,42 @@
+import { PRODUCTION_DEPLOYMENT } from './deployment'
+
+/** A flat table of text values, one per variable name. Order matters to the name folding. */
+export type EnvironmentTable = Readonly<Record<string, string>>
+
+export const ENVIRONMENT_NAMES = ['local', 'canary', 'homolog', 'production'] as const
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number]
+
+const production: EnvironmentTable = {
+  ENV_NAME: 'production',
+  APP_NAME: 'Veldor',
+  APP_VELDOR__APP_NAME: 'Veldor',
+  APP_SABRIX__APP_NAME: 'Sabrix',
+  APP_ORLITH__APP_NAME: '',
+  MOBILE_API_URL: PRODUCTION_DEPLOYMENT.MOBILE_API_URL,
+  GRAPHQL_API_URL: PRODUCTION_DEPLOYMENT.GRAPHQL_API_URL,
+  SABRIX_CLOUD_API_URL: PRODUCTION_DEPLOYMENT.SABRIX_CLOUD_API_URL,
+  SABRIX_SIM_ROUTER: PRODUCTION_DEPLOYMENT.SABRIX_SIM_ROUTER,
+  SABRIX_AVATAR_BUCKET_URL: PRODUCTION_DEPLOYMENT.SABRIX_AVATAR_BUCKET_URL,
+  MONITORING_CLIENT_TOKEN: PRODUCTION_DEPLOYMENT.MONITORING_CLIENT_TOKEN,
+  MONITORING_ENV_NAME: 'prod',
+  MONITORING_RUM_APPLICATION_ID: PRODUCTION_DEPLOYMENT.MONITORING_RUM_APPLICATION_ID,
+}
+
+/** The local stand-in servers (npm run stand-in). */
+const local: EnvironmentTable = {
+  MOBILE_API_URL: 'http://127.0.0.1:4010/mobile',
+  SABRIX_CLOUD_API_URL: 'http://127.0.0.1:4010/cloud/',
+  GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
+}
+
+export const ENVIRONMENT_TABLES: Readonly<Record<EnvironmentName, EnvironmentTable>> = {
+  local,
+  canary: {},
+  homolog: {},
+  production,
+}
+
+export function tableFor(name: string): EnvironmentTable {
+  if (name === 'local' || name === 'canary' || name === 'homolog') return ENVIRONMENT_TABLES[name]
+  return ENVIRONMENT_TABLES.production
+}

@@ -1,0 +1,3 @@
+export type { Language, LanguageTable, NamespaceGroup, TextTree } from './define-group'
+export { defineGroup, LANGUAGES } from './define-group'
+export * as namespaceGroups from './registry'

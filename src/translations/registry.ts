@@ -1,0 +1,8 @@
+/**
+ * Every namespace group of the app, one line each. A group is a folder with pt-br.ts (the
+ * source), en.ts and es.ts typed by it, and an index.ts made with defineGroup. No two groups
+ * may define the same namespace (a test checks it).
+ */
+export { default as accessibility } from './accessibility'
+export { default as common } from './common'
+export { default as shortcuts } from './shortcuts'

@@ -1,0 +1,69 @@
+import { LANGUAGES, type NamespaceGroup, type TextTree } from './define-group'
+import * as registry from './registry'
+
+type Leaves = Map<string, unknown>
+
+function leaves(tree: unknown, prefix = '', out: Leaves = new Map()): Leaves {
+  if (typeof tree !== 'object' || tree === null) {
+    out.set(prefix, tree)
+    return out
+  }
+  for (const [key, value] of Object.entries(tree as TextTree)) {
+    leaves(value, prefix ? `${prefix}.${key}` : key, out)
+  }
+  return out
+}
+
+const groups = Object.entries(registry) as Array<[string, NamespaceGroup]>
+
+/** Placeholder names, whatever their form ("{{name}}", "{{- name }}"). */
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{-?\s*([\w.]+)\s*\}\}/g)].map((m) => m[1] ?? '').sort()
+}
+
+describe.each(groups)('namespace group %s', (_name, group) => {
+  const byLanguage = LANGUAGES.map((language) => [language, leaves(group[language])] as const)
+  const source = leaves(group['pt-br'])
+
+  it.each(byLanguage)('%s has exactly the keys of pt-br, each a non-empty text', (_l, table) => {
+    expect([...table.keys()].sort()).toEqual([...source.keys()].sort())
+    const notText = [...table].filter(([, v]) => typeof v !== 'string' || v.trim() === '')
+    expect(notText.map(([key]) => key)).toEqual([])
+  })
+
+  it.each(byLanguage)('%s keeps the placeholders of pt-br', (_l, table) => {
+    const differing = [...source].filter(
+      ([key, text]) =>
+        placeholders(String(text)).join() !== placeholders(String(table.get(key))).join(),
+    )
+    expect(differing.map(([key]) => key)).toEqual([])
+  })
+})
+
+describe('the registry', () => {
+  it('has no namespace defined by two groups', () => {
+    const owners = new Map<string, string[]>()
+    for (const [name, group] of groups) {
+      for (const namespace of Object.keys(group['pt-br'])) {
+        owners.set(namespace, [...(owners.get(namespace) ?? []), name])
+      }
+    }
+    const shared = [...owners].filter(([, names]) => names.length > 1)
+    expect(shared).toEqual([])
+  })
+
+  it('gives every group the same namespaces in every language', () => {
+    for (const [, group] of groups) {
+      const namespaces = Object.keys(group['pt-br']).sort()
+      expect(Object.keys(group.en).sort()).toEqual(namespaces)
+      expect(Object.keys(group.es).sort()).toEqual(namespaces)
+    }
+  })
+})
+
+describe('the shared namespaces', () => {
+  it('count the keys the screens rely on', () => {
+    const count = (ns: string) => leaves(registry[ns as keyof typeof registry]['pt-br']).size
+    expect([count('accessibility'), count('common'), count('shortcuts')]).toEqual([88, 100, 16])
+  })
+})
