@@ -1,0 +1,46 @@
+import { deviceInfo } from '@/platform/device-info'
+import { keyValue } from '@/platform/key-value'
+import { normalizeString } from '@/session/utils/normalize-string'
+
+import { version as manifestVersion } from '../../../package.json'
+import { buildEnvVars, SANDBOX_STORE_ID } from './build-env-vars'
+import { editionOf } from './editions'
+
+export const isAppSabrix = (): boolean => editionOf(deviceInfo.getBundleId()) === 'sabrix'
+export const isAppVeldor = (): boolean => editionOf(deviceInfo.getBundleId()) === 'veldor'
+export const isAppOrlith = (): boolean => editionOf(deviceInfo.getBundleId()) === 'orlith'
+
+export const getAppName = (): string => deviceInfo.getApplicationName()
+export const getNormalizedAppName = (): string => normalizeString(getAppName())
+
+/** Built once, when the settings are first loaded; overrides take effect at the next start. */
+export const ENVIRONMENT_VARIABLES = buildEnvVars({
+  bundleId: deviceInfo.getBundleId(),
+  appName: deviceInfo.getApplicationName(),
+  readOverride: (key) => keyValue.getStore(SANDBOX_STORE_ID).getString(key),
+})
+
+const env = (name: string): string | undefined => ENVIRONMENT_VARIABLES[name]
+
+export const ENV_NAME = env('ENV_NAME')
+export const APP_NAME = env('APP_NAME')
+export const MOBILE_API_URL = env('MOBILE_API_URL')
+export const GRAPHQL_API_URL = env('GRAPHQL_API_URL')
+export const SABRIX_CLOUD_API_URL = env('SABRIX_CLOUD_API_URL')
+export const SABRIX_SIM_ROUTER = env('SABRIX_SIM_ROUTER')
+export const SABRIX_AVATAR_BUCKET_URL = env('SABRIX_AVATAR_BUCKET_URL')
+export const MONITORING_CLIENT_TOKEN = env('MONITORING_CLIENT_TOKEN')
+export const MONITORING_ENV_NAME = env('MONITORING_ENV_NAME')
+export const MONITORING_RUM_APPLICATION_ID = env('MONITORING_RUM_APPLICATION_ID')
+export const DEBUGGER_IP = env('DEBUGGER_IP')
+export const WHITELABEL_PRIMARY_COLOR = env('WHITELABEL_PRIMARY_COLOR')
+export const WHITELABEL_SECONDARY_COLOR = env('WHITELABEL_SECONDARY_COLOR')
+export const WHITELABEL_REPLACE_NAVBAR_LOGO = env('WHITELABEL_REPLACE_NAVBAR_LOGO')
+export const WHITELABEL_IOS_APP_ID = env('WHITELABEL_IOS_APP_ID')
+export const WHITELABEL_PURE_VERSION = env('WHITELABEL_PURE_VERSION')
+export const WEBAPP_URL = env('WEBAPP_URL')
+
+export const getAppVersion = (): string =>
+  WHITELABEL_PURE_VERSION !== undefined && WHITELABEL_PURE_VERSION !== ''
+    ? WHITELABEL_PURE_VERSION
+    : manifestVersion
