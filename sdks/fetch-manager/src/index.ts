@@ -1,1 +1,67 @@
-export {}
+export { type AuthTokens, clearAuthTokens, getAuthTokens, setAuthTokens } from './auth-tokens'
+export {
+  buildFetchKey,
+  type CacheEvent,
+  clearCache,
+  type FetchCacheEntry,
+  type FetchKey,
+  getCachedKeys,
+  invalidateCacheByKey,
+  readCachedData,
+  readCacheEntry,
+  setCacheData,
+  stableStringify,
+  subscribeCache,
+  toCacheKey,
+  writeCachedData,
+} from './cache'
+export {
+  base64Decode,
+  base64UrlEncode,
+  convertDERSignatureToRaw,
+  convertRawSignatureToDER,
+  utf8Encode,
+} from './encoding'
+export { EventEmitter, eventEmitter } from './event-emitter'
+export { type FetchOptions, type FetchState, useFetch } from './hooks/use-fetch'
+export { type FetchManager, useFetchManager } from './hooks/use-fetch-manager'
+export {
+  defaultHasNextPage,
+  type PageArgs,
+  type PagedFetchOptions,
+  type PagedFetchState,
+  useFetchPaged,
+} from './hooks/use-fetch-paged'
+export { type RequestCallbacks, type RequestState, useRequest } from './hooks/use-request'
+export {
+  buildHttpClient,
+  buildUrlSearchParams,
+  formEncode,
+  getHttpClientDefaultHeaders,
+  getHttpStatus,
+  type HttpClient,
+  HttpClientFactory,
+  type HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpStepConfig,
+  joinUrl,
+  redactUrl,
+  toLoggableRequest,
+} from './http-client'
+export {
+  type ContextKey,
+  getContextKey,
+  HTTP_DATABASE_KEYS,
+  HttpDatabase,
+  type HttpDatabaseItem,
+  type HttpDatabaseKey,
+  type PersonContext,
+} from './http-database'
+export {
+  createMemoryStore,
+  getStorage,
+  type KeyValueStore,
+  registerStorage,
+  type StorageName,
+} from './storage'

@@ -1,0 +1,99 @@
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
+
+/** UTF-8 bytes of a text. */
+export function utf8Encode(text: string): Uint8Array {
+  return new TextEncoder().encode(text)
+}
+
+/** base64url without padding (RFC 4648 section 5) of bytes, or of a text's UTF-8 bytes. */
+export function base64UrlEncode(input: Uint8Array | string): string {
+  const bytes = typeof input === 'string' ? utf8Encode(input) : input
+  let out = ''
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i] ?? 0
+    const b = bytes[i + 1]
+    const c = bytes[i + 2]
+    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0)
+    out += BASE64_ALPHABET[(n >> 18) & 63]
+    out += BASE64_ALPHABET[(n >> 12) & 63]
+    if (b !== undefined) out += BASE64_ALPHABET[(n >> 6) & 63]
+    if (c !== undefined) out += BASE64_ALPHABET[n & 63]
+  }
+  return out.replace(/\+/g, '-').replace(/\//g, '_')
+}
+
+/** Bytes of base64 or base64url text (padding optional). */
+export function base64Decode(text: string): Uint8Array {
+  const clean = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '')
+  const out: number[] = []
+  let buffer = 0
+  let bits = 0
+  for (const char of clean) {
+    const value = BASE64_ALPHABET.indexOf(char)
+    if (value < 0) throw new Error('invalid base64 text')
+    buffer = (buffer << 6) | value
+    bits += 6
+    if (bits >= 8) {
+      bits -= 8
+      out.push((buffer >> bits) & 0xff)
+    }
+  }
+  return Uint8Array.from(out)
+}
+
+function readDerLength(der: Uint8Array, offset: number): [length: number, next: number] {
+  const first = der[offset]
+  if (first === undefined) throw new Error('truncated DER signature')
+  if (first < 0x80) return [first, offset + 1]
+  const count = first & 0x7f
+  if (count === 0 || count > 2) throw new Error('unsupported DER length')
+  let length = 0
+  for (let i = 1; i <= count; i += 1) {
+    const byte = der[offset + i]
+    if (byte === undefined) throw new Error('truncated DER signature')
+    length = (length << 8) | byte
+  }
+  return [length, offset + 1 + count]
+}
+
+function readDerInteger(der: Uint8Array, offset: number, size: number): [Uint8Array, number] {
+  if (der[offset] !== 0x02) throw new Error('expected a DER integer')
+  const [length, start] = readDerLength(der, offset + 1)
+  const end = start + length
+  if (length === 0 || end > der.length) throw new Error('truncated DER signature')
+  let value = der.subarray(start, end)
+  while (value.length > 1 && value[0] === 0) value = value.subarray(1)
+  if (value.length > size) throw new Error('DER integer too large')
+  const padded = new Uint8Array(size)
+  padded.set(value, size - value.length)
+  return [padded, end]
+}
+
+/** An ECDSA signature in DER (SEQUENCE of two INTEGERs) as raw r || s of `size` bytes each. */
+export function convertDERSignatureToRaw(der: Uint8Array, size = 32): Uint8Array {
+  if (der[0] !== 0x30) throw new Error('expected a DER sequence')
+  const [, body] = readDerLength(der, 1)
+  const [r, next] = readDerInteger(der, body, size)
+  const [s] = readDerInteger(der, next, size)
+  const raw = new Uint8Array(size * 2)
+  raw.set(r, 0)
+  raw.set(s, size)
+  return raw
+}
+
+function derInteger(bytes: Uint8Array): number[] {
+  let start = 0
+  while (start < bytes.length - 1 && bytes[start] === 0) start += 1
+  const value = Array.from(bytes.subarray(start))
+  if ((value[0] ?? 0) & 0x80) value.unshift(0)
+  return [0x02, value.length, ...value]
+}
+
+/** Raw r || s (WebCrypto's form) as a DER-encoded ECDSA signature. */
+export function convertRawSignatureToDER(raw: Uint8Array): Uint8Array {
+  if (raw.length === 0 || raw.length % 2 !== 0) throw new Error('raw signature of odd length')
+  const half = raw.length / 2
+  const body = [...derInteger(raw.subarray(0, half)), ...derInteger(raw.subarray(half))]
+  const length = body.length < 0x80 ? [body.length] : [0x81, body.length]
+  return Uint8Array.from([0x30, ...length, ...body])
+}

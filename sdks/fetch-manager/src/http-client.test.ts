@@ -1,0 +1,113 @@
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios'
+
+import {
+  buildUrlSearchParams,
+  getHttpStatus,
+  HttpClientFactory,
+  joinUrl,
+  redactUrl,
+  toLoggableRequest,
+} from './http-client'
+
+function recordingAdapter(sent: InternalAxiosRequestConfig[], status = 200): AxiosAdapter {
+  return async (config) => {
+    sent.push(config)
+    const response = { data: { ok: true }, status, statusText: '', headers: {}, config }
+    if (status >= 400) {
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response)
+    }
+    return response
+  }
+}
+
+describe('HttpClientFactory', () => {
+  it('runs request steps last-installed first, so an earlier-installed step wins a header', async () => {
+    const client = new HttpClientFactory().build('http://api.test/mobile')
+    const sent: InternalAxiosRequestConfig[] = []
+    client.defaults.adapter = recordingAdapter(sent)
+    const order: string[] = []
+    client.interceptors.request.use((config) => {
+      order.push('base')
+      config.headers.set('dateTime', 'from base')
+      return config
+    })
+    client.interceptors.request.use((config) => {
+      order.push('otp')
+      config.headers.set('dateTime', 'from otp')
+      config.headers.set('otp', '123456')
+      return config
+    })
+
+    await client.get('/home', { headers: { dateTime: 'from caller', extra: 'kept' } })
+
+    expect(order).toEqual(['otp', 'base'])
+    expect(sent[0]?.headers.get('dateTime')).toBe('from base')
+    expect(sent[0]?.headers.get('otp')).toBe('123456')
+    expect(sent[0]?.headers.get('extra')).toBe('kept')
+  })
+
+  it('runs response steps in order and removes an ejected step', async () => {
+    const client = new HttpClientFactory().build('http://api.test')
+    client.defaults.adapter = recordingAdapter([])
+    const order: string[] = []
+    const first = client.interceptors.response.use((response) => {
+      order.push('first')
+      return response
+    })
+    client.interceptors.response.use((response) => {
+      order.push('second')
+      return response
+    })
+    await client.get('/a')
+    client.interceptors.response.eject(first)
+    await client.get('/b')
+    expect(order).toEqual(['first', 'second', 'second'])
+  })
+
+  it('rejects an error status with the answer in `response`', async () => {
+    const client = new HttpClientFactory().build('http://api.test')
+    client.defaults.adapter = recordingAdapter([], 403)
+    const failure: unknown = await client.get('/x').catch((error: unknown) => error)
+    expect(getHttpStatus(failure)).toBe(403)
+    expect(getHttpStatus(new Error('Network Error'))).toBeUndefined()
+  })
+})
+
+describe('URL helpers', () => {
+  it.each([
+    ['http://h/mobile', '/shop/catalog'],
+    ['http://h/mobile/', 'shop/catalog'],
+    ['http://h/mobile/', '/shop/catalog'],
+    ['http://h/mobile', 'shop/catalog'],
+  ])('joins %s and %s with one slash', (base, path) => {
+    expect(joinUrl(base, path)).toBe('http://h/mobile/shop/catalog')
+  })
+
+  it('form-encodes query values in order and skips absent ones', () => {
+    expect(
+      buildUrlSearchParams({
+        liveURL: 'rtsp://cam/1?a=b',
+        startDate: '2024-03-05 09:07',
+        search: undefined,
+        page: 2,
+      }),
+    ).toBe('liveURL=rtsp%3A%2F%2Fcam%2F1%3Fa%3Db&startDate=2024-03-05+09%3A07&page=2')
+    expect(buildUrlSearchParams({})).toBe('')
+  })
+
+  it('blanks tokens and one-time passwords in what may be logged', () => {
+    expect(redactUrl('/Mobile/Camera?token=abc%2B1&include=place&otp=123')).toBe(
+      '/Mobile/Camera?token=***&include=place&otp=***',
+    )
+    const loggable = toLoggableRequest({
+      baseURL: 'http://h/cloud/',
+      url: '/Mobile/x?placeId=3',
+      method: 'post',
+      params: { token: 'cloud-secret' },
+      headers: { 'X-Auth-Token': 'cloud-secret', otp: '1', appname: 'veldor' },
+    })
+    expect(JSON.stringify(loggable)).not.toContain('cloud-secret')
+    expect(loggable.url).toBe('http://h/cloud/Mobile/x?placeId=3&token=***')
+    expect(loggable.headers.appname).toBe('veldor')
+  })
+})

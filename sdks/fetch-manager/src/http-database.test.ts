@@ -1,0 +1,51 @@
+import { clearAuthTokens, getAuthTokens, setAuthTokens } from './auth-tokens'
+import {
+  getContextKey,
+  HTTP_DATABASE_KEYS,
+  HttpDatabase,
+  type PersonContext,
+} from './http-database'
+import { createMemoryStore, registerStorage } from './storage'
+
+beforeEach(() => {
+  registerStorage('auth', createMemoryStore())
+  registerStorage('http-storage', createMemoryStore())
+})
+
+describe('AuthTokens', () => {
+  it('keeps the pair in the "auth" store and forgets it', () => {
+    const auth = createMemoryStore()
+    registerStorage('auth', auth)
+    expect(getAuthTokens()).toEqual({})
+    setAuthTokens({ accessToken: 'a1', refreshToken: 'r1' })
+    expect(auth.getAllKeys()).toHaveLength(1)
+    expect(getAuthTokens()).toEqual({ accessToken: 'a1', refreshToken: 'r1' })
+    clearAuthTokens()
+    expect(getAuthTokens()).toEqual({})
+  })
+})
+
+describe('HttpDatabase', () => {
+  it.each<[string, PersonContext | undefined, number | string | undefined, number | undefined]>([
+    ['a main-platform context', { personContextId: 5001, type: 'VELDOR' }, 5001, 5001],
+    ['a partner context', { orlithContextId: 'orl-9', type: 'ORLITH' }, 'orl-9', undefined],
+    ['no context', undefined, undefined, undefined],
+  ])('gives the key and the main-platform id of %s', (_, context, key, veldorId) => {
+    HttpDatabase.setCurrentContext(context)
+    HttpDatabase.setCurrentPersonContextId(getContextKey(context))
+    expect(HttpDatabase.getCurrentPersonContextId()).toBe(key)
+    expect(HttpDatabase.hasPersonContextId()).toBe(key !== undefined)
+    expect(HttpDatabase.getCurrentContextVeldorId()).toBe(veldorId)
+  })
+
+  it('keeps the items and forgets everything on clear', () => {
+    HttpDatabase.setItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER, { data: { condominium: { id: 1 } } })
+    HttpDatabase.setCurrentPersonContextId(5001)
+    expect(HttpDatabase.getItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER)).toEqual({
+      data: { condominium: { id: 1 } },
+    })
+    HttpDatabase.clear()
+    expect(HttpDatabase.getItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER)).toBeUndefined()
+    expect(HttpDatabase.getCurrentPersonContextId()).toBeUndefined()
+  })
+})

@@ -1,0 +1,110 @@
+import { getStorage, readJson, writeJson } from './storage'
+
+/** One membership of the signed-in person, as the person-context list returns it. */
+export interface PersonContext {
+  /** Main-platform context. */
+  personContextId?: number
+  /** Partner-edition context. */
+  orlithContextId?: string
+  userPartnerContextId?: number
+  condominiumPersonContextId?: number
+  isBlocked?: boolean
+  title?: string
+  subTitle?: string
+  type?: string
+  [member: string]: unknown
+}
+
+/** The key a context is selected and stored by. */
+export type ContextKey = number | string
+
+export const HTTP_DATABASE_KEYS = {
+  CONDOMINIUM_USER: 'condominium-user',
+  PERSON_CONTEXTS_V2: 'person-contexts-v2',
+} as const
+
+export type HttpDatabaseKey = (typeof HTTP_DATABASE_KEYS)[keyof typeof HTTP_DATABASE_KEYS]
+
+/** A cached entry of the HTTP database. */
+export interface HttpDatabaseItem<T = unknown> {
+  data: T
+}
+
+const STORE = 'http-storage'
+const CURRENT_CONTEXT = 'current-context'
+const CURRENT_CONTEXT_ID = 'current-person-context-id'
+
+/** A context's key: its `personContextId`, else its `orlithContextId`. */
+export function getContextKey(context: PersonContext | null | undefined): ContextKey | undefined {
+  if (!context) return undefined
+  if (context.personContextId !== undefined && context.personContextId !== null) {
+    return context.personContextId
+  }
+  if (context.orlithContextId !== undefined && context.orlithContextId !== null) {
+    return context.orlithContextId
+  }
+  return undefined
+}
+
+function isContextKey(value: unknown): value is ContextKey {
+  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+}
+
+/** The process-wide record of the current person context, kept across restarts. */
+export const HttpDatabase = {
+  getCurrentContext(): PersonContext | undefined {
+    const context = readJson<PersonContext>(getStorage(STORE), CURRENT_CONTEXT)
+    return context && typeof context === 'object' ? context : undefined
+  },
+
+  setCurrentContext(context: PersonContext | null | undefined): void {
+    if (!context) getStorage(STORE).remove(CURRENT_CONTEXT)
+    else writeJson(getStorage(STORE), CURRENT_CONTEXT, context)
+  },
+
+  getCurrentPersonContextId(): ContextKey | undefined {
+    const id = readJson<unknown>(getStorage(STORE), CURRENT_CONTEXT_ID)
+    return isContextKey(id) ? id : undefined
+  },
+
+  setCurrentPersonContextId(key: ContextKey | null | undefined): void {
+    if (!isContextKey(key)) getStorage(STORE).remove(CURRENT_CONTEXT_ID)
+    else writeJson(getStorage(STORE), CURRENT_CONTEXT_ID, key)
+  },
+
+  deleteCurrentPersonContextId(): void {
+    getStorage(STORE).remove(CURRENT_CONTEXT_ID)
+  },
+
+  hasPersonContextId(): boolean {
+    return HttpDatabase.getCurrentPersonContextId() !== undefined
+  },
+
+  /** The current main-platform context id; nothing for a partner context or none. */
+  getCurrentContextVeldorId(): number | undefined {
+    const context = HttpDatabase.getCurrentContext()
+    if (context) {
+      return typeof context.personContextId === 'number' ? context.personContextId : undefined
+    }
+    const id = HttpDatabase.getCurrentPersonContextId()
+    return typeof id === 'number' ? id : undefined
+  },
+
+  getItem<T = unknown>(key: HttpDatabaseKey): HttpDatabaseItem<T> | undefined {
+    const item = readJson<HttpDatabaseItem<T>>(getStorage(STORE), key)
+    return item && typeof item === 'object' && 'data' in item ? item : undefined
+  },
+
+  setItem<T>(key: HttpDatabaseKey, item: HttpDatabaseItem<T>): void {
+    writeJson(getStorage(STORE), key, item)
+  },
+
+  removeItem(key: HttpDatabaseKey): void {
+    getStorage(STORE).remove(key)
+  },
+
+  /** Forgets everything: the current context, its id and the cached entries. */
+  clear(): void {
+    getStorage(STORE).clearAll()
+  },
+}
