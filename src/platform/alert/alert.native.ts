@@ -1,0 +1,19 @@
+import { Alert } from 'react-native'
+
+import type { AlertAdapter } from './types'
+
+export const alert: AlertAdapter = {
+  show({ title, message, buttons, cancelable = false, onDismiss }) {
+    Alert.alert(
+      title,
+      message,
+      buttons?.map(({ text, style, onPress }) => ({ text, style, onPress })),
+      { cancelable, onDismiss },
+    )
+  },
+}
+
+/** The system draws alerts on the phones: nothing to mount. */
+export function AlertHost(): null {
+  return null
+}

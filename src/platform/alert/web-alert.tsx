@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react'
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { type AlertQueue, createAlertQueue, type OpenAlert } from './alert-queue'
+import type { AlertButtonStyle } from './types'
+
+/** The web's alerts: React Native's Alert draws nothing there, so the app draws its own. */
+export const webAlert: AlertQueue = createAlertQueue()
+
+export interface AlertHostProps {
+  /** The queue to draw; the app's own by default. */
+  queue?: AlertQueue
+}
+
+/** Draws the alert on top of the app. Mount it once, near the root. */
+export function AlertHost({ queue = webAlert }: AlertHostProps): React.JSX.Element | null {
+  const alerts = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot)
+  const current = alerts[0]
+  if (!current) return null
+  return <AlertDialog key={current.id} alert={current} queue={queue} />
+}
+
+function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) {
+  const stacked = alert.buttons.length > 2
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(alert.id)}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="alert-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => queue.dismiss(alert.id)}
+        />
+        <View
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          style={styles.dialog}
+        >
+          <Text role="heading" testID="alert-title" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text testID="alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={stacked ? styles.buttonsStacked : styles.buttonsRow}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                role="button"
+                accessibilityLabel={button.text}
+                onPress={() => queue.press(alert.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#1c1c1e', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#3c3c43', marginBottom: 8 },
+  buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8, alignItems: 'center' },
+  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+})
+
+const buttonTextStyles: Record<AlertButtonStyle, { color: string; fontWeight?: '700' }> = {
+  default: { color: '#0a66c2' },
+  cancel: { color: '#0a66c2', fontWeight: '700' },
+  destructive: { color: '#c62828' },
+}

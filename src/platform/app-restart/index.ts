@@ -1,0 +1,2 @@
+export { appRestart } from './app-restart'
+export type { AppRestartAdapter } from './types'

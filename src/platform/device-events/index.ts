@@ -1,0 +1,2 @@
+export { deviceEvents } from './device-events'
+export type { DeviceEventsAdapter } from './types'

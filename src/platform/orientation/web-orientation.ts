@@ -1,0 +1,3 @@
+import { createRecordingOrientation, type RecordingOrientation } from './recording-orientation'
+
+export const webOrientation: RecordingOrientation = createRecordingOrientation()
