@@ -1,1 +1,6 @@
-export {}
+export * from './core'
+export * from './fonts'
+export * from './icon'
+export * from './portal'
+export * from './theme'
+export * from './tokens'

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native'
+
+export type MaterialIconType = 'default' | 'filled' | 'outlined' | 'round' | 'sharp'
+
+/** Font family of each glyph type, as Android and iOS (and the web, like iOS) name it. */
+export const ICON_FONT_FAMILIES: Record<MaterialIconType, { android: string; ios: string }> = {
+  default: { android: 'Material-Symbols-Outlined', ios: 'Material Symbols Outlined' },
+  filled: { android: 'Material-Icons-Filled', ios: 'Material Icons' },
+  outlined: { android: 'Material-Symbols-Outlined', ios: 'Material Symbols Outlined' },
+  round: { android: 'Material-Symbols-Rounded', ios: 'Material Symbols Rounded' },
+  sharp: { android: 'Material-Symbols-Sharp', ios: 'Material Symbols Sharp' },
+}
+
+export function iconFontFamily(
+  type: MaterialIconType = 'default',
+  os: string = Platform.OS,
+): string {
+  const families = ICON_FONT_FAMILIES[type] ?? ICON_FONT_FAMILIES.default
+  if (os === 'android') return families.android
+  if (os === 'web') {
+    // The filled Material Icons face draws the same names while a Symbols face is missing.
+    return type === 'filled' ? `"${families.ios}"` : `"${families.ios}", "Material Icons"`
+  }
+  return families.ios
+}

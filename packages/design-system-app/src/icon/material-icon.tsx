@@ -1,0 +1,78 @@
+import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native'
+import Animated, { type AnimatedProps, useAnimatedStyle } from 'react-native-reanimated'
+
+import type { AnimatedColor } from '../core/typography'
+import { getThemeContrastColor } from '../theme/accessors'
+import { useKitTheme } from '../theme/kit-theme-provider'
+import { resolveColor } from '../theme/resolve'
+import { iconFontFamily, type MaterialIconType } from './icon-fonts'
+
+export type MaterialIconProps = Omit<TextProps, 'style' | 'children'> & {
+  /** The glyph's name in the icon font ("home", "close"). */
+  name: string
+  size?: number
+  /** A colour path, a colour value or an animated colour. */
+  color?: string | AnimatedColor
+  /** A colour path: the glyph takes the colour that reads on it. */
+  contrast?: string
+  type?: MaterialIconType
+  style?: StyleProp<TextStyle> | AnimatedProps<TextProps>['style']
+  entering?: AnimatedProps<TextProps>['entering']
+}
+
+export const DEFAULT_ICON_SIZE = 24
+
+/** One Material Symbols glyph, drawn as its name in the icon font. */
+export function MaterialIcon({
+  name,
+  size,
+  color,
+  contrast,
+  type = 'default',
+  style,
+  entering,
+  ...textProps
+}: MaterialIconProps) {
+  const theme = useKitTheme()
+  const animatedColor = typeof color === 'object' && color !== null ? color : undefined
+  const colorStyle = useAnimatedStyle(() => (animatedColor ? { color: animatedColor.value } : {}))
+  const fixedColor =
+    contrast !== undefined
+      ? getThemeContrastColor(contrast)({ theme })
+      : resolveColor(theme, typeof color === 'string' ? color : 'black')
+  const box: TextStyle =
+    size === undefined
+      ? {}
+      : { width: size, height: size, fontSize: size, lineHeight: iconLineHeight(size) }
+  return (
+    <Animated.Text
+      {...textProps}
+      entering={entering}
+      allowFontScaling={false}
+      style={[
+        {
+          fontFamily: iconFontFamily(type),
+          fontSize: DEFAULT_ICON_SIZE,
+          color: fixedColor,
+          textAlign: 'center',
+          textAlignVertical: 'center',
+          includeFontPadding: false,
+          padding: 0,
+          margin: 0,
+          writingDirection: 'ltr',
+          overflow: 'visible',
+        },
+        box,
+        colorStyle,
+        style as StyleProp<TextStyle>,
+      ]}
+    >
+      {name}
+    </Animated.Text>
+  )
+}
+
+// A browser needs a real line box to centre the glyph; the apps draw it without one.
+function iconLineHeight(size: number): number {
+  return Platform.OS === 'web' ? size : 0
+}

@@ -1,0 +1,7 @@
+export * from './accessors'
+export { lighten, parseColor, withAlpha } from './color-utils'
+export { handleColorName } from './handle-color-name'
+export { KitThemeProvider, useKitTheme } from './kit-theme-provider'
+export { findThemeColor, findToken, isColorLiteral, resolveColor, resolveGradient } from './resolve'
+export * from './themes'
+export { type ThemeValues, themeValues, useThemeValues } from './use-theme-values'
