@@ -1,0 +1,2 @@
+export { secureStore } from './secure-store'
+export type { SecureStoreAdapter } from './types'

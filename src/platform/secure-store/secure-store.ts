@@ -1,0 +1,4 @@
+import type { SecureStoreAdapter } from './types'
+import { createWebSecureStore } from './web-secure-store'
+
+export const secureStore: SecureStoreAdapter = createWebSecureStore()
