@@ -1,4 +1,5 @@
 export * from './core'
+export * from './date-picker-provider'
 export * from './fonts'
 export * from './icon'
 export * from './portal'

@@ -1,0 +1,2 @@
+export { dateTimePicker } from './date-time-picker'
+export type { DateTimePickerAdapter, DateTimePickerEvent, DateTimePickerProps } from './types'
