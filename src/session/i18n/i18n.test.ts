@@ -2,6 +2,10 @@ import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 
 import type * as LoaderModule from './index'
 
+jest.mock('@/platform/locale', () => {
+  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
+  return { locale: createFakeLocale() }
+})
 jest.mock('@/platform/key-value', () => {
   const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
   return { keyValue: createFakeKeyValue() }
@@ -17,8 +21,7 @@ function kv(): FakeKeyValue {
 function start(deviceLocales: string[]): Loader {
   let loader!: Loader
   jest.isolateModules(() => {
-    const nav = globalThis.navigator as unknown as { languages?: string[] }
-    Object.defineProperty(nav, 'languages', { value: deviceLocales, configurable: true })
+    jest.requireMock('@/platform/locale').locale.setLanguages(deviceLocales)
     loader = require('./index') as Loader
   })
   return loader

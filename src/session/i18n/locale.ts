@@ -1,4 +1,5 @@
 import { keyValue } from '@/platform/key-value'
+import { locale } from '@/platform/locale'
 
 export type AppLanguage = 'pt-br' | 'es' | 'en'
 
@@ -33,15 +34,7 @@ export function normalizeLocale(tag: string | null | undefined): AppLanguage | n
 export type DeviceLocalesSource = () => readonly string[]
 
 function readDeviceLocales(): readonly string[] {
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } })
-    .navigator
-  if (nav?.languages && nav.languages.length > 0) return nav.languages
-  if (nav?.language) return [nav.language]
-  try {
-    return [Intl.DateTimeFormat().resolvedOptions().locale]
-  } catch {
-    return []
-  }
+  return locale.getLocales().map((entry) => entry.languageTag)
 }
 
 let deviceLocalesSource: DeviceLocalesSource = readDeviceLocales
