@@ -1,0 +1,296 @@
+import { gql } from '@apollo/client'
+
+import { isUnauthenticatedError } from './graphql-error'
+import { GraphQLService } from './graphql-service'
+
+const URL = 'http://127.0.0.1:4010/graphql'
+
+const ACCOUNT_NAME = gql`
+  query accountName {
+    accountName
+  }
+`
+
+const RENAME = gql`
+  mutation rename($name: String!) {
+    rename(name: $name)
+  }
+`
+
+interface SentRequest {
+  url: string
+  headers: Record<string, string>
+  body: unknown
+}
+
+type Reply = { status?: number; body: unknown } | Error | 'hang'
+
+/** A fetch that answers from a script of replies and keeps what it was sent. */
+function scriptedFetch(...replies: Reply[]) {
+  const sent: SentRequest[] = []
+  const fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push({
+      url: String(input),
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body,
+    })
+    const reply = replies.shift() ?? { body: { data: { accountName: 'Ana' } } }
+    if (reply === 'hang') {
+      return new Promise<Response>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      )
+    }
+    if (reply instanceof Error) throw reply
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    })
+  })
+  return { fetch: fetch as unknown as typeof globalThis.fetch, sent }
+}
+
+afterEach(async () => {
+  await GraphQLService.clearStore()
+})
+
+describe('GraphQLService headers', () => {
+  it('runs the header function for every operation and sends what it returns', async () => {
+    let otp = 100
+    const headerFunction = jest.fn(() => ({
+      headers: { otp: String(otp++), 'Accept-Language': 'pt-br', condominiumGmt: -3 },
+    }))
+    const { fetch, sent } = scriptedFetch()
+    GraphQLService.buildGraphQLClient(URL, headerFunction, { fetch })
+
+    await GraphQLService.query({ document: ACCOUNT_NAME })
+    await GraphQLService.query({ document: ACCOUNT_NAME })
+
+    expect(headerFunction).toHaveBeenCalledTimes(2)
+    expect(headerFunction.mock.calls[0]).toEqual([
+      expect.objectContaining({ operationName: 'accountName' }),
+      expect.any(Object),
+    ])
+    expect(sent.map((request) => request.headers.otp)).toEqual(['100', '101'])
+    expect(sent[0]).toMatchObject({
+      url: URL,
+      headers: { 'Accept-Language': 'pt-br', condominiumGmt: '-3' },
+    })
+  })
+
+  it('keeps the headers a caller gives for one operation over the function, and drops empty ones', async () => {
+    const { fetch, sent } = scriptedFetch()
+    GraphQLService.buildGraphQLClient(
+      URL,
+      () => ({ headers: { 'X-Auth-Token': 'stored', otp: '123', userContextId: undefined } }),
+      { fetch },
+    )
+
+    await GraphQLService.query({
+      document: ACCOUNT_NAME,
+      context: { headers: { 'X-Auth-Token': 'cloud-ana', accessId: 3001 } },
+      additionalArgs: { context: { headers: { accountLocalId: 3001 } } },
+    })
+
+    expect(sent[0]?.headers).toMatchObject({
+      'X-Auth-Token': 'cloud-ana',
+      accessId: '3001',
+      accountLocalId: '3001',
+      otp: '123',
+    })
+    expect(sent[0]?.headers).not.toHaveProperty('userContextId')
+  })
+
+  it('sends the variables of the operation', async () => {
+    const { fetch, sent } = scriptedFetch({ body: { data: { rename: true } } })
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    const reply = await GraphQLService.mutation({ document: RENAME, variables: { name: 'Bia' } })
+
+    expect(reply).toEqual({ data: { rename: true } })
+    expect(sent[0]?.body).toMatchObject({ operationName: 'rename', variables: { name: 'Bia' } })
+  })
+})
+
+describe('GraphQLService failures', () => {
+  const unauthenticated = { errors: [{ message: 'no', extensions: { code: 'UNAUTHENTICATED' } }] }
+
+  it.each([
+    [
+      'an HTTP 401 with a GraphQL body',
+      { status: 401, body: unauthenticated },
+      401,
+      'UNAUTHENTICATED',
+      true,
+    ],
+    [
+      'a GraphQL error coded UNAUTHENTICATED',
+      { body: unauthenticated },
+      undefined,
+      'UNAUTHENTICATED',
+      true,
+    ],
+    [
+      'another GraphQL error',
+      { body: { errors: [{ message: 'bad', extensions: { code: 'INVALID_OTP' } }] } },
+      undefined,
+      'INVALID_OTP',
+      false,
+    ],
+    ['an HTTP 500 without a GraphQL body', { status: 500, body: 'oops' }, 500, undefined, false],
+  ] as const)(
+    'a query answered with %s rejects with its status and codes',
+    async (_case, reply, status, code, unauth) => {
+      const { fetch } = scriptedFetch(reply)
+      GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+      const error = await GraphQLService.query({ document: ACCOUNT_NAME }).catch((e: unknown) => e)
+
+      expect(error).toMatchObject({ name: 'GraphQLServiceError' })
+      expect(
+        (error as { networkError?: { response?: { status: number } } }).networkError?.response
+          ?.status,
+      ).toBe(status)
+      expect(
+        (error as { graphQLErrors: { extensions?: { code?: string } }[] }).graphQLErrors[0]
+          ?.extensions?.code,
+      ).toBe(code)
+      expect(isUnauthenticatedError(error)).toBe(unauth)
+    },
+  )
+
+  it('rejects a query whose request never reached the server with the network message', async () => {
+    const { fetch } = scriptedFetch(new TypeError('Network request failed'))
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    await expect(GraphQLService.query({ document: ACCOUNT_NAME })).rejects.toMatchObject({
+      graphQLErrors: [],
+      networkError: { message: 'Network request failed' },
+    })
+  })
+
+  it('resolves a mutation with the data and the server errors side by side', async () => {
+    const errors = [{ message: 'Invalid token', extensions: { code: 'BAD_USER_INPUT' } }]
+    const { fetch } = scriptedFetch({ body: { data: { rename: null }, errors } })
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    await expect(
+      GraphQLService.mutation({ document: RENAME, variables: { name: 'x' } }),
+    ).resolves.toEqual({ data: { rename: null }, errors })
+  })
+
+  it.each([
+    ['a refused connection', new TypeError('Network request failed'), /Network request failed/],
+    ['an HTTP 502', { status: 502, body: 'bad gateway' }, /502/],
+  ] as const)('rejects a mutation after %s', async (_case, reply, message) => {
+    const { fetch } = scriptedFetch(reply)
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    const error = await GraphQLService.mutation({
+      document: RENAME,
+      variables: { name: 'x' },
+    }).catch((e: unknown) => e)
+    expect((error as { networkError: { message: string } }).networkError.message).toMatch(message)
+  })
+
+  it('gives up after the time-out with a network error that says so', async () => {
+    const { fetch } = scriptedFetch('hang')
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch, timeout: 20 })
+
+    await expect(
+      GraphQLService.mutation({ document: RENAME, variables: { name: 'x' } }),
+    ).rejects.toMatchObject({ networkError: { message: expect.stringMatching(/timeout/i) } })
+  })
+
+  it('fails a header function error as a network error and sends nothing', async () => {
+    const { fetch, sent } = scriptedFetch()
+    GraphQLService.buildGraphQLClient(
+      URL,
+      () => {
+        throw new Error('no key store')
+      },
+      { fetch },
+    )
+
+    await expect(GraphQLService.query({ document: ACCOUNT_NAME })).rejects.toMatchObject({
+      networkError: { message: 'no key store' },
+    })
+    expect(sent).toHaveLength(0)
+  })
+})
+
+describe('GraphQLService cache', () => {
+  const cacheFirst = { additionalArgs: { fetchPolicy: 'cache-first' } }
+
+  it.each(['clearStore', 'resetStore'] as const)(
+    '%s empties the cache so the next cache-first query asks the server',
+    async (method) => {
+      const { fetch, sent } = scriptedFetch(
+        { body: { data: { accountName: 'Ana' } } },
+        { body: { data: { accountName: 'Ana Maria' } } },
+      )
+      GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+      await GraphQLService.query({ document: ACCOUNT_NAME, ...cacheFirst })
+      const cached = await GraphQLService.query({ document: ACCOUNT_NAME, ...cacheFirst })
+      expect(cached.data).toEqual({ accountName: 'Ana' })
+      expect(sent).toHaveLength(1)
+
+      await GraphQLService[method]()
+      await expect(GraphQLService.getClient()?.cache.extract()).toEqual({})
+      const fresh = await GraphQLService.query({ document: ACCOUNT_NAME, ...cacheFirst })
+      expect(fresh.data).toEqual({ accountName: 'Ana Maria' })
+    },
+  )
+
+  it('answers a plain query from the server even when the cache holds it', async () => {
+    const { fetch, sent } = scriptedFetch(
+      { body: { data: { accountName: 'Ana' } } },
+      { body: { data: { accountName: 'Ana Maria' } } },
+    )
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    await GraphQLService.query({ document: ACCOUNT_NAME })
+    const second = await GraphQLService.query({ document: ACCOUNT_NAME })
+
+    expect(second.data).toEqual({ accountName: 'Ana Maria' })
+    expect(sent).toHaveLength(2)
+  })
+
+  it('replaces the client when built again', () => {
+    const first = GraphQLService.buildGraphQLClient(URL)
+    const second = GraphQLService.buildGraphQLClient(URL)
+    expect(second).not.toBe(first)
+    expect(GraphQLService.getClient()).toBe(second)
+  })
+})
+
+describe('GraphQLService uploads', () => {
+  it('sends a mutation carrying a file as a multipart request', async () => {
+    const UPLOAD = gql`
+      mutation upload($file: Upload!, $email: String) {
+        upload(file: $file, email: $email)
+      }
+    `
+    const { fetch, sent } = scriptedFetch({ body: { data: { upload: 'SUCCESS' } } })
+    GraphQLService.buildGraphQLClient(URL, () => ({ headers: { otp: '1' } }), { fetch })
+    const file = new Blob(['picture'], { type: 'image/jpeg' })
+
+    const reply = await GraphQLService.mutation({
+      document: UPLOAD,
+      variables: { file: [file], email: 'ana@example.com' },
+    })
+
+    expect(reply.data).toEqual({ upload: 'SUCCESS' })
+    const body = sent[0]?.body as FormData
+    expect(body).toBeInstanceOf(FormData)
+    expect(JSON.parse(String(body.get('operations')))).toMatchObject({
+      variables: { file: [null], email: 'ana@example.com' },
+    })
+    expect(JSON.parse(String(body.get('map')))).toEqual({ '0': ['variables.file.0'] })
+    expect(body.get('0')).toBeInstanceOf(Blob)
+    expect(Object.keys(sent[0]?.headers ?? {}).map((h) => h.toLowerCase())).not.toContain(
+      'content-type',
+    )
+    expect(sent[0]?.headers.otp).toBe('1')
+  })
+})

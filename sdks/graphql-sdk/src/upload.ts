@@ -1,0 +1,88 @@
+import { ApolloLink } from '@apollo/client'
+
+import type { UploadFile } from './documents/types'
+
+/** Key under which the upload link hands the operation's files to the fetch step. */
+export const UPLOAD_FILES_OPTION = '__graphqlUploadFiles'
+
+export type UploadFiles = Map<UploadFile, string[]>
+
+export function isUploadFile(value: unknown): value is UploadFile {
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return true
+  if (!value || typeof value !== 'object') return false
+  const record = value as Record<string, unknown>
+  return (
+    typeof record.uri === 'string' &&
+    typeof record.name === 'string' &&
+    typeof record.type === 'string'
+  )
+}
+
+/** Copies `value` with every file replaced by null, and lists where each file was. */
+export function extractFiles(
+  value: unknown,
+  path: string,
+  files: UploadFiles = new Map(),
+): { clone: unknown; files: UploadFiles } {
+  if (isUploadFile(value)) {
+    const paths = files.get(value) ?? []
+    paths.push(path)
+    files.set(value, paths)
+    return { clone: null, files }
+  }
+  if (Array.isArray(value)) {
+    return { clone: value.map((item, i) => extractFiles(item, `${path}.${i}`, files).clone), files }
+  }
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const clone: Record<string, unknown> = {}
+    for (const [key, item] of Object.entries(value)) {
+      clone[key] = extractFiles(item, `${path}.${key}`, files).clone
+    }
+    return { clone, files }
+  }
+  return { clone: value, files }
+}
+
+/** Moves the files out of the variables so the HTTP step can send them as multipart. */
+export const uploadLink = new ApolloLink((operation, forward) => {
+  const { clone, files } = extractFiles(operation.variables, 'variables')
+  if (files.size > 0) {
+    operation.variables = clone as typeof operation.variables
+    operation.setContext(({ fetchOptions }: { fetchOptions?: Record<string, unknown> }) => ({
+      fetchOptions: { ...fetchOptions, [UPLOAD_FILES_OPTION]: files },
+    }))
+  }
+  return forward(operation)
+})
+
+type FetchInit = RequestInit & { [UPLOAD_FILES_OPTION]?: UploadFiles }
+
+/**
+ * Re-encodes a request that carries files as a GraphQL multipart request: the JSON
+ * operation, the map of file positions, then the files.
+ */
+export function toMultipartInit(init: FetchInit): RequestInit {
+  const { [UPLOAD_FILES_OPTION]: files, ...rest } = init
+  if (!files || files.size === 0 || typeof rest.body !== 'string') return rest
+  const form = new FormData()
+  form.append('operations', rest.body)
+  const map: Record<string, string[]> = {}
+  let index = 0
+  for (const paths of files.values()) map[String(index++)] = paths
+  form.append('map', JSON.stringify(map))
+  index = 0
+  for (const file of files.keys()) {
+    const name = String(index++)
+    if (typeof Blob !== 'undefined' && file instanceof Blob) {
+      form.append(name, file, 'name' in file && typeof file.name === 'string' ? file.name : name)
+    } else {
+      // React Native's FormData takes {uri, name, type} records for files on disk.
+      form.append(name, file as unknown as Blob)
+    }
+  }
+  const headers: Record<string, string> = {}
+  for (const [key, value] of Object.entries((rest.headers ?? {}) as Record<string, string>)) {
+    if (key.toLowerCase() !== 'content-type') headers[key] = value
+  }
+  return { ...rest, headers, body: form }
+}
