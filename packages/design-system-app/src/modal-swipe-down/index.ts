@@ -1,0 +1,1 @@
+export { ModalSwipeDown, type ModalSwipeDownProps } from './modal-swipe-down'

@@ -1,0 +1,161 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import {
+  type DimensionValue,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
+import Animated, {
+  interpolateColor,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { useBackPress } from '../environment/use-back-press'
+import { Portal } from '../portal'
+import { useThemeValues } from '../theme/use-theme-values'
+
+export type ModalSwipeDownProps = {
+  visible: boolean
+  /** Called when the user dismisses the modal (swipe, backdrop, back button). */
+  onClose: () => void
+  minHeight?: number
+  maxHeight?: number
+  /** Let the content column grow to the full height between the limits. */
+  safeAreaFlex?: boolean
+  children?: ReactNode
+  testID?: string
+}
+
+const SLIDE_MS = 250
+/** A release past this share of the modal's height, or a fast flick, dismisses it. */
+const DISMISS_SHARE = 0.25
+const DISMISS_VELOCITY = 800
+
+/** A bottom modal, between `minHeight` and `maxHeight` tall, dismissed by swiping it down. */
+export function ModalSwipeDown({
+  visible,
+  onClose,
+  minHeight = 300,
+  maxHeight,
+  safeAreaFlex,
+  children,
+  testID = 'modal-swipe-down',
+}: ModalSwipeDownProps) {
+  const { color } = useThemeValues()
+  const window = useWindowDimensions()
+  const insets = useSafeAreaInsets()
+  const [mounted, setMounted] = useState(visible)
+  const unmountTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const shown = useSharedValue(0)
+  const drag = useSharedValue(0)
+  const height = useSharedValue(maxHeight ?? window.height)
+  const limit = maxHeight ?? window.height - insets.top
+  const dismiss = useRef(onClose)
+  useEffect(() => {
+    dismiss.current = onClose
+  })
+
+  useEffect(() => {
+    clearTimeout(unmountTimer.current)
+    if (visible) {
+      setMounted(true)
+      drag.value = 0
+      shown.value = withTiming(1, { duration: SLIDE_MS })
+    } else {
+      shown.value = withTiming(0, { duration: SLIDE_MS })
+      unmountTimer.current = setTimeout(() => setMounted(false), SLIDE_MS + 10)
+    }
+  }, [visible, shown, drag])
+  useEffect(() => () => clearTimeout(unmountTimer.current), [])
+
+  useBackPress(visible, () => dismiss.current())
+
+  const requestClose = () => dismiss.current()
+  const pan = Gesture.Pan()
+    .withTestId('modal-swipe-down-pan')
+    .onUpdate((event) => {
+      drag.value = Math.max(0, event.translationY)
+    })
+    .onEnd((event) => {
+      if (event.translationY > height.value * DISMISS_SHARE || event.velocityY > DISMISS_VELOCITY) {
+        runOnJS(requestClose)()
+      } else {
+        drag.value = withTiming(0, { duration: SLIDE_MS })
+      }
+    })
+
+  const backdrop = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      shown.value,
+      [0, 1],
+      ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'],
+    ),
+  }))
+  const panel = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - shown.value) * (height.value + 50) + drag.value }],
+  }))
+
+  if (!mounted) return null
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.value = event.nativeEvent.layout.height
+  }
+  return (
+    <Portal.Ingress>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+        <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
+          <Pressable
+            testID={`${testID}-overlay`}
+            style={styles.fill}
+            onPress={requestClose}
+            accessibilityRole="button"
+          />
+        </Animated.View>
+        <Animated.View
+          testID={`${testID}-content`}
+          onLayout={onLayout}
+          style={[
+            styles.panel,
+            {
+              backgroundColor: color('background.0'),
+              minHeight: Math.min(minHeight, limit) as DimensionValue,
+              maxHeight: limit,
+              height: safeAreaFlex ? limit : undefined,
+              paddingBottom: insets.bottom,
+            },
+            panel,
+          ]}
+        >
+          <GestureDetector gesture={pan}>
+            <View style={styles.knobRow} testID={`${testID}-knob`}>
+              <View style={[styles.knob, { backgroundColor: color('grey.4') }]} />
+            </View>
+          </GestureDetector>
+          <View style={safeAreaFlex ? styles.fill : styles.content}>{children}</View>
+        </Animated.View>
+      </View>
+    </Portal.Ingress>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexShrink: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  knobRow: { alignItems: 'center', paddingVertical: 10 },
+  knob: { width: 40, height: 4, borderRadius: 2 },
+})

@@ -1,0 +1,2 @@
+export { validateCNPJ, validateCpf } from './documents'
+export { FALLBACK_ICON, getFallbackIcon } from './fallback-icon'
