@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8, alignItems: 'center' },
   buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
 })
 
 const buttonTextStyles: Record<AlertButtonStyle, { color: string; fontWeight?: '700' }> = {

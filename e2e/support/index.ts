@@ -1,0 +1,7 @@
+export type { StorageSeed } from './page.ts'
+export { readE2eHook, seedStorage, setDeviceInfo, setE2eHooks, storageEntries } from './page.ts'
+export { APP_ORIGIN, STAND_IN_ORIGIN } from './servers.ts'
+export type { Fault, LoggedRequest } from './stand-in.ts'
+export { standIn } from './stand-in.ts'
+export type { ConsoleErrors } from './test.ts'
+export { expect, test } from './test.ts'

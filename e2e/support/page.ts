@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test'
+import { require as tsxRequire } from 'tsx/cjs/api'
+
+import type { DeviceInfoSettings } from '../../src/platform/device-info/types.ts'
+import type { StringBackend } from '../../src/platform/key-value/memory-backend.ts'
+import type * as WebKeyValue from '../../src/platform/key-value/web-key-value.ts'
+
+/** What to put in the page's storage before the app starts. */
+export interface StorageSeed {
+  /** Named synchronous stores ("auth", "@fm-db", ...): key → value. */
+  stores?: Record<string, Record<string, string | number | boolean>>
+  /** The asynchronous string store ("currentAccount", "accounts", ...); objects become JSON. */
+  asyncStorage?: Record<string, string | object>
+  /** Raw localStorage entries. */
+  localStorage?: Record<string, string>
+}
+
+/** Collects what the web stores write, so the seed uses the app's own storage format. */
+class RecordingBackend implements StringBackend {
+  readonly entries = new Map<string, string>()
+  get length(): number {
+    return this.entries.size
+  }
+  getItem(key: string): string | null {
+    return this.entries.get(key) ?? null
+  }
+  setItem(key: string, value: string): void {
+    this.entries.set(key, value)
+  }
+  removeItem(key: string): void {
+    this.entries.delete(key)
+  }
+  key(index: number): string | null {
+    return [...this.entries.keys()][index] ?? null
+  }
+}
+
+/**
+ * The app's own web stores, so seeds are written in the app's format. The app's sources are
+ * CommonJS to Node and outside the test runner's transform: tsx loads them.
+ */
+const { createWebKeyValue } = tsxRequire(
+  '../../src/platform/key-value/web-key-value.ts',
+  import.meta.url,
+) as typeof WebKeyValue
+
+/** The localStorage entries the web key-value stores would hold for this seed. */
+export async function storageEntries(seed: StorageSeed): Promise<Record<string, string>> {
+  const backend = new RecordingBackend()
+  const keyValue = createWebKeyValue(backend)
+  for (const [id, values] of Object.entries(seed.stores ?? {})) {
+    const store = keyValue.getStore(id)
+    for (const [key, value] of Object.entries(values)) store.set(key, value)
+  }
+  for (const [key, value] of Object.entries(seed.asyncStorage ?? {})) {
+    await keyValue.asyncStorage.setItem(
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    )
+  }
+  return { ...Object.fromEntries(backend.entries), ...seed.localStorage }
+}
+
+let seedCounter = 0
+
+/**
+ * Fills the page's storage before the app's first script runs. It is written once per tab,
+ * so what the app changes survives its own reloads (a restart).
+ */
+export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> {
+  const entries = await storageEntries(seed)
+  const flag = `e2e:seeded:${++seedCounter}`
+  await page.addInitScript(
+    ({ entries, flag }) => {
+      if (sessionStorage.getItem(flag)) return
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      sessionStorage.setItem(flag, '1')
+    },
+    { entries, flag },
+  )
+}
+
+/** Sets members of the page's test object (`window.__veldorE2E`) before every load. */
+export async function setE2eHooks(page: Page, hooks: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((hooks) => {
+    const host = window as unknown as { __veldorE2E?: Record<string, unknown> }
+    host.__veldorE2E = { ...host.__veldorE2E, ...hooks }
+  }, hooks)
+}
+
+/** Plays another device or edition (bundle id, display name, OS, API level...). */
+export function setDeviceInfo(page: Page, settings: Partial<DeviceInfoSettings>): Promise<void> {
+  return setE2eHooks(page, { deviceInfo: settings })
+}
+
+/** Reads a member of the page's test object. */
+export function readE2eHook<T>(page: Page, name: string): Promise<T | undefined> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __veldorE2E?: Record<string, unknown> }).__veldorE2E?.[name] as
+        T | undefined,
+    name,
+  )
+}

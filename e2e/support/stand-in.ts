@@ -1,0 +1,50 @@
+import { STAND_IN_ORIGIN } from './servers.ts'
+
+/** One request the stand-in received, as its control API lists it. */
+export interface LoggedRequest {
+  id: number
+  at: string
+  method: string
+  url: string
+  route: string
+  headers: Record<string, string | string[] | undefined>
+  body: unknown
+  status?: number
+}
+
+export interface Fault {
+  /** "METHOD /path" prefix, e.g. "GET /mobile/home". */
+  match: string
+  mode?: 'fail' | 'hang'
+  count?: number
+  status?: number
+  body?: unknown
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${STAND_IN_ORIGIN}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!response.ok) {
+    throw new Error(`stand-in ${method} ${path}: ${response.status} ${await response.text()}`)
+  }
+  return (await response.json()) as T
+}
+
+/** The stand-in's control API: reset, request log, injected faults. */
+export const standIn = {
+  reset: () => control<{ ok: true }>('POST', '/reset'),
+  /** Requests received, optionally only those whose path starts with `route`. */
+  requests(filter: { route?: string; since?: number } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams()
+    if (filter.route) query.set('route', filter.route)
+    if (filter.since) query.set('since', String(filter.since))
+    const suffix = query.size ? `?${query}` : ''
+    return control<LoggedRequest[]>('GET', `/requests${suffix}`)
+  },
+  clearRequests: () => control<{ ok: true }>('DELETE', '/requests'),
+  fault: (fault: Fault) => control<{ ok: true }>('POST', '/faults', fault),
+  clearFaults: () => control<{ ok: true }>('DELETE', '/faults'),
+}

@@ -1,0 +1,38 @@
+import { test as base } from '@playwright/test'
+
+import { standIn } from './stand-in.ts'
+
+export interface ConsoleErrors {
+  /** Lets a test expect errors that match (e.g. a failure it injected on purpose). */
+  allow(pattern: RegExp): void
+  /** The errors printed so far. */
+  readonly seen: readonly string[]
+}
+
+/**
+ * Every journey starts from a fresh stand-in and fails on any console error or uncaught
+ * exception in the page.
+ */
+export const test = base.extend<{ consoleErrors: ConsoleErrors }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      await standIn.reset()
+      const seen: string[] = []
+      const allowed: RegExp[] = []
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return
+        const { url, lineNumber } = message.location()
+        seen.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`)
+      })
+      page.on('pageerror', (error) => seen.push(`uncaught ${error.name}: ${error.message}`))
+      await use({ allow: (pattern) => allowed.push(pattern), seen })
+      const unexpected = seen.filter((text) => !allowed.some((pattern) => pattern.test(text)))
+      if (unexpected.length > 0) {
+        throw new Error(`Console errors in the page:\n${unexpected.join('\n')}`)
+      }
+    },
+    { auto: true },
+  ],
+})
+
+export { expect } from '@playwright/test'
