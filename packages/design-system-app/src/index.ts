@@ -1,3 +1,4 @@
+export * from './buttons'
 export * from './calendar'
 export * from './core'
 export * from './date-picker-provider'
