@@ -175,12 +175,15 @@ describe('FloatingActionButton', () => {
   it.each([
     [0, '0'],
     [7, '7'],
-    [true, null],
   ] as const)('badge %p shows %p', (badge, text) => {
     render(<FloatingActionButton icon="shopping_cart" badge={badge} />)
-    const bubble = screen.getByTestId('floating-action-button-badge')
-    if (text === null) expect(bubble.children).toHaveLength(0)
-    else expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.getByTestId('floating-action-button-badge')).toBeTruthy()
+    expect(screen.getByText(text)).toBeTruthy()
+  })
+
+  it('badge true shows an empty bubble', () => {
+    render(<FloatingActionButton icon="shopping_cart" badge />)
+    expect(screen.getByTestId('floating-action-button-badge').children).toHaveLength(0)
   })
 
   it.each([[false], [-1]])('badge %p shows no bubble', (badge) => {
