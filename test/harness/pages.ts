@@ -2,10 +2,13 @@ import type { ComponentType } from 'react'
 
 import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
 
+import { IconsHarnessPage } from './icons-page'
+
 /**
  * Pages of the test harness: drawn instead of the app by e2e builds when the page address
  * carries "?harness=<name>". They are not routes of the app. Add one line per page.
  */
 export const harnessPages: Record<string, () => ComponentType> = {
   'alert-dialog': () => AlertHarnessPage,
+  icons: () => IconsHarnessPage,
 }
