@@ -1,0 +1,14 @@
+export { ACCOUNT_KEYS } from './account-secrets'
+export { clear, clearAllData, getItem, mergeItem, setItem } from './json-storage'
+export * from './local-storage'
+export { AUTHENTICATE_USER, PubSub } from './pub-sub'
+export { sessionStores, sessionStoresReady } from './session-stores'
+export {
+  CLOUD_TOKEN_PREFIX,
+  type CloudPermission,
+  type CondominiumContext,
+  type IntervalTime,
+  isCloudToken,
+  type StoredAccount,
+  type StoredDweller,
+} from './types'

@@ -1,0 +1,113 @@
+import { keyValue } from '@/platform/key-value'
+import { ErrorLogger } from '@/session/logging'
+
+import { ACCOUNT_KEYS, openAccounts, sealAccounts } from './account-secrets'
+import { AUTHENTICATE_USER, PubSub } from './pub-sub'
+import { sessionStores, sessionStoresReady } from './session-stores'
+
+const CURRENT_ACCOUNT = 'currentAccount'
+
+const isBlank = (value: unknown): value is null | undefined | '' =>
+  value === null || value === undefined || value === ''
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+const holdsSecrets = (key: string) => ACCOUNT_KEYS.includes(key)
+
+async function decode(key: string, text: string | null): Promise<unknown> {
+  if (text === null) return null
+  const value: unknown = JSON.parse(text)
+  if (!holdsSecrets(key)) return value
+  await sessionStoresReady()
+  return openAccounts(value, sessionStores.accountSecrets)
+}
+
+async function encode(key: string, value: unknown): Promise<string> {
+  if (!holdsSecrets(key)) return JSON.stringify(value)
+  await sessionStoresReady()
+  return JSON.stringify(sealAccounts(value, sessionStores.accountSecrets))
+}
+
+/** The parsed value of the key, or null. A blank key is returned as it is. */
+export async function getItem<T = unknown>(key: string): Promise<T | null> {
+  if (isBlank(key)) return key as unknown as T
+  try {
+    return (await decode(key, await keyValue.asyncStorage.getItem(key))) as T | null
+  } catch (error) {
+    ErrorLogger({ error, functionName: 'getItem' })
+    throw new Error(`[Error getting ${key}] : ${message(error)}`)
+  }
+}
+
+/**
+ * Writes the value's JSON, or removes the key for null, nothing or the empty text. A changed
+ * "currentAccount" raises "authenticateUser" once written.
+ */
+export async function setItem(key: string, value: unknown): Promise<void> {
+  const storedText = await keyValue.asyncStorage.getItem(key)
+  const newText: string | undefined = JSON.stringify(value)
+  let previousText: string | null = storedText
+  try {
+    if (key === CURRENT_ACCOUNT && storedText !== null) {
+      previousText = await decode(key, storedText).then(
+        (opened) => JSON.stringify(opened),
+        () => storedText,
+      )
+    }
+    if (isBlank(value)) await keyValue.asyncStorage.removeItem(key)
+    else await keyValue.asyncStorage.setItem(key, await encode(key, value))
+  } catch (error) {
+    ErrorLogger({ error, functionName: 'setItem' })
+    throw new Error(`[Error saving ${key}] : ${message(error)}`)
+  }
+  if (key === CURRENT_ACCOUNT && previousText !== newText) {
+    PubSub.getInstance().emit(AUTHENTICATE_USER)
+  }
+}
+
+function deepMerge(target: unknown, source: unknown): unknown {
+  if (
+    typeof target !== 'object' ||
+    target === null ||
+    Array.isArray(target) ||
+    typeof source !== 'object' ||
+    source === null ||
+    Array.isArray(source)
+  ) {
+    return source
+  }
+  const merged: Record<string, unknown> = { ...(target as Record<string, unknown>) }
+  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+    merged[name] = deepMerge(merged[name], value)
+  }
+  return merged
+}
+
+/** Merges the value into the stored one (objects deeply) and resolves to the merged value. */
+export async function mergeItem<T = unknown>(key: string, value: T): Promise<T> {
+  if (isBlank(value)) return value
+  try {
+    const stored = await decode(key, await keyValue.asyncStorage.getItem(key))
+    const merged = deepMerge(stored, JSON.parse(JSON.stringify(value)))
+    await keyValue.asyncStorage.setItem(key, await encode(key, merged))
+    return (await decode(key, await keyValue.asyncStorage.getItem(key))) as T
+  } catch (error) {
+    ErrorLogger({ error, functionName: 'mergeItem' })
+    throw new Error(`[Error updating ${key}] : ${message(error)}`)
+  }
+}
+
+/** Empties the string store, and with it the accounts' secrets. */
+export async function clear(): Promise<void> {
+  await keyValue.asyncStorage.clear()
+  sessionStores.accountSecrets.clearAll()
+  await sessionStores.accountSecrets.flush()
+}
+
+/** Removes every key of the string store in one batch, and the accounts' secrets. */
+export async function clearAllData(): Promise<void> {
+  const keys = await keyValue.asyncStorage.getAllKeys()
+  await keyValue.asyncStorage.multiRemove(keys)
+  sessionStores.accountSecrets.clearAll()
+  await sessionStores.accountSecrets.flush()
+}
