@@ -18,27 +18,28 @@ import {
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react')
   const RN = require('react-native')
-  const BottomSheet = React.forwardRef(
-    (props: { children: unknown; onClose?: () => void }, ref: unknown) => {
-      const [open, setOpen] = React.useState(false)
-      const closeNow = () => {
-        setOpen(false)
-        props.onClose?.()
-      }
-      React.useImperativeHandle(ref, () => ({
-        snapToIndex: () => setOpen(true),
-        expand: () => setOpen(true),
-        close: closeNow,
-      }))
-      if (!open) return null
-      return React.createElement(
-        RN.View,
-        { testID: 'sheet' },
-        React.createElement(RN.Pressable, { testID: 'drag-down', onPress: closeNow }),
-        props.children,
-      )
-    },
-  )
+  const BottomSheet = React.forwardRef(function FakeSheet(
+    props: { children: unknown; onClose?: () => void },
+    ref: unknown,
+  ) {
+    const [open, setOpen] = React.useState(false)
+    const closeNow = () => {
+      setOpen(false)
+      props.onClose?.()
+    }
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: () => setOpen(true),
+      expand: () => setOpen(true),
+      close: closeNow,
+    }))
+    if (!open) return null
+    return React.createElement(
+      RN.View,
+      { testID: 'sheet' },
+      React.createElement(RN.Pressable, { testID: 'drag-down', onPress: closeNow }),
+      props.children,
+    )
+  })
   return {
     __esModule: true,
     default: BottomSheet,
