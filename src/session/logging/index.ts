@@ -1,0 +1,34 @@
+import { startLocalTelemetry } from './telemetry'
+
+export { type LoggingAdapters, loggingAdapters, setLoggingAdapters } from './adapters'
+export { ErrorLogger, type ErrorLoggerInput, setUserId } from './crash-log'
+export { HttpRequestError, isHttpClientError, sanitizeHttpError } from './http-error'
+export {
+  defaultConfig,
+  getMonitoringConfig,
+  METRICS_SETTINGS_PATH,
+  type MetricsSettings,
+  type MetricsSettingsFetcher,
+  MONITORING_CONFIG,
+  setMetricsSettingsFetcher,
+} from './monitoring-config'
+export { MonitoringContextProvider } from './monitoring-context-provider'
+export {
+  buildLogAttributes,
+  EXPECTED_AUTH_STATUS_CODE,
+  isExpectedApiError,
+  type LogContext,
+  logError,
+  type LogErrorInput,
+  logMonitoringEvent,
+  MAX_SERIALIZED_OBJECT_LENGTH,
+  type MonitoringEventInput,
+  monitoringLog,
+  normalizeUnknownError,
+  sanitizeEventAttributes,
+  syncMonitoringUser as syncDatadogUser,
+  syncMonitoringUser,
+} from './monitoring-log'
+export { startLocalTelemetry } from './telemetry'
+
+if (process.env.NODE_ENV !== 'test') startLocalTelemetry()
