@@ -1,0 +1,6 @@
+export { TimedButton, type TimedButtonProps } from './timed-button'
+export {
+  DEFAULT_HOLD_MS,
+  type HoldToConfirmOptions,
+  TimedButtonStatus,
+} from './use-hold-to-confirm'

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react'
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+} from 'react-native'
+import Svg, { Circle } from 'react-native-svg'
+
+import { MaterialIcon } from '../icon'
+import { useThemeValues } from '../theme'
+import {
+  type HoldToConfirmOptions,
+  TimedButtonStatus,
+  useHoldToConfirm,
+} from './use-hold-to-confirm'
+
+const SIZE = 64
+const DISC = 56
+const STROKE = 4
+/** The ring's length: its radius is chosen so that a full ring is exactly this long. */
+const CIRCUMFERENCE = 180
+const RADIUS = CIRCUMFERENCE / (2 * Math.PI)
+
+const TRACK = '#D0D0D0'
+const ERROR_RING = '#a02f18'
+const ERROR_DISC = '#c83b1e'
+const SUCCESS_DISC = '#1edd1a'
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle)
+
+export type TimedButtonProps = HoldToConfirmOptions &
+  Omit<ViewProps, 'children'> & {
+    children?: ReactNode
+    testID?: string
+  }
+
+/** A round button whose action runs only after the finger has held it for `timeout` ms. */
+export function TimedButton({
+  children,
+  timeout,
+  onPressStart,
+  onPressLeave,
+  onPressEnd,
+  testID,
+  style,
+  ...discProps
+}: TimedButtonProps) {
+  const values = useThemeValues()
+  const { status, progress, pressIn, pressOut } = useHoldToConfirm({
+    timeout,
+    onPressStart,
+    onPressLeave,
+    onPressEnd,
+  })
+
+  const discColor =
+    status === TimedButtonStatus.SUCCESS
+      ? SUCCESS_DISC
+      : status === TimedButtonStatus.ERROR
+        ? ERROR_DISC
+        : values.color('white')
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={1}
+      style={styles.touchable}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+    >
+      <Svg width={SIZE} height={SIZE} style={styles.ring}>
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={TRACK}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <AnimatedCircle
+          testID="timed-button-progress"
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke={status === TimedButtonStatus.ERROR ? ERROR_RING : values.color('green.6')}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={CIRCUMFERENCE}
+          strokeDashoffset={progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [CIRCUMFERENCE, 0],
+          })}
+        />
+      </Svg>
+      <View
+        testID="timed-button-disc"
+        {...discProps}
+        style={[styles.disc, { backgroundColor: discColor }, style]}
+      >
+        <View
+          testID="timed-button-content"
+          style={[styles.centred, { opacity: status === TimedButtonStatus.PENDING ? 1 : 0 }]}
+        >
+          {children}
+        </View>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
+          {status === TimedButtonStatus.ERROR && (
+            <MaterialIcon name="error" color="white" size={40} />
+          )}
+          {status === TimedButtonStatus.SUCCESS && (
+            <MaterialIcon name="check" color="white" size={40} />
+          )}
+          {status === TimedButtonStatus.LOADING && (
+            <ActivityIndicator
+              testID="timed-button-loading"
+              size="small"
+              color={values.color('brand.primary')}
+            />
+          )}
+        </View>
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  touchable: { width: SIZE, height: SIZE },
+  ring: { position: 'absolute', top: 0, left: 0, transform: [{ rotate: '-90deg' }] },
+  disc: {
+    position: 'absolute',
+    top: (SIZE - DISC) / 2,
+    left: (SIZE - DISC) / 2,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+})

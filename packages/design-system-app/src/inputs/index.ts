@@ -1,0 +1,3 @@
+export * from '../checkbox'
+export * from '../text-input'
+export * from '../toggle'

@@ -1,0 +1,140 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { createRef } from 'react'
+import { StyleSheet, Text, type TextInput as PlatformTextInput } from 'react-native'
+
+import { TextInput } from './text-input'
+
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>
+
+describe('TextInput', () => {
+  it('is by default a filled 48 high frame with black text and a grey placeholder', () => {
+    render(<TextInput placeholder="Buscar" />)
+    expect(flat('text-input-frame')).toMatchObject({
+      height: 48,
+      backgroundColor: '#202020',
+      borderRadius: 8,
+      paddingHorizontal: 16,
+    })
+    const field = screen.getByTestId('text-input-comp')
+    expect(field.props.placeholderTextColor).toBe('#B6B5B5')
+    expect(flat('text-input-comp')).toMatchObject({ color: '#000000', height: 32 })
+    expect(field.props.editable).toBe(true)
+  })
+
+  it.each([
+    ['filled', {}, { backgroundColor: '#DCE1E0', borderRadius: 300, paddingHorizontal: 16 }],
+    ['filled', { backgroundColor: '' }, { backgroundColor: '#DCE1E0' }],
+    [
+      'bordered',
+      { backgroundColor: 'red.5' },
+      { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#E10000', borderRadius: 300 },
+    ],
+    [
+      'selectable',
+      {},
+      { borderBottomWidth: 1, borderBottomColor: '#DCE1E0', borderRadius: 0, padding: 8, flex: 1 },
+    ],
+    ['raw', { height: 0 }, { backgroundColor: '#DCE1E0', borderRadius: 300, height: 48 }],
+  ])('frames the %s variant with %j', (variant, extra, expected) => {
+    render(<TextInput variant={variant} backgroundColor="grey.1" rounded {...extra} />)
+    expect(flat('text-input-frame')).toMatchObject(expected)
+  })
+
+  it('draws another variant without border or side space', () => {
+    render(<TextInput variant="raw" />)
+    expect(Object.keys(flat('text-input-frame'))).not.toEqual(
+      expect.arrayContaining(['paddingHorizontal']),
+    )
+    expect(Object.keys(flat('text-input-frame'))).not.toEqual(
+      expect.arrayContaining(['borderWidth']),
+    )
+  })
+
+  it('reports the whole text on every change and passes platform callbacks through', () => {
+    const onChangeText = jest.fn()
+    const onFocus = jest.fn()
+    render(<TextInput onChangeText={onChangeText} onFocus={onFocus} maxLength={10} />)
+    const field = screen.getByTestId('text-input-comp')
+    fireEvent.changeText(field, 'Ana Maria')
+    fireEvent(field, 'focus')
+    expect(onChangeText).toHaveBeenCalledWith('Ana Maria')
+    expect(onFocus).toHaveBeenCalled()
+    expect(field.props.maxLength).toBe(10)
+  })
+
+  it("lets the caller's test id, style, editable and text colour win over its own", () => {
+    render(
+      <TextInput
+        testID="guest-name"
+        editable={false}
+        typographyProps={{ color: 'red.5' }}
+        color="grey.3"
+        style={{ height: '100%', paddingVertical: 4 }}
+      />,
+    )
+    const field = screen.getByTestId('guest-name')
+    expect(field.props.editable).toBe(false)
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      height: '100%',
+      paddingVertical: 4,
+      color: '#E10000',
+    })
+  })
+
+  it('keeps a 32 high multi-line text area aligned to the top, whatever the frame height', () => {
+    render(<TextInput multiline height={120} />)
+    expect(flat('text-input-frame').height).toBe(120)
+    expect(flat('text-input-comp')).toMatchObject({
+      height: 32,
+      textAlignVertical: 'top',
+      paddingVertical: 16,
+    })
+  })
+
+  describe('selectable', () => {
+    it('is read-only and calls onPress when tapped', () => {
+      const onPress = jest.fn()
+      render(<TextInput variant="selectable" onPress={onPress} value="Bloco A" />)
+      expect(screen.getByTestId('text-input-comp').props.editable).toBe(false)
+      fireEvent.press(screen.getByTestId('text-input-selectable'))
+      expect(onPress).toHaveBeenCalledTimes(1)
+    })
+
+    it('becomes editable when the caller says so', () => {
+      render(<TextInput variant="selectable" editable />)
+      expect(screen.getByTestId('text-input-comp').props.editable).toBe(true)
+    })
+  })
+
+  it.each([
+    ['selectable', 'row'],
+    ['bordered', 'column'],
+  ])('puts the label of a %s field in a %s with the frame', (variant, direction) => {
+    render(<TextInput variant={variant} label="Nome" testID="field" />)
+    expect(screen.getByTestId('text-input-label-comp')).toHaveTextContent('Nome')
+    // The nearest view that holds both the label and the frame.
+    let outer = screen.getByTestId('text-input-frame').parent
+    while (outer && !(typeof outer.type === 'string' && outer.props.style)) outer = outer.parent
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ flexDirection: direction })
+  })
+
+  it('draws no label for an empty one, and the adornments around the text area', () => {
+    render(
+      <TextInput label="" startAdornment={<Text>start</Text>} endAdornment={<Text>end</Text>} />,
+    )
+    expect(screen.queryByTestId('text-input-label-comp')).toBeNull()
+    const frame = screen.getByTestId('text-input-frame')
+    const order = frame.children.map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? child.props.children),
+    )
+    expect(order).toEqual(['start', 'text-input-comp', 'end'])
+  })
+
+  it('hands its ref to the platform field', () => {
+    const ref = createRef<PlatformTextInput>()
+    render(<TextInput ref={ref} />)
+    expect(typeof ref.current?.focus).toBe('function')
+    expect(typeof ref.current?.blur).toBe('function')
+  })
+})

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet, Text } from 'react-native'
+
+import { Toggle } from './toggle'
+
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>
+const thumbLeft = () => flat('toggle-thumb').left
+const trackLeft = () => flat('toggle-track').left
+const slide = () => act(() => jest.advanceTimersByTime(200))
+
+describe('Toggle', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('flips at once on a tap, reports the new state and slides the thumb in 150 ms', () => {
+    const onChange = jest.fn()
+    render(<Toggle onChange={onChange} />)
+    expect(thumbLeft()).toBe(3)
+    expect(trackLeft()).toBe(-34)
+    fireEvent.press(screen.getByTestId('toggle-touchable'))
+    expect(onChange).toHaveBeenLastCalledWith(true)
+    slide()
+    expect(thumbLeft()).toBe(18)
+    expect(trackLeft()).toBe(0)
+    fireEvent.press(screen.getByTestId('toggle-touchable'))
+    expect(onChange).toHaveBeenLastCalledWith(false)
+    slide()
+    expect(thumbLeft()).toBe(3)
+  })
+
+  it.each([
+    ['sm', 25, 15, 13],
+    ['lg', 45, 25, 23],
+    ['huge', 34, 19, 18],
+  ])('sizes %s as a %ix%i body with the thumb ending at %i', (size, width, height, end) => {
+    render(<Toggle size={size} value />)
+    expect(flat('toggle-body')).toMatchObject({ width, height })
+    expect(thumbLeft()).toBe(end)
+  })
+
+  it('shows an initial true without moving, and follows later changes of value', () => {
+    const { rerender } = render(<Toggle value />)
+    expect(thumbLeft()).toBe(18)
+    rerender(<Toggle value={false} />)
+    slide()
+    expect(thumbLeft()).toBe(3)
+  })
+
+  it('stays flipped when the caller ignores onChange, until value next changes', () => {
+    const { rerender } = render(<Toggle value={false} />)
+    fireEvent.press(screen.getByTestId('toggle-touchable'))
+    rerender(<Toggle value={false} />)
+    slide()
+    expect(thumbLeft()).toBe(18)
+    rerender(<Toggle value />)
+    rerender(<Toggle value={false} />)
+    slide()
+    expect(thumbLeft()).toBe(3)
+  })
+
+  it('takes no taps when disabled and shows at 60% opacity', () => {
+    const onChange = jest.fn()
+    render(<Toggle disabled onChange={onChange} testID="toggle" />)
+    fireEvent.press(screen.getByTestId('toggle-touchable'))
+    expect(onChange).not.toHaveBeenCalled()
+    expect(flat('toggle').opacity).toBe(0.6)
+    expect(thumbLeft()).toBe(3)
+  })
+
+  it('shows a text label with the kit text and an element label unchanged', () => {
+    const { rerender } = render(<Toggle label="Notificações" />)
+    expect(screen.getByText('Notificações')).toBeTruthy()
+    rerender(<Toggle label={<Text testID="own-label">mine</Text>} />)
+    expect(screen.getByTestId('own-label')).toBeTruthy()
+  })
+
+  it('applies spacing tokens and full width to its container', () => {
+    render(<Toggle testID="toggle" mt="md" fluid height="100%" />)
+    expect(flat('toggle')).toMatchObject({ marginTop: 16, width: '100%', height: '100%' })
+  })
+})
