@@ -1,0 +1,45 @@
+import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
+
+import { createGraphQLData, type GraphQLData } from '../fixtures/graphql-data.ts'
+import type { StandInState } from '../state.ts'
+import { authenticate, type Caller } from './auth.ts'
+import { type GraphQLContext, resolvers } from './resolvers.ts'
+import { typeDefs } from './schema.ts'
+
+export interface GraphQLStandIn {
+  yoga: YogaServerInstance<object, GraphQLContext>
+  /** The API's data as it stands; replaced on every state reset. */
+  data(): GraphQLData
+}
+
+export function createGraphQLStandIn(
+  state: StandInState,
+  options: { origin: string; endpoint: string; now?: () => number },
+): GraphQLStandIn {
+  let data = createGraphQLData(state.fixtures.accounts)
+  state.onReset(() => {
+    data = createGraphQLData(state.fixtures.accounts)
+  })
+  const now = options.now ?? Date.now
+
+  const yoga = createYoga<object, GraphQLContext>({
+    schema: createSchema<GraphQLContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: options.endpoint,
+    // The server's CORS plugin answers for every route.
+    cors: false,
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+    context: ({ request }) => {
+      let caller: Caller | undefined
+      return {
+        data,
+        fixtures: state.fixtures,
+        origin: options.origin,
+        caller: () => (caller ??= authenticate(request.headers, state.fixtures.accounts, now())),
+      }
+    },
+  })
+
+  return { yoga, data: () => data }
+}

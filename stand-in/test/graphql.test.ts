@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import type { FastifyInstance } from 'fastify'
+
+import { type AccountFixture, createAccounts } from '../src/fixtures/accounts.ts'
+import { CONFIGURATION_TOKENS } from '../src/fixtures/graphql-data.ts'
+import { currentOtp, hotp, isValidOtp, otpKeyBytes } from '../src/graphql/otp.ts'
+import { buildStandIn } from '../src/server.ts'
+import type { StandInContext } from '../src/types.ts'
+
+const [ana, bruno] = createAccounts()
+if (!ana || !bruno) throw new Error('demo accounts missing')
+
+function signedIn(account: AccountFixture, extra: Record<string, string> = {}) {
+  return { 'X-Auth-Token': account.cloudToken, otp: currentOtp(account.otpKey), ...extra }
+}
+
+interface Answer {
+  status: number
+  body: {
+    data?: Record<string, unknown> | null
+    errors?: { message: string; extensions?: { code?: string } }[]
+  }
+}
+
+let app: FastifyInstance
+let ctx: StandInContext
+
+async function send(
+  query: string,
+  headers: Record<string, string> = {},
+  variables: Record<string, unknown> = {},
+): Promise<Answer> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/graphql',
+    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+    payload: JSON.stringify({ query, variables }),
+  })
+  return { status: reply.statusCode, body: reply.json() }
+}
+
+const ACCOUNT_QUERY = `query getUpdatedAccountQuery {
+  getUpdatedAccount { name }
+  getUpdatedSabrixAccount { name dweller { personContextId } condominium { personContextId } }
+}`
+
+const UNIT_PEOPLE = `query dwellerAndDwellersCloud {
+  dwellerAndDwellersCloud { dweller { personContextId } dwellers { personContextId name } }
+}`
+
+before(async () => {
+  ;({ app, ctx } = await buildStandIn())
+})
+
+after(async () => {
+  await app.close()
+})
+
+beforeEach(() => {
+  ctx.state.reset()
+})
+
+describe('one-time password check', () => {
+  // RFC 6238 SHA-1 key "12345678901234567890" in base32.
+  const RFC_KEY = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'
+
+  it('derives the key and the password as the RFC vectors give them', () => {
+    assert.equal(otpKeyBytes(RFC_KEY).toString('utf8'), '12345678901234567890')
+    assert.equal(otpKeyBytes(RFC_KEY.toLowerCase()).toString('utf8'), '12345678901234567890')
+    assert.equal(currentOtp(RFC_KEY, 59_000), '287082')
+    assert.equal(currentOtp(RFC_KEY, 1_111_111_109_000), '081804')
+  })
+
+  it('rounds the seconds, so the step moves on half a second early', () => {
+    const key = otpKeyBytes(RFC_KEY)
+    assert.equal(currentOtp(RFC_KEY, 29_500), hotp(key, 1))
+    assert.equal(currentOtp(RFC_KEY, 29_400), hotp(key, 0))
+  })
+
+  it('accepts one step of drift either way and nothing further', () => {
+    const now = 1_700_000_000_000
+    const at = (offsetSteps: number) => currentOtp(RFC_KEY, now + offsetSteps * 30_000)
+    for (const steps of [-1, 0, 1]) assert.equal(isValidOtp(RFC_KEY, at(steps), now), true)
+    for (const steps of [-2, 2]) assert.equal(isValidOtp(RFC_KEY, at(steps), now), false)
+    assert.equal(isValidOtp(RFC_KEY, '', now), false)
+    assert.equal(isValidOtp(RFC_KEY, undefined, now), false)
+  })
+})
+
+describe('GraphQL authentication', () => {
+  const cases: [string, Record<string, string>, number, string][] = [
+    ['no token', { otp: '123456' }, 401, 'UNAUTHENTICATED'],
+    ['an unknown token', { 'X-Auth-Token': 'cloud-nobody', otp: '123456' }, 401, 'UNAUTHENTICATED'],
+    ['a right token with no otp', { 'X-Auth-Token': ana.cloudToken }, 403, 'INVALID_OTP'],
+    [
+      "a right token with another account's otp",
+      { 'X-Auth-Token': ana.cloudToken, otp: currentOtp(bruno.otpKey) },
+      403,
+      'INVALID_OTP',
+    ],
+  ]
+
+  for (const [label, headers, status, code] of cases) {
+    it(`refuses the account refresh with ${label}`, async () => {
+      const answer = await send(ACCOUNT_QUERY, headers)
+      assert.equal(answer.status, status)
+      assert.ok(answer.body.errors?.length)
+      for (const error of answer.body.errors ?? []) assert.equal(error.extensions?.code, code)
+      assert.deepEqual(answer.body.data, { getUpdatedAccount: null, getUpdatedSabrixAccount: null })
+    })
+  }
+
+  it('answers a cloud person with one record per membership and a monitoring person with one', async () => {
+    const cloud = await send(ACCOUNT_QUERY, signedIn(ana))
+    assert.equal(cloud.status, 200)
+    assert.deepEqual(cloud.body.data, {
+      getUpdatedAccount: null,
+      getUpdatedSabrixAccount: ana.contexts.map((c) => ({
+        name: ana.name,
+        dweller: { personContextId: c.personContextId },
+        condominium: { personContextId: c.condominiumPersonContextId },
+      })),
+    })
+
+    const eduardo = createAccounts().find((a) => a.kind === 'monitoring')
+    assert.ok(eduardo)
+    const monitoring = await send(ACCOUNT_QUERY, signedIn(eduardo))
+    assert.deepEqual(monitoring.body.data?.getUpdatedAccount, { name: eduardo.name })
+    assert.equal(monitoring.body.data?.getUpdatedSabrixAccount, null)
+  })
+
+  it('activates an account from a configuration token without being signed in', async () => {
+    const [token, personId] = Object.entries(CONFIGURATION_TOKENS)[0] ?? []
+    const owner = createAccounts().find((a) => a.personId === personId)
+    assert.ok(token && owner)
+    const mutation = `mutation addAccountMutation($configurationToken: String!, $pushToken: String!) {
+      addAccount(configurationToken: $configurationToken, pushToken: $pushToken) {
+        keyHash authenticationToken localId
+      }
+    }`
+
+    const ok = await send(mutation, {}, { configurationToken: token, pushToken: 'push-1' })
+    assert.deepEqual(ok.body.data?.addAccount, {
+      keyHash: owner.otpKey,
+      authenticationToken: owner.cloudToken,
+      localId: owner.personId,
+    })
+
+    const refused = await send(mutation, {}, { configurationToken: 'cfg-forged', pushToken: 'p' })
+    assert.deepEqual(refused.body.data, { addAccount: null })
+    assert.equal(refused.body.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT')
+  })
+
+  it('lists only the unit of the membership named by userContextId', async () => {
+    const [first, second] = ana.contexts
+    assert.ok(first && second)
+    const byDefault = await send(UNIT_PEOPLE, signedIn(ana))
+    const chosen = await send(
+      UNIT_PEOPLE,
+      signedIn(ana, { userContextId: String(second.personContextId) }),
+    )
+    const people = (answer: Answer) =>
+      (
+        answer.body.data?.dwellerAndDwellersCloud as { dwellers: { personContextId: number }[] }
+      ).dwellers.map((d) => d.personContextId)
+    assert.ok(people(byDefault).includes(first.personContextId))
+    assert.ok(!people(byDefault).includes(second.personContextId))
+    assert.deepEqual(people(chosen), [second.personContextId])
+  })
+
+  it('gives the condominium list to managers only', async () => {
+    const query = `query dwellerAndDwellersToAnCondominiumManagerCloud($page: Int!, $search: String) {
+      dwellersCloud: dwellerAndDwellersToAnCondominiumManagerCloud(page: $page, search: $search) {
+        dwellers { name }
+      }
+    }`
+    const resident = await send(query, signedIn(ana), { page: 1 })
+    assert.equal(resident.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
+
+    const manager = await send(query, signedIn(bruno), { page: 1, search: 'mora' })
+    assert.deepEqual(manager.body.data, {
+      dwellersCloud: { dwellers: [{ name: 'Ana Moradora' }, { name: 'Pedro Moradora' }] },
+    })
+  })
+})
+
+describe('GraphQL mutations', () => {
+  it('removes a person of the unit until the state is reset', async () => {
+    const removed = await send(
+      'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',
+      signedIn(ana),
+      { personContextId: 5901 },
+    )
+    assert.deepEqual(removed.body.data, { removeDwellerSabrixCloud: true })
+
+    const names = async () =>
+      (
+        (await send(UNIT_PEOPLE, signedIn(ana))).body.data?.dwellerAndDwellersCloud as {
+          dwellers: { name: string }[]
+        }
+      ).dwellers.map((d) => d.name)
+    assert.ok(!(await names()).includes('Pedro Moradora'))
+
+    ctx.state.reset()
+    assert.ok((await names()).includes('Pedro Moradora'))
+  })
+
+  it('refuses to remove a person of another unit', async () => {
+    const answer = await send(
+      'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',
+      signedIn(ana),
+      { personContextId: 5903 },
+    )
+    assert.equal(answer.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
+  })
+
+  it('posts, edits with both root fields and lists a message', async () => {
+    const posted = await send(
+      'mutation addMessageBoard($messageBoard: MessageBoardInput!) { addMessageBoard(messageBoard: $messageBoard) { title } }',
+      signedIn(bruno),
+      { messageBoard: { title: 'Assembleia', message: 'Dia 10' } },
+    )
+    assert.deepEqual(posted.body.data, { addMessageBoard: { title: 'Assembleia' } })
+
+    const list = await send(
+      'query fetchMessageBoard { fetchMessageBoard { id title message sender { name } } }',
+      signedIn(ana),
+    )
+    const posts = list.body.data?.fetchMessageBoard as { id: number; title: string }[]
+    const post = posts.find((p) => p.title === 'Assembleia')
+    assert.ok(post)
+
+    const edited = await send(
+      `mutation editMessageBoard($messageBoard: MessageBoardInput!, $attachments: [Upload]) {
+        editMessageBoardAttachments(messageBoard: $messageBoard, attachments: $attachments)
+        editMessageBoard(messageBoard: $messageBoard) { title message }
+      }`,
+      signedIn(bruno),
+      { messageBoard: { id: post.id, title: 'Assembleia', message: 'Dia 12' } },
+    )
+    assert.deepEqual(edited.body.data, {
+      editMessageBoardAttachments: true,
+      editMessageBoard: { title: 'Assembleia', message: 'Dia 12' },
+    })
+
+    ctx.state.reset()
+    const afterReset = await send('query { fetchMessageBoard { title } }', signedIn(ana))
+    const titles = (afterReset.body.data?.fetchMessageBoard as { title: string }[]).map(
+      (p) => p.title,
+    )
+    assert.ok(!titles.includes('Assembleia'))
+  })
+
+  it('opens a locker compartment from the three values of one input object', async () => {
+    const answer = await send(
+      `mutation openDoorMutation($dwellerIdResponsible: Int, $dwellerIdTarget: Int, $size: Int) {
+        openDoor(openDoorParam: { dwellerIdResponsible: $dwellerIdResponsible, dwellerIdTarget: $dwellerIdTarget, size: $size })
+      }`,
+      signedIn(bruno),
+      { dwellerIdResponsible: bruno.personId, dwellerIdTarget: ana.personId, size: 2 },
+    )
+    assert.deepEqual(answer.body.data, { openDoor: true })
+  })
+
+  it('stores a profile picture sent as a multipart upload', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 })
+    const address = app.server.address()
+    assert.ok(address && typeof address === 'object')
+    const form = new FormData()
+    form.append(
+      'operations',
+      JSON.stringify({
+        query:
+          'mutation uploadProfilePicture($file: Upload!, $email: String) { uploadProfilePicture(file: $file, email: $email) }',
+        variables: { file: [null], email: ana.email },
+      }),
+    )
+    form.append('map', JSON.stringify({ '0': ['variables.file.0'] }))
+    form.append('0', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'me.jpg')
+
+    const reply = await fetch(`http://127.0.0.1:${address.port}/graphql`, {
+      method: 'POST',
+      headers: { ...signedIn(ana), accept: 'application/json' },
+      body: form,
+    })
+    assert.equal(reply.status, 200)
+    assert.deepEqual(await reply.json(), { data: { uploadProfilePicture: 'SUCCESS' } })
+  })
+})
