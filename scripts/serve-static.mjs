@@ -104,6 +104,11 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 8080 }) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist'
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8080)
-  const { origin } = await serveStatic({ root, port })
-  console.log(`Serving ${root} on ${origin}`)
+  serveStatic({ root, port }).then(
+    ({ origin }) => console.log(`Serving ${root} on ${origin}`),
+    (error) => {
+      console.error(error)
+      process.exit(1)
+    },
+  )
 }

@@ -21,9 +21,11 @@ function isE2eBuild(dir: string): boolean {
     .some((file) => /\\?"e2e\\?":true/.test(readFileSync(join(scripts, file), 'utf8')))
 }
 
+/** The transform cache keeps the app config inlined by the last export: it is cleared. */
 function exportE2eBuild(): void {
   console.log('[e2e] exporting the web build into dist/ (APP_E2E=1)')
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_E2E: '1' },

@@ -1,0 +1,53 @@
+import { spawnSync } from 'node:child_process'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+
+/**
+ * Exports an Expo project for the web into `outDir`. The repository's own Expo CLI runs from
+ * `projectDir`, so a folder that is not a workspace (bench/empty-app) builds with the same
+ * toolchain. The transform cache is cleared: it keeps the inlined app config of the previous
+ * export (an e2e build's flag would leak into this one).
+ */
+export function exportWebBuild(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): string {
+  const cli = join(repoRoot, 'node_modules/expo/bin/cli')
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_E2E: '0', ...env },
+    },
+  )
+  if (result.status !== 0) {
+    throw new Error(`expo export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`)
+  }
+  return outDir
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    return statSync(path).isDirectory() ? filesUnder(path) : [path]
+  })
+}
+
+/** Bytes of the build's scripts: as stored and gzipped (level 9, as a static host would). */
+export function scriptSizes(buildDir: string): { raw: number; gzip: number } {
+  let raw = 0
+  let gzip = 0
+  for (const file of filesUnder(buildDir).filter((path) => path.endsWith('.js'))) {
+    const bytes = readFileSync(file)
+    raw += bytes.length
+    gzip += gzipSync(bytes, { level: 9 }).length
+  }
+  return { raw, gzip }
+}

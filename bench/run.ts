@@ -1,0 +1,93 @@
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+
+import type { Bench, BenchResult } from './types.ts'
+
+/*
+ * Runs every bench/*.bench.ts in turn (or those whose file name contains one of the
+ * arguments: `npm run bench -- startup`), prints one table and writes bench/out/results.json.
+ */
+
+const benchDir = dirname(fileURLToPath(import.meta.url))
+
+interface Row extends BenchResult {
+  bench: string
+}
+
+function table(rows: readonly Row[]): string {
+  const header = ['name', 'value', 'unit', 'ratio', 'target']
+  const lines = rows.map((row) => [
+    row.name,
+    String(row.value),
+    row.unit,
+    row.ratio === undefined ? '' : row.ratio.toFixed(2),
+    row.target === undefined ? '' : `≤ ${row.target}`,
+  ])
+  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((l) => l[i]!.length)))
+  const format = (cells: string[]) =>
+    cells
+      .map((cell, i) => (i === 1 || i === 3 ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!)))
+      .join('  ')
+      .trimEnd()
+  return [format(header), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.map(format)].join(
+    '\n',
+  )
+}
+
+async function main(): Promise<number> {
+  const wanted = process.argv.slice(2)
+  const files = readdirSync(benchDir)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => wanted.length === 0 || wanted.some((word) => file.includes(word)))
+    .sort()
+  if (files.length === 0) {
+    console.error(`No benchmark matches ${wanted.join(', ') || '*.bench.ts'}`)
+    return 1
+  }
+
+  const rows: Row[] = []
+  const failures: Array<{ bench: string; error: string }> = []
+  for (const file of files) {
+    const bench = file.replace(/\.bench\.ts$/, '')
+    const started = Date.now()
+    console.log(`==> ${bench}`)
+    try {
+      const module = (await import(pathToFileURL(join(benchDir, file)).href)) as {
+        default?: Bench | { default?: Bench }
+      }
+      // Loaded as CommonJS, the default export sits one level deeper.
+      const run = typeof module.default === 'function' ? module.default : module.default?.default
+      if (typeof run !== 'function') throw new Error('the default export is not a Bench')
+      const results = await run()
+      rows.push(...results.map((result) => ({ bench, ...result })))
+      for (const result of results) {
+        if (result.detail) console.log(`    ${result.name}: ${result.detail}`)
+      }
+      console.log(`    done in ${((Date.now() - started) / 1000).toFixed(1)} s`)
+    } catch (error) {
+      const message = error instanceof Error ? (error.stack ?? error.message) : String(error)
+      failures.push({ bench, error: message })
+      console.error(`    failed: ${message}`)
+    }
+  }
+
+  console.log(`\n${table(rows)}`)
+  const outDir = join(benchDir, 'out')
+  mkdirSync(outDir, { recursive: true })
+  writeFileSync(
+    join(outDir, 'results.json'),
+    `${JSON.stringify({ at: new Date().toISOString(), results: rows, failures }, null, 2)}\n`,
+  )
+  console.log(`\nWrote ${join('bench', 'out', 'results.json')}`)
+  if (failures.length > 0) console.error(`${failures.length} benchmark(s) failed`)
+  return failures.length > 0 ? 1 : 0
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error)
+    process.exit(1)
+  },
+)
