@@ -1,0 +1,1 @@
+export { LineDivider } from './line-divider'
