@@ -22,7 +22,7 @@ export type HttpError<T = unknown, D = unknown> = AxiosError<T, D>
 
 /** Headers every client sends first; the clients' own steps merge theirs over them. */
 export function getHttpClientDefaultHeaders(): Record<string, string> {
-  return { Accept: 'application/json', 'Content-Type': 'application/json' }
+  return { Accept: 'application/json' }
 }
 
 /** Builds the HTTP clients of the APIs; the API clients extend it. */

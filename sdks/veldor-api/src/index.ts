@@ -1,1 +1,35 @@
-export {}
+export {
+  type AuthUserContextValues,
+  type ContextHeaders,
+  ContextHeadersMiddleware,
+  decodeOtpKey,
+  DPOP_HEADER,
+  DPoPKeyManager,
+  EXPLICIT_CONTEXT_MARKER,
+  type ExplicitContext,
+  FAILED_TO_UPDATE_REFRESH_TOKEN,
+  getTOTP,
+  JWTMiddleware,
+  type JWTMiddlewareCallbacks,
+  MonitoringAPI,
+  MonitoringAPIClient,
+  normalizeString,
+  TOTPMiddleware,
+  VeldorMobileAPI,
+  VeldorMobileAPIClient,
+  VOIP_SCHEMA_VERSION,
+} from './clients'
+export {
+  type ApiActiveCondominiumContext,
+  type ApiDeviceInfo,
+  type ApiPersonDetails,
+  type ApiStoredAccount,
+  configureVeldorApiEnvironment,
+  type DPoPKeyStore,
+  type EcPublicJwk,
+  isVeldorApiEnvironmentConfigured,
+  type VeldorApiEnvironment,
+} from './environment'
+export { getMonitoringClient, getVeldorMobileClient, initVeldorApi } from './registry'
+export * from './requests'
+export * from '@veldor/fetch-manager'

@@ -1,0 +1,40 @@
+import { getHttpClientDefaultHeaders, type HttpStepConfig } from '@veldor/fetch-manager'
+
+import { getDateTimeHeader, getVeldorApiEnvironment } from '../environment'
+
+/** Sent by both REST clients as "voipSchemaVersion". */
+export const VOIP_SCHEMA_VERSION = 1
+
+/** Canonical decomposition, combining marks U+0300–U+036F dropped, lower case. */
+export function normalizeString(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+}
+
+/** The application, device, language, time-zone and date headers of every request. */
+export function getBaseHeaders(): Record<string, string> {
+  const env = getVeldorApiEnvironment()
+  const device = env.getDeviceInfo()
+  return {
+    voipSchemaVersion: String(VOIP_SCHEMA_VERSION),
+    appversion: env.getAppVersion(),
+    appname: normalizeString(env.getNormalizedAppName()),
+    'Accept-Language': env.getCurrentLanguage(),
+    timeZone: env.getCurrentTimezoneUTC(),
+    dateTime: getDateTimeHeader(),
+    AppDeviceId: device.uniqueId,
+    appbundleid: device.bundleId,
+    apposversion: String(device.systemVersion),
+    appos: device.osName,
+  }
+}
+
+/** Merges the SDK's default headers, then the base headers, over the request's headers. */
+export function applyBaseHeaders(config: HttpStepConfig): void {
+  for (const [name, value] of Object.entries(getHttpClientDefaultHeaders())) {
+    config.headers.set(name, value)
+  }
+  for (const [name, value] of Object.entries(getBaseHeaders())) config.headers.set(name, value)
+}

@@ -1,0 +1,280 @@
+import { p256 } from '@noble/curves/nist.js'
+import { sha256 } from '@noble/hashes/sha2.js'
+import { base64Decode, HttpDatabase } from '@veldor/fetch-manager'
+
+import { fakeAdapter, header, type SentRequest } from '../test-support/fake-adapter'
+import { configureFakeSession, type FakeSession } from '../test-support/fake-environment'
+import { DPoPKeyManager } from './dpop-key-manager'
+import { MonitoringAPIClient } from './monitoring-api'
+import { VeldorMobileAPIClient } from './veldor-mobile-api'
+
+let session: FakeSession
+
+function mobile() {
+  const client = new VeldorMobileAPIClient('http://api.test/mobile')
+  const server = fakeAdapter(() => ({ status: 200, data: {} }))
+  client.instance.defaults.adapter = server.adapter
+  return { client, sent: server.sent }
+}
+
+function monitoring() {
+  const client = new MonitoringAPIClient('http://api.test/cloud/')
+  const server = fakeAdapter(() => ({ status: 200, data: {} }))
+  client.instance.defaults.adapter = server.adapter
+  return { client, sent: server.sent }
+}
+
+function queryValues(request: SentRequest | undefined, name: string): string[] {
+  const query = request?.url.split('?')[1] ?? ''
+  return query
+    .split('&')
+    .filter((pair) => pair.split('=')[0] === name)
+    .map((pair) => pair.slice(name.length + 1))
+}
+
+beforeEach(() => {
+  session = configureFakeSession()
+  DPoPKeyManager.resetInstance()
+})
+
+describe('base headers', () => {
+  it.each([
+    ['mobile', mobile],
+    ['monitoring', monitoring],
+  ] as const)('the %s client sends them over what the caller set', async (_, make) => {
+    const { client, sent } = make()
+    session.language = 'es'
+    await client.instance.get('/x', {
+      headers: { 'Accept-Language': 'en', dateTime: '1999-01-01 00:00:00', appname: 'mine' },
+    })
+    expect(sent[0]?.headers).toMatchObject({
+      voipSchemaVersion: '1',
+      appversion: '6.18.1',
+      appname: 'sao joao',
+      'Accept-Language': 'es',
+      timeZone: 'America/Sao_Paulo',
+      dateTime: '2024-03-05 12:07:01',
+      AppDeviceId: 'device-1',
+      appbundleid: 'com.veldor.app.test',
+      apposversion: '34',
+      appos: 'android',
+    })
+  })
+})
+
+describe('context headers', () => {
+  it('come from the person details first, then the account, over caller values', async () => {
+    const { client, sent } = monitoring()
+    session.person = { token: 'cloud-person', personId: 3001, otpHash: 'JBSWY3DPEHPK3PXP' }
+    HttpDatabase.setCurrentContext({ personContextId: 5002 })
+    await client.instance.get('/Mobile/x', { headers: { token: 'caller', userContextId: '1' } })
+    expect(sent[0]?.headers).toMatchObject({
+      condominiumGmt: '-3',
+      userPartnerContextId: '6001',
+      condominiumPersonContextId: '7001',
+      accessId: '3001',
+      accountLocalId: '3001',
+      token: 'cloud-person',
+      'X-Auth-Token': 'cloud-person',
+      userContextId: '5002',
+    })
+  })
+
+  it('are left out before activation, and without a person context in the active one', async () => {
+    const { client, sent } = monitoring()
+    session.account = null
+    await client.instance.get('/Mobile/x')
+    session.account = {
+      localId: 9,
+      authenticationToken: 'cloud-x',
+      condominiumsContext: { active: { gmt: -3 } },
+    }
+    await client.instance.get('/Mobile/y')
+
+    for (const name of ['accessId', 'token', 'X-Auth-Token', 'condominiumGmt']) {
+      expect(header(sent[0], name)).toBeUndefined()
+    }
+    expect(sent[0]?.url).not.toContain('token=')
+    expect(header(sent[1], 'accessId')).toBe('9')
+    expect(header(sent[1], 'condominiumGmt')).toBeUndefined()
+    expect(header(sent[1], 'userPartnerContextId')).toBeUndefined()
+  })
+
+  it('fall back to none when the account cannot be read', async () => {
+    const { client, sent } = mobile()
+    session.env.getCurrentAccount = async () => {
+      throw new Error('storage broken')
+    }
+    // The key getter reads the account too and fails the request; give it a person key.
+    session.person = { otpHash: 'JBSWY3DPEHPK3PXP' }
+    await client.instance.get('/x')
+    expect(header(sent[0], 'condominiumPersonContextId')).toBeUndefined()
+    expect(header(sent[0], 'otp')).toBeDefined()
+  })
+})
+
+describe('monitoring client', () => {
+  it('puts the account token in the query once, percent-encoded', async () => {
+    const { client, sent } = monitoring()
+    await client.instance.post('/Mobile/virtualControl/openPlaceDoor?placeId=12', undefined, {
+      params: { token: 'caller-token' },
+    })
+    await client.instance.post('/mobile/gadget/language?token=cloud-ana+1/2', { language: 'es' })
+
+    expect(sent[0]?.url).toBe(
+      'http://api.test/cloud/Mobile/virtualControl/openPlaceDoor?placeId=12&token=cloud-ana%2B1%2F2',
+    )
+    expect(queryValues(sent[1], 'token')).toEqual(['cloud-ana%2B1%2F2'])
+    expect(sent[0]?.config.url).not.toContain('token')
+  })
+
+  it('sends only the explicit ids through forContext, and no offset of another condominium', async () => {
+    const { client, sent } = monitoring()
+    await client
+      .forContext({ userContextId: 7 })
+      .post('/Mobile/virtualControl/openPlaceDoor?placeId=1')
+    await client
+      .forContext({ userContextId: 8, condominiumPersonContextId: 9100, condominiumGmt: -4 })
+      .get('/Mobile/x')
+    await client
+      .forContext({ userContextId: 5001, condominiumPersonContextId: 7001 })
+      .get('/Mobile/y')
+
+    expect(header(sent[0], 'userContextId')).toBe('7')
+    expect(header(sent[0], 'condominiumPersonContextId')).toBeUndefined()
+    expect(header(sent[0], 'userPartnerContextId')).toBeUndefined()
+    expect(header(sent[0], 'condominiumGmt')).toBeUndefined()
+    expect(header(sent[0], 'X-Auth-Token')).toBe('cloud-ana+1/2')
+    expect(header(sent[1], 'condominiumGmt')).toBe('-4')
+    expect(header(sent[1], 'condominiumPersonContextId')).toBe('9100')
+    // The stored context itself keeps its offset.
+    expect(header(sent[2], 'condominiumGmt')).toBe('-3')
+    expect(header(sent[2], 'userPartnerContextId')).toBeUndefined()
+  })
+})
+
+describe('mobile client', () => {
+  it('sends no "userContextId" to the person-context list, but the other context headers', async () => {
+    const { client, sent } = mobile()
+    HttpDatabase.setCurrentContext({ personContextId: 5001 })
+    await client.instance.get('/person/contextsv2')
+    await client.instance.get('/person/contextsv2?x=1')
+    for (const request of sent) {
+      expect(header(request, 'userContextId')).toBeUndefined()
+      expect(header(request, 'condominiumPersonContextId')).toBe('7001')
+    }
+  })
+
+  it('sends a partner context as "orlithcontextid", with "userContextId" only from the bearer step', async () => {
+    const { client, sent } = mobile()
+    HttpDatabase.setCurrentContext({ orlithContextId: 'orl-1' })
+    await client.instance.get('/orlith/menu')
+    HttpDatabase.setCurrentContext({ orlithContextId: 'orl-2', personContextId: 5009 })
+    await client.instance.get('/orlith/menu')
+    expect(header(sent[0], 'orlithcontextid')).toBe('orl-1')
+    expect(header(sent[0], 'userContextId')).toBeUndefined()
+    expect(header(sent[1], 'orlithcontextid')).toBe('orl-2')
+    expect(header(sent[1], 'userContextId')).toBe('5009')
+  })
+
+  it('installs one set of steps however often it is armed', async () => {
+    const { client, sent } = mobile()
+    const callbacks = { onTokenUpdate: jest.fn(), onInvalidToken: jest.fn(), log: jest.fn() }
+    let keyReads = 0
+    session.env.getPersonDetails = () => {
+      keyReads += 1
+      return { otpHash: 'JBSWY3DPEHPK3PXP' }
+    }
+    client.setupAuthHeaders(callbacks)
+    client.setupAuthHeaders(callbacks)
+    client.setupAuthHeaders(callbacks)
+    keyReads = 0
+    await client.instance.get('/x')
+    // One read by the key getter and one by the context getter.
+    expect(keyReads).toBe(2)
+    expect(sent).toHaveLength(1)
+  })
+})
+
+describe('proof of possession', () => {
+  function decodePart(part: string | undefined): Record<string, unknown> {
+    return JSON.parse(new TextDecoder().decode(base64Decode(part ?? ''))) as Record<string, unknown>
+  }
+
+  it('signs each request with the device key, verifiable with the public JWK', async () => {
+    const { client, sent } = mobile()
+    const jwk = await DPoPKeyManager.getInstance().ensureKeyPair()
+    expect(session.keyStore.calls).toContain('generate:dpop.key.com.veldor.app.test.v1')
+    await client.instance.get('shop/orders?pageSize=10&pageNumber=2', { params: { extra: 1 } })
+    await client.instance.post('/rating', { rate: 5 })
+
+    const proofs = sent.map((request) => header(request, 'DPOP-PROOF-JWT') ?? '')
+    const [encodedHeader, encodedPayload, signature] = proofs[0]?.split('.') ?? []
+    expect(decodePart(encodedHeader)).toEqual({ alg: 'ES256', typ: 'dpop+jwt', jwk })
+    const payload = decodePart(encodedPayload)
+    expect(payload).toMatchObject({
+      htu: 'http://api.test/mobile/shop/orders?pageSize=10&pageNumber=2',
+      htm: 'GET',
+    })
+    expect(Object.keys(payload)).toEqual(['htu', 'htm', 'iat', 'jti'])
+    expect(Math.abs(Number(payload.iat) - Date.now() / 1000)).toBeLessThan(5)
+    expect(decodePart(proofs[1]?.split('.')[1]).jti).not.toBe(payload.jti)
+
+    // An independent check of the raw r || s signature against the JWK's point.
+    const point = new Uint8Array([
+      4,
+      ...base64Decode(String(jwk?.x)),
+      ...base64Decode(String(jwk?.y)),
+    ])
+    const digest = sha256(new TextEncoder().encode(`${encodedHeader}.${encodedPayload}`))
+    const raw = base64Decode(signature ?? '')
+    expect(raw).toHaveLength(64)
+    expect(p256.verify(raw, digest, point, { prehash: false })).toBe(true)
+  })
+
+  it('joins base and path with one slash in "htu"', async () => {
+    const keys = DPoPKeyManager.getInstance()
+    await keys.ensureKeyPair()
+    const htus: unknown[] = []
+    for (const [baseURL, url] of [
+      ['http://api.test/mobile', 'shop/shipping/address'],
+      ['http://api.test/mobile/', '/shop/shipping/address'],
+    ]) {
+      const proof = await keys.signRequest({ baseURL, url, method: 'get' })
+      htus.push(decodePart(proof?.split('.')[1]).htu)
+    }
+    expect(htus).toEqual([
+      'http://api.test/mobile/shop/shipping/address',
+      'http://api.test/mobile/shop/shipping/address',
+    ])
+  })
+
+  it('sends no proof without a key, after deleteKeys, or when signing fails', async () => {
+    const { client, sent } = mobile()
+    await client.instance.get('/a')
+    const keys = DPoPKeyManager.getInstance()
+    await keys.ensureKeyPair()
+    await client.instance.get('/b')
+    session.keyStore.sign = async () => {
+      throw new Error('key store busy')
+    }
+    await client.instance.get('/c')
+    await keys.deleteKeys()
+    await client.instance.get('/d')
+    expect(sent.map((request) => header(request, 'DPOP-PROOF-JWT') !== undefined)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ])
+    expect(keys.publicKey).toBeNull()
+  })
+
+  it('reports no key when the key store cannot make one', async () => {
+    session.keyStore.generateKeyPair = async () => {
+      throw new Error('not available')
+    }
+    await expect(DPoPKeyManager.getInstance().ensureKeyPair()).resolves.toBeNull()
+    await expect(DPoPKeyManager.getInstance().deleteKeys()).resolves.toBeNull()
+  })
+})

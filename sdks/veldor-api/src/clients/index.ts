@@ -1,0 +1,31 @@
+import type { HttpClient } from '@veldor/fetch-manager'
+
+import { MonitoringAPI } from './monitoring-api'
+import { VeldorMobileAPI } from './veldor-mobile-api'
+
+export { normalizeString, VOIP_SCHEMA_VERSION } from './base-headers'
+export {
+  type ContextHeaders,
+  ContextHeadersMiddleware,
+  EXPLICIT_CONTEXT_MARKER,
+} from './context-headers'
+export { DPOP_HEADER, DPoPKeyManager } from './dpop-key-manager'
+export {
+  type AuthUserContextValues,
+  FAILED_TO_UPDATE_REFRESH_TOKEN,
+  JWTMiddleware,
+  type JWTMiddlewareCallbacks,
+} from './jwt-middleware'
+export { type ExplicitContext, MonitoringAPI, MonitoringAPIClient } from './monitoring-api'
+export { decodeOtpKey, getTOTP, TOTPMiddleware } from './totp'
+export { VeldorMobileAPI, VeldorMobileAPIClient } from './veldor-mobile-api'
+
+/** The mobile client's HTTP instance (the same object the registry holds after start). */
+export function getVeldorMobileClient(): HttpClient {
+  return VeldorMobileAPI.instance
+}
+
+/** The monitoring client's HTTP instance (the same object the registry holds after start). */
+export function getMonitoringClient(): HttpClient {
+  return MonitoringAPI.instance
+}

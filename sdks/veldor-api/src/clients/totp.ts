@@ -1,0 +1,96 @@
+import { hmac } from '@noble/hashes/hmac.js'
+import { sha1 } from '@noble/hashes/legacy.js'
+import type { HttpClient, HttpStepConfig } from '@veldor/fetch-manager'
+
+import { getDateTimeHeader } from '../environment'
+
+const BASE32_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567'
+const TIME_STEP_SECONDS = 30
+
+/**
+ * Key bytes of a base32 key: 5 bits per character, read back in groups of 4 bits as
+ * hexadecimal digits (a short last group dropped), the digits in pairs as bytes (an odd
+ * last digit dropped). Case does not matter and "=" padding is ignored. Nothing for an
+ * empty key or one with characters outside the alphabet.
+ */
+export function decodeOtpKey(key: string): Uint8Array | undefined {
+  const clean = key.trim().replace(/=+$/, '').toUpperCase()
+  if (clean === '') return undefined
+  let bits = ''
+  for (const char of clean) {
+    const index = BASE32_ALPHABET.indexOf(char)
+    if (index < 0) return undefined
+    bits += index.toString(2).padStart(5, '0')
+  }
+  const byteCount = Math.floor(Math.floor(bits.length / 4) / 2)
+  const bytes = new Uint8Array(byteCount)
+  for (let i = 0; i < byteCount; i += 1) bytes[i] = parseInt(bits.slice(i * 8, i * 8 + 8), 2)
+  return bytes
+}
+
+/** The 30-second counter of a moment: its seconds rounded (a half up), then divided by 30. */
+export function otpCounter(nowMs: number): number {
+  return Math.floor(Math.round(nowMs / 1000) / TIME_STEP_SECONDS)
+}
+
+/** HOTP (RFC 4226) of a counter: the last six characters of the truncated number's text. */
+export function hotp(keyBytes: Uint8Array, counter: number): string {
+  const message = new Uint8Array(8)
+  let rest = counter
+  for (let i = 7; i >= 0; i -= 1) {
+    message[i] = rest % 256
+    rest = Math.floor(rest / 256)
+  }
+  const digest = hmac(sha1, keyBytes, message)
+  const offset = (digest[digest.length - 1] ?? 0) & 0x0f
+  const number =
+    (((digest[offset] ?? 0) & 0x7f) << 24) |
+    ((digest[offset + 1] ?? 0) << 16) |
+    ((digest[offset + 2] ?? 0) << 8) |
+    (digest[offset + 3] ?? 0)
+  // Below 100000 the number is sent whole, without zero padding.
+  return String(number).slice(-6)
+}
+
+/** The current one-time password of a base32 key; nothing without a usable key. */
+export function getTOTP(
+  key: string | null | undefined,
+  nowMs: number = Date.now(),
+): string | undefined {
+  if (!key) return undefined
+  const keyBytes = decodeOtpKey(key)
+  if (!keyBytes || keyBytes.length === 0) return undefined
+  return hotp(keyBytes, otpCounter(nowMs))
+}
+
+/** Adds "otp" (when there is a key) and "dateTime" to every request of a client. */
+export class TOTPMiddleware {
+  private stepId: number | undefined
+
+  constructor(
+    private readonly client: HttpClient | undefined,
+    private readonly getKeyHash: () => Promise<string | null | undefined>,
+  ) {}
+
+  /** The current one-time password of a base32 key; nothing without a usable key. */
+  static getTOTP(key: string | null | undefined): string | undefined {
+    return getTOTP(key)
+  }
+
+  addTOTPMiddlewares(): void {
+    if (!this.client) return
+    this.stepId = this.client.interceptors.request.use(async (config: HttpStepConfig) => {
+      const key = await this.getKeyHash()
+      const otp = getTOTP(key)
+      if (otp !== undefined) config.headers.set('otp', otp)
+      config.headers.set('dateTime', getDateTimeHeader())
+      return config
+    })
+  }
+
+  removeTOTPMiddleware(): void {
+    if (!this.client || this.stepId === undefined) return
+    this.client.interceptors.request.eject(this.stepId)
+    this.stepId = undefined
+  }
+}

@@ -1,0 +1,111 @@
+import {
+  type HttpClient,
+  HttpClientFactory,
+  HttpDatabase,
+  type HttpStepConfig,
+} from '@veldor/fetch-manager'
+
+import { getVeldorApiEnvironment, onVeldorApiEnvironment } from '../environment'
+import { applyBaseHeaders } from './base-headers'
+import {
+  type ContextHeaders,
+  ContextHeadersMiddleware,
+  gatherContextHeaders,
+} from './context-headers'
+import { DPOP_HEADER, DPoPKeyManager } from './dpop-key-manager'
+import {
+  type AuthUserContextValues,
+  JWTMiddleware,
+  type JWTMiddlewareCallbacks,
+  PERSON_CONTEXTS_PATH,
+} from './jwt-middleware'
+import { TOTPMiddleware } from './totp'
+
+function startsWithPath(url: string | undefined, path: string): boolean {
+  return `/${(url ?? '').replace(/^\/+/, '')}`.toLowerCase().startsWith(path)
+}
+
+/**
+ * The REST client of the mobile API: context headers, bearer token with its renewal,
+ * one-time password, base headers and the proof of possession.
+ */
+export class VeldorMobileAPIClient extends HttpClientFactory {
+  baseUrl: string
+  readonly instance: HttpClient
+  private readonly jwt: JWTMiddleware
+  private readonly totp: TOTPMiddleware
+  private readonly context: ContextHeadersMiddleware
+
+  constructor(baseUrl: string, callbacks?: JWTMiddlewareCallbacks) {
+    super()
+    this.baseUrl = baseUrl
+    this.instance = this.build(baseUrl)
+    this.jwt = new JWTMiddleware(this.instance, () => this.getAuthUserContextValues())
+    this.totp = new TOTPMiddleware(this.instance, () => this.getKeyHash())
+    this.context = new ContextHeadersMiddleware(this.instance, () => this.getContextHeaders())
+    this.setupBaseHeaders()
+    this.setupAuthHeaders(callbacks)
+  }
+
+  /** Points the client at another base URL (the app's setting, given at start). */
+  setBaseUrl(baseUrl: string): void {
+    this.baseUrl = baseUrl
+    this.instance.defaults.baseURL = baseUrl
+  }
+
+  setupBaseHeaders(): void {
+    this.instance.interceptors.request.use(async (config: HttpStepConfig) => {
+      applyBaseHeaders(config)
+      if (startsWithPath(config.url, PERSON_CONTEXTS_PATH)) config.headers.delete('userContextId')
+      try {
+        const keys = DPoPKeyManager.getInstance()
+        const proof = await keys.signRequest(config)
+        if (keys.publicKey && proof) config.headers.set(DPOP_HEADER, proof)
+      } catch {
+        // Without a proof the request still goes.
+      }
+      return config
+    })
+  }
+
+  /** (Re)installs the one-time-password, bearer and context steps: one set at a time. */
+  setupAuthHeaders(callbacks?: JWTMiddlewareCallbacks): void {
+    this.reset()
+    this.totp.addTOTPMiddlewares()
+    this.jwt.addJwtMiddlewares(callbacks)
+    this.context.addContextHeadersMiddlewares(false)
+  }
+
+  reset(): void {
+    this.jwt.removeJWTMiddlewares()
+    this.totp.removeTOTPMiddleware()
+    this.context.removeContextHeadersMiddlewares()
+  }
+
+  getContextHeaders(): Promise<ContextHeaders> {
+    return gatherContextHeaders('mobile')
+  }
+
+  async getAuthUserContextValues(): Promise<AuthUserContextValues | undefined> {
+    const context = HttpDatabase.getCurrentContext()
+    if (!context) return undefined
+    const values: AuthUserContextValues = {}
+    if (context.orlithContextId !== undefined && context.orlithContextId !== null) {
+      values.orlithContextId = context.orlithContextId
+    }
+    if (context.personContextId !== undefined && context.personContextId !== null) {
+      values.personContextId = context.personContextId
+    }
+    return values
+  }
+
+  async getKeyHash(): Promise<string | undefined> {
+    const env = getVeldorApiEnvironment()
+    const key = env.getPersonDetails()?.otpHash || (await env.getCurrentAccount())?.keyHash
+    return key || undefined
+  }
+}
+
+/** The one mobile-API client; its base URL comes with the environment. */
+export const VeldorMobileAPI = new VeldorMobileAPIClient('')
+onVeldorApiEnvironment((env) => VeldorMobileAPI.setBaseUrl(env.mobileApiUrl))

@@ -1,0 +1,24 @@
+import { mobileClient } from '../../registry'
+
+export interface CameraStream {
+  url: string
+  veldorVideo: boolean
+}
+
+/** The recorded-stream address of a camera from a moment on. */
+export async function getCameraStream({
+  cameraId,
+  startDateTime,
+  token,
+  playbackInterval,
+}: {
+  cameraId: number | string
+  startDateTime: string
+  token: string
+  playbackInterval: number
+}): Promise<CameraStream> {
+  const response = await mobileClient().get<CameraStream>('/camera/stream', {
+    params: { cameraId, startDateTime, token, interval: playbackInterval },
+  })
+  return response.data
+}

@@ -1,0 +1,56 @@
+import {
+  HTTP_DATABASE_KEYS,
+  type HttpClient,
+  HttpDatabase,
+  type HttpResponse,
+  type PersonContext,
+} from '@veldor/fetch-manager'
+
+import { mobileClient } from '../../registry'
+
+/** Kinds of a person context; a `type` containing `VELDOR` is a main-platform context. */
+export enum CONTEXT_TYPE {
+  VELDOR = 'VELDOR',
+  ORLITH = 'ORLITH',
+}
+
+/** The signed-in person as the mobile API returns it. */
+export interface PersonDetails {
+  token?: string
+  otpHash?: string
+  personId?: number
+  name?: string
+  email?: string
+  phone?: string
+  documents?: { documentTypeId?: number; value?: string; [member: string]: unknown }[]
+  [member: string]: unknown
+}
+
+export const PERSON_CONTEXTS_PATH = '/person/contextsv2'
+export const PERSON_DETAILS_PATH = '/person/details'
+
+/**
+ * The person's contexts; the list is kept under `PERSON_CONTEXTS_V2`. A failure rejects with
+ * an error whose `data` is the kept list (or nothing).
+ */
+export async function fetchPersonContextsV2(client?: HttpClient): Promise<PersonContext[]> {
+  try {
+    const response = await (client ?? mobileClient()).get<PersonContext[] | ''>(
+      PERSON_CONTEXTS_PATH,
+    )
+    const list = Array.isArray(response.data) ? response.data : []
+    if (Array.isArray(response.data)) {
+      HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, { data: list })
+    }
+    return list
+  } catch (error) {
+    const cached = HttpDatabase.getItem<PersonContext[]>(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)
+    throw Object.assign(error instanceof Error ? error : new Error(String(error)), {
+      data: cached?.data,
+    })
+  }
+}
+
+export function getPersonDetails(client?: HttpClient): Promise<HttpResponse<PersonDetails>> {
+  return (client ?? mobileClient()).get(PERSON_DETAILS_PATH)
+}

@@ -1,0 +1,83 @@
+import {
+  buildFetchKey,
+  HttpDatabase,
+  type PagedFetchState,
+  useFetch,
+  useFetchPaged,
+  useRequest,
+} from '@veldor/fetch-manager'
+import { useCallback } from 'react'
+
+import {
+  fetchEcommerceCatalog,
+  fetchEcommerceDeliveryAddress,
+  fetchEcommerceMyOrders,
+  fetchEcommerceOrderDetails,
+  fetchEcommercePaymentMethods,
+  postEcommerceCancelOrder,
+} from './requests'
+import type { EcommerceOrderPage, EcommerceOrderSection } from './types'
+
+/** The calendar day of an order in the device's time zone: day-month(from 0)-year. */
+export function orderDayKey(creationDate: string): string {
+  const date = new Date(creationDate)
+  return `${date.getDate()}-${date.getMonth()}-${date.getFullYear()}`
+}
+
+/** Adds a page of orders to the day sections, in arrival order (nothing is sorted). */
+export function parseEcommerceOrdersPage(
+  gathered: EcommerceOrderSection[] | undefined,
+  page: EcommerceOrderPage,
+): EcommerceOrderSection[] {
+  const sections = (gathered ?? []).map((section) => ({ ...section, data: [...section.data] }))
+  for (const order of page?.orders ?? []) {
+    const key = orderDayKey(order.creationDate)
+    const section = sections.find((candidate) => candidate.key === key)
+    if (section) section.data.push(order)
+    else sections.push({ title: order.creationDate, key, data: [order] })
+  }
+  return sections
+}
+
+function currentContext() {
+  return HttpDatabase.getCurrentPersonContextId()
+}
+
+export const useEcommerceCatalog = () =>
+  useFetch(['ecommerce-catalog', currentContext()], fetchEcommerceCatalog, { enabled: false })
+
+export const useEcommercePaymentMethods = () =>
+  useFetch(['ecommerce-payment-methods', currentContext()], fetchEcommercePaymentMethods, {
+    enabled: false,
+  })
+
+export function useEcommerceMyOrders(
+  paging: { initialPage?: number; pageSize?: number } = {},
+): PagedFetchState<EcommerceOrderSection[]> {
+  return useFetchPaged(
+    ['ecommerce-my-orders', currentContext()],
+    fetchEcommerceMyOrders,
+    parseEcommerceOrdersPage,
+    {
+      enabled: false,
+      refetchOnKeyChange: false,
+      initialPage: paging.initialPage,
+      pageSize: paging.pageSize,
+      hasNextPage: (page, args) => (page?.orders?.length ?? 0) >= args.pageSize,
+    },
+  )
+}
+
+export function useEcommerceOrderDetails({ orderId }: { orderId: number | string }) {
+  const request = useCallback(() => fetchEcommerceOrderDetails(orderId), [orderId])
+  return useFetch(['ecommerce-order-details', orderId, currentContext()], request, {
+    enabled: false,
+  })
+}
+
+export const useEcommerceDeliveryAddress = () =>
+  useFetch(buildFetchKey('ecommerce-delivery-address'), fetchEcommerceDeliveryAddress, {
+    enabled: true,
+  })
+
+export const useEcommerceCancelOrder = () => useRequest(postEcommerceCancelOrder)
