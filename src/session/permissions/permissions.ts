@@ -35,14 +35,15 @@ export interface PermissionAccount extends ProfileAccount {
   isSabrixAccount?: boolean | null
   janitor?: boolean | null
   trustee?: boolean | null
-  condominiumsContext?: {
-    active?: {
-      profileFieldName?: string | null
-      isBlocked?: boolean | null
-      permissions?: readonly number[] | null
-    } | null
-    list?: readonly ({ profileFieldName?: string | null } | null | undefined)[] | null
-  } | null
+}
+
+interface ActiveContextFields {
+  isBlocked?: unknown
+  permissions?: unknown
+}
+
+function permissionList(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : []
 }
 
 export type PermissionAction =
@@ -73,7 +74,7 @@ export function hasPermission(
   action: PermissionAction | (string & {}),
 ): boolean {
   if (!account?.permissions) return false
-  const active = account.condominiumsContext?.active
+  const active = account.condominiumsContext?.active as ActiveContextFields | null | undefined
   if (active?.isBlocked) return false
 
   if (action === 'add-message' || action === 'edit-message') {
@@ -86,5 +87,5 @@ export function hasPermission(
   const id = BY_ID[action]
   if (id === undefined) return false
   const list = account.isSabrixAccount ? active?.permissions : account.permissions
-  return (list ?? []).includes(id)
+  return permissionList(list).includes(id)
 }

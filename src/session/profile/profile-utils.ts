@@ -32,17 +32,16 @@ export const PROFILE_FIELD_NAMES = [
 
 export type ProfileFieldName = (typeof PROFILE_FIELD_NAMES)[number]
 
-interface ProfileContext {
-  profileFieldName?: string | null
-}
-
 /** Anything with an account's `condominiumsContext`; a stored account fits. */
 export interface ProfileAccount {
   condominiumsContext?: {
-    active?: ProfileContext | null
-    list?: readonly (ProfileContext | null | undefined)[] | null
+    active?: object | null
+    list?: readonly (object | null | undefined)[] | null
   } | null
 }
+
+const profileOf = (context: object | null | undefined): unknown =>
+  (context as { profileFieldName?: unknown } | null | undefined)?.profileFieldName
 
 export type ProfileTest = (account: ProfileAccount | null | undefined) => boolean
 
@@ -108,12 +107,12 @@ function contextsOf(account: ProfileAccount | null | undefined) {
 }
 
 const activeTests = buildTests(
-  (account, profile) => contextsOf(account)?.active?.profileFieldName === profile,
+  (account, profile) => profileOf(contextsOf(account)?.active) === profile,
 )
 
 const anyContextTests = buildTests(
   (account, profile) =>
-    contextsOf(account)?.list?.some((context) => context?.profileFieldName === profile) ?? false,
+    contextsOf(account)?.list?.some((context) => profileOf(context) === profile) ?? false,
 )
 
 /** Named tests of a person's role over the `profileFieldName` of the account's contexts. */
