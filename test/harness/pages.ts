@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 
 import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
+import { DeviceInfoHarnessPage } from '@/platform/device-info/device-info-harness-page'
 
 import { IconsHarnessPage } from './icons-page'
 
@@ -10,5 +11,6 @@ import { IconsHarnessPage } from './icons-page'
  */
 export const harnessPages: Record<string, () => ComponentType> = {
   'alert-dialog': () => AlertHarnessPage,
+  'device-info': () => DeviceInfoHarnessPage,
   icons: () => IconsHarnessPage,
 }
