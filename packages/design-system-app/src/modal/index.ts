@@ -1,0 +1,8 @@
+export {
+  Modal,
+  MODAL_FADE_MS,
+  ModalContainer,
+  type ModalContainerProps,
+  type ModalHeaderOptions,
+  type ModalProps,
+} from './modal'
