@@ -256,6 +256,37 @@ describe('GraphQLService cache', () => {
     expect(sent).toHaveLength(2)
   })
 
+  it('keeps records that share an id apart, as one person in two memberships', async () => {
+    const MEMBERSHIPS = gql`
+      query memberships {
+        memberships {
+          dweller {
+            id
+            personContextId
+          }
+        }
+      }
+    `
+    const memberships = [
+      {
+        __typename: 'Account',
+        dweller: { __typename: 'Dweller', id: 3001, personContextId: 5001 },
+      },
+      {
+        __typename: 'Account',
+        dweller: { __typename: 'Dweller', id: 3001, personContextId: 5002 },
+      },
+    ]
+    const { fetch } = scriptedFetch({ body: { data: { memberships } } })
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    const { data } = await GraphQLService.query<{ memberships: typeof memberships }>({
+      document: MEMBERSHIPS,
+    })
+
+    expect(data?.memberships.map((m) => m.dweller.personContextId)).toEqual([5001, 5002])
+  })
+
   it('replaces the client when built again', () => {
     const first = GraphQLService.buildGraphQLClient(URL)
     const second = GraphQLService.buildGraphQLClient(URL)

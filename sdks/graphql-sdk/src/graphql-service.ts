@@ -150,7 +150,9 @@ class GraphQLServiceImpl {
     const previous = this.client
     this.client = new ApolloClient({
       link: ApolloLink.from([uploadLink, headerLink, httpLink]),
-      cache: new InMemoryCache(),
+      // The API reuses ids across records of one answer (a person's `dweller` in each of their
+      // memberships): normalising by id would merge them, so records stay where they arrive.
+      cache: new InMemoryCache({ dataIdFromObject: () => false }),
     })
     previous?.stop()
     for (const listener of this.listeners) listener()
