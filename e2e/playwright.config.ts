@@ -11,8 +11,9 @@ export default defineConfig({
   outputDir: './artifacts/test-results',
   globalSetup: './support/global-setup.ts',
   fullyParallel: false,
+  // One worker: every test resets the one stand-in, so tests must not overlap.
   workers: Number(process.env.E2E_WORKERS ?? 1),
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: './artifacts/results.json' }]],
