@@ -1,0 +1,61 @@
+import { GET_INDOOR_LIST_QUERY, GraphQLService, type IndoorDoor } from '@veldor/graphql-sdk'
+
+import { getItem, setItem } from '@/session/storage/json-storage'
+import { getCurrentAccount, getFullAccounts } from '@/session/storage/local-storage'
+import type { StoredAccount } from '@/session/storage/types'
+
+export const TULVAN_INDOOR_LIST = 'TulvanIndoorList'
+export const SABRIX_INDOOR_LIST = 'SabrixIndoorList'
+export const INDOOR_TULVAN_CONDOS = 'IndoorTulvanCondos'
+
+const listKeyFor = (account: StoredAccount | null | undefined) =>
+  account?.isSabrixAccount ? SABRIX_INDOOR_LIST : TULVAN_INDOOR_LIST
+
+/** The door controllers of the monitoring-platform condominiums. */
+export const IndoorService = {
+  /** Condominium ids of the stored accounts that are not cloud accounts, in list order. */
+  async getAllTulvanCondos(): Promise<Array<number | ''>> {
+    const full = (await getFullAccounts()) ?? []
+    return full
+      .filter((entry) => !entry.isSabrixAccount)
+      .map((entry) => entry.condominium?.id ?? '')
+  },
+
+  async setAllTulvanCondoIds(ids: Array<number | ''>): Promise<Array<number | null>> {
+    await setItem(INDOOR_TULVAN_CONDOS, ids)
+    return (await getItem<Array<number | null>>(INDOOR_TULVAN_CONDOS)) ?? []
+  },
+
+  /** Asks the server for the controllers; falls back to the cached list when it fails. */
+  async getIndoorList(_options: { navigation?: unknown } = {}): Promise<IndoorDoor[]> {
+    const current = await getCurrentAccount()
+    const ids = await IndoorService.setAllTulvanCondoIds(await IndoorService.getAllTulvanCondos())
+    const cacheKey = listKeyFor(current)
+    const cached = await getItem<IndoorDoor[]>(cacheKey)
+    try {
+      const answer = await GraphQLService.query({
+        document: GET_INDOOR_LIST_QUERY,
+        variables: { indoors: ids },
+      })
+      const list = answer.data?.getIndoorList ?? []
+      void setItem(cacheKey, list).catch(() => undefined)
+      return list
+    } catch {
+      return Array.isArray(cached) ? cached : []
+    }
+  },
+}
+
+/** Refreshes the stored controller list of the refreshed account's kind. */
+export async function refreshIndoorList(
+  refreshed: StoredAccount,
+  t?: (key: string) => string,
+  toastError?: (message: string) => void,
+): Promise<void> {
+  try {
+    const list = await IndoorService.getIndoorList()
+    await setItem(listKeyFor(refreshed), list)
+  } catch {
+    if (t) toastError?.(t('errors.update-indoor-list'))
+  }
+}

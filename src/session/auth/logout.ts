@@ -1,0 +1,30 @@
+import { clearAuthTokens, clearCache, eventEmitter, HttpDatabase } from '@veldor/fetch-manager'
+import { GraphQLService } from '@veldor/graphql-sdk'
+import { DPoPKeyManager } from '@veldor/veldor-api'
+
+import { appRestart } from '@/platform/app-restart'
+import { EVENTS } from '@/session/account/events'
+import { syncMonitoringUser } from '@/session/logging'
+import { resetSessionNavigation } from '@/session/navigation'
+import { clearAllData } from '@/session/storage/json-storage'
+import { sessionStores } from '@/session/storage/session-stores'
+
+import { AuthDatabase } from './auth-database'
+
+/** Ends the session: every store of it is emptied, then the application starts over. */
+export async function logout(resetToWelcome = true): Promise<void> {
+  if (resetToWelcome) resetSessionNavigation('welcome')
+  clearAuthTokens()
+  HttpDatabase.clear()
+  AuthDatabase.clearAll()
+  syncMonitoringUser()
+  clearCache()
+  await GraphQLService.getClient()?.clearStore()
+  await clearAllData()
+  await DPoPKeyManager.getInstance().deleteKeys()
+  // The secret stores write in the background: they must be empty before the restart.
+  await Promise.all([sessionStores.auth.flush(), sessionStores.accountSecrets.flush()])
+  eventEmitter.emit(EVENTS.CLEAR_NAVBAR_CACHE)
+  eventEmitter.emit(EVENTS.LOGOUT)
+  await appRestart.restart('logout')
+}

@@ -1,0 +1,26 @@
+/**
+ * What the session calls in features above it. The app wires the real functions at start
+ * (`configureSessionHooks`); until then each does nothing.
+ */
+export interface SessionHooks {
+  /** Sends the device's push tokens when they changed (notifications' `updateToken`). */
+  updatePushToken(): Promise<void>
+  /** Rebuilds the partner-edition user from an access token that gained a main-platform person. */
+  recreateOrlithUserWithJWT(accessToken: string): Promise<unknown>
+  /** Shows an error toast. */
+  toastError(message: string): void
+}
+
+const hooks: SessionHooks = {
+  updatePushToken: async () => undefined,
+  recreateOrlithUserWithJWT: async () => undefined,
+  toastError: () => undefined,
+}
+
+export function configureSessionHooks(partial: Partial<SessionHooks>): void {
+  Object.assign(hooks, partial)
+}
+
+export function getSessionHooks(): Readonly<SessionHooks> {
+  return hooks
+}
