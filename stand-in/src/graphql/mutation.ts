@@ -1,0 +1,301 @@
+import { GraphQLError } from 'graphql'
+
+import {
+  CONFIGURATION_TOKENS,
+  DEMO_VERIFICATION_CODE,
+  type GraphQLData,
+} from '../fixtures/graphql-data.ts'
+import { forbidden } from './auth.ts'
+import { type Args, isUploadedFile, membershipOf, nextId, type Resolver } from './context.ts'
+import {
+  activatedAccount,
+  addPerson,
+  type DateTimeInput,
+  guestListAnswer,
+  ownGuestList,
+  ownPost,
+  personVisibleTo,
+} from './records.ts'
+
+/** Write operations; they change the in-memory data until the next reset. */
+export const Mutation: Record<string, Resolver> = {
+  addAccount: (_p, { configurationToken }, ctx) => {
+    const token = String(configurationToken)
+    const personId = CONFIGURATION_TOKENS[token]
+    const account = ctx.fixtures.accounts.find(
+      (a) => a.personId === personId || a.cloudToken === token,
+    )
+    if (!account) {
+      throw new GraphQLError('Invalid configuration token', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    return activatedAccount(account)
+  },
+  addAccountV2: (_p, { email, verificationCode }, ctx) => {
+    const account = ctx.fixtures.accounts.find(
+      (a) => a.email.toLowerCase() === String(email).trim().toLowerCase(),
+    )
+    if (!account || verificationCode !== DEMO_VERIFICATION_CODE) {
+      throw new GraphQLError('Invalid verification code', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    return activatedAccount(account)
+  },
+  emailRecoveryV2: (_p, { email }, ctx) => {
+    const account = ctx.fixtures.accounts.find(
+      (a) =>
+        a.email.toLowerCase() ===
+        String(email ?? '')
+          .trim()
+          .toLowerCase(),
+    )
+    return { exists: Boolean(account), isSabrix: account?.kind === 'cloud' }
+  },
+  reconfigureDweller: (_p, { codeDweller }, ctx) => {
+    const { account } = ctx.caller()
+    if (codeDweller !== account.personId) throw forbidden('Not your account')
+    const token = Object.entries(CONFIGURATION_TOKENS).find(([, id]) => id === account.personId)
+    return { token: token?.[0] ?? account.cloudToken }
+  },
+  uploadProfilePicture: async (_p, { file, email }, ctx) => {
+    const { account } = ctx.caller()
+    const upload = Array.isArray(file) ? file[0] : file
+    if (!isUploadedFile(upload) || upload.size === 0) return 'EMPTY_FILE'
+    const target = typeof email === 'string' && email ? email : account.email
+    if (target.toLowerCase() !== account.email.toLowerCase()) throw forbidden('Not your picture')
+    ctx.data.profilePictures.set(target.toLowerCase(), { size: upload.size, type: upload.type })
+    return 'SUCCESS'
+  },
+
+  addAlreadyExistingAccount: (_p, { dweller }, ctx) =>
+    addPerson(ctx, dweller as Args, membershipOf(ctx).membership),
+  addCloudAccountAuth: (_p, { dweller }, ctx) =>
+    addPerson(ctx, dweller as Args, membershipOf(ctx).membership),
+  addAccountAuth: (_p, { dweller }, ctx) =>
+    addPerson(ctx, dweller as Args, membershipOf(ctx).membership),
+  setBlockQRCode: (_p, { personContextId, isBlocked }, ctx) => {
+    const person = personVisibleTo(ctx, Number(personContextId))
+    person.qrCodeBlocked = isBlocked === true
+    return true
+  },
+  removeDweller: (_p, { codeDweller }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    const before = ctx.data.unitPeople.length
+    ctx.data.unitPeople = ctx.data.unitPeople.filter(
+      (p) => !(p.personId === codeDweller && p.unitId === membership.unitId),
+    )
+    return ctx.data.unitPeople.length < before
+  },
+  updateDwellerContactPriority: (_p, { contactList }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    const entries = (Array.isArray(contactList) ? contactList : []).filter(Boolean) as {
+      personContextId?: number | null
+      callPriority?: number | null
+      isIntercom?: boolean | null
+    }[]
+    ctx.data.contactPriority = [
+      ...ctx.data.contactPriority.filter((e) => e.unitId !== membership.unitId),
+      ...entries.map((e, i) => ({
+        unitId: membership.unitId,
+        personContextId: e.isIntercom ? null : (e.personContextId ?? null),
+        callPriority: e.callPriority ?? i + 1,
+        isIntercom: e.isIntercom === true,
+      })),
+    ]
+    return true
+  },
+  updateDwellerContactOrder: (_p, _a, ctx) => {
+    membershipOf(ctx)
+    return true
+  },
+  removeDwellerSabrixCloud: (_p, { personContextId }, ctx) => {
+    const person = personVisibleTo(ctx, Number(personContextId))
+    ctx.data.unitPeople = ctx.data.unitPeople.filter((p) => p !== person)
+    return true
+  },
+  blockUserApplication: (_p, { reasonToBlock, personContextIdToBlock }, ctx) => {
+    const person = personVisibleTo(ctx, Number(personContextIdToBlock))
+    person.isBlocked = true
+    person.canBeUnblocked = true
+    person.blockedReason = typeof reasonToBlock === 'string' ? reasonToBlock : null
+    return 'SUCCESS'
+  },
+  unblockUserApplication: (_p, { personContextIdToBlock }, ctx) => {
+    const person = personVisibleTo(ctx, Number(personContextIdToBlock))
+    if (!person.isBlocked || !person.canBeUnblocked) return 'NOT_BLOCKED'
+    person.isBlocked = false
+    person.canBeUnblocked = false
+    person.blockedReason = null
+    return 'SUCCESS'
+  },
+
+  addGuests: (_p, { listofGuest }, ctx) => {
+    const { caller, membership } = membershipOf(ctx)
+    const input = listofGuest as {
+      name?: string | null
+      start: DateTimeInput
+      end: DateTimeInput
+      guests: {
+        name: string
+        email?: string | null
+        phones?: { ddd?: string; number?: string }[]
+      }[]
+      partyHallId?: number | null
+      personalInvitation?: boolean | null
+      singleUse?: boolean | null
+      timezone?: string | null
+    }
+    const withHour = (d: DateTimeInput) => ({ ...d, hour: d.hour ?? { hour: 0, minute: 0 } })
+    const listId = nextId(ctx)
+    const list = {
+      id: listId,
+      ownerContextId: membership.personContextId,
+      name: input.name ?? 'Convite',
+      dwellerName: caller.account.name,
+      start: withHour(input.start),
+      end: withHour(input.end),
+      partyHallId: input.partyHallId ?? null,
+      personalInvitation: input.personalInvitation ?? false,
+      singleUse: input.singleUse ?? false,
+      timezone: input.timezone ?? 'America/Sao_Paulo',
+      exclude: false,
+      guests: input.guests.map((guest) => {
+        const id = nextId(ctx)
+        return {
+          id,
+          name: guest.name,
+          phones: (guest.phones ?? []).map((p) => ({ ddd: p.ddd ?? '', number: p.number ?? '' })),
+          email: guest.email ?? null,
+          cpf: null,
+          rg: null,
+          singleUse: input.singleUse ?? false,
+          tokenQRCode: `qr-${id}`,
+          exclude: false,
+        }
+      }),
+    }
+    ctx.data.guestLists.push(list)
+    return {
+      status: 200,
+      data: guestListAnswer(ctx, list),
+      guest: list.guests.map((g) => ({
+        id: g.id,
+        phoneNumber: g.phones[0] ? `${g.phones[0].ddd}${g.phones[0].number}` : null,
+      })),
+    }
+  },
+  removeGuestList: (_p, { codeParty }, ctx) => {
+    const list = ownGuestList(ctx, codeParty)
+    if (!list) return false
+    list.exclude = true
+    return true
+  },
+  removeGuestFromList: (_p, { codeParty, codeGuest }, ctx) => {
+    const guest = ownGuestList(ctx, codeParty)?.guests.find((g) => g.id === codeGuest && !g.exclude)
+    if (!guest) return false
+    guest.exclude = true
+    return true
+  },
+
+  openDoor: (_p, { openDoorParam }, ctx) => {
+    membershipOf(ctx)
+    const param = (openDoorParam ?? {}) as GraphQLData['openedLockerDoors'][number]
+    if (!ctx.data.lockerDoors.some((door) => door.id === param.size)) {
+      throw new GraphQLError('No compartment of that size', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    ctx.data.openedLockerDoors.push({
+      dwellerIdResponsible: param.dwellerIdResponsible ?? null,
+      dwellerIdTarget: param.dwellerIdTarget ?? null,
+      size: param.size ?? null,
+    })
+    return true
+  },
+
+  addMessageBoard: (_p, { messageBoard }, ctx) => {
+    const { caller, membership } = membershipOf(ctx)
+    const input = messageBoard as { title: string; message: string }
+    ctx.data.messages.push({
+      id: nextId(ctx),
+      condominiumId: membership.condominiumId,
+      title: input.title,
+      message: input.message,
+      createdDate: new Date().toISOString().slice(0, 19),
+      sender: { id: caller.account.personId, name: caller.account.name },
+      attachments: [],
+    })
+    return { title: input.title, message: input.message }
+  },
+  editMessageBoardAttachments: (_p, { messageBoard, attachments }, ctx) => {
+    const post = ownPost(ctx, (messageBoard as { id?: number | null }).id)
+    const files = (Array.isArray(attachments) ? attachments : []).filter(isUploadedFile)
+    for (const file of files) {
+      const id = nextId(ctx)
+      const name = file.name || `anexo-${id}`
+      post.attachments.push({ id, name, fileName: name, path: `/pages/files/${id}-${name}` })
+    }
+    return true
+  },
+  editMessageBoard: (_p, { messageBoard }, ctx) => {
+    const input = messageBoard as { id?: number | null; title: string; message: string }
+    const post = ownPost(ctx, input.id)
+    post.title = input.title
+    post.message = input.message
+    return { title: post.title, message: post.message }
+  },
+  deleteMessageBoard: (_p, { id }, ctx) => {
+    const post = ownPost(ctx, Number(id))
+    ctx.data.messages = ctx.data.messages.filter((m) => m !== post)
+    return true
+  },
+
+  saveMevranoAccess: (_p, _a, ctx) => {
+    ctx.caller()
+    return { status: 200, message: 'OK' }
+  },
+  saveSurvey: (_p, { input }, ctx) => {
+    ctx.caller()
+    ctx.data.feedback.push({ survey: input })
+    return { status: 200, message: 'OK' }
+  },
+  sendFeedback: (_p, { feedback }, ctx) => {
+    ctx.caller()
+    ctx.data.feedback.push({ feedback })
+    return true
+  },
+  saveNPS: (_p, { message }, ctx) => {
+    const { account } = ctx.caller()
+    const score = (message as { score: number }).score
+    if (!Number.isInteger(score) || score < 0 || score > 10) {
+      return { status: 400, message: 'The score goes from 0 to 10' }
+    }
+    ctx.data.npsAnswered.add(account.personId)
+    ctx.data.feedback.push({ nps: message })
+    return { status: 200, message: 'OK' }
+  },
+
+  registerNewVehicle: (_p, { payload }, ctx) => {
+    const { account } = ctx.caller()
+    const input = payload as {
+      name?: string | null
+      colorId?: number | null
+      licensePlate?: string
+      driver?: string | null
+    } | null
+    const plate = input?.licensePlate?.trim().toUpperCase()
+    if (!plate || ctx.data.vehicles.some((v) => v.licensePlate === plate)) return false
+    ctx.data.vehicles.push({
+      id: nextId(ctx),
+      personId: account.personId,
+      name: input?.name ?? plate,
+      colorId: input?.colorId ?? 1,
+      licensePlate: plate,
+      driver: input?.driver ?? account.name,
+      tagActive: false,
+    })
+    return true
+  },
+}

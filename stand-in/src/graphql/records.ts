@@ -1,0 +1,288 @@
+import { GraphQLError } from 'graphql'
+
+import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
+import {
+  type GraphQLData,
+  PROFILE_NAMES,
+  unitLabel,
+  type UnitPerson,
+} from '../fixtures/graphql-data.ts'
+import { forbidden } from './auth.ts'
+import {
+  type Args,
+  CLOUD_RIGHTS,
+  DAYS_ALL_WEEK,
+  type GraphQLContext,
+  MANAGER_PROFILES,
+  membershipOf,
+  nextId,
+  requireManager,
+  SERVER_VERSION,
+  unityLabelOf,
+} from './context.ts'
+
+// ---- Session -------------------------------------------------------------------------------
+
+export function accountRecord(
+  ctx: GraphQLContext,
+  account: AccountFixture,
+  context: PersonContextFixture,
+) {
+  const condominium = ctx.fixtures.condominiums.find((c) => c.id === context.condominiumId)
+  const { unit, unitGroup } = unitLabel(ctx.fixtures.condominiums, context.unitId)
+  const manager = MANAGER_PROFILES.has(context.profileFieldName)
+  return {
+    name: account.name,
+    camerasEnabled: true,
+    permissions: [1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 15, 16, 17],
+    locker: true,
+    lockerVersion: 2,
+    janitor: false,
+    trustee: manager,
+    hasVehicularController: true,
+    blocked: context.isBlocked,
+    condominium: {
+      id: context.condominiumId,
+      name: condominium?.name ?? null,
+      unit,
+      unitId: context.unitId,
+      unitGroup,
+      gmt: condominium?.gmt ?? null,
+      partnerGmt: condominium?.gmt ?? null,
+      treeNodeId: context.condominiumId * 10,
+      profileFieldName: context.profileFieldName,
+      profileName: PROFILE_NAMES[context.profileFieldName],
+      accessProfileId: 1,
+      isVirtualControlEnabled: true,
+      isBlocked: context.isBlocked,
+      personContextId: context.condominiumPersonContextId,
+      permissions: CLOUD_RIGHTS.map((fieldName) => ({
+        fieldName,
+        ableToRead: true,
+        ableToWrite: manager || fieldName !== 'users',
+      })),
+    },
+    dweller: {
+      id: account.personId,
+      personId: account.personId,
+      name: account.name,
+      email: account.email,
+      personContextId: context.personContextId,
+      userPartnerContextId: context.userPartnerContextId,
+      intervalTimes: [
+        { days: DAYS_ALL_WEEK, start: { hour: 0, minute: 0 }, end: { hour: 23, minute: 59 } },
+      ],
+    },
+    hasVideoCallEnabled: true,
+    condominiumHasVideoCallEnabled: true,
+    isAccessPushNotificationEnabled: true,
+    sabrixServerVersion: SERVER_VERSION,
+    accessProfileId: 1,
+    hasMultiplesProfiles: account.contexts.length > 1,
+    creationDate: '2024-03-01T12:00:00',
+  }
+}
+
+/** A person of the monitoring platform: one condominium, the doorman's desk of the first one. */
+export function monitoringRecord(ctx: GraphQLContext, account: AccountFixture) {
+  const condominium = ctx.fixtures.condominiums[0]
+  return {
+    ...accountRecord(ctx, account, {
+      personContextId: account.personId,
+      userPartnerContextId: account.personId,
+      condominiumPersonContextId: condominium?.id ?? 0,
+      condominiumId: condominium?.id ?? 0,
+      unitId: 0,
+      profileFieldName: 'doorman',
+      isBlocked: false,
+      acceptedTermsOfUse: true,
+    }),
+    janitor: true,
+    hasMultiplesProfiles: false,
+  }
+}
+
+// ---- Dwellers ------------------------------------------------------------------------------
+
+export function cloudDweller(ctx: GraphQLContext, person: UnitPerson) {
+  const unit = unitLabel(ctx.fixtures.condominiums, person.unitId)
+  return {
+    name: person.name,
+    email: person.email,
+    phone: person.phone,
+    profileName: PROFILE_NAMES[person.profileFieldName],
+    profileFieldName: person.profileFieldName,
+    unityLabel: unityLabelOf(ctx, person.unitId),
+    personContextId: person.personContextId,
+    personId: person.personId,
+    isBlocked: person.isBlocked,
+    blockedReason: person.blockedReason,
+    canBeUnblocked: person.canBeUnblocked,
+    personContextParams: person.personContextParams,
+    additionalContacts: person.additionalContacts,
+    bookingTime: person.bookingTime,
+    unity: { id: person.unitId, name: unit.unit },
+    unityGroup: { id: person.unitId - (person.unitId % 100), name: unit.unitGroup },
+  }
+}
+
+export function personInCondominium(ctx: GraphQLContext, personContextId: number): UnitPerson {
+  const membership = requireManager(ctx)
+  const person = ctx.data.unitPeople.find(
+    (p) => p.personContextId === personContextId && p.condominiumId === membership.condominiumId,
+  )
+  if (!person) throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
+  return person
+}
+
+/** A person of the caller's own unit, or of the condominium when the caller manages it. */
+export function personVisibleTo(ctx: GraphQLContext, personContextId: number): UnitPerson {
+  const { membership } = membershipOf(ctx)
+  const person = ctx.data.unitPeople.find((p) => p.personContextId === personContextId)
+  const visible =
+    person &&
+    (person.unitId === membership.unitId ||
+      (MANAGER_PROFILES.has(membership.profileFieldName) &&
+        person.condominiumId === membership.condominiumId))
+  if (!visible) throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
+  return person
+}
+
+export function tulvanDweller(person: UnitPerson) {
+  return {
+    id: person.personId,
+    name: person.name,
+    email: person.email,
+    cpf: null,
+    phone: person.phone,
+    userProfileId: 1,
+    userProfile: PROFILE_NAMES[person.profileFieldName],
+    userGroup: 'Moradores',
+    openingTime: false,
+    permissions: [1, 2, 9, 13],
+    customUserProfile: false,
+    blocked: person.isBlocked,
+    blockedTag: false,
+    blockedRF: false,
+    codeUserMonitoringCenter: person.personId,
+    validFrom: person.bookingTime?.initDate ?? null,
+    validUntil: person.bookingTime?.endDate ?? null,
+    rf: null,
+    tag: null,
+    intervalTimes: [],
+    restrictAccess: false,
+    hasNotificationRestriction: false,
+    profileName: PROFILE_NAMES[person.profileFieldName],
+    profileFieldName: person.profileFieldName,
+  }
+}
+
+export function accountAuthAnswer(token: string | null, ok: boolean) {
+  return {
+    token,
+    response: ok ? { status: 200, statusText: 'OK' } : { status: 409, statusText: 'Conflict' },
+  }
+}
+
+export function addPerson(ctx: GraphQLContext, input: Args, membership: PersonContextFixture) {
+  const email = typeof input.email === 'string' ? input.email : ''
+  const exists = ctx.data.unitPeople.some(
+    (p) => p.email === email && p.unitId === membership.unitId,
+  )
+  if (!email || exists) return accountAuthAnswer(null, false)
+  const id = nextId(ctx)
+  ctx.data.unitPeople.push({
+    personContextId: id,
+    personId: id,
+    name: typeof input.name === 'string' ? input.name : email,
+    email,
+    phone: typeof input.phone === 'string' ? input.phone : '',
+    condominiumId: membership.condominiumId,
+    unitId: membership.unitId,
+    profileFieldName: 'resident',
+    isBlocked: false,
+    blockedReason: null,
+    canBeUnblocked: false,
+    hasAppActivated: false,
+    personContextParams: [],
+    bookingTime: null,
+    additionalContacts: [],
+    qrCodeBlocked: false,
+  })
+  return accountAuthAnswer(`cfg-new-${id}`, true)
+}
+
+// ---- Accounts, invitations, lockers and posts ---------------------------------------------
+
+export function activatedAccount(account: AccountFixture) {
+  return {
+    name: account.name,
+    keyHash: account.otpKey,
+    authenticationToken: account.cloudToken,
+    localId: account.personId,
+    localServer: null,
+    account: {
+      cloudId: account.personId,
+      localId: account.personId,
+      description: account.name,
+      blocked: account.contexts.length > 0 && account.contexts.every((c) => c.isBlocked),
+    },
+    permissions: [1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 15, 16, 17],
+    hasVehicularController: true,
+  }
+}
+
+export function blockId(condominiumId: number, block: string): number {
+  let hash = 0
+  for (const character of block) hash = (hash * 31 + character.charCodeAt(0)) % 1000
+  return condominiumId * 1000 + hash
+}
+
+export function commonAreaPage(ctx: GraphQLContext, page: string) {
+  const { membership } = membershipOf(ctx)
+  return {
+    url: `${ctx.origin}/pages/common-area/${page}?condominiumId=${membership.condominiumId}`,
+  }
+}
+
+export function guestListAnswer(ctx: GraphQLContext, list: GraphQLData['guestLists'][number]) {
+  const hall = ctx.data.partyHalls.find((h) => h.id === list.partyHallId) ?? null
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return {
+    ...list,
+    partyHall: hall,
+    registerLastDate: null,
+    operatorId: null,
+    date: `${list.start.year}-${pad(list.start.month)}-${pad(list.start.day)}`,
+    beginTime: `${pad(list.start.hour.hour)}:${pad(list.start.hour.minute)}`,
+    endTime: `${pad(list.end.hour.hour)}:${pad(list.end.hour.minute)}`,
+    guests: list.guests.filter((g) => !g.exclude).map((g) => ({ ...g, register: true })),
+  }
+}
+
+export function ownGuestList(ctx: GraphQLContext, codeParty: unknown) {
+  const { membership } = membershipOf(ctx)
+  return ctx.data.guestLists.find(
+    (l) => l.id === codeParty && l.ownerContextId === membership.personContextId && !l.exclude,
+  )
+}
+
+export interface DateTimeInput {
+  day: number
+  month: number
+  year: number
+  hour?: { hour: number; minute: number } | null
+}
+
+export function ownPost(ctx: GraphQLContext, id: number | null | undefined) {
+  const { caller, membership } = membershipOf(ctx)
+  const post = ctx.data.messages.find(
+    (m) => m.id === id && m.condominiumId === membership.condominiumId,
+  )
+  if (!post) throw new GraphQLError('Post not found', { extensions: { code: 'NOT_FOUND' } })
+  const manager = MANAGER_PROFILES.has(membership.profileFieldName)
+  if (post.sender.id !== caller.account.personId && !manager) {
+    throw forbidden('Only the author or a manager may change a post')
+  }
+  return post
+}
