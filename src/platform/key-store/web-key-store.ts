@@ -1,0 +1,127 @@
+import { convertRawSignatureToDER } from '@veldor/fetch-manager'
+
+import { type KeyStoreAdapter, KeyStoreError, type PublicJwk } from './types'
+
+/** What is kept per alias: the non-extractable private key and the public JWK. */
+export interface StoredKeyPair {
+  privateKey: CryptoKey
+  publicJwk: PublicJwk
+}
+
+/** Where key pairs are kept between uses. */
+export interface KeyPairStorage {
+  get(alias: string): Promise<StoredKeyPair | undefined>
+  put(alias: string, pair: StoredKeyPair): Promise<void>
+  delete(alias: string): Promise<void>
+}
+
+export function createMemoryKeyPairStorage(): KeyPairStorage {
+  const pairs = new Map<string, StoredKeyPair>()
+  return {
+    get: async (alias) => pairs.get(alias),
+    put: async (alias, pair) => {
+      pairs.set(alias, pair)
+    },
+    delete: async (alias) => {
+      pairs.delete(alias)
+    },
+  }
+}
+
+const DB_NAME = 'veldor-key-store'
+const STORE_NAME = 'key-pairs'
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'))
+  })
+}
+
+/** Key pairs in IndexedDB: CryptoKey objects are stored as they are, still non-extractable. */
+export function createIndexedDbKeyPairStorage(factory: IDBFactory): KeyPairStorage {
+  let db: Promise<IDBDatabase> | undefined
+  const open = (): Promise<IDBDatabase> => {
+    db ??= new Promise((resolve, reject) => {
+      const req = factory.open(DB_NAME, 1)
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(STORE_NAME)
+      }
+      req.onsuccess = () => resolve(req.result)
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'))
+    })
+    return db
+  }
+  const store = async (mode: IDBTransactionMode) =>
+    (await open()).transaction(STORE_NAME, mode).objectStore(STORE_NAME)
+  return {
+    get: async (alias) =>
+      (await request((await store('readonly')).get(alias))) as StoredKeyPair | undefined,
+    put: async (alias, pair) => {
+      await request((await store('readwrite')).put(pair, alias))
+    },
+    delete: async (alias) => {
+      await request((await store('readwrite')).delete(alias))
+    },
+  }
+}
+
+function defaultStorage(): KeyPairStorage {
+  const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB
+  return factory ? createIndexedDbKeyPairStorage(factory) : createMemoryKeyPairStorage()
+}
+
+function publicMembers(jwk: JsonWebKey): PublicJwk {
+  return { kty: jwk.kty ?? 'EC', crv: jwk.crv, x: jwk.x, y: jwk.y }
+}
+
+/** The browser's key store: WebCrypto P-256 keys, the private key non-extractable. */
+export function createWebKeyStore(
+  options: { subtle?: SubtleCrypto | null; storage?: KeyPairStorage } = {},
+): KeyStoreAdapter {
+  const subtle = 'subtle' in options ? (options.subtle ?? undefined) : globalThis.crypto?.subtle
+  let storage = options.storage
+  const pairs = () => (storage ??= defaultStorage())
+  const crypto = (): SubtleCrypto => {
+    if (!subtle) throw new KeyStoreError('not-available', 'WebCrypto is not available')
+    return subtle
+  }
+  const pairOf = async (alias: string): Promise<StoredKeyPair> => {
+    const pair = await pairs().get(alias)
+    if (!pair) throw new KeyStoreError('not-found', `no key under ${alias}`)
+    return pair
+  }
+
+  return {
+    isAvailable: async () => subtle !== undefined,
+
+    async generateKeyPair(alias) {
+      const keys = (await crypto().generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, [
+        'sign',
+        'verify',
+      ])) as CryptoKeyPair
+      const publicJwk = publicMembers(await crypto().exportKey('jwk', keys.publicKey))
+      await pairs().put(alias, { privateKey: keys.privateKey, publicJwk })
+      return publicJwk
+    },
+
+    async getPublicKey(alias) {
+      return { ...(await pairOf(alias)).publicJwk }
+    },
+
+    async sign(alias, data) {
+      const { privateKey } = await pairOf(alias)
+      const raw = await crypto().sign(
+        { name: 'ECDSA', hash: 'SHA-256' },
+        privateKey,
+        new TextEncoder().encode(data),
+      )
+      // WebCrypto gives r || s; the key store's contract is DER.
+      return convertRawSignatureToDER(new Uint8Array(raw))
+    },
+
+    async deleteKey(alias) {
+      await pairs().delete(alias)
+    },
+  }
+}
