@@ -1,3 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config')
 
-module.exports = getDefaultConfig(__dirname)
+const config = getDefaultConfig(__dirname)
+
+// The test harness is only bundled into e2e builds (APP_E2E=1); other builds get an empty module.
+if (process.env.APP_E2E !== '1') {
+  const upstream = config.resolver.resolveRequest
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/app/harness-root') return { type: 'empty' }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform)
+  }
+}
+
+module.exports = config

@@ -25,7 +25,8 @@ npx depcruise src packages sdks --config .dependency-cruiser.cjs --output-type e
 step 'Type check (tsc)'
 npx tsc -p tsconfig.json --noEmit
 npx tsc -p stand-in/tsconfig.json --noEmit
-if [ -f e2e/tsconfig.json ]; then npx tsc -p e2e/tsconfig.json --noEmit; fi
+npx tsc -p e2e/tsconfig.json --noEmit
+npx tsc -p bench/tsconfig.json --noEmit
 
 step 'Unit and component tests (jest)'
 mkdir -p .tmp
