@@ -1,0 +1,1 @@
+export { ActionPill, type ActionPillProps, Pill, type PillProps, Tag, type TagProps } from './pills'

@@ -1,0 +1,7 @@
+export {
+  OnboardingTooltip,
+  type OnboardingTooltipProps,
+  type TooltipAction,
+  tooltipPlacement,
+  type TooltipRect,
+} from './onboarding-tooltip'
