@@ -1,0 +1,186 @@
+import { GraphQLService } from '@veldor/graphql-sdk'
+
+import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
+import { AuthDatabase } from '@/session/auth/auth-database'
+import { configureSessionHooks } from '@/session/session-hooks'
+import { getItem, setItem, type StoredAccount } from '@/session/storage'
+
+import { updateInfo } from './update-info'
+
+jest.mock('@/platform/key-value', () => {
+  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
+  return { keyValue: createFakeKeyValue() }
+})
+jest.mock('@/platform/secure-store', () => {
+  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
+  return { secureStore: createFakeSecureStore() }
+})
+jest.mock('@/platform/locale', () => {
+  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
+  return { locale: createFakeLocale() }
+})
+jest.mock('@/session/analytics', () => ({ logEvent: jest.fn() }))
+jest.mock('@/session/logging', () => ({
+  ErrorLogger: jest.fn(),
+  setUserId: jest.fn(),
+}))
+jest.mock('@veldor/graphql-sdk', () => ({
+  GET_ACCOUNT_QUERY: 'GET_ACCOUNT_QUERY',
+  GET_INDOOR_LIST_QUERY: 'GET_INDOOR_LIST_QUERY',
+  GraphQLService: { query: jest.fn() },
+}))
+
+const kv = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
+const query = GraphQLService.query as jest.Mock
+const toastError = jest.fn()
+const updatePushToken = jest.fn(async () => undefined)
+configureSessionHooks({ toastError, updatePushToken })
+
+const membership = (personContextId: number, condoContextId: number, unit?: string) => ({
+  name: 'Ana',
+  permissions: [1, 2],
+  blocked: false,
+  camerasEnabled: true,
+  condominium: {
+    id: condoContextId,
+    name: `condo ${condoContextId}`,
+    unit,
+    unitGroup: unit ? 'A' : undefined,
+    personContextId: condoContextId,
+    permissions: [{ fieldName: 'users', ableToRead: true, ableToWrite: false }],
+  },
+  dweller: {
+    id: 44,
+    personId: 3001,
+    personContextId,
+    userPartnerContextId: personContextId + 1000,
+  },
+  hasVideoCallEnabled: true,
+  sabrixServerVersion: '9.1',
+  accessProfileId: 7,
+  hasMultiplesProfiles: true,
+  creationDate: '2024-01-01',
+})
+
+const cloud: StoredAccount = {
+  name: 'Ana',
+  authenticationToken: 'cloud-ana',
+  keyHash: 'K',
+  account: { cloudId: 91, blocked: null },
+  condominiumsContext: { active: { personContextId: 5002 } },
+}
+const other: StoredAccount = {
+  name: 'Bruno',
+  authenticationToken: 'cloud-b',
+  account: { cloudId: 92 },
+}
+
+const indoorAnswer = { data: { getIndoorList: [] } }
+
+beforeEach(async () => {
+  kv().reset()
+  jest.clearAllMocks()
+  AuthDatabase.setPersonDetails({ token: 'cloud-ana', personId: 3001 })
+  await setItem('currentAccount', cloud)
+  await setItem('accounts', [other, cloud])
+})
+
+describe('updateInfo for a cloud person', () => {
+  it('rebuilds the memberships and keeps the stored active one', async () => {
+    query.mockImplementation(async ({ document }: { document: string }) =>
+      document === 'GET_ACCOUNT_QUERY'
+        ? {
+            data: {
+              getUpdatedSabrixAccount: [
+                membership(5001, 7001, '101'),
+                membership(5002, 7002, '11'),
+                membership(5003, 7003),
+              ],
+            },
+          }
+        : indoorAnswer,
+    )
+    const refreshed = await updateInfo(cloud)
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({
+        context: { headers: { 'X-Auth-Token': 'cloud-ana', accessId: 3001, accountLocalId: 3001 } },
+      }),
+    )
+    const ctx = refreshed?.condominiumsContext
+    expect(ctx?.active?.personContextId).toBe(5002)
+    expect(ctx?.list?.map((c) => [c.personContextId, c.isJanitor])).toEqual([
+      [5001, false],
+      [5002, false],
+      [5003, true],
+    ])
+    expect(refreshed?.extraCondominiums?.map((c) => c.personContextId)).toEqual([5002, 5003])
+    expect(refreshed?.dweller?.personContextId).toBe(5002)
+    expect(refreshed?.dweller?.userPartnerContextId).toBe(6002)
+    expect(refreshed).toMatchObject({
+      accessProfileId: 7,
+      hasMultipleProfiles: true,
+      isSabrixAccount: true,
+    })
+    expect(refreshed?.account?.blocked).toBe(false)
+    expect(await getItem('currentAccount')).toEqual(refreshed)
+    expect(await getItem('fullAccounts')).toEqual([refreshed])
+    await new Promise((r) => setTimeout(r, 0))
+    const accounts = await getItem<StoredAccount[]>('accounts')
+    expect(accounts?.map((a) => a.account?.cloudId)).toEqual([92, 91])
+    expect(updatePushToken).toHaveBeenCalled()
+  })
+
+  it('falls back to the first membership when the stored active one is gone', async () => {
+    query.mockResolvedValue({ data: { getUpdatedSabrixAccount: [membership(5001, 7001, '101')] } })
+    const refreshed = await updateInfo(cloud)
+    expect(refreshed?.condominiumsContext?.active?.personContextId).toBe(5001)
+  })
+})
+
+describe('updateInfo when the server does not accept the person', () => {
+  const unauthenticated = { graphQLErrors: [{ extensions: { code: 'UNAUTHENTICATED' } }] }
+
+  it('removes the account and resets to the tabs with the next one', async () => {
+    query.mockRejectedValue(unauthenticated)
+    const navigation = { dispatch: jest.fn() }
+    const result = await updateInfo(cloud, navigation)
+    expect(result).toBe(cloud)
+    expect(toastError).toHaveBeenCalledWith('Conta inválida')
+    expect(await getItem('currentAccount')).toEqual(other)
+    expect(await getItem('accounts')).toEqual([other])
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          routes: [{ name: 'tabs', params: { accounts: [other], currentAccount: other } }],
+        }),
+      }),
+    )
+  })
+
+  it('keeps the account on any other failure', async () => {
+    query.mockRejectedValue({ networkError: { message: 'GraphQL request timeout after 10000 ms' } })
+    expect(await updateInfo(cloud)).toBe(cloud)
+    expect(toastError).not.toHaveBeenCalled()
+    expect(await getItem('currentAccount')).toEqual(cloud)
+    expect(await getItem('accounts')).toEqual([other, cloud])
+  })
+
+  it('keeps the account when a cloud answer lists no membership', async () => {
+    query.mockResolvedValue({ data: { getUpdatedSabrixAccount: [] } })
+    expect(await updateInfo(cloud)).toBe(cloud)
+    expect(await getItem('currentAccount')).toEqual(cloud)
+  })
+})
+
+describe('updateInfo without what it needs', () => {
+  it('changes nothing without person details, and resolves to the account given', async () => {
+    AuthDatabase.clearAll()
+    expect(await updateInfo(other)).toBe(other)
+    expect(query).not.toHaveBeenCalled()
+  })
+
+  it('resolves to the stored account when the server has no record', async () => {
+    query.mockResolvedValue({ data: { getUpdatedAccount: null, getUpdatedSabrixAccount: null } })
+    expect(await updateInfo(null)).toEqual(cloud)
+  })
+})

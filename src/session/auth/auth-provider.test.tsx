@@ -1,0 +1,307 @@
+import { act, render, waitFor } from '@testing-library/react-native'
+import {
+  getAuthTokens,
+  getStorage,
+  HTTP_DATABASE_KEYS,
+  HttpDatabase,
+  setAuthTokens,
+  writeCachedData,
+} from '@veldor/fetch-manager'
+import { fetchPersonContextsV2, VeldorMobileAPI } from '@veldor/veldor-api'
+
+import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
+import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
+import type { FakeNetwork } from '@/platform/network/network.fake'
+import { setSessionNavigator } from '@/session/navigation'
+import { getCurrentAccount, setItem } from '@/session/storage'
+import { sessionStores } from '@/session/storage/session-stores'
+import type { StoredAccount } from '@/session/storage/types'
+
+import type { AuthContextValue } from './auth-context'
+import { useAuth } from './auth-context'
+import { AuthDatabase } from './auth-database'
+import { AuthProvider, EXCHANGE_RETRY_DELAYS_MS } from './auth-provider'
+
+jest.mock('@/platform/key-value', () => {
+  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
+  return { keyValue: createFakeKeyValue() }
+})
+jest.mock('@/platform/secure-store', () => {
+  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
+  return { secureStore: createFakeSecureStore() }
+})
+jest.mock('@/platform/app-restart', () => {
+  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
+  return { appRestart: createFakeAppRestart() }
+})
+jest.mock('@/platform/network', () => {
+  const { createFakeNetwork } = jest.requireActual('@/platform/network/network.fake')
+  return { network: createFakeNetwork() }
+})
+jest.mock('@/platform/locale', () => {
+  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
+  return { locale: createFakeLocale() }
+})
+jest.mock('@/platform/device-info', () => {
+  const { createFakeDeviceInfo } = jest.requireActual('@/platform/device-info/device-info.fake')
+  return { deviceInfo: createFakeDeviceInfo() }
+})
+jest.mock('@/session/analytics', () => ({ logEvent: jest.fn() }))
+jest.mock('@/session/logging', () => ({
+  ErrorLogger: jest.fn(),
+  logError: jest.fn(),
+  setUserId: jest.fn(),
+  syncMonitoringUser: jest.fn(),
+}))
+jest.mock('@/session/account/update-info', () => ({
+  updateInfo: jest.fn(async (account: unknown) => account),
+}))
+jest.mock('@veldor/graphql-sdk', () => {
+  const client = { clearStore: jest.fn(async () => undefined) }
+  return {
+    GraphQLService: {
+      buildGraphQLClient: jest.fn(),
+      getClient: () => client,
+      query: jest.fn(),
+    },
+  }
+})
+jest.mock('@veldor/veldor-api', () => {
+  const deleteKeys = jest.fn(async () => null)
+  return {
+    VeldorMobileAPI: { instance: { post: jest.fn() }, setupAuthHeaders: jest.fn() },
+    MonitoringAPI: { getContextHeaders: jest.fn(async () => ({})) },
+    TOTPMiddleware: { getTOTP: jest.fn(() => '123456') },
+    DPoPKeyManager: { getInstance: () => ({ deleteKeys }) },
+    fetchPersonContextsV2: jest.fn(),
+    getPersonDetails: jest.fn(async () => ({
+      data: { token: 'cloud-ana', otpHash: 'K', personId: 3001 },
+    })),
+    getCondominiumUser: jest.fn(async () => ({ condominium: { id: 1001, gmt: -3 } })),
+  }
+})
+
+const kv = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
+const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart
+const net = (): FakeNetwork => jest.requireMock('@/platform/network').network
+const post = VeldorMobileAPI.instance.post as jest.Mock
+const setupAuthHeaders = VeldorMobileAPI.setupAuthHeaders as jest.Mock
+const fetchContexts = fetchPersonContextsV2 as jest.Mock
+const dispatched: unknown[] = []
+
+const ana: StoredAccount = {
+  name: 'Ana',
+  authenticationToken: 'cloud-ana-3001-7f3a9c',
+  keyHash: 'JBSWY3DPEHPK3PXP',
+  account: { cloudId: 91 },
+  isSabrixAccount: true,
+  dweller: { id: 44, personContextId: 5001 },
+  condominiumsContext: {
+    active: { personContextId: 5001, name: 'Aurora' },
+    list: [
+      { personContextId: 5001, name: 'Aurora' },
+      { personContextId: 5002, name: 'Jardim' },
+    ],
+  },
+}
+
+let session: Partial<AuthContextValue> = {}
+function Probe() {
+  session = useAuth()
+  return null
+}
+
+async function mount() {
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  )
+  await waitFor(() => expect(session.isLoading).toBe(false))
+}
+
+const networkError = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })
+const refusal = () =>
+  Object.assign(new Error('Request failed with status code 401'), {
+    response: { status: 401, data: {} },
+  })
+
+beforeEach(async () => {
+  kv().reset()
+  restarts().reset()
+  dispatched.length = 0
+  sessionStores.auth.clearAll()
+  sessionStores.accountSecrets.clearAll()
+  HttpDatabase.clear()
+  getStorage('auth').clearAll()
+  getStorage('@fm-db').clearAll()
+  setSessionNavigator({ dispatch: (action) => dispatched.push(action), isReady: () => true })
+  fetchContexts.mockResolvedValue([
+    { personContextId: 5001, isBlocked: false, title: 'Aurora' },
+    { personContextId: 5002, isBlocked: false, title: 'Jardim' },
+  ])
+  await setItem('currentAccount', ana)
+  await setItem('accounts', [ana])
+})
+
+describe('useAuth', () => {
+  it('is an empty object outside the provider', () => {
+    render(<Probe />)
+    expect(session).toEqual({})
+  })
+})
+
+describe('token exchange', () => {
+  it('installs the exchanged tokens, then fetches contexts and person details', async () => {
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'acc-1', refreshToken: 'ref-1' } })
+    await mount()
+    await waitFor(() => expect(session.jwtMiddlewareDefined).toBe(true))
+    expect(post).toHaveBeenCalledWith(
+      '/auth/cloudtoken',
+      {},
+      { headers: { token: 'cloud-ana-3001-7f3a9c' } },
+    )
+    expect(getAuthTokens()).toEqual({ accessToken: 'acc-1', refreshToken: 'ref-1' })
+    expect(setupAuthHeaders).toHaveBeenCalledTimes(1)
+    await waitFor(() => expect(AuthDatabase.getPersonDetails()?.personId).toBe(3001))
+    expect(session.currentContext?.personContextId).toBe(5001)
+    expect(post).toHaveBeenCalledTimes(1)
+  })
+
+  it('uses stored tokens without exchanging', async () => {
+    setAuthTokens({ accessToken: 'acc-0', refreshToken: 'ref-0' })
+    await mount()
+    await waitFor(() => expect(session.jwtMiddlewareDefined).toBe(true))
+    expect(post).not.toHaveBeenCalled()
+  })
+
+  it('logs out when the server refuses the cloud token', async () => {
+    post.mockRejectedValue(refusal())
+    await mount()
+    await waitFor(() => expect(restarts().restarts).toEqual(['logout']))
+    expect(await getCurrentAccount()).toBeNull()
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ routes: [{ name: 'welcome' }] }),
+      }),
+    )
+  })
+
+  it.each([
+    ['no connection', networkError],
+    [
+      'a time-out',
+      () => Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }),
+    ],
+    ['a server failure', () => Object.assign(new Error('boom'), { response: { status: 503 } })],
+  ])('keeps the session on %s and tries again later', async (_label, failure) => {
+    jest.useFakeTimers()
+    try {
+      post.mockRejectedValue(failure())
+      await mount()
+      await waitFor(() => expect(post).toHaveBeenCalled())
+      expect(restarts().restarts).toEqual([])
+      expect(await getCurrentAccount()).toEqual(ana)
+      expect(getAuthTokens()).toEqual({})
+      post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+      await act(async () => {
+        jest.advanceTimersByTime(Math.max(...EXCHANGE_RETRY_DELAYS_MS))
+      })
+      await waitFor(() => expect(getAuthTokens().accessToken).toBe('a'))
+      expect(restarts().restarts).toEqual([])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('retries at once when the connection comes back', async () => {
+    post.mockRejectedValue(networkError())
+    await mount()
+    await waitFor(() => expect(post).toHaveBeenCalled())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+    act(() => net().emit({ type: 'wifi', isConnected: true }))
+    // Sooner than any scheduled attempt.
+    await waitFor(() => expect(getAuthTokens().accessToken).toBe('a'), { timeout: 1000 })
+  })
+})
+
+describe('person contexts', () => {
+  beforeEach(() => {
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+  })
+
+  it('moves off a blocked current context and rewrites the stored account', async () => {
+    HttpDatabase.setCurrentPersonContextId(5001)
+    fetchContexts.mockResolvedValue([
+      { personContextId: 5001, isBlocked: true },
+      { personContextId: 5002, isBlocked: false },
+    ])
+    await mount()
+    await waitFor(async () =>
+      expect((await getCurrentAccount())?.condominiumsContext?.active?.personContextId).toBe(5002),
+    )
+    expect(HttpDatabase.getCurrentPersonContextId()).toBe(5002)
+    expect(restarts().restarts).toEqual([])
+  })
+
+  it('shows only the blocked-user screen when every context is blocked', async () => {
+    fetchContexts.mockResolvedValue([{ personContextId: 5001, isBlocked: true }])
+    await mount()
+    await waitFor(() =>
+      expect(dispatched).toContainEqual(
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            routes: [{ name: 'BlockedUserScreen', params: { gestureEnabled: false } }],
+          }),
+        }),
+      ),
+    )
+    expect(restarts().restarts).toEqual([])
+  })
+
+  it('logs out when the person has no context', async () => {
+    fetchContexts.mockResolvedValue([])
+    await mount()
+    await waitFor(() => expect(restarts().restarts).toEqual(['logout']))
+  })
+
+  it('selecting the active context writes nothing', async () => {
+    await mount()
+    await waitFor(() => expect(session.fetchedContexts).toBe(true))
+    const spy = jest.spyOn(kv().asyncStorage, 'setItem')
+    await act(async () => {
+      await session.selectContext?.(5001)
+    })
+    expect(spy).not.toHaveBeenCalledWith('currentAccount', expect.anything())
+    expect(HttpDatabase.getCurrentPersonContextId()).toBe(5001)
+  })
+})
+
+describe('logout', () => {
+  it('clears every store of the session and the request cache, then restarts', async () => {
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+    await mount()
+    await waitFor(() => expect(AuthDatabase.getPersonDetails()).not.toBeNull())
+    writeCachedData(['features'], [{ id: 1 }])
+    HttpDatabase.setItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER, { data: {} })
+    await setItem('invitesCreated', 3)
+    await act(async () => {
+      await session.logout?.(false)
+    })
+    const secure = jest.requireMock('@/platform/secure-store').secureStore
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(HttpDatabase.getCurrentPersonContextId()).toBeUndefined()
+    expect(getStorage('http-storage').getAllKeys()).toEqual([])
+    expect(
+      getStorage('@fm-db')
+        .getAllKeys()
+        .filter((k) => k.includes('features')),
+    ).toEqual([])
+    expect(await kv().asyncStorage.getAllKeys()).toEqual([])
+    expect([...secure.values.keys()]).toEqual([])
+    expect(restarts().restarts).toEqual(['logout'])
+    expect(dispatched).toEqual([])
+  })
+})

@@ -1,0 +1,516 @@
+import {
+  type ContextKey,
+  getAuthTokens,
+  getContextKey,
+  getHttpClientDefaultHeaders,
+  getHttpStatus,
+  HTTP_DATABASE_KEYS,
+  HttpDatabase,
+  setAuthTokens,
+} from '@veldor/fetch-manager'
+import { GraphQLService } from '@veldor/graphql-sdk'
+import {
+  fetchPersonContextsV2,
+  getCondominiumUser,
+  getPersonDetails,
+  MonitoringAPI,
+  TOTPMiddleware,
+  VeldorMobileAPI,
+} from '@veldor/veldor-api'
+import { jwtDecode } from 'jwt-decode'
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react'
+
+import { appRestart } from '@/platform/app-restart'
+import { network } from '@/platform/network'
+import { updateInfo } from '@/session/account/update-info'
+import { logEvent } from '@/session/analytics'
+import { getCurrentLanguage } from '@/session/i18n'
+import { logError, syncMonitoringUser } from '@/session/logging'
+import { resetSessionNavigation } from '@/session/navigation'
+import { getSessionHooks } from '@/session/session-hooks'
+import { GRAPHQL_API_URL } from '@/session/settings/settings'
+import { getAccounts, getCurrentAccount } from '@/session/storage/local-storage'
+import { AUTHENTICATE_USER, PubSub } from '@/session/storage/pub-sub'
+import { sessionStores, sessionStoresReady } from '@/session/storage/session-stores'
+import type { StoredAccount } from '@/session/storage/types'
+
+import { AuthContext, type AuthContextValue } from './auth-context'
+import { AuthDatabase } from './auth-database'
+import { AuthContextActions, authReducer, INITIAL_STATE } from './auth-reducer'
+import { changeCondominium } from './change-condominium'
+import { decideContext, resolveCurrentContext } from './context-selection'
+import { logout as endSession } from './logout'
+import { exchangeCloudToken } from './token-exchange'
+import type { CondominiumUser, PersonContext, PersonDetails } from './types'
+
+/** Waits between attempts of a token exchange that could not reach the server. */
+export const EXCHANGE_RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000]
+
+const initialPersonContexts = (): PersonContext[] => {
+  const data = HttpDatabase.getItem<PersonContext[]>(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)?.data
+  return Array.isArray(data) ? data : []
+}
+
+const apiContext = (action: string, error?: unknown) => ({
+  source: 'api' as const,
+  feature: 'auth',
+  action,
+  params: error === undefined ? {} : { statusCode: getHttpStatus(error) },
+})
+
+function personIdOf(token: string | undefined): unknown {
+  if (!token) return undefined
+  try {
+    return jwtDecode<{ personId?: unknown }>(token).personId
+  } catch {
+    return undefined
+  }
+}
+
+export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.Element {
+  const [state, dispatch] = useReducer(authReducer, INITIAL_STATE)
+  const [storesLoaded, setStoresLoaded] = useState(false)
+  const [personContexts, setPersonContexts] = useState<PersonContext[]>(initialPersonContexts)
+  const [condominiumUser, setCondominiumUser] = useState<CondominiumUser | undefined>(
+    () => HttpDatabase.getItem<CondominiumUser>(HTTP_DATABASE_KEYS.CONDOMINIUM_USER)?.data,
+  )
+  const [currentContextId, setCurrentContextId] = useState<ContextKey | undefined>(() =>
+    HttpDatabase.getCurrentPersonContextId(),
+  )
+  const [fetchedContexts, setFetchedContexts] = useState<boolean | undefined>(undefined)
+  const [loadingContexts, setLoadingContexts] = useState(false)
+  const [jwtMiddlewareDefined, setJwtMiddlewareDefined] = useState(false)
+  const [unmatched, setUnmatched] = useState(false)
+
+  // Flags and the latest values, read by the actions without re-creating them.
+  const latest = useRef({ state, personContexts, currentContextId, loadingContexts })
+  latest.current = { state, personContexts, currentContextId, loadingContexts }
+  const flags = useRef({
+    started: false,
+    exchanging: false,
+    reloading: false,
+    retries: 0,
+    exchangeAttempt: 0,
+  })
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => {
+    let alive = true
+    void sessionStoresReady().then(() => alive && setStoresLoaded(true))
+    return () => {
+      alive = false
+      clearTimeout(retryTimer.current)
+    }
+  }, [])
+
+  const currentAccountOrStored = useCallback(
+    async (): Promise<StoredAccount | null> =>
+      latest.current.state.currentAccount ?? (await getCurrentAccount()),
+    [],
+  )
+
+  const logout = useCallback(async (resetToWelcome = true) => {
+    clearTimeout(retryTimer.current)
+    await endSession(resetToWelcome)
+  }, [])
+
+  const loadCurrentAccount = useCallback(async () => {
+    dispatch({ type: AuthContextActions.SET_LOADING, payload: true })
+    try {
+      const account = await getCurrentAccount()
+      if (!account) return
+      if (account.condominiumsContext?.active?.personContextId === undefined) {
+        await updateInfo(account)
+      }
+      dispatch({ type: AuthContextActions.SET_CURRENT_ACCOUNT, payload: account })
+    } catch (error) {
+      console.error('auth.context loadCurrentAccount:', error)
+    } finally {
+      dispatch({ type: AuthContextActions.SET_LOADING, payload: false })
+    }
+  }, [])
+
+  const reloadAccount = useCallback(async () => {
+    if (flags.current.reloading) return
+    flags.current.reloading = true
+    try {
+      dispatch({ type: AuthContextActions.SET_LOADING, payload: true })
+      try {
+        dispatch({ type: AuthContextActions.SET_ACCOUNTS, payload: await getAccounts() })
+      } catch (error) {
+        console.error('auth.context loadAccounts:', error)
+      } finally {
+        dispatch({ type: AuthContextActions.SET_LOADING, payload: false })
+      }
+      await loadCurrentAccount()
+    } catch {
+      // A reload that fails leaves the state as it was.
+    } finally {
+      flags.current.reloading = false
+    }
+  }, [loadCurrentAccount])
+
+  const selectContext = useCallback(
+    async (key: ContextKey) => {
+      setCurrentContextId(key)
+      latest.current.currentContextId = key
+      const account = await currentAccountOrStored()
+      const changed = await changeCondominium(
+        key,
+        typeof key === 'string',
+        account,
+        latest.current.personContexts,
+      )
+      if (changed) dispatch({ type: AuthContextActions.SET_CURRENT_ACCOUNT, payload: changed })
+      syncMonitoringUser()
+      return changed
+    },
+    [currentAccountOrStored],
+  )
+
+  const validateContexts = useCallback(
+    async (list: PersonContext[]) => {
+      const decision = decideContext(list, latest.current.currentContextId)
+      if (decision.kind === 'select') await selectContext(decision.key)
+      else if (decision.kind === 'blocked') {
+        resetSessionNavigation('BlockedUserScreen', { gestureEnabled: false })
+      } else if (decision.kind === 'logout') await logout()
+    },
+    [logout, selectContext],
+  )
+
+  const fetchContexts = useCallback(async (): Promise<PersonContext[]> => {
+    if (latest.current.loadingContexts) return []
+    setLoadingContexts(true)
+    latest.current.loadingContexts = true
+    try {
+      const list = await fetchPersonContextsV2(VeldorMobileAPI.instance)
+      setPersonContexts(list)
+      latest.current.personContexts = list
+      setFetchedContexts(true)
+      await validateContexts(list)
+      return list
+    } catch (error) {
+      logError({
+        message: 'auth.context fetchPersonContextsV2',
+        error,
+        context: apiContext('fetchPersonContextsV2', error),
+      })
+      const cached = (error as { data?: unknown } | null)?.data
+      setPersonContexts(Array.isArray(cached) ? (cached as PersonContext[]) : [])
+      if (flags.current.retries === 0) {
+        flags.current.retries += 1
+        setTimeout(() => void fetchContextsRef.current(), 0)
+      }
+      return []
+    } finally {
+      setLoadingContexts(false)
+      latest.current.loadingContexts = false
+    }
+  }, [validateContexts])
+  const fetchContextsRef = useRef(fetchContexts)
+  fetchContextsRef.current = fetchContexts
+
+  const fetchPersonDetails = useCallback(async (): Promise<PersonDetails | null> => {
+    try {
+      const reply = await getPersonDetails(VeldorMobileAPI.instance)
+      if (reply?.data) AuthDatabase.setPersonDetails(reply.data as PersonDetails)
+      return (reply?.data as PersonDetails | undefined) ?? null
+    } catch {
+      return null
+    }
+  }, [])
+
+  const setUserWithAuthTokens = useCallback(
+    (accessToken?: string, refreshToken?: string) => {
+      if (!accessToken || !refreshToken) return
+      setAuthTokens({ accessToken, refreshToken })
+      VeldorMobileAPI.setupAuthHeaders({
+        onTokenUpdate: async (tokens) => {
+          setAuthTokens(tokens)
+          if (!tokens.accessToken) return
+          if (
+            personIdOf(accessToken) === undefined &&
+            personIdOf(tokens.accessToken) !== undefined
+          ) {
+            await getSessionHooks().recreateOrlithUserWithJWT(tokens.accessToken)
+            await fetchContextsRef.current()
+            await sessionStores.auth.flush()
+            await appRestart.restart('partner person gained a main-platform person')
+          }
+        },
+        onInvalidToken: () => {
+          logError({
+            message: 'auth session invalidated (forced logout)',
+            context: apiContext('session-invalidated'),
+          })
+          void logout()
+        },
+        log: (event, params) => void logEvent(event, params),
+      })
+      setJwtMiddlewareDefined(true)
+    },
+    [logout],
+  )
+
+  const startSession = useCallback(async () => {
+    await fetchContextsRef.current()
+    await fetchPersonDetails()
+    syncMonitoringUser()
+  }, [fetchPersonDetails])
+
+  const openSession = useCallback(
+    async (cloudToken = ''): Promise<void> => {
+      const account = await currentAccountOrStored()
+      if (!account && !cloudToken) return
+      if (account) flags.current.started = true
+
+      const stored = getAuthTokens()
+      if (stored.accessToken && stored.refreshToken) {
+        setUserWithAuthTokens(stored.accessToken, stored.refreshToken)
+        await startSession()
+        return
+      }
+      const token =
+        cloudToken || AuthDatabase.getPersonDetails()?.token || account?.authenticationToken
+      if (!token) {
+        logError({ message: 'cloud token not defined', context: apiContext('cloudtoken') })
+        await logout()
+        return
+      }
+      const outcome = await exchangeCloudToken(token)
+      if (outcome.kind === 'refused') {
+        logError({
+          message: 'auth.context cloudtoken refused',
+          error: outcome.error,
+          context: apiContext('cloudtoken', outcome.error),
+        })
+        await logout()
+        return
+      }
+      if (outcome.kind === 'unreachable') {
+        // Keep the stored accounts: try again later instead of ending the session.
+        flags.current.started = false
+        const attempt = flags.current.exchangeAttempt
+        flags.current.exchangeAttempt += 1
+        const delay =
+          EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, EXCHANGE_RETRY_DELAYS_MS.length - 1)]
+        clearTimeout(retryTimer.current)
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = undefined
+          void authRef.current(cloudToken)
+        }, delay)
+        return
+      }
+      flags.current.exchangeAttempt = 0
+      if (outcome.kind === 'tokens') {
+        setUserWithAuthTokens(outcome.accessToken, outcome.refreshToken)
+      }
+      await startSession()
+    },
+    [currentAccountOrStored, logout, setUserWithAuthTokens, startSession],
+  )
+  const authWithCloudToken = useCallback(
+    async (cloudToken = ''): Promise<void> => {
+      if (flags.current.started || flags.current.exchanging) return
+      flags.current.exchanging = true
+      try {
+        await openSession(cloudToken)
+      } finally {
+        flags.current.exchanging = false
+      }
+    },
+    [openSession],
+  )
+  const authRef = useRef(authWithCloudToken)
+  authRef.current = authWithCloudToken
+
+  // A connection coming back retries a pending exchange at once.
+  useEffect(
+    () =>
+      network.addListener((netState) => {
+        if (netState.isConnected && retryTimer.current !== undefined && !flags.current.started) {
+          clearTimeout(retryTimer.current)
+          retryTimer.current = undefined
+          void authRef.current()
+        }
+      }),
+    [],
+  )
+
+  const fetchCondominiumUser = useCallback(async (): Promise<CondominiumUser | undefined> => {
+    const { state: s } = latest.current
+    const stored = HttpDatabase.getCurrentContext()
+    if (
+      stored?.personContextId === undefined &&
+      s.currentAccount?.condominiumsContext?.active?.personContextId === undefined
+    ) {
+      return undefined
+    }
+    try {
+      const user = (await getCondominiumUser(VeldorMobileAPI.instance)) as CondominiumUser
+      if (user) setCondominiumUser(user)
+      return user ?? undefined
+    } catch {
+      return undefined
+    }
+  }, [])
+
+  const setupClientMiddlewares = useCallback(async () => {
+    GraphQLService.buildGraphQLClient(GRAPHQL_API_URL ?? '', async (_operation, context) => {
+      const account = await currentAccountOrStored()
+      const key = AuthDatabase.getPersonDetails()?.otpHash || account?.keyHash
+      const contextHeaders = await MonitoringAPI.getContextHeaders()
+      return {
+        ...context,
+        headers: {
+          ...getHttpClientDefaultHeaders(),
+          ...contextHeaders,
+          'Accept-Language': getCurrentLanguage(),
+          otp: TOTPMiddleware.getTOTP(key),
+        },
+      }
+    })
+    try {
+      let account = await currentAccountOrStored()
+      const contextId = latest.current.currentContextId
+      if (
+        contextId !== undefined &&
+        contextId !== account?.condominiumsContext?.active?.personContextId
+      ) {
+        await selectContext(contextId)
+        account = await getCurrentAccount()
+      }
+      await updateInfo(account)
+      if (account) await fetchPersonDetails()
+    } catch (error) {
+      logError({
+        message: 'auth.context setupClientMiddlewares',
+        error,
+        context: apiContext('setupClientMiddlewares', error),
+      })
+    }
+  }, [currentAccountOrStored, fetchPersonDetails, selectContext])
+
+  // The current context follows the HTTP database's id over the fetched list.
+  const currentContext = useMemo(() => {
+    void currentContextId
+    return resolveCurrentContext(personContexts, HttpDatabase.getCurrentPersonContextId())
+  }, [currentContextId, personContexts])
+
+  useEffect(() => {
+    const { context, unmatched: noMatch } = currentContext
+    if (noMatch) setUnmatched(true)
+    const key = getContextKey(context)
+    if (context && key !== undefined) {
+      HttpDatabase.setCurrentPersonContextId(key)
+      HttpDatabase.setCurrentContext(context)
+    }
+  }, [currentContext])
+
+  const personContextId = state.currentAccount?.condominiumsContext?.active?.personContextId as
+    number | undefined
+
+  // 1. A stored key that matched no context: pick the first unblocked (else the first) one.
+  useEffect(() => {
+    if (!storesLoaded || !unmatched || personContexts.length === 0) return
+    const target = personContexts.find((c) => !c.isBlocked) ?? personContexts[0]
+    const key = getContextKey(target)
+    setUnmatched(false)
+    if (key !== undefined) void selectContext(key)
+  }, [storesLoaded, unmatched, personContexts, selectContext])
+
+  // 2. The stored active context changed: reload the accounts.
+  useEffect(() => {
+    if (storesLoaded) void reloadAccount()
+  }, [storesLoaded, personContextId, reloadAccount])
+
+  // 3. The current context changed: fetch its condominium user.
+  useEffect(() => {
+    if (storesLoaded) void fetchCondominiumUser()
+  }, [storesLoaded, currentContext.context, fetchCondominiumUser])
+
+  // 4. Clients follow the active context, and a changed current account reloads.
+  useEffect(() => {
+    if (!storesLoaded) return undefined
+    void setupClientMiddlewares()
+    const unsubscribe = PubSub.getInstance().subscribe(AUTHENTICATE_USER, () => {
+      void reloadAccount()
+    })
+    return unsubscribe
+  }, [storesLoaded, personContextId, setupClientMiddlewares, reloadAccount])
+
+  // 5. An account is loaded: open the session with the server.
+  useEffect(() => {
+    if (storesLoaded) void authWithCloudToken()
+  }, [storesLoaded, state.currentAccount, authWithCloudToken])
+
+  const value = useMemo<AuthContextValue>(() => {
+    const current = currentContext.context
+    const currentId = current?.personContextId
+    return {
+      ...state,
+      personContexts,
+      personContextId,
+      currentContextId,
+      currentContext: current,
+      currentCondominium: state.currentAccount?.condominiumsContext?.list?.find(
+        (entry) => entry.personContextId === currentId,
+      ),
+      condominiumUser,
+      isTulvanContext:
+        state.currentAccount?.isSabrixAccount !== true && personContexts.length === 0,
+      fetchedContexts,
+      loadingContexts,
+      jwtMiddlewareDefined,
+      setAccounts: (list) => dispatch({ type: AuthContextActions.SET_ACCOUNTS, payload: list }),
+      setCurrentAccount: (account) =>
+        dispatch({ type: AuthContextActions.SET_CURRENT_ACCOUNT, payload: account }),
+      reloadAccount,
+      loadCurrentAccount,
+      fetchContexts,
+      fetchCondominiumUser,
+      setPersonContexts,
+      selectContext,
+      getNavigationToProfileParams: () => {
+        const account = state.currentAccount ?? {}
+        const details = AuthDatabase.getPersonDetails()
+        return {
+          accountSelected: { ...account, id: account.localId },
+          user: details ? { ...details, personContextId } : null,
+        }
+      },
+      logout,
+      setUserWithAuthTokens,
+      authWithCloudToken,
+    }
+  }, [
+    state,
+    personContexts,
+    personContextId,
+    currentContextId,
+    currentContext,
+    condominiumUser,
+    fetchedContexts,
+    loadingContexts,
+    jwtMiddlewareDefined,
+    reloadAccount,
+    loadCurrentAccount,
+    fetchContexts,
+    fetchCondominiumUser,
+    selectContext,
+    logout,
+    setUserWithAuthTokens,
+    authWithCloudToken,
+  ])
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+}
