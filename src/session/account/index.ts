@@ -1,0 +1,15 @@
+export {
+  getErrorMessage,
+  getTimeoutError,
+  isAuthenticationError,
+  isTimeoutError,
+} from './account-errors'
+export {
+  overwriteAccounts,
+  removeAccount,
+  type RemoveAccountResult,
+  saveFullAccounts,
+} from './account-lists'
+export { EVENTS } from './events'
+export { IndoorService } from './indoor-service'
+export { type ResettableNavigation, updateInfo } from './update-info'

@@ -1,0 +1,18 @@
+export {
+  AuthContext,
+  type AuthContextValue,
+  type ProfileNavigationParams,
+  useAuth,
+} from './auth-context'
+export { AuthDatabase } from './auth-database'
+export { AuthProvider, EXCHANGE_RETRY_DELAYS_MS } from './auth-provider'
+export {
+  type AuthAction,
+  AuthContextActions,
+  authReducer,
+  type AuthState,
+  INITIAL_STATE,
+} from './auth-reducer'
+export { type ContextDecision, decideContext } from './context-selection'
+export { logout } from './logout'
+export type { CondominiumUser, ContextKey, PersonContext, PersonDetails } from './types'
