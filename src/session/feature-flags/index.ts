@@ -1,0 +1,26 @@
+export {
+  checkFlag,
+  checkFlags,
+  checkFlagsByCondominium,
+  checkFlagsByPartner,
+  checkFlagsByUser,
+  FeatureFlagContext,
+  type FeatureFlagContextValue,
+  FeatureFlagProvider,
+  type FeatureFlagProviderProps,
+  type FlagAccount,
+  getFlag,
+  isFlagGroupActive,
+  MINIMUM_FETCH_INTERVAL_MILLIS,
+  useFeatureFlag,
+  useVeldorFeatureFlag,
+} from './feature-flag-context'
+export {
+  type FeatureFlagContextAction,
+  FeatureFlagContextActions,
+  featureFlagReducer,
+  type FeatureFlags,
+  type FeatureFlagState,
+  type FlagGroup,
+  INITIAL_STATE,
+} from './feature-flag-reducer'
