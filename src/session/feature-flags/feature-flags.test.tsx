@@ -188,7 +188,7 @@ describe('FeatureFlagProvider', () => {
 })
 
 describe('outside the provider', () => {
-  it.each([
+  it.each<[string, () => unknown]>([
     ['useVeldorFeatureFlag', () => useVeldorFeatureFlag()],
     ['useFeatureFlag', () => useFeatureFlag()],
   ])('%s fails with the context message', (_name, hook) => {
