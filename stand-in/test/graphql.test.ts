@@ -289,3 +289,73 @@ describe('GraphQL mutations', () => {
     assert.deepEqual(await reply.json(), { data: { uploadProfilePicture: 'SUCCESS' } })
   })
 })
+
+describe('GraphQL package photos and devices', () => {
+  it('stores a photo at its signed address and serves it only with the signed cookie', async () => {
+    const signed = await send(
+      `query getSignedAWSURLForImageUploadeQuery($unityId: Int!, $receiverId: Int!, $fileName: String!) {
+        getSignedAWSURLForImageUploade(unityId: $unityId, receiverId: $receiverId, fileName: $fileName) { url }
+      }`,
+      signedIn(bruno),
+      { unityId: 2001, receiverId: bruno.personId, fileName: '../../box.jpg' },
+    )
+    const url = (signed.body.data?.getSignedAWSURLForImageUploade as { url: string }).url
+    const path = new URL(url).pathname
+    assert.match(path, /^\/graphql\/package-photos\/1001\/2001\/3002-\.\._\.\._box\.jpg$/)
+
+    const put = await app.inject({
+      method: 'PUT',
+      url: path,
+      headers: { 'content-type': 'image/jpeg' },
+      payload: Buffer.from('jpeg bytes'),
+    })
+    assert.equal(put.statusCode, 200)
+
+    const cookies = await send(
+      'query getCookiesForImageDownloadQuery($filePath: String!) { getCookiesForImageDownload(filePath: $filePath) { CloudFrontSignature } }',
+      signedIn(ana),
+      { filePath: url },
+    )
+    const signature = (
+      cookies.body.data?.getCookiesForImageDownload as { CloudFrontSignature: string }
+    ).CloudFrontSignature
+
+    const withCookie = await app.inject({
+      method: 'GET',
+      url: path,
+      headers: { cookie: `CloudFront-Signature=${signature}` },
+    })
+    assert.equal(withCookie.statusCode, 200)
+    assert.equal(withCookie.body, 'jpeg bytes')
+    const without = await app.inject({ method: 'GET', url: path })
+    assert.equal(without.statusCode, 403)
+  })
+
+  it('blocks a device of the signed-in person and no one else', async () => {
+    const update = `mutation updateDeviceStatusMutation($deviceId: Int!, $type: String!, $active: Boolean!) {
+      updateDeviceStatus(deviceId: $deviceId, type: $type, active: $active)
+    }`
+    const devices = `query getDevicesQuery($personId: Int!) { getDevices(personId: $personId) { id blocked } }`
+
+    const blocked = await send(update, signedIn(ana), {
+      deviceId: 1101,
+      type: 'tag',
+      active: false,
+    })
+    assert.deepEqual(blocked.body.data, { updateDeviceStatus: true })
+    const list = await send(devices, signedIn(ana), { personId: ana.personId })
+    assert.deepEqual(list.body.data?.getDevices, [
+      { id: 1101, blocked: true },
+      { id: 1102, blocked: true },
+    ])
+
+    const stranger = await send(update, signedIn(bruno), {
+      deviceId: 1101,
+      type: 'tag',
+      active: true,
+    })
+    assert.equal(stranger.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
+    const othersList = await send(devices, signedIn(bruno), { personId: ana.personId })
+    assert.equal(othersList.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
+  })
+})

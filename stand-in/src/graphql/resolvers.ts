@@ -1,5 +1,6 @@
 import { GraphQLScalarType } from 'graphql'
 
+import { featureMutations, featureQueries } from './features.ts'
 import { Mutation } from './mutation.ts'
 import { Query } from './query.ts'
 
@@ -22,6 +23,6 @@ const UploadScalar = new GraphQLScalarType({
 export const resolvers = {
   JSON: JSONScalar,
   Upload: UploadScalar,
-  Query,
-  Mutation,
+  Query: { ...Query, ...featureQueries },
+  Mutation: { ...Mutation, ...featureMutations },
 }

@@ -1,17 +1,27 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { MOUNTS } from '../config.ts'
+import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
 import type { StandInModule } from '../types.ts'
 
-/** The GraphQL API, served by graphql-yoga at the GraphQL mount point. */
+function cookie(request: FastifyRequest, name: string): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=')
+    if (key === name) return decodeURIComponent(value.join('='))
+  }
+  return undefined
+}
+
+/** The GraphQL API, served by graphql-yoga, and the storage behind its signed photo addresses. */
 export const graphqlModule: StandInModule = {
   name: 'graphql',
   async register(app, ctx) {
-    const { yoga } = createGraphQLStandIn(ctx.state, {
+    const graphql = createGraphQLStandIn(ctx.state, {
       origin: ctx.origin,
       endpoint: MOUNTS.graphql,
     })
+    const photos = `${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}`
 
     await app.register(async (scope) => {
       // Multipart uploads are read by yoga from the raw request.
@@ -20,11 +30,18 @@ export const graphqlModule: StandInModule = {
           done(null),
         )
       }
+      // Photos arrive with their own media type.
+      if (!scope.hasContentTypeParser('*')) {
+        scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
+          done(null, body),
+        )
+      }
+
       scope.route({
         url: MOUNTS.graphql,
         method: ['GET', 'POST', 'OPTIONS'],
         handler: async (request: FastifyRequest, reply: FastifyReply) => {
-          const response = await yoga.handleNodeRequestAndResponse(request, reply, {})
+          const response = await graphql.yoga.handleNodeRequestAndResponse(request, reply, {})
           response.headers.forEach((value, key) => {
             reply.header(key, value)
           })
@@ -32,6 +49,29 @@ export const graphqlModule: StandInModule = {
           reply.send(response.body)
           return reply
         },
+      })
+
+      scope.put(`${photos}/*`, async (request, reply) => {
+        const path = request.url.split('?')[0]?.slice(MOUNTS.graphql.length) ?? ''
+        if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
+          return reply.code(400).send({ message: 'Empty photo' })
+        }
+        graphql.data().packagePhotos.set(path, {
+          type: request.headers['content-type'] ?? 'application/octet-stream',
+          bytes: request.body,
+        })
+        return reply.code(200).send()
+      })
+
+      scope.get(`${photos}/*`, async (request, reply) => {
+        const path = request.url.split('?')[0]?.slice(MOUNTS.graphql.length) ?? ''
+        const signature = graphql.data().downloadSignatures.get(path)
+        if (!signature || cookie(request, 'CloudFront-Signature') !== signature) {
+          return reply.code(403).send({ message: 'Missing or wrong signed cookies' })
+        }
+        const photo = graphql.data().packagePhotos.get(path)
+        if (!photo) return reply.code(404).send({ message: 'No such photo' })
+        return reply.type(photo.type).send(photo.bytes)
       })
     })
   },

@@ -167,6 +167,33 @@ const operations: [string, 'query' | 'mutation', string, string[]][] = [
     ['getUpdatedAccount', 'getUpdatedSabrixAccount'],
   ],
   ['GET_INDOOR_LIST_QUERY', 'query', 'getIndoorListQuery', ['getIndoorList']],
+  ['GET_FACIAL_REGISTER_STATUS', 'query', 'getFacialStatusQuery', ['getFacialStatus']],
+  ['GET_DEVICES_QUERY', 'query', 'getDevicesQuery', ['getDevices']],
+  ['UPDATE_DEVICE_STATUS', 'mutation', 'updateDeviceStatusMutation', ['updateDeviceStatus']],
+  ['KEEP_PEDESTRIAN_DOOR_OPEN', 'mutation', 'keepDoorOpenMutation', ['keepDoorOpen']],
+  [
+    'OPEN_PEDESTRIAN_DOOR_MUTATION',
+    'mutation',
+    'openPedestrianDoorMutation',
+    ['openPedestrianDoor'],
+  ],
+  ['OPEN_DOOR_VIA_VOIP_CALL', 'mutation', 'openDoorViaVoipCallMutation', ['openDoorViaVoipCall']],
+  ['EVALUATE_VOIP_CALL', 'mutation', 'evaluateVoipCallMutation', ['evaluateVoipCall']],
+  ['READ_SINGLE_NOTIFICATION', 'mutation', 'readNotificationMutation', ['readNotification']],
+  ['GET_TIMELINE_QUERY', 'query', 'fetchTimelineQuery', ['fetchTimeline']],
+  ['GET_CAMERAS_LIST_QUERY', 'query', 'loadCamerasQuery', ['loadCameras']],
+  [
+    'GET_SIGNED_AWS_URL',
+    'query',
+    'getSignedAWSURLForImageUploadeQuery',
+    ['getSignedAWSURLForImageUploade'],
+  ],
+  [
+    'GET_COOKIES_FOR_DOWNLOAD',
+    'query',
+    'getCookiesForImageDownloadQuery',
+    ['getCookiesForImageDownload'],
+  ],
 ]
 
 describe('operation documents', () => {

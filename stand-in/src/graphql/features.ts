@@ -1,0 +1,110 @@
+import { randomBytes } from 'node:crypto'
+
+import { GraphQLError } from 'graphql'
+
+import { forbidden } from './auth.ts'
+import { membershipOf, type Resolver } from './context.ts'
+
+/** Where package photos are PUT and read back, under the GraphQL mount point. */
+export const PACKAGE_PHOTOS_PATH = '/package-photos'
+
+function ownDevice(ctx: Parameters<Resolver>[2], deviceId: unknown, type: unknown) {
+  const { account } = ctx.caller()
+  const device = ctx.data.devices.find(
+    (d) =>
+      d.id === deviceId && d.personId === account.personId && (type === 'tag' ? d.tagId : d.rfId),
+  )
+  if (!device) throw new GraphQLError('Device not found', { extensions: { code: 'NOT_FOUND' } })
+  return device
+}
+
+export const featureQueries: Record<string, Resolver> = {
+  getFacialStatus: (_p, _a, ctx) => {
+    const { account } = ctx.caller()
+    const status = ctx.data.facialStatus.get(account.personId)
+    return status === undefined ? null : { status }
+  },
+  getDevices: (_p, { personId }, ctx) => {
+    const { account } = ctx.caller()
+    if (personId !== account.personId) throw forbidden('Only your own devices')
+    return ctx.data.devices.filter((d) => d.personId === account.personId && !d.excludedDate)
+  },
+  fetchTimeline: (_p, { offset }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    const limit = typeof offset === 'number' && offset > 0 ? offset : 100
+    return ctx.data.timeline
+      .filter((t) => t.unitId === membership.unitId)
+      .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+      .slice(0, limit)
+      .map((t) => ({
+        ...t,
+        date: t.creationDate.slice(0, 10),
+        time: t.creationDate.slice(11, 16),
+        timestamp: t.creationDate,
+        eventDuration: '50',
+      }))
+  },
+  loadCameras: (_p, _a, ctx) => {
+    const { membership } = membershipOf(ctx)
+    return ctx.data.cameras.filter((c) => c.condominiumId === membership.condominiumId)
+  },
+  getSignedAWSURLForImageUploade: (_p, { unityId, receiverId, fileName }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    const name = String(fileName).replace(/[^\w.-]/g, '_')
+    const path = `${PACKAGE_PHOTOS_PATH}/${membership.condominiumId}/${Number(unityId)}/${Number(receiverId)}-${name}`
+    return { url: `${ctx.origin}/graphql${path}` }
+  },
+  getCookiesForImageDownload: (_p, { filePath }, ctx) => {
+    ctx.caller()
+    const path = new URL(String(filePath), ctx.origin).pathname.replace(/^\/graphql/i, '')
+    if (!path.startsWith(`${PACKAGE_PHOTOS_PATH}/`)) throw forbidden('Not a package photo')
+    const signature = randomBytes(16).toString('hex')
+    ctx.data.downloadSignatures.set(path, signature)
+    return {
+      CloudFrontKeyPairId: 'stand-in-key-pair',
+      CloudFrontSignature: signature,
+      CloudFrontPolicy: Buffer.from(JSON.stringify({ resource: path })).toString('base64'),
+    }
+  },
+}
+
+export const featureMutations: Record<string, Resolver> = {
+  updateDeviceStatus: (_p, { deviceId, type, active }, ctx) => {
+    const device = ownDevice(ctx, deviceId, type)
+    device.blocked = active !== true
+    return true
+  },
+  keepDoorOpen: (_p, { data }, ctx) => {
+    membershipOf(ctx)
+    const input = data as { placeId: number; reason: string; DoorCommand: number }
+    if (input.DoorCommand === 2) ctx.data.keptOpenDoors.set(input.placeId, input.reason)
+    else if (input.DoorCommand === 1) ctx.data.keptOpenDoors.delete(input.placeId)
+    else throw new GraphQLError('Unknown door command', { extensions: { code: 'BAD_USER_INPUT' } })
+    return true
+  },
+  openPedestrianDoor: (_p, { placeId }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    if (membership.isBlocked) return 'Request failed: 401'
+    const door = Number(placeId)
+    return door > 0 ? `Door ${door} opened: 200` : 'Request failed: 404'
+  },
+  openDoorViaVoipCall: (_p, { data }, ctx) => {
+    membershipOf(ctx)
+    const input = data as { uuid: string; placeId: number }
+    return input.uuid.length > 0 && input.placeId > 0
+  },
+  evaluateVoipCall: (_p, { data }, ctx) => {
+    ctx.caller()
+    ctx.data.callEvaluations.push(data)
+    return true
+  },
+  readNotification: (_p, { id }, ctx) => {
+    const { account } = ctx.caller()
+    const notification = ctx.data.notifications.find(
+      (n) => n.id === id && n.targetPersonId === account.personId,
+    )
+    if (!notification) return false
+    notification.readed = true
+    return true
+  },
+}
