@@ -1,3 +1,4 @@
+import { KitGallery } from '@veldor/design-system-app/src/gallery'
 import type { ComponentType } from 'react'
 
 import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
@@ -13,4 +14,5 @@ export const harnessPages: Record<string, () => ComponentType> = {
   'alert-dialog': () => AlertHarnessPage,
   'device-info': () => DeviceInfoHarnessPage,
   icons: () => IconsHarnessPage,
+  kit: () => KitGallery,
 }
