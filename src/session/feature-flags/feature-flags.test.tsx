@@ -188,6 +188,8 @@ describe('FeatureFlagProvider', () => {
 })
 
 describe('outside the provider', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it.each<[string, () => unknown]>([
     ['useVeldorFeatureFlag', () => useVeldorFeatureFlag()],
     ['useFeatureFlag', () => useFeatureFlag()],
