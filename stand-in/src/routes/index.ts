@@ -1,8 +1,26 @@
 import type { StandInModule } from '../types.ts'
+import { authModule } from './auth.ts'
+import { callsModule } from './calls.ts'
+import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
+import { homeModule } from './home.ts'
+import { partnerModule } from './partner.ts'
+import { personModule } from './person.ts'
+import { preRegisterModule } from './pre-register.ts'
+import { shopModule } from './shop.ts'
 
 /**
  * Every feature's routes. Add a module here to mount it; each registers its own paths
  * under the mount points of config.ts.
  */
-export const modules: StandInModule[] = [graphqlModule]
+export const modules: StandInModule[] = [
+  graphqlModule,
+  authModule,
+  homeModule,
+  featuresModule,
+  callsModule,
+  shopModule,
+  preRegisterModule,
+  partnerModule,
+  personModule,
+]

@@ -1,0 +1,14 @@
+/** Lifetime of an access token; short in tests so that renewal is exercised. */
+export const DEFAULT_ACCESS_TOKEN_TTL_MS = Number(
+  process.env.STAND_IN_ACCESS_TOKEN_TTL_MS ?? 15 * 60 * 1000,
+)
+
+/** Key the stand-in signs its access tokens with (a development value by default). */
+export const TOKEN_SIGNING_SECRET =
+  process.env.STAND_IN_TOKEN_SECRET ?? 'stand-in-development-signing-secret'
+
+/** 30-second steps accepted either side of the server's own for a one-time password. */
+export const OTP_WINDOW_STEPS = 1
+
+/** Seconds a proof's "iat" may be away from the server clock. */
+export const DPOP_IAT_WINDOW_SECONDS = 300

@@ -1,0 +1,197 @@
+import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
+import { MOUNTS } from '../config.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
+
+interface Schedule {
+  availabilityId: number
+  days: number[]
+  schedule: { start: { hours: number; minutes: number }; end: { hours: number; minutes: number } }
+}
+
+interface UnitCallSettings {
+  callPreference: number
+  firstDestination: number
+  migrated: boolean
+  devices: { id: number; type: number; name: string; hasVideoCallEnabled: boolean }[]
+  dwellers: { id: number; name: string; email: string; hasVideoCallEnabled: boolean }[]
+  availabilities: Map<number, Schedule[]>
+  nextAvailabilityId: number
+}
+
+function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
+  const all =
+    (ctx.state.bag.get('call-settings') as Map<number, UnitCallSettings> | undefined) ?? new Map()
+  ctx.state.bag.set('call-settings', all)
+  let settings = all.get(unitKey)
+  if (!settings) {
+    settings = {
+      callPreference: 0,
+      firstDestination: 0,
+      migrated: false,
+      devices: [
+        { id: 901, type: 4, name: 'Interfone da unidade', hasVideoCallEnabled: true },
+        { id: 902, type: 1, name: 'Interfone analógico', hasVideoCallEnabled: false },
+      ],
+      dwellers: [
+        { id: 5001, name: 'Ana Moradora', email: 'ana@example.com', hasVideoCallEnabled: true },
+        { id: 5003, name: 'Caio Morador', email: 'caio@example.com', hasVideoCallEnabled: false },
+      ],
+      availabilities: new Map([
+        [
+          5001,
+          [
+            {
+              availabilityId: 1,
+              days: [1, 2, 3, 4, 5],
+              schedule: { start: { hours: 8, minutes: 0 }, end: { hours: 18, minutes: 0 } },
+            },
+          ],
+        ],
+      ]),
+      nextAvailabilityId: 2,
+    }
+    all.set(unitKey, settings)
+  }
+  return settings
+}
+
+function validTime(value: unknown): boolean {
+  const time = value as { hours?: unknown; minutes?: unknown } | undefined
+  return (
+    typeof time?.hours === 'number' &&
+    typeof time.minutes === 'number' &&
+    time.hours >= 0 &&
+    time.hours <= 23 &&
+    time.minutes >= 0 &&
+    time.minutes <= 59
+  )
+}
+
+/** Call priority of a unit and the dwellers' call availability. */
+export const callsModule: StandInModule = {
+  name: 'calls',
+  register(app, ctx) {
+    const mobile = { preHandler: requireMobileAuth(ctx) }
+    const base = MOUNTS.mobile
+    const unit = (request: Parameters<typeof getMobileAuth>[0]) => {
+      const { account } = getMobileAuth(request)
+      return settingsOf(ctx, requestContext(request, account)?.unitId ?? 0)
+    }
+
+    app.get(`${base}/unity/videocallpriority`, mobile, async (request) => {
+      const s = unit(request)
+      return {
+        callPreference: s.callPreference,
+        firstDestination: s.firstDestination,
+        showCallPreferenceOption: true,
+        devicesPriority: { order: 1, devices: s.devices },
+        dwellersPriority: { order: 2, dwellers: s.dwellers },
+      }
+    })
+    app.get(`${base}/unity/videocallpriority/onboarding`, mobile, async (request) => ({
+      showOnboarding: !unit(request).migrated,
+      condominiumIsRemoteConcierge: true,
+    }))
+    app.post(
+      `${base}/unity/videocallpriority/onboarding/activate`,
+      mobile,
+      async (request, reply) => {
+        unit(request).migrated = true
+        return reply.code(200).send()
+      },
+    )
+    app.put<{ Body: { destination?: unknown } | undefined }>(
+      `${base}/unity/videocallconfiguration/destination`,
+      mobile,
+      async (request, reply) => {
+        const destination = request.body?.destination
+        if (destination !== 0 && destination !== 1) {
+          return reply.code(400).send([{ Message: 'Destino inválido' }])
+        }
+        unit(request).firstDestination = destination
+        return reply.code(200).send()
+      },
+    )
+    app.put<{ Body: { callPreference?: unknown } | undefined }>(
+      `${base}/unity/videocallconfiguration/callpreference`,
+      mobile,
+      async (request, reply) => {
+        const preference = request.body?.callPreference
+        if (preference !== 0 && preference !== 1) {
+          return reply.code(400).send([{ Message: 'Preferência inválida' }])
+        }
+        unit(request).callPreference = preference
+        return reply.code(200).send()
+      },
+    )
+    app.put<{ Body: { deviceId?: unknown; hasVideoCallEnabled?: unknown } | undefined }>(
+      `${base}/unity/device/videocallenabled`,
+      mobile,
+      async (request, reply) => {
+        const device = unit(request).devices.find((d) => d.id === request.body?.deviceId)
+        if (!device || typeof request.body?.hasVideoCallEnabled !== 'boolean') {
+          return reply.code(400).send({ message: 'unknown device' })
+        }
+        device.hasVideoCallEnabled = request.body.hasVideoCallEnabled
+        return reply.code(200).send()
+      },
+    )
+
+    app.get<{ Params: { id: string } }>(
+      `${base}/callavailability/:id`,
+      mobile,
+      async (request, reply) => {
+        const s = unit(request)
+        const dwellerId = Number(request.params.id)
+        if (!s.dwellers.some((d) => d.id === dwellerId)) {
+          return reply.code(404).send({ message: 'dweller not found' })
+        }
+        return { availabilities: s.availabilities.get(dwellerId) ?? [] }
+      },
+    )
+    app.post<{ Params: { id: string }; Body: Partial<Schedule> | undefined }>(
+      `${base}/callAvailability/:id`,
+      mobile,
+      async (request, reply) => {
+        const s = unit(request)
+        const dwellerId = Number(request.params.id)
+        const { days, schedule } = request.body ?? {}
+        if (!s.dwellers.some((d) => d.id === dwellerId)) {
+          return reply.code(404).send({ message: 'dweller not found' })
+        }
+        const daysOk =
+          Array.isArray(days) &&
+          days.length > 0 &&
+          days.every((d) => Number.isInteger(d) && d >= 0 && d <= 6)
+        if (!daysOk || !validTime(schedule?.start) || !validTime(schedule?.end)) {
+          return reply.code(400).send({ message: 'days 0–6 and a start and end are required' })
+        }
+        const entry: Schedule = {
+          availabilityId: s.nextAvailabilityId++,
+          days,
+          schedule: schedule!,
+        }
+        s.availabilities.set(dwellerId, [...(s.availabilities.get(dwellerId) ?? []), entry])
+        return reply.code(201).send(entry)
+      },
+    )
+    app.delete<{ Params: { id: string } }>(
+      `${base}/callAvailability/:id`,
+      mobile,
+      async (request, reply) => {
+        const s = unit(request)
+        const id = Number(request.params.id)
+        for (const [dweller, list] of s.availabilities) {
+          if (list.some((entry) => entry.availabilityId === id)) {
+            s.availabilities.set(
+              dweller,
+              list.filter((entry) => entry.availabilityId !== id),
+            )
+            return reply.code(200).send()
+          }
+        }
+        return reply.code(404).send({ message: 'schedule not found' })
+      },
+    )
+  },
+}

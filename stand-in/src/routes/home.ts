@@ -1,0 +1,132 @@
+import {
+  getMobileAuth,
+  requestContext,
+  requireMobileAuth,
+  requireMonitoringAuth,
+} from '../auth/checks.ts'
+import { MOUNTS } from '../config.ts'
+import type { StandInModule } from '../types.ts'
+
+const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
+
+// Server-driven home menus, deliberately out of order: the app sorts them.
+const QUICK_ACCESS = [
+  { identifier: 3, order: 3 },
+  { identifier: 1, order: 1, highLight: true },
+  { identifier: 2, order: 2 },
+  { identifier: 6, order: 4, label: 'Meu QR Code' },
+]
+
+const UNITY_ACCESS = [
+  {
+    groupIdentifier: 4,
+    order: 3,
+    items: [
+      { identifier: 16, order: 2 },
+      { identifier: 15, order: 1 },
+    ],
+  },
+  {
+    groupIdentifier: 1,
+    order: 1,
+    items: [
+      { identifier: 5, order: 2 },
+      { identifier: 1, order: 1 },
+      { identifier: 2, order: 3 },
+      { identifier: 18, order: 4 },
+    ],
+  },
+  { groupIdentifier: 3, order: 2, items: [{ identifier: 11, order: 1 }] },
+]
+
+const EXTRA_OPTIONS = [
+  {
+    groupIdentifier: 1,
+    order: 1,
+    items: [
+      { identifier: 3, order: 2 },
+      { identifier: 1, order: 1 },
+      { identifier: 5, order: 3 },
+    ],
+  },
+]
+
+const TRUSTEE_AREA = [
+  {
+    groupIdentifier: 2,
+    order: 2,
+    items: [{ identifier: 4, order: 1 }],
+  },
+  {
+    groupIdentifier: 1,
+    order: 1,
+    items: [
+      { identifier: 11, order: 3 },
+      { identifier: 1, order: 1 },
+      { identifier: 8, order: 2 },
+    ],
+  },
+]
+
+const BANNERS = [
+  {
+    order: 2,
+    tag: 'loja',
+    message: 'Tags e controles com entrega no condomínio',
+    action: { url: '', params: { redirectTo: 'ecommerce', redirectParams: {} } },
+  },
+  {
+    order: 1,
+    tag: 'novidade',
+    message: 'Agora você escolhe quem atende as chamadas da portaria',
+    image: 'http://127.0.0.1:4010/pages/banners/call-priority.png',
+    action: { url: '', params: { redirectTo: 'callPriority', redirectParams: {} } },
+  },
+]
+
+interface RatingBody {
+  feedback?: unknown
+  rate?: unknown
+  type?: unknown
+}
+
+/** Home menus, banners, app ratings (mobile API) and NPS answers (monitoring API). */
+export const homeModule: StandInModule = {
+  name: 'home',
+  register(app, ctx) {
+    const mobile = { preHandler: requireMobileAuth(ctx) }
+    const base = MOUNTS.mobile
+    app.get(`${base}/home/quickaccess`, mobile, async () => QUICK_ACCESS)
+    app.get(`${base}/home/unityaccess`, mobile, async () => UNITY_ACCESS)
+    app.get(`${base}/home/extraoptions`, mobile, async () => EXTRA_OPTIONS)
+    app.get(`${base}/home/trusteearea`, mobile, async (request) => {
+      const { account } = getMobileAuth(request)
+      const context = requestContext(request, account)
+      return context && MANAGER_PROFILES.has(context.profileFieldName) ? TRUSTEE_AREA : []
+    })
+    app.get(`${base}/marketing/banners`, mobile, async () => BANNERS)
+
+    app.post<{ Body: RatingBody | undefined }>(`${base}/rating`, mobile, async (request, reply) => {
+      const { rate, type, feedback } = request.body ?? {}
+      if (typeof rate !== 'number' || rate < 1 || rate > 5 || typeof type !== 'number') {
+        return reply.code(400).send({ message: 'rate 1–5 and type are required' })
+      }
+      const ratings = (ctx.state.bag.get('ratings') as unknown[] | undefined) ?? []
+      ratings.push({ personId: getMobileAuth(request).personId, rate, type, feedback })
+      ctx.state.bag.set('ratings', ratings)
+      return { success: true }
+    })
+
+    app.post<{ Body: { value?: unknown; comment?: unknown } | undefined }>(
+      `${MOUNTS.monitoring}/Mobile/Dweller/NPS`,
+      { preHandler: requireMonitoringAuth(ctx) },
+      async (request, reply) => {
+        const value = request.body?.value
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 10) {
+          return reply.code(400).send({ message: 'value must be 0–10' })
+        }
+        return reply.code(200).send()
+      },
+    )
+  },
+}

@@ -1,0 +1,42 @@
+import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
+import { MOUNTS } from '../config.ts'
+import type { StandInModule } from '../types.ts'
+
+/** The signed-in person's details and their record in the current condominium. */
+export const personModule: StandInModule = {
+  name: 'person',
+  register(app, ctx) {
+    const mobile = { preHandler: requireMobileAuth(ctx) }
+
+    app.get(`${MOUNTS.mobile}/person/details`, mobile, async (request) => {
+      const { account } = getMobileAuth(request)
+      return {
+        token: account.cloudToken,
+        otpHash: account.otpKey,
+        personId: account.personId,
+        name: account.name,
+        email: account.email,
+        phone: account.phone,
+        documents: [{ documentTypeId: 1, value: account.document }],
+      }
+    })
+
+    app.get(`${MOUNTS.mobile}/condominiumuser`, mobile, async (request, reply) => {
+      const { account } = getMobileAuth(request)
+      const context = requestContext(request, account)
+      const condominium = ctx.state.fixtures.condominiums.find(
+        (c) => c.id === context?.condominiumId,
+      )
+      if (!context || !condominium) return reply.code(404).send({ message: 'no condominium' })
+      const unit = condominium.units.find((u) => u.id === context.unitId)
+      return {
+        personId: account.personId,
+        personContextId: context.personContextId,
+        profileFieldName: context.profileFieldName,
+        condominium: { id: condominium.id, name: condominium.name, gmt: condominium.gmt },
+        unity: unit ? { id: unit.id, name: `${unit.block} ${unit.name}` } : null,
+        partner: { id: context.userPartnerContextId, gmt: condominium.gmt },
+      }
+    })
+  },
+}
