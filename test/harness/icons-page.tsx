@@ -17,12 +17,16 @@ import {
   PhoneIcon,
   QRCodeScanIcon,
   ReceiverOrderIcon,
+  SabrixCarPlayImage,
+  SabrixTitleImage,
   TagIcon,
   TriangleIcon,
+  VeldorCarPlayImage,
+  VeldorTitleImage,
 } from '@/components'
 import { ThemeWrapper } from '@/components/icons/test-theme'
 
-type Sample = { name: string; element: ReactElement; background?: string; scale?: number }
+type Sample = { name: string; element: ReactElement; background?: string; wide?: boolean }
 
 const samples: Sample[] = [
   { name: 'ApartmentIcon', element: <ApartmentIcon />, background: '#384AA0' },
@@ -45,6 +49,10 @@ const samples: Sample[] = [
   { name: 'KeychainTagIcon', element: <KeychainTagIcon width={32} height={70} color="green.6" /> },
   { name: 'CarIcon', element: <CarIcon fill="#384AA0" width={60} height={60} /> },
   { name: 'TriangleIcon', element: <TriangleIcon />, background: '#5A5A5A' },
+  { name: 'VeldorCarPlayImage', element: <VeldorCarPlayImage />, wide: true },
+  { name: 'SabrixCarPlayImage', element: <SabrixCarPlayImage />, wide: true },
+  { name: 'VeldorTitleImage', element: <VeldorTitleImage />, wide: true },
+  { name: 'SabrixTitleImage', element: <SabrixTitleImage />, wide: true },
 ]
 
 /** Every icon and illustration of the set, each under its name. */
@@ -52,8 +60,8 @@ export function IconsHarnessPage(): ReactElement {
   return (
     <ThemeWrapper>
       <ScrollView contentContainerStyle={styles.page} testID="icons-harness">
-        {samples.map(({ name, element, background }) => (
-          <View key={name} style={styles.cell} testID={`sample-${name}`}>
+        {samples.map(({ name, element, background, wide }) => (
+          <View key={name} style={wide ? styles.wideCell : styles.cell} testID={`sample-${name}`}>
             <View style={[styles.frame, background ? { backgroundColor: background } : null]}>
               {element}
             </View>
@@ -74,6 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   cell: { width: 150, alignItems: 'center' },
+  wideCell: { width: 316, alignItems: 'center' },
   frame: {
     minWidth: 96,
     minHeight: 96,

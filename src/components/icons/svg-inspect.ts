@@ -14,7 +14,7 @@ interface HostNode {
 }
 
 export interface DrawnShape {
-  kind: 'path' | 'circle'
+  kind: 'path' | 'circle' | 'rect'
   d: string
   circle?: { cx: number; cy: number; r: number }
   /** "#RRGGBBAA", "none", "url(#id)", or undefined when the shape sets no fill of its own. */
@@ -79,6 +79,7 @@ function toShape(node: HostNode, clipPath: string | undefined): DrawnShape | und
     const d = `M${cx + r} ${cy}A${r} ${r} 0 1 1 ${cx - r} ${cy}A${r} ${r} 0 1 1 ${cx + r} ${cy}Z`
     return { kind: 'circle', d, circle: { cx, cy, r }, ...base }
   }
+  if (node.type === 'RNSVGRect') return { kind: 'rect', d: '', ...base }
   return undefined
 }
 
