@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import { HttpDatabase } from '../../sdks/fetch-manager/src/index.ts'
+import { initVeldorApi } from '../../sdks/veldor-api/src/index.ts'
+import {
+  deleteCallAvailabilitySchedule,
+  fetchVideoCallPriority,
+  getCallAvailability,
+  postCallAvailabilitySchedule,
+  putVideoCallPriorityCallPreference,
+} from '../../sdks/veldor-api/src/requests/call-priority/requests.ts'
+import { getCondominiumUser } from '../../sdks/veldor-api/src/requests/condominium-user/index.ts'
+import {
+  fetchFeatures,
+  fetchPreAuthorizationFeatures,
+} from '../../sdks/veldor-api/src/requests/features/requests.ts'
+import {
+  fetchQuickAccessMenu,
+  fetchTrusteeAreaMenu,
+  postAppRating,
+  postNPS,
+} from '../../sdks/veldor-api/src/requests/home/requests.ts'
+import { orlithActivate, orlithHomeFetch } from '../../sdks/veldor-api/src/requests/orlith/index.ts'
+import { getPersonDetails } from '../../sdks/veldor-api/src/requests/person/index.ts'
+import {
+  fetchPreRegisterApprovalDetails,
+  fetchPreRegisterApprovalsList,
+} from '../../sdks/veldor-api/src/requests/pre-register/requests.ts'
+import {
+  fetchEcommerceMyOrders,
+  fetchEcommerceOrderDetails,
+  postEcommerceCancelOrder,
+} from '../../sdks/veldor-api/src/requests/shop/requests.ts'
+import {
+  camerasTowerFetch,
+  towerGetPlaybackURL,
+  towersFetch,
+} from '../../sdks/veldor-api/src/requests/tower/index.ts'
+import type { AccountFixture } from '../src/fixtures/accounts.ts'
+import { listen, type Running, sdkSession } from './support/sdk-session.ts'
+
+let server: Running
+
+before(async () => {
+  server = await listen()
+})
+after(() => server.app.close())
+beforeEach(() => server.ctx.state.reset())
+
+/** Signs a demo person in through the app's own clients and hands them to the registry. */
+async function as(personId: number) {
+  const account = server.ctx.state.fixtures.accounts.find(
+    (a) => a.personId === personId,
+  ) as AccountFixture
+  const session = sdkSession(server.origin, account)
+  await session.signIn()
+  HttpDatabase.setCurrentContext({ personContextId: account.contexts[0]?.personContextId })
+  initVeldorApi({
+    veldorMobileClient: session.mobile.instance,
+    monitoringClient: session.monitoring.instance,
+  })
+  return session
+}
+
+const status = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 200,
+    (error: { response?: { status?: number } }) => error.response?.status,
+  )
+
+describe('home', () => {
+  it('serves the menus the app sorts, the manager’s area only to managers', async () => {
+    await as(3001)
+    assert.deepEqual(
+      (await fetchQuickAccessMenu()).data.map((item) => item.order),
+      [1, 2, 3, 4],
+    )
+    assert.deepEqual((await fetchTrusteeAreaMenu()).data, [])
+    await as(3002)
+    const trustee = (await fetchTrusteeAreaMenu()).data
+    assert.deepEqual(
+      trustee.map((group) => group.order),
+      [1, 2],
+    )
+    assert.ok(trustee[0]?.items?.some((item) => item.identifier === 8))
+  })
+
+  it('takes a rating and an NPS answer, refusing values out of range', async () => {
+    await as(3001)
+    assert.equal(await status(postAppRating({ feedback: '', rate: 4, type: 2 })), 200)
+    assert.equal(await status(postAppRating({ feedback: '', rate: 0, type: 2 })), 400)
+    assert.equal(await status(postNPS({ value: 10, comment: '' })), 200)
+    assert.equal(await status(postNPS({ value: 11, comment: '' })), 400)
+  })
+})
+
+describe('features', () => {
+  it('lists the features and the pre-authorization kinds', async () => {
+    await as(3001)
+    const features = (await fetchFeatures()()).data
+    assert.ok(features.some((f) => f.id === 3 && f.enforce))
+    const kinds = (await fetchPreAuthorizationFeatures()()).data.items.map((i) => i.identifier)
+    assert.deepEqual(
+      new Set(kinds),
+      new Set(['service_provider', 'delivery', 'app_driver', 'visitor']),
+    )
+  })
+})
+
+describe('call priority and availability', () => {
+  it('keeps the unit’s preference and the dweller’s schedules', async () => {
+    await as(3001)
+    assert.equal(await status(putVideoCallPriorityCallPreference({ callPreference: 1 })), 200)
+    assert.equal((await fetchVideoCallPriority()()).data.callPreference, 1)
+    assert.equal(await status(putVideoCallPriorityCallPreference({ callPreference: 7 })), 400)
+
+    const schedule = { start: { hours: 8, minutes: 0 }, end: { hours: 18, minutes: 30 } }
+    assert.equal(
+      await status(postCallAvailabilitySchedule({ dwellerId: 5001, days: [6], schedule })),
+      200,
+    )
+    const listed = (await getCallAvailability(5001)).data.availabilities
+    assert.equal(listed.length, 2)
+    const added = listed.find((entry) => entry.days[0] === 6)
+    assert.deepEqual(added?.schedule, schedule)
+    assert.equal(
+      await status(deleteCallAvailabilitySchedule({ availabilityId: added?.availabilityId ?? 0 })),
+      200,
+    )
+    assert.equal((await getCallAvailability(5001)).data.availabilities.length, 1)
+    assert.equal(await status(getCallAvailability(0)), 404)
+  })
+})
+
+describe('shop', () => {
+  it('pages the orders and cancels one once', async () => {
+    await as(3001)
+    const first = (await fetchEcommerceMyOrders({ page: 1, pageSize: 10 })).data.orders
+    const second = (await fetchEcommerceMyOrders({ page: 2, pageSize: 10 })).data.orders
+    assert.equal(first.length, 10)
+    assert.equal(second.length, 3)
+    const id = first[1]?.id ?? 0
+    assert.equal((await fetchEcommerceOrderDetails(id)).data.id, id)
+    assert.equal(await status(postEcommerceCancelOrder(id)), 200)
+    assert.equal(await status(postEcommerceCancelOrder(id)), 400)
+    assert.equal((await fetchEcommerceOrderDetails(id)).data.cancellationStatus, 'Submitted')
+  })
+})
+
+describe('pre-register review', () => {
+  it('is for managers, filtered by status and name', async () => {
+    await as(3001)
+    assert.equal(
+      await status(fetchPreRegisterApprovalsList({ pageSize: 10, status: 'pending' })),
+      403,
+    )
+    await as(3002)
+    const pending = (
+      await fetchPreRegisterApprovalsList({
+        pageSize: 10,
+        initialPage: 1,
+        status: 'pending',
+        page: 1,
+      })
+    ).data.data
+    assert.equal(pending.length, 3)
+    const found = (
+      await fetchPreRegisterApprovalsList({ pageSize: 10, status: 'all', search: 'pedro', page: 1 })
+    ).data.data
+    assert.deepEqual(
+      found.map((r) => r.status),
+      ['approved'],
+    )
+    assert.equal(
+      (await fetchPreRegisterApprovalDetails(found[0]?.id ?? 0)).data.name,
+      'Pedro Alves',
+    )
+  })
+})
+
+describe('partner area, towers and the person', () => {
+  it('serves the partner menu and lets only managers activate it', async () => {
+    await as(3001)
+    assert.equal((await orlithHomeFetch()).data.length, 2)
+    assert.equal(await status(orlithActivate()), 403)
+    await as(3002)
+    assert.ok(Array.isArray((await orlithActivate()).data))
+  })
+
+  it('serves towers, their cameras and a playback address', async () => {
+    await as(3001)
+    const [tower] = await towersFetch()
+    const cameras = await camerasTowerFetch(tower?.id ?? 0)
+    assert.ok(cameras[0]?.live)
+    const playback = await towerGetPlaybackURL(
+      cameras[0]?.live ?? '',
+      new Date(2024, 2, 5, 9, 7),
+      new Date(),
+    )
+    assert.match(playback.playbackURL ?? '', /_playback_\d+\/file/)
+  })
+
+  it('gives the person details and the condominium user the session keeps', async () => {
+    await as(3001)
+    const person = (await getPersonDetails()).data
+    assert.equal(person.personId, 3001)
+    assert.ok(person.otpHash && person.token)
+    const user = await getCondominiumUser()
+    assert.deepEqual(user.condominium, { id: 1001, name: 'Residencial Aurora', gmt: -3 })
+    assert.equal(user.partner?.gmt, -3)
+  })
+})
