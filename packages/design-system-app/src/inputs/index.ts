@@ -1,3 +1,4 @@
 export * from '../checkbox'
+export * from '../select'
 export * from '../text-input'
 export * from '../toggle'
