@@ -113,7 +113,10 @@ describe('call priority and availability', () => {
     await as(3001)
     assert.equal(await status(putVideoCallPriorityCallPreference({ callPreference: 1 })), 200)
     assert.equal((await fetchVideoCallPriority()()).data.callPreference, 1)
-    assert.equal(await status(putVideoCallPriorityCallPreference({ callPreference: 7 })), 400)
+    assert.equal(
+      await status(putVideoCallPriorityCallPreference({ callPreference: 7 as never })),
+      400,
+    )
 
     const schedule = { start: { hours: 8, minutes: 0 }, end: { hours: 18, minutes: 30 } }
     assert.equal(
