@@ -366,5 +366,5 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, rowGap: 8, backgroundColor: '#FFFFFF', paddingBottom: 80 },
-  tooltipStage: { height: 190, backgroundColor: '#EAEBED', borderRadius: 8 },
+  tooltipStage: { height: 270, backgroundColor: '#EAEBED', borderRadius: 8 },
 })
