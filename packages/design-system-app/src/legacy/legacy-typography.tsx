@@ -1,4 +1,3 @@
- 
 import { Text, type TextProps, type TextStyle } from 'react-native'
 
 import { useColorName } from './use-color-name'
