@@ -1,0 +1,7 @@
+export {
+  type BarStyle,
+  type EditionTheme,
+  handleSelectLogo,
+  SabrixEditionTheme,
+  VeldorEditionTheme,
+} from './edition-themes'

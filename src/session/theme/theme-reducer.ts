@@ -1,0 +1,51 @@
+import type { ImageSourcePropType } from 'react-native'
+
+import { type BarStyle, type EditionTheme } from '@/config/theme'
+
+export interface ThemeState {
+  /** The edition's colour pair; empty until the assets are loaded. */
+  colors: { primary?: string; primaryDarker?: string }
+  logo: ImageSourcePropType
+  backgroundImage: ImageSourcePropType | undefined
+  barStyle: BarStyle
+}
+
+export const ThemeContextActions = {
+  SET_ASSETS: 'SAVE/SET_ASSETS',
+  SET_COLORS: 'SAVE/SET_COLORS',
+} as const
+
+export type ThemeAction =
+  | {
+      type: typeof ThemeContextActions.SET_ASSETS
+      payload: Partial<Omit<ThemeState, 'colors'>>
+    }
+  | { type: typeof ThemeContextActions.SET_COLORS; payload: ThemeState['colors'] }
+
+export function initialThemeState(
+  edition: EditionTheme,
+  sabrix: boolean,
+  veldor: EditionTheme,
+): ThemeState {
+  return {
+    colors: {},
+    logo: edition.logo,
+    backgroundImage: sabrix ? undefined : veldor.backgroundImage,
+    barStyle: edition.barStyle,
+  }
+}
+
+export function themeReducer(
+  state: ThemeState,
+  action: ThemeAction | { type: string },
+): ThemeState {
+  const { payload } = action as { payload: unknown }
+  switch (action.type) {
+    case ThemeContextActions.SET_ASSETS:
+      return { ...state, ...(payload as Partial<ThemeState>) }
+    case ThemeContextActions.SET_COLORS:
+      return { ...state, colors: { ...state.colors, ...(payload as ThemeState['colors']) } }
+    default:
+      return state
+  }
+}
