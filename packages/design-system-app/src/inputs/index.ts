@@ -1,4 +1,5 @@
 export * from '../checkbox'
+export * from '../date-time-picker'
 export * from '../select'
 export * from '../text-input'
 export * from '../toggle'
