@@ -1,0 +1,4 @@
+import type { BackButtonAdapter } from './types'
+import { webBackButton } from './web-back-button'
+
+export const backButton: BackButtonAdapter = webBackButton

@@ -1,0 +1,2 @@
+export { nativePreferences } from './native-preferences'
+export type { NativePreferencesAdapter } from './types'

@@ -1,0 +1,49 @@
+import { MemoryBackend } from '../key-value/memory-backend'
+import { createFakeNativePreferences } from './native-preferences.fake'
+import { nativePreferences as phonePreferences } from './native-preferences.native'
+import { createWebNativePreferences, WEB_PREFERENCES_PREFIX } from './web-native-preferences'
+
+describe.each([
+  [
+    'web',
+    (values: Record<string, string>) => {
+      const backend = new MemoryBackend()
+      for (const [key, value] of Object.entries(values)) {
+        backend.setItem(WEB_PREFERENCES_PREFIX + key, value)
+      }
+      return createWebNativePreferences(backend)
+    },
+  ],
+  ['fake', (values: Record<string, string>) => createFakeNativePreferences(values)],
+])('native preferences contract (%s)', (_name, make) => {
+  it.each([
+    ['a stored text', { TokenAcesso: 'abc' }, 'abc'],
+    ['an empty text', { TokenAcesso: '' }, null],
+    ['no value', {}, null],
+  ])('reads %s', async (_case, values, expected) => {
+    await expect(make(values).getItem('TokenAcesso')).resolves.toBe(expected)
+  })
+
+  it('removes only the key asked for', async () => {
+    const preferences = make({ TokenAcesso: 'abc', other: 'kept' })
+    await preferences.removeItem('TokenAcesso')
+    await expect(preferences.getItem('TokenAcesso')).resolves.toBeNull()
+    await expect(preferences.getItem('other')).resolves.toBe('kept')
+  })
+})
+
+describe('fake native preferences', () => {
+  it('rejects the one read it was told to fail', async () => {
+    const preferences = createFakeNativePreferences({ TokenAcesso: 'abc' })
+    preferences.failNextRead(new Error('module missing'))
+    await expect(preferences.getItem('TokenAcesso')).rejects.toThrow('module missing')
+    await expect(preferences.getItem('TokenAcesso')).resolves.toBe('abc')
+  })
+})
+
+describe('phone native preferences', () => {
+  it('says it is not available and finds nothing', async () => {
+    expect(phonePreferences.available).toBe(false)
+    await expect(phonePreferences.getItem('TokenAcesso')).resolves.toBeNull()
+  })
+})

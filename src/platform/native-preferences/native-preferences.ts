@@ -1,0 +1,4 @@
+import type { NativePreferencesAdapter } from './types'
+import { createWebNativePreferences } from './web-native-preferences'
+
+export const nativePreferences: NativePreferencesAdapter = createWebNativePreferences()

@@ -1,0 +1,2 @@
+export { push } from './push'
+export type { BackgroundMessageHandler, PushAdapter, RemoteMessage } from './types'

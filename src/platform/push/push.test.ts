@@ -1,0 +1,226 @@
+import { MemoryBackend } from '../key-value/memory-backend'
+import { createFakePush } from './push.fake'
+import { push as phonePush } from './push.native'
+import type { PushAdapter, RemoteMessage } from './types'
+import { createWebPush, parsePushFrame, PUSH_TOKEN_KEY, type SocketLike } from './web-push'
+
+class FakeSocket implements SocketLike {
+  static opened: FakeSocket[] = []
+  readyState = 0
+  sent: unknown[] = []
+  onopen: ((event: unknown) => void) | null = null
+  onmessage: ((event: { data: unknown }) => void) | null = null
+  onclose: ((event: unknown) => void) | null = null
+  onerror: ((event: unknown) => void) | null = null
+  constructor(readonly url: string) {
+    FakeSocket.opened.push(this)
+  }
+  send(text: string) {
+    this.sent.push(JSON.parse(text))
+  }
+  close() {
+    this.drop()
+  }
+  open() {
+    this.readyState = 1
+    this.onopen?.({})
+  }
+  drop() {
+    this.readyState = 3
+    this.onclose?.({})
+  }
+  receive(frame: unknown) {
+    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) })
+  }
+}
+
+const lastSocket = () => {
+  const socket = FakeSocket.opened.at(-1)
+  if (!socket) throw new Error('no socket opened')
+  return socket
+}
+
+interface Harness {
+  adapter: PushAdapter
+  deliver(message: RemoteMessage, where: 'foreground' | 'background'): Promise<void>
+}
+
+function webHarness(): Harness {
+  let foreground = true
+  let counter = 0
+  const adapter = createWebPush({
+    url: 'ws://relay.test/push',
+    backend: new MemoryBackend(),
+    createSocket: (url) => new FakeSocket(url),
+    isForeground: () => foreground,
+    newToken: () => `web-token-${++counter}`,
+  })
+  return {
+    adapter,
+    async deliver(message, where) {
+      foreground = where === 'foreground'
+      const socket = lastSocket()
+      if (socket.readyState !== 1) socket.open()
+      socket.receive({ type: 'push', message })
+      await Promise.resolve()
+    },
+  }
+}
+
+function fakeHarness(): Harness {
+  const adapter = createFakePush('fake-token')
+  return {
+    adapter,
+    deliver: async (message, where) =>
+      where === 'background'
+        ? adapter.deliverInBackground(message)
+        : adapter.deliverInForeground(message),
+  }
+}
+
+const precall: RemoteMessage = { messageId: 'm-1', data: { type: 'precall', uuid: 'c-1' } }
+
+beforeEach(() => {
+  FakeSocket.opened = []
+})
+
+describe.each<[string, () => Harness]>([
+  ['web', webHarness],
+  ['fake', fakeHarness],
+])('push contract (%s)', (_name, make) => {
+  it('hands a background push to the background handler and a foreground one to listeners', async () => {
+    const { adapter, deliver } = make()
+    const handler = jest.fn(async () => undefined)
+    const listener = jest.fn()
+    adapter.setBackgroundMessageHandler(handler)
+    adapter.onMessage(listener)
+
+    await deliver(precall, 'background')
+    expect(handler).toHaveBeenCalledWith(precall)
+    expect(listener).not.toHaveBeenCalled()
+
+    await deliver({ data: { type: 'notification' } }, 'foreground')
+    expect(listener).toHaveBeenCalledWith({ data: { type: 'notification' } })
+    expect(handler).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs only the latest background handler and forgets a removed listener', async () => {
+    const { adapter, deliver } = make()
+    const first = jest.fn(async () => undefined)
+    const second = jest.fn(async () => undefined)
+    adapter.setBackgroundMessageHandler(first)
+    adapter.setBackgroundMessageHandler(second)
+    const listener = jest.fn()
+    adapter.onMessage(listener)()
+    await deliver(precall, 'background')
+    await deliver(precall, 'foreground')
+    expect(first).not.toHaveBeenCalled()
+    expect(second).toHaveBeenCalledTimes(1)
+    expect(listener).not.toHaveBeenCalled()
+  })
+
+  it('keeps one token until it is deleted, then hands out a new one', async () => {
+    const { adapter } = make()
+    const refreshed = jest.fn()
+    adapter.onTokenRefresh(refreshed)
+    const token = await adapter.getToken()
+    expect(token).toEqual(expect.any(String))
+    await expect(adapter.getToken()).resolves.toBe(token)
+    await adapter.deleteToken()
+    const next = await adapter.getToken()
+    expect(next).not.toBe(token)
+    expect(refreshed).toHaveBeenLastCalledWith(next)
+  })
+})
+
+describe('web push', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it('registers its token with the relay once connected, and again after a drop', async () => {
+    jest.useFakeTimers()
+    const backend = new MemoryBackend()
+    backend.setItem(PUSH_TOKEN_KEY, 'web-kept')
+    const adapter = createWebPush({
+      url: 'ws://relay.test/push',
+      backend,
+      createSocket: (url) => new FakeSocket(url),
+      reconnectDelayMs: 100,
+    })
+    adapter.setBackgroundMessageHandler(async () => undefined)
+    const first = lastSocket()
+    expect(first.url).toBe('ws://relay.test/push')
+    expect(first.sent).toEqual([])
+    first.open()
+    expect(first.sent).toEqual([{ type: 'register', token: 'web-kept' }])
+
+    first.drop()
+    jest.advanceTimersByTime(99)
+    expect(FakeSocket.opened).toHaveLength(1)
+    jest.advanceTimersByTime(1)
+    const second = lastSocket()
+    expect(second).not.toBe(first)
+    second.open()
+    expect(second.sent).toEqual([{ type: 'register', token: 'web-kept' }])
+    adapter.close()
+  })
+
+  it('tells the relay when its token is deleted', async () => {
+    const adapter = createWebPush({
+      backend: new MemoryBackend(),
+      createSocket: (url) => new FakeSocket(url),
+      newToken: () => 'web-1',
+    })
+    await adapter.getToken()
+    lastSocket().open()
+    await adapter.deleteToken()
+    expect(lastSocket().sent).toEqual([
+      { type: 'register', token: 'web-1' },
+      { type: 'unregister', token: 'web-1' },
+    ])
+    adapter.close()
+  })
+
+  it('keeps delivering after a background handler fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { adapter, deliver } = webHarness()
+    const handler = jest.fn().mockRejectedValueOnce(new Error('boom')).mockResolvedValue(undefined)
+    adapter.setBackgroundMessageHandler(handler)
+    await deliver(precall, 'background')
+    await deliver(precall, 'background')
+    expect(handler).toHaveBeenCalledTimes(2)
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+
+  it.each<[string, unknown, RemoteMessage | undefined]>([
+    [
+      'a push',
+      { type: 'push', message: { data: { type: 'precall' } } },
+      { data: { type: 'precall' } },
+    ],
+    [
+      'data values that are not texts',
+      { type: 'push', message: { data: { badge: 2, extra: { a: 1 }, gone: null } } },
+      { data: { badge: '2', extra: '{"a":1}' } },
+    ],
+    [
+      'a shown notification',
+      { type: 'push', message: { notification: { title: 'Oi', body: 'Portão' }, sentTime: 5 } },
+      { notification: { title: 'Oi', body: 'Portão' }, sentTime: 5 },
+    ],
+    ['another frame', { type: 'registered', token: 'x' }, undefined],
+    ['a push without a message', { type: 'push' }, undefined],
+    ['text that is not JSON', 'hello', undefined],
+  ])('reads %s from a relay frame', (_case, frame, expected) => {
+    expect(parsePushFrame(typeof frame === 'string' ? frame : JSON.stringify(frame))).toEqual(
+      expected,
+    )
+  })
+})
+
+describe('phone push', () => {
+  it('says it is not available and has no token', async () => {
+    expect(phonePush.available).toBe(false)
+    await expect(phonePush.getToken()).resolves.toBeNull()
+  })
+})

@@ -1,0 +1,34 @@
+/** A push as the messaging service hands it over; data values are texts. */
+export interface RemoteMessage {
+  messageId?: string
+  data?: Readonly<Record<string, string>>
+  notification?: { title?: string; body?: string }
+  /** When the sender sent it, in milliseconds since the epoch. */
+  sentTime?: number
+}
+
+/** Runs for a push that arrives while the application is in the background or closed. */
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>
+
+/**
+ * The push messaging service. A push arriving in the foreground goes to the `onMessage`
+ * listeners; one arriving in the background goes to the one background handler.
+ */
+export interface PushAdapter {
+  /** False where pushes cannot be received; then no push ever arrives and there is no token. */
+  readonly available: boolean
+  /** Installs the background handler, replacing an earlier one. Call once, at start-up. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void
+  /** Returns the function that removes this listener. */
+  onMessage(listener: (message: RemoteMessage) => void): () => void
+  /** The device's registration token; null where there is none. Never rejects. */
+  getToken(): Promise<string | null>
+  /** Forgets the registration token; the next `getToken` gives a new one. */
+  deleteToken(): Promise<void>
+  /** Called with each new registration token. Returns the remover. */
+  onTokenRefresh(listener: (token: string) => void): () => void
+  /** The push whose notification opened the application, or null. */
+  getInitialNotification(): Promise<RemoteMessage | null>
+  /** Called when a tap on a push's notification brings the application up. Returns the remover. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void
+}
