@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
+// The Material Symbols fonts ship only as woff2.
+config.resolver.assetExts.push('woff2')
+
 // The test harness is only bundled into e2e builds (APP_E2E=1); other builds get an empty module.
 if (process.env.APP_E2E !== '1') {
   const upstream = config.resolver.resolveRequest
