@@ -1,0 +1,9 @@
+export { linking } from './linking'
+export { isOpenableAddress, schemeOf } from './schemes'
+export type {
+  InstallReferrer,
+  LinkingAdapter,
+  MailOptions,
+  OpenOutcome,
+  UniversalLinkModule,
+} from './types'
