@@ -93,19 +93,22 @@ describe('telemetry sink', () => {
     telemetrySink.send('monitoring', { a: 1 })
     expect(fetchMock).not.toHaveBeenCalled()
 
-    setTelemetryEndpoint('http://127.0.0.1:4010/__telemetry/')
+    setTelemetryEndpoint('http://127.0.0.1:4010/__control/telemetry/')
     const kind: TelemetryKind = 'crash-reports'
     telemetrySink.send(kind, { message: 'm' })
-    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/__telemetry/crash-reports', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"message":"m"}',
-    })
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://127.0.0.1:4010/__control/telemetry/crash-reports',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"message":"m"}',
+      },
+    )
   })
 
   it('swallows a failed post', async () => {
     fetchMock.mockImplementationOnce(() => Promise.reject(new Error('refused')))
-    setTelemetryEndpoint('http://127.0.0.1:4010/__telemetry')
+    setTelemetryEndpoint('http://127.0.0.1:4010/__control/telemetry')
     expect(() => telemetrySink.send('analytics', {})).not.toThrow()
     await Promise.resolve()
   })

@@ -1,6 +1,6 @@
 /*
  * Where the recorders of analytics, crash reports and monitoring also send what they record:
- * the console while developing, and a log endpoint (the stand-in's "/__telemetry") when one is
+ * the console while developing, and a log endpoint (the stand-in's telemetry route) when one is
  * set, so the local environment and the browser journeys can read it back.
  */
 

@@ -6,7 +6,6 @@ export { HttpRequestError, isHttpClientError, sanitizeHttpError } from './http-e
 export {
   defaultConfig,
   getMonitoringConfig,
-  METRICS_SETTINGS_PATH,
   type MetricsSettings,
   type MetricsSettingsFetcher,
   MONITORING_CONFIG,
@@ -29,6 +28,6 @@ export {
   syncMonitoringUser as syncDatadogUser,
   syncMonitoringUser,
 } from './monitoring-log'
-export { startLocalTelemetry } from './telemetry'
+export { startLocalTelemetry, TELEMETRY_PATH } from './telemetry'
 
 if (process.env.NODE_ENV !== 'test') startLocalTelemetry()

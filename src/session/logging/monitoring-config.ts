@@ -1,3 +1,5 @@
+import { fetchMetricsSettings as fetchMetricsSettingsRequest } from '@veldor/veldor-api'
+
 import { deviceInfo } from '@/platform/device-info'
 import type {
   DeferredMonitoringConfiguration,
@@ -5,7 +7,6 @@ import type {
   RumConfiguration,
 } from '@/platform/monitoring'
 import {
-  MOBILE_API_URL,
   MONITORING_CLIENT_TOKEN,
   MONITORING_ENV_NAME,
   MONITORING_RUM_APPLICATION_ID,
@@ -49,20 +50,11 @@ export interface MetricsSettings extends RumConfiguration {
 /** Resolves with the reply of the metrics-settings request; rejects when the request fails. */
 export type MetricsSettingsFetcher = () => Promise<{ data?: { settings?: MetricsSettings | null } }>
 
-export const METRICS_SETTINGS_PATH = '/metrics/settings'
-
-const fetchFromMobileApi: MetricsSettingsFetcher = async () => {
-  if (!MOBILE_API_URL) throw new Error('No mobile API address')
-  const response = await fetch(`${MOBILE_API_URL}${METRICS_SETTINGS_PATH}`, {
-    headers: { Accept: 'application/json' },
-  })
-  if (!response.ok) throw new Error(`metrics settings: status ${response.status}`)
-  return { data: (await response.json()) as { settings?: MetricsSettings | null } }
-}
+const fetchFromMobileApi: MetricsSettingsFetcher = () => fetchMetricsSettingsRequest()
 
 let fetchMetricsSettings: MetricsSettingsFetcher = fetchFromMobileApi
 
-/** Where the metrics settings come from (the mobile API's request, or a test's). */
+/** Where the metrics settings come from: the mobile API's request unless replaced (tests). */
 export function setMetricsSettingsFetcher(fetcher: MetricsSettingsFetcher | null): void {
   fetchMetricsSettings = fetcher ?? fetchFromMobileApi
 }

@@ -8,6 +8,7 @@ import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
 import { shopModule } from './shop.ts'
+import { telemetryModule } from './telemetry.ts'
 
 /**
  * Every feature's routes. Add a module here to mount it; each registers its own paths
@@ -23,4 +24,5 @@ export const modules: StandInModule[] = [
   preRegisterModule,
   partnerModule,
   personModule,
+  telemetryModule,
 ]
