@@ -1,4 +1,4 @@
-import { calculateJwkThumbprint, decodeProtectedHeader, EmbeddedJWK, jwtVerify } from 'jose'
+import { decodeProtectedHeader, jwtVerify } from 'jose'
 
 import { DPOP_IAT_WINDOW_SECONDS } from './settings.ts'
 import type { AuthStore, DeviceKey } from './store.ts'
@@ -13,8 +13,8 @@ function comparable(url: string): string {
 }
 
 /**
- * Checks a DPoP proof (RFC 9449, ES256) against the registered key: signature by the
- * embedded JWK, that JWK being the registered one, method, target URL, age and a fresh id.
+ * Checks a DPoP proof (RFC 9449, ES256) against the registered key: the embedded JWK is
+ * the registered one and signed the proof; method, target URL, age and a fresh id.
  */
 export async function verifyDpopProof(
   proof: string | undefined,
@@ -26,13 +26,21 @@ export async function verifyDpopProof(
     if (header.typ !== 'dpop+jwt' || header.alg !== 'ES256' || !header.jwk) {
       return { ok: false, reason: 'proof header' }
     }
-    const { payload } = await jwtVerify(proof, EmbeddedJWK, {
+    const registered = expected.key.jwk
+    const presented = header.jwk
+    if (
+      presented.kty !== registered.kty ||
+      presented.crv !== registered.crv ||
+      presented.x !== registered.x ||
+      presented.y !== registered.y
+    ) {
+      return { ok: false, reason: 'proof key is not the registered key' }
+    }
+    // The presented key equals the registered one, so its imported form verifies.
+    const { payload } = await jwtVerify(proof, expected.key.key, {
       typ: 'dpop+jwt',
       algorithms: ['ES256'],
     })
-    if ((await calculateJwkThumbprint(header.jwk)) !== expected.key.thumbprint) {
-      return { ok: false, reason: 'proof key is not the registered key' }
-    }
     if (payload.htm !== expected.method.toUpperCase()) return { ok: false, reason: 'htm' }
     if (typeof payload.htu !== 'string' || comparable(payload.htu) !== comparable(expected.url)) {
       return { ok: false, reason: 'htu' }

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto'
 
-import { calculateJwkThumbprint, type JWK, SignJWT } from 'jose'
+import { calculateJwkThumbprint, importJWK, type JWK, SignJWT } from 'jose'
 
 import type { StandInState } from '../state.ts'
 import { DEFAULT_ACCESS_TOKEN_TTL_MS, TOKEN_SIGNING_SECRET } from './settings.ts'
@@ -20,6 +20,8 @@ interface Session {
 export interface DeviceKey {
   jwk: JWK
   thumbprint: string
+  /** The public key, imported once for verifying. */
+  key: CryptoKey | Uint8Array
 }
 
 export interface TokenPair {
@@ -99,7 +101,11 @@ export class AuthStore {
 
   async registerDeviceKey(personId: number, jwk: JWK): Promise<DeviceKey> {
     const publicJwk: JWK = { kty: jwk.kty, crv: jwk.crv, x: jwk.x, y: jwk.y }
-    const key = { jwk: publicJwk, thumbprint: await calculateJwkThumbprint(publicJwk) }
+    const key: DeviceKey = {
+      jwk: publicJwk,
+      thumbprint: await calculateJwkThumbprint(publicJwk),
+      key: await importJWK(publicJwk, 'ES256'),
+    }
     this.deviceKeys.set(personId, key)
     return key
   }

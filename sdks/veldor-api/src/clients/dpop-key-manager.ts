@@ -21,6 +21,8 @@ export class DPoPKeyManager {
   readonly keyAlias: string
   /** The public key as the key store last returned it, or null. */
   publicKey: EcPublicJwk | null = null
+  /** The encoded proof header of the last key seen (it only changes with the key). */
+  private encodedHeader: { jwk: string; encoded: string } | undefined
 
   private constructor(
     bundleId: string,
@@ -81,21 +83,27 @@ export class DPoPKeyManager {
     const jwk = await this.loadKeyPair()
     if (!jwk) return null
     try {
-      const header = { alg: 'ES256', typ: 'dpop+jwt', jwk }
       const payload = {
         htu: joinUrl(config.baseURL, config.url),
         htm: (config.method ?? 'get').toUpperCase(),
         iat: Math.floor(nowMs / 1000),
         jti: uuidv4(),
       }
-      const signingInput = `${base64UrlEncode(JSON.stringify(header))}.${base64UrlEncode(
-        JSON.stringify(payload),
-      )}`
+      const signingInput = `${this.headerPart(jwk)}.${base64UrlEncode(JSON.stringify(payload))}`
       const der = await this.store().sign(this.keyAlias, signingInput)
       return `${signingInput}.${base64UrlEncode(convertDERSignatureToRaw(der))}`
     } catch {
       return null
     }
+  }
+
+  private headerPart(jwk: EcPublicJwk): string {
+    const text = JSON.stringify(jwk)
+    if (this.encodedHeader?.jwk !== text) {
+      const header = JSON.stringify({ alg: 'ES256', typ: 'dpop+jwt', jwk })
+      this.encodedHeader = { jwk: text, encoded: base64UrlEncode(header) }
+    }
+    return this.encodedHeader.encoded
   }
 
   async deleteKeys(): Promise<null> {

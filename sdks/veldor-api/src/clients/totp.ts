@@ -16,16 +16,32 @@ const TIME_STEP_SECONDS = 30
 export function decodeOtpKey(key: string): Uint8Array | undefined {
   const clean = key.trim().replace(/=+$/, '').toUpperCase()
   if (clean === '') return undefined
-  let bits = ''
+  const totalBits = clean.length * 5
+  // Whole hexadecimal digits, then whole pairs of them.
+  const byteCount = Math.floor(Math.floor(totalBits / 4) / 2)
+  const bytes = new Uint8Array(byteCount)
+  let buffer = 0
+  let bits = 0
+  let written = 0
   for (const char of clean) {
     const index = BASE32_ALPHABET.indexOf(char)
     if (index < 0) return undefined
-    bits += index.toString(2).padStart(5, '0')
+    buffer = ((buffer << 5) | index) & 0xffff
+    bits += 5
+    if (bits >= 8) {
+      bits -= 8
+      if (written < byteCount) bytes[written++] = (buffer >> bits) & 0xff
+    }
   }
-  const byteCount = Math.floor(Math.floor(bits.length / 4) / 2)
-  const bytes = new Uint8Array(byteCount)
-  for (let i = 0; i < byteCount; i += 1) bytes[i] = parseInt(bits.slice(i * 8, i * 8 + 8), 2)
   return bytes
+}
+
+/** The keyed HMAC of the last key used: every request of a session uses the same key. */
+let keyedHmac: { key: string; hmac: ReturnType<typeof hmac.create> } | undefined
+
+function hmacFor(key: string, keyBytes: Uint8Array): ReturnType<typeof hmac.create> {
+  if (keyedHmac?.key !== key) keyedHmac = { key, hmac: hmac.create(sha1, keyBytes) }
+  return keyedHmac.hmac.clone()
 }
 
 /** The 30-second counter of a moment: its seconds rounded (a half up), then divided by 30. */
@@ -34,14 +50,17 @@ export function otpCounter(nowMs: number): number {
 }
 
 /** HOTP (RFC 4226) of a counter: the last six characters of the truncated number's text. */
-export function hotp(keyBytes: Uint8Array, counter: number): string {
+export function hotp(keyBytes: Uint8Array, counter: number, cacheKey?: string): string {
   const message = new Uint8Array(8)
   let rest = counter
   for (let i = 7; i >= 0; i -= 1) {
     message[i] = rest % 256
     rest = Math.floor(rest / 256)
   }
-  const digest = hmac(sha1, keyBytes, message)
+  const digest =
+    cacheKey === undefined
+      ? hmac(sha1, keyBytes, message)
+      : hmacFor(cacheKey, keyBytes).update(message).digest()
   const offset = (digest[digest.length - 1] ?? 0) & 0x0f
   const number =
     (((digest[offset] ?? 0) & 0x7f) << 24) |
@@ -60,7 +79,7 @@ export function getTOTP(
   if (!key) return undefined
   const keyBytes = decodeOtpKey(key)
   if (!keyBytes || keyBytes.length === 0) return undefined
-  return hotp(keyBytes, otpCounter(nowMs))
+  return hotp(keyBytes, otpCounter(nowMs), key)
 }
 
 /** Adds "otp" (when there is a key) and "dateTime" to every request of a client. */

@@ -1,0 +1,147 @@
+import type { AddressInfo } from 'node:net'
+
+import axios, { type AxiosInstance } from 'axios'
+
+import {
+  createMemoryStore,
+  HttpDatabase,
+  registerStorage,
+  setAuthTokens,
+} from '../sdks/fetch-manager/src/index.ts'
+import {
+  configureVeldorApiEnvironment,
+  DPoPKeyManager,
+  getTOTP,
+  VeldorMobileAPIClient,
+} from '../sdks/veldor-api/src/index.ts'
+import {
+  createMemoryKeyPairStorage,
+  createWebKeyStore,
+} from '../src/platform/key-store/web-key-store.ts'
+import { registerDeviceKey } from '../stand-in/src/auth/store.ts'
+import { buildStandIn } from '../stand-in/src/server.ts'
+import type { Bench } from './types.ts'
+
+const REQUESTS = Number(process.env.BENCH_API_REQUESTS ?? 600)
+const MAX_MS = Number(process.env.BENCH_API_MAX_MS ?? 8000)
+const CONCURRENCY = 8
+const ROUTE = '/home/quickaccess'
+
+/** Requests per second of `send`, `CONCURRENCY` at a time, bounded by count and time. */
+async function measure(send: () => Promise<unknown>): Promise<{ rps: number; count: number }> {
+  for (let i = 0; i < 40; i += 1) await send()
+  let sent = 0
+  const started = performance.now()
+  const worker = async () => {
+    while (sent < REQUESTS && performance.now() - started < MAX_MS) {
+      sent += 1
+      await send()
+    }
+  }
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker))
+  const seconds = (performance.now() - started) / 1000
+  return { rps: sent / seconds, count: sent }
+}
+
+/**
+ * One mobile-API route through the app's full client (context headers, bearer, one-time
+ * password, base headers, DPoP proof) against bare axios with ready-made headers, both to
+ * the stand-in on loopback. The ratio is bare / full: what the client's steps cost.
+ */
+const apiPipeline: Bench = async () => {
+  const { app, ctx } = await buildStandIn({ port: 0 })
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  try {
+    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
+    const accounts = ctx.state.fixtures.accounts
+    const ana = accounts.find((a) => a.personId === 3001)
+    const bruno = accounts.find((a) => a.personId === 3002)
+    if (!ana || !bruno) throw new Error('demo accounts missing')
+
+    for (const name of ['auth', '@fm-db', 'http-storage'])
+      registerStorage(name, createMemoryStore())
+    configureVeldorApiEnvironment({
+      mobileApiUrl: `${origin}/mobile`,
+      monitoringApiUrl: `${origin}/cloud/`,
+      getAppVersion: () => '6.18.1',
+      getNormalizedAppName: () => 'veldor',
+      getCurrentLanguage: () => 'pt-br',
+      getCurrentTimezoneUTC: () => 'America/Sao_Paulo',
+      getDeviceInfo: () => ({
+        uniqueId: 'bench-device',
+        bundleId: 'com.veldor.app.local',
+        systemVersion: 34,
+        osName: 'android',
+      }),
+      getCurrentAccount: async () => ({
+        keyHash: ana.otpKey,
+        authenticationToken: ana.cloudToken,
+        localId: ana.personId,
+        condominiumsContext: {
+          active: {
+            personContextId: 5001,
+            gmt: -3,
+            userPartnerContextId: 6001,
+            condominiumPersonContextId: 7001,
+          },
+        },
+      }),
+      getPersonDetails: () => null,
+      keyStore: createWebKeyStore({ storage: createMemoryKeyPairStorage() }),
+    })
+    DPoPKeyManager.resetInstance()
+    HttpDatabase.setCurrentContext({ personContextId: 5001 })
+
+    const client = new VeldorMobileAPIClient(`${origin}/mobile`)
+    const { data: tokens } = await client.instance.post(
+      '/auth/cloudtoken',
+      {},
+      { headers: { token: ana.cloudToken } },
+    )
+    setAuthTokens(tokens)
+    client.setupAuthHeaders({
+      onTokenUpdate: setAuthTokens,
+      onInvalidToken: () => {},
+      log: () => {},
+    })
+    const jwk = await DPoPKeyManager.getInstance().ensureKeyPair()
+    if (!jwk) throw new Error('no proof-of-possession key')
+    await registerDeviceKey(ctx.state, ana.personId, jwk as never)
+
+    const bare: AxiosInstance = axios.create({ baseURL: `${origin}/mobile` })
+    const { data: bareTokens } = await bare.post(
+      '/auth/cloudtoken',
+      {},
+      { headers: { token: bruno.cloudToken } },
+    )
+    const bareHeaders = {
+      Authorization: `Bearer ${bareTokens.accessToken}`,
+      otp: getTOTP(bruno.otpKey) ?? '',
+      userContextId: '5101',
+    }
+
+    const full = await measure(() => client.instance.get(ROUTE))
+    const baseline = await measure(() => bare.get(ROUTE, { headers: bareHeaders }))
+    const round = (value: number) => Number(value.toFixed(1))
+    return [
+      {
+        name: 'mobile client, every request step',
+        value: round(full.rps),
+        unit: 'req/s',
+        ratio: Number((baseline.rps / full.rps).toFixed(2)),
+        target: 1.2,
+        detail: `${full.count} requests to GET /mobile${ROUTE}, ${CONCURRENCY} at a time; the server also verifies the DPoP proof`,
+      },
+      {
+        name: 'bare axios, same route',
+        value: round(baseline.rps),
+        unit: 'req/s',
+        detail: `${baseline.count} requests with a fixed bearer and one-time password, no proof`,
+      },
+    ]
+  } finally {
+    await app.close()
+  }
+}
+
+export default apiPipeline
