@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
+import { getAnimatedStyle } from 'react-native-reanimated'
 
 import { Checkbox } from './checkbox'
 
@@ -36,5 +37,26 @@ describe('Checkbox', () => {
     expect(style).toMatchObject({ width: box, height: box, borderRadius: 30, borderWidth: 1 })
     const icon = screen.getByText('edit')
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: glyph })
+  })
+
+  it('fades the border to the colour and fills the disc over 200 ms when checked', () => {
+    jest.useFakeTimers()
+    try {
+      const { rerender } = render(<Checkbox checked={false} color="orange.5" />)
+      act(() => jest.advanceTimersByTime(200))
+      const box = () => getAnimatedStyle(screen.getByTestId('checkbox-box'))
+      expect(box()).toMatchObject({
+        borderColor: 'rgba(168, 168, 168, 1)',
+        backgroundColor: 'rgba(255, 255, 255, 0)',
+      })
+      rerender(<Checkbox checked color="orange.5" />)
+      act(() => jest.advanceTimersByTime(200))
+      expect(box()).toMatchObject({
+        borderColor: 'rgba(255, 94, 0, 1)',
+        backgroundColor: 'rgba(255, 94, 0, 1)',
+      })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })

@@ -1,5 +1,6 @@
 export * from '../checkbox'
 export * from '../date-time-picker'
+export * from '../radio'
 export * from '../select'
 export * from '../text-input'
 export * from '../toggle'
