@@ -7,8 +7,10 @@ import { homeModule } from './home.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
+import { pushModule } from './push.ts'
 import { shopModule } from './shop.ts'
 import { telemetryModule } from './telemetry.ts'
+import { termsModule } from './terms.ts'
 
 /**
  * Every feature's routes. Add a module here to mount it; each registers its own paths
@@ -25,4 +27,6 @@ export const modules: StandInModule[] = [
   partnerModule,
   personModule,
   telemetryModule,
+  pushModule,
+  termsModule,
 ]
