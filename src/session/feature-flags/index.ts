@@ -16,11 +16,11 @@ export {
   useVeldorFeatureFlag,
 } from './feature-flag-context'
 export {
+  INITIAL_STATE as FEATURE_FLAG_INITIAL_STATE,
   type FeatureFlagContextAction,
   FeatureFlagContextActions,
   featureFlagReducer,
   type FeatureFlags,
   type FeatureFlagState,
   type FlagGroup,
-  INITIAL_STATE,
 } from './feature-flag-reducer'

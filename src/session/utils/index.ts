@@ -3,7 +3,7 @@ export { debounceFunc } from './debounce'
 export { measureComponent, type Measurement, PIXEL_RATIO, sizeQR } from './layout'
 export { buildResolutionUrl, equalsArrays, getCameraByName, groupBy, type Section } from './lists'
 export { camelize, getNameDweller, getNameInitials, initials, matchWords } from './names'
-export { checkAccountRouter, resetNavigation, type ResettableNavigation } from './navigation'
+export { checkAccountRouter, resetNavigation, type ResetNavigationTarget } from './navigation'
 export { checkNetwork } from './network'
 export { normalizeString } from './normalize-string'
 export {

@@ -1,11 +1,11 @@
 /** A navigator whose whole state can be replaced. */
-export interface ResettableNavigation {
+export interface ResetNavigationTarget {
   reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void
 }
 
 /** Replaces the navigator's whole state with the one route. */
 export function resetNavigation(
-  navigation: ResettableNavigation,
+  navigation: ResetNavigationTarget,
   name: string,
   params?: object,
 ): void {
