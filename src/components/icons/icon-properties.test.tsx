@@ -126,8 +126,24 @@ describe('theme colour by name', () => {
     }
   })
 
-  it('CarSignalIcon fills with the colour itself when the theme has no such path', () => {
-    expect(fills(CarSignalIcon, { color: 'tomato' })).toEqual([hex('tomato'), hex('tomato')])
+  it('CarSignalIcon fills with the colour itself when the lookup yields nothing', () => {
+    const drawing = draw(
+      <ThemeWrapper lookup={() => undefined}>
+        <CarSignalIcon color="tomato" />
+      </ThemeWrapper>,
+    )
+    expect(paths(drawing).map((p) => p.fill)).toEqual([hex('tomato'), hex('tomato')])
+  })
+
+  it.each(themed)('%s must be drawn inside the theme provider', (_, Icon) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      expect(() => draw(<Icon />)).toThrow(
+        '[Theme Context] you should have useThemeContext wrapped with the theme context!',
+      )
+    } finally {
+      quiet.mockRestore()
+    }
   })
 
   it('CarSignalIcon applies the other properties to both paths after their fill', () => {

@@ -1,18 +1,23 @@
-import { findThemeColor, handleColorName, useKitTheme } from '@veldor/design-system-app'
+import { handleColorName } from '@veldor/design-system-app'
 
-/** The theme's colour lookup: the colour at a path, or nothing when the path names none. */
-export function useThemeColorLookup(): (path: string) => string | undefined {
-  const theme = useKitTheme()
-  return (value: string) => {
+import { useThemeContext } from '@/session/theme'
+
+/**
+ * The theme's colour lookup for an icon's colour argument: a literal ("#…", "rgb…") is used
+ * as is, a path is looked up in the current theme; nothing when the lookup yields nothing.
+ */
+export function useThemeColorLookup(): (value: string) => string | undefined {
+  const { getThemeColor } = useThemeContext()
+  return (value) => {
     const found = handleColorName(value, (path) => {
-      const colour = findThemeColor(theme, path)
+      const colour: unknown = getThemeColor(path)
       return (Array.isArray(colour) ? colour[0] : colour) as string
     })
     return found || undefined
   }
 }
 
-/** Resolves an icon's colour argument: a literal is used as is, a path in the theme. */
+/** The colour an icon paints with for its colour argument. */
 export function useIconColor(color: string): string {
   return useThemeColorLookup()(color) as string
 }
