@@ -5,7 +5,7 @@ import { AuthContext, type AuthContextValue } from '@/session/auth/auth-context'
 import { clearAllData, getItem, setItem, type StoredAccount } from '@/session/storage'
 
 import { TenantProvider, useTenantContext } from './tenant-context'
-import { INITIAL_STATE,TenantContextActions, tenantReducer } from './tenant-reducer'
+import { INITIAL_STATE, TenantContextActions, tenantReducer } from './tenant-reducer'
 import { getMevranoPermission, isChristmasPeriod, isVeldorChile } from './tenant-rules'
 
 // Only the clock is faked: storage still settles on real timers.
@@ -94,18 +94,21 @@ describe('TenantProvider', () => {
     session = { currentAccount: cloudAccount(), personContextId: 44 }
   })
 
-  const render = () => {
+  /** Renders and lets the storage reads of the mount settle. */
+  const render = async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AuthContext.Provider value={session}>
         <TenantProvider>{children}</TenantProvider>
       </AuthContext.Provider>
     )
-    return renderHook(() => useTenantContext(), { wrapper })
+    const hook = renderHook(() => useTenantContext(), { wrapper })
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
+    return hook
   }
 
   it('shows the Mevrano banner until hidden; the background stays', async () => {
     setClock(new Date(2023, 8, 1))
-    const { result } = render()
+    const { result } = await render()
     await waitFor(() => expect(result.current.accountFlags.isShowMevranoBanner).toBe(true))
     expect(result.current.accountFlags.isShowMevranoBackground).toBe(true)
     await act(() => result.current.onPressMevranoHideBanner())
@@ -116,20 +119,20 @@ describe('TenantProvider', () => {
 
   it('turns both Mevrano flags off from the end of the campaign on', async () => {
     setClock(new Date(2024, 1, 1))
-    const { result } = render()
+    const { result } = await render()
     await waitFor(() => expect(result.current.accountFlags.isShowMevranoBackground).toBe(false))
     expect(result.current.accountFlags.isShowMevranoBanner).toBe(false)
   })
 
   it('sets the Christmas banner on a December start, not when December comes later', async () => {
     setClock(new Date(2024, 11, 15))
-    const december = render()
+    const december = await render()
     await waitFor(() =>
       expect(december.result.current.accountFlags.shouldShowChristmasBanner).toBe(true),
     )
 
     setClock(new Date(2024, 10, 30, 23))
-    const november = render()
+    const november = await render()
     jest.setSystemTime(new Date(2024, 11, 2))
     november.rerender({})
     await act(() => Promise.resolve())
@@ -137,19 +140,19 @@ describe('TenantProvider', () => {
   })
 
   it('counts pending actions for cloud accounts only', async () => {
-    const cloud = render()
+    const cloud = await render()
     act(() => cloud.result.current.setHasUnseenAccess(true))
     expect(cloud.result.current.pendingActionsCount).toBe(1)
 
     session = { currentAccount: { ...cloudAccount(), isSabrixAccount: false }, personContextId: 44 }
-    const other = render()
+    const other = await render()
     act(() => other.result.current.setHasUnseenAccess(true))
     expect(other.result.current.hasUnseenAccess).toBe(true)
     expect(other.result.current.pendingActionsCount).toBe(0)
   })
 
   it('reads whether the call-priority onboarding was seen, none when nothing is stored', async () => {
-    const { result } = render()
+    const { result } = await render()
     await waitFor(() => expect(result.current.hasSeenCallPriorityOnboarding).toBeUndefined())
     await setItem('hasSeencontactPrioOnboarding', true)
     await act(() => result.current.refreshHasSeenCallPriorityOnboarding())
@@ -159,15 +162,15 @@ describe('TenantProvider', () => {
   it('stores the read-messages date of the current dweller', async () => {
     setClock(new Date(2024, 2, 5, 10, 20, 30))
     await setItem('currentAccount', cloudAccount())
-    const { result } = render()
+    const { result } = await render()
     await act(() => result.current.resetReadMessages())
     expect(await getItem('lastReadedMessagesDate-3')).toMatch(/^2024-03-05T10:20:30/)
     expect(result.current.hasNewMessages).toBe(false)
   })
 
-  it('tells the Chile tenant by the current account', () => {
+  it('tells the Chile tenant by the current account', async () => {
     session = { currentAccount: cloudAccount(10, 932358), personContextId: 44 }
-    const { result } = render()
+    const { result } = await render()
     expect(result.current.isVeldorChile()).toBe(true)
     expect(result.current.isVeldorChile(5)).toBe(false)
   })
