@@ -8,6 +8,7 @@ import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
 import { pushModule } from './push.ts'
+import { sessionModule } from './session.ts'
 import { shopModule } from './shop.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
@@ -26,6 +27,7 @@ export const modules: StandInModule[] = [
   preRegisterModule,
   partnerModule,
   personModule,
+  sessionModule,
   telemetryModule,
   pushModule,
   termsModule,

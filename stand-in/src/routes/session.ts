@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import { authenticateMobile } from '../auth/index.ts'
 import { MOUNTS } from '../config.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { Fixtures } from '../fixtures/index.ts'
@@ -62,3 +63,5 @@ export function createSessionModule(authenticate: MobileAuthenticator): StandInM
     },
   }
 }
+
+export const sessionModule = createSessionModule(authenticateMobile)
