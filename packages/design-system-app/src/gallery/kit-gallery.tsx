@@ -10,6 +10,7 @@ import { Calendar } from '../calendar'
 import { Box, Typography } from '../core'
 import { useKitFonts } from '../fonts'
 import { MaterialIcon } from '../icon'
+import { InputsGallery } from '../inputs/inputs-gallery'
 import { Card, FlexibleGrid } from '../layout'
 import { LegacyButton, LegacyTypography } from '../legacy'
 import { Modal } from '../modal'
@@ -332,6 +333,8 @@ function GalleryContent() {
           />
         </View>
       </Section>
+
+      <InputsGallery />
 
       <Overlays />
     </ScrollView>
