@@ -82,6 +82,11 @@ describe('TextInput', () => {
     })
   })
 
+  it('sizes the typed text when given a font size', () => {
+    render(<TextInput fontSize={16} />)
+    expect(flat('text-input-comp').fontSize).toBe(16)
+  })
+
   it('keeps a 32 high multi-line text area aligned to the top, whatever the frame height', () => {
     render(<TextInput multiline height={120} />)
     expect(flat('text-input-frame').height).toBe(120)

@@ -29,6 +29,8 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'placeholderTextColor'
   backgroundColor?: string
   placeholderTextColor?: string
   rounded?: boolean
+  /** Size of the typed text in points. */
+  fontSize?: number
   height?: number
   width?: DimensionValue
   startAdornment?: ReactNode
@@ -92,6 +94,7 @@ export function TextInput(props: TextInputProps) {
     backgroundColor = 'greyDark.7',
     placeholderTextColor = 'grey.5',
     rounded = false,
+    fontSize,
     height,
     width,
     multiline = false,
@@ -119,6 +122,7 @@ export function TextInput(props: TextInputProps) {
     textAlignVertical: multiline ? 'top' : 'center',
     color: values.color(typographyProps?.color ?? color),
   }
+  if (fontSize !== undefined) textStyle.fontSize = fontSize
   const editable = fieldProps.editable ?? !selectable
 
   const field = (
