@@ -83,7 +83,7 @@ export function createWebLinking(options: WebLinkingOptions = {}): WebLinking {
   const startAddress = options.startAddress ?? browserStartAddress
   const replaceAddress = options.replaceAddress ?? browserReplaceAddress
   const open = options.open ?? browserOpen
-  const settings = options.settings ?? (() => ({}))
+  const settings = options.settings ?? ((): WebLinkingSettings => ({}))
   const record = options.record ?? { opened: [], settingsOpened: 0 }
   const listeners = new Set<(url: string) => void>()
   let initial: string | null | undefined
