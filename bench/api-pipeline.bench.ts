@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net'
-
 import axios, { type AxiosInstance } from 'axios'
 
 import {
@@ -18,8 +16,7 @@ import {
   createMemoryKeyPairStorage,
   createWebKeyStore,
 } from '../src/platform/key-store/web-key-store.ts'
-import { registerDeviceKey } from '../stand-in/src/auth/store.ts'
-import { buildStandIn } from '../stand-in/src/server.ts'
+import { startStandInThread } from './lib/stand-in-thread.ts'
 import type { Bench } from './types.ts'
 
 const REQUESTS = Number(process.env.BENCH_API_REQUESTS ?? 600)
@@ -46,14 +43,13 @@ async function measure(send: () => Promise<unknown>): Promise<{ rps: number; cou
 /**
  * One mobile-API route through the app's full client (context headers, bearer, one-time
  * password, base headers, DPoP proof) against bare axios with ready-made headers, both to
- * the stand-in on loopback. The ratio is bare / full: what the client's steps cost.
+ * the stand-in on loopback, which runs on its own thread. The ratio is bare / full: what the
+ * client's steps cost.
  */
 const apiPipeline: Bench = async () => {
-  const { app, ctx } = await buildStandIn({ port: 0 })
-  await app.listen({ host: '127.0.0.1', port: 0 })
+  const standIn = await startStandInThread()
   try {
-    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
-    const accounts = ctx.state.fixtures.accounts
+    const { origin, accounts } = standIn
     const ana = accounts.find((a) => a.personId === 3001)
     const bruno = accounts.find((a) => a.personId === 3002)
     if (!ana || !bruno) throw new Error('demo accounts missing')
@@ -106,7 +102,7 @@ const apiPipeline: Bench = async () => {
     })
     const jwk = await DPoPKeyManager.getInstance().ensureKeyPair()
     if (!jwk) throw new Error('no proof-of-possession key')
-    await registerDeviceKey(ctx.state, ana.personId, jwk as never)
+    await standIn.registerDeviceKey(ana.personId, jwk)
 
     const bare: AxiosInstance = axios.create({ baseURL: `${origin}/mobile` })
     const { data: bareTokens } = await bare.post(
@@ -140,7 +136,7 @@ const apiPipeline: Bench = async () => {
       },
     ]
   } finally {
-    await app.close()
+    await standIn.close()
   }
 }
 

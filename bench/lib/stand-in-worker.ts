@@ -1,0 +1,38 @@
+import type { AddressInfo } from 'node:net'
+import { parentPort } from 'node:worker_threads'
+
+import { registerDeviceKey } from '../../stand-in/src/auth/store.ts'
+import { buildStandIn } from '../../stand-in/src/server.ts'
+
+/*
+ * Runs the stand-in on its own thread, so a benchmark measures the client's work without the
+ * server's work sharing the client's event loop.
+ */
+async function main(): Promise<void> {
+  const { app, ctx } = await buildStandIn({ port: 0 })
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  const port = (app.server.address() as AddressInfo).port
+
+  parentPort?.on('message', async (message: { type: string; personId?: number; jwk?: unknown }) => {
+    if (message.type === 'register-device-key' && message.personId !== undefined) {
+      await registerDeviceKey(ctx.state, message.personId, message.jwk as never)
+      parentPort?.postMessage({ type: 'registered' })
+    }
+    if (message.type === 'close') {
+      await app.close()
+      parentPort?.postMessage({ type: 'closed' })
+    }
+  })
+
+  parentPort?.postMessage({
+    type: 'ready',
+    port,
+    accounts: ctx.state.fixtures.accounts.map((a) => ({
+      personId: a.personId,
+      cloudToken: a.cloudToken,
+      otpKey: a.otpKey,
+    })),
+  })
+}
+
+void main()
