@@ -9,6 +9,7 @@ const en: typeof ptBr = {
       success: 'Success: {{message}}',
       error: 'Error: {{message}}',
       progress: 'Progress: {{message}}',
+      warning: 'Warning: {{message}}',
     },
     'context-app-bar': {
       'current-context': 'Selected place: {{- condominiumName }}, {{- unityGroup }}',

@@ -9,6 +9,7 @@ const es: typeof ptBr = {
       success: 'Éxito: {{message}}',
       error: 'Error: {{message}}',
       progress: 'Progreso: {{message}}',
+      warning: 'Aviso: {{message}}',
     },
     'context-app-bar': {
       'current-context': 'Lugar seleccionado: {{- condominiumName }}, {{- unityGroup }}',

@@ -7,6 +7,7 @@ const ptBr = {
       success: 'Sucesso: {{message}}',
       error: 'Erro: {{message}}',
       progress: 'Progresso: {{message}}',
+      warning: 'Aviso: {{message}}',
     },
     'context-app-bar': {
       'current-context': 'Local selecionado: {{- condominiumName }}, {{- unityGroup }}',
