@@ -115,7 +115,7 @@ describe('lookups', () => {
     const { i18n } = start(['en-US'])
     i18n.addResource('pt', 'common', 'only-in-portuguese', 'Só em português')
     expect(i18n.t('common:only-in-portuguese')).toBe('Só em português')
-    expect(i18n.t('toast-info.warning', { ns: 'accessibility' })).toBe('toast-info.warning')
+    expect(i18n.t('toast-info.unknown', { ns: 'accessibility' })).toBe('toast-info.unknown')
     await i18n.changeLanguage('es')
     expect(i18n.t('common:today')).toBe('Hoy')
   })
