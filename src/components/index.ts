@@ -1,1 +1,6 @@
+/*
+ * The shared components: the one place screens take them from. Each line re-exports one
+ * collection; a name is offered by exactly one of them.
+ */
+export * from './form'
 export * from './icons'
