@@ -4,5 +4,7 @@
  * may define the same namespace (a test checks it).
  */
 export { default as accessibility } from './accessibility'
+export { default as biometryBlock } from './biometry-block'
 export { default as common } from './common'
 export { default as shortcuts } from './shortcuts'
+export { default as welcome } from './welcome'
