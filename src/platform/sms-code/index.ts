@@ -1,0 +1,2 @@
+export { smsCode } from './sms-code'
+export type { SmsCodeAdapter } from './types'
