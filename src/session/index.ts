@@ -9,6 +9,7 @@ export {
   createApiEnvironment,
 } from './api-environment'
 export * from './auth'
+export * from './biometry'
 export * from './dates'
 export * from './feature-flags'
 export * from './i18n'
