@@ -1,0 +1,39 @@
+import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { TouchableOpacity } from 'react-native'
+
+export interface ActivationHeaderProps {
+  title: string
+  onBack(): void
+  onHelp(): void
+}
+
+/** The activation screens' bar: back arrow, title, and the help icon on the right. */
+export function ActivationHeader({ title, onBack, onHelp }: ActivationHeaderProps) {
+  return (
+    <Box dir="row" alignItems="center" px="md" py="sm" columnGap="sm">
+      <TouchableOpacity
+        testID="activation-header.back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={onBack}
+        hitSlop={12}
+      >
+        <MaterialIcon name="arrow_back" size={24} color="text.primary" />
+      </TouchableOpacity>
+      <Box flex={1}>
+        <Typography size="lg" weight="semi_bold" align="center" role="heading">
+          {title}
+        </Typography>
+      </Box>
+      <TouchableOpacity
+        testID="activation-header.help"
+        accessibilityRole="button"
+        accessibilityLabel="help"
+        onPress={onHelp}
+        hitSlop={12}
+      >
+        <MaterialIcon name="help" size={24} color="text.primary" />
+      </TouchableOpacity>
+    </Box>
+  )
+}

@@ -1,0 +1,6 @@
+import type { IdentifierBody } from './identifier'
+
+export type ActivateAccountParamList = {
+  activateAccountEmail: undefined
+  activateAccountMonitoring: IdentifierBody
+}
