@@ -1,0 +1,119 @@
+import { Box, Typography, type TypographyProps, useThemeValues } from '@veldor/design-system-app'
+import { type ReactNode, type Ref } from 'react'
+import {
+  TextInput as PlatformTextInput,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+} from 'react-native'
+
+import { withInputForm } from '@/components/form'
+
+import { TextInputSkeleton } from './text-input-skeleton'
+
+export type TextInputProps = PlatformTextInputProps & {
+  ref?: Ref<PlatformTextInput>
+  label?: string
+  labelProps?: Partial<TypographyProps>
+  required?: boolean
+  startAdornment?: ReactNode
+  endAdornment?: ReactNode
+  invalid?: boolean
+  errorMessage?: string
+  loading?: boolean
+  disabled?: boolean
+  /** "bordered" (the default) draws a 1 px border; any other value draws none. */
+  variant?: 'bordered' | (string & {})
+  /** Binds the field to the enclosing form. */
+  name?: string
+}
+
+export const TEXT_INPUT_MIN_HEIGHT = 48
+export const TEXT_AREA_HEIGHT = 135
+
+/** The labelled text field of the app's forms. */
+export function TextInputField({
+  ref,
+  label,
+  labelProps,
+  required = false,
+  startAdornment,
+  endAdornment,
+  invalid = false,
+  errorMessage,
+  loading = false,
+  disabled = false,
+  variant = 'bordered',
+  multiline = false,
+  editable,
+  name: _name,
+  style,
+  ...fieldProps
+}: TextInputProps) {
+  const { color, spacing } = useThemeValues()
+  if (loading) {
+    return <TextInputSkeleton label={label} labelProps={labelProps} required={required} />
+  }
+  const labelColor = invalid ? 'red.5' : (labelProps?.color ?? 'text.primary')
+  const textStyle: TextStyle = {
+    flex: 1,
+    fontSize: 16,
+    fontFamily: 'Poppins-Regular',
+    color: color('text.primary'),
+    marginLeft: startAdornment ? spacing('md') : 0,
+    marginRight: endAdornment ? spacing('md') : 0,
+  }
+  if (multiline) {
+    textStyle.height = TEXT_AREA_HEIGHT
+    textStyle.maxHeight = TEXT_AREA_HEIGHT
+    textStyle.textAlignVertical = 'top'
+  }
+  return (
+    <Box width="100%" rowGap="xs">
+      {required || label ? (
+        <Box dir="row">
+          {required ? (
+            <Typography color="red.5" testID="text-input-required">
+              *{' '}
+            </Typography>
+          ) : null}
+          {label ? (
+            <Typography {...labelProps} color={labelColor} testID="text-input-label">
+              {label}
+            </Typography>
+          ) : null}
+        </Box>
+      ) : null}
+      <Box
+        testID="text-input-box"
+        dir="row"
+        alignItems="center"
+        style={{
+          minHeight: TEXT_INPUT_MIN_HEIGHT,
+          borderRadius: 8,
+          borderWidth: variant === 'bordered' ? 1 : 0,
+          borderColor: color(invalid ? 'red.5' : 'grey.2'),
+          backgroundColor: disabled ? color('grey.1') : 'transparent',
+          paddingHorizontal: variant === 'bordered' ? spacing('sm') : 0,
+        }}
+      >
+        {startAdornment}
+        <PlatformTextInput
+          ref={ref}
+          multiline={multiline}
+          editable={editable ?? !disabled}
+          {...fieldProps}
+          style={[textStyle, style]}
+        />
+        {endAdornment}
+      </Box>
+      {invalid && errorMessage ? (
+        <Typography color="red.5" size="sm" testID="text-input-error">
+          {errorMessage}
+        </Typography>
+      ) : null}
+    </Box>
+  )
+}
+
+/** The text field, bound to the enclosing form by its `name`. */
+export const TextInput = withInputForm(TextInputField)
