@@ -1,0 +1,64 @@
+import { useImperativeHandle } from 'react'
+import { View } from 'react-native'
+
+import type {
+  CameraAdapter,
+  CameraDevice,
+  CameraPreviewProps,
+  CapturedPhoto,
+  TakePhotoOptions,
+  TakePhotoResult,
+} from './types'
+
+export interface FakeCamera extends CameraAdapter {
+  /** Each picture asked for, with its options. */
+  readonly shots: TakePhotoOptions[]
+  /** The last props the preview was drawn with (undefined while it is not shown). */
+  readonly preview: CameraPreviewProps | undefined
+  /** No camera from now on. */
+  setAvailable(available: boolean): void
+  /** The next picture fails. */
+  failNext(): void
+}
+
+export const FAKE_SHOT: CapturedPhoto = { path: '/fake-camera/shot.jpg', width: 640, height: 480 }
+
+/** A back and a front camera whose pictures are one fixed shot. */
+export function createFakeCamera(onShot?: (photo: CapturedPhoto) => void): FakeCamera {
+  const shots: TakePhotoOptions[] = []
+  let available = true
+  let failing = false
+  let preview: CameraPreviewProps | undefined
+
+  function FakePreview(props: CameraPreviewProps) {
+    preview = props
+    useImperativeHandle(props.ref, () => ({
+      takePhoto: async (options: TakePhotoOptions = {}): Promise<TakePhotoResult> => {
+        shots.push(options)
+        if (failing) {
+          failing = false
+          return { ok: false, error: 'failed', message: 'scripted failure' }
+        }
+        onShot?.(FAKE_SHOT)
+        return { ok: true, photo: { ...FAKE_SHOT } }
+      },
+    }))
+    return <View testID={props.testID ?? 'camera-preview'} />
+  }
+
+  return {
+    shots,
+    get preview() {
+      return preview
+    },
+    setAvailable: (value) => {
+      available = value
+    },
+    failNext: () => {
+      failing = true
+    },
+    getDevice: async (position): Promise<CameraDevice | null> =>
+      available ? { id: `fake-${position}`, position, hasTorch: true } : null,
+    Preview: FakePreview,
+  }
+}

@@ -1,0 +1,2 @@
+export { files } from './files'
+export type { DownloadResult, FilesAdapter, ReadResult } from './types'

@@ -1,0 +1,2 @@
+export { shareSheet } from './share-sheet'
+export type { ShareContent, ShareOutcome, ShareSheetAdapter } from './types'
