@@ -98,7 +98,13 @@ export async function authenticateMobile(
     await refuse(reply, 401, 'invalid token (no such person)')
     return undefined
   }
-  if (options.otp !== false && !(await checkOtp(request, reply, account))) return undefined
+  // A partner sign-in opens a session before the app knows the one-time-password key.
+  const otpExempt = (ctx.state.bag.get('otp-exempt-sessions') as Set<string> | undefined)?.has(
+    check.sessionId,
+  )
+  if (options.otp !== false && !otpExempt && !(await checkOtp(request, reply, account))) {
+    return undefined
+  }
   if (!(await checkDeviceProof(request, reply, ctx, account.personId))) return undefined
   mobileAuths.set(request, { account, personId: account.personId, sessionId: check.sessionId })
   return account

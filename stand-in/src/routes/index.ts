@@ -1,4 +1,5 @@
 import type { StandInModule } from '../types.ts'
+import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { callsModule } from './calls.ts'
 import { featuresModule } from './features.ts'
@@ -20,6 +21,7 @@ import { termsModule } from './terms.ts'
 export const modules: StandInModule[] = [
   graphqlModule,
   authModule,
+  activationModule,
   homeModule,
   featuresModule,
   callsModule,

@@ -1,0 +1,232 @@
+import { randomInt } from 'node:crypto'
+
+import type { FastifyRequest } from 'fastify'
+import type { JWK } from 'jose'
+
+import { authStore, registerDeviceKey } from '../auth/store.ts'
+import { MOUNTS } from '../config.ts'
+import type { AccountFixture } from '../fixtures/accounts.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
+
+/** How long a sent code stays good, and how many wrong tries it takes. */
+export const CODE_TTL_MS = 10 * 60 * 1000
+export const MAX_CODE_ATTEMPTS = 5
+
+/** Partner-service logins (document and password) and the partner app's device tokens. */
+export const PARTNER_LOGINS: ReadonlyArray<{
+  document: string
+  type: 'cpf' | 'cnpj'
+  password: string
+  personId: number
+}> = [
+  { document: '52998224725', type: 'cpf', password: 'senha-ana-2024', personId: 3001 },
+  { document: '11222333000181', type: 'cnpj', password: 'empresa-bruno-77', personId: 3002 },
+]
+export const PARTNER_DEVICE_TOKENS: Readonly<Record<string, number>> = {
+  'orlith-device-ana-5c2e': 3001,
+}
+
+/** Sessions opened by the partner's sign-in: they carry no one-time password yet. */
+export const OTP_EXEMPT_SESSIONS_KEY = 'otp-exempt-sessions'
+
+export interface SentCode {
+  to: string
+  channel: 'email' | 'sms'
+  code: string
+  personId: number
+  sentAt: number
+  expiresAt: number
+  attempts: number
+}
+
+interface Activation {
+  personId: number
+  pushToken: unknown
+  voipPushToken: unknown
+  bundleId: unknown
+  publicKey: boolean
+}
+
+interface ActivationBag {
+  codes: Map<string, SentCode>
+  activations: Activation[]
+}
+
+const BAG_KEY = 'activation'
+
+function bag(ctx: StandInContext): ActivationBag {
+  let value = ctx.state.bag.get(BAG_KEY) as ActivationBag | undefined
+  if (!value) {
+    value = { codes: new Map(), activations: [] }
+    ctx.state.bag.set(BAG_KEY, value)
+  }
+  return value
+}
+
+const digits = (text: string) => text.replace(/\D/g, '')
+
+/** The address a code goes to: an e-mail in lower case, or "+" and the phone's digits. */
+export function addressKey(value: string): string {
+  return value.includes('@') ? value.trim().toLowerCase() : `+${digits(value)}`
+}
+
+type Identified =
+  | { ok: true; to: string; channel: 'email' | 'sms'; account?: AccountFixture }
+  | { ok: false; message: string }
+
+function identify(ctx: StandInContext, body: unknown): Identified {
+  const { phone, email } = (body ?? {}) as { phone?: unknown; email?: unknown }
+  if (typeof phone === 'string' && phone !== '' && email === undefined) {
+    // The app sends the number without blanks; anything else is a client fault.
+    if (/\s/.test(phone)) return { ok: false, message: 'phone must be sent without blanks' }
+    const to = addressKey(phone)
+    const account = ctx.state.fixtures.accounts.find((a) => addressKey(a.phone) === to)
+    return { ok: true, to, channel: 'sms', account }
+  }
+  if (typeof email === 'string' && email !== '' && phone === undefined) {
+    const to = addressKey(email)
+    const account = ctx.state.fixtures.accounts.find((a) => addressKey(a.email) === to)
+    return { ok: true, to, channel: 'email', account }
+  }
+  return { ok: false, message: 'send exactly one of phone or email' }
+}
+
+function isPublicJwk(value: unknown): value is JWK {
+  const jwk = value as JWK | null
+  return (
+    typeof jwk === 'object' &&
+    jwk !== null &&
+    jwk.kty === 'EC' &&
+    jwk.crv === 'P-256' &&
+    typeof jwk.x === 'string' &&
+    typeof jwk.y === 'string'
+  )
+}
+
+function headerText(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()]
+  const text = Array.isArray(value) ? value[0] : value
+  return text === undefined || text === '' ? undefined : text
+}
+
+/** Opens a partner session: tokens of the mobile API, without a one-time password yet. */
+async function openPartnerSession(ctx: StandInContext, personId: number) {
+  const pair = await authStore(ctx.state).issue(personId)
+  const sessionId = authStore(ctx.state).checkAccess(pair.accessToken)
+  if (sessionId.ok) {
+    let exempt = ctx.state.bag.get(OTP_EXEMPT_SESSIONS_KEY) as Set<string> | undefined
+    if (!exempt) {
+      exempt = new Set()
+      ctx.state.bag.set(OTP_EXEMPT_SESSIONS_KEY, exempt)
+    }
+    exempt.add(sessionId.sessionId)
+  }
+  return pair
+}
+
+/**
+ * Account activation of the mobile API: a code sent by e-mail or SMS and its check, the
+ * partner's document sign-in and the partner app's device-token sign-in. The control API
+ * shows the codes "sent".
+ */
+export const activationModule: StandInModule = {
+  name: 'activation',
+  register(app, ctx) {
+    const base = `${MOUNTS.mobile}/auth`
+
+    app.post(`${base}/requestaccess`, async (request, reply) => {
+      const who = identify(ctx, request.body)
+      if (!who.ok) return reply.code(400).send({ message: who.message })
+      if (!who.account) {
+        return reply
+          .code(404)
+          .send({ message: 'Não encontramos uma conta para este e-mail ou telefone.' })
+      }
+      const now = Date.now()
+      bag(ctx).codes.set(who.to, {
+        to: who.to,
+        channel: who.channel,
+        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        personId: who.account.personId,
+        sentAt: now,
+        expiresAt: now + CODE_TTL_MS,
+        attempts: 0,
+      })
+      return reply.code(200).send({ message: 'Código enviado.' })
+    })
+
+    app.post(`${base}/activate`, async (request, reply) => {
+      const who = identify(ctx, request.body)
+      if (!who.ok) return reply.code(400).send({ message: who.message })
+      const body = request.body as Record<string, unknown>
+      const sent = bag(ctx).codes.get(who.to)
+      if (!sent) return reply.code(400).send({ message: 'Nenhum código foi enviado.' })
+      if (sent.attempts >= MAX_CODE_ATTEMPTS) {
+        return reply.code(429).send({ message: 'Muitas tentativas. Solicite um novo código.' })
+      }
+      if (Date.now() >= sent.expiresAt) {
+        return reply.code(410).send({ message: 'Código expirado. Solicite um novo código.' })
+      }
+      if (body.magicNumber !== sent.code) {
+        sent.attempts += 1
+        return reply.code(400).send({ message: 'Código inválido.' })
+      }
+      const account = ctx.state.fixtures.accounts.find((a) => a.personId === sent.personId)
+      if (!account) return reply.code(404).send({ message: 'Conta não encontrada.' })
+      bag(ctx).codes.delete(who.to)
+      const publicKey = isPublicJwk(body.publicKey)
+      if (publicKey) await registerDeviceKey(ctx.state, account.personId, body.publicKey as JWK)
+      bag(ctx).activations.push({
+        personId: account.personId,
+        pushToken: body.pushToken,
+        voipPushToken: body.voipPushToken,
+        bundleId: body.bundleId,
+        publicKey,
+      })
+      return {
+        name: account.name,
+        keyHash: account.otpKey,
+        cloudToken: account.cloudToken,
+        personId: account.personId,
+      }
+    })
+
+    app.post(`${base}/signin/document`, async (request, reply) => {
+      const { document, password, type } = (request.body ?? {}) as Record<string, unknown>
+      const login = PARTNER_LOGINS.find(
+        (entry) =>
+          typeof document === 'string' &&
+          digits(document) === entry.document &&
+          type === entry.type &&
+          password === entry.password,
+      )
+      if (!login) return reply.code(401).send({ message: 'Documento ou senha inválidos.' })
+      return openPartnerSession(ctx, login.personId)
+    })
+
+    app.post(`${base}/orlith/signin/devicetoken`, async (request, reply) => {
+      const token = headerText(request, 'orlithdevicetoken')
+      const deviceId = headerText(request, 'appdeviceid')
+      const personId = token === undefined ? undefined : PARTNER_DEVICE_TOKENS[token]
+      if (!deviceId) return reply.code(400).send({ message: 'AppDeviceId is required' })
+      if (personId === undefined) return reply.code(401).send({ message: 'invalid device token' })
+      return openPartnerSession(ctx, personId)
+    })
+
+    const control = `${MOUNTS.control}/codes`
+    // The codes sent, optionally only those to one address (e-mail or phone, any format).
+    app.get<{ Querystring: { to?: string } }>(control, async (request) => {
+      const { to } = request.query
+      const codes = [...bag(ctx).codes.values()]
+      return to ? codes.filter((code) => code.to === addressKey(to)) : codes
+    })
+    app.post<{ Body: { to?: string } | undefined }>(`${control}/expire`, async (request) => {
+      const to = request.body?.to
+      for (const code of bag(ctx).codes.values()) {
+        if (!to || code.to === addressKey(to)) code.expiresAt = 0
+      }
+      return { ok: true }
+    })
+    app.get(`${MOUNTS.control}/activations`, async () => bag(ctx).activations)
+  },
+}

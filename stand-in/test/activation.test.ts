@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import type { FastifyInstance } from 'fastify'
+
+import { authStore } from '../src/auth/store.ts'
+import { MAX_CODE_ATTEMPTS, type SentCode } from '../src/routes/activation.ts'
+import { buildStandIn } from '../src/server.ts'
+import type { StandInContext } from '../src/types.ts'
+
+let app: FastifyInstance
+let ctx: StandInContext
+
+before(async () => {
+  ;({ app, ctx } = await buildStandIn())
+  await app.ready()
+})
+after(() => app.close())
+beforeEach(() => ctx.state.reset())
+
+/** One test per row of a table. */
+function cases<T extends unknown[]>(
+  table: T[],
+  title: (...row: T) => string,
+  run: (...row: T) => Promise<void>,
+) {
+  for (const row of table) it(title(...row), () => run(...row))
+}
+
+const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'POST', url, payload: payload as object, headers })
+
+async function sentCode(to: string): Promise<SentCode | undefined> {
+  const reply = await app.inject({
+    method: 'GET',
+    url: `/__control/codes?to=${encodeURIComponent(to)}`,
+  })
+  return (reply.json() as SentCode[])[0]
+}
+
+const publicKey = {
+  kty: 'EC',
+  crv: 'P-256',
+  x: 'f83OJ3D2xF1Bg8vub9tLe1gHMzV76e8Tus9uPHvRVEU',
+  y: 'x_FEzRu9m36HLN_tue659LNpXW6pCyStikYjKIWI5a0',
+}
+
+describe('POST /mobile/auth/requestaccess', () => {
+  cases<[object, number, string]>(
+    [
+      [{ email: 'Ana@Example.com' }, 200, 'ana@example.com'],
+      [{ phone: '+5511987654321' }, 200, '+55 (11) 98765-4321'],
+      [{ phone: '+55(11)98765-4321' }, 200, '+5511987654321'],
+    ],
+    (body) => `sends a code for ${JSON.stringify(body)} and records it for the control API`,
+    async (body, status, lookup) => {
+      const reply = await post('/mobile/auth/requestaccess', body)
+      assert.equal(reply.statusCode, status)
+      const code = await sentCode(lookup)
+      assert.match(code?.code ?? '', /^\d{6}$/)
+      assert.equal(code?.personId, 3001)
+    },
+  )
+
+  cases<[string, object, number]>(
+    [
+      ['an unknown address', { email: 'nobody@example.com' }, 404],
+      ['a phone with blanks', { phone: '+55 11 98765 4321' }, 400],
+      ['both fields', { email: 'ana@example.com', phone: '+5511987654321' }, 400],
+      ['no field', {}, 400],
+    ],
+    (name, _body, status) => `refuses ${name} with ${status} and a message`,
+    async (_name, body, status) => {
+      const reply = await post('/mobile/auth/requestaccess', body)
+      assert.equal(reply.statusCode, status)
+      assert.equal(typeof (reply.json() as { message?: unknown }).message, 'string')
+    },
+  )
+})
+
+describe('POST /mobile/auth/activate', () => {
+  const activate = (magicNumber: string, extra: object = {}) =>
+    post('/mobile/auth/activate', {
+      email: 'ana@example.com',
+      pushToken: 'push-1',
+      voipPushToken: null,
+      magicNumber,
+      bundleId: 'com.veldor.app.local',
+      publicKey: null,
+      ...extra,
+    })
+
+  it('activates with the code sent, registers the device key and uses the code up', async () => {
+    await post('/mobile/auth/requestaccess', { email: 'ana@example.com' })
+    const code = (await sentCode('ana@example.com'))?.code ?? ''
+    const reply = await activate(code, { publicKey })
+    assert.equal(reply.statusCode, 200)
+    assert.deepEqual(reply.json(), {
+      name: 'Ana Moradora',
+      keyHash: 'JBSWY3DPEHPK3PXP',
+      cloudToken: 'cloud-ana-3001-7f3a9c',
+      personId: 3001,
+    })
+    assert.ok(authStore(ctx.state).deviceKeyOf(3001))
+    assert.equal((await activate(code)).statusCode, 400)
+  })
+
+  it('activates without a device key when the phone could not make one', async () => {
+    await post('/mobile/auth/requestaccess', { email: 'ana@example.com' })
+    const reply = await activate((await sentCode('ana@example.com'))?.code ?? '')
+    assert.equal(reply.statusCode, 200)
+    assert.equal(authStore(ctx.state).deviceKeyOf(3001), undefined)
+  })
+
+  cases<[string, (code: string) => Promise<void>, string, number]>(
+    [
+      ['a wrong code', async () => undefined, 'wrong', 400],
+      [
+        'an expired code',
+        async () => void (await post('/__control/codes/expire', { to: 'ana@example.com' })),
+        'right',
+        410,
+      ],
+      [
+        'a code blocked by too many tries',
+        async () => {
+          for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) await activate('000000')
+        },
+        'right',
+        429,
+      ],
+    ],
+    (name) => `refuses ${name}`,
+    async (_name, prepare, which, status) => {
+      await post('/mobile/auth/requestaccess', { email: 'ana@example.com' })
+      const code = (await sentCode('ana@example.com'))?.code ?? ''
+      await prepare(code)
+      const wrong = code === '999999' ? '999998' : '999999'
+      const reply = await activate(which === 'right' ? code : wrong)
+      assert.equal(reply.statusCode, status)
+      assert.equal(typeof (reply.json() as { message?: unknown }).message, 'string')
+    },
+  )
+
+  it('refuses an activation for which no code was sent', async () => {
+    assert.equal((await activate('246810')).statusCode, 400)
+  })
+})
+
+describe('partner sign-in', () => {
+  cases<[string, object, number]>(
+    [
+      ['a CPF', { document: '529.982.247-25', password: 'senha-ana-2024', type: 'cpf' }, 200],
+      [
+        'a CNPJ',
+        { document: '11.222.333/0001-81', password: 'empresa-bruno-77', type: 'cnpj' },
+        200,
+      ],
+      [
+        'a wrong password',
+        { document: '529.982.247-25', password: 'senha-errada', type: 'cpf' },
+        401,
+      ],
+      [
+        'the wrong type',
+        { document: '529.982.247-25', password: 'senha-ana-2024', type: 'cnpj' },
+        401,
+      ],
+    ],
+    (name, _body, status) => `by document: ${name} answers ${status}`,
+    async (_name, body, status) => {
+      const reply = await post('/mobile/auth/signin/document', body)
+      assert.equal(reply.statusCode, status)
+      if (status === 200) {
+        const tokens = reply.json() as { accessToken?: string; refreshToken?: string }
+        assert.ok(tokens.accessToken && tokens.refreshToken)
+      }
+    },
+  )
+
+  cases<[string, Record<string, string>, number]>(
+    [
+      [
+        'a known device token',
+        { orlithdevicetoken: 'orlith-device-ana-5c2e', appdeviceid: 'd-1' },
+        200,
+      ],
+      ['an unknown token', { orlithdevicetoken: 'stale', appdeviceid: 'd-1' }, 401],
+      ['no device id', { orlithdevicetoken: 'orlith-device-ana-5c2e' }, 400],
+    ],
+    (name, _headers, status) => `by device token: ${name} answers ${status}`,
+    async (_name, headers, status) => {
+      const reply = await post('/mobile/auth/orlith/signin/devicetoken', undefined, headers)
+      assert.equal(reply.statusCode, status)
+    },
+  )
+
+  it('reaches the partner person without a one-time password, unlike a cloud-token session', async () => {
+    const partner = (await post('/mobile/auth/signin/document', {
+      document: '52998224725',
+      password: 'senha-ana-2024',
+      type: 'cpf',
+    }).then((r) => r.json())) as { accessToken: string }
+    const person = await app.inject({
+      method: 'GET',
+      url: '/mobile/orlith/person',
+      headers: { authorization: `Bearer ${partner.accessToken}` },
+    })
+    assert.equal(person.statusCode, 200)
+    assert.equal(
+      (person.json() as { veldorAccountToken?: string }).veldorAccountToken,
+      'cloud-ana-3001-7f3a9c',
+    )
+
+    const cloud = (await post(
+      '/mobile/auth/cloudtoken',
+      {},
+      { token: 'cloud-ana-3001-7f3a9c' },
+    ).then((r) => r.json())) as { accessToken: string }
+    const refused = await app.inject({
+      method: 'GET',
+      url: '/mobile/orlith/person',
+      headers: { authorization: `Bearer ${cloud.accessToken}` },
+    })
+    assert.equal(refused.statusCode, 403)
+  })
+})
