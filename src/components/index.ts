@@ -2,5 +2,11 @@
  * The shared components: the one place screens take them from. Each line re-exports one
  * collection; a name is offered by exactly one of them.
  */
+export * from './containers'
 export * from './form'
 export * from './icons'
+export * from './legacy'
+export * from './list'
+export * from './person-row'
+export * from './skeletons'
+export * from './ui-layer'

@@ -1,8 +1,17 @@
+import {
+  createTheme,
+  getThemeColor,
+  getThemeFontFamily,
+  getThemeFontSize,
+  getThemeRadii,
+  getThemeSpacing,
+  getThemeSpacingRaw,
+  KitThemeProvider,
+} from '@veldor/design-system-app'
 import type { ServerFeature } from '@veldor/veldor-api'
-import type { ReactNode } from 'react'
+import { type ReactNode, useMemo } from 'react'
 import { I18nextProvider } from 'react-i18next'
 
-import { ThemeWrapper } from '@/components/icons/test-theme'
 import {
   AuthContext,
   type AuthContextValue,
@@ -12,6 +21,8 @@ import {
   TENANT_INITIAL_STATE,
   TenantContext,
   type TenantContextValue,
+  ThemeContext,
+  type ThemeContextValue,
 } from '@/session'
 
 export interface TestProvidersOptions {
@@ -20,6 +31,46 @@ export interface TestProvidersOptions {
   chile?: boolean
   features?: ServerFeature[]
   primary?: string
+  /** The edition's status-bar style, as the theme context holds it once assets load. */
+  barStyle?: 'dark-content' | 'light-content'
+}
+
+/** The theme context of the main edition (or another brand colour), with its getters. */
+export function TestTheme({
+  children,
+  primary,
+  barStyle,
+}: {
+  children: ReactNode
+  primary?: string
+  barStyle?: TestProvidersOptions['barStyle']
+}) {
+  const { theme, value } = useMemo(() => {
+    const theme = primary
+      ? createTheme({ colors: { brand: { primary, secondary: primary } } })
+      : createTheme()
+    const props = { theme }
+    const context = {
+      ...theme,
+      barStyle,
+      statusBarColor: {},
+      getThemeColor: (path: string) => getThemeColor(path)(props),
+      getThemeFontSize: (token: string | number) => getThemeFontSize(token)(props),
+      getThemeFontSizeNumber: (token: string | number) => getThemeFontSize(token)(props),
+      getThemeFontFamily: (family: string, weight?: string) =>
+        getThemeFontFamily(family, weight)(props),
+      getThemeRadii: (token?: string | number, mode?: 'raw') =>
+        getThemeRadii(token === undefined || token === '' ? 'md' : token, mode)(props),
+      getThemeSpacingRaw: (token: string | number) => getThemeSpacingRaw(token)(props),
+      getThemeSpacing: (...tokens: (string | number)[]) => getThemeSpacing(...tokens)(props),
+    } as unknown as ThemeContextValue
+    return { theme, value: context }
+  }, [primary, barStyle])
+  return (
+    <ThemeContext.Provider value={value}>
+      <KitThemeProvider theme={theme}>{children}</KitThemeProvider>
+    </ThemeContext.Provider>
+  )
 }
 
 const noop = () => undefined
@@ -45,10 +96,11 @@ export function TestProviders({
   chile = false,
   features,
   primary,
+  barStyle,
 }: TestProvidersOptions & { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
-      <ThemeWrapper primary={primary}>
+      <TestTheme primary={primary} barStyle={barStyle}>
         <AuthContext.Provider value={auth}>
           <TenantContext.Provider value={tenantValue(chile)}>
             <FeatureFlagContext.Provider
@@ -58,7 +110,7 @@ export function TestProviders({
             </FeatureFlagContext.Provider>
           </TenantContext.Provider>
         </AuthContext.Provider>
-      </ThemeWrapper>
+      </TestTheme>
     </I18nextProvider>
   )
 }

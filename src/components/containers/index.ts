@@ -1,0 +1,7 @@
+export { KEYBOARD_ANIMATION_MS, KeyboardScreen, type KeyboardScreenProps } from './keyboard-screen'
+export { SafeScreen, type SafeScreenProps } from './safe-screen'
+export { Screen, type ScreenProps } from './screen'
+export { ScreenLoading, type ScreenLoadingProps } from './screen-loading'
+export { ScreenWrapper, type ScreenWrapperProps } from './screen-wrapper'
+export { ScrollScreen, type ScrollScreenProps } from './scroll-screen'
+export { ThemedStatusBar, type ThemedStatusBarProps } from './themed-status-bar'

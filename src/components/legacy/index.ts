@@ -1,0 +1,6 @@
+export { CustomFooter, type CustomFooterProps } from './custom-footer'
+export { CustomStatusBar, type CustomStatusBarProps } from './custom-status-bar'
+export { List, type ListCardProps, type ListItemAction, type ListProps } from './list'
+export { MessageCard, type MessageCardProps } from './message-card'
+export { Spinner, type SpinnerProps } from './spinner'
+export { Text, type TextFamily, type TextProps, type TextSize } from './text'

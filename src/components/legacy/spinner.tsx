@@ -1,0 +1,19 @@
+import { ActivityIndicator } from 'react-native'
+
+import { useThemeContext } from '@/session'
+
+export interface SpinnerProps {
+  color?: string
+  size?: number | 'small' | 'large'
+  /** Shown while true; true when absent. */
+  isVisible?: boolean
+  testID?: string
+}
+
+/** An activity indicator of a size and colour. */
+export function Spinner({ color, size = 30, isVisible = true, testID = 'spinner' }: SpinnerProps) {
+  const { getThemeColor } = useThemeContext()
+  if (!isVisible) return null
+  const colour = color ?? (getThemeColor('brand.primary') as string)
+  return <ActivityIndicator testID={testID} color={colour} size={size} />
+}

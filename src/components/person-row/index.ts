@@ -1,0 +1,1 @@
+export { PersonRow as ListItem, PersonRow, type PersonRowProps } from './person-row'

@@ -1,0 +1,10 @@
+export {
+  PLACEHOLDER_SPEED,
+  PLACEHOLDER_TEXT_SIZE,
+  PlaceholderBox,
+  type PlaceholderBoxProps,
+  PlaceholderLine,
+  type PlaceholderLineProps,
+} from './placeholders'
+export { SkeletonLine, type SkeletonLineProps } from './skeleton-line'
+export { SkeletonList, type SkeletonListProps } from './skeleton-list'

@@ -1,0 +1,22 @@
+/** The design system's UI layer, under the names screens know it by (older button and text). */
+export {
+  LegacyButton as Button,
+  type LegacyButtonProps as ButtonProps,
+  DatePickerContext,
+  DatePickerProvider,
+  DatePickerRef,
+  DateText,
+  type DateTextProps,
+  LineDivider,
+  MaterialIcon,
+  type MaterialIconProps,
+  ProgressBar,
+  type ProgressBarProps,
+  TimedButton,
+  type TimedButtonProps,
+  TimedButtonStatus,
+  Toast,
+  LegacyTypography as Typography,
+  type LegacyTypographyProps as TypographyProps,
+  useToast,
+} from '@veldor/design-system-app'
