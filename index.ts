@@ -1,8 +1,11 @@
+import 'react-native-gesture-handler'
+
 import { registerRootComponent } from 'expo'
 import Constants from 'expo-constants'
 
 import { App } from '@/app/app'
 import type * as Harness from '@/app/harness-root'
+import { afterRegistration, prepareApp } from '@/app/start-up/start-app'
 
 // e2e builds draw a test harness page instead of the app when the address has
 // "?harness=<name>". The require sits behind the build's e2e flag so other builds never run it.
@@ -12,4 +15,6 @@ function rootComponent(): React.ComponentType {
   return harnessRootFor(globalThis.location?.search) ?? App
 }
 
+prepareApp()
 registerRootComponent(rootComponent())
+afterRegistration()

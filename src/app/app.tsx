@@ -1,13 +1,26 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { useKitFonts } from '@veldor/design-system-app'
+import { LogBox } from 'react-native'
 
-export function App(): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="loading-indicator">
-      <ActivityIndicator size="large" />
-    </View>
-  )
+import { RootStack } from './navigation/root-stack'
+import { useVOIPManager } from './neighbours'
+import { ProviderTree } from './providers'
+
+LogBox.ignoreAllLogs()
+
+/** The root stack waits for the kit's fonts; the launch screen stays up meanwhile. */
+function FirstScreen() {
+  const { loaded, error } = useKitFonts()
+  if (!loaded && !error) return null
+  return <RootStack />
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-})
+/** The root component the platform runs. */
+export function App(): React.JSX.Element {
+  // The car-screen hooks join here, before the VoIP manager: useCarplay(), useAndroidAuto()
+  useVOIPManager()
+  return (
+    <ProviderTree>
+      <FirstScreen />
+    </ProviderTree>
+  )
+}

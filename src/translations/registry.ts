@@ -6,5 +6,6 @@
 export { default as accessibility } from './accessibility'
 export { default as biometryBlock } from './biometry-block'
 export { default as common } from './common'
+export { default as loading } from './loading'
 export { default as shortcuts } from './shortcuts'
 export { default as welcome } from './welcome'

@@ -1,0 +1,208 @@
+import { normalizeLocale, type StoredAccount } from '@/session'
+
+import { bootApp, type BootDependencies, CALL_CHECK_DELAY_MS } from './boot-app'
+import type { TermsOfUseState } from './terms-of-use-service'
+
+const cloudAccount: StoredAccount = {
+  name: 'Ana Moradora',
+  authenticationToken: 'cloud-ana-3001-7f3a9c',
+  isSabrixAccount: true,
+  account: { cloudId: 1001 },
+  condominiumsContext: { active: { personContextId: 5001 }, list: [{ personContextId: 5001 }] },
+}
+// The maker's monitoring platform: one condominium, no person context.
+const monitoringAccount: StoredAccount = {
+  name: 'Eduardo Portaria',
+  authenticationToken: 'mon-eduardo-3005-55aa',
+  account: { cloudId: 77 },
+  condominium: { id: 1003 },
+  permissions: [1, 2],
+}
+// Stored by the partner edition's login: no cloud id.
+const partnerAccount: StoredAccount = {
+  name: 'Parceiro',
+  condominiumsContext: { active: { orlithContextId: 'orl-1' } },
+}
+
+interface Scenario {
+  current?: StoredAccount | null
+  accounts?: StoredAccount[] | null
+  partner?: boolean
+  terms?: TermsOfUseState | Error
+  showing?: string
+  readFails?: boolean
+  partnerToken?: string | null | Error
+  language?: string | null
+}
+
+function fakes(scenario: Scenario) {
+  const log: string[] = []
+  const deps: BootDependencies = {
+    hideSplash: jest.fn(async () => void log.push('hideSplash')),
+    lockPortrait: jest.fn(async () => void log.push('lockPortrait')),
+    isPartnerEdition: () => scenario.partner ?? false,
+    getPartnerAccessToken: jest.fn(async () => {
+      const token = scenario.partnerToken ?? null
+      if (token instanceof Error) throw token
+      return token
+    }),
+    openPartnerMigration: jest.fn(() => void log.push('reset activateAccountOrlithMigration')),
+    getCurrentAccount: async () => {
+      if (scenario.readFails) throw new Error('storage unreadable')
+      return scenario.current ?? null
+    },
+    getAccounts: async () => scenario.accounts ?? null,
+    getLanguage: async () => scenario.language ?? null,
+    normalizeLocale,
+    changeLanguage: jest.fn(),
+    getTermsOfUseState: jest.fn(async () => {
+      if (scenario.terms instanceof Error) throw scenario.terms
+      return scenario.terms ?? { accepted: true }
+    }),
+    clearBadge: jest.fn(async () => void log.push('clearBadge')),
+    currentRouteName: () => scenario.showing ?? 'loadingIndicator',
+    reset: jest.fn((target) => void log.push(`reset ${target.name}`)),
+    startPushHandling: jest.fn(() => void log.push('push')),
+    checkIfInCall: jest.fn(() => void log.push('callCheck')),
+  }
+  return { deps, log }
+}
+
+const signedIn = { current: cloudAccount, accounts: [cloudAccount] }
+const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+afterAll(() => consoleLog.mockRestore())
+
+describe('boot decision', () => {
+  it.each<[string, Scenario, { name: string; params: object }, boolean]>([
+    ['a fresh install', {}, { name: 'welcome', params: {} }, false],
+    ['a stored cloud account', signedIn, { name: 'tabs', params: {} }, true],
+    [
+      'a monitoring-platform account, without a person context to ask terms for',
+      { current: monitoringAccount, accounts: [monitoringAccount] },
+      { name: 'tabs', params: {} },
+      false,
+    ],
+    [
+      'a current account but none with a cloud id',
+      { current: partnerAccount, accounts: [partnerAccount] },
+      { name: 'welcome', params: {} },
+      false,
+    ],
+    [
+      'the same stored data in the partner edition',
+      { current: partnerAccount, accounts: [partnerAccount], partner: true },
+      { name: 'tabs', params: {} },
+      false,
+    ],
+    [
+      'accounts but no current account',
+      { current: null, accounts: [cloudAccount] },
+      { name: 'welcome', params: {} },
+      false,
+    ],
+    [
+      'terms not accepted',
+      { ...signedIn, terms: { accepted: false, useTermsURL: 'http://t' } },
+      { name: 'termsOfUse', params: { canGoBack: false } },
+      true,
+    ],
+    [
+      'terms answered with a null acceptance',
+      { ...signedIn, terms: { accepted: null } },
+      { name: 'termsOfUse', params: { canGoBack: false } },
+      true,
+    ],
+    [
+      'a terms answer without an acceptance',
+      { ...signedIn, terms: { useTermsURL: 'http://t' } },
+      { name: 'tabs', params: {} },
+      true,
+    ],
+    [
+      'a failed or timed-out terms request',
+      { ...signedIn, terms: new Error('timeout of 3000ms exceeded') },
+      { name: 'tabs', params: {} },
+      true,
+    ],
+    ['storage that cannot be read', { readFails: true }, { name: 'welcome', params: {} }, false],
+  ])('%s', async (_case, scenario, target, asksTerms) => {
+    jest.useFakeTimers()
+    const { deps, log } = fakes(scenario)
+    await bootApp(deps)
+    expect(deps.reset).toHaveBeenCalledTimes(1)
+    expect(deps.reset).toHaveBeenCalledWith(target)
+    expect(deps.getTermsOfUseState).toHaveBeenCalledTimes(asksTerms ? 1 : 0)
+    jest.advanceTimersByTime(CALL_CHECK_DELAY_MS)
+    expect(log.slice(-2)).toEqual(['push', 'callCheck'])
+    jest.useRealTimers()
+  })
+
+  it('leaves a showing blocked-user screen alone and starts nothing after it', async () => {
+    jest.useFakeTimers()
+    const { deps } = fakes({ ...signedIn, showing: 'BlockedUserScreen' })
+    await expect(bootApp(deps)).resolves.toEqual({ kind: 'blocked-user' })
+    jest.runAllTimers()
+    expect(deps.reset).not.toHaveBeenCalled()
+    expect(deps.startPushHandling).not.toHaveBeenCalled()
+    expect(deps.checkIfInCall).not.toHaveBeenCalled()
+    jest.useRealTimers()
+  })
+
+  it('hides the splash and locks portrait before anything is read, then clears the badge', async () => {
+    const { deps, log } = fakes(signedIn)
+    await bootApp(deps)
+    expect(log.slice(0, 2)).toEqual(['hideSplash', 'lockPortrait'])
+    expect(log.indexOf('clearBadge')).toBeLessThan(log.indexOf('reset tabs'))
+  })
+
+  it('starts push handling on the next turn and checks for a call 300 ms after', async () => {
+    jest.useFakeTimers()
+    const { deps } = fakes(signedIn)
+    await bootApp(deps)
+    expect(deps.startPushHandling).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(0)
+    expect(deps.startPushHandling).toHaveBeenCalledTimes(1)
+    jest.advanceTimersByTime(CALL_CHECK_DELAY_MS - 1)
+    expect(deps.checkIfInCall).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(1)
+    expect(deps.checkIfInCall).toHaveBeenCalledTimes(1)
+    jest.useRealTimers()
+  })
+})
+
+describe('boot language', () => {
+  it.each([
+    ['an English tag in upper case with a region', 'EN-US', 'en'],
+    ['a Spanish tag', 'es-CL', 'es'],
+    ['a French tag', 'fr-FR', undefined],
+    ['none stored', null, undefined],
+  ])('switches the translations for %s', async (_case, language, expected) => {
+    const { deps } = fakes({ language })
+    await bootApp(deps)
+    expect(jest.mocked(deps.changeLanguage).mock.calls).toEqual(expected ? [[expected]] : [])
+  })
+})
+
+describe('boot partner token', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it('opens the partner migration when the partner edition finds a token', async () => {
+    const { deps, log } = fakes({ partner: true, partnerToken: 'tok' })
+    await bootApp(deps)
+    await flush()
+    expect(log).toContain('reset activateAccountOrlithMigration')
+  })
+
+  it.each<[string, Scenario]>([
+    ['the partner edition finds none', { partner: true, partnerToken: null }],
+    ['the read fails', { partner: true, partnerToken: new Error('no module') }],
+    ['the edition is not the partner one', { partnerToken: 'tok' }],
+  ])('goes on with its own target when %s', async (_case, scenario) => {
+    const { deps } = fakes(scenario)
+    await bootApp(deps)
+    await flush()
+    expect(deps.openPartnerMigration).not.toHaveBeenCalled()
+    expect(deps.reset).toHaveBeenCalledWith({ name: 'welcome', params: {} })
+    expect(deps.getPartnerAccessToken).toHaveBeenCalledTimes(scenario.partner ? 1 : 0)
+  })
+})

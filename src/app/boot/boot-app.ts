@@ -1,0 +1,140 @@
+import type { AppLanguage, StoredAccount } from '@/session'
+
+import type { TermsOfUseState } from './terms-of-use-service'
+
+/** Where the boot step sends the user. */
+export type BootTarget =
+  | { name: 'welcome'; params: object }
+  | { name: 'tabs'; params: object }
+  | { name: 'termsOfUse'; params: { canGoBack: false } }
+
+/** The delay of the check for a call answered before the screens were up. */
+export const CALL_CHECK_DELAY_MS = 300
+
+export interface BootDependencies {
+  hideSplash(): Promise<void>
+  lockPortrait(): Promise<unknown>
+  isPartnerEdition(): boolean
+  getPartnerAccessToken(): Promise<string | null>
+  /** Sends the user to the partner migration (a reset to that route alone). */
+  openPartnerMigration(): void
+  getCurrentAccount(): Promise<StoredAccount | null>
+  getAccounts(): Promise<StoredAccount[] | null>
+  getLanguage(): Promise<string | null>
+  normalizeLocale(tag: string | null | undefined): AppLanguage | null
+  changeLanguage(language: AppLanguage): unknown
+  getTermsOfUseState(): Promise<TermsOfUseState>
+  clearBadge(): Promise<unknown>
+  /** The route showing now. */
+  currentRouteName(): string | undefined
+  /** Replaces the stack with the target route alone. */
+  reset(target: BootTarget): void
+  /** Push set-up and the routing of tapped pushes, on the next turn of the event loop. */
+  startPushHandling(): void
+  /** The check for a call already answered, a little later. */
+  checkIfInCall(): void
+}
+
+export type BootOutcome =
+  | { kind: 'reset'; target: BootTarget }
+  | { kind: 'blocked-user' }
+  | { kind: 'failed'; error: unknown }
+
+const WELCOME: BootTarget = { name: 'welcome', params: {} }
+
+function hasCloudId(account: StoredAccount): boolean {
+  const cloudId = account.account?.cloudId
+  return cloudId !== undefined && cloudId !== null
+}
+
+/** Signed in: a current account and at least one account that counts in this edition. */
+export function isSignedIn(
+  current: StoredAccount | null,
+  accounts: readonly StoredAccount[] | null,
+  partnerEdition: boolean,
+): boolean {
+  const relevant = (accounts ?? []).filter((account) => partnerEdition || hasCloudId(account))
+  return current !== null && current !== undefined && relevant.length > 0
+}
+
+async function decide(deps: BootDependencies): Promise<BootTarget> {
+  const [current, accounts, language] = await Promise.all([
+    deps.getCurrentAccount(),
+    deps.getAccounts(),
+    deps.getLanguage(),
+  ])
+  const normalized = deps.normalizeLocale(language)
+  if (normalized) await deps.changeLanguage(normalized)
+
+  if (!isSignedIn(current, accounts, deps.isPartnerEdition())) return WELCOME
+  const personContextId = current?.condominiumsContext?.active?.personContextId
+  if (personContextId === undefined || personContextId === null) return { name: 'tabs', params: {} }
+
+  let terms: TermsOfUseState | undefined
+  try {
+    terms = await deps.getTermsOfUseState()
+  } catch {
+    // No answer (or a late one) never keeps the user out.
+    terms = undefined
+  }
+  if (terms && 'accepted' in terms && (terms.accepted === false || terms.accepted === null)) {
+    return { name: 'termsOfUse', params: { canGoBack: false } }
+  }
+  return { name: 'tabs', params: {} }
+}
+
+function startPartnerCheck(deps: BootDependencies): void {
+  if (!deps.isPartnerEdition()) return
+  deps
+    .getPartnerAccessToken()
+    .then((token) => {
+      if (token) deps.openPartnerMigration()
+    })
+    .catch(() => {
+      // A failed read leaves the boot to its own target.
+    })
+}
+
+function afterBoot(deps: BootDependencies): void {
+  setTimeout(() => {
+    deps.startPushHandling()
+    setTimeout(() => deps.checkIfInCall(), CALL_CHECK_DELAY_MS)
+  }, 0)
+}
+
+/**
+ * The first decision of a start: welcome, tabs or the terms of use (and, beside it, the partner
+ * migration), then push handling and the call check. A showing blocked-user screen is left alone.
+ */
+export async function bootApp(deps: BootDependencies): Promise<BootOutcome> {
+  void settle(deps.hideSplash)
+  void settle(deps.lockPortrait)
+  startPartnerCheck(deps)
+  let outcome: BootOutcome
+  try {
+    const target = await decide(deps)
+    void settle(deps.clearBadge)
+    if (deps.currentRouteName() === 'BlockedUserScreen') return { kind: 'blocked-user' }
+    deps.reset(target)
+    outcome = { kind: 'reset', target }
+  } catch (error) {
+    console.log('bootApp error:', error)
+    try {
+      deps.reset(WELCOME)
+    } catch (resetError) {
+      console.log('bootApp error:', resetError)
+    }
+    outcome = { kind: 'failed', error }
+  }
+  afterBoot(deps)
+  return outcome
+}
+
+/** Runs a step that is not waited for; its failure must not surface as an unhandled one. */
+async function settle(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step()
+  } catch (error) {
+    console.log('bootApp step failed:', error)
+  }
+}

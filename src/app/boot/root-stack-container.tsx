@@ -1,0 +1,89 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+
+import { orientation } from '@/platform/orientation'
+import { splash } from '@/platform/splash'
+import {
+  AuthDatabase,
+  getAccounts,
+  getCurrentAccount,
+  getLanguage,
+  i18n,
+  isAppOrlith,
+  normalizeLocale,
+  updateInfo,
+  useAuth,
+} from '@/session'
+import { useTenantContext } from '@/session/tenant'
+
+import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
+import { notifications, useThemeAssets, useVOIPManager } from '../neighbours'
+import { refreshAccountInfo } from './account-info-refresh'
+import { bootApp, type BootDependencies } from './boot-app'
+import { getOrlithAccessToken } from './orlith-access-token'
+import { termsOfUseService } from './terms-of-use-service'
+import { useExitOnBack } from './use-exit-on-back'
+
+export interface RootStackContainerProps {
+  children: (props: Record<string, never>) => ReactNode
+}
+
+/** Runs the boot step once the stack is up, refreshes the account, and guards the back button. */
+export function RootStackContainer({ children }: RootStackContainerProps) {
+  const auth = useAuth()
+  const tenant = useTenantContext()
+  const { checkIfInCall } = useVOIPManager()
+  const { fetchAssets } = useThemeAssets()
+  const [booted, setBooted] = useState(false)
+
+  // The boot reads the latest session values when it gets to them, not those of its first render.
+  const latest = useRef({ auth, tenant, checkIfInCall })
+  latest.current = { auth, tenant, checkIfInCall }
+
+  useEffect(() => {
+    if (booted) return
+    setBooted(true)
+    const navigation = NavigationService.getInstance()
+    const deps: BootDependencies = {
+      hideSplash: () => splash.hide(),
+      lockPortrait: () => orientation.lockPortrait(),
+      isPartnerEdition: isAppOrlith,
+      getPartnerAccessToken: () => getOrlithAccessToken(),
+      openPartnerMigration: () => void resetStackTo('activateAccountOrlithMigration'),
+      getCurrentAccount,
+      getAccounts,
+      getLanguage,
+      normalizeLocale,
+      changeLanguage: (language) => i18n.changeLanguage(language),
+      getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
+      clearBadge: notifications.clearNotificationBadgeNumber,
+      currentRouteName,
+      reset: (target) => void resetStackTo(target.name, target.params),
+      startPushHandling: () => {
+        const { auth: session, tenant: appData } = latest.current
+        void notifications.setupPushNotificationsOnce({ navigation, appData })
+        const selectContext = session.selectContext ?? (async () => undefined)
+        void notifications.getInitialNotification({ navigation, selectContext })
+      },
+      checkIfInCall: () => latest.current.checkIfInCall(),
+    }
+    void bootApp(deps)
+  }, [booted])
+
+  useEffect(() => {
+    const { auth: session } = latest.current
+    void refreshAccountInfo({
+      currentAccount: session.currentAccount,
+      getCurrentAccount,
+      getPersonDetails: () => AuthDatabase.getPersonDetails(),
+      sendPushTokenToOrlithService: notifications.sendPushTokenToOrlithService,
+      updateInfo: () => updateInfo(),
+      loadCurrentAccount: () => latest.current.auth.loadCurrentAccount?.() ?? Promise.resolve(),
+      setCurrentAccount: (account) => latest.current.auth.setCurrentAccount?.(account),
+      fetchAssets,
+    })
+  }, [fetchAssets])
+
+  useExitOnBack({ personContextId: auth.personContextId, currentRouteName })
+
+  return <>{children({})}</>
+}

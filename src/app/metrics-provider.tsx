@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react'
+
+import { MonitoringContextProvider } from '@/session/logging'
+
+/** The monitoring service's context around everything. */
+export function MetricsProvider({ children }: { children?: ReactNode }) {
+  return <MonitoringContextProvider>{children}</MonitoringContextProvider>
+}

@@ -1,0 +1,12 @@
+/**
+ * Params the shell passes to routes whose feature folder has not joined the stack yet. When a
+ * feature lands with its own `params.ts`, its list replaces the entry here (feature lists win).
+ */
+export type AwaitingFeatureParamList = {
+  welcome: object | undefined
+  tabs: object | undefined
+  termsOfUse: { canGoBack?: boolean } | undefined
+  BlockedUserScreen: { gestureEnabled?: boolean } | undefined
+  preRegisterStart: { preRegisterId?: string } | undefined
+  OnCall: { personContextId?: number | string } | undefined
+}

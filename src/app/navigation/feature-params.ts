@@ -1,0 +1,5 @@
+import type { HomeParamList } from '@/screens/home'
+import type { LoadingParamList } from '@/screens/loading'
+
+/** The param lists of the feature folders that register screens: one entry per feature. */
+export type FeatureParamList = LoadingParamList & HomeParamList

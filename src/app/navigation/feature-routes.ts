@@ -1,0 +1,7 @@
+import { homeRoutes } from '@/screens/home'
+import { loadingRoutes } from '@/screens/loading'
+
+import type { RouteRegistration } from './screen-props'
+
+/** The screens of the feature folders, joined in one list: one entry per feature. */
+export const featureRoutes: readonly RouteRegistration[] = [...loadingRoutes, ...homeRoutes]

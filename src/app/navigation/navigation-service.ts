@@ -1,0 +1,54 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native'
+
+import type { RootStackParamList } from './param-list'
+import type { RootRouteName } from './route-names'
+
+/** The application's one navigation container, for code that is not a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>()
+
+type ParamsOf<Name extends RootRouteName> = RootStackParamList[Name]
+
+/** The routes that have a screen in the stack now; empty before the container is ready. */
+export function registeredRouteNames(): readonly string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : []
+}
+
+/** The name of the route showing now, or nothing before the container is ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
+}
+
+/**
+ * Replaces the whole stack with one route. Before the container is ready, or when the route
+ * has no screen in this build, the stack stays as it is and false comes back.
+ */
+export function resetStackTo<Name extends RootRouteName>(
+  name: Name,
+  params?: ParamsOf<Name>,
+): boolean {
+  if (!navigationRef.isReady()) return false
+  if (!registeredRouteNames().includes(name)) {
+    console.warn(`navigation: route "${name}" has no screen in this build; the stack stays`)
+    return false
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }))
+  return true
+}
+
+/** Navigation for code outside the screens (push routing, the call manager, the session). */
+export class NavigationService {
+  private static instance: NavigationService | undefined
+
+  static getInstance(): NavigationService {
+    NavigationService.instance ??= new NavigationService()
+    return NavigationService.instance
+  }
+
+  /** Goes to the route (or tab) with its params; does nothing before the container is ready. */
+  navigate<Name extends RootRouteName>(name: Name, params?: ParamsOf<Name>): void {
+    if (!navigationRef.isReady()) return
+    navigationRef.dispatch(CommonActions.navigate({ name, params }))
+  }
+}
+
+export const AppNavigation = NavigationService.getInstance()

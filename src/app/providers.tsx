@@ -1,0 +1,84 @@
+import {
+  ActionsSheetProvider,
+  DatePickerProvider,
+  Portal,
+  ToastProvider,
+} from '@veldor/design-system-app'
+import type { ComponentType, ReactNode } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { AlertHost } from '@/platform/alert'
+import { dateTimePicker } from '@/platform/date-time-picker'
+import { AuthProvider, i18n } from '@/session'
+import { FeatureFlagProvider } from '@/session/feature-flags'
+import { TenantProvider } from '@/session/tenant'
+
+import { AppComposer } from './app-composer'
+import { MetricsProvider } from './metrics-provider'
+
+type Wrapper = ComponentType<{ children?: ReactNode }>
+
+function TranslationProvider({ children }: { children?: ReactNode }) {
+  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+}
+
+function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
+  return <DatePickerProvider picker={dateTimePicker}>{children}</DatePickerProvider>
+}
+
+/** The system alerts draw above everything, once for the whole app. */
+function WithAlertHost({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <AlertHost />
+    </>
+  )
+}
+
+/**
+ * The application-wide providers, outer to inner: each may use every provider above it and none
+ * below it, and the screens see them all. Everything after `AppComposer` sits inside the
+ * navigation container; everything after `Portal.Disembarkation` inside the portal host, so
+ * modals and sheets draw above the stack. A feature joins at its fixed place with one line.
+ */
+export const APP_PROVIDERS: readonly Wrapper[] = [
+  MetricsProvider,
+  SafeAreaProvider,
+  WithAlertHost,
+  TranslationProvider,
+  // ThemeProvider
+  ToastProvider,
+  ActionsSheetProvider,
+  SystemDatePickerProvider,
+  AuthProvider,
+  AppComposer,
+  // BiometryProvider
+  FeatureFlagProvider,
+  // ModalProvider
+  TenantProvider,
+  // VehicularAccessProvider
+  Portal.Disembarkation,
+  // BiometryModalWidget: a sibling drawn after the subtree below, over all of it
+  // PreRegisterProvider
+  // NavigationContextProvider
+  // AppPermissions
+  // CapabilitiesProvider
+  // EcommerceProvider
+  // GadgetInfos
+]
+
+/** Nests the providers around the content, the first outermost. */
+export function ProviderTree({
+  providers = APP_PROVIDERS,
+  children,
+}: {
+  providers?: readonly Wrapper[]
+  children?: ReactNode
+}) {
+  return providers.reduceRight<ReactNode>(
+    (inner, Provider) => <Provider>{inner}</Provider>,
+    children,
+  ) as React.JSX.Element
+}

@@ -1,0 +1,72 @@
+import { configureKitEnvironment, Toast } from '@veldor/design-system-app'
+import { registerStorage } from '@veldor/fetch-manager'
+import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
+
+import { backButton } from '@/platform/back-button'
+import { deviceInfo } from '@/platform/device-info'
+import { keyStore } from '@/platform/key-store'
+import { push } from '@/platform/push'
+import { splash } from '@/platform/splash'
+import {
+  AppDebugService,
+  configureSessionApi,
+  configureSessionHooks,
+  getCurrentAccount,
+  updateInfo,
+} from '@/session'
+import { logEvent } from '@/session/analytics'
+import { ErrorLogger } from '@/session/logging'
+
+import { calls, notifications } from '../neighbours'
+import { createBackgroundPushHandler } from './background-push'
+import { registerCallScreenBackgroundTask } from './call-screen-task'
+import { installConsoleErrorHook } from './console-error-hook'
+import { installFetchWrapper } from './fetch-wrapper'
+import { createKeyValueAdapter } from './key-value-adapter'
+import { installMinimalDocument } from './minimal-document'
+
+/** The stores of the HTTP layer, registered in this order. */
+export const HTTP_STORES = ['auth', '@fm-db', 'http-storage'] as const
+
+/**
+ * Everything that must exist before the root component mounts (or, in a background-only
+ * start, before a push is handled): the document, the API's environment, the stores and
+ * clients, and the process-wide handlers.
+ */
+export function prepareApp(): void {
+  // The launch screen stays until the boot step has decided the first screen.
+  void splash.preventAutoHide()
+  installMinimalDocument()
+  configureSessionApi({ keyStore })
+  configureSessionHooks({ toastError: (message) => Toast.toastError(message) })
+  for (const name of HTTP_STORES) registerStorage(name, createKeyValueAdapter(name))
+  initVeldorApi({
+    veldorMobileClient: VeldorMobileAPI.instance,
+    monitoringClient: MonitoringAPI.instance,
+  })
+  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
+  configureKitEnvironment({
+    backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
+  })
+  push.setBackgroundMessageHandler(
+    createBackgroundPushHandler({
+      osName: () => deviceInfo.getOsName(),
+      writeLog: (text) => AppDebugService.writeLog(text),
+      getCurrentAccount,
+      updateInfo: (account) => updateInfo(account as Parameters<typeof updateInfo>[0]),
+      logEvent: (name) => logEvent(name),
+      startCallFromPush: calls.startNewCallFromPushNotification,
+      incrementBadge: notifications.incrementNotificationBadgeNumber,
+      reportError: ErrorLogger,
+    }),
+  )
+  registerCallScreenBackgroundTask()
+  installConsoleErrorHook((text) => AppDebugService.writeLog(text))
+}
+
+/** What follows the registration of the root component. */
+export function afterRegistration(): void {
+  void logEvent('abriu_app')
+  installFetchWrapper((text) => AppDebugService.writeLog(text))
+}

@@ -1,0 +1,9 @@
+export {
+  LOADING_CONTENT_FLOWS,
+  LOADING_CONTENT_WATCHDOG_MS,
+  type LoadingContentFinalEvent,
+  type LoadingContentFlow,
+  progressEventOf,
+} from './loading-content/protocol'
+export type { LoadingParamList } from './params'
+export { loadingRoutes } from './routes'

@@ -1,0 +1,9 @@
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { LoadingContentScreen } from './loading-content/loading-content-screen'
+import { LoadingScreen } from './loading-screen/loading-screen'
+
+export const loadingRoutes = [
+  { name: 'loadingIndicator', component: LoadingScreen },
+  { name: 'loadingContent', component: LoadingContentScreen },
+] as const satisfies readonly RouteRegistration[]
