@@ -2,6 +2,7 @@
  * The shared components: the one place screens take them from. Each line re-exports one
  * collection; a name is offered by exactly one of them.
  */
+export * from './avatar'
 export * from './containers'
 export * from './form'
 export * from './icons'

@@ -1,0 +1,2 @@
+export { Avatar, type AvatarProps } from './avatar'
+export { bumpAvatarVersion, setLocalAvatarUri } from './avatar-store'
