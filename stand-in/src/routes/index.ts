@@ -10,6 +10,7 @@ import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
 import { pushModule } from './push.ts'
 import { sessionModule } from './session.ts'
+import { shellModule } from './shell.ts'
 import { shopModule } from './shop.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
@@ -33,4 +34,5 @@ export const modules: StandInModule[] = [
   telemetryModule,
   pushModule,
   termsModule,
+  shellModule,
 ]
