@@ -1,0 +1,16 @@
+export {
+  type CameraPermission,
+  CameraPermissionProvider,
+  mayUseCamera,
+  type PermissionAnswer,
+  useCameraPermission,
+} from './camera-permission'
+export { GenericCapturePictureScreen } from './generic-capture-picture-screen'
+export type { CapturePictureParamList } from './params'
+export { capturePictureRoutes } from './routes'
+export { type CameraPicture, useCameraPicture } from './use-camera-picture'
+export {
+  JPEG_DATA_URL_PREFIX,
+  readPhotoAsDataUrl,
+  usePhotoFromCamera,
+} from './use-photo-from-camera'
