@@ -3,7 +3,7 @@
  * the phones use the same recorder as the web build.
  */
 import type { CrashReportsAdapter } from './types'
-import { type CrashReportsRecorder,createCrashReportsRecorder } from './web-crash-reports'
+import { type CrashReportsRecorder, createCrashReportsRecorder } from './web-crash-reports'
 
 export const crashReportsRecorder: CrashReportsRecorder = createCrashReportsRecorder()
 export const crashReports: CrashReportsAdapter = crashReportsRecorder

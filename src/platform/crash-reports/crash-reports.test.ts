@@ -1,6 +1,6 @@
 import type { TelemetryKind } from '../monitoring/telemetry-sink'
 import { createFakeCrashReports } from './crash-reports.fake'
-import { type CrashReportsRecorder,createCrashReportsRecorder } from './web-crash-reports'
+import { type CrashReportsRecorder, createCrashReportsRecorder } from './web-crash-reports'
 
 const implementations: Array<[string, () => CrashReportsRecorder]> = [
   ['web', () => createCrashReportsRecorder({ send: () => {} })],
