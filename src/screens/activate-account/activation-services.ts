@@ -44,3 +44,8 @@ export function configureActivationServices(partial: Partial<ActivationServices>
 export function activationServices(): Readonly<ActivationServices> {
   return services
 }
+
+/** The tab-list hook of the running app. */
+export function useHasTabBar(): boolean | undefined {
+  return services.useHasTabBar()
+}

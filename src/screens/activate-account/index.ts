@@ -5,6 +5,7 @@ export {
   type ActivationServices,
   configureActivationServices,
   type TermsOfUseAnswer,
+  useHasTabBar,
 } from './activation-services'
 export { ActivationHeader } from './components/activation-header'
 export { type IdentifierBody } from './identifier'

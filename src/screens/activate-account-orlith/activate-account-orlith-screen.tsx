@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native'
+import { ActivityIndicator } from 'react-native'
+
+import { VeldorEditionTheme } from '@/config/theme'
+import { linking } from '@/platform/linking'
+import type { FlowNavigation } from '@/screens/activate-account'
+import { useThemeContext } from '@/session'
+
+import { ActivateAccountOrlithView } from './activate-account-orlith-view'
+import { ORLITH_PASSWORD_RECOVERY_URL } from './settings'
+import {
+  type ActivateAccountOrlithState,
+  useActivateAccountOrlith,
+} from './use-activate-account-orlith'
+import { useOrlithMigration } from './use-orlith-migration'
+
+export function ActivateAccountOrlithContainer({
+  children,
+}: {
+  children(state: ActivateAccountOrlithState): React.JSX.Element | null
+}) {
+  const navigation = useNavigation() as unknown as FlowNavigation
+  return children(useActivateAccountOrlith(navigation))
+}
+
+/** Route "activateAccountOrlith". */
+export function ActivateAccountOrlithScreen() {
+  const navigation = useNavigation() as unknown as FlowNavigation
+  return (
+    <ActivateAccountOrlithContainer>
+      {(state) => (
+        <ActivateAccountOrlithView
+          accessLogin={state.accessLogin}
+          accessPassword={state.accessPassword}
+          showPassword={state.showPassword}
+          loading={state.loading}
+          accessLoginRef={state.accessLoginRef}
+          accessPasswordRef={state.accessPasswordRef}
+          brandLogo={VeldorEditionTheme.logoOnly}
+          brandColor={VeldorEditionTheme.primary}
+          onChangeDocument={state.actions.onChangeDocument}
+          onChangePassword={state.actions.onChangePassword}
+          onToggleShowPassword={() => state.actions.setShowPassword((shown) => !shown)}
+          onConfirm={() => void state.actions.accessOrlithAccount()}
+          onRecoverPassword={() => void linking.openURL(ORLITH_PASSWORD_RECOVERY_URL)}
+          onVeldorLogin={() => navigation.navigate('activateAccountEmail')}
+          onBack={() => navigation.goBack()}
+          onHelp={() => navigation.navigate('aboutApp')}
+        />
+      )}
+    </ActivateAccountOrlithContainer>
+  )
+}
+
+function MigrationRun({ state }: { state: ActivateAccountOrlithState }) {
+  const navigation = useNavigation() as unknown as FlowNavigation
+  const { getThemeColor } = useThemeContext()
+  useOrlithMigration(navigation, state.actions.saveAuthenticationData)
+  return (
+    <ActivityIndicator
+      testID="activate-account-orlith-migration"
+      size="large"
+      color={String(getThemeColor('brand.primary'))}
+      style={{ flex: 1 }}
+    />
+  )
+}
+
+/** Route "activateAccountOrlithMigration": a spinner while the stored partner token signs in. */
+export function ActivateAccountOrlithMigrationScreen() {
+  return (
+    <ActivateAccountOrlithContainer>
+      {(state) => <MigrationRun state={state} />}
+    </ActivateAccountOrlithContainer>
+  )
+}

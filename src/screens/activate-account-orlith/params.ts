@@ -1,0 +1,4 @@
+export type ActivateAccountOrlithParamList = {
+  activateAccountOrlith: undefined
+  activateAccountOrlithMigration: undefined
+}
