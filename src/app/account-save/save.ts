@@ -87,7 +87,7 @@ async function saveDwellerSabrixCloud(variables: Record<string, string>, type: S
 
 function persistDweller(activated: ActivatedAccount | null | undefined): StoredAccount {
   if (!activated?.account) throw new Error(errors.keyUsed)
-  logEvent('recuperou_chave_magicLink')
+  void logEvent('recuperou_chave_magicLink')
   return activated as unknown as StoredAccount
 }
 
