@@ -3,11 +3,14 @@
  * collection; a name is offered by exactly one of them.
  */
 export * from './avatar'
+export * from './buttons'
 export * from './containers'
 export * from './form'
 export * from './icons'
 export * from './legacy'
 export * from './list'
+export * from './notices'
 export * from './person-row'
 export * from './skeletons'
 export * from './ui-layer'
+export * from './vector-icon'

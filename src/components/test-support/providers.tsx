@@ -73,6 +73,9 @@ export function TestTheme({
   )
 }
 
+/** The app's texts in Portuguese, the source language, whatever the machine's locale. */
+export const testI18n = i18n.cloneInstance({ lng: 'pt-br', initAsync: false })
+
 const noop = () => undefined
 const resolved = () => Promise.resolve()
 
@@ -99,7 +102,7 @@ export function TestProviders({
   barStyle,
 }: TestProvidersOptions & { children: ReactNode }) {
   return (
-    <I18nextProvider i18n={i18n}>
+    <I18nextProvider i18n={testI18n}>
       <TestTheme primary={primary} barStyle={barStyle}>
         <AuthContext.Provider value={auth}>
           <TenantContext.Provider value={tenantValue(chile)}>

@@ -1,0 +1,36 @@
+import { MaterialIcon } from '@veldor/design-system-app'
+import { StyleSheet, TouchableOpacity } from 'react-native'
+
+export interface BackButtonProps {
+  onPress?: () => void
+}
+
+/** A white square back button, placed near a screen's top-left corner. */
+export function BackButton({ onPress }: BackButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="backButton"
+      accessibilityLabel="backButton"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcon name="arrow_back" color="black" size={24} />
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'relative',
+    top: 64,
+    left: 16,
+    width: 56,
+    height: 56,
+    marginBottom: 64,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

@@ -1,0 +1,2 @@
+export { BackButton, type BackButtonProps } from './back-button'
+export { CustomButton, type CustomButtonIcon, type CustomButtonProps } from './custom-button'

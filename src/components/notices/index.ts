@@ -1,0 +1,14 @@
+export { BottomBarContainer, BottomBarFooter } from './bottom-bar'
+export {
+  HelpButton,
+  type HelpButtonActions,
+  HelpButtonContainer,
+  type HelpButtonProps,
+  SUPPORT_ROUTE,
+  useHelpButtonActions,
+} from './help-button'
+export { LoadingModal } from './loading-modal'
+export { MessageBox, type MessageBoxProps } from './message-box'
+export { Star, type StarProps } from './star'
+export { buildSupportMailLink, SUPPORT_MAILBOX } from './support-mail'
+export { TipCard, type TipCardProps } from './tip-card'

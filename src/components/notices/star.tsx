@@ -1,0 +1,27 @@
+import { MaterialIcon } from '@veldor/design-system-app'
+import { StyleSheet, TouchableOpacity } from 'react-native'
+
+export interface StarProps {
+  selected?: boolean
+  onSelect?: () => void
+  testID?: string
+}
+
+/** One selectable star of a star rating. */
+export function Star({ selected = false, onSelect, testID = 'star' }: StarProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={styles.container}
+      onPress={onSelect}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+    >
+      <MaterialIcon name="star" size={30} color={selected ? 'yellow.6' : 'grey.4'} />
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
+})

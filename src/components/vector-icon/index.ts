@@ -1,0 +1,1 @@
+export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
