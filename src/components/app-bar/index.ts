@@ -1,0 +1,2 @@
+export { AppBar, type AppBarActionItem, type AppBarProps } from './app-bar'
+export { appBarHeight } from './app-bar-height'

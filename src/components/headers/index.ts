@@ -1,0 +1,12 @@
+/* The top bars and screen headers. */
+export * from '../app-bar'
+export * from '../context-app-bar'
+export { CUSTOM_HEADER_HEIGHT, CustomHeader, type CustomHeaderProps } from './custom-header'
+export { Header, type HeaderProps } from './header'
+export { HeaderButtons, type HeaderButtonsProps, type HeaderMenuAction } from './header-buttons'
+export {
+  PROGRESS_COLOR,
+  PROGRESS_DONE_COLOR,
+  ProgressHeader,
+  type ProgressHeaderProps,
+} from './progress-header'
