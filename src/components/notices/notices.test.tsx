@@ -29,7 +29,7 @@ function Providers({ children, auth }: { children: ReactNode; auth?: Partial<Aut
 }
 
 /** The fields of a mailto link, decoded. */
-function mailFields(link: string) {
+function mailFields(link: string): Record<string, string | undefined> {
   const [to, query = ''] = link.slice('mailto:'.length).split('?')
   const fields: Record<string, string> = Object.fromEntries(
     query.split('&').map((pair) => {
