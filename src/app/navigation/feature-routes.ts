@@ -2,6 +2,7 @@ import { activateAccountRoutes } from '@/screens/activate-account'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { homeRoutes } from '@/screens/home'
 import { loadingRoutes } from '@/screens/loading'
+import { partnerAreaRoutes } from '@/screens/partner-area'
 
 import type { RouteRegistration } from './screen-props'
 
@@ -9,6 +10,7 @@ import type { RouteRegistration } from './screen-props'
 export const featureRoutes: readonly RouteRegistration[] = [
   ...loadingRoutes,
   ...capturePictureRoutes,
+  ...partnerAreaRoutes,
   ...activateAccountRoutes,
   ...homeRoutes,
 ]

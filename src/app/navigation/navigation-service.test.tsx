@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import {
+  AppNavigation,
+  currentRouteName,
+  navigationRef,
+  NavigationService,
+  resetStackTo,
+} from './navigation-service'
+import { ROOT_ROUTE_NAMES, ROOT_ROUTE_OPTIONS } from './route-names'
+
+const Stack = createNativeStackNavigator()
+
+function mountStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="loadingIndicator" component={() => <Text>loading</Text>} />
+        <Stack.Screen name="welcome" component={() => <Text>welcome</Text>} />
+        <Stack.Screen name="keysList" component={() => <Text>keys</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  )
+}
+
+describe('navigation service', () => {
+  it('is one object, however it is reached', () => {
+    expect(NavigationService.getInstance()).toBe(AppNavigation)
+  })
+
+  it('does nothing before the container is ready', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(() => AppNavigation.navigate('keysList')).not.toThrow()
+    expect(resetStackTo('welcome', {})).toBe(false)
+    expect(currentRouteName()).toBeUndefined()
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+
+  it('navigates and resets the stack to one route once the container is up', () => {
+    mountStack()
+    act(() => AppNavigation.navigate('keysList'))
+    expect(currentRouteName()).toBe('keysList')
+    act(() => void resetStackTo('welcome', {}))
+    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['welcome'])
+    expect(screen.getByText('welcome')).toBeTruthy()
+  })
+
+  it('leaves the stack as it is for a route without a screen in this build', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    mountStack()
+    let reset: boolean | undefined
+    act(() => {
+      reset = resetStackTo('tabs', {})
+    })
+    expect(reset).toBe(false)
+    expect(currentRouteName()).toBe('loadingIndicator')
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"tabs"'))
+    warn.mockRestore()
+  })
+})
+
+describe('root route table', () => {
+  it('names 138 routes once each, opening on the loading indicator', () => {
+    expect(ROOT_ROUTE_NAMES).toHaveLength(138)
+    expect(new Set(ROOT_ROUTE_NAMES).size).toBe(138)
+    expect(ROOT_ROUTE_NAMES[0]).toBe('loadingIndicator')
+  })
+
+  it('only changes the defaults of routes in the table', () => {
+    const known = new Set<string>(ROOT_ROUTE_NAMES)
+    expect(Object.keys(ROOT_ROUTE_OPTIONS).filter((name) => !known.has(name))).toEqual([])
+    expect(ROOT_ROUTE_OPTIONS.loadingContent).toEqual({ gestureEnabled: false })
+    expect(ROOT_ROUTE_OPTIONS.selectVehicleForTag).toEqual({ animation: 'none' })
+  })
+})
