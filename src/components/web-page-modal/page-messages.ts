@@ -1,0 +1,29 @@
+import { isAllowedOrigin, normaliseOrigins, originOf } from '@/platform/web-view'
+
+export const SHARE_MARKER = 'share|'
+export const CLOSE_MESSAGE = 'quillaby-close-modal'
+
+export type PageMessageEffect =
+  { kind: 'share'; address: string } | { kind: 'close' } | { kind: 'ignore' }
+
+/** The origins the modal's page may speak from: the page it opened, and any extra allowed. */
+export function pageOrigins(url: string | undefined, extra: readonly string[] = []): string[] {
+  const opened = originOf(url)
+  return [...(opened ? [opened] : []), ...normaliseOrigins(extra)]
+}
+
+/**
+ * What a page message asks of the modal. Only the opened page's origins (scheme, host and
+ * port) are heard; a text holding "share|" shares what is left once the first marker is gone,
+ * and exactly "quillaby-close-modal" closes.
+ */
+export function readPageMessage(
+  data: string,
+  fromUrl: string | undefined,
+  allowed: readonly string[],
+): PageMessageEffect {
+  if (!isAllowedOrigin(originOf(fromUrl), allowed)) return { kind: 'ignore' }
+  if (data.includes(SHARE_MARKER)) return { kind: 'share', address: data.replace(SHARE_MARKER, '') }
+  if (data === CLOSE_MESSAGE) return { kind: 'close' }
+  return { kind: 'ignore' }
+}
