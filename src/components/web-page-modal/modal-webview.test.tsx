@@ -105,8 +105,9 @@ describe('ModalWebview', () => {
     act(() => {
       fake.emitMessage('share|https://partner.example.com/promo')
     })
-    expect(share).toHaveBeenCalledTimes(n)
-    if (n) expect(share).toHaveBeenCalledWith({ message: 'https://partner.example.com/promo' })
+    expect(share.mock.calls).toEqual(
+      Array.from({ length: n }, () => [{ message: 'https://partner.example.com/promo' }]),
+    )
     expect(onRequestClose).not.toHaveBeenCalled()
   })
 
