@@ -45,7 +45,7 @@ describe('navigation service', () => {
     act(() => AppNavigation.navigate('keysList'))
     expect(currentRouteName()).toBe('keysList')
     act(() => void resetStackTo('welcome', {}))
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['welcome'])
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['welcome'])
     expect(screen.getByText('welcome')).toBeTruthy()
   })
 
