@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
+import { useThemeValues } from '@veldor/design-system-app'
 import { ActivityIndicator } from 'react-native'
 
 import { VeldorEditionTheme } from '@/config/theme'
 import { linking } from '@/platform/linking'
 import type { FlowNavigation } from '@/screens/activate-account'
-import { useThemeContext } from '@/session'
 
 import { ActivateAccountOrlithView } from './activate-account-orlith-view'
 import { ORLITH_PASSWORD_RECOVERY_URL } from './settings'
@@ -54,13 +54,13 @@ export function ActivateAccountOrlithScreen() {
 
 function MigrationRun({ state }: { state: ActivateAccountOrlithState }) {
   const navigation = useNavigation() as unknown as FlowNavigation
-  const { getThemeColor } = useThemeContext()
+  const { color } = useThemeValues()
   useOrlithMigration(navigation, state.actions.saveAuthenticationData)
   return (
     <ActivityIndicator
       testID="activate-account-orlith-migration"
       size="large"
-      color={String(getThemeColor('brand.primary'))}
+      color={color('brand.primary')}
       style={{ flex: 1 }}
     />
   )

@@ -67,7 +67,6 @@ jest.mock('@/session', () => ({
   updateInfo: jest.fn(),
   logEvent: jest.fn(async () => undefined),
   useAuth: () => mockSession,
-  useThemeContext: () => ({ getThemeColor: () => '#384AA0' }),
 }))
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() }
 jest.mock('@react-navigation/native', () => ({

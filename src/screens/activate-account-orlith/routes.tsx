@@ -1,13 +1,12 @@
-import type { FeatureRoute } from '@/screens/activate-account'
+import type { RouteRegistration } from '@/app/navigation/screen-props'
 
 import {
   ActivateAccountOrlithMigrationScreen,
   ActivateAccountOrlithScreen,
 } from './activate-account-orlith-screen'
-import type { ActivateAccountOrlithParamList } from './params'
 
 /** The partner login's screens on the root stack. */
-export const activateAccountOrlithRoutes: FeatureRoute<ActivateAccountOrlithParamList>[] = [
+export const activateAccountOrlithRoutes = [
   { name: 'activateAccountOrlith', component: ActivateAccountOrlithScreen },
   { name: 'activateAccountOrlithMigration', component: ActivateAccountOrlithMigrationScreen },
-]
+] as const satisfies readonly RouteRegistration[]

@@ -34,4 +34,4 @@ export {
   isValidPhoneNumber,
   withDefaultDdiIfMissing,
 } from './phone'
-export { activateAccountRoutes, type FeatureRoute } from './routes'
+export { activateAccountRoutes } from './routes'

@@ -4,7 +4,8 @@ import { TouchableOpacity } from 'react-native'
 export interface ActivationHeaderProps {
   title: string
   onBack(): void
-  onHelp(): void
+  /** Without one the help icon is left out. */
+  onHelp?: () => void
 }
 
 /** The activation screens' bar: back arrow, title, and the help icon on the right. */
@@ -25,15 +26,19 @@ export function ActivationHeader({ title, onBack, onHelp }: ActivationHeaderProp
           {title}
         </Typography>
       </Box>
-      <TouchableOpacity
-        testID="activation-header.help"
-        accessibilityRole="button"
-        accessibilityLabel="help"
-        onPress={onHelp}
-        hitSlop={12}
-      >
-        <MaterialIcon name="help" size={24} color="text.primary" />
-      </TouchableOpacity>
+      {onHelp ? (
+        <TouchableOpacity
+          testID="activation-header.help"
+          accessibilityRole="button"
+          accessibilityLabel="help"
+          onPress={onHelp}
+          hitSlop={12}
+        >
+          <MaterialIcon name="help" size={24} color="text.primary" />
+        </TouchableOpacity>
+      ) : (
+        <Box width={24} />
+      )}
     </Box>
   )
 }

@@ -1,0 +1,3 @@
+export type BiometryBlockParamList = {
+  BiometryBlockPermission: undefined
+}

@@ -1,0 +1,7 @@
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { AppAccessConfigScreen } from './app-access-config-screen'
+
+export const biometryBlockRoutes = [
+  { name: 'BiometryBlockPermission', component: AppAccessConfigScreen },
+] as const satisfies readonly RouteRegistration[]
