@@ -4,7 +4,10 @@ import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { Form } from '@/components/form'
-import type { FakeDateTimePicker } from '@/platform/date-time-picker/date-time-picker.fake'
+import type {
+  createFakeDateTimePicker as CreateFake,
+  FakeDateTimePicker,
+} from '@/platform/date-time-picker/date-time-picker.fake'
 import { i18n } from '@/session'
 
 import { DatePicker } from './date-picker'
@@ -19,7 +22,7 @@ jest.mock('@/platform/date-time-picker', () => {
 
 const { createFakeDateTimePicker } = jest.requireActual(
   '@/platform/date-time-picker/date-time-picker.fake',
-) as typeof import('@/platform/date-time-picker/date-time-picker.fake')
+) as { createFakeDateTimePicker: typeof CreateFake }
 
 let picker: FakeDateTimePicker
 function usePicker(presentation: 'dialog' | 'inline') {
