@@ -1,0 +1,124 @@
+import {
+  Box,
+  FlexibleGrid,
+  getFallbackIcon,
+  MaterialIcon,
+  Typography,
+} from '@veldor/design-system-app'
+import type { HomeMenuItem } from '@veldor/veldor-api'
+import ContentLoader from 'react-content-loader/native'
+import { Pressable, StyleSheet } from 'react-native'
+
+import { useThemeContext } from '@/session'
+
+import { useHomeActions } from '../actions/use-home-actions'
+import { softTap } from '../haptics'
+import { QUICK_ACCESS_DEFINITIONS } from '../menus/definitions'
+import { useOpenRoute } from '../navigation'
+import { useHintText, useLabelText } from '../texts'
+
+export interface AccessButtonsFlexibleGridProps {
+  data: HomeMenuItem[] | undefined
+  loading: boolean
+}
+
+const CELL_BACKGROUND = '#eef1fe'
+const PLACEHOLDERS = [0, 1, 2, 3, 4]
+
+/** Cells of a short last row lie down: icon beside the label. */
+export function cellDirection(index: number, completeRows: number): 'row' | 'column' {
+  return (index === 0 ? 1 : index) / 3 >= completeRows ? 'row' : 'column'
+}
+
+function GridSkeleton() {
+  const { getThemeColor } = useThemeContext()
+  return (
+    <FlexibleGrid
+      testID="quick-access-skeleton"
+      data={PLACEHOLDERS}
+      columnLength={3}
+      rowGap="md"
+      renderItem={(_item, _index, width) => (
+        <Box width={width} height={92} borderRadius="md" overflow="hidden">
+          <ContentLoader
+            width={width}
+            height={92}
+            speed={1}
+            foregroundColor={getThemeColor('grey.2') as string}
+            backgroundColor={getThemeColor('grey.0') as string}
+          />
+        </Box>
+      )}
+    />
+  )
+}
+
+/** The quick-access grid: the server's items in its order, three to a row. */
+export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexibleGridProps) {
+  const { handleOpenMenuUrl } = useHomeActions()
+  const openRoute = useOpenRoute()
+  const text = useLabelText('veldor-home')
+  const hint = useHintText()
+  if (loading) return <GridSkeleton />
+  return (
+    <FlexibleGrid
+      testID="quick-access-grid"
+      data={data ?? []}
+      columnLength={3}
+      rowGap="md"
+      renderItem={(item, index, width, _cellsInRow, completeRows) => {
+        const definition = QUICK_ACCESS_DEFINITIONS[item.identifier]
+        const label = item.label ? item.label : text(definition?.label)
+        const onPress = () => {
+          if (item.url && item.redirectType) {
+            handleOpenMenuUrl({ url: item.url, redirectType: item.redirectType })
+          } else {
+            openRoute(definition?.screen)
+          }
+        }
+        return (
+          <Box
+            width={width}
+            borderRadius="md"
+            backgroundColor={CELL_BACKGROUND}
+            flexDirection={cellDirection(index, completeRows)}
+          >
+            <Pressable
+              testID={`quick-access-button-${item.identifier}`}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityHint={item.label ? item.label : hint(definition?.accessibilityHint)}
+              onPressIn={softTap}
+              onPress={onPress}
+              style={({ pressed }) => [
+                styles.content,
+                { flexDirection: cellDirection(index, completeRows), opacity: pressed ? 0.2 : 1 },
+              ]}
+            >
+              <Box width={24} height={24} alignItems="center" justifyContent="center">
+                <MaterialIcon
+                  name={getFallbackIcon(item.icon ?? definition?.icon)}
+                  size={24}
+                  color="brand.primary"
+                />
+              </Box>
+              <Box
+                width={cellDirection(index, completeRows) === 'row' ? undefined : '100%'}
+                flexShrink={1}
+              >
+                <Typography size="xs" weight="semi_bold" maxFontSizeMultiplier={1}>
+                  {label}
+                </Typography>
+              </Box>
+            </Pressable>
+          </Box>
+        )
+      }}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 12, gap: 8, minHeight: 92 },
+})

@@ -1,0 +1,34 @@
+import type { HomeBanner } from '@veldor/veldor-api'
+
+import { STORE_HOSTS } from '../home-settings'
+
+/** Where a press on a banner leads. */
+export type BannerTarget =
+  | { kind: 'store'; url: string }
+  | { kind: 'nps' }
+  | { kind: 'secure-link'; url: string }
+  | { kind: 'route'; name: string; params: Record<string, unknown> | undefined }
+  | { kind: 'menu'; params: Record<string, unknown> | undefined }
+
+export function isStoreLink(url: string, hosts: readonly string[] = STORE_HOSTS): boolean {
+  return hosts.some((host) => url.includes(host))
+}
+
+/** The target of a banner, by its address, tag and message. */
+export function bannerTarget(banner: HomeBanner): BannerTarget {
+  const url = banner.action?.url ?? ''
+  if (isStoreLink(url)) return { kind: 'store', url }
+  const words = `${banner.message ?? ''}\n${banner.tag ?? ''}`.toLowerCase()
+  if (words.includes('nps')) return { kind: 'nps' }
+  if (url.toLowerCase().startsWith('https://')) return { kind: 'secure-link', url }
+  const params = banner.action?.params as Record<string, unknown> | undefined
+  const redirectTo = params?.redirectTo
+  if (typeof redirectTo === 'string' && redirectTo) {
+    return {
+      kind: 'route',
+      name: redirectTo,
+      params: params?.redirectParams as Record<string, unknown> | undefined,
+    }
+  }
+  return { kind: 'menu', params }
+}

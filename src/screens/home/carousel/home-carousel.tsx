@@ -1,0 +1,145 @@
+import { Box } from '@veldor/design-system-app'
+import type { HomeBanner } from '@veldor/veldor-api'
+import { useRef, useState } from 'react'
+import ContentLoader, { Rect } from 'react-content-loader/native'
+import { useTranslation } from 'react-i18next'
+import {
+  type AccessibilityActionEvent,
+  AccessibilityInfo,
+  Dimensions,
+  useWindowDimensions,
+} from 'react-native'
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
+
+import { ModalWebview } from '@/components'
+import { useThemeContext } from '@/session'
+
+import { HomeCarouselItem } from './home-carousel-item'
+import { screenReaderOnNow } from './screen-reader'
+
+export const CAROUSEL_HEIGHT = 216
+
+export interface HomeCarouselProps {
+  banners: HomeBanner[] | undefined
+  loading: boolean
+}
+
+/** The page width: the window less 16 under a screen reader, else 85% of it. */
+export function carouselPageWidth(windowWidth: number, screenReader: boolean): number {
+  return screenReader ? windowWidth - 16 : windowWidth * 0.85
+}
+
+/** The shapes of the loading carousel for a window width and spacing. */
+export function carouselSkeletonShapes(W: number, s: number) {
+  const i = 0.85 * W - 3 * s
+  return [
+    { x: s, y: 0, width: 0.85 * W - s, height: 230, r: 15 },
+    { x: 0.85 * W + s, y: 0, width: 0.15 * W, height: 230, r: 10 },
+    { x: 2 * s, y: s, width: 100, height: 30, r: 15 },
+    { x: 2 * s, y: 120, width: 0.2 * i, height: 15, r: 10 },
+    { x: 2 * s + 0.2 * i + 6, y: 120, width: 0.4 * i, height: 15, r: 10 },
+    { x: 2 * s + 0.6 * i + 12, y: 120, width: 0.15 * i, height: 15, r: 10 },
+    { x: 2 * s + 0.75 * i + 18, y: 120, width: 0.19 * i, height: 15, r: 10 },
+    { x: 2 * s, y: 141, width: 0.4 * i, height: 15, r: 10 },
+    { x: 2 * s + 0.4 * i + 6, y: 141, width: 0.4 * i, height: 15, r: 10 },
+    { x: 2 * s + 0.8 * i + 12, y: 141, width: 0.16 * i, height: 15, r: 10 },
+    { x: 2 * s, y: 190 - s, width: i, height: 35, r: 20 },
+  ]
+}
+
+export function HomeCarouselSkeleton() {
+  const { width } = useWindowDimensions()
+  const { getThemeColor, getThemeSpacingRaw } = useThemeContext()
+  const shapes = carouselSkeletonShapes(width, getThemeSpacingRaw('md'))
+  return (
+    <Box testID="home-carousel-skeleton">
+      <ContentLoader
+        width={width}
+        height={230}
+        viewBox={`0 0 ${width} 230`}
+        speed={2}
+        foregroundColor={getThemeColor('grey.9') as string}
+        backgroundColor={getThemeColor('grey.2') as string}
+      >
+        {shapes.map((shape, index) => (
+          <Rect
+            key={index}
+            x={shape.x}
+            y={shape.y}
+            width={shape.width}
+            height={shape.height}
+            rx={shape.r}
+            ry={shape.r}
+          />
+        ))}
+      </ContentLoader>
+    </Box>
+  )
+}
+
+/** The server's banners as a looping carousel of cards, the next one peeking in. */
+export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
+  const { t } = useTranslation('accessibility')
+  const carousel = useRef<CarouselRef>(null)
+  const [pageWidth] = useState(() =>
+    carouselPageWidth(Dimensions.get('window').width, screenReaderOnNow()),
+  )
+  const [modalUrl, setModalUrl] = useState('')
+  const [modalVisible, setModalVisible] = useState(false)
+
+  if (loading) return <HomeCarouselSkeleton />
+  if (!banners || banners.length === 0) return null
+
+  const scrollRight = t('home-banners.banner-list-scroll-right')
+  const scrollLeft = t('home-banners.banner-list-scroll-left')
+  const seeItem = t('home-banners.banner-list-see-item')
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const name = nativeEvent.actionName
+    if (name === scrollRight) carousel.current?.next()
+    else if (name === scrollLeft || name === 'scrollLeft') carousel.current?.prev()
+    else if (name === seeItem) {
+      const index = carousel.current?.getCurrentIndex() ?? 0
+      AccessibilityInfo.announceForAccessibility(
+        t('home-banners.banner-info', { index: index + 1, title: banners[index]?.message ?? '' }),
+      )
+    }
+  }
+
+  return (
+    <>
+      <Box
+        testID="home-carousel"
+        accessible
+        accessibilityRole="list"
+        accessibilityLabel={t('home-banners.banner-list')}
+        accessibilityLargeContentTitle=""
+        accessibilityActions={[{ name: scrollRight }, { name: scrollLeft }, { name: seeItem }]}
+        onAccessibilityAction={onAccessibilityAction}
+      >
+        <Carousel
+          ref={carousel}
+          data={banners}
+          loop
+          autoplay={false}
+          snapMode="page"
+          itemSize={pageWidth}
+          style={{ width: '100%', height: CAROUSEL_HEIGHT }}
+          renderItem={({ item }) => (
+            <HomeCarouselItem
+              data={item}
+              onOpenExternalLink={(url) => {
+                setModalUrl(url)
+                setModalVisible(true)
+              }}
+            />
+          )}
+        />
+      </Box>
+      <ModalWebview
+        visible={modalVisible}
+        url={modalUrl}
+        onRequestClose={() => setModalVisible(false)}
+      />
+    </>
+  )
+}

@@ -1,0 +1,26 @@
+import { SafeScreen } from '@/components'
+import { ContextAppBar } from '@/components/context-app-bar'
+
+import { HomeContainer } from '../container/home-container'
+import { HomeOnboardingModal } from '../onboarding/home-onboarding-modal'
+import { useConnected } from '../use-connected'
+import { HomeKeyboardArea, HomeView } from './home-view'
+
+/** The main brand's home tab. */
+export function HomeScreen() {
+  const connected = useConnected()
+  return (
+    <SafeScreen>
+      <HomeKeyboardArea>
+        <HomeContainer>
+          {(values) => (
+            <>
+              <HomeView values={values} connected={connected} appBar={<ContextAppBar />} />
+              <HomeOnboardingModal />
+            </>
+          )}
+        </HomeContainer>
+      </HomeKeyboardArea>
+    </SafeScreen>
+  )
+}

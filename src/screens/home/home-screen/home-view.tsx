@@ -1,0 +1,273 @@
+import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import type { ReactNode } from 'react'
+import ContentLoader, { Rect } from 'react-content-loader/native'
+import { useTranslation } from 'react-i18next'
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+} from 'react-native'
+
+import { ThemedStatusBar } from '@/components'
+import { useThemeContext } from '@/session'
+
+import { AppRateBanner } from '../banners/app-rate-banner'
+import { ClientSupportBanner } from '../banners/client-support-banner'
+import { TowerBanner } from '../banners/tower-banner'
+import { WaterTankMonitorBanner } from '../banners/water-tank-monitor-banner'
+import { AccessButtonsFlexibleGrid } from '../buttons/access-buttons-flexible-grid'
+import { InlineOrderedButtons } from '../buttons/inline-ordered-buttons'
+import { HomeCarousel } from '../carousel/home-carousel'
+import type { HomeContainerValues } from '../container/home-container'
+import { useOpenRoute } from '../navigation'
+import { RatingSheet } from '../rating-sheet'
+import { homeStyles, NAVIGATION_BAR_HEIGHT } from './home.styles'
+
+// Read once, when the module loads: the content is at least as tall as the screen.
+const SCREEN_HEIGHT = Dimensions.get('screen').height
+
+const doNothing = () => undefined
+
+export interface HomeViewProps {
+  values: HomeContainerValues
+  connected: boolean
+  /** The context bar above the scrolling content. */
+  appBar?: ReactNode
+}
+
+function SectionTitle({ label, a11y }: { label: string; a11y: string }) {
+  return (
+    <Typography
+      size="md"
+      weight="semi_bold"
+      mb="md"
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={a11y}
+    >
+      {label}
+    </Typography>
+  )
+}
+
+function ActivateOrlithBanner() {
+  const { t } = useTranslation('veldor-home')
+  const openRoute = useOpenRoute()
+  const open = () => openRoute('activateOrlithArea')
+  return (
+    <Pressable
+      testID="home-activate-orlith-banner"
+      onPress={open}
+      style={({ pressed }) => [homeStyles.trusteeBanner, { opacity: pressed ? 0.8 : 1 }]}
+    >
+      <MaterialIcon name="library_add_check" size={26} color="orange.5" />
+      <Box flex={2}>
+        <Typography size="xs" weight="semi_bold">
+          {t('trustee-area.activate-orlith.title')}
+        </Typography>
+      </Box>
+      <Box flex={1}>
+        <Button
+          testID="home-activate-orlith-button"
+          size="xs"
+          color="orange.5"
+          activeOpacity={0.8}
+          onPress={open}
+          typographyProps={{ adjustsFontSizeToFit: true, numberOfLines: 1, size: 'xs' }}
+        >
+          {t('trustee-area.activate-orlith.button')}
+        </Button>
+      </Box>
+    </Pressable>
+  )
+}
+
+/** What the home shows for the container's values. */
+export function HomeView({ values, connected, appBar }: HomeViewProps) {
+  const { t } = useTranslation('veldor-home')
+  const { t: tAccessibility } = useTranslation('accessibility')
+  const { getThemeColor, getThemeSpacingRaw } = useThemeContext()
+  const brand = getThemeColor('brand.primary') as string
+  const {
+    refreshingApp,
+    quickAccessMenu,
+    quickAccessMenuLoading,
+    homeBanners,
+    homeBannersLoading,
+    trusteeAreaFlatArray,
+    trusteeAreaLoading,
+    shouldShowTrusteeActivateOrlithBanner,
+    shouldShowTowerBanner,
+    shouldShowWaterTankMonitorBanner,
+    shouldShowMoreContent,
+    myUnityFlatArray,
+    myUnityMenuLoading,
+    extraOptionFlatArray,
+    extraOptionLoading,
+    shouldShowClientSupportBanner,
+    shouldShowAppRateBanner,
+    isNPSModalVisible,
+    isSubmittingNPS,
+    actions,
+  } = values
+  const showQuickAccess = quickAccessMenuLoading || (quickAccessMenu?.length ?? 0) > 0
+  const showTrustee = trusteeAreaLoading || trusteeAreaFlatArray.length > 0
+  const showMyUnity = myUnityMenuLoading || myUnityFlatArray.length > 0
+  const showExtra = extraOptionLoading || extraOptionFlatArray.length > 0
+
+  return (
+    <>
+      <ThemedStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <Box style={homeStyles.main}>
+        {appBar}
+        <ScrollView
+          testID="home-screen"
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ minHeight: SCREEN_HEIGHT }}
+          refreshControl={
+            connected ? (
+              <RefreshControl
+                testID="home-refresh"
+                refreshing={refreshingApp}
+                onRefresh={() => void actions.onRefreshApp()}
+                tintColor={brand}
+                colors={[brand]}
+              />
+            ) : undefined
+          }
+        >
+          <Box mt="sm">
+            <HomeCarousel banners={homeBanners} loading={homeBannersLoading} />
+          </Box>
+          <Box px="md" py="lg" rowGap="lg">
+            {showQuickAccess ? (
+              <Box testID="home-quick-access">
+                {quickAccessMenuLoading ? (
+                  <Box mb="md">
+                    <ContentLoader width={140} height={20}>
+                      <Rect x={0} y={0} rx={4} ry={4} width={140} height={20} />
+                    </ContentLoader>
+                  </Box>
+                ) : (
+                  <SectionTitle
+                    label={t('quick-access-menu.title')}
+                    a11y={tAccessibility('quick-access.title')}
+                  />
+                )}
+                <AccessButtonsFlexibleGrid
+                  data={quickAccessMenu ?? []}
+                  loading={quickAccessMenuLoading}
+                />
+              </Box>
+            ) : null}
+            {showTrustee ? (
+              <Box testID="home-trustee-area" rowGap="md">
+                {trusteeAreaLoading ? null : (
+                  <SectionTitle
+                    label={t('trustee-area.title')}
+                    a11y={tAccessibility('trustee-area.title')}
+                  />
+                )}
+                <InlineOrderedButtons
+                  testID="home-trustee-buttons"
+                  trustee
+                  loading={trusteeAreaLoading}
+                  buttons={trusteeAreaFlatArray}
+                  onMoreOptionsPress={actions.navigateToTrusteeAreaOptions}
+                />
+                {shouldShowTrusteeActivateOrlithBanner ? <ActivateOrlithBanner /> : null}
+              </Box>
+            ) : null}
+            {shouldShowTowerBanner ? <TowerBanner loading={myUnityMenuLoading} /> : null}
+            {shouldShowWaterTankMonitorBanner ? (
+              <WaterTankMonitorBanner loading={myUnityMenuLoading} />
+            ) : null}
+          </Box>
+          {shouldShowMoreContent ? (
+            <Box
+              testID="home-more-content"
+              flexGrow={1}
+              backgroundColor="grey.0"
+              px="md"
+              pt="lg"
+              rowGap="lg"
+              style={{
+                borderTopLeftRadius: 24,
+                borderTopRightRadius: 24,
+                paddingBottom: NAVIGATION_BAR_HEIGHT + getThemeSpacingRaw('lg'),
+              }}
+            >
+              {showMyUnity ? (
+                <Box testID="home-my-unity">
+                  {myUnityMenuLoading ? null : (
+                    <SectionTitle
+                      label={t('my-unity.title')}
+                      a11y={tAccessibility('my-unity.title')}
+                    />
+                  )}
+                  <InlineOrderedButtons
+                    testID="home-my-unity-buttons"
+                    buttonStyle="bordered"
+                    loading={myUnityMenuLoading}
+                    buttons={myUnityFlatArray}
+                    onMoreOptionsPress={actions.navigateToMyUnityOptions}
+                  />
+                </Box>
+              ) : null}
+              {showExtra ? (
+                <Box testID="home-extra-options">
+                  {extraOptionLoading ? null : (
+                    <SectionTitle
+                      label={t('extra-options.title')}
+                      a11y={tAccessibility('extra-options.title')}
+                    />
+                  )}
+                  <InlineOrderedButtons
+                    testID="home-extra-options-buttons"
+                    buttonStyle="bordered"
+                    loading={extraOptionLoading}
+                    buttons={extraOptionFlatArray}
+                    onMoreOptionsPress={doNothing}
+                  />
+                </Box>
+              ) : null}
+              {shouldShowClientSupportBanner ? (
+                <ClientSupportBanner loading={myUnityMenuLoading} />
+              ) : null}
+              {shouldShowAppRateBanner ? <AppRateBanner loading={myUnityMenuLoading} /> : null}
+            </Box>
+          ) : null}
+        </ScrollView>
+      </Box>
+      <RatingSheet
+        testID="home-nps-sheet"
+        visible={isNPSModalVisible}
+        range={[0, 10]}
+        title={t('veldor-nps.title')}
+        description={t('veldor-nps.score-options-label')}
+        hasComment
+        commentPlaceholder={t('veldor-nps.comment-placeholder')}
+        submitButtonLabel={t('veldor-nps.send-button')}
+        submitting={isSubmittingNPS}
+        onClose={actions.handleCloseNPSModal}
+        onSubmit={(answer) => void actions.handleNPSSubmit(answer)}
+      />
+    </>
+  )
+}
+
+/** The keyboard-avoiding root of the home. */
+export function HomeKeyboardArea({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  )
+}

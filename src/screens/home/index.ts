@@ -1,0 +1,7 @@
+export { useHomeActions } from './actions/use-home-actions'
+export { HomeScreen } from './home-screen/home-screen'
+export type { HomeMenuButton, HomeMenuSection } from './menus/types'
+export type { HomeParamList } from './params'
+export { homeRoutes } from './routes'
+export { HomeSectionedButtonsScreen } from './sectioned-buttons/home-sectioned-buttons-screen'
+export { SectionedButtons, SectionedButtonsSkeleton } from './sectioned-buttons/sectioned-buttons'

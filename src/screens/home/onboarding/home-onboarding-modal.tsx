@@ -1,0 +1,126 @@
+import { Box, Button, Typography } from '@veldor/design-system-app'
+import { useEffect, useMemo, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { ThemedStatusBar } from '@/components'
+import { keyValue } from '@/platform/key-value'
+import { isAppOrlith, useThemeContext } from '@/session'
+
+import { onboardingImage, slideLanguage } from './onboarding-images'
+
+/** The installation's flags; logging out leaves them. */
+const appFlags = keyValue.getStore('app-flags')
+export const SEEN_HOME_ONBOARDING = 'seen-home-onboarding'
+
+const SLIDES = [0, 1, 2, 3, 4, 5, 6, 7, 8]
+const SCREEN_WIDTH = Dimensions.get('screen').width
+const SLIDE_TITLE_COLOR = '#d3f482'
+
+/** The slide a list at rest shows, from its horizontal offset. */
+export function slideAt(offsetX: number, width: number = SCREEN_WIDTH): number {
+  return Math.round(offsetX / width)
+}
+
+/** A tour of the new home, shown once per installation in the brand editions. */
+export function HomeOnboardingModal() {
+  const { t, i18n } = useTranslation('home-onboarding')
+  const { logo } = useThemeContext()
+  const [visible, setVisible] = useState(false)
+  const [current, setCurrent] = useState(0)
+  const lang = useMemo(() => slideLanguage(i18n.language), [i18n.language])
+
+  useEffect(() => {
+    if (appFlags.getBoolean(SEEN_HOME_ONBOARDING) === true || isAppOrlith()) return
+    appFlags.set(SEEN_HOME_ONBOARDING, true)
+    setVisible(true)
+  }, [])
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(slideAt(event.nativeEvent.contentOffset.x))
+
+  if (!visible) return null
+  const close = () => setVisible(false)
+  return (
+    <Modal visible animationType="slide" onRequestClose={close} statusBarTranslucent>
+      <ThemedStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <Box flex={1} backgroundColor="system.gray" testID="home-onboarding">
+        <SafeAreaView style={styles.safe}>
+          <Box height={90} width="100%" alignItems="center" justifyContent="center">
+            {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} /> : null}
+          </Box>
+          <Box flex={1}>
+            <FlatList
+              data={SLIDES}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(index) => String(index)}
+              onMomentumScrollEnd={onScrollEnd}
+              renderItem={({ item: index }) => {
+                const image = onboardingImage(lang, index)
+                return (
+                  <Box
+                    width={SCREEN_WIDTH}
+                    alignItems="center"
+                    justifyContent="center"
+                    px="lg"
+                    rowGap="sm"
+                    testID={`home-onboarding-slide-${index}`}
+                  >
+                    {image ? (
+                      <Image source={image} resizeMode="contain" style={styles.image} />
+                    ) : null}
+                    <Typography
+                      size="lg"
+                      weight="semi_bold"
+                      align="center"
+                      color={SLIDE_TITLE_COLOR}
+                    >
+                      {t(`title.${index}`)}
+                    </Typography>
+                    <Typography size="sm" align="center" color="white">
+                      {t(`description.${index}`)}
+                    </Typography>
+                  </Box>
+                )
+              }}
+            />
+            <Box dir="row" justifyContent="center" columnGap="xs" py="md">
+              {SLIDES.map((index) => (
+                <Box
+                  key={index}
+                  testID={`home-onboarding-dot-${index}`}
+                  width={14}
+                  height={3}
+                  borderRadius="pill"
+                  backgroundColor={index === current ? 'white' : 'greyDark.3'}
+                />
+              ))}
+            </Box>
+          </Box>
+          <Box px="lg" pb="md">
+            <Button testID="home-onboarding.close-button" onPress={close}>
+              {t('button')}
+            </Button>
+          </Box>
+        </SafeAreaView>
+      </Box>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, justifyContent: 'space-between' },
+  logo: { width: '60%', height: 60 },
+  image: { height: 327, minWidth: 298, maxWidth: '100%' },
+})
