@@ -1,5 +1,8 @@
+import type { FastifyRequest } from 'fastify'
+
 import {
   getMobileAuth,
+  getMonitoringAuth,
   requestContext,
   requireMobileAuth,
   requireMonitoringAuth,
@@ -22,8 +25,8 @@ const UNITY_ACCESS = [
     groupIdentifier: 4,
     order: 3,
     items: [
-      { identifier: 16, order: 2 },
-      { identifier: 15, order: 1 },
+      { identifier: 16, order: 6 },
+      { identifier: 15, order: 5 },
     ],
   },
   {
@@ -36,8 +39,15 @@ const UNITY_ACCESS = [
       { identifier: 18, order: 4 },
     ],
   },
-  { groupIdentifier: 3, order: 2, items: [{ identifier: 11, order: 1 }] },
+  { groupIdentifier: 3, order: 2, items: [{ identifier: 11, order: 7 }] },
 ]
+
+/** A manager also reviews the unit's pre-registrations, highlighted while some wait. */
+const MANAGER_UNITY_ACCESS = UNITY_ACCESS.map((group) =>
+  group.groupIdentifier === 3
+    ? { ...group, items: [{ identifier: 17, order: 0, highLight: true }, ...group.items] }
+    : group,
+)
 
 const EXTRA_OPTIONS = [
   {
@@ -47,6 +57,7 @@ const EXTRA_OPTIONS = [
       { identifier: 3, order: 2 },
       { identifier: 1, order: 1 },
       { identifier: 5, order: 3 },
+      { identifier: 4, order: 4 },
     ],
   },
 ]
@@ -55,25 +66,33 @@ const TRUSTEE_AREA = [
   {
     groupIdentifier: 2,
     order: 2,
-    items: [{ identifier: 4, order: 1 }],
+    items: [
+      { identifier: 6, order: 7 },
+      { identifier: 4, order: 2 },
+      { identifier: 5, order: 6 },
+    ],
   },
   {
     groupIdentifier: 1,
     order: 1,
     items: [
-      { identifier: 11, order: 3 },
+      { identifier: 11, order: 4, highLight: true },
       { identifier: 1, order: 1 },
-      { identifier: 8, order: 2 },
+      { identifier: 8, order: 3 },
+      { identifier: 3, order: 5 },
     ],
   },
 ]
+
+/** The condominium's pre-registration page, shared by managers. */
+const PRE_REGISTER_LINK = 'https://cadastro.veldor.com.br/condominio/1001'
 
 const BANNERS = [
   {
     order: 2,
     tag: 'loja',
     message: 'Tags e controles com entrega no condomínio',
-    action: { url: '', params: { redirectTo: 'ecommerce', redirectParams: {} } },
+    action: { url: '', params: { redirectTo: 'ecommerceProducts', redirectParams: {} } },
   },
   {
     order: 1,
@@ -90,20 +109,28 @@ interface RatingBody {
   type?: unknown
 }
 
-/** Home menus, banners, app ratings (mobile API) and NPS answers (monitoring API). */
+/**
+ * Home menus, banners, app ratings (mobile API), NPS answers and the pre-registration link
+ * (monitoring API). Managers see their own area and one more unit item.
+ */
 export const homeModule: StandInModule = {
   name: 'home',
   register(app, ctx) {
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const base = MOUNTS.mobile
     app.get(`${base}/home/quickaccess`, mobile, async () => QUICK_ACCESS)
-    app.get(`${base}/home/unityaccess`, mobile, async () => UNITY_ACCESS)
-    app.get(`${base}/home/extraoptions`, mobile, async () => EXTRA_OPTIONS)
-    app.get(`${base}/home/trusteearea`, mobile, async (request) => {
+    const isManager = (request: FastifyRequest) => {
       const { account } = getMobileAuth(request)
       const context = requestContext(request, account)
-      return context && MANAGER_PROFILES.has(context.profileFieldName) ? TRUSTEE_AREA : []
-    })
+      return Boolean(context && MANAGER_PROFILES.has(context.profileFieldName))
+    }
+    app.get(`${base}/home/unityaccess`, mobile, async (request) =>
+      isManager(request) ? MANAGER_UNITY_ACCESS : UNITY_ACCESS,
+    )
+    app.get(`${base}/home/extraoptions`, mobile, async () => EXTRA_OPTIONS)
+    app.get(`${base}/home/trusteearea`, mobile, async (request) =>
+      isManager(request) ? TRUSTEE_AREA : [],
+    )
     app.get(`${base}/marketing/banners`, mobile, async () => BANNERS)
 
     app.post<{ Body: RatingBody | undefined }>(`${base}/rating`, mobile, async (request, reply) => {
@@ -116,6 +143,19 @@ export const homeModule: StandInModule = {
       ctx.state.bag.set('ratings', ratings)
       return { success: true }
     })
+
+    app.get(
+      `${MOUNTS.monitoring}/Mobile/PreRegister/Condominium/RegisterUrl`,
+      { preHandler: requireMonitoringAuth(ctx) },
+      async (request, reply) => {
+        const { account } = getMonitoringAuth(request)
+        const context = requestContext(request, account)
+        if (!context || !MANAGER_PROFILES.has(context.profileFieldName)) {
+          return reply.code(403).send({ message: 'managers only' })
+        }
+        return reply.type('text/plain').send(PRE_REGISTER_LINK)
+      },
+    )
 
     app.post<{ Body: { value?: unknown; comment?: unknown } | undefined }>(
       `${MOUNTS.monitoring}/Mobile/Dweller/NPS`,
