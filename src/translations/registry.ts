@@ -4,10 +4,14 @@
  * may define the same namespace (a test checks it).
  */
 export { default as accessibility } from './accessibility'
+export { default as appTrouble } from './app-trouble'
 export { default as biometryBlock } from './biometry-block'
 export { default as common } from './common'
 export { default as commonArea } from './common-area'
+export { default as deepLinks } from './deep-links'
 export { default as home } from './home'
+export { default as keyConfig } from './key-config'
+export { default as languageSelect } from './language-select'
 export { default as loading } from './loading'
 export { default as orlith } from './orlith'
 export { default as shortcuts } from './shortcuts'

@@ -1,0 +1,298 @@
+import type { StoredAccount } from '@/session'
+
+import type { SaveResult } from '../account-save/save'
+import {
+  createDeeplinkHandler,
+  type DeeplinkDependencies,
+  PRE_SIGNUP_MAX_TRIES,
+  PRE_SIGNUP_RETRY_MS,
+} from './deeplink-handler'
+
+const LINK = 'https://veldor.app/?configurationToken=cfg-ana-3001-4b1d'
+
+const cloudAccount: StoredAccount = { name: 'Ana', localId: 1, account: { cloudId: 91 } }
+const monitoringAccount: StoredAccount = { name: 'Caio', localId: 2, account: {} }
+const signedIn: StoredAccount = { name: 'Bruno', authenticationToken: 'cloud-bruno', localId: 3 }
+
+function setUp({
+  route = 'welcome',
+  current = null as StoredAccount | null,
+  stack = ['welcome'] as string[],
+} = {}) {
+  const calls: string[] = []
+  let answerSave: (result: SaveResult | null) => void = () => undefined
+  let failSave: (error: unknown) => void = () => undefined
+  const deps: DeeplinkDependencies & { confirmAnswer: boolean } = {
+    confirmAnswer: true,
+    save: jest.fn(
+      () =>
+        new Promise<SaveResult | null>((resolve, reject) => {
+          answerSave = resolve
+          failSave = reject
+        }),
+    ),
+    getCurrentAccount: jest.fn(async () => current),
+    confirmActivation: jest.fn(async () => {
+      calls.push('confirm')
+      return deps.confirmAnswer
+    }),
+    resetGraphQLStore: jest.fn(async () => calls.push('resetStore')),
+    updateInfo: jest.fn(async () => calls.push('updateInfo')),
+    loadCurrentAccount: jest.fn(() => calls.push('loadCurrentAccount')),
+    navigation: {
+      currentRouteName: () => route,
+      stackRouteNames: () => stack,
+      navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
+      reset: jest.fn((name: string) => calls.push(`reset ${name}`)),
+      goBack: jest.fn(() => calls.push('goBack')),
+    },
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  }
+  const handler = createDeeplinkHandler(deps)
+  return {
+    deps,
+    handler,
+    calls,
+    stack,
+    answer: (result: SaveResult | null) => answerSave(result),
+    fail: (error: unknown) => failSave(error),
+  }
+}
+
+const settle = () => jest.advanceTimersByTimeAsync(0)
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('account link', () => {
+  it('activates on the welcome screen without asking, opening the loading screen when slow', async () => {
+    const { deps, handler, calls, answer } = setUp()
+    const done = handler.handleDeeplink(LINK, 'opening')
+    await settle()
+    expect(deps.save).toHaveBeenCalledWith({
+      value: 'cfg-ana-3001-4b1d',
+      type: 'configurationToken',
+      bypassAuthTokenCheck: true,
+    })
+    await jest.advanceTimersByTimeAsync(1000)
+    answer({ newAccounts: [monitoringAccount, cloudAccount], magicAccount: cloudAccount })
+    await done
+    expect(calls).toEqual([
+      'navigate loadingIndicator',
+      'resetStore',
+      'updateInfo',
+      'loadCurrentAccount',
+      'reset tabs',
+    ])
+    expect(deps.confirmActivation).not.toHaveBeenCalled()
+  })
+
+  it('never shows the loading screen for a fast activation, and ends on welcome without a cloud account', async () => {
+    const { handler, calls, answer } = setUp()
+    const done = handler.handleDeeplink(LINK)
+    await jest.advanceTimersByTimeAsync(999)
+    answer({ newAccounts: [monitoringAccount], magicAccount: monitoringAccount })
+    await done
+    await jest.advanceTimersByTimeAsync(5000)
+    expect(calls).toEqual(['resetStore', 'updateInfo', 'loadCurrentAccount', 'reset welcome'])
+  })
+
+  it.each([
+    ['the user declines', false, []],
+    ['the user agrees', true, ['cfg-ana-3001-4b1d']],
+  ])(
+    'asks before switching away from a signed-in account, naming it: %s',
+    async (_name, agrees, saved) => {
+      const { deps, handler, answer } = setUp({
+        route: 'veldor',
+        current: signedIn,
+        stack: ['tabs'],
+      })
+      deps.confirmAnswer = agrees
+      const done = handler.handleDeeplink(LINK, 'running')
+      await settle()
+      answer({ newAccounts: [cloudAccount], magicAccount: cloudAccount })
+      await done
+      expect(deps.confirmActivation).toHaveBeenCalledWith({ currentName: 'Bruno' })
+      expect((deps.save as jest.Mock).mock.calls.map(([input]) => input.value)).toEqual(saved)
+    },
+  )
+
+  it('never activates from the install referrer without a tap', async () => {
+    const { deps, handler } = setUp()
+    deps.confirmAnswer = false
+    await handler.handleDeeplink(LINK, 'referrer')
+    expect(deps.confirmActivation).toHaveBeenCalledWith({ currentName: undefined })
+    expect(deps.save).not.toHaveBeenCalled()
+  })
+
+  it('changes nothing for the current account own token outside the welcome screen', async () => {
+    const current = { ...signedIn, authenticationToken: 'cfg-ana-3001-4b1d' }
+    const { deps, handler, calls } = setUp({ route: 'veldor', current })
+    await handler.handleDeeplink(LINK)
+    expect(deps.save).not.toHaveBeenCalled()
+    expect(calls).toEqual([])
+  })
+
+  it('leaves the loading screen when the save finds the account already current', async () => {
+    const { handler, calls, answer } = setUp({ route: 'veldor', current: signedIn })
+    const done = handler.handleDeeplink(LINK)
+    await jest.advanceTimersByTimeAsync(1500)
+    answer(null)
+    await done
+    expect(calls).toEqual(['confirm', 'navigate loadingIndicator', 'goBack'])
+  })
+
+  it('resets to welcome when the activation fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { handler, calls, fail } = setUp()
+    const done = handler.handleDeeplink(LINK)
+    await settle()
+    fail(new Error('Chave já utilizada.'))
+    await done
+    expect(calls).toEqual(['reset welcome'])
+    expect(console.error).toHaveBeenCalledWith(
+      'use-deeplink-manager validatedAccounts:',
+      expect.any(Error),
+    )
+  })
+
+  it('handles a link reported twice at once only once', async () => {
+    const { deps, handler, answer } = setUp()
+    const first = handler.handleDeeplink(LINK, 'opening')
+    const second = handler.handleDeeplink(LINK, 'opening')
+    await settle()
+    answer(null)
+    await Promise.all([first, second])
+    expect(deps.save).toHaveBeenCalledTimes(1)
+  })
+})
+
+/** A small random generator with a seed, so a failing text can be found again. */
+function seeded(seed: number) {
+  let state = seed
+  return () => {
+    state = (state + 0x6d2b79f5) | 0
+    let t = Math.imul(state ^ (state >>> 15), 1 | state)
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+const MALFORMED = [
+  'configurationToken',
+  '?configurationToken=',
+  'https://veldor.app/?configurationToken=',
+  'https://veldor.app/?configurationToken',
+  'https://veldor.app/configurationToken/cfg-1',
+  'https://veldor.app/#configurationToken=cfg-1',
+  'ht:/?configurationToken=cfg-1',
+  'javascript:alert(1)//?configurationToken=cfg-1',
+  'x://?configurationToken=cfg 1',
+  'https://veldor.app/?configurationToken=<script>',
+  'https://veldor.app/?configurationToken="cfg-1"',
+  'https://veldor.app/?configurationToken=cfg-1\n',
+  `https://veldor.app/?configurationToken=${'a'.repeat(3000)}`,
+  'https://veldor.app/?configurationTokenX=cfg-1',
+  'https://veldor.app/?configurationtoken=cfg-1',
+  'https://veldor.app/?a=1&&&configurationToken==',
+  'veldor://a://b?configurationToken=cfg-1',
+  '%00%ff?configurationToken=%E0%A4%A',
+  '????',
+  '://',
+  'https://',
+  '🙂🙂🙂?configurationToken=🙂',
+]
+
+function generatedTexts(count: number): string[] {
+  const random = seeded(20240501)
+  const pieces = [
+    'configurationToken',
+    '=',
+    '?',
+    '&',
+    '://',
+    '/',
+    '%',
+    '%zz',
+    ' ',
+    '\u0000',
+    '"',
+    '<',
+    'é',
+    'id',
+    'veldor',
+    'https',
+    '#',
+    '\n',
+  ]
+  return Array.from({ length: count }, () => {
+    const length = 1 + Math.floor(random() * 12)
+    return Array.from({ length }, () => pieces[Math.floor(random() * pieces.length)]).join('')
+  })
+}
+
+describe('malformed links', () => {
+  it.each(
+    [...MALFORMED, ...generatedTexts(200)].map((text) => [JSON.stringify(text).slice(0, 80), text]),
+  )('%s crashes nothing and activates nothing', async (_label, text) => {
+    const { deps, handler } = setUp({ stack: ['termsOfUse'] })
+    await expect(handler.handleDeeplink(text, 'running')).resolves.toBeUndefined()
+    await expect(handler.handleDeeplink(text, 'referrer')).resolves.toBeUndefined()
+    expect(deps.save).not.toHaveBeenCalled()
+    expect(deps.confirmActivation).not.toHaveBeenCalled()
+    handler.dispose()
+  })
+
+  it.each([undefined, null, 42, {}, ['https://veldor.app/abc-123']])(
+    'ignores a %j',
+    async (value) => {
+      const { deps, handler } = setUp()
+      await handler.handleDeeplink(value)
+      expect(deps.save).not.toHaveBeenCalled()
+      expect(deps.navigation.navigate).not.toHaveBeenCalled()
+    },
+  )
+})
+
+describe('pre-signup link', () => {
+  it('opens the pre-signup at once when the boot step is done', async () => {
+    const { deps, handler } = setUp({ stack: ['tabs'] })
+    await handler.handleDeeplink('https://veldor.app/abc-123')
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('preRegisterStart', {
+      preRegisterId: 'abc-123',
+    })
+  })
+
+  it('waits for the stack to hold the tabs, about a second at a time', async () => {
+    const { deps, handler, stack } = setUp({ stack: ['termsOfUse'] })
+    await handler.handleDeeplink('veldor://pre-77?utm=1')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS * 5)
+    expect(deps.navigation.navigate).not.toHaveBeenCalled()
+    stack.splice(0, stack.length, 'tabs')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS)
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('preRegisterStart', {
+      preRegisterId: 'pre-77',
+    })
+  })
+
+  it('gives up after a bounded wait', async () => {
+    const { deps, handler } = setUp({ stack: ['loadingIndicator'] })
+    await handler.handleDeeplink('https://veldor.app/abc-123')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS * PRE_SIGNUP_MAX_TRIES)
+    expect(jest.getTimerCount()).toBe(0)
+    expect(deps.navigation.navigate).not.toHaveBeenCalled()
+  })
+
+  it('lets a newer link replace one still waiting', async () => {
+    const { deps, handler, stack } = setUp({ stack: ['termsOfUse'] })
+    await handler.handleDeeplink('https://veldor.app/first-1')
+    await handler.handleDeeplink('https://veldor.app/second-2')
+    stack.splice(0, stack.length, 'welcome')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS)
+    expect((deps.navigation.navigate as jest.Mock).mock.calls).toEqual([
+      ['preRegisterStart', { preRegisterId: 'second-2' }],
+    ])
+  })
+})

@@ -1,0 +1,157 @@
+import type { StoredAccount } from '@/session'
+
+import type { SaveInput, SaveResult } from '../account-save/save'
+import {
+  extractValidPreSignupId,
+  getUrlParameter,
+  isValidConfigurationToken,
+  isValidUrlStructure,
+} from './link-parsing'
+
+/** Where a link came from: the referrer's link was followed before the app was installed. */
+export type LinkSource = 'opening' | 'running' | 'referrer'
+
+export interface LinkConfirmation {
+  /** The signed-in account's name; undefined when nobody is signed in. */
+  currentName: string | undefined
+}
+
+export interface DeeplinkDependencies {
+  save(input: SaveInput): Promise<SaveResult | null>
+  getCurrentAccount(): Promise<StoredAccount | null>
+  /** Asks whether to activate the link's account; resolves to the answer. */
+  confirmActivation(request: LinkConfirmation): Promise<boolean>
+  /** Empties the GraphQL cache before the new account is refreshed. */
+  resetGraphQLStore(): Promise<unknown>
+  updateInfo(account: StoredAccount): Promise<unknown>
+  loadCurrentAccount(): void
+  navigation: {
+    currentRouteName(): string | undefined
+    /** The names of the routes in the root stack now. */
+    stackRouteNames(): readonly string[]
+    navigate(name: 'loadingIndicator' | 'preRegisterStart', params?: object): void
+    reset(name: 'tabs' | 'welcome'): void
+    goBack(): void
+  }
+  setTimeout(run: () => void, ms: number): unknown
+  clearTimeout(handle: unknown): void
+}
+
+/** After this long a running activation shows the loading screen. */
+export const SLOW_ACTIVATION_MS = 1_000
+/** The pre-signup waits for the boot step in steps of this long... */
+export const PRE_SIGNUP_RETRY_MS = 1_000
+/** ...at most this many times (five minutes: the user may be reading the terms of use). */
+export const PRE_SIGNUP_MAX_TRIES = 300
+
+const hasCloudAccount = (accounts: readonly StoredAccount[]) =>
+  accounts.some(
+    (account) => account.account?.cloudId !== undefined && account.account?.cloudId !== null,
+  )
+
+const signedInName = (account: StoredAccount | null): string | undefined =>
+  account ? (account.name ?? account.dweller?.name ?? '') : undefined
+
+/**
+ * Dispatches the links that reach the app. An account link activates its account only after
+ * the user agreed whenever an account is already signed in, or the link came from the install
+ * referrer (never without a tap). A pre-signup link waits for the boot step, a bounded while.
+ */
+export function createDeeplinkHandler(deps: DeeplinkDependencies) {
+  const inFlight = new Set<string>()
+  let preSignupRetry: unknown
+
+  async function accountLink(url: string, source: LinkSource): Promise<void> {
+    if (!isValidUrlStructure(url)) return
+    const token = getUrlParameter('configurationToken', url)
+    if (!isValidConfigurationToken(token)) return
+    const onWelcome = deps.navigation.currentRouteName() === 'welcome'
+
+    const current = await deps.getCurrentAccount().catch(() => null)
+    if (current && current.authenticationToken === token && !onWelcome) return
+    if (current || source === 'referrer') {
+      const agreed = await deps.confirmActivation({ currentName: signedInName(current) })
+      if (!agreed) return
+    }
+
+    let loadingShown = false
+    const slow = deps.setTimeout(() => {
+      loadingShown = true
+      deps.navigation.navigate('loadingIndicator')
+    }, SLOW_ACTIVATION_MS)
+    try {
+      let result: SaveResult | null
+      try {
+        result = await deps.save({
+          value: token,
+          type: 'configurationToken',
+          bypassAuthTokenCheck: onWelcome,
+        })
+      } finally {
+        deps.clearTimeout(slow)
+      }
+      if (!result) {
+        // Already the current account: leave the loading screen if it opened meanwhile.
+        if (loadingShown) deps.navigation.goBack()
+        return
+      }
+      if (result.newAccounts.length === 0) return
+      await deps.resetGraphQLStore()
+      await deps.updateInfo(result.magicAccount)
+      deps.loadCurrentAccount()
+      deps.navigation.reset(hasCloudAccount(result.newAccounts) ? 'tabs' : 'welcome')
+    } catch (error) {
+      console.error('use-deeplink-manager validatedAccounts:', error)
+      deps.navigation.reset('welcome')
+    }
+  }
+
+  function navigateToPreRegister(id: string, triesLeft = PRE_SIGNUP_MAX_TRIES): void {
+    const names = deps.navigation.stackRouteNames()
+    if (names.includes('welcome') || names.includes('tabs')) {
+      preSignupRetry = undefined
+      deps.navigation.navigate('preRegisterStart', { preRegisterId: id })
+      return
+    }
+    if (triesLeft <= 1) {
+      preSignupRetry = undefined
+      return
+    }
+    preSignupRetry = deps.setTimeout(
+      () => navigateToPreRegister(id, triesLeft - 1),
+      PRE_SIGNUP_RETRY_MS,
+    )
+  }
+
+  function preSignupLink(url: string): void {
+    if (!isValidUrlStructure(url)) return
+    const id = extractValidPreSignupId(url, getUrlParameter)
+    if (!id) return
+    // A newer link replaces one still waiting.
+    if (preSignupRetry !== undefined) deps.clearTimeout(preSignupRetry)
+    navigateToPreRegister(id)
+  }
+
+  async function handleDeeplink(url: unknown, source: LinkSource = 'running'): Promise<void> {
+    if (typeof url !== 'string' || url === '') return
+    if (inFlight.has(url)) return
+    inFlight.add(url)
+    try {
+      if (url.includes('configurationToken')) await accountLink(url, source)
+      else preSignupLink(url)
+    } catch (error) {
+      console.error('use-deeplink-manager handleDeeplink:', error)
+    } finally {
+      inFlight.delete(url)
+    }
+  }
+
+  function dispose(): void {
+    if (preSignupRetry !== undefined) deps.clearTimeout(preSignupRetry)
+    preSignupRetry = undefined
+  }
+
+  return { handleDeeplink, dispose }
+}
+
+export type DeeplinkHandler = ReturnType<typeof createDeeplinkHandler>

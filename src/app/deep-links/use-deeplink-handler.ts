@@ -1,0 +1,84 @@
+import { GraphQLService } from '@veldor/graphql-sdk'
+import { useEffect, useRef } from 'react'
+
+import { getSaveService } from '@/app/account-save'
+import {
+  currentRouteName,
+  navigationRef,
+  NavigationService,
+  resetStackTo,
+} from '@/app/navigation/navigation-service'
+import { showPromiseAlert } from '@/app/promise-alert'
+import { keyValue } from '@/platform/key-value'
+import { linking } from '@/platform/linking'
+import { getCurrentAccount, i18n, updateInfo, useAuth } from '@/session'
+
+import { createDeeplinkHandler, type LinkConfirmation } from './deeplink-handler'
+import { consumeDeferredDeeplink } from './deferred-link'
+
+function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> {
+  const t = i18n.getFixedT(null, 'deep-links')
+  const signedIn = currentName !== undefined
+  return showPromiseAlert({
+    title: t(signedIn ? 'switch-account.title' : 'activate-account.title'),
+    body: signedIn
+      ? t('switch-account.message', { name: currentName || t('switch-account.unnamed') })
+      : t('activate-account.message'),
+    cancel: t('cancel'),
+    confirm: t('confirm'),
+  })
+}
+
+function stackRouteNames(): readonly string[] {
+  if (!navigationRef.isReady()) return []
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? []
+}
+
+/** Handles the account and pre-signup links that reach the app; mounted once by the composer. */
+export function useDeeplinkHandler(): void {
+  const { loadCurrentAccount } = useAuth()
+  const loadRef = useRef(loadCurrentAccount)
+  useEffect(() => {
+    loadRef.current = loadCurrentAccount
+  }, [loadCurrentAccount])
+
+  useEffect(() => {
+    const handler = createDeeplinkHandler({
+      save: (input) => getSaveService()(input),
+      getCurrentAccount,
+      confirmActivation,
+      resetGraphQLStore: async () => GraphQLService.getClient()?.resetStore(),
+      updateInfo: (account) => updateInfo(account, undefined, i18n.getFixedT(null, 'home')),
+      loadCurrentAccount: () => void loadRef.current?.(),
+      navigation: {
+        currentRouteName,
+        stackRouteNames,
+        navigate: (name, params) => NavigationService.getInstance().navigate(name, params as never),
+        reset: (name) => void resetStackTo(name),
+        goBack: () => {
+          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
+        },
+      },
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    })
+    let active = true
+    const handle = (source: 'opening' | 'running' | 'referrer') => (url: string | null) => {
+      if (active && url) void handler.handleDeeplink(url, source)
+    }
+    void linking.getInitialURL().then(handle('opening'), () => undefined)
+    void consumeDeferredDeeplink(keyValue.asyncStorage, linking.linkModule, (url) =>
+      active ? handler.handleDeeplink(url, 'referrer') : undefined,
+    )
+    const module = linking.linkModule
+    module?.getInitialLink?.().then(handle('opening'), () => undefined)
+    const offUrl = linking.addUrlListener(handle('running'))
+    const offModule = module?.addDeeplinkListener?.(handle('running'))
+    return () => {
+      active = false
+      offUrl()
+      offModule?.()
+      handler.dispose()
+    }
+  }, [])
+}

@@ -1,0 +1,21 @@
+import type ptBr from './pt-br'
+
+const en: typeof ptBr = {
+  'language-select': {
+    title: 'Languages',
+    save: 'Save',
+    'which-one': 'Select language to use in app',
+    'pt-BR': 'Portuguese',
+    en: 'English',
+    es: 'Spanish',
+    'save-success': 'Language changed successfully',
+    'select-progress': {
+      'step-1': 'Selecting the language',
+      'step-2': 'Saving the language',
+      'step-3': 'Restarting the app',
+      error: 'The language was not selected. Please try again.',
+    },
+  },
+}
+
+export default en
