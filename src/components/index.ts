@@ -5,6 +5,7 @@
 export * from './avatar'
 export * from './buttons'
 export * from './containers'
+export * from './empty-state'
 export * from './form'
 export * from './icons'
 export * from './legacy'

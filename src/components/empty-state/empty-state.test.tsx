@@ -1,0 +1,120 @@
+import { NavigationContext } from '@react-navigation/native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { FeatureFlagIdentifiers, type ServerFeature } from '@veldor/veldor-api'
+import type { ReactNode } from 'react'
+import { ActivityIndicator, Text } from 'react-native'
+
+import { flatStyle, TestProviders } from '../test-support/providers'
+import { ContactMethodsBanner } from './contact-methods-banner'
+import { type ContactContextPermissions, ContactPermissionsContext } from './contact-permissions'
+import { EmptyState, Loader } from './empty-state'
+
+const navigate = jest.fn()
+
+function Providers({
+  children,
+  permissions = { manageContactMean: true, condominiumVideoCall: true },
+  features,
+}: {
+  children: ReactNode
+  permissions?: ContactContextPermissions
+  features?: ServerFeature[]
+}) {
+  return (
+    <TestProviders features={features} primary="#384AA0">
+      <NavigationContext.Provider value={{ navigate } as never}>
+        <ContactPermissionsContext.Provider value={permissions}>
+          {children}
+        </ContactPermissionsContext.Provider>
+      </NavigationContext.Provider>
+    </TestProviders>
+  )
+}
+
+describe('ContactMethodsBanner', () => {
+  it.each([
+    [{ manageContactMean: true, condominiumVideoCall: false }],
+    [{ manageContactMean: false, condominiumVideoCall: true }],
+    [{ manageContactMean: false, condominiumVideoCall: false }],
+  ])('takes no space with %o', (permissions) => {
+    render(
+      <Providers permissions={permissions}>
+        <ContactMethodsBanner />
+      </Providers>,
+    )
+    expect(screen.queryByTestId('contact-methods-banner')).toBeNull()
+  })
+
+  const flow = (enabled: boolean): ServerFeature => ({
+    id: FeatureFlagIdentifiers.VELDOR_CONTACT_PRIORITY_FLOW,
+    enabled,
+    enforce: false,
+  })
+
+  it.each([
+    ['absent', undefined, 'contactsSettings'],
+    ['off', [flow(false)], 'contactsSettings'],
+    ['on', [flow(true)], 'callPriority'],
+  ])('with the priority flow %s opens %s', (_state, features, route) => {
+    render(
+      <Providers features={features}>
+        <ContactMethodsBanner />
+      </Providers>,
+    )
+    fireEvent.press(screen.getByTestId('contact-methods-banner'))
+    expect(navigate).toHaveBeenLastCalledWith(route)
+  })
+
+  it('shows its texts without font scaling', () => {
+    render(
+      <Providers>
+        <ContactMethodsBanner />
+      </Providers>,
+    )
+    expect(screen.getByTestId('contact-methods-title').props.allowFontScaling).toBe(false)
+    expect(screen.getByTestId('contact-methods-subtitle').props.allowFontScaling).toBe(false)
+  })
+})
+
+describe('EmptyState and Loader', () => {
+  it('shows the empty circle alone without children, the title alone without description', () => {
+    render(
+      <Providers>
+        <EmptyState title="Nenhuma encomenda" />
+      </Providers>,
+    )
+    expect(screen.getByTestId('empty-state-circle').children).toHaveLength(0)
+    expect(screen.getByText('Nenhuma encomenda').props.maxFontSizeMultiplier).toBe(1.5)
+    expect(screen.getAllByTestId('typography')).toHaveLength(1)
+  })
+
+  it('draws the icon in a 107 point circle with the description under the title', () => {
+    render(
+      <Providers>
+        <EmptyState title="Nada" description="Tente mais tarde">
+          <Text>icon</Text>
+        </EmptyState>
+      </Providers>,
+    )
+    expect(flatStyle(screen.getByTestId('empty-state-circle').props.style)).toMatchObject({
+      width: 107,
+      height: 107,
+    })
+    expect(flatStyle(screen.getByText('Tente mais tarde').props.style)).toMatchObject({
+      fontSize: 14,
+      color: '#1c1c1c',
+    })
+  })
+
+  it('spins large in the brand colour', () => {
+    render(
+      <Providers>
+        <Loader />
+      </Providers>,
+    )
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: '#384AA0',
+    })
+  })
+})
