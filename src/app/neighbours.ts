@@ -42,10 +42,3 @@ export function useVOIPManager(): { checkIfInCall: () => void } {
 }
 
 const VOIP_MANAGER = { checkIfInCall: () => undefined }
-
-/** The theme provider's edition assets (logo, background and colours applied again). */
-export function useThemeAssets(): { fetchAssets: () => Promise<void> } {
-  return THEME_ASSETS
-}
-
-const THEME_ASSETS = { fetchAssets: async () => undefined }

@@ -10,9 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AlertHost } from '@/platform/alert'
 import { dateTimePicker } from '@/platform/date-time-picker'
-import { AuthProvider, i18n } from '@/session'
-import { FeatureFlagProvider } from '@/session/feature-flags'
-import { TenantProvider } from '@/session/tenant'
+import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
+import {
+  AuthProvider,
+  BiometryProvider,
+  FeatureFlagProvider,
+  i18n,
+  TenantProvider,
+  ThemeProvider,
+} from '@/session'
 
 import { AppComposer } from './app-composer'
 import { MetricsProvider } from './metrics-provider'
@@ -37,6 +43,16 @@ function WithAlertHost({ children }: { children?: ReactNode }) {
   )
 }
 
+/** The biometric lock covers everything below the portal host while the app is locked. */
+function WithBiometryLock({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <BiometryModalWidgetContainer />
+    </>
+  )
+}
+
 /**
  * The application-wide providers, outer to inner: each may use every provider above it and none
  * below it, and the screens see them all. Everything after `AppComposer` sits inside the
@@ -48,19 +64,19 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   SafeAreaProvider,
   WithAlertHost,
   TranslationProvider,
-  // ThemeProvider
+  ThemeProvider,
   ToastProvider,
   ActionsSheetProvider,
   SystemDatePickerProvider,
   AuthProvider,
   AppComposer,
-  // BiometryProvider
+  BiometryProvider,
   FeatureFlagProvider,
   // ModalProvider
   TenantProvider,
   // VehicularAccessProvider
   Portal.Disembarkation,
-  // BiometryModalWidget: a sibling drawn after the subtree below, over all of it
+  WithBiometryLock,
   // PreRegisterProvider
   // NavigationContextProvider
   // AppPermissions

@@ -12,11 +12,12 @@ import {
   normalizeLocale,
   updateInfo,
   useAuth,
+  useTenantContext,
+  useThemeContext,
 } from '@/session'
-import { useTenantContext } from '@/session/tenant'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
-import { notifications, useThemeAssets, useVOIPManager } from '../neighbours'
+import { notifications, useVOIPManager } from '../neighbours'
 import { refreshAccountInfo } from './account-info-refresh'
 import { bootApp, type BootDependencies } from './boot-app'
 import { getOrlithAccessToken } from './orlith-access-token'
@@ -32,7 +33,7 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
   const auth = useAuth()
   const tenant = useTenantContext()
   const { checkIfInCall } = useVOIPManager()
-  const { fetchAssets } = useThemeAssets()
+  const { fetchAssets } = useThemeContext()
   const [booted, setBooted] = useState(false)
 
   // The boot reads the latest session values when it gets to them, not those of its first render.

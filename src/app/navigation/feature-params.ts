@@ -1,12 +1,18 @@
 import type { ActivateAccountParamList } from '@/screens/activate-account'
+import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-orlith'
+import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { HomeParamList } from '@/screens/home'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { WebappParamList } from '@/screens/webapp'
 
 /** The param lists of the feature folders that register screens: one entry per feature. */
 export type FeatureParamList = LoadingParamList &
   ActivateAccountParamList &
+  ActivateAccountOrlithParamList &
+  BiometryBlockParamList &
   CapturePictureParamList &
   HomeParamList &
-  PartnerAreaParamList
+  PartnerAreaParamList &
+  WebappParamList

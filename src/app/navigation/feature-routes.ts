@@ -1,16 +1,22 @@
 import { activateAccountRoutes } from '@/screens/activate-account'
+import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
+import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { homeRoutes } from '@/screens/home'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { webappRoutes } from '@/screens/webapp'
 
 import type { RouteRegistration } from './screen-props'
 
 /** The screens of the feature folders, joined in one list: one entry per feature. */
 export const featureRoutes: readonly RouteRegistration[] = [
   ...loadingRoutes,
-  ...capturePictureRoutes,
-  ...partnerAreaRoutes,
   ...activateAccountRoutes,
+  ...activateAccountOrlithRoutes,
+  ...biometryBlockRoutes,
+  ...capturePictureRoutes,
   ...homeRoutes,
+  ...partnerAreaRoutes,
+  ...webappRoutes,
 ]

@@ -8,15 +8,17 @@ import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
+import { configureActivationServices } from '@/screens/activate-account'
+import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
 import {
   AppDebugService,
   configureSessionApi,
   configureSessionHooks,
+  ErrorLogger,
   getCurrentAccount,
+  logEvent,
   updateInfo,
 } from '@/session'
-import { logEvent } from '@/session/analytics'
-import { ErrorLogger } from '@/session/logging'
 
 import { calls, notifications } from '../neighbours'
 import { createBackgroundPushHandler } from './background-push'
@@ -39,7 +41,11 @@ export function prepareApp(): void {
   void splash.preventAutoHide()
   installMinimalDocument()
   configureSessionApi({ keyStore })
-  configureSessionHooks({ toastError: (message) => Toast.toastError(message) })
+  configureSessionHooks({
+    toastError: (message) => Toast.toastError(message),
+    recreateOrlithUserWithJWT: (accessToken) => recreateOrlithUserWithJWT(accessToken),
+  })
+  configureActivationServices({ getNotificationPushToken: () => push.getToken() })
   for (const name of HTTP_STORES) registerStorage(name, createKeyValueAdapter(name))
   initVeldorApi({
     veldorMobileClient: VeldorMobileAPI.instance,
