@@ -1,0 +1,6 @@
+export { HOMOLOG_ADDRESSES, PRODUCTION_ADDRESSES, saveEnvChanges } from './environment-switch'
+export type { WelcomeParamList } from './params'
+export { PreSignupBanner } from './pre-signup-banner'
+export { welcomeRoutes } from './routes'
+export { WelcomeScreen } from './welcome-screen'
+export { configureWelcomeServices, type WelcomeServices } from './welcome-services'

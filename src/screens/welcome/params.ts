@@ -1,0 +1,3 @@
+export type WelcomeParamList = {
+  welcome: object | undefined
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native'
+import { Box, Typography } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
+import { TouchableOpacity } from 'react-native'
+
+import { SabrixTitleImage, VeldorTitleImage } from '@/components/icons'
+import type { FlowNavigation } from '@/screens/activate-account'
+import { isAppVeldor } from '@/session'
+
+/** The way to the status of the pre-signups sent from this device. */
+export function PreSignupBanner() {
+  const { t } = useTranslation('pre-signup')
+  const navigation = useNavigation() as unknown as FlowNavigation
+  const StatusImage = isAppVeldor() ? VeldorTitleImage : SabrixTitleImage
+  return (
+    <TouchableOpacity
+      testID="welcome-screen.pre-signup-banner"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('preRegisterFormStatus')}
+    >
+      <Box
+        dir="row"
+        alignItems="center"
+        backgroundColor="brand.primary"
+        borderRadius="lg"
+        px="md"
+        columnGap="md"
+      >
+        <StatusImage width={100} height={100} />
+        <Box flex={1}>
+          <Typography color="white" weight="semi_bold" align="center">
+            {t('status.banner', { defaultValue: 'Acompanhe os seus pré-cadastros' })}
+          </Typography>
+        </Box>
+      </Box>
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,151 @@
+import '@/session/i18n'
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { HttpDatabase } from '@veldor/veldor-api'
+
+import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
+import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
+
+import { HOMOLOG_ADDRESSES, PRODUCTION_ADDRESSES } from './environment-switch'
+import { WelcomeScreen } from './welcome-screen'
+import { configureWelcomeServices } from './welcome-services'
+
+jest.mock('@/platform/key-value', () => {
+  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
+  return { keyValue: createFakeKeyValue() }
+})
+jest.mock('@/platform/locale', () => {
+  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
+  return { locale: createFakeLocale(['pt-BR']) }
+})
+jest.mock('@/platform/device-info', () => {
+  const { createFakeDeviceInfo } = jest.requireActual('@/platform/device-info/device-info.fake')
+  return { deviceInfo: createFakeDeviceInfo() }
+})
+jest.mock('@/platform/app-restart', () => {
+  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
+  return { appRestart: createFakeAppRestart() }
+})
+let mockEnvName = 'local'
+jest.mock('./environment-name', () => ({ currentEnvName: () => mockEnvName }))
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() }
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}))
+let mockSheetAnswer = -1
+const mockShowSheet = jest.fn((request: { onPress?: (index: number) => void }) =>
+  request.onPress?.(mockSheetAnswer),
+)
+jest.mock('@veldor/design-system-app', () => ({
+  ...jest.requireActual('@veldor/design-system-app'),
+  useActionsSheet: () => ({ showActionsSheet: mockShowSheet }),
+}))
+
+const device = (): FakeDeviceInfo => jest.requireMock('@/platform/device-info').deviceInfo
+const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart
+const sandboxStore = () => jest.requireMock('@/platform/key-value').keyValue.getStore('sandbox')
+
+beforeEach(() => {
+  jest.requireMock('@/platform/key-value').keyValue.reset()
+  device().reset()
+  restarts().reset()
+  mockEnvName = 'local'
+  mockSheetAnswer = -1
+  configureWelcomeServices({ hasRecentPreRegister: async () => false })
+})
+
+async function show() {
+  render(<WelcomeScreen />)
+  await act(async () => undefined)
+}
+
+describe.each([
+  ['Veldor', 'com.veldor.app.local', 'Veldor', 'activateAccountEmail', false],
+  ['Sabrix', 'com.sabrix.app.local', 'Sabrix', 'activateAccountEmail', false],
+  ['a white-label build', 'com.condominio.parceiro.local', 'Orlith', 'activateAccountOrlith', true],
+])('the welcome screen of %s', (_edition, bundleId, appName, route, whiteLabel) => {
+  beforeEach(() => device().set({ bundleId, applicationName: appName }))
+
+  it('greets with the app name and continues to its activation', async () => {
+    await show()
+    expect(screen.getByTestId('welcome-screen.title')).toHaveTextContent(
+      `Boas-vindas ao aplicativo ${appName}!`,
+    )
+    fireEvent.press(screen.getByTestId('welcome-screen.continue-button'))
+    expect(mockNav.navigate).toHaveBeenCalledWith(route)
+  })
+
+  it('draws the picture of its edition', async () => {
+    await show()
+    expect(screen.queryByTestId('welcome-screen.horizontal-logo') !== null).toBe(whiteLabel)
+    expect(screen.queryByTestId('welcome-screen.backdrop') !== null).toBe(!whiteLabel)
+  })
+})
+
+describe('the environment switch', () => {
+  const keys = () =>
+    Object.fromEntries(
+      ['SABRIX_CLOUD_API_URL', 'GRAPHQL_API_URL', 'MOBILE_API_URL', 'ENV_NAME'].map((name) => [
+        name,
+        sandboxStore().getString(`@sandbox/${name}`),
+      ]),
+    )
+
+  it.each([
+    [1, HOMOLOG_ADDRESSES],
+    [2, PRODUCTION_ADDRESSES],
+  ])(
+    'option %i writes its three addresses, not the environment name, and restarts',
+    async (option, addresses) => {
+      mockSheetAnswer = option
+      await show()
+      await act(async () => fireEvent.press(screen.getByTestId('welcome-screen.logo')))
+      expect(keys()).toEqual({ ...addresses, ENV_NAME: undefined })
+      expect(restarts().restarts).toHaveLength(1)
+    },
+  )
+
+  it.each([0, -1])('answer %i writes nothing and does not restart', async (answer) => {
+    mockSheetAnswer = answer
+    await show()
+    await act(async () => fireEvent.press(screen.getByTestId('welcome-screen.logo')))
+    expect(mockShowSheet).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Alterar envs', cancelButtonIndex: 0 }),
+    )
+    expect(keys()).toEqual({
+      SABRIX_CLOUD_API_URL: undefined,
+      GRAPHQL_API_URL: undefined,
+      MOBILE_API_URL: undefined,
+      ENV_NAME: undefined,
+    })
+    expect(restarts().restarts).toHaveLength(0)
+  })
+
+  it('ignores presses on the logo in production', async () => {
+    mockEnvName = 'production'
+    mockSheetAnswer = 1
+    await show()
+    await act(async () => fireEvent.press(screen.getByTestId('welcome-screen.logo')))
+    expect(mockShowSheet).not.toHaveBeenCalled()
+    expect(restarts().restarts).toHaveLength(0)
+  })
+})
+
+describe('on showing', () => {
+  it('shows the pre-signup banner only after a recent pre-signup', async () => {
+    await show()
+    expect(screen.queryByTestId('welcome-screen.pre-signup-banner')).toBeNull()
+    configureWelcomeServices({ hasRecentPreRegister: async () => true })
+    await show()
+    fireEvent.press(screen.getByTestId('welcome-screen.pre-signup-banner'))
+    expect(mockNav.navigate).toHaveBeenCalledWith('preRegisterFormStatus')
+  })
+
+  it('forgets the request layer context of an earlier session', async () => {
+    const clear = jest.spyOn(HttpDatabase, 'clear')
+    await show()
+    expect(clear).toHaveBeenCalled()
+  })
+})
