@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { ActionsSheetContext, type ActionsSheetRequest } from '@veldor/design-system-app'
+import { TextInput } from 'react-native'
+
+import { i18n } from '@/session'
+
+import { ActionSheetInput, type ActionSheetInputProps } from './action-sheet-input'
+
+const COLOURS = [
+  { label: 'Preto', value: 'black' },
+  { label: 'Prata', value: 'silver' },
+]
+
+function renderInput(props: ActionSheetInputProps<string> = {}) {
+  const requests: ActionsSheetRequest[] = []
+  const value = { showActionsSheet: (request: ActionsSheetRequest) => requests.push(request) }
+  const ui = (next: ActionSheetInputProps<string>) => (
+    <ActionsSheetContext.Provider value={value}>
+      <ActionSheetInput<string> label="Cor" placeholder="Escolha" {...next} />
+    </ActionsSheetContext.Provider>
+  )
+  const result = render(ui(props))
+  return { requests, rerender: (next: ActionSheetInputProps<string>) => result.rerender(ui(next)) }
+}
+
+const field = () => screen.UNSAFE_getByType(TextInput)
+const tap = () => fireEvent.press(screen.getByTestId('action-sheet-input'))
+
+beforeEach(() => i18n.changeLanguage('pt-br'))
+
+describe('ActionSheetInput', () => {
+  it('offers the labels and the cancel entry, and shows and reports the chosen option', () => {
+    const onChangeOption = jest.fn()
+    const { requests } = renderInput({ options: COLOURS, onChangeOption })
+    expect(field().props.editable).toBe(false)
+    tap()
+    expect(requests[0]).toMatchObject({
+      options: ['Preto', 'Prata', 'Cancelar'],
+      cancelButtonIndex: 2,
+    })
+    act(() => requests[0]!.onPress!(1))
+    expect(field().props.value).toBe('Prata')
+    expect(onChangeOption).toHaveBeenCalledWith(COLOURS[1])
+  })
+
+  it.each([
+    ['the cancel entry', 2],
+    ['a dismissed sheet', -1],
+  ])('leaves the field and the caller untouched after %s', (_case, index) => {
+    const onChangeOption = jest.fn()
+    const { requests } = renderInput({ options: COLOURS, value: 'Preto', onChangeOption })
+    tap()
+    act(() => requests[0]!.onPress!(index))
+    expect(field().props.value).toBe('Preto')
+    expect(onChangeOption).not.toHaveBeenCalled()
+  })
+
+  it('opens a sheet holding only the cancel entry when it has no options, in English too', async () => {
+    await act(() => i18n.changeLanguage('en'))
+    const { requests } = renderInput()
+    tap()
+    expect(requests[0]).toMatchObject({ options: ['Cancel'], cancelButtonIndex: 0 })
+  })
+
+  it('does not open while disabled', () => {
+    const { requests } = renderInput({ options: COLOURS, disabled: true })
+    tap()
+    expect(requests).toHaveLength(0)
+  })
+
+  it('loses the shown choice when its options start and end reloading', () => {
+    const { requests, rerender } = renderInput({ options: COLOURS })
+    tap()
+    act(() => requests[0]!.onPress!(0))
+    rerender({ options: COLOURS, loading: true })
+    rerender({ options: COLOURS, loading: false })
+    expect(field().props.value).toBe('')
+  })
+})

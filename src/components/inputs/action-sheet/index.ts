@@ -1,0 +1,5 @@
+export {
+  ActionSheetInput,
+  type ActionSheetInputProps,
+  type ActionSheetOption,
+} from './action-sheet-input'

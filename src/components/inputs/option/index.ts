@@ -1,0 +1,7 @@
+export {
+  type OptionValue,
+  SelectOption,
+  SelectOptionComponent,
+  type SelectOptionItem,
+  type SelectOptionProps,
+} from './select-option'
