@@ -6,6 +6,7 @@ import type { HomeParamList } from '@/screens/home'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { WebappParamList } from '@/screens/webapp'
+import type { WelcomeParamList } from '@/screens/welcome'
 
 /** The param lists of the feature folders that register screens: one entry per feature. */
 export type FeatureParamList = LoadingParamList &
@@ -15,4 +16,5 @@ export type FeatureParamList = LoadingParamList &
   CapturePictureParamList &
   HomeParamList &
   PartnerAreaParamList &
-  WebappParamList
+  WebappParamList &
+  WelcomeParamList

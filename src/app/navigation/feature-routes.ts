@@ -6,6 +6,7 @@ import { homeRoutes } from '@/screens/home'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { webappRoutes } from '@/screens/webapp'
+import { welcomeRoutes } from '@/screens/welcome'
 
 import type { RouteRegistration } from './screen-props'
 
@@ -19,4 +20,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...homeRoutes,
   ...partnerAreaRoutes,
   ...webappRoutes,
+  ...welcomeRoutes,
 ]
