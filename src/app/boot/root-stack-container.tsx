@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react'
 
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
+import { getOrlithAccessToken } from '@/screens/activate-account-orlith'
 import {
   AuthDatabase,
   getAccounts,
@@ -20,7 +21,6 @@ import { currentRouteName, NavigationService, resetStackTo } from '../navigation
 import { notifications, useVOIPManager } from '../neighbours'
 import { refreshAccountInfo } from './account-info-refresh'
 import { bootApp, type BootDependencies } from './boot-app'
-import { getOrlithAccessToken } from './orlith-access-token'
 import { termsOfUseService } from './terms-of-use-service'
 import { useExitOnBack } from './use-exit-on-back'
 
