@@ -1,0 +1,25 @@
+import { getAppName, isAppSabrix, isAppVeldor } from '@/session/settings'
+
+import { APP_ASSETS, getAppAssets } from '.'
+
+jest.mock('@/session/settings', () => ({
+  isAppSabrix: jest.fn(() => false),
+  isAppVeldor: jest.fn(() => false),
+  getAppName: jest.fn(() => 'Veldor'),
+}))
+
+describe('the edition asset sets', () => {
+  it.each([
+    ['Veldor edition', { veldor: true }, 'Veldor', undefined],
+    ['Sabrix edition', { sabrix: true }, 'Sabrix', undefined],
+    ['Sabrix edition named Orlith', { sabrix: true }, 'Orlith', undefined],
+    ['white-label build named Orlith', {}, 'Orlith', APP_ASSETS.orlith],
+    ['white-label build named ORLITH', {}, 'ORLITH', APP_ASSETS.orlith],
+    ['other white-label build', {}, 'Condomínio Bom', APP_ASSETS.whitelabel],
+  ])('%s', (_case, edition: { veldor?: boolean; sabrix?: boolean }, name, expected) => {
+    jest.mocked(isAppVeldor).mockReturnValue(edition.veldor === true)
+    jest.mocked(isAppSabrix).mockReturnValue(edition.sabrix === true)
+    jest.mocked(getAppName).mockReturnValue(name)
+    expect(getAppAssets()).toBe(expected)
+  })
+})

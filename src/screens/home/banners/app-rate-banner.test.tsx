@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+
+import { homeWrapper } from '../test-support'
+import { AppRateBanner } from './app-rate-banner'
+
+const mockRating = { request: jest.fn(), loading: false }
+jest.mock('@veldor/veldor-api', () => ({
+  ...jest.requireActual('@veldor/veldor-api'),
+  useAppRatingRequest: () => mockRating,
+}))
+// The sheet draws in place: the test tree has no portal host.
+jest.mock('@veldor/design-system-app', () => {
+  const actual = jest.requireActual('@veldor/design-system-app')
+  const { createElement } = jest.requireActual('react')
+  return {
+    ...actual,
+    ModalSheetBottom: (props: { open?: boolean; children?: unknown }) =>
+      props.open ? createElement(actual.Box, { testID: 'sheet' }, props.children) : null,
+  }
+})
+
+function openAndRate(score: number) {
+  fireEvent.press(screen.getByTestId('app-rate-banner'))
+  fireEvent.press(screen.getByTestId(`app-rate-sheet-score-${score}`))
+}
+
+beforeEach(() => {
+  mockRating.request = jest.fn()
+  mockRating.loading = false
+})
+
+describe('the app-rating banner', () => {
+  it('shows only its placeholder while the menus load', () => {
+    render(<AppRateBanner loading />, { wrapper: homeWrapper() })
+    expect(screen.queryByTestId('app-rate-banner')).toBeNull()
+  })
+
+  it('sends the home rating with an empty comment and closes on success', async () => {
+    const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+    mockRating.request = jest.fn(async (_body, callbacks: { onSuccess: () => void }) =>
+      callbacks.onSuccess(),
+    )
+    render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
+    openAndRate(4)
+    await act(async () => fireEvent.press(screen.getByTestId('app-rate-sheet-submit')))
+    expect(mockRating.request).toHaveBeenCalledWith(
+      { feedback: '', type: 2, rate: 4 },
+      expect.anything(),
+    )
+    expect(success).toHaveBeenCalledWith('avaliação enviada!')
+    expect(screen.queryByTestId('app-rate-sheet')).toBeNull()
+    // The banner stays and rates again.
+    openAndRate(5)
+    expect(screen.getByTestId('app-rate-sheet')).toBeTruthy()
+  })
+
+  it('sends one rating for two quick submits', async () => {
+    let finish: () => void = () => undefined
+    mockRating.request = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
+    openAndRate(3)
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-rate-sheet-submit'))
+      fireEvent.press(screen.getByTestId('app-rate-sheet-submit'))
+    })
+    expect(mockRating.request).toHaveBeenCalledTimes(1)
+    await act(async () => finish())
+  })
+
+  it.each([
+    ['refused', async (_b: unknown, c: { onError: () => void }) => c.onError()],
+    [
+      'thrown',
+      async () => {
+        throw new Error('network down')
+      },
+    ],
+  ])('keeps the sheet open with an error toast when the rating is %s', async (_case, answer) => {
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    mockRating.request = jest.fn(answer)
+    render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
+    openAndRate(2)
+    await act(async () => fireEvent.press(screen.getByTestId('app-rate-sheet-submit')))
+    expect(error).toHaveBeenCalledWith('não foi possivel efetuar a sua avaliação.')
+    expect(screen.getByTestId('app-rate-sheet')).toBeTruthy()
+  })
+})
