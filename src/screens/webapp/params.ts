@@ -1,0 +1,3 @@
+export type WebappParamList = {
+  webappWebview: { url: string }
+}
