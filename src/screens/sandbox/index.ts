@@ -1,0 +1,3 @@
+export { sandboxRoutes, sandboxRoutesFor } from './routes'
+export { configureSandboxServices, type SandboxServices, type SipConfig } from './sandbox-services'
+export { developerCredentials, maskSecret, type SipPreset } from './sandbox-settings'
