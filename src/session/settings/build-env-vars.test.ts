@@ -54,9 +54,9 @@ describe('buildEnvVars: which table applies', () => {
     expect(homolog.MOBILE_API_URL).toBe(production.MOBILE_API_URL)
 
     forgetBuiltEnvironments()
-    const prod = buildEnvVars(inputs('com.veldor.app', { ENV_NAME: 'homolog' }))
-    expect(prod.ENV_NAME).toBeUndefined()
-    expect(prod.MOBILE_API_URL).toBeUndefined()
+    const local = buildEnvVars(inputs('com.veldor.app.local', { ENV_NAME: 'homolog' }))
+    expect(local.ENV_NAME).toBeUndefined()
+    expect(local.MOBILE_API_URL).toBeUndefined()
   })
 })
 
@@ -87,12 +87,32 @@ describe('buildEnvVars: developer overrides', () => {
   })
 
   it('never lets an override replace a variable that is not one of the four', () => {
-    const readOverride = jest.fn((key: string) => (key.endsWith('ENV_NAME') ? undefined : 'x'))
-    const vars = buildEnvVars({ bundleId: 'com.veldor.app', appName: 'Veldor', readOverride })
+    const readOverride = jest.fn((key: string) => (key.endsWith('ENV_NAME') ? 'production' : 'x'))
+    const vars = buildEnvVars({ bundleId: 'com.veldor.app.local', appName: 'Veldor', readOverride })
     expect(vars.SABRIX_SIM_ROUTER).toBe(production.SABRIX_SIM_ROUTER)
     expect(vars.MONITORING_CLIENT_TOKEN).toBe(production.MONITORING_CLIENT_TOKEN)
     expect(vars.MOBILE_API_URL).toBe('x')
   })
+
+  it.each(['com.veldor.app', 'com.sabrix.app', 'com.condominio.parceiro'])(
+    'a production build (%s) ignores every stored override',
+    (bundleId) => {
+      const vars = buildEnvVars(
+        inputs(bundleId, {
+          ENV_NAME: 'local',
+          MOBILE_API_URL: 'http://attacker.example/mobile',
+          GRAPHQL_API_URL: 'http://attacker.example/graphql',
+          SABRIX_CLOUD_API_URL: 'http://attacker.example/cloud/',
+          DEBUGGER_IP: '10.0.0.9',
+        }),
+      )
+      expect(vars.ENV_NAME).toBe('production')
+      expect(vars.MOBILE_API_URL).toBe(production.MOBILE_API_URL)
+      expect(vars.GRAPHQL_API_URL).toBe(production.GRAPHQL_API_URL)
+      expect(vars.SABRIX_CLOUD_API_URL).toBe(production.SABRIX_CLOUD_API_URL)
+      expect('DEBUGGER_IP' in vars).toBe(false)
+    },
+  )
 
   it('builds once per segment: later overrides do not change the table', () => {
     const first = buildEnvVars(inputs('com.veldor.app.local'))

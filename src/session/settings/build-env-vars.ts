@@ -1,4 +1,4 @@
-import { type EnvironmentTable, tableFor } from './environments'
+import { ENVIRONMENT_TABLES, type EnvironmentTable, tableFor } from './environments'
 
 /** Keys of the developer overrides in the synchronous store "sandbox". */
 export const SANDBOX_STORE_ID = 'sandbox'
@@ -59,10 +59,22 @@ export function buildEnvVars({ bundleId, appName, readOverride }: EnvInputs): En
   const built = builtBySegment.get(segment)
   if (built) return built
 
-  const envName = present(overrides.ENV_NAME) ? overrides.ENV_NAME : segment
+  // A production build never takes the developer overrides: only other builds have the
+  // screens that write them, and stored addresses must not redirect a release's traffic.
+  const productionBuild = tableFor(segment) === ENVIRONMENT_TABLES.production
+  const honoured: typeof overrides = productionBuild
+    ? {
+        MOBILE_API_URL: undefined,
+        GRAPHQL_API_URL: undefined,
+        SABRIX_CLOUD_API_URL: undefined,
+        ENV_NAME: undefined,
+        DEBUGGER_IP: undefined,
+      }
+    : overrides
+  const envName = present(honoured.ENV_NAME) ? honoured.ENV_NAME : segment
   const vars = foldAppEntries(tableFor(envName), appName)
   for (const name of URL_OVERRIDES) {
-    const value = overrides[name]
+    const value = honoured[name]
     if (present(value)) vars[name] = value
   }
   const result = Object.freeze(vars)
