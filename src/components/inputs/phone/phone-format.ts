@@ -1,0 +1,68 @@
+import {
+  AsYouType,
+  type CountryCode,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  validatePhoneNumberLength,
+} from 'libphonenumber-js'
+
+import { formatPhoneWithMask } from '../masks'
+
+export const digitsOf = (text: string) => text.replace(/\D/g, '')
+
+/** The country's own national format, cut at the longest number its plan allows. */
+export function formatByCountry(digits: string, cca2: string | undefined): string {
+  if (!cca2) return digits
+  const country = cca2 as CountryCode
+  let kept = digits
+  try {
+    while (kept.length > 0 && validatePhoneNumberLength(kept, country) === 'TOO_LONG') {
+      kept = kept.slice(0, -1)
+    }
+    return new AsYouType(country).input(kept)
+  } catch {
+    return kept
+  }
+}
+
+/** The number as the field shows it: under the custom mask, else the country's rules. */
+export function formatPhone(digits: string, cca2: string | undefined, mask: string | undefined) {
+  return mask ? formatPhoneWithMask(digits, mask) : formatByCountry(digits, cca2)
+}
+
+/** The country of a number written with its calling code ("+56 9…"), or undefined. */
+export function countryOfNumber(value: string | undefined): string | undefined {
+  if (!value) return undefined
+  try {
+    return parsePhoneNumberFromString(value.trim())?.country
+  } catch {
+    return undefined
+  }
+}
+
+/** The national digits of a starting number: without the calling code when it carries one. */
+export function nationalDigits(value: string | undefined): string {
+  if (!value) return ''
+  const text = value.trim()
+  if (text.startsWith('+')) {
+    const parsed = parsePhoneNumberFromString(text)
+    if (parsed) return String(parsed.nationalNumber)
+  }
+  return digitsOf(text)
+}
+
+/** What the field reports: the number kept to digits, blanks and "+", and the full number. */
+export function phoneReport(formatted: string, callingCode: string | undefined) {
+  const number = formatted.replace(/[^\d +]/g, '')
+  const full = `${callingCode ?? ''} ${formatted}`.replace(/\s/g, '').replace(/[^\d +]/g, '')
+  return { number, full }
+}
+
+export function isValidFullNumber(callingCode: string | undefined, digits: string): boolean {
+  if (!callingCode || !digits) return false
+  try {
+    return isValidPhoneNumber(`${callingCode}${digits}`)
+  } catch {
+    return false
+  }
+}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { providersWith } from '../../test-support/providers'
+import { COMMON_PHONE_MASKS } from '../masks'
+import type { PhoneFieldHandle } from './phone-field'
+import { formatByCountry, formatPhone, phoneReport } from './phone-format'
+import { PhoneInput, type PhoneInputProps } from './phone-input'
+
+const BR = COMMON_PHONE_MASKS.BRA!
+const CL = COMMON_PHONE_MASKS.CHL!
+
+describe('the phone masks', () => {
+  it.each([
+    [BR, '', ''],
+    [BR, '1', '(1'],
+    [BR, '11', '(11'],
+    [BR, '119', '(11) 9'],
+    [BR, '11987654321', '(11) 98765 4321'],
+    [BR, '119876543210', '(11) 98765 4321'],
+    [CL, '9', '9'],
+    [CL, '91', '9 1'],
+    [CL, '912345678', '9 1234 5678'],
+    [CL, '9123456789', '9 1234 5678'],
+  ])('%s writes %p as %p', (mask, digits, text) => {
+    expect(formatPhone(digits, undefined, mask)).toBe(text)
+  })
+
+  it('formats other countries by their own plan, cut at its longest number', () => {
+    expect(formatByCountry('2015550123', 'US')).toBe('(201) 555-0123')
+    expect(formatByCountry('20155501239', 'US')).toBe('(201) 555-0123')
+  })
+})
+
+describe('phoneReport', () => {
+  it.each([
+    ['(11) 98765 4321', '+55', '11 98765 4321', '+5511987654321'],
+    ['9 1234 5678', '+56', '9 1234 5678', '+56912345678'],
+    ['(201) 555-0123', '+1', '201 5550123', '+12015550123'],
+    ['9 1234', undefined, '9 1234', '91234'],
+  ])('%p with %p reports %p and %p', (formatted, code, number, full) => {
+    expect(phoneReport(formatted, code)).toEqual({ number, full })
+  })
+})
+
+describe('PhoneInput', () => {
+  const field = () => screen.getByTestId('phone-input')
+  const country = () => screen.getByTestId('phone-input-country')
+
+  function draw(props: Partial<PhoneInputProps> = {}, chile = false) {
+    const onChange = jest.fn()
+    const onChangeText = jest.fn()
+    const ref: { current: PhoneFieldHandle | null } = { current: null }
+    render(
+      <PhoneInput
+        label="Celular"
+        onChange={onChange}
+        onChangeText={onChangeText}
+        ref={ref}
+        {...props}
+      />,
+      { wrapper: providersWith({ chile }) },
+    )
+    return { onChange, onChangeText, ref }
+  }
+
+  it.each([
+    [false, 'BR', '+55', '11987654321', '(11) 98765 4321'],
+    [true, 'CL', '+56', '912345678', '9 1234 5678'],
+  ])('in a Chile context %s starts on %s with its mask', (chile, cca2, code, typed, shown) => {
+    const { onChange, onChangeText, ref } = draw({}, chile)
+    expect(ref.current?.selectedCountry?.cca2).toBe(cca2)
+    fireEvent.changeText(field(), typed)
+    expect(field().props.value).toBe(shown)
+    const expected = [shown.replace(/[^\d +]/g, ''), `${code}${typed}`]
+    expect(onChange).toHaveBeenCalledWith(...expected)
+    expect(onChangeText).toHaveBeenCalledWith(...expected)
+    expect(ref.current?.fullPhoneNumber).toBe(`${code} ${shown}`)
+  })
+
+  it.each([
+    ['BR', false],
+    ['CL', true],
+  ])('drops a digit past the %s plan', (_cca2, chile) => {
+    draw({}, chile)
+    fireEvent.changeText(field(), chile ? '912345678' : '11987654321')
+    const before = field().props.value
+    fireEvent.changeText(field(), `${before}5`)
+    expect(field().props.value).toBe(before)
+  })
+
+  it('keeps the mask blanks in the number and none in the full number', () => {
+    const { onChange } = draw()
+    fireEvent.changeText(field(), '11987654321')
+    expect(onChange).toHaveBeenLastCalledWith('11 98765 4321', '+5511987654321')
+  })
+
+  it.each([
+    ['another country in a Chile context', '+54 9 11 2345-6789', true, 'AR'],
+    ['Brazil from its code in a Chile context', '+55 11 98765 4321', true, 'BR'],
+    ['Brazil for a number whose country is not found', '98765 4321', true, 'BR'],
+    ['Chile for a short value', '+55', true, 'CL'],
+  ])('starts on %s', (_case, value, chile, cca2) => {
+    const { ref } = draw({ value }, chile)
+    expect(ref.current?.selectedCountry?.cca2).toBe(cca2)
+  })
+
+  it('shows a starting number without its calling code, under the mask', () => {
+    draw({ value: '+56 9 1234 5678' })
+    expect(field().props.value).toBe('9 1234 5678')
+  })
+
+  it('formats a country without a mask by its own rules once picked from the list', () => {
+    const { onChange, ref } = draw()
+    fireEvent.press(country())
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'united st')
+    act(() => fireEvent.press(screen.getByTestId('phone-country-US')))
+    fireEvent.changeText(field(), '2015550123')
+    expect(field().props.value).toBe('(201) 555-0123')
+    expect(onChange).toHaveBeenLastCalledWith('201 5550123', '+12015550123')
+    expect(ref.current?.isValid()).toBe(true)
+  })
+
+  it('says so when a search finds no country', () => {
+    draw()
+    fireEvent.press(country())
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'atlantida')
+    expect(screen.getByTestId('phone-country-not-found')).toHaveTextContent('País não encontrado')
+    expect(screen.getByTestId('phone-country-search').props.placeholder).toBe('Buscar país')
+  })
+
+  it('works without callbacks, reporting to nobody', () => {
+    render(<PhoneInput label="Celular" />, { wrapper: providersWith() })
+    expect(() => fireEvent.changeText(field(), '11987654321')).not.toThrow()
+    expect(field().props.value).toBe('(11) 98765 4321')
+  })
+
+  it('marks a required field with a red star before the label', () => {
+    draw({ required: true })
+    expect(screen.getByText('*')).toBeOnTheScreen()
+  })
+})
