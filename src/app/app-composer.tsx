@@ -5,6 +5,7 @@ import { backButton } from '@/platform/back-button'
 import { monitoring } from '@/platform/monitoring'
 import { setSessionNavigator } from '@/session'
 
+import { useDeeplinkHandler } from './deep-links/use-deeplink-handler'
 import { buildLinking } from './navigation/linking'
 import { navigationRef } from './navigation/navigation-service'
 import { useVOIPManager } from './neighbours'
@@ -27,7 +28,7 @@ function goBackIfPossible(): boolean {
 /** The navigation container and, inside it, the providers that need navigation. */
 export function AppComposer({ children }: { children?: ReactNode }) {
   useVOIPManager()
-  // The deep-link handler joins here: useDeeplinkHandler()
+  useDeeplinkHandler()
   const [linking] = useState(buildLinking)
 
   useEffect(() => {

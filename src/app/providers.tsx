@@ -22,6 +22,7 @@ import {
 
 import { AppComposer } from './app-composer'
 import { MetricsProvider } from './metrics-provider'
+import { NavigationContextProvider } from './tabs/navigation-context'
 
 type Wrapper = ComponentType<{ children?: ReactNode }>
 
@@ -78,7 +79,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   Portal.Disembarkation,
   WithBiometryLock,
   // PreRegisterProvider
-  // NavigationContextProvider
+  NavigationContextProvider,
   // AppPermissions
   // CapabilitiesProvider
   // EcommerceProvider

@@ -3,6 +3,7 @@ import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-
 import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { HomeParamList } from '@/screens/home'
+import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { WebappParamList } from '@/screens/webapp'
@@ -15,6 +16,7 @@ export type FeatureParamList = LoadingParamList &
   BiometryBlockParamList &
   CapturePictureParamList &
   HomeParamList &
+  LanguageSelectParamList &
   PartnerAreaParamList &
   WebappParamList &
   WelcomeParamList

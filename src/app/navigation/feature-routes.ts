@@ -5,6 +5,7 @@ import { capturePictureRoutes } from '@/screens/capture-picture'
 import { homeRoutes } from '@/screens/home'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { sandboxRoutes } from '@/screens/sandbox'
 import { webappRoutes } from '@/screens/webapp'
 import { welcomeRoutes } from '@/screens/welcome'
 
@@ -19,6 +20,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...capturePictureRoutes,
   ...homeRoutes,
   ...partnerAreaRoutes,
+  ...sandboxRoutes,
   ...webappRoutes,
   ...welcomeRoutes,
 ]
