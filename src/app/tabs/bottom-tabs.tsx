@@ -1,0 +1,93 @@
+import {
+  type BottomTabBarProps,
+  type BottomTabNavigationProp,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs'
+import { type ParamListBase, TabActions } from '@react-navigation/native'
+import { NavBarIdentifiers } from '@veldor/veldor-api'
+import { type ComponentType, useEffect, useMemo, useRef } from 'react'
+
+import { NavBar, NavBarBackgroundColorEnum } from '@/app/nav-bar/nav-bar'
+
+import type { NavBarTab } from './nav-bar-constants'
+import { useNavigationContext } from './navigation-context'
+import { screenTrace } from './screen-trace'
+import { TAB_SCREENS } from './tab-screens'
+
+const Tab = createBottomTabNavigator()
+
+/** By `order`, ascending; entries of one order keep their list order. */
+export function sortTabs(tabs: readonly NavBarTab[]): NavBarTab[] {
+  return tabs
+    .map((tab, index) => ({ tab, index }))
+    .sort((a, b) => a.tab.order - b.tab.order || a.index - b.index)
+    .map(({ tab }) => tab)
+}
+
+/** The tabs to draw: sorted, and only those with a screen. */
+export function visibleTabs(
+  tabs: readonly NavBarTab[],
+  screens: Readonly<Record<string, unknown>> = TAB_SCREENS,
+): NavBarTab[] {
+  return sortTabs(tabs).filter((tab) => Object.hasOwn(screens, tab.identifier))
+}
+
+type TabNavigation = BottomTabNavigationProp<ParamListBase>
+
+/** The screen of the "tabs" route: the server's tabs under the floating bar. */
+export function BottomTabs({ route }: { route: { params?: object } }) {
+  const { tabs, resetNavigationDate } = useNavigationContext()
+  const shown = useMemo(() => visibleTabs(tabs), [tabs])
+  const tabNavigation = useRef<BottomTabBarProps['navigation'] | null>(null)
+  const tabsRef = useRef(tabs)
+
+  useEffect(() => {
+    tabsRef.current = tabs
+  }, [tabs])
+
+  // After every successful fetch of the list: back to its first tab.
+  useEffect(() => {
+    if (!resetNavigationDate) return
+    const first = sortTabs(tabsRef.current)[0]
+    if (!first || !Object.hasOwn(TAB_SCREENS, first.identifier)) return
+    tabNavigation.current?.dispatch(TabActions.jumpTo(first.identifier))
+  }, [resetNavigationDate])
+
+  if (shown.length === 0) return null
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => {
+        tabNavigation.current = props.navigation
+        const focused = props.state.routes[props.state.index]?.name
+        return (
+          <NavBar
+            {...props}
+            backgroundColor={
+              focused === NavBarIdentifiers.tower
+                ? NavBarBackgroundColorEnum.tower
+                : NavBarBackgroundColorEnum.default
+            }
+          />
+        )
+      }}
+    >
+      {shown.map((tab) => (
+        <Tab.Screen
+          key={tab.identifier}
+          name={tab.identifier}
+          component={TAB_SCREENS[tab.identifier] as ComponentType<object>}
+          initialParams={{ ...route.params, url: tab.url }}
+          options={{ tabBarButtonTestID: tab.identifier }}
+          listeners={({ navigation }: { navigation: TabNavigation }) => ({
+            tabPress: (event) => {
+              void screenTrace(tab.identifier)
+              event.preventDefault()
+              navigation.navigate(tab.identifier)
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  )
+}

@@ -1,0 +1,71 @@
+import { Box, Typography } from '@veldor/design-system-app'
+import { Component, type ComponentType, type ReactNode } from 'react'
+
+import { SafeScreen } from '@/components'
+import { HomeScreen } from '@/screens/home'
+import { OrlithScreen } from '@/screens/partner-area'
+
+import { navBarHeight } from './nav-bar-constants'
+import { OrlithOnlyWebviewScreen } from './web-tab/orlith-only-webview-screen'
+
+/** A tab whose feature has not joined this build: its name, room for the bar. */
+function pendingTab(name: string): ComponentType {
+  return function PendingTabScreen() {
+    return (
+      <SafeScreen>
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          pb={navBarHeight}
+          testID={`tab-screen-${name}`}
+        >
+          <Typography size="lg" weight="medium">
+            {name}
+          </Typography>
+        </Box>
+      </SafeScreen>
+    )
+  }
+}
+
+/** One tab that fails to draw must not take the bar and the other tabs with it. */
+class TabBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false }
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+  override componentDidCatch(error: unknown) {
+    console.error(`tab "${this.props.name}" failed to draw:`, error)
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children
+    const Fallback = pendingTab(this.props.name)
+    return <Fallback />
+  }
+}
+
+// Tab screens take the navigator's props, or none.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function guarded(name: string, Screen: ComponentType<any>): ComponentType<object> {
+  return function GuardedTab(props: object) {
+    return (
+      <TabBoundary name={name}>
+        <Screen {...props} />
+      </TabBoundary>
+    )
+  }
+}
+
+/**
+ * The screen of each tab identifier; an identifier not here gets no tab. A feature replaces
+ * its pending entry with its screen when it joins.
+ */
+export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
+  veldor: guarded('veldor', HomeScreen),
+  orlith: guarded('orlith', OrlithScreen),
+  webOrlith: guarded('webOrlith', OrlithOnlyWebviewScreen),
+  support: guarded('support', pendingTab('support')),
+  tower: guarded('tower', pendingTab('tower')),
+  menu: guarded('menu', pendingTab('menu')),
+}

@@ -1,0 +1,2 @@
+export type { LanguageSelectParamList } from './params'
+export { languageSelectRoutes } from './routes'

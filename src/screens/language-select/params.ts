@@ -1,0 +1,3 @@
+export type LanguageSelectParamList = {
+  languageSelect: undefined
+}

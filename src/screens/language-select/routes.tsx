@@ -1,0 +1,7 @@
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { LanguagesSelectionScreen } from './languages-selection-screen'
+
+export const languageSelectRoutes = [
+  { name: 'languageSelect', component: LanguagesSelectionScreen },
+] as const satisfies readonly RouteRegistration[]
