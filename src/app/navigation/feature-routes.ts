@@ -1,8 +1,10 @@
+import { tabsRoutes } from '@/app/tabs'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { homeRoutes } from '@/screens/home'
+import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { sandboxRoutes } from '@/screens/sandbox'
@@ -19,6 +21,8 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...biometryBlockRoutes,
   ...capturePictureRoutes,
   ...homeRoutes,
+  ...languageSelectRoutes,
+  ...tabsRoutes,
   ...partnerAreaRoutes,
   ...sandboxRoutes,
   ...webappRoutes,
