@@ -1,0 +1,1 @@
+export { ModalScreen, type ModalScreenProps } from './modal-screen'

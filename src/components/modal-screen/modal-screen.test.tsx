@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Modal, StyleSheet, Text } from 'react-native'
+
+import { ModalScreen } from './modal-screen'
+
+const body = () => StyleSheet.flatten(screen.getByTestId('modal-screen-body').props.style)
+
+describe('ModalScreen', () => {
+  it('asks to close once per backdrop tap and per back press, and stays until hidden', () => {
+    const onRequestClose = jest.fn()
+    const { rerender } = render(
+      <ModalScreen visible onRequestClose={onRequestClose}>
+        <Text>Detalhes</Text>
+      </ModalScreen>,
+    )
+    fireEvent.press(screen.getByTestId('modal-screen-backdrop'))
+    expect(onRequestClose).toHaveBeenCalledTimes(1)
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    expect(onRequestClose).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('Detalhes')).toBeTruthy()
+    rerender(<ModalScreen visible={false} onRequestClose={onRequestClose} />)
+    expect(screen.queryByTestId('modal-screen-body')).toBeNull()
+  })
+
+  it.each([
+    [{}, { height: '85%', padding: 24 }],
+    [
+      { bodySpacing: 0, bodyHeight: '90%' },
+      { height: '90%', padding: 0 },
+    ],
+  ])('sizes its body from %j', (props, expected) => {
+    render(<ModalScreen visible onRequestClose={jest.fn()} {...props} />)
+    expect(body()).toMatchObject(expected)
+  })
+})
