@@ -4,6 +4,7 @@
  */
 export * from './avatar'
 export * from './buttons'
+export * from './change-condominium-container'
 export * from './containers'
 export * from './empty-state'
 export * from './form'

@@ -1,0 +1,7 @@
+export {
+  ChangeCondominiumContainer,
+  type ChangeCondominiumState,
+  type CondominiumEntry,
+  toCondominiumEntry,
+  useChangeCondominium,
+} from './change-condominium-container'
