@@ -25,7 +25,7 @@ describe('ModalScreen', () => {
   it.each([
     [{}, { height: '85%', padding: 24 }],
     [
-      { bodySpacing: 0, bodyHeight: '90%' },
+      { bodySpacing: 0, bodyHeight: '90%' as const },
       { height: '90%', padding: 0 },
     ],
   ])('sizes its body from %j', (props, expected) => {
