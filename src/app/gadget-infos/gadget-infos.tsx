@@ -1,0 +1,129 @@
+import { MonitoringAPI } from '@veldor/veldor-api'
+import { type ReactNode, useEffect, useRef } from 'react'
+import { AccessibilityInfo, PixelRatio } from 'react-native'
+
+import { deviceInfo } from '@/platform/device-info'
+import {
+  getAppVersion,
+  getCurrentAccount,
+  getNormalizedAppName,
+  type StoredAccount,
+  useAuth,
+} from '@/session'
+
+import {
+  type AccessibilityAnswers,
+  accessibilityReport,
+  type AppPermissionFlags,
+  buildGadgetReport,
+  type ContextPermissionFlags,
+  reportableContext,
+} from './gadget-report'
+
+/** The device permissions as the app-permissions provider keeps them. */
+export interface GadgetPermissions {
+  permissions: AppPermissionFlags
+  contextPermissions: ContextPermissionFlags
+  /** Renewed whenever one of the grant flags changes. */
+  handlers: { permissionsChange: Date | number | string | undefined }
+}
+
+const NO_GRANTS: GadgetPermissions = {
+  permissions: {
+    microphone: false,
+    camera: false,
+    notification: false,
+    bluetooth: false,
+    calendar: false,
+    phone: false,
+    fullScreenIntent: false,
+  },
+  contextPermissions: {},
+  handlers: { permissionsChange: undefined },
+}
+
+let usePermissionsSource: () => GadgetPermissions = () => NO_GRANTS
+
+/** The app-permissions feature hands over its context hook when it joins. */
+export function setGadgetPermissionsSource(hook: () => GadgetPermissions): void {
+  usePermissionsSource = hook
+}
+
+export const GADGET_REPORT_DELAY_MS = 2_000
+
+const ask = (question: (() => Promise<boolean>) | undefined) =>
+  question ? question().catch(() => undefined) : Promise.resolve(undefined)
+
+async function readAccessibility(os: string): Promise<AccessibilityAnswers> {
+  if (os === 'ios') {
+    const [invertColors, grayscale, boldText, screenReader] = await Promise.all([
+      ask(AccessibilityInfo.isInvertColorsEnabled),
+      ask(AccessibilityInfo.isGrayscaleEnabled),
+      ask(AccessibilityInfo.isBoldTextEnabled),
+      ask(AccessibilityInfo.isScreenReaderEnabled),
+    ])
+    return { invertColors, grayscale, boldText, screenReader }
+  }
+  const [screenReader, accessibilityService] = await Promise.all([
+    ask(AccessibilityInfo.isScreenReaderEnabled),
+    ask(AccessibilityInfo.isAccessibilityServiceEnabled),
+  ])
+  return { screenReader, accessibilityService }
+}
+
+/** Sends the device report for the account's active context; any failure is dropped. */
+export async function setupGadgetInfos(
+  account: StoredAccount | null | undefined,
+  source: GadgetPermissions,
+): Promise<void> {
+  try {
+    const chosen = account ?? (await getCurrentAccount())
+    const active = reportableContext(chosen)
+    if (!active) return
+    const os = deviceInfo.getOsName()
+    const report = await buildGadgetReport({
+      active,
+      permissions: source.permissions,
+      contextPermissions: source.contextPermissions,
+      accessibility: accessibilityReport(
+        os,
+        await readAccessibility(os),
+        PixelRatio.getFontScale(),
+      ),
+      device: deviceInfo,
+      appName: getNormalizedAppName(),
+      appVersion: getAppVersion(),
+    })
+    await MonitoringAPI.instance.post('Mobile/UpdateGadgetInfo', report, {
+      headers: {
+        UserContextId: String(active.personContextId ?? ''),
+        UserPartnerContextId: String(active.userPartnerContextId ?? ''),
+      },
+    })
+  } catch {
+    // The next trigger sends a new report.
+  }
+}
+
+/**
+ * Reports the device to the monitoring API 2 s after it mounts and after each change of the
+ * granted permissions; a burst of changes sends one report, with the last values.
+ */
+export function GadgetInfos({ children }: { children?: ReactNode }) {
+  const { currentAccount } = useAuth()
+  const source = usePermissionsSource()
+  const latest = useRef({ currentAccount, source })
+  useEffect(() => {
+    latest.current = { currentAccount, source }
+  })
+
+  const trigger = source.handlers.permissionsChange
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void setupGadgetInfos(latest.current.currentAccount, latest.current.source)
+    }, GADGET_REPORT_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [trigger])
+
+  return <>{children}</>
+}
