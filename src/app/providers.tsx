@@ -21,6 +21,7 @@ import {
 } from '@/session'
 
 import { AppComposer } from './app-composer'
+import { GadgetInfos } from './gadget-infos'
 import { MetricsProvider } from './metrics-provider'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
@@ -83,7 +84,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   // AppPermissions
   // CapabilitiesProvider
   // EcommerceProvider
-  // GadgetInfos
+  GadgetInfos,
 ]
 
 /** Nests the providers around the content, the first outermost. */
