@@ -1,0 +1,3 @@
+export type WaterLevelParamList = {
+  waterLevelList: undefined
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, TouchableOpacity } from 'react-native'
+
+/** A touchable bar, full width and 30 high, with its content at the trailing end. */
+export function HeaderCloser({ onPress, children }: { onPress(): void; children?: ReactNode }) {
+  return (
+    <TouchableOpacity
+      testID="webview-fullscreen-close"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.bar}
+    >
+      {children}
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+  },
+})

@@ -1,0 +1,3 @@
+export type WebPageParamList = {
+  webviewFullscreen: { url: string }
+}

@@ -1,0 +1,7 @@
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { WebviewFullscreen } from './webview-fullscreen'
+
+export const webPageRoutes: readonly RouteRegistration[] = [
+  { name: 'webviewFullscreen', component: WebviewFullscreen },
+]
