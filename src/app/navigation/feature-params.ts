@@ -2,10 +2,13 @@ import type { ActivateAccountParamList } from '@/screens/activate-account'
 import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-orlith'
 import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
+import type { CommonAreasParamList } from '@/screens/common-areas'
 import type { HomeParamList } from '@/screens/home'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { WaterLevelParamList } from '@/screens/water-level'
+import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
 import type { WelcomeParamList } from '@/screens/welcome'
 
@@ -19,4 +22,7 @@ export type FeatureParamList = LoadingParamList &
   LanguageSelectParamList &
   PartnerAreaParamList &
   WebappParamList &
-  WelcomeParamList
+  WelcomeParamList &
+  CommonAreasParamList &
+  WebPageParamList &
+  WaterLevelParamList

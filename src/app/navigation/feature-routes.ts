@@ -3,11 +3,14 @@ import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { capturePictureRoutes } from '@/screens/capture-picture'
+import { commonAreasRoutes } from '@/screens/common-areas'
 import { homeRoutes } from '@/screens/home'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { sandboxRoutes } from '@/screens/sandbox'
+import { waterLevelRoutes } from '@/screens/water-level'
+import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
 import { welcomeRoutes } from '@/screens/welcome'
 
@@ -27,4 +30,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...sandboxRoutes,
   ...webappRoutes,
   ...welcomeRoutes,
+  ...commonAreasRoutes,
+  ...webPageRoutes,
+  ...waterLevelRoutes,
 ]
