@@ -13,7 +13,7 @@ export interface ChangeCondominiumModalProps {
   onClose: () => void
   currentCondominium?: CondominiumEntry
   condominiums?: readonly CondominiumEntry[]
-  onSelectCondominium: (personContextId: number | undefined, index: number) => void
+  onSelectCondominium: (personContextId: number | string | undefined, index: number) => unknown
   changeContextLoadingIndex?: number
 }
 

@@ -6,7 +6,7 @@ export interface CondominiumEntry {
   name?: string
   title?: string
   subtitle?: string
-  personContextId?: number
+  personContextId?: number | string
   isBlocked?: boolean
   unitGroup?: string
   unit?: string

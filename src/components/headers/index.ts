@@ -1,5 +1,12 @@
 /* The top bars and screen headers. */
 export * from '../app-bar'
+export {
+  type ChangeCondominiumValues,
+  ChangeContextHeader,
+  type ChangeContextHeaderProps,
+  ChangeContextHeaderView,
+  ChangeContextTouchable,
+} from '../change-condominium/change-context-header'
 export * from '../context-app-bar'
 export { CUSTOM_HEADER_HEIGHT, CustomHeader, type CustomHeaderProps } from './custom-header'
 export { Header, type HeaderProps } from './header'
