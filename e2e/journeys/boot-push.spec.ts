@@ -34,6 +34,6 @@ test.describe('push at start-up', () => {
       body: JSON.stringify({ to: device?.token, data: { type: 'notification' } }),
     })
     expect(((await reply.json()) as { delivered: number }).delivered).toBe(1)
-    await expect(page.getByTestId('loading-indicator')).toBeVisible()
+    await expect(page.getByTestId('welcome-screen')).toBeVisible()
   })
 })

@@ -7,18 +7,24 @@ export const UNIVERSAL_LINK_PREFIXES = ['https://app.sabrix.com.br', 'https://ap
 
 /**
  * No path opens a screen through the container: account and pre-signup links are read by the
- * deep-link handler, door links by the door feature. On the web the address follows the route
- * shown, by its name only (no params reach the address), so the browser's back goes back.
+ * deep-link handler, door links by the door feature. On the web the address follows the routes
+ * shown, by name only (no params reach the address), so the browser's back goes back.
  */
 export function buildLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [...UNIVERSAL_LINK_PREFIXES],
     getStateFromPath: () => undefined,
     getPathFromState: (state) => {
-      let route = state.routes[state.index ?? state.routes.length - 1]
-      while (route?.state)
-        route = route.state.routes[route.state.index ?? route.state.routes.length - 1]
-      return route ? `/${encodeURIComponent(route.name)}` : '/'
+      const names: string[] = []
+      let level: typeof state | undefined = state
+      while (level) {
+        const route: (typeof level.routes)[number] | undefined =
+          level.routes[level.index ?? level.routes.length - 1]
+        if (!route) break
+        names.push(encodeURIComponent(route.name))
+        level = route.state as typeof state | undefined
+      }
+      return `/${names.join('/')}`
     },
   }
 }
