@@ -1,0 +1,3 @@
+/* The shared modals. */
+export { ChangeCondominiumModal } from '../change-condominium'
+export * from '../modal-screen'
