@@ -2,9 +2,11 @@ import type { StandInModule } from '../types.ts'
 import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { callsModule } from './calls.ts'
+import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
+import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
@@ -14,6 +16,7 @@ import { shellModule } from './shell.ts'
 import { shopModule } from './shop.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
+import { waterLevelModule } from './water-level.ts'
 
 /**
  * Every feature's routes. Add a module here to mount it; each registers its own paths
@@ -35,4 +38,7 @@ export const modules: StandInModule[] = [
   pushModule,
   termsModule,
   shellModule,
+  commonAreasModule,
+  pagesModule,
+  waterLevelModule,
 ]

@@ -42,9 +42,19 @@ const ORLITH_MENU = [
   },
 ]
 
+/** What the partner area switches on and off, as the activation answers it. */
 const RESOURCES = [
-  { id: 1, name: 'Boletos' },
-  { id: 2, name: 'Prestação de contas' },
+  {
+    icon: 'folder_open',
+    label: 'Documentos',
+    url: 'http://127.0.0.1:4010/pages/orlith/documentos',
+  },
+  {
+    icon: 'event_note',
+    label: 'Reserva de ambiente',
+    url: 'http://127.0.0.1:4010/pages/orlith/reservas',
+  },
+  { icon: 'campaign', label: 'Ocorrências', url: 'http://127.0.0.1:4010/pages/orlith/ocorrencias' },
 ]
 
 const TOWERS = [
@@ -88,7 +98,8 @@ export const partnerModule: StandInModule = {
         }
         if (on) activated(ctx).add(condominium)
         else activated(ctx).delete(condominium)
-        return RESOURCES
+        // The deactivation lists what was withdrawn, without the pages.
+        return on ? RESOURCES : RESOURCES.map(({ icon, label }) => ({ icon, label }))
       })
     }
     app.get(`${base}/orlith/person`, mobile, async (request) => {

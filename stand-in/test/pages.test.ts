@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import {
+  parseWebToNativeMessage,
+  type WebToNativeMessage,
+} from '../../packages/webview-bridge/src/index.ts'
+import { HttpDatabase } from '../../sdks/fetch-manager/src/index.ts'
+import { initVeldorApi } from '../../sdks/veldor-api/src/index.ts'
+import {
+  orlithActivate,
+  orlithDeactivate,
+} from '../../sdks/veldor-api/src/requests/orlith/index.ts'
+import { fetchCondominiumWaterLevels } from '../../sdks/veldor-api/src/requests/water-levels/index.ts'
+import type { AccountFixture } from '../src/fixtures/accounts.ts'
+import { listen, type Running, sdkSession } from './support/sdk-session.ts'
+
+let server: Running
+
+before(async () => {
+  server = await listen()
+})
+after(() => server.app.close())
+beforeEach(() => server.ctx.state.reset())
+
+async function as(personId: number) {
+  const account = server.ctx.state.fixtures.accounts.find(
+    (a) => a.personId === personId,
+  ) as AccountFixture
+  const session = sdkSession(server.origin, account)
+  await session.signIn()
+  HttpDatabase.setCurrentContext({ personContextId: account.contexts[0]?.personContextId })
+  initVeldorApi({
+    veldorMobileClient: session.mobile.instance,
+    monitoringClient: session.monitoring.instance,
+  })
+  return session
+}
+
+const get = (path: string) => server.app.inject({ method: 'GET', url: path })
+
+describe('partner area', () => {
+  it('answers an activation with pages to open and a deactivation with what was withdrawn', async () => {
+    await as(3002)
+    const activated = (await orlithActivate()).data as Array<Record<string, unknown>>
+    assert.ok(activated.length > 0)
+    for (const resource of activated) {
+      assert.equal(typeof resource.icon, 'string')
+      assert.equal(typeof resource.label, 'string')
+      assert.match(String(resource.url), /^http:\/\/127\.0\.0\.1:4010\/pages\/orlith\//)
+    }
+    const withdrawn = (await orlithDeactivate()).data as Array<Record<string, unknown>>
+    assert.deepEqual(
+      withdrawn,
+      activated.map(({ icon, label }) => ({ icon, label })),
+    )
+  })
+
+  it('serves the menu pages with a button per page message, and their files', async () => {
+    const page = await get('/pages/orlith/mural')
+    assert.equal(page.statusCode, 200)
+    for (const message of [
+      'quillaby-close',
+      'quillaby-spinner-start',
+      'quillaby-spinner-stop',
+      'take-photo',
+      'app-reload-contexts',
+      'quillaby-download-PDF-',
+      'quillaby-share-PDF-',
+    ]) {
+      assert.ok(page.body.includes(`data-message="${message}`), message)
+    }
+    assert.ok(page.body.includes('setresult_takephoto'))
+    const file = await get('/pages/orlith/files/contas-2024-05.pdf')
+    assert.equal(file.statusCode, 200)
+    assert.match(file.body, /^%PDF/)
+    assert.equal((await get('/pages/orlith/files/..%2F..%2Fpackage.json')).statusCode, 404)
+  })
+})
+
+describe('web application page', () => {
+  it('posts only messages the bridge reads', async () => {
+    const page = await get('/pages/webapp/trustee/schedule-channel')
+    assert.equal(page.statusCode, 200)
+    const posted = [...page.body.matchAll(/post\(("(?:[^"\\]|\\.)*")\)/g)].map(
+      (match) => JSON.parse(match[1] ?? '""') as string,
+    )
+    assert.ok(posted.length >= 5)
+    const types = posted.map((text) => {
+      const parsed = parseWebToNativeMessage(text)
+      assert.ok(parsed.ok, text)
+      return (parsed as { message: WebToNativeMessage }).message.type
+    })
+    for (const type of ['SET_LOADING', 'UPDATE_HEADER', 'SHOW_ACTIONS_SHEET', 'TAKE_PHOTO']) {
+      assert.ok(types.includes(type as WebToNativeMessage['type']), type)
+    }
+    assert.ok(page.body.includes('veldor-bridge'))
+    assert.ok(page.body.includes('__VELDOR_BRIDGE__'))
+  })
+})
+
+describe('common areas', () => {
+  it('hands out each page address as text, for the caller’s condominium', async () => {
+    const session = await as(3001)
+    for (const action of ['reservation', 'configure', 'parameter', 'history']) {
+      const answer = await session.monitoring.instance.get(
+        `/Mobile/CommonAreaReservation/Url?action=${action}`,
+      )
+      assert.match(
+        String(answer.data),
+        new RegExp(`/pages/common-area/${action}\\?condominiumId=\\d+$`),
+      )
+      const page = await get(new URL(String(answer.data)).pathname)
+      assert.equal(page.statusCode, 200)
+    }
+    const enable = await session.monitoring.instance.post(
+      '/Mobile/CommonAreaReservation/Enable',
+      {},
+    )
+    assert.match(String(enable.data), /\/pages\/common-area\/activate\?/)
+  })
+
+  it('refuses an unknown action and a caller without the account token', async () => {
+    const session = await as(3001)
+    await assert.rejects(
+      session.monitoring.instance.get('/Mobile/CommonAreaReservation/Url?action=settings'),
+      (error: { response?: { status?: number } }) => error.response?.status === 400,
+    )
+    const bare = await get('/cloud/Mobile/CommonAreaReservation/Url?action=history')
+    assert.ok(bare.statusCode >= 400)
+  })
+})
+
+describe('water levels', () => {
+  it('lists the sensors’ pages, which open', async () => {
+    await as(3001)
+    const levels = (await fetchCondominiumWaterLevels()).data
+    assert.deepEqual(levels.map((level) => level.order).sort(), [1, 2, 3])
+    for (const level of levels) {
+      const page = await get(new URL(level.url).pathname)
+      assert.equal(page.statusCode, 200)
+      assert.match(page.body, /id="level">\d+%</)
+    }
+  })
+})
