@@ -18,6 +18,7 @@ import { getAppName, isAppOrlith, isAppSabrix } from '@/session'
 import { splashPictures } from './splash-pictures'
 
 const WINDOW = Dimensions.get('window')
+const PICTURES = splashPictures()
 const NATIVE_DRIVER = Platform.OS !== 'web'
 
 function logoSize(): { width: number; height: number } {
@@ -55,9 +56,9 @@ export function LoadingScreen() {
   if (whiteLabel) {
     return (
       <Box flex={1} testID="loading-indicator">
-        {splashPictures.splashScreen ? (
+        {PICTURES.splashScreen ? (
           <Image
-            source={splashPictures.splashScreen}
+            source={PICTURES.splashScreen}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
           />
@@ -75,13 +76,13 @@ export function LoadingScreen() {
       style={styles.fill}
       testID="loading-indicator"
     >
-      {splashPictures.backdrop ? (
-        <Image source={splashPictures.backdrop} style={StyleSheet.absoluteFill} />
+      {PICTURES.backdrop ? (
+        <Image source={PICTURES.backdrop} style={StyleSheet.absoluteFill} />
       ) : null}
       <Box flex={1} alignment="center" justify="center">
         <Animated.View style={{ alignItems: 'center', transform: [{ translateY: lift }] }}>
-          {splashPictures.logo ? (
-            <Image source={splashPictures.logo} resizeMode="contain" style={logoSize()} />
+          {PICTURES.logo ? (
+            <Image source={PICTURES.logo} resizeMode="contain" style={logoSize()} />
           ) : null}
           <Animated.View style={{ opacity: spinnerOpacity }}>
             <ActivityIndicator size="large" color="white" testID="loading-indicator-spinner" />

@@ -1,10 +1,8 @@
 import type { ImageSourcePropType } from 'react-native'
 
-/**
- * The pictures of the launch-like loading screen, by edition. The edition asset sets (logo,
- * backdrop and the white-label splash) are not part of this build yet: until they are, the
- * screen draws the brand gradient and the spinner alone.
- */
+import { getAppAssets, logo, vectorElementsBackdrop } from '@/assets/img/app-assets'
+
+/** The pictures of the loading screen, by edition. */
 export interface SplashPictures {
   /** The brand editions' backdrop and logo. */
   backdrop?: ImageSourcePropType
@@ -13,4 +11,6 @@ export interface SplashPictures {
   splashScreen?: ImageSourcePropType
 }
 
-export const splashPictures: SplashPictures = {}
+export function splashPictures(): SplashPictures {
+  return { backdrop: vectorElementsBackdrop, logo, splashScreen: getAppAssets()?.splashScreen }
+}

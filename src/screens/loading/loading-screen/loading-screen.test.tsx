@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native'
+import { AccessibilityInfo, Dimensions, Image } from 'react-native'
+
+import { i18n } from '@/session/i18n'
+
+import { LoadingScreen } from './loading-screen'
+
+const edition = { name: 'veldor' as 'veldor' | 'sabrix' | 'orlith' }
+
+jest.mock('@/session', () => ({
+  getAppName: () => 'Veldor',
+  isAppOrlith: () => edition.name === 'orlith',
+  isAppSabrix: () => edition.name === 'sabrix',
+}))
+
+jest.mock('@/assets/img/app-assets', () => ({
+  logo: { uri: 'logo.png' },
+  vectorElementsBackdrop: { uri: 'backdrop.png' },
+  getAppAssets: () => ({ splashScreen: { uri: 'splash.png' } }),
+}))
+
+beforeAll(() => i18n.changeLanguage('pt-br'))
+
+const { width, height } = Dimensions.get('window')
+
+describe('LoadingScreen', () => {
+  it('tells the screen reader the application is loading', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility')
+    render(<LoadingScreen />)
+    expect(announce).toHaveBeenCalledWith(
+      'O aplicativo Veldor está carregando e já já estará pronto para uso.',
+    )
+  })
+
+  it.each([
+    ['veldor', { width: width - 70, height: height * 0.089 }],
+    ['sabrix', { width: width * 0.5, height: height * 0.24 }],
+  ] as const)('draws the %s logo at its size, with the spinner', (name, size) => {
+    edition.name = name
+    render(<LoadingScreen />)
+    const pictures = screen.UNSAFE_getAllByType(Image)
+    expect(pictures.map((picture) => picture.props.style)).toContainEqual(size)
+    expect(screen.getByTestId('loading-indicator-spinner')).toBeTruthy()
+  })
+
+  it('shows only the full-window splash picture in a white-label build', () => {
+    edition.name = 'orlith'
+    render(<LoadingScreen />)
+    expect(screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source)).toEqual([
+      { uri: 'splash.png' },
+    ])
+    expect(screen.queryByTestId('loading-indicator-spinner')).toBeNull()
+  })
+})
