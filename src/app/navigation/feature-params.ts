@@ -4,9 +4,11 @@ import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
 import type { HomeParamList } from '@/screens/home'
+import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { ResetAppParamList } from '@/screens/reset-app'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -19,7 +21,9 @@ export type FeatureParamList = LoadingParamList &
   BiometryBlockParamList &
   CapturePictureParamList &
   HomeParamList &
+  KeysListParamList &
   LanguageSelectParamList &
+  ResetAppParamList &
   PartnerAreaParamList &
   WebappParamList &
   WelcomeParamList &

@@ -5,9 +5,11 @@ import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
 import { homeRoutes } from '@/screens/home'
+import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
@@ -24,7 +26,9 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...biometryBlockRoutes,
   ...capturePictureRoutes,
   ...homeRoutes,
+  ...keysListRoutes,
   ...languageSelectRoutes,
+  ...resetAppRoutes,
   ...tabsRoutes,
   ...partnerAreaRoutes,
   ...sandboxRoutes,

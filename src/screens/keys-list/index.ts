@@ -1,0 +1,2 @@
+export type { KeysListParamList } from './params'
+export { keysListRoutes } from './routes'

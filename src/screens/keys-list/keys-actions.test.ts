@@ -1,0 +1,124 @@
+import type { StoredAccount } from '@/session'
+
+import { keyCardText, type KeysDependencies, removeIndoors, removeKey } from './keys-actions'
+
+jest.mock('@/session', () => ({}))
+
+const ana: StoredAccount = {
+  name: 'Ana',
+  authenticationToken: 'cloud-ana',
+  isSabrixAccount: true,
+  account: { cloudId: 91 },
+  condominiumsContext: { list: [{ id: 1001 }, { id: 1002 }] },
+}
+const caio: StoredAccount = {
+  name: 'Caio',
+  authenticationToken: 'mon-caio',
+  account: { cloudId: 92 },
+  condominium: { id: 2001, unitGroup: 'Bloco B', unit: '202' },
+}
+const duda: StoredAccount = {
+  name: 'Duda',
+  authenticationToken: 'cloud-duda',
+  isSabrixAccount: true,
+  account: { cloudId: 93 },
+  condominiumsContext: { list: [{ id: 1003 }] },
+}
+
+function setUp(initial: Record<string, unknown>) {
+  const stored = new Map<string, unknown>(Object.entries(initial))
+  const log: string[] = []
+  const deps: KeysDependencies = {
+    getCurrentAccount: async () => (stored.get('currentAccount') as StoredAccount) ?? null,
+    getFullAccounts: async () => (stored.get('fullAccounts') as StoredAccount[]) ?? null,
+    getItem: async <T>(key: string) => (stored.get(key) as T) ?? null,
+    setItem: async (key, value) => {
+      log.push(`set ${key}`)
+      stored.set(key, value)
+    },
+    confirmRemoval: jest.fn(async () => true),
+    withdrawPushFor: jest.fn(
+      async (account: StoredAccount) => void log.push(`withdraw ${account.name}`),
+    ),
+    updateToken: jest.fn(async () => {
+      log.push(`register ${(stored.get('currentAccount') as StoredAccount | undefined)?.name}`)
+    }),
+    logout: jest.fn(async () => void log.push('logout')),
+    logEvent: (name) => log.push(`event ${name}`),
+    logError: jest.fn(),
+  }
+  return { deps, stored, log }
+}
+
+describe('key removal', () => {
+  it('withdraws push for a removed account that is not current, then registers the current one', async () => {
+    const { deps, stored, log } = setUp({ currentAccount: ana, fullAccounts: [ana, caio, duda] })
+    await expect(removeKey(caio, [ana, caio, duda], ana, deps)).resolves.toBe('removed')
+    expect(log.filter((line) => /withdraw|register/.test(line))).toEqual([
+      'withdraw Caio',
+      'register Ana',
+    ])
+    expect(stored.get('currentAccount')).toBe(ana)
+    expect(stored.get('accounts')).toEqual([ana, duda])
+    expect(stored.get('fullAccounts')).toEqual([ana, duda])
+  })
+
+  it('makes the first remaining account current before registering it, when the current one goes', async () => {
+    const { deps, stored, log } = setUp({ currentAccount: caio, fullAccounts: [ana, caio] })
+    await removeKey(caio, [caio, ana], caio, deps)
+    expect(stored.get('currentAccount')).toBe(ana)
+    expect(log.slice(-3)).toEqual(['event excluiu_chave', 'set currentAccount', 'register Ana'])
+    expect(log.indexOf('withdraw Caio')).toBeLessThan(log.indexOf('set currentAccount'))
+  })
+
+  it('logs out when the last account goes, without registering anybody', async () => {
+    const { deps } = setUp({ currentAccount: ana, fullAccounts: [ana] })
+    await expect(removeKey(ana, [ana], ana, deps)).resolves.toBe('logged-out')
+    expect(deps.logout).toHaveBeenCalledWith(true)
+    expect(deps.updateToken).not.toHaveBeenCalled()
+  })
+
+  it('changes nothing when the user cancels', async () => {
+    const { deps, log } = setUp({ currentAccount: ana, fullAccounts: [ana, caio] })
+    ;(deps.confirmRemoval as jest.Mock).mockResolvedValueOnce(false)
+    await expect(removeKey(caio, [ana, caio], ana, deps)).resolves.toBe('cancelled')
+    expect(log).toEqual([])
+  })
+
+  it('reports a failure with its function name', async () => {
+    const { deps } = setUp({ currentAccount: ana, fullAccounts: [ana, caio] })
+    deps.setItem = async () => {
+      throw new Error('disk full')
+    }
+    await expect(removeKey(caio, [ana, caio], ana, deps)).resolves.toBe('failed')
+    expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'removeKeys')
+  })
+})
+
+describe('door controllers of a removed account', () => {
+  it.each([
+    ['a cloud account', ana, 'SabrixIndoorList', [{ condominiumId: 1003 }]],
+    ['another account', caio, 'TulvanIndoorList', [{ condominiumId: 1001 }]],
+  ])('leave with %s', async (_name, account, key, kept) => {
+    const indoors =
+      key === 'SabrixIndoorList'
+        ? [{ condominiumId: 1001 }, { condominiumId: 1002 }, { condominiumId: 1003 }]
+        : [{ condominiumId: 2001 }, { condominiumId: 1001 }]
+    const { deps, stored } = setUp({ fullAccounts: [ana, caio, duda], [key]: indoors })
+    await removeIndoors(account, deps)
+    expect(stored.get(key)).toEqual(kept)
+  })
+})
+
+describe('key card text', () => {
+  const t = (key: string) =>
+    ({ condominium: 'Condomínio', condominiums: 'Condomínios' })[key] ?? key
+  it.each([
+    [{ isSabrixAccount: true, condominiumsContext: { list: [{}] } }, '1 Condomínio '],
+    [{ isSabrixAccount: true, condominiumsContext: { list: [{}, {}, {}] } }, '3 Condomínios '],
+    [{ condominium: { unitGroup: 'Bloco B', unit: '202' } }, 'Bloco B | 202'],
+    [{}, ' | '],
+  ])('%j reads %j', (account, text) => {
+    expect(keyCardText(account as StoredAccount, t)).toBe(text)
+  })
+})

@@ -1,0 +1,91 @@
+import type { CondominiumContext, StoredAccount } from '@/session'
+
+export interface KeysDependencies {
+  getCurrentAccount(): Promise<StoredAccount | null>
+  getFullAccounts(): Promise<StoredAccount[] | null>
+  getItem<T>(key: string): Promise<T | null>
+  setItem(key: string, value: unknown): Promise<void>
+  confirmRemoval(): Promise<boolean>
+  /** Tells the server to stop pushing to this device for the removed account. */
+  withdrawPushFor(account: StoredAccount): Promise<void>
+  /** Registers the device's push token for the account current now. */
+  updateToken(): Promise<void>
+  logout(resetToWelcome: boolean): Promise<void>
+  logEvent(name: string): void
+  logError(error: unknown, functionName: string): void
+}
+
+interface IndoorEntry {
+  condominiumId?: number | string
+  [member: string]: unknown
+}
+
+const cloudIdOf = (account: StoredAccount) => account.account?.cloudId
+
+/** Takes the removed account's door controllers and full account off the device. */
+export async function removeIndoors(account: StoredAccount, deps: KeysDependencies): Promise<void> {
+  const full = (await deps.getFullAccounts()) ?? []
+  const found = full.find((entry) => cloudIdOf(entry) === cloudIdOf(account))
+  if (found) {
+    const cloud = Boolean(account.isSabrixAccount)
+    const key = cloud ? 'SabrixIndoorList' : 'TulvanIndoorList'
+    const ids = new Set<unknown>(
+      cloud
+        ? (found.condominiumsContext?.list ?? []).map((entry) => (entry as CondominiumContext).id)
+        : [found.condominium?.id],
+    )
+    const list = (await deps.getItem<IndoorEntry[]>(key)) ?? []
+    await deps.setItem(
+      key,
+      (Array.isArray(list) ? list : []).filter((entry) => !ids.has(entry.condominiumId)),
+    )
+  }
+  await deps.setItem(
+    'fullAccounts',
+    full.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account)),
+  )
+}
+
+export type RemovalOutcome = 'cancelled' | 'removed' | 'logged-out' | 'failed'
+
+/**
+ * Removes one account. Push is withdrawn for that account alone; the account current after
+ * the removal is registered again, so a removal never leaves it without pushes.
+ */
+export async function removeKey(
+  account: StoredAccount,
+  keys: readonly StoredAccount[],
+  current: StoredAccount | null,
+  deps: KeysDependencies,
+): Promise<RemovalOutcome> {
+  if (!(await deps.confirmRemoval())) return 'cancelled'
+  try {
+    const remaining = keys.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account))
+    await removeIndoors(account, deps)
+    await deps.withdrawPushFor(account)
+    await deps.setItem('accounts', remaining)
+    deps.logEvent('excluiu_chave')
+    if (remaining.length === 0) {
+      await deps.logout(true)
+      return 'logged-out'
+    }
+    const first = remaining[0]
+    if (first && account.authenticationToken === current?.authenticationToken) {
+      await deps.setItem('currentAccount', first)
+    }
+    await deps.updateToken()
+    return 'removed'
+  } catch (error) {
+    deps.logError(error, 'removeKeys')
+    return 'failed'
+  }
+}
+
+/** "3 Condomínios " for a cloud account; "Bloco A | 101" for another. */
+export function keyCardText(account: StoredAccount, t: (key: string) => string): string {
+  if (account.isSabrixAccount) {
+    const count = account.condominiumsContext?.list?.length ?? 0
+    return `${count} ${t(count === 1 ? 'condominium' : 'condominiums')} `
+  }
+  return `${account.condominium?.unitGroup ?? ''} | ${account.condominium?.unit ?? ''}`
+}

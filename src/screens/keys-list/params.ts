@@ -1,0 +1,3 @@
+export type KeysListParamList = {
+  keysList: undefined
+}

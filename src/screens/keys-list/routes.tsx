@@ -1,0 +1,7 @@
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { KeysListScreen } from './keys-list-screen'
+
+export const keysListRoutes = [
+  { name: 'keysList', component: KeysListScreen },
+] as const satisfies readonly RouteRegistration[]

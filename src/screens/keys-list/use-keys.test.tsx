@@ -1,0 +1,67 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+
+import type { StoredAccount } from '@/session'
+
+import type { KeysDependencies } from './keys-actions'
+import { useKeys } from './use-keys'
+
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/secure-store', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
+)
+jest.mock('@/platform/device-info', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+
+const ana: StoredAccount = {
+  name: 'Ana',
+  authenticationToken: 'cloud-ana',
+  account: { cloudId: 91 },
+}
+
+function deps(overrides: Partial<KeysDependencies>): Partial<KeysDependencies> {
+  return {
+    getCurrentAccount: async () => ana,
+    getFullAccounts: async () => [ana],
+    logError: jest.fn(),
+    ...overrides,
+  }
+}
+
+describe('keys list', () => {
+  it('clears its spinner after a failed read and offers to read again', async () => {
+    const getFullAccounts = jest
+      .fn<Promise<StoredAccount[] | null>, []>()
+      .mockRejectedValueOnce(new Error('[Error getting fullAccounts] : bad JSON'))
+      .mockResolvedValueOnce([ana])
+    const { result } = renderHook(() => useKeys(deps({ getFullAccounts })))
+    await waitFor(() => expect(result.current.error).toBe('load'))
+    expect(result.current.isLoading).toBe(false)
+    await act(() => result.current.fetchKeys())
+    expect(result.current.error).toBeUndefined()
+    expect(result.current.keys).toEqual([ana])
+  })
+
+  it('clears its spinner after a failed removal', async () => {
+    const { result } = renderHook(() =>
+      useKeys(
+        deps({
+          confirmRemoval: async () => true,
+          getFullAccounts: async () => [ana, { ...ana, account: { cloudId: 92 } }],
+          setItem: async () => {
+            throw new Error('disk full')
+          },
+        }),
+      ),
+    )
+    await waitFor(() => expect(result.current.keys).toHaveLength(2))
+    await act(() => result.current.removeKeys(ana))
+    expect(result.current.isRemoving).toBe(false)
+    expect(result.current.error).toBe('remove')
+  })
+})

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native'
+import { Box, Button, Typography, useToast } from '@veldor/design-system-app'
+import { useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { getSaveService } from '@/app/account-save'
+import type { RootNavigation } from '@/app/navigation/screen-props'
+import { SafeScreen } from '@/components'
+import { CustomHeader } from '@/components/headers'
+import { appRestart } from '@/platform/app-restart'
+import { deviceEvents } from '@/platform/device-events'
+import { keyValue } from '@/platform/key-value'
+import { AuthDatabase, getCurrentAccount, i18n, updateInfo } from '@/session'
+
+import { resetAppCache } from './reset-flow'
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** Owns the reset and hands the screen its one action. */
+export function useAppTroubleResolution() {
+  const navigation = useNavigation<RootNavigation>()
+  const { t } = useTranslation('app-trouble')
+  const { toastError } = useToast()
+  const reset = useCallback(
+    () =>
+      resetAppCache({
+        openLoadingContent: (steps, eventToListener) =>
+          navigation.navigate('loadingContent', { steps, eventToListener }),
+        emit: (name, payload) => deviceEvents.emit(name, payload),
+        getPersonDetails: () => AuthDatabase.getPersonDetails(),
+        store: keyValue.asyncStorage,
+        save: (input) => getSaveService()(input),
+        updateInfo: (account) => updateInfo(account, navigation, i18n.getFixedT(null, 'home')),
+        getCurrentAccount,
+        restart: () => appRestart.restart('app data reset'),
+        toastError: (message) => toastError(message),
+        goBack: () => {
+          if (navigation.canGoBack()) navigation.goBack()
+        },
+        t: (key) => t(key),
+        wait,
+      }),
+    [navigation, t, toastError],
+  )
+  return { actions: { resetAppCache: reset }, t }
+}
+
+export function AppTroubleResolution() {
+  const { actions, t } = useAppTroubleResolution()
+  return (
+    <SafeScreen>
+      <CustomHeader title={t('title')} />
+      <Box flex={1} p="md" justify="space-between" testID="app-trouble-screen">
+        <Typography size="md">{t('description')}</Typography>
+        <Button
+          onPress={() => void actions.resetAppCache()}
+          typographyProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
+          testID="app-trouble-reset"
+        >
+          {t('button-label')}
+        </Button>
+      </Box>
+    </SafeScreen>
+  )
+}

@@ -1,0 +1,2 @@
+export type { ResetAppParamList } from './params'
+export { resetAppRoutes } from './routes'

@@ -1,0 +1,3 @@
+export type ResetAppParamList = {
+  appTroubleResolution: undefined
+}
