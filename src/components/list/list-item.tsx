@@ -99,7 +99,13 @@ export function CardListItem<T = unknown>({
         >
           {title}
         </Typography>
-        <Typography family="poppins" size="xs" color="grey.6" numberOfLines={1}>
+        <Typography
+          family="poppins"
+          size="xs"
+          color="grey.6"
+          numberOfLines={1}
+          style={{ flexShrink: 0 }}
+        >
           {headerText}
         </Typography>
       </Box>

@@ -17,7 +17,7 @@ export function Star({ selected = false, onSelect, testID = 'star' }: StarProps)
       accessibilityRole="button"
       accessibilityState={{ selected }}
     >
-      <MaterialIcon name="star" size={30} color={selected ? 'yellow.6' : 'grey.4'} />
+      <MaterialIcon name="star" type="filled" size={30} color={selected ? 'yellow.6' : 'grey.4'} />
     </TouchableOpacity>
   )
 }

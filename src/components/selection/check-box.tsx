@@ -34,6 +34,11 @@ export function CheckBox({ value, text, onPress, testID = 'check-box' }: CheckBo
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   space: { margin: 2 },
 })

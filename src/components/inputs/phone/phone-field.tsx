@@ -141,7 +141,7 @@ export function PhoneField({
         textContentType="telephoneNumber"
         maxFontSizeMultiplier={maxFontSizeMultiplier}
         onChangeText={onChangeText}
-        style={{ color: theme.colors.black, paddingVertical: 10 }}
+        style={{ color: theme.colors.black, paddingVertical: 10, minWidth: 0 }}
       />
       <CountryList
         visible={listOpen}
