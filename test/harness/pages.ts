@@ -4,6 +4,7 @@ import type { ComponentType } from 'react'
 import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
 import { DeviceInfoHarnessPage } from '@/platform/device-info/device-info-harness-page'
 
+import { ComponentsHarnessPage } from './components-page'
 import { IconsHarnessPage } from './icons-page'
 
 /**
@@ -12,6 +13,7 @@ import { IconsHarnessPage } from './icons-page'
  */
 export const harnessPages: Record<string, () => ComponentType> = {
   'alert-dialog': () => AlertHarnessPage,
+  components: () => ComponentsHarnessPage,
   'device-info': () => DeviceInfoHarnessPage,
   icons: () => IconsHarnessPage,
   kit: () => KitGallery,
