@@ -56,6 +56,8 @@ export function TextInputField({
   const labelColor = invalid ? 'red.5' : (labelProps?.color ?? 'text.primary')
   const textStyle: TextStyle = {
     flex: 1,
+    // A web text entry keeps its own width unless allowed to shrink.
+    minWidth: 0,
     fontSize: 16,
     fontFamily: 'Poppins-Regular',
     color: color('text.primary'),
@@ -99,6 +101,7 @@ export function TextInputField({
         {startAdornment}
         <PlatformTextInput
           ref={ref}
+          placeholderTextColor={color('grey.5')}
           multiline={multiline}
           editable={editable ?? !disabled}
           {...fieldProps}
