@@ -5,6 +5,7 @@ import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
 import { DeviceInfoHarnessPage } from '@/platform/device-info/device-info-harness-page'
 
 import { ComponentsHarnessPage } from './components-page'
+import { AppBarHarnessPage } from './app-bar-page'
 import { IconsHarnessPage } from './icons-page'
 
 /**
@@ -13,6 +14,7 @@ import { IconsHarnessPage } from './icons-page'
  */
 export const harnessPages: Record<string, () => ComponentType> = {
   'alert-dialog': () => AlertHarnessPage,
+  'app-bar': () => AppBarHarnessPage,
   components: () => ComponentsHarnessPage,
   'device-info': () => DeviceInfoHarnessPage,
   icons: () => IconsHarnessPage,
