@@ -4,8 +4,8 @@ import type { ComponentType } from 'react'
 import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
 import { DeviceInfoHarnessPage } from '@/platform/device-info/device-info-harness-page'
 
-import { ComponentsHarnessPage } from './components-page'
 import { AppBarHarnessPage } from './app-bar-page'
+import { ComponentsHarnessPage } from './components-page'
 import { IconsHarnessPage } from './icons-page'
 
 /**
