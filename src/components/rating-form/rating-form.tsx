@@ -9,7 +9,7 @@ import { ScrollView, TouchableOpacity } from 'react-native'
 
 import { TextInputField } from '@/components/inputs/text-input'
 
-import { RatingFormContainer,type RatingFormProps } from './rating-form-container'
+import { RatingFormContainer, type RatingFormProps } from './rating-form-container'
 
 /** A bottom sheet asking for a score on a scale and, optionally, a comment. */
 export function RatingForm(props: RatingFormProps) {
