@@ -110,10 +110,18 @@ const apiPipeline: Bench = async () => {
       {},
       { headers: { token: bruno.cloudToken } },
     )
-    const bareHeaders = {
+    // The full client's header set, made once: the same names and sizes, Bruno's
+    // credentials. Bruno has no device key, so the server does not check the proof.
+    const sample = await client.instance.get(ROUTE)
+    const bareHeaders: Record<string, string> = {
+      ...(sample.config.headers.toJSON(true) as Record<string, string>),
       Authorization: `Bearer ${bareTokens.accessToken}`,
       otp: getTOTP(bruno.otpKey) ?? '',
       userContextId: '5101',
+      token: bruno.cloudToken,
+      'X-Auth-Token': bruno.cloudToken,
+      accessId: String(bruno.personId),
+      accountLocalId: String(bruno.personId),
     }
 
     const full = await measure(() => client.instance.get(ROUTE))
@@ -132,7 +140,7 @@ const apiPipeline: Bench = async () => {
         name: 'bare axios, same route',
         value: round(baseline.rps),
         unit: 'req/s',
-        detail: `${baseline.count} requests with a fixed bearer and one-time password, no proof`,
+        detail: `${baseline.count} requests with the same headers made once (bearer, one-time password, proof), not checked`,
       },
     ]
   } finally {
