@@ -123,9 +123,16 @@ export function onVeldorApiEnvironment(listener: (env: VeldorApiEnvironment) => 
   if (environment) listener(environment)
 }
 
+/** The text of the last whole second formatted. */
+let lastSecond: { second: number; text: string } | undefined
+
 /** UTC "YYYY-MM-DD HH:MM:SS". */
 export function currentDateTimeUTCString(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 19).replace('T', ' ')
+  const second = Math.floor(now.getTime() / 1000)
+  if (lastSecond?.second !== second) {
+    lastSecond = { second, text: now.toISOString().slice(0, 19).replace('T', ' ') }
+  }
+  return lastSecond.text
 }
 
 export function getDateTimeHeader(): string {

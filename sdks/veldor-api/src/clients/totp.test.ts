@@ -45,6 +45,21 @@ describe('getTOTP', () => {
     },
   )
 
+  it('gives each key and counter its own code when they alternate', () => {
+    // Codes of "JBSWY3DPEHPK3PXP" computed with Node's HMAC.
+    const calls: Array<[string | undefined, number, string | undefined]> = [
+      [RFC_KEY, 59_000, '287082'],
+      [RFC_KEY, 59_400, '287082'],
+      ['JBSWY3DPEHPK3PXP', 60_000, '602287'],
+      ['JBSWY3DPEHPK3PXP', 30_000, '996554'],
+      [RFC_KEY, 30_000, '287082'],
+      [RFC_KEY, 29_000, '755224'],
+      ['NOT-BASE32!', 29_000, undefined],
+      [RFC_KEY, 29_000, '755224'],
+    ]
+    expect(calls.map(([key, nowMs]) => getTOTP(key, nowMs))).toEqual(calls.map((c) => c[2]))
+  })
+
   it('decodes base32 in 4-bit groups, dropping a short tail', () => {
     expect(Buffer.from(decodeOtpKey('JBSWY3DPEHPK3PXP') ?? []).toString('hex')).toBe(
       '48656c6c6f21deadbeef',

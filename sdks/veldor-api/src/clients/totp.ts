@@ -71,15 +71,24 @@ export function hotp(keyBytes: Uint8Array, counter: number, cacheKey?: string): 
   return String(number).slice(-6)
 }
 
+/** The last key decoded and the last password made: the same key and counter give it again. */
+let lastKey: { key: string; bytes: Uint8Array | undefined } | undefined
+let lastOtp: { key: string; counter: number; otp: string } | undefined
+
 /** The current one-time password of a base32 key; nothing without a usable key. */
 export function getTOTP(
   key: string | null | undefined,
   nowMs: number = Date.now(),
 ): string | undefined {
   if (!key) return undefined
-  const keyBytes = decodeOtpKey(key)
+  const counter = otpCounter(nowMs)
+  if (lastOtp?.key === key && lastOtp.counter === counter) return lastOtp.otp
+  if (lastKey?.key !== key) lastKey = { key, bytes: decodeOtpKey(key) }
+  const keyBytes = lastKey.bytes
   if (!keyBytes || keyBytes.length === 0) return undefined
-  return hotp(keyBytes, otpCounter(nowMs), key)
+  const otp = hotp(keyBytes, counter, key)
+  lastOtp = { key, counter, otp }
+  return otp
 }
 
 /** Adds "otp" (when there is a key) and "dateTime" to every request of a client. */
