@@ -1,14 +1,18 @@
-import {
+import { require as tsxRequire } from 'tsx/cjs/api'
+
+import type * as Bridge from '../../../packages/webview-bridge/src/index.ts'
+import type { WebToNativeMessage } from '../../../packages/webview-bridge/src/index.ts'
+import { MOUNTS } from '../config.ts'
+import type { StandInModule } from '../types.ts'
+
+// The bridge package is the app's TypeScript (CommonJS to Node): tsx loads it in every runner.
+const {
   BRIDGE_EVENT,
   BRIDGE_GLOBAL,
   BRIDGE_VERSION,
   NativeToWebMessageType,
   serialiseWebToNativeMessage,
-  type WebToNativeMessage,
-} from '@veldor/webview-bridge'
-
-import { MOUNTS } from '../config.ts'
-import type { StandInModule } from '../types.ts'
+} = tsxRequire('../../../packages/webview-bridge/src/index.ts', import.meta.url) as typeof Bridge
 
 /**
  * The app's web-view shim for pages of another origin (the web build): posting goes to the
