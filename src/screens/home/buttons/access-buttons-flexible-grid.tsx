@@ -93,7 +93,8 @@ export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexib
               onPress={onPress}
               style={({ pressed }) => [
                 styles.content,
-                { flexDirection: cellDirection(index, completeRows), opacity: pressed ? 0.2 : 1 },
+                cellDirection(index, completeRows) === 'row' ? styles.lying : null,
+                { opacity: pressed ? 0.2 : 1 },
               ]}
             >
               <Box width={24} height={24} alignItems="center" justifyContent="center">
@@ -121,4 +122,5 @@ export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexib
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 12, gap: 8, minHeight: 92 },
+  lying: { flexDirection: 'row', alignItems: 'center' },
 })

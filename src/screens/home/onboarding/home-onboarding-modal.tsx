@@ -37,6 +37,7 @@ export function HomeOnboardingModal() {
   const { logo } = useThemeContext()
   const [visible, setVisible] = useState(false)
   const [current, setCurrent] = useState(0)
+  const [slideHeight, setSlideHeight] = useState<number | undefined>(undefined)
   const lang = useMemo(() => slideLanguage(i18n.language), [i18n.language])
 
   useEffect(() => {
@@ -66,11 +67,14 @@ export function HomeOnboardingModal() {
               showsHorizontalScrollIndicator={false}
               keyExtractor={(index) => String(index)}
               onMomentumScrollEnd={onScrollEnd}
+              style={styles.list}
+              onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
               renderItem={({ item: index }) => {
                 const image = onboardingImage(lang, index)
                 return (
                   <Box
                     width={SCREEN_WIDTH}
+                    height={slideHeight}
                     alignItems="center"
                     justifyContent="center"
                     px="lg"
@@ -122,5 +126,6 @@ export function HomeOnboardingModal() {
 const styles = StyleSheet.create({
   safe: { flex: 1, justifyContent: 'space-between' },
   logo: { width: '60%', height: 60 },
+  list: { flex: 1 },
   image: { height: 327, minWidth: 298, maxWidth: '100%' },
 })
