@@ -131,7 +131,7 @@ describe('scripts run in the page', () => {
       }
       data: unknown
     }
-     
+
     const result = new Function('window', 'MessageEvent', `return eval(${JSON.stringify(script)})`)(
       window,
       FakeMessageEvent,

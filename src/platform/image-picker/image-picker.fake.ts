@@ -1,4 +1,4 @@
-import type { ImageLibraryOptions,ImagePickerAdapter, ImagePickerResponse } from './types'
+import type { ImageLibraryOptions, ImagePickerAdapter, ImagePickerResponse } from './types'
 
 export interface FakeImagePicker extends ImagePickerAdapter {
   /** The answer of the next picks. */

@@ -78,7 +78,6 @@ function pageRuns(scripts: readonly (string | undefined)[], origin = APP) {
     }
   }
   for (const script of scripts) {
-     
     if (script) new Function('window', 'MessageEvent', script)(window, MessageEvent)
   }
   return { window, events }
