@@ -1,8 +1,10 @@
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
+const BASE64URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'
+const encoder = new TextEncoder()
 
 /** UTF-8 bytes of a text. */
 export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text)
+  return encoder.encode(text)
 }
 
 /** base64url without padding (RFC 4648 section 5) of bytes, or of a text's UTF-8 bytes. */
@@ -14,12 +16,12 @@ export function base64UrlEncode(input: Uint8Array | string): string {
     const b = bytes[i + 1]
     const c = bytes[i + 2]
     const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0)
-    out += BASE64_ALPHABET[(n >> 18) & 63]
-    out += BASE64_ALPHABET[(n >> 12) & 63]
-    if (b !== undefined) out += BASE64_ALPHABET[(n >> 6) & 63]
-    if (c !== undefined) out += BASE64_ALPHABET[n & 63]
+    out += BASE64URL_ALPHABET[(n >> 18) & 63]
+    out += BASE64URL_ALPHABET[(n >> 12) & 63]
+    if (b !== undefined) out += BASE64URL_ALPHABET[(n >> 6) & 63]
+    if (c !== undefined) out += BASE64URL_ALPHABET[n & 63]
   }
-  return out.replace(/\+/g, '-').replace(/\//g, '_')
+  return out
 }
 
 /** Bytes of base64 or base64url text (padding optional). */
@@ -81,19 +83,34 @@ export function convertDERSignatureToRaw(der: Uint8Array, size = 32): Uint8Array
   return raw
 }
 
-function derInteger(bytes: Uint8Array): number[] {
+/** Where an unsigned big-endian integer's value starts (one zero byte kept for zero). */
+function integerStart(bytes: Uint8Array): number {
   let start = 0
   while (start < bytes.length - 1 && bytes[start] === 0) start += 1
-  const value = Array.from(bytes.subarray(start))
-  if ((value[0] ?? 0) & 0x80) value.unshift(0)
-  return [0x02, value.length, ...value]
+  return start
 }
 
 /** Raw r || s (WebCrypto's form) as a DER-encoded ECDSA signature. */
 export function convertRawSignatureToDER(raw: Uint8Array): Uint8Array {
   if (raw.length === 0 || raw.length % 2 !== 0) throw new Error('raw signature of odd length')
   const half = raw.length / 2
-  const body = [...derInteger(raw.subarray(0, half)), ...derInteger(raw.subarray(half))]
-  const length = body.length < 0x80 ? [body.length] : [0x81, body.length]
-  return Uint8Array.from([0x30, ...length, ...body])
+  const parts = [raw.subarray(0, half), raw.subarray(half)].map((bytes) => {
+    const value = bytes.subarray(integerStart(bytes))
+    // A leading zero keeps a value with its top bit set positive.
+    return { value, pad: (value[0] ?? 0) & 0x80 ? 1 : 0 }
+  })
+  const bodyLength = parts.reduce((sum, part) => sum + 2 + part.pad + part.value.length, 0)
+  const lengthBytes = bodyLength < 0x80 ? [bodyLength] : [0x81, bodyLength]
+  const der = new Uint8Array(1 + lengthBytes.length + bodyLength)
+  der[0] = 0x30
+  der.set(lengthBytes, 1)
+  let at = 1 + lengthBytes.length
+  for (const { value, pad } of parts) {
+    der[at] = 0x02
+    der[at + 1] = pad + value.length
+    at += 2 + pad
+    der.set(value, at)
+    at += value.length
+  }
+  return der
 }
