@@ -101,6 +101,39 @@ it('keeps the web private key non-extractable', async () => {
   await expect(globalThis.crypto.subtle.exportKey('jwk', kept as CryptoKey)).rejects.toThrow()
 })
 
+it('reads a web pair from storage once and follows a new or deleted key', async () => {
+  const storage = createMemoryKeyPairStorage()
+  let reads = 0
+  const store = createWebKeyStore({
+    storage: {
+      ...storage,
+      get: async (alias) => {
+        reads += 1
+        return storage.get(alias)
+      },
+    },
+  })
+  const signer = async (jwk: PublicJwk) => verifies(jwk, 'x', await store.sign('a', 'x'))
+
+  await expect(store.getPublicKey('a')).rejects.toMatchObject({ code: 'not-found' })
+  const first = await store.generateKeyPair('a')
+  expect(await store.getPublicKey('a')).toEqual(first)
+  expect(await signer(first)).toBe(true)
+  const second = await store.generateKeyPair('a')
+  expect(await store.getPublicKey('a')).toEqual(second)
+  expect(await signer(second)).toBe(true)
+  expect(await signer(first)).toBe(false)
+  await store.deleteKey('a')
+  await expect(store.sign('a', 'x')).rejects.toMatchObject({ code: 'not-found' })
+
+  // A pair another store put under the alias is found: a missing key is not remembered.
+  const other = createWebKeyStore({ storage })
+  const third = await other.generateKeyPair('a')
+  expect(await store.getPublicKey('a')).toEqual(third)
+  expect(await signer(third)).toBe(true)
+  expect(reads).toBe(3)
+})
+
 it.each<[string, KeyStoreAdapter]>([
   [
     'a browser without WebCrypto',

@@ -71,6 +71,8 @@ function defaultStorage(): KeyPairStorage {
   return factory ? createIndexedDbKeyPairStorage(factory) : createMemoryKeyPairStorage()
 }
 
+const encoder = new TextEncoder()
+
 function publicMembers(jwk: JsonWebKey): PublicJwk {
   return { kty: jwk.kty ?? 'EC', crv: jwk.crv, x: jwk.x, y: jwk.y }
 }
@@ -86,9 +88,21 @@ export function createWebKeyStore(
     if (!subtle) throw new KeyStoreError('not-available', 'WebCrypto is not available')
     return subtle
   }
+  // The pairs read or made through this store, so signing does not read the storage again.
+  const known = new Map<string, Promise<StoredKeyPair | undefined>>()
   const pairOf = async (alias: string): Promise<StoredKeyPair> => {
-    const pair = await pairs().get(alias)
-    if (!pair) throw new KeyStoreError('not-found', `no key under ${alias}`)
+    let read = known.get(alias)
+    if (!read) {
+      read = pairs().get(alias)
+      known.set(alias, read)
+      // A failed read is tried again next time.
+      read.catch(() => known.delete(alias))
+    }
+    const pair = await read
+    if (!pair) {
+      if (known.get(alias) === read) known.delete(alias)
+      throw new KeyStoreError('not-found', `no key under ${alias}`)
+    }
     return pair
   }
 
@@ -101,8 +115,11 @@ export function createWebKeyStore(
         'verify',
       ])) as CryptoKeyPair
       const publicJwk = publicMembers(await crypto().exportKey('jwk', keys.publicKey))
-      await pairs().put(alias, { privateKey: keys.privateKey, publicJwk })
-      return publicJwk
+      const pair = { privateKey: keys.privateKey, publicJwk }
+      known.delete(alias)
+      await pairs().put(alias, pair)
+      known.set(alias, Promise.resolve(pair))
+      return { ...publicJwk }
     },
 
     async getPublicKey(alias) {
@@ -114,14 +131,16 @@ export function createWebKeyStore(
       const raw = await crypto().sign(
         { name: 'ECDSA', hash: 'SHA-256' },
         privateKey,
-        new TextEncoder().encode(data),
+        encoder.encode(data),
       )
       // WebCrypto gives r || s; the key store's contract is DER.
       return convertRawSignatureToDER(new Uint8Array(raw))
     },
 
     async deleteKey(alias) {
+      known.delete(alias)
       await pairs().delete(alias)
+      known.delete(alias)
     },
   }
 }
