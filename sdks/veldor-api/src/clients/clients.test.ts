@@ -270,6 +270,39 @@ describe('proof of possession', () => {
     expect(keys.publicKey).toBeNull()
   })
 
+  it('carries the key the store holds now, replaced behind the manager or deleted', async () => {
+    const { client, sent } = mobile()
+    const keys = DPoPKeyManager.getInstance()
+    const alias = keys.keyAlias
+    const first = await keys.ensureKeyPair()
+    await client.instance.get('/a')
+    await client.instance.get('/b')
+    await session.keyStore.generateKeyPair(alias)
+    const second = await session.keyStore.getPublicKey(alias)
+    await client.instance.get('/c')
+    await session.keyStore.deleteKey(alias)
+    await client.instance.get('/d')
+
+    const signedWith = sent.map((request) => {
+      const proof = header(request, 'DPOP-PROOF-JWT')
+      if (!proof) return undefined
+      const [encodedHeader, encodedPayload, signature] = proof.split('.')
+      const jwk = decodePart(encodedHeader).jwk as typeof first
+      const point = new Uint8Array([
+        4,
+        ...base64Decode(String(jwk?.x)),
+        ...base64Decode(String(jwk?.y)),
+      ])
+      const digest = sha256(new TextEncoder().encode(`${encodedHeader}.${encodedPayload}`))
+      expect(p256.verify(base64Decode(signature ?? ''), digest, point, { prehash: false })).toBe(
+        true,
+      )
+      return jwk
+    })
+    expect(second).not.toEqual(first)
+    expect(signedWith).toEqual([first, first, second, undefined])
+  })
+
   it('reports no key when the key store cannot make one', async () => {
     session.keyStore.generateKeyPair = async () => {
       throw new Error('not available')

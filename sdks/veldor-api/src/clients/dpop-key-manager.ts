@@ -8,6 +8,14 @@ import { v4 as uuidv4 } from 'uuid'
 
 import { type DPoPKeyStore, type EcPublicJwk, getVeldorApiEnvironment } from '../environment'
 
+/** Whether two keys have the same members with the same values, in the same order. */
+function sameMembers(a: EcPublicJwk, b: EcPublicJwk): boolean {
+  const names = Object.keys(a)
+  const other = Object.keys(b)
+  if (names.length !== other.length) return false
+  return names.every((name, i) => name === other[i] && a[name] === b[name])
+}
+
 /** The request header that carries the proof. */
 export const DPOP_HEADER = 'DPOP-PROOF-JWT'
 
@@ -22,7 +30,7 @@ export class DPoPKeyManager {
   /** The public key as the key store last returned it, or null. */
   publicKey: EcPublicJwk | null = null
   /** The encoded proof header of the last key seen (it only changes with the key). */
-  private encodedHeader: { jwk: string; encoded: string } | undefined
+  private encodedHeader: { jwk: EcPublicJwk; encoded: string } | undefined
 
   private constructor(
     bundleId: string,
@@ -78,30 +86,44 @@ export class DPoPKeyManager {
     return this.loadKeyPair()
   }
 
-  /** The DPoP proof of a request, or nothing without a key or on any failure. */
+  /**
+   * The DPoP proof of a request, or nothing without a key or on any failure. The key is
+   * read while the proof is signed with the last key's header; a changed key signs again.
+   */
   async signRequest(config: HttpRequestConfig, nowMs: number = Date.now()): Promise<string | null> {
-    const jwk = await this.loadKeyPair()
-    if (!jwk) return null
-    try {
-      const payload = {
-        htu: joinUrl(config.baseURL, config.url),
-        htm: (config.method ?? 'get').toUpperCase(),
-        iat: Math.floor(nowMs / 1000),
-        jti: uuidv4(),
-      }
-      const signingInput = `${this.headerPart(jwk)}.${base64UrlEncode(JSON.stringify(payload))}`
+    const payload = {
+      htu: joinUrl(config.baseURL, config.url),
+      htm: (config.method ?? 'get').toUpperCase(),
+      iat: Math.floor(nowMs / 1000),
+      jti: uuidv4(),
+    }
+    const encodedPayload = base64UrlEncode(JSON.stringify(payload))
+    const sign = async (header: string): Promise<string> => {
+      const signingInput = `${header}.${encodedPayload}`
       const der = await this.store().sign(this.keyAlias, signingInput)
       return `${signingInput}.${base64UrlEncode(convertDERSignatureToRaw(der))}`
+    }
+    const last = this.encodedHeader
+    const early = last ? sign(last.encoded) : undefined
+    // Settled here, so a rejection unused below is not left unhandled.
+    early?.catch(() => {})
+    const jwk = await this.loadKeyPair()
+    if (!jwk) {
+      this.encodedHeader = undefined
+      return null
+    }
+    try {
+      const header = this.headerPart(jwk)
+      return early && header === last?.encoded ? await early : await sign(header)
     } catch {
       return null
     }
   }
 
   private headerPart(jwk: EcPublicJwk): string {
-    const text = JSON.stringify(jwk)
-    if (this.encodedHeader?.jwk !== text) {
+    if (!this.encodedHeader || !sameMembers(this.encodedHeader.jwk, jwk)) {
       const header = JSON.stringify({ alg: 'ES256', typ: 'dpop+jwt', jwk })
-      this.encodedHeader = { jwk: text, encoded: base64UrlEncode(header) }
+      this.encodedHeader = { jwk: { ...jwk }, encoded: base64UrlEncode(header) }
     }
     return this.encodedHeader.encoded
   }
@@ -113,6 +135,7 @@ export class DPoPKeyManager {
       // Nothing to delete, or no key store: either way there is no key now.
     }
     this.publicKey = null
+    this.encodedHeader = undefined
     return null
   }
 }
