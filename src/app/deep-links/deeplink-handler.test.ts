@@ -24,6 +24,7 @@ function setUp({
   let failSave: (error: unknown) => void = () => undefined
   const deps: DeeplinkDependencies & { confirmAnswer: boolean } = {
     confirmAnswer: true,
+    whenReady: async () => undefined,
     save: jest.fn(
       () =>
         new Promise<SaveResult | null>((resolve, reject) => {

@@ -17,6 +17,8 @@ export interface LinkConfirmation {
 }
 
 export interface DeeplinkDependencies {
+  /** Resolves once the session can activate an account (its API client is built). */
+  whenReady(): Promise<void>
   save(input: SaveInput): Promise<SaveResult | null>
   getCurrentAccount(): Promise<StoredAccount | null>
   /** Asks whether to activate the link's account; resolves to the answer. */
@@ -65,6 +67,8 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
     if (!isValidUrlStructure(url)) return
     const token = getUrlParameter('configurationToken', url)
     if (!isValidConfigurationToken(token)) return
+    // A link read at start-up waits for the session to build its clients.
+    await deps.whenReady()
     const onWelcome = deps.navigation.currentRouteName() === 'welcome'
 
     const current = await deps.getCurrentAccount().catch(() => null)

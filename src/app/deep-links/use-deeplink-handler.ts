@@ -29,6 +29,19 @@ function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> 
   })
 }
 
+/** The session builds the GraphQL client as it starts: wait for it, a bounded while. */
+async function whenGraphQLReady(): Promise<void> {
+  for (
+    let waited = 0;
+    waited < SESSION_READY_TIMEOUT_MS && !GraphQLService.getClient();
+    waited += 100
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+const SESSION_READY_TIMEOUT_MS = 10_000
+
 function stackRouteNames(): readonly string[] {
   if (!navigationRef.isReady()) return []
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? []
@@ -44,6 +57,7 @@ export function useDeeplinkHandler(): void {
 
   useEffect(() => {
     const handler = createDeeplinkHandler({
+      whenReady: whenGraphQLReady,
       save: (input) => getSaveService()(input),
       getCurrentAccount,
       confirmActivation,

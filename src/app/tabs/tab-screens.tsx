@@ -1,6 +1,10 @@
+import { useNavigation } from '@react-navigation/native'
 import { Box, Typography } from '@veldor/design-system-app'
 import { Component, type ComponentType, type ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Pressable } from 'react-native'
 
+import type { RootNavigation } from '@/app/navigation/screen-props'
 import { SafeScreen } from '@/components'
 import { HomeScreen } from '@/screens/home'
 import { OrlithScreen } from '@/screens/partner-area'
@@ -27,6 +31,36 @@ function pendingTab(name: string): ComponentType {
       </SafeScreen>
     )
   }
+}
+
+const SHELL_ROWS = [
+  { route: 'languageSelect', text: 'language-select:title' },
+  { route: 'keysList', text: 'key-config:title' },
+  { route: 'appTroubleResolution', text: 'app-trouble:title' },
+] as const
+
+/** Until the settings menu joins: the shell's own screens. */
+function ShellMenuTab() {
+  const navigation = useNavigation<RootNavigation>()
+  const { t } = useTranslation()
+  return (
+    <SafeScreen>
+      <Box flex={1} p="md" rowGap="sm" pb={navBarHeight} testID="tab-screen-menu">
+        {SHELL_ROWS.map(({ route, text }) => (
+          <Pressable
+            key={route}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(route)}
+            testID={`menu-row-${route}`}
+          >
+            <Box py="md">
+              <Typography size="md">{t(text)}</Typography>
+            </Box>
+          </Pressable>
+        ))}
+      </Box>
+    </SafeScreen>
+  )
 }
 
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
@@ -67,5 +101,5 @@ export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
   webOrlith: guarded('webOrlith', OrlithOnlyWebviewScreen),
   support: guarded('support', pendingTab('support')),
   tower: guarded('tower', pendingTab('tower')),
-  menu: guarded('menu', pendingTab('menu')),
+  menu: guarded('menu', ShellMenuTab),
 }

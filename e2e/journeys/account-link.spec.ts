@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test'
+
+import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import {
+  ana,
+  AVATAR_BY_EMAIL,
+  EARLY_REFUSALS,
+  ONBOARDING_SEEN,
+  VELDOR_LOCAL,
+} from './tabs-fixtures.ts'
+
+const LINK = '/?configurationToken=cfg-ana-3001-4b1d'
+
+const storedCurrentName = (page: Page) =>
+  page.evaluate(() => {
+    const raw = Object.entries(localStorage).find(([key]) => key.endsWith('currentAccount'))?.[1]
+    return raw ? (JSON.parse(raw) as { name?: string }).name : undefined
+  })
+
+test.describe('account link', () => {
+  test('a fresh install opened at an account link activates it and lands on the tabs', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(AVATAR_BY_EMAIL)
+    await seedStorage(page, { stores: ONBOARDING_SEEN })
+    await setDeviceInfo(page, VELDOR_LOCAL)
+    await page.goto(LINK)
+    await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible({ timeout: 30_000 })
+    // The token leaves the address at once.
+    expect(new URL(page.url()).search).toBe('')
+    const activations = await standIn.requests({ route: '/graphql' })
+    expect(
+      activations.some((request) => JSON.stringify(request.body).includes('addAccountMutation')),
+    ).toBe(true)
+    await expect.poll(() => storedCurrentName(page)).toBe('Ana Moradora')
+  })
+
+  test('with an account signed in, the link asks first and naming that account', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(AVATAR_BY_EMAIL)
+    const bruno = {
+      ...ana,
+      name: 'Bruno Síndico',
+      authenticationToken: 'cloud-bruno-3002-c1d2e3',
+      keyHash: 'KRSXG5CTMVRXEZLU',
+      localId: 3002,
+    }
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: ONBOARDING_SEEN,
+    })
+    await setDeviceInfo(page, VELDOR_LOCAL)
+    await page.goto(LINK)
+    const dialog = page.getByTestId('alert-dialog')
+    await expect(dialog).toBeVisible({ timeout: 30_000 })
+    await expect(page.getByTestId('alert-message')).toContainText('Bruno Síndico')
+    await page.getByTestId('alert-button-0').click()
+    await expect(dialog).toHaveCount(0)
+    const mutations = (await standIn.requests({ route: '/graphql' })).filter((request) =>
+      JSON.stringify(request.body).includes('addAccountMutation'),
+    )
+    expect(mutations).toEqual([])
+  })
+})

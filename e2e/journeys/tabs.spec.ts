@@ -1,0 +1,49 @@
+import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import {
+  ana,
+  AVATAR_BY_EMAIL,
+  EARLY_REFUSALS,
+  ONBOARDING_SEEN,
+  VELDOR_LOCAL,
+} from './tabs-fixtures.ts'
+
+test.describe('tabs', () => {
+  test('a signed-in cloud account lands on the server tabs, in order, with the bar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(AVATAR_BY_EMAIL)
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: ana, accounts: [ana] },
+      stores: ONBOARDING_SEEN,
+    })
+    await setDeviceInfo(page, VELDOR_LOCAL)
+    await page.goto('/')
+
+    const bar = page.getByTestId('nav-bar-gradient-fade')
+    await expect(bar).toBeVisible({ timeout: 30_000 })
+    // The stand-in sends support (2), veldor (1) and the web tab (3); the menu comes last.
+    const items = bar.locator(
+      '[data-testid^="nav-bar-item-box-touchable-"]:not([data-testid*="icon"])',
+    )
+    await expect(items).toHaveCount(4)
+    const ids = await items.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    )
+    expect(ids).toEqual([
+      'nav-bar-item-box-touchable-veldor',
+      'nav-bar-item-box-touchable-support',
+      'nav-bar-item-box-touchable-webOrlith',
+      'nav-bar-item-box-touchable-menu',
+    ])
+    expect(
+      (await standIn.requests({ route: '/mobile/application/navbar/v2' })).length,
+    ).toBeGreaterThan(0)
+    await page.waitForTimeout(600)
+    await page.screenshot({ path: new URL('../artifacts/tabs.png', import.meta.url).pathname })
+
+    await page.getByTestId('nav-bar-item-box-touchable-support').click()
+    await expect(page.getByTestId('tab-screen-support')).toBeVisible()
+  })
+})
