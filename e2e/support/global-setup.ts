@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process'
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url'
 import type { FullConfig } from '@playwright/test'
 
 import { serveStatic } from '../../scripts/serve-static.mjs'
-import { startStandIn } from '../../stand-in/src/index.ts'
 import { APP_PORT, HOST } from './servers.ts'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
@@ -54,6 +53,51 @@ function checkChromium(config: FullConfig): void {
   }
 }
 
+/**
+ * The stand-in runs in its own Node process under tsx, as `npm start` runs it: the test
+ * runner's own TypeScript loader does not resolve the workspace packages it imports.
+ */
+async function startStandInProcess(
+  port: number,
+): Promise<{ origin: string; close(): Promise<void> }> {
+  const origin = `http://${HOST}:${port}`
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'stand-in/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, STAND_IN_PORT: String(port) },
+  })
+  let exited: number | null = null
+  child.on('exit', (code) => {
+    exited = code ?? 1
+  })
+  const deadline = Date.now() + 30_000
+  for (;;) {
+    if (exited !== null) {
+      throw new Error(`stand-in exited (code ${exited}); is port ${port} on ${HOST} in use?`)
+    }
+    try {
+      const response = await fetch(`${origin}/__control/health`)
+      if (response.ok) break
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM')
+      throw new Error('stand-in did not answer its health check within 30 s')
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+  return {
+    origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (exited !== null) return resolve()
+        child.once('exit', () => resolve())
+        child.kill('SIGTERM')
+      }),
+  }
+}
+
 async function listenOrExplain<T>(what: string, port: number, start: () => Promise<T>) {
   try {
     return await start()
@@ -68,7 +112,7 @@ async function listenOrExplain<T>(what: string, port: number, start: () => Promi
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   checkChromium(config)
   prepareBuild()
-  const standIn = await listenOrExplain('stand-in', 4010, () => startStandIn({ port: 4010 }))
+  const standIn = await startStandInProcess(4010)
   const app = await listenOrExplain('web build', APP_PORT, () =>
     serveStatic({ root: dist, host: HOST, port: APP_PORT }),
   )
