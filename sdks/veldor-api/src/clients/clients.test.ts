@@ -188,11 +188,46 @@ describe('mobile client', () => {
     client.setupAuthHeaders(callbacks)
     client.setupAuthHeaders(callbacks)
     client.setupAuthHeaders(callbacks)
+    const getters = [
+      jest.spyOn(client, 'getKeyHash'),
+      jest.spyOn(client, 'getContextHeaders'),
+      jest.spyOn(client, 'getAuthUserContextValues'),
+    ]
     keyReads = 0
     await client.instance.get('/x')
-    // One read by the key getter and one by the context getter.
-    expect(keyReads).toBe(2)
+    expect(getters.map((getter) => getter.mock.calls.length)).toEqual([1, 1, 1])
+    // The key and context getters share the request's one read.
+    expect(keyReads).toBe(1)
     expect(sent).toHaveLength(1)
+  })
+
+  it('reads the session once per request and afresh for the next', async () => {
+    const { client, sent } = mobile()
+    let accountReads = 0
+    const accounts = [
+      { keyHash: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ', authenticationToken: 'first', localId: 1 },
+      { keyHash: 'JBSWY3DPEHPK3PXP', authenticationToken: 'second', localId: 2 },
+    ]
+    session.env.getPersonDetails = () => null
+    session.env.getCurrentAccount = async () => accounts[accountReads++] ?? null
+    HttpDatabase.setCurrentContext({ personContextId: 5001 })
+    await client.instance.get('/a')
+    HttpDatabase.setCurrentContext({ personContextId: 5002 })
+    await client.instance.get('/b')
+    await client.instance.get('/c')
+    expect(accountReads).toBe(3)
+    expect(
+      sent.map((request) => [
+        header(request, 'token'),
+        header(request, 'accessId'),
+        header(request, 'userContextId'),
+        header(request, 'otp') !== undefined,
+      ]),
+    ).toEqual([
+      ['first', '1', '5001', true],
+      ['second', '2', '5002', true],
+      [undefined, undefined, '5002', false],
+    ])
   })
 })
 

@@ -40,15 +40,29 @@ export function accountToken(
   return present(token) ? token : undefined
 }
 
+/** What a request's steps read of the session: read once per request and shared. */
+export interface SessionReads {
+  person: ApiPersonDetails | null
+  current: ReturnType<typeof HttpDatabase.getCurrentContext>
+  account: Promise<ApiStoredAccount | null>
+}
+
+/** Reads the person details, the current context and (not awaited) the current account. */
+export function readSession(): SessionReads {
+  const env = getVeldorApiEnvironment()
+  const person = env.getPersonDetails()
+  const current = HttpDatabase.getCurrentContext()
+  return { person, current, account: env.getCurrentAccount() }
+}
+
 /** Builds the context headers from the person details, account and current context. */
 export async function gatherContextHeaders(
   variant: ContextHeadersVariant,
+  reads?: () => SessionReads,
 ): Promise<ContextHeaders> {
   try {
-    const env = getVeldorApiEnvironment()
-    const person = env.getPersonDetails()
-    const current = HttpDatabase.getCurrentContext()
-    const account = await env.getCurrentAccount()
+    const { person, current, account: stored } = (reads ?? readSession)()
+    const account = await stored
     const active: ApiActiveCondominiumContext = account?.condominiumsContext?.active ?? {}
     const headers: ContextHeaders = {}
 
@@ -111,13 +125,13 @@ export class ContextHeadersMiddleware {
 
   constructor(
     private readonly client: HttpClient | undefined,
-    private readonly getContextHeaders: () => Promise<ContextHeaders>,
+    private readonly getContextHeaders: (config: HttpStepConfig) => Promise<ContextHeaders>,
   ) {}
 
   addContextHeadersMiddlewares(tokenInUrl = false): void {
     if (!this.client) return
     this.stepId = this.client.interceptors.request.use(async (config: HttpStepConfig) => {
-      const gathered = { ...(await this.getContextHeaders()) }
+      const gathered = { ...(await this.getContextHeaders(config)) }
       if (isExplicit(config)) {
         // The explicit ids are the caller's; the stored condominium's offset only goes
         // with a request for that same condominium.

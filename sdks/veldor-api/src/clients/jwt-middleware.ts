@@ -81,7 +81,9 @@ export class JWTMiddleware {
 
   constructor(
     private readonly client: HttpClient | undefined,
-    private readonly getContextValues: () => Promise<AuthUserContextValues | undefined>,
+    private readonly getContextValues: (
+      config?: HttpStepConfig,
+    ) => Promise<AuthUserContextValues | undefined>,
   ) {}
 
   addJwtMiddlewares(callbacks?: JWTMiddlewareCallbacks): void {
@@ -92,7 +94,7 @@ export class JWTMiddleware {
         const marked = config as MarkedConfig
         const token = marked[PINNED_TOKEN] ?? getAuthTokens().accessToken ?? bridgeToken()
         if (token) config.headers.set('Authorization', `Bearer ${token}`)
-        const values = await this.getContextValues()
+        const values = await this.getContextValues(config)
         if (values?.personContextId !== undefined) {
           config.headers.set('userContextId', String(values.personContextId))
         }

@@ -97,7 +97,7 @@ export class TOTPMiddleware {
 
   constructor(
     private readonly client: HttpClient | undefined,
-    private readonly getKeyHash: () => Promise<string | null | undefined>,
+    private readonly getKeyHash: (config: HttpStepConfig) => Promise<string | null | undefined>,
   ) {}
 
   /** The current one-time password of a base32 key; nothing without a usable key. */
@@ -108,7 +108,7 @@ export class TOTPMiddleware {
   addTOTPMiddlewares(): void {
     if (!this.client) return
     this.stepId = this.client.interceptors.request.use(async (config: HttpStepConfig) => {
-      const key = await this.getKeyHash()
+      const key = await this.getKeyHash(config)
       const otp = getTOTP(key)
       if (otp !== undefined) config.headers.set('otp', otp)
       config.headers.set('dateTime', getDateTimeHeader())

@@ -11,6 +11,8 @@ import {
   type ContextHeaders,
   ContextHeadersMiddleware,
   gatherContextHeaders,
+  readSession,
+  type SessionReads,
 } from './context-headers'
 import { DPOP_HEADER, DPoPKeyManager } from './dpop-key-manager'
 import {
@@ -35,14 +37,17 @@ export class VeldorMobileAPIClient extends HttpClientFactory {
   private readonly jwt: JWTMiddleware
   private readonly totp: TOTPMiddleware
   private readonly context: ContextHeadersMiddleware
+  private readonly sessionReads = new WeakMap<HttpStepConfig, SessionReads>()
 
   constructor(baseUrl: string, callbacks?: JWTMiddlewareCallbacks) {
     super()
     this.baseUrl = baseUrl
     this.instance = this.build(baseUrl)
-    this.jwt = new JWTMiddleware(this.instance, () => this.getAuthUserContextValues())
-    this.totp = new TOTPMiddleware(this.instance, () => this.getKeyHash())
-    this.context = new ContextHeadersMiddleware(this.instance, () => this.getContextHeaders())
+    this.jwt = new JWTMiddleware(this.instance, (config) => this.getAuthUserContextValues(config))
+    this.totp = new TOTPMiddleware(this.instance, (config) => this.getKeyHash(config))
+    this.context = new ContextHeadersMiddleware(this.instance, (config) =>
+      this.getContextHeaders(config),
+    )
     this.setupBaseHeaders()
     this.setupAuthHeaders(callbacks)
   }
@@ -82,12 +87,27 @@ export class VeldorMobileAPIClient extends HttpClientFactory {
     this.context.removeContextHeadersMiddlewares()
   }
 
-  getContextHeaders(): Promise<ContextHeaders> {
-    return gatherContextHeaders('mobile')
+  /** The session as one request's steps read it: once per request, else afresh. */
+  private reads(config: HttpStepConfig | undefined): SessionReads {
+    if (!config) return readSession()
+    let reads = this.sessionReads.get(config)
+    if (!reads) {
+      reads = readSession()
+      // Each step that needs the account awaits it; none may leave a rejection unhandled.
+      reads.account.catch(() => {})
+      this.sessionReads.set(config, reads)
+    }
+    return reads
   }
 
-  async getAuthUserContextValues(): Promise<AuthUserContextValues | undefined> {
-    const context = HttpDatabase.getCurrentContext()
+  getContextHeaders(config?: HttpStepConfig): Promise<ContextHeaders> {
+    return gatherContextHeaders('mobile', () => this.reads(config))
+  }
+
+  async getAuthUserContextValues(
+    config?: HttpStepConfig,
+  ): Promise<AuthUserContextValues | undefined> {
+    const context = config ? this.reads(config).current : HttpDatabase.getCurrentContext()
     if (!context) return undefined
     const values: AuthUserContextValues = {}
     if (context.orlithContextId !== undefined && context.orlithContextId !== null) {
@@ -99,9 +119,14 @@ export class VeldorMobileAPIClient extends HttpClientFactory {
     return values
   }
 
-  async getKeyHash(): Promise<string | undefined> {
-    const env = getVeldorApiEnvironment()
-    const key = env.getPersonDetails()?.otpHash || (await env.getCurrentAccount())?.keyHash
+  async getKeyHash(config?: HttpStepConfig): Promise<string | undefined> {
+    if (!config) {
+      const env = getVeldorApiEnvironment()
+      const key = env.getPersonDetails()?.otpHash || (await env.getCurrentAccount())?.keyHash
+      return key || undefined
+    }
+    const { person, account } = this.reads(config)
+    const key = person?.otpHash || (await account)?.keyHash
     return key || undefined
   }
 }
