@@ -98,13 +98,8 @@ export class DPoPKeyManager {
       jti: uuidv4(),
     }
     const encodedPayload = base64UrlEncode(JSON.stringify(payload))
-    const sign = async (header: string): Promise<string> => {
-      const signingInput = `${header}.${encodedPayload}`
-      const der = await this.store().sign(this.keyAlias, signingInput)
-      return `${signingInput}.${base64UrlEncode(convertDERSignatureToRaw(der))}`
-    }
     const last = this.encodedHeader
-    const early = last ? sign(last.encoded) : undefined
+    const early = last ? this.sign(`${last.encoded}.${encodedPayload}`) : undefined
     // Settled here, so a rejection unused below is not left unhandled.
     early?.catch(() => {})
     const jwk = await this.loadKeyPair()
@@ -114,10 +109,18 @@ export class DPoPKeyManager {
     }
     try {
       const header = this.headerPart(jwk)
-      return early && header === last?.encoded ? await early : await sign(header)
+      return early && header === last?.encoded
+        ? await early
+        : await this.sign(`${header}.${encodedPayload}`)
     } catch {
       return null
     }
+  }
+
+  /** The signing input with its raw signature appended. */
+  private async sign(signingInput: string): Promise<string> {
+    const der = await this.store().sign(this.keyAlias, signingInput)
+    return `${signingInput}.${base64UrlEncode(convertDERSignatureToRaw(der))}`
   }
 
   private headerPart(jwk: EcPublicJwk): string {
