@@ -5,12 +5,19 @@ import { getDateTimeHeader, getVeldorApiEnvironment } from '../environment'
 /** Sent by both REST clients as "voipSchemaVersion". */
 export const VOIP_SCHEMA_VERSION = 1
 
+/** The last text normalized: the app name is the same on every request. */
+let lastNormalized: { text: string; normalized: string } | undefined
+
 /** Canonical decomposition, combining marks U+0300–U+036F dropped, lower case. */
 export function normalizeString(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
+  if (lastNormalized?.text !== text) {
+    const normalized = text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+    lastNormalized = { text, normalized }
+  }
+  return lastNormalized.normalized
 }
 
 /** The application, device, language, time-zone and date headers of every request. */

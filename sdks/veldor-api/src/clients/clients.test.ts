@@ -4,6 +4,7 @@ import { base64Decode, HttpDatabase } from '@veldor/fetch-manager'
 
 import { fakeAdapter, header, type SentRequest } from '../test-support/fake-adapter'
 import { configureFakeSession, type FakeSession } from '../test-support/fake-environment'
+import { normalizeString } from './base-headers'
 import { DPoPKeyManager } from './dpop-key-manager'
 import { MonitoringAPIClient } from './monitoring-api'
 import { VeldorMobileAPIClient } from './veldor-mobile-api'
@@ -38,6 +39,16 @@ beforeEach(() => {
 })
 
 describe('base headers', () => {
+  it('normalizes each name in turn, repeated or changed', () => {
+    const names: Array<[string, string]> = [
+      ['São João', 'sao joao'],
+      ['São João', 'sao joao'],
+      ['Veldor Ágil', 'veldor agil'],
+      ['São João', 'sao joao'],
+    ]
+    expect(names.map(([text]) => normalizeString(text))).toEqual(names.map(([, out]) => out))
+  })
+
   it.each([
     ['mobile', mobile],
     ['monitoring', monitoring],
