@@ -10,7 +10,7 @@ import { ContextAppBar } from './context-app-bar'
 import { contextItemTestId } from './context-list'
 import { SelectContextModal } from './select-context-modal'
 
-jest.mock('@/platform/network', () => {
+jest.mock('@/platform/network/network', () => {
   const { createFakeNetwork } = jest.requireActual('@/platform/network/network.fake')
   return { network: createFakeNetwork() }
 })
@@ -19,7 +19,7 @@ jest.mock('@/components/avatar', () => {
   return { Avatar: () => <View testID="avatar" /> }
 })
 
-const net = (): FakeNetwork => jest.requireMock('@/platform/network').network
+const net = (): FakeNetwork => jest.requireMock('@/platform/network/network').network
 
 const A: PersonContext = {
   personContextId: 1,

@@ -1,9 +1,9 @@
 import { SafeScreen } from '@/components'
 import { ContextAppBar } from '@/components/context-app-bar'
+import { useConnected } from '@/platform/network'
 
 import { HomeContainer } from '../container/home-container'
 import { HomeOnboardingModal } from '../onboarding/home-onboarding-modal'
-import { useConnected } from '../use-connected'
 import { HomeKeyboardArea, HomeView } from './home-view'
 
 /** The main brand's home tab. */

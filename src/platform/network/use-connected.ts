@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { network } from '@/platform/network'
+import { network } from './network'
 
 /** Whether the device reports a connection; a state not yet reported counts as not connected. */
 export function useConnected(): boolean {
