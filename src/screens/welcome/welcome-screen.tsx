@@ -29,6 +29,7 @@ export function WelcomeScreen() {
           whiteLabel={whiteLabel}
           whiteLabelLogo={whiteLabel ? getAppAssets()?.logoHorizontal : null}
           cornerLogo={whiteLabel ? VeldorEditionTheme.logoOnly : cornerLogo}
+          cornerLogoWhite={isAppSabrix()}
           showPreSignupBanner={mustSeePreSignupOnTheMenu}
           onLogoPress={canSwitchEnvironment() ? openHomologActionsSheet : null}
           onContinue={actions.goToKeyActivation}

@@ -21,6 +21,8 @@ export interface WelcomeViewProps {
   whiteLabel: boolean
   /** The small logo at the top right. */
   cornerLogo?: ImageSourcePropType
+  /** Drawn in white, for a coloured logo over the brand picture. */
+  cornerLogoWhite?: boolean
   showPreSignupBanner: boolean
   /** Null in production: the logo does nothing there. */
   onLogoPress: (() => void) | null
@@ -69,7 +71,11 @@ export function WelcomeView(props: WelcomeViewProps) {
         style={[styles.cornerLogo, { top: insets.top + 8 }]}
       >
         {props.cornerLogo ? (
-          <Image source={props.cornerLogo} resizeMode="contain" style={styles.cornerImage} />
+          <Image
+            source={props.cornerLogo}
+            resizeMode="contain"
+            style={[styles.cornerImage, props.cornerLogoWhite && styles.white]}
+          />
         ) : null}
       </Pressable>
       {props.showPreSignupBanner ? (
@@ -120,6 +126,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   cornerImage: { width: 63, height: 60 },
+  white: { tintColor: '#ffffff' },
   banner: { position: 'absolute', left: 16, right: 16, zIndex: 2 },
   card: {
     backgroundColor: '#ffffff',

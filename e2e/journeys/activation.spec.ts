@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test'
+
+import { expect, setDeviceInfo, STAND_IN_ORIGIN, test } from '../support/index.ts'
+
+/** The signed-in person's avatar comes from an address the local settings leave empty. */
+const AVATAR = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?ana%40example\.com/
+
+const EDITIONS = [
+  { edition: 'veldor', bundleId: 'com.veldor.app.local', applicationName: 'Veldor' },
+  { edition: 'sabrix', bundleId: 'com.sabrix.app.local', applicationName: 'Sabrix' },
+  { edition: 'white-label', bundleId: 'com.orlith.condominio.local', applicationName: 'Orlith' },
+] as const
+
+const ADDRESS = 'ana@example.com'
+
+async function sentCode(to: string): Promise<string> {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/codes?to=${encodeURIComponent(to)}`)
+  const [sent] = (await reply.json()) as Array<{ code: string }>
+  if (!sent) throw new Error(`no code was sent to ${to}`)
+  return sent.code
+}
+
+/** From the welcome screen to the code screen, through the edition's own way in. */
+async function askForCode(page: Page, edition: string) {
+  await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('welcome-screen.continue-button').click()
+  if (edition === 'white-label') {
+    await page.getByTestId('activate-account-orlith.veldor-login-button').click()
+  }
+  const identifierScreen = page.getByTestId('activate-account-screen')
+  await identifierScreen.getByTestId('account-activation.email-input').fill(ADDRESS)
+  await identifierScreen.getByTestId('account-activation.continue-button').click()
+  await expect(page.getByTestId('activate-account-monitoring-screen')).toBeVisible()
+  await expect(page.getByTestId('activate-account-monitoring.instructions')).toContainText(ADDRESS)
+}
+
+test.describe('activation by e-mail and code', () => {
+  test.use({ locale: 'pt-BR' })
+
+  for (const { edition, bundleId, applicationName } of EDITIONS) {
+    test(`in the ${edition} build the code sent by e-mail signs the person in`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/401 \(Unauthorized\)/)
+      consoleErrors.allow(AVATAR)
+      await setDeviceInfo(page, { bundleId, applicationName })
+      await page.goto('/')
+      await askForCode(page, edition)
+      await page
+        .getByTestId('activate-account-monitoring.verification-code-input')
+        .fill(await sentCode(ADDRESS))
+      await page.getByTestId('activate-account-monitoring.activate-account-button').click()
+      await expect(page.getByTestId('loading-content-screen')).toBeVisible()
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible({ timeout: 30_000 })
+      const accounts = await page.evaluate(() => localStorage.length)
+      expect(accounts).toBeGreaterThan(0)
+    })
+  }
+
+  test('a wrong code shows the error, and the typed address is still there', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/400 \(Bad Request\)/)
+    consoleErrors.allow(/activate-account-monitoring onActivateAccount/)
+    await page.goto('/')
+    await askForCode(page, 'veldor')
+    const code = await sentCode(ADDRESS)
+    const wrong = code === '000000' ? '111111' : '000000'
+    await page.getByTestId('activate-account-monitoring.verification-code-input').fill(wrong)
+    await page.getByTestId('activate-account-monitoring.activate-account-button').click()
+    await expect(
+      page.getByText('Ops, algo deu errado. Verifique o código de verificação e tente novamente.'),
+    ).toBeVisible()
+    await expect(page.getByTestId('activate-account-monitoring-screen')).toBeVisible()
+    await page
+      .getByTestId('activate-account-monitoring-screen')
+      .getByTestId('activation-header.back')
+      .click()
+    await expect(
+      page.getByTestId('activate-account-screen').getByTestId('account-activation.email-input'),
+    ).toHaveValue(ADDRESS)
+  })
+})

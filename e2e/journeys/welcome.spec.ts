@@ -1,0 +1,33 @@
+import { expect, setDeviceInfo, test } from '../support/index.ts'
+
+/** The three kinds of build: each brand, and a white-label build (the partner edition). */
+const EDITIONS = [
+  { edition: 'veldor', bundleId: 'com.veldor.app.local', applicationName: 'Veldor' },
+  { edition: 'sabrix', bundleId: 'com.sabrix.app.local', applicationName: 'Sabrix' },
+  { edition: 'white-label', bundleId: 'com.orlith.condominio.local', applicationName: 'Orlith' },
+] as const
+
+test.describe('welcome', () => {
+  test.use({ locale: 'pt-BR' })
+
+  for (const { edition, bundleId, applicationName } of EDITIONS) {
+    test(`the ${edition} build greets a fresh install and leads to its activation`, async ({
+      page,
+    }) => {
+      await setDeviceInfo(page, { bundleId, applicationName })
+      await page.goto('/')
+      await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })
+      await expect(page.getByTestId('welcome-screen.title')).toHaveText(
+        `Boas-vindas ao aplicativo ${applicationName}!`,
+      )
+      await page.waitForTimeout(400)
+      await page.screenshot({
+        path: new URL(`../artifacts/welcome-${edition}.png`, import.meta.url).pathname,
+      })
+      await page.getByTestId('welcome-screen.continue-button').click()
+      const next =
+        edition === 'white-label' ? 'activate-account-orlith-screen' : 'activate-account-screen'
+      await expect(page.getByTestId(next)).toBeVisible()
+    })
+  }
+})
