@@ -22,7 +22,7 @@ jest.mock('@veldor/design-system-app', () => {
 
 function openAndRate(score: number) {
   fireEvent.press(screen.getByTestId('app-rate-banner'))
-  fireEvent.press(screen.getByTestId(`app-rate-sheet-score-${score}`))
+  fireEvent.press(screen.getByTestId(`rating-form.score-${score}`))
 }
 
 beforeEach(() => {
@@ -43,16 +43,16 @@ describe('the app-rating banner', () => {
     )
     render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
     openAndRate(4)
-    await act(async () => fireEvent.press(screen.getByTestId('app-rate-sheet-submit')))
+    await act(async () => fireEvent.press(screen.getByTestId('rating-form.submit-button')))
     expect(mockRating.request).toHaveBeenCalledWith(
       { feedback: '', type: 2, rate: 4 },
       expect.anything(),
     )
     expect(success).toHaveBeenCalledWith('avaliação enviada!')
-    expect(screen.queryByTestId('app-rate-sheet')).toBeNull()
+    expect(screen.queryByTestId('rating-form')).toBeNull()
     // The banner stays and rates again.
     openAndRate(5)
-    expect(screen.getByTestId('app-rate-sheet')).toBeTruthy()
+    expect(screen.getByTestId('rating-form')).toBeTruthy()
   })
 
   it('sends one rating for two quick submits', async () => {
@@ -61,8 +61,8 @@ describe('the app-rating banner', () => {
     render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
     openAndRate(3)
     await act(async () => {
-      fireEvent.press(screen.getByTestId('app-rate-sheet-submit'))
-      fireEvent.press(screen.getByTestId('app-rate-sheet-submit'))
+      fireEvent.press(screen.getByTestId('rating-form.submit-button'))
+      fireEvent.press(screen.getByTestId('rating-form.submit-button'))
     })
     expect(mockRating.request).toHaveBeenCalledTimes(1)
     await act(async () => finish())
@@ -82,8 +82,8 @@ describe('the app-rating banner', () => {
     mockRating.request = jest.fn(answer)
     render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
     openAndRate(2)
-    await act(async () => fireEvent.press(screen.getByTestId('app-rate-sheet-submit')))
+    await act(async () => fireEvent.press(screen.getByTestId('rating-form.submit-button')))
     expect(error).toHaveBeenCalledWith('não foi possivel efetuar a sua avaliação.')
-    expect(screen.getByTestId('app-rate-sheet')).toBeTruthy()
+    expect(screen.getByTestId('rating-form')).toBeTruthy()
   })
 })

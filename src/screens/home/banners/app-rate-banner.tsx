@@ -4,9 +4,10 @@ import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { AccessibilityInfo, Image, Keyboard, StyleSheet } from 'react-native'
 
+import { RatingForm } from '@/components'
+
 import { describeError } from '../describe-error'
 import { softTap } from '../haptics'
-import { RatingSheet } from '../rating-sheet'
 import { BannerRow } from './banner-row'
 import { BannerSkeleton } from './banner-skeleton'
 
@@ -69,8 +70,7 @@ export function AppRateBanner({ loading }: { loading: boolean }) {
         }}
         before={<Image source={RATE} resizeMode="contain" style={styles.icon} />}
       />
-      <RatingSheet
-        testID="app-rate-sheet"
+      <RatingForm
         visible={open}
         range={[1, 5]}
         title={t('app-rate.title')}

@@ -11,7 +11,7 @@ import {
   ScrollView,
 } from 'react-native'
 
-import { ThemedStatusBar } from '@/components'
+import { RatingForm, ThemedStatusBar } from '@/components'
 import { useThemeContext } from '@/session'
 
 import { AppRateBanner } from '../banners/app-rate-banner'
@@ -23,7 +23,6 @@ import { InlineOrderedButtons } from '../buttons/inline-ordered-buttons'
 import { HomeCarousel } from '../carousel/home-carousel'
 import type { HomeContainerValues } from '../container/home-container'
 import { useOpenRoute } from '../navigation'
-import { RatingSheet } from '../rating-sheet'
 import { homeStyles, NAVIGATION_BAR_HEIGHT } from './home.styles'
 
 // Read once, when the module loads: the content is at least as tall as the screen.
@@ -243,8 +242,7 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
           ) : null}
         </ScrollView>
       </Box>
-      <RatingSheet
-        testID="home-nps-sheet"
+      <RatingForm
         visible={isNPSModalVisible}
         range={[0, 10]}
         title={t('veldor-nps.title')}
