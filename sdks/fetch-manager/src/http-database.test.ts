@@ -23,6 +23,41 @@ describe('AuthTokens', () => {
     clearAuthTokens()
     expect(getAuthTokens()).toEqual({})
   })
+
+  it('gives the pair stored now: rotated, cleared, written by another or in another store', () => {
+    const auth = createMemoryStore()
+    registerStorage('auth', auth)
+    const seen: unknown[] = []
+    const read = () => seen.push(getAuthTokens())
+    setAuthTokens({ accessToken: 'a1', refreshToken: 'r1' })
+    read()
+    read()
+    setAuthTokens({ accessToken: 'a2', refreshToken: 'r2' })
+    read()
+    auth.set('auth-tokens', '{"accessToken":"a3"}')
+    read()
+    clearAuthTokens()
+    read()
+    auth.set('auth-tokens', 'not json')
+    read()
+    const other = createMemoryStore()
+    other.set('auth-tokens', '{"accessToken":"a2","refreshToken":"r2"}')
+    registerStorage('auth', other)
+    read()
+    expect(seen).toEqual([
+      { accessToken: 'a1', refreshToken: 'r1' },
+      { accessToken: 'a1', refreshToken: 'r1' },
+      { accessToken: 'a2', refreshToken: 'r2' },
+      { accessToken: 'a3' },
+      {},
+      {},
+      { accessToken: 'a2', refreshToken: 'r2' },
+    ])
+    // Each caller gets its own object.
+    const mine = getAuthTokens()
+    mine.accessToken = 'changed'
+    expect(getAuthTokens().accessToken).toBe('a2')
+  })
 })
 
 describe('HttpDatabase', () => {

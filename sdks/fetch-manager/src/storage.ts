@@ -46,14 +46,18 @@ export function getStorage(name: string): KeyValueStore {
   return store
 }
 
-export function readJson<T>(store: KeyValueStore, key: string): T | undefined {
-  const text = store.getString(key)
-  if (text === undefined) return undefined
+/** The value of a JSON text, or nothing when it does not parse. */
+export function parseJson<T>(text: string): T | undefined {
   try {
     return JSON.parse(text) as T
   } catch {
     return undefined
   }
+}
+
+export function readJson<T>(store: KeyValueStore, key: string): T | undefined {
+  const text = store.getString(key)
+  return text === undefined ? undefined : parseJson<T>(text)
 }
 
 export function writeJson(store: KeyValueStore, key: string, value: unknown): void {
