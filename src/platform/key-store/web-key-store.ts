@@ -72,6 +72,7 @@ function defaultStorage(): KeyPairStorage {
 }
 
 const encoder = new TextEncoder()
+const ECDSA_SHA256: EcdsaParams = { name: 'ECDSA', hash: 'SHA-256' }
 
 function publicMembers(jwk: JsonWebKey): PublicJwk {
   return { kty: jwk.kty ?? 'EC', crv: jwk.crv, x: jwk.x, y: jwk.y }
@@ -128,11 +129,7 @@ export function createWebKeyStore(
 
     async sign(alias, data) {
       const { privateKey } = await pairOf(alias)
-      const raw = await crypto().sign(
-        { name: 'ECDSA', hash: 'SHA-256' },
-        privateKey,
-        encoder.encode(data),
-      )
+      const raw = await crypto().sign(ECDSA_SHA256, privateKey, encoder.encode(data))
       // WebCrypto gives r || s; the key store's contract is DER.
       return convertRawSignatureToDER(new Uint8Array(raw))
     },
