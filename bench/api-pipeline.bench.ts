@@ -24,20 +24,44 @@ const MAX_MS = Number(process.env.BENCH_API_MAX_MS ?? 8000)
 const CONCURRENCY = 8
 const ROUTE = '/home/quickaccess'
 
-/** Requests per second of `send`, `CONCURRENCY` at a time, bounded by count and time. */
-async function measure(send: () => Promise<unknown>): Promise<{ rps: number; count: number }> {
-  for (let i = 0; i < 40; i += 1) await send()
+interface Run {
+  count: number
+  seconds: number
+}
+
+/** Sends `send`, `CONCURRENCY` at a time, bounded by count and time. */
+async function run(send: () => Promise<unknown>, requests: number, maxMs: number): Promise<Run> {
   let sent = 0
   const started = performance.now()
   const worker = async () => {
-    while (sent < REQUESTS && performance.now() - started < MAX_MS) {
+    while (sent < requests && performance.now() - started < maxMs) {
       sent += 1
       await send()
     }
   }
   await Promise.all(Array.from({ length: CONCURRENCY }, worker))
-  const seconds = (performance.now() - started) / 1000
-  return { rps: sent / seconds, count: sent }
+  return { count: sent, seconds: (performance.now() - started) / 1000 }
+}
+
+/**
+ * Requests per second of two senders, each warmed up, then run in halves in the order
+ * a, b, b, a, so a machine that slows down or speeds up meanwhile weighs on both alike.
+ */
+async function measurePair(
+  a: () => Promise<unknown>,
+  b: () => Promise<unknown>,
+): Promise<[{ rps: number; count: number }, { rps: number; count: number }]> {
+  for (let i = 0; i < 40; i += 1) await a()
+  for (let i = 0; i < 40; i += 1) await b()
+  const half = (send: () => Promise<unknown>) => run(send, REQUESTS / 2, MAX_MS / 2)
+  const runs = { a: [await half(a)], b: [await half(b)] }
+  runs.b.push(await half(b))
+  runs.a.push(await half(a))
+  const total = (of: Run[]) => {
+    const count = of.reduce((sum, r) => sum + r.count, 0)
+    return { rps: count / of.reduce((sum, r) => sum + r.seconds, 0), count }
+  }
+  return [total(runs.a), total(runs.b)]
 }
 
 /**
@@ -124,8 +148,10 @@ const apiPipeline: Bench = async () => {
       accountLocalId: String(bruno.personId),
     }
 
-    const full = await measure(() => client.instance.get(ROUTE))
-    const baseline = await measure(() => bare.get(ROUTE, { headers: bareHeaders }))
+    const [full, baseline] = await measurePair(
+      () => client.instance.get(ROUTE),
+      () => bare.get(ROUTE, { headers: bareHeaders }),
+    )
     const round = (value: number) => Number(value.toFixed(1))
     return [
       {
