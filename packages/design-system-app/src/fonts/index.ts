@@ -1,2 +1,2 @@
-export { kitFontSources } from './kit-font-sources'
+export { kitFontSources, textFontSources } from './kit-font-sources'
 export { type KitFontsState, useKitFonts } from './use-kit-fonts'

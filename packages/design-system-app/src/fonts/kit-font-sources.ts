@@ -19,8 +19,8 @@ import { symbolFontSources } from './symbol-font-sources'
 // The Material Icons face (filled glyphs) that @expo/vector-icons ships as ttf.
 const materialIconsFilled: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')
 
-/** Every face the kit and the screens name, by the family name they use. */
-export const kitFontSources: Record<string, FontSource> = {
+/** The text faces and the filled icon face: small, so the first screen waits for them. */
+export const textFontSources: Record<string, FontSource> = {
   Poppins: Poppins_400Regular,
   'Poppins-ExtraThin': Poppins_100Thin,
   'Poppins-Thin': Poppins_200ExtraLight,
@@ -39,5 +39,10 @@ export const kitFontSources: Record<string, FontSource> = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Material Icons': materialIconsFilled,
   'Material-Icons-Filled': materialIconsFilled,
+}
+
+/** Every face the kit and the screens name, by the family name they use. */
+export const kitFontSources: Record<string, FontSource> = {
+  ...textFontSources,
   ...symbolFontSources,
 }
