@@ -3,9 +3,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
+      comment: 'Type-only imports vanish at build time and cannot form a cycle at run time.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'packages-never-import-app',
