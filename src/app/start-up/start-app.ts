@@ -21,6 +21,7 @@ import {
 } from '@/session'
 
 import { calls, notifications } from '../neighbours'
+import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
 import { installConsoleErrorHook } from './console-error-hook'
@@ -45,7 +46,11 @@ export function prepareApp(): void {
     toastError: (message) => Toast.toastError(message),
     recreateOrlithUserWithJWT: (accessToken) => recreateOrlithUserWithJWT(accessToken),
   })
-  configureActivationServices({ getNotificationPushToken: () => push.getToken() })
+  configureActivationServices({
+    getNotificationPushToken: () => push.getToken(),
+    // The activation's hand-over waits for the tab list of the new session.
+    useHasTabBar: () => useNavigationContext().hasTabBar,
+  })
   for (const name of HTTP_STORES) registerStorage(name, createKeyValueAdapter(name))
   initVeldorApi({
     veldorMobileClient: VeldorMobileAPI.instance,
