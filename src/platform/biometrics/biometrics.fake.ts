@@ -1,5 +1,5 @@
 import { createPromptQueue } from './prompt-queue'
-import type { BiometricAnswer, BiometricPromptOptions,BiometricsAdapter } from './types'
+import type { BiometricAnswer, BiometricPromptOptions, BiometricsAdapter } from './types'
 import { createWebBiometrics, type ScriptedBiometrics } from './web-biometrics'
 
 export interface FakeBiometrics extends BiometricsAdapter {
