@@ -1,5 +1,6 @@
-/**
- * The light tap of a finger going down on a home button. The app has no haptics adapter yet;
- * until it does, the tap is left out.
- */
-export function softTap(): void {}
+import { haptics } from '@/platform/haptics'
+
+/** The light tap of a finger going down on a home button. */
+export function softTap(): void {
+  haptics.impact('soft')
+}

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 
+import type { FakeHaptics } from '@/platform/haptics/haptics.fake'
+
 import { homeWrapper } from '../test-support'
 import { AppRateBanner } from './app-rate-banner'
+
+jest.mock('@/platform/haptics', () => ({
+  haptics: jest.requireActual('@/platform/haptics/haptics.fake').createFakeHaptics(),
+}))
+const haptics = (): FakeHaptics => jest.requireMock('@/platform/haptics').haptics
 
 const mockRating = { request: jest.fn(), loading: false }
 jest.mock('@veldor/veldor-api', () => ({
@@ -26,6 +33,7 @@ function openAndRate(score: number) {
 }
 
 beforeEach(() => {
+  haptics().reset()
   mockRating.request = jest.fn()
   mockRating.loading = false
 })
@@ -34,6 +42,17 @@ describe('the app-rating banner', () => {
   it('shows only its placeholder while the menus load', () => {
     render(<AppRateBanner loading />, { wrapper: homeWrapper() })
     expect(screen.queryByTestId('app-rate-banner')).toBeNull()
+  })
+
+  it.each([
+    ['a touch that slides away taps once and leaves the sheet closed', false, 1],
+    ['a press taps again and opens the sheet', true, 2],
+  ])('%s', (_case, pressed, taps) => {
+    render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
+    fireEvent(screen.getByTestId('app-rate-banner'), 'pressIn')
+    if (pressed) fireEvent.press(screen.getByTestId('app-rate-banner'))
+    expect(haptics().events).toEqual(Array(taps).fill({ kind: 'impact', style: 'soft' }))
+    expect(screen.queryByTestId('rating-form') !== null).toBe(pressed)
   })
 
   it('sends the home rating with an empty comment and closes on success', async () => {

@@ -1,0 +1,37 @@
+import { createFakeAppUpdate } from './app-update.fake'
+import { createNativeAppUpdate } from './app-update.native'
+import type { AppUpdateAdapter, NoUpdateReason } from './types'
+import { createWebAppUpdate } from './web-app-update'
+
+describe.each([
+  ['web', () => createWebAppUpdate(), 'unsupported'],
+  ['native on iOS', () => createNativeAppUpdate('ios'), 'unsupported'],
+  ['native on Android', () => createNativeAppUpdate('android'), 'not-installed'],
+  ['fake', () => createFakeAppUpdate(), 'up-to-date'],
+] as Array<[string, () => AppUpdateAdapter, NoUpdateReason]>)(
+  'app-update contract (%s)',
+  (_name, make, reason) => {
+    it('offers no update, says why, and has none to start', async () => {
+      const adapter = make()
+      await expect(adapter.checkForUpdate()).resolves.toEqual({
+        available: false,
+        reason,
+        message: expect.stringMatching(/\S/),
+      })
+      await expect(adapter.startImmediateUpdate()).resolves.toBe('unavailable')
+    })
+  },
+)
+
+describe('fake app update', () => {
+  it('offers the update it is set to, counts the starts, and forgets on reset', async () => {
+    const fake = createFakeAppUpdate()
+    fake.set({ available: true })
+    await expect(fake.checkForUpdate()).resolves.toEqual({ available: true })
+    await expect(fake.startImmediateUpdate()).resolves.toBe('started')
+    expect(fake.started).toBe(1)
+    fake.reset()
+    await expect(fake.startImmediateUpdate()).resolves.toBe('unavailable')
+    expect(fake.started).toBe(0)
+  })
+})

@@ -1,0 +1,2 @@
+export { appUpdate } from './app-update'
+export type { AppUpdateAdapter, NoUpdateReason, UpdateCheck, UpdateStart } from './types'
