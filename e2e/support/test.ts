@@ -18,7 +18,8 @@ export const test = base.extend<{ consoleErrors: ConsoleErrors }>({
     async ({ page }, use) => {
       await standIn.reset()
       const seen: string[] = []
-      const allowed: RegExp[] = []
+      // People without a picture: the avatar bucket answers 404 and the app draws initials.
+      const allowed: RegExp[] = [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:4010\/avatars\//]
       page.on('console', (message) => {
         if (message.type() !== 'error') return
         const { url, lineNumber } = message.location()

@@ -27,6 +27,7 @@ const local: EnvironmentTable = {
   MOBILE_API_URL: 'http://127.0.0.1:4010/mobile',
   SABRIX_CLOUD_API_URL: 'http://127.0.0.1:4010/cloud/',
   GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
+  SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
 }
 
 export const ENVIRONMENT_TABLES: Readonly<Record<EnvironmentName, EnvironmentTable>> = {

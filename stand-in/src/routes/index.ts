@@ -1,6 +1,7 @@
 import type { StandInModule } from '../types.ts'
 import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
+import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
 import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
@@ -25,6 +26,7 @@ import { waterLevelModule } from './water-level.ts'
 export const modules: StandInModule[] = [
   graphqlModule,
   authModule,
+  avatarsModule,
   activationModule,
   homeModule,
   featuresModule,
