@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Modal, Platform, Share } from 'react-native'
+import { Modal, Platform } from 'react-native'
 
+import { shareSheet } from '@/platform/share-sheet'
 import { createFakeWebView } from '@/platform/web-view/web-view.fake'
 
 import { providersWith } from '../test-support/providers'
@@ -100,7 +101,7 @@ describe('ModalWebview', () => {
     ['ios', 0],
   ] as const)('on %s a share message opens the share sheet %i time(s), never closing', (os, n) => {
     Platform.OS = os
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' })
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue('shared')
     const onRequestClose = draw()
     act(() => {
       fake.emitMessage('share|https://partner.example.com/promo')

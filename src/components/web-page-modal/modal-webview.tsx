@@ -1,8 +1,9 @@
 import { Box, MaterialIcon } from '@veldor/design-system-app'
 import { type ComponentType, useCallback, useMemo } from 'react'
-import { Modal, Platform, Share, StyleSheet, TouchableOpacity } from 'react-native'
+import { Modal, Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { shareSheet } from '@/platform/share-sheet'
 import { WebView, type WebViewMessageEvent, type WebViewProps } from '@/platform/web-view'
 
 import { pageOrigins, readPageMessage } from './page-messages'
@@ -35,7 +36,7 @@ export function ModalWebview({
       const effect = readPageMessage(event.nativeEvent.data, event.nativeEvent.url, origins)
       if (effect.kind === 'close') onRequestClose()
       else if (effect.kind === 'share' && Platform.OS === 'android') {
-        Share.share({ message: effect.address }).catch(() => undefined)
+        shareSheet.share({ message: effect.address }).catch(() => undefined)
       }
     },
     [origins, onRequestClose],
