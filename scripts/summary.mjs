@@ -23,7 +23,7 @@ if (node) {
 }
 const e2e = read('e2e/artifacts/results.json')
 if (e2e?.stats) {
-  passed += e2e.stats.expected
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0)
   failed += e2e.stats.unexpected
   skipped += e2e.stats.skipped
 }

@@ -41,7 +41,11 @@ test.describe('web application', () => {
     await shot(page, 'webapp-boot')
 
     await webapp.locator('#bridge-sheet').click()
-    await page.getByTestId('action-sheet-option-1').click()
+    // Let the sheet finish sliding up: a press during the slide can land on its backdrop.
+    const option = page.getByTestId('action-sheet-option-1')
+    await expect(option).toBeVisible()
+    await page.waitForTimeout(600)
+    await option.click()
     await expect(webapp.locator('#reply-type')).toHaveText('ACTIONS_SHEET_RESULT')
     await expect(webapp.locator('#reply')).toHaveText('{"selectedIndex":1}')
     await shot(page, 'webapp-reply')
