@@ -1,11 +1,10 @@
-import { Button, Typography } from '@veldor/design-system-app'
+import { Button } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
-import { SafeScreen } from '@/components/containers'
 
-import { BackArrow } from '../back-arrow'
+import { AreaChangePage } from '../area-change-page'
 import { ResourceGrid } from '../resource-grid'
 import { DeactivateOrlithAreaContainer } from './deactivate-orlith-area-container'
 
@@ -13,43 +12,37 @@ import { DeactivateOrlithAreaContainer } from './deactivate-orlith-area-containe
 export function DeactivateOrlithAreaScreen({ navigation }: ScreenProps<'deactivateOrlithArea'>) {
   const { t } = useTranslation('deactivate-orlith')
   return (
-    <SafeScreen testID="deactivate-orlith-screen">
-      <BackArrow testID="deactivate-orlith-back" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.intro}>
-          <Typography weight="semi_bold" align="center">
-            {t('title')}
-          </Typography>
-          <Typography size="xs" align="center">
-            {t('description')}
-          </Typography>
-        </View>
-        <Typography size="sm" weight="semi_bold">
-          {t('resources-unavailables')}
-        </Typography>
-        <ResourceGrid variant="deactivate" />
-      </ScrollView>
-      <DeactivateOrlithAreaContainer>
-        {({ loading, actions }) => (
-          <View style={styles.footer}>
-            <Button
-              testID="deactivate-orlith-button"
-              type="outlined"
-              loading={loading}
-              fluid
-              onPress={() => void actions.onDeactivateOrlith()}
-            >
-              {t('button')}
-            </Button>
-          </View>
-        )}
-      </DeactivateOrlithAreaContainer>
-    </SafeScreen>
+    <AreaChangePage
+      testID="deactivate-orlith-screen"
+      onBack={() => navigation.goBack()}
+      title={t('title')}
+      description={t('description')}
+      listTitle={t('resources-unavailables')}
+      introStyle={styles.intro}
+      footer={
+        <DeactivateOrlithAreaContainer>
+          {({ loading, actions }) => (
+            <View style={styles.footer}>
+              <Button
+                testID="deactivate-orlith-button"
+                type="outlined"
+                loading={loading}
+                fluid
+                onPress={() => void actions.onDeactivateOrlith()}
+              >
+                {t('button')}
+              </Button>
+            </View>
+          )}
+        </DeactivateOrlithAreaContainer>
+      }
+    >
+      <ResourceGrid variant="deactivate" />
+    </AreaChangePage>
   )
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: 16, paddingBottom: 16 },
-  intro: { width: 290, alignSelf: 'center', gap: 8 },
+  intro: { width: 290 },
   footer: { padding: 16 },
 })
