@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { HttpDatabase } from '../../sdks/fetch-manager/src/index.ts'
-import { initVeldorApi } from '../../sdks/veldor-api/src/index.ts'
 import {
   deleteCallAvailabilitySchedule,
   fetchVideoCallPriority,
@@ -37,8 +35,7 @@ import {
   towerGetPlaybackURL,
   towersFetch,
 } from '../../sdks/veldor-api/src/requests/tower/index.ts'
-import type { AccountFixture } from '../src/fixtures/accounts.ts'
-import { listen, type Running, sdkSession } from './support/sdk-session.ts'
+import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
 
@@ -49,19 +46,7 @@ after(() => server.app.close())
 beforeEach(() => server.ctx.state.reset())
 
 /** Signs a demo person in through the app's own clients and hands them to the registry. */
-async function as(personId: number) {
-  const account = server.ctx.state.fixtures.accounts.find(
-    (a) => a.personId === personId,
-  ) as AccountFixture
-  const session = sdkSession(server.origin, account)
-  await session.signIn()
-  HttpDatabase.setCurrentContext({ personContextId: account.contexts[0]?.personContextId })
-  initVeldorApi({
-    veldorMobileClient: session.mobile.instance,
-    monitoringClient: session.monitoring.instance,
-  })
-  return session
-}
+const as = async (personId: number) => (await signInAs(server, personId)).session
 
 const status = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { HttpDatabase } from '../../sdks/fetch-manager/src/index.ts'
-import { initVeldorApi } from '../../sdks/veldor-api/src/index.ts'
 import {
   fetchExtraOptionsMenu,
   fetchHomeBanners,
   fetchMyUnityMenu,
   fetchTrusteeAreaMenu,
 } from '../../sdks/veldor-api/src/requests/home/requests.ts'
-import type { AccountFixture } from '../src/fixtures/accounts.ts'
-import { listen, type Running, sdkSession } from './support/sdk-session.ts'
+import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
 
@@ -23,19 +20,7 @@ beforeEach(() => server.ctx.state.reset())
 const RESIDENT = 3001
 const MANAGER = 3002
 
-async function as(personId: number) {
-  const account = server.ctx.state.fixtures.accounts.find(
-    (a) => a.personId === personId,
-  ) as AccountFixture
-  const session = sdkSession(server.origin, account)
-  await session.signIn()
-  HttpDatabase.setCurrentContext({ personContextId: account.contexts[0]?.personContextId })
-  initVeldorApi({
-    veldorMobileClient: session.mobile.instance,
-    monitoringClient: session.monitoring.instance,
-  })
-  return session
-}
+const as = async (personId: number) => (await signInAs(server, personId)).session
 
 const identifiers = (groups: { items?: { identifier: number }[] }[]) =>
   groups

@@ -5,15 +5,12 @@ import {
   parseWebToNativeMessage,
   type WebToNativeMessage,
 } from '../../packages/webview-bridge/src/index.ts'
-import { HttpDatabase } from '../../sdks/fetch-manager/src/index.ts'
-import { initVeldorApi } from '../../sdks/veldor-api/src/index.ts'
 import {
   orlithActivate,
   orlithDeactivate,
 } from '../../sdks/veldor-api/src/requests/orlith/index.ts'
 import { fetchCondominiumWaterLevels } from '../../sdks/veldor-api/src/requests/water-levels/index.ts'
-import type { AccountFixture } from '../src/fixtures/accounts.ts'
-import { listen, type Running, sdkSession } from './support/sdk-session.ts'
+import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
 
@@ -23,19 +20,7 @@ before(async () => {
 after(() => server.app.close())
 beforeEach(() => server.ctx.state.reset())
 
-async function as(personId: number) {
-  const account = server.ctx.state.fixtures.accounts.find(
-    (a) => a.personId === personId,
-  ) as AccountFixture
-  const session = sdkSession(server.origin, account)
-  await session.signIn()
-  HttpDatabase.setCurrentContext({ personContextId: account.contexts[0]?.personContextId })
-  initVeldorApi({
-    veldorMobileClient: session.mobile.instance,
-    monitoringClient: session.monitoring.instance,
-  })
-  return session
-}
+const as = async (personId: number) => (await signInAs(server, personId)).session
 
 const get = (path: string) => server.app.inject({ method: 'GET', url: path })
 

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { HttpDatabase } from '../../sdks/fetch-manager/src/index.ts'
-import { initVeldorApi } from '../../sdks/veldor-api/src/index.ts'
 import { fetchNavBarV2 } from '../../sdks/veldor-api/src/requests/navbar/index.ts'
 import { otpForCounter } from '../src/auth/otp.ts'
-import type { AccountFixture } from '../src/fixtures/accounts.ts'
 import {
   gadgetReports,
   PARTNER_WEB_PATH,
   personLanguages,
   pushRegistrations,
 } from '../src/routes/shell.ts'
-import { listen, type Running, sdkSession } from './support/sdk-session.ts'
+import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
 
@@ -22,21 +19,7 @@ before(async () => {
 after(() => server.app.close())
 beforeEach(() => server.ctx.state.reset())
 
-async function as(personId: number, contextIndex = 0) {
-  const account = server.ctx.state.fixtures.accounts.find(
-    (a) => a.personId === personId,
-  ) as AccountFixture
-  const session = sdkSession(server.origin, account)
-  await session.signIn()
-  HttpDatabase.setCurrentContext({
-    personContextId: account.contexts[contextIndex]?.personContextId,
-  })
-  initVeldorApi({
-    veldorMobileClient: session.mobile.instance,
-    monitoringClient: session.monitoring.instance,
-  })
-  return { session, account }
-}
+const as = (personId: number, contextIndex = 0) => signInAs(server, personId, contextIndex)
 
 const status = (promise: Promise<unknown>) =>
   promise.then(

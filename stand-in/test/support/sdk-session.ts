@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 
 import {
   createMemoryStore,
+  HttpDatabase,
   registerStorage,
   setAuthTokens,
 } from '../../../sdks/fetch-manager/src/index.ts'
@@ -11,6 +12,7 @@ import {
   type ApiStoredAccount,
   configureVeldorApiEnvironment,
   DPoPKeyManager,
+  initVeldorApi,
   type JWTMiddlewareCallbacks,
   MonitoringAPIClient,
   VeldorMobileAPIClient,
@@ -114,4 +116,27 @@ export function sdkSession(origin: string, account: AccountFixture): SdkSession 
     },
   }
   return session
+}
+
+/**
+ * Signs a demo person in through the app's own clients, makes one of their contexts current
+ * and hands the clients to the API registry, as the app does after activation.
+ */
+export async function signInAs(
+  server: Running,
+  personId: number,
+  contextIndex = 0,
+): Promise<{ session: SdkSession; account: AccountFixture }> {
+  const account = server.ctx.state.fixtures.accounts.find((a) => a.personId === personId)
+  if (!account) throw new Error(`no demo account for person ${personId}`)
+  const session = sdkSession(server.origin, account)
+  await session.signIn()
+  HttpDatabase.setCurrentContext({
+    personContextId: account.contexts[contextIndex]?.personContextId,
+  })
+  initVeldorApi({
+    veldorMobileClient: session.mobile.instance,
+    monitoringClient: session.monitoring.instance,
+  })
+  return { session, account }
 }
