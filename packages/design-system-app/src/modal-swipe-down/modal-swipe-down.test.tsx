@@ -3,23 +3,10 @@ import { useState } from 'react'
 import { Text } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
-import {
-  configureKitEnvironment,
-  createFakeKitEnvironment,
-  resetKitEnvironment,
-} from '../environment'
+import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
 import { ModalSwipeDown } from './modal-swipe-down'
 
-let env: ReturnType<typeof createFakeKitEnvironment>
-beforeEach(() => {
-  jest.useFakeTimers()
-  env = createFakeKitEnvironment()
-  configureKitEnvironment(env)
-})
-afterEach(() => {
-  resetKitEnvironment()
-  jest.useRealTimers()
-})
+const env = withFakeKitEnvironment()
 
 function Harness({ onClose }: { onClose: jest.Mock }) {
   const [visible, setVisible] = useState(true)
@@ -44,7 +31,7 @@ describe('ModalSwipeDown', () => {
 
   it.each([
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('modal-swipe-down-overlay'))],
-    ['the back button', () => act(() => void env.pressBack())],
+    ['the back button', () => act(() => void env().pressBack())],
     [
       'a swipe down',
       () =>
@@ -63,7 +50,7 @@ describe('ModalSwipeDown', () => {
     expect(onClose).toHaveBeenCalledTimes(1)
     act(() => jest.advanceTimersByTime(300))
     expect(screen.queryByText('content')).toBeNull()
-    expect(env.backListenerCount()).toBe(0)
+    expect(env().backListenerCount()).toBe(0)
   })
 
   it('springs back after a short swipe', () => {

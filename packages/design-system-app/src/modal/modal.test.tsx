@@ -3,23 +3,10 @@ import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
-import {
-  configureKitEnvironment,
-  createFakeKitEnvironment,
-  resetKitEnvironment,
-} from '../environment'
+import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
 import { Modal, type ModalProps } from './modal'
 
-let env: ReturnType<typeof createFakeKitEnvironment>
-beforeEach(() => {
-  jest.useFakeTimers()
-  env = createFakeKitEnvironment()
-  configureKitEnvironment(env)
-})
-afterEach(() => {
-  resetKitEnvironment()
-  jest.useRealTimers()
-})
+const env = withFakeKitEnvironment()
 
 /** A caller that sets its flag false in onClose, as callers do. */
 function Caller({ onClose, ...props }: Partial<ModalProps> & { onClose: jest.Mock }) {
@@ -77,12 +64,12 @@ describe('Modal', () => {
     expect(onClose).not.toHaveBeenCalled()
     let consumed = false
     act(() => {
-      consumed = env.pressBack()
+      consumed = env().pressBack()
     })
     expect(consumed).toBe(true)
     expect(onClose).toHaveBeenCalled()
     expect(screen.queryByText('body')).toBeNull()
-    expect(env.backListenerCount()).toBe(0)
+    expect(env().backListenerCount()).toBe(0)
   })
 
   it('never reports a close for a modal that was never open', () => {

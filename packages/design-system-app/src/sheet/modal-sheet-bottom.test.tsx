@@ -4,23 +4,10 @@ import { Text } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
-import {
-  configureKitEnvironment,
-  createFakeKitEnvironment,
-  resetKitEnvironment,
-} from '../environment'
+import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
 import { ModalSheetBottom, type ModalSheetBottomProps } from './modal-sheet-bottom'
 
-let env: ReturnType<typeof createFakeKitEnvironment>
-beforeEach(() => {
-  jest.useFakeTimers()
-  env = createFakeKitEnvironment()
-  configureKitEnvironment(env)
-})
-afterEach(() => {
-  resetKitEnvironment()
-  jest.useRealTimers()
-})
+const env = withFakeKitEnvironment()
 
 function Caller({
   onClose,
@@ -135,7 +122,7 @@ describe('ModalSheetBottom', () => {
     render(<Caller onClose={onClose} />)
     let consumed = false
     act(() => {
-      consumed = env.pressBack()
+      consumed = env().pressBack()
     })
     expect(consumed).toBe(true)
     expect(onClose).toHaveBeenCalledTimes(1)
@@ -146,10 +133,10 @@ describe('ModalSheetBottom', () => {
     render(<Caller onClose={jest.fn()} />)
     placeSheet()
     act(() => jest.advanceTimersByTime(300))
-    act(() => env.emitKeyboard('keyboardDidShow', 300))
+    act(() => env().emitKeyboard('keyboardDidShow', 300))
     act(() => jest.advanceTimersByTime(300))
     expect(translateY()).toBe(16 - 300)
-    act(() => env.emitKeyboard('keyboardDidHide'))
+    act(() => env().emitKeyboard('keyboardDidHide'))
     act(() => jest.advanceTimersByTime(160))
     expect(translateY()).toBe(0)
   })
