@@ -1,0 +1,4 @@
+import type { AccessibilityAdapter } from './types'
+import { createWebAccessibility } from './web-accessibility'
+
+export const accessibility: AccessibilityAdapter = createWebAccessibility()

@@ -1,0 +1,2 @@
+export { accessibility } from './accessibility'
+export type { AccessibilityAdapter, AccessibilitySetting } from './types'

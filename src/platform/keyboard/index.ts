@@ -1,0 +1,7 @@
+export { keyboard } from './keyboard'
+export type {
+  KeyboardAdapter,
+  KeyboardAvoidingBehavior,
+  KeyboardChange,
+  KeyboardEventName,
+} from './types'

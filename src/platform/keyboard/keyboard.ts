@@ -1,0 +1,4 @@
+import type { KeyboardAdapter } from './types'
+import { createWebKeyboard } from './web-keyboard'
+
+export const keyboard: KeyboardAdapter = createWebKeyboard()
