@@ -9,6 +9,7 @@ import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { ResetAppParamList } from '@/screens/reset-app'
+import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -29,4 +30,5 @@ export type FeatureParamList = LoadingParamList &
   WelcomeParamList &
   CommonAreasParamList &
   WebPageParamList &
-  WaterLevelParamList
+  WaterLevelParamList &
+  TermsOfUseParamList

@@ -11,6 +11,7 @@ import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
+import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
@@ -37,4 +38,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...commonAreasRoutes,
   ...webPageRoutes,
   ...waterLevelRoutes,
+  ...termsOfUseRoutes,
 ]

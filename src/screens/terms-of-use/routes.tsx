@@ -1,0 +1,7 @@
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { TermsOfUseScreen } from './terms-of-use-screen'
+
+export const termsOfUseRoutes = [
+  { name: 'termsOfUse', component: TermsOfUseScreen },
+] as const satisfies readonly RouteRegistration[]

@@ -1,0 +1,76 @@
+import { Toast } from '@veldor/design-system-app'
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { termsOfUseService, type TermsOfUseState } from '@/app/boot/terms-of-use-service'
+import { resetStackTo } from '@/app/navigation/navigation-service'
+import { isHttpClientError, sanitizeHttpError } from '@/session'
+
+export interface TermsOfUseContainerState {
+  loading: boolean
+  termsOfUseState: TermsOfUseState | undefined
+}
+
+export interface TermsOfUseContainerActions {
+  acceptTermsOfUse(): Promise<void>
+}
+
+export interface TermsOfUseScreenContainerProps {
+  children(values: {
+    state: TermsOfUseContainerState
+    actions: TermsOfUseContainerActions
+  }): ReactNode
+}
+
+/** A failed request is written without its address's query, where the account token travels. */
+const loggable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
+
+/** Loads the terms state of the current context once, and accepts the terms. */
+export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContainerProps) {
+  const { t } = useTranslation('terms-of-use')
+  const [loading, setLoading] = useState(false)
+  const [termsOfUseState, setTermsOfUseState] = useState<TermsOfUseState | undefined>(undefined)
+  const accepting = useRef(false)
+  const texts = useRef(t)
+  texts.current = t
+
+  useEffect(() => {
+    let mounted = true
+    setLoading(true)
+    termsOfUseService
+      .getTermsOfUseState()
+      .then((answer) => {
+        if (mounted) setTermsOfUseState(answer)
+      })
+      .catch((error: unknown) => {
+        console.log('terms-of-use getTermsOfUseState:', loggable(error))
+        Toast.toastError(texts.current('load-terms-error'))
+      })
+      .finally(() => {
+        if (mounted) setLoading(false)
+      })
+    return () => {
+      mounted = false
+    }
+  }, [])
+
+  const acceptTermsOfUse = useCallback(async () => {
+    // The button ignores presses while loading; this also covers presses before it redraws.
+    if (accepting.current) return
+    accepting.current = true
+    setLoading(true)
+    try {
+      await termsOfUseService.updateTermsOfUseState()
+      Toast.toastSuccess(texts.current('accept-sucess'))
+      resetStackTo('tabs')
+    } catch (error) {
+      console.log('terms-of-use acceptTermsOfUse:', loggable(error))
+      Toast.toastError(texts.current('accept-error'))
+    } finally {
+      accepting.current = false
+      setLoading(false)
+    }
+  }, [])
+
+  return <>{children({ state: { loading, termsOfUseState }, actions: { acceptTermsOfUse } })}</>
+}
