@@ -5,7 +5,6 @@
 export type AwaitingFeatureParamList = {
   welcome: object | undefined
   tabs: object | undefined
-  BlockedUserScreen: { gestureEnabled?: boolean } | undefined
   preRegisterStart: { preRegisterId?: string } | undefined
   OnCall: { personContextId?: number | string } | undefined
 }

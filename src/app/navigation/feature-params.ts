@@ -1,6 +1,7 @@
 import type { ActivateAccountParamList } from '@/screens/activate-account'
 import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-orlith'
 import type { BiometryBlockParamList } from '@/screens/biometry-block'
+import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
 import type { HomeParamList } from '@/screens/home'
@@ -31,4 +32,5 @@ export type FeatureParamList = LoadingParamList &
   CommonAreasParamList &
   WebPageParamList &
   WaterLevelParamList &
-  TermsOfUseParamList
+  TermsOfUseParamList &
+  BlockedUserParamList

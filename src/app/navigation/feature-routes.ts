@@ -2,6 +2,7 @@ import { tabsRoutes } from '@/app/tabs'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
+import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
 import { homeRoutes } from '@/screens/home'
@@ -39,4 +40,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...webPageRoutes,
   ...waterLevelRoutes,
   ...termsOfUseRoutes,
+  ...blockedUserRoutes,
 ]
