@@ -65,6 +65,7 @@ describe('terms of use', () => {
     const after = (await call('GET', 'acceptance', ana, second)).json()
     assert.equal(after.accepted, true)
     assert.equal(after.lastAccepted, accepted.json().lastAccepted)
+    assert.equal(after.useTermsURL, 'http://127.0.0.1:4010/pages/terms-of-use')
   })
 
   it('has nothing pending for an account without memberships', async () => {
@@ -77,6 +78,14 @@ describe('terms of use', () => {
     assert.equal(noToken.statusCode, 401)
     const badOtp = await call('GET', 'acceptance', ana, { otp: '000000' })
     assert.equal(badOtp.statusCode, 403)
+  })
+
+  it('serves the terms page that the answer points at', async () => {
+    const { useTermsURL } = (await call('GET', 'acceptance')).json() as { useTermsURL: string }
+    const page = await app.inject({ method: 'GET', url: new URL(useTermsURL).pathname })
+    assert.equal(page.statusCode, 200)
+    assert.match(String(page.headers['content-type']), /^text\/html/)
+    assert.match(page.body, /<h1>Termos de Uso<\/h1>/)
   })
 
   it('starts over from the demo data on reset', async () => {
