@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
+import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
+import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
 import { AuthContext, type AuthContextValue, type StoredAccount } from '@/session'
 
 import { GadgetInfos, type GadgetPermissions, setGadgetPermissionsSource } from './gadget-infos'
@@ -18,6 +20,10 @@ jest.mock('@/platform/device-info', () =>
 jest.mock('@/platform/locale', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
 )
+jest.mock('@/platform/accessibility', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
+)
+const device = (): FakeDeviceInfo => jest.requireMock('@/platform/device-info').deviceInfo
 
 const post = jest.spyOn(MonitoringAPI.instance, 'post')
 
@@ -83,6 +89,22 @@ describe('device report', () => {
       ContextPermissions: { contextId: 1001, videoCall: true, manageContactMean: false },
       device: { bundleId: 'com.veldor.app.local', totalDiskCapacity: '64.00 Gb' },
     })
+  })
+
+  it.each([
+    ['ios', { invertColorsEnabled: true, grayscaleEnabled: 'unavailable', boldTextEnabled: false }],
+    ['android', { screenReaderEnabled: true, accessibilityServiceEnabled: 'unavailable' }],
+  ] as const)('reports the accessibility settings %s answers', async (osName, expected) => {
+    device().set({ osName })
+    fakeAccessibility().reset()
+    fakeAccessibility().setScreenReader(true)
+    fakeAccessibility().setSetting('invertColors', true)
+    fakeAccessibility().setSetting('boldText', false)
+    mount(ana)
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    await jest.advanceTimersByTimeAsync(0)
+    expect(post.mock.calls[0]?.[1]).toMatchObject({ accessibility: expected })
+    device().reset()
   })
 
   it('sends nothing without an account with a person context', async () => {

@@ -1,7 +1,8 @@
 import { MonitoringAPI } from '@veldor/veldor-api'
 import { type ReactNode, useEffect, useRef } from 'react'
-import { AccessibilityInfo, PixelRatio } from 'react-native'
+import { PixelRatio } from 'react-native'
 
+import { accessibility, type AccessibilitySetting } from '@/platform/accessibility'
 import { deviceInfo } from '@/platform/device-info'
 import {
   getAppVersion,
@@ -51,22 +52,22 @@ export function setGadgetPermissionsSource(hook: () => GadgetPermissions): void 
 
 export const GADGET_REPORT_DELAY_MS = 2_000
 
-const ask = (question: (() => Promise<boolean>) | undefined) =>
-  question ? question().catch(() => undefined) : Promise.resolve(undefined)
+const ask = (setting: AccessibilitySetting) =>
+  accessibility.isSettingEnabled(setting).catch(() => undefined)
 
 async function readAccessibility(os: string): Promise<AccessibilityAnswers> {
   if (os === 'ios') {
     const [invertColors, grayscale, boldText, screenReader] = await Promise.all([
-      ask(AccessibilityInfo.isInvertColorsEnabled),
-      ask(AccessibilityInfo.isGrayscaleEnabled),
-      ask(AccessibilityInfo.isBoldTextEnabled),
-      ask(AccessibilityInfo.isScreenReaderEnabled),
+      ask('invertColors'),
+      ask('grayscale'),
+      ask('boldText'),
+      ask('screenReader'),
     ])
     return { invertColors, grayscale, boldText, screenReader }
   }
   const [screenReader, accessibilityService] = await Promise.all([
-    ask(AccessibilityInfo.isScreenReaderEnabled),
-    ask(AccessibilityInfo.isAccessibilityServiceEnabled),
+    ask('screenReader'),
+    ask('accessibilityService'),
   ])
   return { screenReader, accessibilityService }
 }

@@ -2,10 +2,12 @@
  * The platform fakes the shell's tests run on. Use from a test's jest.mock factory, e.g.
  *   jest.mock('@/platform/key-value', () => jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule())
  */
+import type { FakeAccessibility } from '@/platform/accessibility/accessibility.fake'
 import type { FakeAlert } from '@/platform/alert/alert.fake'
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeDeviceEvents } from '@/platform/device-events/device-events.fake'
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
+import type { FakeKeyboard } from '@/platform/keyboard/keyboard.fake'
 import type { FakeLinking } from '@/platform/linking/linking.fake'
 
 export const keyValueModule = () => {
@@ -43,6 +45,16 @@ export const linkingModule = () => {
   const { createFakeLinking } = jest.requireActual('@/platform/linking/linking.fake')
   return { ...actual, linking: createFakeLinking() }
 }
+export const keyboardModule = () => {
+  const { createFakeKeyboard } = jest.requireActual('@/platform/keyboard/keyboard.fake')
+  return { keyboard: createFakeKeyboard() }
+}
+export const accessibilityModule = () => {
+  const { createFakeAccessibility } = jest.requireActual(
+    '@/platform/accessibility/accessibility.fake',
+  )
+  return { accessibility: createFakeAccessibility() }
+}
 
 export const fakeKeyValue = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
 export const fakeAppRestart = (): FakeAppRestart =>
@@ -51,3 +63,6 @@ export const fakeDeviceEvents = (): FakeDeviceEvents =>
   jest.requireMock('@/platform/device-events').deviceEvents
 export const fakeAlert = (): FakeAlert => jest.requireMock('@/platform/alert').alert
 export const fakeLinking = (): FakeLinking => jest.requireMock('@/platform/linking').linking
+export const fakeKeyboard = (): FakeKeyboard => jest.requireMock('@/platform/keyboard').keyboard
+export const fakeAccessibility = (): FakeAccessibility =>
+  jest.requireMock('@/platform/accessibility').accessibility

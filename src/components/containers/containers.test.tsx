@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native'
-import { Keyboard, Platform, StatusBar, Text } from 'react-native'
+import { Platform, StatusBar, Text } from 'react-native'
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated'
 
+import type { FakeKeyboard } from '@/platform/keyboard/keyboard.fake'
 import { ThemeContext, type ThemeContextValue } from '@/session'
 
 import { flatStyle, providersWith } from '../test-support/providers'
@@ -13,7 +14,14 @@ import { ScreenWrapper } from './screen-wrapper'
 import { ScrollScreen } from './scroll-screen'
 import { ThemedStatusBar } from './themed-status-bar'
 
+jest.mock('@/platform/keyboard', () => {
+  const { createFakeKeyboard } = jest.requireActual('@/platform/keyboard/keyboard.fake')
+  return { keyboard: createFakeKeyboard() }
+})
+
 setUpTests()
+
+const fakeKeyboard = (): FakeKeyboard => jest.requireMock('@/platform/keyboard').keyboard
 
 const wrapper = providersWith()
 const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID).props.style)
@@ -106,43 +114,27 @@ describe('ScrollScreen', () => {
 })
 
 describe('KeyboardScreen', () => {
+  beforeEach(() => fakeKeyboard().reset())
+
   it('listens to the keyboard announcements only while mounted', () => {
-    const removed: string[] = []
-    const spy = jest
-      .spyOn(Keyboard, 'addListener')
-      .mockImplementation(
-        (event) =>
-          ({ remove: () => removed.push(event) }) as unknown as ReturnType<
-            typeof Keyboard.addListener
-          >,
-      )
     const { unmount } = render(
       <KeyboardScreen testID="kb">
         <Text>form</Text>
       </KeyboardScreen>,
     )
-    expect(spy.mock.calls.map(([event]) => event).sort()).toEqual([
-      'keyboardWillHide',
-      'keyboardWillShow',
-    ])
-    expect(removed).toEqual([])
+    expect(fakeKeyboard().listenerCount('keyboardWillShow')).toBe(1)
+    expect(fakeKeyboard().listenerCount('keyboardWillHide')).toBe(1)
     unmount()
-    expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow'])
-    spy.mockRestore()
+    expect(fakeKeyboard().listenerCount()).toBe(0)
   })
 
   it('raises its bottom padding to the keyboard height within 100 ms and back to 0', () => {
     jest.useFakeTimers()
-    const handlers: Record<string, (event: unknown) => void> = {}
-    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
-      handlers[event] = handler as (event: unknown) => void
-      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>
-    })
     render(<KeyboardScreen testID="kb" />)
     const padding = () => getAnimatedStyle(screen.getByTestId('kb')).paddingBottom
     expect(padding()).toBe(0)
     act(() => {
-      handlers.keyboardWillShow?.({ endCoordinates: { height: 300 } })
+      fakeKeyboard().emit('keyboardWillShow', 300)
       jest.advanceTimersByTime(50)
     })
     const midway = padding() as number
@@ -153,12 +145,17 @@ describe('KeyboardScreen', () => {
     })
     expect(padding()).toBe(300)
     act(() => {
-      handlers.keyboardWillHide?.({})
+      fakeKeyboard().emit('keyboardWillHide')
       jest.advanceTimersByTime(110)
     })
     expect(padding()).toBe(0)
-    spy.mockRestore()
     jest.useRealTimers()
+  })
+
+  it('stays put on the announcements that come only after the keyboard moved', () => {
+    render(<KeyboardScreen testID="kb" />)
+    act(() => fakeKeyboard().emit('keyboardDidShow', 300))
+    expect(getAnimatedStyle(screen.getByTestId('kb')).paddingBottom).toBe(0)
   })
 })
 

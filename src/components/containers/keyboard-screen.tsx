@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect } from 'react'
-import { Keyboard, type KeyboardEvent, StyleSheet, type ViewProps } from 'react-native'
+import { StyleSheet, type ViewProps } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+
+import { keyboard } from '@/platform/keyboard'
 
 export type KeyboardScreenProps = ViewProps & { children?: ReactNode }
 
@@ -14,15 +16,15 @@ export function KeyboardScreen({ children, style, ...rest }: KeyboardScreenProps
   const bottom = useSharedValue(0)
 
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardWillShow', (event: KeyboardEvent) => {
-      bottom.value = withTiming(event.endCoordinates.height, { duration: KEYBOARD_ANIMATION_MS })
+    const offShow = keyboard.addListener('keyboardWillShow', ({ height }) => {
+      bottom.value = withTiming(height, { duration: KEYBOARD_ANIMATION_MS })
     })
-    const hide = Keyboard.addListener('keyboardWillHide', () => {
+    const offHide = keyboard.addListener('keyboardWillHide', () => {
       bottom.value = withTiming(0, { duration: KEYBOARD_ANIMATION_MS })
     })
     return () => {
-      show.remove()
-      hide.remove()
+      offShow()
+      offHide()
     }
   }, [bottom])
 

@@ -1,6 +1,7 @@
 import { Box, Button, SafeScreen, TextInput, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { Keyboard } from 'react-native'
+
+import { keyboard } from '@/platform/keyboard'
 
 import { ActivationHeader } from './components/activation-header'
 
@@ -41,7 +42,7 @@ export function ActivateAccountView(props: ActivateAccountViewProps) {
             autoComplete="off"
             autoFocus
             returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
+            onSubmitEditing={() => keyboard.dismiss()}
             testID="account-activation.email-input"
             accessibilityLabel="account-activation-email-input"
           />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 
+import { fakeAccessibility, fakeKeyboard } from '@/app/test-fakes/platform-fakes'
 import type { FakeHaptics } from '@/platform/haptics/haptics.fake'
 
 import { homeWrapper } from '../test-support'
@@ -10,6 +11,12 @@ jest.mock('@/platform/haptics', () => ({
   haptics: jest.requireActual('@/platform/haptics/haptics.fake').createFakeHaptics(),
 }))
 const haptics = (): FakeHaptics => jest.requireMock('@/platform/haptics').haptics
+jest.mock('@/platform/keyboard', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyboardModule(),
+)
+jest.mock('@/platform/accessibility', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
+)
 
 const mockRating = { request: jest.fn(), loading: false }
 jest.mock('@veldor/veldor-api', () => ({
@@ -34,6 +41,8 @@ function openAndRate(score: number) {
 
 beforeEach(() => {
   haptics().reset()
+  fakeKeyboard().reset()
+  fakeAccessibility().reset()
   mockRating.request = jest.fn()
   mockRating.loading = false
 })
@@ -69,6 +78,8 @@ describe('the app-rating banner', () => {
     )
     expect(success).toHaveBeenCalledWith('avaliação enviada!')
     expect(screen.queryByTestId('rating-form')).toBeNull()
+    expect(fakeKeyboard().dismissals).toBe(1)
+    expect(fakeAccessibility().announcements).toEqual(['Enviando avaliação, aguarde um instante!'])
     // The banner stays and rates again.
     openAndRate(5)
     expect(screen.getByTestId('rating-form')).toBeTruthy()

@@ -2,9 +2,11 @@ import { Toast } from '@veldor/design-system-app'
 import { useAppRatingRequest } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { AccessibilityInfo, Image, Keyboard, StyleSheet } from 'react-native'
+import { Image, StyleSheet } from 'react-native'
 
 import { RatingForm } from '@/components'
+import { accessibility } from '@/platform/accessibility'
+import { keyboard } from '@/platform/keyboard'
 
 import { describeError } from '../describe-error'
 import { softTap } from '../haptics'
@@ -30,10 +32,10 @@ export function AppRateBanner({ loading }: { loading: boolean }) {
   const inFlight = useRef(false)
 
   const submit = async ({ score, message }: { score: number; message: string }) => {
-    Keyboard.dismiss()
+    keyboard.dismiss()
     if (inFlight.current) return
     inFlight.current = true
-    AccessibilityInfo.announceForAccessibility(tAccessibility('enps-home.sending-evaluation'))
+    accessibility.announce(tAccessibility('enps-home.sending-evaluation'))
     try {
       await request(
         { feedback: message ?? '', type: HOME_RATING_TYPE, rate: score },

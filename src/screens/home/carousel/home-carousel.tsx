@@ -3,15 +3,11 @@ import type { HomeBanner } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import {
-  type AccessibilityActionEvent,
-  AccessibilityInfo,
-  Dimensions,
-  useWindowDimensions,
-} from 'react-native'
+import { type AccessibilityActionEvent, Dimensions, useWindowDimensions } from 'react-native'
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
 
 import { ModalWebview } from '@/components'
+import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 
 import { HomeCarouselItem } from './home-carousel-item'
@@ -99,7 +95,7 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
     else if (name === scrollLeft || name === 'scrollLeft') carousel.current?.prev()
     else if (name === seeItem) {
       const index = carousel.current?.getCurrentIndex() ?? 0
-      AccessibilityInfo.announceForAccessibility(
+      accessibility.announce(
         t('home-banners.banner-info', { index: index + 1, title: banners[index]?.message ?? '' }),
       )
     }

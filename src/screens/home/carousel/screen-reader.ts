@@ -1,16 +1,17 @@
-import { AccessibilityInfo, Platform } from 'react-native'
+import { accessibility } from '@/platform/accessibility'
 
 let known = false
 
-// Phones answer the question asynchronously; the answer is kept for the next carousel.
-// react-native-web always says a reader is on, so the web never asks.
-if (Platform.OS !== 'web') {
-  AccessibilityInfo.isScreenReaderEnabled()
-    .then((on) => {
-      known = on
-    })
-    .catch(() => undefined)
-}
+// The platform answers asynchronously; the answer, kept current, serves the next carousel.
+accessibility
+  .isScreenReaderEnabled()
+  .then((on) => {
+    known = on
+  })
+  .catch(() => undefined)
+accessibility.addScreenReaderListener((on) => {
+  known = on
+})
 
 /** Whether a screen reader was on, as far as the app knows now. */
 export function screenReaderOnNow(): boolean {

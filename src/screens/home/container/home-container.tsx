@@ -14,9 +14,9 @@ import {
 } from '@veldor/veldor-api'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Keyboard } from 'react-native'
 
 import { useNavigationContext } from '@/app/tabs/navigation-context'
+import { keyboard } from '@/platform/keyboard'
 import { linking } from '@/platform/linking'
 import { network } from '@/platform/network'
 import { useAuth, useVeldorFeatureFlag } from '@/session'
@@ -232,7 +232,7 @@ export function HomeContainer({
     async ({ score, message }: NPSAnswerInput) => {
       if (npsSending.current) return
       npsSending.current = true
-      Keyboard.dismiss()
+      keyboard.dismiss()
       try {
         await sendNPS(
           { value: score, comment: message ?? '' },

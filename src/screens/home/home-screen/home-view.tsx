@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next'
 import {
   Dimensions,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
 } from 'react-native'
 
 import { RatingForm, ThemedStatusBar } from '@/components'
+import { keyboard } from '@/platform/keyboard'
 import { useThemeContext } from '@/session'
 
 import { AppRateBanner } from '../banners/app-rate-banner'
@@ -261,10 +261,7 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
 /** The keyboard-avoiding root of the home. */
 export function HomeKeyboardArea({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1 }}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={{ flex: 1 }} behavior={keyboard.avoidingBehavior}>
       {children}
     </KeyboardAvoidingView>
   )

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
-import { AccessibilityInfo, Dimensions, Image } from 'react-native'
+import { Dimensions, Image } from 'react-native'
 
+import type { FakeAccessibility } from '@/platform/accessibility/accessibility.fake'
 import { i18n } from '@/session/i18n'
 
 import { LoadingScreen } from './loading-screen'
@@ -12,6 +13,14 @@ jest.mock('@/session', () => ({
   isAppOrlith: () => edition.name === 'orlith',
   isAppSabrix: () => edition.name === 'sabrix',
 }))
+
+jest.mock('@/platform/accessibility', () => {
+  const { createFakeAccessibility } = jest.requireActual(
+    '@/platform/accessibility/accessibility.fake',
+  )
+  return { accessibility: createFakeAccessibility() }
+})
+const spoken = (): FakeAccessibility => jest.requireMock('@/platform/accessibility').accessibility
 
 jest.mock('@/assets/img/app-assets', () => ({
   logo: { uri: 'logo.png' },
@@ -25,11 +34,11 @@ const { width, height } = Dimensions.get('window')
 
 describe('LoadingScreen', () => {
   it('tells the screen reader the application is loading', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility')
+    spoken().reset()
     render(<LoadingScreen />)
-    expect(announce).toHaveBeenCalledWith(
+    expect(spoken().announcements).toEqual([
       'O aplicativo Veldor está carregando e já já estará pronto para uso.',
-    )
+    ])
   })
 
   it.each([

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
-  AccessibilityInfo,
   ActivityIndicator,
   Animated,
   Dimensions,
@@ -13,6 +12,7 @@ import {
   StyleSheet,
 } from 'react-native'
 
+import { accessibility } from '@/platform/accessibility'
 import { getAppName, isAppOrlith, isAppSabrix } from '@/session'
 
 import { splashPictures } from './splash-pictures'
@@ -36,9 +36,7 @@ export function LoadingScreen() {
   const whiteLabel = isAppOrlith()
 
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(
-      t('loading-screen.start-app', { appName: getAppName() }),
-    )
+    accessibility.announce(t('loading-screen.start-app', { appName: getAppName() }))
   }, [t])
 
   useEffect(() => {
