@@ -26,6 +26,13 @@ const nativeModules = [
   '@react-native-community/datetimepicker',
 ]
 
+// React Native's own modules that our adapters wrap (react-native-web leaves them empty).
+const wrappedReactNative = {
+  name: 'react-native',
+  importNames: ['Keyboard', 'AccessibilityInfo'],
+  message: 'Use the keyboard or accessibility adapter in src/platform instead.',
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -89,10 +96,31 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeModules.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform instead of the native module.',
-          })),
+          paths: [
+            ...nativeModules.map((name) => ({
+              name,
+              message: 'Use the adapter in src/platform instead of the native module.',
+            })),
+            wrappedReactNative,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit takes what it says and hears from the app; only its environment has defaults.
+    files: ['packages/design-system-app/src/**/*.{ts,tsx}'],
+    ignores: ['packages/design-system-app/src/environment/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              ...wrappedReactNative,
+              message: 'Take it through the kit environment or a prop the app fills.',
+            },
+          ],
         },
       ],
     },

@@ -8,6 +8,7 @@ import type { ComponentType, ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
@@ -29,6 +30,13 @@ type Wrapper = ComponentType<{ children?: ReactNode }>
 
 function TranslationProvider({ children }: { children?: ReactNode }) {
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+}
+
+const announce = (text: string) => accessibility.announce(text)
+
+/** Each toast is said through the app's screen-reader announcer (a live region on the web). */
+function AnnouncingToastProvider({ children }: { children?: ReactNode }) {
+  return <ToastProvider announce={announce}>{children}</ToastProvider>
 }
 
 function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
@@ -67,7 +75,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   WithAlertHost,
   TranslationProvider,
   ThemeProvider,
-  ToastProvider,
+  AnnouncingToastProvider,
   ActionsSheetProvider,
   SystemDatePickerProvider,
   AuthProvider,

@@ -1,4 +1,4 @@
-import { BackHandler, Keyboard, Platform } from 'react-native'
+import { AccessibilityInfo, BackHandler, Keyboard, Platform } from 'react-native'
 
 export type Subscription = { remove(): void }
 
@@ -15,6 +15,11 @@ export type KeyboardSource = {
     event: KeyboardEventName,
     listener: (event: { endCoordinates?: { height?: number } }) => void,
   ): Subscription
+}
+
+/** React Native's screen-reader announcer: what the kit says through where the app gives none. */
+export function platformAnnounce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text)
 }
 
 const NONE: Subscription = { remove() {} }

@@ -7,9 +7,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react'
-import { AccessibilityInfo, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { kitKeyboard } from '../environment/kit-environment'
+import { kitKeyboard, platformAnnounce } from '../environment/kit-environment'
 import { useThemeValues } from '../theme'
 import { ToastMessage } from './toast-message'
 import { appToastQueue, createToastApi, Toast, type ToastQueue } from './toast-queue'
@@ -21,8 +21,6 @@ export interface ToastContextValue extends ToastApi {
 }
 
 const ToastContext = createContext<ToastContextValue | null>(null)
-
-const screenReader: Announcer = (text) => AccessibilityInfo.announceForAccessibility(text)
 
 export interface ToastProviderProps {
   children?: ReactNode
@@ -48,7 +46,7 @@ function useKeyboardHeight(): number {
 /** Owns the toast queue of the app and draws it above its children. */
 export function ToastProvider({
   children,
-  announce = screenReader,
+  announce = platformAnnounce,
   queue = appToastQueue,
 }: ToastProviderProps) {
   const toasts = useSyncExternalStore(queue.subscribe, queue.getToasts, queue.getToasts)
