@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
 import type { ReactElement, ReactNode } from 'react'
-import { I18nextProvider } from 'react-i18next'
 
-import { AuthContext, type AuthContextValue, i18n } from '@/session'
+import type { AuthContextValue } from '@/session'
+
+import { WithProviders } from '../../../test/render-with-providers'
 
 export interface FakeNavigation {
   canGoBack: jest.Mock<boolean, []>
@@ -35,13 +35,9 @@ export function SharedProviders({
   children,
 }: SharedRenderOptions & { children: ReactNode }) {
   return (
-    <I18nextProvider i18n={i18n}>
-      <AuthContext.Provider value={auth}>
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
-      </AuthContext.Provider>
-    </I18nextProvider>
+    <WithProviders auth={auth} navigation={navigation}>
+      {children}
+    </WithProviders>
   )
 }
 

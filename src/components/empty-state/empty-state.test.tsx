@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { FeatureFlagIdentifiers, type ServerFeature } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
 import { ActivityIndicator, Text } from 'react-native'
 
-import { flatStyle, TestProviders } from '../test-support/providers'
+import { WithProviders } from '../../../test/render-with-providers'
+import { flatStyle } from '../test-support/providers'
 import { ContactMethodsBanner } from './contact-methods-banner'
 import { type ContactContextPermissions, ContactPermissionsContext } from './contact-permissions'
 import { EmptyState, Loader } from './empty-state'
@@ -21,13 +21,11 @@ function Providers({
   features?: ServerFeature[]
 }) {
   return (
-    <TestProviders features={features} primary="#384AA0">
-      <NavigationContext.Provider value={{ navigate } as never}>
-        <ContactPermissionsContext.Provider value={permissions}>
-          {children}
-        </ContactPermissionsContext.Provider>
-      </NavigationContext.Provider>
-    </TestProviders>
+    <WithProviders features={features} primary="#384AA0" navigation={{ navigate }}>
+      <ContactPermissionsContext.Provider value={permissions}>
+        {children}
+      </ContactPermissionsContext.Provider>
+    </WithProviders>
   )
 }
 

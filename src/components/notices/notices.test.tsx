@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Modal } from 'react-native'
@@ -6,7 +5,8 @@ import { Modal } from 'react-native'
 import { linking } from '@/platform/linking'
 import { type AuthContextValue, AuthDatabase, type PersonDetails } from '@/session'
 
-import { flatStyle, TestProviders } from '../test-support/providers'
+import { WithProviders } from '../../../test/render-with-providers'
+import { flatStyle } from '../test-support/providers'
 import { HelpButton } from './help-button'
 import { LoadingModal } from './loading-modal'
 import { MessageBox } from './message-box'
@@ -20,11 +20,9 @@ const navigate = jest.fn()
 
 function Providers({ children, auth }: { children: ReactNode; auth?: Partial<AuthContextValue> }) {
   return (
-    <TestProviders auth={auth}>
-      <NavigationContext.Provider value={{ navigate } as never}>
-        {children}
-      </NavigationContext.Provider>
-    </TestProviders>
+    <WithProviders auth={auth} navigation={{ navigate }}>
+      {children}
+    </WithProviders>
   )
 }
 

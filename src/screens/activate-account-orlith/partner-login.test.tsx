@@ -21,22 +21,18 @@ import {
 import { mergeContexts } from './contexts'
 import { getCurrentAccount } from './recreate-orlith-user'
 
-jest.mock('@/platform/key-value', () => {
-  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
-  return { keyValue: createFakeKeyValue() }
-})
-jest.mock('@/platform/secure-store', () => {
-  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
-  return { secureStore: createFakeSecureStore() }
-})
-jest.mock('@/platform/locale', () => {
-  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
-  return { locale: createFakeLocale(['pt-BR']) }
-})
-jest.mock('@/platform/device-info', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('@/platform/device-info/device-info.fake')
-  return { deviceInfo: createFakeDeviceInfo() }
-})
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/secure-store', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+jest.mock('@/platform/device-info', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
+)
 jest.mock('@/platform/native-preferences', () => {
   const { createFakeNativePreferences } = jest.requireActual(
     '@/platform/native-preferences/native-preferences.fake',

@@ -18,22 +18,18 @@ import {
   TAB_LIST_WAIT_MS,
 } from './loading-content'
 
-jest.mock('@/platform/key-value', () => {
-  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
-  return { keyValue: createFakeKeyValue() }
-})
-jest.mock('@/platform/secure-store', () => {
-  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
-  return { secureStore: createFakeSecureStore() }
-})
-jest.mock('@/platform/locale', () => {
-  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
-  return { locale: createFakeLocale(['pt-BR']) }
-})
-jest.mock('@/platform/device-info', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('@/platform/device-info/device-info.fake')
-  return { deviceInfo: createFakeDeviceInfo() }
-})
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/secure-store', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+jest.mock('@/platform/device-info', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
+)
 jest.mock('@/platform/sms-code', () => {
   const { createFakeSmsCode } = jest.requireActual('@/platform/sms-code/sms-code.fake')
   return { smsCode: createFakeSmsCode() }

@@ -10,22 +10,18 @@ import { AuthContext, BiometryProvider, setItem } from '@/session'
 import { AppAccessConfigScreen } from './app-access-config-screen'
 import { BiometryModalWidgetContainer } from './biometry-modal-widget'
 
-jest.mock('@/platform/key-value', () => {
-  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
-  return { keyValue: createFakeKeyValue() }
-})
-jest.mock('@/platform/secure-store', () => {
-  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
-  return { secureStore: createFakeSecureStore() }
-})
-jest.mock('@/platform/locale', () => {
-  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
-  return { locale: createFakeLocale(['pt-BR']) }
-})
-jest.mock('@/platform/alert', () => {
-  const { createFakeAlert } = jest.requireActual('@/platform/alert/alert.fake')
-  return { alert: createFakeAlert(), AlertHost: () => null }
-})
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/secure-store', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+jest.mock('@/platform/alert', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
+)
 jest.mock('@/platform/biometrics', () => {
   const actual = jest.requireActual('@/platform/biometrics/types')
   const { createFakeBiometrics } = jest.requireActual('@/platform/biometrics/biometrics.fake')

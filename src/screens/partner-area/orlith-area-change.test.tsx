@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
-import type { ReactNode } from 'react'
 
-import { NavigationContext, type NavigationContextValue } from '@/app/tabs/navigation-context'
-import { providersWith } from '@/components/test-support/providers'
-
+import { fakeTabs, providersFor } from '../../../test/render-with-providers'
 import { ActivateOrlithAreaScreen } from './activation/activate-orlith-area-screen'
 import { ActivateOrlithAreaScreenSuccess } from './activation/activate-orlith-area-success-screen'
 import { DeactivateOrlithAreaScreen } from './deactivation/deactivate-orlith-area-screen'
@@ -29,18 +26,7 @@ const api = jest.requireMock('@veldor/veldor-api') as {
 }
 
 const reloadNavBarItems = jest.fn(async () => undefined)
-const Providers = providersWith()
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Providers>
-      <NavigationContext.Provider
-        value={{ reloadNavBarItems } as unknown as NavigationContextValue}
-      >
-        {children}
-      </NavigationContext.Provider>
-    </Providers>
-  )
-}
+const wrapper = providersFor({ tabs: fakeTabs({ reloadNavBarItems }) })
 
 const RESOURCES = [
   { icon: 'folder_open', label: 'Documentos', url: 'https://app.orlith.com.br/docs' },

@@ -6,14 +6,12 @@ import { ChangeAppEnvironment } from './change-app-environment'
 import { sandboxRoutesFor } from './routes'
 import { developerCredentials, maskSecret } from './sandbox-settings'
 
-jest.mock('@/platform/key-value', () => {
-  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
-  return { keyValue: createFakeKeyValue() }
-})
-jest.mock('@/platform/app-restart', () => {
-  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
-  return { appRestart: createFakeAppRestart() }
-})
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/app-restart', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').appRestartModule(),
+)
 
 const store = () => jest.requireMock('@/platform/key-value').keyValue.getStore('sandbox')
 const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart

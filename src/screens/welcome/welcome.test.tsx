@@ -10,22 +10,18 @@ import { HOMOLOG_ADDRESSES, PRODUCTION_ADDRESSES } from './environment-switch'
 import { WelcomeScreen } from './welcome-screen'
 import { configureWelcomeServices } from './welcome-services'
 
-jest.mock('@/platform/key-value', () => {
-  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
-  return { keyValue: createFakeKeyValue() }
-})
-jest.mock('@/platform/locale', () => {
-  const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
-  return { locale: createFakeLocale(['pt-BR']) }
-})
-jest.mock('@/platform/device-info', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('@/platform/device-info/device-info.fake')
-  return { deviceInfo: createFakeDeviceInfo() }
-})
-jest.mock('@/platform/app-restart', () => {
-  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
-  return { appRestart: createFakeAppRestart() }
-})
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+jest.mock('@/platform/device-info', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
+)
+jest.mock('@/platform/app-restart', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').appRestartModule(),
+)
 let mockEnvName = 'local'
 jest.mock('./environment-name', () => ({ currentEnvName: () => mockEnvName }))
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() }
