@@ -41,14 +41,17 @@ test.describe('web application', () => {
     await shot(page, 'webapp-boot')
 
     await webapp.locator('#bridge-sheet').click()
-    // Let the sheet finish sliding up: a press during the slide can land on its backdrop.
-    const option = page.getByTestId('action-sheet-option-1')
-    await expect(option).toBeVisible()
-    await page.waitForTimeout(600)
-    await option.click()
+    await page.getByTestId('action-sheet-option-1').click()
     await expect(webapp.locator('#reply-type')).toHaveText('ACTIONS_SHEET_RESULT')
     await expect(webapp.locator('#reply')).toHaveText('{"selectedIndex":1}')
     await shot(page, 'webapp-reply')
+
+    // A tap beside the sheet dismisses it without a choice.
+    await webapp.locator('#bridge-sheet').click()
+    await expect(page.getByTestId('action-sheet-option-1')).toBeVisible()
+    await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 195, y: 100 } })
+    await expect(webapp.locator('#reply')).toHaveText('{"selectedIndex":-1}')
+    await expect(page.getByTestId('action-sheet-option-1')).toHaveCount(0)
 
     await webapp.locator('#bridge-back').click()
     await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()

@@ -13,23 +13,43 @@ import {
   useActionsSheet,
 } from './actions-sheet-provider'
 
-// The platform sheet, reduced to what the provider relies on: it shows on snapToIndex and
-// reports onClose after close() or after the user drags it down.
+// The platform sheet, reduced to what the provider relies on: it opens on mount with `index` 0
+// or on snapToIndex, and reports onClose after close() or after the user drags it down. As on
+// the web, rows are measured a moment after they change, and a snapToIndex made before that
+// aims at the old height: the slide is taken for a close, reports onClose as it ends and
+// leaves the sheet believing it is closed, so a later close() does nothing.
+const SLIDE_MS = 300
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react')
   const RN = require('react-native')
   const BottomSheet = React.forwardRef(function FakeSheet(
-    props: { children: unknown; onClose?: () => void },
+    props: { children: { props: { children: unknown } }; index?: number; onClose?: () => void },
     ref: unknown,
   ) {
-    const [open, setOpen] = React.useState(false)
+    const [open, setOpen] = React.useState((props.index ?? -1) >= 0)
+    const believesClosed = React.useRef(!open)
+    const onClose = React.useRef(props.onClose)
+    onClose.current = props.onClose
+    const rows = React.Children.count(props.children.props.children)
+    const drawn = React.useRef(rows)
+    drawn.current = rows
+    const measured = React.useRef(rows)
+    React.useEffect(() => {
+      const timer = setTimeout(() => (measured.current = rows), 0)
+      return () => clearTimeout(timer)
+    }, [rows])
     const closeNow = () => {
+      if (believesClosed.current) return
+      believesClosed.current = true
       setOpen(false)
-      props.onClose?.()
+      onClose.current?.()
     }
     React.useImperativeHandle(ref, () => ({
-      snapToIndex: () => setOpen(true),
-      expand: () => setOpen(true),
+      snapToIndex: () => {
+        setOpen(true)
+        believesClosed.current = measured.current !== drawn.current
+        if (believesClosed.current) setTimeout(() => onClose.current?.(), SLIDE_MS)
+      },
       close: closeNow,
     }))
     if (!open) return null
@@ -83,6 +103,29 @@ describe('ActionsSheetProvider', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(onPress).toHaveBeenCalledWith(expected)
     expect(screen.queryByTestId('sheet')).toBeNull()
+  })
+
+  it('answers the tapped row when the rows are measured only after the sheet began to open', () => {
+    jest.useFakeTimers()
+    try {
+      const answers: number[] = []
+      // A first sheet, then the sheet again for a second request.
+      for (const row of [1, 0]) {
+        show({
+          options: ['Retirar', 'Recusar', 'Cancelar'],
+          cancelButtonIndex: 2,
+          onPress: (i) => answers.push(i),
+        })
+        // The slide up ends before the tap.
+        act(() => void jest.advanceTimersByTime(SLIDE_MS * 2))
+        fireEvent.press(screen.getByTestId(`action-sheet-option-${row}`))
+        act(() => void jest.runOnlyPendingTimers())
+        expect(answers.splice(0)).toEqual([row])
+        expect(screen.queryByTestId('sheet')).toBeNull()
+      }
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it.each([

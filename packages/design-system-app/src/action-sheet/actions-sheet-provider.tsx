@@ -8,7 +8,6 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -82,23 +81,22 @@ export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
       waiting.current = request.onPress ?? null
       serial.current += 1
       setCurrent({ request, serial: serial.current })
+      setOpen(true)
     },
     [answer],
   )
 
-  useEffect(() => {
-    if (!current) return
-    setOpen(true)
-    sheet.current?.snapToIndex(0)
-  }, [current])
-
-  const onClosed = useCallback(() => {
-    setOpen(false)
-    const index = chosen.current ?? -1
-    // Only a sheet that was showing a request reports; repeated close events report once.
-    if (waiting.current === null && chosen.current === null) return
-    answer(index)
-  }, [answer])
+  const onClosed = useCallback(
+    (of: number) => {
+      // A sheet already replaced by a newer request has nothing to report.
+      if (of !== serial.current) return
+      setOpen(false)
+      // Repeated close events report once.
+      if (waiting.current === null && chosen.current === null) return
+      answer(chosen.current ?? -1)
+    },
+    [answer],
+  )
 
   const choose = (index: number) => {
     chosen.current = index
@@ -122,48 +120,54 @@ export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
     [],
   )
 
+  // Each request mounts its own sheet, already holding its rows, which opens once they are
+  // measured. Snapping a mounted sheet open while its rows change aims the slide at the old
+  // height; on the web it starts a frame later, is taken for a close and ends in onClose.
   const options = current?.request.options ?? []
   const cancelIndex = current?.request.cancelButtonIndex
   return (
     <ActionsSheetContext.Provider value={value}>
       {children}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        enablePanDownToClose
-        enableDynamicSizing
-        topInset={insets.top}
-        onClose={onClosed}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={{ backgroundColor: color('background.0') }}
-      >
-        <BottomSheetScrollView
-          testID="action-sheet-list"
-          bounces={false}
-          style={styles.list}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
+      {current && open ? (
+        <BottomSheet
+          key={current.serial}
+          ref={sheet}
+          index={0}
+          enablePanDownToClose
+          enableDynamicSizing
+          topInset={insets.top}
+          onClose={() => onClosed(current.serial)}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={{ backgroundColor: color('background.0') }}
         >
-          {options.map((label, index) => {
-            const cancel = index === cancelIndex
-            return (
-              <TouchableOpacity
-                key={index}
-                testID={`action-sheet-option-${index}`}
-                accessibilityRole="button"
-                activeOpacity={0.6}
-                onPress={() => choose(index)}
-                style={
-                  cancel ? styles.cancelRow : [styles.row, { borderBottomColor: color('grey.2') }]
-                }
-              >
-                <Typography align="center" color={cancel ? 'red.5' : undefined}>
-                  {label}
-                </Typography>
-              </TouchableOpacity>
-            )
-          })}
-        </BottomSheetScrollView>
-      </BottomSheet>
+          <BottomSheetScrollView
+            testID="action-sheet-list"
+            bounces={false}
+            style={styles.list}
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+          >
+            {options.map((label, index) => {
+              const cancel = index === cancelIndex
+              return (
+                <TouchableOpacity
+                  key={index}
+                  testID={`action-sheet-option-${index}`}
+                  accessibilityRole="button"
+                  activeOpacity={0.6}
+                  onPress={() => choose(index)}
+                  style={
+                    cancel ? styles.cancelRow : [styles.row, { borderBottomColor: color('grey.2') }]
+                  }
+                >
+                  <Typography align="center" color={cancel ? 'red.5' : undefined}>
+                    {label}
+                  </Typography>
+                </TouchableOpacity>
+              )
+            })}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      ) : null}
     </ActionsSheetContext.Provider>
   )
 }
