@@ -14,7 +14,7 @@ export default defineConfig({
   // One worker: every test resets the one stand-in, so tests must not overlap.
   workers: Number(process.env.E2E_WORKERS ?? 1),
   // One retry in CI, reported as flaky: a journey that needs it is a bug to chase, not a pass.
-  retries: process.env.CI ? 2 : 0,
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: './artifacts/results.json' }]],

@@ -26,5 +26,6 @@ if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0)
   failed += e2e.stats.unexpected
   skipped += e2e.stats.skipped
+  if (e2e.stats.flaky) console.log(`\nwarning: ${e2e.stats.flaky} journey(s) passed only on retry`)
 }
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`)
