@@ -5,6 +5,14 @@ const config = getDefaultConfig(__dirname)
 // The Material Symbols fonts ship only as woff2.
 config.resolver.assetExts.push('woff2')
 
+// A module runs when its first imported value is used, not when the bundle starts: the start
+// evaluates only what the first screens reach instead of the whole graph.
+const upstreamTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {}
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
+
 // The test harness is only bundled into e2e builds (APP_E2E=1); other builds get an empty module.
 if (process.env.APP_E2E !== '1') {
   const upstream = config.resolver.resolveRequest
