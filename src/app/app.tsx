@@ -1,4 +1,4 @@
-import { useKitFonts } from '@veldor/design-system-app'
+import { startKitFonts } from '@veldor/design-system-app'
 import { LogBox } from 'react-native'
 
 import { RootStack } from './navigation/root-stack'
@@ -7,10 +7,10 @@ import { ProviderTree } from './providers'
 
 LogBox.ignoreAllLogs()
 
-/** The root stack waits for the kit's fonts; the launch screen stays up meanwhile. */
+/** The kit's faces load beside the first screen: it never waits for them. */
 function FirstScreen() {
-  const { loaded, error } = useKitFonts()
-  if (!loaded && !error) return null
+  // Once per run: the faces are declared before the first screen draws.
+  void startKitFonts()
   return <RootStack />
 }
 

@@ -1,2 +1,2 @@
 export { kitFontSources, textFontSources } from './kit-font-sources'
-export { type KitFontsState, useKitFonts } from './use-kit-fonts'
+export { type KitFontsState, startKitFonts, useKitFonts } from './use-kit-fonts'
