@@ -70,9 +70,15 @@ test.describe('activation by e-mail and code', () => {
     const wrong = code === '000000' ? '111111' : '000000'
     await page.getByTestId('activate-account-monitoring.verification-code-input').fill(wrong)
     await page.getByTestId('activate-account-monitoring.activate-account-button').click()
+    // The toast, not the screen reader's live region that repeats it.
     await expect(
-      page.getByText('Ops, algo deu errado. Verifique o código de verificação e tente novamente.'),
+      page
+        .getByTestId('toast-column')
+        .getByText('Ops, algo deu errado. Verifique o código de verificação e tente novamente.'),
     ).toBeVisible()
+    await expect(page.getByTestId('accessibility-announcer')).toContainText(
+      'Ops, algo deu errado. Verifique o código de verificação',
+    )
     await expect(page.getByTestId('activate-account-monitoring-screen')).toBeVisible()
     await page
       .getByTestId('activate-account-monitoring-screen')

@@ -44,8 +44,11 @@ test.describe('partner login', () => {
     )
     await page.getByTestId('activate-account-orlith.password-input').fill('senha-errada')
     await page.getByTestId('account-activation.continue-button').click()
+    // The toast, not the screen reader's live region that repeats it.
     await expect(
-      page.getByText('O documento e a senha estão incorretas!', { exact: false }),
+      page
+        .getByTestId('toast-column')
+        .getByText('O documento e a senha estão incorretas!', { exact: false }),
     ).toBeVisible()
     await expect(page.getByTestId('activate-account-orlith-screen')).toBeVisible()
   })
