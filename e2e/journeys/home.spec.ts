@@ -1,59 +1,7 @@
 import type { Page } from '@playwright/test'
 
+import { ana, bruno } from '../support/accounts.ts'
 import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
-
-/** The demo people as the session stores them after activation. */
-function storedAccount(person: {
-  personId: number
-  name: string
-  email: string
-  token: string
-  otpKey: string
-  context: {
-    personContextId: number
-    userPartnerContextId: number
-    condominiumPersonContextId: number
-  }
-}) {
-  return {
-    name: person.name,
-    email: person.email,
-    authenticationToken: person.token,
-    keyHash: person.otpKey,
-    localId: person.personId,
-    isSabrixAccount: true,
-    account: {
-      cloudId: person.personId,
-      localId: person.personId,
-      description: person.name,
-      blocked: false,
-    },
-    condominiumsContext: {
-      active: { ...person.context, id: 1001, name: 'Residencial Aurora' },
-      list: [
-        { personContextId: person.context.personContextId, id: 1001, name: 'Residencial Aurora' },
-      ],
-    },
-  }
-}
-
-const ana = storedAccount({
-  personId: 3001,
-  name: 'Ana Moradora',
-  email: 'ana@example.com',
-  token: 'cloud-ana-3001-7f3a9c',
-  otpKey: 'JBSWY3DPEHPK3PXP',
-  context: { personContextId: 5001, userPartnerContextId: 6001, condominiumPersonContextId: 7001 },
-})
-
-const bruno = storedAccount({
-  personId: 3002,
-  name: 'Bruno Síndico',
-  email: 'bruno@example.com',
-  token: 'cloud-bruno-3002-c1d2e3',
-  otpKey: 'KRSXG5CTMVRXEZLU',
-  context: { personContextId: 5101, userPartnerContextId: 6101, condominiumPersonContextId: 7101 },
-})
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/

@@ -1,23 +1,4 @@
-/** Ana, the demo cloud resident, as the session stores her after activation. */
-export const ana = {
-  name: 'Ana Moradora',
-  email: 'ana@example.com',
-  authenticationToken: 'cloud-ana-3001-7f3a9c',
-  keyHash: 'JBSWY3DPEHPK3PXP',
-  localId: 3001,
-  isSabrixAccount: true,
-  account: { cloudId: 3001, localId: 3001, description: 'Ana Moradora', blocked: false },
-  condominiumsContext: {
-    active: {
-      personContextId: 5001,
-      userPartnerContextId: 6001,
-      condominiumPersonContextId: 7001,
-      id: 1001,
-      name: 'Residencial Aurora',
-    },
-    list: [{ personContextId: 5001, id: 1001, name: 'Residencial Aurora' }],
-  },
-}
+export { ana } from '../support/accounts.ts'
 
 export const VELDOR_LOCAL = { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' }
 

@@ -1,65 +1,13 @@
 import type { Page, Route } from '@playwright/test'
 
+import { ANA, BRUNO, storedAccount } from '../support/accounts.ts'
 import { expect, seedStorage, setDeviceInfo, STAND_IN_ORIGIN } from '../support/index.ts'
 
-/** A demo person as the session stores them after activation. */
-function storedAccount(person: {
-  personId: number
-  name: string
-  email: string
-  token: string
-  otpKey: string
-  context: {
-    personContextId: number
-    userPartnerContextId: number
-    condominiumPersonContextId: number
-  }
-}) {
-  return {
-    name: person.name,
-    email: person.email,
-    authenticationToken: person.token,
-    keyHash: person.otpKey,
-    localId: person.personId,
-    isSabrixAccount: true,
-    account: {
-      cloudId: person.personId,
-      localId: person.personId,
-      description: person.name,
-      blocked: false,
-    },
-    condominiumsContext: {
-      active: {
-        ...person.context,
-        id: 1001,
-        name: 'Residencial Aurora',
-        treeNodeId: 'tn-1001',
-        gmt: -3,
-      },
-      list: [
-        { personContextId: person.context.personContextId, id: 1001, name: 'Residencial Aurora' },
-      ],
-    },
-  }
-}
+/** The web application's start-up data carries the active context's tree node and time zone. */
+const WEBAPP_CONTEXT = { treeNodeId: 'tn-1001', gmt: -3 }
 
-export const ana = storedAccount({
-  personId: 3001,
-  name: 'Ana Moradora',
-  email: 'ana@example.com',
-  token: 'cloud-ana-3001-7f3a9c',
-  otpKey: 'JBSWY3DPEHPK3PXP',
-  context: { personContextId: 5001, userPartnerContextId: 6001, condominiumPersonContextId: 7001 },
-})
-
-export const bruno = storedAccount({
-  personId: 3002,
-  name: 'Bruno Síndico',
-  email: 'bruno@example.com',
-  token: 'cloud-bruno-3002-c1d2e3',
-  otpKey: 'KRSXG5CTMVRXEZLU',
-  context: { personContextId: 5101, userPartnerContextId: 6101, condominiumPersonContextId: 7101 },
-})
+export const ana = storedAccount(ANA, WEBAPP_CONTEXT)
+export const bruno = storedAccount(BRUNO, WEBAPP_CONTEXT)
 
 /** Console errors a signed-in start may print: refusals before the token exchange, no avatars. */
 export const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
