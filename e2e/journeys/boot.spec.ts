@@ -1,41 +1,36 @@
 import type { Page } from '@playwright/test'
 
-import { expect, seedStorage, standIn, test } from '../support/index.ts'
+import { ana, carla } from '../support/accounts.ts'
+import { expect, seedStorage, STAND_IN_ORIGIN, standIn, test } from '../support/index.ts'
 
 /** What shows from the first frame until the boot step has decided. */
 const FIRST_SCREEN = 'loading-indicator'
 const WELCOME = 'welcome-screen'
 
-/** Ana, the stand-in's demo cloud resident, as the session stores her after activation. */
-const ana = {
-  name: 'Ana Moradora',
-  email: 'ana@example.com',
-  authenticationToken: 'cloud-ana-3001-7f3a9c',
-  keyHash: 'JBSWY3DPEHPK3PXP',
-  localId: 3001,
-  isSabrixAccount: true,
-  account: { cloudId: 3001, localId: 3001, description: 'Ana Moradora', blocked: false },
-  condominiumsContext: {
-    active: {
-      personContextId: 5001,
-      userPartnerContextId: 6001,
-      condominiumPersonContextId: 7001,
-      id: 1001,
-      name: 'Residencial Aurora',
-    },
-    list: [{ personContextId: 5001, id: 1001, name: 'Residencial Aurora' }],
-  },
-}
-
 /**
- * The session asks for the person details once or twice before its token exchange has
- * finished; the stand-in refuses those, which the browser prints.
+ * The signed-in screens ask the mobile API for the person's details and records before the
+ * session's token exchange has finished; the stand-in refuses those, which the browser prints.
  */
-const EARLY_PERSON_DETAILS =
-  /401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:4010\/mobile\/person\/details/
+const EARLY_PERSON_DETAILS = /401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:4010\/mobile\//
 
 /** The avatar of the signed-in person is asked from an address the local settings leave empty. */
-const AVATAR = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(?:[\w/]+\/)?ana%40example\.com/
+const avatarOf = (email: string) => {
+  const address = encodeURIComponent(email).replace(/\./g, '\\.')
+  return new RegExp(String.raw`404 \(Not Found\) \(http://127\.0\.0\.1:8081/(?:[\w/]+/)?${address}`)
+}
+const AVATAR = avatarOf(ana.email)
+
+const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+/** Puts a membership back to "terms pending" (or accepted) on the stand-in. */
+async function setTerms(personContextId: number, accepted: boolean): Promise<void> {
+  const response = await fetch(`${STAND_IN_ORIGIN}/__control/terms`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ personContextId, accepted }),
+  })
+  expect(response.ok).toBe(true)
+}
 
 /**
  * Where the boot step sent the stack: the address follows the route shown; a route whose
@@ -98,18 +93,58 @@ test.describe('boot', () => {
     expect(terms.map(({ method, status }) => [method, status])).toEqual([['GET', 200]])
   })
 
-  test('with terms pending, boots to the terms of use', async ({ page, consoleErrors }) => {
-    consoleErrors.allow(EARLY_PERSON_DETAILS)
-    consoleErrors.allow(AVATAR)
-    await fetch('http://127.0.0.1:4010/__control/terms', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ personContextId: 5001, accepted: false }),
+  test.describe('in Portuguese', () => {
+    test.use({ locale: 'pt-BR' })
+
+    test('with terms pending, boots to the terms of use and lands on the tabs once accepted', async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(EARLY_PERSON_DETAILS)
+      consoleErrors.allow(AVATAR)
+      await setTerms(ana.condominiumsContext.active.personContextId, false)
+      await seedStorage(page, { asyncStorage: { currentAccount: ana, accounts: [ana] } })
+      const target = followBoot(page)
+      await page.goto('/')
+      await expect.poll(target).toBe('termsOfUse')
+      await expect(page.getByTestId('terms-of-use-screen')).toBeVisible()
+      // The only route of the stack: acceptance is the only way on.
+      await expect(page.getByTestId('app-bar-back-action')).toHaveCount(0)
+      const termsPage = page.frameLocator('iframe[title="terms-of-use.web-view"]')
+      await expect(termsPage.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible()
+      await page.screenshot({ path: shot('terms-of-use') })
+
+      await page.getByTestId('terms-of-use.accept-button').click()
+      await expect.poll(target).toBe('tabs')
+      await expect(page.getByTestId('terms-of-use-screen')).toHaveCount(0)
+      const terms = await standIn.requests({ route: '/cloud/mobile/useterms' })
+      const calls = terms.map(({ method, route, status }) => `${method} ${route} ${status}`)
+      // Start-up and the screen each read the state once; one acceptance followed.
+      expect(calls).toEqual([
+        'GET /cloud/mobile/useterms/acceptance 200',
+        'GET /cloud/mobile/useterms/acceptance 200',
+        'POST /cloud/mobile/useterms/accept 200',
+      ])
     })
-    await seedStorage(page, { asyncStorage: { currentAccount: ana, accounts: [ana] } })
-    const target = followBoot(page)
-    await page.goto('/')
-    await expect.poll(target).toBe('termsOfUse')
+
+    test('all contexts blocked shows the blocked-user screen', async ({ page, consoleErrors }) => {
+      consoleErrors.allow(EARLY_PERSON_DETAILS)
+      consoleErrors.allow(avatarOf(carla.email))
+      await seedStorage(page, { asyncStorage: { currentAccount: carla, accounts: [carla] } })
+      const target = followBoot(page)
+      await page.goto('/')
+      await expect(page.getByTestId('blocked-user-screen')).toBeVisible()
+      await expect.poll(target).toBe('BlockedUserScreen')
+      await expect(page.getByText('Acesso restrito')).toBeVisible()
+      await expect(page.getByTestId('header-back-button')).toHaveCount(0)
+      await page.screenshot({ path: shot('blocked-user') })
+
+      await page.getByTestId('blocked-user.logout-button').click()
+      // Logging out restarts the app, which finds no account and welcomes.
+      await expect(page.getByTestId(WELCOME)).toBeVisible()
+      const stored = await page.evaluate(() => Object.keys(localStorage))
+      expect(stored.filter((key) => /currentAccount|accounts/.test(key))).toEqual([])
+    })
   })
 
   test('starts over the same way after a reload, keeping seeded storage', async ({ page }) => {
