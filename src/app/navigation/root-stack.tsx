@@ -19,14 +19,24 @@ export function RootStack() {
     <RootStackContainer>
       {() => (
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {registrations.map(({ name, component, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as React.ComponentType}
-              options={{ ...ROOT_ROUTE_OPTIONS[name], ...options }}
-            />
-          ))}
+          {registrations.map(({ name, component, getComponent, options }) => {
+            const screenOptions = { ...ROOT_ROUTE_OPTIONS[name], ...options }
+            return getComponent ? (
+              <Stack.Screen
+                key={name}
+                name={name}
+                getComponent={getComponent as () => React.ComponentType}
+                options={screenOptions}
+              />
+            ) : (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as React.ComponentType}
+                options={screenOptions}
+              />
+            )
+          })}
         </Stack.Navigator>
       )}
     </RootStackContainer>

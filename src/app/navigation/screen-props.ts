@@ -26,11 +26,20 @@ export type RootNavigation = NativeStackNavigationProp<RootList & ParamListBase>
 /** The params of a root-stack route. */
 export type RouteParams<Name extends RootRoute> = RootList[Name]
 
-/** One screen a feature attaches to a route name of the stack's table. */
+type RouteScreen<Name extends RootRoute> = ComponentType<ScreenProps<Name>> | ComponentType
+
+/**
+ * One screen a feature attaches to a route name of the stack's table: the component itself, or
+ * `getComponent` returning it when the route first draws. With the bundler's inline requires,
+ * a screen reached only inside `getComponent` (and its own imports) runs only then, so routes
+ * off the first screens' path take no start-up time.
+ */
 export type RouteRegistration = {
   [Name in RootRoute]: {
     name: Name
-    component: ComponentType<ScreenProps<Name>> | ComponentType
     options?: NativeStackNavigationOptions
-  }
+  } & (
+    | { component: RouteScreen<Name>; getComponent?: never }
+    | { getComponent: () => RouteScreen<Name>; component?: never }
+  )
 }[RootRoute]

@@ -63,6 +63,9 @@ function ShellMenuTab() {
   )
 }
 
+const SupportTab = pendingTab('support')
+const TowerTab = pendingTab('tower')
+
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
 class TabBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false }
@@ -81,11 +84,29 @@ class TabBoundary extends Component<{ name: string; children?: ReactNode }, { fa
 
 // Tab screens take the navigator's props, or none.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function guarded(name: string, Screen: ComponentType<any>): ComponentType<object> {
+type TabScreen = ComponentType<any>
+
+/** Looked up inside the boundary, so a screen whose module fails to load is caught too. */
+function TabContent({
+  getScreen,
+  screenProps,
+}: {
+  getScreen: () => TabScreen
+  screenProps: object
+}) {
+  const Screen = getScreen()
+  return <Screen {...screenProps} />
+}
+
+/**
+ * The tab's screen is looked up when the tab first draws, so the screens of tabs a build never
+ * shows take no start-up time (with the bundler's inline requires).
+ */
+function guarded(name: string, getScreen: () => TabScreen): ComponentType<object> {
   return function GuardedTab(props: object) {
     return (
       <TabBoundary name={name}>
-        <Screen {...props} />
+        <TabContent getScreen={getScreen} screenProps={props} />
       </TabBoundary>
     )
   }
@@ -96,10 +117,10 @@ function guarded(name: string, Screen: ComponentType<any>): ComponentType<object
  * its pending entry with its screen when it joins.
  */
 export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
-  veldor: guarded('veldor', HomeScreen),
-  orlith: guarded('orlith', OrlithScreen),
-  webOrlith: guarded('webOrlith', OrlithOnlyWebviewScreen),
-  support: guarded('support', pendingTab('support')),
-  tower: guarded('tower', pendingTab('tower')),
-  menu: guarded('menu', ShellMenuTab),
+  veldor: guarded('veldor', () => HomeScreen),
+  orlith: guarded('orlith', () => OrlithScreen),
+  webOrlith: guarded('webOrlith', () => OrlithOnlyWebviewScreen),
+  support: guarded('support', () => SupportTab),
+  tower: guarded('tower', () => TowerTab),
+  menu: guarded('menu', () => ShellMenuTab),
 }

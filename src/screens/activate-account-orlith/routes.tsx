@@ -7,6 +7,9 @@ import {
 
 /** The partner login's screens on the root stack. */
 export const activateAccountOrlithRoutes = [
-  { name: 'activateAccountOrlith', component: ActivateAccountOrlithScreen },
-  { name: 'activateAccountOrlithMigration', component: ActivateAccountOrlithMigrationScreen },
+  { name: 'activateAccountOrlith', getComponent: () => ActivateAccountOrlithScreen },
+  {
+    name: 'activateAccountOrlithMigration',
+    getComponent: () => ActivateAccountOrlithMigrationScreen,
+  },
 ] as const satisfies readonly RouteRegistration[]

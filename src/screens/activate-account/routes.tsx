@@ -5,6 +5,6 @@ import { ActivateAccountScreen } from './activate-account-screen'
 
 /** The code activation's screens on the root stack. */
 export const activateAccountRoutes = [
-  { name: 'activateAccountEmail', component: ActivateAccountScreen },
-  { name: 'activateAccountMonitoring', component: ActivateAccountMonitoringScreen },
+  { name: 'activateAccountEmail', getComponent: () => ActivateAccountScreen },
+  { name: 'activateAccountMonitoring', getComponent: () => ActivateAccountMonitoringScreen },
 ] as const satisfies readonly RouteRegistration[]

@@ -4,5 +4,5 @@ import { BlockedUserScreen } from './blocked-user-screen'
 
 // The stack's route options turn swipe-back off for this route.
 export const blockedUserRoutes = [
-  { name: 'BlockedUserScreen', component: BlockedUserScreen },
+  { name: 'BlockedUserScreen', getComponent: () => BlockedUserScreen },
 ] as const satisfies readonly RouteRegistration[]

@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { GenericCapturePictureScreen } from './generic-capture-picture-screen'
 
 export const capturePictureRoutes: readonly RouteRegistration[] = [
-  { name: 'genericCameraPictureScreen', component: GenericCapturePictureScreen },
+  { name: 'genericCameraPictureScreen', getComponent: () => GenericCapturePictureScreen },
 ]

@@ -9,9 +9,9 @@ import {
 } from './common-area-screens'
 
 export const commonAreasRoutes: readonly RouteRegistration[] = [
-  { name: 'CommonAreaParameter', component: CommonAreaParameterScreen },
-  { name: 'CommonAreaHistory', component: CommonAreaHistoryScreen },
-  { name: 'CommonAreaActivate', component: CommonAreaActivateScreen },
-  { name: 'CommonAreaReservation', component: CommonAreaReservationScreen },
-  { name: 'CommonAreaSettings', component: CommonAreaSettingsScreen },
+  { name: 'CommonAreaParameter', getComponent: () => CommonAreaParameterScreen },
+  { name: 'CommonAreaHistory', getComponent: () => CommonAreaHistoryScreen },
+  { name: 'CommonAreaActivate', getComponent: () => CommonAreaActivateScreen },
+  { name: 'CommonAreaReservation', getComponent: () => CommonAreaReservationScreen },
+  { name: 'CommonAreaSettings', getComponent: () => CommonAreaSettingsScreen },
 ]

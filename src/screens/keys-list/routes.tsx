@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { KeysListScreen } from './keys-list-screen'
 
 export const keysListRoutes = [
-  { name: 'keysList', component: KeysListScreen },
+  { name: 'keysList', getComponent: () => KeysListScreen },
 ] as const satisfies readonly RouteRegistration[]

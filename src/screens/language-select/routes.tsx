@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { LanguagesSelectionScreen } from './languages-selection-screen'
 
 export const languageSelectRoutes = [
-  { name: 'languageSelect', component: LanguagesSelectionScreen },
+  { name: 'languageSelect', getComponent: () => LanguagesSelectionScreen },
 ] as const satisfies readonly RouteRegistration[]

@@ -5,5 +5,5 @@ import { LoadingScreen } from './loading-screen/loading-screen'
 
 export const loadingRoutes = [
   { name: 'loadingIndicator', component: LoadingScreen },
-  { name: 'loadingContent', component: LoadingContentScreen },
+  { name: 'loadingContent', getComponent: () => LoadingContentScreen },
 ] as const satisfies readonly RouteRegistration[]

@@ -7,9 +7,9 @@ import { DeactivateOrlithAreaScreenSuccess } from './deactivation/deactivate-orl
 import { OrlithWebViewScreen } from './web-view/orlith-web-view-screen'
 
 export const partnerAreaRoutes: readonly RouteRegistration[] = [
-  { name: 'orlithWebView', component: OrlithWebViewScreen },
-  { name: 'activateOrlithArea', component: ActivateOrlithAreaScreen },
-  { name: 'successActivateOrlithArea', component: ActivateOrlithAreaScreenSuccess },
-  { name: 'deactivateOrlithArea', component: DeactivateOrlithAreaScreen },
-  { name: 'successDeactivateOrlithArea', component: DeactivateOrlithAreaScreenSuccess },
+  { name: 'orlithWebView', getComponent: () => OrlithWebViewScreen },
+  { name: 'activateOrlithArea', getComponent: () => ActivateOrlithAreaScreen },
+  { name: 'successActivateOrlithArea', getComponent: () => ActivateOrlithAreaScreenSuccess },
+  { name: 'deactivateOrlithArea', getComponent: () => DeactivateOrlithAreaScreen },
+  { name: 'successDeactivateOrlithArea', getComponent: () => DeactivateOrlithAreaScreenSuccess },
 ]

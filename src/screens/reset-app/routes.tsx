@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { AppTroubleResolution } from './app-trouble-resolution'
 
 export const resetAppRoutes = [
-  { name: 'appTroubleResolution', component: AppTroubleResolution },
+  { name: 'appTroubleResolution', getComponent: () => AppTroubleResolution },
 ] as const satisfies readonly RouteRegistration[]

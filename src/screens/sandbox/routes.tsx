@@ -7,8 +7,8 @@ import { SandboxComponentScreen, SandboxScreen } from './sandbox-screen'
 export function sandboxRoutesFor(envName: string | undefined) {
   if (envName === 'production') return []
   return [
-    { name: 'sandbox', component: SandboxScreen },
-    { name: 'sandbox-component', component: SandboxComponentScreen },
+    { name: 'sandbox', getComponent: () => SandboxScreen },
+    { name: 'sandbox-component', getComponent: () => SandboxComponentScreen },
   ] as const satisfies readonly RouteRegistration[]
 }
 

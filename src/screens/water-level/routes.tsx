@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { WaterLevelListScreen } from './water-level-list-screen'
 
 export const waterLevelRoutes: readonly RouteRegistration[] = [
-  { name: 'waterLevelList', component: WaterLevelListScreen },
+  { name: 'waterLevelList', getComponent: () => WaterLevelListScreen },
 ]

@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { WebviewFullscreen } from './webview-fullscreen'
 
 export const webPageRoutes: readonly RouteRegistration[] = [
-  { name: 'webviewFullscreen', component: WebviewFullscreen },
+  { name: 'webviewFullscreen', getComponent: () => WebviewFullscreen },
 ]

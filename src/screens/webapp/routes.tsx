@@ -3,5 +3,5 @@ import type { RouteRegistration } from '@/app/navigation/screen-props'
 import { WebappWebviewScreen } from './webapp-webview-screen'
 
 export const webappRoutes: readonly RouteRegistration[] = [
-  { name: 'webappWebview', component: WebappWebviewScreen },
+  { name: 'webappWebview', getComponent: () => WebappWebviewScreen },
 ]
