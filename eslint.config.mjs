@@ -29,8 +29,17 @@ const nativeModules = [
 // React Native's own modules that our adapters wrap (react-native-web leaves them empty).
 const wrappedReactNative = {
   name: 'react-native',
-  importNames: ['Keyboard', 'AccessibilityInfo'],
-  message: 'Use the keyboard or accessibility adapter in src/platform instead.',
+  importNames: [
+    'Keyboard',
+    'AccessibilityInfo',
+    'Alert',
+    'BackHandler',
+    'Linking',
+    'AppState',
+    'Share',
+    'Vibration',
+  ],
+  message: 'Use the adapter in src/platform instead (keyboard, accessibility, alert, ...).',
 }
 
 export default tseslint.config(
