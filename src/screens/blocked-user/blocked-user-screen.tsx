@@ -28,7 +28,7 @@ export function BlockedUserScreen() {
 
   return (
     <SafeScreen testID="blocked-user-screen">
-      <Box px="md" flex={1}>
+      <Box px="md" pb="md" flex={1}>
         <Header title={t('header-title')} withoutGoBack withoutBorder />
         <Box flex={1} alignItems="center" justify="center">
           <Box width="100%" maxWidth={250} alignItems="center" rowGap="md">
