@@ -58,6 +58,7 @@ export {
   type HttpDatabaseKey,
   type PersonContext,
 } from './http-database'
+export { HeaderDraft, type RequestStep, RequestSteps, requestStepsOf } from './request-steps'
 export {
   createMemoryStore,
   getStorage,

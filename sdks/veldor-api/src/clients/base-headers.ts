@@ -1,4 +1,4 @@
-import { getHttpClientDefaultHeaders, type HttpStepConfig } from '@veldor/fetch-manager'
+import { getHttpClientDefaultHeaders, type HeaderDraft } from '@veldor/fetch-manager'
 
 import { getDateTimeHeader, getVeldorApiEnvironment } from '../environment'
 
@@ -39,9 +39,9 @@ export function getBaseHeaders(): Record<string, string> {
 }
 
 /** Merges the SDK's default headers, then the base headers, over the request's headers. */
-export function applyBaseHeaders(config: HttpStepConfig): void {
+export function applyBaseHeaders(headers: HeaderDraft): void {
   for (const [name, value] of Object.entries(getHttpClientDefaultHeaders())) {
-    config.headers.set(name, value)
+    headers.set(name, value)
   }
-  for (const [name, value] of Object.entries(getBaseHeaders())) config.headers.set(name, value)
+  for (const [name, value] of Object.entries(getBaseHeaders())) headers.set(name, value)
 }

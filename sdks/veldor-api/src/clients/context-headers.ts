@@ -3,6 +3,7 @@ import {
   HttpDatabase,
   type HttpRequestConfig,
   type HttpStepConfig,
+  requestStepsOf,
 } from '@veldor/fetch-manager'
 
 import {
@@ -130,30 +131,29 @@ export class ContextHeadersMiddleware {
 
   addContextHeadersMiddlewares(tokenInUrl = false): void {
     if (!this.client) return
-    this.stepId = this.client.interceptors.request.use(async (config: HttpStepConfig) => {
+    this.stepId = requestStepsOf(this.client).use(async (config, headers) => {
       const gathered = { ...(await this.getContextHeaders(config)) }
       if (isExplicit(config)) {
         // The explicit ids are the caller's; the stored condominium's offset only goes
         // with a request for that same condominium.
         const sameContext = EXPLICIT_IDS.every((name) => {
-          const given = config.headers.get(name)
+          const given = headers.get(name)
           return !present(given) || String(given) === String(gathered[name])
         })
         for (const name of EXPLICIT_IDS) delete gathered[name]
         if (!sameContext) delete gathered.condominiumGmt
       }
       for (const [name, value] of Object.entries(gathered)) {
-        if (present(value)) config.headers.set(name, String(value))
+        if (present(value)) headers.set(name, String(value))
       }
       const token = gathered.token
       if (tokenInUrl && typeof token === 'string' && token !== '') setTokenParam(config, token)
-      return config
     })
   }
 
   removeContextHeadersMiddlewares(): void {
     if (!this.client || this.stepId === undefined) return
-    this.client.interceptors.request.eject(this.stepId)
+    requestStepsOf(this.client).eject(this.stepId)
     this.stepId = undefined
   }
 }

@@ -6,6 +6,7 @@ import {
   type HttpRequestConfig,
   type HttpResponse,
   type HttpStepConfig,
+  requestStepsOf,
 } from '@veldor/fetch-manager'
 
 /** What the authentication provider gives the mobile client when it signs in. */
@@ -90,18 +91,17 @@ export class JWTMiddleware {
     const client = this.client
     if (!client) return
     this.requestStepIds.push(
-      client.interceptors.request.use(async (config: HttpStepConfig) => {
+      requestStepsOf(client).use(async (config, headers) => {
         const marked = config as MarkedConfig
         const token = marked[PINNED_TOKEN] ?? getAuthTokens().accessToken ?? bridgeToken()
-        if (token) config.headers.set('Authorization', `Bearer ${token}`)
+        if (token) headers.set('Authorization', `Bearer ${token}`)
         const values = await this.getContextValues(config)
         if (values?.personContextId !== undefined) {
-          config.headers.set('userContextId', String(values.personContextId))
+          headers.set('userContextId', String(values.personContextId))
         }
         if (values?.orlithContextId !== undefined) {
-          config.headers.set('orlithcontextid', String(values.orlithContextId))
+          headers.set('orlithcontextid', String(values.orlithContextId))
         }
-        return config
       }),
     )
     if (!callbacks) return
@@ -121,7 +121,7 @@ export class JWTMiddleware {
   removeJWTMiddlewares(): void {
     const client = this.client
     if (!client) return
-    for (const id of this.requestStepIds) client.interceptors.request.eject(id)
+    for (const id of this.requestStepIds) requestStepsOf(client).eject(id)
     for (const id of this.responseStepIds) client.interceptors.response.eject(id)
     this.requestStepIds = []
     this.responseStepIds = []

@@ -3,7 +3,7 @@ import {
   HttpClientFactory,
   type HttpRequestConfig,
   type HttpResponse,
-  type HttpStepConfig,
+  requestStepsOf,
 } from '@veldor/fetch-manager'
 
 import { getVeldorApiEnvironment, onVeldorApiEnvironment } from '../environment'
@@ -64,12 +64,11 @@ export class MonitoringAPIClient extends HttpClientFactory {
   }
 
   setupBaseHeaders(): void {
-    this.instance.interceptors.request.use(async (config: HttpStepConfig) => {
-      applyBaseHeaders(config)
+    requestStepsOf(this.instance).use(async (config, headers) => {
+      applyBaseHeaders(headers)
       const env = getVeldorApiEnvironment()
       const token = accountToken(env.getPersonDetails(), await env.getCurrentAccount())
       if (token) setTokenParam(config, token)
-      return config
     })
   }
 

@@ -1,6 +1,6 @@
 import { hmac } from '@noble/hashes/hmac.js'
 import { sha1 } from '@noble/hashes/legacy.js'
-import type { HttpClient, HttpStepConfig } from '@veldor/fetch-manager'
+import { type HttpClient, type HttpStepConfig, requestStepsOf } from '@veldor/fetch-manager'
 
 import { getDateTimeHeader } from '../environment'
 
@@ -107,18 +107,17 @@ export class TOTPMiddleware {
 
   addTOTPMiddlewares(): void {
     if (!this.client) return
-    this.stepId = this.client.interceptors.request.use(async (config: HttpStepConfig) => {
+    this.stepId = requestStepsOf(this.client).use(async (config, headers) => {
       const key = await this.getKeyHash(config)
       const otp = getTOTP(key)
-      if (otp !== undefined) config.headers.set('otp', otp)
-      config.headers.set('dateTime', getDateTimeHeader())
-      return config
+      if (otp !== undefined) headers.set('otp', otp)
+      headers.set('dateTime', getDateTimeHeader())
     })
   }
 
   removeTOTPMiddleware(): void {
     if (!this.client || this.stepId === undefined) return
-    this.client.interceptors.request.eject(this.stepId)
+    requestStepsOf(this.client).eject(this.stepId)
     this.stepId = undefined
   }
 }

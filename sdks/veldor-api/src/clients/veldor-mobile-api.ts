@@ -3,6 +3,7 @@ import {
   HttpClientFactory,
   HttpDatabase,
   type HttpStepConfig,
+  requestStepsOf,
 } from '@veldor/fetch-manager'
 
 import { getVeldorApiEnvironment, onVeldorApiEnvironment } from '../environment'
@@ -59,17 +60,16 @@ export class VeldorMobileAPIClient extends HttpClientFactory {
   }
 
   setupBaseHeaders(): void {
-    this.instance.interceptors.request.use(async (config: HttpStepConfig) => {
-      applyBaseHeaders(config)
-      if (startsWithPath(config.url, PERSON_CONTEXTS_PATH)) config.headers.delete('userContextId')
+    requestStepsOf(this.instance).use(async (config, headers) => {
+      applyBaseHeaders(headers)
+      if (startsWithPath(config.url, PERSON_CONTEXTS_PATH)) headers.delete('userContextId')
       try {
         const keys = DPoPKeyManager.getInstance()
         const proof = await keys.signRequest(config)
-        if (keys.publicKey && proof) config.headers.set(DPOP_HEADER, proof)
+        if (keys.publicKey && proof) headers.set(DPOP_HEADER, proof)
       } catch {
         // Without a proof the request still goes.
       }
-      return config
     })
   }
 
