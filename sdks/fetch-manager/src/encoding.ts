@@ -7,19 +7,35 @@ export function utf8Encode(text: string): Uint8Array {
   return encoder.encode(text)
 }
 
+/** base64url of every 12-bit value: two characters per table entry. */
+let pairTable: string[] | undefined
+
+function pairs(): string[] {
+  if (!pairTable) {
+    pairTable = []
+    for (let n = 0; n < 4096; n += 1) {
+      pairTable.push(`${BASE64URL_ALPHABET[n >> 6]}${BASE64URL_ALPHABET[n & 63]}`)
+    }
+  }
+  return pairTable
+}
+
 /** base64url without padding (RFC 4648 section 5) of bytes, or of a text's UTF-8 bytes. */
 export function base64UrlEncode(input: Uint8Array | string): string {
   const bytes = typeof input === 'string' ? utf8Encode(input) : input
+  const table = pairs()
+  const whole = bytes.length - (bytes.length % 3)
   let out = ''
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0
-    const b = bytes[i + 1]
-    const c = bytes[i + 2]
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0)
-    out += BASE64URL_ALPHABET[(n >> 18) & 63]
-    out += BASE64URL_ALPHABET[(n >> 12) & 63]
+  for (let i = 0; i < whole; i += 3) {
+    const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0)
+    out += `${table[n >> 12]}${table[n & 4095]}`
+  }
+  if (whole < bytes.length) {
+    const a = bytes[whole] ?? 0
+    const b = bytes[whole + 1]
+    const n = (a << 16) | ((b ?? 0) << 8)
+    out += table[n >> 12]
     if (b !== undefined) out += BASE64URL_ALPHABET[(n >> 6) & 63]
-    if (c !== undefined) out += BASE64URL_ALPHABET[n & 63]
   }
   return out
 }

@@ -295,6 +295,28 @@ describe('proof of possession', () => {
     ])
   })
 
+  it('writes the payload as the JSON text of its members, target after target', async () => {
+    const keys = DPoPKeyManager.getInstance()
+    await keys.ensureKeyPair()
+    // Paths of every length modulo 3, one with text that JSON escapes, repeated and mixed.
+    const targets: Array<[string, string]> = [
+      ['/a', 'get'],
+      ['/ab', 'get'],
+      ['/abc', 'post'],
+      ['/ação/"x"', 'put'],
+      ['/a', 'get'],
+      ['/a', 'delete'],
+      ['/ab', 'get'],
+    ]
+    for (const [url, method] of targets) {
+      const proof = await keys.signRequest({ baseURL: 'http://api.test/mobile', url, method })
+      const text = new TextDecoder().decode(base64Decode(proof?.split('.')[1] ?? ''))
+      const { iat, jti } = JSON.parse(text) as { iat: number; jti: string }
+      const htu = `http://api.test/mobile${url}`
+      expect(text).toBe(JSON.stringify({ htu, htm: method.toUpperCase(), iat, jti }))
+    }
+  })
+
   it('sends no proof without a key, after deleteKeys, or when signing fails', async () => {
     const { client, sent } = mobile()
     await client.instance.get('/a')

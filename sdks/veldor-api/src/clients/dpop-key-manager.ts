@@ -3,6 +3,7 @@ import {
   convertDERSignatureToRaw,
   type HttpRequestConfig,
   joinUrl,
+  utf8Encode,
 } from '@veldor/fetch-manager'
 import { v4 as uuidv4 } from 'uuid'
 
@@ -14,6 +15,27 @@ function sameMembers(a: EcPublicJwk, b: EcPublicJwk): boolean {
   const other = Object.keys(b)
   if (names.length !== other.length) return false
   return names.every((name, i) => name === other[i] && a[name] === b[name])
+}
+
+/**
+ * The start of a proof payload for one target, up to "iat": its whole three-byte groups
+ * already encoded, the one or two bytes after them kept to go with the rest.
+ */
+interface PayloadStart {
+  baseURL: string | undefined
+  url: string | undefined
+  method: string | undefined
+  encoded: string
+  carry: Uint8Array
+}
+
+/** base64url of the payload start's carried bytes followed by an ASCII text. */
+function encodeWithCarry(carry: Uint8Array, text: string): string {
+  if (carry.length === 0) return base64UrlEncode(text)
+  const bytes = new Uint8Array(carry.length + text.length)
+  bytes.set(carry)
+  for (let i = 0; i < text.length; i += 1) bytes[carry.length + i] = text.charCodeAt(i)
+  return base64UrlEncode(bytes)
 }
 
 /** The request header that carries the proof. */
@@ -31,6 +53,8 @@ export class DPoPKeyManager {
   publicKey: EcPublicJwk | null = null
   /** The encoded proof header of the last key seen (it only changes with the key). */
   private encodedHeader: { jwk: EcPublicJwk; encoded: string } | undefined
+  /** The payload start of the last target signed (requests mostly repeat their target). */
+  private payloadStart: PayloadStart | undefined
 
   private constructor(
     bundleId: string,
@@ -91,13 +115,7 @@ export class DPoPKeyManager {
    * read while the proof is signed with the last key's header; a changed key signs again.
    */
   async signRequest(config: HttpRequestConfig, nowMs: number = Date.now()): Promise<string | null> {
-    const payload = {
-      htu: joinUrl(config.baseURL, config.url),
-      htm: (config.method ?? 'get').toUpperCase(),
-      iat: Math.floor(nowMs / 1000),
-      jti: uuidv4(),
-    }
-    const encodedPayload = base64UrlEncode(JSON.stringify(payload))
+    const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), uuidv4())
     const last = this.encodedHeader
     const early = last ? this.sign(`${last.encoded}.${encodedPayload}`) : undefined
     // Settled here, so a rejection unused below is not left unhandled.
@@ -121,6 +139,28 @@ export class DPoPKeyManager {
   private async sign(signingInput: string): Promise<string> {
     const der = await this.store().sign(this.keyAlias, signingInput)
     return `${signingInput}.${base64UrlEncode(convertDERSignatureToRaw(der))}`
+  }
+
+  /** The encoded JSON {"htu", "htm", "iat", "jti"}, members in this order. */
+  private payloadPart(config: HttpRequestConfig, iat: number, jti: string): string {
+    const { baseURL, url, method } = config
+    let start = this.payloadStart
+    if (!start || start.baseURL !== baseURL || start.url !== url || start.method !== method) {
+      const htu = joinUrl(baseURL, url)
+      const htm = (method ?? 'get').toUpperCase()
+      const bytes = utf8Encode(`{"htu":${JSON.stringify(htu)},"htm":${JSON.stringify(htm)},"iat":`)
+      const whole = bytes.length - (bytes.length % 3)
+      start = {
+        baseURL,
+        url,
+        method,
+        encoded: base64UrlEncode(bytes.subarray(0, whole)),
+        carry: bytes.slice(whole),
+      }
+      this.payloadStart = start
+    }
+    // The rest is ASCII: a number and a UUID.
+    return start.encoded + encodeWithCarry(start.carry, `${iat},"jti":"${jti}"}`)
   }
 
   private headerPart(jwk: EcPublicJwk): string {
