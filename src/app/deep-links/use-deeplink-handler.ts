@@ -1,5 +1,5 @@
 import { GraphQLService } from '@veldor/graphql-sdk'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import { getSaveService } from '@/app/account-save'
 import {
@@ -49,6 +49,9 @@ function stackRouteNames(): readonly string[] {
 
 /** Handles the account and pre-signup links that reach the app; mounted once by the composer. */
 export function useDeeplinkHandler(): void {
+  // Read (once, cached by the adapter) while the composer first renders: the navigation
+  // container's first commit writes its routes into the address before effects run.
+  useState(() => void linking.getInitialURL().catch(() => undefined))
   const { loadCurrentAccount } = useAuth()
   const loadRef = useRef(loadCurrentAccount)
   useEffect(() => {

@@ -6,7 +6,6 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
-import { linking } from '@/platform/linking'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
@@ -42,8 +41,6 @@ export function prepareApp(): void {
   // The launch screen stays until the boot step has decided the first screen.
   void splash.preventAutoHide()
   installMinimalDocument()
-  // The opening address is read (once) before the navigation container writes its routes in it.
-  void linking.getInitialURL().catch(() => undefined)
   configureSessionApi({ keyStore })
   configureSessionHooks({
     toastError: (message) => Toast.toastError(message),
