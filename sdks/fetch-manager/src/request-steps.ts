@@ -37,8 +37,9 @@ export class HeaderDraft {
 
   /**
    * Writes the draft to the request, as the request's own `set` would one header after
-   * another: removals first, then each value, under the spelling the request already has
-   * (a caller's false is kept). The names on the request are looked up once, not per header.
+   * another: removals first, then each value under the spelling the request already has (a
+   * caller's false is kept). The names on the request are looked up once, not per header;
+   * the client cleans every value when it sends, as `set` would have.
    */
   commit(): void {
     const headers = this.headers
@@ -50,7 +51,7 @@ export class HeaderDraft {
     for (const [key, { name, value }] of this.written) {
       const slot = spelled.get(key) ?? name
       if (slots[slot] === false) continue
-      if (writesAsIs(slot, value)) slots[slot] = value
+      if (TOKEN_NAME.test(slot) && slot !== '__proto__') slots[slot] = value
       else headers.set(slot, value)
     }
   }
@@ -58,16 +59,6 @@ export class HeaderDraft {
 
 /** A header name that is a plain token. */
 const TOKEN_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/
-/** Characters the request's `set` strips from values. */
-// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
-const STRIPPED = /[\u0000-\u0008\u000a-\u001f\u007f]/
-
-/** Whether the request's `set` would store the value unchanged under the name. */
-function writesAsIs(name: string, value: string): boolean {
-  return (
-    TOKEN_NAME.test(name) && name !== '__proto__' && !STRIPPED.test(value) && value.trim() === value
-  )
-}
 
 /** One request step: may change the request and write headers through the draft. */
 export type RequestStep = (config: HttpStepConfig, headers: HeaderDraft) => void | Promise<void>
