@@ -68,6 +68,8 @@ export interface DPoPKeyStore {
   generateKeyPair(alias: string): Promise<unknown>
   /** ECDSA P-256 with SHA-256 over the UTF-8 bytes of `data`; the DER-encoded signature. */
   sign(alias: string, data: string): Promise<Uint8Array>
+  /** The same signature as raw r || s (32 bytes each), for a store that makes it so. */
+  signRaw?(alias: string, data: string): Promise<Uint8Array>
   /** Deletes the alias's key pair. */
   deleteKey(alias: string): Promise<void>
 }

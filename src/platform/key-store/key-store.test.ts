@@ -3,6 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js'
 import {
   base64Decode,
   configureVeldorApiEnvironment,
+  convertRawSignatureToDER,
   DPoPKeyManager,
   type DPoPKeyStore,
 } from '@veldor/veldor-api'
@@ -80,7 +81,12 @@ describe.each<[string, () => KeyStoreAdapter]>([
     const [head, payload, signature] = proof?.split('.') ?? []
     const der = await store.sign('dpop.key.app.v1', `${head}.${payload}`)
     expect(verifies(jwk as PublicJwk, `${head}.${payload}`, der)).toBe(true)
-    expect(base64Decode(signature ?? '')).toHaveLength(64)
+    // The proof's own signature, raw r || s, verifies too.
+    const raw = base64Decode(signature ?? '')
+    expect(raw).toHaveLength(64)
+    expect(verifies(jwk as PublicJwk, `${head}.${payload}`, convertRawSignatureToDER(raw))).toBe(
+      true,
+    )
   })
 })
 

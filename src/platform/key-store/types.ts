@@ -33,6 +33,8 @@ export interface KeyStoreAdapter {
   getPublicKey(alias: string): Promise<PublicJwk>
   /** ECDSA P-256 over SHA-256 of the UTF-8 bytes of `data`; the signature DER-encoded. */
   sign(alias: string, data: string): Promise<Uint8Array>
+  /** The same signature as raw r || s (32 bytes each), where the store makes it so. */
+  signRaw?(alias: string, data: string): Promise<Uint8Array>
   /** Deletes the alias's key pair; nothing happens when there is none. */
   deleteKey(alias: string): Promise<void>
 }

@@ -107,6 +107,11 @@ export function createWebKeyStore(
     return pair
   }
 
+  const signRaw = async (alias: string, data: string): Promise<Uint8Array> => {
+    const { privateKey } = await pairOf(alias)
+    return new Uint8Array(await crypto().sign(ECDSA_SHA256, privateKey, encoder.encode(data)))
+  }
+
   return {
     isAvailable: async () => subtle !== undefined,
 
@@ -127,12 +132,10 @@ export function createWebKeyStore(
       return { ...(await pairOf(alias)).publicJwk }
     },
 
-    async sign(alias, data) {
-      const { privateKey } = await pairOf(alias)
-      const raw = await crypto().sign(ECDSA_SHA256, privateKey, encoder.encode(data))
-      // WebCrypto gives r || s; the key store's contract is DER.
-      return convertRawSignatureToDER(new Uint8Array(raw))
-    },
+    // WebCrypto gives r || s; the key store's contract is DER.
+    sign: async (alias, data) => convertRawSignatureToDER(await signRaw(alias, data)),
+
+    signRaw,
 
     async deleteKey(alias) {
       known.delete(alias)

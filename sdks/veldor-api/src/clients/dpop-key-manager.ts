@@ -137,8 +137,12 @@ export class DPoPKeyManager {
 
   /** The signing input with its raw signature appended. */
   private async sign(signingInput: string): Promise<string> {
-    const der = await this.store().sign(this.keyAlias, signingInput)
-    return `${signingInput}.${base64UrlEncode(convertDERSignatureToRaw(der))}`
+    const store = this.store()
+    const raw = store.signRaw
+      ? await store.signRaw(this.keyAlias, signingInput)
+      : convertDERSignatureToRaw(await store.sign(this.keyAlias, signingInput))
+    if (raw.length !== 64) throw new Error('not a P-256 signature')
+    return `${signingInput}.${base64UrlEncode(raw)}`
   }
 
   /** The encoded JSON {"htu", "htm", "iat", "jti"}, members in this order. */
