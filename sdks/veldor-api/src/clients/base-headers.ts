@@ -40,8 +40,8 @@ export function getBaseHeaders(): Record<string, string> {
 
 /** Merges the SDK's default headers, then the base headers, over the request's headers. */
 export function applyBaseHeaders(headers: HeaderDraft): void {
-  for (const [name, value] of Object.entries(getHttpClientDefaultHeaders())) {
-    headers.set(name, value)
-  }
-  for (const [name, value] of Object.entries(getBaseHeaders())) headers.set(name, value)
+  const defaults = getHttpClientDefaultHeaders()
+  for (const name in defaults) headers.set(name, defaults[name] ?? '')
+  const base = getBaseHeaders()
+  for (const name in base) headers.set(name, base[name] ?? '')
 }

@@ -132,8 +132,9 @@ export class ContextHeadersMiddleware {
   addContextHeadersMiddlewares(tokenInUrl = false): void {
     if (!this.client) return
     this.stepId = requestStepsOf(this.client).use(async (config, headers) => {
-      const gathered = { ...(await this.getContextHeaders(config)) }
+      let gathered = await this.getContextHeaders(config)
       if (isExplicit(config)) {
+        gathered = { ...gathered }
         // The explicit ids are the caller's; the stored condominium's offset only goes
         // with a request for that same condominium.
         const sameContext = EXPLICIT_IDS.every((name) => {
@@ -143,7 +144,8 @@ export class ContextHeadersMiddleware {
         for (const name of EXPLICIT_IDS) delete gathered[name]
         if (!sameContext) delete gathered.condominiumGmt
       }
-      for (const [name, value] of Object.entries(gathered)) {
+      for (const name in gathered) {
+        const value = gathered[name]
         if (present(value)) headers.set(name, String(value))
       }
       const token = gathered.token
