@@ -6,6 +6,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
+import { keyboard } from '@/platform/keyboard'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
@@ -59,6 +60,13 @@ export function prepareApp(): void {
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
   configureKitEnvironment({
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
+    keyboard: {
+      addListener: (event, listener) => ({
+        remove: keyboard.addListener(event, ({ height }) =>
+          listener({ endCoordinates: { height } }),
+        ),
+      }),
+    },
   })
   push.setBackgroundMessageHandler(
     createBackgroundPushHandler({
