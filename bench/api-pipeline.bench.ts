@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+
 import axios, { type AxiosInstance } from 'axios'
 
 import {
@@ -8,6 +10,7 @@ import {
 } from '../sdks/fetch-manager/src/index.ts'
 import {
   configureVeldorApiEnvironment,
+  DPOP_HEADER,
   DPoPKeyManager,
   getTOTP,
   VeldorMobileAPIClient,
@@ -19,56 +22,88 @@ import {
 import { startStandInThread } from './lib/stand-in-thread.ts'
 import type { Bench } from './types.ts'
 
-const REQUESTS = Number(process.env.BENCH_API_REQUESTS ?? 600)
-const MAX_MS = Number(process.env.BENCH_API_MAX_MS ?? 8000)
+const ROUNDS = Number(process.env.BENCH_API_ROUNDS ?? 20)
+const CHUNK = Number(process.env.BENCH_API_CHUNK ?? 400)
 const CONCURRENCY = 8
 const ROUTE = '/home/quickaccess'
 
-interface Run {
-  count: number
-  seconds: number
+interface Chunk {
+  /** Wall time per request, µs. */
+  wall: number
+  /** This thread's CPU time per request, µs (NaN where the system does not tell). */
+  cpu: number
 }
 
-/** Sends `send`, `CONCURRENCY` at a time, bounded by count and time. */
-async function run(send: () => Promise<unknown>, requests: number, maxMs: number): Promise<Run> {
+/** CPU time this thread has run, ns, where Linux tells it (the client's own thread only). */
+function threadCpuNs(): number {
+  try {
+    return Number(readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ')[0])
+  } catch {
+    return Number.NaN
+  }
+}
+
+/** Sends `count` requests, `CONCURRENCY` at a time. */
+async function chunk(send: () => Promise<unknown>, count: number): Promise<Chunk> {
   let sent = 0
-  const started = performance.now()
   const worker = async () => {
-    while (sent < requests && performance.now() - started < maxMs) {
+    while (sent < count) {
       sent += 1
       await send()
     }
   }
+  const cpu = threadCpuNs()
+  const started = performance.now()
   await Promise.all(Array.from({ length: CONCURRENCY }, worker))
-  return { count: sent, seconds: (performance.now() - started) / 1000 }
+  const wall = performance.now() - started
+  return { wall: (wall * 1000) / count, cpu: (threadCpuNs() - cpu) / 1000 / count }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2
+    ? (sorted[mid] ?? Number.NaN)
+    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2
+}
+
+function quartiles(values: number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN
+  return [at(0.25), at(0.75)]
 }
 
 /**
- * Requests per second of two senders, each warmed up, then run in halves in the order
- * a, b, b, a, so a machine that slows down or speeds up meanwhile weighs on both alike.
+ * Each sender warmed up, then `ROUNDS` rounds of one chunk per sender, the order turned
+ * round every round, so a machine that slows down or speeds up weighs on all alike. A
+ * sender's time is compared with the baseline's chunk of the same round.
  */
-async function measurePair(
-  a: () => Promise<unknown>,
-  b: () => Promise<unknown>,
-): Promise<[{ rps: number; count: number }, { rps: number; count: number }]> {
-  for (let i = 0; i < 40; i += 1) await a()
-  for (let i = 0; i < 40; i += 1) await b()
-  const half = (send: () => Promise<unknown>) => run(send, REQUESTS / 2, MAX_MS / 2)
-  const runs = { a: [await half(a)], b: [await half(b)] }
-  runs.b.push(await half(b))
-  runs.a.push(await half(a))
-  const total = (of: Run[]) => {
-    const count = of.reduce((sum, r) => sum + r.count, 0)
-    return { rps: count / of.reduce((sum, r) => sum + r.seconds, 0), count }
+async function measure<Name extends string>(
+  senders: Record<Name, () => Promise<unknown>>,
+  beforeRound: () => void,
+): Promise<Record<Name, Chunk[]>> {
+  const names = Object.keys(senders) as Name[]
+  const chunks = Object.fromEntries(names.map((name) => [name, [] as Chunk[]])) as Record<
+    Name,
+    Chunk[]
+  >
+  beforeRound()
+  for (const name of names) await chunk(senders[name], 100)
+  for (let round = 0; round < ROUNDS; round += 1) {
+    beforeRound()
+    const order = round % 2 === 0 ? names : [...names].reverse()
+    for (const name of order) chunks[name].push(await chunk(senders[name], CHUNK))
   }
-  return [total(runs.a), total(runs.b)]
+  return chunks
 }
 
 /**
  * One mobile-API route through the app's full client (context headers, bearer, one-time
  * password, base headers, DPoP proof) against bare axios with ready-made headers, both to
- * the stand-in on loopback, which runs on its own thread. The ratio is bare / full: what the
- * client's steps cost.
+ * the stand-in on loopback, which runs on its own thread. The ratio is full / bare time per
+ * request: what the client's steps cost. A third sender, bare axios after one signature,
+ * shows how much of it the one P-256 signature per request is.
  */
 const apiPipeline: Bench = async () => {
   const standIn = await startStandInThread()
@@ -80,6 +115,7 @@ const apiPipeline: Bench = async () => {
 
     for (const name of ['auth', '@fm-db', 'http-storage'])
       registerStorage(name, createMemoryStore())
+    const keyStore = createWebKeyStore({ storage: createMemoryKeyPairStorage() })
     configureVeldorApiEnvironment({
       mobileApiUrl: `${origin}/mobile`,
       monitoringApiUrl: `${origin}/cloud/`,
@@ -107,7 +143,7 @@ const apiPipeline: Bench = async () => {
         },
       }),
       getPersonDetails: () => null,
-      keyStore: createWebKeyStore({ storage: createMemoryKeyPairStorage() }),
+      keyStore,
     })
     DPoPKeyManager.resetInstance()
     HttpDatabase.setCurrentContext({ personContextId: 5001 })
@@ -148,25 +184,74 @@ const apiPipeline: Bench = async () => {
       accountLocalId: String(bruno.personId),
     }
 
-    const [full, baseline] = await measurePair(
-      () => client.instance.get(ROUTE),
-      () => bare.get(ROUTE, { headers: bareHeaders }),
+    // What one P-256 signature adds to a bare request: the same signing call the client
+    // makes (the web key store, WebCrypto), over a text of the proof's length.
+    const signingInput = String(sample.config.headers.get(DPOP_HEADER)).split('.', 2).join('.')
+    await keyStore.generateKeyPair('bench.bare')
+    const signRaw = keyStore.signRaw ?? keyStore.sign
+    const refreshOtp = () => {
+      // Computed outside the timed chunks; a long run outlives one 30 s step.
+      bareHeaders.otp = getTOTP(bruno.otpKey) ?? ''
+    }
+    const chunks = await measure(
+      {
+        full: () => client.instance.get(ROUTE),
+        bare: () => bare.get(ROUTE, { headers: bareHeaders }),
+        signed: async () => {
+          await signRaw('bench.bare', signingInput)
+          return bare.get(ROUTE, { headers: bareHeaders })
+        },
+      },
+      refreshOtp,
     )
-    const round = (value: number) => Number(value.toFixed(1))
+
+    type Sender = keyof typeof chunks
+    /** Per round, the sender's chunk against the baseline's chunk of that round. */
+    const paired = (name: Sender, of: keyof Chunk, by: (x: number, base: number) => number) =>
+      chunks[name].map((c, i) => by(c[of], chunks.bare[i]?.[of] ?? Number.NaN))
+    const ratio = (x: number, base: number) => x / base
+    const cpu = (name: Sender) => median(chunks[name].map((c) => c.cpu))
+    const rps = (name: Sender) =>
+      Number(
+        ((chunks[name].length * 1e6) / chunks[name].reduce((t, c) => t + c.wall, 0)).toFixed(1),
+      )
+    const fixed = (value: number, digits = 2) =>
+      Number.isFinite(value) ? value.toFixed(digits) : '–'
+    const fullRatios = paired('full', 'wall', ratio)
+    const [q1, q3] = quartiles(fullRatios)
+    const cpuRatio = median(paired('full', 'cpu', ratio))
+    const signedRatio = median(paired('signed', 'wall', ratio))
+    const signatureCpu = median(paired('signed', 'cpu', (x, base) => x - base))
+    const total = ROUNDS * CHUNK
     return [
       {
         name: 'mobile client, every request step',
-        value: round(full.rps),
+        value: rps('full'),
         unit: 'req/s',
-        ratio: Number((baseline.rps / full.rps).toFixed(2)),
+        ratio: Number(median(fullRatios).toFixed(2)),
         target: 1.2,
-        detail: `${full.count} requests to GET /mobile${ROUTE}, ${CONCURRENCY} at a time; the server also verifies the DPoP proof`,
+        detail:
+          `${total} requests to GET /mobile${ROUTE}, ${CONCURRENCY} at a time, the server verifying ` +
+          `the DPoP proof; time per request against bare axios in the same round: median ` +
+          `${fixed(median(fullRatios))} (quartiles ${fixed(q1)}–${fixed(q3)}), client-thread CPU ` +
+          `${fixed(cpuRatio)} (${fixed(cpu('full'), 0)} µs against ` +
+          `${fixed(cpu('bare'), 0)} µs)`,
       },
       {
         name: 'bare axios, same route',
-        value: round(baseline.rps),
+        value: rps('bare'),
         unit: 'req/s',
-        detail: `${baseline.count} requests with the same headers made once (bearer, one-time password, proof), not checked`,
+        detail: `${total} requests with the same headers made once (bearer, one-time password, proof), not checked`,
+      },
+      {
+        name: 'bare axios plus one P-256 signature',
+        value: rps('signed'),
+        unit: 'req/s',
+        ratio: Number(signedRatio.toFixed(2)),
+        detail:
+          `${total} bare requests, each after one WebCrypto signature as the client makes it: ` +
+          `the signature alone costs ${fixed(signatureCpu, 0)} µs of client-thread CPU a request, ` +
+          `${fixed((signedRatio - 1) * 100, 0)} % of a bare request's time`,
       },
     ]
   } finally {
