@@ -73,6 +73,35 @@ describe('HttpDatabase', () => {
     expect(HttpDatabase.getCurrentContextVeldorId()).toBe(veldorId)
   })
 
+  it('gives the context stored now to a reader, changed, cleared or in another store', () => {
+    const store = createMemoryStore()
+    registerStorage('http-storage', store)
+    const seen: unknown[] = []
+    const peek = () => seen.push(HttpDatabase.peekCurrentContext())
+    HttpDatabase.setCurrentContext({ personContextId: 5001 })
+    peek()
+    peek()
+    HttpDatabase.setCurrentContext({ personContextId: 5002, orlithContextId: 'orl-1' })
+    peek()
+    store.set('current-context', 'not json')
+    peek()
+    HttpDatabase.clear()
+    peek()
+    const other = createMemoryStore()
+    other.set('current-context', '{"personContextId":5003}')
+    registerStorage('http-storage', other)
+    peek()
+    expect(seen).toEqual([
+      { personContextId: 5001 },
+      { personContextId: 5001 },
+      { personContextId: 5002, orlithContextId: 'orl-1' },
+      undefined,
+      undefined,
+      { personContextId: 5003 },
+    ])
+    expect(HttpDatabase.getCurrentContext()).toEqual({ personContextId: 5003 })
+  })
+
   it('keeps the items and forgets everything on clear', () => {
     HttpDatabase.setItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER, { data: { condominium: { id: 1 } } })
     HttpDatabase.setCurrentPersonContextId(5001)

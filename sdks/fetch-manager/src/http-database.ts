@@ -1,4 +1,4 @@
-import { getStorage, readJson, writeJson } from './storage'
+import { getStorage, parseJson, readJson, writeJson } from './storage'
 
 /** One membership of the signed-in person, as the person-context list returns it. */
 export interface PersonContext {
@@ -50,11 +50,28 @@ function isContextKey(value: unknown): value is ContextKey {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
 }
 
+function asContext(value: unknown): PersonContext | undefined {
+  return value && typeof value === 'object' ? (value as PersonContext) : undefined
+}
+
+/** The stored text of the current context last read for reading only, and its value. */
+let lastPeeked: { text: string; context: PersonContext | undefined } | undefined
+
 /** The process-wide record of the current person context, kept across restarts. */
 export const HttpDatabase = {
   getCurrentContext(): PersonContext | undefined {
-    const context = readJson<PersonContext>(getStorage(STORE), CURRENT_CONTEXT)
-    return context && typeof context === 'object' ? context : undefined
+    return asContext(readJson<PersonContext>(getStorage(STORE), CURRENT_CONTEXT))
+  },
+
+  /**
+   * The current context to read, not to change: parsed again only when the stored text
+   * changes (the request steps read it for every request).
+   */
+  peekCurrentContext(): Readonly<PersonContext> | undefined {
+    const text = getStorage(STORE).getString(CURRENT_CONTEXT)
+    if (text === undefined) return undefined
+    if (lastPeeked?.text !== text) lastPeeked = { text, context: asContext(parseJson(text)) }
+    return lastPeeked.context
   },
 
   setCurrentContext(context: PersonContext | null | undefined): void {

@@ -44,7 +44,7 @@ export function accountToken(
 /** What a request's steps read of the session: read once per request and shared. */
 export interface SessionReads {
   person: ApiPersonDetails | null
-  current: ReturnType<typeof HttpDatabase.getCurrentContext>
+  current: ReturnType<typeof HttpDatabase.peekCurrentContext>
   account: Promise<ApiStoredAccount | null>
 }
 
@@ -52,7 +52,7 @@ export interface SessionReads {
 export function readSession(): SessionReads {
   const env = getVeldorApiEnvironment()
   const person = env.getPersonDetails()
-  const current = HttpDatabase.getCurrentContext()
+  const current = HttpDatabase.peekCurrentContext()
   return { person, current, account: env.getCurrentAccount() }
 }
 
