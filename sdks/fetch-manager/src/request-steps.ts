@@ -2,6 +2,28 @@ import type { HttpClient, HttpStepConfig } from './http-client'
 
 type HeaderValue = string | number | boolean | null | undefined
 
+/** A header name that is a plain token. */
+const TOKEN_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/
+
+interface NameFacts {
+  lower: string
+  /** Stored as a plain member of the headers, as their own `set` stores it. */
+  plain: boolean
+}
+
+/** Facts of the names seen: every request writes the same few dozen. */
+const nameFacts = new Map<string, NameFacts>()
+const MAX_NAMES = 512
+
+function factsOf(name: string): NameFacts {
+  let facts = nameFacts.get(name)
+  if (!facts) {
+    facts = { lower: name.toLowerCase(), plain: TOKEN_NAME.test(name) && name !== '__proto__' }
+    if (nameFacts.size < MAX_NAMES) nameFacts.set(name, facts)
+  }
+  return facts
+}
+
 /**
  * The headers a request's steps write, kept apart from the request until every step has
  * run, then written in one pass. Names match whatever their case, as on the request: a
@@ -14,7 +36,7 @@ export class HeaderDraft {
   constructor(private readonly headers: HttpStepConfig['headers']) {}
 
   set(name: string, value: string): void {
-    const key = name.toLowerCase()
+    const key = factsOf(name).lower
     const entry = this.written.get(key)
     if (entry) entry.value = value
     else this.written.set(key, { name, value })
@@ -22,7 +44,7 @@ export class HeaderDraft {
 
   /** What the request will carry under the name: a step's value, else the caller's. */
   get(name: string): HeaderValue {
-    const key = name.toLowerCase()
+    const key = factsOf(name).lower
     const entry = this.written.get(key)
     if (entry) return entry.value
     if (this.removed.has(key)) return undefined
@@ -30,7 +52,7 @@ export class HeaderDraft {
   }
 
   delete(name: string): void {
-    const key = name.toLowerCase()
+    const key = factsOf(name).lower
     this.written.delete(key)
     this.removed.add(key)
   }
@@ -46,19 +68,16 @@ export class HeaderDraft {
     for (const key of this.removed) headers.delete(key)
     if (this.written.size === 0) return
     const spelled = new Map<string, string>()
-    for (const name of Object.keys(headers)) spelled.set(name.toLowerCase(), name)
+    for (const name of Object.keys(headers)) spelled.set(factsOf(name).lower, name)
     const slots = headers as unknown as Record<string, unknown>
     for (const [key, { name, value }] of this.written) {
       const slot = spelled.get(key) ?? name
       if (slots[slot] === false) continue
-      if (TOKEN_NAME.test(slot) && slot !== '__proto__') slots[slot] = value
+      if (factsOf(slot).plain) slots[slot] = value
       else headers.set(slot, value)
     }
   }
 }
-
-/** A header name that is a plain token. */
-const TOKEN_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/
 
 /** One request step: may change the request and write headers through the draft. */
 export type RequestStep = (config: HttpStepConfig, headers: HeaderDraft) => void | Promise<void>

@@ -129,10 +129,11 @@ export function onVeldorApiEnvironment(listener: (env: VeldorApiEnvironment) => 
 let lastSecond: { second: number; text: string } | undefined
 
 /** UTC "YYYY-MM-DD HH:MM:SS". */
-export function currentDateTimeUTCString(now: Date = new Date()): string {
-  const second = Math.floor(now.getTime() / 1000)
+export function currentDateTimeUTCString(now: Date | number = Date.now()): string {
+  const ms = typeof now === 'number' ? now : now.getTime()
+  const second = Math.floor(ms / 1000)
   if (lastSecond?.second !== second) {
-    lastSecond = { second, text: now.toISOString().slice(0, 19).replace('T', ' ') }
+    lastSecond = { second, text: new Date(ms).toISOString().slice(0, 19).replace('T', ' ') }
   }
   return lastSecond.text
 }

@@ -31,7 +31,7 @@ interface PayloadStart {
 
 /** base64url of the payload start's carried bytes followed by an ASCII text. */
 function encodeWithCarry(carry: Uint8Array, text: string): string {
-  if (carry.length === 0) return base64UrlEncode(text)
+  // Short ASCII: copied by hand, quicker than the text encoder.
   const bytes = new Uint8Array(carry.length + text.length)
   bytes.set(carry)
   for (let i = 0; i < text.length; i += 1) bytes[carry.length + i] = text.charCodeAt(i)
@@ -86,8 +86,10 @@ export class DPoPKeyManager {
   }
 
   async loadKeyPair(): Promise<EcPublicJwk | null> {
+    const store = this.keyStore()
     try {
-      this.publicKey = await this.store().getPublicKey(this.keyAlias)
+      // Without a key store there is no key: no error made for every request.
+      this.publicKey = store ? await store.getPublicKey(this.keyAlias) : null
     } catch {
       this.publicKey = null
     }

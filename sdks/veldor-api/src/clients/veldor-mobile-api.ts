@@ -24,8 +24,12 @@ import {
 } from './jwt-middleware'
 import { TOTPMiddleware } from './totp'
 
+/** Whether the request's path, leading slashes folded into one, begins with `path`. */
 function startsWithPath(url: string | undefined, path: string): boolean {
-  return `/${(url ?? '').replace(/^\/+/, '')}`.toLowerCase().startsWith(path)
+  const text = url ?? ''
+  let start = 0
+  while (text.charCodeAt(start) === 0x2f) start += 1
+  return `/${text.slice(start, start + path.length - 1)}`.toLowerCase() === path
 }
 
 /**
