@@ -53,6 +53,8 @@ export default tseslint.config(
       'e2e/artifacts/**',
       'e2e/test-results/**',
       'bench/out/**',
+      '.tmp/**',
+      '**/.scratch/**',
       '**/*.config.js',
       'babel.config.js',
       'metro.config.js',
