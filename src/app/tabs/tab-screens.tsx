@@ -4,10 +4,11 @@ import { Component, type ComponentType, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { SafeScreen } from '@/components'
 import { HomeScreen } from '@/screens/home'
-import { OrlithScreen } from '@/screens/partner-area'
+import { loadOrlithScreen } from '@/screens/partner-area'
 
 import { navBarHeight } from './nav-bar-constants'
 import { OrlithOnlyWebviewScreen } from './web-tab/orlith-only-webview-screen'
@@ -64,6 +65,7 @@ function ShellMenuTab() {
 }
 
 const SupportTab = pendingTab('support')
+const getOrlithScreen = lazyScreen(loadOrlithScreen)
 const TowerTab = pendingTab('tower')
 
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
@@ -118,7 +120,7 @@ function guarded(name: string, getScreen: () => TabScreen): ComponentType<object
  */
 export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
   veldor: guarded('veldor', () => HomeScreen),
-  orlith: guarded('orlith', () => OrlithScreen),
+  orlith: guarded('orlith', getOrlithScreen),
   webOrlith: guarded('webOrlith', () => OrlithOnlyWebviewScreen),
   support: guarded('support', () => SupportTab),
   tower: guarded('tower', () => TowerTab),

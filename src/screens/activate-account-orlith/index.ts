@@ -1,7 +1,3 @@
-export {
-  ActivateAccountOrlithMigrationScreen,
-  ActivateAccountOrlithScreen,
-} from './activate-account-orlith-screen'
 export { mergeContexts } from './contexts'
 export {
   CNPJ_MASK,

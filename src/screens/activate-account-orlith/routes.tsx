@@ -1,15 +1,20 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
-
-import {
-  ActivateAccountOrlithMigrationScreen,
-  ActivateAccountOrlithScreen,
-} from './activate-account-orlith-screen'
 
 /** The partner login's screens on the root stack. */
 export const activateAccountOrlithRoutes = [
-  { name: 'activateAccountOrlith', getComponent: () => ActivateAccountOrlithScreen },
+  {
+    name: 'activateAccountOrlith',
+    getComponent: lazyScreen(() =>
+      import('./activate-account-orlith-screen').then((m) => m.ActivateAccountOrlithScreen),
+    ),
+  },
   {
     name: 'activateAccountOrlithMigration',
-    getComponent: () => ActivateAccountOrlithMigrationScreen,
+    getComponent: lazyScreen(() =>
+      import('./activate-account-orlith-screen').then(
+        (m) => m.ActivateAccountOrlithMigrationScreen,
+      ),
+    ),
   },
 ] as const satisfies readonly RouteRegistration[]

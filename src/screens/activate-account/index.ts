@@ -1,6 +1,4 @@
 export { accountFromActivation, type ActivationReply } from './account'
-export { ActivateAccountMonitoringScreen } from './activate-account-monitoring-screen'
-export { ActivateAccountScreen } from './activate-account-screen'
 export {
   type ActivationServices,
   configureActivationServices,

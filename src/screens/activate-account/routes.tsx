@@ -1,10 +1,18 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
-
-import { ActivateAccountMonitoringScreen } from './activate-account-monitoring-screen'
-import { ActivateAccountScreen } from './activate-account-screen'
 
 /** The code activation's screens on the root stack. */
 export const activateAccountRoutes = [
-  { name: 'activateAccountEmail', getComponent: () => ActivateAccountScreen },
-  { name: 'activateAccountMonitoring', getComponent: () => ActivateAccountMonitoringScreen },
+  {
+    name: 'activateAccountEmail',
+    getComponent: lazyScreen(() =>
+      import('./activate-account-screen').then((m) => m.ActivateAccountScreen),
+    ),
+  },
+  {
+    name: 'activateAccountMonitoring',
+    getComponent: lazyScreen(() =>
+      import('./activate-account-monitoring-screen').then((m) => m.ActivateAccountMonitoringScreen),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

@@ -1,4 +1,3 @@
-export { AppAccessConfigScreen } from './app-access-config-screen'
 export { BiometryBlockModal } from './biometry-block-modal'
 export { BiometryModalWidget, BiometryModalWidgetContainer } from './biometry-modal-widget'
 export type { BiometryBlockParamList } from './params'

@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { AppAccessConfigScreen } from './app-access-config-screen'
-
 export const biometryBlockRoutes = [
-  { name: 'BiometryBlockPermission', getComponent: () => AppAccessConfigScreen },
+  {
+    name: 'BiometryBlockPermission',
+    getComponent: lazyScreen(() =>
+      import('./app-access-config-screen').then((m) => m.AppAccessConfigScreen),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

@@ -1,8 +1,12 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
-
-import { BlockedUserScreen } from './blocked-user-screen'
 
 // The stack's route options turn swipe-back off for this route.
 export const blockedUserRoutes = [
-  { name: 'BlockedUserScreen', getComponent: () => BlockedUserScreen },
+  {
+    name: 'BlockedUserScreen',
+    getComponent: lazyScreen(() =>
+      import('./blocked-user-screen').then((m) => m.BlockedUserScreen),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

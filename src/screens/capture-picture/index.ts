@@ -5,7 +5,6 @@ export {
   type PermissionAnswer,
   useCameraPermission,
 } from './camera-permission'
-export { GenericCapturePictureScreen } from './generic-capture-picture-screen'
 export type { CapturePictureParamList } from './params'
 export { capturePictureRoutes } from './routes'
 export { type CameraPicture, useCameraPicture } from './use-camera-picture'

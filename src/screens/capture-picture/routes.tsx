@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { GenericCapturePictureScreen } from './generic-capture-picture-screen'
-
 export const capturePictureRoutes: readonly RouteRegistration[] = [
-  { name: 'genericCameraPictureScreen', getComponent: () => GenericCapturePictureScreen },
+  {
+    name: 'genericCameraPictureScreen',
+    getComponent: lazyScreen(() =>
+      import('./generic-capture-picture-screen').then((m) => m.GenericCapturePictureScreen),
+    ),
+  },
 ]

@@ -1,7 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { HomeSectionedButtonsScreen } from './sectioned-buttons/home-sectioned-buttons-screen'
-
 export const homeRoutes = [
-  { name: 'homeSectionedButtons', getComponent: () => HomeSectionedButtonsScreen },
+  {
+    name: 'homeSectionedButtons',
+    getComponent: lazyScreen(() =>
+      import('./sectioned-buttons/home-sectioned-buttons-screen').then(
+        (m) => m.HomeSectionedButtonsScreen,
+      ),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

@@ -1,7 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { KeysListScreen } from './keys-list-screen'
-
 export const keysListRoutes = [
-  { name: 'keysList', getComponent: () => KeysListScreen },
+  {
+    name: 'keysList',
+    getComponent: lazyScreen(() => import('./keys-list-screen').then((m) => m.KeysListScreen)),
+  },
 ] as const satisfies readonly RouteRegistration[]

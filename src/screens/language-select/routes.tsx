@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { LanguagesSelectionScreen } from './languages-selection-screen'
-
 export const languageSelectRoutes = [
-  { name: 'languageSelect', getComponent: () => LanguagesSelectionScreen },
+  {
+    name: 'languageSelect',
+    getComponent: lazyScreen(() =>
+      import('./languages-selection-screen').then((m) => m.LanguagesSelectionScreen),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

@@ -1,9 +1,14 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { LoadingContentScreen } from './loading-content/loading-content-screen'
 import { LoadingScreen } from './loading-screen/loading-screen'
 
 export const loadingRoutes = [
   { name: 'loadingIndicator', component: LoadingScreen },
-  { name: 'loadingContent', getComponent: () => LoadingContentScreen },
+  {
+    name: 'loadingContent',
+    getComponent: lazyScreen(() =>
+      import('./loading-content/loading-content-screen').then((m) => m.LoadingContentScreen),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

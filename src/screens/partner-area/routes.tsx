@@ -1,15 +1,41 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { ActivateOrlithAreaScreen } from './activation/activate-orlith-area-screen'
-import { ActivateOrlithAreaScreenSuccess } from './activation/activate-orlith-area-success-screen'
-import { DeactivateOrlithAreaScreen } from './deactivation/deactivate-orlith-area-screen'
-import { DeactivateOrlithAreaScreenSuccess } from './deactivation/deactivate-orlith-area-success-screen'
-import { OrlithWebViewScreen } from './web-view/orlith-web-view-screen'
-
 export const partnerAreaRoutes: readonly RouteRegistration[] = [
-  { name: 'orlithWebView', getComponent: () => OrlithWebViewScreen },
-  { name: 'activateOrlithArea', getComponent: () => ActivateOrlithAreaScreen },
-  { name: 'successActivateOrlithArea', getComponent: () => ActivateOrlithAreaScreenSuccess },
-  { name: 'deactivateOrlithArea', getComponent: () => DeactivateOrlithAreaScreen },
-  { name: 'successDeactivateOrlithArea', getComponent: () => DeactivateOrlithAreaScreenSuccess },
+  {
+    name: 'orlithWebView',
+    getComponent: lazyScreen(() =>
+      import('./web-view/orlith-web-view-screen').then((m) => m.OrlithWebViewScreen),
+    ),
+  },
+  {
+    name: 'activateOrlithArea',
+    getComponent: lazyScreen(() =>
+      import('./activation/activate-orlith-area-screen').then((m) => m.ActivateOrlithAreaScreen),
+    ),
+  },
+  {
+    name: 'successActivateOrlithArea',
+    getComponent: lazyScreen(() =>
+      import('./activation/activate-orlith-area-success-screen').then(
+        (m) => m.ActivateOrlithAreaScreenSuccess,
+      ),
+    ),
+  },
+  {
+    name: 'deactivateOrlithArea',
+    getComponent: lazyScreen(() =>
+      import('./deactivation/deactivate-orlith-area-screen').then(
+        (m) => m.DeactivateOrlithAreaScreen,
+      ),
+    ),
+  },
+  {
+    name: 'successDeactivateOrlithArea',
+    getComponent: lazyScreen(() =>
+      import('./deactivation/deactivate-orlith-area-success-screen').then(
+        (m) => m.DeactivateOrlithAreaScreenSuccess,
+      ),
+    ),
+  },
 ]

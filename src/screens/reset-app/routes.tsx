@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { AppTroubleResolution } from './app-trouble-resolution'
-
 export const resetAppRoutes = [
-  { name: 'appTroubleResolution', getComponent: () => AppTroubleResolution },
+  {
+    name: 'appTroubleResolution',
+    getComponent: lazyScreen(() =>
+      import('./app-trouble-resolution').then((m) => m.AppTroubleResolution),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]

@@ -1,7 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { TermsOfUseScreen } from './terms-of-use-screen'
-
 export const termsOfUseRoutes = [
-  { name: 'termsOfUse', getComponent: () => TermsOfUseScreen },
+  {
+    name: 'termsOfUse',
+    getComponent: lazyScreen(() => import('./terms-of-use-screen').then((m) => m.TermsOfUseScreen)),
+  },
 ] as const satisfies readonly RouteRegistration[]

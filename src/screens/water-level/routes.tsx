@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { WaterLevelListScreen } from './water-level-list-screen'
-
 export const waterLevelRoutes: readonly RouteRegistration[] = [
-  { name: 'waterLevelList', getComponent: () => WaterLevelListScreen },
+  {
+    name: 'waterLevelList',
+    getComponent: lazyScreen(() =>
+      import('./water-level-list-screen').then((m) => m.WaterLevelListScreen),
+    ),
+  },
 ]

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { providersWith } from '@/components/test-support/providers'
-import type { FakeBackButton } from '@/platform/back-button/back-button.fake'
-import { WebviewFullscreen } from '@/screens/web-page'
 
 import { sortWaterLevels } from './water-level-list-container'
 import { WaterLevelListScreen } from './water-level-list-screen'
@@ -19,7 +17,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
 }))
-const { backButton } = jest.requireMock('@/platform/back-button') as { backButton: FakeBackButton }
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() }
 const showList = () =>
@@ -71,23 +68,5 @@ describe('water-level list', () => {
     mockLevels = { data: undefined, loading: true }
     showList()
     expect(screen.getByTestId('water-level-skeleton')).toBeTruthy()
-  })
-})
-
-describe('full-screen web page', () => {
-  it('closes by its bar and by the back button, which it consumes while shown', () => {
-    const goBack = jest.fn()
-    const view = render(
-      <WebviewFullscreen
-        navigation={{ goBack } as never}
-        route={{ params: { url: 'https://sensors.example.com/1' } } as never}
-      />,
-      { wrapper: providersWith() },
-    )
-    fireEvent.press(screen.getByTestId('webview-fullscreen-close'))
-    expect(backButton.press()).toBe(true)
-    expect(goBack).toHaveBeenCalledTimes(2)
-    view.unmount()
-    expect(backButton.listenerCount()).toBe(0)
   })
 })

@@ -1,7 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { WebviewFullscreen } from './webview-fullscreen'
-
 export const webPageRoutes: readonly RouteRegistration[] = [
-  { name: 'webviewFullscreen', getComponent: () => WebviewFullscreen },
+  {
+    name: 'webviewFullscreen',
+    getComponent: lazyScreen(() => import('./webview-fullscreen').then((m) => m.WebviewFullscreen)),
+  },
 ]

@@ -1,7 +1,4 @@
 export { buildWebappBootSnapshot } from './boot-snapshot'
 export type { WebappParamList } from './params'
 export { webappRoutes } from './routes'
-export { useWebapp } from './use-webapp'
-export { useWebviewCamera } from './use-webview-camera'
 export { isTrustedWebappUrl, webappOrigins } from './webapp-origins'
-export { WebappWebviewScreen } from './webapp-webview-screen'

@@ -1,7 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { WebappWebviewScreen } from './webapp-webview-screen'
-
 export const webappRoutes: readonly RouteRegistration[] = [
-  { name: 'webappWebview', getComponent: () => WebappWebviewScreen },
+  {
+    name: 'webappWebview',
+    getComponent: lazyScreen(() =>
+      import('./webapp-webview-screen').then((m) => m.WebappWebviewScreen),
+    ),
+  },
 ]
