@@ -1,33 +1,337 @@
 /*
  * The shared components: the one place screens take them from. Each line re-exports one
- * collection; a name is offered by exactly one of them.
+ * collection; a name is offered by exactly one of them. The names are listed, not `export *`,
+ * so a collection's modules run only when one of its names is first used.
  */
-export * from './avatar'
-export * from './buttons'
-export * from './change-condominium-container'
-export * from './containers'
-export * from './empty-state'
-export * from './form'
-export * from './full-screen-modal'
-export * from './headers'
-export * from './icons'
-export * from './inputs'
-export * from './inputs/action-sheet'
-export * from './inputs/date-time'
-export * from './inputs/masks'
-export * from './inputs/option'
-export * from './inputs/quantity'
-export * from './inputs/switch'
-export * from './inputs/text-input'
-export * from './inputs/verification-code'
-export * from './legacy'
-export * from './list'
-export * from './modals'
-export * from './notices'
-export * from './onboarding'
-export * from './person-row'
-export * from './rating-form'
-export * from './skeletons'
-export * from './ui-layer'
-export * from './vector-icon'
-export * from './web-page-modal'
+export { Avatar, type AvatarProps, bumpAvatarVersion, setLocalAvatarUri } from './avatar'
+export {
+  BackButton,
+  type BackButtonProps,
+  CustomButton,
+  type CustomButtonIcon,
+  type CustomButtonProps,
+} from './buttons'
+export {
+  ChangeCondominiumContainer,
+  type ChangeCondominiumState,
+  type CondominiumEntry,
+  toCondominiumEntry,
+  useChangeCondominium,
+} from './change-condominium-container'
+export {
+  KEYBOARD_ANIMATION_MS,
+  KeyboardScreen,
+  type KeyboardScreenProps,
+  SafeScreen,
+  type SafeScreenProps,
+  Screen,
+  ScreenLoading,
+  type ScreenLoadingProps,
+  type ScreenProps,
+  ScreenWrapper,
+  type ScreenWrapperProps,
+  ScrollScreen,
+  type ScrollScreenProps,
+  ThemedStatusBar,
+  type ThemedStatusBarProps,
+} from './containers'
+export {
+  CALL_PRIORITY_ROUTE,
+  type ContactContextPermissions,
+  ContactMethodsBanner,
+  ContactPermissionsContext,
+  CONTACTS_SETTINGS_ROUTE,
+  EmptyState,
+  type EmptyStateProps,
+  Loader,
+  useContactPermissions,
+} from './empty-state'
+export {
+  DateModal,
+  type DateModalProps,
+  Form,
+  FormContext,
+  type FormContextValue,
+  type FormInputProps,
+  type FormProps,
+  type FormRenderArgs,
+  type FormValues,
+  useFormContext,
+  withInputForm,
+} from './form'
+export {
+  FADE_IN_MS,
+  FadeInUpAnim,
+  Modal,
+  type ModalContextValue,
+  type ModalProps,
+  ModalProvider,
+  RISE_MS,
+  useModal,
+} from './full-screen-modal'
+export {
+  AppBar,
+  type AppBarActionItem,
+  appBarHeight,
+  type AppBarProps,
+  type ChangeCondominiumValues,
+  type ChangeContextEvent,
+  ChangeContextHeader,
+  type ChangeContextHeaderProps,
+  ChangeContextHeaderView,
+  ChangeContextTouchable,
+  CondominiumSkeleton,
+  ContextAppBar,
+  ContextAppBarContainer,
+  type ContextAppBarProps,
+  type ContextAppBarValues,
+  contextItemTestId,
+  ContextSelectItem,
+  type ContextSelectItemProps,
+  CUSTOM_HEADER_HEIGHT,
+  CustomHeader,
+  type CustomHeaderProps,
+  filterContexts,
+  Header,
+  HeaderButtons,
+  type HeaderButtonsProps,
+  type HeaderMenuAction,
+  type HeaderProps,
+  PROGRESS_COLOR,
+  PROGRESS_DONE_COLOR,
+  ProgressHeader,
+  type ProgressHeaderProps,
+  SelectContextModal,
+  type SelectContextModalProps,
+} from './headers'
+export {
+  ApartmentIcon,
+  ArrowDown,
+  BiometryIcon,
+  CarIcon,
+  type CarIconProps,
+  CarSignalIcon,
+  type CarSignalIconProps,
+  CheckIcon,
+  ClosedLockerOutlineIcon,
+  type ClosedLockerOutlineIconProps,
+  ControlIcon,
+  DeviceControlIcon,
+  type DeviceControlIconProps,
+  FacialIcon,
+  KeychainTagIcon,
+  type KeychainTagIconProps,
+  NotificationIcon,
+  PhoneIcon,
+  QRCodeScanIcon,
+  ReceiverOrderIcon,
+  type ReceiverOrderIconProps,
+  SabrixCarPlayImage,
+  SabrixTitleImage,
+  TagIcon,
+  TriangleIcon,
+  VeldorCarPlayImage,
+  VeldorTitleImage,
+} from './icons'
+export {
+  CheckBox,
+  type CheckBoxProps,
+  findCountry,
+  GenericInput,
+  GenericInputContainer,
+  type GenericInputProps,
+  isValidFullNumber,
+  PHONE_COUNTRIES,
+  type PhoneCountry,
+  type PhoneFieldHandle,
+  PhoneInput,
+  PhoneInputContainer,
+  type PhoneInputProps,
+  PureInput,
+  PureInputContainer,
+  type PureInputHandle,
+  type PureInputProps,
+  RadioButton,
+  type RadioButtonProps,
+  RadioGroup,
+  type RadioGroupProps,
+  type RadioItem,
+} from './inputs'
+export {
+  ActionSheetInput,
+  type ActionSheetInputProps,
+  type ActionSheetOption,
+} from './inputs/action-sheet'
+export {
+  DatePicker,
+  DatePickerField,
+  type DatePickerProps,
+  PureDatePicker,
+  PureDatePickerContainer,
+  type PureDatePickerProps,
+  TimePicker,
+  TimePickerField,
+  type TimePickerProps,
+} from './inputs/date-time'
+export {
+  applyMask,
+  COMMON_PHONE_MASKS,
+  formatPhoneWithMask,
+  getPhoneMask,
+  InputMask,
+  InputMaskField,
+  type InputMaskProps,
+  type MaskAccepts,
+  PhoneInputBase,
+  phoneInputBaseStyle,
+  PhoneInputContent,
+  PhoneInputLabel,
+  PhoneInputModalCountryFlagAndDDI,
+  PhoneInputModalCountryItem,
+  toMaskArray,
+} from './inputs/masks'
+export {
+  type OptionValue,
+  SelectOption,
+  SelectOptionComponent,
+  type SelectOptionItem,
+  type SelectOptionProps,
+} from './inputs/option'
+export {
+  clampQuantity,
+  InputQuantity,
+  type InputQuantityProps,
+  QUANTITY_LIST_FALLBACK_MAX,
+  quantityOptions,
+} from './inputs/quantity'
+export {
+  PureSwitch,
+  type PureSwitchProps,
+  SWITCH_ANIMATION_MS,
+  SWITCH_SIZES,
+  SwitchButton,
+  SwitchButtonField,
+  type SwitchButtonProps,
+  type SwitchSize,
+} from './inputs/switch'
+export {
+  TEXT_AREA_HEIGHT,
+  TextInput,
+  TextInputField,
+  type TextInputProps,
+  TextInputSkeleton,
+  type TextInputSkeletonProps,
+} from './inputs/text-input'
+export { VerificationCodeInput, type VerificationCodeInputProps } from './inputs/verification-code'
+export {
+  CustomFooter,
+  type CustomFooterProps,
+  CustomStatusBar,
+  type CustomStatusBarProps,
+  List,
+  type ListCardProps,
+  type ListItemAction,
+  type ListProps,
+  MessageCard,
+  type MessageCardProps,
+  Spinner,
+  type SpinnerProps,
+  Text,
+  type TextFamily,
+  type TextProps,
+  type TextSize,
+} from './legacy'
+export {
+  type CardAction,
+  CardListItem,
+  type CardListItemProps,
+  ListItemSkeleton,
+  type ListSection,
+  LOADING_ROWS,
+  SectionList,
+  SectionListHeader,
+  SectionListHeaderSkeleton,
+  type SectionListProps,
+} from './list'
+export { ChangeCondominiumModal, ModalScreen, type ModalScreenProps } from './modals'
+export {
+  BottomBarContainer,
+  BottomBarFooter,
+  buildSupportMailLink,
+  HelpButton,
+  type HelpButtonActions,
+  HelpButtonContainer,
+  type HelpButtonProps,
+  LoadingModal,
+  MessageBox,
+  type MessageBoxProps,
+  Star,
+  type StarProps,
+  SUPPORT_MAILBOX,
+  SUPPORT_ROUTE,
+  TipCard,
+  type TipCardProps,
+  useHelpButtonActions,
+} from './notices'
+export {
+  type ArrowDirection,
+  type ArrowXAlignment,
+  type EndButtonPosition,
+  type TargetMeasure,
+  TextBalloon,
+  TextBalloonContainer,
+  type TextBalloonProps,
+  TitleCard,
+  type TitleCardProps,
+  type Translate,
+} from './onboarding'
+export { ListItem, PersonRow, type PersonRowProps } from './person-row'
+export {
+  type RatingAnswer,
+  RatingForm,
+  RatingFormContainer,
+  type RatingFormProps,
+  type RatingFormState,
+  scoresOf,
+} from './rating-form'
+export {
+  PLACEHOLDER_SPEED,
+  PLACEHOLDER_TEXT_SIZE,
+  PlaceholderBox,
+  type PlaceholderBoxProps,
+  PlaceholderLine,
+  type PlaceholderLineProps,
+  SkeletonLine,
+  type SkeletonLineProps,
+  SkeletonList,
+  type SkeletonListProps,
+} from './skeletons'
+export {
+  Button,
+  type ButtonProps,
+  DatePickerContext,
+  DatePickerProvider,
+  DatePickerRef,
+  DateText,
+  type DateTextProps,
+  LineDivider,
+  MaterialIcon,
+  type MaterialIconProps,
+  ProgressBar,
+  type ProgressBarProps,
+  TimedButton,
+  type TimedButtonProps,
+  TimedButtonStatus,
+  Toast,
+  Typography,
+  type TypographyProps,
+  useToast,
+} from './ui-layer'
+export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
+export {
+  CLOSE_MESSAGE,
+  ModalWebview,
+  type ModalWebviewProps,
+  readPageMessage,
+  SHARE_MARKER,
+} from './web-page-modal'

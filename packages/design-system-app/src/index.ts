@@ -1,27 +1,266 @@
-export * from './action-sheet'
-export * from './avatar'
-export * from './buttons'
-export * from './calendar'
-export * from './core'
-export * from './date-picker-provider'
-export * from './date-text'
-export * from './environment'
-export * from './fonts'
-export * from './hold-button'
-export * from './icon'
-export * from './inputs'
-export * from './layout'
-export * from './legacy'
-export * from './line-divider'
-export * from './modal'
-export * from './modal-swipe-down'
-export * from './option-list'
-export * from './pills'
-export * from './portal'
-export * from './progress-bar'
-export * from './sheet'
-export * from './theme'
-export * from './toast'
-export * from './tokens'
-export * from './tooltip'
-export * from './utils'
+export {
+  ACTION_SHEET_LIST_MAX_HEIGHT,
+  ActionsSheetContext,
+  type ActionsSheetContextValue,
+  ActionsSheetProvider,
+  ActionsSheetRef,
+  type ActionsSheetRequest,
+  useActionsSheet,
+} from './action-sheet'
+export { Avatar, AVATAR_SIZES, type AvatarProps, type AvatarSize } from './avatar'
+export {
+  Button,
+  BUTTON_SIZES,
+  type ButtonContentArgs,
+  type ButtonProps,
+  type ButtonSize,
+  FloatingActionButton,
+  type FloatingActionButtonProps,
+  ROUND_BUTTON_DIAMETERS,
+  RoundButton,
+  type RoundButtonProps,
+  type RoundButtonSize,
+} from './buttons'
+export { Calendar, type CalendarProps } from './calendar'
+export {
+  type AnimatedColor,
+  Box,
+  type BoxProps,
+  type SpaceToken,
+  SPACING_PROP_NAMES,
+  type SpacingProps,
+  takeSpacing,
+  Typography,
+  type TypographyProps,
+} from './core'
+export {
+  DatePickerContext,
+  type DatePickerContextValue,
+  DatePickerProvider,
+  type DatePickerProviderProps,
+  DatePickerRef,
+  type DatePickerRequest,
+  type SystemDateTimePicker,
+  type SystemDateTimePickerProps,
+  type SystemPickerEvent,
+} from './date-picker-provider'
+export { DateText, type DateTextProps } from './date-text'
+export {
+  type BackButtonSource,
+  configureKitEnvironment,
+  createFakeKitEnvironment,
+  type KeyboardEventName,
+  type KeyboardSource,
+  resetKitEnvironment,
+  useBackPress,
+} from './environment'
+export {
+  kitFontSources,
+  type KitFontsState,
+  startKitFonts,
+  textFontSources,
+  useKitFonts,
+} from './fonts'
+export {
+  DEFAULT_HOLD_MS,
+  type HoldToConfirmOptions,
+  TimedButton,
+  type TimedButtonProps,
+  TimedButtonStatus,
+} from './hold-button'
+export {
+  DEFAULT_ICON_SIZE,
+  ICON_FONT_FAMILIES,
+  iconFontFamily,
+  MaterialIcon,
+  type MaterialIconProps,
+  type MaterialIconType,
+} from './icon'
+export {
+  Checkbox,
+  type CheckboxProps,
+  type CheckboxSize,
+  DateTimePicker,
+  DateTimePickerContainer,
+  type DateTimePickerOptions,
+  type DateTimePickerProps,
+  DateTimePickerStyle,
+  DateTimePickerType,
+  Radio,
+  RadioButton,
+  type RadioButtonProps,
+  RadioGroup,
+  type RadioGroupContextValue,
+  type RadioGroupProps,
+  type RadioGroupSettings,
+  type RadioSize,
+  SEARCH_DELAY_MS,
+  Select,
+  type SelectOption,
+  SelectOptionsType,
+  type SelectProps,
+  SelectStyle,
+  TextInput,
+  type TextInputProps,
+  type TextInputVariant,
+  Toggle,
+  type ToggleProps,
+  type ToggleSize,
+  useRadioGroupContext,
+} from './inputs'
+export {
+  Card,
+  type CardProps,
+  FlexibleGrid,
+  type FlexibleGridProps,
+  type KitScrollViewProps,
+  SafeScreen,
+  type SafeScreenProps,
+  Screen,
+  ScrollView,
+} from './layout'
+export {
+  LegacyButton,
+  type LegacyButtonProps,
+  type LegacyButtonSize,
+  LegacyTypography,
+  type LegacyTypographyProps,
+  useColorName,
+} from './legacy'
+export { LineDivider } from './line-divider'
+export {
+  Modal,
+  MODAL_FADE_MS,
+  ModalContainer,
+  type ModalContainerProps,
+  type ModalHeaderOptions,
+  type ModalProps,
+} from './modal'
+export { ModalSwipeDown, type ModalSwipeDownProps } from './modal-swipe-down'
+export {
+  isNearEnd,
+  ModalSelectOption,
+  type ModalSelectOptionItem,
+  type ModalSelectOptionProps,
+  ModalSelectOptions,
+  type ModalSelectOptionsProps,
+} from './option-list'
+export { ActionPill, type ActionPillProps, Pill, type PillProps, Tag, type TagProps } from './pills'
+export { Portal } from './portal'
+export { ProgressBar, type ProgressBarProps } from './progress-bar'
+export {
+  ModalSheetBottom,
+  ModalSheetBottomContainer,
+  type ModalSheetBottomContainerProps,
+  type ModalSheetBottomProps,
+  POPUP_MAX_HEIGHT,
+  SHEET_CLOSE_DELAY_MS,
+  SHEET_CLOSE_SHARE,
+  SHEET_SLIDE_MS,
+} from './sheet'
+export {
+  createTheme,
+  darkTheme,
+  findThemeColor,
+  findToken,
+  getThemeBorder,
+  getThemeColor,
+  getThemeContrastColor,
+  getThemeFontFamily,
+  getThemeFontSize,
+  getThemeFontSizeRaw,
+  getThemeRadii,
+  getThemeSpacing,
+  getThemeSpacingRaw,
+  handleColorName,
+  HEX2RGBA,
+  isColorLiteral,
+  type KitTheme,
+  KitThemeProvider,
+  lighten,
+  lightTheme,
+  parseColor,
+  resolveColor,
+  resolveGradient,
+  theme,
+  type ThemeColors,
+  type ThemeMode,
+  type ThemeOverrides,
+  type ThemeProps,
+  type ThemeValues,
+  themeValues,
+  useKitTheme,
+  useThemeValues,
+  withAlpha,
+} from './theme'
+export {
+  type Announcer,
+  DEFAULT_TOAST_DURATION,
+  Toast,
+  type ToastApi,
+  type ToastContent,
+  type ToastContextValue,
+  type ToastItem,
+  type ToastOptions,
+  ToastProvider,
+  type ToastProviderProps,
+  type ToastType,
+  useToast,
+} from './toast'
+export {
+  aliases,
+  black,
+  blue,
+  bluegray,
+  bluegray_solid,
+  type BorderName,
+  borders,
+  brand,
+  colors,
+  cyan,
+  danger,
+  fontFamilies,
+  fonts,
+  type FontSizeName,
+  fontSizes,
+  type FontSizeToken,
+  fontWeights,
+  type Gradient,
+  gradient,
+  grape,
+  green,
+  grey,
+  greyDark,
+  indigo,
+  type LineHeightName,
+  lineHeights,
+  opacity,
+  orange,
+  pink,
+  radii,
+  type RadiusName,
+  red,
+  type Scale,
+  space,
+  type SpaceName,
+  success,
+  system,
+  type Token,
+  transparent,
+  unit,
+  violet,
+  warning,
+  type WeightName,
+  white,
+  yellow,
+  zindex,
+  type ZIndexName,
+} from './tokens'
+export {
+  OnboardingTooltip,
+  type OnboardingTooltipProps,
+  type TooltipAction,
+  tooltipPlacement,
+  type TooltipRect,
+} from './tooltip'
+export { FALLBACK_ICON, getFallbackIcon, validateCNPJ, validateCpf } from './utils'

@@ -1,5 +1,5 @@
 /* The top bars and screen headers. */
-export * from '../app-bar'
+export { AppBar, type AppBarActionItem, appBarHeight, type AppBarProps } from '../app-bar'
 export {
   type ChangeCondominiumValues,
   ChangeContextHeader,
@@ -7,7 +7,20 @@ export {
   ChangeContextHeaderView,
   ChangeContextTouchable,
 } from '../change-condominium/change-context-header'
-export * from '../context-app-bar'
+export {
+  type ChangeContextEvent,
+  CondominiumSkeleton,
+  ContextAppBar,
+  ContextAppBarContainer,
+  type ContextAppBarProps,
+  type ContextAppBarValues,
+  contextItemTestId,
+  ContextSelectItem,
+  type ContextSelectItemProps,
+  filterContexts,
+  SelectContextModal,
+  type SelectContextModalProps,
+} from '../context-app-bar'
 export { CUSTOM_HEADER_HEIGHT, CustomHeader, type CustomHeaderProps } from './custom-header'
 export { Header, type HeaderProps } from './header'
 export { HeaderButtons, type HeaderButtonsProps, type HeaderMenuAction } from './header-buttons'

@@ -2,6 +2,31 @@
  * The inputs index: one line per input folder. The components index re-exports it, and a few
  * forms import it directly.
  */
-export * from '../selection'
-export * from './generic'
-export * from './phone'
+export {
+  CheckBox,
+  type CheckBoxProps,
+  RadioButton,
+  type RadioButtonProps,
+  RadioGroup,
+  type RadioGroupProps,
+  type RadioItem,
+} from '../selection'
+export {
+  GenericInput,
+  GenericInputContainer,
+  type GenericInputProps,
+  PureInput,
+  PureInputContainer,
+  type PureInputHandle,
+  type PureInputProps,
+} from './generic'
+export {
+  findCountry,
+  isValidFullNumber,
+  PHONE_COUNTRIES,
+  type PhoneCountry,
+  type PhoneFieldHandle,
+  PhoneInput,
+  PhoneInputContainer,
+  type PhoneInputProps,
+} from './phone'

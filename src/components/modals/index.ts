@@ -1,3 +1,3 @@
 /* The shared modals. */
 export { ChangeCondominiumModal } from '../change-condominium'
-export * from '../modal-screen'
+export { ModalScreen, type ModalScreenProps } from '../modal-screen'

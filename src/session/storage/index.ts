@@ -1,6 +1,23 @@
 export { ACCOUNT_KEYS } from './account-secrets'
 export { clear, clearAllData, getItem, mergeItem, setItem } from './json-storage'
-export * from './local-storage'
+export {
+  addInvitesCreated,
+  addLastInviteCreated,
+  getAccounts,
+  getCurrentAccount,
+  getCurrentCondominium,
+  getFirstAccess,
+  getFullAccounts,
+  getGates,
+  getInvitesCreated,
+  getLanguage,
+  getLastInviteCreated,
+  getLastReadMessagesDate,
+  getPushTokenDateExpiration,
+  setFirstAccess,
+  setLastReadMessagesDate,
+  setPushTokenDateExpiration,
+} from './local-storage'
 export { AUTHENTICATE_USER, PubSub } from './pub-sub'
 export { sessionStores, sessionStoresReady } from './session-stores'
 export {

@@ -1,1 +1,1 @@
-export * from './biometry-icon'
+export { BiometryIcon } from './biometry-icon'

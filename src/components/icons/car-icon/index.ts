@@ -1,1 +1,1 @@
-export * from './car-icon'
+export { CarIcon, type CarIconProps } from './car-icon'

@@ -1,1 +1,1 @@
-export * from './car-signal-icon'
+export { CarSignalIcon, type CarSignalIconProps } from './car-signal-icon'

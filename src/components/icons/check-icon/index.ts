@@ -1,1 +1,1 @@
-export * from './check-icon'
+export { CheckIcon } from './check-icon'

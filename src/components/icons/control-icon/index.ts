@@ -1,1 +1,1 @@
-export * from './control-icon'
+export { ControlIcon } from './control-icon'

@@ -1,1 +1,1 @@
-export * from './device-control-icon'
+export { DeviceControlIcon, type DeviceControlIconProps } from './device-control-icon'

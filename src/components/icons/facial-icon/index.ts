@@ -1,1 +1,1 @@
-export * from './facial-icon'
+export { FacialIcon } from './facial-icon'

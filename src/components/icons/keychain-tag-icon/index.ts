@@ -1,1 +1,1 @@
-export * from './keychain-tag-icon'
+export { KeychainTagIcon, type KeychainTagIconProps } from './keychain-tag-icon'

@@ -1,1 +1,1 @@
-export * from './notification-icon'
+export { NotificationIcon } from './notification-icon'

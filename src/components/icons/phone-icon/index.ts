@@ -1,1 +1,1 @@
-export * from './phone-icon'
+export { PhoneIcon } from './phone-icon'

@@ -1,1 +1,1 @@
-export * from './qr-code-scan-icon'
+export { QRCodeScanIcon } from './qr-code-scan-icon'

@@ -1,1 +1,1 @@
-export * from './receiver-order-icon'
+export { ReceiverOrderIcon, type ReceiverOrderIconProps } from './receiver-order-icon'

@@ -1,1 +1,1 @@
-export * from './sabrix-car-play-image'
+export { SabrixCarPlayImage } from './sabrix-car-play-image'

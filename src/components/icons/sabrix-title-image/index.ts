@@ -1,1 +1,1 @@
-export * from './sabrix-title-image'
+export { SabrixTitleImage } from './sabrix-title-image'

@@ -1,1 +1,1 @@
-export * from './tag-icon'
+export { TagIcon } from './tag-icon'

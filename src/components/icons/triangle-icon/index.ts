@@ -1,1 +1,1 @@
-export * from './triangle-icon'
+export { TriangleIcon } from './triangle-icon'

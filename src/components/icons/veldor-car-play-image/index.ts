@@ -1,1 +1,1 @@
-export * from './veldor-car-play-image'
+export { VeldorCarPlayImage } from './veldor-car-play-image'

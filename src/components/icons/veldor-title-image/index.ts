@@ -1,1 +1,1 @@
-export * from './veldor-title-image'
+export { VeldorTitleImage } from './veldor-title-image'
