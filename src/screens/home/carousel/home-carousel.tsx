@@ -1,19 +1,21 @@
 import { Box } from '@veldor/design-system-app'
 import type { HomeBanner } from '@veldor/veldor-api'
-import { useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
 import { type AccessibilityActionEvent, Dimensions, useWindowDimensions } from 'react-native'
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
+import type { CarouselRef } from 'react-native-reanimated-carousel'
 
 import { ModalWebview } from '@/components'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 
-import { HomeCarouselItem } from './home-carousel-item'
 import { screenReaderOnNow } from './screen-reader'
 
-export const CAROUSEL_HEIGHT = 216
+export { CAROUSEL_HEIGHT } from './carousel-size'
+
+const loadBannerCarousel = () => import('./banner-carousel')
+const BannerCarousel = lazy(() => loadBannerCarousel().then((m) => ({ default: m.BannerCarousel })))
 
 export interface HomeCarouselProps {
   banners: HomeBanner[] | undefined
@@ -82,6 +84,10 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
   )
   const [modalUrl, setModalUrl] = useState('')
   const [modalVisible, setModalVisible] = useState(false)
+  // Fetched while the banners load, so the cards draw without waiting for their code.
+  useEffect(() => {
+    void loadBannerCarousel()
+  }, [])
 
   if (loading) return <HomeCarouselSkeleton />
   if (!banners || banners.length === 0) return null
@@ -112,24 +118,17 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
         accessibilityActions={[{ name: scrollRight }, { name: scrollLeft }, { name: seeItem }]}
         onAccessibilityAction={onAccessibilityAction}
       >
-        <Carousel
-          ref={carousel}
-          data={banners}
-          loop
-          autoplay={false}
-          snapMode="page"
-          itemSize={pageWidth}
-          style={{ width: '100%', height: CAROUSEL_HEIGHT }}
-          renderItem={({ item }) => (
-            <HomeCarouselItem
-              data={item}
-              onOpenExternalLink={(url) => {
-                setModalUrl(url)
-                setModalVisible(true)
-              }}
-            />
-          )}
-        />
+        <Suspense fallback={<HomeCarouselSkeleton />}>
+          <BannerCarousel
+            banners={banners}
+            pageWidth={pageWidth}
+            carouselRef={carousel}
+            onOpenExternalLink={(url) => {
+              setModalUrl(url)
+              setModalVisible(true)
+            }}
+          />
+        </Suspense>
       </Box>
       <ModalWebview
         visible={modalVisible}
