@@ -38,6 +38,19 @@ describe('dates on a device at UTC+9', () => {
     expect(hasTimezoneOffset(new Date())).toBe(true)
   })
 
+  it('takes the zone name from Temporal where the runtime has it, without date formatting', () => {
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat')
+    const scope = globalThis as { Temporal?: unknown }
+    scope.Temporal = { Now: { timeZoneId: () => 'Asia/Tokyo' } }
+    try {
+      expect(getCurrentTimezoneUTC()).toBe('Asia/Tokyo')
+      expect(formatter).not.toHaveBeenCalled()
+    } finally {
+      delete scope.Temporal
+      formatter.mockRestore()
+    }
+  })
+
   describe('buildDateWithTimezoneFromString', () => {
     const text = '2024-03-05T15:00:00Z'
 

@@ -15,11 +15,17 @@ export function getCurrentTimezoneGMT(): number {
   return Math.round((now.getTime() - getCurrentUTCDate(now).getTime()) / HOUR) || 0
 }
 
+type TemporalNow = { Temporal?: { Now?: { timeZoneId?: () => string } } }
+
 /** The device's time-zone name as the date formatting reports it, e.g. "America/Sao_Paulo". */
 export function getCurrentTimezoneUTC(): string {
   let zone: string | undefined
   try {
-    zone = Intl.DateTimeFormat().resolvedOptions().timeZone
+    // Temporal reads the zone without loading the date formatting data, which costs a browser
+    // tens of milliseconds the first time (the first request of a start asks for the zone).
+    zone =
+      (globalThis as TemporalNow).Temporal?.Now?.timeZoneId?.() ??
+      Intl.DateTimeFormat().resolvedOptions().timeZone
   } catch {
     zone = undefined
   }
