@@ -108,11 +108,17 @@ const startup: Bench = async () => {
         detail: `median of ${RUNS}; runs ${emptyTime.runs.map((t) => round(t, 0)).join(', ')}`,
       },
       {
-        name: 'bundle: app scripts, gzipped',
+        name: 'bundle: app scripts loaded at start, gzipped',
+        value: round(appSize.initial.gzip / 1024),
+        unit: 'KiB',
+        ratio: round(appSize.initial.gzip / emptySize.initial.gzip, 2),
+        detail: `${round(appSize.initial.raw / 1024)} KiB uncompressed`,
+      },
+      {
+        name: 'bundle: all app scripts, gzipped',
         value: round(appSize.gzip / 1024),
         unit: 'KiB',
-        ratio: round(appSize.gzip / emptySize.gzip, 2),
-        detail: `${round(appSize.raw / 1024)} KiB uncompressed`,
+        detail: `${round(appSize.raw / 1024)} KiB uncompressed, screens' chunks included`,
       },
       {
         name: 'bundle: empty page scripts, gzipped',

@@ -41,13 +41,30 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Bytes of the build's scripts: as stored and gzipped (level 9, as a static host would). */
-export function scriptSizes(buildDir: string): { raw: number; gzip: number } {
+export interface ScriptSizes {
+  raw: number
+  gzip: number
+}
+
+function sizesOf(files: string[]): ScriptSizes {
   let raw = 0
   let gzip = 0
-  for (const file of filesUnder(buildDir).filter((path) => path.endsWith('.js'))) {
+  for (const file of files) {
     const bytes = readFileSync(file)
     raw += bytes.length
     gzip += gzipSync(bytes, { level: 9 }).length
   }
   return { raw, gzip }
+}
+
+/**
+ * Script sizes of a web build: every script file, and the ones the page loads at start (the
+ * script tags of index.html); the rest are chunks fetched when a screen first opens.
+ */
+export function scriptSizes(buildDir: string): ScriptSizes & { initial: ScriptSizes } {
+  const all = filesUnder(buildDir).filter((path) => path.endsWith('.js'))
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8')
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '')
+  const initial = all.filter((file) => tags.some((src) => file.endsWith(src.split('?')[0] ?? '')))
+  return { ...sizesOf(all), initial: sizesOf(initial) }
 }
