@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { providersWith } from '@/components/test-support/providers'
@@ -25,5 +25,45 @@ describe('lazyScreen', () => {
     render(<Screen name="Bia" />, { wrapper: providersWith() })
     expect(screen.getByText('hello Bia')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the route on a failed fetch, and "try again" fetches anew and draws the screen', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue(Greeting)
+    const Screen = lazyScreen(load)()
+
+    render(<Screen name="Ana" />, { wrapper: providersWith() })
+    expect(await screen.findByTestId('lazy-screen-failed')).toBeTruthy()
+    expect(screen.getByText('Não foi possível abrir esta tela')).toBeTruthy()
+
+    await act(async () => fireEvent.press(screen.getByText('tentar novamente')))
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy()
+
+    await act(async () => fireEvent.press(screen.getByText('tentar novamente')))
+    expect(screen.getByText('hello Ana')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(3)
+
+    // Loaded once, later visits draw it at once.
+    render(<Screen name="Bia" />, { wrapper: providersWith() })
+    expect(screen.getByText('hello Bia')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(3)
+  })
+
+  it('tries the fetch again when the route opens anew after a failure', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting)
+    const Screen = lazyScreen(load)()
+    const first = render(<Screen name="Ana" />, { wrapper: providersWith() })
+    expect(await screen.findByTestId('lazy-screen-failed')).toBeTruthy()
+    first.unmount()
+
+    render(<Screen name="Ana" />, { wrapper: providersWith() })
+    expect(await screen.findByText('hello Ana')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

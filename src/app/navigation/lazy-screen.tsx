@@ -1,33 +1,95 @@
-import { Box } from '@veldor/design-system-app'
-import { type ComponentType, lazy, Suspense } from 'react'
+import { Box, Button } from '@veldor/design-system-app'
+import { type ComponentType, lazy, Suspense, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { EmptyState } from '@/components/empty-state'
 
 /** What a route shows for the moment its screen's code is still loading. */
 function ScreenLoading() {
   return <Box flex={1} backgroundColor="background.global" testID="lazy-screen-loading" />
 }
 
+type Loaded = ComponentType<object>
+
+/**
+ * Shown when the screen's file could not be fetched (on the web, a dropped connection): the
+ * route stays, and "try again" fetches it anew and then draws the screen with its props.
+ */
+function loadFailed(load: () => Promise<Loaded>, onLoaded: (screen: Loaded) => void): Loaded {
+  return function ScreenLoadFailed(props: object) {
+    const { t } = useTranslation()
+    const [screen, setScreen] = useState<{ Screen: Loaded }>()
+    const [busy, setBusy] = useState(false)
+    if (screen) return <screen.Screen {...props} />
+    const retry = async () => {
+      setBusy(true)
+      try {
+        const Screen = await load()
+        onLoaded(Screen)
+        setScreen({ Screen })
+      } catch {
+        setBusy(false)
+      }
+    }
+    return (
+      <Box
+        flex={1}
+        justifyContent="center"
+        px="4"
+        rowGap="4"
+        backgroundColor="background.global"
+        testID="lazy-screen-failed"
+      >
+        <EmptyState
+          title={t('loading:screen-load-failed.title')}
+          description={t('loading:screen-load-failed.description')}
+        />
+        <Button loading={busy} fluid onPress={() => void retry()}>
+          {t('common:try-again')}
+        </Button>
+      </Box>
+    )
+  }
+}
+
 /**
  * A route's `getComponent` for a screen loaded with `import()`: the web build puts the screen's
  * module (and what only it imports) in a separate file, fetched when the route first draws.
- * The wrapper is made once, so the route keeps one component type across renders.
+ * The wrapper is made once, so the route keeps one component type across renders; a failed
+ * fetch is tried again the next time the route opens.
  */
 export function lazyScreen<Screen extends ComponentType<never>>(
   load: () => Promise<Screen>,
 ): () => NoInfer<Screen> {
-  let screen: ComponentType<object> | undefined
-  return () => {
-    if (!screen) {
-      const Lazy = lazy(async () => ({
-        default: (await load()) as unknown as ComponentType<object>,
-      }))
-      screen = function LazyScreen(props: object) {
-        return (
-          <Suspense fallback={<ScreenLoading />}>
-            <Lazy {...props} />
-          </Suspense>
-        )
-      }
-    }
-    return screen as unknown as Screen
+  let loaded: Loaded | undefined
+  const fetchScreen = async () => (await load()) as unknown as Loaded
+  const remember = (screen: Loaded) => {
+    loaded = screen
   }
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        const screen = await fetchScreen()
+        remember(screen)
+        return { default: screen }
+      } catch {
+        pending = undefined
+        return { default: loadFailed(fetchScreen, remember) }
+      }
+    })
+  let pending: ReturnType<typeof makeLazy> | undefined
+  function LazyScreen(props: object) {
+    if (loaded) {
+      const Loaded = loaded
+      return <Loaded {...props} />
+    }
+    pending ??= makeLazy()
+    const Pending = pending
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Pending {...props} />
+      </Suspense>
+    )
+  }
+  return () => LazyScreen as unknown as Screen
 }

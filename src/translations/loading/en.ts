@@ -5,6 +5,10 @@ const en: typeof ptBr = {
     'loading-content': {
       timeout: 'This is taking longer than expected. Please try again.',
     },
+    'screen-load-failed': {
+      title: 'This screen could not be opened',
+      description: 'Check your internet connection and try again.',
+    },
   },
 }
 
