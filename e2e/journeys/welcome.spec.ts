@@ -30,4 +30,26 @@ test.describe('welcome', () => {
       await expect(page.getByTestId(next)).toBeVisible()
     })
   }
+
+  test('a screen whose file cannot be fetched offers to try again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The activation screen comes in a file of its own: the connection drops as it is fetched.
+    const chunk = '**/_expo/static/js/web/activate-account-screen-*.js'
+    consoleErrors.allow(/activate-account-screen-[0-9a-f]+\.js/)
+    consoleErrors.allow(/Failed to load resource/)
+    await page.route(chunk, (route) => route.abort('internetdisconnected'))
+    await page.goto('/')
+    await page.getByTestId('welcome-screen.continue-button').click()
+    await expect(page.getByTestId('lazy-screen-failed')).toBeVisible()
+    await expect(page.getByText('Não foi possível abrir esta tela')).toBeVisible()
+    await page.screenshot({
+      path: new URL('../artifacts/screen-load-failed.png', import.meta.url).pathname,
+    })
+
+    await page.unroute(chunk)
+    await page.getByText('tentar novamente').click()
+    await expect(page.getByTestId('activate-account-screen')).toBeVisible()
+  })
 })

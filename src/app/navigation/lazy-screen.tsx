@@ -1,4 +1,4 @@
-import { Box, Button } from '@veldor/design-system-app'
+import { Box, Button, MaterialIcon } from '@veldor/design-system-app'
 import { type ComponentType, lazy, Suspense, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -43,7 +43,9 @@ function loadFailed(load: () => Promise<Loaded>, onLoaded: (screen: Loaded) => v
         <EmptyState
           title={t('loading:screen-load-failed.title')}
           description={t('loading:screen-load-failed.description')}
-        />
+        >
+          <MaterialIcon name="wifi_off" size={48} color="greyDark.2" />
+        </EmptyState>
         <Button loading={busy} fluid onPress={() => void retry()}>
           {t('common:try-again')}
         </Button>
