@@ -306,9 +306,18 @@ export {
   SkeletonList,
   type SkeletonListProps,
 } from './skeletons'
+export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
 export {
-  Button,
-  type ButtonProps,
+  CLOSE_MESSAGE,
+  ModalWebview,
+  type ModalWebviewProps,
+  readPageMessage,
+  SHARE_MARKER,
+} from './web-page-modal'
+// The design system's UI layer, under the names screens know it by (older button and text).
+export {
+  LegacyButton as Button,
+  type LegacyButtonProps as ButtonProps,
   DatePickerContext,
   DatePickerProvider,
   DatePickerRef,
@@ -323,15 +332,7 @@ export {
   type TimedButtonProps,
   TimedButtonStatus,
   Toast,
-  Typography,
-  type TypographyProps,
+  LegacyTypography as Typography,
+  type LegacyTypographyProps as TypographyProps,
   useToast,
-} from './ui-layer'
-export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
-export {
-  CLOSE_MESSAGE,
-  ModalWebview,
-  type ModalWebviewProps,
-  readPageMessage,
-  SHARE_MARKER,
-} from './web-page-modal'
+} from '@veldor/design-system-app'
