@@ -29,19 +29,7 @@ export function PlaceholderLine({
   style,
   ...rest
 }: PlaceholderLineProps) {
-  const colours = usePlaceholderColours()
-  return (
-    <ContentLoader
-      speed={PLACEHOLDER_SPEED}
-      {...colours}
-      {...rest}
-      width={width as string}
-      height={textSize}
-      style={style}
-    >
-      <Rect x="0" y="0" rx="3" ry="3" width="100%" height={textSize} />
-    </ContentLoader>
-  )
+  return <PlaceholderBox {...rest} width={width} height={textSize} radius={3} style={style} />
 }
 
 export type PlaceholderBoxProps = Omit<IContentLoaderProps, 'width' | 'height'> & {
