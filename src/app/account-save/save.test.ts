@@ -1,3 +1,5 @@
+import '@/app/test-fakes/session-platform'
+
 import { GraphQLService, LOGIN_ACTIVATE_KEY_FROM_TOKEN } from '@veldor/graphql-sdk'
 
 import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
@@ -6,18 +8,6 @@ import { getAccounts, getCurrentAccount, setItem, type StoredAccount } from '@/s
 import { configurePushRegistration } from './push-registration'
 import { save, saveErrorTexts } from './save'
 
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
 jest.mock('@/session/analytics', () => ({ logEvent: jest.fn() }))
 jest.mock('@/session/logging', () => ({ ErrorLogger: jest.fn() }))
 jest.mock('@veldor/graphql-sdk', () => ({

@@ -1,3 +1,5 @@
+import '@/app/test-fakes/session-platform'
+
 import { act, render } from '@testing-library/react-native'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
@@ -8,18 +10,6 @@ import { AuthContext, type AuthContextValue, type StoredAccount } from '@/sessio
 import { GadgetInfos, type GadgetPermissions, setGadgetPermissionsSource } from './gadget-infos'
 import { accessibilityReport, readBits } from './gadget-report'
 
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
 jest.mock('@/platform/accessibility', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
 )

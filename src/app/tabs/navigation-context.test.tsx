@@ -1,3 +1,5 @@
+import '@/app/test-fakes/session-platform'
+
 import { act, render, waitFor } from '@testing-library/react-native'
 import {
   clearAuthTokens,
@@ -21,18 +23,6 @@ import {
   navigationStorage,
 } from './tab-list-storage'
 
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
 jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
   fetchNavBarV2: jest.fn(),

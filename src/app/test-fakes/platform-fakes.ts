@@ -1,6 +1,8 @@
 /*
  * The platform fakes the shell's tests run on. Use from a test's jest.mock factory, e.g.
  *   jest.mock('@/platform/key-value', () => jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule())
+ * The session's four (key-value, secure store, device info, locale) come at once with
+ * `import '@/app/test-fakes/session-platform'` as the test's first import.
  */
 import type { FakeAccessibility } from '@/platform/accessibility/accessibility.fake'
 import type { FakeAlert } from '@/platform/alert/alert.fake'

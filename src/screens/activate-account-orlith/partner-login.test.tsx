@@ -1,3 +1,4 @@
+import '@/app/test-fakes/session-platform'
 import '@/session/i18n'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -21,18 +22,6 @@ import {
 import { mergeContexts } from './contexts'
 import { getCurrentAccount } from './recreate-orlith-user'
 
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
 jest.mock('@/platform/native-preferences', () => {
   const { createFakeNativePreferences } = jest.requireActual(
     '@/platform/native-preferences/native-preferences.fake',

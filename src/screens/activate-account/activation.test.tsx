@@ -1,3 +1,4 @@
+import '@/app/test-fakes/session-platform'
 import '@/session/i18n'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -18,18 +19,6 @@ import {
   TAB_LIST_WAIT_MS,
 } from './loading-content'
 
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
 jest.mock('@/platform/sms-code', () => {
   const { createFakeSmsCode } = jest.requireActual('@/platform/sms-code/sms-code.fake')
   return { smsCode: createFakeSmsCode() }

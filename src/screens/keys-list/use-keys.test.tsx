@@ -1,22 +1,11 @@
+import '@/app/test-fakes/session-platform'
+
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import type { StoredAccount } from '@/session'
 
 import type { KeysDependencies } from './keys-actions'
 import { useKeys } from './use-keys'
-
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
 
 const ana: StoredAccount = {
   name: 'Ana',

@@ -1,3 +1,5 @@
+import '@/app/test-fakes/session-platform'
+
 import { act, render, screen } from '@testing-library/react-native'
 import { setAuthTokens } from '@veldor/fetch-manager'
 
@@ -7,18 +9,6 @@ import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 import { NavigationContext, type NavigationContextValue } from '../navigation-context'
 import { OrlithOnlyWebviewScreen } from './orlith-only-webview-screen'
 
-jest.mock('@/platform/key-value', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
-)
-jest.mock('@/platform/secure-store', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').secureStoreModule(),
-)
-jest.mock('@/platform/device-info', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').deviceInfoModule(),
-)
-jest.mock('@/platform/locale', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
-)
 jest.mock('@/platform/linking', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').linkingModule(),
 )
