@@ -28,11 +28,15 @@ interface Scenario {
   current?: StoredAccount | null
   accounts?: StoredAccount[] | null
   partner?: boolean
-  terms?: TermsOfUseState | Error
+  terms?: TermsOfUseState | Error | string | number | boolean | null | readonly unknown[]
   showing?: string
   readFails?: boolean
   partnerToken?: string | null | Error
   language?: string | null
+  /** Whether the stack can be reset when the partner check asks (false: not yet). */
+  stackReady?: boolean
+  /** Holds the stored reads until the partner check has answered. */
+  slowReads?: boolean
 }
 
 function fakes(scenario: Scenario) {
@@ -46,8 +50,12 @@ function fakes(scenario: Scenario) {
       if (token instanceof Error) throw token
       return token
     }),
-    openPartnerMigration: jest.fn(() => void log.push('reset activateAccountOrlithMigration')),
+    openPartnerMigration: jest.fn(() => {
+      log.push('reset activateAccountOrlithMigration')
+      return scenario.stackReady ?? true
+    }),
     getCurrentAccount: async () => {
+      if (scenario.slowReads) await new Promise((resolve) => setTimeout(resolve, 0))
       if (scenario.readFails) throw new Error('storage unreadable')
       return scenario.current ?? null
     },
@@ -57,7 +65,7 @@ function fakes(scenario: Scenario) {
     changeLanguage: jest.fn(),
     getTermsOfUseState: jest.fn(async () => {
       if (scenario.terms instanceof Error) throw scenario.terms
-      return scenario.terms ?? { accepted: true }
+      return (scenario.terms === undefined ? { accepted: true } : scenario.terms) as TermsOfUseState
     }),
     clearBadge: jest.fn(async () => void log.push('clearBadge')),
     currentRouteName: () => scenario.showing ?? 'loadingIndicator',
@@ -124,6 +132,14 @@ describe('boot decision', () => {
       { name: 'tabs', params: {} },
       true,
     ],
+    ...(['Termos aceitos', true, 0, 1, null, [{ accepted: false }]] as const).map(
+      (terms): [string, Scenario, { name: string; params: object }, boolean] => [
+        `a terms answer that is not a record (${JSON.stringify(terms)})`,
+        { ...signedIn, terms },
+        { name: 'tabs', params: {} },
+        true,
+      ],
+    ),
     ['storage that cannot be read', { readFails: true }, { name: 'welcome', params: {} }, false],
   ])('%s', async (_case, scenario, target, asksTerms) => {
     jest.useFakeTimers()
@@ -186,11 +202,52 @@ describe('boot language', () => {
 describe('boot partner token', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-  it('opens the partner migration when the partner edition finds a token', async () => {
-    const { deps, log } = fakes({ partner: true, partnerToken: 'tok' })
-    await bootApp(deps)
+  it.each<[string, Scenario]>([
+    ['a fresh install', { partner: true, partnerToken: 'tok' }],
+    [
+      'a signed-in one',
+      { partner: true, partnerToken: 'tok', current: partnerAccount, accounts: [partnerAccount] },
+    ],
+    ['one whose storage cannot be read', { partner: true, partnerToken: 'tok', readFails: true }],
+  ])('leaves the stack to the partner migration of %s', async (_case, scenario) => {
+    const { deps, log } = fakes({ ...scenario, slowReads: true })
+    await expect(bootApp(deps)).resolves.toMatchObject(
+      scenario.readFails ? { kind: 'failed' } : { kind: 'partner-migration' },
+    )
     await flush()
-    expect(log).toContain('reset activateAccountOrlithMigration')
+    expect(log.filter((entry) => entry.startsWith('reset'))).toEqual([
+      'reset activateAccountOrlithMigration',
+    ])
+    expect(deps.reset).not.toHaveBeenCalled()
+    // Push handling starts as after any boot.
+    expect(deps.startPushHandling).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens the migration itself when the stack was not ready for the partner check', async () => {
+    const { deps } = fakes({
+      partner: true,
+      partnerToken: 'tok',
+      slowReads: true,
+      stackReady: false,
+    })
+    await bootApp(deps)
+    expect(deps.openPartnerMigration).toHaveBeenCalledTimes(2)
+    expect(deps.reset).not.toHaveBeenCalled()
+  })
+
+  it('still opens the migration when the token is read after the boot has reset', async () => {
+    let answer: (token: string) => void = () => undefined
+    const { deps, log } = fakes({ partner: true })
+    jest
+      .mocked(deps.getPartnerAccessToken)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    await bootApp(deps)
+    answer('tok')
+    await flush()
+    expect(log.filter((entry) => entry.startsWith('reset'))).toEqual([
+      'reset welcome',
+      'reset activateAccountOrlithMigration',
+    ])
   })
 
   it.each<[string, Scenario]>([

@@ -16,8 +16,9 @@ export interface BootDependencies {
   lockPortrait(): Promise<unknown>
   isPartnerEdition(): boolean
   getPartnerAccessToken(): Promise<string | null>
-  /** Sends the user to the partner migration (a reset to that route alone). */
-  openPartnerMigration(): void
+  /** Sends the user to the partner migration (a reset to that route alone); false when the
+   * stack could not be reset yet. */
+  openPartnerMigration(): boolean
   getCurrentAccount(): Promise<StoredAccount | null>
   getAccounts(): Promise<StoredAccount[] | null>
   getLanguage(): Promise<string | null>
@@ -37,10 +38,12 @@ export interface BootDependencies {
 
 export type BootOutcome =
   | { kind: 'reset'; target: BootTarget }
+  | { kind: 'partner-migration' }
   | { kind: 'blocked-user' }
   | { kind: 'failed'; error: unknown }
 
 const WELCOME: BootTarget = { name: 'welcome', params: {} }
+const TABS: BootTarget = { name: 'tabs', params: {} }
 
 function hasCloudId(account: StoredAccount): boolean {
   const cloudId = account.account?.cloudId
@@ -68,31 +71,60 @@ async function decide(deps: BootDependencies): Promise<BootTarget> {
 
   if (!isSignedIn(current, accounts, deps.isPartnerEdition())) return WELCOME
   const personContextId = current?.condominiumsContext?.active?.personContextId
-  if (personContextId === undefined || personContextId === null) return { name: 'tabs', params: {} }
+  if (personContextId === undefined || personContextId === null) return TABS
 
-  let terms: TermsOfUseState | undefined
+  let terms: unknown
   try {
     terms = await deps.getTermsOfUseState()
   } catch {
     // No answer (or a late one) never keeps the user out.
     terms = undefined
   }
-  if (terms && 'accepted' in terms && (terms.accepted === false || terms.accepted === null)) {
-    return { name: 'termsOfUse', params: { canGoBack: false } }
-  }
-  return { name: 'tabs', params: {} }
+  return termsPending(terms) ? { name: 'termsOfUse', params: { canGoBack: false } } : TABS
 }
 
-function startPartnerCheck(deps: BootDependencies): void {
-  if (!deps.isPartnerEdition()) return
+/** Only an answer that is a record saying "not accepted" holds the user; any other lets in. */
+export function termsPending(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false
+  if (!Object.hasOwn(answer, 'accepted')) return false
+  const { accepted } = answer as TermsOfUseState
+  return accepted === false || accepted === null
+}
+
+/** Where the partner-token check stands: once it found a token, the migration owns the stack. */
+interface PartnerCheck {
+  found: boolean
+  opened: boolean
+}
+
+function startPartnerCheck(deps: BootDependencies): PartnerCheck {
+  const check: PartnerCheck = { found: false, opened: false }
+  if (!deps.isPartnerEdition()) return check
   deps
     .getPartnerAccessToken()
     .then((token) => {
-      if (token) deps.openPartnerMigration()
+      if (!token) return
+      check.found = true
+      check.opened = deps.openPartnerMigration()
     })
     .catch(() => {
       // A failed read leaves the boot to its own target.
     })
+  return check
+}
+
+/** The boot's own reset, unless the partner migration already took the stack. */
+function resetUnlessMigrating(
+  deps: BootDependencies,
+  partner: PartnerCheck,
+  target: BootTarget,
+): boolean {
+  if (partner.found) {
+    if (!partner.opened) partner.opened = deps.openPartnerMigration()
+    return false
+  }
+  deps.reset(target)
+  return true
 }
 
 function afterBoot(deps: BootDependencies): void {
@@ -104,23 +136,25 @@ function afterBoot(deps: BootDependencies): void {
 
 /**
  * The first decision of a start: welcome, tabs or the terms of use (and, beside it, the partner
- * migration), then push handling and the call check. A showing blocked-user screen is left alone.
+ * migration, which keeps the stack once it has a token), then push handling and the call
+ * check. A showing blocked-user screen is left alone.
  */
 export async function bootApp(deps: BootDependencies): Promise<BootOutcome> {
   void settle(deps.hideSplash)
   void settle(deps.lockPortrait)
-  startPartnerCheck(deps)
+  const partner = startPartnerCheck(deps)
   let outcome: BootOutcome
   try {
     const target = await decide(deps)
     void settle(deps.clearBadge)
     if (deps.currentRouteName() === 'BlockedUserScreen') return { kind: 'blocked-user' }
-    deps.reset(target)
-    outcome = { kind: 'reset', target }
+    outcome = resetUnlessMigrating(deps, partner, target)
+      ? { kind: 'reset', target }
+      : { kind: 'partner-migration' }
   } catch (error) {
     console.log('bootApp error:', error)
     try {
-      deps.reset(WELCOME)
+      resetUnlessMigrating(deps, partner, WELCOME)
     } catch (resetError) {
       console.log('bootApp error:', resetError)
     }

@@ -49,7 +49,7 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
       lockPortrait: () => orientation.lockPortrait(),
       isPartnerEdition: isAppOrlith,
       getPartnerAccessToken: () => getOrlithAccessToken(),
-      openPartnerMigration: () => void resetStackTo('activateAccountOrlithMigration'),
+      openPartnerMigration: () => resetStackTo('activateAccountOrlithMigration'),
       getCurrentAccount,
       getAccounts,
       getLanguage,
