@@ -82,7 +82,7 @@ describe('device report', () => {
   })
 
   it.each([
-    ['ios', { invertColorsEnabled: true, grayscaleEnabled: 'unavailable', boldTextEnabled: false }],
+    ['ios', { invertColors: true, grayscaleEnabled: 'unavailable', boldTextEnabled: false }],
     ['android', { screenReaderEnabled: true, accessibilityServiceEnabled: 'unavailable' }],
   ] as const)('reports the accessibility settings %s answers', async (osName, expected) => {
     device().set({ osName })
@@ -95,6 +95,23 @@ describe('device report', () => {
     await jest.advanceTimersByTimeAsync(0)
     expect(post.mock.calls[0]?.[1]).toMatchObject({ accessibility: expected })
     device().reset()
+  })
+
+  it('reports every grant as unknown (null), not refused, while no permissions are read', async () => {
+    setGadgetPermissionsSource()
+    mount(ana)
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    await jest.advanceTimersByTimeAsync(0)
+    const body = post.mock.calls[0]?.[1] as { AppPermissions: Record<string, unknown> }
+    expect(body.AppPermissions).toEqual({
+      microphone: null,
+      camera: null,
+      notification: null,
+      bluetooth: null,
+      calendar: null,
+      phone: null,
+      fullScreenIntent: null,
+    })
   })
 
   it('sends nothing without an account with a person context', async () => {
@@ -138,7 +155,7 @@ describe('accessibility flags', () => {
     [
       'ios',
       {
-        invertColorsEnabled: true,
+        invertColors: true,
         boldTextEnabled: true,
         accessibilityServiceEnabled: 'unavailable',
       },
@@ -146,7 +163,7 @@ describe('accessibility flags', () => {
     [
       'android',
       {
-        invertColorsEnabled: 'unavailable',
+        invertColors: 'unavailable',
         grayscaleEnabled: 'unavailable',
         boldTextEnabled: 'unavailable',
         accessibilityServiceEnabled: true,

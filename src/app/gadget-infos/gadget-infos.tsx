@@ -29,24 +29,26 @@ export interface GadgetPermissions {
   handlers: { permissionsChange: Date | number | string | undefined }
 }
 
-const NO_GRANTS: GadgetPermissions = {
+/** Until the app-permissions provider joins, no grant is known: none is reported as refused. */
+const UNKNOWN_GRANTS: GadgetPermissions = {
   permissions: {
-    microphone: false,
-    camera: false,
-    notification: false,
-    bluetooth: false,
-    calendar: false,
-    phone: false,
-    fullScreenIntent: false,
+    microphone: null,
+    camera: null,
+    notification: null,
+    bluetooth: null,
+    calendar: null,
+    phone: null,
+    fullScreenIntent: null,
   },
   contextPermissions: {},
   handlers: { permissionsChange: undefined },
 }
 
-let usePermissionsSource: () => GadgetPermissions = () => NO_GRANTS
+const unknownGrants = () => UNKNOWN_GRANTS
+let usePermissionsSource: () => GadgetPermissions = unknownGrants
 
-/** The app-permissions feature hands over its context hook when it joins. */
-export function setGadgetPermissionsSource(hook: () => GadgetPermissions): void {
+/** The app-permissions feature hands over its context hook when it joins (none: unknown). */
+export function setGadgetPermissionsSource(hook: () => GadgetPermissions = unknownGrants): void {
   usePermissionsSource = hook
 }
 

@@ -10,14 +10,17 @@ export function readBits(count: number | undefined): string {
   return `${(count / 1000 ** unit).toFixed(2)} ${UNITS[unit]}`
 }
 
+/** A grant as reported: true or false once read, null while it cannot be read. */
+export type GrantFlag = boolean | null
+
 export interface AppPermissionFlags {
-  microphone: boolean
-  camera: boolean
-  notification: boolean
-  bluetooth: boolean
-  calendar: boolean
-  phone: boolean
-  fullScreenIntent: boolean
+  microphone: GrantFlag
+  camera: GrantFlag
+  notification: GrantFlag
+  bluetooth: GrantFlag
+  calendar: GrantFlag
+  phone: GrantFlag
+  fullScreenIntent: GrantFlag
 }
 
 export interface ContextPermissionFlags {
@@ -37,7 +40,7 @@ export interface AccessibilityAnswers {
 }
 
 export interface AccessibilityReport {
-  invertColorsEnabled: Flag
+  invertColors: Flag
   grayscaleEnabled: Flag
   boldTextEnabled: Flag
   screenReaderEnabled: Flag
@@ -55,7 +58,7 @@ export function accessibilityReport(
   const ios = os === 'ios'
   const android = os === 'android'
   return {
-    invertColorsEnabled: ios ? flag(answers.invertColors) : 'unavailable',
+    invertColors: ios ? flag(answers.invertColors) : 'unavailable',
     grayscaleEnabled: ios ? flag(answers.grayscale) : 'unavailable',
     boldTextEnabled: ios ? flag(answers.boldText) : 'unavailable',
     screenReaderEnabled: ios || android ? flag(answers.screenReader) : 'unavailable',
