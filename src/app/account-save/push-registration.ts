@@ -3,7 +3,7 @@ import { getTOTP, MonitoringAPI } from '@veldor/veldor-api'
 
 import { deviceInfo } from '@/platform/device-info'
 import { push } from '@/platform/push'
-import { SABRIX_CLOUD_API_URL, type StoredAccount } from '@/session'
+import { getCurrentAccount, SABRIX_CLOUD_API_URL, type StoredAccount } from '@/session'
 import { ErrorLogger } from '@/session/logging'
 
 /**
@@ -18,9 +18,13 @@ export interface PushRegistration {
   unsubscribeNotification(): Promise<void>
   /** Tells the server to stop pushing to this device for one account; never rejects. */
   withdrawPushFor(account: StoredAccount): Promise<void>
-  /** Sends the device's push token for the session's account; never rejects. */
+  /** Sends the device's push token for the session's account when it changed; never rejects. */
   updateToken(): Promise<void>
 }
+
+// What this process last sent (device token for which account), so an unchanged pair is not
+// sent again on every refresh.
+let lastSent: string | undefined
 
 const UPDATE_PUSH_TOKEN = '/mobile/updatePushToken'
 
@@ -45,9 +49,12 @@ const defaults: PushRegistration = {
     try {
       const token = await push.getToken()
       if (!token) return
-      await MonitoringAPI.instance.put(
-        `${UPDATE_PUSH_TOKEN}?pushToken=${token}&voipPushToken=&bundleId=${deviceInfo.getBundleId()}`,
-      )
+      const sent = JSON.stringify([token, (await getCurrentAccount())?.authenticationToken])
+      if (sent === lastSent) return
+      await MonitoringAPI.instance.put(UPDATE_PUSH_TOKEN, undefined, {
+        params: { pushToken: token, voipPushToken: '', bundleId: deviceInfo.getBundleId() },
+      })
+      lastSent = sent
     } catch (error) {
       ErrorLogger({ error, functionName: 'updateToken' })
     }

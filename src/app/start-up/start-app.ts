@@ -18,9 +18,11 @@ import {
   ErrorLogger,
   getCurrentAccount,
   logEvent,
+  type SessionHooks,
   updateInfo,
 } from '@/session'
 
+import { pushRegistration } from '../account-save'
 import { calls, notifications } from '../neighbours'
 import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
@@ -33,6 +35,16 @@ import { installMinimalDocument } from './minimal-document'
 /** The stores of the HTTP layer, registered in this order. */
 export const HTTP_STORES = ['auth', '@fm-db', 'http-storage'] as const
 
+/** What the session calls in the features above it. */
+export function appSessionHooks(): SessionHooks {
+  return {
+    toastError: (message) => Toast.toastError(message),
+    recreateOrlithUserWithJWT: (accessToken) => recreateOrlithUserWithJWT(accessToken),
+    // The account refresh ends by sending the device's push token when it changed.
+    updatePushToken: () => pushRegistration().updateToken(),
+  }
+}
+
 /**
  * Everything that must exist before the root component mounts (or, in a background-only
  * start, before a push is handled): the document, the API's environment, the stores and
@@ -43,10 +55,7 @@ export function prepareApp(): void {
   void splash.preventAutoHide()
   installMinimalDocument()
   configureSessionApi({ keyStore })
-  configureSessionHooks({
-    toastError: (message) => Toast.toastError(message),
-    recreateOrlithUserWithJWT: (accessToken) => recreateOrlithUserWithJWT(accessToken),
-  })
+  configureSessionHooks(appSessionHooks())
   configureActivationServices({
     getNotificationPushToken: () => push.getToken(),
     // The activation's hand-over waits for the tab list of the new session.
