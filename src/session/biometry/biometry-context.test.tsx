@@ -166,6 +166,74 @@ describe('the lock switch on', () => {
   })
 })
 
+describe('timers and unreadable storage', () => {
+  it('keeps a lock raised again while an earlier unlock was still waiting', async () => {
+    device().answer('succeed', 'cancel')
+    await start({ permission: true, account: true })
+    await wait(PROMPT_DELAY_MS)
+    expect(device().prompts).toHaveLength(1)
+    // Back from the background before the passed prompt's unlock came.
+    await wait(UNBLOCK_DELAY_MS / 2)
+    await events('background', 'active')
+    // When the earlier unlock was due, and before the new prompt.
+    await wait(UNBLOCK_DELAY_MS / 2)
+    expect(lock.isAppBlocked).toBe(true)
+    await wait(PROMPT_DELAY_MS)
+    expect(device().prompts).toHaveLength(2)
+    expect(lock.isAppBlocked).toBe(true)
+  })
+
+  it('prompts once for two returns in a row', async () => {
+    device().answer('succeed', 'succeed')
+    await start({ permission: true, account: true })
+    await wait(PROMPT_DELAY_MS + UNBLOCK_DELAY_MS)
+    await events('background', 'active')
+    await wait(PROMPT_DELAY_MS / 2)
+    await events('background', 'active')
+    await wait(PROMPT_DELAY_MS + UNBLOCK_DELAY_MS)
+    expect(device().prompts).toHaveLength(2)
+    expect(lock.isAppBlocked).toBe(false)
+  })
+
+  /** Makes reads of these keys fail from now on. */
+  const unreadable = (...keys: string[]) => {
+    const store = kv().asyncStorage
+    const read = store.getItem.bind(store)
+    jest.spyOn(store, 'getItem').mockImplementation(async (key: string) => {
+      if (keys.includes(key)) throw new Error('storage unreadable')
+      return read(key)
+    })
+  }
+
+  it.each<[string, string[], { permission?: boolean; account?: boolean }]>([
+    ['the switch', [BIOMETRY_PERMISSION_KEY], { permission: true, account: true }],
+    ['the switch, stored off', [BIOMETRY_PERMISSION_KEY], { permission: false, account: true }],
+    ['the current account', ['currentAccount'], { permission: true, account: true }],
+  ])('locks and prompts at start when %s cannot be read', async (_case, keys, stored) => {
+    device().answer('cancel')
+    if (stored.permission !== undefined) await setItem(BIOMETRY_PERMISSION_KEY, stored.permission)
+    if (stored.account) await setItem('currentAccount', { name: 'Ana' })
+    unreadable(...keys)
+    await start()
+    expect(lock.isAppBlocked).toBe(true)
+    await wait(PROMPT_DELAY_MS + UNBLOCK_DELAY_MS)
+    expect(device().prompts).toHaveLength(1)
+    expect(lock.isAppBlocked).toBe(true)
+  })
+
+  it('locks on a return when the reads fail then', async () => {
+    device().answer('succeed', 'succeed')
+    await start({ permission: true, account: true })
+    await wait(PROMPT_DELAY_MS + UNBLOCK_DELAY_MS)
+    unreadable(BIOMETRY_PERMISSION_KEY, 'currentAccount')
+    await events('background', 'active')
+    expect(lock.isAppBlocked).toBe(true)
+    await wait(PROMPT_DELAY_MS + UNBLOCK_DELAY_MS)
+    expect(device().prompts).toHaveLength(2)
+    expect(lock.isAppBlocked).toBe(false)
+  })
+})
+
 describe('a device whose biometry has gone', () => {
   it('unlocks with the device passcode', async () => {
     device().script.enrolled = false

@@ -52,6 +52,18 @@ export function useBiometryContext(): BiometryContextValue {
   return value
 }
 
+/** A stored value that could not be read: the lock treats it as the safe answer. */
+const UNKNOWN = Symbol('unreadable')
+
+async function readOrUnknown<T>(read: () => Promise<T>, when: string): Promise<T | typeof UNKNOWN> {
+  try {
+    return await read()
+  } catch (error) {
+    console.error(`biometry.context read (${when}):`, error)
+    return UNKNOWN
+  }
+}
+
 const methodOf = (kind: string) =>
   kind === FACE_BIOMETRY ? BiometryMethod.FACE_ID : BiometryMethod.TOUCH_ID
 
@@ -67,6 +79,8 @@ export function BiometryProvider({ children }: { children?: ReactNode }): React.
   // Set by "background", cleared by "inactive": an "active" after it locks the app.
   const returnedFromBackground = useRef(true)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  // The waiting unlock after a passed prompt, and the waiting prompt: at most one of each.
+  const pending = useRef<{ unblock?: () => void; prompt?: () => void }>({})
   const mounted = useRef(true)
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -75,12 +89,20 @@ export function BiometryProvider({ children }: { children?: ReactNode }): React.
       if (mounted.current) run()
     }, ms)
     timers.current.add(timer)
+    return () => {
+      clearTimeout(timer)
+      timers.current.delete(timer)
+    }
   }, [])
 
-  const setBlocked = useCallback(
-    (payload: boolean) => dispatch({ type: BiometryContextActions.SET_APP_BLOCKED, payload }),
-    [],
-  )
+  const setBlocked = useCallback((payload: boolean) => {
+    // A lock raised again outlives any unlock still waiting from an earlier prompt.
+    if (payload) {
+      pending.current.unblock?.()
+      pending.current.unblock = undefined
+    }
+    dispatch({ type: BiometryContextActions.SET_APP_BLOCKED, payload })
+  }, [])
 
   const getBiometryAuth = useCallback(async (): Promise<BiometryAuthState> => {
     try {
@@ -96,7 +118,11 @@ export function BiometryProvider({ children }: { children?: ReactNode }): React.
       }
       await biometrics.authenticate('', touchConfigObject(latest.current.tHome))
       dispatch({ type: BiometryContextActions.SET_BIOMETRY_UNAVAILABLE, payload: false })
-      later(() => setBlocked(false), UNBLOCK_DELAY_MS)
+      pending.current.unblock?.()
+      pending.current.unblock = later(() => {
+        pending.current.unblock = undefined
+        setBlocked(false)
+      }, UNBLOCK_DELAY_MS)
       return BiometryAuthState.AUTHENTICATED
     } catch (error) {
       console.error('biometry.context biometryType:', error)
@@ -133,54 +159,69 @@ export function BiometryProvider({ children }: { children?: ReactNode }): React.
     Toast.toastSuccess(text('saved'))
   }, [])
 
+  const promptSoon = useCallback(() => {
+    pending.current.prompt?.()
+    pending.current.prompt = later(() => {
+      pending.current.prompt = undefined
+      void getBiometryAuth()
+    }, PROMPT_DELAY_MS)
+  }, [getBiometryAuth, later])
+
   const handleAppBlockStateChange = useCallback(
     (force?: boolean) => setBlocked(force === true || Boolean(latest.current.currentAccount)),
     [setBlocked],
   )
 
-  // Start: read the switch; when on, lock while an account is stored and prompt.
+  // Start: read the switch; when on, lock while an account is stored and prompt. A read that
+  // fails counts as "on" and "stored": the lock never opens on a storage error.
   useEffect(() => {
     mounted.current = true
-    const pending = timers.current
+    const waiting = timers.current
     void (async () => {
-      try {
-        const permission = await getBiometryPermission()
-        if (!mounted.current) return
+      const [permission, account] = await Promise.all([
+        readOrUnknown(getBiometryPermission, 'start'),
+        readOrUnknown(getCurrentAccount, 'start'),
+      ])
+      if (!mounted.current) return
+      if (permission !== UNKNOWN) {
         dispatch({ type: BiometryContextActions.SET_PERMISSION, payload: permission })
-        if (permission === true) {
-          later(() => void getBiometryAuth(), PROMPT_DELAY_MS)
-          setBlocked(Boolean(await getCurrentAccount()))
-        }
-        returnedFromBackground.current = permission === true
-      } catch (error) {
-        console.error('biometry.context start:', error)
       }
+      const locks = permission === true || permission === UNKNOWN
+      if (locks) {
+        promptSoon()
+        setBlocked(Boolean(account))
+      }
+      returnedFromBackground.current = locks
     })()
     return () => {
       mounted.current = false
-      for (const timer of pending) clearTimeout(timer)
-      pending.clear()
+      for (const timer of waiting) clearTimeout(timer)
+      waiting.clear()
+      pending.current = {}
     }
-  }, [getBiometryAuth, later, setBlocked])
+  }, [promptSoon, setBlocked])
 
   // Returns from the background lock the app again.
   useEffect(
     () =>
       appState.addListener((next) => {
-        void Promise.all([getCurrentAccount(), getBiometryPermission()])
-          .then(([account, permission]) => {
-            if (!mounted.current || !account || permission !== true) return
-            if (next === 'background') returnedFromBackground.current = true
-            else if (next === 'inactive') returnedFromBackground.current = false
-            else if (returnedFromBackground.current) {
-              returnedFromBackground.current = false
-              setBlocked(true)
-              later(() => void getBiometryAuth(), PROMPT_DELAY_MS)
-            }
-          })
-          .catch(() => undefined)
+        void Promise.all([
+          readOrUnknown(getCurrentAccount, next),
+          readOrUnknown(getBiometryPermission, next),
+        ]).then(([account, permission]) => {
+          if (!mounted.current || !account || !(permission === true || permission === UNKNOWN)) {
+            return
+          }
+          if (next === 'background') returnedFromBackground.current = true
+          else if (next === 'inactive') returnedFromBackground.current = false
+          else if (returnedFromBackground.current) {
+            returnedFromBackground.current = false
+            setBlocked(true)
+            promptSoon()
+          }
+        })
       }),
-    [getBiometryAuth, later, setBlocked],
+    [promptSoon, setBlocked],
   )
 
   const value = useMemo<BiometryContextValue>(
