@@ -199,9 +199,9 @@ describe('timers and unreadable storage', () => {
   const unreadable = (...keys: string[]) => {
     const store = kv().asyncStorage
     const read = store.getItem.bind(store)
-    jest.spyOn(store, 'getItem').mockImplementation(async (key: string) => {
-      if (keys.includes(key)) throw new Error('storage unreadable')
-      return read(key)
+    jest.spyOn(store, 'getItem').mockImplementation(async (key: unknown) => {
+      if (keys.includes(String(key))) throw new Error('storage unreadable')
+      return read(String(key))
     })
   }
 
