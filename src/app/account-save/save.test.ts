@@ -126,10 +126,15 @@ describe('save failures', () => {
     expect((failure as Error).cause).toEqual({ code: 'BAD_USER_INPUT' })
   })
 
-  it('deletes the push token when no account is left on the device', async () => {
+  it.each([
+    ['deletes the push token when no account is left on the device', undefined, 1],
+    ['keeps it for a caller that puts the accounts back (the reset)', true, 0],
+  ])('%s', async (_case, keepPushToken, deletes) => {
     mutation.mockRejectedValue(offline)
-    await expect(save({ value: 'cfg-x', type: 'configurationToken' })).rejects.toThrow()
-    expect(unsubscribe).toHaveBeenCalledTimes(1)
+    await expect(
+      save({ value: 'cfg-x', type: 'configurationToken', keepPushToken }),
+    ).rejects.toThrow(texts.saveFailed)
+    expect(unsubscribe).toHaveBeenCalledTimes(deletes)
   })
 
   it('keeps the push token of the accounts that remain', async () => {

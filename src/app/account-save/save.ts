@@ -21,6 +21,11 @@ export interface SaveInput {
   type?: SaveType
   /** Activates even when the token is the current account's own. */
   bypassAuthTokenCheck?: boolean
+  /**
+   * The caller puts the device's accounts back when the save fails (the reset keeps them
+   * aside): a failure then leaves the push token, which those accounts still receive on.
+   */
+  keepPushToken?: boolean
 }
 
 export interface SaveResult {
@@ -112,14 +117,15 @@ async function anyAccountStored(): Promise<boolean> {
 /**
  * Activates an account on the server for this device and stores it as the current account,
  * merged into the list. Null when the token is the current account's own (and not bypassed).
- * On failure the device's push token is deleted only when no account remains to receive
- * pushes for, then the save rejects with its error.
+ * On failure the device's push token is deleted only when no account remains (or comes back)
+ * to receive pushes for, then the save rejects with its error.
  */
 export async function save({
   value,
   email,
   type = 'verificationCode',
   bypassAuthTokenCheck = false,
+  keepPushToken = false,
 }: SaveInput): Promise<SaveResult | null> {
   try {
     if (type === 'configurationToken' && !bypassAuthTokenCheck) {
@@ -146,7 +152,9 @@ export async function save({
     await Promise.all([setItem('accounts', newAccounts), setItem('currentAccount', magicAccount)])
     return { newAccounts, magicAccount }
   } catch (error) {
-    if (!(await anyAccountStored())) await pushRegistration().unsubscribeNotification()
+    if (!keepPushToken && !(await anyAccountStored())) {
+      await pushRegistration().unsubscribeNotification()
+    }
     throw error
   }
 }

@@ -1,4 +1,9 @@
 export {
+  createLoadingContentRuns,
+  type LoadingContentRuns,
+  loadingContentRuns,
+} from './loading-content/loading-content-runs'
+export {
   LOADING_CONTENT_FLOWS,
   LOADING_CONTENT_WATCHDOG_MS,
   type LoadingContentFinalEvent,

@@ -8,8 +8,8 @@ import type { RootNavigation } from '@/app/navigation/screen-props'
 import { SafeScreen } from '@/components'
 import { CustomHeader } from '@/components/headers'
 import { appRestart } from '@/platform/app-restart'
-import { deviceEvents } from '@/platform/device-events'
 import { keyValue } from '@/platform/key-value'
+import { loadingContentRuns } from '@/screens/loading'
 import { AuthDatabase, getCurrentAccount, i18n, updateInfo } from '@/session'
 
 import { resetAppCache } from './reset-flow'
@@ -24,9 +24,12 @@ export function useAppTroubleResolution() {
   const reset = useCallback(
     () =>
       resetAppCache({
-        openLoadingContent: (steps, eventToListener) =>
-          navigation.navigate('loadingContent', { steps, eventToListener }),
-        emit: (name, payload) => deviceEvents.emit(name, payload),
+        openLoadingContent: (steps, eventToListener) => {
+          loadingContentRuns.begin(eventToListener)
+          navigation.navigate('loadingContent', { steps, eventToListener })
+        },
+        // Kept for the loading screen, whose code may still be loading when the run ends.
+        emit: (name, payload) => loadingContentRuns.emit(name, payload),
         getPersonDetails: () => AuthDatabase.getPersonDetails(),
         store: keyValue.asyncStorage,
         save: (input) => getSaveService()(input),

@@ -53,6 +53,8 @@ describe('reset of a broken installation', () => {
     await store.setItem('accounts', '[{"broken":true}]')
     const run = resetAppCache(deps)
     await jest.advanceTimersByTimeAsync(1499)
+    // The kept list is an account: a failed activation would put it back, with its pushes.
+    expect(deps.save).toHaveBeenCalledWith(expect.objectContaining({ keepPushToken: true }))
     expect(log).not.toContain('emit resetAppCache')
     await jest.advanceTimersByTimeAsync(1)
     await run
@@ -69,8 +71,18 @@ describe('reset of a broken installation', () => {
       type: 'configurationToken',
       value: 'cloud-ana',
       email: 'ana@example.com',
+      keepPushToken: true,
     })
     expect(await store.getItem('accounts')).toBeNull()
+  })
+
+  it('lets a failed activation delete the push token when no account was kept', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { deps, store } = setUp()
+    await store.setItem('app-language', '"en"')
+    ;(deps.save as jest.Mock).mockRejectedValueOnce(new Error('Chave já utilizada.'))
+    await resetAppCache(deps)
+    expect(deps.save).toHaveBeenCalledWith(expect.not.objectContaining({ keepPushToken: true }))
   })
 
   it.each([

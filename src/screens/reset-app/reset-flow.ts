@@ -24,6 +24,9 @@ export interface ResetFlowDependencies {
 
 type Snapshot = Array<[string, string]>
 
+/** The stored keys that hold accounts. */
+const ACCOUNT_KEYS = new Set(['currentAccount', 'accounts', 'fullAccounts'])
+
 async function snapshot(store: AsyncStringStore): Promise<Snapshot> {
   const keys = await store.getAllKeys()
   const entries = await Promise.all(
@@ -67,8 +70,15 @@ export async function resetAppCache(deps: ResetFlowDependencies): Promise<void> 
     await deps.store.multiRemove(saved.map(([key]) => key))
     deps.emit(RESET_APP_CACHE_PROGRESS)
     if (!details?.token) throw new Error('no person details to activate the account with')
+    // A failed activation puts the kept accounts back: they still need the device's pushes.
+    const keepsAccounts = saved.some(([key]) => ACCOUNT_KEYS.has(key))
     const result = await bounded(
-      deps.save({ type: 'configurationToken', value: details.token, email: details.email }),
+      deps.save({
+        type: 'configurationToken',
+        value: details.token,
+        email: details.email,
+        ...(keepsAccounts ? { keepPushToken: true } : {}),
+      }),
       RESET_STEP_TIMEOUT_MS,
       deps.wait,
     )

@@ -3,14 +3,18 @@ import { act, renderHook } from '@testing-library/react-native'
 import { createFakeBackButton } from '@/platform/back-button/back-button.fake'
 import { createFakeDeviceEvents } from '@/platform/device-events/device-events.fake'
 
+import { createLoadingContentRuns, type LoadingContentRuns } from './loading-content-runs'
 import { LOADING_CONTENT_WATCHDOG_MS, SLOW_RUN_SPINNER_MS } from './protocol'
 import { barHeights, columnOffsets, useLoadingContent } from './use-loading-content'
 
 const STEPS = ['Analisando seus dados', 'Buscando suas chaves', 'Ativando conta']
 const FLOW = 'activateUserAccount'
 
-function setup(steps: readonly string[] = STEPS) {
-  const events = createFakeDeviceEvents()
+function setup(
+  steps: readonly string[] = STEPS,
+  events = createFakeDeviceEvents(),
+  runs: LoadingContentRuns = createLoadingContentRuns(events),
+) {
   const backButton = createFakeBackButton()
   const onTimeout = jest.fn()
   const hook = renderHook(() =>
@@ -20,6 +24,7 @@ function setup(steps: readonly string[] = STEPS) {
       windowHeight: 900,
       onTimeout,
       events,
+      runs,
       backButton,
     }),
   )
@@ -95,6 +100,59 @@ describe('loading-content protocol', () => {
     expect(result.current.state.isReady).toBe(false)
     act(() => result.current.actions.onChildrenLayout(40, 1))
     expect(result.current.state.isReady).toBe(true)
+  })
+})
+
+describe('a run that raised its events before the screen listened', () => {
+  /** A flow's run on a board, before any screen is up. */
+  function earlyRun() {
+    const events = createFakeDeviceEvents()
+    const runs = createLoadingContentRuns(events)
+    runs.begin(FLOW)
+    return { events, runs, open: () => setup(STEPS, events, runs) }
+  }
+
+  it('lights the steps it missed and runs a final it missed, at once', () => {
+    const { runs, open } = earlyRun()
+    const action = jest.fn()
+    runs.emit(`${FLOW}Progress`)
+    runs.emit(`${FLOW}Progress`)
+    runs.emit(`${FLOW}Progress`)
+    runs.emit(FLOW, { action })
+    const { result, onTimeout } = open()
+    expect(result.current.state.currentStep).toBe(2)
+    expect(action).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(LOADING_CONTENT_WATCHDOG_MS))
+    expect(onTimeout).not.toHaveBeenCalled()
+  })
+
+  it('hands a final to one screen only, and a later run starts clean', () => {
+    const { runs, open } = earlyRun()
+    const action = jest.fn()
+    runs.emit(FLOW, { action })
+    open()
+    open()
+    expect(action).toHaveBeenCalledTimes(1)
+
+    runs.begin(FLOW)
+    const { result } = open()
+    expect(result.current.state.currentStep).toBe(0)
+    expect(action).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps nothing of a flow that began no run, nor of a run the screen already ended', () => {
+    const { events, runs, open } = earlyRun()
+    const first = jest.fn()
+    const screen = open()
+    screen.raise(FLOW, { action: first })
+    screen.unmount()
+    runs.emit(FLOW, { action: jest.fn() })
+    const later = jest.fn()
+    runs.emit('resetAppLanguage', { action: later })
+    expect(first).toHaveBeenCalledTimes(1)
+    expect(runs.catchUp(FLOW)).toEqual({ progress: 0 })
+    expect(runs.catchUp('resetAppLanguage')).toEqual({ progress: 0 })
+    expect(events.emitted.map(({ name }) => name)).toEqual([FLOW, FLOW, 'resetAppLanguage'])
   })
 })
 

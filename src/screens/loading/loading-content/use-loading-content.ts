@@ -4,6 +4,7 @@ import { Animated } from 'react-native'
 import { backButton as platformBackButton, type BackButtonAdapter } from '@/platform/back-button'
 import { deviceEvents, type DeviceEventsAdapter } from '@/platform/device-events'
 
+import { type LoadingContentRuns, loadingContentRuns } from './loading-content-runs'
 import {
   LOADING_CONTENT_WATCHDOG_MS,
   type LoadingContentFinalEvent,
@@ -18,6 +19,8 @@ export interface LoadingContentOptions {
   /** Ends the run when no final event came within the watchdog's time. */
   onTimeout: () => void
   events?: DeviceEventsAdapter
+  /** What a run raised before this screen listened. */
+  runs?: LoadingContentRuns
   backButton?: BackButtonAdapter
   watchdogMs?: number
 }
@@ -62,6 +65,7 @@ export function useLoadingContent({
   windowHeight,
   onTimeout,
   events = deviceEvents,
+  runs = loadingContentRuns,
   backButton = platformBackButton,
   watchdogMs = LOADING_CONTENT_WATCHDOG_MS,
 }: LoadingContentOptions): { state: LoadingContentState; actions: LoadingContentActions } {
@@ -83,16 +87,26 @@ export function useLoadingContent({
     Animated.spring(progress, { toValue: stepRef.current, useNativeDriver: false }).start()
   }, [count, progress])
 
+  /** Lights the step that `raised` progress events lead to, never going back. */
+  const catchUpTo = useCallback(
+    (raised: number) => {
+      while (stepRef.current < Math.min(raised, count - 1)) increaseLoadingValue()
+    },
+    [count, increaseLoadingValue],
+  )
+
   useEffect(() => {
     let ended = false
     const watchdog = setTimeout(() => {
       ended = true
+      runs.settle(eventToListener)
       timeoutRef.current()
     }, watchdogMs)
     const eventSubscriberHandler = (payload: LoadingContentFinalEvent | undefined) => {
       if (ended || typeof payload?.action !== 'function') return
       ended = true
       clearTimeout(watchdog)
+      runs.settle(eventToListener)
       void payload.action()
     }
     const removeBack = backButton.addListener(() => true)
@@ -101,6 +115,10 @@ export function useLoadingContent({
       if (!ended) increaseLoadingValue()
     })
     const spinner = setTimeout(() => setShowSpinner(true), SLOW_RUN_SPINNER_MS)
+    // Events the run raised while this screen's code was still loading.
+    const missed = runs.catchUp(eventToListener)
+    catchUpTo(missed.progress)
+    if (missed.final) eventSubscriberHandler(missed.final)
     return () => {
       clearTimeout(watchdog)
       clearTimeout(spinner)
@@ -108,7 +126,7 @@ export function useLoadingContent({
       removeFinal()
       removeProgress()
     }
-  }, [backButton, events, eventToListener, increaseLoadingValue, watchdogMs])
+  }, [backButton, catchUpTo, events, eventToListener, increaseLoadingValue, runs, watchdogMs])
 
   const measured = heights.every((height) => height !== undefined)
   const offsets = useMemo(() => columnOffsets(heights.map((height) => height ?? 0)), [heights])
