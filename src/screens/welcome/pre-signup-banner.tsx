@@ -29,7 +29,7 @@ export function PreSignupBanner() {
         <StatusImage width={100} height={100} />
         <Box flex={1}>
           <Typography color="white" weight="semi_bold" align="center">
-            {t('status.banner', { defaultValue: 'Acompanhe os seus pré-cadastros' })}
+            {t('status.banner')}
           </Typography>
         </Box>
       </Box>
