@@ -15,6 +15,8 @@ export interface LoggedRequest {
 export interface Fault {
   /** "METHOD /path" prefix, e.g. "GET /mobile/home". */
   match: string
+  /** Fails only the GraphQL operation of this name. */
+  operation?: string
   mode?: 'fail' | 'hang'
   count?: number
   status?: number

@@ -5,6 +5,8 @@ import type { StandInContext } from './types.ts'
 
 interface FaultBody {
   match: string
+  /** A GraphQL operation name, to fail that operation only. */
+  operation?: string
   mode?: 'fail' | 'hang'
   count?: number
   status?: number
@@ -25,6 +27,7 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
   app.post<{ Body: FaultBody }>(`${base}/faults`, async (request, reply) => {
     const {
       match,
+      operation,
       mode = 'fail',
       count = 1,
       status = 500,
@@ -33,7 +36,10 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
     if (typeof match !== 'string' || match.trim() === '') {
       return reply.code(400).send({ message: 'match is required, e.g. "GET /mobile/home"' })
     }
-    state.faults.push({ match, mode, remaining: count, status, body })
+    if (operation !== undefined && (typeof operation !== 'string' || operation === '')) {
+      return reply.code(400).send({ message: 'operation is a GraphQL operation name' })
+    }
+    state.faults.push({ match, operation, mode, remaining: count, status, body })
     return { ok: true, faults: state.faults.length }
   })
 

@@ -70,7 +70,12 @@ export async function buildStandIn(
     reply.raw.on('finish', () => {
       logged.status = reply.statusCode
     })
-    const fault = state.takeFault(request.method, path)
+    const operation = (request.body as { operationName?: unknown } | undefined)?.operationName
+    const fault = state.takeFault(
+      request.method,
+      path,
+      typeof operation === 'string' ? operation : undefined,
+    )
     if (fault?.mode === 'hang') {
       await new Promise<void>((resolve) => request.raw.on('close', () => resolve()))
       return reply

@@ -14,6 +14,8 @@ export interface LoggedRequest {
 export interface FaultRule {
   /** Matched against "METHOD /path" (path without query), case-insensitive. */
   match: string
+  /** Only GraphQL requests of this operation name match, when given. */
+  operation?: string
   mode: 'fail' | 'hang'
   remaining: number
   status: number
@@ -51,9 +53,14 @@ export class StandInState {
   }
 
   /** Returns the fault to apply to this request, consuming one use of it. */
-  takeFault(method: string, path: string): FaultRule | undefined {
+  takeFault(method: string, path: string, operation?: string): FaultRule | undefined {
     const key = `${method} ${path}`.toLowerCase()
-    const rule = this.faults.find((f) => f.remaining > 0 && key.startsWith(f.match.toLowerCase()))
+    const rule = this.faults.find(
+      (f) =>
+        f.remaining > 0 &&
+        key.startsWith(f.match.toLowerCase()) &&
+        (f.operation === undefined || f.operation === operation),
+    )
     if (!rule) return undefined
     rule.remaining -= 1
     if (rule.remaining === 0) this.faults = this.faults.filter((f) => f !== rule)

@@ -359,3 +359,24 @@ describe('GraphQL package photos and devices', () => {
     assert.equal(othersList.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
   })
 })
+
+describe('GraphQL faults', () => {
+  it('fails only the operation a fault names, once', async () => {
+    const fault = await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { match: 'POST /graphql', operation: 'addAccountMutation', status: 503 },
+    })
+    assert.equal(fault.statusCode, 200)
+    const post = (operationName: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/graphql',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        payload: JSON.stringify({ operationName, query: `query ${operationName} { __typename }` }),
+      })
+    assert.equal((await post('getUpdatedAccountQuery')).statusCode, 200)
+    assert.equal((await post('addAccountMutation')).statusCode, 503)
+    assert.equal((await post('addAccountMutation')).statusCode, 200)
+  })
+})
