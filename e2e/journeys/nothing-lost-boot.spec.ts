@@ -83,6 +83,42 @@ test.describe('start-up and reset paths that keep everything', () => {
     expect(await pushToken(page)).toBe(tokenBefore)
   })
 
+  test('a reset without person details ends on screen at once, not after the watchdog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(AVATAR_BY_EMAIL)
+    consoleErrors.allow(/503 \(Service Unavailable\)/)
+    consoleErrors.allow(/resetAppCache:/)
+    // The session never gets the person's details, so the reset has nothing to activate with.
+    await standIn.fault({ match: 'GET /mobile/person/details', status: 503, count: 1000 })
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: ana, accounts: [ana] },
+      stores: ONBOARDING_SEEN,
+    })
+    await setDeviceInfo(page, VELDOR_LOCAL)
+    await page.goto('/')
+    await page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
+    await page.getByTestId('menu-row-appTroubleResolution').click()
+    const accountsBefore = await accountEntries(page)
+    const started = Date.now()
+    await page.getByTestId('app-trouble-reset').click()
+    await expect(
+      page
+        .getByTestId('toast-column')
+        .getByText('O reset de dados do seu aplicativo encontrou um erro', { exact: false }),
+    ).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByTestId('app-trouble-screen')).toBeVisible()
+    expect(Date.now() - started).toBeLessThan(20_000)
+    expect(await accountEntries(page)).toEqual(accountsBefore)
+    const activations = (await standIn.requests({ route: '/graphql' })).filter(
+      (request) =>
+        (request.body as { operationName?: string }).operationName === 'addAccountMutation',
+    )
+    expect(activations).toEqual([])
+  })
+
   test('the partner edition signs in once with the token its earlier app left', async ({
     page,
     consoleErrors,
