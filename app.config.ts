@@ -64,6 +64,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier,
       buildNumber: '1',
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      // Pushes reach the phone through APNs (FCM forwards them, PushKit carries VoIP).
+      // APP_APS_ENVIRONMENT overrides it (store-signed test builds use "production").
+      entitlements: {
+        'aps-environment':
+          process.env.APP_APS_ENVIRONMENT ??
+          ((process.env.APP_ENV ?? 'local') === 'production' ? 'production' : 'development'),
+      },
       infoPlist: {
         ...texts,
         UIBackgroundModes: ['voip', 'remote-notification', 'audio', 'bluetooth-central'],
