@@ -15,7 +15,12 @@ export function createNativePreferences(
   name: string | undefined = readName(),
 ): NativePreferencesAdapter {
   let ready: Promise<void> | undefined
-  const open = () => (ready ??= name ? preferences.setName(name) : Promise.resolve())
+  // A failed switch to the named store is tried again on the next call.
+  const open = () =>
+    (ready ??= (name ? preferences.setName(name) : Promise.resolve()).catch((error: unknown) => {
+      ready = undefined
+      throw error
+    }))
   return {
     available: true,
     async getItem(key) {

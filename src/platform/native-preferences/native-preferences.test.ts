@@ -48,6 +48,20 @@ describe('fake native preferences', () => {
     await expect(preferences.getItem('TokenAcesso')).rejects.toThrow('module missing')
     await expect(preferences.getItem('TokenAcesso')).resolves.toBe('abc')
   })
+
+  it('rejects a read whose store cannot be opened, and opens it on the next read', async () => {
+    const setName = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error('module missing'))
+      .mockResolvedValue(undefined)
+    const preferences = createNativePreferences(
+      { setName, get: async () => 'abc', clear: async () => undefined },
+      'maker-prefs',
+    )
+    await expect(preferences.getItem('TokenAcesso')).rejects.toThrow('module missing')
+    await expect(preferences.getItem('TokenAcesso')).resolves.toBe('abc')
+    expect(setName).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('native preferences', () => {
