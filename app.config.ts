@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 import { version } from './package.json'
+// Why the app asks for each permission, as iOS shows it, by language folder (pt-BR is the source).
+import PERMISSION_TEXTS from './src/config/permission-texts.json'
 
 /**
  * The edition and environment are decided by the bundle identifier. Builds pick it with
@@ -22,8 +24,34 @@ function resolveIdentity(): { name: string; bundleIdentifier: string } {
   return { name: process.env.APP_DISPLAY_NAME ?? edition.name, bundleIdentifier }
 }
 
+/**
+ * The Firebase service files are build settings, never part of the repository: each build
+ * points GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST (iOS) at its own files.
+ */
+function serviceFile(variable: string): string | undefined {
+  const path = process.env[variable]
+  return path === undefined || path === '' ? undefined : path
+}
+
+const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_CONTACTS',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.READ_MEDIA_IMAGES',
+]
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { name, bundleIdentifier } = resolveIdentity()
+  const texts = PERMISSION_TEXTS['pt-BR']
+  const googleServicesFile = serviceFile('GOOGLE_SERVICES_JSON')
+  const googleServiceInfoPlist = serviceFile('GOOGLE_SERVICE_INFO_PLIST')
   return {
     ...config,
     name,
@@ -32,14 +60,63 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: 'veldor',
     userInterfaceStyle: 'automatic',
-    ios: { bundleIdentifier, buildNumber: '1' },
-    android: { package: bundleIdentifier, versionCode: 1 },
+    ios: {
+      bundleIdentifier,
+      buildNumber: '1',
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      // Pushes reach the phone through APNs (FCM forwards them, PushKit carries VoIP).
+      // APP_APS_ENVIRONMENT overrides it (store-signed test builds use "production").
+      entitlements: {
+        'aps-environment':
+          process.env.APP_APS_ENVIRONMENT ??
+          ((process.env.APP_ENV ?? 'local') === 'production' ? 'production' : 'development'),
+      },
+      infoPlist: {
+        ...texts,
+        UIBackgroundModes: ['voip', 'remote-notification', 'audio', 'bluetooth-central'],
+      },
+    },
+    android: {
+      package: bundleIdentifier,
+      versionCode: 1,
+      allowBackup: false,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      permissions: ANDROID_PERMISSIONS,
+    },
+    locales: {
+      'pt-BR': { CFBundleDisplayName: name, ...PERMISSION_TEXTS['pt-BR'] },
+      en: { CFBundleDisplayName: name, ...PERMISSION_TEXTS.en },
+      es: { CFBundleDisplayName: name, ...PERMISSION_TEXTS.es },
+    },
+    plugins: [
+      // Firebase's iOS pods are static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: texts.NSPhotoLibraryUsageDescription,
+          cameraPermission: texts.NSCameraUsageDescription,
+          microphonePermission: texts.NSMicrophoneUsageDescription,
+        },
+      ],
+      [
+        'expo-secure-store',
+        { faceIDPermission: texts.NSFaceIDUsageDescription, configureAndroidBackup: false },
+      ],
+      'expo-font',
+    ],
     web: { bundler: 'metro', output: 'single' },
     extra: {
       bundleIdentifier,
       displayName: name,
       buildNumber: '1',
       e2e: process.env.APP_E2E === '1',
+      // The shared-preferences file / user-defaults suite the maker's other apps write to.
+      nativePreferencesName: process.env.APP_NATIVE_PREFERENCES_NAME ?? '',
     },
   }
 }

@@ -1,6 +1,5 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+/** What both projects share; jest-expo runs the main suite as iOS. */
+const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -12,7 +11,21 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols|@datadog/.*))',
   ],
   clearMocks: true,
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    // The adapters' contract tests again, with Android's module resolution and Platform.OS.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+    },
+  ],
 }

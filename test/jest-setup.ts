@@ -38,3 +38,30 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }))
+
+// The phone libraries behind the platform adapters: their own Jest mock where they ship one,
+// else a small in-memory stand-in at the module boundary (test/native-mocks).
+// (The package's exports map hides its mock, so it is taken by path.)
+jest.mock('@datadog/mobile-react-native', () =>
+  require('../node_modules/@datadog/mobile-react-native/jest/mock'),
+)
+for (const name of [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  '@react-native-firebase/remote-config',
+  '@react-native-firebase/messaging',
+]) {
+  jest.mock(name, () => require('./native-mocks/firebase'))
+}
+jest.mock('react-native-voip-push-notification', () => require('./native-mocks/voip-push'))
+jest.mock('@pagopa/io-react-native-crypto', () => require('./native-mocks/io-crypto'))
+jest.mock('react-native-default-preference', () => require('./native-mocks/default-preference'))
+jest.mock('react-native-share', () => require('./native-mocks/share'))
+jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app-updates'))
+jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
+jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-camera'))
+jest.mock('react-native-vision-camera-barcode-scanner', () =>
+  require('./native-mocks/vision-camera'),
+)

@@ -7,6 +7,7 @@ import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
 import { keyboard } from '@/platform/keyboard'
+import { perfTraces } from '@/platform/perf-traces'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
@@ -24,6 +25,7 @@ import {
 
 import { pushRegistration } from '../account-save'
 import { calls, notifications } from '../neighbours'
+import { setScreenProfiler } from '../tabs'
 import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
@@ -67,6 +69,7 @@ export function prepareApp(): void {
     monitoringClient: MonitoringAPI.instance,
   })
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
+  setScreenProfiler(perfTraces)
   configureKitEnvironment({
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
     keyboard: {

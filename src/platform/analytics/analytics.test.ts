@@ -1,5 +1,7 @@
+import { firebaseMock } from '../../../test/native-mocks/firebase'
 import type { TelemetryKind } from '../monitoring/telemetry-sink'
 import { createFakeAnalytics } from './analytics.fake'
+import { createNativeAnalytics } from './analytics.native'
 import { type AnalyticsRecorder, createAnalyticsRecorder } from './web-analytics'
 
 const implementations: Array<[string, () => AnalyticsRecorder]> = [
@@ -32,6 +34,37 @@ describe.each(implementations)('analytics contract (%s)', (_name, make) => {
     expect(recorder.collectionEnabled()).toBe(false)
     await (await recorder.getInstance())?.setAnalyticsCollectionEnabled(true)
     expect(recorder.collectionEnabled()).toBe(true)
+  })
+})
+
+describe('native analytics (Firebase)', () => {
+  beforeEach(() => firebaseMock.reset())
+
+  it('sends events in order with the user properties in force when each was sent', async () => {
+    const service = await createNativeAnalytics().getInstance()
+    if (!service) throw new Error('expected a service')
+    await service.setAnalyticsCollectionEnabled(true)
+    await service.setUserProperties({ language: 'pt-br', username: 'Ana' })
+    await service.logEvent('abriu_app')
+    await service.setUserProperties({ username: null })
+    await service.logEvent('call_answered', { call_uuid: 'c-1' })
+    expect(firebaseMock.state.analytics.enabled).toBe(true)
+    expect(firebaseMock.state.analytics.events).toEqual([
+      { name: 'abriu_app', params: undefined, properties: { language: 'pt-br', username: 'Ana' } },
+      {
+        name: 'call_answered',
+        params: { call_uuid: 'c-1' },
+        properties: { language: 'pt-br', username: null },
+      },
+    ])
+  })
+
+  it('answers null in a build without Firebase, and the service once there is one', async () => {
+    const adapter = createNativeAnalytics()
+    firebaseMock.setConfigured(false)
+    await expect(adapter.getInstance()).resolves.toBeNull()
+    firebaseMock.setConfigured(true)
+    await expect(adapter.getInstance()).resolves.not.toBeNull()
   })
 })
 

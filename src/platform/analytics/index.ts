@@ -1,4 +1,4 @@
-export { analytics, analyticsRecorder } from './analytics'
+export { analytics } from './analytics'
 export type {
   AnalyticsAdapter,
   AnalyticsParams,

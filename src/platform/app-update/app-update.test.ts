@@ -1,3 +1,4 @@
+import { inAppUpdatesMock } from '../../../test/native-mocks/in-app-updates'
 import { createFakeAppUpdate } from './app-update.fake'
 import { createNativeAppUpdate } from './app-update.native'
 import type { AppUpdateAdapter, NoUpdateReason } from './types'
@@ -6,7 +7,14 @@ import { createWebAppUpdate } from './web-app-update'
 describe.each([
   ['web', () => createWebAppUpdate(), 'unsupported'],
   ['native on iOS', () => createNativeAppUpdate('ios'), 'unsupported'],
-  ['native on Android', () => createNativeAppUpdate('android'), 'not-installed'],
+  [
+    'native on Android, nothing newer',
+    () => {
+      inAppUpdatesMock.reset()
+      return createNativeAppUpdate('android')
+    },
+    'up-to-date',
+  ],
   ['fake', () => createFakeAppUpdate(), 'up-to-date'],
 ] as Array<[string, () => AppUpdateAdapter, NoUpdateReason]>)(
   'app-update contract (%s)',
@@ -22,6 +30,33 @@ describe.each([
     })
   },
 )
+
+describe('native app update', () => {
+  beforeEach(() => inAppUpdatesMock.reset())
+
+  it('starts Play’s immediate update once the store offers one', async () => {
+    inAppUpdatesMock.answer({ shouldUpdate: true, other: { isImmediateUpdateAllowed: true } })
+    const adapter = createNativeAppUpdate('android')
+    await expect(adapter.checkForUpdate()).resolves.toEqual({ available: true })
+    await expect(adapter.startImmediateUpdate()).resolves.toBe('started')
+    expect(inAppUpdatesMock.starts()).toEqual([{ updateType: 1 }])
+  })
+
+  it.each([
+    [
+      'an update that only allows the flexible flow',
+      { shouldUpdate: true, other: { isImmediateUpdateAllowed: false } },
+      'up-to-date',
+    ],
+    ['a store that cannot be asked', new Error('Play services missing'), 'check-failed'],
+  ])('offers nothing for %s', async (_case, answer, reason) => {
+    inAppUpdatesMock.answer(answer)
+    const adapter = createNativeAppUpdate('android')
+    await expect(adapter.checkForUpdate()).resolves.toMatchObject({ available: false, reason })
+    await expect(adapter.startImmediateUpdate()).resolves.toBe('unavailable')
+    expect(inAppUpdatesMock.starts()).toEqual([])
+  })
+})
 
 describe('fake app update', () => {
   it('offers the update it is set to, counts the starts, and forgets on reset', async () => {

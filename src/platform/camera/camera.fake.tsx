@@ -6,6 +6,7 @@ import type {
   CameraDevice,
   CameraPreviewProps,
   CapturedPhoto,
+  ScannedCode,
   TakePhotoOptions,
   TakePhotoResult,
 } from './types'
@@ -19,6 +20,8 @@ export interface FakeCamera extends CameraAdapter {
   setAvailable(available: boolean): void
   /** The next picture fails. */
   failNext(): void
+  /** Hands codes to the shown preview's code scanner, as if read from the picture. */
+  scan(codes: ScannedCode[]): void
 }
 
 export const FAKE_SHOT: CapturedPhoto = { path: '/fake-camera/shot.jpg', width: 640, height: 480 }
@@ -56,6 +59,9 @@ export function createFakeCamera(onShot?: (photo: CapturedPhoto) => void): FakeC
     },
     failNext: () => {
       failing = true
+    },
+    scan: (codes) => {
+      if (preview?.isActive) preview.codeScanner?.onCodeScanned(codes)
     },
     getDevice: async (position): Promise<CameraDevice | null> =>
       available ? { id: `fake-${position}`, position, hasTorch: true } : null,

@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native'
 import { createRef } from 'react'
 
+import { visionCameraMock } from '../../../test/native-mocks/vision-camera'
 import { createFakeCamera } from './camera.fake'
-import type { CameraHandle } from './types'
+import { camera as nativeCamera, toScannedCodes } from './camera.native'
+import type { CameraAdapter, CameraHandle } from './types'
 import {
   findWebCamera,
   type MediaDevicesLike,
@@ -65,6 +67,111 @@ describe('camera contract', () => {
       photo: { path: expect.any(String) },
     })
     expect(fake.shots).toEqual([{ flash: 'on' }])
+  })
+})
+
+describe.each<[string, () => CameraAdapter]>([
+  ['fake', () => createFakeCamera()],
+  [
+    'native (vision-camera)',
+    () => {
+      visionCameraMock.reset()
+      return nativeCamera
+    },
+  ],
+])('camera contract, phones (%s)', (_name, make) => {
+  it('takes a photo kept under a path without a scheme', async () => {
+    const adapter = make()
+    const device = await adapter.getDevice('back')
+    expect(device).toMatchObject({ position: 'back', hasTorch: true })
+    const ref = createRef<CameraHandle>()
+    render(<adapter.Preview device={device!} isActive photo ref={ref} />)
+    const shot = await ref.current?.takePhoto({ flash: 'on' })
+    expect(shot).toMatchObject({ ok: true, photo: { path: expect.stringMatching(/^\//) } })
+  })
+})
+
+describe('native camera', () => {
+  beforeEach(() => visionCameraMock.reset())
+
+  it('reports no camera where the phone has none at that position', async () => {
+    await expect(nativeCamera.getDevice('front')).resolves.toBeNull()
+  })
+
+  it('captures with the flash asked for, frees the photo and reports a failed capture', async () => {
+    const device = (await nativeCamera.getDevice('back'))!
+    const ref = createRef<CameraHandle>()
+    render(<nativeCamera.Preview device={device} isActive torch="on" ref={ref} />)
+    await expect(ref.current?.takePhoto({ flash: 'on' })).resolves.toEqual({
+      ok: true,
+      photo: { path: '/tmp/vc-1.jpg', width: 4032, height: 3024 },
+    })
+    expect(visionCameraMock.state.captures).toEqual([
+      { flashMode: 'on', enableShutterSound: false },
+    ])
+    expect(visionCameraMock.state.disposed).toBe(1)
+    expect(visionCameraMock.state.lastProps).toMatchObject({ isActive: true, torchMode: 'on' })
+    visionCameraMock.state.failNext = true
+    await expect(ref.current?.takePhoto()).resolves.toEqual({
+      ok: false,
+      error: 'failed',
+      message: 'capture failed',
+    })
+  })
+
+  it('reads the codes asked for through the barcode scanner', async () => {
+    const device = (await nativeCamera.getDevice('back'))!
+    const onCodeScanned = jest.fn()
+    render(
+      <nativeCamera.Preview
+        device={device}
+        isActive
+        codeScanner={{ codeTypes: ['qr'], onCodeScanned }}
+      />,
+    )
+    expect(visionCameraMock.state.lastProps?.outputs).toContainEqual({
+      kind: 'barcodes',
+      formats: ['qr-code'],
+    })
+    visionCameraMock.scan([{ format: 'qr-code', rawValue: 'https://x.example.com/indoor?d=1' }])
+    visionCameraMock.scan([{ format: 'qr-code' }])
+    expect(onCodeScanned.mock.calls).toEqual([
+      [[{ type: 'qr', value: 'https://x.example.com/indoor?d=1' }]],
+    ])
+  })
+
+  it.each([
+    ['a raw value', [{ format: 'ean-13', rawValue: '789' }], [{ type: 'ean-13', value: '789' }]],
+    [
+      'only a shown value',
+      [{ format: 'qr-code', displayValue: 'd' }],
+      [{ type: 'qr', value: 'd' }],
+    ],
+    ['an unknown format', [{ format: 'unknown', rawValue: 'x' }], []],
+  ])('maps a barcode with %s', (_case, barcodes, codes) => {
+    expect(toScannedCodes(barcodes as never)).toEqual(codes)
+  })
+})
+
+describe('fake camera scanner', () => {
+  it('hands codes to an active preview only', () => {
+    const fake = createFakeCamera()
+    const onCodeScanned = jest.fn()
+    const device = { id: 'fake-back', position: 'back' as const, hasTorch: true }
+    const codes = [{ type: 'qr' as const, value: 'v' }]
+    const { rerender } = render(
+      <fake.Preview
+        device={device}
+        isActive={false}
+        codeScanner={{ codeTypes: ['qr'], onCodeScanned }}
+      />,
+    )
+    fake.scan(codes)
+    rerender(
+      <fake.Preview device={device} isActive codeScanner={{ codeTypes: ['qr'], onCodeScanned }} />,
+    )
+    fake.scan(codes)
+    expect(onCodeScanned.mock.calls).toEqual([[codes]])
   })
 })
 

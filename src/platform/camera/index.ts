@@ -6,6 +6,9 @@ export type {
   CameraPosition,
   CameraPreviewProps,
   CapturedPhoto,
+  CodeScannerOptions,
+  CodeType,
+  ScannedCode,
   TakePhotoOptions,
   TakePhotoResult,
 } from './types'

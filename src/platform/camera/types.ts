@@ -30,6 +30,21 @@ export interface CameraHandle {
   takePhoto(options?: TakePhotoOptions): Promise<TakePhotoResult>
 }
 
+export type CodeType =
+  'qr' | 'ean-13' | 'ean-8' | 'code-128' | 'code-39' | 'data-matrix' | 'pdf-417'
+
+/** A code the preview read. */
+export interface ScannedCode {
+  type: CodeType
+  value: string
+}
+
+/** Codes to read from the preview while it is active. */
+export interface CodeScannerOptions {
+  codeTypes: readonly CodeType[]
+  onCodeScanned(codes: ScannedCode[]): void
+}
+
 export interface CameraPreviewProps {
   device: CameraDevice
   isActive: boolean
@@ -40,6 +55,8 @@ export interface CameraPreviewProps {
   enableZoomGesture?: boolean
   /** The photo's orientation follows the device's. */
   outputOrientation?: 'device' | 'preview'
+  /** Reads codes from the preview. */
+  codeScanner?: CodeScannerOptions
   style?: StyleProp<ViewStyle>
   testID?: string
   ref?: Ref<CameraHandle>

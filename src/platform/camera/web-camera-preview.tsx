@@ -10,6 +10,7 @@ import {
   openWebCamera,
   type WebCameraSession,
 } from './web-camera-session'
+import { type FramePixels, loadQrDecoder, startWebCodeScanner } from './web-code-scanner'
 
 const media = (): MediaDevicesLike | undefined =>
   typeof navigator === 'undefined'
@@ -38,6 +39,16 @@ function grabFrom(video: HTMLVideoElement | null): GrabFrame {
     })
 }
 
+function pixelsFrom(video: HTMLVideoElement | null, canvas: HTMLCanvasElement): FramePixels | null {
+  if (!video || video.videoWidth === 0) return null
+  canvas.width = video.videoWidth
+  canvas.height = video.videoHeight
+  const context = canvas.getContext('2d', { willReadFrequently: true })
+  if (!context) return null
+  context.drawImage(video, 0, 0)
+  return context.getImageData(0, 0, canvas.width, canvas.height)
+}
+
 /** The live preview on the web: a video element on the camera's stream. */
 export function WebCameraPreview({
   device,
@@ -46,6 +57,7 @@ export function WebCameraPreview({
   style,
   testID,
   ref,
+  codeScanner,
 }: CameraPreviewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null)
   const sessionRef = useRef<WebCameraSession | null>(null)
@@ -77,6 +89,29 @@ export function WebCameraPreview({
   useEffect(() => {
     if (ready) void sessionRef.current?.setTorch(torch === 'on')
   }, [ready, torch])
+
+  const scannerRef = useRef(codeScanner)
+  scannerRef.current = codeScanner
+  const scanning = codeScanner?.codeTypes.includes('qr') ?? false
+  useEffect(() => {
+    if (!ready || !scanning) return undefined
+    let stop: (() => void) | undefined
+    let cancelled = false
+    const canvas = document.createElement('canvas')
+    void loadQrDecoder().then((decode) => {
+      if (cancelled) return
+      stop = startWebCodeScanner(() => pixelsFrom(videoRef.current, canvas), decode, {
+        get codeTypes() {
+          return scannerRef.current?.codeTypes ?? []
+        },
+        onCodeScanned: (codes) => scannerRef.current?.onCodeScanned(codes),
+      })
+    })
+    return () => {
+      cancelled = true
+      stop?.()
+    }
+  }, [ready, scanning])
 
   useImperativeHandle(
     ref,

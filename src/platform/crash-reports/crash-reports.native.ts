@@ -1,9 +1,32 @@
-/*
- * Phones would bind @react-native-firebase/crashlytics here. It is not part of this build, so
- * the phones use the same recorder as the web build.
- */
-import type { CrashReportsAdapter } from './types'
-import { type CrashReportsRecorder, createCrashReportsRecorder } from './web-crash-reports'
+import { getApp } from '@react-native-firebase/app'
+import { getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics'
 
-export const crashReportsRecorder: CrashReportsRecorder = createCrashReportsRecorder()
-export const crashReports: CrashReportsAdapter = crashReportsRecorder
+import type { CrashReporter, CrashReportsAdapter } from './types'
+
+/** Firebase Crashlytics; null when the build carries no Firebase app (no service file). */
+export function createNativeCrashReports(): CrashReportsAdapter {
+  let reporter: CrashReporter | null = null
+  return {
+    getInstance() {
+      if (reporter) return reporter
+      try {
+        const instance = getCrashlytics(getApp())
+        reporter = {
+          recordError(error, reason) {
+            if (!(error instanceof Error)) throw new TypeError('recordError expects an Error')
+            recordError(instance, error, reason)
+          },
+          log: (message) => log(instance, message),
+          setUserId(id) {
+            setUserId(instance, id).catch(() => undefined)
+          },
+        }
+        return reporter
+      } catch {
+        return null
+      }
+    },
+  }
+}
+
+export const crashReports: CrashReportsAdapter = createNativeCrashReports()

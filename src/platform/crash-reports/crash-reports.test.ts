@@ -1,10 +1,45 @@
+import { firebaseMock } from '../../../test/native-mocks/firebase'
 import type { TelemetryKind } from '../monitoring/telemetry-sink'
 import { createFakeCrashReports } from './crash-reports.fake'
+import { createNativeCrashReports } from './crash-reports.native'
+import type { RecordedCrashEntry } from './types'
 import { type CrashReportsRecorder, createCrashReportsRecorder } from './web-crash-reports'
 
-const implementations: Array<[string, () => CrashReportsRecorder]> = [
+type Harness = Pick<CrashReportsRecorder, 'getInstance' | 'entries'>
+
+/** Crashlytics over the in-memory Firebase, read back as the entries a report would carry. */
+function nativeHarness(): Harness {
+  firebaseMock.reset()
+  const adapter = createNativeCrashReports()
+  return {
+    getInstance: () => adapter.getInstance(),
+    entries() {
+      let userId: string | null = null
+      const entries: RecordedCrashEntry[] = []
+      for (const { kind, value, reason } of firebaseMock.state.crash) {
+        if (kind === 'user') userId = value as string
+        else if (kind === 'log') entries.push({ kind: 'log', message: value as string, userId })
+        else {
+          const error = value as Error
+          entries.push({
+            kind: 'error',
+            name: error.name,
+            message: error.message,
+            ...(reason === undefined ? {} : { reason }),
+            data: { ...error },
+            userId,
+          })
+        }
+      }
+      return entries
+    },
+  }
+}
+
+const implementations: Array<[string, () => Harness]> = [
   ['web', () => createCrashReportsRecorder({ send: () => {} })],
   ['fake', () => createFakeCrashReports()],
+  ['native (Crashlytics)', nativeHarness],
 ]
 
 describe.each(implementations)('crash-reports contract (%s)', (_name, make) => {
@@ -38,6 +73,14 @@ describe.each(implementations)('crash-reports contract (%s)', (_name, make) => {
       expect(() => reporter?.recordError(value as unknown as Error)).toThrow(TypeError)
     },
   )
+})
+
+describe('native crash reports', () => {
+  it('has no reporter in a build without Firebase', () => {
+    firebaseMock.reset()
+    firebaseMock.setConfigured(false)
+    expect(createNativeCrashReports().getInstance()).toBeNull()
+  })
 })
 
 describe('web crash reports', () => {

@@ -8,8 +8,9 @@ import {
   type DPoPKeyStore,
 } from '@veldor/veldor-api'
 
+import { ioCryptoMock } from '../../../test/native-mocks/io-crypto'
 import { createFakeKeyStore } from './key-store.fake'
-import { keyStore as nativeKeyStore } from './key-store.native'
+import { createNativeKeyStore } from './key-store.native'
 import type { KeyStoreAdapter, PublicJwk } from './types'
 import { createMemoryKeyPairStorage, createWebKeyStore } from './web-key-store'
 
@@ -22,6 +23,13 @@ function verifies(jwk: PublicJwk, data: string, der: Uint8Array): boolean {
 describe.each<[string, () => KeyStoreAdapter]>([
   ['fake', () => createFakeKeyStore()],
   ['web (WebCrypto)', () => createWebKeyStore({ storage: createMemoryKeyPairStorage() })],
+  [
+    'native (hardware key store)',
+    () => {
+      ioCryptoMock.reset()
+      return createNativeKeyStore(undefined, () => true)
+    },
+  ],
 ])('%s key store', (_, make) => {
   it('makes a P-256 pair whose public JWK verifies its DER signatures', async () => {
     const store = make()
@@ -145,12 +153,54 @@ it.each<[string, KeyStoreAdapter]>([
     'a browser without WebCrypto',
     createWebKeyStore({ subtle: null, storage: createMemoryKeyPairStorage() }),
   ],
-  ['the phone build without its native module', nativeKeyStore],
 ])('reports "not available" on %s', async (_, store) => {
   expect(await store.isAvailable()).toBe(false)
   await expect(store.generateKeyPair('a')).rejects.toMatchObject({ code: 'not-available' })
   await expect(store.getPublicKey('a')).rejects.toMatchObject({
     code: expect.stringMatching(/not-/),
+  })
+})
+
+describe('native key store', () => {
+  const reject = (code: string) => () => Promise.reject({ message: code, userInfo: {} })
+  const library = {
+    generate: reject('UNSUPPORTED_DEVICE'),
+    getPublicKeyFixed: reject('KEYSTORE_LOAD_FAILED'),
+    sign: reject('UNABLE_TO_SIGN'),
+    deleteKey: async () => undefined,
+  }
+
+  it('turns the library’s DER signature into raw r || s for the proof', async () => {
+    ioCryptoMock.reset()
+    const store = createNativeKeyStore(undefined, () => true)
+    const jwk = await store.generateKeyPair('a')
+    const raw = await store.signRaw!('a', 'h.p')
+    expect(raw).toHaveLength(64)
+    expect(verifies(jwk, 'h.p', convertRawSignatureToDER(raw))).toBe(true)
+  })
+
+  it('maps the library’s error codes and is unavailable when its module is not linked', async () => {
+    const store = createNativeKeyStore(library, () => false)
+    expect(await store.isAvailable()).toBe(false)
+    await expect(store.generateKeyPair('a')).rejects.toMatchObject({ code: 'not-available' })
+    await expect(store.getPublicKey('a')).rejects.toMatchObject({ code: 'failed' })
+    await expect(store.sign('a', 'x')).rejects.toMatchObject({ code: 'failed' })
+  })
+
+  it('refuses and removes a key that is not P-256 (the Android RSA fallback)', async () => {
+    const deleted: string[] = []
+    const store = createNativeKeyStore(
+      {
+        ...library,
+        generate: async () => ({ kty: 'RSA', alg: 'RS256', e: 'AQAB', n: 'x' }),
+        deleteKey: async (tag) => {
+          deleted.push(tag)
+        },
+      },
+      () => true,
+    )
+    await expect(store.generateKeyPair('a')).rejects.toMatchObject({ code: 'not-available' })
+    expect(deleted).toEqual(['a', 'a'])
   })
 })
 

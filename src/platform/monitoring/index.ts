@@ -1,4 +1,4 @@
-export { monitoring, monitoringRecorder } from './monitoring'
+export { monitoring } from './monitoring'
 export { getTelemetryEndpoint, setTelemetryEndpoint, type TelemetryKind } from './telemetry-sink'
 export type {
   DeferredMonitoringConfiguration,

@@ -1,7 +1,17 @@
+import {
+  DatadogProvider,
+  DdRum,
+  DdSdkReactNative,
+  ErrorSource,
+  RumActionType,
+  SdkVerbosity,
+  TrackingConsent,
+} from '@datadog/mobile-react-native'
 import { render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { createFakeMonitoring } from './monitoring.fake'
+import { monitoring as nativeMonitoring, toAutoInstrumentation } from './monitoring.native'
 import { setTelemetryEndpoint, type TelemetryKind, telemetrySink } from './telemetry-sink'
 import type { MonitoringConfiguration } from './types'
 import { createMonitoringRecorder, type MonitoringRecorder } from './web-monitoring'
@@ -64,6 +74,55 @@ describe.each(implementations)('monitoring contract (%s)', (_name, make) => {
       </Provider>,
     )
     expect(screen.getByText('inside')).toBeTruthy()
+  })
+})
+
+describe('native monitoring (Datadog, its Jest mock)', () => {
+  it('draws its children inside the provider, deferred until initialised with the run', async () => {
+    render(
+      <nativeMonitoring.Provider
+        configuration={{ rumConfiguration: { trackErrors: true }, logsConfiguration: {} }}
+      >
+        <Text>inside</Text>
+      </nativeMonitoring.Provider>,
+    )
+    expect(screen.getByText('inside')).toBeTruthy()
+    expect(
+      toAutoInstrumentation({ rumConfiguration: { trackErrors: true }, logsConfiguration: {} }),
+    ).toEqual({
+      rumConfiguration: { trackErrors: true, trackInteractions: false, trackResources: false },
+      logsConfiguration: {},
+    })
+    await nativeMonitoring.initialize({
+      ...configuration,
+      rumConfiguration: { applicationId: 'app-1', sessionSampleRate: 1 },
+    })
+    expect(DatadogProvider.initialize).toHaveBeenCalledWith({
+      clientToken: 'pub0123',
+      env: 'prod',
+      site: 'US1',
+      service: 'com.example.app',
+      trackingConsent: TrackingConsent.GRANTED,
+      verbosity: SdkVerbosity.WARN,
+      rumConfiguration: { applicationId: 'app-1', sessionSampleRate: 1 },
+    })
+  })
+
+  it('sends errors, actions, views and the user to the SDK', async () => {
+    await nativeMonitoring.addError('Failed', 'network', 'stack', { 'error.kind': 'E' })
+    await nativeMonitoring.addError('Broke', 'source', 'stack')
+    await nativeMonitoring.addAction('tap', 'NavBarItem')
+    await nativeMonitoring.startView('k1', 'home')
+    await nativeMonitoring.setUser({ id: '7', email: 'ana@example.com' })
+    await nativeMonitoring.clearUser()
+    expect(jest.mocked(DdRum.addError).mock.calls).toEqual([
+      ['Failed', ErrorSource.NETWORK, 'stack', { 'error.kind': 'E' }],
+      ['Broke', ErrorSource.SOURCE, 'stack', {}],
+    ])
+    expect(DdRum.addAction).toHaveBeenCalledWith(RumActionType.TAP, 'NavBarItem', {})
+    expect(DdRum.startView).toHaveBeenCalledWith('k1', 'home')
+    expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({ id: '7', email: 'ana@example.com' })
+    expect(DdSdkReactNative.clearUserInfo).toHaveBeenCalled()
   })
 })
 

@@ -1,11 +1,43 @@
+import Constants from 'expo-constants'
+import DefaultPreference from 'react-native-default-preference'
+
 import type { NativePreferencesAdapter } from './types'
 
-/*
- * The phones keep these keys in the maker's own preference modules, which this build does not
- * link: nothing can be read, so every key is absent.
+type Preferences = Pick<typeof DefaultPreference, 'get' | 'clear' | 'setName'>
+
+/**
+ * Android shared preferences / iOS user defaults through react-native-default-preference. The
+ * store's name (shared-preferences file, user-defaults suite) comes from the build setting
+ * `nativePreferencesName`; without it the library's default store is read.
  */
-export const nativePreferences: NativePreferencesAdapter = {
-  available: false,
-  getItem: async () => null,
-  removeItem: async () => undefined,
+export function createNativePreferences(
+  preferences: Preferences = DefaultPreference,
+  name: string | undefined = readName(),
+): NativePreferencesAdapter {
+  let ready: Promise<void> | undefined
+  // A failed switch to the named store is tried again on the next call.
+  const open = () =>
+    (ready ??= (name ? preferences.setName(name) : Promise.resolve()).catch((error: unknown) => {
+      ready = undefined
+      throw error
+    }))
+  return {
+    available: true,
+    async getItem(key) {
+      await open()
+      const value = await preferences.get(key)
+      return value ? value : null
+    },
+    async removeItem(key) {
+      await open()
+      await preferences.clear(key)
+    },
+  }
 }
+
+function readName(): string | undefined {
+  const value: unknown = Constants.expoConfig?.extra?.nativePreferencesName
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+export const nativePreferences: NativePreferencesAdapter = createNativePreferences()

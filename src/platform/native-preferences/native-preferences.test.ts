@@ -1,6 +1,7 @@
+import { defaultPreferenceMock } from '../../../test/native-mocks/default-preference'
 import { MemoryBackend } from '../key-value/memory-backend'
 import { createFakeNativePreferences } from './native-preferences.fake'
-import { nativePreferences as phonePreferences } from './native-preferences.native'
+import { createNativePreferences } from './native-preferences.native'
 import { createWebNativePreferences, WEB_PREFERENCES_PREFIX } from './web-native-preferences'
 
 describe.each([
@@ -15,6 +16,14 @@ describe.each([
     },
   ],
   ['fake', (values: Record<string, string>) => createFakeNativePreferences(values)],
+  [
+    'native (default preferences)',
+    (values: Record<string, string>) => {
+      defaultPreferenceMock.reset()
+      defaultPreferenceMock.seed('maker-prefs', values)
+      return createNativePreferences(undefined, 'maker-prefs')
+    },
+  ],
 ])('native preferences contract (%s)', (_name, make) => {
   it.each([
     ['a stored text', { TokenAcesso: 'abc' }, 'abc'],
@@ -39,11 +48,29 @@ describe('fake native preferences', () => {
     await expect(preferences.getItem('TokenAcesso')).rejects.toThrow('module missing')
     await expect(preferences.getItem('TokenAcesso')).resolves.toBe('abc')
   })
+
+  it('rejects a read whose store cannot be opened, and opens it on the next read', async () => {
+    const setName = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error('module missing'))
+      .mockResolvedValue(undefined)
+    const preferences = createNativePreferences(
+      { setName, get: async () => 'abc', clear: async () => undefined },
+      'maker-prefs',
+    )
+    await expect(preferences.getItem('TokenAcesso')).rejects.toThrow('module missing')
+    await expect(preferences.getItem('TokenAcesso')).resolves.toBe('abc')
+    expect(setName).toHaveBeenCalledTimes(2)
+  })
 })
 
-describe('phone native preferences', () => {
-  it('says it is not available and finds nothing', async () => {
-    expect(phonePreferences.available).toBe(false)
-    await expect(phonePreferences.getItem('TokenAcesso')).resolves.toBeNull()
+describe('native preferences', () => {
+  it('reads the library’s default store when the build names none', async () => {
+    defaultPreferenceMock.reset()
+    defaultPreferenceMock.seed('react-native', { TokenAcesso: 'abc' })
+    defaultPreferenceMock.seed('other', { TokenAcesso: 'not this' })
+    const preferences = createNativePreferences(undefined, undefined)
+    expect(preferences.available).toBe(true)
+    await expect(preferences.getItem('TokenAcesso')).resolves.toBe('abc')
   })
 })

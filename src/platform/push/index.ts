@@ -1,2 +1,2 @@
 export { push } from './push'
-export type { BackgroundMessageHandler, PushAdapter, RemoteMessage } from './types'
+export type { BackgroundMessageHandler, PushAdapter, RemoteMessage, VoipPushAdapter } from './types'

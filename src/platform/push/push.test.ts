@@ -1,6 +1,8 @@
+import { firebaseMock } from '../../../test/native-mocks/firebase'
+import { voipPushMock } from '../../../test/native-mocks/voip-push'
 import { MemoryBackend } from '../key-value/memory-backend'
 import { createFakePush } from './push.fake'
-import { push as phonePush } from './push.native'
+import { createNativePush } from './push.native'
 import type { PushAdapter, RemoteMessage } from './types'
 import { createWebPush, parsePushFrame, PUSH_TOKEN_KEY, type SocketLike } from './web-push'
 
@@ -78,6 +80,19 @@ function fakeHarness(): Harness {
   }
 }
 
+function nativeHarness(os = 'android'): Harness {
+  firebaseMock.reset()
+  voipPushMock.reset()
+  return {
+    adapter: createNativePush(undefined, os),
+    deliver: async (message, where) => {
+      if (where === 'background') await firebaseMock.deliverInBackground(message)
+      else firebaseMock.deliverInForeground(message)
+      await Promise.resolve()
+    },
+  }
+}
+
 const precall: RemoteMessage = { messageId: 'm-1', data: { type: 'precall', uuid: 'c-1' } }
 
 beforeEach(() => {
@@ -87,6 +102,7 @@ beforeEach(() => {
 describe.each<[string, () => Harness]>([
   ['web', webHarness],
   ['fake', fakeHarness],
+  ['native (Firebase)', () => nativeHarness()],
 ])('push contract (%s)', (_name, make) => {
   it('hands a background push to the background handler and a foreground one to listeners', async () => {
     const { adapter, deliver } = make()
@@ -218,9 +234,62 @@ describe('web push', () => {
   })
 })
 
-describe('phone push', () => {
-  it('says it is not available and has no token', async () => {
-    expect(phonePush.available).toBe(false)
-    await expect(phonePush.getToken()).resolves.toBeNull()
+describe('native push', () => {
+  it('hands over the push that opened the app and taps on notifications, as texts', async () => {
+    const { adapter } = nativeHarness()
+    firebaseMock.state.messaging.initial = {
+      messageId: 'm-2',
+      data: { type: 'notification', extra: { nested: true } },
+      notification: { title: 'Portaria', body: null },
+      sentTime: 5,
+    }
+    await expect(adapter.getInitialNotification()).resolves.toEqual({
+      messageId: 'm-2',
+      data: { type: 'notification', extra: '{"nested":true}' },
+      notification: { title: 'Portaria' },
+      sentTime: 5,
+    })
+    const opened = jest.fn()
+    const remove = adapter.onNotificationOpenedApp(opened)
+    firebaseMock.open(precall)
+    remove()
+    firebaseMock.open(precall)
+    expect(opened).toHaveBeenCalledTimes(1)
+    expect(opened).toHaveBeenCalledWith(precall)
+  })
+
+  it('answers null for the token of a build without Firebase', async () => {
+    const { adapter } = nativeHarness()
+    firebaseMock.setConfigured(false)
+    await expect(adapter.getToken()).resolves.toBeNull()
+  })
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ])('on %s offers VoIP pushes: %s', (os, offered) => {
+    expect(nativeHarness(os).adapter.voip !== undefined).toBe(offered)
+  })
+
+  it('registers for VoIP pushes and hands over tokens and pushes, also those that came first', () => {
+    const voip = nativeHarness('ios').adapter.voip!
+    voip.register()
+    expect(voipPushMock.registrations()).toBe(1)
+    voipPushMock.emit('didLoadWithEvents', [
+      { name: 'RNVoipPushRemoteNotificationsRegisteredEvent', data: 'voip-1' },
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: { uuid: 'c-0' } },
+    ])
+    const tokens = jest.fn()
+    const pushes = jest.fn()
+    voip.onToken(tokens)
+    const stop = voip.onPush(pushes)
+    expect(tokens).toHaveBeenCalledWith('voip-1')
+    expect(pushes).toHaveBeenCalledWith({ uuid: 'c-0' })
+    voipPushMock.emit('notification', { uuid: 'c-1' })
+    stop()
+    voipPushMock.emit('notification', { uuid: 'c-2' })
+    expect(pushes.mock.calls).toEqual([[{ uuid: 'c-0' }], [{ uuid: 'c-1' }]])
+    voip.complete('c-1')
+    expect(voipPushMock.completed()).toEqual(['c-1'])
   })
 })

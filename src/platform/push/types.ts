@@ -31,4 +31,18 @@ export interface PushAdapter {
   getInitialNotification(): Promise<RemoteMessage | null>
   /** Called when a tap on a push's notification brings the application up. Returns the remover. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void
+  /** VoIP pushes, on iOS only. */
+  readonly voip?: VoipPushAdapter
+}
+
+/** iOS VoIP pushes (PushKit), which wake the application for an incoming call. */
+export interface VoipPushAdapter {
+  /** Asks the system for a VoIP token; it arrives through `onToken`. */
+  register(): void
+  /** Called with each VoIP token. Returns the remover. */
+  onToken(listener: (token: string) => void): () => void
+  /** Called with each VoIP push's payload, also those that arrived before the listener. */
+  onPush(listener: (payload: Readonly<Record<string, unknown>>) => void): () => void
+  /** Tells the system the push with this call identifier has been handled. */
+  complete(uuid: string): void
 }

@@ -1,4 +1,6 @@
+import { firebaseMock } from '../../../test/native-mocks/firebase'
 import { createFakeRemoteConfig } from './remote-config.fake'
+import { createNativeRemoteConfig } from './remote-config.native'
 import { createRemoteConfigService, type RemoteConfigService } from './web-remote-config'
 
 const HOUR = 60 * 60 * 1000
@@ -13,9 +15,26 @@ function makeWeb(): RemoteConfigService & { advance(ms: number): void } {
   })
 }
 
+/** Firebase Remote Config over the in-memory Firebase at the library's boundary. */
+function makeNative() {
+  firebaseMock.reset()
+  let clock = 1_000
+  firebaseMock.state.remote.now = () => clock
+  return Object.assign(createNativeRemoteConfig(), {
+    setServerValues: (values: Readonly<Record<string, string>>) => {
+      firebaseMock.state.remote.server = { ...values }
+    },
+    fetchCount: () => firebaseMock.state.remote.fetches,
+    advance: (ms: number) => {
+      clock += ms
+    },
+  })
+}
+
 describe.each([
   ['web', makeWeb],
   ['fake', createFakeRemoteConfig],
+  ['native (Firebase)', makeNative],
 ])('remote-config contract (%s)', (_name, make) => {
   it('serves the defaults under the fetched values', async () => {
     const config = make()
@@ -38,6 +57,18 @@ describe.each([
     expect(await config.fetchAndActivate()).toBe(true)
     expect(config.getAll()).toEqual({ flag: 'two' })
     expect(config.fetchCount()).toBe(2)
+  })
+})
+
+describe('native remote config', () => {
+  it('hands Firebase the interval and the defaults, and rejects a failed fetch that was due', async () => {
+    const config = makeNative()
+    await config.setMinimumFetchIntervalMillis(HOUR)
+    await config.setDefaults({ flag: 'default' })
+    expect(firebaseMock.state.remote.settings.minimumFetchIntervalMillis).toBe(HOUR)
+    firebaseMock.state.remote.failNext = new Error('fetch failed')
+    await expect(config.fetchAndActivate()).rejects.toThrow('fetch failed')
+    expect(config.getAll()).toEqual({ flag: 'default' })
   })
 })
 

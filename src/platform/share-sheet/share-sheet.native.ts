@@ -1,18 +1,37 @@
-import { Share } from 'react-native'
+import { Platform, Share } from 'react-native'
+import RNShare from 'react-native-share'
 
-import type { ShareOutcome, ShareSheetAdapter } from './types'
+import type { ShareContent, ShareOutcome, ShareSheetAdapter } from './types'
 
-/** React Native's share sheet. */
-export const shareSheet: ShareSheetAdapter = {
-  async share({ title, message, url }): Promise<ShareOutcome> {
-    try {
-      const result = await Share.share(
-        { title, message: message ?? url ?? '', url },
-        { dialogTitle: title, subject: title },
-      )
-      return result.action === Share.dismissedAction ? 'dismissed' : 'shared'
-    } catch {
-      return 'failed'
-    }
-  },
+const isLocalFile = (url: string | undefined): url is string =>
+  url !== undefined && /^(file|content):\/\//.test(url)
+
+/**
+ * React Native's share sheet; on Android a local file goes through react-native-share, since
+ * React Native attaches files only on iOS.
+ */
+export function createNativeShareSheet(
+  os: string = Platform.OS,
+  share: Pick<typeof Share, 'share' | 'dismissedAction'> = Share,
+  open: (typeof RNShare)['open'] = RNShare.open,
+): ShareSheetAdapter {
+  return {
+    async share({ title, message, url }: ShareContent): Promise<ShareOutcome> {
+      try {
+        if (os === 'android' && isLocalFile(url)) {
+          const result = await open({ title, message, url, failOnCancel: false })
+          return result.dismissedAction || !result.success ? 'dismissed' : 'shared'
+        }
+        const result = await share.share(
+          { title, message: message ?? url ?? '', url },
+          { dialogTitle: title, subject: title },
+        )
+        return result.action === share.dismissedAction ? 'dismissed' : 'shared'
+      } catch {
+        return 'failed'
+      }
+    },
+  }
 }
+
+export const shareSheet: ShareSheetAdapter = createNativeShareSheet()

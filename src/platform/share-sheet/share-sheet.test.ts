@@ -1,4 +1,6 @@
+import { shareMock } from '../../../test/native-mocks/share'
 import { createFakeShareSheet } from './share-sheet.fake'
+import { createNativeShareSheet } from './share-sheet.native'
 import { createWebShareSheet } from './web-share-sheet'
 
 const content = { title: 'Download', message: 'O que deseja?', url: 'https://x.example.com/a.pdf' }
@@ -7,9 +9,50 @@ describe('share sheet contract', () => {
   it.each([
     ['web without navigator.share', () => createWebShareSheet({}), 'recorded'],
     ['fake', () => createFakeShareSheet(), 'shared'],
+    [
+      'native',
+      () =>
+        createNativeShareSheet('android', {
+          share: async () => ({ action: 'sharedAction' }),
+          dismissedAction: 'dismissedAction',
+        }),
+      'shared',
+    ],
   ])('%s keeps the request and answers', async (_name, make, outcome) => {
     const sheet = make()
     await expect(sheet.share(content)).resolves.toBe(outcome)
+  })
+})
+
+describe('native share sheet', () => {
+  const rnShare = (action: 'sharedAction' | 'dismissedAction') => ({
+    share: jest.fn(async () => ({ action })),
+    dismissedAction: 'dismissedAction' as const,
+  })
+
+  it('shares a local file on Android through react-native-share', async () => {
+    shareMock.reset()
+    const share = rnShare('sharedAction')
+    const sheet = createNativeShareSheet('android', share)
+    const file = { title: 'Boleto', url: 'file:///data/boleto.pdf' }
+    await expect(sheet.share(file)).resolves.toBe('shared')
+    expect(shareMock.opened()).toEqual([{ ...file, message: undefined, failOnCancel: false }])
+    expect(share.share).not.toHaveBeenCalled()
+    shareMock.answer({ success: false, message: 'dismissed', dismissedAction: true })
+    await expect(sheet.share(file)).resolves.toBe('dismissed')
+    shareMock.answer(new Error('no app'))
+    await expect(sheet.share(file)).resolves.toBe('failed')
+  })
+
+  it.each([
+    ['an address on Android', 'android', 'https://x.example.com/a.pdf'],
+    ['a file on iOS', 'ios', 'file:///data/boleto.pdf'],
+  ])('hands %s to React Native’s sheet', async (_case, os, url) => {
+    shareMock.reset()
+    const share = rnShare('dismissedAction')
+    await expect(createNativeShareSheet(os, share).share({ url })).resolves.toBe('dismissed')
+    expect(share.share).toHaveBeenCalledWith({ message: url, url }, expect.anything())
+    expect(shareMock.opened()).toEqual([])
   })
 })
 

@@ -16,6 +16,9 @@ describe('kit fonts', () => {
     'Gotham-Light',
     'Gotham-XLight',
     'Material Icons',
+    'Material Symbols Outlined',
+    'Material Symbols Rounded',
+    'Material Symbols Sharp',
   ])('carries %s', (face) => {
     expect(kitFontSources[face]).toBeDefined()
   })

@@ -1,8 +1,11 @@
 import type { FontSource } from 'expo-font'
 
 /**
- * The Material Symbols faces. The npm package ships them as woff2, which browsers read but the
- * phone platforms do not; phone builds must bundle ttf copies under these names. Until then
- * the glyphs of those types fall back to the platform default face.
+ * The Material Symbols faces as ttf, which the phones read. scripts/make-icon-fonts.mjs makes
+ * them from the package's woff2 after install (the folder is not kept in git).
  */
-export const symbolFontSources: Record<string, FontSource> = {}
+export const symbolFontSources: Record<string, FontSource> = {
+  'Material Symbols Outlined': require('../../generated-fonts/material-symbols-outlined.ttf'),
+  'Material Symbols Rounded': require('../../generated-fonts/material-symbols-rounded.ttf'),
+  'Material Symbols Sharp': require('../../generated-fonts/material-symbols-sharp.ttf'),
+}

@@ -1,0 +1,3 @@
+export { perfTraces } from './perf-traces'
+export type { PerfTracesAdapter, RecordedScreenTrace, ScreenTrace } from './types'
+export type { PerfTracesRecorder } from './web-perf-traces'
