@@ -3,10 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import type { FastifyInstance } from 'fastify'
 
+import { otpForCounter } from '../src/auth/otp.ts'
 import { authStore } from '../src/auth/store.ts'
 import { MAX_CODE_ATTEMPTS, type SentCode } from '../src/routes/activation.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInContext } from '../src/types.ts'
+import { appHeaders } from './support/app-headers.ts'
 
 let app: FastifyInstance
 let ctx: StandInContext
@@ -28,12 +30,21 @@ function cases<T extends unknown[]>(
 }
 
 const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers })
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: { ...appHeaders(), 'x-control-token': ctx.controlToken, ...headers },
+  })
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, headers: { ...appHeaders(), ...headers } })
 
 async function sentCode(to: string): Promise<SentCode | undefined> {
   const reply = await app.inject({
     method: 'GET',
     url: `/__control/codes?to=${encodeURIComponent(to)}`,
+    headers: { 'x-control-token': ctx.controlToken },
   })
   return (reply.json() as SentCode[])[0]
 }
@@ -190,7 +201,12 @@ describe('partner sign-in', () => {
     ],
     (name, _headers, status) => `by device token: ${name} answers ${status}`,
     async (_name, headers, status) => {
-      const reply = await post('/mobile/auth/orlith/signin/devicetoken', undefined, headers)
+      // The partner app's own plain client: none of the app's headers.
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/mobile/auth/orlith/signin/devicetoken',
+        headers: { 'content-type': 'application/json', ...headers },
+      })
       assert.equal(reply.statusCode, status)
     },
   )
@@ -201,10 +217,8 @@ describe('partner sign-in', () => {
       password: 'senha-ana-2024',
       type: 'cpf',
     }).then((r) => r.json())) as { accessToken: string }
-    const person = await app.inject({
-      method: 'GET',
-      url: '/mobile/orlith/person',
-      headers: { authorization: `Bearer ${partner.accessToken}` },
+    const person = await get('/mobile/orlith/person', {
+      authorization: `Bearer ${partner.accessToken}`,
     })
     assert.equal(person.statusCode, 200)
     assert.equal(
@@ -212,15 +226,14 @@ describe('partner sign-in', () => {
       'cloud-ana-3001-7f3a9c',
     )
 
+    const otp = otpForCounter('JBSWY3DPEHPK3PXP', Math.floor(Date.now() / 30_000))
     const cloud = (await post(
       '/mobile/auth/cloudtoken',
       {},
-      { token: 'cloud-ana-3001-7f3a9c' },
+      { token: 'cloud-ana-3001-7f3a9c', otp },
     ).then((r) => r.json())) as { accessToken: string }
-    const refused = await app.inject({
-      method: 'GET',
-      url: '/mobile/orlith/person',
-      headers: { authorization: `Bearer ${cloud.accessToken}` },
+    const refused = await get('/mobile/orlith/person', {
+      authorization: `Bearer ${cloud.accessToken}`,
     })
     assert.equal(refused.statusCode, 403)
   })
