@@ -69,7 +69,7 @@ function hideMembers(value: unknown, depth = 0): unknown {
 
 /** A logged request as the listing shows it: credentials hidden. */
 export function shownRequest(entry: LoggedRequest): LoggedRequest {
-  const headers: LoggedRequest['headers'] = {}
+  const headers = Object.create(null) as LoggedRequest['headers']
   for (const [name, value] of Object.entries(entry.headers)) {
     headers[name] = SECRET_HEADERS.has(name.toLowerCase()) ? HIDDEN : value
   }

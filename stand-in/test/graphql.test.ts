@@ -132,7 +132,7 @@ describe('GraphQL authentication', () => {
   })
 
   it('activates an account from a configuration token without being signed in', async () => {
-    const [token, personId] = Object.entries(CONFIGURATION_TOKENS)[0] ?? []
+    const [token, personId] = [...CONFIGURATION_TOKENS][0] ?? []
     const owner = createAccounts().find((a) => a.personId === personId)
     assert.ok(token && owner)
     const mutation = `mutation addAccountMutation($configurationToken: String!, $pushToken: String!) {

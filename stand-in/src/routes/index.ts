@@ -7,6 +7,7 @@ import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
+import { mediaModule } from './media.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
@@ -42,5 +43,6 @@ export const modules: StandInModule[] = [
   shellModule,
   commonAreasModule,
   pagesModule,
+  mediaModule,
   waterLevelModule,
 ]
