@@ -1,9 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { MOUNTS } from '../config.ts'
+import type { GraphQLData } from '../fixtures/graphql-data.ts'
 import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
+import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
+
+const dataOfState = new WeakMap<StandInState, () => GraphQLData>()
+
+/** The GraphQL API's data as it stands, for REST routes that show the same records. */
+export function graphqlDataOf(state: StandInState): GraphQLData {
+  const data = dataOfState.get(state)
+  if (!data) throw new Error('the GraphQL module is not registered')
+  return data()
+}
 
 function cookie(request: FastifyRequest, name: string): string | undefined {
   for (const part of (request.headers.cookie ?? '').split(';')) {
@@ -21,6 +32,7 @@ export const graphqlModule: StandInModule = {
       origin: ctx.origin,
       endpoint: MOUNTS.graphql,
     })
+    dataOfState.set(ctx.state, graphql.data)
     const photos = `${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}`
 
     await app.register(async (scope) => {

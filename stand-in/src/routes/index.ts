@@ -13,6 +13,7 @@ import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
 import { pushModule } from './push.ts'
+import { residentServicesModule } from './resident-services.ts'
 import { sessionModule } from './session.ts'
 import { shellModule } from './shell.ts'
 import { shopModule } from './shop.ts'
@@ -34,6 +35,7 @@ export const modules: StandInModule[] = [
   callsModule,
   shopModule,
   preRegisterModule,
+  residentServicesModule,
   partnerModule,
   personModule,
   sessionModule,

@@ -116,6 +116,31 @@ export const mediaModule: StandInModule = {
         .send(simplePage('Pagamento', `Pedido ${request.params.id}: pagamento de demonstração.`))
     })
 
+    app.get(`${MOUNTS.pages}/support/chat`, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(simplePage('Atendimento', 'Olá! Como podemos ajudar?')),
+    )
+    app.get<{ Params: { slug: string } }>(
+      `${MOUNTS.pages}/support/faq/:slug`,
+      async (request, reply) => {
+        if (!NAME.test(request.params.slug)) {
+          return reply.code(404).send({ message: 'no such question' })
+        }
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            simplePage('Perguntas frequentes', `Resposta de demonstração: ${request.params.slug}`),
+          )
+      },
+    )
+    app.get<{ Params: { name: string } }>(`${MOUNTS.pages}/files/:name`, async (request, reply) => {
+      if (!NAME.test(request.params.name) || !request.params.name.endsWith('.pdf')) {
+        return reply.code(404).send({ message: 'no such file' })
+      }
+      return reply.type('application/pdf').send('%PDF-1.4\n% arquivo de demonstração\n%%EOF\n')
+    })
+
     app.get(`${MOUNTS.pages}/tracking`, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
