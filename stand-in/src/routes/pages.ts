@@ -192,11 +192,11 @@ export const pagesModule: StandInModule = {
     })
     app.get<{ Params: { page: string } }>(
       `${MOUNTS.pages}/common-area/:page`,
-      async (request, reply) =>
-        html(partnerPage(COMMON_AREA_TITLES.get(request.params.page) ?? 'Área comum', ctx.origin))(
-          request,
-          reply,
-        ),
+      async (request, reply) => {
+        const title = COMMON_AREA_TITLES.get(request.params.page)
+        if (!title) return reply.code(404).send({ message: 'no such common-area page' })
+        return html(partnerPage(title, ctx.origin))(request, reply)
+      },
     )
     app.get(`${MOUNTS.pages}/webapp/*`, async (request, reply) =>
       html(webappPage())(request, reply),
