@@ -156,6 +156,22 @@ describe('POST /mobile/auth/activate', () => {
   it('refuses an activation for which no code was sent', async () => {
     assert.equal((await activate('246810')).statusCode, 400)
   })
+
+  it('refuses an unusable public key before it uses the code up', async () => {
+    await post('/mobile/auth/requestaccess', { email: 'ana@example.com' })
+    const code = (await sentCode('ana@example.com'))?.code ?? ''
+    for (const bad of [
+      { ...publicKey, x: 'AAAA' },
+      { ...publicKey, d: 'private-part' },
+      { ...publicKey, crv: 'P-384' },
+      'a key as text',
+    ]) {
+      const refused = await activate(code, { publicKey: bad })
+      assert.equal(refused.statusCode, 400, JSON.stringify(bad))
+    }
+    assert.equal(authStore(ctx.state).deviceKeyOf(3001), undefined)
+    assert.equal((await activate(code, { publicKey })).statusCode, 200)
+  })
 })
 
 describe('partner sign-in', () => {
@@ -236,5 +252,56 @@ describe('partner sign-in', () => {
       authorization: `Bearer ${cloud.accessToken}`,
     })
     assert.equal(refused.statusCode, 403)
+  })
+
+  it('asks a partner session for passwords once its details handed the key out', async () => {
+    const otp = () => otpForCounter('JBSWY3DPEHPK3PXP', Math.floor(Date.now() / 30_000))
+    const signIn = async () =>
+      (await post('/mobile/auth/signin/document', {
+        document: '52998224725',
+        password: 'senha-ana-2024',
+        type: 'cpf',
+      }).then((r) => r.json())) as { accessToken: string; refreshToken: string }
+    const store = authStore(ctx.state)
+    const bearer = (pair: { accessToken: string }) => ({
+      authorization: `Bearer ${pair.accessToken}`,
+    })
+
+    // A renewal before the key was handed out keeps the exemption.
+    const first = await signIn()
+    const renewed = (await post('/mobile/auth/refreshtoken', first, bearer(first))).json() as {
+      accessToken: string
+    }
+    assert.equal((await get('/mobile/orlith/person', bearer(renewed))).statusCode, 200)
+
+    // The details hand the key out: requests already on their way still pass, then no more.
+    assert.equal((await get('/mobile/person/details', bearer(renewed))).statusCode, 200)
+    assert.equal((await get('/mobile/orlith/person', bearer(renewed))).statusCode, 200)
+    store.otpExemptionGraceMs = 0
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    for (const path of ['/mobile/orlith/person', '/mobile/person/details']) {
+      assert.equal((await get(path, bearer(renewed))).statusCode, 403, path)
+    }
+    assert.equal(
+      (await post('/mobile/auth/refreshtoken', renewed, bearer(renewed))).statusCode,
+      403,
+    )
+    assert.equal(
+      (await get('/mobile/orlith/person', { ...bearer(renewed), otp: otp() })).statusCode,
+      200,
+    )
+
+    // A session that showed a password once needs one from then on.
+    store.otpExemptionGraceMs = 10_000
+    const second = await signIn()
+    assert.equal(
+      (await get('/mobile/orlith/person', { ...bearer(second), otp: otp() })).statusCode,
+      200,
+    )
+    assert.equal((await get('/mobile/orlith/person', bearer(second))).statusCode, 403)
+    assert.equal(
+      (await get('/mobile/orlith/person', { ...bearer(second), otp: '1' })).statusCode,
+      403,
+    )
   })
 })
