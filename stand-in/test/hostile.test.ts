@@ -66,6 +66,17 @@ async function refuses(request: Hostile): Promise<void> {
   tally.refused += 1
 }
 
+/** A hostile request from its status, "METHOD /path", headers and body. */
+function hostile(
+  status: number,
+  target: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+): Hostile {
+  const [method = 'GET', path = '/'] = target.split(' ')
+  return { method, path, headers, body, status }
+}
+
 /** One test per row. */
 function table(title: string, rows: Array<[string, () => Hostile]>): void {
   describe(title, () => {
@@ -121,216 +132,150 @@ after(() => server.app.close())
 table('token exchange and renewal', [
   [
     'cloud token missing',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), otp: otp(ana) },
-      body: {},
-      status: 401,
-    }),
+    () => hostile(401, 'POST /mobile/auth/cloudtoken', { ...appHeaders(), otp: otp(ana) }, {}),
   ],
   [
     'cloud token forged',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), token: 'cloud-forged', otp: otp(ana) },
-      body: {},
-      status: 401,
-    }),
+    () =>
+      hostile(
+        401,
+        'POST /mobile/auth/cloudtoken',
+        { ...appHeaders(), token: 'cloud-forged', otp: otp(ana) },
+        {},
+      ),
   ],
   [
     'no one-time password',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), token: ana.cloudToken },
-      body: {},
-      status: 403,
-    }),
+    () =>
+      hostile(403, 'POST /mobile/auth/cloudtoken', { ...appHeaders(), token: ana.cloudToken }, {}),
   ],
   [
     'another account’s password',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), token: ana.cloudToken, otp: otp(bruno) },
-      body: {},
-      status: 403,
-    }),
+    () =>
+      hostile(
+        403,
+        'POST /mobile/auth/cloudtoken',
+        { ...appHeaders(), token: ana.cloudToken, otp: otp(bruno) },
+        {},
+      ),
   ],
   [
     'a foreign userContextId',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), token: ana.cloudToken, otp: otp(ana), userContextId: '5101' },
-      body: {},
-      status: 403,
-    }),
+    () =>
+      hostile(
+        403,
+        'POST /mobile/auth/cloudtoken',
+        { ...appHeaders(), token: ana.cloudToken, otp: otp(ana), userContextId: '5101' },
+        {},
+      ),
   ],
   [
     'no base headers',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { token: ana.cloudToken, otp: otp(ana) },
-      body: {},
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'POST /mobile/auth/cloudtoken', { token: ana.cloudToken, otp: otp(ana) }, {}),
   ],
   [
     'malformed JSON',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), token: ana.cloudToken, otp: otp(ana) },
-      body: '{"a":',
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        'POST /mobile/auth/cloudtoken',
+        { ...appHeaders(), token: ana.cloudToken, otp: otp(ana) },
+        '{"a":',
+      ),
   ],
   [
     'an oversized body',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/cloudtoken',
-      headers: { ...appHeaders(), token: ana.cloudToken },
-      body: big(400_000),
-      status: 413,
-    }),
+    () =>
+      hostile(
+        413,
+        'POST /mobile/auth/cloudtoken',
+        { ...appHeaders(), token: ana.cloudToken },
+        big(400_000),
+      ),
   ],
   [
     'refresh without a bearer',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: { ...appHeaders(), otp: otp(ana) },
-      body: anaPair,
-      status: 401,
-    }),
+    () =>
+      hostile(401, 'POST /mobile/auth/refreshtoken', { ...appHeaders(), otp: otp(ana) }, anaPair),
   ],
   [
     'refresh with another session’s bearer',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: { ...appHeaders(), otp: otp(ana), Authorization: `Bearer ${brunoPair.accessToken}` },
-      body: anaPair,
-      status: 401,
-    }),
+    () =>
+      hostile(
+        401,
+        'POST /mobile/auth/refreshtoken',
+        { ...appHeaders(), otp: otp(ana), Authorization: `Bearer ${brunoPair.accessToken}` },
+        anaPair,
+      ),
   ],
   [
     'refresh without a password',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: { ...appHeaders(), Authorization: `Bearer ${anaPair.accessToken}` },
-      body: anaPair,
-      status: 403,
-    }),
+    () =>
+      hostile(
+        403,
+        'POST /mobile/auth/refreshtoken',
+        { ...appHeaders(), Authorization: `Bearer ${anaPair.accessToken}` },
+        anaPair,
+      ),
   ],
   [
     'refresh with a forged refresh token',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: mobile(anaPair, ana),
-      body: { ...anaPair, refreshToken: 'forged' },
-      status: 401,
-    }),
+    () =>
+      hostile(401, 'POST /mobile/auth/refreshtoken', mobile(anaPair, ana), {
+        ...anaPair,
+        refreshToken: 'forged',
+      }),
   ],
   [
     'refresh with a text body',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: mobile(anaPair, ana),
-      body: '"tokens"',
-      status: 401,
-    }),
+    () => hostile(401, 'POST /mobile/auth/refreshtoken', mobile(anaPair, ana), '"tokens"'),
   ],
   [
     'refresh with a list body',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: mobile(anaPair, ana),
-      body: [anaPair],
-      status: 401,
-    }),
+    () => hostile(401, 'POST /mobile/auth/refreshtoken', mobile(anaPair, ana), [anaPair]),
   ],
   [
     'refresh with a malformed body',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/refreshtoken',
-      headers: mobile(anaPair, ana),
-      body: '{',
-      status: 400,
-    }),
+    () => hostile(400, 'POST /mobile/auth/refreshtoken', mobile(anaPair, ana), '{'),
   ],
 ])
 
 table('activation and partner sign-in', [
   [
     'a code for a null body',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/requestaccess',
-      headers: appHeaders(),
-      body: 'null',
-      status: 400,
-    }),
+    () => hostile(400, 'POST /mobile/auth/requestaccess', appHeaders(), 'null'),
   ],
   [
     'a code for a number',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/requestaccess',
-      headers: appHeaders(),
-      body: { phone: 5511987654321 },
-      status: 400,
-    }),
+    () => hostile(400, 'POST /mobile/auth/requestaccess', appHeaders(), { phone: 5511987654321 }),
   ],
   [
     'a code for an object address',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/requestaccess',
-      headers: appHeaders(),
-      body: { email: { toString: 'x' } },
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'POST /mobile/auth/requestaccess', appHeaders(), { email: { toString: 'x' } }),
   ],
   [
     'a code for a prototype address',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/requestaccess',
-      headers: appHeaders(),
-      body: '{"__proto__":{"email":"ana@example.com"}}',
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        'POST /mobile/auth/requestaccess',
+        appHeaders(),
+        '{"__proto__":{"email":"ana@example.com"}}',
+      ),
   ],
   [
     'activation without a code sent',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/activate',
-      headers: appHeaders(),
-      body: { email: 'nobody@example.com', magicNumber: '000000' },
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'POST /mobile/auth/activate', appHeaders(), {
+        email: 'nobody@example.com',
+        magicNumber: '000000',
+      }),
   ],
   [
     'activation with a list body',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/activate',
-      headers: appHeaders(),
-      body: [1, 2],
-      status: 400,
-    }),
+    () => hostile(400, 'POST /mobile/auth/activate', appHeaders(), [1, 2]),
   ],
   ...(['__proto__', 'constructor', 'toString', 'hasOwnProperty'] as const).map(
     (token): [string, () => Hostile] => [
@@ -349,169 +294,117 @@ table('activation and partner sign-in', [
   ),
   [
     'a document login with a number',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/signin/document',
-      headers: appHeaders(),
-      body: { document: 52998224725, password: 'senha-ana-2024', type: 'cpf' },
-      status: 401,
-    }),
+    () =>
+      hostile(401, 'POST /mobile/auth/signin/document', appHeaders(), {
+        document: 52998224725,
+        password: 'senha-ana-2024',
+        type: 'cpf',
+      }),
   ],
   [
     'a document login with a prototype type',
-    () => ({
-      method: 'POST',
-      path: '/mobile/auth/signin/document',
-      headers: appHeaders(),
-      body: '{"document":"52998224725","password":"senha-ana-2024","__proto__":{"type":"cpf"}}',
-      status: 401,
-    }),
+    () =>
+      hostile(
+        401,
+        'POST /mobile/auth/signin/document',
+        appHeaders(),
+        '{"document":"52998224725","password":"senha-ana-2024","__proto__":{"type":"cpf"}}',
+      ),
   ],
 ])
 
 table('mobile API credentials and headers', [
   [
     'no bearer',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: { ...appHeaders(), otp: otp(ana) },
-      status: 401,
-    }),
+    () => hostile(401, 'GET /mobile/home/quickaccess', { ...appHeaders(), otp: otp(ana) }),
   ],
   [
     'a forged bearer',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: mobile({ ...anaPair, accessToken: 'eyJforged' }, ana),
-      status: 401,
-    }),
+    () =>
+      hostile(
+        401,
+        'GET /mobile/home/quickaccess',
+        mobile({ ...anaPair, accessToken: 'eyJforged' }, ana),
+      ),
   ],
   [
     'another person’s password',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: mobile(anaPair, ana, { otp: otp(bruno) }),
-      status: 403,
-    }),
+    () => hostile(403, 'GET /mobile/home/quickaccess', mobile(anaPair, ana, { otp: otp(bruno) })),
   ],
   [
     'a foreign userContextId',
-    () => ({
-      path: '/mobile/home/unityaccess',
-      headers: mobile(anaPair, ana, { userContextId: '5101' }),
-      status: 403,
-    }),
+    () =>
+      hostile(403, 'GET /mobile/home/unityaccess', mobile(anaPair, ana, { userContextId: '5101' })),
   ],
   [
     'a malformed userContextId',
-    () => ({
-      path: '/mobile/home/unityaccess',
-      headers: mobile(anaPair, ana, { userContextId: '5001 or 1=1' }),
-      status: 403,
-    }),
+    () =>
+      hostile(
+        403,
+        'GET /mobile/home/unityaccess',
+        mobile(anaPair, ana, { userContextId: '5001 or 1=1' }),
+      ),
   ],
   [
     'a context of a person without memberships',
-    () => ({
-      path: '/mobile/condominiumuser',
-      headers: mobile(anaPair, ana, { userContextId: '1' }),
-      status: 403,
-    }),
+    () => hostile(403, 'GET /mobile/condominiumuser', mobile(anaPair, ana, { userContextId: '1' })),
   ],
   [
     'no base headers',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: { Authorization: `Bearer ${anaPair.accessToken}`, otp: otp(ana) },
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'GET /mobile/home/quickaccess', {
+        Authorization: `Bearer ${anaPair.accessToken}`,
+        otp: otp(ana),
+      }),
   ],
   [
     'an unknown language',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: mobile(anaPair, ana, { 'Accept-Language': 'fr' }),
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        'GET /mobile/home/quickaccess',
+        mobile(anaPair, ana, { 'Accept-Language': 'fr' }),
+      ),
   ],
   [
     'a web operating system',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: mobile(anaPair, ana, { appos: 'web' }),
-      status: 400,
-    }),
+    () => hostile(400, 'GET /mobile/home/quickaccess', mobile(anaPair, ana, { appos: 'web' })),
   ],
   [
     'a malformed date header',
-    () => ({
-      path: '/mobile/home/quickaccess',
-      headers: mobile(anaPair, ana, { dateTime: 'yesterday' }),
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'GET /mobile/home/quickaccess', mobile(anaPair, ana, { dateTime: 'yesterday' })),
   ],
 ])
 
 table('mobile API bodies and names', [
   [
     'rating: malformed JSON',
-    () => ({
-      method: 'POST',
-      path: '/mobile/rating',
-      headers: mobile(anaPair, ana),
-      body: '{"rate":',
-      status: 400,
-    }),
+    () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), '{"rate":'),
   ],
   [
     'rating: a text rate',
-    () => ({
-      method: 'POST',
-      path: '/mobile/rating',
-      headers: mobile(anaPair, ana),
-      body: { rate: '5', type: 1 },
-      status: 400,
-    }),
+    () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), { rate: '5', type: 1 }),
   ],
-  [
-    'rating: a list',
-    () => ({
-      method: 'POST',
-      path: '/mobile/rating',
-      headers: mobile(anaPair, ana),
-      body: [5],
-      status: 400,
-    }),
-  ],
+  ['rating: a list', () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), [5])],
   [
     'rating: oversized',
-    () => ({
-      method: 'POST',
-      path: '/mobile/rating',
-      headers: mobile(anaPair, ana),
-      body: big(400_000),
-      status: 413,
-    }),
+    () => hostile(413, 'POST /mobile/rating', mobile(anaPair, ana), big(400_000)),
   ],
   [
     'call destination as text',
-    () => ({
-      method: 'PUT',
-      path: '/mobile/unity/videocallconfiguration/destination',
-      headers: mobile(anaPair, ana),
-      body: { destination: '0' },
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'PUT /mobile/unity/videocallconfiguration/destination', mobile(anaPair, ana), {
+        destination: '0',
+      }),
   ],
   [
     'availability days as text',
-    () => ({
-      method: 'POST',
-      path: '/mobile/callAvailability/5001',
-      headers: mobile(anaPair, ana),
-      body: { days: 'mon', schedule: {} },
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'POST /mobile/callAvailability/5001', mobile(anaPair, ana), {
+        days: 'mon',
+        schedule: {},
+      }),
   ],
   [
     'availability day 9',
@@ -528,51 +421,32 @@ table('mobile API bodies and names', [
   ],
   [
     'availability of __proto__',
-    () => ({
-      path: '/mobile/callavailability/__proto__',
-      headers: mobile(anaPair, ana),
-      status: 404,
-    }),
+    () => hostile(404, 'GET /mobile/callavailability/__proto__', mobile(anaPair, ana)),
   ],
-  [
-    'order __proto__',
-    () => ({ path: '/mobile/shop/order/__proto__', headers: mobile(anaPair, ana), status: 404 }),
-  ],
+  ['order __proto__', () => hostile(404, 'GET /mobile/shop/order/__proto__', mobile(anaPair, ana))],
   [
     'order constructor',
-    () => ({ path: '/mobile/shop/order/constructor', headers: mobile(anaPair, ana), status: 404 }),
+    () => hostile(404, 'GET /mobile/shop/order/constructor', mobile(anaPair, ana)),
   ],
   [
     'someone else’s order',
-    () => ({ path: '/mobile/shop/order/7001', headers: mobile(brunoPair, bruno), status: 404 }),
+    () => hostile(404, 'GET /mobile/shop/order/7001', mobile(brunoPair, bruno)),
   ],
   [
     'orders of a text page size',
-    () => ({
-      path: '/mobile/shop/orders?pageSize=abc&pageNumber=1',
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () => hostile(400, 'GET /mobile/shop/orders?pageSize=abc&pageNumber=1', mobile(anaPair, ana)),
   ],
   [
     'feature __proto__',
-    () => ({
-      path: '/mobile/application/feature/__proto__',
-      headers: mobile(anaPair, ana),
-      status: 404,
-    }),
+    () => hostile(404, 'GET /mobile/application/feature/__proto__', mobile(anaPair, ana)),
   ],
   [
     'tower __proto__',
-    () => ({ path: '/mobile/tower/__proto__/cameras', headers: mobile(anaPair, ana), status: 404 }),
+    () => hostile(404, 'GET /mobile/tower/__proto__/cameras', mobile(anaPair, ana)),
   ],
   [
     'alerts of page -1',
-    () => ({
-      path: '/mobile/tower/41/alerts?page=-1&pageSize=50',
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () => hostile(400, 'GET /mobile/tower/41/alerts?page=-1&pageSize=50', mobile(anaPair, ana)),
   ],
   ...(
     [
@@ -584,193 +458,146 @@ table('mobile API bodies and names', [
     ] as const
   ).map(([name, start, end]): [string, () => Hostile] => [
     `playback with ${name}`,
-    () => ({
-      path: `/mobile/tower/playback-url?${new URLSearchParams({ liveURL: `${server.origin}/pages/streams/tower-41-1/live`, startDate: start, endDate: end })}`,
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        `GET /mobile/tower/playback-url?${new URLSearchParams({ liveURL: `${server.origin}/pages/streams/tower-41-1/live`, startDate: start, endDate: end })}`,
+        mobile(anaPair, ana),
+      ),
   ]),
   [
     'playback of a foreign address',
-    () => ({
-      path: `/mobile/tower/playback-url?${new URLSearchParams({ liveURL: 'http://evil.example/x/live', startDate: '2024-03-05 09:00', endDate: '2024-03-05 10:00' })}`,
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        `GET /mobile/tower/playback-url?${new URLSearchParams({ liveURL: 'http://evil.example/x/live', startDate: '2024-03-05 09:00', endDate: '2024-03-05 10:00' })}`,
+        mobile(anaPair, ana),
+      ),
   ],
   [
     'playback of a traversal',
-    () => ({
-      path: `/mobile/tower/playback-url?${new URLSearchParams({ liveURL: `${server.origin}/pages/streams/../../__control/requests/live`, startDate: '2024-03-05 09:00', endDate: '2024-03-05 10:00' })}`,
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        `GET /mobile/tower/playback-url?${new URLSearchParams({ liveURL: `${server.origin}/pages/streams/../../__control/requests/live`, startDate: '2024-03-05 09:00', endDate: '2024-03-05 10:00' })}`,
+        mobile(anaPair, ana),
+      ),
   ],
   [
     'board page size 1000',
-    () => ({
-      path: '/mobile/messageboard?pageNumber=1&pageSize=1000',
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () => hostile(400, 'GET /mobile/messageboard?pageNumber=1&pageSize=1000', mobile(anaPair, ana)),
   ],
   [
     'post __proto__',
-    () => ({ path: '/mobile/messageboard/__proto__', headers: mobile(anaPair, ana), status: 400 }),
+    () => hostile(400, 'GET /mobile/messageboard/__proto__', mobile(anaPair, ana)),
   ],
   [
     'stream from an impossible instant',
-    () => ({
-      path: '/mobile/camera/stream?cameraId=cam-gate-1&startDateTime=2024-13-01T00:00:00Z&interval=40',
-      headers: mobile(anaPair, ana),
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        'GET /mobile/camera/stream?cameraId=cam-gate-1&startDateTime=2024-13-01T00:00:00Z&interval=40',
+        mobile(anaPair, ana),
+      ),
   ],
   [
     'stream of __proto__',
-    () => ({
-      path: '/mobile/camera/stream?cameraId=__proto__&startDateTime=2024-05-01T00:00:00Z&interval=40',
-      headers: mobile(anaPair, ana),
-      status: 404,
-    }),
+    () =>
+      hostile(
+        404,
+        'GET /mobile/camera/stream?cameraId=__proto__&startDateTime=2024-05-01T00:00:00Z&interval=40',
+        mobile(anaPair, ana),
+      ),
   ],
   [
     'registration details of a resident',
-    () => ({ path: '/mobile/preregister/801/details', headers: mobile(anaPair, ana), status: 403 }),
+    () => hostile(403, 'GET /mobile/preregister/801/details', mobile(anaPair, ana)),
   ],
   [
     'registration __proto__',
-    () => ({
-      path: '/mobile/preregister/__proto__/details',
-      headers: mobile(brunoPair, bruno),
-      status: 404,
-    }),
+    () => hostile(404, 'GET /mobile/preregister/__proto__/details', mobile(brunoPair, bruno)),
   ],
   [
     'a partner activation by a resident',
-    () => ({
-      method: 'POST',
-      path: '/mobile/orlith/activate',
-      headers: mobile(anaPair, ana),
-      body: {},
-      status: 403,
-    }),
+    () => hostile(403, 'POST /mobile/orlith/activate', mobile(anaPair, ana), {}),
   ],
 ])
 
 table('monitoring API', [
   [
     'no token',
-    () => ({
-      method: 'POST',
-      path: '/cloud/Mobile/Dweller/NPS',
-      headers: { otp: otp(ana) },
-      body: { value: 9 },
-      status: 401,
-    }),
+    () => hostile(401, 'POST /cloud/Mobile/Dweller/NPS', { otp: otp(ana) }, { value: 9 }),
   ],
   [
     'a forged token',
-    () => ({
-      method: 'POST',
-      path: '/cloud/Mobile/Dweller/NPS',
-      headers: monitoring(ana, { 'X-Auth-Token': 'cloud-forged' }),
-      body: { value: 9 },
-      status: 401,
-    }),
+    () =>
+      hostile(
+        401,
+        'POST /cloud/Mobile/Dweller/NPS',
+        monitoring(ana, { 'X-Auth-Token': 'cloud-forged' }),
+        { value: 9 },
+      ),
   ],
   [
     'tokens that disagree',
-    () => ({
-      method: 'POST',
-      path: `/cloud/Mobile/Dweller/NPS?token=${bruno.cloudToken}`,
-      headers: monitoring(ana),
-      body: { value: 9 },
-      status: 401,
-    }),
+    () =>
+      hostile(401, `POST /cloud/Mobile/Dweller/NPS?token=${bruno.cloudToken}`, monitoring(ana), {
+        value: 9,
+      }),
   ],
   [
     'a wrong password',
-    () => ({
-      method: 'POST',
-      path: '/cloud/Mobile/Dweller/NPS',
-      headers: monitoring(ana, { otp: otp(bruno) }),
-      body: { value: 9 },
-      status: 403,
-    }),
+    () =>
+      hostile(403, 'POST /cloud/Mobile/Dweller/NPS', monitoring(ana, { otp: otp(bruno) }), {
+        value: 9,
+      }),
   ],
   [
     'a foreign userContextId',
-    () => ({
-      path: '/cloud/mobile/useterms/acceptance',
-      headers: monitoring(ana, { userContextId: '5101' }),
-      status: 403,
-    }),
+    () =>
+      hostile(
+        403,
+        'GET /cloud/mobile/useterms/acceptance',
+        monitoring(ana, { userContextId: '5101' }),
+      ),
   ],
   [
     'NPS as text',
-    () => ({
-      method: 'POST',
-      path: '/cloud/Mobile/Dweller/NPS',
-      headers: monitoring(ana),
-      body: { value: '9' },
-      status: 400,
-    }),
+    () => hostile(400, 'POST /cloud/Mobile/Dweller/NPS', monitoring(ana), { value: '9' }),
   ],
   [
     'NPS malformed',
-    () => ({
-      method: 'POST',
-      path: '/cloud/Mobile/Dweller/NPS',
-      headers: monitoring(ana),
-      body: '{"value":9',
-      status: 400,
-    }),
+    () => hostile(400, 'POST /cloud/Mobile/Dweller/NPS', monitoring(ana), '{"value":9'),
   ],
   [
     'a device report as a list',
-    () => ({
-      method: 'POST',
-      path: '/cloud/Mobile/UpdateGadgetInfo',
-      headers: monitoring(ana, { UserContextId: '5001' }),
-      body: [],
-      status: 400,
-    }),
+    () =>
+      hostile(
+        400,
+        'POST /cloud/Mobile/UpdateGadgetInfo',
+        monitoring(ana, { UserContextId: '5001' }),
+        [],
+      ),
   ],
   [
     'language __proto__',
-    () => ({
-      method: 'POST',
-      path: '/cloud/mobile/gadget/language',
-      headers: monitoring(ana),
-      body: { language: '__proto__' },
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'POST /cloud/mobile/gadget/language', monitoring(ana), {
+        language: '__proto__',
+      }),
   ],
   [
     'common-area action __proto__',
-    () => ({
-      path: '/cloud/Mobile/CommonAreaReservation/Url?action=__proto__',
-      headers: monitoring(ana),
-      status: 400,
-    }),
+    () =>
+      hostile(400, 'GET /cloud/Mobile/CommonAreaReservation/Url?action=__proto__', monitoring(ana)),
   ],
   [
     'push registration without a token',
-    () => ({
-      method: 'PUT',
-      path: '/cloud/mobile/updatePushToken',
-      headers: monitoring(ana),
-      status: 400,
-    }),
+    () => hostile(400, 'PUT /cloud/mobile/updatePushToken', monitoring(ana)),
   ],
   [
     'the pre-register link for a resident',
-    () => ({
-      path: '/cloud/Mobile/PreRegister/Condominium/RegisterUrl',
-      headers: monitoring(ana),
-      status: 403,
-    }),
+    () => hostile(403, 'GET /cloud/Mobile/PreRegister/Condominium/RegisterUrl', monitoring(ana)),
   ],
 ])
 
@@ -841,17 +668,17 @@ it('refuses prototype names as configuration tokens', async () => {
 })
 
 table('pages', [
-  ['common-area page __proto__', () => ({ path: '/pages/common-area/__proto__', status: 404 })],
-  ['water level constructor', () => ({ path: '/pages/water-level/constructor', status: 404 })],
-  ['partner file __proto__', () => ({ path: '/pages/orlith/files/__proto__', status: 404 })],
+  ['common-area page __proto__', () => hostile(404, 'GET /pages/common-area/__proto__')],
+  ['water level constructor', () => hostile(404, 'GET /pages/water-level/constructor')],
+  ['partner file __proto__', () => hostile(404, 'GET /pages/orlith/files/__proto__')],
   [
     'partner file traversal',
-    () => ({ path: '/pages/orlith/files/..%2F..%2F..%2Fpackage.json', status: 404 }),
+    () => hostile(404, 'GET /pages/orlith/files/..%2F..%2F..%2Fpackage.json'),
   ],
-  ['picture traversal', () => ({ path: '/pages/banners/..%2F..%2Fsrc%2Fconfig.ts', status: 404 })],
-  ['stream traversal', () => ({ path: '/pages/streams/..%2F..%2Fpackage.json', status: 404 })],
-  ['payment of a name', () => ({ path: '/pages/payment/__proto__', status: 404 })],
-  ['an avatar __proto__', () => ({ path: '/avatars/__proto__', status: 404 })],
+  ['picture traversal', () => hostile(404, 'GET /pages/banners/..%2F..%2Fsrc%2Fconfig.ts')],
+  ['stream traversal', () => hostile(404, 'GET /pages/streams/..%2F..%2Fpackage.json')],
+  ['payment of a name', () => hostile(404, 'GET /pages/payment/__proto__')],
+  ['an avatar __proto__', () => hostile(404, 'GET /avatars/__proto__')],
 ])
 
 table('control API', [
@@ -875,43 +702,19 @@ table('control API', [
     `${method} ${path} without the token`,
     () => ({ method, path, body: method === 'POST' ? {} : undefined, status: 401 }),
   ]),
-  [
-    'a wrong token',
-    () => ({ path: '/__control/requests', headers: { 'x-control-token': 'guess' }, status: 401 }),
-  ],
+  ['a wrong token', () => hostile(401, 'GET /__control/requests', { 'x-control-token': 'guess' })],
   [
     'a fault without a match',
-    () => ({
-      method: 'POST',
-      path: '/__control/faults',
-      headers: control(),
-      body: { match: 7 },
-      status: 400,
-    }),
+    () => hostile(400, 'POST /__control/faults', control(), { match: 7 }),
   ],
   [
     'an oversized control post',
-    () => ({
-      method: 'POST',
-      path: '/__control/terms',
-      headers: control(),
-      body: big(2 * 1024 * 1024),
-      status: 413,
-    }),
+    () => hostile(413, 'POST /__control/terms', control(), big(2 * 1024 * 1024)),
   ],
-  [
-    'a malformed fault',
-    () => ({
-      method: 'POST',
-      path: '/__control/faults',
-      headers: control(),
-      body: '{"match"',
-      status: 400,
-    }),
-  ],
+  ['a malformed fault', () => hostile(400, 'POST /__control/faults', control(), '{"match"')],
   [
     'an unknown logged request',
-    () => ({ path: '/__control/requests/999999/headers', headers: control(), status: 404 }),
+    () => hostile(404, 'GET /__control/requests/999999/headers', control()),
   ],
 ])
 
