@@ -610,6 +610,15 @@ const graphql = (headers: Record<string, string>, body: unknown): Hostile => ({
 })
 
 table('GraphQL API', [
+  [
+    'a photo upload without a granted address',
+    () => hostile(403, 'PUT /graphql/package-photos/1001/2001/3002-x.jpg', {}, '"bytes"'),
+  ],
+  [
+    'an oversized photo',
+    () =>
+      hostile(413, 'PUT /graphql/package-photos/1001/2001/3002-x.jpg', {}, big(11 * 1024 * 1024)),
+  ],
   ['malformed JSON', () => ({ ...graphql(monitoring(ana), '{"query":'), status: 400 })],
   [
     'oversized',
