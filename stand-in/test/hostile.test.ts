@@ -346,7 +346,7 @@ table('mobile API credentials and headers', [
       ),
   ],
   [
-    'a context of a person without memberships',
+    'a context that does not exist',
     () => hostile(403, 'GET /mobile/condominiumuser', mobile(anaPair, ana, { userContextId: '1' })),
   ],
   [
