@@ -64,8 +64,9 @@ const startup: Bench = async () => {
     servers.push(app)
     const empty = await serveStatic({ root: emptyDir, port: 0 })
     servers.push(empty)
-    // The signed-in start talks to the stand-in, on the port the local build expects.
-    servers.push(await startStandIn({ port: 4010 }))
+    // The signed-in start talks to the stand-in, on the port the local build expects; its
+    // CORS answers the served app's origin only.
+    servers.push(await startStandIn({ port: 4010, appOrigins: [app.origin] }))
 
     const times = await measureFirstScreens(
       browser,

@@ -2,6 +2,7 @@
 // One command for a newcomer: installs what is missing, builds the web app for the local
 // environment, starts the stand-in servers and serves the app on 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process'
+import { randomBytes } from 'node:crypto'
 import { existsSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -26,9 +27,21 @@ if (!existsSync(resolve(root, 'node_modules/.package-lock.json'))) {
 console.log(`==> Building the web app (edition ${process.env.APP_EDITION ?? 'veldor'})`)
 run('node', ['scripts/export-web.mjs', 'dist'])
 
+// The stand-in's control API answers only calls carrying this run's token.
+const controlToken = process.env.STAND_IN_CONTROL_TOKEN || randomBytes(24).toString('base64url')
+const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`].join(',')
+
 console.log('==> Starting the stand-in servers and the web app')
 const children = [
-  spawn('npx', ['tsx', 'stand-in/src/main.ts'], { cwd: root, stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'stand-in/src/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      STAND_IN_CONTROL_TOKEN: controlToken,
+      STAND_IN_APP_ORIGINS: process.env.STAND_IN_APP_ORIGINS ?? appOrigins,
+    },
+  }),
   spawn('node', ['scripts/serve-static.mjs', 'dist', String(appPort)], {
     cwd: root,
     stdio: 'inherit',
@@ -36,7 +49,8 @@ const children = [
 ]
 
 setTimeout(() => {
-  console.log(`\nOpen http://127.0.0.1:${appPort} in a browser (Ctrl+C stops everything).\n`)
+  console.log(`\nOpen http://127.0.0.1:${appPort} in a browser (Ctrl+C stops everything).`)
+  console.log(`Stand-in control API token (header x-control-token): ${controlToken}\n`)
 }, 1500)
 
 const stop = () => {

@@ -28,4 +28,9 @@ if (e2e?.stats) {
   skipped += e2e.stats.skipped
   if (e2e.stats.flaky) console.log(`\nwarning: ${e2e.stats.flaky} journey(s) passed only on retry`)
 }
+if (node?.hostile) {
+  console.log(
+    `\nstand-in hostile requests: ${node.hostile.tried} tried, ${node.hostile.refused} refused`,
+  )
+}
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`)

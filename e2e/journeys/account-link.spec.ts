@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test'
 
+import { bruno } from '../support/accounts.ts'
 import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
-import {
-  ana,
-  AVATAR_BY_EMAIL,
-  EARLY_REFUSALS,
-  ONBOARDING_SEEN,
-  VELDOR_LOCAL,
-} from './tabs-fixtures.ts'
+import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
 const LINK = '/?configurationToken=cfg-ana-3001-4b1d'
 
@@ -43,13 +38,6 @@ test.describe('account link', () => {
   }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(AVATAR_BY_EMAIL)
-    const bruno = {
-      ...ana,
-      name: 'Bruno Síndico',
-      authenticationToken: 'cloud-bruno-3002-c1d2e3',
-      keyHash: 'KRSXG5CTMVRXEZLU',
-      localId: 3002,
-    }
     await seedStorage(page, {
       asyncStorage: { currentAccount: bruno, accounts: [bruno] },
       stores: ONBOARDING_SEEN,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, setDeviceInfo, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import { controlHeaders, expect, setDeviceInfo, STAND_IN_ORIGIN, test } from '../support/index.ts'
 
 /** The signed-in person's avatar comes from an address the local settings leave empty. */
 const AVATAR = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?ana%40example\.com/
@@ -14,7 +14,9 @@ const EDITIONS = [
 const ADDRESS = 'ana@example.com'
 
 async function sentCode(to: string): Promise<string> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/codes?to=${encodeURIComponent(to)}`)
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/codes?to=${encodeURIComponent(to)}`, {
+    headers: controlHeaders(),
+  })
   const [sent] = (await reply.json()) as Array<{ code: string }>
   if (!sent) throw new Error(`no code was sent to ${to}`)
   return sent.code

@@ -1,4 +1,4 @@
-import { expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import { controlHeaders, expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
 
 interface RegisteredToken {
   token: string
@@ -6,7 +6,9 @@ interface RegisteredToken {
 }
 
 const pushTokens = async (): Promise<RegisteredToken[]> =>
-  (await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`)).json() as Promise<RegisteredToken[]>
+  (
+    await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`, { headers: controlHeaders() })
+  ).json() as Promise<RegisteredToken[]>
 
 test.describe('push at start-up', () => {
   test('the app registers its push token with the relay and keeps it across a reload', async ({
@@ -30,7 +32,7 @@ test.describe('push at start-up', () => {
     const [device] = (await pushTokens()).filter((t) => t.connected)
     const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...controlHeaders(), 'content-type': 'application/json' },
       body: JSON.stringify({ to: device?.token, data: { type: 'notification' } }),
     })
     expect(((await reply.json()) as { delivered: number }).delivered).toBe(1)

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 
 import { ana, carla } from '../support/accounts.ts'
-import { expect, seedStorage, STAND_IN_ORIGIN, standIn, test } from '../support/index.ts'
+import {
+  controlHeaders,
+  expect,
+  seedStorage,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
 
 /** What shows from the first frame until the boot step has decided. */
 const FIRST_SCREEN = 'loading-indicator'
@@ -26,7 +33,7 @@ const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.u
 async function setTerms(personContextId: number, accepted: boolean): Promise<void> {
   const response = await fetch(`${STAND_IN_ORIGIN}/__control/terms`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...controlHeaders(), 'content-type': 'application/json' },
     body: JSON.stringify({ personContextId, accepted }),
   })
   expect(response.ok).toBe(true)

@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process'
+import { randomBytes } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -6,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import type { FullConfig } from '@playwright/test'
 
 import { serveStatic } from '../../scripts/serve-static.mjs'
-import { APP_PORT, HOST } from './servers.ts'
+import { APP_ORIGIN, APP_PORT, HOST } from './servers.ts'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 const dist = join(root, 'dist')
@@ -59,12 +60,18 @@ function checkChromium(config: FullConfig): void {
  */
 async function startStandInProcess(
   port: number,
+  controlToken: string,
 ): Promise<{ origin: string; close(): Promise<void> }> {
   const origin = `http://${HOST}:${port}`
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'stand-in/src/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, STAND_IN_PORT: String(port) },
+    env: {
+      ...process.env,
+      STAND_IN_PORT: String(port),
+      STAND_IN_CONTROL_TOKEN: controlToken,
+      STAND_IN_APP_ORIGINS: APP_ORIGIN,
+    },
   })
   let exited: number | null = null
   child.on('exit', (code) => {
@@ -112,7 +119,10 @@ async function listenOrExplain<T>(what: string, port: number, start: () => Promi
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   checkChromium(config)
   prepareBuild()
-  const standIn = await startStandInProcess(4010)
+  // The control API's token for this run; the journeys' workers read it from the environment.
+  const controlToken = randomBytes(24).toString('base64url')
+  process.env.STAND_IN_CONTROL_TOKEN = controlToken
+  const standIn = await startStandInProcess(4010, controlToken)
   const app = await listenOrExplain('web build', APP_PORT, () =>
     serveStatic({ root: dist, host: HOST, port: APP_PORT }),
   )

@@ -23,10 +23,20 @@ export interface Fault {
   body?: unknown
 }
 
+/** The headers a control call carries: the run's token, handed over by the global setup. */
+export function controlHeaders(): Record<string, string> {
+  const token = process.env.STAND_IN_CONTROL_TOKEN
+  if (!token) throw new Error('STAND_IN_CONTROL_TOKEN is not set: the global setup sets it')
+  return { 'x-control-token': token }
+}
+
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${STAND_IN_ORIGIN}/__control${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: {
+      ...controlHeaders(),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   if (!response.ok) {

@@ -11,3 +11,40 @@ export const MOUNTS = {
   pages: '/pages',
   control: '/__control',
 } as const
+
+/** The header that carries the control API's per-run token. */
+export const CONTROL_TOKEN_HEADER = 'x-control-token'
+
+/**
+ * The web app's own origins: the only ones CORS answers for. A comma-separated list in
+ * STAND_IN_APP_ORIGINS replaces the defaults (the served build and the dev server).
+ */
+export const APP_ORIGINS: readonly string[] = (
+  process.env.STAND_IN_APP_ORIGINS ??
+  [8080, 8081, 19006]
+    .flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`])
+    .join(',')
+)
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter((origin) => origin !== '')
+
+/** Largest body each route family reads; anything bigger is refused with 413. */
+export const BODY_LIMITS = {
+  api: 256 * 1024,
+  control: 1024 * 1024,
+  pages: 16 * 1024,
+  /** Photos the app uploads to the storage behind the GraphQL API. */
+  uploads: 10 * 1024 * 1024,
+} as const
+
+/** Bounds of the request log the control API shows. */
+export const REQUEST_LOG_LIMITS = {
+  entries: 2000,
+  /** Bytes of bodies kept over all entries. */
+  bytes: 4 * 1024 * 1024,
+  /** Bytes of one accepted request's body kept; longer ones keep a prefix. */
+  entryBytes: 64 * 1024,
+  /** Bytes of a refused request's body kept. */
+  refusedBytes: 256,
+} as const

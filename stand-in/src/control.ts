@@ -1,6 +1,9 @@
-import type { FastifyInstance } from 'fastify'
+import { timingSafeEqual } from 'node:crypto'
 
-import { MOUNTS } from './config.ts'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+
+import { CONTROL_TOKEN_HEADER, MOUNTS } from './config.ts'
+import type { LoggedRequest } from './state.ts'
 import type { StandInContext } from './types.ts'
 
 interface FaultBody {
@@ -11,6 +14,100 @@ interface FaultBody {
   count?: number
   status?: number
   body?: unknown
+}
+
+/** Header values the request log never shows in a listing. */
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'token',
+  'x-auth-token',
+  'otp',
+  'dpop-proof-jwt',
+  'cookie',
+  'orlithdevicetoken',
+  CONTROL_TOKEN_HEADER,
+])
+/** Body members and query parameters the listing hides. */
+const SECRET_MEMBERS = new Set([
+  'token',
+  'accesstoken',
+  'refreshtoken',
+  'password',
+  'magicnumber',
+  'cloudtoken',
+  'keyhash',
+  'otphash',
+])
+const HIDDEN = '[hidden]'
+
+function hideQuery(url: string): string {
+  const at = url.indexOf('?')
+  if (at < 0) return url
+  const pairs = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0] ?? ''
+      let decoded = name
+      try {
+        decoded = decodeURIComponent(name)
+      } catch {
+        // a malformed name is shown as sent
+      }
+      return SECRET_MEMBERS.has(decoded.toLowerCase()) ? `${name}=${HIDDEN}` : pair
+    })
+  return `${url.slice(0, at)}?${pairs.join('&')}`
+}
+
+function hideMembers(value: unknown, depth = 0): unknown {
+  if (depth > 8 || typeof value !== 'object' || value === null) return value
+  if (Array.isArray(value)) return value.map((item) => hideMembers(item, depth + 1))
+  const out: Record<string, unknown> = Object.create(null) as Record<string, unknown>
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_MEMBERS.has(key.toLowerCase()) ? HIDDEN : hideMembers(item, depth + 1)
+  }
+  return out
+}
+
+/** A logged request as the listing shows it: credentials hidden. */
+export function shownRequest(entry: LoggedRequest): LoggedRequest {
+  const headers = Object.create(null) as LoggedRequest['headers']
+  for (const [name, value] of Object.entries(entry.headers)) {
+    headers[name] = SECRET_HEADERS.has(name.toLowerCase()) ? HIDDEN : value
+  }
+  return { ...entry, url: hideQuery(entry.url), headers, body: hideMembers(entry.body) }
+}
+
+/** Control routes open without the token: the health check and the app's telemetry posts. */
+function isOpenControlRoute(method: string, path: string): boolean {
+  const lower = path.toLowerCase()
+  if (method === 'GET' && lower === `${MOUNTS.control}/health`) return true
+  return method === 'POST' && lower.startsWith(`${MOUNTS.control}/telemetry/`)
+}
+
+export function isControlPath(path: string): boolean {
+  const lower = path.toLowerCase().replace(/\/{2,}/g, '/')
+  return lower === MOUNTS.control || lower.startsWith(`${MOUNTS.control}/`)
+}
+
+function sameToken(given: string | string[] | undefined, expected: string): boolean {
+  if (typeof given !== 'string') return false
+  const a = Buffer.from(given)
+  const b = Buffer.from(expected)
+  return a.length === b.length && timingSafeEqual(a, b)
+}
+
+/** Refuses control calls without the run's token (401). */
+export function registerControlGuard(app: FastifyInstance, ctx: StandInContext): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply) => {
+    const path = request.url.split('?')[0] ?? request.url
+    if (request.method === 'OPTIONS' || !isControlPath(path)) return undefined
+    if (isOpenControlRoute(request.method, path.replace(/\/{2,}/g, '/'))) return undefined
+    if (sameToken(request.headers[CONTROL_TOKEN_HEADER], ctx.controlToken)) return undefined
+    return reply
+      .code(401)
+      .send({ message: `the control API needs the "${CONTROL_TOKEN_HEADER}" header` })
+  })
 }
 
 /** The control API that tests use to steer the stand-in. */
@@ -53,14 +150,24 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
     async (request) => {
       const { route, since } = request.query
       const sinceId = since ? Number(since) : 0
-      return state.requests.filter(
-        (r) => r.id > sinceId && (!route || r.route.toLowerCase().startsWith(route.toLowerCase())),
-      )
+      return state.requests
+        .filter(
+          (r) =>
+            r.id > sinceId && (!route || r.route.toLowerCase().startsWith(route.toLowerCase())),
+        )
+        .map(shownRequest)
     },
   )
 
+  // The one place the headers of a request are shown as received, credentials included.
+  app.get<{ Params: { id: string } }>(`${base}/requests/:id/headers`, async (request, reply) => {
+    const entry = state.requestLog.byId(Number(request.params.id))
+    if (!entry) return reply.code(404).send({ message: 'no such request in the log' })
+    return entry.headers
+  })
+
   app.delete(`${base}/requests`, async () => {
-    state.requests = []
+    state.requestLog.clear()
     return { ok: true }
   })
 

@@ -1,8 +1,11 @@
-import cors from '@fastify/cors'
-import Fastify, { type FastifyInstance } from 'fastify'
+import { randomBytes } from 'node:crypto'
 
-import { HOST, MOUNTS, PORT } from './config.ts'
-import { registerControl } from './control.ts'
+import cors from '@fastify/cors'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+
+import { checkBaseHeaders } from './auth/base-headers.ts'
+import { APP_ORIGINS, BODY_LIMITS, HOST, MOUNTS, PORT } from './config.ts'
+import { isControlPath, registerControl, registerControlGuard } from './control.ts'
 import { modules } from './routes/index.ts'
 import { StandInState } from './state.ts'
 import type { StandInContext } from './types.ts'
@@ -11,12 +14,34 @@ export interface StandInServer {
   app: FastifyInstance
   state: StandInState
   origin: string
+  /** The token the control API asks for on this run. */
+  controlToken: string
   close(): Promise<void>
 }
 
 export interface StartOptions {
   port?: number
   logger?: boolean
+  /** The control API's token; a fresh random one when not given. */
+  controlToken?: string
+  /** Origins CORS answers for; the app's own by default. */
+  appOrigins?: readonly string[]
+}
+
+/** A fresh control token, unless the environment hands one over (`npm start`, the e2e run). */
+export function newControlToken(): string {
+  return process.env.STAND_IN_CONTROL_TOKEN || randomBytes(24).toString('base64url')
+}
+
+function bodyLimitOf(url: string): number {
+  const path = url.toLowerCase()
+  if (isControlPath(path)) return BODY_LIMITS.control
+  if (path.startsWith(`${MOUNTS.pages}/`)) return BODY_LIMITS.pages
+  return BODY_LIMITS.api
+}
+
+function invalidJson(message: string): Error {
+  return Object.assign(new Error(`malformed JSON body: ${message}`), { statusCode: 400 })
 }
 
 /** Builds the stand-in without listening, for in-process tests (app.inject). */
@@ -31,18 +56,40 @@ export async function buildStandIn(
       ignoreTrailingSlash: true,
       ignoreDuplicateSlashes: true,
     },
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMITS.api,
   })
   const state = new StandInState()
-  const ctx: StandInContext = { state, origin: `http://${HOST}:${port}` }
+  const ctx: StandInContext = {
+    state,
+    origin: `http://${HOST}:${port}`,
+    controlToken: options.controlToken ?? newControlToken(),
+  }
 
+  // Each route family reads bodies up to its own limit; a route may set a larger one.
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= bodyLimitOf(route.url ?? route.path)
+  })
+
+  // Every refusal is JSON; an unexpected fault stays a 500 without its details.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500
+    const message = status >= 500 ? 'internal error' : error.message
+    return reply.code(status).send({ message })
+  })
+
+  const allowed = new Set(options.appOrigins ?? APP_ORIGINS)
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: '*',
     exposedHeaders: '*',
   })
+
+  registerControlGuard(app, ctx)
 
   // An empty JSON body is a valid request for the app's POSTs without payload.
   app.removeContentTypeParser('application/json')
@@ -52,13 +99,13 @@ export async function buildStandIn(
     try {
       done(null, JSON.parse(text))
     } catch (error) {
-      done(error as Error, undefined)
+      done(invalidJson((error as Error).message), undefined)
     }
   })
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith(MOUNTS.control)) return
     const path = request.url.split('?')[0] ?? request.url
+    if (request.method === 'OPTIONS' || isControlPath(path)) return undefined
     const logged = state.log({
       at: new Date().toISOString(),
       method: request.method,
@@ -68,7 +115,7 @@ export async function buildStandIn(
       body: request.body,
     })
     reply.raw.on('finish', () => {
-      logged.status = reply.statusCode
+      state.requestLog.finish(logged, reply.statusCode)
     })
     const operation = (request.body as { operationName?: unknown } | undefined)?.operationName
     const fault = state.takeFault(
@@ -81,6 +128,8 @@ export async function buildStandIn(
       return reply
     }
     if (fault) return reply.code(fault.status).send(fault.body ?? { message: 'Injected failure' })
+    const missing = checkBaseHeaders(request)
+    if (missing) return reply.code(400).send({ message: missing })
     return undefined
   })
 
@@ -97,6 +146,7 @@ export async function startStandIn(options: StartOptions = {}): Promise<StandInS
     app,
     state: ctx.state,
     origin: ctx.origin,
+    controlToken: ctx.controlToken,
     close: () => app.close(),
   }
 }

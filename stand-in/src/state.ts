@@ -1,3 +1,4 @@
+import { REQUEST_LOG_LIMITS } from './config.ts'
 import { createFixtures, type Fixtures } from './fixtures/index.ts'
 
 export interface LoggedRequest {
@@ -11,6 +12,13 @@ export interface LoggedRequest {
   status?: number
 }
 
+/** A body cut to its first bytes (as JSON text). */
+export interface TruncatedBody {
+  truncated: true
+  bytes: number
+  prefix: string
+}
+
 export interface FaultRule {
   /** Matched against "METHOD /path" (path without query), case-insensitive. */
   match: string
@@ -22,21 +30,118 @@ export interface FaultRule {
   body?: unknown
 }
 
+interface LogSlot {
+  entry: LoggedRequest
+  bytes: number
+}
+
+function jsonText(body: unknown): string {
+  try {
+    return JSON.stringify(body) ?? ''
+  } catch {
+    return String(body)
+  }
+}
+
+function cut(text: string, bytes: number): TruncatedBody {
+  return { truncated: true, bytes: Buffer.byteLength(text), prefix: text.slice(0, bytes) }
+}
+
+/**
+ * The requests received, bounded by count and by the bytes of their bodies; the oldest go
+ * first. A refused request keeps only a short prefix of its body.
+ */
+export class RequestLog {
+  private slots: LogSlot[] = []
+  private bytes = 0
+  private nextId = 1
+
+  constructor(private readonly limits = REQUEST_LOG_LIMITS) {}
+
+  add(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
+    const logged: LoggedRequest = { ...entry, id: this.nextId++ }
+    let bytes = 0
+    if (entry.body !== undefined) {
+      const text = jsonText(entry.body)
+      if (Buffer.byteLength(text) > this.limits.entryBytes) {
+        logged.body = cut(text, this.limits.entryBytes)
+      }
+      bytes = Math.min(Buffer.byteLength(text), this.limits.entryBytes)
+    }
+    this.slots.push({ entry: logged, bytes })
+    this.bytes += bytes
+    this.trim()
+    return logged
+  }
+
+  /** Records the answer's status; a refusal keeps only a prefix of the body. */
+  finish(logged: LoggedRequest, status: number): void {
+    logged.status = status
+    if (status < 400 || logged.body === undefined) return
+    const slot = this.slots.find((s) => s.entry === logged)
+    const text =
+      typeof logged.body === 'object' && logged.body !== null && 'truncated' in logged.body
+        ? (logged.body as TruncatedBody).prefix
+        : jsonText(logged.body)
+    if (Buffer.byteLength(text) <= this.limits.refusedBytes) return
+    logged.body = cut(text, this.limits.refusedBytes)
+    if (slot) {
+      this.bytes -= slot.bytes - this.limits.refusedBytes
+      slot.bytes = this.limits.refusedBytes
+    }
+  }
+
+  private trim(): void {
+    while (
+      this.slots.length > this.limits.entries ||
+      (this.bytes > this.limits.bytes && this.slots.length > 1)
+    ) {
+      const dropped = this.slots.shift()
+      if (dropped) this.bytes -= dropped.bytes
+    }
+  }
+
+  entries(): LoggedRequest[] {
+    return this.slots.map((slot) => slot.entry)
+  }
+
+  byId(id: number): LoggedRequest | undefined {
+    return this.slots.find((slot) => slot.entry.id === id)?.entry
+  }
+
+  /** Bytes of bodies held now. */
+  get heldBytes(): number {
+    return this.bytes
+  }
+
+  clear(): void {
+    this.slots = []
+    this.bytes = 0
+  }
+
+  reset(): void {
+    this.clear()
+    this.nextId = 1
+  }
+}
+
 /** Everything the stand-in remembers between requests; reset restores the fixtures. */
 export class StandInState {
   fixtures: Fixtures = createFixtures()
-  requests: LoggedRequest[] = []
+  readonly requestLog = new RequestLog()
   faults: FaultRule[] = []
-  private nextRequestId = 1
   /** Free-form per-feature scratch space, cleared on reset. */
   bag = new Map<string, unknown>()
   private resetListeners: Array<() => void> = []
 
+  get requests(): LoggedRequest[] {
+    return this.requestLog.entries()
+  }
+
   reset(): void {
     this.fixtures = createFixtures()
-    this.requests = []
+    this.requestLog.reset()
     this.faults = []
-    this.nextRequestId = 1
     this.bag.clear()
     for (const listener of this.resetListeners) listener()
   }
@@ -46,10 +151,7 @@ export class StandInState {
   }
 
   log(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
-    const logged = { ...entry, id: this.nextRequestId++ }
-    this.requests.push(logged)
-    if (this.requests.length > 5000) this.requests.shift()
-    return logged
+    return this.requestLog.add(entry)
   }
 
   /** Returns the fault to apply to this request, consuming one use of it. */

@@ -6,6 +6,8 @@ export interface StandInContext {
   state: StandInState
   /** The address the stand-in answers on, e.g. http://127.0.0.1:4010 */
   origin: string
+  /** The control API's token for this run. */
+  controlToken: string
 }
 
 export interface StandInModule {

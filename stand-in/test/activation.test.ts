@@ -3,10 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import type { FastifyInstance } from 'fastify'
 
+import { otpForCounter } from '../src/auth/otp.ts'
 import { authStore } from '../src/auth/store.ts'
 import { MAX_CODE_ATTEMPTS, type SentCode } from '../src/routes/activation.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInContext } from '../src/types.ts'
+import { appHeaders } from './support/app-headers.ts'
 
 let app: FastifyInstance
 let ctx: StandInContext
@@ -28,12 +30,21 @@ function cases<T extends unknown[]>(
 }
 
 const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers })
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: { ...appHeaders(), 'x-control-token': ctx.controlToken, ...headers },
+  })
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, headers: { ...appHeaders(), ...headers } })
 
 async function sentCode(to: string): Promise<SentCode | undefined> {
   const reply = await app.inject({
     method: 'GET',
     url: `/__control/codes?to=${encodeURIComponent(to)}`,
+    headers: { 'x-control-token': ctx.controlToken },
   })
   return (reply.json() as SentCode[])[0]
 }
@@ -145,6 +156,22 @@ describe('POST /mobile/auth/activate', () => {
   it('refuses an activation for which no code was sent', async () => {
     assert.equal((await activate('246810')).statusCode, 400)
   })
+
+  it('refuses an unusable public key before it uses the code up', async () => {
+    await post('/mobile/auth/requestaccess', { email: 'ana@example.com' })
+    const code = (await sentCode('ana@example.com'))?.code ?? ''
+    for (const bad of [
+      { ...publicKey, x: 'AAAA' },
+      { ...publicKey, d: 'private-part' },
+      { ...publicKey, crv: 'P-384' },
+      'a key as text',
+    ]) {
+      const refused = await activate(code, { publicKey: bad })
+      assert.equal(refused.statusCode, 400, JSON.stringify(bad))
+    }
+    assert.equal(authStore(ctx.state).deviceKeyOf(3001), undefined)
+    assert.equal((await activate(code, { publicKey })).statusCode, 200)
+  })
 })
 
 describe('partner sign-in', () => {
@@ -190,7 +217,12 @@ describe('partner sign-in', () => {
     ],
     (name, _headers, status) => `by device token: ${name} answers ${status}`,
     async (_name, headers, status) => {
-      const reply = await post('/mobile/auth/orlith/signin/devicetoken', undefined, headers)
+      // The partner app's own plain client: none of the app's headers.
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/mobile/auth/orlith/signin/devicetoken',
+        headers: { 'content-type': 'application/json', ...headers },
+      })
       assert.equal(reply.statusCode, status)
     },
   )
@@ -201,10 +233,8 @@ describe('partner sign-in', () => {
       password: 'senha-ana-2024',
       type: 'cpf',
     }).then((r) => r.json())) as { accessToken: string }
-    const person = await app.inject({
-      method: 'GET',
-      url: '/mobile/orlith/person',
-      headers: { authorization: `Bearer ${partner.accessToken}` },
+    const person = await get('/mobile/orlith/person', {
+      authorization: `Bearer ${partner.accessToken}`,
     })
     assert.equal(person.statusCode, 200)
     assert.equal(
@@ -212,16 +242,66 @@ describe('partner sign-in', () => {
       'cloud-ana-3001-7f3a9c',
     )
 
+    const otp = otpForCounter('JBSWY3DPEHPK3PXP', Math.floor(Date.now() / 30_000))
     const cloud = (await post(
       '/mobile/auth/cloudtoken',
       {},
-      { token: 'cloud-ana-3001-7f3a9c' },
+      { token: 'cloud-ana-3001-7f3a9c', otp },
     ).then((r) => r.json())) as { accessToken: string }
-    const refused = await app.inject({
-      method: 'GET',
-      url: '/mobile/orlith/person',
-      headers: { authorization: `Bearer ${cloud.accessToken}` },
+    const refused = await get('/mobile/orlith/person', {
+      authorization: `Bearer ${cloud.accessToken}`,
     })
     assert.equal(refused.statusCode, 403)
+  })
+
+  it('asks a partner session for passwords once its details handed the key out', async () => {
+    const otp = () => otpForCounter('JBSWY3DPEHPK3PXP', Math.floor(Date.now() / 30_000))
+    const signIn = async () =>
+      (await post('/mobile/auth/signin/document', {
+        document: '52998224725',
+        password: 'senha-ana-2024',
+        type: 'cpf',
+      }).then((r) => r.json())) as { accessToken: string; refreshToken: string }
+    const store = authStore(ctx.state)
+    const bearer = (pair: { accessToken: string }) => ({
+      authorization: `Bearer ${pair.accessToken}`,
+    })
+
+    // A renewal before the key was handed out keeps the exemption.
+    const first = await signIn()
+    const renewed = (await post('/mobile/auth/refreshtoken', first, bearer(first))).json() as {
+      accessToken: string
+    }
+    assert.equal((await get('/mobile/orlith/person', bearer(renewed))).statusCode, 200)
+
+    // The details hand the key out: requests already on their way still pass, then no more.
+    assert.equal((await get('/mobile/person/details', bearer(renewed))).statusCode, 200)
+    assert.equal((await get('/mobile/orlith/person', bearer(renewed))).statusCode, 200)
+    store.otpExemptionGraceMs = 0
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    for (const path of ['/mobile/orlith/person', '/mobile/person/details']) {
+      assert.equal((await get(path, bearer(renewed))).statusCode, 403, path)
+    }
+    assert.equal(
+      (await post('/mobile/auth/refreshtoken', renewed, bearer(renewed))).statusCode,
+      403,
+    )
+    assert.equal(
+      (await get('/mobile/orlith/person', { ...bearer(renewed), otp: otp() })).statusCode,
+      200,
+    )
+
+    // A session that showed a password once needs one from then on.
+    store.otpExemptionGraceMs = 10_000
+    const second = await signIn()
+    assert.equal(
+      (await get('/mobile/orlith/person', { ...bearer(second), otp: otp() })).statusCode,
+      200,
+    )
+    assert.equal((await get('/mobile/orlith/person', bearer(second))).statusCode, 403)
+    assert.equal(
+      (await get('/mobile/orlith/person', { ...bearer(second), otp: '1' })).statusCode,
+      403,
+    )
   })
 })

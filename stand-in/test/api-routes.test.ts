@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
+import { fetchAccessMeansOptions } from '../../sdks/veldor-api/src/requests/access-means/index.ts'
 import {
   deleteCallAvailabilitySchedule,
   fetchVideoCallPriority,
@@ -8,6 +9,7 @@ import {
   postCallAvailabilitySchedule,
   putVideoCallPriorityCallPreference,
 } from '../../sdks/veldor-api/src/requests/call-priority/requests.ts'
+import { getCameraStream } from '../../sdks/veldor-api/src/requests/camera/index.ts'
 import { getCondominiumUser } from '../../sdks/veldor-api/src/requests/condominium-user/index.ts'
 import {
   fetchFeatures,
@@ -19,6 +21,10 @@ import {
   postAppRating,
   postNPS,
 } from '../../sdks/veldor-api/src/requests/home/requests.ts'
+import {
+  fetchMessageBoardDetails,
+  getMessageBoardList,
+} from '../../sdks/veldor-api/src/requests/message-board/index.ts'
 import { orlithActivate, orlithHomeFetch } from '../../sdks/veldor-api/src/requests/orlith/index.ts'
 import { getPersonDetails } from '../../sdks/veldor-api/src/requests/person/index.ts'
 import {
@@ -30,6 +36,10 @@ import {
   fetchEcommerceOrderDetails,
   postEcommerceCancelOrder,
 } from '../../sdks/veldor-api/src/requests/shop/requests.ts'
+import {
+  fetchSupportContact,
+  fetchSupportFaq,
+} from '../../sdks/veldor-api/src/requests/support/index.ts'
 import {
   camerasTowerFetch,
   towerGetPlaybackURL,
@@ -197,5 +207,68 @@ describe('partner area, towers and the person', () => {
     const user = await getCondominiumUser()
     assert.deepEqual(user.condominium, { id: 1001, name: 'Residencial Aurora', gmt: -3 })
     assert.equal(user.partner?.gmt, -3)
+  })
+})
+
+describe('support, access means, message board and camera streams', () => {
+  it('gives each membership its support channel and questions whose pages are served', async () => {
+    await as(3001)
+    assert.equal((await fetchSupportContact()).data.contactMethod, 'zamiq')
+    const faq = (await fetchSupportFaq()).data
+    assert.ok(faq.length > 0)
+    for (const entry of faq) {
+      const page = await server.app.inject({ method: 'GET', url: new URL(entry.url).pathname })
+      assert.equal(page.statusCode, 200, entry.url)
+    }
+    await signInAs(server, 3001, 1)
+    const phone = (await fetchSupportContact()).data
+    assert.equal(phone.contactMethod, 'phoneNumber')
+    assert.ok(phone.contactMessage)
+  })
+
+  it('gives the access-means options of the current condominium', async () => {
+    await as(3001)
+    const options = (await fetchAccessMeansOptions()).data
+    assert.equal(options.isVehicularTagRegistrationEnabled, true)
+    assert.deepEqual(options.deviceRequestLimits, { remoteControl: 2, pedestrianTag: 3 })
+    await signInAs(server, 3001, 1)
+    assert.equal((await fetchAccessMeansOptions()).data.isVehicularTagRegistrationEnabled, false)
+  })
+
+  it('pages the condominium’s posts, each editable by its author or a manager only', async () => {
+    await as(3001)
+    const [post] = await getMessageBoardList({ pageNumber: 1, pageSize: 10 })
+    assert.equal(post?.id, 401)
+    assert.deepEqual([post?.edit, post?.delete], [false, false])
+    assert.deepEqual(await getMessageBoardList({ pageNumber: 2, pageSize: 10 }), [])
+    assert.equal((await fetchMessageBoardDetails(401)).data.title, post?.title)
+    assert.equal(await status(fetchMessageBoardDetails(999)), 404)
+    assert.equal(await status(getMessageBoardList({ pageNumber: 0, pageSize: 10 })), 400)
+    await as(3002)
+    const [managed] = await getMessageBoardList({ pageNumber: 1, pageSize: 10 })
+    assert.deepEqual([managed?.edit, managed?.delete], [true, true])
+    // Another condominium's member does not see it.
+    await signInAs(server, 3001, 1)
+    assert.equal(await status(fetchMessageBoardDetails(401)), 404)
+  })
+
+  const stream = (cameraId: string, startDateTime: string) =>
+    getCameraStream({ cameraId, startDateTime, token: 'unused', playbackInterval: 40 })
+
+  it('gives a recording address of a camera of the membership, from a real instant', async () => {
+    await as(3001)
+    const answer = await stream('cam-gate-1', '2024-05-10T11:59:55.000Z')
+    assert.equal(answer.veldorVideo, true)
+    const page = await server.app.inject({ method: 'GET', url: new URL(answer.url).pathname })
+    assert.equal(page.statusCode, 200)
+    for (const [camera, start, expected] of [
+      ['cam-gate-1', '2024-02-30T10:00:00Z', 400],
+      ['cam-gate-1', '2024-05-10 12:00', 400],
+      ['cam-nowhere', '2024-05-10T12:00:00Z', 404],
+    ] as const) {
+      assert.equal(await status(stream(camera, start)), expected, `${camera} ${start}`)
+    }
+    await signInAs(server, 3001, 1)
+    assert.equal(await status(stream('cam-gate-1', '2024-05-10T12:00:00Z')), 404)
   })
 })

@@ -17,6 +17,7 @@ import {
 import { otpForCounter, verifyOtp } from '../src/auth/otp.ts'
 import { authStore, registerDeviceKey } from '../src/auth/store.ts'
 import type { AccountFixture } from '../src/fixtures/accounts.ts'
+import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running, sdkSession } from './support/sdk-session.ts'
 
 let server: Running
@@ -34,13 +35,18 @@ beforeEach(() => {
   bruno = accounts.find((a) => a.personId === 3002) as AccountFixture
 })
 
-const bare = () => axios.create({ baseURL: server.origin, validateStatus: () => true })
+const bare = () =>
+  axios.create({
+    baseURL: server.origin,
+    validateStatus: () => true,
+    headers: { ...appHeaders(), 'x-control-token': server.ctx.controlToken },
+  })
 
 async function signInBare(account: AccountFixture) {
   const reply = await bare().post(
     '/mobile/auth/cloudtoken',
     {},
-    { headers: { token: account.cloudToken } },
+    { headers: { token: account.cloudToken, otp: code(account) } },
   )
   assert.equal(reply.status, 200)
   return reply.data as { accessToken: string; refreshToken: string }
@@ -86,21 +92,26 @@ describe('token exchange and renewal', () => {
   it('issues a pair for a cloud token and refuses an unknown or missing one', async () => {
     const pair = await signInBare(ana)
     assert.ok(pair.accessToken && pair.refreshToken)
-    for (const headers of [{ token: 'cloud-nobody' }, {}]) {
+    for (const headers of [{ token: 'cloud-nobody', otp: code(ana) }, { otp: code(ana) }]) {
       const reply = await bare().post('/mobile/auth/cloudtoken', {}, { headers })
       assert.equal(reply.status, 401)
     }
-    const wrongOtp = await bare().post(
-      '/mobile/auth/cloudtoken',
-      {},
-      { headers: { token: ana.cloudToken, otp: '1' } },
-    )
-    assert.equal(wrongOtp.status, 403)
+    for (const otp of ['1', undefined]) {
+      const refused = await bare().post(
+        '/mobile/auth/cloudtoken',
+        {},
+        { headers: { token: ana.cloudToken, ...(otp ? { otp } : {}) } },
+      )
+      assert.equal(refused.status, 403, `otp ${otp}`)
+    }
   })
 
   it('renews a pair once and refuses the replaced refresh token', async () => {
     const pair = await signInBare(ana)
-    const renew = (body: unknown) => bare().post('/mobile/auth/refreshtoken', body)
+    const renew = (body: { accessToken?: string; refreshToken?: string }, account = ana) =>
+      bare().post('/mobile/auth/refreshtoken', body, {
+        headers: { Authorization: `Bearer ${body.accessToken}`, otp: code(account) },
+      })
     const renewed = await renew(pair)
     assert.equal(renewed.status, 200)
     assert.notEqual(renewed.data.accessToken, pair.accessToken)
@@ -108,8 +119,12 @@ describe('token exchange and renewal', () => {
     assert.equal((await renew({ accessToken: renewed.data.accessToken })).status, 401)
     const other = await signInBare(bruno)
     assert.equal(
-      (await renew({ accessToken: other.accessToken, refreshToken: renewed.data.refreshToken }))
-        .status,
+      (
+        await renew(
+          { accessToken: other.accessToken, refreshToken: renewed.data.refreshToken },
+          bruno,
+        )
+      ).status,
       401,
     )
   })

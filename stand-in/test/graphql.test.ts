@@ -132,7 +132,7 @@ describe('GraphQL authentication', () => {
   })
 
   it('activates an account from a configuration token without being signed in', async () => {
-    const [token, personId] = Object.entries(CONFIGURATION_TOKENS)[0] ?? []
+    const [token, personId] = [...CONFIGURATION_TOKENS][0] ?? []
     const owner = createAccounts().find((a) => a.personId === personId)
     assert.ok(token && owner)
     const mutation = `mutation addAccountMutation($configurationToken: String!, $pushToken: String!) {
@@ -303,13 +303,27 @@ describe('GraphQL package photos and devices', () => {
     const path = new URL(url).pathname
     assert.match(path, /^\/graphql\/package-photos\/1001\/2001\/3002-\.\._\.\._box\.jpg$/)
 
-    const put = await app.inject({
-      method: 'PUT',
-      url: path,
-      headers: { 'content-type': 'image/jpeg' },
-      payload: Buffer.from('jpeg bytes'),
-    })
-    assert.equal(put.statusCode, 200)
+    const upload = (target: string, bytes = Buffer.from('jpeg bytes')) =>
+      app.inject({
+        method: 'PUT',
+        url: target,
+        headers: { 'content-type': 'image/jpeg' },
+        payload: bytes,
+      })
+    assert.equal((await upload(path)).statusCode, 403, 'an address without its signature')
+    // A photo bigger than an API body, once.
+    const target = `${path}${new URL(url).search}`
+    assert.equal((await upload(target, Buffer.alloc(1024 * 1024, 1))).statusCode, 200)
+    assert.equal((await upload(target)).statusCode, 403, 'a granted address is used once')
+    const again = await send(
+      `query getSignedAWSURLForImageUploadeQuery($unityId: Int!, $receiverId: Int!, $fileName: String!) {
+        getSignedAWSURLForImageUploade(unityId: $unityId, receiverId: $receiverId, fileName: $fileName) { url }
+      }`,
+      signedIn(bruno),
+      { unityId: 2001, receiverId: bruno.personId, fileName: '../../box.jpg' },
+    )
+    const second = new URL((again.body.data?.getSignedAWSURLForImageUploade as { url: string }).url)
+    assert.equal((await upload(`${second.pathname}${second.search}`)).statusCode, 200)
 
     const cookies = await send(
       'query getCookiesForImageDownloadQuery($filePath: String!) { getCookiesForImageDownload(filePath: $filePath) { CloudFrontSignature } }',

@@ -24,6 +24,47 @@ const as = async (personId: number) => (await signInAs(server, personId)).sessio
 
 const get = (path: string) => server.app.inject({ method: 'GET', url: path })
 
+describe('addresses the fixtures hand out', () => {
+  /** Every absolute address found in a reply body. */
+  const addressesIn = (body: unknown): string[] =>
+    JSON.stringify(body).match(/https?:\/\/[^"\\]+/g) ?? []
+
+  it('are on the configured origin and each is served', async () => {
+    const { session } = await signInAs(server, 3001)
+    const bodies = [
+      (await session.mobile.instance.get('/marketing/banners')).data,
+      (await session.mobile.instance.get('/orlith/menu')).data,
+      (await session.mobile.instance.get('/tower/41/cameras')).data,
+      (await session.mobile.instance.get('/tower/41/alerts?page=1&pageSize=50')).data,
+      (await session.mobile.instance.get('/shop/order/7001')).data,
+      (await session.mobile.instance.get('/shop/order/7004')).data,
+    ]
+    const live = (bodies[2] as Array<{ live: string }>)[0]?.live ?? ''
+    bodies.push(
+      (
+        await session.mobile.instance.get('/tower/playback-url', {
+          params: { liveURL: live, startDate: '2024-03-05 09:07', endDate: '2024-03-05 10:00' },
+        })
+      ).data,
+    )
+    const managerSession = (await signInAs(server, 3002)).session
+    bodies.push((await managerSession.mobile.instance.get('/preregister/settings')).data)
+    bodies.push((await managerSession.mobile.instance.post('/orlith/activate', {})).data)
+    const addresses = bodies.flatMap(addressesIn)
+    assert.ok(addresses.length >= 14, `found ${addresses.length}`)
+    for (const address of addresses) {
+      assert.ok(address.startsWith(`${server.origin}/pages/`), address)
+      const url = new URL(address)
+      const reply = await get(`${url.pathname}${url.search}`)
+      assert.equal(reply.statusCode, 200, address)
+    }
+    const banner = addressesIn(bodies[0])[0] ?? ''
+    const picture = await get(new URL(banner).pathname)
+    assert.equal(picture.headers['content-type'], 'image/png')
+    assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')])
+  })
+})
+
 describe('partner area', () => {
   it('answers an activation with pages to open and a deactivation with what was withdrawn', async () => {
     await as(3002)
@@ -32,7 +73,7 @@ describe('partner area', () => {
     for (const resource of activated) {
       assert.equal(typeof resource.icon, 'string')
       assert.equal(typeof resource.label, 'string')
-      assert.match(String(resource.url), /^http:\/\/127\.0\.0\.1:4010\/pages\/orlith\//)
+      assert.ok(String(resource.url).startsWith(`${server.origin}/pages/orlith/`))
     }
     const withdrawn = (await orlithDeactivate()).data as Array<Record<string, unknown>>
     assert.deepEqual(

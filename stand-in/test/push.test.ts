@@ -15,7 +15,7 @@ const sockets: WebSocket[] = []
 
 before(async () => {
   app = Fastify({ routerOptions: { caseSensitive: false, ignoreTrailingSlash: true } })
-  await pushModule.register(app, { state, origin: 'http://127.0.0.1:4010' })
+  await pushModule.register(app, { state, origin: 'http://127.0.0.1:4010', controlToken: 'test' })
   await app.listen({ host: '127.0.0.1', port: 0 })
   origin = `127.0.0.1:${(app.server.address() as AddressInfo).port}`
 })

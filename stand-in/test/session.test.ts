@@ -20,7 +20,11 @@ const state = new StandInState()
 
 before(async () => {
   app = Fastify({ routerOptions: { caseSensitive: false, ignoreTrailingSlash: true } })
-  await createSessionModule(byPersonId).register(app, { state, origin: 'http://127.0.0.1:4010' })
+  await createSessionModule(byPersonId).register(app, {
+    state,
+    origin: 'http://127.0.0.1:4010',
+    controlToken: 'test',
+  })
   await app.ready()
 })
 after(() => app.close())

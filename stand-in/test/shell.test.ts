@@ -9,6 +9,7 @@ import {
   personLanguages,
   pushRegistrations,
 } from '../src/routes/shell.ts'
+import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
@@ -51,7 +52,9 @@ describe('tab list', () => {
   })
 
   it('refuses a request without a bearer token', async () => {
-    const response = await fetch(`${server.origin}/mobile/application/navbar/v2`)
+    const response = await fetch(`${server.origin}/mobile/application/navbar/v2`, {
+      headers: appHeaders(),
+    })
     assert.equal(response.status, 401)
   })
 })
@@ -91,7 +94,7 @@ describe('device report', () => {
         body: JSON.stringify(report),
       },
     )
-    assert.equal(response.status, 400)
+    assert.equal(response.status, 403)
     assert.equal(gadgetReports(server.ctx).size, 0)
   })
 })

@@ -1,22 +1,32 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, InjectOptions } from 'fastify'
 
 import { buildStandIn } from '../src/server.ts'
 import type { StandInState } from '../src/state.ts'
+import { appHeaders } from './support/app-headers.ts'
 
 let app: FastifyInstance
 let state: StandInState
+let controlToken: string
 
 before(async () => {
   const built = await buildStandIn()
   app = built.app
   state = built.ctx.state
+  controlToken = built.ctx.controlToken
   await app.ready()
 })
 after(() => app.close())
 beforeEach(() => state.reset())
+
+/** A call as a test makes it: with the control token and the app's headers. */
+const inject = (options: InjectOptions) =>
+  app.inject({
+    ...options,
+    headers: { ...appHeaders(), 'x-control-token': controlToken, ...options.headers },
+  })
 
 const post = (kind: string, payload: unknown) =>
   app.inject({ method: 'POST', url: `/__control/telemetry/${kind}`, payload: payload as object })
@@ -27,12 +37,12 @@ describe('telemetry log', () => {
     await post('crash-reports', { kind: 'error', message: 'boom' })
     await post('analytics', { name: 'call_answered' })
 
-    const analytics = (await app.inject({ url: '/__control/telemetry/analytics' })).json()
+    const analytics = (await inject({ url: '/__control/telemetry/analytics' })).json()
     assert.deepEqual(
       analytics.map((item: { entry: unknown }) => item.entry),
       [{ name: 'abriu_app' }, { name: 'call_answered' }],
     )
-    const all = (await app.inject({ url: '/__control/telemetry?since=1' })).json()
+    const all = (await inject({ url: '/__control/telemetry?since=1' })).json()
     assert.deepEqual(
       all.map((item: { kind: string }) => item.kind),
       ['crash-reports', 'analytics'],
@@ -43,14 +53,14 @@ describe('telemetry log', () => {
     assert.equal((await post('secrets', {})).statusCode, 404)
     await post('monitoring', { kind: 'action' })
     state.reset()
-    assert.deepEqual((await app.inject({ url: '/__control/telemetry' })).json(), [])
+    assert.deepEqual((await inject({ url: '/__control/telemetry' })).json(), [])
     await post('monitoring', { kind: 'action' })
-    await app.inject({ method: 'DELETE', url: '/__control/telemetry' })
-    assert.deepEqual((await app.inject({ url: '/__control/telemetry/monitoring' })).json(), [])
+    await inject({ method: 'DELETE', url: '/__control/telemetry' })
+    assert.deepEqual((await inject({ url: '/__control/telemetry/monitoring' })).json(), [])
   })
 
   it('stays out of the request log and its fault injection', async () => {
-    await app.inject({
+    await inject({
       method: 'POST',
       url: '/__control/faults',
       payload: { match: 'POST /__control/telemetry' },
@@ -62,11 +72,10 @@ describe('telemetry log', () => {
 
 describe('metrics settings', () => {
   it('turns monitoring on by default and answers what a test sets until reset', async () => {
-    const read = async () =>
-      (await app.inject({ url: '/mobile/application/metrics/settings' })).json()
+    const read = async () => (await inject({ url: '/mobile/application/metrics/settings' })).json()
     assert.deepEqual(await read(), { settings: { enabled: true } })
 
-    await app.inject({
+    await inject({
       method: 'PUT',
       url: '/__control/telemetry/metrics-settings',
       payload: { enabled: true, sessionSampleRate: 100 },

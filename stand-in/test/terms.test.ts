@@ -15,7 +15,7 @@ if (!ana || !eduardo) throw new Error('demo accounts changed')
 
 before(async () => {
   app = Fastify({ routerOptions: { caseSensitive: false, ignoreTrailingSlash: true } })
-  await termsModule.register(app, { state, origin: 'http://127.0.0.1:4010' })
+  await termsModule.register(app, { state, origin: 'http://127.0.0.1:4010', controlToken: 'test' })
   await app.ready()
 })
 after(() => app.close())

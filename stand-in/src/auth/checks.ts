@@ -48,6 +48,7 @@ export async function checkDeviceProof(
   reply: FastifyReply,
   ctx: StandInContext,
   personId: number,
+  accessToken?: string,
 ): Promise<boolean> {
   const store = authStore(ctx.state)
   const key = store.deviceKeyOf(personId)
@@ -57,6 +58,7 @@ export async function checkDeviceProof(
     url: requestUrl(request),
     key,
     store,
+    accessToken,
   })
   if (result.ok) return true
   await refuse(reply, 403, `invalid DPoP proof (${result.reason})`)
@@ -75,9 +77,55 @@ export async function checkOtp(
 }
 
 /**
+ * The one-time password of a mobile session. A partner session starts without the key and
+ * goes without a password until it has been given the key (or has shown a password once).
+ */
+export async function checkSessionOtp(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: StandInContext,
+  account: AccountFixture,
+  sessionId: string,
+): Promise<boolean> {
+  const store = authStore(ctx.state)
+  if (store.isOtpExempt(sessionId) && headerText(request, 'otp') === undefined) return true
+  if (!(await checkOtp(request, reply, account))) return false
+  store.endOtpExemption(sessionId)
+  return true
+}
+
+/** The request's "userContextId" header, when it names one: a positive whole number. */
+function contextIdOf(request: FastifyRequest): number | undefined | 'malformed' {
+  const text = headerText(request, 'usercontextid')?.trim()
+  if (text === undefined || text === '') return undefined
+  return /^\d{1,15}$/.test(text) ? Number(text) : 'malformed'
+}
+
+/**
+ * Refuses (403) a request whose "userContextId" is not one of the caller's memberships;
+ * gives false then.
+ */
+export async function checkOwnContext(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: AccountFixture,
+): Promise<boolean> {
+  const id = contextIdOf(request)
+  if (id === undefined || account.contexts.some((c) => c.personContextId === id)) return true
+  await refuse(reply, 403, 'userContextId is not one of your memberships')
+  return false
+}
+
+/** The bearer token of a request, when it has one. */
+export function bearerOf(request: FastifyRequest): string | undefined {
+  return /^Bearer (.+)$/i.exec(headerText(request, 'authorization') ?? '')?.[1]
+}
+
+/**
  * The checks of the mobile API: a valid, unexpired bearer token (401 otherwise, which the
- * app answers with a token refresh), the account's one-time password and, once the person
- * has a device key, a DPoP proof (403). Gives the account, or undefined after refusing.
+ * app answers with a token refresh), the account's one-time password, a "userContextId" of
+ * the caller's own and, once the person has a device key, a DPoP proof (403). Gives the
+ * account, or undefined after refusing.
  */
 export async function authenticateMobile(
   request: FastifyRequest,
@@ -87,7 +135,7 @@ export async function authenticateMobile(
 ): Promise<AccountFixture | undefined> {
   const existing = mobileAuths.get(request)
   if (existing) return existing.account
-  const bearer = /^Bearer (.+)$/i.exec(headerText(request, 'authorization') ?? '')?.[1]
+  const bearer = bearerOf(request)
   const check = authStore(ctx.state).checkAccess(bearer)
   if (!check.ok) {
     await refuse(reply, 401, `invalid token (${check.reason})`)
@@ -98,14 +146,14 @@ export async function authenticateMobile(
     await refuse(reply, 401, 'invalid token (no such person)')
     return undefined
   }
-  // A partner sign-in opens a session before the app knows the one-time-password key.
-  const otpExempt = (ctx.state.bag.get('otp-exempt-sessions') as Set<string> | undefined)?.has(
-    check.sessionId,
-  )
-  if (options.otp !== false && !otpExempt && !(await checkOtp(request, reply, account))) {
+  if (
+    options.otp !== false &&
+    !(await checkSessionOtp(request, reply, ctx, account, check.sessionId))
+  ) {
     return undefined
   }
-  if (!(await checkDeviceProof(request, reply, ctx, account.personId))) return undefined
+  if (!(await checkOwnContext(request, reply, account))) return undefined
+  if (!(await checkDeviceProof(request, reply, ctx, account.personId, bearer))) return undefined
   mobileAuths.set(request, { account, personId: account.personId, sessionId: check.sessionId })
   return account
 }
@@ -141,6 +189,7 @@ export async function authenticateMonitoring(
     return undefined
   }
   if (options.otp !== false && !(await checkOtp(request, reply, account))) return undefined
+  if (!(await checkOwnContext(request, reply, account))) return undefined
   monitoringAuths.set(request, { account })
   return account
 }
@@ -177,11 +226,16 @@ export function getMonitoringAuth(request: FastifyRequest): MonitoringAuth {
   return auth
 }
 
-/** The membership a request is for: its "userContextId", else the account's first. */
+/**
+ * The membership a request is for: its "userContextId" (the auth checks have refused one
+ * that is not the caller's), else the account's first.
+ */
 export function requestContext(
   request: FastifyRequest,
   account: AccountFixture,
 ): PersonContextFixture | undefined {
-  const id = Number(headerText(request, 'usercontextid'))
-  return account.contexts.find((c) => c.personContextId === id) ?? account.contexts[0]
+  const id = contextIdOf(request)
+  if (id === 'malformed') return undefined
+  if (id === undefined) return account.contexts[0]
+  return account.contexts.find((c) => c.personContextId === id)
 }

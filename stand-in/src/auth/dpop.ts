@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 import { decodeProtectedHeader, jwtVerify } from 'jose'
 
 import { DPOP_IAT_WINDOW_SECONDS } from './settings.ts'
@@ -5,20 +7,45 @@ import type { AuthStore, DeviceKey } from './store.ts'
 
 export const DPOP_HEADER = 'dpop-proof-jwt'
 
-/** A URL for comparison: no query or fragment, duplicate slashes folded, lower case. */
-function comparable(url: string): string {
-  const parsed = new URL(url)
-  const path = parsed.pathname.replace(/\/{2,}/g, '/').replace(/\/$/, '')
-  return `${parsed.protocol}//${parsed.host}${path}`.toLowerCase()
+/** Members of a private or symmetric JWK: a proof's header key must carry none. */
+const PRIVATE_MEMBERS = ['d', 'p', 'q', 'dp', 'dq', 'qi', 'oth', 'k']
+
+/**
+ * A URL as a proof's "htu" is compared: scheme, host and port (normalised by the URL parser)
+ * and the exact path; query and fragment are not part of it.
+ */
+function target(url: string): string | undefined {
+  try {
+    const parsed = new URL(url)
+    return `${parsed.protocol}//${parsed.host}${parsed.pathname}`
+  } catch {
+    return undefined
+  }
+}
+
+/** The "ath" of an access token: base64url of its SHA-256. */
+export function accessTokenHash(accessToken: string): string {
+  return createHash('sha256').update(accessToken).digest('base64url')
+}
+
+export interface ProofExpectation {
+  method: string
+  url: string
+  key: DeviceKey
+  store: AuthStore
+  /** The access token sent with the request, which "ath", when present, must name. */
+  accessToken?: string
+  now?: number
 }
 
 /**
- * Checks a DPoP proof (RFC 9449, ES256) against the registered key: the embedded JWK is
- * the registered one and signed the proof; method, target URL, age and a fresh id.
+ * Checks a DPoP proof (RFC 9449, ES256) against the registered key: the header carries the
+ * registered public key and nothing private, the key signed the proof; method, target URL,
+ * an integer "iat" within the window either way, an unused "jti" and, when given, "ath".
  */
 export async function verifyDpopProof(
   proof: string | undefined,
-  expected: { method: string; url: string; key: DeviceKey; store: AuthStore; now?: number },
+  expected: ProofExpectation,
 ): Promise<{ ok: true } | { ok: false; reason: string }> {
   if (!proof) return { ok: false, reason: 'proof missing' }
   try {
@@ -26,8 +53,11 @@ export async function verifyDpopProof(
     if (header.typ !== 'dpop+jwt' || header.alg !== 'ES256' || !header.jwk) {
       return { ok: false, reason: 'proof header' }
     }
+    const presented = header.jwk as Record<string, unknown>
+    if (PRIVATE_MEMBERS.some((member) => Object.hasOwn(presented, member))) {
+      return { ok: false, reason: 'proof key carries private members' }
+    }
     const registered = expected.key.jwk
-    const presented = header.jwk
     if (
       presented.kty !== registered.kty ||
       presented.crv !== registered.crv ||
@@ -42,15 +72,28 @@ export async function verifyDpopProof(
       algorithms: ['ES256'],
     })
     if (payload.htm !== expected.method.toUpperCase()) return { ok: false, reason: 'htm' }
-    if (typeof payload.htu !== 'string' || comparable(payload.htu) !== comparable(expected.url)) {
+    const wanted = target(expected.url)
+    if (typeof payload.htu !== 'string' || !wanted || target(payload.htu) !== wanted) {
       return { ok: false, reason: 'htu' }
     }
-    const now = Math.floor((expected.now ?? Date.now()) / 1000)
-    if (typeof payload.iat !== 'number' || Math.abs(now - payload.iat) > DPOP_IAT_WINDOW_SECONDS) {
+    const nowMs = expected.now ?? Date.now()
+    const now = Math.floor(nowMs / 1000)
+    if (
+      typeof payload.iat !== 'number' ||
+      !Number.isInteger(payload.iat) ||
+      Math.abs(now - payload.iat) > DPOP_IAT_WINDOW_SECONDS
+    ) {
       return { ok: false, reason: 'iat' }
     }
-    if (typeof payload.jti !== 'string' || payload.jti === '') return { ok: false, reason: 'jti' }
-    if (!expected.store.useJti(expected.key.thumbprint, payload.jti)) {
+    if (typeof payload.jti !== 'string' || payload.jti === '' || payload.jti.length > 256) {
+      return { ok: false, reason: 'jti' }
+    }
+    if (payload.ath !== undefined) {
+      if (!expected.accessToken || payload.ath !== accessTokenHash(expected.accessToken)) {
+        return { ok: false, reason: 'ath' }
+      }
+    }
+    if (!expected.store.useJti(expected.key.thumbprint, payload.jti, nowMs)) {
       return { ok: false, reason: 'jti replayed' }
     }
     return { ok: true }

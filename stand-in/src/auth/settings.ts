@@ -10,5 +10,15 @@ export const TOKEN_SIGNING_SECRET =
 /** 30-second steps accepted either side of the server's own for a one-time password. */
 export const OTP_WINDOW_STEPS = 1
 
-/** Seconds a proof's "iat" may be away from the server clock. */
-export const DPOP_IAT_WINDOW_SECONDS = 300
+/** Seconds a proof's "iat" may be away from the server clock, either way. */
+export const DPOP_IAT_WINDOW_SECONDS = 60
+
+/** Proof ids remembered at most; the oldest are forgotten first. */
+export const DPOP_MAX_REMEMBERED_JTIS = 50_000
+
+/**
+ * How long a partner session, which starts without the one-time-password key, may still go
+ * without a password once the person's details have handed the key out: the requests sent
+ * together with that one.
+ */
+export const OTP_EXEMPTION_GRACE_MS = 10_000

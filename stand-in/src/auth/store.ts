@@ -3,7 +3,13 @@ import { randomBytes, randomUUID } from 'node:crypto'
 import { calculateJwkThumbprint, importJWK, type JWK, SignJWT } from 'jose'
 
 import type { StandInState } from '../state.ts'
-import { DEFAULT_ACCESS_TOKEN_TTL_MS, TOKEN_SIGNING_SECRET } from './settings.ts'
+import {
+  DEFAULT_ACCESS_TOKEN_TTL_MS,
+  DPOP_IAT_WINDOW_SECONDS,
+  DPOP_MAX_REMEMBERED_JTIS,
+  OTP_EXEMPTION_GRACE_MS,
+  TOKEN_SIGNING_SECRET,
+} from './settings.ts'
 
 interface AccessToken {
   personId: number
@@ -43,6 +49,9 @@ export class AuthStore {
   private readonly sessions = new Map<string, Session>()
   private readonly deviceKeys = new Map<number, DeviceKey>()
   private readonly seenJtis = new Map<string, number>()
+  /** Partner sessions that go without a one-time password: when the key was handed out. */
+  private readonly otpExempt = new Map<string, number | undefined>()
+  otpExemptionGraceMs = OTP_EXEMPTION_GRACE_MS
 
   async issue(personId: number, sessionId: string = randomUUID()): Promise<TokenPair> {
     const now = Date.now()
@@ -100,14 +109,13 @@ export class AuthStore {
   }
 
   async registerDeviceKey(personId: number, jwk: JWK): Promise<DeviceKey> {
-    const publicJwk: JWK = { kty: jwk.kty, crv: jwk.crv, x: jwk.x, y: jwk.y }
-    const key: DeviceKey = {
-      jwk: publicJwk,
-      thumbprint: await calculateJwkThumbprint(publicJwk),
-      key: await importJWK(publicJwk, 'ES256'),
-    }
-    this.deviceKeys.set(personId, key)
+    const key = await deviceKeyFrom(jwk)
+    this.setDeviceKey(personId, key)
     return key
+  }
+
+  setDeviceKey(personId: number, key: DeviceKey): void {
+    this.deviceKeys.set(personId, key)
   }
 
   deviceKeyOf(personId: number): DeviceKey | undefined {
@@ -118,15 +126,81 @@ export class AuthStore {
     this.deviceKeys.delete(personId)
   }
 
-  /** True the first time a proof id is seen (ids are remembered for ten minutes). */
+  /**
+   * True the first time a proof id is seen. Ids are remembered for twice the "iat" window,
+   * past which a replayed proof is too old anyway; at most a bounded number of them.
+   */
   useJti(thumbprint: string, jti: string, now = Date.now()): boolean {
+    const keep = 2 * DPOP_IAT_WINDOW_SECONDS * 1000
+    // Ids go in as they come, so the oldest are first.
+    for (const [seen, at] of this.seenJtis) {
+      if (now - at <= keep && this.seenJtis.size < DPOP_MAX_REMEMBERED_JTIS) break
+      this.seenJtis.delete(seen)
+    }
     const id = `${thumbprint}:${jti}`
     if (this.seenJtis.has(id)) return false
     this.seenJtis.set(id, now)
-    if (this.seenJtis.size > 10_000) {
-      for (const [seen, at] of this.seenJtis) if (now - at > 600_000) this.seenJtis.delete(seen)
+    return true
+  }
+
+  /** Lets a session go without a one-time password until it has been given the key. */
+  exemptFromOtp(sessionId: string): void {
+    this.otpExempt.set(sessionId, undefined)
+  }
+
+  /** Whether a session may still go without a one-time password. */
+  isOtpExempt(sessionId: string, now = Date.now()): boolean {
+    if (!this.otpExempt.has(sessionId)) return false
+    const handedAt = this.otpExempt.get(sessionId)
+    if (handedAt !== undefined && now - handedAt > this.otpExemptionGraceMs) {
+      this.otpExempt.delete(sessionId)
+      return false
     }
     return true
+  }
+
+  /** The session was given the key: a short grace for requests already on their way. */
+  otpKeyHandedOut(sessionId: string, now = Date.now()): void {
+    if (this.otpExempt.has(sessionId) && this.otpExempt.get(sessionId) === undefined) {
+      this.otpExempt.set(sessionId, now)
+    }
+  }
+
+  /** The session showed a valid password: from now on it needs one every time. */
+  endOtpExemption(sessionId: string): void {
+    this.otpExempt.delete(sessionId)
+  }
+
+  /** The session an access token belongs to, expired or not. */
+  sessionOf(accessToken: unknown): { personId: number; sessionId: string } | undefined {
+    if (typeof accessToken !== 'string') return undefined
+    const entry = this.accessTokens.get(accessToken)
+    return entry && { personId: entry.personId, sessionId: entry.sessionId }
+  }
+}
+
+/**
+ * A device key from the public JWK a phone sent: an EC P-256 public key whose point the
+ * crypto library accepts. Throws for anything else, a private key included.
+ */
+export async function deviceKeyFrom(jwk: unknown): Promise<DeviceKey> {
+  const given = jwk as Record<string, unknown> | null
+  if (
+    typeof given !== 'object' ||
+    given === null ||
+    given.kty !== 'EC' ||
+    given.crv !== 'P-256' ||
+    typeof given.x !== 'string' ||
+    typeof given.y !== 'string' ||
+    'd' in given
+  ) {
+    throw new Error('not an EC P-256 public key')
+  }
+  const publicJwk: JWK = { kty: 'EC', crv: 'P-256', x: given.x, y: given.y }
+  return {
+    jwk: publicJwk,
+    thumbprint: await calculateJwkThumbprint(publicJwk),
+    key: await importJWK(publicJwk, 'ES256'),
   }
 }
 

@@ -5,7 +5,10 @@ import { isValidOtp } from './otp.ts'
 
 export interface Caller {
   account: AccountFixture
-  /** The membership the request is made for: the "userContextId" header, else the first open one. */
+  /**
+   * The membership the request is made for: the "userContextId" header (refused when it is
+   * not the caller's), else the first open one.
+   */
   membership: PersonContextFixture | undefined
 }
 
@@ -43,10 +46,13 @@ export function authenticate(
       extensions: { code: 'INVALID_OTP', http: { status: 403 } },
     })
   }
-  const contextId = numberHeader(headers, 'userContextId')
-  const membership =
-    account.contexts.find((c) => c.personContextId === contextId) ??
-    account.contexts.find((c) => !c.isBlocked) ??
-    account.contexts[0]
+  const given = headers.get('userContextId')
+  if (given !== null && given.trim() !== '') {
+    const contextId = numberHeader(headers, 'userContextId')
+    const membership = account.contexts.find((c) => c.personContextId === contextId)
+    if (!membership) throw forbidden('userContextId is not one of your memberships')
+    return { account, membership }
+  }
+  const membership = account.contexts.find((c) => !c.isBlocked) ?? account.contexts[0]
   return { account, membership }
 }

@@ -52,7 +52,9 @@ export const featureQueries: Record<string, Resolver> = {
     const { membership } = membershipOf(ctx)
     const name = String(fileName).replace(/[^\w.-]/g, '_')
     const path = `${PACKAGE_PHOTOS_PATH}/${membership.condominiumId}/${Number(unityId)}/${Number(receiverId)}-${name}`
-    return { url: `${ctx.origin}/graphql${path}` }
+    const signature = randomBytes(16).toString('hex')
+    ctx.data.uploadSignatures.set(path, signature)
+    return { url: `${ctx.origin}/graphql${path}?signature=${signature}` }
   },
   getCookiesForImageDownload: (_p, { filePath }, ctx) => {
     ctx.caller()

@@ -21,7 +21,7 @@ import {
 export const Mutation: Record<string, Resolver> = {
   addAccount: (_p, { configurationToken }, ctx) => {
     const token = String(configurationToken)
-    const personId = CONFIGURATION_TOKENS[token]
+    const personId = CONFIGURATION_TOKENS.get(token)
     const account = ctx.fixtures.accounts.find(
       (a) => a.personId === personId || a.cloudToken === token,
     )
@@ -56,7 +56,7 @@ export const Mutation: Record<string, Resolver> = {
   reconfigureDweller: (_p, { codeDweller }, ctx) => {
     const { account } = ctx.caller()
     if (codeDweller !== account.personId) throw forbidden('Not your account')
-    const token = Object.entries(CONFIGURATION_TOKENS).find(([, id]) => id === account.personId)
+    const token = [...CONFIGURATION_TOKENS].find(([, id]) => id === account.personId)
     return { token: token?.[0] ?? account.cloudToken }
   },
   uploadProfilePicture: async (_p, { file, email }, ctx) => {

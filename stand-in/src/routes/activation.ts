@@ -1,9 +1,8 @@
-import { randomInt } from 'node:crypto'
+import { randomInt, randomUUID } from 'node:crypto'
 
 import type { FastifyRequest } from 'fastify'
-import type { JWK } from 'jose'
 
-import { authStore, registerDeviceKey } from '../auth/store.ts'
+import { authStore, type DeviceKey, deviceKeyFrom } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
@@ -22,12 +21,9 @@ export const PARTNER_LOGINS: ReadonlyArray<{
   { document: '52998224725', type: 'cpf', password: 'senha-ana-2024', personId: 3001 },
   { document: '11222333000181', type: 'cnpj', password: 'empresa-bruno-77', personId: 3002 },
 ]
-export const PARTNER_DEVICE_TOKENS: Readonly<Record<string, number>> = {
-  'orlith-device-ana-5c2e': 3001,
-}
-
-/** Sessions opened by the partner's sign-in: they carry no one-time password yet. */
-export const OTP_EXEMPT_SESSIONS_KEY = 'otp-exempt-sessions'
+export const PARTNER_DEVICE_TOKENS: ReadonlyMap<string, number> = new Map([
+  ['orlith-device-ana-5c2e', 3001],
+])
 
 export interface SentCode {
   to: string
@@ -91,37 +87,21 @@ function identify(ctx: StandInContext, body: unknown): Identified {
   return { ok: false, message: 'send exactly one of phone or email' }
 }
 
-function isPublicJwk(value: unknown): value is JWK {
-  const jwk = value as JWK | null
-  return (
-    typeof jwk === 'object' &&
-    jwk !== null &&
-    jwk.kty === 'EC' &&
-    jwk.crv === 'P-256' &&
-    typeof jwk.x === 'string' &&
-    typeof jwk.y === 'string'
-  )
-}
-
 function headerText(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()]
   const text = Array.isArray(value) ? value[0] : value
   return text === undefined || text === '' ? undefined : text
 }
 
-/** Opens a partner session: tokens of the mobile API, without a one-time password yet. */
+/**
+ * Opens a partner session: tokens of the mobile API, without a one-time password until the
+ * person's details have handed the key out.
+ */
 async function openPartnerSession(ctx: StandInContext, personId: number) {
-  const pair = await authStore(ctx.state).issue(personId)
-  const sessionId = authStore(ctx.state).checkAccess(pair.accessToken)
-  if (sessionId.ok) {
-    let exempt = ctx.state.bag.get(OTP_EXEMPT_SESSIONS_KEY) as Set<string> | undefined
-    if (!exempt) {
-      exempt = new Set()
-      ctx.state.bag.set(OTP_EXEMPT_SESSIONS_KEY, exempt)
-    }
-    exempt.add(sessionId.sessionId)
-  }
-  return pair
+  const store = authStore(ctx.state)
+  const sessionId = randomUUID()
+  store.exemptFromOtp(sessionId)
+  return store.issue(personId, sessionId)
 }
 
 /**
@@ -173,9 +153,18 @@ export const activationModule: StandInModule = {
       }
       const account = ctx.state.fixtures.accounts.find((a) => a.personId === sent.personId)
       if (!account) return reply.code(404).send({ message: 'Conta não encontrada.' })
+      // A phone whose key store failed sends no key; a key sent must be a usable public one.
+      let deviceKey: DeviceKey | undefined
+      if (body.publicKey !== undefined && body.publicKey !== null) {
+        try {
+          deviceKey = await deviceKeyFrom(body.publicKey)
+        } catch {
+          return reply.code(400).send({ message: 'publicKey is not an EC P-256 public key' })
+        }
+      }
       bag(ctx).codes.delete(who.to)
-      const publicKey = isPublicJwk(body.publicKey)
-      if (publicKey) await registerDeviceKey(ctx.state, account.personId, body.publicKey as JWK)
+      const publicKey = deviceKey !== undefined
+      if (deviceKey) authStore(ctx.state).setDeviceKey(account.personId, deviceKey)
       bag(ctx).activations.push({
         personId: account.personId,
         pushToken: body.pushToken,
@@ -207,9 +196,14 @@ export const activationModule: StandInModule = {
     app.post(`${base}/orlith/signin/devicetoken`, async (request, reply) => {
       const token = headerText(request, 'orlithdevicetoken')
       const deviceId = headerText(request, 'appdeviceid')
-      const personId = token === undefined ? undefined : PARTNER_DEVICE_TOKENS[token]
+      const personId = token === undefined ? undefined : PARTNER_DEVICE_TOKENS.get(token)
       if (!deviceId) return reply.code(400).send({ message: 'AppDeviceId is required' })
-      if (personId === undefined) return reply.code(401).send({ message: 'invalid device token' })
+      if (
+        personId === undefined ||
+        !ctx.state.fixtures.accounts.some((a) => a.personId === personId)
+      ) {
+        return reply.code(401).send({ message: 'invalid device token' })
+      }
       return openPartnerSession(ctx, personId)
     })
 

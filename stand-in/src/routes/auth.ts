@@ -1,6 +1,12 @@
 import type { FastifyRequest } from 'fastify'
 
-import { checkDeviceProof, checkOtp } from '../auth/checks.ts'
+import {
+  bearerOf,
+  checkDeviceProof,
+  checkOtp,
+  checkOwnContext,
+  checkSessionOtp,
+} from '../auth/checks.ts'
 import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
@@ -16,26 +22,39 @@ export const authModule: StandInModule = {
   register(app, ctx) {
     const base = `${MOUNTS.mobile}/auth`
 
-    // The account's cloud token buys an access/refresh pair.
+    // The account's cloud token buys an access/refresh pair; the app sends it with the
+    // account's one-time password (its key came with the activation) and, once it has a
+    // device key, a proof.
     app.post(`${base}/cloudtoken`, async (request, reply) => {
       const cloudToken = headerText(request, 'token')
       const account = ctx.state.fixtures.accounts.find((a) => a.cloudToken === cloudToken)
       if (!cloudToken || !account) return reply.code(401).send({ message: 'invalid cloud token' })
-      if (headerText(request, 'otp') !== undefined && !(await checkOtp(request, reply, account))) {
-        return reply
-      }
+      if (!(await checkOtp(request, reply, account))) return reply
+      if (!(await checkOwnContext(request, reply, account))) return reply
       if (!(await checkDeviceProof(request, reply, ctx, account.personId))) return reply
       return authStore(ctx.state).issue(account.personId)
     })
 
-    // Renewal: the refresh token must belong to the (possibly expired) access token's session.
+    // Renewal: sent through every step of the app's client, so with the old access token as
+    // its bearer (the one in the body, possibly expired), the one-time password and the proof.
     app.post<{ Body: { accessToken?: unknown; refreshToken?: unknown } | undefined }>(
       `${base}/refreshtoken`,
       async (request, reply) => {
         const store = authStore(ctx.state)
-        const { accessToken, refreshToken } = request.body ?? {}
-        const personId = store.personOf(accessToken)
-        if (personId !== undefined && !(await checkDeviceProof(request, reply, ctx, personId))) {
+        const body = request.body
+        const { accessToken, refreshToken } =
+          typeof body === 'object' && body !== null ? body : ({} as Record<string, unknown>)
+        const session = store.sessionOf(accessToken)
+        if (!session || bearerOf(request) !== accessToken) {
+          return reply.code(401).send({ message: 'invalid refresh token' })
+        }
+        const account = ctx.state.fixtures.accounts.find((a) => a.personId === session.personId)
+        if (!account) return reply.code(401).send({ message: 'invalid refresh token' })
+        if (!(await checkSessionOtp(request, reply, ctx, account, session.sessionId))) {
+          return reply
+        }
+        if (!(await checkOwnContext(request, reply, account))) return reply
+        if (!(await checkDeviceProof(request, reply, ctx, account.personId, bearerOf(request)))) {
           return reply
         }
         const pair = await store.refresh(accessToken, refreshToken)

@@ -1,9 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-import { MOUNTS } from '../config.ts'
+import { BODY_LIMITS, MOUNTS } from '../config.ts'
+import type { GraphQLData } from '../fixtures/graphql-data.ts'
 import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
+import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
+
+const dataOfState = new WeakMap<StandInState, () => GraphQLData>()
+
+/** The GraphQL API's data as it stands, for REST routes that show the same records. */
+export function graphqlDataOf(state: StandInState): GraphQLData {
+  const data = dataOfState.get(state)
+  if (!data) throw new Error('the GraphQL module is not registered')
+  return data()
+}
 
 function cookie(request: FastifyRequest, name: string): string | undefined {
   for (const part of (request.headers.cookie ?? '').split(';')) {
@@ -21,6 +32,7 @@ export const graphqlModule: StandInModule = {
       origin: ctx.origin,
       endpoint: MOUNTS.graphql,
     })
+    dataOfState.set(ctx.state, graphql.data)
     const photos = `${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}`
 
     await app.register(async (scope) => {
@@ -51,11 +63,18 @@ export const graphqlModule: StandInModule = {
         },
       })
 
-      scope.put(`${photos}/*`, async (request, reply) => {
+      scope.put(`${photos}/*`, { bodyLimit: BODY_LIMITS.uploads }, async (request, reply) => {
         const path = request.url.split('?')[0]?.slice(MOUNTS.graphql.length) ?? ''
+        // An upload address is granted once, with its signature.
+        const given = (request.query as { signature?: unknown }).signature
+        const granted = graphql.data().uploadSignatures.get(path)
+        if (!granted || given !== granted) {
+          return reply.code(403).send({ message: 'Missing or wrong upload signature' })
+        }
         if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
           return reply.code(400).send({ message: 'Empty photo' })
         }
+        graphql.data().uploadSignatures.delete(path)
         graphql.data().packagePhotos.set(path, {
           type: request.headers['content-type'] ?? 'application/octet-stream',
           bytes: request.body,

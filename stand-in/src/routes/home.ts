@@ -87,7 +87,8 @@ const TRUSTEE_AREA = [
 /** The condominium's pre-registration page, shared by managers. */
 const PRE_REGISTER_LINK = 'https://cadastro.veldor.com.br/condominio/1001'
 
-const BANNERS = [
+/** The home banners; pictures are on the stand-in's own address. */
+const banners = (origin: string) => [
   {
     order: 2,
     tag: 'loja',
@@ -98,7 +99,7 @@ const BANNERS = [
     order: 1,
     tag: 'novidade',
     message: 'Agora você escolhe quem atende as chamadas da portaria',
-    image: 'http://127.0.0.1:4010/pages/banners/call-priority.png',
+    image: `${origin}${MOUNTS.pages}/banners/call-priority.png`,
     action: { url: '', params: { redirectTo: 'callPriority', redirectParams: {} } },
   },
 ]
@@ -131,7 +132,7 @@ export const homeModule: StandInModule = {
     app.get(`${base}/home/trusteearea`, mobile, async (request) =>
       isManager(request) ? TRUSTEE_AREA : [],
     )
-    app.get(`${base}/marketing/banners`, mobile, async () => BANNERS)
+    app.get(`${base}/marketing/banners`, mobile, async () => banners(ctx.origin))
 
     app.post<{ Body: RatingBody | undefined }>(`${base}/rating`, mobile, async (request, reply) => {
       const { rate, type, feedback } = request.body ?? {}

@@ -7,11 +7,13 @@ import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
+import { mediaModule } from './media.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
 import { pushModule } from './push.ts'
+import { residentServicesModule } from './resident-services.ts'
 import { sessionModule } from './session.ts'
 import { shellModule } from './shell.ts'
 import { shopModule } from './shop.ts'
@@ -33,6 +35,7 @@ export const modules: StandInModule[] = [
   callsModule,
   shopModule,
   preRegisterModule,
+  residentServicesModule,
   partnerModule,
   personModule,
   sessionModule,
@@ -42,5 +45,6 @@ export const modules: StandInModule[] = [
   shellModule,
   commonAreasModule,
   pagesModule,
+  mediaModule,
   waterLevelModule,
 ]

@@ -54,13 +54,13 @@ ${body}
 }
 
 /** The files a partner page downloads or shares. */
-export const PAGE_FILES: Record<string, { type: string; body: string }> = {
-  'boleto.pdf': { type: 'application/pdf', body: '%PDF-1.4\n% boleto de teste\n%%EOF\n' },
-  'contas-2024-05.pdf': {
-    type: 'application/pdf',
-    body: '%PDF-1.4\n% prestação de contas\n%%EOF\n',
-  },
-}
+export const PAGE_FILES: ReadonlyMap<string, { type: string; body: string }> = new Map([
+  ['boleto.pdf', { type: 'application/pdf', body: '%PDF-1.4\n% boleto de teste\n%%EOF\n' }],
+  [
+    'contas-2024-05.pdf',
+    { type: 'application/pdf', body: '%PDF-1.4\n% prestação de contas\n%%EOF\n' },
+  ],
+])
 
 const PARTNER_FILES = `${MOUNTS.pages}/orlith/files`
 
@@ -165,13 +165,13 @@ post(${send({ type: 'SET_LOADING', payload: { loading: false } })});`,
   )
 }
 
-const COMMON_AREA_TITLES: Record<string, string> = {
-  reservation: 'Reservas',
-  configure: 'Configurar áreas',
-  parameter: 'Parâmetros',
-  history: 'Histórico',
-  activate: 'Ativar reservas',
-}
+const COMMON_AREA_TITLES: ReadonlyMap<string, string> = new Map([
+  ['reservation', 'Reservas'],
+  ['configure', 'Configurar áreas'],
+  ['parameter', 'Parâmetros'],
+  ['history', 'Histórico'],
+  ['activate', 'Ativar reservas'],
+])
 
 /** The pages web views open: partner pages, common-area pages and the web application. */
 export const pagesModule: StandInModule = {
@@ -186,19 +186,17 @@ export const pagesModule: StandInModule = {
       html(partnerPage(`Parceiro – ${request.params.page}`, ctx.origin))(request, reply),
     )
     app.get<{ Params: { name: string } }>(`${PARTNER_FILES}/:name`, async (request, reply) => {
-      const file = Object.hasOwn(PAGE_FILES, request.params.name)
-        ? PAGE_FILES[request.params.name]
-        : undefined
+      const file = PAGE_FILES.get(request.params.name)
       if (!file) return reply.code(404).send({ message: 'no such file' })
       return reply.type(file.type).send(file.body)
     })
     app.get<{ Params: { page: string } }>(
       `${MOUNTS.pages}/common-area/:page`,
-      async (request, reply) =>
-        html(partnerPage(COMMON_AREA_TITLES[request.params.page] ?? 'Área comum', ctx.origin))(
-          request,
-          reply,
-        ),
+      async (request, reply) => {
+        const title = COMMON_AREA_TITLES.get(request.params.page)
+        if (!title) return reply.code(404).send({ message: 'no such common-area page' })
+        return html(partnerPage(title, ctx.origin))(request, reply)
+      },
     )
     app.get(`${MOUNTS.pages}/webapp/*`, async (request, reply) =>
       html(webappPage())(request, reply),

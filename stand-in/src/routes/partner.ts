@@ -6,7 +6,8 @@ import type { StandInContext, StandInModule } from '../types.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
 
-const ORLITH_MENU = [
+/** The partner-area menu; its pages are on the stand-in's own address. */
+const orlithMenu = (pages: string) => [
   {
     group: 'Financeiro',
     order: 2,
@@ -14,14 +15,14 @@ const ORLITH_MENU = [
       {
         label: '2ª via de boleto',
         icon: 'receipt',
-        url: 'http://127.0.0.1:4010/pages/orlith/boleto',
+        url: `${pages}/orlith/boleto`,
         trustee: false,
         order: 2,
       },
       {
         label: 'Prestação de contas',
         icon: 'chart',
-        url: 'http://127.0.0.1:4010/pages/orlith/contas',
+        url: `${pages}/orlith/contas`,
         trustee: true,
         order: 1,
       },
@@ -34,7 +35,7 @@ const ORLITH_MENU = [
       {
         label: 'Mural',
         icon: 'message',
-        url: 'http://127.0.0.1:4010/pages/orlith/mural',
+        url: `${pages}/orlith/mural`,
         trustee: false,
         order: 1,
       },
@@ -43,18 +44,18 @@ const ORLITH_MENU = [
 ]
 
 /** What the partner area switches on and off, as the activation answers it. */
-const RESOURCES = [
+const resources = (pages: string) => [
   {
     icon: 'folder_open',
     label: 'Documentos',
-    url: 'http://127.0.0.1:4010/pages/orlith/documentos',
+    url: `${pages}/orlith/documentos`,
   },
   {
     icon: 'event_note',
     label: 'Reserva de ambiente',
-    url: 'http://127.0.0.1:4010/pages/orlith/reservas',
+    url: `${pages}/orlith/reservas`,
   },
-  { icon: 'campaign', label: 'Ocorrências', url: 'http://127.0.0.1:4010/pages/orlith/ocorrencias' },
+  { icon: 'campaign', label: 'Ocorrências', url: `${pages}/orlith/ocorrencias` },
 ]
 
 const TOWERS = [
@@ -71,6 +72,35 @@ function activated(ctx: StandInContext): Set<number> {
   return set
 }
 
+/** A local date "YYYY-MM-DD HH:mm" as a number of minutes, or undefined if there is no such moment. */
+function localMinute(text: unknown): number | undefined {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)$/.exec(text) : null
+  if (!match) return undefined
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ]
+  const at = new Date(Date.UTC(year, month - 1, day, hour, minute))
+  const same =
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute
+  return same ? at.getTime() / 60_000 : undefined
+}
+
+/** The stream name of one of the stand-in's tower cameras' live addresses. */
+function liveStreamOf(liveURL: unknown, pages: string): string | undefined {
+  if (typeof liveURL !== 'string' || !liveURL.startsWith(`${pages}/streams/`)) return undefined
+  const match = /^tower-(\d{1,4})-(\d)\/live$/.exec(liveURL.slice(`${pages}/streams/`.length))
+  if (!match || !TOWERS.some((t) => t.id === Number(match[1]))) return undefined
+  return `tower-${match[1]}-${match[2]}`
+}
+
 /** Whether the caller manages the condominium of the request's context. */
 function managerCondominium(request: FastifyRequest): number | undefined {
   const context = requestContext(request, getMobileAuth(request).account)
@@ -85,8 +115,10 @@ export const partnerModule: StandInModule = {
   register(app, ctx) {
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const base = MOUNTS.mobile
+    // The origin is read per request: a test learns its port only once listening.
+    const pages = () => `${ctx.origin}${MOUNTS.pages}`
 
-    app.get(`${base}/orlith/menu`, mobile, async () => ORLITH_MENU)
+    app.get(`${base}/orlith/menu`, mobile, async () => orlithMenu(pages()))
     for (const [path, on] of [
       ['activate', true],
       ['deactivate', false],
@@ -99,7 +131,9 @@ export const partnerModule: StandInModule = {
         if (on) activated(ctx).add(condominium)
         else activated(ctx).delete(condominium)
         // The deactivation lists what was withdrawn, without the pages.
-        return on ? RESOURCES : RESOURCES.map(({ icon, label }) => ({ icon, label }))
+        return on
+          ? resources(pages())
+          : resources(pages()).map(({ icon, label }) => ({ icon, label }))
       })
     }
     app.get(`${base}/orlith/person`, mobile, async (request) => {
@@ -127,8 +161,8 @@ export const partnerModule: StandInModule = {
         return [1, 2].map((n) => ({
           cameraId: tower.id * 10 + n,
           name: `${tower.name} – câmera ${n}`,
-          thumbnail: `http://127.0.0.1:4010/pages/cameras/tower-${tower.id}-${n}.jpg`,
-          live: `http://127.0.0.1:4010/pages/streams/tower-${tower.id}-${n}/live`,
+          thumbnail: `${pages()}/cameras/tower-${tower.id}-${n}.jpg`,
+          live: `${pages()}/streams/tower-${tower.id}-${n}/live`,
         }))
       },
     )
@@ -138,13 +172,18 @@ export const partnerModule: StandInModule = {
       async (request, reply) => {
         const tower = TOWERS.find((t) => t.id === Number(request.params.towerId))
         if (!tower) return reply.code(404).send({ message: 'tower not found' })
-        const pageSize = Number(request.query.pageSize ?? 50) || 50
-        const page = Number(request.query.page ?? 1) || 1
+        const paging = /^[1-9]\d{0,3}$/
+        const { page: pageText = '1', pageSize: sizeText = '50' } = request.query
+        if (!paging.test(String(pageText)) || !paging.test(String(sizeText))) {
+          return reply.code(400).send({ message: 'page and pageSize are positive whole numbers' })
+        }
+        const pageSize = Number(sizeText)
+        const page = Number(pageText)
         const alerts = Array.from({ length: 3 }, (_, i) => ({
           date: new Date(Date.UTC(2024, 2, 15, 3 + i, 10)).toISOString(),
           alertName: i === 0 ? 'Movimento detectado' : 'Pessoa na área',
-          thumbnailUrl: `http://127.0.0.1:4010/pages/cameras/alert-${i}.jpg`,
-          videoUrl: `http://127.0.0.1:4010/pages/streams/alert-${i}`,
+          thumbnailUrl: `${pages()}/cameras/alert-${i}.jpg`,
+          videoUrl: `${pages()}/streams/alert-${i}`,
         }))
         return { alerts: alerts.slice((page - 1) * pageSize, page * pageSize) }
       },
@@ -154,13 +193,17 @@ export const partnerModule: StandInModule = {
       mobile,
       async (request, reply) => {
         const { liveURL, startDate, endDate } = request.query
-        const dateFormat = /^\d{4}-\d\d-\d\d \d\d:\d\d$/
-        if (!liveURL || !dateFormat.test(startDate ?? '') || !dateFormat.test(endDate ?? '')) {
-          return reply.code(400).send({ message: 'liveURL, startDate and endDate are required' })
+        const start = localMinute(startDate)
+        const end = localMinute(endDate)
+        if (start === undefined || end === undefined || start > end) {
+          return reply
+            .code(400)
+            .send({ message: 'startDate and endDate are dates "YYYY-MM-DD HH:mm", start first' })
         }
-        const start = Date.parse(`${startDate?.replace(' ', 'T')}:00`)
+        const stream = liveStreamOf(liveURL, pages())
+        if (!stream) return reply.code(400).send({ message: 'liveURL is not a tower camera' })
         return {
-          playbackURL: `${liveURL.replace(/\/live$/, '')}_playback_${start}/file?end=${encodeURIComponent(endDate ?? '')}`,
+          playbackURL: `${pages()}/streams/${stream}_playback_${start}/file?end=${end}`,
         }
       },
     )

@@ -1,4 +1,5 @@
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
+import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
 
@@ -9,7 +10,9 @@ export const personModule: StandInModule = {
     const mobile = { preHandler: requireMobileAuth(ctx) }
 
     app.get(`${MOUNTS.mobile}/person/details`, mobile, async (request) => {
-      const { account } = getMobileAuth(request)
+      const { account, sessionId } = getMobileAuth(request)
+      // A partner session has the key from now on, and must send its passwords.
+      authStore(ctx.state).otpKeyHandedOut(sessionId)
       return {
         token: account.cloudToken,
         otpHash: account.otpKey,

@@ -66,7 +66,7 @@ export const preRegisterModule: StandInModule = {
       requestContext(request, getMobileAuth(request).account)?.condominiumId
 
     app.get(`${base}/settings`, manager, async () => ({
-      link: 'http://127.0.0.1:4010/pages/pre-register/aurora',
+      link: `${ctx.origin}${MOUNTS.pages}/pre-register/aurora`,
       filters: { status: ['all', 'pending', 'approved', 'denied'] },
     }))
     app.get<{

@@ -31,7 +31,7 @@ interface SendPushBody {
 /** Push payloads carry texts only, as the messaging service does. */
 function asTexts(value: unknown): Record<string, string> | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
-  const texts: Record<string, string> = {}
+  const texts = Object.create(null) as Record<string, string>
   for (const [key, entry] of Object.entries(value)) {
     if (entry === undefined || entry === null) continue
     texts[key] = typeof entry === 'string' ? entry : JSON.stringify(entry)

@@ -50,6 +50,7 @@ const PAYMENT_METHODS = [
 ]
 
 function ordersOf(ctx: StandInContext): Order[] {
+  const pages = `${ctx.origin}${MOUNTS.pages}`
   let orders = ctx.state.bag.get('shop-orders') as Order[] | undefined
   if (!orders) {
     const day = 24 * 60 * 60 * 1000
@@ -61,10 +62,8 @@ function ordersOf(ctx: StandInContext): Order[] {
       creationDate: new Date(start - Math.floor(i / 2) * day).toISOString(),
       products: [{ id: 1, name: 'Tag veicular', quantity: 1 + (i % 2), price: 49.9 }],
       totalPrice: 49.9 * (1 + (i % 2)),
-      paymentLink: `http://127.0.0.1:4010/pages/payment/${7001 + i}`,
-      ...(i % 3 === 0
-        ? { trackingCode: `BR${1000 + i}`, trackingLink: 'http://127.0.0.1:4010/pages/tracking' }
-        : {}),
+      paymentLink: `${pages}/payment/${7001 + i}`,
+      ...(i % 3 === 0 ? { trackingCode: `BR${1000 + i}`, trackingLink: `${pages}/tracking` } : {}),
     }))
     ctx.state.bag.set('shop-orders', orders)
   }

@@ -19,7 +19,11 @@ export function waterLevels(origin: string) {
   ]
 }
 
-const LEVELS: Record<string, number> = { cisterna: 64, 'torre-a': 82, 'torre-b': 35 }
+const LEVELS: ReadonlyMap<string, number> = new Map([
+  ['cisterna', 64],
+  ['torre-a', 82],
+  ['torre-b', 35],
+])
 
 /** The water-level list (mobile API) and each sensor's page. */
 export const waterLevelModule: StandInModule = {
@@ -31,7 +35,7 @@ export const waterLevelModule: StandInModule = {
     app.get<{ Params: { sensor: string } }>(
       `${MOUNTS.pages}/water-level/:sensor`,
       async (request, reply) => {
-        const level = LEVELS[request.params.sensor]
+        const level = LEVELS.get(request.params.sensor)
         if (level === undefined) return reply.code(404).send({ message: 'no such sensor' })
         return reply
           .type('text/html; charset=utf-8')

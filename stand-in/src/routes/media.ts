@@ -1,0 +1,162 @@
+import { deflateSync } from 'node:zlib'
+
+import { MOUNTS } from '../config.ts'
+import type { StandInModule } from '../types.ts'
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+/** A PNG picture of two bands of colour, top to bottom. */
+export function bandedPng(
+  width: number,
+  height: number,
+  top: [number, number, number],
+  bottom: [number, number, number],
+): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  const rows = Buffer.alloc((width * 3 + 1) * height)
+  for (let y = 0; y < height; y += 1) {
+    const colour = y < height * 0.6 ? top : bottom
+    const start = y * (width * 3 + 1)
+    for (let x = 0; x < width; x += 1) rows.set(colour, start + 1 + x * 3)
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+/** The pictures the fixtures name, by folder: banners, camera stills and shop products. */
+const PICTURE_FOLDERS: ReadonlyMap<
+  string,
+  { width: number; height: number; top: [number, number, number]; bottom: [number, number, number] }
+> = new Map([
+  ['banners', { width: 640, height: 320, top: [56, 74, 160], bottom: [244, 180, 0] }],
+  ['cameras', { width: 320, height: 180, top: [70, 84, 92], bottom: [38, 46, 50] }],
+  ['shop', { width: 240, height: 240, top: [236, 240, 247], bottom: [56, 74, 160] }],
+])
+
+const NAME = /^[a-z0-9][a-z0-9._-]{0,80}$/i
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+function simplePage(title: string, text: string): string {
+  return `<!doctype html><html lang="pt-br"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>
+<p>${escapeHtml(text)}</p></body></html>`
+}
+
+/** Where a stand-in tower camera's live stream is: "/pages/streams/<name>/live". */
+export const STREAMS_PATH = `${MOUNTS.pages}/streams`
+
+/**
+ * What the fixtures' addresses point at: pictures, the tower cameras' streams, the shop's
+ * payment and tracking pages and the pre-registration page.
+ */
+export const mediaModule: StandInModule = {
+  name: 'media',
+  register(app) {
+    const pictures = new Map<string, Buffer>()
+    for (const [folder, look] of PICTURE_FOLDERS) {
+      app.get<{ Params: { name: string } }>(
+        `${MOUNTS.pages}/${folder}/:name`,
+        async (request, reply) => {
+          const { name } = request.params
+          if (!NAME.test(name) || !/\.(png|jpe?g)$/i.test(name)) {
+            return reply.code(404).send({ message: 'no such picture' })
+          }
+          let png = pictures.get(folder)
+          if (!png) {
+            png = bandedPng(look.width, look.height, look.top, look.bottom)
+            pictures.set(folder, png)
+          }
+          return reply.type('image/png').header('cache-control', 'max-age=3600').send(png)
+        },
+      )
+    }
+
+    app.get<{ Params: { '*': string } }>(`${STREAMS_PATH}/*`, async (request, reply) => {
+      const name = request.params['*'].split('/')[0] ?? ''
+      if (!NAME.test(name)) return reply.code(404).send({ message: 'no such stream' })
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(simplePage('Câmera', `Transmissão de demonstração: ${name}`))
+    })
+
+    app.get<{ Params: { id: string } }>(`${MOUNTS.pages}/payment/:id`, async (request, reply) => {
+      if (!/^\d{1,10}$/.test(request.params.id)) {
+        return reply.code(404).send({ message: 'no such order' })
+      }
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(simplePage('Pagamento', `Pedido ${request.params.id}: pagamento de demonstração.`))
+    })
+
+    app.get(`${MOUNTS.pages}/support/chat`, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(simplePage('Atendimento', 'Olá! Como podemos ajudar?')),
+    )
+    app.get<{ Params: { slug: string } }>(
+      `${MOUNTS.pages}/support/faq/:slug`,
+      async (request, reply) => {
+        if (!NAME.test(request.params.slug)) {
+          return reply.code(404).send({ message: 'no such question' })
+        }
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            simplePage('Perguntas frequentes', `Resposta de demonstração: ${request.params.slug}`),
+          )
+      },
+    )
+    app.get<{ Params: { name: string } }>(`${MOUNTS.pages}/files/:name`, async (request, reply) => {
+      if (!NAME.test(request.params.name) || !request.params.name.endsWith('.pdf')) {
+        return reply.code(404).send({ message: 'no such file' })
+      }
+      return reply.type('application/pdf').send('%PDF-1.4\n% arquivo de demonstração\n%%EOF\n')
+    })
+
+    app.get(`${MOUNTS.pages}/tracking`, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(simplePage('Rastreamento', 'Seu pedido está a caminho.')),
+    )
+
+    app.get<{ Params: { condominium: string } }>(
+      `${MOUNTS.pages}/pre-register/:condominium`,
+      async (request, reply) => {
+        if (!NAME.test(request.params.condominium)) {
+          return reply.code(404).send({ message: 'no such condominium' })
+        }
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(simplePage('Pré-cadastro', 'Preencha seus dados para o cadastro no condomínio.'))
+      },
+    )
+  },
+}
