@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'veldor',
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier, buildNumber: '1' },
-    android: { package: bundleIdentifier, versionCode: 1 },
+    android: { package: bundleIdentifier, versionCode: 1, allowBackup: false },
     web: { bundler: 'metro', output: 'single' },
     extra: {
       bundleIdentifier,

@@ -29,3 +29,12 @@ if (e2e?.stats) {
   if (e2e.stats.flaky) console.log(`\nwarning: ${e2e.stats.flaky} journey(s) passed only on retry`)
 }
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`)
+
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
+const phones = read('.tmp/phone-bundles.json')
+if (phones) {
+  const sizes = Object.entries(phones).map(
+    ([platform, { bytes }]) => `${platform} ${megabytes(bytes)}`,
+  )
+  console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`)
+}
