@@ -1,6 +1,7 @@
 /** What both projects share; jest-expo runs the main suite as iOS. */
 const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -34,3 +34,12 @@ if (node?.hostile) {
   )
 }
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`)
+
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
+const phones = read('.tmp/phone-bundles.json')
+if (phones) {
+  const sizes = Object.entries(phones).map(
+    ([platform, { bytes }]) => `${platform} ${megabytes(bytes)}`,
+  )
+  console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`)
+}

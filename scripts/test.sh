@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole test suite: format, lint, dependency rules, types, unit tests, stand-in tests,
-# web export and browser journeys. `--no-e2e` stops before the web export.
+# the phone checks (prebuild, Android and iOS bundles), web export and browser journeys.
+# `--no-e2e` stops before the builds (phone checks, web export and journeys).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,6 +13,15 @@ for arg in "$@"; do
 done
 
 step() { printf '\n==> %s\n' "$1"; }
+
+# A fresh clone has nothing installed yet: install it first, as `npm start` does.
+if [ ! -f node_modules/.package-lock.json ]; then
+  step 'Installing dependencies (npm ci)'
+  npm ci --no-audit --no-fund
+fi
+
+mkdir -p .tmp
+rm -f .tmp/phone-bundles.json
 
 step 'Format (prettier --check)'
 npx prettier --check . --log-level warn
@@ -29,7 +39,6 @@ npx tsc -p e2e/tsconfig.json --noEmit
 npx tsc -p bench/tsconfig.json --noEmit
 
 step 'Unit and component tests (jest)'
-mkdir -p .tmp
 npx jest --ci --maxWorkers=50% --json --outputFile=.tmp/jest-results.json
 
 step 'Stand-in tests (node --test)'
@@ -40,6 +49,12 @@ if compgen -G 'stand-in/test/*.test.ts' > /dev/null; then
 fi
 
 if [ "$run_e2e" = 1 ]; then
+  step 'Phone projects (expo prebuild in a throwaway copy)'
+  node scripts/check-prebuild.mjs
+
+  step 'Phone bundles (expo export for Android and iOS)'
+  node scripts/export-phones.mjs
+
   step 'Web export'
   APP_E2E=1 node scripts/export-web.mjs dist
 

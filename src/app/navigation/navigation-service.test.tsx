@@ -14,13 +14,17 @@ import { ROOT_ROUTE_NAMES, ROOT_ROUTE_OPTIONS } from './route-names'
 
 const Stack = createNativeStackNavigator()
 
+const Loading = () => <Text>loading</Text>
+const Welcome = () => <Text>welcome</Text>
+const Keys = () => <Text>keys</Text>
+
 function mountStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="loadingIndicator" component={() => <Text>loading</Text>} />
-        <Stack.Screen name="welcome" component={() => <Text>welcome</Text>} />
-        <Stack.Screen name="keysList" component={() => <Text>keys</Text>} />
+        <Stack.Screen name="loadingIndicator" component={Loading} />
+        <Stack.Screen name="welcome" component={Welcome} />
+        <Stack.Screen name="keysList" component={Keys} />
       </Stack.Navigator>
     </NavigationContainer>,
   )

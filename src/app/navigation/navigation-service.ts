@@ -47,7 +47,7 @@ export class NavigationService {
   /** Goes to the route (or tab) with its params; does nothing before the container is ready. */
   navigate<Name extends RootRouteName>(name: Name, params?: ParamsOf<Name>): void {
     if (!navigationRef.isReady()) return
-    navigationRef.dispatch(CommonActions.navigate({ name, params }))
+    navigationRef.dispatch(CommonActions.navigate(name, params))
   }
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { renderShared } from '@/components/app-bar/testing'
@@ -76,6 +76,13 @@ const rowTitles = () =>
 beforeAll(() => i18n.changeLanguage('pt-br'))
 
 describe('ChangeCondominiumModal', () => {
+  // The list draws its rows in batches on timers: they run inside the test, never after it.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers())
+    jest.useRealTimers()
+  })
+
   it('heads the list with the current place and searches without accents', () => {
     const { onSelectCondominium } = renderModal()
     const head = within(screen.getByTestId('change-condominium-current'))

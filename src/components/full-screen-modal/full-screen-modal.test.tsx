@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { createFakeNavigation, renderShared } from '@/components/app-bar/testing'
 
-import { FadeInUpAnim } from './fade-in-up-anim'
+import { FADE_IN_MS, FadeInUpAnim, RISE_MS } from './fade-in-up-anim'
 import { Modal } from './modal'
 import { ModalProvider, useModal } from './modal-provider'
 
@@ -74,17 +74,26 @@ describe('useModal', () => {
 })
 
 describe('FadeInUpAnim', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
   it('draws nothing without children', () => {
     render(<FadeInUpAnim>{[]}</FadeInUpAnim>)
     expect(screen.queryByTestId('fade-in-up')).toBeNull()
   })
 
-  it('draws its children', () => {
+  it('draws its children, then fades them in while they rise into place', () => {
     render(
       <FadeInUpAnim>
         <Text>Pedido</Text>
       </FadeInUpAnim>,
     )
     expect(screen.getByText('Pedido')).toBeTruthy()
+    const style = () => StyleSheet.flatten(screen.getByTestId('fade-in-up').props.style)
+    expect(style()).toMatchObject({ opacity: 0, transform: [{ translateY: 20 }] })
+    act(() => jest.advanceTimersByTime(FADE_IN_MS))
+    expect(style().opacity).toBe(1)
+    act(() => jest.advanceTimersByTime(RISE_MS - FADE_IN_MS))
+    expect(style()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] })
   })
 })

@@ -15,6 +15,7 @@ import { deviceEvents } from '@/platform/device-events'
 import type { FakeNativePreferences } from '@/platform/native-preferences/native-preferences.fake'
 import { AuthDatabase, getItem, updateInfo } from '@/session'
 
+import { allowConsole } from '../../../test/console'
 import {
   ActivateAccountOrlithMigrationScreen,
   ActivateAccountOrlithScreen,
@@ -117,7 +118,11 @@ beforeEach(() => {
   prefs().reset()
   AuthDatabase.clearAll()
   finals.length = 0
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  // What the sign-in logs when a step fails; anything else still fails the test.
+  allowConsole(
+    'error',
+    /^(accessOrlithAccount|autoAuthenticateWithOrlithDeviceId|recreateOrlithUserWithJWT)\b.*Error: /,
+  )
   jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
   stop = deviceEvents.addListener('activateUserAccount', (payload: { action?: () => unknown }) =>
     finals.push(payload),

@@ -9,6 +9,7 @@ import { deviceEvents } from '@/platform/device-events'
 import type { FakeSmsCode } from '@/platform/sms-code/sms-code.fake'
 import { getItem, logEvent, setItem, updateInfo } from '@/session'
 
+import { allowConsole } from '../../../test/console'
 import { ActivateAccountMonitoringScreen } from './activate-account-monitoring-screen'
 import { ActivateAccountScreen } from './activate-account-screen'
 import { configureActivationServices } from './activation-services'
@@ -86,7 +87,6 @@ beforeEach(() => {
   progress.length = 0
   mockParams = undefined
   toastError = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
   configureActivationServices({
     useHasTabBar: () => true,
     getTermsOfUseState: async () => ({ accepted: true }),
@@ -238,6 +238,7 @@ describe('activating with the code', () => {
     ['a blocked person', () => refusal(403, { message: 'Acesso bloqueado' })],
     ['no network', noNetwork],
   ])('%s keeps the person on the code screen with the error toast', async (_name, error) => {
+    allowConsole('error', 'activate-account-monitoring onActivateAccount:')
     post.mockRejectedValueOnce(error())
     await activate()
     await wait(5000)
@@ -279,6 +280,7 @@ describe('activating with the code', () => {
   })
 
   it('a failed completion raises, 1500 ms later, the action that shows the error and goes back', async () => {
+    allowConsole('error', 'activate-account-monitoring onSuccess: Error: GraphQL down')
     ;(updateInfo as jest.Mock).mockRejectedValueOnce(new Error('GraphQL down'))
     post.mockResolvedValueOnce(reply(200, ACTIVATION))
     await activate()
@@ -294,6 +296,7 @@ describe('activating with the code', () => {
   })
 
   it('a completion that never ends is given up after its time limit', async () => {
+    allowConsole('error', 'activate-account-monitoring onSuccess: Error: activation took longer')
     mockSession.authWithCloudToken.mockImplementationOnce(() => new Promise(() => undefined))
     post.mockResolvedValueOnce(reply(200, ACTIVATION))
     await activate()
@@ -322,6 +325,7 @@ describe('activating with the code', () => {
     expect(
       screen.getByTestId('activate-account-monitoring.verification-code-input').props.value,
     ).toBe('135790')
+    allowConsole('error', 'activate-account-monitoring onActivateAccount:')
     post.mockRejectedValueOnce(refusal(400))
     await press('activate-account-monitoring.activate-account-button')
     expect(post).toHaveBeenCalledWith(

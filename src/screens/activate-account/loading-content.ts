@@ -38,7 +38,7 @@ export function openActivationLoading(
     eventToListener: ACTIVATE_USER_ACCOUNT,
     onEventErrorText: t('errors.verification-code'),
   }
-  navigation.dispatch(CommonActions.navigate({ name: 'loadingContent', params }))
+  navigation.dispatch(CommonActions.navigate('loadingContent', params))
 }
 
 export function raiseProgress(flow: string = ACTIVATE_USER_ACCOUNT): void {

@@ -9,6 +9,7 @@ import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake'
 import { AuthContext } from '@/session/auth/auth-context'
 import { getItem, setItem } from '@/session/storage/json-storage'
 
+import { allowConsole } from '../../../test/console'
 import {
   type BiometryContextValue,
   BiometryProvider,
@@ -78,7 +79,8 @@ beforeEach(() => {
   jest.useFakeTimers()
   kv().reset()
   device().reset()
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  // What the context logs when a prompt or a check fails; anything else still fails the test.
+  allowConsole('error', /^biometry\.context \w+: BiometricError: /)
 })
 
 afterEach(() => {

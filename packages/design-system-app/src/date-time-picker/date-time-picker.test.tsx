@@ -30,9 +30,11 @@ function setWindowHeight(height: number) {
 function setup(props: Partial<DateTimePickerProps> = {}) {
   const onChange = jest.fn()
   const utils = render(<DateTimePicker onChange={onChange} {...props} />)
-  const openPicker = () => {
+  // The calendar's month grid loads from a file of its own the first time it draws.
+  const openPicker = async () => {
     fireEvent.press(screen.getByTestId('date-time-picker-input'))
     settle()
+    await act(async () => undefined)
   }
   const pickDay = (iso: string) =>
     act(() => screen.UNSAFE_getByType(Calendar).props.onSelectDate(iso))
@@ -61,10 +63,10 @@ describe('DateTimePicker', () => {
     jest.useRealTimers()
   })
 
-  it('applies a picked day at 00:00 and keeps reading "Pick a date" without a placeholder', () => {
+  it('applies a picked day at 00:00 and keeps reading "Pick a date" without a placeholder', async () => {
     const { openPicker, pickDay, apply, onChange } = setup()
     expect(fieldText()).toBe('Pick a date')
-    openPicker()
+    await openPicker()
     expect(applyButton().props.accessibilityState).toMatchObject({ disabled: true })
     pickDay('2024-05-20T00:00:00.000Z')
     apply()
@@ -72,10 +74,10 @@ describe('DateTimePicker', () => {
     expect(fieldText()).toBe('Pick a date')
   })
 
-  it('shows the applied value when the placeholder is empty, and a time pick keeps the day', () => {
+  it('shows the applied value when the placeholder is empty, and a time pick keeps the day', async () => {
     const { openPicker, pickDay, dragHour, apply, onChange } = setup({ placeholder: '' })
     expect(fieldText()).toBe('')
-    openPicker()
+    await openPicker()
     pickDay('2024-05-20T00:00:00.000Z')
     dragHour(14)
     apply()
@@ -83,36 +85,36 @@ describe('DateTimePicker', () => {
     expect(fieldText()).toBe('20/05/2024, 14:00')
   })
 
-  it('reports a time as HH:mm text for the time type', () => {
+  it('reports a time as HH:mm text for the time type', async () => {
     const { openPicker, apply, onChange } = setup({
       type: DateTimePickerType.TIME,
       value: new Date(2024, 4, 10, 9, 5),
     })
-    openPicker()
+    await openPicker()
     expect(screen.queryByTestId('time-picker-hour')).toBeTruthy()
     expect(screen.UNSAFE_queryByType(Calendar)).toBeNull()
     apply()
     expect(onChange).toHaveBeenCalledWith('09:05')
   })
 
-  it('drops a choice closed without applying it', () => {
+  it('drops a choice closed without applying it', async () => {
     const { openPicker, pickDay, apply, onChange } = setup({ placeholder: '' })
-    openPicker()
+    await openPicker()
     pickDay('2024-05-20T00:00:00.000Z')
     apply()
-    openPicker()
+    await openPicker()
     pickDay('2024-05-25T00:00:00.000Z')
     fireEvent.press(screen.getByTestId('modal-header-close'))
     settle()
-    openPicker()
+    await openPicker()
     expect(screen.UNSAFE_getByType(Calendar).props.selectedDate).toBe('2024-05-20')
     apply()
     expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 4, 20, 0, 0))
   })
 
-  it('closes on the back button while open', () => {
+  it('closes on the back button while open', async () => {
     const { openPicker } = setup()
-    openPicker()
+    await openPicker()
     let consumed = false
     act(() => {
       consumed = env.pressBack()
@@ -127,9 +129,9 @@ describe('DateTimePicker', () => {
     ['10:50 today', new Date(2024, 4, 10, 10, 50), '2024-05-10', '11', ['00', '15', '30', '45']],
   ])(
     'with a minimum at %s starts the day and hours there',
-    (_n, minimumDate, day, hour, minutes) => {
+    async (_n, minimumDate, day, hour, minutes) => {
       const { openPicker, pickDay } = setup({ minimumDate })
-      openPicker()
+      await openPicker()
       expect(screen.UNSAFE_getByType(Calendar).props.minimumDate).toBe(day)
       pickDay(`${day}T00:00:00.000Z`)
       expect(textOf(screen.getByTestId('time-picker-hour-item-selected'))).toBe(hour)
@@ -141,23 +143,23 @@ describe('DateTimePicker', () => {
     },
   )
 
-  it('moves a minimum late in the day to the next day, offering nothing of its own day', () => {
+  it('moves a minimum late in the day to the next day, offering nothing of its own day', async () => {
     const { openPicker, dragHour, apply, onChange } = setup({
       minimumDate: new Date(2024, 4, 10, 23, 50),
     })
-    openPicker()
+    await openPicker()
     expect(screen.UNSAFE_getByType(Calendar).props.minimumDate).toBe('2024-05-11')
     dragHour(9)
     apply()
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 11, 9, 0))
   })
 
-  it('keeps a picked day and time within the limits', () => {
+  it('keeps a picked day and time within the limits', async () => {
     const { openPicker, pickDay, apply, onChange } = setup({
       minimumDate: new Date(2024, 4, 10, 10, 40),
       maximumDate: new Date(2024, 4, 12, 18, 10),
     })
-    openPicker()
+    await openPicker()
     pickDay('2024-05-10T00:00:00.000Z')
     apply()
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 10, 10, 45))
@@ -166,25 +168,25 @@ describe('DateTimePicker', () => {
   it.each([
     [800, true],
     [900, false],
-  ])('in a window %i high is full-screen: %p', (height, fullScreen) => {
+  ])('in a window %i high is full-screen: %p', async (height, fullScreen) => {
     setWindowHeight(height)
     const { openPicker } = setup()
-    openPicker()
+    await openPicker()
     expect(screen.queryByText('Select') === null).toBe(fullScreen)
   })
 
-  it('takes a given picker options record whole, and leaves out an empty end glyph', () => {
+  it('takes a given picker options record whole, and leaves out an empty end glyph', async () => {
     const { openPicker } = setup({ pickerOptions: { title: 'Período' }, sufixIcon: '' })
     expect(screen.queryByText('arrow_forward_ios')).toBeNull()
-    openPicker()
+    await openPicker()
     expect(screen.getByText('Período')).toBeTruthy()
     expect(screen.queryByText('Apply')).toBeNull()
     expect(screen.queryByText('Time')).toBeNull()
   })
 
-  it('does not open while disabled', () => {
+  it('does not open while disabled', async () => {
     const { openPicker } = setup({ disabled: true })
-    openPicker()
+    await openPicker()
     expect(screen.queryByTestId('date-time-picker-apply-button')).toBeNull()
   })
 })

@@ -46,8 +46,9 @@ describe('Calendar', () => {
     expect(dayToIso({ year: 2024, month: 5, day: 1 })).toBe('2024-05-01T00:00:00.000Z')
   })
 
-  it('shows its label', () => {
+  it('shows its label at once and the month once its grid has loaded', async () => {
     render(<Calendar label="When" selectedDate="2024-05-01" onSelectDate={jest.fn()} />)
     expect(screen.getByText('When')).toBeTruthy()
+    expect(await screen.findByText('15')).toBeTruthy()
   })
 })

@@ -52,7 +52,24 @@ function setup(options: { callbacks?: boolean } = {}) {
   return { client, server, sent, callbacks, refreshes }
 }
 
+/**
+ * Runs the fake clock until the work settles, so the answers arrive in the order of their
+ * delays however long signing and the rest take in real time.
+ */
+async function settle<T>(work: Promise<T>): Promise<T> {
+  let settled = false
+  work.then(
+    () => (settled = true),
+    () => (settled = true),
+  )
+  while (!settled) await jest.advanceTimersByTimeAsync(1)
+  return work
+}
+
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
+  jest.useFakeTimers()
   configureFakeSession()
   DPoPKeyManager.resetInstance()
   HttpDatabase.setCurrentContext({ personContextId: 5001 })
@@ -62,13 +79,13 @@ beforeEach(() => {
 describe('bearer token', () => {
   it('is the stored access token, else the web application’s bridge token, else none', async () => {
     const { client, sent } = setup()
-    await client.instance.get('/a').catch(() => undefined)
+    await settle(client.instance.get('/a').catch(() => undefined))
     setAuthTokens({})
     const bridge = globalThis as { __VELDOR_BRIDGE__?: unknown }
     bridge.__VELDOR_BRIDGE__ = { version: 1, snapshot: { jwtToken: 'fresh-0' } }
-    await client.instance.get('/b')
+    await settle(client.instance.get('/b'))
     delete bridge.__VELDOR_BRIDGE__
-    await client.instance.get('/c').catch(() => undefined)
+    await settle(client.instance.get('/c').catch(() => undefined))
 
     expect(header(sent[0], 'Authorization')).toBe('Bearer expired')
     expect(
@@ -87,7 +104,7 @@ describe('bearer token', () => {
 
   it('reaches the caller as a 401 before sign-in, without a refresh', async () => {
     const { client, refreshes } = setup({ callbacks: false })
-    await expect(client.instance.get('/home/quickaccess')).rejects.toMatchObject({
+    await expect(settle(client.instance.get('/home/quickaccess'))).rejects.toMatchObject({
       response: { status: 401 },
     })
     expect(refreshes()).toHaveLength(0)
@@ -97,8 +114,8 @@ describe('bearer token', () => {
 describe('token refresh', () => {
   it('renews once for ten concurrent requests and sends them all again', async () => {
     const { client, callbacks, refreshes, sent } = setup()
-    const answers = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => client.instance.get(`/item/${i}`)),
+    const answers = await settle(
+      Promise.all(Array.from({ length: 10 }, (_, i) => client.instance.get(`/item/${i}`))),
     )
 
     expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200))
@@ -115,7 +132,9 @@ describe('token refresh', () => {
   it('sends a request refused with the replaced token after the renewal again, without a second refresh', async () => {
     const { client, server, refreshes, callbacks } = setup()
     server.refusalDelay = (path) => (path === '/mobile/late' ? 40 : 1)
-    const answers = await Promise.all([client.instance.get('/first'), client.instance.get('/late')])
+    const answers = await settle(
+      Promise.all([client.instance.get('/first'), client.instance.get('/late')]),
+    )
     expect(answers.map((answer) => answer.data)).toEqual([{ ok: 'fresh-1' }, { ok: 'fresh-1' }])
     expect(refreshes()).toHaveLength(1)
     expect(callbacks.onInvalidToken).not.toHaveBeenCalled()
@@ -127,7 +146,9 @@ describe('token refresh', () => {
   ])('treats %s as invalid tokens', async (_, refresh) => {
     const { client, server, callbacks } = setup()
     server.refresh = refresh
-    const results = await Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')])
+    const results = await settle(
+      Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')]),
+    )
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected'])
     for (const result of results) {
       expect((result as PromiseRejectedResult).reason).toHaveProperty(
@@ -142,7 +163,9 @@ describe('token refresh', () => {
   it('fails every waiting request when the refresh itself is refused', async () => {
     const { client, server, callbacks } = setup()
     server.refresh = () => ({ status: 401 })
-    const results = await Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')])
+    const results = await settle(
+      Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')]),
+    )
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected'])
     expect(callbacks.log).toHaveBeenCalledWith('jwt_refresh_fail', { personContextId: 5001 })
     expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
@@ -151,11 +174,13 @@ describe('token refresh', () => {
   it('ends in onInvalidToken, not a second refresh, when the renewed token is refused too', async () => {
     const { client, server, callbacks, refreshes } = setup()
     server.refresh = () => ({ status: 200, data: { accessToken: 'also-bad', refreshToken: 'r' } })
-    const results = await Promise.allSettled([
-      client.instance.get('/a'),
-      client.instance.get('/b'),
-      client.instance.get('/c'),
-    ])
+    const results = await settle(
+      Promise.allSettled([
+        client.instance.get('/a'),
+        client.instance.get('/b'),
+        client.instance.get('/c'),
+      ]),
+    )
     expect(results.every((result) => result.status === 'rejected')).toBe(true)
     expect(refreshes()).toHaveLength(1)
     expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
@@ -164,7 +189,9 @@ describe('token refresh', () => {
   it('leaves other failures alone', async () => {
     const { client, refreshes } = setup()
     client.instance.defaults.adapter = fakeAdapter(() => ({ status: 500 })).adapter
-    await expect(client.instance.get('/a')).rejects.toMatchObject({ response: { status: 500 } })
+    await expect(settle(client.instance.get('/a'))).rejects.toMatchObject({
+      response: { status: 500 },
+    })
     expect(refreshes()).toHaveLength(0)
   })
 })
@@ -177,7 +204,7 @@ describe('empty person-context list', () => {
   ])('a 204 to %s calls onInvalidToken %i time(s)', async (path, calls) => {
     const { client, callbacks } = setup()
     client.instance.defaults.adapter = fakeAdapter(() => ({ status: 204 })).adapter
-    await expect(client.instance.get(path)).resolves.toMatchObject({ status: 204 })
+    await expect(settle(client.instance.get(path))).resolves.toMatchObject({ status: 204 })
     expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(calls)
   })
 })

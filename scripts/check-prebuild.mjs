@@ -1,0 +1,266 @@
+#!/usr/bin/env node
+// Generates the Android and iOS projects in a throwaway copy of the repository
+// (`expo prebuild --no-install --clean`, so every config plugin runs against the app config)
+// and checks that the generated manifest and Info.plist carry what the phones need.
+// `--keep` leaves the copy in place and prints where it is.
+import { spawnSync } from 'node:child_process'
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs'
+import { createRequire } from 'node:module'
+import { tmpdir } from 'node:os'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const plist = createRequire(join(root, 'package.json'))('@expo/plist').default
+const keep = process.argv.includes('--keep')
+
+// What every build must carry whatever the config says. Entries the config itself declares
+// (android.permissions, ios.infoPlist, locales, service files) are checked on top of these.
+const REQUIRED = {
+  // <application> attributes in the generated AndroidManifest.xml
+  androidApplication: { 'android:allowBackup': 'false' },
+  // <uses-permission> names in the generated AndroidManifest.xml
+  androidPermissions: [
+    'android.permission.INTERNET',
+    'android.permission.USE_BIOMETRIC',
+    'android.permission.VIBRATE',
+    'android.permission.CAMERA',
+    'android.permission.RECORD_AUDIO',
+    'android.permission.BLUETOOTH_CONNECT',
+    'android.permission.READ_CONTACTS',
+    'android.permission.POST_NOTIFICATIONS',
+  ],
+  // Info.plist keys that must hold a non-empty text
+  iosUsageDescriptions: [
+    'NSFaceIDUsageDescription',
+    'NSCameraUsageDescription',
+    'NSMicrophoneUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSBluetoothAlwaysUsageDescription',
+    'NSContactsUsageDescription',
+  ],
+}
+
+const failures = []
+const check = (ok, message) => {
+  if (!ok) failures.push(message)
+}
+
+function run(command, args, options) {
+  const result = spawnSync(command, args, { encoding: 'utf8', ...options })
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '')
+    process.stderr.write(result.stderr ?? '')
+    throw new Error(`${command} ${args.join(' ')} exited with ${result.status ?? result.signal}`)
+  }
+  return result.stdout
+}
+
+/** The repository's own files (tracked and new, never ignored ones) copied into `dir`. */
+function copyRepository(dir) {
+  const files = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+  })
+    .split('\0')
+    .filter((file) => file !== '' && !/^(android|ios)\//.test(file))
+  for (const file of files) {
+    const from = join(root, file)
+    if (!existsSync(from)) continue // deleted in the working tree
+    mkdirSync(dirname(join(dir, file)), { recursive: true })
+    copyFileSync(from, join(dir, file))
+  }
+  // Installed packages are linked, not copied: the workspaces' own folders too.
+  for (const folder of ['.', ...workspaceFolders()]) {
+    const modules = join(root, folder, 'node_modules')
+    if (existsSync(modules) && existsSync(join(dir, folder))) {
+      symlinkSync(modules, join(dir, folder, 'node_modules'), 'dir')
+    }
+  }
+}
+
+function workspaceFolders() {
+  const { workspaces = [] } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
+  return workspaces.flatMap((pattern) => {
+    if (!pattern.endsWith('/*')) return [pattern]
+    const parent = pattern.slice(0, -2)
+    return existsSync(join(root, parent))
+      ? readdirSync(join(root, parent)).map((name) => `${parent}/${name}`)
+      : []
+  })
+}
+
+/** Throwaway Firebase service files for the app's identifier (nothing real is in them). */
+function writeServiceFiles(dir, bundleIdentifier) {
+  const android = join(dir, 'google-services.json')
+  writeFileSync(
+    android,
+    JSON.stringify({
+      project_info: {
+        project_number: '000000000000',
+        project_id: 'prebuild-check',
+        storage_bucket: 'prebuild-check.appspot.com',
+      },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: bundleIdentifier },
+          },
+          oauth_client: [],
+          api_key: [{ current_key: 'prebuild-check' }],
+          services: { appinvite_service: { other_platform_oauth_client: [] } },
+        },
+      ],
+      configuration_version: '1',
+    }),
+  )
+  const ios = join(dir, 'GoogleService-Info.plist')
+  writeFileSync(
+    ios,
+    plist.build({
+      API_KEY: 'prebuild-check',
+      GCM_SENDER_ID: '000000000000',
+      PLIST_VERSION: '1',
+      BUNDLE_ID: bundleIdentifier,
+      PROJECT_ID: 'prebuild-check',
+      STORAGE_BUCKET: 'prebuild-check.appspot.com',
+      IS_ADS_ENABLED: false,
+      IS_ANALYTICS_ENABLED: false,
+      IS_APPINVITE_ENABLED: false,
+      IS_GCM_ENABLED: true,
+      IS_SIGNIN_ENABLED: false,
+      GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+    }),
+  )
+  return { android, ios }
+}
+
+const permissionName = (name) => (name.includes('.') ? name : `android.permission.${name}`)
+
+function checkAndroid(project, config) {
+  const manifestPath = join(project, 'android/app/src/main/AndroidManifest.xml')
+  if (!existsSync(manifestPath)) return check(false, 'android: no AndroidManifest.xml generated')
+  const manifest = readFileSync(manifestPath, 'utf8')
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? ''
+  for (const [attribute, value] of Object.entries(REQUIRED.androidApplication)) {
+    check(
+      application.includes(`${attribute}="${value}"`),
+      `android: <application> lacks ${attribute}="${value}"`,
+    )
+  }
+  // A permission another library merges in and the config blocks carries tools:node="remove".
+  const granted = new Set(
+    [...manifest.matchAll(/<uses-permission(?:-sdk-\d+)?\b[^>]*>/g)]
+      .filter(([tag]) => !tag.includes('tools:node="remove"'))
+      .map(([tag]) => /android:name="([^"]+)"/.exec(tag)?.[1]),
+  )
+  const wanted = [...REQUIRED.androidPermissions, ...(config.android?.permissions ?? [])]
+  for (const name of new Set(wanted.map(permissionName))) {
+    check(granted.has(name), `android: the manifest does not ask for ${name}`)
+  }
+  for (const name of config.android?.blockedPermissions ?? []) {
+    check(!granted.has(permissionName(name)), `android: ${name} is blocked but still asked for`)
+  }
+  if (config.android?.googleServicesFile) {
+    check(
+      existsSync(join(project, 'android/app/google-services.json')),
+      'android: google-services.json was not put in place',
+    )
+  }
+  return [...granted].filter(Boolean).length
+}
+
+function checkIos(project, config) {
+  const iosDir = join(project, 'ios')
+  const appDir = existsSync(iosDir)
+    ? readdirSync(iosDir).find((name) => existsSync(join(iosDir, name, 'Info.plist')))
+    : undefined
+  if (!appDir) return check(false, 'ios: no Info.plist generated')
+  const info = plist.parse(readFileSync(join(iosDir, appDir, 'Info.plist'), 'utf8'))
+  const declared = Object.entries(config.ios?.infoPlist ?? {}).filter(([key]) =>
+    key.endsWith('UsageDescription'),
+  )
+  for (const key of REQUIRED.iosUsageDescriptions) {
+    check(
+      typeof info[key] === 'string' && info[key].trim() !== '',
+      `ios: Info.plist has no text for ${key}`,
+    )
+  }
+  for (const [key, value] of declared) {
+    check(info[key] === value, `ios: Info.plist's ${key} is not the text the config gives`)
+  }
+  // Each language's InfoPlist.strings carries the keys the config gives for it.
+  for (const [lang, texts] of Object.entries(config.locales ?? {})) {
+    const path = join(iosDir, appDir, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings')
+    if (!existsSync(path)) {
+      check(false, `ios: no InfoPlist.strings for ${lang}`)
+      continue
+    }
+    // Lines of the form `Key = "text";` (the key may be quoted too).
+    const strings = new Set(
+      [
+        ...readFileSync(path, 'utf8').matchAll(/^\s*"?([\w.-]+)"?\s*=\s*"(?:[^"\\]|\\.)+"\s*;/gm),
+      ].map(([, key]) => key),
+    )
+    const given =
+      typeof texts === 'string' ? JSON.parse(readFileSync(join(project, texts), 'utf8')) : texts
+    for (const key of Object.keys(given ?? {}).filter((name) =>
+      name.endsWith('UsageDescription'),
+    )) {
+      check(strings.has(key), `ios: ${lang}'s InfoPlist.strings has no well-formed text for ${key}`)
+    }
+  }
+  if (config.ios?.googleServicesFile) {
+    check(
+      existsSync(join(iosDir, appDir, 'GoogleService-Info.plist')),
+      'ios: GoogleService-Info.plist was not put in place',
+    )
+  }
+  return Object.keys(info).filter((key) => key.endsWith('UsageDescription')).length
+}
+
+const started = Date.now()
+const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'))
+const services = mkdtempSync(join(tmpdir(), 'prebuild-services-'))
+try {
+  copyRepository(project)
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' }
+  const bundleIdentifier = JSON.parse(
+    run('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: project, env }),
+  ).android?.package
+  const serviceFiles = writeServiceFiles(services, bundleIdentifier ?? 'com.example.app')
+  env.GOOGLE_SERVICES_JSON = serviceFiles.android
+  env.GOOGLE_SERVICE_INFO_PLIST = serviceFiles.ios
+  const config = JSON.parse(
+    run('npx', ['expo', 'config', '--json', '--type', 'prebuild'], { cwd: project, env }),
+  )
+  run('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: project, env })
+
+  const permissions = checkAndroid(project, config)
+  const usageTexts = checkIos(project, config)
+  const seconds = ((Date.now() - started) / 1000).toFixed(0)
+  if (failures.length > 0) {
+    console.error(failures.map((failure) => `  ✗ ${failure}`).join('\n'))
+    console.error(`prebuild check: ${failures.length} problem(s) (${seconds} s)`)
+    process.exitCode = 1
+  } else {
+    console.log(
+      `prebuild check: android and ios generated, ${permissions} Android permission(s), ` +
+        `${usageTexts} iOS usage text(s), all as the config declares (${seconds} s)`,
+    )
+  }
+} finally {
+  rmSync(services, { recursive: true, force: true })
+  if (keep) console.log(`prebuild check: the generated projects are in ${project}`)
+  else rmSync(project, { recursive: true, force: true })
+}
