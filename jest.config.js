@@ -19,6 +19,8 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A busy machine can run a screen test past the default 5 s; timing itself is on fake timers.
+  testTimeout: 15_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     // The adapters' contract tests again, with Android's module resolution and Platform.OS.

@@ -199,6 +199,7 @@ describe('timers and unreadable storage', () => {
 
   /** Makes reads of these keys fail from now on. */
   const unreadable = (...keys: string[]) => {
+    allowConsole('error', /storage unreadable/)
     const store = kv().asyncStorage
     const read = store.getItem.bind(store)
     jest.spyOn(store, 'getItem').mockImplementation(async (key: unknown) => {
