@@ -93,6 +93,12 @@ function accountStoreReady(): Promise<void> {
   return accountsReady
 }
 
+/** The stored text; the account keys are read once the account store is ready. */
+async function readText(key: string): Promise<string | null> {
+  if (holdsSecrets(key)) await accountStoreReady()
+  return keyValue.asyncStorage.getItem(key)
+}
+
 async function decode(key: string, text: string | null): Promise<unknown> {
   if (text === null) return null
   const value: unknown = JSON.parse(text)
@@ -115,7 +121,7 @@ async function write(key: string, value: unknown): Promise<void> {
 export async function getItem<T = unknown>(key: string): Promise<T | null> {
   if (isBlank(key)) return key as unknown as T
   try {
-    return (await decode(key, await keyValue.asyncStorage.getItem(key))) as T | null
+    return (await decode(key, await readText(key))) as T | null
   } catch (error) {
     ErrorLogger({ error, functionName: 'getItem' })
     throw new Error(`[Error getting ${key}] : ${message(error)}`)
@@ -128,7 +134,7 @@ export async function getItem<T = unknown>(key: string): Promise<T | null> {
  * A changed "currentAccount" raises "authenticateUser" once written.
  */
 export async function setItem(key: string, value: unknown): Promise<void> {
-  const storedText = await keyValue.asyncStorage.getItem(key)
+  const storedText = await readText(key)
   const newText: string | undefined = JSON.stringify(value)
   let previousText: string | null = storedText
   try {
@@ -170,7 +176,7 @@ function deepMerge(target: unknown, source: unknown): unknown {
 export async function mergeItem<T = unknown>(key: string, value: T): Promise<T> {
   if (isBlank(value)) return value
   try {
-    const stored = await decode(key, await keyValue.asyncStorage.getItem(key))
+    const stored = await decode(key, await readText(key))
     const merged = deepMerge(stored, JSON.parse(JSON.stringify(value)))
     await write(key, merged)
     return (await decode(key, await keyValue.asyncStorage.getItem(key))) as T
