@@ -13,6 +13,7 @@ export {
   type RemoveAccountResult,
   type ResettableNavigation,
   saveFullAccounts,
+  switchSessionTo,
   updateInfo,
 } from './account'
 export {

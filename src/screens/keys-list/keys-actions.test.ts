@@ -44,6 +44,10 @@ function setUp(initial: Record<string, unknown>) {
       log.push(`register ${(stored.get('currentAccount') as StoredAccount | undefined)?.name}`)
     }),
     logout: jest.fn(async () => void log.push('logout')),
+    switchSession: jest.fn(async (next: StoredAccount) => {
+      log.push(`switch to ${next.name}`)
+      stored.set('currentAccount', next)
+    }),
     logEvent: (name) => log.push(`event ${name}`),
     logError: jest.fn(),
   }
@@ -63,12 +67,18 @@ describe('key removal', () => {
     expect(stored.get('fullAccounts')).toEqual([ana, duda])
   })
 
-  it('makes the first remaining account current before registering it, when the current one goes', async () => {
+  it("ends the removed person's session and opens the next account's own when the current key goes", async () => {
     const { deps, stored, log } = setUp({ currentAccount: caio, fullAccounts: [ana, caio] })
-    await removeKey(caio, [caio, ana], caio, deps)
+    await expect(removeKey(caio, [caio, ana], caio, deps)).resolves.toBe('switched')
     expect(stored.get('currentAccount')).toBe(ana)
-    expect(log.slice(-3)).toEqual(['event excluiu_chave', 'set currentAccount', 'register Ana'])
-    expect(log.indexOf('withdraw Caio')).toBeLessThan(log.indexOf('set currentAccount'))
+    expect(stored.get('accounts')).toEqual([ana])
+    expect(stored.get('fullAccounts')).toEqual([ana])
+    // Everything of the removed person is written away before the session switches.
+    expect(log.slice(-2)).toEqual(['event excluiu_chave', 'switch to Ana'])
+    expect(log.indexOf('withdraw Caio')).toBeLessThan(log.indexOf('switch to Ana'))
+    // The next session registers its own push; nothing is sent on the removed one's.
+    expect(deps.updateToken).not.toHaveBeenCalled()
+    expect(deps.logout).not.toHaveBeenCalled()
   })
 
   it('logs out when the last account goes, without registering anybody', async () => {

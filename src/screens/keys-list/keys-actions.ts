@@ -11,6 +11,8 @@ export interface KeysDependencies {
   /** Registers the device's push token for the account current now. */
   updateToken(): Promise<void>
   logout(resetToWelcome: boolean): Promise<void>
+  /** Ends the current person's session and starts the app over on this account's own. */
+  switchSession(next: StoredAccount): Promise<void>
   logEvent(name: string): void
   logError(error: unknown, functionName: string): void
 }
@@ -46,11 +48,12 @@ export async function removeIndoors(account: StoredAccount, deps: KeysDependenci
   )
 }
 
-export type RemovalOutcome = 'cancelled' | 'removed' | 'logged-out' | 'failed'
+export type RemovalOutcome = 'cancelled' | 'removed' | 'switched' | 'logged-out' | 'failed'
 
 /**
- * Removes one account. Push is withdrawn for that account alone; the account current after
- * the removal is registered again, so a removal never leaves it without pushes.
+ * Removes one account. Push is withdrawn for that account alone. Removing another person's key
+ * registers the current account's push again; removing the current key ends that person's
+ * session and opens the next account's own, which registers its push when it starts.
  */
 export async function removeKey(
   account: StoredAccount,
@@ -65,13 +68,14 @@ export async function removeKey(
     await deps.withdrawPushFor(account)
     await deps.setItem('accounts', remaining)
     deps.logEvent('excluiu_chave')
-    if (remaining.length === 0) {
+    const [first] = remaining
+    if (!first) {
       await deps.logout(true)
       return 'logged-out'
     }
-    const first = remaining[0]
-    if (first && account.authenticationToken === current?.authenticationToken) {
-      await deps.setItem('currentAccount', first)
+    if (account.authenticationToken === current?.authenticationToken) {
+      await deps.switchSession(first)
+      return 'switched'
     }
     await deps.updateToken()
     return 'removed'

@@ -12,4 +12,5 @@ export {
 } from './account-lists'
 export { EVENTS } from './events'
 export { IndoorService } from './indoor-service'
+export { switchSessionTo } from './switch-session'
 export { type ResettableNavigation, updateInfo } from './update-info'
