@@ -31,7 +31,9 @@ function setUp(initial: Record<string, unknown>) {
   const deps: KeysDependencies = {
     getCurrentAccount: async () => (stored.get('currentAccount') as StoredAccount) ?? null,
     getFullAccounts: async () => (stored.get('fullAccounts') as StoredAccount[]) ?? null,
-    getItem: async <T>(key: string) => (stored.get(key) as T) ?? null,
+    removeIndoorListsOf: jest.fn(async (account: StoredAccount) => {
+      log.push(`forget doors of ${account.name}`)
+    }),
     setItem: async (key, value) => {
       log.push(`set ${key}`)
       stored.set(key, value)
@@ -106,17 +108,12 @@ describe('key removal', () => {
 })
 
 describe('door controllers of a removed account', () => {
-  it.each([
-    ['a cloud account', ana, 'SabrixIndoorList', [{ condominiumId: 1003 }]],
-    ['another account', caio, 'TulvanIndoorList', [{ condominiumId: 1001 }]],
-  ])('leave with %s', async (_name, account, key, kept) => {
-    const indoors =
-      key === 'SabrixIndoorList'
-        ? [{ condominiumId: 1001 }, { condominiumId: 1002 }, { condominiumId: 1003 }]
-        : [{ condominiumId: 2001 }, { condominiumId: 1001 }]
-    const { deps, stored } = setUp({ fullAccounts: [ana, caio, duda], [key]: indoors })
-    await removeIndoors(account, deps)
-    expect(stored.get(key)).toEqual(kept)
+  it('leave with its full account; the others stay', async () => {
+    const { deps, stored, log } = setUp({ fullAccounts: [ana, caio, duda] })
+    await removeIndoors(caio, deps)
+    expect(deps.removeIndoorListsOf).toHaveBeenCalledWith(caio)
+    expect(stored.get('fullAccounts')).toEqual([ana, duda])
+    expect(log).toEqual(['forget doors of Caio', 'set fullAccounts'])
   })
 })
 

@@ -1,9 +1,10 @@
-import type { CondominiumContext, StoredAccount } from '@/session'
+import type { StoredAccount } from '@/session'
 
 export interface KeysDependencies {
   getCurrentAccount(): Promise<StoredAccount | null>
   getFullAccounts(): Promise<StoredAccount[] | null>
-  getItem<T>(key: string): Promise<T | null>
+  /** Forgets the door controllers (with their master keys) kept for the account. */
+  removeIndoorListsOf(account: StoredAccount): Promise<void>
   setItem(key: string, value: unknown): Promise<void>
   confirmRemoval(): Promise<boolean>
   /** Tells the server to stop pushing to this device for the removed account. */
@@ -17,31 +18,12 @@ export interface KeysDependencies {
   logError(error: unknown, functionName: string): void
 }
 
-interface IndoorEntry {
-  condominiumId?: number | string
-  [member: string]: unknown
-}
-
 const cloudIdOf = (account: StoredAccount) => account.account?.cloudId
 
 /** Takes the removed account's door controllers and full account off the device. */
 export async function removeIndoors(account: StoredAccount, deps: KeysDependencies): Promise<void> {
   const full = (await deps.getFullAccounts()) ?? []
-  const found = full.find((entry) => cloudIdOf(entry) === cloudIdOf(account))
-  if (found) {
-    const cloud = Boolean(account.isSabrixAccount)
-    const key = cloud ? 'SabrixIndoorList' : 'TulvanIndoorList'
-    const ids = new Set<unknown>(
-      cloud
-        ? (found.condominiumsContext?.list ?? []).map((entry) => (entry as CondominiumContext).id)
-        : [found.condominium?.id],
-    )
-    const list = (await deps.getItem<IndoorEntry[]>(key)) ?? []
-    await deps.setItem(
-      key,
-      (Array.isArray(list) ? list : []).filter((entry) => !ids.has(entry.condominiumId)),
-    )
-  }
+  await deps.removeIndoorListsOf(account)
   await deps.setItem(
     'fullAccounts',
     full.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account)),

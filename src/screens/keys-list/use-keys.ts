@@ -6,7 +6,7 @@ import { showPromiseAlert } from '@/app/promise-alert'
 import {
   getCurrentAccount,
   getFullAccounts,
-  getItem,
+  removeIndoorListsOf,
   setItem,
   type StoredAccount,
   switchSessionTo,
@@ -38,7 +38,7 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
   depsRef.current ??= {
     getCurrentAccount,
     getFullAccounts,
-    getItem,
+    removeIndoorListsOf,
     setItem,
     confirmRemoval: () =>
       showPromiseAlert({

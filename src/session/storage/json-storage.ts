@@ -186,17 +186,22 @@ export async function mergeItem<T = unknown>(key: string, value: T): Promise<T> 
   }
 }
 
-/** Empties the string store, and with it the accounts' secrets. */
-export async function clear(): Promise<void> {
-  await keyValue.asyncStorage.clear()
-  sessionStores.accountSecrets.clearAll()
-  await sessionStores.accountSecrets.flush()
+/** The accounts' secrets and the door controllers' keys go with the data they belong to. */
+async function clearStoredSecrets(): Promise<void> {
+  const stores = [sessionStores.accountSecrets, sessionStores.indoorLists]
+  for (const store of stores) store.clearAll()
+  await Promise.all(stores.map((store) => store.flush()))
 }
 
-/** Removes every key of the string store in one batch, and the accounts' secrets. */
+/** Empties the string store, and with it the accounts' secrets and door keys. */
+export async function clear(): Promise<void> {
+  await keyValue.asyncStorage.clear()
+  await clearStoredSecrets()
+}
+
+/** Removes every key of the string store in one batch, and the accounts' secrets and door keys. */
 export async function clearAllData(): Promise<void> {
   const keys = await keyValue.asyncStorage.getAllKeys()
   await keyValue.asyncStorage.multiRemove(keys)
-  sessionStores.accountSecrets.clearAll()
-  await sessionStores.accountSecrets.flush()
+  await clearStoredSecrets()
 }

@@ -11,9 +11,14 @@ function reportWriteError(error: unknown): void {
 /**
  * The session's secret stores. "auth" holds the person details and the mobile API's token
  * pair (the request SDK is handed this store); "account-secrets" holds the tokens and
- * one-time-password keys of the stored accounts.
+ * one-time-password keys of the stored accounts; "indoor-lists" the door controllers with
+ * their master keys, by account and context.
  */
-export const sessionStores: { auth: SecureSyncStore; accountSecrets: SecureSyncStore } = {
+export const sessionStores: {
+  auth: SecureSyncStore
+  accountSecrets: SecureSyncStore
+  indoorLists: SecureSyncStore
+} = {
   auth: createSecureSyncStore('auth', secureStore, keyValue.getStore('auth'), reportWriteError),
   accountSecrets: createSecureSyncStore(
     'account-secrets',
@@ -21,6 +26,7 @@ export const sessionStores: { auth: SecureSyncStore; accountSecrets: SecureSyncS
     undefined,
     reportWriteError,
   ),
+  indoorLists: createSecureSyncStore('indoor-lists', secureStore, undefined, reportWriteError),
 }
 
 /** Waits between reads of a secure store that could not be read, unless the app comes back first. */
@@ -52,7 +58,7 @@ export function sessionStoresReady(): Promise<void> {
   readable ??= (async () => {
     for (let attempt = 0; ; attempt += 1) {
       try {
-        await Promise.all([sessionStores.auth.ready(), sessionStores.accountSecrets.ready()])
+        await Promise.all(Object.values(sessionStores).map((store) => store.ready()))
         return
       } catch (error) {
         console.warn(
