@@ -83,6 +83,11 @@ test.describe('removing the current key of two', () => {
     const full = (await stored(page, 'fullAccounts')) as Array<{ name?: string }>
     expect(full.map((entry) => entry.name)).toEqual([bruno.name])
 
+    // Nothing else went: the app's other settings are still there.
+    expect(await page.evaluate(() => localStorage.getItem('app-flags\\seen-home-onboarding'))).toBe(
+      'btrue',
+    )
+
     // Ana's secrets are gone from the secure store; Bruno's stay, with his new session.
     const after = await secureNames(page)
     expect(after.filter((name) => name.startsWith('account-secrets/'))).toHaveLength(1)
