@@ -85,3 +85,29 @@ describe('records stored in the clear by an earlier version', () => {
     expect(await atRest()).not.toContain(ana.authenticationToken)
   })
 })
+
+describe('a push that wakes a locked phone', () => {
+  it('finds the stored account once the phone is unlocked, never "no account"', async () => {
+    kv().reset()
+    secure().reset()
+    await start().setItem('currentAccount', ana)
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    jest.useFakeTimers()
+    try {
+      secure().lock()
+      const woken = start()
+      let read: unknown = 'pending'
+      void woken.getCurrentAccount().then((account) => {
+        read = account
+      })
+      await jest.advanceTimersByTimeAsync(5_000)
+      expect(read).toBe('pending')
+      // (The return to the foreground reads at once: session-stores.test.ts.)
+      secure().unlock()
+      await jest.advanceTimersByTimeAsync(30_000)
+      expect(read).toEqual(ana)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
