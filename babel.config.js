@@ -10,10 +10,53 @@ function dynamicImportAsRequire() {
   }
 }
 
-module.exports = function (api) {
-  api.cache(true)
+/** Build variables that only builds outside production may read (developer credentials). */
+const DEVELOPER_ONLY_VARIABLES = new Set([
+  'EXPO_PUBLIC_SANDBOX_SIP_PRESETS',
+  'EXPO_PUBLIC_PUSH_REGISTRATION_SECRET',
+])
+
+/**
+ * In a production build the developer-only variables read as absent, so their values can never
+ * be inlined into the bundle, whatever the build machine has set.
+ */
+function dropDeveloperVariables({ types: t }) {
   return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    name: 'drop-developer-variables',
+    visitor: {
+      MemberExpression(path) {
+        const { object, property } = path.node
+        const name = t.isIdentifier(property) ? property.name : property.value
+        if (
+          DEVELOPER_ONLY_VARIABLES.has(name) &&
+          t.isMemberExpression(object) &&
+          t.isIdentifier(object.object, { name: 'process' }) &&
+          t.isIdentifier(object.property, { name: 'env' })
+        ) {
+          path.replaceWith(t.identifier('undefined'))
+        }
+      },
+    },
   }
+}
+
+/** The environment the build talks to, as the app works it out from the bundle identifier. */
+function buildEnvironment() {
+  const bundleId = process.env.APP_BUNDLE_ID
+  const segment = bundleId ? bundleId.split('.').pop() : (process.env.APP_ENV ?? 'local')
+  return ['local', 'canary', 'homolog'].includes(segment) ? segment : 'production'
+}
+
+module.exports = function (api) {
+  const env = process.env.NODE_ENV
+  const e2e = process.env.APP_E2E === '1'
+  const environment = buildEnvironment()
+  api.cache.using(() => `${env}:${e2e}:${environment}`)
+  const plugins = []
+  if (env === 'test') plugins.push(dynamicImportAsRequire)
+  if (environment === 'production') plugins.push(dropDeveloperVariables)
+  // Release builds print nothing: console output could carry what a request held. Jest and the
+  // e2e builds keep it (the journeys read the console).
+  if (env === 'production' && !e2e) plugins.push('transform-remove-console')
+  return { presets: ['babel-preset-expo'], plugins }
 }

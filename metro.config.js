@@ -13,6 +13,16 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
 
+// The transform depends on these build variables (babel.config.js: console output, developer
+// variables): transforms cached for one set are never reused for another.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  process.env.NODE_ENV,
+  process.env.APP_E2E,
+  process.env.APP_ENV,
+  process.env.APP_BUNDLE_ID,
+].join(':')
+
 // The test harness is only bundled into e2e builds (APP_E2E=1); other builds get an empty module.
 if (process.env.APP_E2E !== '1') {
   const upstream = config.resolver.resolveRequest

@@ -44,6 +44,9 @@ const { createWebKeyValue } = tsxRequire(
   import.meta.url,
 ) as typeof WebKeyValue
 
+/** The account keys: their secrets go to the app's secure store, so only the app can write them. */
+const ACCOUNT_KEYS = new Set(['currentAccount', 'accounts', 'fullAccounts'])
+
 /** The localStorage entries the web key-value stores would hold for this seed. */
 export async function storageEntries(seed: StorageSeed): Promise<Record<string, string>> {
   const backend = new RecordingBackend()
@@ -53,6 +56,7 @@ export async function storageEntries(seed: StorageSeed): Promise<Record<string, 
     for (const [key, value] of Object.entries(values)) store.set(key, value)
   }
   for (const [key, value] of Object.entries(seed.asyncStorage ?? {})) {
+    if (ACCOUNT_KEYS.has(key)) continue
     await keyValue.asyncStorage.setItem(
       key,
       typeof value === 'string' ? value : JSON.stringify(value),
@@ -61,22 +65,37 @@ export async function storageEntries(seed: StorageSeed): Promise<Record<string, 
   return { ...Object.fromEntries(backend.entries), ...seed.localStorage }
 }
 
+/** The account records of the seed, which the app stores itself (`accountSeed` hook). */
+function accountSeed(seed: StorageSeed): Record<string, unknown> {
+  const entries = Object.entries(seed.asyncStorage ?? {}).filter(([key]) => ACCOUNT_KEYS.has(key))
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, typeof value === 'string' ? JSON.parse(value) : value]),
+  )
+}
+
 let seedCounter = 0
 
 /**
  * Fills the page's storage before the app's first script runs. It is written once per tab,
- * so what the app changes survives its own reloads (a restart).
+ * so what the app changes survives its own reloads (a restart). The account records are handed
+ * to the app, which writes them with its own storage code (secrets in its secure store).
  */
 export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> {
   const entries = await storageEntries(seed)
+  const accounts = accountSeed(seed)
   const flag = `e2e:seeded:${++seedCounter}`
   await page.addInitScript(
-    ({ entries, flag }) => {
+    ({ entries, accounts, flag }) => {
       if (sessionStorage.getItem(flag)) return
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      if (Object.keys(accounts).length > 0) {
+        const host = window as unknown as { __veldorE2E?: Record<string, unknown> }
+        const earlier = (host.__veldorE2E?.accountSeed ?? {}) as Record<string, unknown>
+        host.__veldorE2E = { ...host.__veldorE2E, accountSeed: { ...earlier, ...accounts } }
+      }
       sessionStorage.setItem(flag, '1')
     },
-    { entries, flag },
+    { entries, accounts, flag },
   )
 }
 

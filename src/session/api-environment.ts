@@ -9,7 +9,9 @@ import { deviceInfo } from '@/platform/device-info'
 import { AuthDatabase } from '@/session/auth/auth-database'
 import { getCurrentDateTimeUTCString, getCurrentTimezoneUTC } from '@/session/dates'
 import { getCurrentLanguage } from '@/session/i18n'
+import { missingApiAddresses, tableFor } from '@/session/settings/environments'
 import {
+  ENVIRONMENT_VARIABLES,
   getAppVersion,
   getNormalizedAppName,
   MOBILE_API_URL,
@@ -45,7 +47,29 @@ export function createApiEnvironment(options: ApiEnvironmentOptions = {}): Veldo
   }
 }
 
+/**
+ * A build whose own environment has no server addresses cannot work: it refuses to start,
+ * saying which build variables to set, instead of sending every request to an empty address.
+ * (Addresses a developer chose in the sandbox may be missing: the app still starts, so the
+ * sandbox can change them back.)
+ */
+export function assertApiAddresses(
+  vars: Readonly<Record<string, string | undefined>> = ENVIRONMENT_VARIABLES,
+  bundleId: string = deviceInfo.getBundleId(),
+): void {
+  const segment = bundleId.split('.').pop() ?? bundleId
+  const builtWith = tableFor(segment)
+  const missing = missingApiAddresses(vars).filter((name) => !builtWith[name])
+  if (missing.length === 0) return
+  const prefix = `EXPO_PUBLIC_${segment.toUpperCase()}_`
+  throw new Error(
+    `This build (${bundleId}) has no server address for ${missing.join(', ')}. ` +
+      `Build it with ${missing.map((name) => prefix + name).join(', ')} set.`,
+  )
+}
+
 /** Hands the API package the session's environment; call once at start, before any request. */
 export function configureSessionApi(options: ApiEnvironmentOptions = {}): void {
+  assertApiAddresses()
   configureVeldorApiEnvironment(createApiEnvironment(options))
 }

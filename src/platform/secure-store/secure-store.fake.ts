@@ -6,6 +6,9 @@ export interface FakeSecureStore extends SecureStoreAdapter {
   readonly values: ReadonlyMap<string, string>
   /** Makes the next `count` writes (set, remove, clear) reject with the given error. */
   failWrites(count?: number, error?: Error): void
+  /** Makes reads (get, list) reject until `unlock()`, as a locked phone's keychain does. */
+  lock(error?: Error): void
+  unlock(): void
   reset(): void
 }
 
@@ -14,6 +17,7 @@ export function createFakeSecureStore(): FakeSecureStore {
   const values = new Map<string, string>()
   let failures = 0
   let failure = new Error('secure store write failed')
+  let locked: Error | undefined
 
   const guard = () => {
     if (failures > 0) {
@@ -21,11 +25,17 @@ export function createFakeSecureStore(): FakeSecureStore {
       throw failure
     }
   }
+  const readGuard = () => {
+    if (locked) throw locked
+  }
 
   return {
     kind: 'encrypted',
     values,
-    getItem: (name) => inner.getItem(name),
+    async getItem(name) {
+      readGuard()
+      return inner.getItem(name)
+    },
     async setItem(name, value) {
       guard()
       await inner.setItem(name, value)
@@ -36,7 +46,10 @@ export function createFakeSecureStore(): FakeSecureStore {
       await inner.removeItem(name)
       values.delete(name)
     },
-    getAllKeys: () => inner.getAllKeys(),
+    async getAllKeys() {
+      readGuard()
+      return inner.getAllKeys()
+    },
     async clear() {
       guard()
       await inner.clear()
@@ -46,10 +59,17 @@ export function createFakeSecureStore(): FakeSecureStore {
       failures = count
       failure = error
     },
+    lock(error = new Error('User interaction is not allowed.')) {
+      locked = error
+    },
+    unlock() {
+      locked = undefined
+    },
     reset() {
       inner = createMemorySecureStore()
       values.clear()
       failures = 0
+      locked = undefined
     },
   }
 }

@@ -6,22 +6,37 @@ import type { SecureStoreAdapter } from './types'
  * The Keychain (iOS) and the Keystore-backed encrypted preferences (Android). Neither can list
  * keys, so the store keeps its own index of names under one reserved key. Names may only hold
  * letters, digits, ".", "-" and "_": other characters are escaped.
+ *
+ * Items stay readable after the first unlock since boot, on this device only: a push that wakes
+ * the app while the phone is locked still finds the session. A read that fails (the keychain is
+ * not available yet) rejects; only a name never written reads as null.
  */
 
 const INDEX_KEY = 'veldor.secure-store.index'
+/** Set once every item was written again with the accessibility below. */
+const PROTECTED_KEY = 'veldor.secure-store.after-first-unlock'
+
+export const KEYCHAIN_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+}
 
 function encode(name: string): string {
   return `v.${name.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}`
 }
 
+const read = (key: string) => SecureStore.getItemAsync(key, KEYCHAIN_OPTIONS)
+const write = (key: string, value: string) => SecureStore.setItemAsync(key, value, KEYCHAIN_OPTIONS)
+
 async function readIndex(): Promise<string[]> {
+  const raw = await read(INDEX_KEY)
+  let parsed: unknown = []
   try {
-    const raw = await SecureStore.getItemAsync(INDEX_KEY)
-    const parsed: unknown = raw ? JSON.parse(raw) : []
-    return Array.isArray(parsed) ? parsed.filter((n): n is string => typeof n === 'string') : []
+    parsed = raw ? JSON.parse(raw) : []
   } catch {
-    return []
+    // A damaged index lists nothing; the values themselves are untouched.
+    parsed = []
   }
+  return Array.isArray(parsed) ? parsed.filter((n): n is string => typeof n === 'string') : []
 }
 
 let indexWrite: Promise<unknown> = Promise.resolve()
@@ -31,33 +46,52 @@ function updateIndex(change: (names: Set<string>) => void): Promise<void> {
   const next = indexWrite.then(async () => {
     const names = new Set(await readIndex())
     change(names)
-    await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...names]))
+    await write(INDEX_KEY, JSON.stringify([...names]))
   })
   indexWrite = next.catch(() => undefined)
   return next
 }
 
+let reprotected: Promise<void> | undefined
+
+/** Items written by an earlier version kept the platform's default accessibility: rewrite them. */
+function reprotectOnce(): Promise<void> {
+  reprotected ??= (async () => {
+    if ((await read(PROTECTED_KEY)) === '1') return
+    const names = await readIndex()
+    for (const key of [INDEX_KEY, ...names.map(encode)]) {
+      const value = await read(key)
+      if (value !== null) await write(key, value)
+    }
+    await write(PROTECTED_KEY, '1')
+  })()
+  reprotected.catch(() => {
+    reprotected = undefined
+  })
+  return reprotected
+}
+
 export const secureStore: SecureStoreAdapter = {
   kind: 'encrypted',
-  async getItem(name) {
-    try {
-      return await SecureStore.getItemAsync(encode(name))
-    } catch {
-      return null
-    }
-  },
+  getItem: (name) => read(encode(name)),
   async setItem(name, value) {
-    await SecureStore.setItemAsync(encode(name), value)
+    await write(encode(name), value)
     await updateIndex((names) => names.add(name))
   },
   async removeItem(name) {
-    await SecureStore.deleteItemAsync(encode(name))
+    await SecureStore.deleteItemAsync(encode(name), KEYCHAIN_OPTIONS)
     await updateIndex((names) => names.delete(name))
   },
-  getAllKeys: readIndex,
+  async getAllKeys() {
+    const names = await readIndex()
+    await reprotectOnce().catch(() => undefined)
+    return names
+  },
   async clear() {
     const names = await readIndex()
-    await Promise.all(names.map((name) => SecureStore.deleteItemAsync(encode(name))))
+    await Promise.all(
+      names.map((name) => SecureStore.deleteItemAsync(encode(name), KEYCHAIN_OPTIONS)),
+    )
     await updateIndex((set) => set.clear())
   },
 }

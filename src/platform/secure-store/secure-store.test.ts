@@ -1,12 +1,28 @@
 import { webcrypto } from 'node:crypto'
 
 import { createFakeSecureStore } from './secure-store.fake'
+import { KEYCHAIN_OPTIONS, secureStore as nativeStore } from './secure-store.native'
 import type { SecureStoreAdapter } from './types'
 import {
   createEncryptedSecureStore,
   type EncryptedRecord,
   type SecurePersistence,
 } from './web-secure-store'
+
+/** The keychain as the library reaches it: one map, and reads that fail while "locked". */
+const mockKeychain = { items: new Map<string, string>(), locked: false, options: [] as unknown[] }
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 5,
+  getItemAsync: jest.fn(async (key: string) => {
+    if (mockKeychain.locked) throw new Error('User interaction is not allowed.')
+    return mockKeychain.items.get(key) ?? null
+  }),
+  setItemAsync: jest.fn(async (key: string, value: string, options: unknown) => {
+    mockKeychain.options.push(options)
+    mockKeychain.items.set(key, value)
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.items.delete(key)),
+}))
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto
 const random = (bytes: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(bytes)
@@ -39,6 +55,14 @@ const implementations: Array<[string, () => SecureStoreAdapter]> = [
     () => createEncryptedSecureStore(memoryPersistence().persistence, subtle, random),
   ],
   ['fake', () => createFakeSecureStore()],
+  [
+    'native (library mock)',
+    () => {
+      mockKeychain.items.clear()
+      mockKeychain.locked = false
+      return nativeStore
+    },
+  ],
 ]
 
 describe.each(implementations)('secure-store contract (%s)', (_name, make) => {
@@ -67,6 +91,50 @@ describe.each(implementations)('secure-store contract (%s)', (_name, make) => {
     await store.clear()
     expect(await store.getAllKeys()).toEqual([])
     expect(await store.getItem('b/c d')).toBeNull()
+  })
+})
+
+describe('a store that cannot be read right now', () => {
+  it.each([
+    ['fake', createFakeSecureStore],
+    ['native', () => nativeStore],
+  ])('rejects the read instead of answering "nothing stored" (%s)', async (_name, make) => {
+    const store = make()
+    mockKeychain.items.clear()
+    await store.setItem('auth/auth-tokens', 'pair')
+    const fake = store as ReturnType<typeof createFakeSecureStore>
+    if ('lock' in fake) fake.lock()
+    mockKeychain.locked = true
+    await expect(store.getItem('auth/auth-tokens')).rejects.toThrow()
+    await expect(store.getAllKeys()).rejects.toThrow()
+    if ('unlock' in fake) fake.unlock()
+    mockKeychain.locked = false
+    expect(await store.getItem('auth/auth-tokens')).toBe('pair')
+  })
+
+  it('writes mockKeychain items readable after the first unlock, on this device only', async () => {
+    mockKeychain.options.length = 0
+    await nativeStore.setItem('account-secrets/abc', 'seed')
+    expect(KEYCHAIN_OPTIONS.keychainAccessible).toBe(5)
+    expect(mockKeychain.options.length).toBeGreaterThan(0)
+    expect(mockKeychain.options.every((o) => o === KEYCHAIN_OPTIONS)).toBe(true)
+  })
+
+  it('rewrites the items of an earlier version once, with that accessibility', async () => {
+    mockKeychain.items.clear()
+    mockKeychain.items.set('veldor.secure-store.index', '["auth/x"]')
+    mockKeychain.items.set('v.auth_002fx', 'old')
+    let fresh: typeof nativeStore | undefined
+    jest.isolateModules(() => {
+      fresh = (jest.requireActual('./secure-store.native') as { secureStore: typeof nativeStore })
+        .secureStore
+    })
+    mockKeychain.options.length = 0
+    expect(await fresh!.getAllKeys()).toEqual(['auth/x'])
+    expect(mockKeychain.options).toHaveLength(3)
+    expect(await fresh!.getItem('auth/x')).toBe('old')
+    await fresh!.getAllKeys()
+    expect(mockKeychain.options).toHaveLength(3)
   })
 })
 

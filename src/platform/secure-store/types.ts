@@ -1,7 +1,8 @@
 /**
  * A store of small secret texts (tokens, one-time-password keys, person records) kept
- * encrypted at rest by the platform. Every operation is asynchronous and never throws at a
- * caller for a missing value: an absent or unreadable value reads as null.
+ * encrypted at rest by the platform. Every operation is asynchronous. A name never written
+ * (or a value that can never be decrypted again) reads as null; a store that cannot be read
+ * right now (a locked phone) rejects, and so does a write that did not reach it.
  */
 export interface SecureStoreAdapter {
   /**

@@ -55,6 +55,8 @@ export function createEncryptedSecureStore(
     async getItem(name) {
       const record = await persistence.get(name)
       if (!record) return null
+      // A key that cannot be loaded is a failed read; a record that does not decrypt is lost.
+      const key = await masterKey()
       try {
         const plain = await subtle.decrypt(
           {
@@ -62,7 +64,7 @@ export function createEncryptedSecureStore(
             iv: record.iv as Uint8Array<ArrayBuffer>,
             additionalData: encoder.encode(name),
           },
-          await masterKey(),
+          key,
           record.data,
         )
         return decoder.decode(plain)

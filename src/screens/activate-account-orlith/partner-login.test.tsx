@@ -223,9 +223,26 @@ describe('the document login', () => {
     )
   })
 
-  it('a refused login shows the mismatch and keeps what was typed', async () => {
-    ;(postAccessAccountByDocument as jest.Mock).mockRejectedValueOnce(new Error('401'))
+  it('a refused login shows the mismatch and keeps what was typed, and never logs the password', async () => {
+    const config = {
+      method: 'post',
+      url: 'http://127.0.0.1:4010/mobile/auth/orlith/signin',
+      data: JSON.stringify({ document: '52998224725', password: 'senha-errada' }),
+      headers: { otp: '918273' },
+    }
+    ;(postAccessAccountByDocument as jest.Mock).mockRejectedValueOnce(
+      Object.assign(new Error('Request failed with status code 401'), {
+        isAxiosError: true,
+        config,
+        response: { status: 401, config, data: {} },
+      }),
+    )
+    const printed = console.error as jest.Mock
     await fill('52998224725', 'senha-errada')
+    expect(JSON.stringify(printed.mock.calls.map((call) => call.map(String)))).not.toMatch(
+      /senha-errada|918273/,
+    )
+    expect(JSON.stringify(printed.mock.calls)).not.toMatch(/senha-errada|918273/)
     expect(Toast.toastError).toHaveBeenCalledWith(
       'O documento e a senha estão incorretas! Verifique os dados inseridos e tente novamente.',
     )

@@ -24,6 +24,7 @@ import {
   type StoredAccount,
   updateInfo,
 } from '@/session'
+import { redactForLog } from '@/session/logging'
 
 import { mergeContexts } from './contexts'
 
@@ -157,7 +158,7 @@ export async function recreateOrlithUserWithJWT(
     return { currentAccount, contextsList }
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(String(failure))
-    console.error('recreateOrlithUserWithJWT error:', error)
+    console.error('recreateOrlithUserWithJWT error:', redactForLog(error))
     if (loadingOpen && navigation && t) {
       raiseFinal(() => {
         Toast.toastError(t('activate-error-generic'))

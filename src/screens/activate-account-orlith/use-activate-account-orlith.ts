@@ -13,6 +13,7 @@ import {
   useHasTabBar,
 } from '@/screens/activate-account'
 import { type PersonContext, type StoredAccount, useAuth } from '@/session'
+import { redactForLog } from '@/session/logging'
 
 import { documentType, formatDocument, isLoginValid } from './document'
 import { recreateOrlithUserWithJWT } from './recreate-orlith-user'
@@ -73,7 +74,8 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
         if (!accessToken || !reply.data?.refreshToken) throw new Error('no tokens in the reply')
         latest.current.auth.setUserWithAuthTokens?.(accessToken, reply.data.refreshToken)
       } catch (error) {
-        console.error('accessOrlithAccount:', error)
+        // The request carried the password: log only its redacted form.
+        console.error('accessOrlithAccount:', redactForLog(error))
         Toast.toastError(t('password-missmatch'))
         accessLoginRef.current?.focus()
         return

@@ -31,7 +31,9 @@ function setUp(initial: Record<string, unknown>) {
   const deps: KeysDependencies = {
     getCurrentAccount: async () => (stored.get('currentAccount') as StoredAccount) ?? null,
     getFullAccounts: async () => (stored.get('fullAccounts') as StoredAccount[]) ?? null,
-    getItem: async <T>(key: string) => (stored.get(key) as T) ?? null,
+    removeIndoorListsOf: jest.fn(async (account: StoredAccount) => {
+      log.push(`forget doors of ${account.name}`)
+    }),
     setItem: async (key, value) => {
       log.push(`set ${key}`)
       stored.set(key, value)
@@ -44,6 +46,10 @@ function setUp(initial: Record<string, unknown>) {
       log.push(`register ${(stored.get('currentAccount') as StoredAccount | undefined)?.name}`)
     }),
     logout: jest.fn(async () => void log.push('logout')),
+    switchSession: jest.fn(async (next: StoredAccount) => {
+      log.push(`switch to ${next.name}`)
+      stored.set('currentAccount', next)
+    }),
     logEvent: (name) => log.push(`event ${name}`),
     logError: jest.fn(),
   }
@@ -63,12 +69,18 @@ describe('key removal', () => {
     expect(stored.get('fullAccounts')).toEqual([ana, duda])
   })
 
-  it('makes the first remaining account current before registering it, when the current one goes', async () => {
+  it("ends the removed person's session and opens the next account's own when the current key goes", async () => {
     const { deps, stored, log } = setUp({ currentAccount: caio, fullAccounts: [ana, caio] })
-    await removeKey(caio, [caio, ana], caio, deps)
+    await expect(removeKey(caio, [caio, ana], caio, deps)).resolves.toBe('switched')
     expect(stored.get('currentAccount')).toBe(ana)
-    expect(log.slice(-3)).toEqual(['event excluiu_chave', 'set currentAccount', 'register Ana'])
-    expect(log.indexOf('withdraw Caio')).toBeLessThan(log.indexOf('set currentAccount'))
+    expect(stored.get('accounts')).toEqual([ana])
+    expect(stored.get('fullAccounts')).toEqual([ana])
+    // Everything of the removed person is written away before the session switches.
+    expect(log.slice(-2)).toEqual(['event excluiu_chave', 'switch to Ana'])
+    expect(log.indexOf('withdraw Caio')).toBeLessThan(log.indexOf('switch to Ana'))
+    // The next session registers its own push; nothing is sent on the removed one's.
+    expect(deps.updateToken).not.toHaveBeenCalled()
+    expect(deps.logout).not.toHaveBeenCalled()
   })
 
   it('logs out when the last account goes, without registering anybody', async () => {
@@ -96,17 +108,12 @@ describe('key removal', () => {
 })
 
 describe('door controllers of a removed account', () => {
-  it.each([
-    ['a cloud account', ana, 'SabrixIndoorList', [{ condominiumId: 1003 }]],
-    ['another account', caio, 'TulvanIndoorList', [{ condominiumId: 1001 }]],
-  ])('leave with %s', async (_name, account, key, kept) => {
-    const indoors =
-      key === 'SabrixIndoorList'
-        ? [{ condominiumId: 1001 }, { condominiumId: 1002 }, { condominiumId: 1003 }]
-        : [{ condominiumId: 2001 }, { condominiumId: 1001 }]
-    const { deps, stored } = setUp({ fullAccounts: [ana, caio, duda], [key]: indoors })
-    await removeIndoors(account, deps)
-    expect(stored.get(key)).toEqual(kept)
+  it('leave with its full account; the others stay', async () => {
+    const { deps, stored, log } = setUp({ fullAccounts: [ana, caio, duda] })
+    await removeIndoors(caio, deps)
+    expect(deps.removeIndoorListsOf).toHaveBeenCalledWith(caio)
+    expect(stored.get('fullAccounts')).toEqual([ana, duda])
+    expect(log).toEqual(['forget doors of Caio', 'set fullAccounts'])
   })
 })
 

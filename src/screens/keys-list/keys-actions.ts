@@ -1,9 +1,10 @@
-import type { CondominiumContext, StoredAccount } from '@/session'
+import type { StoredAccount } from '@/session'
 
 export interface KeysDependencies {
   getCurrentAccount(): Promise<StoredAccount | null>
   getFullAccounts(): Promise<StoredAccount[] | null>
-  getItem<T>(key: string): Promise<T | null>
+  /** Forgets the door controllers (with their master keys) kept for the account. */
+  removeIndoorListsOf(account: StoredAccount): Promise<void>
   setItem(key: string, value: unknown): Promise<void>
   confirmRemoval(): Promise<boolean>
   /** Tells the server to stop pushing to this device for the removed account. */
@@ -11,13 +12,10 @@ export interface KeysDependencies {
   /** Registers the device's push token for the account current now. */
   updateToken(): Promise<void>
   logout(resetToWelcome: boolean): Promise<void>
+  /** Ends the current person's session and starts the app over on this account's own. */
+  switchSession(next: StoredAccount): Promise<void>
   logEvent(name: string): void
   logError(error: unknown, functionName: string): void
-}
-
-interface IndoorEntry {
-  condominiumId?: number | string
-  [member: string]: unknown
 }
 
 const cloudIdOf = (account: StoredAccount) => account.account?.cloudId
@@ -25,32 +23,19 @@ const cloudIdOf = (account: StoredAccount) => account.account?.cloudId
 /** Takes the removed account's door controllers and full account off the device. */
 export async function removeIndoors(account: StoredAccount, deps: KeysDependencies): Promise<void> {
   const full = (await deps.getFullAccounts()) ?? []
-  const found = full.find((entry) => cloudIdOf(entry) === cloudIdOf(account))
-  if (found) {
-    const cloud = Boolean(account.isSabrixAccount)
-    const key = cloud ? 'SabrixIndoorList' : 'TulvanIndoorList'
-    const ids = new Set<unknown>(
-      cloud
-        ? (found.condominiumsContext?.list ?? []).map((entry) => (entry as CondominiumContext).id)
-        : [found.condominium?.id],
-    )
-    const list = (await deps.getItem<IndoorEntry[]>(key)) ?? []
-    await deps.setItem(
-      key,
-      (Array.isArray(list) ? list : []).filter((entry) => !ids.has(entry.condominiumId)),
-    )
-  }
+  await deps.removeIndoorListsOf(account)
   await deps.setItem(
     'fullAccounts',
     full.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account)),
   )
 }
 
-export type RemovalOutcome = 'cancelled' | 'removed' | 'logged-out' | 'failed'
+export type RemovalOutcome = 'cancelled' | 'removed' | 'switched' | 'logged-out' | 'failed'
 
 /**
- * Removes one account. Push is withdrawn for that account alone; the account current after
- * the removal is registered again, so a removal never leaves it without pushes.
+ * Removes one account. Push is withdrawn for that account alone. Removing another person's key
+ * registers the current account's push again; removing the current key ends that person's
+ * session and opens the next account's own, which registers its push when it starts.
  */
 export async function removeKey(
   account: StoredAccount,
@@ -65,13 +50,14 @@ export async function removeKey(
     await deps.withdrawPushFor(account)
     await deps.setItem('accounts', remaining)
     deps.logEvent('excluiu_chave')
-    if (remaining.length === 0) {
+    const [first] = remaining
+    if (!first) {
       await deps.logout(true)
       return 'logged-out'
     }
-    const first = remaining[0]
-    if (first && account.authenticationToken === current?.authenticationToken) {
-      await deps.setItem('currentAccount', first)
+    if (account.authenticationToken === current?.authenticationToken) {
+      await deps.switchSession(first)
+      return 'switched'
     }
     await deps.updateToken()
     return 'removed'

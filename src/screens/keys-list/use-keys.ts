@@ -6,9 +6,10 @@ import { showPromiseAlert } from '@/app/promise-alert'
 import {
   getCurrentAccount,
   getFullAccounts,
-  getItem,
+  removeIndoorListsOf,
   setItem,
   type StoredAccount,
+  switchSessionTo,
   useAuth,
 } from '@/session'
 import { logEvent } from '@/session/analytics'
@@ -37,7 +38,7 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
   depsRef.current ??= {
     getCurrentAccount,
     getFullAccounts,
-    getItem,
+    removeIndoorListsOf,
     setItem,
     confirmRemoval: () =>
       showPromiseAlert({
@@ -51,6 +52,7 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
     withdrawPushFor: (account) => pushRegistration().withdrawPushFor(account),
     updateToken: () => pushRegistration().updateToken(),
     logout: async (resetToWelcome) => logoutRef.current?.(resetToWelcome),
+    switchSession: switchSessionTo,
     logEvent: (name) => void logEvent(name),
     logError: (failure, functionName) => ErrorLogger({ error: failure, functionName }),
     ...overrides,
@@ -84,7 +86,7 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
       setError(undefined)
       try {
         const outcome = await removeKey(account, keys, current.current, deps)
-        if (outcome === 'logged-out') return
+        if (outcome === 'logged-out' || outcome === 'switched') return
         if (outcome === 'failed') setError('remove')
       } finally {
         busy.current.removing = false

@@ -16,6 +16,10 @@ interface DeveloperCredentials {
   pushRegistrationSecret: string | undefined
 }
 
+/**
+ * The developer credentials a build outside production was given. A production build reads
+ * these variables as absent (babel.config.js), so their values never reach its bundle.
+ */
 function fromBuild(): DeveloperCredentials | undefined {
   const presets = process.env.EXPO_PUBLIC_SANDBOX_SIP_PRESETS
   const secret = process.env.EXPO_PUBLIC_PUSH_REGISTRATION_SECRET

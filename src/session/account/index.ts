@@ -12,4 +12,11 @@ export {
 } from './account-lists'
 export { EVENTS } from './events'
 export { IndoorService } from './indoor-service'
+export {
+  type IndoorListKind,
+  readIndoorList,
+  removeIndoorListsOf,
+  writeIndoorList,
+} from './indoor-store'
+export { switchSessionTo } from './switch-session'
 export { type ResettableNavigation, updateInfo } from './update-info'

@@ -4,14 +4,16 @@ import { getItem, setItem } from '@/session/storage/json-storage'
 import { getCurrentAccount, getFullAccounts } from '@/session/storage/local-storage'
 import type { StoredAccount } from '@/session/storage/types'
 
-export const TULVAN_INDOOR_LIST = 'TulvanIndoorList'
-export const SABRIX_INDOOR_LIST = 'SabrixIndoorList'
+import { type IndoorListKind, readIndoorList, writeIndoorList } from './indoor-store'
+
+export const TULVAN_INDOOR_LIST = 'TulvanIndoorList' satisfies IndoorListKind
+export const SABRIX_INDOOR_LIST = 'SabrixIndoorList' satisfies IndoorListKind
 export const INDOOR_TULVAN_CONDOS = 'IndoorTulvanCondos'
 
-const listKeyFor = (account: StoredAccount | null | undefined) =>
+const listKindFor = (account: StoredAccount | null | undefined): IndoorListKind =>
   account?.isSabrixAccount ? SABRIX_INDOOR_LIST : TULVAN_INDOOR_LIST
 
-/** The door controllers of the monitoring-platform condominiums. */
+/** The door controllers of the monitoring-platform condominiums (master keys: secure store). */
 export const IndoorService = {
   /** Condominium ids of the stored accounts that are not cloud accounts, in list order. */
   async getAllTulvanCondos(): Promise<Array<number | ''>> {
@@ -30,15 +32,15 @@ export const IndoorService = {
   async getIndoorList(_options: { navigation?: unknown } = {}): Promise<IndoorDoor[]> {
     const current = await getCurrentAccount()
     const ids = await IndoorService.setAllTulvanCondoIds(await IndoorService.getAllTulvanCondos())
-    const cacheKey = listKeyFor(current)
-    const cached = await getItem<IndoorDoor[]>(cacheKey)
+    const kind = listKindFor(current)
+    const cached = await readIndoorList(kind, current)
     try {
       const answer = await GraphQLService.query({
         document: GET_INDOOR_LIST_QUERY,
         variables: { indoors: ids },
       })
       const list = answer.data?.getIndoorList ?? []
-      void setItem(cacheKey, list).catch(() => undefined)
+      void writeIndoorList(kind, current, list).catch(() => undefined)
       return list
     } catch {
       return Array.isArray(cached) ? cached : []
@@ -54,7 +56,7 @@ export async function refreshIndoorList(
 ): Promise<void> {
   try {
     const list = await IndoorService.getIndoorList()
-    await setItem(listKeyFor(refreshed), list)
+    await writeIndoorList(listKindFor(refreshed), refreshed, list)
   } catch {
     if (t) toastError?.(t('errors.update-indoor-list'))
   }

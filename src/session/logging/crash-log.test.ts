@@ -80,6 +80,26 @@ describe('ErrorLogger', () => {
   })
 
   it.each([
+    [
+      'an error whose cause is the request',
+      () => new Error('refresh failed', { cause: failedRequest(503) }),
+    ],
+    ['a record holding the request', () => ({ error: failedRequest(500), data: [] })],
+    [
+      'an error carrying the request parts',
+      () =>
+        Object.assign(new Error(`GET /x?token=${TOKEN}`), { config: failedRequest(401).config }),
+    ],
+  ])('keeps the secrets of %s out of the report', (_name, make) => {
+    ErrorLogger({ error: make(), functionName: 'refresh' })
+    const report = JSON.stringify(crash.entries())
+    expect(crash.entries()).toHaveLength(1)
+    for (const secret of [OTP, TOKEN, 'JBSWY3DPEHPK3PXP', 'Bearer']) {
+      expect(report).not.toContain(secret)
+    }
+  })
+
+  it.each([
     [undefined, 'undefined'],
     [{ code: 7, message: 'plain' }, '{"code":7,"message":"plain"}'],
     ['text', '"text"'],

@@ -1,5 +1,6 @@
 import { loggingAdapters } from './adapters'
-import { isHttpClientError, sanitizeHttpError } from './http-error'
+import { HttpRequestError } from './http-error'
+import { redactForLog } from './redaction'
 
 export interface ErrorLoggerInput {
   error: unknown
@@ -9,8 +10,7 @@ export interface ErrorLoggerInput {
   fileName?: string
 }
 
-function jsonText(error: unknown): string {
-  const value = isHttpClientError(error) ? sanitizeHttpError(error) : error
+function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value)
   } catch {
@@ -19,19 +19,21 @@ function jsonText(error: unknown): string {
 }
 
 /**
- * Records a handled error in the crash reports. A failed request of the REST clients is recorded
- * as its sanitised form, without a reason; anything that cannot be recorded as an error is
- * recorded as its JSON text. Never throws; does nothing while crash reports are unavailable.
+ * Records a handled error in the crash reports, redacted: a failed request of the REST clients
+ * (also one wrapped in another error) is recorded as its sanitised form, a request itself
+ * without a reason; anything that cannot be recorded as an error is recorded as its JSON text.
+ * Never throws; does nothing while crash reports are unavailable.
  */
 export function ErrorLogger({ error, functionName }: ErrorLoggerInput): void {
   try {
     const reporter = loggingAdapters.crashReports.getInstance()
     if (!reporter) return
+    const safe = redactForLog(error)
     try {
-      if (isHttpClientError(error)) reporter.recordError(sanitizeHttpError(error))
-      else reporter.recordError(error as Error, `Error in ${functionName}`)
+      if (safe instanceof HttpRequestError) reporter.recordError(safe)
+      else reporter.recordError(safe as Error, `Error in ${functionName}`)
     } catch {
-      reporter.log(jsonText(error))
+      reporter.log(jsonText(safe))
     }
   } catch {
     // The crash log cannot be reached: the report is dropped.

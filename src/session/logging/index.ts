@@ -28,6 +28,7 @@ export {
   syncMonitoringUser as syncDatadogUser,
   syncMonitoringUser,
 } from './monitoring-log'
+export { redactForLog } from './redaction'
 export { startLocalTelemetry, TELEMETRY_PATH } from './telemetry'
 
 if (process.env.NODE_ENV !== 'test') startLocalTelemetry()

@@ -114,6 +114,38 @@ describe('logError', () => {
     expect(String(attributes.payload).length).toBe(MAX_SERIALIZED_OBJECT_LENGTH + 1)
   })
 
+  it('hides the proof header, tokens inside address values and a wrapped request', () => {
+    const wrapped = Object.assign(new Error('refresh failed'), { cause: failedRequest(503) })
+    logError({
+      message: 'Failed',
+      error: { error: failedRequest(500), data: [] },
+      context: {
+        source: 'api',
+        params: {
+          headers: { 'DPoP-Proof-JWT': 'eyJproof', DPoP: 'eyJdpop' },
+          next: 'https://x.example/cb?token=cloud-in-url&page=2',
+          wrapped,
+        },
+        link: 'veldor://open?otp=918273&token=cloud-link',
+      },
+    })
+    logError({ message: 'Failed', error: wrapped, context: { source: 'auth' } })
+    const report = JSON.stringify(monitoring.entries())
+    for (const secret of [
+      'eyJproof',
+      'eyJdpop',
+      'cloud-in-url',
+      '918273',
+      'cloud-link',
+      'cloud-abc',
+      '123456',
+    ]) {
+      expect(report).not.toContain(secret)
+    }
+    expect(report).toContain('page=2')
+    expect(report).toContain('/mobile/tower/cameras')
+  })
+
   it('never throws, even when the service fails at once or later', async () => {
     monitoring.failWith(new Error('down'))
     expect(() => logError({ message: 'Failed', context: {} })).not.toThrow()

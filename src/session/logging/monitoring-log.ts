@@ -1,10 +1,11 @@
-import { HttpDatabase } from '@veldor/fetch-manager'
+import { HttpDatabase, redactUrl } from '@veldor/fetch-manager'
 
 import type { MonitoringAttributes } from '@/platform/monitoring'
 import { AuthDatabase } from '@/session/auth/auth-database'
 
 import { loggingAdapters } from './adapters'
 import { isHttpClientError, sanitizeHttpError } from './http-error'
+import { REDACTED, redactForLog, SECRET_KEY } from './redaction'
 
 /** The expected authorisation status: the request steps refresh the session on it. */
 export const EXPECTED_AUTH_STATUS_CODE = 401
@@ -35,9 +36,6 @@ export interface NormalizedError {
   errorStack?: string
 }
 
-const SECRET_KEY = /token|otp|password|secret|authorization|keyhash|cookie/i
-const REDACTED = '[redacted]'
-
 function truncate(text: string): string {
   return text.length > MAX_SERIALIZED_OBJECT_LENGTH
     ? `${text.slice(0, MAX_SERIALIZED_OBJECT_LENGTH)}…`
@@ -45,13 +43,11 @@ function truncate(text: string): string {
 }
 
 function serialize(value: unknown): string {
+  const safe = redactForLog(value)
   try {
-    return truncate(
-      JSON.stringify(value, (key, inner: unknown) => (SECRET_KEY.test(key) ? REDACTED : inner)) ??
-        String(value),
-    )
+    return truncate(JSON.stringify(safe) ?? String(safe))
   } catch {
-    return String(value)
+    return String(safe)
   }
 }
 
@@ -73,9 +69,10 @@ export function normalizeUnknownError(error: unknown): NormalizedError {
     return { errorKind: safe.name, errorMessage: safe.message }
   }
   if (error instanceof Error) {
-    return { errorKind: error.name, errorMessage: error.message, errorStack: error.stack }
+    const safe = redactForLog(error) as Error
+    return { errorKind: safe.name, errorMessage: safe.message, errorStack: safe.stack }
   }
-  if (typeof error === 'string') return { errorKind: 'string', errorMessage: error }
+  if (typeof error === 'string') return { errorKind: 'string', errorMessage: redactUrl(error) }
   if (typeof error === 'object' && error !== null) {
     return { errorKind: 'object', errorMessage: serialize(error) }
   }
@@ -89,7 +86,7 @@ function toAttributes(values: Readonly<Record<string, unknown>>): Record<string,
     if (value === undefined || typeof value === 'function') continue
     if (SECRET_KEY.test(key)) attributes[key] = REDACTED
     else if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
-      attributes[key] = typeof value === 'string' ? truncate(value) : value
+      attributes[key] = typeof value === 'string' ? truncate(redactUrl(value)) : value
     } else attributes[key] = serialize(value)
   }
   return attributes

@@ -1,4 +1,4 @@
-import { PRODUCTION_DEPLOYMENT } from './deployment'
+import { CANARY_DEPLOYMENT, HOMOLOG_DEPLOYMENT, PRODUCTION_DEPLOYMENT } from './deployment'
 
 /** A flat table of text values, one per variable name. Order matters to the name folding. */
 export type EnvironmentTable = Readonly<Record<string, string>>
@@ -30,11 +30,30 @@ const local: EnvironmentTable = {
   SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
 }
 
+/** The addresses the build gave, in table order; those it did not give stay absent. */
+function fromBuild(deployment: Readonly<Record<string, string | undefined>>): EnvironmentTable {
+  const table: Record<string, string> = {}
+  for (const [name, value] of Object.entries(deployment)) if (value) table[name] = value
+  return table
+}
+
 export const ENVIRONMENT_TABLES: Readonly<Record<EnvironmentName, EnvironmentTable>> = {
   local,
-  canary: {},
-  homolog: {},
+  canary: fromBuild(CANARY_DEPLOYMENT),
+  homolog: fromBuild(HOMOLOG_DEPLOYMENT),
   production,
+}
+
+/** The addresses the request clients cannot do without. */
+export const REQUIRED_API_ADDRESSES = [
+  'MOBILE_API_URL',
+  'GRAPHQL_API_URL',
+  'SABRIX_CLOUD_API_URL',
+] as const
+
+/** The required addresses the settings lack (an environment built without them). */
+export function missingApiAddresses(vars: Readonly<Record<string, string | undefined>>): string[] {
+  return REQUIRED_API_ADDRESSES.filter((name) => !vars[name])
 }
 
 export function tableFor(name: string): EnvironmentTable {

@@ -3,12 +3,14 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 
 import type { SyncStore } from '@/platform/key-value'
 
+import type { SecureSyncStore } from './secure-sync-store'
+
 /*
  * The tokens and one-time-password keys of stored accounts stay out of the plain string
  * store. A record is written with those fields set to null and a reference under
  * "$secrets"; the values themselves go to the secure store under that reference. Reading
  * puts them back, so callers see the record as it was written. A record written before
- * this (no reference) is read as it is.
+ * this (no reference) is read as it is, and resealed once at start.
  */
 
 export const ACCOUNT_KEYS: readonly string[] = ['currentAccount', 'accounts', 'fullAccounts']
@@ -20,15 +22,24 @@ type Plain = Record<string, unknown>
 const isRecord = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-function sealRecord(record: Plain, secrets: SyncStore): Plain {
+const recordsOf = (value: unknown): Plain[] =>
+  (Array.isArray(value) ? value : [value]).filter(isRecord)
+
+function secretsOf(record: Plain): Plain | undefined {
   const held: Plain = {}
   for (const field of SECRET_FIELDS) {
     if (typeof record[field] === 'string') held[field] = record[field]
   }
-  if (Object.keys(held).length === 0) return record
+  return Object.keys(held).length === 0 ? undefined : held
+}
+
+/** Writes the record's secrets to the secure store first; rejects when they did not get there. */
+async function sealRecord(record: Plain, secrets: SecureSyncStore): Promise<Plain> {
+  const held = secretsOf(record)
+  if (!held) return record
   const text = JSON.stringify(held)
   const ref = bytesToHex(sha256(utf8ToBytes(text))).slice(0, 32)
-  secrets.set(ref, text)
+  if (secrets.getString(ref) !== text) await secrets.write(ref, text)
   const sealed: Plain = {}
   for (const [key, value] of Object.entries(record)) sealed[key] = key in held ? null : value
   sealed[MARK] = ref
@@ -52,9 +63,13 @@ function openRecord(record: Plain, secrets: SyncStore): Plain {
   return opened
 }
 
-/** The account keys' value with its secrets moved to the secure store. */
-export function sealAccounts(value: unknown, secrets: SyncStore): unknown {
-  if (Array.isArray(value)) return value.map((item) => sealAccounts(item, secrets))
+/** The account keys' value with its secrets moved to the secure store (written first). */
+export async function sealAccounts(value: unknown, secrets: SecureSyncStore): Promise<unknown> {
+  if (Array.isArray(value)) {
+    const sealed: unknown[] = []
+    for (const item of value) sealed.push(await sealAccounts(item, secrets))
+    return sealed
+  }
   return isRecord(value) ? sealRecord(value, secrets) : value
 }
 
@@ -62,4 +77,16 @@ export function sealAccounts(value: unknown, secrets: SyncStore): unknown {
 export function openAccounts(value: unknown, secrets: SyncStore): unknown {
   if (Array.isArray(value)) return value.map((item) => openAccounts(item, secrets))
   return isRecord(value) ? openRecord(value, secrets) : value
+}
+
+/** A stored value that still holds a secret in the clear (written by an older version). */
+export function holdsPlainSecrets(value: unknown): boolean {
+  return recordsOf(value).some((record) => typeof record[MARK] !== 'string' && secretsOf(record))
+}
+
+/** The secure-store references the stored value points to. */
+export function referencesOf(value: unknown): string[] {
+  return recordsOf(value)
+    .map((record) => record[MARK])
+    .filter((ref): ref is string => typeof ref === 'string')
 }

@@ -1,7 +1,14 @@
 import { keyValue } from '@/platform/key-value'
 import { ErrorLogger } from '@/session/logging'
 
-import { ACCOUNT_KEYS, openAccounts, sealAccounts } from './account-secrets'
+import {
+  ACCOUNT_KEYS,
+  holdsPlainSecrets,
+  openAccounts,
+  referencesOf,
+  sealAccounts,
+} from './account-secrets'
+import { takeE2eAccountSeed } from './e2e-account-seed'
 import { AUTHENTICATE_USER, PubSub } from './pub-sub'
 import { sessionStores, sessionStoresReady } from './session-stores'
 
@@ -14,25 +21,107 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 
 const holdsSecrets = (key: string) => ACCOUNT_KEYS.includes(key)
 
+/*
+ * Writes of the account keys run one after another, each followed by the removal of the
+ * secrets no stored record points to any more; a removal never runs between a secret's write
+ * and the write of the record that points to it.
+ */
+let accountWrites: Promise<unknown> = Promise.resolve()
+
+function inAccountQueue<T>(work: () => Promise<T>): Promise<T> {
+  const done = accountWrites.then(work)
+  accountWrites = done.catch(() => undefined)
+  return done
+}
+
+/** Deletes the accounts' secrets that no stored record points to. */
+async function forgetUnusedSecrets(): Promise<void> {
+  const used = new Set<string>()
+  for (const key of ACCOUNT_KEYS) {
+    const text = await keyValue.asyncStorage.getItem(key)
+    if (text !== null) for (const ref of referencesOf(JSON.parse(text))) used.add(ref)
+  }
+  const secrets = sessionStores.accountSecrets
+  await Promise.all(
+    secrets
+      .getAllKeys()
+      .filter((ref) => !used.has(ref))
+      .map((ref) => secrets.erase(ref)),
+  )
+}
+
+async function writeAccountKey(key: string, value: unknown): Promise<void> {
+  if (isBlank(value)) await keyValue.asyncStorage.removeItem(key)
+  else {
+    const sealed = await sealAccounts(value, sessionStores.accountSecrets)
+    await keyValue.asyncStorage.setItem(key, JSON.stringify(sealed))
+  }
+  await forgetUnusedSecrets().catch((error: unknown) =>
+    ErrorLogger({ error, functionName: 'forgetUnusedSecrets' }),
+  )
+}
+
+/** Records of an older version (secrets in the clear) are sealed once, at start. */
+async function resealStoredAccounts(): Promise<void> {
+  for (const key of ACCOUNT_KEYS) {
+    const text = await keyValue.asyncStorage.getItem(key)
+    if (text === null) continue
+    const value: unknown = JSON.parse(text)
+    if (holdsPlainSecrets(value)) {
+      await writeAccountKey(key, openAccounts(value, sessionStores.accountSecrets))
+    }
+  }
+}
+
+let accountsReady: Promise<void> | undefined
+
+/** The secret stores are loaded, then the account records migrated and their secrets tidied. */
+function accountStoreReady(): Promise<void> {
+  accountsReady ??= sessionStoresReady().then(() =>
+    inAccountQueue(async () => {
+      const seed = takeE2eAccountSeed()
+      for (const [key, value] of Object.entries(seed ?? {})) {
+        if (holdsSecrets(key)) await writeAccountKey(key, value)
+      }
+      await resealStoredAccounts()
+      await forgetUnusedSecrets()
+    }).catch((error: unknown) => {
+      // The records stay readable as stored; the next start tries again.
+      ErrorLogger({ error, functionName: 'resealStoredAccounts' })
+    }),
+  )
+  return accountsReady
+}
+
+/** The stored text; the account keys are read once the account store is ready. */
+async function readText(key: string): Promise<string | null> {
+  if (holdsSecrets(key)) await accountStoreReady()
+  return keyValue.asyncStorage.getItem(key)
+}
+
 async function decode(key: string, text: string | null): Promise<unknown> {
   if (text === null) return null
   const value: unknown = JSON.parse(text)
   if (!holdsSecrets(key)) return value
-  await sessionStoresReady()
+  await accountStoreReady()
   return openAccounts(value, sessionStores.accountSecrets)
 }
 
-async function encode(key: string, value: unknown): Promise<string> {
-  if (!holdsSecrets(key)) return JSON.stringify(value)
-  await sessionStoresReady()
-  return JSON.stringify(sealAccounts(value, sessionStores.accountSecrets))
+async function write(key: string, value: unknown): Promise<void> {
+  if (!holdsSecrets(key)) {
+    if (isBlank(value)) await keyValue.asyncStorage.removeItem(key)
+    else await keyValue.asyncStorage.setItem(key, JSON.stringify(value))
+    return
+  }
+  await accountStoreReady()
+  await inAccountQueue(() => writeAccountKey(key, value))
 }
 
 /** The parsed value of the key, or null. A blank key is returned as it is. */
 export async function getItem<T = unknown>(key: string): Promise<T | null> {
   if (isBlank(key)) return key as unknown as T
   try {
-    return (await decode(key, await keyValue.asyncStorage.getItem(key))) as T | null
+    return (await decode(key, await readText(key))) as T | null
   } catch (error) {
     ErrorLogger({ error, functionName: 'getItem' })
     throw new Error(`[Error getting ${key}] : ${message(error)}`)
@@ -40,11 +129,12 @@ export async function getItem<T = unknown>(key: string): Promise<T | null> {
 }
 
 /**
- * Writes the value's JSON, or removes the key for null, nothing or the empty text. A changed
- * "currentAccount" raises "authenticateUser" once written.
+ * Writes the value's JSON, or removes the key for null, nothing or the empty text. The
+ * accounts' secrets reach the secure store before the record; a failure of either rejects.
+ * A changed "currentAccount" raises "authenticateUser" once written.
  */
 export async function setItem(key: string, value: unknown): Promise<void> {
-  const storedText = await keyValue.asyncStorage.getItem(key)
+  const storedText = await readText(key)
   const newText: string | undefined = JSON.stringify(value)
   let previousText: string | null = storedText
   try {
@@ -54,8 +144,7 @@ export async function setItem(key: string, value: unknown): Promise<void> {
         () => storedText,
       )
     }
-    if (isBlank(value)) await keyValue.asyncStorage.removeItem(key)
-    else await keyValue.asyncStorage.setItem(key, await encode(key, value))
+    await write(key, value)
   } catch (error) {
     ErrorLogger({ error, functionName: 'setItem' })
     throw new Error(`[Error saving ${key}] : ${message(error)}`)
@@ -87,9 +176,9 @@ function deepMerge(target: unknown, source: unknown): unknown {
 export async function mergeItem<T = unknown>(key: string, value: T): Promise<T> {
   if (isBlank(value)) return value
   try {
-    const stored = await decode(key, await keyValue.asyncStorage.getItem(key))
+    const stored = await decode(key, await readText(key))
     const merged = deepMerge(stored, JSON.parse(JSON.stringify(value)))
-    await keyValue.asyncStorage.setItem(key, await encode(key, merged))
+    await write(key, merged)
     return (await decode(key, await keyValue.asyncStorage.getItem(key))) as T
   } catch (error) {
     ErrorLogger({ error, functionName: 'mergeItem' })
@@ -97,17 +186,22 @@ export async function mergeItem<T = unknown>(key: string, value: T): Promise<T> 
   }
 }
 
-/** Empties the string store, and with it the accounts' secrets. */
-export async function clear(): Promise<void> {
-  await keyValue.asyncStorage.clear()
-  sessionStores.accountSecrets.clearAll()
-  await sessionStores.accountSecrets.flush()
+/** The accounts' secrets and the door controllers' keys go with the data they belong to. */
+async function clearStoredSecrets(): Promise<void> {
+  const stores = [sessionStores.accountSecrets, sessionStores.indoorLists]
+  for (const store of stores) store.clearAll()
+  await Promise.all(stores.map((store) => store.flush()))
 }
 
-/** Removes every key of the string store in one batch, and the accounts' secrets. */
+/** Empties the string store, and with it the accounts' secrets and door keys. */
+export async function clear(): Promise<void> {
+  await keyValue.asyncStorage.clear()
+  await clearStoredSecrets()
+}
+
+/** Removes every key of the string store in one batch, and the accounts' secrets and door keys. */
 export async function clearAllData(): Promise<void> {
   const keys = await keyValue.asyncStorage.getAllKeys()
   await keyValue.asyncStorage.multiRemove(keys)
-  sessionStores.accountSecrets.clearAll()
-  await sessionStores.accountSecrets.flush()
+  await clearStoredSecrets()
 }

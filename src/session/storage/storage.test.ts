@@ -130,6 +130,43 @@ describe('secrets of the stored accounts', () => {
     expect(await getCurrentAccount()).toEqual(ana)
   })
 
+  it('writes the secrets first: a failed secure write stores nothing and rejects', async () => {
+    await setItem('accounts', [ana])
+    const before = await kv().asyncStorage.getItem('accounts')
+    const bruno = { ...ana, authenticationToken: 'cloud-bruno', account: { cloudId: 92 } }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    secure().failWrites(1)
+    await expect(setItem('accounts', [ana, bruno])).rejects.toThrow(/^\[Error saving accounts\] : /)
+    expect(await kv().asyncStorage.getItem('accounts')).toBe(before)
+    expect(await getItem('accounts')).toEqual([ana])
+    await setItem('accounts', [ana, bruno])
+    expect(await getItem('accounts')).toEqual([ana, bruno])
+    quiet.mockRestore()
+  })
+
+  it('deletes the secrets that no stored record points to any more', async () => {
+    const bruno = {
+      ...ana,
+      authenticationToken: 'cloud-bruno',
+      keyHash: 'KRSX',
+      account: { cloudId: 92 },
+    }
+    await setItem('currentAccount', ana)
+    await setItem('accounts', [ana, bruno])
+    await setItem('fullAccounts', [ana, bruno])
+    const held = () => [...secure().values.values()].join()
+    expect(held()).toContain('cloud-bruno')
+    await setItem('accounts', [ana])
+    expect(held()).toContain('cloud-bruno')
+    await setItem('fullAccounts', [ana])
+    expect(held()).not.toContain('cloud-bruno')
+    expect(held()).toContain('cloud-ana-3001-7f3a9c')
+    await setItem('currentAccount', bruno)
+    await setItem('currentAccount', null)
+    expect(held()).not.toContain('cloud-bruno')
+    expect(await getItem('accounts')).toEqual([ana])
+  })
+
   it('forgets the secrets with the data', async () => {
     await setItem('currentAccount', ana)
     await clearAllData()

@@ -1,0 +1,78 @@
+import {
+  getAuthTokens,
+  HTTP_DATABASE_KEYS,
+  HttpDatabase,
+  registerStorage,
+  setAuthTokens,
+} from '@veldor/fetch-manager'
+
+import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
+import type { FakeSecureStore } from '@/platform/secure-store/secure-store.fake'
+import { AuthDatabase } from '@/session/auth/auth-database'
+import { getAccounts, getCurrentAccount, setItem, type StoredAccount } from '@/session/storage'
+import { sessionStores } from '@/session/storage/session-stores'
+
+import { switchSessionTo } from './switch-session'
+
+jest.mock('@/platform/key-value', () => {
+  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
+  return { keyValue: createFakeKeyValue() }
+})
+jest.mock('@/platform/secure-store', () => {
+  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
+  return { secureStore: createFakeSecureStore() }
+})
+jest.mock('@/platform/app-restart', () => {
+  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
+  return { appRestart: createFakeAppRestart() }
+})
+jest.mock('@/session/logging', () => ({ ErrorLogger: jest.fn(), syncMonitoringUser: jest.fn() }))
+
+const secure = (): FakeSecureStore => jest.requireMock('@/platform/secure-store').secureStore
+const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart
+
+const ana: StoredAccount = {
+  name: 'Ana',
+  authenticationToken: 'cloud-ana-3001',
+  keyHash: 'JBSWY3DPEHPK3PXP',
+  account: { cloudId: 3001 },
+}
+const bruno: StoredAccount = {
+  name: 'Bruno',
+  authenticationToken: 'cloud-bruno-3002',
+  keyHash: 'KRSXG5CTMVRXEZLU',
+  account: { cloudId: 3002 },
+}
+
+describe('switching the session after the current key was removed', () => {
+  it("leaves nothing of the removed person and starts over on the next account's own session", async () => {
+    registerStorage('auth', sessionStores.auth)
+    await setItem('currentAccount', ana)
+    await setItem('fullAccounts', [bruno])
+    await setItem('accounts', [bruno])
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    AuthDatabase.setPersonDetails({
+      token: 'cloud-ana-3001',
+      otpHash: 'JBSWY3DPEHPK3PXP',
+      personId: 3001,
+    })
+    HttpDatabase.setCurrentPersonContextId(5001)
+    HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, {
+      data: [{ personContextId: 5001 }],
+    })
+
+    await switchSessionTo(bruno)
+
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(HttpDatabase.getCurrentPersonContextId()).toBeUndefined()
+    expect(await getCurrentAccount()).toEqual(bruno)
+    expect(await getAccounts()).toEqual([bruno])
+    const held = [...secure().values.values()].join()
+    for (const secret of ['ana-access', 'ana-refresh', 'cloud-ana-3001', 'JBSWY3DPEHPK3PXP']) {
+      expect(held).not.toContain(secret)
+    }
+    expect(held).toContain('cloud-bruno-3002')
+    expect(restarts().restarts).toHaveLength(1)
+  })
+})
