@@ -1,5 +1,7 @@
+import { getAuthTokens, HttpDatabase, setAuthTokens } from '@veldor/fetch-manager'
 import { GraphQLService } from '@veldor/graphql-sdk'
 
+import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import { AuthDatabase } from '@/session/auth/auth-database'
 import { configureSessionHooks } from '@/session/session-hooks'
@@ -19,18 +21,30 @@ jest.mock('@/platform/locale', () => {
   const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
   return { locale: createFakeLocale() }
 })
+jest.mock('@/platform/app-restart', () => {
+  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
+  return { appRestart: createFakeAppRestart() }
+})
 jest.mock('@/session/analytics', () => ({ logEvent: jest.fn() }))
 jest.mock('@/session/logging', () => ({
   ErrorLogger: jest.fn(),
   setUserId: jest.fn(),
+  syncMonitoringUser: jest.fn(),
 }))
-jest.mock('@veldor/graphql-sdk', () => ({
-  GET_ACCOUNT_QUERY: 'GET_ACCOUNT_QUERY',
-  GET_INDOOR_LIST_QUERY: 'GET_INDOOR_LIST_QUERY',
-  GraphQLService: { query: jest.fn() },
+jest.mock('@veldor/graphql-sdk', () => {
+  const client = { clearStore: jest.fn(async () => undefined) }
+  return {
+    GET_ACCOUNT_QUERY: 'GET_ACCOUNT_QUERY',
+    GET_INDOOR_LIST_QUERY: 'GET_INDOOR_LIST_QUERY',
+    GraphQLService: { query: jest.fn(), getClient: () => client },
+  }
+})
+jest.mock('@veldor/veldor-api', () => ({
+  DPoPKeyManager: { getInstance: () => ({ deleteKeys: async () => null }) },
 }))
 
 const kv = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
+const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart
 const query = GraphQLService.query as jest.Mock
 const toastError = jest.fn()
 const updatePushToken = jest.fn(async () => undefined)
@@ -79,6 +93,7 @@ const indoorAnswer = { data: { getIndoorList: [] } }
 
 beforeEach(async () => {
   kv().reset()
+  restarts().reset()
   jest.clearAllMocks()
   AuthDatabase.setPersonDetails({ token: 'cloud-ana', personId: 3001 })
   await setItem('currentAccount', cloud)
@@ -140,7 +155,9 @@ describe('updateInfo for a cloud person', () => {
 describe('updateInfo when the server does not accept the person', () => {
   const unauthenticated = { graphQLErrors: [{ extensions: { code: 'UNAUTHENTICATED' } }] }
 
-  it('removes the account and resets to the tabs with the next one', async () => {
+  it('removes the account, ends its session and restarts into the next one', async () => {
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    HttpDatabase.setCurrentPersonContextId(5002)
     query.mockRejectedValue(unauthenticated)
     const navigation = { dispatch: jest.fn() }
     const result = await updateInfo(cloud, navigation)
@@ -155,6 +172,25 @@ describe('updateInfo when the server does not accept the person', () => {
         }),
       }),
     )
+    // Nothing of Ana's session is left to speak for Bruno: he exchanges his own token.
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(HttpDatabase.getCurrentPersonContextId()).toBeUndefined()
+    expect(restarts().restarts).toEqual(['account removed'])
+  })
+
+  it('wipes the device as logout does when the last account goes', async () => {
+    await setItem('accounts', [cloud])
+    await setItem('invitesCreated', 3)
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    query.mockRejectedValue(unauthenticated)
+    await updateInfo(cloud)
+    expect(await getItem('currentAccount')).toBeNull()
+    expect(await getItem('accounts')).toBeNull()
+    expect(await getItem('invitesCreated')).toBeNull()
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(restarts().restarts).toEqual(['logout'])
   })
 
   it('keeps the account on any other failure', async () => {

@@ -3,9 +3,11 @@ import { GET_ACCOUNT_QUERY, GraphQLService, type UpdatedAccount } from '@veldor/
 
 import { logEvent } from '@/session/analytics'
 import { AuthDatabase } from '@/session/auth/auth-database'
+import { endAccountSession, logout } from '@/session/auth/logout'
 import { ErrorLogger, setUserId } from '@/session/logging'
 import { resetSessionNavigation } from '@/session/navigation'
 import { getSessionHooks } from '@/session/session-hooks'
+import { view } from '@/session/settings/constants'
 import { setItem } from '@/session/storage/json-storage'
 import { getCurrentAccount } from '@/session/storage/local-storage'
 import { type CondominiumContext, isCloudToken, type StoredAccount } from '@/session/storage/types'
@@ -141,6 +143,10 @@ export async function updateInfo(
       getSessionHooks().toastError(getErrorMessage())
       const removal = await removeAccount(toUpdate)
       if (removal.reset) resetAfterRemoval(navigation, removal.data.to, removal.data.args)
+      // The refused person's session must not stay behind: with no account left everything
+      // goes as at logout; else the next account opens its own session.
+      if (removal.data.to === view.Welcome) await logout(false)
+      else await endAccountSession('account removed')
     }
     return account
   }

@@ -28,3 +28,19 @@ export async function logout(resetToWelcome = true): Promise<void> {
   eventEmitter.emit(EVENTS.LOGOUT)
   await appRestart.restart('logout')
 }
+
+/**
+ * Ends the signed-in person's session but keeps the stored accounts: the token pair, the
+ * person details, the current context and the cached answers go, then the application
+ * starts over and the current account opens its own session.
+ */
+export async function endAccountSession(reason: string): Promise<void> {
+  clearAuthTokens()
+  HttpDatabase.clear()
+  AuthDatabase.clearAll()
+  syncMonitoringUser()
+  clearCache()
+  await GraphQLService.getClient()?.clearStore()
+  await sessionStores.auth.flush()
+  await appRestart.restart(reason)
+}
