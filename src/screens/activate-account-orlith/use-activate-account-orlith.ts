@@ -12,7 +12,7 @@ import {
   TAB_LIST_WAIT_MS,
   useHasTabBar,
 } from '@/screens/activate-account'
-import { type PersonContext, type StoredAccount, useAuth } from '@/session'
+import { type PersonContext, snapshotSession, type StoredAccount, useAuth } from '@/session'
 
 import { documentType, formatDocument, isLoginValid } from './document'
 import { recreateOrlithUserWithJWT } from './recreate-orlith-user'
@@ -61,6 +61,8 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
     if (running.current) return
     running.current = true
     setLoading(true)
+    // A sign-in that fails leaves the session as it found it, with no partner tokens.
+    const before = snapshotSession()
     try {
       let accessToken: string
       try {
@@ -73,6 +75,7 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
         if (!accessToken || !reply.data?.refreshToken) throw new Error('no tokens in the reply')
         latest.current.auth.setUserWithAuthTokens?.(accessToken, reply.data.refreshToken)
       } catch (error) {
+        before.restore()
         console.error('accessOrlithAccount:', error)
         Toast.toastError(t('password-missmatch'))
         accessLoginRef.current?.focus()
@@ -83,7 +86,10 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
         t: tWelcome,
       })
       // A failed rebuild has no account to save: the loading screen was sent back already.
-      if (result instanceof Error) return
+      if (result instanceof Error) {
+        before.restore()
+        return
+      }
       void saveAuthenticationData(result.currentAccount, result.contextsList)
       void latest.current.auth.fetchContexts?.()
       setActivated(true)
