@@ -19,6 +19,9 @@ export interface Fault {
   count?: number
   status?: number
   body?: unknown
+  /** Sent as it is instead of `body` (e.g. malformed JSON), under `contentType`. */
+  raw?: string
+  contentType?: string
 }
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -9,6 +9,8 @@ interface FaultBody {
   count?: number
   status?: number
   body?: unknown
+  raw?: unknown
+  contentType?: unknown
 }
 
 /** The control API that tests use to steer the stand-in. */
@@ -29,11 +31,23 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
       count = 1,
       status = 500,
       body,
+      raw,
+      contentType = 'application/json',
     } = request.body ?? ({} as FaultBody)
     if (typeof match !== 'string' || match.trim() === '') {
       return reply.code(400).send({ message: 'match is required, e.g. "GET /mobile/home"' })
     }
-    state.faults.push({ match, mode, remaining: count, status, body })
+    if (raw !== undefined && (typeof raw !== 'string' || typeof contentType !== 'string')) {
+      return reply.code(400).send({ message: 'raw and contentType must be texts' })
+    }
+    state.faults.push({
+      match,
+      mode,
+      remaining: count,
+      status,
+      body,
+      ...(raw === undefined ? {} : { raw, contentType: contentType as string }),
+    })
     return { ok: true, faults: state.faults.length }
   })
 

@@ -75,6 +75,12 @@ export async function buildStandIn(
       await new Promise<void>((resolve) => request.raw.on('close', () => resolve()))
       return reply
     }
+    if (fault?.raw !== undefined) {
+      return reply
+        .code(fault.status)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.raw)
+    }
     if (fault) return reply.code(fault.status).send(fault.body ?? { message: 'Injected failure' })
     return undefined
   })

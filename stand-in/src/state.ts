@@ -18,6 +18,9 @@ export interface FaultRule {
   remaining: number
   status: number
   body?: unknown
+  /** Sent as it is instead of `body` (e.g. malformed JSON), under `contentType`. */
+  raw?: string
+  contentType?: string
 }
 
 /** Everything the stand-in remembers between requests; reset restores the fixtures. */
