@@ -4,6 +4,7 @@ import { GraphQLService } from '@veldor/graphql-sdk'
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import { AuthDatabase } from '@/session/auth/auth-database'
+import { forgetServerSession } from '@/session/auth/logout'
 import { configureSessionHooks } from '@/session/session-hooks'
 import { getItem, setItem, type StoredAccount } from '@/session/storage'
 
@@ -191,6 +192,24 @@ describe('updateInfo when the server does not accept the person', () => {
     expect(getAuthTokens()).toEqual({})
     expect(AuthDatabase.getPersonDetails()).toBeNull()
     expect(restarts().restarts).toEqual(['logout'])
+  })
+
+  it.each([
+    ['an answer', async () => ({ data: { getUpdatedSabrixAccount: [membership(5002, 7002)] } })],
+    ['a refusal', async () => Promise.reject(unauthenticated)],
+  ])('writes nothing when %s comes after its session ended', async (_, reply) => {
+    query.mockImplementation(async () => {
+      // Another account took over while the query was on its way.
+      forgetServerSession()
+      await setItem('currentAccount', other)
+      return reply()
+    })
+    await updateInfo(cloud)
+    expect(await getItem('currentAccount')).toEqual(other)
+    expect(await getItem('accounts')).toEqual([other, cloud])
+    expect(await getItem('fullAccounts')).toBeNull()
+    expect(toastError).not.toHaveBeenCalled()
+    expect(restarts().restarts).toEqual([])
   })
 
   it('keeps the account on any other failure', async () => {

@@ -50,6 +50,7 @@ import { AuthContextActions, authReducer, INITIAL_STATE } from './auth-reducer'
 import { changeCondominium } from './change-condominium'
 import { decideContext, resolveCurrentContext } from './context-selection'
 import { logout as endSession } from './logout'
+import { sessionEpoch } from './session-epoch'
 import { exchangeCloudToken, OTP_REFUSED_STATUS } from './token-exchange'
 import type { CondominiumUser, PersonContext, PersonDetails } from './types'
 
@@ -246,8 +247,11 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   fetchContextsRef.current = fetchContexts
 
   const fetchPersonDetails = useCallback(async (): Promise<PersonDetails | null> => {
+    const epoch = sessionEpoch()
     try {
       const reply = await getPersonDetails(VeldorMobileAPI.instance)
+      // The details of a session that ended meanwhile belong to nobody now.
+      if (epoch !== sessionEpoch()) return null
       if (reply?.data) AuthDatabase.setPersonDetails(reply.data as PersonDetails)
       return (reply?.data as PersonDetails | undefined) ?? null
     } catch {
