@@ -179,6 +179,14 @@ describe('token refresh', () => {
     expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
   })
 
+  it('passes a 401 on without a refresh or an invalidation while no pair is stored', async () => {
+    const { client, callbacks, refreshes } = setup()
+    setAuthTokens({})
+    await expect(client.instance.get('/a')).rejects.toMatchObject({ response: { status: 401 } })
+    expect(refreshes()).toHaveLength(0)
+    expect(callbacks.onInvalidToken).not.toHaveBeenCalled()
+  })
+
   it('leaves other failures alone', async () => {
     const { client, refreshes } = setup()
     client.instance.defaults.adapter = fakeAdapter(() => ({ status: 500 })).adapter
@@ -267,6 +275,7 @@ describe('proof of possession on a request sent again', () => {
     const session = configureFakeSession()
     DPoPKeyManager.resetInstance()
     await DPoPKeyManager.getInstance().ensureKeyPair()
+    setAuthTokens({ accessToken: 'expired', refreshToken: 'refresh-0' })
     const { client, sent } = setup()
     await client.instance.get('/a')
     const attempts = sent.filter((request) => request.path === '/mobile/a')

@@ -165,6 +165,8 @@ export class JWTMiddleware {
       throw error
     }
     if (this.refreshing) return this.wait(config)
+    // No pair stored (signed out, or a session being replaced): nothing to renew or end.
+    if (!getAuthTokens().refreshToken) throw error
 
     const sentWith = String(config.headers?.Authorization ?? '')
     const renewal = this.lastRenewal
