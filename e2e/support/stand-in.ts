@@ -21,6 +21,9 @@ export interface Fault {
   count?: number
   status?: number
   body?: unknown
+  /** Sent as it is instead of `body` (e.g. malformed JSON), under `contentType`. */
+  raw?: string
+  contentType?: string
 }
 
 /** The headers a control call carries: the run's token, handed over by the global setup. */

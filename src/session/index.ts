@@ -50,12 +50,14 @@ export {
   type ContextDecision,
   type ContextKey,
   decideContext,
+  endAccountSession,
   EXCHANGE_RETRY_DELAYS_MS,
   INITIAL_STATE,
   logout,
   type PersonContext,
   type PersonDetails,
   type ProfileNavigationParams,
+  snapshotSession,
   useAuth,
 } from './auth'
 export {

@@ -14,6 +14,8 @@ interface FaultBody {
   count?: number
   status?: number
   body?: unknown
+  raw?: unknown
+  contentType?: unknown
 }
 
 /** Header values the request log never shows in a listing. */
@@ -129,6 +131,8 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
       count = 1,
       status = 500,
       body,
+      raw,
+      contentType = 'application/json',
     } = request.body ?? ({} as FaultBody)
     if (typeof match !== 'string' || match.trim() === '') {
       return reply.code(400).send({ message: 'match is required, e.g. "GET /mobile/home"' })
@@ -136,7 +140,18 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
     if (operation !== undefined && (typeof operation !== 'string' || operation === '')) {
       return reply.code(400).send({ message: 'operation is a GraphQL operation name' })
     }
-    state.faults.push({ match, operation, mode, remaining: count, status, body })
+    if (raw !== undefined && (typeof raw !== 'string' || typeof contentType !== 'string')) {
+      return reply.code(400).send({ message: 'raw and contentType must be texts' })
+    }
+    state.faults.push({
+      match,
+      operation,
+      mode,
+      remaining: count,
+      status,
+      body,
+      ...(raw === undefined ? {} : { raw, contentType: contentType as string }),
+    })
     return { ok: true, faults: state.faults.length }
   })
 

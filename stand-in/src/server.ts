@@ -127,6 +127,12 @@ export async function buildStandIn(
       await new Promise<void>((resolve) => request.raw.on('close', () => resolve()))
       return reply
     }
+    if (fault?.raw !== undefined) {
+      return reply
+        .code(fault.status)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.raw)
+    }
     if (fault) return reply.code(fault.status).send(fault.body ?? { message: 'Injected failure' })
     const missing = checkBaseHeaders(request)
     if (missing) return reply.code(400).send({ message: missing })

@@ -28,6 +28,9 @@ export interface FaultRule {
   remaining: number
   status: number
   body?: unknown
+  /** Sent as it is instead of `body` (e.g. malformed JSON), under `contentType`. */
+  raw?: string
+  contentType?: string
 }
 
 interface LogSlot {

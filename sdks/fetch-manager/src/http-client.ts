@@ -25,10 +25,16 @@ export function getHttpClientDefaultHeaders(): Record<string, string> {
   return { Accept: 'application/json' }
 }
 
+/**
+ * How long a request may wait for its answer before it fails (a request can set its own).
+ * A server that never answers must not hold a screen, or the requests behind it, for ever.
+ */
+export const HTTP_TIMEOUT_MS = 30_000
+
 /** Builds the HTTP clients of the APIs; the API clients extend it. */
 export class HttpClientFactory {
   build(baseUrl: string, headers: Record<string, string> = {}): HttpClient {
-    return axios.create({ baseURL: baseUrl, headers })
+    return axios.create({ baseURL: baseUrl, headers, timeout: HTTP_TIMEOUT_MS })
   }
 }
 

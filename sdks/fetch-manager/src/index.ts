@@ -39,6 +39,7 @@ export {
   formEncode,
   getHttpClientDefaultHeaders,
   getHttpStatus,
+  HTTP_TIMEOUT_MS,
   type HttpClient,
   HttpClientFactory,
   type HttpError,

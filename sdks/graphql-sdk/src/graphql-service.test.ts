@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client'
 
 import { isUnauthenticatedError } from './graphql-error'
-import { GraphQLService } from './graphql-service'
+import { GRAPHQL_TIMEOUT_MS, GraphQLService } from './graphql-service'
 
 const URL = 'http://127.0.0.1:4010/graphql'
 
@@ -199,6 +199,28 @@ describe('GraphQLService failures', () => {
     await expect(
       GraphQLService.mutation({ document: RENAME, variables: { name: 'x' } }),
     ).rejects.toMatchObject({ networkError: { message: expect.stringMatching(/timeout/i) } })
+  })
+
+  it('gives up after the default time-out when none is given', async () => {
+    jest.useFakeTimers()
+    try {
+      const { fetch } = scriptedFetch('hang')
+      GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+      const outcome = GraphQLService.mutation({ document: RENAME, variables: { name: 'x' } }).catch(
+        (error: unknown) => error,
+      )
+      await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS - 10)
+      let settled = false
+      void outcome.then(() => (settled = true))
+      await Promise.resolve()
+      expect(settled).toBe(false)
+      await jest.advanceTimersByTimeAsync(20)
+      expect(await outcome).toMatchObject({
+        networkError: { message: expect.stringMatching(/timeout/i) },
+      })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('fails a header function error as a network error and sends nothing', async () => {

@@ -42,7 +42,7 @@ export type GraphQLHeaderFunction = (
 export interface BuildGraphQLClientOptions {
   /** The fetch to send with; the platform's own when absent. */
   fetch?: typeof fetch
-  /** Give up on a request after this many milliseconds; no limit when absent. */
+  /** Give up on a request after this many milliseconds (`GRAPHQL_TIMEOUT_MS` when absent; 0: none). */
   timeout?: number
 }
 
@@ -88,11 +88,17 @@ function mergeContexts(
   return merged
 }
 
+/** How long an operation may wait for its answer by default. */
+export const GRAPHQL_TIMEOUT_MS = 30_000
+/** Files take longer on a slow connection. */
+export const GRAPHQL_UPLOAD_TIMEOUT_MS = 120_000
+
 function withTimeout(options: BuildGraphQLClientOptions): typeof fetch {
   return async (input, init) => {
     const send = options.fetch ?? globalThis.fetch
     const prepared = toMultipartInit(init ?? {})
-    const limit = options.timeout
+    const uploading = typeof FormData !== 'undefined' && prepared.body instanceof FormData
+    const limit = options.timeout ?? (uploading ? GRAPHQL_UPLOAD_TIMEOUT_MS : GRAPHQL_TIMEOUT_MS)
     if (!limit) return send(input, prepared)
 
     const controller = new AbortController()

@@ -267,6 +267,8 @@ export {
 } from './graphql-error'
 export {
   type BuildGraphQLClientOptions,
+  GRAPHQL_TIMEOUT_MS,
+  GRAPHQL_UPLOAD_TIMEOUT_MS,
   type GraphQLClient,
   type GraphQLHeaderFunction,
   type GraphQLHeaderOperation,

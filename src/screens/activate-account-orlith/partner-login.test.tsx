@@ -3,6 +3,7 @@ import '@/session/i18n'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
+import { getAuthTokens, setAuthTokens } from '@veldor/fetch-manager'
 import {
   fetchPersonContextsV2,
   getPersonDetails,
@@ -289,8 +290,16 @@ describe('the document login', () => {
     ;(postAccessAccountByDocument as jest.Mock).mockResolvedValueOnce({
       data: { accessToken: 'access-1', refreshToken: 'refresh-1' },
     })
+    // Someone is signed in already: the failed attempt must leave their session as it was.
+    setAuthTokens({ accessToken: 'bruno-access', refreshToken: 'bruno-refresh' })
+    AuthDatabase.setPersonDetails({ token: 'cloud-bruno', personId: 3002 })
+    mockSession.setUserWithAuthTokens.mockImplementationOnce(
+      (accessToken: string, refreshToken: string) => setAuthTokens({ accessToken, refreshToken }),
+    )
     await fill('52998224725', 'senha-ana-2024')
     await wait(10_000)
+    expect(getAuthTokens()).toEqual({ accessToken: 'bruno-access', refreshToken: 'bruno-refresh' })
+    expect(AuthDatabase.getPersonDetails()).toEqual({ token: 'cloud-bruno', personId: 3002 })
     expect(finals).toHaveLength(1)
     await act(async () => void finals[0]?.action?.())
     expect(mockNav.goBack).toHaveBeenCalledTimes(1)

@@ -12,7 +12,7 @@ import {
   TAB_LIST_WAIT_MS,
   useHasTabBar,
 } from '@/screens/activate-account'
-import { type PersonContext, type StoredAccount, useAuth } from '@/session'
+import { type PersonContext, snapshotSession, type StoredAccount, useAuth } from '@/session'
 import { redactForLog } from '@/session/logging'
 
 import { documentType, formatDocument, isLoginValid } from './document'
@@ -62,6 +62,8 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
     if (running.current) return
     running.current = true
     setLoading(true)
+    // A sign-in that fails leaves the session as it found it, with no partner tokens.
+    const before = snapshotSession()
     try {
       let accessToken: string
       try {
@@ -74,6 +76,7 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
         if (!accessToken || !reply.data?.refreshToken) throw new Error('no tokens in the reply')
         latest.current.auth.setUserWithAuthTokens?.(accessToken, reply.data.refreshToken)
       } catch (error) {
+        before.restore()
         // The request carried the password: log only its redacted form.
         console.error('accessOrlithAccount:', redactForLog(error))
         Toast.toastError(t('password-missmatch'))
@@ -85,7 +88,10 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
         t: tWelcome,
       })
       // A failed rebuild has no account to save: the loading screen was sent back already.
-      if (result instanceof Error) return
+      if (result instanceof Error) {
+        before.restore()
+        return
+      }
       void saveAuthenticationData(result.currentAccount, result.contextsList)
       void latest.current.auth.fetchContexts?.()
       setActivated(true)

@@ -1,7 +1,10 @@
+import { getAuthTokens, HttpDatabase, setAuthTokens } from '@veldor/fetch-manager'
 import { GraphQLService } from '@veldor/graphql-sdk'
 
+import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import { AuthDatabase } from '@/session/auth/auth-database'
+import { forgetServerSession } from '@/session/auth/logout'
 import { configureSessionHooks } from '@/session/session-hooks'
 import { getItem, setItem, type StoredAccount } from '@/session/storage'
 
@@ -19,18 +22,30 @@ jest.mock('@/platform/locale', () => {
   const { createFakeLocale } = jest.requireActual('@/platform/locale/locale.fake')
   return { locale: createFakeLocale() }
 })
+jest.mock('@/platform/app-restart', () => {
+  const { createFakeAppRestart } = jest.requireActual('@/platform/app-restart/app-restart.fake')
+  return { appRestart: createFakeAppRestart() }
+})
 jest.mock('@/session/analytics', () => ({ logEvent: jest.fn() }))
 jest.mock('@/session/logging', () => ({
   ErrorLogger: jest.fn(),
   setUserId: jest.fn(),
+  syncMonitoringUser: jest.fn(),
 }))
-jest.mock('@veldor/graphql-sdk', () => ({
-  GET_ACCOUNT_QUERY: 'GET_ACCOUNT_QUERY',
-  GET_INDOOR_LIST_QUERY: 'GET_INDOOR_LIST_QUERY',
-  GraphQLService: { query: jest.fn() },
+jest.mock('@veldor/graphql-sdk', () => {
+  const client = { clearStore: jest.fn(async () => undefined) }
+  return {
+    GET_ACCOUNT_QUERY: 'GET_ACCOUNT_QUERY',
+    GET_INDOOR_LIST_QUERY: 'GET_INDOOR_LIST_QUERY',
+    GraphQLService: { query: jest.fn(), getClient: () => client },
+  }
+})
+jest.mock('@veldor/veldor-api', () => ({
+  DPoPKeyManager: { getInstance: () => ({ deleteKeys: async () => null }) },
 }))
 
 const kv = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
+const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart
 const query = GraphQLService.query as jest.Mock
 const toastError = jest.fn()
 const updatePushToken = jest.fn(async () => undefined)
@@ -79,6 +94,7 @@ const indoorAnswer = { data: { getIndoorList: [] } }
 
 beforeEach(async () => {
   kv().reset()
+  restarts().reset()
   jest.clearAllMocks()
   AuthDatabase.setPersonDetails({ token: 'cloud-ana', personId: 3001 })
   await setItem('currentAccount', cloud)
@@ -140,7 +156,9 @@ describe('updateInfo for a cloud person', () => {
 describe('updateInfo when the server does not accept the person', () => {
   const unauthenticated = { graphQLErrors: [{ extensions: { code: 'UNAUTHENTICATED' } }] }
 
-  it('removes the account and resets to the tabs with the next one', async () => {
+  it('removes the account, ends its session and restarts into the next one', async () => {
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    HttpDatabase.setCurrentPersonContextId(5002)
     query.mockRejectedValue(unauthenticated)
     const navigation = { dispatch: jest.fn() }
     const result = await updateInfo(cloud, navigation)
@@ -155,6 +173,43 @@ describe('updateInfo when the server does not accept the person', () => {
         }),
       }),
     )
+    // Nothing of Ana's session is left to speak for Bruno: he exchanges his own token.
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(HttpDatabase.getCurrentPersonContextId()).toBeUndefined()
+    expect(restarts().restarts).toEqual(['account removed'])
+  })
+
+  it('wipes the device as logout does when the last account goes', async () => {
+    await setItem('accounts', [cloud])
+    await setItem('invitesCreated', 3)
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    query.mockRejectedValue(unauthenticated)
+    await updateInfo(cloud)
+    expect(await getItem('currentAccount')).toBeNull()
+    expect(await getItem('accounts')).toBeNull()
+    expect(await getItem('invitesCreated')).toBeNull()
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(restarts().restarts).toEqual(['logout'])
+  })
+
+  it.each([
+    ['an answer', async () => ({ data: { getUpdatedSabrixAccount: [membership(5002, 7002)] } })],
+    ['a refusal', async () => Promise.reject(unauthenticated)],
+  ])('writes nothing when %s comes after its session ended', async (_, reply) => {
+    query.mockImplementation(async () => {
+      // Another account took over while the query was on its way.
+      forgetServerSession()
+      await setItem('currentAccount', other)
+      return reply()
+    })
+    await updateInfo(cloud)
+    expect(await getItem('currentAccount')).toEqual(other)
+    expect(await getItem('accounts')).toEqual([other, cloud])
+    expect(await getItem('fullAccounts')).toBeNull()
+    expect(toastError).not.toHaveBeenCalled()
+    expect(restarts().restarts).toEqual([])
   })
 
   it('keeps the account on any other failure', async () => {

@@ -3,9 +3,12 @@ import { GET_ACCOUNT_QUERY, GraphQLService, type UpdatedAccount } from '@veldor/
 
 import { logEvent } from '@/session/analytics'
 import { AuthDatabase } from '@/session/auth/auth-database'
+import { endAccountSession, forgetServerSession, logout } from '@/session/auth/logout'
+import { sessionEpoch } from '@/session/auth/session-epoch'
 import { ErrorLogger, setUserId } from '@/session/logging'
 import { resetSessionNavigation } from '@/session/navigation'
 import { getSessionHooks } from '@/session/session-hooks'
+import { view } from '@/session/settings/constants'
 import { setItem } from '@/session/storage/json-storage'
 import { getCurrentAccount } from '@/session/storage/local-storage'
 import { type CondominiumContext, isCloudToken, type StoredAccount } from '@/session/storage/types'
@@ -52,6 +55,7 @@ export async function updateInfo(
   navigation?: ResettableNavigation,
   t?: Translate,
 ): Promise<StoredAccount | null | undefined> {
+  const epoch = sessionEpoch()
   const toUpdate = (await getCurrentAccount()) ?? account
   if (!toUpdate) return undefined
   const details = AuthDatabase.getPersonDetails()
@@ -69,6 +73,8 @@ export async function updateInfo(
       context: { headers },
       additionalArgs: { context: { headers } },
     })
+    // The session that asked has ended meanwhile: its answer belongs to nobody now.
+    if (epoch !== sessionEpoch()) return account
     const payload: UpdatedAccount | UpdatedAccount[] | null | undefined =
       answer.data?.getUpdatedAccount ?? answer.data?.getUpdatedSabrixAccount
     if (!payload) return toUpdate
@@ -137,10 +143,17 @@ export async function updateInfo(
   } catch (error) {
     ErrorLogger({ error, functionName: 'updateInfo' })
     void logEvent('cloudId_nao_foi_atualizado')
-    if (isAuthenticationError(error)) {
+    if (isAuthenticationError(error) && epoch === sessionEpoch()) {
       getSessionHooks().toastError(getErrorMessage())
+      // The refused person's session goes before another account becomes current, so no
+      // refresh still running can write that person over the next account.
+      forgetServerSession()
       const removal = await removeAccount(toUpdate)
       if (removal.reset) resetAfterRemoval(navigation, removal.data.to, removal.data.args)
+      // With no account left everything goes as at logout; else the next account opens
+      // its own session.
+      if (removal.data.to === view.Welcome) await logout(false)
+      else await endAccountSession('account removed')
     }
     return account
   }

@@ -7,12 +7,14 @@ import {
   setAuthTokens,
   writeCachedData,
 } from '@veldor/fetch-manager'
+import type { JWTMiddlewareCallbacks } from '@veldor/veldor-api'
 import { fetchPersonContextsV2, VeldorMobileAPI } from '@veldor/veldor-api'
 
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import type { FakeNetwork } from '@/platform/network/network.fake'
 import { setSessionNavigator } from '@/session/navigation'
+import { configureSessionHooks } from '@/session/session-hooks'
 import { getCurrentAccount, setItem } from '@/session/storage'
 import { sessionStores } from '@/session/storage/session-stores'
 import type { StoredAccount } from '@/session/storage/types'
@@ -78,6 +80,7 @@ jest.mock('@veldor/veldor-api', () => {
       data: { token: 'cloud-ana', otpHash: 'K', personId: 3001 },
     })),
     getCondominiumUser: jest.fn(async () => ({ condominium: { id: 1001, gmt: -3 } })),
+    SESSION_RETRY_DELAYS_MS: [2_000, 5_000, 15_000, 30_000, 60_000],
   }
 })
 
@@ -88,6 +91,9 @@ const post = VeldorMobileAPI.instance.post as jest.Mock
 const setupAuthHeaders = VeldorMobileAPI.setupAuthHeaders as jest.Mock
 const fetchContexts = fetchPersonContextsV2 as jest.Mock
 const dispatched: unknown[] = []
+const toastError = jest.fn()
+configureSessionHooks({ toastError })
+const CLOCK_HINT = /data e a hora/
 
 const ana: StoredAccount = {
   name: 'Ana',
@@ -130,6 +136,9 @@ beforeEach(async () => {
   kv().reset()
   restarts().reset()
   dispatched.length = 0
+  toastError.mockClear()
+  post.mockReset()
+  setupAuthHeaders.mockClear()
   sessionStores.auth.clearAll()
   sessionStores.accountSecrets.clearAll()
   HttpDatabase.clear()
@@ -214,6 +223,79 @@ describe('token exchange', () => {
     }
   })
 
+  it('keeps everything when the one-time password is refused, asks to check the clock, and retries', async () => {
+    jest.useFakeTimers()
+    try {
+      const otpRefused = () =>
+        Object.assign(new Error('Request failed with status code 403'), {
+          response: { status: 403, data: { message: 'invalid otp' } },
+        })
+      post.mockRejectedValue(otpRefused())
+      AuthDatabase.setPersonDetails({
+        token: 'cloud-ana-3001-7f3a9c',
+        otpHash: 'K',
+        personId: 3001,
+      })
+      await mount()
+      await act(async () => {
+        jest.advanceTimersByTime(EXCHANGE_RETRY_DELAYS_MS[0] ?? 0)
+      })
+      await waitFor(() => expect(post.mock.calls.length).toBeGreaterThanOrEqual(2))
+      expect(restarts().restarts).toEqual([])
+      expect(await getCurrentAccount()).toEqual(ana)
+      expect(AuthDatabase.getPersonDetails()?.otpHash).toBe('K')
+      // Said once for the run of refusals, not at every attempt.
+      expect(toastError).toHaveBeenCalledTimes(1)
+      expect(toastError.mock.calls[0]?.[0]).toMatch(CLOCK_HINT)
+
+      post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+      await act(async () => {
+        jest.advanceTimersByTime(Math.max(...EXCHANGE_RETRY_DELAYS_MS))
+      })
+      await waitFor(() => expect(getAuthTokens().accessToken).toBe('a'))
+      expect(restarts().restarts).toEqual([])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('exchanges a new activation’s own token even while a session runs on a stored pair', async () => {
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    AuthDatabase.setPersonDetails({ token: 'cloud-ana-3001-7f3a9c', otpHash: 'K', personId: 3001 })
+    await mount()
+    await waitFor(() => expect(session.jwtMiddlewareDefined).toBe(true))
+    expect(post).not.toHaveBeenCalled()
+
+    let sentWith: unknown
+    post.mockImplementation(async () => {
+      // Nothing of Ana's session goes with Bruno's exchange.
+      sentWith = { tokens: getAuthTokens(), details: AuthDatabase.getPersonDetails() }
+      return { status: 200, data: { accessToken: 'bruno-access', refreshToken: 'bruno-refresh' } }
+    })
+    await act(async () => {
+      await session.authWithCloudToken?.('cloud-bruno-3002-c1d2e3')
+    })
+    expect(post).toHaveBeenCalledWith(
+      '/auth/cloudtoken',
+      {},
+      { headers: { token: 'cloud-bruno-3002-c1d2e3' } },
+    )
+    expect(sentWith).toEqual({ tokens: {}, details: null })
+    expect(getAuthTokens()).toEqual({ accessToken: 'bruno-access', refreshToken: 'bruno-refresh' })
+  })
+
+  it('keeps the accounts when a new activation’s token is refused', async () => {
+    setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
+    await mount()
+    await waitFor(() => expect(session.jwtMiddlewareDefined).toBe(true))
+    post.mockRejectedValue(refusal())
+    await act(async () => {
+      await session.authWithCloudToken?.('cloud-bruno-3002-c1d2e3')
+    })
+    expect(restarts().restarts).toEqual([])
+    expect(await getCurrentAccount()).toEqual(ana)
+  })
+
   it('retries at once when the connection comes back', async () => {
     post.mockRejectedValue(networkError())
     await mount()
@@ -275,6 +357,69 @@ describe('person contexts', () => {
     })
     expect(spy).not.toHaveBeenCalledWith('currentAccount', expect.anything())
     expect(HttpDatabase.getCurrentPersonContextId()).toBe(5001)
+  })
+})
+
+describe('token refresh callbacks', () => {
+  const installed = () => setupAuthHeaders.mock.calls.at(-1)?.[0] as JWTMiddlewareCallbacks
+
+  beforeEach(() => {
+    setAuthTokens({ accessToken: 'acc-0', refreshToken: 'ref-0' })
+  })
+
+  it('keeps the session when the refresh fails without a refusal; a refused clock asks to check it', async () => {
+    await mount()
+    await waitFor(() => expect(session.jwtMiddlewareDefined).toBe(true))
+    act(() => installed().onRefreshUnavailable?.({ response: { status: 503 } }))
+    expect(toastError).not.toHaveBeenCalled()
+    act(() => installed().onRefreshUnavailable?.({ response: { status: 403 } }))
+    act(() => installed().onRefreshUnavailable?.({ response: { status: 403 } }))
+    expect(toastError).toHaveBeenCalledTimes(1)
+    expect(toastError.mock.calls[0]?.[0]).toMatch(CLOCK_HINT)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(restarts().restarts).toEqual([])
+    expect(getAuthTokens()).toEqual({ accessToken: 'acc-0', refreshToken: 'ref-0' })
+    expect(await getCurrentAccount()).toEqual(ana)
+  })
+
+  it('logs out when the server refuses the renewal', async () => {
+    await mount()
+    await waitFor(() => expect(session.jwtMiddlewareDefined).toBe(true))
+    act(() => installed().onInvalidToken())
+    await waitFor(() => expect(restarts().restarts).toEqual(['logout']))
+  })
+})
+
+describe('person contexts that cannot be fetched', () => {
+  it('keeps the session and tries again with growing waits until an answer comes', async () => {
+    jest.useFakeTimers()
+    try {
+      post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+      const contexts = [{ personContextId: 5001, isBlocked: false }]
+      fetchContexts.mockRejectedValue(Object.assign(new Error('not a list'), { data: undefined }))
+      await mount()
+      await waitFor(() => expect(fetchContexts.mock.calls.length).toBeGreaterThanOrEqual(2))
+      const [first = 0, second = 0] = EXCHANGE_RETRY_DELAYS_MS
+      await act(async () => {
+        jest.advanceTimersByTime(first)
+      })
+      await waitFor(() => expect(fetchContexts).toHaveBeenCalledTimes(3))
+      fetchContexts.mockResolvedValue(contexts)
+      await act(async () => {
+        jest.advanceTimersByTime(second)
+      })
+      await waitFor(() => expect(session.fetchedContexts).toBe(true))
+      expect(session.personContexts).toEqual(contexts)
+      const calls = fetchContexts.mock.calls.length
+      await act(async () => {
+        jest.advanceTimersByTime(Math.max(...EXCHANGE_RETRY_DELAYS_MS) * 2)
+      })
+      expect(fetchContexts).toHaveBeenCalledTimes(calls)
+      expect(restarts().restarts).toEqual([])
+      expect(await getCurrentAccount()).toEqual(ana)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

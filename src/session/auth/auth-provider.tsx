@@ -1,4 +1,5 @@
 import {
+  clearAuthTokens,
   type ContextKey,
   getAuthTokens,
   getContextKey,
@@ -14,6 +15,7 @@ import {
   getCondominiumUser,
   getPersonDetails,
   MonitoringAPI,
+  SESSION_RETRY_DELAYS_MS,
   TOTPMiddleware,
   VeldorMobileAPI,
 } from '@veldor/veldor-api'
@@ -32,7 +34,7 @@ import { appRestart } from '@/platform/app-restart'
 import { network } from '@/platform/network'
 import { updateInfo } from '@/session/account/update-info'
 import { logEvent } from '@/session/analytics'
-import { getCurrentLanguage } from '@/session/i18n'
+import { getCurrentLanguage, i18n } from '@/session/i18n'
 import { logError, syncMonitoringUser } from '@/session/logging'
 import { resetSessionNavigation } from '@/session/navigation'
 import { getSessionHooks } from '@/session/session-hooks'
@@ -48,11 +50,16 @@ import { AuthContextActions, authReducer, INITIAL_STATE } from './auth-reducer'
 import { changeCondominium } from './change-condominium'
 import { decideContext, resolveCurrentContext } from './context-selection'
 import { logout as endSession } from './logout'
-import { exchangeCloudToken } from './token-exchange'
+import { sessionEpoch } from './session-epoch'
+import { exchangeCloudToken, OTP_REFUSED_STATUS } from './token-exchange'
 import type { CondominiumUser, PersonContext, PersonDetails } from './types'
 
 /** Waits between attempts of a token exchange that could not reach the server. */
-export const EXCHANGE_RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000]
+export const EXCHANGE_RETRY_DELAYS_MS = SESSION_RETRY_DELAYS_MS
+
+/** The wait before the attempt after `attempt` failed ones. */
+const retryDelay = (attempt: number): number =>
+  EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, EXCHANGE_RETRY_DELAYS_MS.length - 1)] ?? 0
 
 const initialPersonContexts = (): PersonContext[] => {
   const data = HttpDatabase.getItem<PersonContext[]>(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)?.data
@@ -99,8 +106,18 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     reloading: false,
     retries: 0,
     exchangeAttempt: 0,
+    /** The date-and-time hint was shown for the current run of refusals. */
+    clockHintShown: false,
   })
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const contextsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  /** A refused one-time password is mostly a phone clock that is off: say so, once a run. */
+  const hintClock = useCallback(() => {
+    if (flags.current.clockHintShown) return
+    flags.current.clockHintShown = true
+    getSessionHooks().toastError(i18n.t('session:check-date-time'))
+  }, [])
 
   useEffect(() => {
     let alive = true
@@ -108,6 +125,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     return () => {
       alive = false
       clearTimeout(retryTimer.current)
+      clearTimeout(contextsTimer.current)
     }
   }, [])
 
@@ -119,6 +137,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
 
   const logout = useCallback(async (resetToWelcome = true) => {
     clearTimeout(retryTimer.current)
+    clearTimeout(contextsTimer.current)
     await endSession(resetToWelcome)
   }, [])
 
@@ -193,6 +212,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     latest.current.loadingContexts = true
     try {
       const list = await fetchPersonContextsV2(VeldorMobileAPI.instance)
+      flags.current.retries = 0
       setPersonContexts(list)
       latest.current.personContexts = list
       setFetchedContexts(true)
@@ -206,10 +226,17 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       })
       const cached = (error as { data?: unknown } | null)?.data
       setPersonContexts(Array.isArray(cached) ? (cached as PersonContext[]) : [])
-      if (flags.current.retries === 0) {
-        flags.current.retries += 1
-        setTimeout(() => void fetchContextsRef.current(), 0)
-      }
+      // The session stays: the first retry goes at once, later ones after growing waits.
+      const attempt = flags.current.retries
+      flags.current.retries += 1
+      clearTimeout(contextsTimer.current)
+      contextsTimer.current = setTimeout(
+        () => {
+          contextsTimer.current = undefined
+          void fetchContextsRef.current()
+        },
+        attempt === 0 ? 0 : retryDelay(attempt - 1),
+      )
       return []
     } finally {
       setLoadingContexts(false)
@@ -220,8 +247,11 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   fetchContextsRef.current = fetchContexts
 
   const fetchPersonDetails = useCallback(async (): Promise<PersonDetails | null> => {
+    const epoch = sessionEpoch()
     try {
       const reply = await getPersonDetails(VeldorMobileAPI.instance)
+      // The details of a session that ended meanwhile belong to nobody now.
+      if (epoch !== sessionEpoch()) return null
       if (reply?.data) AuthDatabase.setPersonDetails(reply.data as PersonDetails)
       return (reply?.data as PersonDetails | undefined) ?? null
     } catch {
@@ -236,6 +266,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       VeldorMobileAPI.setupAuthHeaders({
         onTokenUpdate: async (tokens) => {
           setAuthTokens(tokens)
+          flags.current.clockHintShown = false
           if (!tokens.accessToken) return
           if (
             personIdOf(accessToken) === undefined &&
@@ -255,10 +286,18 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
           void logout()
         },
         log: (event, params) => void logEvent(event, params),
+        onRefreshUnavailable: (error) => {
+          logError({
+            message: 'auth.context refresh failed (session kept)',
+            error,
+            context: apiContext('refresh-unavailable', error),
+          })
+          if (getHttpStatus(error) === OTP_REFUSED_STATUS) hintClock()
+        },
       })
       setJwtMiddlewareDefined(true)
     },
-    [logout],
+    [hintClock, logout],
   )
 
   const startSession = useCallback(async () => {
@@ -274,7 +313,13 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       if (account) flags.current.started = true
 
       const stored = getAuthTokens()
-      if (stored.accessToken && stored.refreshToken) {
+      if (cloudToken) {
+        // A new activation opens its own session: an earlier person's pair and details
+        // must not speak for it.
+        clearAuthTokens()
+        const details = AuthDatabase.getPersonDetails()
+        if (details && details.token !== cloudToken) AuthDatabase.clearAll()
+      } else if (stored.accessToken && stored.refreshToken) {
         setUserWithAuthTokens(stored.accessToken, stored.refreshToken)
         await startSession()
         return
@@ -293,16 +338,27 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
           error: outcome.error,
           context: apiContext('cloudtoken', outcome.error),
         })
+        // A new activation's token refused ends that activation, not the accounts kept.
+        if (cloudToken) {
+          flags.current.started = false
+          return
+        }
         await logout()
         return
       }
-      if (outcome.kind === 'unreachable') {
+      if (outcome.kind === 'otp-refused') {
+        logError({
+          message: 'auth.context cloudtoken otp refused',
+          error: outcome.error,
+          context: apiContext('cloudtoken', outcome.error),
+        })
+        hintClock()
+      }
+      if (outcome.kind === 'unreachable' || outcome.kind === 'otp-refused') {
         // Keep the stored accounts: try again later instead of ending the session.
         flags.current.started = false
-        const attempt = flags.current.exchangeAttempt
+        const delay = retryDelay(flags.current.exchangeAttempt)
         flags.current.exchangeAttempt += 1
-        const delay =
-          EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, EXCHANGE_RETRY_DELAYS_MS.length - 1)]
         clearTimeout(retryTimer.current)
         retryTimer.current = setTimeout(() => {
           retryTimer.current = undefined
@@ -311,16 +367,22 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         return
       }
       flags.current.exchangeAttempt = 0
+      flags.current.clockHintShown = false
       if (outcome.kind === 'tokens') {
         setUserWithAuthTokens(outcome.accessToken, outcome.refreshToken)
       }
       await startSession()
     },
-    [currentAccountOrStored, logout, setUserWithAuthTokens, startSession],
+    [currentAccountOrStored, hintClock, logout, setUserWithAuthTokens, startSession],
   )
   const authWithCloudToken = useCallback(
     async (cloudToken = ''): Promise<void> => {
-      if (flags.current.started || flags.current.exchanging) return
+      // A cloud token given (a new activation) is exchanged even when a session runs.
+      if (flags.current.exchanging || (flags.current.started && !cloudToken)) return
+      if (cloudToken) {
+        clearTimeout(retryTimer.current)
+        retryTimer.current = undefined
+      }
       flags.current.exchanging = true
       try {
         await openSession(cloudToken)

@@ -14,5 +14,6 @@ export {
   INITIAL_STATE,
 } from './auth-reducer'
 export { type ContextDecision, decideContext } from './context-selection'
-export { logout } from './logout'
+export { endAccountSession, forgetServerSession, logout } from './logout'
+export { snapshotSession } from './session-snapshot'
 export type { CondominiumUser, ContextKey, PersonContext, PersonDetails } from './types'

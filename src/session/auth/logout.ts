@@ -10,10 +10,12 @@ import { clearAllData } from '@/session/storage/json-storage'
 import { sessionStores } from '@/session/storage/session-stores'
 
 import { AuthDatabase } from './auth-database'
+import { endSessionEpoch } from './session-epoch'
 
 /** Ends the session: every store of it is emptied, then the application starts over. */
 export async function logout(resetToWelcome = true): Promise<void> {
   if (resetToWelcome) resetSessionNavigation('welcome')
+  endSessionEpoch()
   clearAuthTokens()
   HttpDatabase.clear()
   AuthDatabase.clearAll()
@@ -27,4 +29,29 @@ export async function logout(resetToWelcome = true): Promise<void> {
   eventEmitter.emit(EVENTS.CLEAR_NAVBAR_CACHE)
   eventEmitter.emit(EVENTS.LOGOUT)
   await appRestart.restart('logout')
+}
+
+/**
+ * Forgets the signed-in person's server session (token pair, person details, current
+ * context) and keeps the stored accounts. Nothing that runs after it can speak for that
+ * person: requests carry no token and the account refresh finds no details.
+ */
+export function forgetServerSession(): void {
+  endSessionEpoch()
+  clearAuthTokens()
+  HttpDatabase.clear()
+  AuthDatabase.clearAll()
+  syncMonitoringUser()
+  clearCache()
+}
+
+/**
+ * Ends the signed-in person's session but keeps the stored accounts, then starts the
+ * application over so the current account opens its own session.
+ */
+export async function endAccountSession(reason: string): Promise<void> {
+  forgetServerSession()
+  await GraphQLService.getClient()?.clearStore()
+  await sessionStores.auth.flush()
+  await appRestart.restart(reason)
 }

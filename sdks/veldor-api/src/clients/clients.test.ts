@@ -1,6 +1,6 @@
 import { p256 } from '@noble/curves/nist.js'
 import { sha256 } from '@noble/hashes/sha2.js'
-import { base64Decode, HttpDatabase } from '@veldor/fetch-manager'
+import { base64Decode, HTTP_TIMEOUT_MS, HttpDatabase } from '@veldor/fetch-manager'
 
 import { fakeAdapter, header, type SentRequest } from '../test-support/fake-adapter'
 import { configureFakeSession, type FakeSession } from '../test-support/fake-environment'
@@ -139,6 +139,22 @@ describe('monitoring client', () => {
     expect(sent[0]?.config.url).not.toContain('token')
   })
 
+  it('keeps parameters given as URLSearchParams, repeated names included, and replaces their token', async () => {
+    const { client, sent } = monitoring()
+    const params = new URLSearchParams([
+      ['page', '2'],
+      ['tag', 'a b'],
+      ['tag', 'c'],
+      ['TOKEN', 'caller-token'],
+    ])
+    await client.instance.get('/Mobile/GetDwellerFromMobile/3001', { params })
+    const query = sent[0]?.url.split('?')[1] ?? ''
+    expect(new URLSearchParams(query).getAll('tag')).toEqual(['a b', 'c'])
+    expect(new URLSearchParams(query).get('page')).toBe('2')
+    expect(queryValues(sent[0], 'token')).toEqual(['cloud-ana%2B1%2F2'])
+    expect(query).not.toMatch(/caller-token/)
+  })
+
   it('sends only the explicit ids through forContext, and no offset of another condominium', async () => {
     const { client, sent } = monitoring()
     await client
@@ -239,6 +255,20 @@ describe('mobile client', () => {
       ['second', '2', '5002', true],
       [undefined, undefined, '5002', false],
     ])
+  })
+})
+
+describe('time-outs', () => {
+  it('gives every request of both clients a default time-out that a caller can change', async () => {
+    const mobileApi = mobile()
+    const monitoringApi = monitoring()
+    await mobileApi.client.instance.get('/a')
+    await mobileApi.client.instance.get('/b', { timeout: 1_000 })
+    await monitoringApi.client.instance.get('/c')
+    expect(
+      [...mobileApi.sent, ...monitoringApi.sent].map((request) => request.config.timeout),
+    ).toEqual([HTTP_TIMEOUT_MS, 1_000, HTTP_TIMEOUT_MS])
+    expect(HTTP_TIMEOUT_MS).toBeGreaterThan(0)
   })
 })
 

@@ -114,6 +114,15 @@ export function setTokenParam(config: HttpStepConfig, token: string): void {
     const kept = query.split('&').filter((pair) => pair !== '' && !/^token(=|$)/i.test(pair))
     config.url = kept.length > 0 ? `${path}?${kept.join('&')}` : path
   }
+  if (config.params instanceof URLSearchParams) {
+    const kept = new URLSearchParams()
+    for (const [name, value] of config.params) {
+      if (name.toLowerCase() !== 'token') kept.append(name, value)
+    }
+    kept.append('token', token)
+    config.params = kept
+    return
+  }
   const params: Record<string, unknown> = { ...(config.params as Record<string, unknown>) }
   for (const name of Object.keys(params)) if (name.toLowerCase() === 'token') delete params[name]
   params.token = token

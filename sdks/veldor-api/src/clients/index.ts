@@ -13,8 +13,11 @@ export { DPOP_HEADER, DPoPKeyManager } from './dpop-key-manager'
 export {
   type AuthUserContextValues,
   FAILED_TO_UPDATE_REFRESH_TOKEN,
+  isRefreshRefusal,
   JWTMiddleware,
   type JWTMiddlewareCallbacks,
+  REFRESH_TIMEOUT_MS,
+  SESSION_RETRY_DELAYS_MS,
 } from './jwt-middleware'
 export { type ExplicitContext, MonitoringAPI, MonitoringAPIClient } from './monitoring-api'
 export { decodeOtpKey, getTOTP, TOTPMiddleware } from './totp'

@@ -1,9 +1,19 @@
-import { getAuthTokens, HttpDatabase, setAuthTokens } from '@veldor/fetch-manager'
+import { base64Decode, getAuthTokens, HttpDatabase, setAuthTokens } from '@veldor/fetch-manager'
 
-import { fakeAdapter, header, type SentRequest } from '../test-support/fake-adapter'
+import {
+  fakeAdapter,
+  type FakeAnswer,
+  header,
+  type SentRequest,
+} from '../test-support/fake-adapter'
 import { configureFakeSession } from '../test-support/fake-environment'
 import { DPoPKeyManager } from './dpop-key-manager'
-import { type JWTMiddlewareCallbacks } from './jwt-middleware'
+import {
+  FAILED_TO_UPDATE_REFRESH_TOKEN,
+  type JWTMiddlewareCallbacks,
+  REFRESH_TIMEOUT_MS,
+  SESSION_RETRY_DELAYS_MS,
+} from './jwt-middleware'
 import { VeldorMobileAPIClient } from './veldor-mobile-api'
 
 interface TokenServer {
@@ -42,6 +52,7 @@ function setup(options: { callbacks?: boolean } = {}) {
     ),
     onInvalidToken: jest.fn(),
     log: jest.fn(),
+    onRefreshUnavailable: jest.fn(),
   } satisfies JWTMiddlewareCallbacks
   const client = new VeldorMobileAPIClient(
     'http://api.test/mobile',
@@ -140,35 +151,34 @@ describe('token refresh', () => {
     expect(callbacks.onInvalidToken).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['an answer without a refresh token', () => ({ status: 200, data: { accessToken: 'a' } })],
-    ['an empty answer', () => ({ status: 200, data: '' })],
-  ])('treats %s as invalid tokens', async (_, refresh) => {
-    const { client, server, callbacks } = setup()
-    server.refresh = refresh
-    const results = await settle(
-      Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')]),
-    )
-    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected'])
-    for (const result of results) {
-      expect((result as PromiseRejectedResult).reason).toHaveProperty(
-        'message',
-        'failed to update refresh token',
-      )
-    }
-    expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
-    expect(callbacks.log).not.toHaveBeenCalled()
-  })
+  it.each([401, 400])(
+    'ends the session when the refresh is refused with %i, failing every waiting request',
+    async (status) => {
+      jest.useFakeTimers()
+      const { client, server, callbacks, refreshes } = setup()
+      server.refresh = () => ({ status })
+      const results = Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')])
+      await jest.advanceTimersByTimeAsync(50)
+      expect((await results).map((result) => result.status)).toEqual(['rejected', 'rejected'])
+      expect(callbacks.log).toHaveBeenCalledWith('jwt_refresh_fail', { personContextId: 5001 })
+      expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
+      expect(callbacks.onRefreshUnavailable).not.toHaveBeenCalled()
+      // Refused: nothing is tried again behind the session's back.
+      await jest.advanceTimersByTimeAsync(Math.max(...SESSION_RETRY_DELAYS_MS) * 2)
+      expect(refreshes()).toHaveLength(1)
+    },
+  )
 
-  it('fails every waiting request when the refresh itself is refused', async () => {
-    const { client, server, callbacks } = setup()
-    server.refresh = () => ({ status: 401 })
-    const results = await settle(
-      Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')]),
-    )
-    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected'])
-    expect(callbacks.log).toHaveBeenCalledWith('jwt_refresh_fail', { personContextId: 5001 })
-    expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
+  it('gives the new pair to the session before anything else sees it', async () => {
+    const { client, callbacks } = setup()
+    const order: string[] = []
+    callbacks.onTokenUpdate.mockImplementation((tokens) => {
+      order.push('onTokenUpdate')
+      setAuthTokens(tokens)
+    })
+    callbacks.log.mockImplementation((event: string) => order.push(event))
+    await settle(client.instance.get('/a'))
+    expect(order).toEqual(['onTokenUpdate', 'jwt_refresh_success'])
   })
 
   it('ends in onInvalidToken, not a second refresh, when the renewed token is refused too', async () => {
@@ -186,6 +196,16 @@ describe('token refresh', () => {
     expect(callbacks.onInvalidToken).toHaveBeenCalledTimes(1)
   })
 
+  it('passes a 401 on without a refresh or an invalidation while no pair is stored', async () => {
+    const { client, callbacks, refreshes } = setup()
+    setAuthTokens({})
+    await expect(settle(client.instance.get('/a'))).rejects.toMatchObject({
+      response: { status: 401 },
+    })
+    expect(refreshes()).toHaveLength(0)
+    expect(callbacks.onInvalidToken).not.toHaveBeenCalled()
+  })
+
   it('leaves other failures alone', async () => {
     const { client, refreshes } = setup()
     client.instance.defaults.adapter = fakeAdapter(() => ({ status: 500 })).adapter
@@ -193,6 +213,111 @@ describe('token refresh', () => {
       response: { status: 500 },
     })
     expect(refreshes()).toHaveLength(0)
+  })
+})
+
+describe('a refresh that fails without a refusal', () => {
+  it.each<[string, (request: SentRequest) => FakeAnswer]>([
+    ['a server failure (503)', () => ({ status: 503 })],
+    ['a time-out answer (408)', () => ({ status: 408 })],
+    ['a rate limit (429)', () => ({ status: 429 })],
+    ['a refused one-time password (403)', () => ({ status: 403 })],
+    ['no network', () => ({ status: 0, offline: true })],
+    ['no answer within its time-out', () => ({ status: 0, hang: true })],
+    ['an answer without the pair', () => ({ status: 200, data: { accessToken: 'a' } })],
+    ['an answer that is not JSON', () => ({ status: 200, data: '<html>oops' })],
+  ])('keeps the session on %s and renews on its own later', async (label, failing) => {
+    jest.useFakeTimers()
+    const { client, server, callbacks, refreshes } = setup()
+    const renew = server.refresh
+    server.refresh = failing
+    const results = Promise.allSettled([client.instance.get('/a'), client.instance.get('/b')])
+    const hangs = label.startsWith('no answer')
+    await jest.advanceTimersByTimeAsync(hangs ? REFRESH_TIMEOUT_MS + 50 : 50)
+    // The requests get an error to show, with nothing waiting for ever.
+    expect((await results).map((result) => result.status)).toEqual(['rejected', 'rejected'])
+    expect(refreshes()[0]?.config.timeout).toBe(REFRESH_TIMEOUT_MS)
+    expect(callbacks.onInvalidToken).not.toHaveBeenCalled()
+    expect(callbacks.onRefreshUnavailable).toHaveBeenCalledTimes(1)
+    expect(getAuthTokens()).toEqual({ accessToken: 'expired', refreshToken: 'refresh-0' })
+
+    server.refresh = renew
+    await jest.advanceTimersByTimeAsync((SESSION_RETRY_DELAYS_MS[0] ?? 0) + 50)
+    expect(refreshes()).toHaveLength(2)
+    expect(getAuthTokens()).toEqual({ accessToken: 'fresh-1', refreshToken: 'refresh-1' })
+    await expect(client.instance.get('/c')).resolves.toMatchObject({ data: { ok: 'fresh-1' } })
+    expect(callbacks.onInvalidToken).not.toHaveBeenCalled()
+  })
+
+  it('backs off while the server stays down, and a later 401 renews at once', async () => {
+    jest.useFakeTimers()
+    const { client, server, refreshes } = setup()
+    const renew = server.refresh
+    server.refresh = () => ({ status: 503 })
+    const first = client.instance.get('/a').catch((error: unknown) => error)
+    await jest.advanceTimersByTimeAsync(50)
+    expect(await first).toMatchObject({ response: { status: 503 } })
+    const [d0 = 0, d1 = 0] = SESSION_RETRY_DELAYS_MS
+    await jest.advanceTimersByTimeAsync(d0 + 50)
+    expect(refreshes()).toHaveLength(2)
+    await jest.advanceTimersByTimeAsync(d1 - 100)
+    expect(refreshes()).toHaveLength(2)
+    await jest.advanceTimersByTimeAsync(200)
+    expect(refreshes()).toHaveLength(3)
+
+    server.refresh = renew
+    const later = client.instance.get('/b')
+    await jest.advanceTimersByTimeAsync(50)
+    await expect(later).resolves.toMatchObject({ data: { ok: 'fresh-1' } })
+    expect(refreshes()).toHaveLength(4)
+    // Renewed: the pending retry has nothing left to do.
+    await jest.advanceTimersByTimeAsync(Math.max(...SESSION_RETRY_DELAYS_MS) * 2)
+    expect(refreshes()).toHaveLength(4)
+  })
+
+  it('fails the waiting requests with the refresh’s own error', async () => {
+    jest.useFakeTimers()
+    const { client, server } = setup()
+    server.refresh = () => ({ status: 200, data: '' })
+    const result = client.instance.get('/a').catch((error: unknown) => error)
+    await jest.advanceTimersByTimeAsync(50)
+    expect(await result).toHaveProperty('message', FAILED_TO_UPDATE_REFRESH_TOKEN)
+  })
+})
+
+describe('proof of possession on a request sent again', () => {
+  const jtiOf = (request: SentRequest | undefined) => {
+    const proof = header(request, 'DPOP-PROOF-JWT') ?? ''
+    const payload = proof.split('.')[1] ?? ''
+    return (JSON.parse(new TextDecoder().decode(base64Decode(payload))) as { jti: string }).jti
+  }
+
+  it('signs a fresh proof for the new send, and sends none when signing fails then', async () => {
+    const session = configureFakeSession()
+    DPoPKeyManager.resetInstance()
+    await settle(DPoPKeyManager.getInstance().ensureKeyPair())
+    setAuthTokens({ accessToken: 'expired', refreshToken: 'refresh-0' })
+    const { client, sent } = setup()
+    await settle(client.instance.get('/a'))
+    const attempts = sent.filter((request) => request.path === '/mobile/a')
+    expect(attempts).toHaveLength(2)
+    expect(jtiOf(attempts[1])).not.toBe(jtiOf(attempts[0]))
+
+    setAuthTokens({ accessToken: 'expired-again', refreshToken: 'refresh-1' })
+    let signs = 0
+    const sign = session.keyStore.sign.bind(session.keyStore)
+    session.keyStore.sign = async (alias, text) => {
+      signs += 1
+      // The refresh and the first attempt are signed; the send after the refresh is not.
+      if (signs > 2) throw new Error('key store busy')
+      return sign(alias, text)
+    }
+    await settle(client.instance.get('/b'))
+    const second = sent.filter((request) => request.path === '/mobile/b')
+    expect(second.map((request) => header(request, 'DPOP-PROOF-JWT') !== undefined)).toEqual([
+      true,
+      false,
+    ])
   })
 })
 

@@ -13,10 +13,15 @@ import {
 export interface JWTMiddlewareCallbacks {
   /** A refresh returned both tokens: store them. */
   onTokenUpdate: (tokens: Required<AuthTokens>) => void | Promise<void>
-  /** The tokens cannot be renewed (or the person has no contexts left): log out. */
+  /** The server refused the renewal (or the person has no contexts left): log out. */
   onInvalidToken: () => void
   /** Analytics: "jwt_refresh_success" / "jwt_refresh_fail" with the current context. */
   log: (event: string, params: { personContextId?: number }) => void
+  /**
+   * The renewal failed without a refusal (no answer, a time-out, a server failure, an odd
+   * reply): the session is kept and the renewal tried again later.
+   */
+  onRefreshUnavailable?: (error: unknown) => void
 }
 
 /** The current context's ids, as the bearer step sends them. */
@@ -29,7 +34,20 @@ export const REFRESH_TOKEN_PATH = '/auth/refreshtoken'
 export const PERSON_CONTEXTS_PATH = '/person/contextsv2'
 export const FAILED_TO_UPDATE_REFRESH_TOKEN = 'failed to update refresh token'
 
+/** Waits between attempts to reach the server for the session: exchange and renewal alike. */
+export const SESSION_RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000]
+/** A renewal that has not answered by then has failed; the requests waiting on it are told. */
+export const REFRESH_TIMEOUT_MS = 15_000
+
+/** Only these answers of the renewal say the session is over; anything else may pass. */
+export function isRefreshRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status
+  return status === 400 || status === 401
+}
+
 const REFRESH_MARK = '__veldorTokenRefresh'
+/** The proof-of-possession header: one proof per send, never reused. */
+const PROOF_HEADER = 'DPOP-PROOF-JWT'
 /** Set on a request sent again after a refresh: the refresh it came from. */
 const RESENT_MARK = '__veldorResentAfterRefresh'
 /** The access token a re-sent request must carry, whatever the store holds by then. */
@@ -79,6 +97,9 @@ export class JWTMiddleware {
   private invalidatedGeneration = -1
   /** The last refresh: the token it replaced and the one it got. */
   private lastRenewal: { from: string | undefined; to: string } | undefined
+  /** A renewal that failed without a refusal is tried again on this timer. */
+  private retryTimer: ReturnType<typeof setTimeout> | undefined
+  private retryAttempt = 0
 
   constructor(
     private readonly client: HttpClient | undefined,
@@ -125,6 +146,9 @@ export class JWTMiddleware {
     for (const id of this.responseStepIds) client.interceptors.response.eject(id)
     this.requestStepIds = []
     this.responseStepIds = []
+    clearTimeout(this.retryTimer)
+    this.retryTimer = undefined
+    this.retryAttempt = 0
   }
 
   private async onFailure(error: HttpError, callbacks: JWTMiddlewareCallbacks): Promise<unknown> {
@@ -141,6 +165,8 @@ export class JWTMiddleware {
       throw error
     }
     if (this.refreshing) return this.wait(config)
+    // No pair stored (signed out, or a session being replaced): nothing to renew or end.
+    if (!getAuthTokens().refreshToken) throw error
 
     const sentWith = String(config.headers?.Authorization ?? '')
     const renewal = this.lastRenewal
@@ -165,9 +191,19 @@ export class JWTMiddleware {
     if (!client) return Promise.reject(new Error('no client'))
     config[RESENT_MARK] = generation
     config[PINNED_TOKEN] = accessToken
-    const headers = config.headers as { set?: (name: string, value: string) => void } | undefined
-    if (headers?.set) headers.set('Authorization', `Bearer ${accessToken}`)
-    else config.headers = { ...(config.headers ?? {}), Authorization: `Bearer ${accessToken}` }
+    const headers = config.headers as
+      { set?: (name: string, value: string) => void; delete?: (name: string) => void } | undefined
+    if (headers?.set) {
+      headers.set('Authorization', `Bearer ${accessToken}`)
+      // The first attempt's proof was used: the steps sign a new one for this send.
+      headers.delete?.(PROOF_HEADER)
+    } else {
+      const plain: Record<string, unknown> = { ...(config.headers ?? {}) }
+      for (const name of Object.keys(plain)) {
+        if (name.toLowerCase() === PROOF_HEADER.toLowerCase()) delete plain[name]
+      }
+      config.headers = { ...plain, Authorization: `Bearer ${accessToken}` }
+    }
     return client(config)
   }
 
@@ -183,12 +219,23 @@ export class JWTMiddleware {
 
   /** Renews the pair for a request answered 401 and sends it again. */
   async refreshToken(config: MarkedConfig, callbacks: JWTMiddlewareCallbacks): Promise<unknown> {
+    if (!this.client) throw new Error('no client')
+    const accessToken = await this.renew(callbacks)
+    return this.resend(config, accessToken, this.generation)
+  }
+
+  /**
+   * Asks for a new pair; the waiting requests are released with it or failed. Only a refusal
+   * (400, 401) invalidates the session; any other failure keeps it and tries again later.
+   */
+  private async renew(callbacks: JWTMiddlewareCallbacks): Promise<string> {
     const client = this.client
     if (!client) throw new Error('no client')
     this.refreshing = true
+    clearTimeout(this.retryTimer)
+    this.retryTimer = undefined
     let personContextId: number | undefined
     let renewed: { accessToken: string; refreshToken: string }
-    let refused: Error | undefined
     try {
       try {
         personContextId = (await this.getContextValues())?.personContextId
@@ -197,36 +244,75 @@ export class JWTMiddleware {
       }
       const stored = getAuthTokens()
       const sentWith = stored.accessToken
-      const answer = await client.post<Partial<AuthTokens>>(
-        REFRESH_TOKEN_PATH,
-        { accessToken: stored.accessToken, refreshToken: stored.refreshToken },
-        { [REFRESH_MARK]: true } as HttpRequestConfig,
-      )
+      let answer: HttpResponse<Partial<AuthTokens>>
+      try {
+        answer = await client.post<Partial<AuthTokens>>(
+          REFRESH_TOKEN_PATH,
+          { accessToken: stored.accessToken, refreshToken: stored.refreshToken },
+          { [REFRESH_MARK]: true, timeout: REFRESH_TIMEOUT_MS } as HttpRequestConfig,
+        )
+      } catch (failure) {
+        this.refreshing = false
+        callbacks.log('jwt_refresh_fail', { personContextId })
+        if (isRefreshRefusal(failure)) {
+          this.retryAttempt = 0
+          callbacks.onInvalidToken()
+        } else {
+          this.keepSession(failure, callbacks)
+        }
+        this.processAwaitingJWTQueue(failure)
+        throw failure
+      }
       this.refreshing = false
       const accessToken = answer.data?.accessToken
       const refreshToken = answer.data?.refreshToken
       if (!nonEmpty(accessToken) || !nonEmpty(refreshToken)) {
-        refused = new Error(FAILED_TO_UPDATE_REFRESH_TOKEN)
-        callbacks.onInvalidToken()
-        this.processAwaitingJWTQueue(refused)
-        throw refused
+        // An answer without the pair is no refusal: the session stays and renewal is retried.
+        const odd = new Error(FAILED_TO_UPDATE_REFRESH_TOKEN)
+        this.keepSession(odd, callbacks)
+        this.processAwaitingJWTQueue(odd)
+        throw odd
       }
       renewed = { accessToken, refreshToken }
       this.generation += 1
+      this.retryAttempt = 0
       this.lastRenewal = { from: sentWith, to: accessToken }
-      void Promise.resolve()
-        .then(() => callbacks.onTokenUpdate(renewed))
-        .catch((failure: unknown) => console.error('JWTMiddleware onTokenUpdate error:', failure))
-      callbacks.log('jwt_refresh_success', { personContextId })
-    } catch (failure) {
+    } finally {
       this.refreshing = false
-      if (failure === refused) throw failure
-      callbacks.log('jwt_refresh_fail', { personContextId })
-      callbacks.onInvalidToken()
-      this.processAwaitingJWTQueue(failure)
-      throw failure
     }
+    try {
+      const update = callbacks.onTokenUpdate(renewed)
+      if (update) update.catch(reportUpdateFailure)
+    } catch (failure) {
+      reportUpdateFailure(failure)
+    }
+    callbacks.log('jwt_refresh_success', { personContextId })
     this.processAwaitingJWTQueue(null, renewed.accessToken)
-    return this.resend(config, renewed.accessToken, this.generation)
+    return renewed.accessToken
   }
+
+  /** A renewal failed without a refusal: tell the session and try again after a wait. */
+  private keepSession(error: unknown, callbacks: JWTMiddlewareCallbacks): void {
+    try {
+      callbacks.onRefreshUnavailable?.(error)
+    } catch {
+      // The session's own reaction must not change what the requests get.
+    }
+    if (this.retryTimer !== undefined) return
+    const delays = SESSION_RETRY_DELAYS_MS
+    const delay = delays[Math.min(this.retryAttempt, delays.length - 1)] ?? 0
+    this.retryAttempt += 1
+    const failedWith = getAuthTokens().accessToken
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined
+      // Renewed meanwhile (a later 401 did it), signed out, or already renewing: nothing to do.
+      const now = getAuthTokens()
+      if (this.refreshing || !now.refreshToken || now.accessToken !== failedWith) return
+      this.renew(callbacks).catch(() => undefined)
+    }, delay)
+  }
+}
+
+function reportUpdateFailure(failure: unknown): void {
+  console.error('JWTMiddleware onTokenUpdate error:', failure)
 }

@@ -67,6 +67,8 @@ export class VeldorMobileAPIClient extends HttpClientFactory {
     requestStepsOf(this.instance).use(async (config, headers) => {
       applyBaseHeaders(headers)
       if (startsWithPath(config.url, PERSON_CONTEXTS_PATH)) headers.delete('userContextId')
+      // A proof is good for one send: a request sent again never keeps the earlier one.
+      headers.delete(DPOP_HEADER)
       try {
         const keys = DPoPKeyManager.getInstance()
         const proof = await keys.signRequest(config)

@@ -6,9 +6,12 @@ import {
   readCachedData,
 } from '@veldor/fetch-manager'
 
+import { header } from '../test-support/fake-adapter'
 import { fakeApi } from '../test-support/fake-api'
 import {
   ContactPriorityCallPreference,
+  fetchPersonContextsV2,
+  getCameraStream,
   getCondominiumUser,
   parseEcommerceOrdersPage,
   postCallAvailabilitySchedule,
@@ -350,5 +353,49 @@ describe('getCondominiumUser', () => {
     HttpDatabase.setItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER, { data: stored })
     await expect(getCondominiumUser()).resolves.toEqual(fresh)
     expect(HttpDatabase.getItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER)).toEqual({ data: fresh })
+  })
+})
+
+describe('fetchPersonContextsV2', () => {
+  const kept = [{ personContextId: 5001, isBlocked: false }]
+
+  it.each([
+    ['a list', { status: 200, data: [{ personContextId: 5002 }] }, [{ personContextId: 5002 }]],
+    ['an empty list', { status: 200, data: [] }, []],
+    ['a 204 (no contexts)', { status: 204 }, []],
+  ])('resolves %s as the person’s contexts', async (_, answer, list) => {
+    fakeApi({ 'GET /mobile/person/contextsv2': answer })
+    await expect(fetchPersonContextsV2()).resolves.toEqual(list)
+  })
+
+  it.each([
+    ['malformed JSON', { status: 200, data: '[{"personContextId": 50' }],
+    ['a record', { status: 200, data: { contexts: [] } }],
+    ['an empty 200', { status: 200, data: '' }],
+    ['null', { status: 200, data: null }],
+    ['a server failure', { status: 503 }],
+  ])('fails on %s and keeps the stored list', async (_, answer) => {
+    fakeApi({ 'GET /mobile/person/contextsv2': answer })
+    HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, { data: kept })
+    await expect(fetchPersonContextsV2()).rejects.toMatchObject({ data: kept })
+    expect(HttpDatabase.getItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)).toEqual({ data: kept })
+  })
+})
+
+describe('getCameraStream', () => {
+  it('sends the account token in a header, never in the address', async () => {
+    const api = fakeApi({
+      'GET /mobile/camera/stream': { status: 200, data: { url: 'x', veldorVideo: false } },
+    })
+    await getCameraStream({
+      cameraId: 7,
+      startDateTime: '2024-03-05 09:07',
+      token: 'cloud-ana+1/2',
+      playbackInterval: 40,
+    })
+    const [request] = api.sent()
+    expect(request?.url).not.toMatch(/token/i)
+    expect(request?.url).toMatch(/cameraId=7/)
+    expect(header(request, 'token')).toBe('cloud-ana+1/2')
   })
 })

@@ -14,6 +14,10 @@ export interface FakeAnswer {
   data?: unknown
   /** Milliseconds before the answer arrives. */
   delay?: number
+  /** No answer ever: the request fails when its time-out runs out (as the real adapters do). */
+  hang?: boolean
+  /** No connection: the request fails without an answer (after `delay`). */
+  offline?: boolean
 }
 
 /** An adapter answering from a handler, recording every request as it reached the wire. */
@@ -46,7 +50,13 @@ export function fakeAdapter(handler: (request: SentRequest) => FakeAnswer | Prom
     }
     sent.push(request)
     const answer = await handler(request)
+    if (answer.hang) {
+      const limit = config.timeout ?? 0
+      await new Promise((resolve) => (limit > 0 ? setTimeout(resolve, limit) : undefined))
+      throw new AxiosError(`timeout of ${limit}ms exceeded`, 'ECONNABORTED', config, {})
+    }
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay))
+    if (answer.offline) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {})
     const response = {
       data: answer.data,
       status: answer.status,

@@ -17,8 +17,10 @@ export async function getCameraStream({
   token: string
   playbackInterval: number
 }): Promise<CameraStream> {
+  // The account token goes in a header: addresses end up in logs and histories.
   const response = await mobileClient().get<CameraStream>('/camera/stream', {
-    params: { cameraId, startDateTime, token, interval: playbackInterval },
+    params: { cameraId, startDateTime, interval: playbackInterval },
+    headers: { token },
   })
   return response.data
 }

@@ -29,19 +29,24 @@ export interface PersonDetails {
 export const PERSON_CONTEXTS_PATH = '/person/contextsv2'
 export const PERSON_DETAILS_PATH = '/person/details'
 
+/** A person-context answer that is neither a list nor an empty answer (204). */
+export const CONTEXTS_NOT_A_LIST = 'person contexts: the answer is not a list'
+
 /**
- * The person's contexts; the list is kept under `PERSON_CONTEXTS_V2`. A failure rejects with
- * an error whose `data` is the kept list (or nothing).
+ * The person's contexts; the list is kept under `PERSON_CONTEXTS_V2`. Only a list, or an
+ * answer 204 (no contexts), is an answer: anything else (malformed JSON included) fails like
+ * a request that got none. A failure rejects with an error whose `data` is the kept list (or
+ * nothing).
  */
 export async function fetchPersonContextsV2(client?: HttpClient): Promise<PersonContext[]> {
   try {
-    const response = await (client ?? mobileClient()).get<PersonContext[] | ''>(
-      PERSON_CONTEXTS_PATH,
-    )
-    const list = Array.isArray(response.data) ? response.data : []
-    if (Array.isArray(response.data)) {
-      HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, { data: list })
+    const response = await (client ?? mobileClient()).get<unknown>(PERSON_CONTEXTS_PATH)
+    if (response.status === 204) return []
+    if (!Array.isArray(response.data)) {
+      throw Object.assign(new Error(CONTEXTS_NOT_A_LIST), { response })
     }
+    const list = response.data as PersonContext[]
+    HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, { data: list })
     return list
   } catch (error) {
     const cached = HttpDatabase.getItem<PersonContext[]>(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import type { FastifyInstance } from 'fastify'
+
+import { buildStandIn } from '../src/server.ts'
+import type { StandInState } from '../src/state.ts'
+
+let app: FastifyInstance
+let state: StandInState
+
+before(async () => {
+  const built = await buildStandIn()
+  app = built.app
+  state = built.ctx.state
+  await app.ready()
+})
+after(() => app.close())
+beforeEach(() => state.reset())
+
+const fault = (payload: object) => app.inject({ method: 'POST', url: '/__control/faults', payload })
+
+describe('injected faults', () => {
+  it('answer a raw body as given, for as many requests as asked, then the route again', async () => {
+    const added = await fault({
+      match: 'GET /mobile/person/contextsv2',
+      status: 200,
+      raw: '[{"personContextId": 50',
+      count: 2,
+    })
+    assert.equal(added.statusCode, 200)
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await app.inject({ url: '/mobile/person/contextsv2' })
+      assert.equal(reply.statusCode, 200)
+      assert.match(String(reply.headers['content-type']), /^application\/json/)
+      assert.equal(reply.body, '[{"personContextId": 50')
+    }
+    // Without a bearer token the route itself refuses.
+    assert.equal((await app.inject({ url: '/mobile/person/contextsv2' })).statusCode, 401)
+  })
+
+  it('answer a raw body under the content type given', async () => {
+    await fault({
+      match: 'GET /mobile/home',
+      status: 502,
+      raw: '<html>bad gateway',
+      contentType: 'text/html',
+    })
+    const reply = await app.inject({ url: '/mobile/home/quickaccess' })
+    assert.equal(reply.statusCode, 502)
+    assert.match(String(reply.headers['content-type']), /^text\/html/)
+    assert.equal(reply.body, '<html>bad gateway')
+  })
+
+  it('refuses a raw body that is not a text', async () => {
+    for (const payload of [
+      { match: 'GET /mobile/home', raw: { a: 1 } },
+      { match: 'GET /mobile/home', raw: 'x', contentType: 7 },
+    ]) {
+      const reply = await fault(payload)
+      assert.equal(reply.statusCode, 400)
+      assert.ok(typeof reply.json().message === 'string')
+    }
+    assert.deepEqual(state.faults, [])
+  })
+})
