@@ -51,9 +51,13 @@ export interface SelectProps {
 
 const allPositions = (count: number) => Array.from({ length: count }, (_, index) => index)
 
+// One list for every select given none: a new [] on each drawing would refold the labels and
+// rebuild the shown list on every drawing, for ever.
+const NO_OPTIONS: readonly SelectOption[] = Object.freeze([])
+
 /** A field showing the chosen option; a tap opens a sheet to search and pick one. */
 export function Select({
-  options = [],
+  options = NO_OPTIONS,
   value,
   onChange,
   label,
