@@ -99,7 +99,10 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
             onPress={() => answer(null)}
           />
           <View
-            style={[styles.panel, { backgroundColor: values.color('white'), paddingBottom: 10 }]}
+            style={[
+              styles.panel,
+              { backgroundColor: values.color('background.0'), paddingBottom: 10 },
+            ]}
           >
             <View
               style={[

@@ -26,7 +26,7 @@ export function ActionPill({
 }: ActionPillProps) {
   const theme = useKitTheme()
   const fill = resolveColor(theme, activeColor)
-  const textColor = active ? getThemeContrastColor(activeColor, true)({ theme }) : 'black'
+  const textColor = active ? getThemeContrastColor(activeColor, true)({ theme }) : 'text.primary'
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,7 +38,7 @@ export function ActionPill({
         styles.actionPill,
         {
           borderColor: active ? fill : resolveColor(theme, 'grey.7'),
-          backgroundColor: active ? fill : theme.colors.white,
+          backgroundColor: active ? fill : resolveColor(theme, 'background.0'),
         },
       ]}
     >
