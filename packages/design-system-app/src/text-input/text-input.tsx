@@ -155,6 +155,9 @@ export function TextInput(props: TextInputProps) {
 
   const textStyle: TextStyle = {
     flex: 1,
+    // A browser input is as wide as its default size unless let shrink, and pushes an end
+    // adornment (the select's busy spinner) out of the frame.
+    minWidth: 0,
     height: TEXT_AREA_HEIGHT,
     paddingVertical: multiline ? values.spacing('md') : 0,
     paddingHorizontal: values.spacing('sm'),
