@@ -24,16 +24,65 @@ async function highlighted(wheel: Locator, testID: string): Promise<string> {
   return ''
 }
 
-test.describe('the kit gallery', () => {
-  test('draws the main edition in its light theme', async ({ page }) => {
-    await openGallery(page)
-    await page.screenshot({ path: shot('kit-veldor-light'), fullPage: true })
-  })
+/** A box a little larger than the element, so that an outline around it shows. */
+function around(box: { x: number; y: number; width: number; height: number } | null) {
+  if (!box) throw new Error('the element is not on screen')
+  return { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 }
+}
 
-  test('draws the Sabrix edition in its light theme', async ({ page }) => {
-    await setDeviceInfo(page, { bundleId: 'com.sabrix.app', applicationName: 'Sabrix' })
+/** Screenshots of the whole gallery, one window at a time. */
+async function shootGallery(page: Page, name: string) {
+  const gallery = page.getByTestId('kit-gallery')
+  const [height, window] = await gallery.evaluate((node) => [node.scrollHeight, node.clientHeight])
+  for (let part = 0; part * window < height; part += 1) {
+    // React Native for the web puts its own scrollTo on the node; scrollTop is the browser's.
+    await gallery.evaluate((node, top) => (node.scrollTop = top), part * window)
+    await page.screenshot({ path: shot(`${name}-${part + 1}`) })
+  }
+}
+
+const editions = [
+  ['Veldor', 'veldor', '', undefined],
+  ['Sabrix', 'sabrix', '', { bundleId: 'com.sabrix.app', applicationName: 'Sabrix' }],
+  ['Veldor, over the dark levels', 'veldor-dark', '&mode=dark', undefined],
+] as const
+
+test.describe('the kit gallery', () => {
+  for (const [edition, name, query, device] of editions) {
+    test(`draws ${edition}`, async ({ page }) => {
+      if (device) await setDeviceInfo(page, device)
+      await openGallery(page, query)
+      await shootGallery(page, `kit-${name}`)
+    })
+  }
+
+  test('rings a focused rounded field and keeps the busy search spinner in its pill', async ({
+    page,
+  }) => {
     await openGallery(page)
-    await page.screenshot({ path: shot('kit-sabrix-light'), fullPage: true })
+    const field = page.getByPlaceholder('Filled', { exact: true })
+    await field.scrollIntoViewIfNeeded()
+    await field.focus()
+    await expect(field).toBeFocused()
+    expect(await field.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none')
+    const frame = page.getByTestId('text-input-frame').filter({ has: field })
+    expect(await frame.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid')
+    await page.screenshot({
+      path: shot('kit-focused-field'),
+      clip: around(await frame.boundingBox()),
+    })
+
+    await page.getByTestId('.select-input-value').first().click()
+    const search = page.getByTestId('.select-search')
+    await search.fill('bloco')
+    const spinner = page.getByTestId('.select-search-pending')
+    await expect(spinner).toBeVisible()
+    const pill = page.getByTestId('text-input-frame').filter({ has: search })
+    const [outer, inner] = [await pill.boundingBox(), await spinner.boundingBox()]
+    await page.screenshot({ path: shot('kit-select-searching'), clip: around(outer) })
+    expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width - outer!.height / 4)
+    expect(inner!.y).toBeGreaterThanOrEqual(outer!.y)
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height)
   })
 
   test('the time wheel shows the applied time when the picker opens again', async ({ page }) => {
