@@ -108,3 +108,48 @@ test.describe('the kit gallery', () => {
     await page.screenshot({ path: shot('kit-time-picker-reopened') })
   })
 })
+
+/** The form inputs' harness, with its context picker put away. */
+async function openInputs(page: Page) {
+  await page.goto('/?harness=app-bar')
+  await page.getByTestId('select-context-close').click()
+  await expect(page.getByTestId('select-context-modal')).toHaveCount(0)
+}
+
+test.describe("the web date and time panels follow the app's language", () => {
+  test('on the 24-hour clock, whatever the browser shows', async ({ page }) => {
+    await openInputs(page)
+    const box = page.getByTestId('time-picker-box')
+    await box.scrollIntoViewIfNeeded()
+    await box.click()
+    const hours = page.getByTestId('picker_time-picker-hour')
+    await expect(hours).toBeVisible()
+    await expect(hours.locator('option:checked')).toHaveText('09')
+    await expect(hours.locator('option[value="14"]')).toHaveText('14')
+    await hours.selectOption('14')
+    // The panel fades in: let it settle before the picture.
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: shot('web-time-panel') })
+  })
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' })
+
+    test('day first', async ({ page }) => {
+      await openInputs(page)
+      const box = page.getByTestId('date-picker-box')
+      await box.scrollIntoViewIfNeeded()
+      await box.click()
+      const parts = page.locator('select[data-testid^="picker_date-picker-"]')
+      await expect(parts).toHaveCount(3)
+      const order = await parts.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')?.replace('picker_date-picker-', '')),
+      )
+      expect(order).toEqual(['day', 'month', 'year'])
+      await expect(page.getByTestId('picker_date-picker-day')).toHaveAccessibleName('día')
+      // The panel fades in: let it settle before the picture.
+      await page.waitForTimeout(400)
+      await page.screenshot({ path: shot('web-date-panel-es') })
+    })
+  })
+})
