@@ -1,4 +1,3 @@
-import { KitGallery } from '@veldor/design-system-app/src/gallery'
 import type { ComponentType } from 'react'
 
 import { AlertHarnessPage } from '@/platform/alert/alert-harness-page'
@@ -7,6 +6,7 @@ import { DeviceInfoHarnessPage } from '@/platform/device-info/device-info-harnes
 import { AppBarHarnessPage } from './app-bar-page'
 import { ComponentsHarnessPage } from './components-page'
 import { IconsHarnessPage } from './icons-page'
+import { KitHarnessPage } from './kit-page'
 
 /**
  * Pages of the test harness: drawn instead of the app by e2e builds when the page address
@@ -18,5 +18,5 @@ export const harnessPages: Record<string, () => ComponentType> = {
   components: () => ComponentsHarnessPage,
   'device-info': () => DeviceInfoHarnessPage,
   icons: () => IconsHarnessPage,
-  kit: () => KitGallery,
+  kit: () => KitHarnessPage,
 }

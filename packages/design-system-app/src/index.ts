@@ -159,6 +159,7 @@ export {
   SHEET_SLIDE_MS,
 } from './sheet'
 export {
+  contrastRatio,
   createTheme,
   darkTheme,
   findThemeColor,
@@ -180,8 +181,10 @@ export {
   lighten,
   lightTheme,
   parseColor,
+  readableOn,
   resolveColor,
   resolveGradient,
+  TEXT_CONTRAST,
   theme,
   type ThemeColors,
   type ThemeMode,

@@ -1,4 +1,4 @@
-import { resolveColor } from '@veldor/design-system-app'
+import { readableOn, resolveColor } from '@veldor/design-system-app'
 import type { DimensionValue, ViewStyle } from 'react-native'
 import { TouchableOpacity, View } from 'react-native'
 
@@ -36,6 +36,12 @@ export function paletteColor(theme: ThemeContextValue, name: string): string {
   if (name === 'brand') return theme.colors.brand.primary
   if (name === 'disabled') return resolveColor(theme, 'background.disabled')
   return resolveColor(theme, name)
+}
+
+/** White where it reads on the face; else dark grey on a disabled face, or black. */
+function labelOn(theme: ThemeContextValue | undefined, face: string, disabled: boolean): string {
+  const dark = disabled && theme ? [resolveColor(theme, 'greyDark.2')] : []
+  return readableOn(face, ['#FFFFFF', ...dark, '#000000'])
 }
 
 function CustomButtonView({
@@ -84,7 +90,11 @@ function CustomButtonView({
         {icon ? (
           <VectorIcon type={icon.type} name={icon.name} size={24} color={icon.color} />
         ) : (
-          <Text family="bold" size="lg" color={outline ? 'brand' : 'white'}>
+          <Text
+            family="bold"
+            size="lg"
+            color={outline ? 'brand' : labelOn(theme, colour, disabled)}
+          >
             {children}
           </Text>
         )}

@@ -18,6 +18,12 @@ export interface DateTimePickerProps {
   onChange: (event: DateTimePickerEvent, date?: Date) => void
   testID?: string
   accessibilityLabel?: string
+  /** The language tag whose conventions the picker follows ("pt-BR", "es", "en"). */
+  locale?: string
+  /** Hours from 00 to 23 whatever the language's own clock. */
+  is24Hour?: boolean
+  /** Colour of the picker's text. */
+  textColor?: string
 }
 
 /**

@@ -9,9 +9,10 @@ import {
 
 import { type SpacingProps, takeSpacing } from '../core/spacing-props'
 import { Typography, type TypographyProps } from '../core/typography'
-import { HEX2RGBA } from '../theme/color-utils'
+import { HEX2RGBA, readableOn } from '../theme/color-utils'
 import { useKitTheme } from '../theme/kit-theme-provider'
 import { resolveColor, spacingOf } from '../theme/resolve'
+import type { KitTheme } from '../theme/themes'
 
 export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg'
 export type ButtonType = 'filled' | 'outlined' | 'ghost' | (string & {})
@@ -46,6 +47,15 @@ export const BUTTON_SIZES: Record<
   lg: { height: 56, py: 'none', px: '4xl', radius: 8, label: 'lg' },
 }
 
+/**
+ * The content colour on a button's fill: white where it reads, else a dark grey on a disabled
+ * fill (so it still looks disabled) or black.
+ */
+export function filledContentColor(theme: KitTheme, fill: string, disabled: boolean): string {
+  const dark = disabled ? [resolveColor(theme, 'greyDark.2')] : []
+  return HEX2RGBA(readableOn(fill, [theme.colors.white, ...dark, theme.colors.black]))
+}
+
 function draw(content: ReactNode | ContentFunction, args: ButtonContentArgs): ReactNode {
   return typeof content === 'function' ? (content as ContentFunction)(args) : content
 }
@@ -75,7 +85,6 @@ export function Button(props: ButtonProps) {
   const isGradient = color.startsWith('gradient.')
   const main = HEX2RGBA(resolveColor(theme, color))
   const disabledFill = HEX2RGBA(resolveColor(theme, 'background.disabled'))
-  const white = HEX2RGBA(theme.colors.white)
   const filled = type === 'filled'
   const outlined = type === 'outlined'
 
@@ -89,15 +98,14 @@ export function Button(props: ButtonProps) {
   } else if (outlined) {
     border = { borderWidth: 1, borderStyle: 'solid', borderColor: disabled ? disabledFill : main }
   }
-  // White shows on the disabled fill; a bordered or bare button has no fill under its label.
-  const contentColor = disabled
-    ? filled
-      ? white
-      : HEX2RGBA(resolveColor(theme, 'text.disabled'))
-    : filled
-      ? white
+  // A filled button's label is white wherever white reads on the fill; a bordered or bare
+  // button has no fill under its label.
+  const contentColor = filled
+    ? filledContentColor(theme, backgroundColor, disabled)
+    : disabled
+      ? HEX2RGBA(resolveColor(theme, 'text.disabled'))
       : main
-  const spinnerColor = !filled && typographyProps?.color === undefined ? main : white
+  const spinnerColor = !filled && typographyProps?.color === undefined ? main : contentColor
   const args = { contentInterpolation: contentColor }
   const label =
     typeof children === 'string' || typeof children === 'number' ? (

@@ -12,11 +12,13 @@ const PRIMARY = 'rgba(56, 74, 160, 1)'
 const WHITE = 'rgba(255, 255, 255, 1)'
 const DISABLED_FILL = 'rgba(215, 219, 218, 1)'
 const DISABLED_TEXT = 'rgba(168, 168, 168, 1)'
+const DARK_GREY = 'rgba(90, 90, 90, 1)'
 
 describe('Button', () => {
   it.each([
     { type: 'filled', disabled: false, fill: PRIMARY, border: PRIMARY, label: WHITE },
-    { type: 'filled', disabled: true, fill: DISABLED_FILL, border: undefined, label: WHITE },
+    // white would read at 1.4:1 on the pale disabled fill
+    { type: 'filled', disabled: true, fill: DISABLED_FILL, border: undefined, label: DARK_GREY },
     { type: 'outlined', disabled: false, fill: 'transparent', border: PRIMARY, label: PRIMARY },
     // a disabled label without a fill under it must stay readable
     {

@@ -14,6 +14,7 @@ import { type AnimatedColor, Typography, type TypographyProps } from '../core/ty
 import { HEX2RGBA } from '../theme/color-utils'
 import { useKitTheme } from '../theme/kit-theme-provider'
 import { resolveColor } from '../theme/resolve'
+import { filledContentColor } from './button'
 
 export type RoundButtonSize = 'sm' | 'md' | 'lg'
 
@@ -55,11 +56,13 @@ export function RoundButton(props: RoundButtonProps) {
   const diameter = ROUND_BUTTON_DIAMETERS[size] ?? ROUND_BUTTON_DIAMETERS.md
   const main = HEX2RGBA(resolveColor(theme, color))
   const disabledFill = HEX2RGBA(resolveColor(theme, 'background.disabled'))
-  const disabledContent = HEX2RGBA(resolveColor(theme, 'text.disabled'))
-  const white = HEX2RGBA(theme.colors.white)
   const filled = type === 'filled'
   const outlined = type === 'outlined'
-  const enabledContent = filled ? white : main
+  // Content on a fill is white where white reads on it (the default pale fill needs dark).
+  const disabledContent = filled
+    ? filledContentColor(theme, disabledFill, true)
+    : HEX2RGBA(resolveColor(theme, 'text.disabled'))
+  const enabledContent = filled ? filledContentColor(theme, main, false) : main
 
   const loadingValue = useSharedValue(loading ? 1 : 0)
   const disabledValue = useSharedValue(disabled ? 1 : 0)

@@ -57,6 +57,8 @@ describe('date picker provider', () => {
         display: 'spinner',
         testID: 'native-date-picker',
         accessibilityLabel: 'picker',
+        // the theme's language, as a tag the platform picker reads
+        locale: 'pt-BR',
       })
       fake.set(MAY_20)
       fake.set(undefined)

@@ -11,6 +11,14 @@ import type {
   SystemPickerEvent,
 } from './types'
 
+function canonicalLocale(language: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(language.replace('_', '-'))[0]
+  } catch {
+    return undefined
+  }
+}
+
 export const DatePickerContext = createContext<DatePickerContextValue>({
   showDatePicker: (request) => request.onSelect?.(null),
 })
@@ -34,6 +42,8 @@ export interface DatePickerProviderProps {
 export function DatePickerProvider({ children, picker }: DatePickerProviderProps) {
   const { t } = useTranslation('common')
   const values = useThemeValues()
+  // The picker follows the app's language, as the theme carries it ("pt-br" → "pt-BR").
+  const locale = canonicalLocale(values.theme.language)
   const [request, setRequest] = useState<OpenRequest | null>(null)
   const [held, setHeld] = useState(() => new Date())
   const pending = useRef<DatePickerRequest['onSelect'] | null>(null)
@@ -84,6 +94,7 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
         minimumDate={request.minimumDate}
         maximumDate={request.maximumDate}
         testID="native-date-picker"
+        locale={locale}
         onChange={(event: SystemPickerEvent, date?: Date) =>
           answer(event.type === 'set' ? (date ?? null) : null)
         }
@@ -99,7 +110,10 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
             onPress={() => answer(null)}
           />
           <View
-            style={[styles.panel, { backgroundColor: values.color('white'), paddingBottom: 10 }]}
+            style={[
+              styles.panel,
+              { backgroundColor: values.color('background.0'), paddingBottom: 10 },
+            ]}
           >
             <View
               style={[
@@ -127,6 +141,7 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
               maximumDate={request.maximumDate}
               testID="native-date-picker"
               accessibilityLabel="picker"
+              locale={locale}
               onChange={(_event: SystemPickerEvent, date?: Date) => {
                 if (date) setHeld(date)
               }}

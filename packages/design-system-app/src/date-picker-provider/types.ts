@@ -14,6 +14,10 @@ export interface SystemDateTimePickerProps {
   onChange: (event: SystemPickerEvent, date?: Date) => void
   testID?: string
   accessibilityLabel?: string
+  /** The language tag whose conventions the picker follows ("pt-BR"). */
+  locale?: string
+  is24Hour?: boolean
+  textColor?: string
 }
 
 /**

@@ -97,6 +97,19 @@ describe('DateTimePicker', () => {
     expect(onChange).toHaveBeenCalledWith('09:05')
   })
 
+  it('opens again with the wheels on the applied time', async () => {
+    const { openPicker, dragHour, apply, onChange } = setup({ type: DateTimePickerType.TIME })
+    await openPicker()
+    dragHour(14)
+    apply()
+    expect(onChange).toHaveBeenLastCalledWith('14:00')
+    await openPicker()
+    const hours = screen.getByTestId('time-picker-hour')
+    expect(hours.props.contentOffset).toEqual({ x: 0, y: 14 * 29 })
+    expect(screen.getByTestId('time-picker-hour-item-selected')).toHaveTextContent('14')
+    expect(screen.getByTestId('time-picker-minute-item-selected')).toHaveTextContent('00')
+  })
+
   it('drops a choice closed without applying it', async () => {
     const { openPicker, pickDay, apply, onChange } = setup({ placeholder: '' })
     await openPicker()

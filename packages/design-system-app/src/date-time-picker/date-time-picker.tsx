@@ -70,7 +70,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
               >
                 {prefixIcon ? (
                   <View style={[styles.prefix, { marginLeft: values.spacing('sm') }]}>
-                    <MaterialIcon name={prefixIcon} size={24} color="black" />
+                    <MaterialIcon name={prefixIcon} size={24} color="text.primary" />
                   </View>
                 ) : null}
                 <Typography testID="date-time-picker-input-value" style={styles.grow}>
@@ -100,7 +100,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
             >
               <View style={styles.content} onLayout={actions.handleChildLayout}>
                 {!state.hasToBeFullscreen && (
-                  <Typography color="black" size="md" align="center" weight="medium">
+                  <Typography color="text.primary" size="md" align="center" weight="medium">
                     {pickerOptions.title}
                   </Typography>
                 )}

@@ -19,7 +19,7 @@ import { ModalSelectOptions } from '../option-list'
 import { ActionPill, Pill, Tag } from '../pills'
 import { Portal } from '../portal'
 import { ModalSheetBottom } from '../sheet'
-import { createTheme, KitThemeProvider, lightTheme } from '../theme'
+import { createTheme, type KitTheme, KitThemeProvider, lightTheme, useThemeValues } from '../theme'
 import { fontSizes } from '../tokens'
 import { OnboardingTooltip } from '../tooltip'
 
@@ -140,8 +140,12 @@ function Overlays() {
 
 function GalleryContent() {
   const [selectedDate, setSelectedDate] = useState('2024-05-01T00:00:00.000Z')
+  const values = useThemeValues()
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="kit-gallery">
+    <ScrollView
+      contentContainerStyle={[styles.page, { backgroundColor: values.color('background.0') }]}
+      testID="kit-gallery"
+    >
       <Typography size="2xl" weight="bold" color="brand.primary">
         Design kit
       </Typography>
@@ -323,7 +327,7 @@ function GalleryContent() {
       </Section>
 
       <Section title="Onboarding tooltip">
-        <View style={styles.tooltipStage}>
+        <View style={[styles.tooltipStage, { backgroundColor: values.color('background.1') }]}>
           <OnboardingTooltip
             currentStepRect={{ x: 10, y: 0, width: 60, height: 0 }}
             title="Open your gates"
@@ -347,12 +351,12 @@ function FontGate({ children }: { children: ReactNode }) {
   return <>{children}</>
 }
 
-/** Every kit component on one scrolling page, for screenshots. */
-export function KitGallery() {
+/** Every kit component on one scrolling page, for screenshots; in the given theme, if any. */
+export function KitGallery({ theme }: { theme?: KitTheme }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <KitThemeProvider theme={galleryTheme}>
+        <KitThemeProvider theme={theme ?? galleryTheme}>
           <FontGate>
             <Portal.Disembarkation>
               <ActionsSheetProvider>
@@ -368,6 +372,6 @@ export function KitGallery() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: 16, rowGap: 8, backgroundColor: '#FFFFFF', paddingBottom: 80 },
-  tooltipStage: { height: 270, backgroundColor: '#EAEBED', borderRadius: 8 },
+  page: { padding: 16, rowGap: 8, paddingBottom: 80 },
+  tooltipStage: { height: 270, borderRadius: 8 },
 })

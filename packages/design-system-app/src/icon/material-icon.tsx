@@ -39,7 +39,7 @@ export function MaterialIcon({
   const fixedColor =
     contrast !== undefined
       ? getThemeContrastColor(contrast)({ theme })
-      : resolveColor(theme, typeof color === 'string' ? color : 'black')
+      : resolveColor(theme, typeof color === 'string' ? color : 'text.primary')
   const box: TextStyle =
     size === undefined
       ? {}

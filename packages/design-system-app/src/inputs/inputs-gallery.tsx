@@ -129,14 +129,16 @@ export function InputsGallery() {
         />
         <Select style={SelectStyle.OUTLINED} options={['Small', 'Large']} placeholder="Size" />
         <DateTimePicker label="Start" placeholder="" />
-        <DateTimePicker
-          type={DateTimePickerType.TIME}
-          style={DateTimePickerStyle.OUTLINED}
-          prefixIcon="schedule"
-          sufixIcon=""
-          placeholder={time || '08:00'}
-          onChange={(text: string) => setTime(text)}
-        />
+        <Box testID="kit-time-field">
+          <DateTimePicker
+            type={DateTimePickerType.TIME}
+            style={DateTimePickerStyle.OUTLINED}
+            prefixIcon="schedule"
+            sufixIcon=""
+            placeholder={time || '08:00'}
+            onChange={(text: string) => setTime(text)}
+          />
+        </Box>
         <TimePicker label="Time picker" minimumTime="08:20" maximumTime="18:10" selectedHour="10" />
       </Titled>
       <Titled title="Feedback">

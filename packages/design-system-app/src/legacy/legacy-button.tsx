@@ -71,7 +71,7 @@ export function LegacyButton({
         {
           width: fluid ? '100%' : undefined,
           alignSelf: fluid ? undefined : 'flex-start',
-          backgroundColor: solid ? main : colorName('white'),
+          backgroundColor: solid ? main : colorName('background.0'),
           borderColor: main,
           padding: spacing(small ? 'sm' : 'md'),
           borderRadius: size === 'default' ? 8 : small ? 4 : undefined,

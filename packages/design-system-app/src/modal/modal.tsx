@@ -182,7 +182,7 @@ function ModalHeader({ options, onClose }: { options: ModalHeaderOptions; onClos
         onPress={() => onClose?.()}
       >
         <MaterialIcon
-          color="black"
+          color="text.primary"
           size={24}
           {...options.iconProps}
           name={options.icon || 'close'}

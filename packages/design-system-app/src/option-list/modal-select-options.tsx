@@ -140,10 +140,10 @@ export function ModalSelectOptions<V>({
               <TextInput
                 testID="modal-select-options-search"
                 rounded
-                backgroundColor="grey.1"
+                backgroundColor="background.2"
                 startAdornment={<MaterialIcon name="search" size={22} />}
                 placeholder={placeholder}
-                color="black"
+                color="text.primary"
                 placeholderTextColor="greyDark.4"
                 value={search}
                 onChangeText={(text) => {
@@ -197,7 +197,7 @@ export function ModalSelectOptions<V>({
         {loading ? (
           <View
             testID="modal-select-options-loading"
-            style={[styles.cover, { top: coverTop, backgroundColor: color('white') }]}
+            style={[styles.cover, { top: coverTop, backgroundColor: color('background.0') }]}
           >
             <View style={[styles.loading, { padding: spacing('lg') }]}>
               <ActivityIndicator size="large" color={color('brand.primary')} />

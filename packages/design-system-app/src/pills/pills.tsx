@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import { Typography, type TypographyProps } from '../core/typography'
 import { MaterialIcon } from '../icon/material-icon'
 import { getThemeContrastColor } from '../theme/accessors'
-import { withAlpha } from '../theme/color-utils'
+import { readableOn, withAlpha } from '../theme/color-utils'
 import { useKitTheme } from '../theme/kit-theme-provider'
 import { resolveColor } from '../theme/resolve'
 import type { FontSizeName } from '../tokens'
@@ -26,7 +26,7 @@ export function ActionPill({
 }: ActionPillProps) {
   const theme = useKitTheme()
   const fill = resolveColor(theme, activeColor)
-  const textColor = active ? getThemeContrastColor(activeColor, true)({ theme }) : 'black'
+  const textColor = active ? getThemeContrastColor(activeColor, true)({ theme }) : 'text.primary'
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,7 +38,7 @@ export function ActionPill({
         styles.actionPill,
         {
           borderColor: active ? fill : resolveColor(theme, 'grey.7'),
-          backgroundColor: active ? fill : theme.colors.white,
+          backgroundColor: active ? fill : resolveColor(theme, 'background.0'),
         },
       ]}
     >
@@ -108,15 +108,16 @@ export function Tag({
   testID,
 }: TagProps) {
   const theme = useKitTheme()
+  const fill = resolveColor(theme, enabled ? enabledColor : 'grey.4')
+  // White where it reads on the fill; the grey of a tag that is off needs dark text.
+  const labelColor = readableOn(fill, [
+    theme.colors.white,
+    resolveColor(theme, 'greyDark.2'),
+    theme.colors.black,
+  ])
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.tag,
-        { backgroundColor: resolveColor(theme, enabled ? enabledColor : 'grey.4') },
-      ]}
-    >
-      <Typography size="xs" weight="semi_bold" color="white" {...typographyProps}>
+    <View testID={testID} style={[styles.tag, { backgroundColor: fill }]}>
+      <Typography size="xs" weight="semi_bold" color={labelColor} {...typographyProps}>
         {label}
       </Typography>
     </View>

@@ -116,7 +116,7 @@ export function RadioButton({
                 width: measures.ring,
                 height: measures.ring,
                 borderRadius: values.radius('pill'),
-                backgroundColor: values.color(disabled ? 'grey.1' : 'white'),
+                backgroundColor: values.color(disabled ? 'grey.1' : 'background.0'),
               },
               ringStyle,
             ]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Profiler } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { Select, type SelectProps } from './select'
@@ -125,6 +126,21 @@ describe('Select', () => {
     if (search) type(search)
     wait(500)
     expect(textOf(id('select-empty'))).toBe(shown)
+  })
+
+  it('settles without options while a screen loads them, then shows them', () => {
+    let renders = 0
+    const draw = (options?: SelectProps['options']) => (
+      <Profiler id="select" onRender={() => (renders += 1)}>
+        <Select testID="place" options={options} emptyOptionsLabel="Sem opções" />
+      </Profiler>
+    )
+    const { rerender } = render(draw(undefined))
+    expect(renders).toBeLessThan(5)
+    fireEvent.press(id('select-input-value'))
+    expect(textOf(id('select-empty'))).toBe('Sem opções')
+    rerender(draw(BLOCKS))
+    expect(rowTexts()).toHaveLength(4)
   })
 
   it('shows options that arrive after it was first drawn, and emphasises the chosen one', () => {

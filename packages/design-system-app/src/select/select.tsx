@@ -51,9 +51,13 @@ export interface SelectProps {
 
 const allPositions = (count: number) => Array.from({ length: count }, (_, index) => index)
 
+// One list for every select given none: a new [] on each drawing would refold the labels and
+// rebuild the shown list on every drawing, for ever.
+const NO_OPTIONS: readonly SelectOption[] = Object.freeze([])
+
 /** A field showing the chosen option; a tap opens a sheet to search and pick one. */
 export function Select({
-  options = [],
+  options = NO_OPTIONS,
   value,
   onChange,
   label,
@@ -154,7 +158,7 @@ export function Select({
       >
         <Typography
           size="sm"
-          color={hasValue ? 'black' : 'grey.9'}
+          color={hasValue ? 'text.primary' : 'grey.9'}
           weight={hasValue ? 'semi_bold' : 'regular'}
           {...placeholderProps}
         >
@@ -179,19 +183,19 @@ export function Select({
               <TextInput
                 testID={`${prefix}.select-search`}
                 rounded
-                backgroundColor="grey.0"
+                backgroundColor="background.1"
                 value={search}
                 placeholder={searchPlaceholder}
                 placeholderTextColor="greyDark.2"
                 autoCorrect={false}
                 onChangeText={onSearchOptions}
-                startAdornment={<MaterialIcon name="search" size={20} color="black" />}
+                startAdornment={<MaterialIcon name="search" size={20} color="text.primary" />}
                 endAdornment={
                   pending ? (
                     <ActivityIndicator
                       testID={`${prefix}.select-search-pending`}
                       size="small"
-                      color="black"
+                      color={values.color('text.primary')}
                     />
                   ) : undefined
                 }
@@ -222,7 +226,7 @@ export function Select({
                   >
                     <Typography
                       size="sm"
-                      color={chosen ? color : 'black'}
+                      color={chosen ? color : 'text.primary'}
                       weight={chosen ? 'semi_bold' : 'regular'}
                     >
                       {labelOf(option)}

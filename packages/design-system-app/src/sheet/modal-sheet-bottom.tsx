@@ -256,7 +256,7 @@ export function ModalSheetBottom({
               onLayout={sheet.measureModalSheetBottom}
               style={[
                 styles.content,
-                { minHeight: window.height * 0.15 },
+                { minHeight: window.height * 0.15, backgroundColor: color('background.0') },
                 maxHeight !== undefined && { maxHeight },
                 keyboardInterpolation ? sheet.bottomInterpolation : undefined,
               ]}
@@ -307,7 +307,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: '100%',
-    backgroundColor: 'white',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

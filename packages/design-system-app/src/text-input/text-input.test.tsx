@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
-import { StyleSheet, Text, type TextInput as PlatformTextInput } from 'react-native'
+import { Platform, StyleSheet, Text, type TextInput as PlatformTextInput } from 'react-native'
 
-import { TextInput } from './text-input'
+import { contrast, READABLE } from '../test-support/contrast'
+import { createTheme, darkTheme, KitThemeProvider, lightTheme } from '../theme'
+import { TextInput, type TextInputProps } from './text-input'
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>
 
 describe('TextInput', () => {
-  it('is by default a filled 48 high frame with black text and a grey placeholder', () => {
+  it('is by default a filled 48 high frame with readable text and a grey placeholder', () => {
     render(<TextInput placeholder="Buscar" />)
     expect(flat('text-input-frame')).toMatchObject({
       height: 48,
@@ -18,8 +20,74 @@ describe('TextInput', () => {
     })
     const field = screen.getByTestId('text-input-comp')
     expect(field.props.placeholderTextColor).toBe('#B6B5B5')
-    expect(flat('text-input-comp')).toMatchObject({ color: '#000000', height: 32 })
+    // Black on the dark default fill would read at 1.3:1.
+    expect(flat('text-input-comp')).toMatchObject({ color: '#FFFFFF', height: 32 })
     expect(field.props.editable).toBe(true)
+  })
+
+  describe('typed text reads on what lies behind it', () => {
+    const cases: [string, 'light' | 'dark', Partial<TextInputProps>][] = [
+      ['the default filled field', 'light', {}],
+      ['a light filled field', 'light', { backgroundColor: 'grey.0' }],
+      ['a filled field given an empty fill', 'light', { backgroundColor: '' }],
+      ['a bordered field', 'light', { variant: 'bordered', backgroundColor: 'grey.3' }],
+      ['a selectable field', 'light', { variant: 'selectable' }],
+      ['the default filled field', 'dark', {}],
+      ['a light filled field', 'dark', { backgroundColor: 'grey.0' }],
+      ['a bordered field', 'dark', { variant: 'bordered' }],
+    ]
+    it.each(cases)('%s in the %s theme', (_name, mode, props) => {
+      const theme = mode === 'dark' ? darkTheme : lightTheme
+      render(
+        <KitThemeProvider theme={theme}>
+          <TextInput {...props} />
+        </KitThemeProvider>,
+      )
+      const { color } = flat('text-input-comp') as { color: string }
+      const fill = flat('text-input-frame').backgroundColor as string
+      const ground = fill === 'transparent' ? theme.colors.background[0] : fill
+      expect(contrast(color, ground, theme.colors.background[0])).toBeGreaterThanOrEqual(READABLE)
+    })
+
+    it("keeps the caller's colour", () => {
+      render(<TextInput color="grey.3" />)
+      expect(flat('text-input-comp').color).toBe('#CCD1CF')
+    })
+  })
+
+  describe('focus on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'))
+
+    it('rings the rounded frame instead of the square inner field, and calls the caller', () => {
+      const onFocus = jest.fn()
+      const onBlur = jest.fn()
+      render(<TextInput rounded onFocus={onFocus} onBlur={onBlur} />)
+      const field = screen.getByTestId('text-input-comp')
+      expect(flat('text-input-comp')).toMatchObject({ outlineStyle: 'none', outlineWidth: 0 })
+      expect(flat('text-input-frame').outlineWidth).toBeUndefined()
+      fireEvent(field, 'focus')
+      expect(flat('text-input-frame')).toMatchObject({
+        borderRadius: 300,
+        outlineStyle: 'solid',
+        outlineWidth: 2,
+        outlineColor: '#384AA0',
+      })
+      fireEvent(field, 'blur')
+      expect(flat('text-input-frame').outlineWidth).toBeUndefined()
+      expect(onFocus).toHaveBeenCalledTimes(1)
+      expect(onBlur).toHaveBeenCalledTimes(1)
+    })
+
+    it('rings in the text colour when the brand colour hardly shows on the page', () => {
+      const pale = createTheme({ colors: { brand: { primary: '#44DE71' } } })
+      render(
+        <KitThemeProvider theme={pale}>
+          <TextInput />
+        </KitThemeProvider>,
+      )
+      fireEvent(screen.getByTestId('text-input-comp'), 'focus')
+      expect(flat('text-input-frame').outlineColor).toBe('#000000')
+    })
   })
 
   it.each([

@@ -1,7 +1,9 @@
-import { type ReactNode, type Ref } from 'react'
+import { type ReactNode, type Ref, useState } from 'react'
 import {
   type AccessibilityRole,
   type DimensionValue,
+  Platform,
+  StyleSheet,
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
@@ -12,7 +14,7 @@ import {
 
 import { Box } from '../core/box'
 import { Typography } from '../core/typography'
-import { type ThemeValues, useThemeValues } from '../theme'
+import { contrastRatio, readableOn, type ThemeValues, useThemeValues } from '../theme'
 
 export type TextInputVariant = 'filled' | 'bordered' | 'selectable'
 
@@ -21,7 +23,7 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'placeholderTextColor'
   /** "filled", "bordered" or "selectable"; any other value draws a plain frame. */
   variant?: TextInputVariant | (string & {})
   label?: string
-  /** Colour path of the typed text. */
+  /** Colour path of the typed text; by default a colour that reads on the field. */
   color?: string
   /** Only its `color` is read; it replaces `color`. */
   typographyProps?: { color?: string }
@@ -39,6 +41,33 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'placeholderTextColor'
   onPress?: () => void
   accessibilityRole?: AccessibilityRole
 }
+
+/**
+ * The caller's text colour, or by default the theme's text colour when it reads on the ground
+ * and white or black otherwise (the default dark fill would hide black text).
+ */
+function textColour(values: ThemeValues, given: string | undefined, ground: string): string {
+  if (given !== undefined) return values.color(given)
+  const { text, white, black } = values.theme.colors
+  return readableOn(ground, [text.primary, white, black])
+}
+
+// The browser draws a square focus rectangle inside the rounded frame; the frame draws the
+// focus instead, as an outline that follows its corners.
+const NON_TEXT_CONTRAST = 3
+
+function focusRing(values: ThemeValues): ViewStyle {
+  const page = values.color('background.0')
+  const brand = values.color('brand.primary')
+  const colour =
+    contrastRatio(brand, page) >= NON_TEXT_CONTRAST ? brand : values.theme.colors.text.primary
+  return { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colour, outlineOffset: 1 }
+}
+
+// "none" is CSS that the native style types leave out; only the web build uses it.
+const styles = StyleSheet.create({
+  noOutline: { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 },
+})
 
 const DEFAULT_HEIGHT = 48
 const TEXT_AREA_HEIGHT = 32
@@ -83,13 +112,20 @@ function frameStyle(
   }
 }
 
+/** What lies behind the typed text: the fill of a filled or plain frame, else the page. */
+function groundOf(values: ThemeValues, variant: string, background: string): string {
+  if (variant === 'bordered' || variant === 'selectable') return values.color('background.0')
+  if (variant === 'filled' && background === '') return values.color('grey.1')
+  return values.color(background)
+}
+
 /** The kit's text field: a text area in a frame, with an optional label and adornments. */
 export function TextInput(props: TextInputProps) {
   const {
     ref,
     variant = 'filled',
     label,
-    color = 'black',
+    color,
     typographyProps,
     backgroundColor = 'greyDark.7',
     placeholderTextColor = 'grey.5',
@@ -107,20 +143,31 @@ export function TextInput(props: TextInputProps) {
     accessibilityLabel,
     accessibilityRole,
     style,
+    onFocus,
+    onBlur,
     ...fieldProps
   } = props
   const values = useThemeValues()
+  const [focused, setFocused] = useState(false)
+  const web = Platform.OS === 'web'
   const selectable = variant === 'selectable'
   const hasLabel = label !== undefined && label !== ''
 
   const textStyle: TextStyle = {
     flex: 1,
+    // A browser input is as wide as its default size unless let shrink, and pushes an end
+    // adornment (the select's busy spinner) out of the frame.
+    minWidth: 0,
     height: TEXT_AREA_HEIGHT,
     paddingVertical: multiline ? values.spacing('md') : 0,
     paddingHorizontal: values.spacing('sm'),
     fontFamily: values.fontFamily('poppins', 'regular'),
     textAlignVertical: multiline ? 'top' : 'center',
-    color: values.color(typographyProps?.color ?? color),
+    color: textColour(
+      values,
+      typographyProps?.color ?? color,
+      groundOf(values, variant, backgroundColor),
+    ),
   }
   if (fontSize !== undefined) textStyle.fontSize = fontSize
   const editable = fieldProps.editable ?? !selectable
@@ -137,7 +184,15 @@ export function TextInput(props: TextInputProps) {
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel}
       {...fieldProps}
-      style={[textStyle, style]}
+      onFocus={(event) => {
+        setFocused(true)
+        onFocus?.(event)
+      }}
+      onBlur={(event) => {
+        setFocused(false)
+        onBlur?.(event)
+      }}
+      style={[textStyle, web && styles.noOutline, style]}
     />
   )
 
@@ -170,6 +225,7 @@ export function TextInput(props: TextInputProps) {
             height || DEFAULT_HEIGHT,
           ),
           width !== undefined && { width },
+          web && focused && focusRing(values),
         ]}
       >
         {startAdornment}

@@ -62,6 +62,29 @@ export function luminance(colour: string): number {
   return 0.2126 * linear(rgba.r) + 0.7152 * linear(rgba.g) + 0.0722 * linear(rgba.b)
 }
 
+/** The contrast ratio of two colours, from 1 (alike) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number]
+  return (lighter + 0.05) / (darker + 0.05)
+}
+
+/** The least contrast body text needs with what lies behind it. */
+export const TEXT_CONTRAST = 4.5
+
+/**
+ * The first of the candidate colours that reads on the fill, or, when none does, the one that
+ * reads best.
+ */
+export function readableOn(fill: string, candidates: readonly string[]): string {
+  const found = candidates.find((colour) => contrastRatio(colour, fill) >= TEXT_CONTRAST)
+  if (found !== undefined) return found
+  let best = candidates[0] ?? '#000000'
+  for (const colour of candidates) {
+    if (contrastRatio(colour, fill) > contrastRatio(best, fill)) best = colour
+  }
+  return best
+}
+
 /** True when black text reads better than white text on the colour. */
 export function prefersDarkText(colour: string): boolean {
   const l = luminance(colour)

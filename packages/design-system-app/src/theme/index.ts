@@ -11,7 +11,14 @@ export {
   HEX2RGBA,
   type ThemeProps,
 } from './accessors'
-export { lighten, parseColor, withAlpha } from './color-utils'
+export {
+  contrastRatio,
+  lighten,
+  parseColor,
+  readableOn,
+  TEXT_CONTRAST,
+  withAlpha,
+} from './color-utils'
 export { handleColorName } from './handle-color-name'
 export { KitThemeProvider, useKitTheme } from './kit-theme-provider'
 export { findThemeColor, findToken, isColorLiteral, resolveColor, resolveGradient } from './resolve'

@@ -1,3 +1,4 @@
+import { contrast } from '../test-support/contrast'
 import { fontSizes, radii, space, zindex } from '../tokens'
 import {
   getThemeBorder,
@@ -9,7 +10,7 @@ import {
   getThemeSpacing,
   getThemeSpacingRaw,
 } from './accessors'
-import { HEX2RGBA, lighten } from './color-utils'
+import { contrastRatio, HEX2RGBA, lighten, readableOn } from './color-utils'
 import { handleColorName } from './handle-color-name'
 import { findThemeColor, findToken, resolveColor, resolveGradient } from './resolve'
 import { createTheme, darkTheme, lightTheme } from './themes'
@@ -134,6 +135,25 @@ describe('colour arithmetic', () => {
   ])('text on %s reads in %s', (path, hex, name) => {
     expect(getThemeContrastColor(path)({ theme })).toBe(hex)
     expect(getThemeContrastColor(path, true)({ theme })).toBe(name)
+  })
+
+  it.each([
+    ['black on white', '#000000', '#FFFFFF', 21],
+    ['white on white', '#FFFFFF', '#FFFFFF', 1],
+    ['grey #777 on white', '#777777', '#FFFFFF', 4.48],
+    ['the same pair either way round', '#FFFFFF', '#777777', 4.48],
+    ['rgba text', 'rgba(56, 74, 160, 1)', '#FFFFFF', 7.91],
+  ])('measures the contrast of %s', (_name, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2)
+    expect(contrast(a, b)).toBeCloseTo(ratio, 2)
+  })
+
+  it.each([
+    ['white where it reads', '#384AA0', ['#FFFFFF', '#000000'], '#FFFFFF'],
+    ['the next colour that reads', '#D7DBDA', ['#FFFFFF', '#5A5A5A', '#000000'], '#5A5A5A'],
+    ['the best colour when none reads', '#777777', ['#FFFFFF', '#000000'], '#000000'],
+  ])('picks %s', (_name, fill, candidates, expected) => {
+    expect(readableOn(fill, candidates)).toBe(expected)
   })
 
   it('converts and lightens colours', () => {

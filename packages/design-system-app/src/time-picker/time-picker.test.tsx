@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 import { TimePicker } from './time-picker'
 import { WheelPicker } from './wheel-picker'
@@ -20,8 +20,53 @@ const rows = (testID: string) =>
     .getAllByTestId(new RegExp(`^${testID}-item-`))
     .map((row) => [row.props.testID.replace(`${testID}-item-`, ''), textOf(row)])
 
+// Jest's ScrollView keeps one scrollTo mock for every list; each call's `this` is the list.
+const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock<
+  void,
+  [{ y: number; animated: boolean }]
+>
+
+const layout = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 84 } },
+  })
+
+/** The last scroll of a list, as the row at its top (29-point rows) and whether it animated. */
+function lastScroll(testID: string) {
+  const calls = scrollTo.mock.calls
+    .map((args, at) => ({
+      args,
+      list: scrollTo.mock.contexts[at] as { props: { testID?: string } },
+    }))
+    .filter(({ list }) => list.props.testID === testID)
+  const last = calls.at(-1)?.args[0]
+  return last && { row: last.y / 29, animated: last.animated }
+}
+
+beforeEach(() => scrollTo.mockClear())
+
 describe('WheelPicker', () => {
   const options = ['00', '15', '30', '45']
+
+  it('starts scrolled to its selection, and follows a selection given later', () => {
+    const { rerender } = render(<WheelPicker testID="wheel" options={options} selectedIndex={2} />)
+    expect(screen.getByTestId('wheel').props.contentOffset).toEqual({ x: 0, y: 58 })
+    layout('wheel')
+    expect(lastScroll('wheel')).toEqual({ row: 2, animated: false })
+    rerender(<WheelPicker testID="wheel" options={options} selectedIndex={3} />)
+    expect(lastScroll('wheel')).toEqual({ row: 3, animated: false })
+    rerender(<WheelPicker testID="wheel" type="minute" options={options} selectedDate="10:15" />)
+    expect(lastScroll('wheel')).toEqual({ row: 1, animated: false })
+  })
+
+  it('settles a drag with one animated scroll and no jump after it', () => {
+    render(<WheelPicker testID="wheel" options={options} />)
+    layout('wheel')
+    scrollTo.mockClear()
+    drag('wheel', 29 * 2.2)
+    expect(scrollTo).toHaveBeenCalledTimes(1)
+    expect(lastScroll('wheel')).toEqual({ row: 2, animated: true })
+  })
 
   it('pads the options with blank rows and marks the selected one', () => {
     render(<WheelPicker testID="wheel" options={options} selectedIndex={2} />)
@@ -142,11 +187,36 @@ describe('TimePicker', () => {
     expect([hourRow(), minuteRow()]).toEqual(['08', '45'])
   })
 
+  it('opens its wheels on the given time, not on the first option', () => {
+    render(<TimePicker selectedHour="14" selectedMinute="30" />)
+    expect(screen.getByTestId('time-picker-hour').props.contentOffset).toEqual({ x: 0, y: 29 * 14 })
+    layout('time-picker-hour')
+    layout('time-picker-minute')
+    expect(lastScroll('time-picker-hour')).toEqual({ row: 14, animated: false })
+    expect(lastScroll('time-picker-minute')).toEqual({ row: 2, animated: false })
+    expect([hourRow(), minuteRow()]).toEqual(['14', '30'])
+  })
+
+  it('moves the minute wheel to the minute it clamped to when the hour moves', () => {
+    render(
+      <TimePicker minimumTime="08:20" selectedHour="10" selectedMinute="15" onSelect={jest.fn()} />,
+    )
+    layout('time-picker-hour')
+    layout('time-picker-minute')
+    expect(lastScroll('time-picker-minute')).toEqual({ row: 1, animated: false })
+    drag('time-picker-hour', 0)
+    // At 08 the quarters are 30 and 45: 15 clamps to 30, the first row.
+    expect(minuteRow()).toBe('30')
+    expect(lastScroll('time-picker-minute')).toEqual({ row: 0, animated: false })
+  })
+
   it('reads the selection again when the chosen date changes', () => {
     const { rerender } = render(
       <TimePicker selectedHour="09" selectedMinute="00" selectedDate={1} />,
     )
+    layout('time-picker-hour')
     rerender(<TimePicker selectedHour="14" selectedMinute="30" selectedDate={2} />)
     expect([hourRow(), minuteRow()]).toEqual(['14', '30'])
+    expect(lastScroll('time-picker-hour')).toEqual({ row: 14, animated: false })
   })
 })

@@ -30,7 +30,10 @@ export function TimePicker({
 }: TimePickerProps) {
   const values = useThemeValues()
   const limits = useMemo(() => ({ minimumTime, maximumTime }), [minimumTime, maximumTime])
-  const [selection, setSelection] = useState<TimeSelection>({ hourIndex: 0, minuteIndex: 0 })
+  // Starts on the given time, so the wheels open on it rather than on the first option.
+  const [selection, setSelection] = useState<TimeSelection>(() =>
+    seek({ hourIndex: 0, minuteIndex: 0 }, selectedHour, selectedMinute, limits),
+  )
   const hours = useMemo(() => hourOptions(limits), [limits])
   const minutes = useMemo(
     () => minuteOptions(hours[selection.hourIndex], limits),

@@ -60,9 +60,18 @@ export function WheelPicker({
   const list = useRef<ScrollView>(null)
   const dragging = useRef(false)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const [selected, setSelected] = useState(() => clampIndex(initialSelectedIndex, options.length))
+  const [selected, setSelected] = useState(() =>
+    clampIndex(selectedIndex ?? initialSelectedIndex, options.length),
+  )
   const count = options.length
   const alignEnd = type === 'hour'
+  const [startOffset] = useState(() => ({ x: 0, y: selected * rowHeight }))
+  // The row the list was last scrolled to; a selection that differs is scrolled into view.
+  const scrolledTo = useRef<number | null>(null)
+  const scrollToRow = (index: number, animated: boolean) => {
+    scrolledTo.current = index
+    list.current?.scrollTo({ y: index * rowHeight, animated })
+  }
 
   useEffect(() => {
     setSelected(clampIndex(selectedIndex ?? 0, count))
@@ -77,6 +86,13 @@ export function WheelPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate, count])
 
+  // A selection that came from outside (a new value, a new list) moves the list to it, so
+  // the highlighted row always shows the selected option.
+  useEffect(() => {
+    if (scrolledTo.current !== null && scrolledTo.current !== selected) scrollToRow(selected, false)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected, rowHeight])
+
   useEffect(
     () => () => {
       if (settle.current !== null) clearTimeout(settle.current)
@@ -87,7 +103,7 @@ export function WheelPicker({
   const choose = (index: number) => {
     setSelected(index)
     onChange?.(index)
-    list.current?.scrollTo({ y: index * rowHeight, animated: true })
+    scrollToRow(index, true)
   }
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -121,8 +137,8 @@ export function WheelPicker({
         contentContainerStyle={side}
         snapToInterval={rowHeight}
         decelerationRate="fast"
-        contentOffset={{ x: 0, y: clampIndex(initialSelectedIndex, count + 2) * rowHeight }}
-        onLayout={() => list.current?.scrollTo({ y: selected * rowHeight, animated: false })}
+        contentOffset={startOffset}
+        onLayout={() => scrollToRow(selected, false)}
         onScrollBeginDrag={() => {
           dragging.current = true
         }}

@@ -85,7 +85,7 @@ export function OnboardingTooltip<B>({
       style={[
         styles.wrapper,
         {
-          backgroundColor: color('white'),
+          backgroundColor: color('background.0'),
           borderRadius: radius('md'),
           padding: spacing('lg'),
           rowGap: spacing('sm'),

@@ -49,6 +49,21 @@ describe.each(['dialog', 'inline'] as const)('date field with a %s picker', (pre
     expect(picker.shown?.testID).toBe('picker_date-picker')
   })
 
+  it.each([
+    ['pt-br', 'pt-BR'],
+    ['es', 'es'],
+    ['en', 'en'],
+  ])(
+    'asks the picker for the %s language, the 24-hour clock and black text',
+    async (language, tag) => {
+      await act(() => i18n.changeLanguage(language))
+      render(<TimePicker value={DAY} />)
+      open('time-picker')
+      expect(picker.shown).toMatchObject({ locale: tag, is24Hour: true, textColor: '#000' })
+      await act(() => i18n.changeLanguage('pt-br'))
+    },
+  )
+
   it('commits a chosen day to the form first, then to onChange', () => {
     const calls: string[] = []
     const onSubmit = jest.fn()

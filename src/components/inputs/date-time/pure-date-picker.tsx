@@ -40,10 +40,20 @@ export function PureDatePickerContainer({
   return <>{children({ onChangeValue })}</>
 }
 
+/** The app's language as a canonical tag ("pt-br" → "pt-BR") for the platform picker. */
+export function pickerLocale(language: string | undefined): string | undefined {
+  if (!language) return undefined
+  try {
+    return Intl.getCanonicalLocales(language)[0]
+  } catch {
+    return undefined
+  }
+}
+
 /** The platform's date or time picker in the date modal, shown while `show` is true. */
 export function PureDatePicker(props: PureDatePickerProps) {
   const { show, setShow, value, mode = 'date', minimumDate, testID } = props
-  const { t } = useTranslation('common')
+  const { t, i18n } = useTranslation('common')
   if (!show) return null
   const { Picker, presentation } = dateTimePicker
   return (
@@ -73,6 +83,9 @@ export function PureDatePicker(props: PureDatePickerProps) {
             minimumDate={minimumDate}
             display="spinner"
             accessibilityLabel="picker"
+            locale={pickerLocale(i18n.language)}
+            is24Hour
+            textColor="#000"
             onChange={onChangeValue}
           />
         </DateModal>
