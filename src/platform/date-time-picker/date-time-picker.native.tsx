@@ -27,7 +27,8 @@ function NativeDateTimePicker({
       is24Hour={is24Hour}
       locale={iosLocale(locale, is24Hour)}
       display={display ?? 'default'}
-      onChange={(event, date) => onChange({ type: event.type }, date)}
+      onValueChange={(_event, date) => onChange({ type: 'set' }, date)}
+      onDismiss={() => onChange({ type: 'dismissed' })}
     />
   )
 }

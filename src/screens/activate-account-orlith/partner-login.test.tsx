@@ -238,7 +238,7 @@ describe('the document login', () => {
         response: { status: 401, config, data: {} },
       }),
     )
-    const printed = console.error as jest.Mock
+    const printed = jest.spyOn(console, 'error')
     await fill('52998224725', 'senha-errada')
     expect(JSON.stringify(printed.mock.calls.map((call) => call.map(String)))).not.toMatch(
       /senha-errada|918273/,
