@@ -268,6 +268,7 @@ export {
   getPushTokenDateExpiration,
   type IntervalTime,
   isCloudToken,
+  keepingAccountSecrets,
   mergeItem,
   PubSub,
   sessionStores,

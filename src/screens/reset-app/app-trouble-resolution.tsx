@@ -10,7 +10,7 @@ import { CustomHeader } from '@/components/headers'
 import { appRestart } from '@/platform/app-restart'
 import { keyValue } from '@/platform/key-value'
 import { loadingContentRuns } from '@/screens/loading'
-import { AuthDatabase, getCurrentAccount, i18n, updateInfo } from '@/session'
+import { AuthDatabase, getCurrentAccount, i18n, keepingAccountSecrets, updateInfo } from '@/session'
 
 import { resetAppCache } from './reset-flow'
 
@@ -34,6 +34,7 @@ export function useAppTroubleResolution() {
         store: keyValue.asyncStorage,
         save: (input) => getSaveService()(input),
         updateInfo: (account) => updateInfo(account, navigation, i18n.getFixedT(null, 'home')),
+        keepSecrets: keepingAccountSecrets,
         getCurrentAccount,
         restart: () => appRestart.restart('app data reset'),
         toastError: (message) => toastError(message),

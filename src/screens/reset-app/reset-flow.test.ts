@@ -31,6 +31,7 @@ function setUp(
       return { newAccounts: [account], magicAccount: account }
     }),
     updateInfo: jest.fn(async () => log.push('updateInfo')),
+    keepSecrets: (work) => work(),
     getCurrentAccount: async () => {
       const text = await store.getItem('currentAccount')
       return text ? JSON.parse(text) : null

@@ -14,6 +14,8 @@ export interface ResetFlowDependencies {
   store: AsyncStringStore
   save(input: SaveInput): Promise<SaveResult | null>
   updateInfo(account: StoredAccount): Promise<unknown>
+  /** Runs the work with every account secret kept, whatever records are stored meanwhile. */
+  keepSecrets<T>(work: () => Promise<T>): Promise<T>
   getCurrentAccount(): Promise<StoredAccount | null>
   restart(): Promise<void>
   toastError(message: string): void
@@ -54,7 +56,12 @@ function bounded<T>(work: Promise<T>, ms: number, wait: (ms: number) => Promise<
  * The stored data is kept aside first: only a successful activation replaces it, and any
  * failure (a slow server included) puts it back before the user is told.
  */
-export async function resetAppCache(deps: ResetFlowDependencies): Promise<void> {
+export function resetAppCache(deps: ResetFlowDependencies): Promise<void> {
+  // The kept records point to their secrets until a new activation replaces them.
+  return deps.keepSecrets(() => resetKeepingSecrets(deps))
+}
+
+async function resetKeepingSecrets(deps: ResetFlowDependencies): Promise<void> {
   let saved: Snapshot | undefined
   try {
     deps.openLoadingContent(

@@ -1,5 +1,12 @@
 export { ACCOUNT_KEYS } from './account-secrets'
-export { clear, clearAllData, getItem, mergeItem, setItem } from './json-storage'
+export {
+  clear,
+  clearAllData,
+  getItem,
+  keepingAccountSecrets,
+  mergeItem,
+  setItem,
+} from './json-storage'
 export {
   addInvitesCreated,
   addLastInviteCreated,

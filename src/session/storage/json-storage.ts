@@ -34,6 +34,21 @@ function inAccountQueue<T>(work: () => Promise<T>): Promise<T> {
   return done
 }
 
+let secretHolds = 0
+
+/**
+ * Keeps every account secret while `work` runs: records set aside for a while (the reset)
+ * still point to theirs, and may be put back.
+ */
+export async function keepingAccountSecrets<T>(work: () => Promise<T>): Promise<T> {
+  secretHolds += 1
+  try {
+    return await work()
+  } finally {
+    secretHolds -= 1
+  }
+}
+
 /** Deletes the accounts' secrets that no stored record points to. */
 async function forgetUnusedSecrets(): Promise<void> {
   const used = new Set<string>()
@@ -56,6 +71,7 @@ async function writeAccountKey(key: string, value: unknown): Promise<void> {
     const sealed = await sealAccounts(value, sessionStores.accountSecrets)
     await keyValue.asyncStorage.setItem(key, JSON.stringify(sealed))
   }
+  if (secretHolds > 0) return
   await forgetUnusedSecrets().catch((error: unknown) =>
     ErrorLogger({ error, functionName: 'forgetUnusedSecrets' }),
   )

@@ -8,6 +8,7 @@ import {
   getItem,
   getLastReadMessagesDate,
   getPushTokenDateExpiration,
+  keepingAccountSecrets,
   mergeItem,
   PubSub,
   sessionStores,
@@ -165,6 +166,25 @@ describe('secrets of the stored accounts', () => {
     await setItem('currentAccount', null)
     expect(held()).not.toContain('cloud-bruno')
     expect(await getItem('accounts')).toEqual([ana])
+  })
+
+  it('keeps the secrets of records set aside while a reset writes a new account', async () => {
+    const bruno = { ...ana, authenticationToken: 'cloud-bruno', keyHash: 'KRSX' }
+    await setItem('currentAccount', ana)
+    const store = kv().asyncStorage
+    const asideText = await store.getItem('currentAccount')
+    const held = () => [...secure().values.values()].join()
+    await keepingAccountSecrets(async () => {
+      await store.removeItem('currentAccount')
+      await setItem('currentAccount', bruno)
+      // The activation failed: the kept record goes back and still finds its secrets.
+      await store.setItem('currentAccount', asideText ?? '')
+    })
+    expect(held()).toContain('cloud-ana-3001-7f3a9c')
+    expect(await getItem('currentAccount')).toEqual(ana)
+    // Once the hold ends, the next write tidies as before.
+    await setItem('accounts', [ana])
+    expect(held()).not.toContain('cloud-bruno')
   })
 
   it('forgets the secrets with the data', async () => {
