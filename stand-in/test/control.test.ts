@@ -5,20 +5,29 @@ import type { FastifyInstance } from 'fastify'
 
 import { buildStandIn } from '../src/server.ts'
 import type { StandInState } from '../src/state.ts'
+import { appHeaders } from './support/app-headers.ts'
 
 let app: FastifyInstance
 let state: StandInState
+let controlToken: string
 
 before(async () => {
   const built = await buildStandIn()
   app = built.app
   state = built.ctx.state
+  controlToken = built.ctx.controlToken
   await app.ready()
 })
 after(() => app.close())
 beforeEach(() => state.reset())
 
-const fault = (payload: object) => app.inject({ method: 'POST', url: '/__control/faults', payload })
+const fault = (payload: object) =>
+  app.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    headers: { 'x-control-token': controlToken },
+    payload,
+  })
 
 describe('injected faults', () => {
   it('answer a raw body as given, for as many requests as asked, then the route again', async () => {
@@ -36,7 +45,8 @@ describe('injected faults', () => {
       assert.equal(reply.body, '[{"personContextId": 50')
     }
     // Without a bearer token the route itself refuses.
-    assert.equal((await app.inject({ url: '/mobile/person/contextsv2' })).statusCode, 401)
+    const after = await app.inject({ url: '/mobile/person/contextsv2', headers: appHeaders() })
+    assert.equal(after.statusCode, 401)
   })
 
   it('answer a raw body under the content type given', async () => {
