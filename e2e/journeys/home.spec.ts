@@ -130,6 +130,17 @@ test.describe('home', () => {
     await page.screenshot({
       path: new URL('../artifacts/home-onboarding.png', import.meta.url).pathname,
     })
+    // Swiping to the second slide moves the current dot with it.
+    const white = 'rgb(255, 255, 255)'
+    const dot = (index: number) => page.getByTestId(`home-onboarding-dot-${index}`)
+    await expect(dot(0)).toHaveCSS('background-color', white)
+    await page.getByTestId('home-onboarding-slide-0').evaluate((slide) => {
+      let list = slide.parentElement
+      while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement
+      list?.scrollTo({ left: slide.getBoundingClientRect().width })
+    })
+    await expect(dot(1)).toHaveCSS('background-color', white)
+    await expect(dot(0)).not.toHaveCSS('background-color', white)
     await page.getByTestId('home-onboarding.close-button').click()
     await expect(page.getByTestId('home-onboarding')).toBeHidden()
     await page.reload()
