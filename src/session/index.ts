@@ -346,3 +346,12 @@ export {
   type SmsTextKey,
   withContext,
 } from './utils'
+export {
+  environmentName,
+  isAtOrigin,
+  isWebappUrl,
+  LOCAL_STAND_IN_ORIGIN,
+  originOf,
+  trustedOrigins,
+  webappOrigins,
+} from './web-origins'
