@@ -141,7 +141,7 @@ export {
   GenericInputContainer,
   type GenericInputProps,
   isValidFullNumber,
-  PHONE_COUNTRIES,
+  phoneCountries,
   type PhoneCountry,
   type PhoneFieldHandle,
   PhoneInput,

@@ -23,7 +23,7 @@ export {
 export {
   findCountry,
   isValidFullNumber,
-  PHONE_COUNTRIES,
+  phoneCountries,
   type PhoneCountry,
   type PhoneFieldHandle,
   PhoneInput,
