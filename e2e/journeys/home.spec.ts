@@ -11,6 +11,7 @@ const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40exa
 const EDITIONS = {
   veldor: { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' },
   sabrix: { bundleId: 'com.sabrix.app.local', applicationName: 'Sabrix' },
+  orlith: { bundleId: 'com.orlith.app.local', applicationName: 'Orlith' },
 } as const
 
 async function signIn(
@@ -121,6 +122,12 @@ test.describe('home', () => {
       await expect(page.getByTestId('home-carousel')).toBeVisible()
       await expect(page.getByTestId('home-more-content')).toBeVisible()
       await shootHome(page, `home-${name}-sabrix`)
+    })
+
+    test(`the home of a ${name} in the white-label edition`, async ({ page }) => {
+      await signIn(page, account, { edition: 'orlith' })
+      await expect(page.getByTestId('home-carousel')).toBeVisible()
+      await shootHome(page, `home-${name}-orlith`)
     })
   }
 
