@@ -111,7 +111,6 @@ const NOT_YET_BUILT = [
   'SocialMedia',
   'DeleteButton',
   'VehicleCard',
-  'BiometryBlockModal',
   'NewVehicleModal',
   'DeleteDeviceModal',
   'DeleteVehicleModal',

@@ -246,7 +246,17 @@ export {
   SectionListHeaderSkeleton,
   type SectionListProps,
 } from './list'
-export { ChangeCondominiumModal, ModalScreen, type ModalScreenProps } from './modals'
+export {
+  BiometryBlockModal,
+  BiometryBlockModalContainer,
+  type BiometryBlockModalProps,
+  ChangeCondominiumModal,
+  ClosedLockerIcon,
+  type ClosedLockerIconProps,
+  ModalScreen,
+  type ModalScreenProps,
+  UNLOCK_SETTLE_MS,
+} from './modals'
 export {
   BottomBarContainer,
   BottomBarFooter,
