@@ -110,7 +110,6 @@ const NOT_YET_BUILT = [
   'StatusBadge',
   'SocialMedia',
   'DeleteButton',
-  'VehicleCard',
   'NewVehicleModal',
   'DeleteDeviceModal',
   'DeleteVehicleModal',

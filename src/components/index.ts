@@ -308,6 +308,7 @@ export {
   type SquareButtonProps,
 } from './square-button'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
+export { useVehicleCard, type Vehicle, VehicleCard, type VehicleCardProps } from './vehicle-card'
 export {
   CLOSE_MESSAGE,
   ModalWebview,
