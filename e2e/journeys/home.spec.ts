@@ -127,6 +127,9 @@ test.describe('home', () => {
     test(`the home of a ${name} in the white-label edition`, async ({ page }) => {
       await signIn(page, account, { edition: 'orlith' })
       await expect(page.getByTestId('home-carousel')).toBeVisible()
+      await expect(
+        page.getByText('Agora você escolhe quem atende as chamadas da portaria').first(),
+      ).toBeVisible()
       await shootHome(page, `home-${name}-orlith`)
     })
   }
@@ -143,7 +146,9 @@ test.describe('home', () => {
     await expect(dot(0)).toHaveCSS('background-color', white)
     await page.getByTestId('home-onboarding-slide-0').evaluate((slide) => {
       let list = slide.parentElement
-      while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowX)) {
+        list = list.parentElement
+      }
       list?.scrollTo({ left: slide.getBoundingClientRect().width })
     })
     await expect(dot(1)).toHaveCSS('background-color', white)

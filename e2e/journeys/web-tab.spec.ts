@@ -26,7 +26,8 @@ test.describe('partner web tab', () => {
 
     await page.getByTestId('nav-bar-item-box-touchable-webOrlith').click()
     await expect(page.getByTestId('web-orlith-tab')).toBeVisible()
-    await expect(page.getByTestId('context-app-bar')).toBeVisible()
+    // The home tab stays mounted behind: the web tab's own bar is the one shown.
+    await expect(page.locator('[data-testid="context-app-bar"]:visible')).toHaveCount(1)
     const partner = page.frameLocator('iframe[title="web-orlith-tab-view"]')
     await expect(partner.locator('#auth')).toHaveText('conectado')
 
