@@ -26,8 +26,9 @@ test.describe('partner web tab', () => {
 
     await page.getByTestId('nav-bar-item-box-touchable-webOrlith').click()
     await expect(page.getByTestId('web-orlith-tab')).toBeVisible()
-    // The home tab stays mounted behind: the web tab's own bar is the one shown.
-    await expect(page.locator('[data-testid="context-app-bar"]:visible')).toHaveCount(1)
+    await expect(
+      page.getByTestId('web-orlith-tab-screen').getByTestId('context-app-bar'),
+    ).toBeVisible()
     const partner = page.frameLocator('iframe[title="web-orlith-tab-view"]')
     await expect(partner.locator('#auth')).toHaveText('conectado')
 

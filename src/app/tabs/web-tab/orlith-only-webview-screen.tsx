@@ -24,7 +24,7 @@ export interface OrlithOnlyWebviewScreenProps {
 export function OrlithOnlyWebviewScreen({ route, navigation }: OrlithOnlyWebviewScreenProps) {
   const policy = useMemo(() => webTabPolicy(), [])
   return (
-    <SafeScreen>
+    <SafeScreen testID="web-orlith-tab-screen">
       <ContextAppBar />
       <OrlithWebViewScreenContainer navigation={navigation} allowedOrigins={policy.trustedOrigins}>
         {(bridge) => <WebTabPage initialUrl={route.params?.url} policy={policy} bridge={bridge} />}
