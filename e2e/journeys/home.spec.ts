@@ -149,7 +149,7 @@ test.describe('home', () => {
       while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowX)) {
         list = list.parentElement
       }
-      list?.scrollTo({ left: slide.getBoundingClientRect().width })
+      if (list) list.scrollLeft = slide.getBoundingClientRect().width
     })
     await expect(dot(1)).toHaveCSS('background-color', white)
     await expect(dot(0)).not.toHaveCSS('background-color', white)

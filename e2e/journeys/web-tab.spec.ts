@@ -37,17 +37,21 @@ test.describe('partner web tab', () => {
     await page.screenshot({
       path: new URL('../artifacts/web-tab-spinner.png', import.meta.url).pathname,
     })
-    await partner.getByText('Esconder carregando').click()
+    // The spinner covers the page, as it should: the page asks to hide it by itself.
+    await partner.getByText('Esconder carregando').dispatchEvent('click')
     await expect(page.getByTestId('web-orlith-tab-spinner')).toHaveCount(0)
 
+    await partner.getByText('Fechar').click()
+    await expect(page.getByTestId('home-screen')).toBeVisible()
+
+    // Reloading the contexts fetches them again (and the tabs after them).
+    await page.getByTestId('nav-bar-item-box-touchable-webOrlith').click()
+    await expect(partner.locator('#auth')).toHaveText('conectado')
     const contexts = '/mobile/person/contextsv2'
     const before = (await standIn.requests({ route: contexts })).length
     await partner.getByText('Recarregar locais').click()
     await expect
       .poll(async () => (await standIn.requests({ route: contexts })).length)
       .toBeGreaterThan(before)
-
-    await partner.getByText('Fechar').click()
-    await expect(page.getByTestId('home-screen')).toBeVisible()
   })
 })
