@@ -11,6 +11,7 @@ const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40exa
 const EDITIONS = {
   veldor: { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' },
   sabrix: { bundleId: 'com.sabrix.app.local', applicationName: 'Sabrix' },
+  orlith: { bundleId: 'com.orlith.app.local', applicationName: 'Orlith' },
 } as const
 
 async function signIn(
@@ -122,6 +123,15 @@ test.describe('home', () => {
       await expect(page.getByTestId('home-more-content')).toBeVisible()
       await shootHome(page, `home-${name}-sabrix`)
     })
+
+    test(`the home of a ${name} in the white-label edition`, async ({ page }) => {
+      await signIn(page, account, { edition: 'orlith' })
+      await expect(page.getByTestId('home-carousel')).toBeVisible()
+      await expect(
+        page.getByText('Agora você escolhe quem atende as chamadas da portaria').first(),
+      ).toBeVisible()
+      await shootHome(page, `home-${name}-orlith`)
+    })
   }
 
   test('the tour of the new home shows once, on the first home', async ({ page }) => {
@@ -130,6 +140,19 @@ test.describe('home', () => {
     await page.screenshot({
       path: new URL('../artifacts/home-onboarding.png', import.meta.url).pathname,
     })
+    // Swiping to the second slide moves the current dot with it.
+    const white = 'rgb(255, 255, 255)'
+    const dot = (index: number) => page.getByTestId(`home-onboarding-dot-${index}`)
+    await expect(dot(0)).toHaveCSS('background-color', white)
+    await page.getByTestId('home-onboarding-slide-0').evaluate((slide) => {
+      let list = slide.parentElement
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowX)) {
+        list = list.parentElement
+      }
+      if (list) list.scrollLeft = slide.getBoundingClientRect().width
+    })
+    await expect(dot(1)).toHaveCSS('background-color', white)
+    await expect(dot(0)).not.toHaveCSS('background-color', white)
     await page.getByTestId('home-onboarding.close-button').click()
     await expect(page.getByTestId('home-onboarding')).toBeHidden()
     await page.reload()

@@ -1,4 +1,11 @@
-import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import {
+  expect,
+  seedStorage,
+  setDeviceInfo,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
 import {
   ana,
   AVATAR_BY_EMAIL,
@@ -45,5 +52,20 @@ test.describe('tabs', () => {
 
     await page.getByTestId('nav-bar-item-box-touchable-support').click()
     await expect(page.getByTestId('tab-screen-support')).toBeVisible()
+    // The press reached the monitoring log as a tap of the bar's touchable.
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${STAND_IN_ORIGIN}/__control/telemetry/monitoring`)
+        const logged = (await response.json()) as Array<{
+          entry: { kind: string; type?: string; attributes?: { testID?: string } }
+        }>
+        return logged.some(
+          ({ entry }) =>
+            entry.kind === 'action' &&
+            entry.type === 'tap' &&
+            entry.attributes?.testID === 'nav-bar-item-box-touchable-support',
+        )
+      })
+      .toBe(true)
   })
 })

@@ -8,6 +8,7 @@ import type { ComponentType, ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { ModalProvider } from '@/components'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { dateTimePicker } from '@/platform/date-time-picker'
@@ -82,7 +83,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   AppComposer,
   BiometryProvider,
   FeatureFlagProvider,
-  // ModalProvider
+  ModalProvider,
   TenantProvider,
   // VehicularAccessProvider
   Portal.Disembarkation,

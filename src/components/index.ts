@@ -134,95 +134,88 @@ export {
   VeldorTitleImage,
 } from './icons'
 export {
+  ActionSheetInput,
+  type ActionSheetInputProps,
+  type ActionSheetOption,
+  applyMask,
   CheckBox,
   type CheckBoxProps,
+  clampQuantity,
+  COMMON_PHONE_MASKS,
+  DatePicker,
+  DatePickerField,
+  type DatePickerProps,
   findCountry,
+  formatPhoneWithMask,
   GenericInput,
   GenericInputContainer,
   type GenericInputProps,
+  getPhoneMask,
+  InputMask,
+  InputMaskField,
+  type InputMaskProps,
+  InputQuantity,
+  type InputQuantityProps,
   isValidFullNumber,
-  PHONE_COUNTRIES,
+  type MaskAccepts,
+  type OptionValue,
+  phoneCountries,
   type PhoneCountry,
   type PhoneFieldHandle,
   PhoneInput,
+  PhoneInputBase,
+  phoneInputBaseStyle,
   PhoneInputContainer,
+  PhoneInputContent,
+  PhoneInputLabel,
+  PhoneInputModalCountryFlagAndDDI,
+  PhoneInputModalCountryItem,
   type PhoneInputProps,
+  PureDatePicker,
+  PureDatePickerContainer,
+  type PureDatePickerProps,
   PureInput,
   PureInputContainer,
   type PureInputHandle,
   type PureInputProps,
+  PureSwitch,
+  type PureSwitchProps,
+  QUANTITY_LIST_FALLBACK_MAX,
+  quantityOptions,
   RadioButton,
   type RadioButtonProps,
   RadioGroup,
   type RadioGroupProps,
   type RadioItem,
-} from './inputs'
-export {
-  ActionSheetInput,
-  type ActionSheetInputProps,
-  type ActionSheetOption,
-} from './inputs/action-sheet'
-export {
-  DatePicker,
-  DatePickerField,
-  type DatePickerProps,
-  PureDatePicker,
-  PureDatePickerContainer,
-  type PureDatePickerProps,
-  TimePicker,
-  TimePickerField,
-  type TimePickerProps,
-} from './inputs/date-time'
-export {
-  applyMask,
-  COMMON_PHONE_MASKS,
-  formatPhoneWithMask,
-  getPhoneMask,
-  InputMask,
-  InputMaskField,
-  type InputMaskProps,
-  type MaskAccepts,
-  PhoneInputBase,
-  phoneInputBaseStyle,
-  PhoneInputContent,
-  PhoneInputLabel,
-  PhoneInputModalCountryFlagAndDDI,
-  PhoneInputModalCountryItem,
-  toMaskArray,
-} from './inputs/masks'
-export {
-  type OptionValue,
+  type RatingAnswer,
+  RatingForm,
+  RatingFormContainer,
+  type RatingFormProps,
+  type RatingFormState,
+  scoresOf,
   SelectOption,
   SelectOptionComponent,
   type SelectOptionItem,
   type SelectOptionProps,
-} from './inputs/option'
-export {
-  clampQuantity,
-  InputQuantity,
-  type InputQuantityProps,
-  QUANTITY_LIST_FALLBACK_MAX,
-  quantityOptions,
-} from './inputs/quantity'
-export {
-  PureSwitch,
-  type PureSwitchProps,
   SWITCH_ANIMATION_MS,
   SWITCH_SIZES,
   SwitchButton,
   SwitchButtonField,
   type SwitchButtonProps,
   type SwitchSize,
-} from './inputs/switch'
-export {
   TEXT_AREA_HEIGHT,
   TextInput,
   TextInputField,
   type TextInputProps,
   TextInputSkeleton,
   type TextInputSkeletonProps,
-} from './inputs/text-input'
-export { VerificationCodeInput, type VerificationCodeInputProps } from './inputs/verification-code'
+  TimePicker,
+  TimePickerField,
+  type TimePickerProps,
+  toMaskArray,
+  VerificationCodeInput,
+  type VerificationCodeInputProps,
+} from './inputs'
 export {
   CustomFooter,
   type CustomFooterProps,
@@ -253,7 +246,17 @@ export {
   SectionListHeaderSkeleton,
   type SectionListProps,
 } from './list'
-export { ChangeCondominiumModal, ModalScreen, type ModalScreenProps } from './modals'
+export {
+  BiometryBlockModal,
+  BiometryBlockModalContainer,
+  type BiometryBlockModalProps,
+  ChangeCondominiumModal,
+  ClosedLockerIcon,
+  type ClosedLockerIconProps,
+  ModalScreen,
+  type ModalScreenProps,
+  UNLOCK_SETTLE_MS,
+} from './modals'
 export {
   BottomBarContainer,
   BottomBarFooter,
@@ -287,14 +290,6 @@ export {
 } from './onboarding'
 export { ListItem, PersonRow, type PersonRowProps } from './person-row'
 export {
-  type RatingAnswer,
-  RatingForm,
-  RatingFormContainer,
-  type RatingFormProps,
-  type RatingFormState,
-  scoresOf,
-} from './rating-form'
-export {
   PLACEHOLDER_SPEED,
   PLACEHOLDER_TEXT_SIZE,
   PlaceholderBox,
@@ -306,7 +301,14 @@ export {
   SkeletonList,
   type SkeletonListProps,
 } from './skeletons'
+export {
+  SquareButton,
+  SquareButtonIcon,
+  type SquareButtonIconProps,
+  type SquareButtonProps,
+} from './square-button'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
+export { useVehicleCard, type Vehicle, VehicleCard, type VehicleCardProps } from './vehicle-card'
 export {
   CLOSE_MESSAGE,
   ModalWebview,

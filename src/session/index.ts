@@ -354,3 +354,12 @@ export {
   type SmsTextKey,
   withContext,
 } from './utils'
+export {
+  environmentName,
+  isAtOrigin,
+  isWebappUrl,
+  LOCAL_STAND_IN_ORIGIN,
+  originOf,
+  trustedOrigins,
+  webappOrigins,
+} from './web-origins'

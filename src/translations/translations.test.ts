@@ -25,9 +25,14 @@ describe.each(groups)('namespace group %s', (_name, group) => {
   const byLanguage = LANGUAGES.map((language) => [language, leaves(group[language])] as const)
   const source = leaves(group['pt-br'])
 
-  it.each(byLanguage)('%s has exactly the keys of pt-br, each a non-empty text', (_l, table) => {
+  // A text left empty on purpose is empty in every language; any other is a real text.
+  const emptyOnPurpose = new Set([...source].filter(([, v]) => v === '').map(([key]) => key))
+
+  it.each(byLanguage)('%s has exactly the keys of pt-br, each a text', (_l, table) => {
     expect([...table.keys()].sort()).toEqual([...source.keys()].sort())
-    const notText = [...table].filter(([, v]) => typeof v !== 'string' || v.trim() === '')
+    const notText = [...table].filter(([key, v]) =>
+      emptyOnPurpose.has(key) ? v !== '' : typeof v !== 'string' || v.trim() === '',
+    )
     expect(notText.map(([key]) => key)).toEqual([])
   })
 

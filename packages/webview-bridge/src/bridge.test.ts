@@ -2,6 +2,7 @@ import {
   buildBootScript,
   buildDispatchScript,
   createNativeToWebMessage,
+  MAX_WEB_MESSAGE_LENGTH,
   parseNativeToWebMessage,
   parseWebToNativeMessage,
   readBridgeBoot,
@@ -58,6 +59,15 @@ describe('page → application messages', () => {
     ['a date as an object', '{"type":"SHOW_DATE_PICKER","payload":{"value":{}}}', 'bad-payload'],
   ])('sets aside %s', (_name, data, reason) => {
     expect(parseWebToNativeMessage(data)).toEqual({ ok: false, reason })
+  })
+
+  it('does not read a text longer than the limit, even a well-formed one', () => {
+    const log = (msg: string) => serialiseWebToNativeMessage({ type: 'LOG', payload: { msg } })
+    const filler = 'x'.repeat(MAX_WEB_MESSAGE_LENGTH)
+    const atLimit = log(filler.slice(0, MAX_WEB_MESSAGE_LENGTH - log('').length))
+    expect(atLimit).toHaveLength(MAX_WEB_MESSAGE_LENGTH)
+    expect(parseWebToNativeMessage(atLimit).ok).toBe(true)
+    expect(parseWebToNativeMessage(log(filler))).toEqual({ ok: false, reason: 'too-large' })
   })
 
   it('keeps only toast kinds and durations the toasts understand', () => {

@@ -1,5 +1,6 @@
 export {
   createNativeToWebMessage,
+  MAX_WEB_MESSAGE_LENGTH,
   parseNativeToWebMessage,
   type ParseResult,
   parseWebToNativeMessage,

@@ -13,7 +13,10 @@ import {
 
 /** Why a message was set aside. */
 export type RejectReason =
-  'not-json' | 'not-an-object' | 'unknown-type' | 'bad-payload' | 'bad-version'
+  'too-large' | 'not-json' | 'not-an-object' | 'unknown-type' | 'bad-payload' | 'bad-version'
+
+/** The longest text a page may post: none of its messages needs more; a larger one is not read. */
+export const MAX_WEB_MESSAGE_LENGTH = 64 * 1024
 
 export type ParseResult<M> = { ok: true; message: M } | { ok: false; reason: RejectReason }
 
@@ -114,6 +117,7 @@ function readJson(data: unknown): ParseResult<Json> {
  */
 export function parseWebToNativeMessage(data: unknown): ParseResult<WebToNativeMessage> {
   if (typeof data !== 'string') return { ok: false, reason: 'not-json' }
+  if (data.length > MAX_WEB_MESSAGE_LENGTH) return { ok: false, reason: 'too-large' }
   const json = readJson(data)
   if (!json.ok) return json
   const { type, payload } = json.message

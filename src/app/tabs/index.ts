@@ -21,4 +21,3 @@ export {
   navigationStorage,
   setNavigationTabsCache,
 } from './tab-list-storage'
-export { setPartnerMessageHandler } from './web-tab/orlith-only-webview-screen'

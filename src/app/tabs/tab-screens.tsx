@@ -11,7 +11,6 @@ import { HomeScreen } from '@/screens/home'
 import { loadOrlithScreen } from '@/screens/partner-area'
 
 import { navBarHeight } from './nav-bar-constants'
-import { OrlithOnlyWebviewScreen } from './web-tab/orlith-only-webview-screen'
 
 /** A tab whose feature has not joined this build: its name, room for the bar. */
 function pendingTab(name: string): ComponentType {
@@ -66,6 +65,9 @@ function ShellMenuTab() {
 
 const SupportTab = pendingTab('support')
 const getOrlithScreen = lazyScreen(loadOrlithScreen)
+const getWebTabScreen = lazyScreen(() =>
+  import('./web-tab/orlith-only-webview-screen').then((m) => m.OrlithOnlyWebviewScreen),
+)
 const TowerTab = pendingTab('tower')
 
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
@@ -121,7 +123,7 @@ function guarded(name: string, getScreen: () => TabScreen): ComponentType<object
 export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
   veldor: guarded('veldor', () => HomeScreen),
   orlith: guarded('orlith', getOrlithScreen),
-  webOrlith: guarded('webOrlith', () => OrlithOnlyWebviewScreen),
+  webOrlith: guarded('webOrlith', getWebTabScreen),
   support: guarded('support', () => SupportTab),
   tower: guarded('tower', () => TowerTab),
   menu: guarded('menu', () => ShellMenuTab),

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { ActivityIndicator, Text } from 'react-native'
 
 import { WithProviders } from '../../../test/render-with-providers'
-import { flatStyle } from '../test-support/providers'
+import { flatStyle, testI18n } from '../test-support/providers'
 import { ContactMethodsBanner } from './contact-methods-banner'
 import { type ContactContextPermissions, ContactPermissionsContext } from './contact-permissions'
 import { EmptyState, Loader } from './empty-state'
@@ -61,6 +61,23 @@ describe('ContactMethodsBanner', () => {
     )
     fireEvent.press(screen.getByTestId('contact-methods-banner'))
     expect(navigate).toHaveBeenLastCalledWith(route)
+  })
+
+  afterAll(() => testI18n.changeLanguage('pt-br'))
+
+  it.each([
+    ['pt-br', 'Priorização de chamada', 'Definir priorização de chamada.'],
+    ['en', 'Call Prioritization', 'Set call prioritization.'],
+    ['es', 'Priorización de llamadas', 'Establecer priorización de llamadas.'],
+  ])('in %s reads %s, %s', async (language, title, subtitle) => {
+    await testI18n.changeLanguage(language)
+    render(
+      <Providers>
+        <ContactMethodsBanner />
+      </Providers>,
+    )
+    expect(screen.getByTestId('contact-methods-title')).toHaveTextContent(title)
+    expect(screen.getByTestId('contact-methods-subtitle')).toHaveTextContent(subtitle)
   })
 
   it('shows its texts without font scaling', () => {

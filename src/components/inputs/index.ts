@@ -3,6 +3,14 @@
  * forms import it directly.
  */
 export {
+  type RatingAnswer,
+  RatingForm,
+  RatingFormContainer,
+  type RatingFormProps,
+  type RatingFormState,
+  scoresOf,
+} from '../rating-form'
+export {
   CheckBox,
   type CheckBoxProps,
   RadioButton,
@@ -11,6 +19,22 @@ export {
   type RadioGroupProps,
   type RadioItem,
 } from '../selection'
+export {
+  ActionSheetInput,
+  type ActionSheetInputProps,
+  type ActionSheetOption,
+} from './action-sheet'
+export {
+  DatePicker,
+  DatePickerField,
+  type DatePickerProps,
+  PureDatePicker,
+  PureDatePickerContainer,
+  type PureDatePickerProps,
+  TimePicker,
+  TimePickerField,
+  type TimePickerProps,
+} from './date-time'
 export {
   GenericInput,
   GenericInputContainer,
@@ -21,12 +45,62 @@ export {
   type PureInputProps,
 } from './generic'
 export {
+  applyMask,
+  COMMON_PHONE_MASKS,
+  formatPhoneWithMask,
+  getPhoneMask,
+  InputMask,
+  InputMaskField,
+  type InputMaskProps,
+  type MaskAccepts,
+  PhoneInputBase,
+  phoneInputBaseStyle,
+  PhoneInputContent,
+  PhoneInputLabel,
+  PhoneInputModalCountryFlagAndDDI,
+  PhoneInputModalCountryItem,
+  toMaskArray,
+} from './masks'
+export {
+  type OptionValue,
+  SelectOption,
+  SelectOptionComponent,
+  type SelectOptionItem,
+  type SelectOptionProps,
+} from './option'
+export {
   findCountry,
   isValidFullNumber,
-  PHONE_COUNTRIES,
+  phoneCountries,
   type PhoneCountry,
   type PhoneFieldHandle,
   PhoneInput,
   PhoneInputContainer,
   type PhoneInputProps,
 } from './phone'
+export {
+  clampQuantity,
+  InputQuantity,
+  type InputQuantityProps,
+  QUANTITY_LIST_FALLBACK_MAX,
+  quantityOptions,
+} from './quantity'
+export {
+  PureSwitch,
+  type PureSwitchProps,
+  SWITCH_ANIMATION_MS,
+  SWITCH_SIZES,
+  SwitchButton,
+  SwitchButtonField,
+  type SwitchButtonProps,
+  type SwitchSize,
+} from './switch'
+export {
+  TEXT_AREA_HEIGHT,
+  TextInput,
+  TextInputField,
+  type TextInputProps,
+  TextInputSkeleton,
+  type TextInputSkeletonProps,
+} from './text-input'
+export { VerificationCodeInput, type VerificationCodeInputProps } from './verification-code'

@@ -6,7 +6,7 @@ import { createFakeWebView } from '@/platform/web-view/web-view.fake'
 
 import { providersWith } from '../test-support/providers'
 import { ModalWebview } from './modal-webview'
-import { pageOrigins, readPageMessage } from './page-messages'
+import { MAX_PAGE_MESSAGE_LENGTH, pageOrigins, readPageMessage } from './page-messages'
 
 const PAGE = 'https://partner.example.com/banner?id=3'
 const allowed = pageOrigins(PAGE)
@@ -14,12 +14,11 @@ const allowed = pageOrigins(PAGE)
 describe('readPageMessage', () => {
   it.each([
     ['share|https://x.example/p', PAGE, { kind: 'share', address: 'https://x.example/p' }],
-    [
-      'Veja: share|https://x.example/p',
-      PAGE,
-      { kind: 'share', address: 'Veja: https://x.example/p' },
-    ],
-    ['share|a share|b', PAGE, { kind: 'share', address: 'a share|b' }],
+    ['Veja: share|https://x.example/p', PAGE, { kind: 'ignore' }],
+    ['share|a share|b', PAGE, { kind: 'ignore' }],
+    ['share|http://x.example/p', PAGE, { kind: 'ignore' }],
+    ['share|javascript:alert(1)', PAGE, { kind: 'ignore' }],
+    ['share|file:///data/secret.db', PAGE, { kind: 'ignore' }],
     ['quillaby-close-modal', 'https://partner.example.com/other', { kind: 'close' }],
     ['quillaby-close', PAGE, { kind: 'ignore' }],
     ['quillaby-close-modal ', PAGE, { kind: 'ignore' }],
@@ -37,6 +36,11 @@ describe('readPageMessage', () => {
   ])('ignores both messages from %s', (_case, from) => {
     expect(readPageMessage('quillaby-close-modal', from, allowed)).toEqual({ kind: 'ignore' })
     expect(readPageMessage('share|https://x', from, allowed)).toEqual({ kind: 'ignore' })
+  })
+
+  it('reads no message longer than the limit', () => {
+    const long = `share|https://x.example/${'a'.repeat(MAX_PAGE_MESSAGE_LENGTH)}`
+    expect(readPageMessage(long, PAGE, allowed)).toEqual({ kind: 'ignore' })
   })
 
   it('hears extra allowed origins given by the caller', () => {

@@ -7,8 +7,8 @@ import {
   SdkVerbosity,
   TrackingConsent,
 } from '@datadog/mobile-react-native'
-import { render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Pressable, Text, TouchableOpacity } from 'react-native'
 
 import { createFakeMonitoring } from './monitoring.fake'
 import { monitoring as nativeMonitoring, toAutoInstrumentation } from './monitoring.native'
@@ -123,6 +123,82 @@ describe('native monitoring (Datadog, its Jest mock)', () => {
     expect(DdRum.startView).toHaveBeenCalledWith('k1', 'home')
     expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({ id: '7', email: 'ana@example.com' })
     expect(DdSdkReactNative.clearUserInfo).toHaveBeenCalled()
+  })
+})
+
+describe('tap tracking', () => {
+  function Screen({ onDone }: { onDone: () => void }) {
+    return (
+      <>
+        <TouchableOpacity testID="open-gate" accessibilityLabel="Abrir portão" onPress={onDone}>
+          <Text>Abrir</Text>
+        </TouchableOpacity>
+        <Pressable testID="plain" onPress={onDone}>
+          <Text>Outro</Text>
+        </Pressable>
+        <TouchableOpacity onPress={onDone}>
+          <Text>Sem nome</Text>
+        </TouchableOpacity>
+      </>
+    )
+  }
+
+  const make = () => createMonitoringRecorder({ send: () => {} })
+  const taps = (recorder: MonitoringRecorder) =>
+    recorder.entries().filter((entry) => entry.kind === 'action' && entry.type === 'tap')
+
+  it('records every touchable press as a tap named after the element, and still presses', () => {
+    const recorder = make()
+    const onDone = jest.fn()
+    const view = render(
+      <recorder.Provider
+        configuration={{ rumConfiguration: { trackInteractions: true }, logsConfiguration: {} }}
+      >
+        <Screen onDone={onDone} />
+      </recorder.Provider>,
+    )
+    fireEvent.press(screen.getByTestId('open-gate'))
+    fireEvent.press(screen.getByTestId('plain'))
+    fireEvent.press(screen.getByText('Sem nome'))
+    expect(onDone).toHaveBeenCalledTimes(3)
+    expect(taps(recorder)).toEqual([
+      {
+        kind: 'action',
+        type: 'tap',
+        name: 'Abrir portão',
+        attributes: { component: 'TouchableOpacity', testID: 'open-gate' },
+      },
+      {
+        kind: 'action',
+        type: 'tap',
+        name: 'plain',
+        attributes: { component: 'Pressable', testID: 'plain' },
+      },
+      {
+        kind: 'action',
+        type: 'tap',
+        name: 'TouchableOpacity',
+        attributes: { component: 'TouchableOpacity' },
+      },
+    ])
+
+    // Once the service is gone, presses are no longer recorded.
+    view.unmount()
+    render(<Screen onDone={onDone} />)
+    fireEvent.press(screen.getByTestId('open-gate'))
+    expect(onDone).toHaveBeenCalledTimes(4)
+    expect(taps(recorder)).toHaveLength(3)
+  })
+
+  it('records nothing without interaction tracking', () => {
+    const recorder = make()
+    render(
+      <recorder.Provider configuration={{ rumConfiguration: {}, logsConfiguration: {} }}>
+        <Screen onDone={jest.fn()} />
+      </recorder.Provider>,
+    )
+    fireEvent.press(screen.getByTestId('open-gate'))
+    expect(taps(recorder)).toEqual([])
   })
 })
 

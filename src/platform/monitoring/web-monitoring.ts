@@ -1,5 +1,6 @@
-import { createElement, Fragment } from 'react'
+import { createElement, Fragment, useEffect, useRef } from 'react'
 
+import { trackTaps } from './tap-tracking'
 import { type TelemetrySink, telemetrySink } from './telemetry-sink'
 import type {
   MonitoringAdapter,
@@ -17,8 +18,26 @@ export interface MonitoringRecorder extends MonitoringAdapter {
   clear(): void
 }
 
-function RecorderProvider({ children }: MonitoringProviderProps) {
-  return createElement(Fragment, null, children)
+type AddAction = MonitoringAdapter['addAction']
+
+/** Draws the children; with interaction tracking on, every touchable's press is a tap. */
+function recorderProvider(addAction: AddAction) {
+  return function RecorderProvider({ configuration, children }: MonitoringProviderProps) {
+    const track = configuration.rumConfiguration.trackInteractions === true
+    const stop = useRef<(() => void) | undefined>(undefined)
+    // Started while drawing, so the first screen's touchables are wrapped too.
+    if (track && !stop.current) {
+      stop.current = trackTaps((name, attributes) => void addAction('tap', name, attributes))
+    }
+    useEffect(
+      () => () => {
+        stop.current?.()
+        stop.current = undefined
+      },
+      [],
+    )
+    return createElement(Fragment, null, children)
+  }
 }
 
 /** Monitoring of the web build: errors, actions and views kept in order, and sent to the sink. */
@@ -32,17 +51,19 @@ export function createMonitoringRecorder(sink: TelemetrySink = telemetrySink): M
     sink.send('monitoring', { ...entry, user })
   }
 
+  const addAction: AddAction = async (type, name, attributes = {}) => {
+    push({ kind: 'action', type, name, attributes: { ...attributes } })
+  }
+
   return {
-    Provider: RecorderProvider,
+    Provider: recorderProvider(addAction),
     async initialize(next) {
       configuration = next
     },
     async addError(message, source, stack, attributes = {}) {
       push({ kind: 'error', message, source, stack, attributes: { ...attributes } })
     },
-    async addAction(type, name, attributes = {}) {
-      push({ kind: 'action', type, name, attributes: { ...attributes } })
-    },
+    addAction,
     async startView(key, name) {
       push({ kind: 'view', key, name })
     },

@@ -14,4 +14,7 @@ export { partnerAreaRoutes } from './routes'
 export { loadOrlithScreen } from './tab/load-orlith-screen'
 export { OrlithWebViewScreenContainer } from './web-view/orlith-web-view-screen-container'
 export { PartnerWebView } from './web-view/partner-web-view'
-export type { PartnerPageMessages } from './web-view/use-partner-page-messages'
+export type {
+  PartnerPageMessages,
+  PartnerPageNavigation,
+} from './web-view/use-partner-page-messages'

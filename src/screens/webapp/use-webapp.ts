@@ -79,6 +79,8 @@ async function bootScriptFor(url: string, origins: readonly string[]): Promise<s
 }
 
 export interface Webapp {
+  /** The address is not the web application's: the screen shows an error, never the page. */
+  refused: boolean
   /** Undefined until built; empty for a page that gets no boot object. */
   bootScript: string | undefined
   loading: boolean
@@ -102,16 +104,25 @@ export function useWebapp(
   const [headerTitle, setHeaderTitle] = useState('')
   const [page, setPage] = useState({ url: '', canGoBack: false })
   const opened = useRef(url)
+  const refused = !isTrustedWebappUrl(url, origins)
 
   useEffect(() => {
+    if (refused) return
     let live = true
-    void bootScriptFor(opened.current, origins).then((script) => {
-      if (live) setBootScript(script)
-    })
+    bootScriptFor(opened.current, origins).then(
+      (script) => {
+        if (live) setBootScript(script)
+      },
+      (error: unknown) => {
+        // The page still opens; it reads no start-up data and asks for what it needs.
+        console.log('webapp boot snapshot failed:', error)
+        if (live) setBootScript('')
+      },
+    )
     return () => {
       live = false
     }
-  }, [origins])
+  }, [origins, refused])
 
   const send = useCallback(
     (message: NativeToWebMessage) => {
@@ -212,5 +223,5 @@ export function useWebapp(
     () => ({ handleMessage, handleNavigationStateChange, handleBack }),
     [handleBack, handleMessage, handleNavigationStateChange],
   )
-  return { bootScript, loading, headerTitle, actions }
+  return { refused, bootScript, loading, headerTitle, actions }
 }

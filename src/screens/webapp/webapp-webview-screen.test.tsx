@@ -159,11 +159,21 @@ describe('web application boot', () => {
     ['the web application over http', 'http://app.veldor.com.br/app'],
     ['a host that ends with it', 'https://evil-app.veldor.com.br/app'],
     ['the host in the path only', 'https://evil.example.net/app.veldor.com.br'],
-  ])('gives %s no boot object and ignores it', async (_name, url) => {
-    await open(url)
-    expect(web.current()?.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined()
-    post({ type: 'GO_BACK', payload: {} }, url)
-    expect(mockNavigation.goBack).not.toHaveBeenCalled()
+    ['no address', ''],
+  ])('refuses %s with an error, never an endless spinner', async (_name, url) => {
+    render(
+      <WebappWebviewScreen
+        navigation={mockNavigation as never}
+        route={{ params: { url } } as never}
+      />,
+      { wrapper: providersWith() },
+    )
+    await act(async () => undefined)
+    expect(web.instances).toHaveLength(0)
+    expect(screen.queryByTestId('webapp-loading')).toBeNull()
+    expect(screen.getByText('Página não permitida')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('webapp-refused-back'))
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
   })
 
   it('ignores messages once the page navigated to a foreign host', async () => {

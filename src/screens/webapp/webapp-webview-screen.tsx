@@ -1,10 +1,12 @@
-import { resolveColor, useKitTheme } from '@veldor/design-system-app'
+import { Box, Button, MaterialIcon, resolveColor, useKitTheme } from '@veldor/design-system-app'
 import { useRef } from 'react'
+import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
+import { EmptyState } from '@/components/empty-state'
 import { WebView, type WebViewHandle } from '@/platform/web-view'
 
 import { useWebapp } from './use-webapp'
@@ -15,9 +17,28 @@ const ORIGINS = webappOrigins()
 /** The hosted web application, with its boot snapshot and bridge. */
 export function WebappWebviewScreen({ route }: ScreenProps<'webappWebview'>) {
   const theme = useKitTheme()
+  const { t } = useTranslation('webapp-webview')
   const url = route.params?.url ?? ''
   const webView = useRef<WebViewHandle | null>(null)
-  const { bootScript, loading, headerTitle, actions } = useWebapp(webView, url, ORIGINS)
+  const { refused, bootScript, loading, headerTitle, actions } = useWebapp(webView, url, ORIGINS)
+  if (refused) {
+    return (
+      <SafeScreen testID="webapp-webview-screen">
+        <AppBar title="" onBackPress={actions.handleBack} />
+        <Box flex={1} justifyContent="center" px="lg" rowGap="lg" testID="webapp-refused">
+          <EmptyState
+            title={t('refused-address.title')}
+            description={t('refused-address.description')}
+          >
+            <MaterialIcon name="link_off" size={48} color="greyDark.2" />
+          </EmptyState>
+          <Button fluid onPress={actions.handleBack} testID="webapp-refused-back">
+            {t('refused-address.back')}
+          </Button>
+        </Box>
+      </SafeScreen>
+    )
+  }
   return (
     <SafeScreen testID="webapp-webview-screen">
       <AppBar title={headerTitle || 'Carregando...'} onBackPress={actions.handleBack} />

@@ -13,9 +13,9 @@ const en: typeof ptBr = {
     },
     'context-app-bar': {
       'current-context': 'Selected place: {{- condominiumName }}, {{- unityGroup }}',
-      'current-context-hint': 'Activate to switch between your places',
+      'current-context-hint': 'Activate to navigate between your places',
       'profile-button': 'Your profile',
-      'profile-button-hint': 'Activate to open your profile',
+      'profile-button-hint': 'Activate to navigate through your profile options',
     },
     'app-bar': {
       'current-screen': 'Current screen: {{- screen }}',
@@ -23,7 +23,8 @@ const en: typeof ptBr = {
     },
     'select-context-modal': {
       header: 'Header: your places',
-      'header-hint': 'List of the places you can access',
+      'header-hint':
+        'Activate to close and return to the main screen or continue navigating to change the selected place',
       'close-modal': 'Close place selection',
       'current-context': 'Place {{- condominiumName }}, {{- unityGroup }} is selected',
       'blocked-context':
@@ -85,22 +86,22 @@ const en: typeof ptBr = {
     },
     'client-support-banner': {
       title: 'Need help?',
-      hint: 'Activate to talk to customer support',
+      hint: 'Activate to contact our support team',
     },
     'tower-banner': {
       title: 'Towers',
-      hint: 'Activate to open the security towers',
+      hint: "Activate to view your condominium's towers",
     },
     'water-tank-monitor-banner': {
       title: 'Water tank monitor',
-      hint: 'Activate to open the water tank monitor',
+      hint: 'Activate to view water tank levels',
     },
     'enps-home': {
       title: 'What do you think of the new home screen?',
       'set-rating': 'Select rating {{rating}}',
       'selected-rating': 'Selected rating {{rating}}',
       'commentary-input': 'Comment field about the home screen',
-      'sending-evaluation': 'Sending your evaluation, please wait a moment!',
+      'sending-evaluation': 'Sending evaluation, please wait a moment!',
     },
     navbar: {
       veldor: 'Home screen',

@@ -15,7 +15,7 @@ const es: typeof ptBr = {
       'current-context': 'Lugar seleccionado: {{- condominiumName }}, {{- unityGroup }}',
       'current-context-hint': 'Activa para navegar entre tus lugares',
       'profile-button': 'Tu perfil',
-      'profile-button-hint': 'Activa para abrir tu perfil',
+      'profile-button-hint': 'Activa para navegar entre las opciones de tu perfil',
     },
     'app-bar': {
       'current-screen': 'Pantalla actual: {{- screen }}',
@@ -23,7 +23,8 @@ const es: typeof ptBr = {
     },
     'select-context-modal': {
       header: 'Encabezado: tus lugares',
-      'header-hint': 'Lista de los lugares a los que puedes acceder',
+      'header-hint':
+        'Activa para cerrar y volver a la pantalla principal o sigue navegando para cambiar el lugar seleccionado',
       'close-modal': 'Cerrar la selección de lugares',
       'current-context': 'El lugar {{- condominiumName }}, {{- unityGroup }} está seleccionado',
       'blocked-context':
@@ -85,15 +86,15 @@ const es: typeof ptBr = {
     },
     'client-support-banner': {
       title: '¿Necesitas ayuda?',
-      hint: 'Activa para hablar con el soporte al cliente',
+      hint: 'Activa para ponerte en contacto con nuestro equipo de soporte',
     },
     'tower-banner': {
       title: 'Torres',
-      hint: 'Activa para abrir las torres de seguridad',
+      hint: 'Activa para ver las torres de tu condominio',
     },
     'water-tank-monitor-banner': {
       title: 'Monitor de tanque de agua',
-      hint: 'Activa para abrir el monitor de tanque de agua',
+      hint: 'Activa para ver los niveles de agua',
     },
     'enps-home': {
       title: '¿Qué te parece la nueva pantalla de inicio?',

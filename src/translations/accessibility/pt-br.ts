@@ -13,7 +13,7 @@ const ptBr = {
       'current-context': 'Local selecionado: {{- condominiumName }}, {{- unityGroup }}',
       'current-context-hint': 'Ative para navegar entre seus locais',
       'profile-button': 'Seu perfil',
-      'profile-button-hint': 'Ative para abrir o seu perfil',
+      'profile-button-hint': 'Ative para navegar entre as opções do seu perfil',
     },
     'app-bar': {
       'current-screen': 'Tela atual: {{- screen }}',
@@ -21,7 +21,8 @@ const ptBr = {
     },
     'select-context-modal': {
       header: 'Cabeçalho: seus locais',
-      'header-hint': 'Lista dos locais que você pode acessar',
+      'header-hint':
+        'Ative para fechar e voltar para tela principal ou continue navegando para trocar o local selecionado',
       'close-modal': 'Fechar seleção de locais',
       'current-context': 'Local {{- condominiumName }}, {{- unityGroup }} está selecionado',
       'blocked-context':
@@ -83,15 +84,15 @@ const ptBr = {
     },
     'client-support-banner': {
       title: 'Precisa de ajuda?',
-      hint: 'Ative para falar com o suporte ao cliente',
+      hint: 'Ative para entrar em contato com a nossa equipe de suporte',
     },
     'tower-banner': {
       title: 'Torres',
-      hint: 'Ative para abrir as torres de segurança',
+      hint: 'Ative para visualizar as torres do seu condomínio',
     },
     'water-tank-monitor-banner': {
       title: 'Monitor de tanque de água',
-      hint: 'Ative para abrir o monitor de tanque de água',
+      hint: 'Ative para visualizar os níveis de água',
     },
     'enps-home': {
       title: 'O que está achando da nova tela inicial?',

@@ -116,6 +116,17 @@ function partnerPage(): string {
 <body style="font-family: sans-serif; padding: 16px">
 <h1>Área do parceiro</h1>
 <p id="auth">sem acesso</p>
+<button data-message="quillaby-spinner-start">Mostrar carregando</button>
+<button data-message="quillaby-spinner-stop">Esconder carregando</button>
+<button data-message="app-reload-contexts">Recarregar locais</button>
+<button data-message="quillaby-close">Fechar</button>
+<script>
+document.querySelectorAll('button[data-message]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    window.ReactNativeWebView.postMessage(button.getAttribute('data-message'));
+  });
+});
+</script>
 </body></html>`
 }
 

@@ -1,3 +1,5 @@
+import { SYMBOL_NAMES } from './symbol-names'
+
 /** The glyph drawn when a server icon name is missing or not a glyph of the font. */
 export const FALLBACK_ICON = 'apps'
 
@@ -34,6 +36,14 @@ const SERVER_ICON_GLYPHS: Record<string, string> = {
   messages: 'forum',
 }
 
+let symbols: ReadonlySet<string> | undefined
+
+/** Whether the font has a glyph of that name (else it would draw the name as a word). */
+export function isSymbolName(name: string): boolean {
+  symbols ??= new Set(SYMBOL_NAMES.split(' '))
+  return symbols.has(name)
+}
+
 /** A glyph name for an icon name that the server or a local definition gives. */
 export function getFallbackIcon(name?: string | null): string {
   if (!name) return FALLBACK_ICON
@@ -42,5 +52,6 @@ export function getFallbackIcon(name?: string | null): string {
     .toLowerCase()
     .replace(/[\s-]+/g, '_')
   if (!key || !/^[a-z0-9_]+$/.test(key)) return FALLBACK_ICON
-  return SERVER_ICON_GLYPHS[key] ?? key
+  const glyph = SERVER_ICON_GLYPHS[key] ?? key
+  return isSymbolName(glyph) ? glyph : FALLBACK_ICON
 }

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs'
+
 import { validateCNPJ, validateCpf } from './documents'
-import { FALLBACK_ICON, getFallbackIcon } from './fallback-icon'
+import { FALLBACK_ICON, getFallbackIcon, isSymbolName } from './fallback-icon'
+import { SYMBOL_NAMES } from './symbol-names'
 
 describe('validateCpf', () => {
   it.each([
@@ -35,7 +38,22 @@ describe('getFallbackIcon', () => {
     ['Gate', 'garage'],
     ['qr-code', 'qr_code'],
     ['<script>', FALLBACK_ICON],
+    ['CHART', FALLBACK_ICON],
+    ['not_a_glyph', FALLBACK_ICON],
+    ['Bar Chart', 'bar_chart'],
   ])('%p draws %p', (name, glyph) => {
     expect(getFallbackIcon(name)).toBe(glyph)
+  })
+
+  it('knows exactly the glyphs of the installed font package', () => {
+    const declared = readFileSync(require.resolve('material-symbols/index.d.ts'), 'utf8')
+    const names = [...declared.matchAll(/"([a-z0-9_]+)"/g)].map((match) => match[1])
+    expect(SYMBOL_NAMES.split(' ')).toEqual(names)
+  })
+
+  it('maps every server alias to a glyph of the font', () => {
+    for (const alias of ['gate', 'door', 'camera', 'invite', 'package', 'message', 'tag']) {
+      expect(isSymbolName(getFallbackIcon(alias))).toBe(true)
+    }
   })
 })

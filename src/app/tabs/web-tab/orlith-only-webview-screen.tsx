@@ -1,64 +1,99 @@
-import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box, MaterialIcon, resolveColor, Typography, useKitTheme } from '@veldor/design-system-app'
+import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { SafeScreen } from '@/components'
+import { ContextAppBar, SafeScreen } from '@/components'
 import { WebView } from '@/platform/web-view'
+import {
+  OrlithWebViewScreenContainer,
+  type PartnerPageMessages,
+  type PartnerPageNavigation,
+} from '@/screens/partner-area'
 
 import { navBarHeight } from '../nav-bar-constants'
-import { type PartnerMessageHandler, useOrlithOnlyWebview } from './use-orlith-only-webview'
+import { useOrlithOnlyWebview } from './use-orlith-only-webview'
+import { type WebTabPolicy, webTabPolicy } from './web-tab-policy'
 
-let partnerMessageHandler: PartnerMessageHandler | undefined
-
-/** The partner's page messages go to the handler the home feature installs. */
-export function setPartnerMessageHandler(handler: PartnerMessageHandler | undefined): void {
-  partnerMessageHandler = handler
+export interface OrlithOnlyWebviewScreenProps {
+  route: { params?: { url?: string } }
+  navigation: PartnerPageNavigation
 }
 
-export function OrlithOnlyWebviewScreen({ route }: { route: { params?: { url?: string } } }) {
-  const { t } = useTranslation('web-orlith-tab-screen')
-  const tab = useOrlithOnlyWebview({
-    initialUrl: route.params?.url,
-    onPartnerMessage: (data) => partnerMessageHandler?.(data),
-  })
+/** The partner's web application as a tab, below the context app bar. */
+export function OrlithOnlyWebviewScreen({ route, navigation }: OrlithOnlyWebviewScreenProps) {
+  const policy = useMemo(() => webTabPolicy(), [])
   return (
-    <SafeScreen>
-      <View style={styles.page} testID="web-orlith-tab">
-        {tab.url ? (
-          <>
-            <WebView
-              key={tab.viewKey}
-              ref={tab.webViewRef}
-              source={tab.source}
-              allowedOrigins={tab.allowedOrigins}
-              originWhitelist={['http://*', 'https://*']}
-              textZoom={100}
-              onLoadStart={() => tab.actions.setLoadingWebView(true)}
-              onLoadEnd={() => tab.actions.setLoadingWebView(false)}
-              onShouldStartLoadWithRequest={tab.onShouldStartLoadWithRequest}
-              onMessage={tab.onMessage}
-              testID="web-orlith-tab-view"
-            />
-            {tab.loadingWebView ? (
-              <View style={styles.loading} testID="web-orlith-tab-loading">
-                <ActivityIndicator size="large" />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          <Box
-            flex={1}
-            alignItems="center"
-            justifyContent="center"
-            rowGap="sm"
-            testID="web-orlith-tab-invalid"
-          >
-            <MaterialIcon name="link_off" size={40} color="danger" />
-            <Typography color="danger">{t('invalid-url')}</Typography>
-          </Box>
-        )}
-      </View>
+    <SafeScreen testID="web-orlith-tab-screen">
+      <ContextAppBar />
+      <OrlithWebViewScreenContainer navigation={navigation} allowedOrigins={policy.trustedOrigins}>
+        {(bridge) => <WebTabPage initialUrl={route.params?.url} policy={policy} bridge={bridge} />}
+      </OrlithWebViewScreenContainer>
     </SafeScreen>
+  )
+}
+
+function WebTabPage({
+  initialUrl,
+  policy,
+  bridge,
+}: {
+  initialUrl?: string
+  policy: WebTabPolicy
+  bridge: PartnerPageMessages
+}) {
+  const { t } = useTranslation('web-orlith-tab-screen')
+  const theme = useKitTheme()
+  const tab = useOrlithOnlyWebview({ initialUrl, policy })
+  const { handleMessage } = bridge.actions
+  const { webViewRef } = tab
+  // Only pages of the trusted partner origins are heard, by the partner pages' own handler.
+  const onMessage = useMemo(
+    () => (tab.trusted ? handleMessage(webViewRef) : undefined),
+    [handleMessage, tab.trusted, webViewRef],
+  )
+  const brand = resolveColor(theme, 'brand.primary')
+  return (
+    <View style={styles.page} testID="web-orlith-tab">
+      {tab.url ? (
+        <>
+          <WebView
+            key={tab.viewKey}
+            ref={webViewRef}
+            source={tab.source}
+            allowedOrigins={tab.allowedOrigins}
+            originWhitelist={['http://*', 'https://*']}
+            textZoom={100}
+            onLoadStart={() => tab.actions.setLoadingWebView(true)}
+            onLoadEnd={() => tab.actions.setLoadingWebView(false)}
+            onShouldStartLoadWithRequest={tab.onShouldStartLoadWithRequest}
+            onMessage={onMessage}
+            testID="web-orlith-tab-view"
+          />
+          {tab.loadingWebView ? (
+            <View style={styles.loading} testID="web-orlith-tab-loading">
+              <ActivityIndicator size="large" color={brand} />
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          rowGap="sm"
+          testID="web-orlith-tab-invalid"
+        >
+          <MaterialIcon name="link_off" size={40} color="danger" />
+          <Typography color="danger">{t('invalid-url')}</Typography>
+        </Box>
+      )}
+      {bridge.state.showSpinner ? (
+        <View style={styles.spinner} testID="web-orlith-tab-spinner">
+          <ActivityIndicator size="large" color={brand} />
+        </View>
+      ) : null}
+    </View>
   )
 }
 
@@ -67,6 +102,11 @@ const styles = StyleSheet.create({
   loading: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#FFFFFFAA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

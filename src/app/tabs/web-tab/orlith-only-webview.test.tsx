@@ -1,12 +1,17 @@
 import '@/app/test-fakes/session-platform'
 
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { setAuthTokens } from '@veldor/fetch-manager'
 
 import { fakeLinking } from '@/app/test-fakes/platform-fakes'
+import { ContextAppBar } from '@/components'
 import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 
-import { NavigationContext, type NavigationContextValue } from '../navigation-context'
+import {
+  fakeScreenNavigation,
+  fakeTabs,
+  renderWithProviders,
+} from '../../../../test/render-with-providers'
 import { OrlithOnlyWebviewScreen } from './orlith-only-webview-screen'
 
 jest.mock('@/platform/linking', () =>
@@ -18,6 +23,10 @@ jest.mock('@/platform/web-view', () => {
   return { ...jest.requireActual('@/platform/web-view/origins'), WebView: fake.WebView, fake }
 })
 jest.mock('@/session/logging', () => ({ logError: jest.fn() }))
+jest.mock('@/platform/network/network', () => {
+  const { createFakeNetwork } = jest.requireActual('@/platform/network/network.fake')
+  return { network: createFakeNetwork() }
+})
 
 const fake = (): FakeWebView => jest.requireMock('@/platform/web-view').fake
 
@@ -25,15 +34,14 @@ const fake = (): FakeWebView => jest.requireMock('@/platform/web-view').fake
 const TRUSTED = 'http://127.0.0.1:4010/pages/partner-web/app'
 const UNTRUSTED = 'https://elsewhere.example/app'
 
+const navigation = { goBack: jest.fn() }
+const fetchContexts = jest.fn(async () => [])
+
 function mount(url: string | undefined) {
-  const value = {
-    tabs: [{ identifier: 'webOrlith', order: 3, url }],
-    tabsFetched: new Date(1),
-  } as NavigationContextValue
-  return render(
-    <NavigationContext.Provider value={value}>
-      <OrlithOnlyWebviewScreen route={{ params: { url } }} />
-    </NavigationContext.Provider>,
+  const tabs = fakeTabs({ tabs: [{ identifier: 'webOrlith', order: 3, url }] as never })
+  return renderWithProviders(
+    <OrlithOnlyWebviewScreen route={{ params: { url } }} navigation={navigation} />,
+    { tabs, auth: { fetchContexts } as never, navigation: fakeScreenNavigation() },
   )
 }
 
@@ -76,6 +84,37 @@ describe('partner web tab', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000))
     expect(fake().instances.length).toBe(first + 1)
     jest.useRealTimers()
+  })
+
+  it.each([
+    ['quillaby-close', () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
+    ['app-reload-contexts', () => expect(fetchContexts).toHaveBeenCalledTimes(1)],
+  ])('obeys the trusted page message %s', (message, check) => {
+    navigation.goBack.mockClear()
+    fetchContexts.mockClear()
+    mount(TRUSTED)
+    act(() => {
+      expect(fake().emitMessage(message, TRUSTED)).toBe(true)
+    })
+    check()
+  })
+
+  it('covers the screen while the page asks for the spinner', () => {
+    mount(TRUSTED)
+    act(() => {
+      fake().emitMessage('quillaby-spinner-start', TRUSTED)
+    })
+    expect(screen.getByTestId('web-orlith-tab-spinner')).toBeTruthy()
+    act(() => {
+      fake().emitMessage('quillaby-spinner-stop', TRUSTED)
+    })
+    expect(screen.queryByTestId('web-orlith-tab-spinner')).toBeNull()
+  })
+
+  it('shows the context app bar above the page', () => {
+    mount(TRUSTED)
+    expect(screen.getByTestId('web-orlith-tab')).toBeTruthy()
+    expect(screen.UNSAFE_getByType(ContextAppBar)).toBeTruthy()
   })
 
   it('shows the invalid address view without an address', () => {

@@ -13,20 +13,13 @@ import { isTrustedAddress, verdictFor, type WebTabPolicy, webTabPolicy } from '.
 /** A page that has not finished loading after this long is loaded again. */
 export const WEB_TAB_RELOAD_MS = 5_000
 
-export type PartnerMessageHandler = (data: string) => void
-
 export interface OrlithOnlyWebviewOptions {
   initialUrl?: string
   policy?: WebTabPolicy
-  onPartnerMessage?: PartnerMessageHandler
 }
 
 /** The partner web tab's state: its address, its load tracking and its trust. */
-export function useOrlithOnlyWebview({
-  initialUrl,
-  policy: given,
-  onPartnerMessage,
-}: OrlithOnlyWebviewOptions) {
+export function useOrlithOnlyWebview({ initialUrl, policy: given }: OrlithOnlyWebviewOptions) {
   const { tabs, tabsFetched } = useNavigationContext()
   const { currentContextId } = useAuth()
   const policy = useMemo(() => given ?? webTabPolicy(), [given])
@@ -86,11 +79,6 @@ export function useOrlithOnlyWebview({
     [policy],
   )
 
-  const onMessage = useCallback(
-    (event: { nativeEvent: { data: string } }) => onPartnerMessage?.(event.nativeEvent.data),
-    [onPartnerMessage],
-  )
-
   return {
     url,
     source,
@@ -101,7 +89,6 @@ export function useOrlithOnlyWebview({
     /** Changes of address, context or a reload build the view anew. */
     viewKey: `${url}|${String(currentContextId ?? '')}|${generation}`,
     onShouldStartLoadWithRequest,
-    onMessage: trusted ? onMessage : undefined,
     actions: { setLoadingWebView },
   }
 }

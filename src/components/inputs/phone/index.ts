@@ -1,4 +1,4 @@
-export { findCountry, PHONE_COUNTRIES, type PhoneCountry } from './countries'
+export { findCountry, phoneCountries, type PhoneCountry } from './countries'
 export type { PhoneFieldHandle } from './phone-field'
 export { isValidFullNumber } from './phone-format'
 export { PhoneInput, PhoneInputContainer, type PhoneInputProps } from './phone-input'

@@ -27,7 +27,7 @@ import {
   PhoneInputModalCountryFlagAndDDI,
   PhoneInputModalCountryItem,
 } from '../masks'
-import { findCountry, PHONE_COUNTRIES, type PhoneCountry } from './countries'
+import { findCountry, phoneCountries, type PhoneCountry } from './countries'
 import { digitsOf, formatPhone, isValidFullNumber, nationalDigits } from './phone-format'
 
 /** What callers read of the field through its handle. */
@@ -68,8 +68,9 @@ export function PhoneField({
   ref,
 }: PhoneFieldProps) {
   const theme = useKitTheme()
-  const { t } = useTranslation('common')
-  const [country, setCountry] = useState(() => findCountry(defaultCountry))
+  const { t, i18n } = useTranslation('common')
+  const language = i18n.language
+  const [country, setCountry] = useState(() => findCountry(defaultCountry, language))
   const [digits, setDigits] = useState(() => nationalDigits(defaultValue))
   const [listOpen, setListOpen] = useState(false)
   const text = formatPhone(digits, country?.cca2, customMask)
@@ -79,9 +80,11 @@ export function PhoneField({
 
   // The starting country (and a later one the owner settles on) is reported as selected.
   useEffect(() => {
-    const next = findCountry(defaultCountry)
+    const next = findCountry(defaultCountry, language)
     setCountry(next)
     reportCountry.current?.(next)
+    // A change of language renames the list; it does not pick the starting country again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultCountry])
 
   useImperativeHandle(
@@ -147,6 +150,7 @@ export function PhoneField({
         visible={listOpen}
         onClose={() => setListOpen(false)}
         onPick={pick}
+        countries={phoneCountries(language)}
         searchPlaceholder={t('country.search-placeholder')}
         notFound={t('country.not-found')}
       />
@@ -156,12 +160,14 @@ export function PhoneField({
 
 function CountryList({
   visible,
+  countries,
   onClose,
   onPick,
   searchPlaceholder,
   notFound,
 }: {
   visible: boolean
+  countries: readonly PhoneCountry[]
   onClose: () => void
   onPick: (country: PhoneCountry) => void
   searchPlaceholder: string
@@ -173,14 +179,14 @@ function CountryList({
   const [search, setSearch] = useState('')
   const found = useMemo(() => {
     const wanted = normalizeString(search.trim())
-    if (!wanted) return PHONE_COUNTRIES
-    return PHONE_COUNTRIES.filter(
+    if (!wanted) return countries
+    return countries.filter(
       (c) =>
         normalizeString(c.name.common).includes(wanted) ||
         c.idd.root.includes(wanted) ||
         c.cca2.toLowerCase() === wanted,
     )
-  }, [search])
+  }, [countries, search])
   const close = useCallback(() => {
     setSearch('')
     onClose()

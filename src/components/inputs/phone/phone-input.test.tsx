@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { getCountries } from 'libphonenumber-js'
 
 import { providersWith } from '../../test-support/providers'
 import { COMMON_PHONE_MASKS } from '../masks'
+import { findCountry, phoneCountries } from './countries'
 import type { PhoneFieldHandle } from './phone-field'
 import { formatByCountry, formatPhone, phoneReport } from './phone-format'
 import { PhoneInput, type PhoneInputProps } from './phone-input'
@@ -28,6 +30,26 @@ describe('the phone masks', () => {
   it('formats other countries by their own plan, cut at its longest number', () => {
     expect(formatByCountry('2015550123', 'US')).toBe('(201) 555-0123')
     expect(formatByCountry('20155501239', 'US')).toBe('(201) 555-0123')
+  })
+})
+
+describe('the country list', () => {
+  it('holds every country of the numbering plans once, the first ones in their order', () => {
+    const list = phoneCountries('pt-br')
+    expect(list.slice(0, 4).map((c) => c.cca2)).toEqual(['BR', 'CL', 'AR', 'BO'])
+    expect(list.map((c) => c.cca2).sort()).toEqual([...getCountries()].sort())
+    expect(list.filter((c) => !/^[A-Z]{3}$/.test(c.cca3))).toEqual([])
+    const rest = list.slice(21).map((c) => c.name.common)
+    expect(rest).toEqual([...rest].sort((a, b) => a.localeCompare(b, 'pt-BR')))
+  })
+
+  it.each([
+    ['pt-br', 'África do Sul', 'Brasil'],
+    ['en', 'South Africa', 'Brazil'],
+    ['es', 'Sudáfrica', 'Brasil'],
+  ])('names the countries in %s', (language, southAfrica, brazil) => {
+    expect(findCountry('ZA', language)?.name.common).toBe(southAfrica)
+    expect(findCountry('br', language)?.name.common).toBe(brazil)
   })
 })
 
@@ -104,6 +126,21 @@ describe('PhoneInput', () => {
     expect(ref.current?.selectedCountry?.cca2).toBe(cca2)
   })
 
+  it('keeps the calling code of a country outside the first ones', () => {
+    const { onChange, ref } = draw({ value: '+27 82 123 4567' })
+    expect(ref.current?.selectedCountry).toMatchObject({
+      cca2: 'ZA',
+      cca3: 'ZAF',
+      idd: { root: '+27' },
+      name: { common: 'África do Sul' },
+    })
+    expect(field().props.value).toBe('821234567')
+    expect(ref.current?.fullPhoneNumber).toBe('+27 821234567')
+    fireEvent.changeText(field(), '821234568')
+    expect(onChange).toHaveBeenLastCalledWith('821234568', '+27821234568')
+    expect(ref.current?.isValid()).toBe(true)
+  })
+
   it('shows a starting number without its calling code, under the mask', () => {
     draw({ value: '+56 9 1234 5678' })
     expect(field().props.value).toBe('9 1234 5678')
@@ -112,7 +149,7 @@ describe('PhoneInput', () => {
   it('formats a country without a mask by its own rules once picked from the list', () => {
     const { onChange, ref } = draw()
     fireEvent.press(country())
-    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'united st')
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'estados un')
     act(() => fireEvent.press(screen.getByTestId('phone-country-US')))
     fireEvent.changeText(field(), '2015550123')
     expect(field().props.value).toBe('(201) 555-0123')

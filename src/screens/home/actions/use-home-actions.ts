@@ -2,9 +2,9 @@ import { HomeButtonItemRedirectType } from '@veldor/veldor-api'
 import { useCallback, useMemo } from 'react'
 
 import { linking } from '@/platform/linking'
+import { isWebappUrl } from '@/session'
 
 import { useOpenRoute } from '../navigation'
-import { isWebappUrl } from './is-webapp-url'
 
 export interface OpenMenuUrlArgs {
   url: string

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Dimensions, FlatList, StyleSheet } from 'react-native'
 
 import { keyValue } from '@/platform/key-value'
 import { isAppOrlith } from '@/session'
@@ -58,7 +59,27 @@ describe('the home onboarding', () => {
     [0, 0],
     [389, 1],
     [360 * 8, 8],
-  ])('rests at offset %i on slide %i', (offset, slide) => {
+    [-40, 0],
+    [360 * 8 + 200, 8],
+  ])('at offset %i shows slide %i', (offset, slide) => {
     expect(slideAt(offset, 360)).toBe(slide)
+  })
+
+  it('moves the current dot with plain scroll events, as the web sends them', async () => {
+    jest.mocked(isAppOrlith).mockReturnValue(false)
+    render(<HomeOnboardingModal />, { wrapper: homeWrapper() })
+    await act(async () => undefined)
+    const dotColour = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`home-onboarding-dot-${index}`).props.style)
+        .backgroundColor as string
+    const white = dotColour(0)
+    expect(dotColour(2)).not.toBe(white)
+
+    const width = Dimensions.get('screen').width
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    })
+    expect(dotColour(2)).toBe(white)
+    expect(dotColour(0)).not.toBe(white)
   })
 })

@@ -26,9 +26,10 @@ const SLIDES = [0, 1, 2, 3, 4, 5, 6, 7, 8]
 const SCREEN_WIDTH = Dimensions.get('screen').width
 const SLIDE_TITLE_COLOR = '#d3f482'
 
-/** The slide a list at rest shows, from its horizontal offset. */
+/** The slide that fills most of the list, from its horizontal offset. */
 export function slideAt(offsetX: number, width: number = SCREEN_WIDTH): number {
-  return Math.round(offsetX / width)
+  if (!(width > 0)) return 0
+  return Math.min(SLIDES.length - 1, Math.max(0, Math.round(offsetX / width)))
 }
 
 /** A tour of the new home, shown once per installation in the brand editions. */
@@ -46,7 +47,8 @@ export function HomeOnboardingModal() {
     setVisible(true)
   }, [])
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // The web fires no momentum events: the page follows every scroll event instead.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(slideAt(event.nativeEvent.contentOffset.x))
 
   if (!visible) return null
@@ -66,7 +68,9 @@ export function HomeOnboardingModal() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(index) => String(index)}
-              onMomentumScrollEnd={onScrollEnd}
+              onScroll={onScroll}
+              onMomentumScrollEnd={onScroll}
+              scrollEventThrottle={16}
               style={styles.list}
               onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
               renderItem={({ item: index }) => {

@@ -33,10 +33,12 @@ describe('partner menu sections', () => {
     ])
     expect(sections[1]?.items[0]).toMatchObject({
       trustee: true,
-      icon: 'chart',
+      icon: 'apps',
       screen: 'orlithWebView',
       screenParams: { url: 'https://p/contas' },
     })
+    expect(sections[0]?.items[0]?.icon).toBe('chat')
+    expect(sections[1]?.items[1]?.icon).toBe('receipt')
     expect(sections[1]?.items[1]?.screenParams).toEqual({ url: '' })
     expect(sections[1]?.items[1]).not.toHaveProperty('url')
   })

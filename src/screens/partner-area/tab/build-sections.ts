@@ -1,3 +1,4 @@
+import { getFallbackIcon } from '@veldor/design-system-app'
 import type { OrlithMenuSection } from '@veldor/veldor-api'
 
 import type { HomeMenuSection } from '@/screens/home'
@@ -14,7 +15,8 @@ export function buildOrlithSections(
       trustee: action.trustee,
       identifier: index,
       order: action.order,
-      icon: action.icon,
+      // A name the icon font lacks would draw as its word.
+      icon: getFallbackIcon(action.icon),
       screen: 'orlithWebView',
       screenParams: { url: action.url },
     })),

@@ -6,7 +6,7 @@ const en: typeof ptBr = {
     invitationText:
       "Hello, I'm inviting you to access the Veldor app and experience security, communication, and convenience all in one place. Download now and simplify your daily routine! 😉",
     banners: { link: { invalid: 'Unable to access this content at the moment.' } },
-    'bio-authentication-required': 'Authenctication',
+    'bio-authentication-required': 'Authentication',
     'bio-touch-sensor': 'Touch sensor',
     'bio-failed': 'Failed',
     'bio-cancel': 'Cancel',

@@ -19,7 +19,13 @@ const en: typeof ptBr = {
         '3': 'Easy registration',
         '4': 'Veldor Shop',
       },
-      'group-description': { '4': 'Buy products that make your daily life easier.' },
+      // Groups 1 to 3 have an empty description: the list shows no line for them.
+      'group-description': {
+        '1': '',
+        '2': '',
+        '3': '',
+        '4': 'Buy products that make your daily life easier.',
+      },
       item: {
         '1': 'Access',
         '2': 'Deliveries',

@@ -19,7 +19,13 @@ const es: typeof ptBr = {
         '3': 'Registro fácil',
         '4': 'Veldor Shop',
       },
-      'group-description': { '4': 'Compre productos que facilitan tu día a día.' },
+      // Groups 1 to 3 have an empty description: the list shows no line for them.
+      'group-description': {
+        '1': '',
+        '2': '',
+        '3': '',
+        '4': 'Compre productos que facilitan tu día a día.',
+      },
       item: {
         '1': 'Accesos',
         '2': 'Entregas',

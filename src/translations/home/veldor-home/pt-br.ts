@@ -17,8 +17,13 @@ const ptBr = {
         '3': 'Cadastro fácil',
         '4': 'Veldor Shop',
       },
-      // Groups 1 to 3 have no description: a missing one reads as empty.
-      'group-description': { '4': 'Compre produtos que facilitam o seu dia a dia.' },
+      // Groups 1 to 3 have an empty description: the list shows no line for them.
+      'group-description': {
+        '1': '',
+        '2': '',
+        '3': '',
+        '4': 'Compre produtos que facilitam o seu dia a dia.',
+      },
       item: {
         '1': 'Acessos',
         '2': 'Encomendas',

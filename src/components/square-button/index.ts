@@ -1,0 +1,6 @@
+export {
+  SquareButton,
+  Icon as SquareButtonIcon,
+  type SquareButtonIconProps,
+  type SquareButtonProps,
+} from './square-button'

@@ -1,0 +1,1 @@
+export { useVehicleCard, type Vehicle, VehicleCard, type VehicleCardProps } from './vehicle-card'
