@@ -14,6 +14,7 @@ export interface StepFrameProps {
   onContinue(): void
   /** The header's right icon; none unless given. */
   headerIcon?: string
+  testID?: string
 }
 
 /** One question per screen: the header, the question at the top and one button at the foot. */
@@ -25,10 +26,11 @@ export function StepFrame({
   loading,
   onContinue,
   headerIcon,
+  testID,
 }: StepFrameProps) {
   const { t } = useTranslation('pre-signup')
   return (
-    <SafeScreen>
+    <SafeScreen testID={testID}>
       <Box px="md">
         <CustomHeader
           title={t('register')}

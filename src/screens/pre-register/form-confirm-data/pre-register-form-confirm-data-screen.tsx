@@ -41,6 +41,7 @@ export function PreRegisterFormConfirmDataScreen() {
 
   return (
     <StepFrame
+      testID="pre-signup-confirm-screen"
       buttonText={t('confirm')}
       disabled={form.loading}
       loading={form.loading}

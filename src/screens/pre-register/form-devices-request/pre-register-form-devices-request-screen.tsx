@@ -19,6 +19,8 @@ export function PreRegisterFormDevicesRequestScreen() {
   const shown = devicesShown(condominiumInfo)
   return (
     <StepFrame
+      testID="pre-signup-devices-screen"
+      buttonTestID="pre-signup-devices-continue"
       onContinue={() => {
         setPreRegisterFormValues({
           tagQuantity: quantities.tag,

@@ -63,14 +63,14 @@ export function WelcomeScene({ palette, x, y }: { palette: WelcomePalette; x: nu
       <Path d="M10 286c0-6 30-10 70-10s70 4 70 10-30 5-70 5-70 1-70-5z" fill="#E0E0E0" />
       {/* The person: shoes, trousers, hooded top, head with long hair, phone. */}
       <Path d="M34 272c0-8 10-10 18-8l4 12H34zM96 272c0-8 10-10 18-8l4 12H96z" fill="#FF5E00" />
-      <Path d="M44 266l18-52h40l10 52H96l-8-34-22 34z" fill={palette.darkest} />
+      <Path d="M50 240h34l24-34 12 64h-12l-8-42-20 38H50z" fill={palette.darkest} />
       <Path d="M50 222c-2-40 6-70 30-74 24 4 32 34 30 74z" fill={palette.hood} />
       <Path d="M62 200c10 6 26 6 36 0l4 14c-12 6-32 6-44 0z" fill="#000" opacity={0.1} />
-      <Path d="M64 112c0-16 10-26 22-26s22 10 22 26-10 26-22 26-22-10-22-26z" fill="#FFBE9D" />
       <Path
         d="M60 112c0-22 12-34 28-34 18 0 26 14 24 34l-6 60c-4-20-6-34-8-46-8 4-18 4-24-6l-8 52c-6-20-8-40-6-60z"
         fill="#1B1B1C"
       />
+      <Path d="M68 114c0-13 8-22 18-22s18 9 18 22-8 22-18 22-18-9-18-22z" fill="#FFBE9D" />
       <Path d="M86 186h18l6-30h-16z" fill="#EB996E" />
       <Path d="M96 150h14v26H96z" fill="#BDBCC2" />
       <Path d="M98 153h10v20H98z" fill="#E6E6E6" />

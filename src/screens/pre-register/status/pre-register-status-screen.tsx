@@ -65,7 +65,7 @@ export function PreRegisterStatusScreen() {
   }
 
   return (
-    <SafeScreen>
+    <SafeScreen testID="pre-signup-status-screen">
       <Box px="md">
         <CustomHeader title={t('register')} hideButton backFunction={() => navigation.popToTop()} />
       </Box>
