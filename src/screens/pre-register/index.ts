@@ -7,7 +7,6 @@ export {
 } from './context/pre-register-context'
 export { preRegisterReducer } from './context/pre-register-reducer'
 export { SabrixStatusImage, VeldorStatusImage } from './illustrations/status-images'
-export { SabrixWelcomeImage, VeldorWelcomeImage } from './illustrations/welcome-images'
 export type { PreRegisterParamList } from './params'
 export { hasRecentPreRegister } from './recent-pre-register'
 export { preRegisterRoutes } from './routes'
