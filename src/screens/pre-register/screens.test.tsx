@@ -2,7 +2,7 @@ import '@/app/test-fakes/session-platform'
 
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { Toast } from '@veldor/design-system-app'
+import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/design-system-app'
 import { MonitoringAPI } from '@veldor/veldor-api'
 import type { ComponentType, ReactNode } from 'react'
 
@@ -14,6 +14,7 @@ import { PreRegisterFormConfirmDataScreen } from './form-confirm-data/pre-regist
 import { PreRegisterFormCpfScreen } from './form-cpf/pre-register-form-cpf-screen'
 import { PreRegisterFormDevicesRequestScreen } from './form-devices-request/pre-register-form-devices-request-screen'
 import { PreRegisterFormProfileScreen } from './form-profile/pre-register-form-profile-screen'
+import { PreRegisterFormUnityScreen } from './form-unity/pre-register-form-unity-screen'
 import { PreRegisterStartScreen } from './start/pre-register-start-screen'
 import { PreRegisterStatusScreen } from './status/pre-register-status-screen'
 import { PRE_REGISTER_STORAGE_KEYS, preRegisterStorage } from './storage'
@@ -64,20 +65,31 @@ async function show(
 ) {
   const navigation = navigationFake()
   const tree = (children: ReactNode) => (
-    <TestProviders chile={chile}>
-      <PreRegisterProvider value={seed}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={{ key: 'r', name: 'route', params } as never}>
-            {children}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </PreRegisterProvider>
-    </TestProviders>
+    <ActionsSheetContext.Provider value={sheet}>
+      <TestProviders chile={chile}>
+        <PreRegisterProvider value={seed}>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider value={{ key: 'r', name: 'route', params } as never}>
+              {children}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </PreRegisterProvider>
+      </TestProviders>
+    </ActionsSheetContext.Provider>
   )
   render(tree(<Screen />))
   // The push token arrives right after the provider mounts.
   await act(async () => undefined)
   return navigation
+}
+
+/** The action sheet, answered by the test. */
+const sheets: ActionsSheetRequest[] = []
+const sheet = { showActionsSheet: (request: ActionsSheetRequest) => sheets.push(request) }
+const choose = async (field: string, label: string) => {
+  fireEvent.press(screen.getByTestId(field))
+  const request = sheets.at(-1)
+  await act(async () => request?.onPress?.(request.options?.indexOf(label) ?? -1))
 }
 
 const enabled = (testID: string) =>
@@ -88,6 +100,7 @@ beforeEach(() => {
   get.mockReset()
   post.mockReset()
   toastError.mockClear()
+  sheets.length = 0
   edition.veldor = true
   edition.sabrix = false
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -146,6 +159,38 @@ describe('document step', () => {
       preRegisterStorage().getString(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues) ?? '{}',
     )
     expect(stored.documents).toEqual([{ value: shown, documentTypeId: 1 }])
+  })
+})
+
+describe('unit step', () => {
+  it('loads the units of the chosen block, clears the unit on another block and stores both', async () => {
+    serve({
+      'mobile/preregister/unitys/aurora/11': [{ entityId: 2002, label: '102' }],
+      'mobile/preregister/unitys/aurora/12': [{ entityId: 2003, label: '201' }],
+    })
+    const navigation = await show(PreRegisterFormUnityScreen, {
+      seed: {
+        preRegisterId: 'aurora',
+        unityGroupsInfo: [
+          { entityId: 11, label: 'Bloco A' },
+          { entityId: 12, label: 'Bloco B' },
+        ],
+      },
+    })
+    fireEvent.press(screen.getByTestId('pre-signup-unity-input'))
+    expect(sheets).toHaveLength(0)
+    await choose('pre-signup-block-input', 'Bloco A')
+    await choose('pre-signup-unity-input', '102')
+    expect(enabled('pre-signup-block-continue')).toBe(true)
+    await choose('pre-signup-block-input', 'Bloco B')
+    expect(enabled('pre-signup-block-continue')).toBe(false)
+    await choose('pre-signup-unity-input', '201')
+    fireEvent.press(screen.getByTestId('pre-signup-block-continue'))
+    expect(navigation.navigate).toHaveBeenCalledWith('preRegisterFormProfile')
+    const stored = JSON.parse(
+      preRegisterStorage().getString(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues) ?? '{}',
+    )
+    expect(stored).toMatchObject({ unityGroupId: 12, unityId: 2003 })
   })
 })
 
