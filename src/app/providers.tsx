@@ -13,6 +13,7 @@ import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
+import { PreRegisterProvider } from '@/screens/pre-register'
 import {
   AuthProvider,
   BiometryProvider,
@@ -88,7 +89,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   // VehicularAccessProvider
   Portal.Disembarkation,
   WithBiometryLock,
-  // PreRegisterProvider
+  PreRegisterProvider,
   NavigationContextProvider,
   // AppPermissions
   // CapabilitiesProvider

@@ -5,6 +5,5 @@
 export type AwaitingFeatureParamList = {
   welcome: object | undefined
   tabs: object | undefined
-  preRegisterStart: { preRegisterId?: string } | undefined
   OnCall: { personContextId?: number | string } | undefined
 }

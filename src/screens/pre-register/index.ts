@@ -1,8 +1,27 @@
+export * from './api'
 export {
-  getAllPreRegisters,
-  getPreRegisterInfoById,
-  type PreRegisterInfo,
-  type StoredPreRegister,
-} from './api'
+  type PreRegisterContextValue,
+  PreRegisterProvider,
+  type PreRegisterSeed,
+  usePreRegisterContext,
+} from './context/pre-register-context'
+export { preRegisterReducer } from './context/pre-register-reducer'
+export { SabrixStatusImage, VeldorStatusImage } from './illustrations/status-images'
+export type { PreRegisterParamList } from './params'
 export { hasRecentPreRegister } from './recent-pre-register'
-export { getPreRegisterIds, PRE_REGISTER_STORAGE_KEYS, preRegisterStorage } from './storage'
+export { preRegisterRoutes } from './routes'
+export {
+  clearPreRegisterStorageFormValues,
+  getPreRegisterIds,
+  PRE_REGISTER_STORAGE_KEYS,
+  preRegisterStorage,
+  setPreRegisterFormValues,
+  setPreRegisterIds,
+} from './storage'
+export {
+  getAvailableProfile18nKey,
+  INITIAL_STATE,
+  PreRegisterContextActions,
+  PreRegisterStatusType,
+  ProfilesType,
+} from './types'

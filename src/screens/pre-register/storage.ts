@@ -1,3 +1,5 @@
+import type { PreRegisterForm } from '@veldor/veldor-api'
+
 import { keyValue } from '@/platform/key-value'
 
 /** The device's own record of the registrations sent from it. */
@@ -15,4 +17,16 @@ export function getPreRegisterIds(): string[] {
   const ids: unknown = JSON.parse(text)
   if (!Array.isArray(ids)) throw new TypeError('the stored pre-signup ids are not a list')
   return ids.map(String)
+}
+
+export function setPreRegisterIds(ids: readonly string[]): void {
+  preRegisterStorage().set(PRE_REGISTER_STORAGE_KEYS.preRegisterIds, JSON.stringify(ids))
+}
+
+export function setPreRegisterFormValues(form: PreRegisterForm): void {
+  preRegisterStorage().set(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues, JSON.stringify(form))
+}
+
+export function clearPreRegisterStorageFormValues(): void {
+  preRegisterStorage().remove(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues)
 }

@@ -3,15 +3,15 @@ import { Box, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { TouchableOpacity } from 'react-native'
 
-import { SabrixTitleImage, VeldorTitleImage } from '@/components/icons'
 import type { FlowNavigation } from '@/screens/activate-account'
+import { SabrixStatusImage, VeldorStatusImage } from '@/screens/pre-register'
 import { isAppVeldor } from '@/session'
 
 /** The way to the status of the pre-signups sent from this device. */
 export function PreSignupBanner() {
   const { t } = useTranslation('pre-signup')
   const navigation = useNavigation() as unknown as FlowNavigation
-  const StatusImage = isAppVeldor() ? VeldorTitleImage : SabrixTitleImage
+  const StatusImage = isAppVeldor() ? VeldorStatusImage : SabrixStatusImage
   return (
     <TouchableOpacity
       testID="welcome-screen.pre-signup-banner"

@@ -12,6 +12,7 @@ import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
+import { preSignupModule } from './pre-signup.ts'
 import { pushModule } from './push.ts'
 import { residentServicesModule } from './resident-services.ts'
 import { sessionModule } from './session.ts'
@@ -35,6 +36,7 @@ export const modules: StandInModule[] = [
   callsModule,
   shopModule,
   preRegisterModule,
+  preSignupModule,
   residentServicesModule,
   partnerModule,
   personModule,

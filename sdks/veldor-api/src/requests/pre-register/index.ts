@@ -1,3 +1,5 @@
 export * from './hooks'
+export * from './pre-signup'
+export * from './pre-signup-types'
 export * from './requests'
 export * from './types'

@@ -1,0 +1,5 @@
+import { useNavigation } from '@react-navigation/native'
+
+import type { RootNavigation } from '@/app/navigation/screen-props'
+
+export const usePreRegisterNavigation = () => useNavigation<RootNavigation>()
