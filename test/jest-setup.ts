@@ -38,3 +38,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }))
+
+jest.mock('react-native-video', () => {
+  const { View } = require('react-native')
+  return { __esModule: true, default: View }
+})
+
+jest.mock('react-native-vlc-media-player', () => {
+  const { View } = require('react-native')
+  return { VLCPlayer: View }
+})
