@@ -9,6 +9,7 @@ import { homeRoutes } from '@/screens/home'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
+import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
@@ -41,4 +42,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...waterLevelRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
+  ...menuCamerasRoutes,
 ]
