@@ -202,7 +202,7 @@ export function FullscreenLiveCamera({
               <MaterialIcon name="replay" size={28} color="#fff" />
             </TouchableOpacity>
           ) : null}
-          <Button size="sm" testID="fullscreen-close" onPress={onCloseButton}>
+          <Button size="sm" fluid={false} testID="fullscreen-close" onPress={onCloseButton}>
             {playbackDate && canUsePlayback
               ? t('fullscreen-camera.back-to-live')
               : t('fullscreen-camera.close')}
@@ -278,9 +278,11 @@ export function FullscreenLiveCamera({
                 ) : null}
               </TouchableOpacity>
             )}
-            <Button size="sm" testID="playback-confirm" onPress={onSeePlayback}>
-              {t('fullscreen-camera.confirm-playback')}
-            </Button>
+            <View style={styles.confirm}>
+              <Button size="sm" fluid={false} testID="playback-confirm" onPress={onSeePlayback}>
+                {t('fullscreen-camera.confirm-playback')}
+              </Button>
+            </View>
           </Animated.View>
         ) : null}
       </View>
@@ -307,13 +309,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingTop: 12,
     paddingHorizontal: 16,
     backgroundColor: '#fff',
   },
-  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', minWidth: 0 },
+  confirm: { flexShrink: 0 },
   day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
-  time: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { flexShrink: 0, width: 132, flexDirection: 'row', alignItems: 'center', gap: 4 },
 })
