@@ -9,7 +9,7 @@ import {
   requestContext,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { type CameraFixture,CAMERAS, CAMERAS_BY_ID, CAMERAS_BY_NAME } from '../cameras/fixtures.ts'
+import { type CameraFixture, CAMERAS, CAMERAS_BY_ID, CAMERAS_BY_NAME } from '../cameras/fixtures.ts'
 import { framesOf, webmClip } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
