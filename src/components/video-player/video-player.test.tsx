@@ -1,5 +1,3 @@
-import '@/app/test-fakes/session-platform'
-
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { InteractionManager } from 'react-native'
 
@@ -12,6 +10,9 @@ import { VLC_ERROR_FALLBACK_MS, VLC_LOAD_FALLBACK_MS } from './digifort-player'
 import { LOAD_TIMEOUT_MS } from './veldor-video-player'
 import { VideoPlayer, type VideoPlayerProps } from './video-player'
 
+jest.mock('@/platform/key-value', () => ({
+  keyValue: jest.requireActual('@/platform/key-value/key-value.fake').createFakeKeyValue(),
+}))
 jest.mock('@/platform/video', () => ({
   video: jest.requireActual('@/platform/video/video.fake').createFakeVideo(),
 }))
