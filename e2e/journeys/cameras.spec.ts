@@ -56,7 +56,10 @@ test.describe('cameras', () => {
 
   test('a camera opens full screen and plays yesterday’s recording from the picker', async ({
     page,
+    consoleErrors,
   }) => {
+    // The MJPEG page runs no script: the browser reports the test's own probes into it.
+    consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
     await openCameras(page)
     await expectFrameShown(page, 'live-camera')
     await page.getByTestId('live-camera-fullscreen').click()
@@ -79,6 +82,8 @@ test.describe('cameras', () => {
     expect(decodeURIComponent((await image.getAttribute('src')) ?? '')).toContain(
       `/cloud/mobile/camera/101/playback?startDateTime=${yesterday}T13:00:00.000Z&token=`,
     )
+    const asked = await standIn.requests({ route: '/cloud/mobile/camera/101/playback' })
+    expect(asked.length).toBeGreaterThan(0)
     await page.screenshot({ path: shot('cameras-recording') })
 
     await page.getByTestId('fullscreen-close').click()
