@@ -65,3 +65,12 @@ jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-cam
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./native-mocks/vision-camera'),
 )
+jest.mock('react-native-video', () => {
+  const { View } = require('react-native')
+  return { __esModule: true, default: View }
+})
+
+jest.mock('react-native-vlc-media-player', () => {
+  const { View } = require('react-native')
+  return { VLCPlayer: View }
+})

@@ -8,6 +8,7 @@ import type { HomeParamList } from '@/screens/home'
 import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
+import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
@@ -35,4 +36,5 @@ export type FeatureParamList = LoadingParamList &
   WaterLevelParamList &
   TermsOfUseParamList &
   BlockedUserParamList &
-  PreRegisterParamList
+  PreRegisterParamList &
+  MenuCamerasParamList

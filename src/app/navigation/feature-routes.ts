@@ -9,6 +9,7 @@ import { homeRoutes } from '@/screens/home'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
+import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
@@ -43,4 +44,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
   ...preRegisterRoutes,
+  ...menuCamerasRoutes,
 ]

@@ -60,6 +60,16 @@ export interface WebViewProps {
   domStorageEnabled?: boolean
   incognito?: boolean
   cacheEnabled?: boolean
+  /** Phones: whether a secure page may load insecure content (default "never"). */
+  mixedContentMode?: 'never' | 'always' | 'compatibility'
+  /** Phones: file addresses, and scripts of file pages reaching other origins. */
+  allowFileAccess?: boolean
+  allowFileAccessFromFileURLs?: boolean
+  allowUniversalAccessFromFileURLs?: boolean
+  scrollEnabled?: boolean
+  scalesPageToFit?: boolean
+  automaticallyAdjustContentInsets?: boolean
+  startInLoadingState?: boolean
   /** Android text zoom in percent. */
   textZoom?: number
   testID?: string

@@ -28,6 +28,7 @@ const local: EnvironmentTable = {
   SABRIX_CLOUD_API_URL: 'http://127.0.0.1:4010/cloud/',
   GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
   SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
+  SABRIX_SIM_ROUTER: 'http://127.0.0.1:4010/router/',
 }
 
 /** The addresses the build gave, in table order; those it did not give stay absent. */

@@ -3,6 +3,7 @@ import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
+import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
@@ -49,4 +50,5 @@ export const modules: StandInModule[] = [
   pagesModule,
   mediaModule,
   waterLevelModule,
+  camerasModule,
 ]

@@ -1,0 +1,34 @@
+import { MaterialIcon } from '@veldor/design-system-app'
+import { StyleSheet, TouchableOpacity } from 'react-native'
+
+export interface FullScreenButtonProps {
+  color?: string
+  fullScreen?: boolean
+  changeFullscreen(next: boolean): void
+}
+
+/** The round button that enters or leaves full screen. */
+export function FullScreenButton({ color, fullScreen, changeFullscreen }: FullScreenButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="fullscreen-button"
+      accessibilityRole="button"
+      style={[styles.button, color ? { borderColor: color } : null]}
+      onPress={() => changeFullscreen(!fullScreen)}
+    >
+      <MaterialIcon name={fullScreen ? 'fullscreen_exit' : 'fullscreen'} size={24} color="#fff" />
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 3,
+    right: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    borderRadius: 20,
+    borderWidth: 0,
+    padding: 4,
+  },
+})

@@ -1,0 +1,22 @@
+import { escapeAttribute, originOf } from './camera-addresses'
+
+/**
+ * The page that shows an MJPEG stream as one image. Its content policy lets the image load
+ * only from the given origins, and a secure page loads nothing insecure.
+ */
+export function buildMjpegPage(url: string, allowedOrigins: readonly string[]): string {
+  const sources = allowedOrigins.length > 0 ? allowedOrigins.join(' ') : "'none'"
+  return (
+    `<!DOCTYPE html><html><head>` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">` +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src ${sources}; style-src 'unsafe-inline'; block-all-mixed-content">` +
+    `</head><body style="margin:0;background:#000">` +
+    `<img src="${escapeAttribute(url)}" style="width:100%;height:100%;position:fixed;top:0;left:0;background:#000;object-fit:fill" />` +
+    `</body></html>`
+  )
+}
+
+/** The origins an MJPEG page may load from: the monitoring API's and the camera router's. */
+export function mjpegOrigins(...bases: (string | undefined)[]): string[] {
+  return [...new Set(bases.map(originOf).filter((o): o is string => o !== undefined))]
+}

@@ -1,0 +1,33 @@
+import { useIsFocused } from '@react-navigation/native'
+import { useEffect, useState } from 'react'
+import { InteractionManager } from 'react-native'
+
+import { appState, type AppStateStatus } from '@/platform/app-state'
+
+/** The application's foreground state, kept current. */
+export function useAppStateStatus(): AppStateStatus {
+  const [status, setStatus] = useState(() => appState.currentState())
+  useEffect(() => {
+    setStatus(appState.currentState())
+    return appState.addListener(setStatus)
+  }, [])
+  return status
+}
+
+/** False until the interactions running at creation have ended, then true for good. */
+export function useSettled(): boolean {
+  const [settled, setSettled] = useState(false)
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setSettled(true))
+    return () => task.cancel()
+  }, [])
+  return settled
+}
+
+/** A stream may be held: settled, its screen focused and the application in the foreground. */
+export function usePlayable(): boolean {
+  const settled = useSettled()
+  const focused = useIsFocused()
+  const status = useAppStateStatus()
+  return settled && focused && status === 'active'
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { InteractionManager } from 'react-native'
+
+import type { FakeAppState } from '@/platform/app-state/app-state.fake'
+import type { FakeVideo } from '@/platform/video/video.fake'
+import type { FakeWebView } from '@/platform/web-view/web-view.fake'
+
+import { renderWithProviders } from '../../../test/render-with-providers'
+import { VLC_ERROR_FALLBACK_MS, VLC_LOAD_FALLBACK_MS } from './digifort-player'
+import { LOAD_TIMEOUT_MS } from './veldor-video-player'
+import { VideoPlayer, type VideoPlayerProps } from './video-player'
+
+jest.mock('@/platform/key-value', () => ({
+  keyValue: jest.requireActual('@/platform/key-value/key-value.fake').createFakeKeyValue(),
+}))
+jest.mock('@/platform/video', () => ({
+  video: jest.requireActual('@/platform/video/video.fake').createFakeVideo(),
+}))
+jest.mock('@/platform/app-state', () => ({
+  appState: jest.requireActual('@/platform/app-state/app-state.fake').createFakeAppState(),
+}))
+jest.mock('@/platform/web-view', () => {
+  const fake = jest.requireActual('@/platform/web-view/web-view.fake').createFakeWebView()
+  return { WebView: fake.WebView, fake }
+})
+let mockFocused = true
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}))
+
+const fakeVideo = (): FakeVideo => jest.requireMock('@/platform/video').video
+const fakeAppState = (): FakeAppState => jest.requireMock('@/platform/app-state').appState
+const fakeWebView = (): FakeWebView => jest.requireMock('@/platform/web-view').fake
+
+let settle: (() => void) | undefined
+beforeEach(() => {
+  jest.useFakeTimers()
+  mockFocused = true
+  fakeVideo().reset()
+  fakeWebView().reset()
+  act(() => fakeAppState().emit('active'))
+  settle = undefined
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    settle = task
+    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() }
+  }) as never)
+  global.fetch = jest.fn(async () => {
+    throw new Error('offline')
+  }) as never
+})
+afterEach(() => jest.useRealTimers())
+
+const VP = 'https://vp.test/live/7?token=secret'
+
+function draw(props: VideoPlayerProps) {
+  const view = renderWithProviders(<VideoPlayer {...props} />)
+  return { ...view, settled: () => act(() => settle?.()) }
+}
+
+describe('when the player holds a stream', () => {
+  it('draws nothing until the interactions at its creation have ended', () => {
+    const { settled } = draw({ url: VP, isVeldorVideo: true })
+    expect(fakeVideo().videos).toHaveLength(0)
+    settled()
+    expect(fakeVideo().current()?.props.url).toBe(VP)
+  })
+
+  it.each([
+    ['the app goes to the background', () => fakeAppState().emit('background')],
+    ['the app becomes inactive', () => fakeAppState().emit('inactive')],
+  ])('closes the stream when %s and opens a new one on return', (_case, leave) => {
+    const { settled } = draw({ url: VP, isVeldorVideo: true })
+    settled()
+    act(() => leave())
+    expect(fakeVideo().current()).toBeUndefined()
+    act(() => fakeAppState().emit('active'))
+    expect(fakeVideo().videos).toHaveLength(2)
+    expect(screen.getByTestId('veldor-video-loading-overlay')).toBeTruthy()
+  })
+
+  it('holds no stream while its screen is not focused', () => {
+    const view = draw({ url: VP, isVeldorVideo: true })
+    view.settled()
+    mockFocused = false
+    view.rerender(<VideoPlayer url={VP} isVeldorVideo />)
+    expect(fakeVideo().current()).toBeUndefined()
+  })
+})
+
+describe('video-platform engine', () => {
+  function playing(props: Partial<VideoPlayerProps> = {}) {
+    const view = draw({ url: VP, isVeldorVideo: true, ...props })
+    view.settled()
+    return view
+  }
+
+  it('shows the error overlay 30 s after a start without a load, and Reload starts anew', () => {
+    playing({ thumbnail: 'https://vp.test/thumb?id=7' })
+    expect(screen.getByTestId('veldor-video-thumbnail')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1))
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(screen.getByText('Não conseguimos carregar o vídeo.')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('veldor-video-error-retry'))
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+    expect(fakeVideo().videos).toHaveLength(2)
+    act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS))
+    expect(screen.getByTestId('veldor-video-error-overlay')).toBeTruthy()
+  })
+
+  it('a load calls onLoad and cancels the time-out; an error shows the overlay at once', () => {
+    const onLoad = jest.fn()
+    playing({ onLoad })
+    act(() => fakeVideo().emitLoad())
+    expect(onLoad).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS * 2))
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+    act(() => fakeVideo().emitError('decoder'))
+    expect(screen.getByTestId('veldor-video-error-overlay')).toBeTruthy()
+  })
+
+  it('a load after the time-out keeps the overlay until Reload', () => {
+    const onLoad = jest.fn()
+    playing({ onLoad })
+    act(() => jest.advanceTimersByTime(31_000))
+    act(() => fakeVideo().emitLoad())
+    expect(onLoad).toHaveBeenCalled()
+    expect(screen.getByTestId('veldor-video-error-overlay')).toBeTruthy()
+  })
+
+  it('hides the refresh and full-screen buttons while failed', () => {
+    const onFullscreen = jest.fn()
+    playing({ withRefreshButton: true, withFullscreenButton: true, onFullscreen })
+    fireEvent.press(screen.getByTestId('fullscreen-button'))
+    expect(onFullscreen).toHaveBeenCalled()
+    act(() => fakeVideo().emitError())
+    expect(screen.queryByTestId('veldor-refresh-button')).toBeNull()
+    expect(screen.queryByTestId('fullscreen-button')).toBeNull()
+  })
+
+  it('sends spaces as %20 and logs no token', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined)
+    playing({ url: 'https://vp.test/live/front gate?token=secret' })
+    expect(fakeVideo().current()?.props.url).toBe('https://vp.test/live/front%20gate?token=secret')
+    expect(info.mock.calls.flat().join(' ')).not.toContain('secret')
+  })
+})
+
+describe('MJPEG engine', () => {
+  const LIVE = 'http://127.0.0.1:4010/cloud/Mobile/Camera/1/live?token=t&x="<b>"'
+
+  it('plays in the web page unless asked otherwise, the address whole in the image', () => {
+    draw({ url: LIVE }).settled()
+    const page = fakeWebView().current()?.props.source as { html: string }
+    expect(page.html).toContain(
+      'src="http://127.0.0.1:4010/cloud/Mobile/Camera/1/live?token=t&amp;x=&quot;&lt;b&gt;&quot;"',
+    )
+    expect(fakeWebView().current()?.props).toMatchObject({
+      mixedContentMode: 'never',
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+    })
+  })
+
+  it('falls back from VLC to the web page one second after an error, and stays', () => {
+    const view = draw({ url: LIVE, forceWebview: false })
+    view.settled()
+    expect(fakeVideo().currentVlc()?.props.options).toEqual(['--no-audio', '--demux=mjpeg'])
+    act(() => fakeVideo().emitVlcError())
+    act(() => jest.advanceTimersByTime(VLC_ERROR_FALLBACK_MS - 1))
+    expect(screen.queryByTestId('digifort-webview-container')).toBeNull()
+    act(() => jest.advanceTimersByTime(1))
+    expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
+    view.rerender(<VideoPlayer url={LIVE} forceWebview={false} />)
+    expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
+  })
+
+  it('switches to the web page 15 s after a VLC load', () => {
+    draw({ url: LIVE, forceWebview: false }).settled()
+    act(() => fakeVideo().emitVlcLoad())
+    act(() => jest.advanceTimersByTime(VLC_LOAD_FALLBACK_MS))
+    expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
+  })
+
+  it('follows forceWebview both ways', () => {
+    const view = draw({ url: LIVE, forceWebview: false })
+    view.settled()
+    expect(screen.getByTestId('digifort-player-box')).toBeTruthy()
+    view.rerender(<VideoPlayer url={LIVE} forceWebview />)
+    expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
+    view.rerender(<VideoPlayer url={LIVE} forceWebview={false} />)
+    expect(screen.getByTestId('digifort-player-box')).toBeTruthy()
+  })
+})

@@ -1,0 +1,55 @@
+import type { ImageResizeMode } from 'react-native'
+
+import type { VideoEngine } from './camera-records'
+import { DigifortPlayer } from './digifort-player'
+import { usePlayable } from './use-playable'
+import { VeldorVideoPlayer } from './veldor-video-player'
+
+export interface VideoPlayerProps {
+  url?: string
+  isVeldorVideo?: boolean
+  forceWebview?: boolean
+  thumbnail?: string
+  withRefreshButton?: boolean
+  withFullscreenButton?: boolean
+  onLoad?: () => void
+  onFullscreen?: () => void
+  onError?: () => void
+  cameraId?: number
+  placeId?: number
+  name?: string
+  resizeMode?: ImageResizeMode
+  stretchVideo?: boolean
+  /** The tower's stream reports; neither engine calls them. */
+  onStreamLoaded?: (loadTimeMs: number, engine: VideoEngine) => void
+  onStreamFailed?: (engine: VideoEngine) => void
+}
+
+/**
+ * The camera player. It holds a stream only once the screen has settled, while the screen is
+ * focused and the application in the foreground; otherwise it draws nothing.
+ */
+export function VideoPlayer({
+  isVeldorVideo = false,
+  forceWebview = true,
+  url = '',
+  onStreamLoaded: _loaded,
+  onStreamFailed: _failed,
+  ...rest
+}: VideoPlayerProps) {
+  const playable = usePlayable()
+  if (!playable) return null
+  if (isVeldorVideo) {
+    return (
+      <VeldorVideoPlayer
+        url={url}
+        thumbnail={rest.thumbnail}
+        withRefreshButton={rest.withRefreshButton}
+        withFullscreenButton={rest.withFullscreenButton}
+        onLoad={rest.onLoad}
+        onFullscreen={rest.onFullscreen}
+      />
+    )
+  }
+  return <DigifortPlayer url={url} forceWebview={forceWebview} {...rest} />
+}

@@ -1,0 +1,2 @@
+export type { VideoAdapter, VideoViewProps, VlcResizeMode, VlcViewProps } from './types'
+export { video } from './video'

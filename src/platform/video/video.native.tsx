@@ -1,0 +1,54 @@
+import Video from 'react-native-video'
+import { VLCPlayer } from 'react-native-vlc-media-player'
+
+import type { VideoAdapter, VideoViewProps, VlcViewProps } from './types'
+
+/** The stream view on the phones: react-native-video, with the same three reports. */
+function NativeVideoView({ url, style, onLoad, onError, onBuffer, testID }: VideoViewProps) {
+  return (
+    <Video
+      source={{ uri: url }}
+      style={style}
+      testID={testID}
+      resizeMode="contain"
+      muted
+      playInBackground={false}
+      onLoad={() => onLoad?.()}
+      onError={(event) => {
+        const error = event.error
+        onError?.({ message: error.errorString ?? error.localizedDescription ?? error.error })
+      }}
+      onBuffer={(event) => onBuffer?.({ isBuffering: event.isBuffering })}
+    />
+  )
+}
+
+/** VLC on the phones. */
+function NativeVlcView({
+  url,
+  options = [],
+  muted,
+  playInBackground,
+  autoAspectRatio,
+  resizeMode,
+  style,
+  onLoad,
+  onError,
+  testID,
+}: VlcViewProps) {
+  return (
+    <VLCPlayer
+      source={{ uri: url, initType: 2, initOptions: [...options] }}
+      muted={muted}
+      playInBackground={playInBackground}
+      autoAspectRatio={autoAspectRatio}
+      resizeMode={resizeMode}
+      style={style}
+      testID={testID}
+      onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
+    />
+  )
+}
+
+export const video: VideoAdapter = { VideoView: NativeVideoView, VlcView: NativeVlcView }

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react'
+import { View } from 'react-native'
+
+import type { VideoViewProps, VlcViewProps } from './types'
+
+const FILL = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: '#000',
+} as const
+
+/** An HTML video element, its media events told as the phones' view tells them. */
+export function WebVideoView({ url, style, onLoad, onError, onBuffer, testID }: VideoViewProps) {
+  const handlers = useRef({ onLoad, onError, onBuffer })
+  useEffect(() => {
+    handlers.current = { onLoad, onError, onBuffer }
+  })
+  return (
+    <View style={style} testID={testID}>
+      <video
+        src={url}
+        autoPlay
+        muted
+        playsInline
+        style={FILL}
+        data-testid={testID ? `${testID}-element` : undefined}
+        onLoadedData={() => handlers.current.onLoad?.()}
+        onError={(event) => {
+          const error = event.currentTarget.error
+          handlers.current.onError?.({
+            message: error?.message || `media error ${error?.code ?? ''}`.trim(),
+          })
+        }}
+        onWaiting={() => handlers.current.onBuffer?.({ isBuffering: true })}
+        onPlaying={() => handlers.current.onBuffer?.({ isBuffering: false })}
+      />
+    </View>
+  )
+}
+
+/** The web has no VLC: report an error at once so the caller falls back to its web page. */
+export function WebVlcView({ style, testID, onError }: VlcViewProps) {
+  const report = useRef(onError)
+  useEffect(() => {
+    report.current = onError
+  })
+  useEffect(() => {
+    report.current?.()
+  }, [])
+  return <View style={style} testID={testID} />
+}

@@ -1,0 +1,323 @@
+import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { VideoPlayer } from '@/components/video-player'
+import { backButton } from '@/platform/back-button'
+import { dateTimePicker } from '@/platform/date-time-picker'
+import { orientation } from '@/platform/orientation'
+import { getCurrentLanguage, useThemeContext } from '@/session'
+
+import { TRUSTEE_ORANGE } from './live-camera'
+import { clampToNow, last7Days, playbackDateOf } from './playback-picker'
+
+export interface FullscreenLiveCameraProps {
+  visible: boolean
+  onClose(): void
+  cameraUrl: string
+  cameraName?: string
+  trusteeOnly?: boolean
+  isVeldorVideo?: boolean
+  enableVeldorVideoPlayback?: boolean
+  canUsePlayback?: boolean
+  playbackDate: Date | null
+  setPlaybackDate(date: Date | null): void
+  thumbnail?: string
+  placeId?: number
+  cameraId?: number
+  withRefreshButton?: boolean
+}
+
+/** The header's recording date, in the app's language. */
+export function formatPlaybackDate(date: Date, language: string): string {
+  return new Intl.DateTimeFormat(language, {
+    weekday: 'long',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(date)
+}
+
+/** One camera full screen in landscape, live or from a day and time of the last seven days. */
+export function FullscreenLiveCamera({
+  visible,
+  onClose,
+  cameraUrl,
+  cameraName = '',
+  trusteeOnly = false,
+  isVeldorVideo = false,
+  enableVeldorVideoPlayback = false,
+  canUsePlayback = false,
+  playbackDate,
+  setPlaybackDate,
+  thumbnail,
+  placeId,
+  cameraId,
+  withRefreshButton,
+}: FullscreenLiveCameraProps) {
+  const { t } = useTranslation(['menu-cameras', 'common'])
+  const insets = useSafeAreaInsets()
+  const { getThemeColor } = useThemeContext()
+  const primary = getThemeColor('brand.primary') as string
+  const [showPlaybackMenu, setShowPlaybackMenu] = useState(false)
+  const [dayIndex, setDayIndex] = useState(6)
+  const [time, setTime] = useState(() => new Date())
+  const [days, setDays] = useState(() => last7Days(new Date(), (key) => t(key)))
+  const [menuHeight, setMenuHeight] = useState(0)
+  const [androidDialog, setAndroidDialog] = useState(false)
+  const position = useRef(new Animated.Value(0)).current
+  const latest = useRef({ setPlaybackDate, onClose })
+  useEffect(() => {
+    latest.current = { setPlaybackDate, onClose }
+  })
+
+  // Opening locks landscape; closing (and a hidden start) locks portrait and resets the picker.
+  useEffect(() => {
+    setShowPlaybackMenu(false)
+    setDayIndex(6)
+    setTime(new Date())
+    setDays(last7Days(new Date(), (key) => t(key)))
+    if (visible) {
+      void orientation.lockLandscape()
+      return backButton.addListener(() => {
+        latest.current.onClose()
+        return true
+      })
+    }
+    void orientation.lockPortrait()
+    latest.current.setPlaybackDate(null)
+    return undefined
+    // The reset follows the visibility only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible])
+
+  useEffect(() => {
+    Animated.spring(position, {
+      toValue: showPlaybackMenu ? 1 : 0,
+      bounciness: 100,
+      useNativeDriver: false,
+    }).start()
+  }, [position, showPlaybackMenu])
+
+  const chooseDay = (index: number) => {
+    setDayIndex(index)
+    setTime((current) => clampToNow(index, current, new Date()))
+  }
+  const chooseTime = (next: Date) => setTime(clampToNow(dayIndex, next, new Date()))
+  const hasPlaybackMenu =
+    canUsePlayback && playbackDate === null && (!isVeldorVideo || enableVeldorVideoPlayback)
+  const onSeePlayback = () => {
+    const day = days[dayIndex]
+    if (!day) return
+    setPlaybackDate(playbackDateOf(day, time))
+    setShowPlaybackMenu(false)
+  }
+  const onCloseButton = () => {
+    if (playbackDate) setPlaybackDate(null)
+    else onClose()
+  }
+  const maxTime = useMemo(() => {
+    const now = new Date()
+    return dayIndex === 6
+      ? now
+      : new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)
+  }, [dayIndex])
+
+  const menuBottom = position.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] })
+  const footerBottom = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [insets.bottom + 8, -(menuHeight + 8)],
+  })
+  const Picker = dateTimePicker.Picker
+  const timeText = new Intl.DateTimeFormat('pt-br', { hour: '2-digit', minute: '2-digit' }).format(
+    time,
+  )
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={() => onClose()}
+      supportedOrientations={visible ? ['landscape', 'portrait'] : ['portrait']}
+    >
+      <View style={styles.black} testID="fullscreen-live-camera">
+        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+        {visible ? (
+          <VideoPlayer
+            key={playbackDate ? `playback-${cameraUrl}` : `live-${cameraUrl}`}
+            url={cameraUrl}
+            isVeldorVideo={isVeldorVideo}
+            forceWebview={!isVeldorVideo}
+            stretchVideo={false}
+            thumbnail={thumbnail}
+            placeId={placeId}
+            name={cameraName}
+            cameraId={cameraId}
+            withRefreshButton={withRefreshButton}
+          />
+        ) : null}
+        <View
+          style={[styles.header, { top: insets.top + 16, left: insets.left + 16 }]}
+          pointerEvents="none"
+        >
+          {cameraName ? (
+            <View
+              style={[styles.bar, { backgroundColor: trusteeOnly ? TRUSTEE_ORANGE : primary }]}
+            />
+          ) : null}
+          <View>
+            {cameraName ? (
+              <Typography color="#fff" size={16} weight="semi_bold">
+                {cameraName}
+              </Typography>
+            ) : null}
+            {playbackDate ? (
+              <Typography color="#fff" size={12} weight="medium" testID="fullscreen-playback-date">
+                {t('playback-date-label')}
+                {formatPlaybackDate(playbackDate, getCurrentLanguage())}
+              </Typography>
+            ) : null}
+          </View>
+        </View>
+        <Animated.View style={[styles.footer, { bottom: footerBottom, right: insets.right + 24 }]}>
+          {hasPlaybackMenu ? (
+            <TouchableOpacity
+              testID="fullscreen-replay"
+              accessibilityRole="button"
+              style={styles.round}
+              onPress={() => setShowPlaybackMenu((open) => !open)}
+            >
+              <MaterialIcon name="replay" size={28} color="#fff" />
+            </TouchableOpacity>
+          ) : null}
+          <Button size="sm" fluid={false} testID="fullscreen-close" onPress={onCloseButton}>
+            {playbackDate && canUsePlayback
+              ? t('fullscreen-camera.back-to-live')
+              : t('fullscreen-camera.close')}
+          </Button>
+        </Animated.View>
+        {canUsePlayback ? (
+          <Animated.View
+            testID="playback-menu"
+            style={[styles.menu, { bottom: menuBottom, paddingBottom: insets.bottom + 16 }]}
+            onLayout={(event) => setMenuHeight(event.nativeEvent.layout.height)}
+          >
+            <TouchableOpacity
+              testID="playback-menu-close"
+              onPress={() => setShowPlaybackMenu(false)}
+            >
+              <MaterialIcon name="close" size={32} color="black" />
+            </TouchableOpacity>
+            <View style={styles.days}>
+              {days.map((day, index) => {
+                const chosen = index === dayIndex
+                return (
+                  <TouchableOpacity
+                    key={day.dateObj.toISOString()}
+                    testID={`playback-day-${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.day, chosen ? { backgroundColor: primary } : null]}
+                    onPress={() => chooseDay(index)}
+                  >
+                    <Typography size={16} weight="semi_bold" color={chosen ? '#fff' : 'black'}>
+                      {day.date}
+                      <Typography size={12} weight="medium" color={chosen ? '#fff' : 'black'}>
+                        /{day.month}
+                      </Typography>
+                    </Typography>
+                    <Typography size={12} weight="medium" color={chosen ? '#fff' : 'black'}>
+                      {day.weekday}
+                    </Typography>
+                  </TouchableOpacity>
+                )
+              })}
+            </View>
+            {dateTimePicker.presentation === 'inline' ? (
+              <View style={styles.time}>
+                <Picker
+                  testID="playback-time"
+                  value={time}
+                  mode="time"
+                  maximumDate={maxTime}
+                  onChange={(_event, date) => date && chooseTime(date)}
+                />
+                <MaterialIcon name="expand_more" size={20} color="black" />
+              </View>
+            ) : (
+              <TouchableOpacity
+                style={styles.time}
+                testID="playback-time"
+                onPress={() => setAndroidDialog(true)}
+              >
+                <Typography size={18} weight="semi_bold" color="black">
+                  {timeText}
+                </Typography>
+                <MaterialIcon name="expand_more" size={20} color="black" />
+                {androidDialog ? (
+                  <Picker
+                    value={time}
+                    mode="time"
+                    onChange={(event, date) => {
+                      setAndroidDialog(false)
+                      if (event.type === 'set' && date) chooseTime(date)
+                    }}
+                  />
+                ) : null}
+              </TouchableOpacity>
+            )}
+            <View style={styles.confirm}>
+              <Button size="sm" fluid={false} testID="playback-confirm" onPress={onSeePlayback}>
+                {t('fullscreen-camera.confirm-playback')}
+              </Button>
+            </View>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000' },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  header: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { width: 6, height: 32 },
+  footer: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 12 },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  menu: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', minWidth: 0 },
+  confirm: { flexShrink: 0 },
+  day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
+  time: { flexShrink: 0, width: 132, flexDirection: 'row', alignItems: 'center', gap: 4 },
+})

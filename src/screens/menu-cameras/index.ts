@@ -1,0 +1,2 @@
+export type { MenuCamerasParamList } from './params'
+export { menuCamerasRoutes } from './routes'

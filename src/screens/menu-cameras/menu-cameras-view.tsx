@@ -1,0 +1,140 @@
+import { SafeScreen, useKitTheme } from '@veldor/design-system-app'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ActivityIndicator, Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native'
+
+import { AppBar } from '@/components/app-bar'
+import type { CameraRecord } from '@/components/video-player'
+import { useThemeContext } from '@/session'
+
+import { CameraCard } from './camera-card'
+import { FullscreenLiveCamera } from './fullscreen-live-camera'
+import { LiveCamera } from './live-camera'
+import type { MenuCamerasActions } from './use-menu-cameras'
+
+export interface MenuCamerasProps {
+  cameras: CameraRecord[] | null
+  loading: boolean
+  selectedCameraIndexToShowLive: number
+  liveUrl: string
+  fullscreen: boolean
+  playbackDate: Date | null
+  liveFullscreenUrl: string
+  actions: MenuCamerasActions
+}
+
+/** The snapshot height: from the screen's smaller side, so the grid does not follow rotation. */
+export function snapshotHeight(): number {
+  const { width, height } = Dimensions.get('screen')
+  return (Math.min(width, height) - 48 - 8) / 2
+}
+
+/** The cameras menu: one camera live on top, every camera below as a grid of snapshots. */
+export function MenuCameras({
+  cameras,
+  loading,
+  selectedCameraIndexToShowLive,
+  liveUrl,
+  fullscreen,
+  playbackDate,
+  liveFullscreenUrl,
+  actions,
+}: MenuCamerasProps) {
+  const { t } = useTranslation('menu-cameras')
+  const theme = useKitTheme()
+  const { getThemeColor } = useThemeContext()
+  const [imageHeight] = useState(snapshotHeight)
+  const selected = cameras?.[selectedCameraIndexToShowLive]
+  return (
+    <SafeScreen testID="menu-cameras">
+      <AppBar title={t('screen-title')} />
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator
+            testID="menu-cameras-loading"
+            size="large"
+            color={getThemeColor('brand.primary') as string}
+          />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          {selected && liveUrl !== '' ? (
+            <>
+              {!fullscreen ? (
+                <View style={styles.live}>
+                  <LiveCamera
+                    cameraUrl={liveUrl}
+                    name={selected.name}
+                    thumbnail={selected.thumbnail}
+                    placeId={selected.placeId}
+                    trusteeOnly={selected.isCondominiumManager}
+                    isVeldorVideo={selected.isVeldorVideo}
+                    cameraId={selected.id}
+                    onFullscreen={() => actions.setFullscreen(true)}
+                  />
+                </View>
+              ) : null}
+              <FullscreenLiveCamera
+                visible={fullscreen}
+                playbackDate={playbackDate}
+                cameraUrl={liveFullscreenUrl}
+                setPlaybackDate={actions.setPlaybackDate}
+                onClose={actions.closeFullscreenCamera}
+                cameraName={selected.name}
+                trusteeOnly={selected.isCondominiumManager}
+                isVeldorVideo={selected.isVeldorVideo}
+                canUsePlayback={selected.canUsePlayback}
+                enableVeldorVideoPlayback={selected.isVeldorVideo}
+                thumbnail={selected.thumbnail}
+                placeId={selected.placeId}
+                cameraId={selected.id}
+              />
+            </>
+          ) : null}
+          {cameras && cameras.length > 0 ? (
+            <FlatList
+              testID="camera-grid"
+              data={cameras}
+              numColumns={2}
+              keyExtractor={(camera, index) => `${camera.id}-${index}`}
+              initialNumToRender={0}
+              maxToRenderPerBatch={2}
+              showsVerticalScrollIndicator={false}
+              ListHeaderComponent={<View />}
+              columnWrapperStyle={styles.columns}
+              contentContainerStyle={{
+                paddingVertical: theme.spacings.md,
+                paddingHorizontal: theme.spacings.lg,
+                paddingBottom: Platform.OS === 'ios' ? 100 : 40,
+                rowGap: 12,
+              }}
+              renderItem={({ item, index }) => (
+                <View style={styles.cell}>
+                  <CameraCard
+                    name={item.name}
+                    placeId={item.placeId}
+                    thumbnail={item.thumbnail}
+                    isVeldorVideo={item.isVeldorVideo}
+                    trusteeOnly={item.isCondominiumManager}
+                    cameraId={item.id}
+                    imageHeight={imageHeight}
+                    showingLiveCamera={index === selectedCameraIndexToShowLive}
+                    onCardPress={() => actions.changeLiveCamera(index)}
+                  />
+                </View>
+              )}
+            />
+          ) : null}
+        </View>
+      )}
+    </SafeScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  live: { marginTop: 24 },
+  columns: { columnGap: 8 },
+  cell: { flex: 1, maxWidth: '48%' },
+})

@@ -1,0 +1,3 @@
+export type MenuCamerasParamList = {
+  cameraGrid: undefined
+}
