@@ -20,4 +20,5 @@ export {
 } from './snapshot-cache'
 export { addressContext, snapshotDeps, useCameraBuilder } from './use-camera-builder'
 export { eventStartTime, playbackStatusKey, useEventItem } from './use-event-item'
+export { idleScheduler } from './use-playable'
 export { VideoPlayer, type VideoPlayerProps } from './video-player'

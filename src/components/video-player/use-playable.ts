@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { InteractionManager } from 'react-native'
 
 import { appState, type AppStateStatus } from '@/platform/app-state'
 
@@ -14,13 +13,22 @@ export function useAppStateStatus(): AppStateStatus {
   return status
 }
 
+/** Runs a task once the work in hand is done: on the idle callback where the runtime has one. */
+export const idleScheduler = {
+  afterInteractions(task: () => void): () => void {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => task())
+      return () => cancelIdleCallback(handle)
+    }
+    const handle = setTimeout(task, 0)
+    return () => clearTimeout(handle)
+  },
+}
+
 /** False until the interactions running at creation have ended, then true for good. */
 export function useSettled(): boolean {
   const [settled, setSettled] = useState(false)
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setSettled(true))
-    return () => task.cancel()
-  }, [])
+  useEffect(() => idleScheduler.afterInteractions(() => setSettled(true)), [])
   return settled
 }
 

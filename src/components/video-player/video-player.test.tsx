@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { InteractionManager } from 'react-native'
 
 import type { FakeAppState } from '@/platform/app-state/app-state.fake'
 import type { FakeVideo } from '@/platform/video/video.fake'
@@ -7,6 +6,7 @@ import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 
 import { renderWithProviders } from '../../../test/render-with-providers'
 import { VLC_ERROR_FALLBACK_MS, VLC_LOAD_FALLBACK_MS } from './digifort-player'
+import { idleScheduler } from './use-playable'
 import { LOAD_TIMEOUT_MS } from './veldor-video-player'
 import { VideoPlayer, type VideoPlayerProps } from './video-player'
 
@@ -41,10 +41,10 @@ beforeEach(() => {
   fakeWebView().reset()
   act(() => fakeAppState().emit('active'))
   settle = undefined
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+  jest.spyOn(idleScheduler, 'afterInteractions').mockImplementation((task) => {
     settle = task
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() }
-  }) as never)
+    return () => undefined
+  })
   global.fetch = jest.fn(async () => {
     throw new Error('offline')
   }) as never

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 
 import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
 import type { CameraRecord } from '@/components/video-player'
-import { SNAPSHOT_STORE } from '@/components/video-player'
+import { idleScheduler, SNAPSHOT_STORE } from '@/components/video-player'
 
 import { fakeScreenNavigation, renderWithProviders } from '../../../test/render-with-providers'
 import { MenuCameras, type MenuCamerasProps } from './menu-cameras-view'
@@ -56,6 +56,8 @@ const borderOf = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`camera-card-${id}`).props.style).borderColor as string
 
 beforeEach(() => {
+  // The players stay unsettled: these cases are about the menu, not playback.
+  jest.spyOn(idleScheduler, 'afterInteractions').mockReturnValue(() => undefined)
   global.fetch = jest.fn(async () => {
     throw new Error('offline')
   }) as never
