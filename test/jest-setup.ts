@@ -65,3 +65,4 @@ jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-cam
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./native-mocks/vision-camera'),
 )
+jest.mock('react-native-vision-camera-face-detector', () => require('./native-mocks/vision-camera'))
