@@ -16,6 +16,9 @@ function leaves(tree: unknown, prefix = '', out: Leaves = new Map()): Leaves {
 
 const groups = Object.entries(registry) as Array<[string, NamespaceGroup]>
 
+/** Texts that are empty on purpose in every language: a line the screen leaves blank. */
+const EMPTY_ON_PURPOSE = new Set(['facial-recognition.start-face.error-generic.emphasis-text'])
+
 /** Placeholder names, whatever their form ("{{name}}", "{{- name }}"). */
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{-?\s*([\w.]+)\s*\}\}/g)].map((m) => m[1] ?? '').sort()
@@ -27,7 +30,9 @@ describe.each(groups)('namespace group %s', (_name, group) => {
 
   it.each(byLanguage)('%s has exactly the keys of pt-br, each a non-empty text', (_l, table) => {
     expect([...table.keys()].sort()).toEqual([...source.keys()].sort())
-    const notText = [...table].filter(([, v]) => typeof v !== 'string' || v.trim() === '')
+    const notText = [...table].filter(
+      ([key, v]) => typeof v !== 'string' || (v.trim() === '' && !EMPTY_ON_PURPOSE.has(key)),
+    )
     expect(notText.map(([key]) => key)).toEqual([])
   })
 
