@@ -4,6 +4,7 @@ import { authModule } from './auth.ts'
 import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
 import { commonAreasModule } from './common-areas.ts'
+import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
@@ -32,6 +33,7 @@ export const modules: StandInModule[] = [
   activationModule,
   homeModule,
   featuresModule,
+  facialModule,
   callsModule,
   shopModule,
   preRegisterModule,
