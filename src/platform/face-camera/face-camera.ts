@@ -1,7 +1,7 @@
 import { camera } from '@/platform/camera'
 
 import type { CameraPermissionStatus, FaceCameraAdapter } from './types'
-import { WebFacePreview,webMedia } from './web-face-preview'
+import { WebFacePreview, webMedia } from './web-face-preview'
 
 interface PermissionsLike {
   query(descriptor: { name: string }): Promise<{ state: string }>
