@@ -35,6 +35,14 @@ async function signIn(page: Page, person: DemoPerson, account: typeof ana) {
     asyncStorage: { currentAccount: account, accounts: [account] },
     stores: {
       'app-flags': { 'seen-home-onboarding': true },
+      // The feature list as an earlier session cached it: the oval guide is on. (The web
+      // build does not fetch the list itself yet when the context id arrives after start.)
+      '@fm-db': {
+        'cached:features': JSON.stringify({
+          timestamp: Date.now(),
+          data: JSON.stringify([{ id: 5, enabled: true, enforce: false }]),
+        }),
+      },
       auth: {
         'person-details': JSON.stringify({
           token: person.token,
@@ -81,10 +89,10 @@ async function startCapture(page: Page) {
 /** Aligning, the countdown, the shot: ends on the review. */
 async function takeThePicture(page: Page) {
   await scriptFaces(page, [[face(0.5)]])
-  await expect(page.getByTestId('instructionText')).toHaveText('Aproxime-se')
+  await expect(page.getByTestId('instructionText')).toHaveText('Move closer')
   await scriptFaces(page, LIVE_FACE)
   await expect(page.getByTestId('countdownText')).toBeVisible()
-  await expect(page.getByTestId('instructionText')).toHaveText('Ótimo, fique parado')
+  await expect(page.getByTestId('instructionText')).toHaveText('Great, hold still')
   await expect(page.getByTestId('faceCaptureGoodText')).toBeVisible({ timeout: 10_000 })
 }
 
@@ -99,7 +107,7 @@ test.describe('facial recognition', () => {
     await openRoute(page, 'FacialRecognition')
     await startCapture(page)
     await scriptFaces(page, [[face(0.5)]])
-    await expect(page.getByTestId('instructionText')).toHaveText('Aproxime-se')
+    await expect(page.getByTestId('instructionText')).toHaveText('Move closer')
     await shot(page, 'oval-guide')
     await takeThePicture(page)
     await expect(page.getByTestId('faceCapturePicture')).toBeVisible()
@@ -107,7 +115,7 @@ test.describe('facial recognition', () => {
 
     await standIn.clearRequests()
     await page.getByTestId('sendFaceRegistrationButton').click()
-    await expect(page.getByText('Foto cadastrada com sucesso!')).toBeVisible()
+    await expect(page.getByText('Photo uploaded successfully!')).toBeVisible()
     const [upload] = await standIn.requests({ route: '/cloud/Mobile/CreateUpdateFace' })
     expect(upload?.status).toBe(200)
     expect(upload?.headers).not.toHaveProperty('personid')
@@ -126,13 +134,13 @@ test.describe('facial recognition', () => {
     await standIn.fault({
       match: 'POST /cloud/Mobile/CreateUpdateFace',
       status: 400,
-      body: [{ message: 'Não encontramos um rosto na foto' }],
+      body: [{ message: 'No face was found in the picture' }],
     })
     await openRoute(page, 'FacialRecognition')
     await startCapture(page)
     await takeThePicture(page)
     await page.getByTestId('sendFaceRegistrationButton').click()
-    await expect(page.getByText('Não encontramos um rosto na foto')).toBeVisible()
+    await expect(page.getByText('No face was found in the picture')).toBeVisible()
     await page.getByTestId('facialErrorAgainButton').click()
     await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
   })
@@ -144,8 +152,8 @@ test.describe('facial recognition', () => {
     await openRoute(page, 'FacialRecognition', {
       user: { personId: ANA.personId, name: ANA.name },
     })
-    await expect(page.getByText('Erro de segurança')).toBeVisible()
-    await expect(page.getByText(/Somente Ana Moradora pode alterar/)).toBeVisible()
+    await expect(page.getByText('Security Error')).toBeVisible()
+    await expect(page.getByText(/Only Ana Moradora can change/)).toBeVisible()
     await page.getByTestId('startFaceRegistrationButton').click()
     await expect(page.getByTestId('home-screen')).toBeVisible()
   })
