@@ -94,18 +94,18 @@ export const facialModule: StandInModule = {
           if (!Buffer.isBuffer(request.body) || typeof contentType !== 'string') {
             return reply.code(400).send(refusal('A multipart form with the field Face is required'))
           }
-          let face: FormDataEntryValue | null
+          let face: unknown
           try {
             const form = await new Request('http://stand-in/', {
               method: 'POST',
               headers: { 'content-type': contentType },
               body: new Uint8Array(request.body),
             }).formData()
-            face = form.get('Face')
+            face = (form as unknown as { get(name: string): unknown }).get('Face')
           } catch {
             return reply.code(400).send(refusal('The form could not be read'))
           }
-          if (!face || typeof face === 'string') {
+          if (!(face instanceof Blob)) {
             return reply.code(400).send(refusal('The field Face must hold the picture'))
           }
           if (face.size > FACE_PHOTO_LIMIT)
