@@ -3,6 +3,9 @@
 // The edition comes from APP_EDITION (veldor | sabrix | orlith) and the environment from
 // APP_ENV (default "local", which talks to the stand-in servers).
 import { spawnSync } from 'node:child_process'
+import { copyFileSync, mkdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 
 const outDir = process.argv[2] ?? 'dist'
 const result = spawnSync(
@@ -13,4 +16,14 @@ const result = spawnSync(
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV ?? 'local' },
   },
 )
-process.exit(result.status ?? 1)
+if (result.status !== 0) process.exit(result.status ?? 1)
+
+// The web face detector's model ships in its package and is served with the build.
+const faceApi = dirname(createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json'))
+mkdirSync(join(outDir, 'face-models'), { recursive: true })
+for (const file of [
+  'tiny_face_detector_model-weights_manifest.json',
+  'tiny_face_detector_model.bin',
+]) {
+  copyFileSync(join(faceApi, 'model', file), join(outDir, 'face-models', file))
+}

@@ -74,3 +74,4 @@ jest.mock('react-native-vlc-media-player', () => {
   const { View } = require('react-native')
   return { VLCPlayer: View }
 })
+jest.mock('react-native-vision-camera-face-detector', () => require('./native-mocks/vision-camera'))

@@ -62,4 +62,7 @@ export const standIn = {
   clearRequests: () => control<{ ok: true }>('DELETE', '/requests'),
   fault: (fault: Fault) => control<{ ok: true }>('POST', '/faults', fault),
   clearFaults: () => control<{ ok: true }>('DELETE', '/faults'),
+  /** Sets a person's face registration status (null: no registration). */
+  facialStatus: (personId: number, status: 0 | 1 | 2 | null) =>
+    control<{ ok: true }>('POST', '/facial-status', { personId, status }),
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { AlertHost } from '@/platform/alert'
 
 import { harnessPages } from '../../test/harness/pages'
+import { exposeE2eEntryPoints } from './navigation/e2e-entry-points'
 
 type HarnessPages = Record<string, () => ComponentType>
 
@@ -58,6 +59,7 @@ export function harnessRootFor(
   if (typeof window !== 'undefined') {
     const host = window as { __veldorE2E?: Record<string, unknown> }
     host.__veldorE2E = { ...host.__veldorE2E, harnessPages: Object.keys(pages) }
+    exposeE2eEntryPoints(host)
   }
   const name = harnessNameFrom(search)
   if (name === undefined) return undefined

@@ -216,6 +216,7 @@ export {
   DEBUGGER_IP,
   ENV_NAME,
   ENVIRONMENT_VARIABLES,
+  FACE_APPLICATION_KEY,
   getAppName,
   getAppVersion,
   getNormalizedAppName,

@@ -16,6 +16,7 @@ function leaves(tree: unknown, prefix = '', out: Leaves = new Map()): Leaves {
 
 const groups = Object.entries(registry) as Array<[string, NamespaceGroup]>
 
+/** Texts that are empty on purpose in every language: a line the screen leaves blank. */
 /** Placeholder names, whatever their form ("{{name}}", "{{- name }}"). */
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{-?\s*([\w.]+)\s*\}\}/g)].map((m) => m[1] ?? '').sort()

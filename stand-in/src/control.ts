@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { CONTROL_TOKEN_HEADER, MOUNTS } from './config.ts'
+import { graphqlDataOf } from './routes/graphql.ts'
 import type { LoggedRequest } from './state.ts'
 import type { StandInContext } from './types.ts'
 
@@ -27,6 +28,7 @@ const SECRET_HEADERS = new Set([
   'dpop-proof-jwt',
   'cookie',
   'orlithdevicetoken',
+  'applicationkey',
   CONTROL_TOKEN_HEADER,
 ])
 /** Body members and query parameters the listing hides. */
@@ -187,4 +189,22 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
   })
 
   app.get(`${base}/fixtures`, async () => state.fixtures)
+
+  /** Sets a person's face registration status (0 in progress, 1 done, 2 failed; null: none). */
+  app.post<{ Body: { personId?: unknown; status?: unknown } }>(
+    `${base}/facial-status`,
+    async (request, reply) => {
+      const { personId, status } = request.body ?? {}
+      if (typeof personId !== 'number' || !Number.isInteger(personId)) {
+        return reply.code(400).send({ message: 'personId is a whole number' })
+      }
+      if (status !== null && status !== 0 && status !== 1 && status !== 2) {
+        return reply.code(400).send({ message: 'status is 0, 1, 2 or null' })
+      }
+      const statuses = graphqlDataOf(state).facialStatus
+      if (status === null) statuses.delete(personId)
+      else statuses.set(personId, status)
+      return { ok: true }
+    },
+  )
 }

@@ -2,9 +2,11 @@
  * react-native-vision-camera and its barcode scanner at their module boundary: a back camera,
  * a photo output whose capture writes a fixed file, and a scanner the test feeds.
  */
+import { type Ref, useImperativeHandle } from 'react'
 import { View } from 'react-native'
 
 interface Props {
+  ref?: Ref<unknown>
   isActive: boolean
   outputs?: unknown[]
   torchMode?: string
@@ -22,6 +24,11 @@ const state = {
   disposed: 0,
   lastProps: undefined as Props | undefined,
   scanners: [] as Array<(barcodes: unknown[]) => void>,
+  permission: 'authorized' as string,
+  permissionAnswer: true,
+  snapshots: [] as Array<{ format: string; quality?: number }>,
+  faceOptions: undefined as unknown,
+  faceListeners: [] as Array<(faces: unknown[]) => void>,
 }
 
 export const visionCameraMock = {
@@ -36,6 +43,24 @@ export const visionCameraMock = {
     state.disposed = 0
     state.lastProps = undefined
     state.scanners = []
+    state.permission = 'authorized'
+    state.permissionAnswer = true
+    state.snapshots = []
+    state.faceOptions = undefined
+    state.faceListeners = []
+  },
+  /** Hands faces, in camera coordinates, to the face detector's listener. */
+  detectFaces(faces: unknown[]) {
+    for (const deliver of state.faceListeners) deliver(faces)
+  },
+}
+
+export const VisionCamera = {
+  get cameraPermissionStatus() {
+    return state.permission
+  },
+  async requestCameraPermission() {
+    return state.permissionAnswer
   },
 }
 
@@ -66,7 +91,55 @@ export function usePhotoOutput() {
 
 export function Camera(props: Props) {
   state.lastProps = props
+  useImperativeHandle(props.ref, () => ({
+    async takeSnapshot() {
+      if (state.failNext) {
+        state.failNext = false
+        throw new Error('snapshot failed')
+      }
+      return {
+        width: 720,
+        height: 1280,
+        async saveToTemporaryFileAsync(format: string, quality?: number) {
+          state.snapshots.push({ format, quality })
+          return '/tmp/vc-snapshot.jpg'
+        },
+      }
+    },
+    // The preview shows the camera at half its resolution.
+    convertCameraPointToViewPoint: (point: { x: number; y: number }) => ({
+      x: point.x / 2,
+      y: point.y / 2,
+    }),
+  }))
   return <View testID="vision-camera" />
+}
+
+// react-native-vision-camera-face-detector
+export function useFaceDetectorOutput(options: {
+  onFacesDetected: (faces: unknown[]) => void
+  [option: string]: unknown
+}) {
+  const { onFacesDetected, onError: _onError, ...rest } = options
+  state.faceOptions = rest
+  state.faceListeners = [(faces) => onFacesDetected(faces)]
+  return { kind: 'faces' }
+}
+
+export function transformFacesToPreviewCoordinates(
+  faces: Array<{ bounds: { x: number; y: number; width: number; height: number } }>,
+  converter: {
+    convertCameraPointToViewPoint(p: { x: number; y: number }): { x: number; y: number }
+  },
+) {
+  return faces.map((face) => {
+    const a = converter.convertCameraPointToViewPoint({ x: face.bounds.x, y: face.bounds.y })
+    const b = converter.convertCameraPointToViewPoint({
+      x: face.bounds.x + face.bounds.width,
+      y: face.bounds.y + face.bounds.height,
+    })
+    return { ...face, bounds: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y } }
+  })
 }
 
 // react-native-vision-camera-barcode-scanner

@@ -5,6 +5,7 @@ import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
+import { facialRecognitionRoutes } from '@/screens/facial-recognition'
 import { homeRoutes } from '@/screens/home'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
@@ -45,4 +46,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...blockedUserRoutes,
   ...preRegisterRoutes,
   ...menuCamerasRoutes,
+  ...facialRecognitionRoutes,
 ]

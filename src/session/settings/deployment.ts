@@ -20,6 +20,13 @@ export const PRODUCTION_DEPLOYMENT = {
 } as const
 
 /**
+ * The application key the face service asks of the app. It has no default: a build that
+ * does not give it sends face uploads without it, and the server refuses them.
+ */
+export const FACE_APPLICATION_KEY_FROM_BUILD: string | undefined =
+  process.env.EXPO_PUBLIC_FACE_APPLICATION_KEY
+
+/**
  * The canary and homologation servers, given by the build (EXPO_PUBLIC_CANARY_* and
  * EXPO_PUBLIC_HOMOLOG_*). There are no defaults: a build of either environment without its
  * addresses refuses to start (see missingApiAddresses).

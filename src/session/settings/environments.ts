@@ -1,4 +1,9 @@
-import { CANARY_DEPLOYMENT, HOMOLOG_DEPLOYMENT, PRODUCTION_DEPLOYMENT } from './deployment'
+import {
+  CANARY_DEPLOYMENT,
+  FACE_APPLICATION_KEY_FROM_BUILD,
+  HOMOLOG_DEPLOYMENT,
+  PRODUCTION_DEPLOYMENT,
+} from './deployment'
 
 /** A flat table of text values, one per variable name. Order matters to the name folding. */
 export type EnvironmentTable = Readonly<Record<string, string>>
@@ -20,6 +25,9 @@ const production: EnvironmentTable = {
   MONITORING_CLIENT_TOKEN: PRODUCTION_DEPLOYMENT.MONITORING_CLIENT_TOKEN,
   MONITORING_ENV_NAME: 'prod',
   MONITORING_RUM_APPLICATION_ID: PRODUCTION_DEPLOYMENT.MONITORING_RUM_APPLICATION_ID,
+  ...(FACE_APPLICATION_KEY_FROM_BUILD
+    ? { FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD }
+    : {}),
 }
 
 /** The local stand-in servers (npm run stand-in). */
@@ -29,6 +37,8 @@ const local: EnvironmentTable = {
   GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
   SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
   SABRIX_SIM_ROUTER: 'http://127.0.0.1:4010/router/',
+  // The stand-in's own identifier for the face uploads; the real key comes from the build.
+  FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD ?? '0123456789abcdef0123456789abcdef',
 }
 
 /** The addresses the build gave, in table order; those it did not give stay absent. */
@@ -40,8 +50,14 @@ function fromBuild(deployment: Readonly<Record<string, string | undefined>>): En
 
 export const ENVIRONMENT_TABLES: Readonly<Record<EnvironmentName, EnvironmentTable>> = {
   local,
-  canary: fromBuild(CANARY_DEPLOYMENT),
-  homolog: fromBuild(HOMOLOG_DEPLOYMENT),
+  canary: fromBuild({
+    ...CANARY_DEPLOYMENT,
+    FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD,
+  }),
+  homolog: fromBuild({
+    ...HOMOLOG_DEPLOYMENT,
+    FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD,
+  }),
   production,
 }
 

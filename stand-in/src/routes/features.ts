@@ -7,7 +7,8 @@ const FEATURES = [
   { id: 2, enabled: true, enforce: false },
   { id: 3, enabled: false, enforce: true },
   { id: 4, enabled: false, enforce: false },
-  { id: 5, enabled: false, enforce: false },
+  // The face capture with the oval guide.
+  { id: 5, enabled: true, enforce: false },
 ]
 
 /** The server feature list and the pre-authorization kinds of a condominium. */

@@ -5,6 +5,7 @@ import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
+import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
@@ -34,6 +35,7 @@ export const modules: StandInModule[] = [
   activationModule,
   homeModule,
   featuresModule,
+  facialModule,
   callsModule,
   shopModule,
   preRegisterModule,

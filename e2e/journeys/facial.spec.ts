@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test'
+
+import { ANA, ana, BRUNO, bruno, type DemoPerson } from '../support/accounts.ts'
+import { expect, seedStorage, setDeviceInfo, setE2eHooks, standIn, test } from '../support/index.ts'
+
+/** Start-up requests the home may answer with 401 or 404 before its data is in. */
+const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
+
+// The e2e viewport is 390 × 844: the oval's centre is (195, 379.8), rx 124.8, ry 211.
+const OVAL = { cx: 195, cy: 379.8, rx: 124.8, ry: 211 }
+
+/** A face box filling `fill` of the oval around its centre, its head turned by `yaw`. */
+function face(fill: number, yaw = 0) {
+  const width = 2 * OVAL.rx * fill
+  const height = 2 * OVAL.ry * fill
+  return {
+    bounds: { x: OVAL.cx - width / 2, y: OVAL.cy - height / 2, width, height },
+    yawAngle: yaw,
+    pitchAngle: 0,
+  }
+}
+
+/** Frames of a live, well placed face: the head moves a little from frame to frame. */
+const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 1)]]
+
+async function scriptFaces(page: Page, frames: unknown[][]) {
+  await page.evaluate((script) => {
+    const host = window as unknown as { __veldorE2E: Record<string, unknown> }
+    host.__veldorE2E.faceDetector = { frames: script }
+  }, frames)
+}
+
+async function signIn(page: Page, person: DemoPerson, account: typeof ana) {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: account, accounts: [account] },
+    stores: {
+      'app-flags': { 'seen-home-onboarding': true },
+      // The feature list as an earlier session cached it: the oval guide is on. (The web
+      // build does not fetch the list itself yet when the context id arrives after start.)
+      '@fm-db': {
+        'cached:features': JSON.stringify({
+          timestamp: Date.now(),
+          data: JSON.stringify([{ id: 5, enabled: true, enforce: false }]),
+        }),
+      },
+      auth: {
+        'person-details': JSON.stringify({
+          token: person.token,
+          otpHash: person.otpKey,
+          personId: person.personId,
+          name: person.name,
+        }),
+      },
+    },
+  })
+  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+  await setE2eHooks(page, { faceDetector: { frames: [] } })
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+}
+
+async function openRoute(page: Page, name: string, params?: unknown) {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => {
+      const host = window as unknown as {
+        __veldorE2E: { openRoute(name: unknown, params?: unknown): boolean }
+      }
+      return host.__veldorE2E.openRoute(route, routeParams)
+    },
+    [name, params] as const,
+  )
+  expect(opened).toBe(true)
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `artifacts/screenshots/facial-${name}.png` })
+
+/** From the start step to the camera with the oval guide. */
+async function startCapture(page: Page) {
+  await page.getByTestId('startFaceRegistrationButton').click()
+  await page.getByTestId('faceRegistrationInformationButton').click()
+  await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
+  await expect(page.locator('[data-testid="faceCameraPreview"] video')).toHaveAttribute(
+    'data-ready',
+    'true',
+  )
+}
+
+/** Aligning, the countdown, the shot: ends on the review. */
+async function takeThePicture(page: Page) {
+  await scriptFaces(page, [[face(0.5)]])
+  await expect(page.getByTestId('instructionText')).toHaveText('Move closer')
+  await scriptFaces(page, LIVE_FACE)
+  await expect(page.getByTestId('countdownText')).toBeVisible()
+  await expect(page.getByTestId('instructionText')).toHaveText('Great, hold still')
+  await expect(page.getByTestId('faceCaptureGoodText')).toBeVisible({ timeout: 10_000 })
+}
+
+test.describe('facial recognition', () => {
+  test.beforeEach(async ({ context, consoleErrors }) => {
+    for (const noise of START_UP_NOISE) consoleErrors.allow(noise)
+    await context.grantPermissions(['camera'])
+  })
+
+  test('a resident enrols her face and follows it on the status screen', async ({ page }) => {
+    await signIn(page, ANA, ana)
+    await openRoute(page, 'FacialRecognition')
+    await startCapture(page)
+    await scriptFaces(page, [[face(0.5)]])
+    await expect(page.getByTestId('instructionText')).toHaveText('Move closer')
+    await shot(page, 'oval-guide')
+    await takeThePicture(page)
+    await expect(page.getByTestId('faceCapturePicture')).toBeVisible()
+    await shot(page, 'review')
+
+    await standIn.clearRequests()
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByText('Photo uploaded successfully!')).toBeVisible()
+    const [upload] = await standIn.requests({ route: '/cloud/Mobile/CreateUpdateFace' })
+    expect(upload?.status).toBe(200)
+    expect(upload?.headers).not.toHaveProperty('personid')
+
+    await page.getByTestId('facialStatusButton').click()
+    await expect(page.getByTestId('facial-registration-status-inProgress')).toBeVisible()
+    await shot(page, 'status')
+  })
+
+  test('a refused upload shows the server’s text and tries again at the camera', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/400 \(Bad Request\)/)
+    await signIn(page, ANA, ana)
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/CreateUpdateFace',
+      status: 400,
+      body: [{ message: 'No face was found in the picture' }],
+    })
+    await openRoute(page, 'FacialRecognition')
+    await startCapture(page)
+    await takeThePicture(page)
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByText('No face was found in the picture')).toBeVisible()
+    await page.getByTestId('facialErrorAgainButton').click()
+    await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
+  })
+
+  test('a manager enrolling a dweller with several places sees the security error', async ({
+    page,
+  }) => {
+    await signIn(page, BRUNO, bruno)
+    await openRoute(page, 'FacialRecognition', {
+      user: { personId: ANA.personId, name: ANA.name },
+    })
+    await expect(page.getByText('Security Error')).toBeVisible()
+    await expect(page.getByText(/Only Ana Moradora can change/)).toBeVisible()
+    await page.getByTestId('startFaceRegistrationButton').click()
+    await expect(page.getByTestId('home-screen')).toBeVisible()
+  })
+
+  test('a failed registration offers to try again', async ({ page }) => {
+    await standIn.facialStatus(ANA.personId, 2)
+    await signIn(page, ANA, ana)
+    await openRoute(page, 'FacialRegisterStatus')
+    await expect(page.getByTestId('facial-registration-status-error')).toBeVisible()
+    await shot(page, 'status-error')
+    await page.getByTestId('facial-registration-status-again').click()
+    await expect(page.getByTestId('startFaceRegistrationButton')).toBeVisible()
+  })
+})

@@ -1,0 +1,180 @@
+import { act, render } from '@testing-library/react-native'
+import { createRef } from 'react'
+
+import { visionCameraMock } from '../../../test/native-mocks/vision-camera'
+import { createFakeFaceCamera } from './face-camera.fake'
+import { faceCamera as nativeFaceCamera } from './face-camera.native'
+import type {
+  DetectedFace,
+  FaceCameraAdapter,
+  FaceCameraHandle,
+  FaceDetectionOptions,
+} from './types'
+import { scriptedDetector, startFaceDetection, toWindowBox } from './web-face-detection'
+
+const DETECTION: FaceDetectionOptions = {
+  performanceMode: 'fast',
+  minFaceSize: 0.2,
+  classification: false,
+  contours: false,
+  landmarks: false,
+  windowWidth: 400,
+  windowHeight: 800,
+}
+
+describe.each<[string, () => FaceCameraAdapter]>([
+  ['fake', () => createFakeFaceCamera()],
+  [
+    'native (vision-camera face detector)',
+    () => {
+      visionCameraMock.reset()
+      visionCameraMock.state.devices = [
+        { id: 'back-wide', position: 'back', hasTorch: true },
+        { id: 'front-wide', position: 'front', hasTorch: false },
+      ]
+      return nativeFaceCamera
+    },
+  ],
+])('face camera contract: %s', (_name, make) => {
+  it('finds both cameras and takes a snapshot from the preview', async () => {
+    const adapter = make()
+    const device = await adapter.getDevice('front')
+    expect(device).toMatchObject({ position: 'front' })
+    const ref = createRef<FaceCameraHandle>()
+    const Preview = adapter.Preview
+    render(
+      <Preview
+        ref={ref}
+        device={device!}
+        isActive
+        detection={DETECTION}
+        onFaces={() => undefined}
+      />,
+    )
+    const shot = await ref.current!.takeSnapshot({ quality: 100 })
+    expect(shot).toMatchObject({
+      ok: true,
+      photo: { path: expect.stringMatching(/^\/[^:]+\.jpg$/) },
+    })
+  })
+
+  it('answers the permission question', async () => {
+    const adapter = make()
+    expect(await adapter.requestPermission()).toBe('granted')
+    expect(await adapter.getPermissionStatus()).toBe('granted')
+  })
+})
+
+describe('native face camera', () => {
+  beforeEach(() => visionCameraMock.reset())
+
+  it('asks the detector for the fast mode without extras and places faces in the preview', async () => {
+    const device = await nativeFaceCamera.getDevice('back')
+    const seen: DetectedFace[][] = []
+    render(
+      <nativeFaceCamera.Preview
+        device={device!}
+        isActive
+        detection={DETECTION}
+        onFaces={(f) => seen.push(f)}
+      />,
+    )
+    expect(visionCameraMock.state.faceOptions).toMatchObject({
+      performanceMode: 'fast',
+      minFaceSize: 0.2,
+      runClassifications: false,
+      runContours: false,
+      runLandmarks: false,
+    })
+    act(() =>
+      visionCameraMock.detectFaces([
+        {
+          bounds: { x: 200, y: 400, width: 360, height: 600 },
+          yawAngle: 3,
+          pitchAngle: -2,
+          rollAngle: 0,
+        },
+      ]),
+    )
+    act(() => visionCameraMock.detectFaces([]))
+    expect(seen).toEqual([
+      [{ bounds: { x: 100, y: 200, width: 180, height: 300 }, yawAngle: 3, pitchAngle: -2 }],
+      [],
+    ])
+  })
+
+  it('saves the snapshot as JPEG at the quality asked and reports a failed one', async () => {
+    const device = await nativeFaceCamera.getDevice('back')
+    const ref = createRef<FaceCameraHandle>()
+    render(
+      <nativeFaceCamera.Preview
+        ref={ref}
+        device={device!}
+        isActive
+        detection={DETECTION}
+        onFaces={() => undefined}
+      />,
+    )
+    expect(await ref.current!.takeSnapshot({ quality: 100 })).toEqual({
+      ok: true,
+      photo: { path: '/tmp/vc-snapshot.jpg', width: 720, height: 1280 },
+    })
+    expect(visionCameraMock.state.snapshots).toEqual([{ format: 'jpg', quality: 100 }])
+    visionCameraMock.state.failNext = true
+    expect(await ref.current!.takeSnapshot({ quality: 100 })).toMatchObject({
+      ok: false,
+      error: 'failed',
+    })
+  })
+
+  it('maps the permission states and a refusal', async () => {
+    visionCameraMock.state.permission = 'not-determined'
+    expect(await nativeFaceCamera.getPermissionStatus()).toBe('not-determined')
+    visionCameraMock.state.permissionAnswer = false
+    expect(await nativeFaceCamera.requestPermission()).toBe('denied')
+  })
+
+  it('has no camera where the phone lacks one', async () => {
+    expect(await nativeFaceCamera.getDevice('front')).toBeNull()
+  })
+})
+
+describe('web face detection', () => {
+  it('places video boxes in the window as the cover-fitted preview shows them', () => {
+    // 640 × 480 video in a 400 × 800 window: scale 800/480, 133.3 cut on each side.
+    const shown = { videoWidth: 640, videoHeight: 480, left: 0, top: 0, width: 400, height: 800 }
+    const box = toWindowBox({ x: 320, y: 240, width: 60, height: 90 }, shown)
+    expect(box.x).toBeCloseTo(200)
+    expect(box.y).toBeCloseTo(400)
+    expect(box.width).toBeCloseTo(100)
+    expect(box.height).toBeCloseTo(150)
+  })
+
+  it('reports each detection, a failed one as no face, and stops', async () => {
+    jest.useFakeTimers()
+    const seen: number[] = []
+    let calls = 0
+    const stop = startFaceDetection(
+      async () => {
+        calls += 1
+        if (calls === 2) throw new Error('bad frame')
+        return [{ bounds: { x: 0, y: 0, width: 1, height: 1 }, yawAngle: 0, pitchAngle: 0 }]
+      },
+      (faces) => seen.push(faces.length),
+      100,
+    )
+    for (let i = 0; i < 3; i++) await jest.advanceTimersByTimeAsync(100)
+    stop()
+    await jest.advanceTimersByTimeAsync(500)
+    expect(seen).toEqual([1, 0, 1])
+    jest.useRealTimers()
+  })
+
+  it('plays scripted frames round and round, none without a script', async () => {
+    expect(scriptedDetector(() => undefined)).toBeUndefined()
+    const a = { bounds: { x: 1, y: 1, width: 1, height: 1 }, yawAngle: 0, pitchAngle: 0 }
+    const b = { ...a, yawAngle: 1 }
+    const detect = scriptedDetector(() => ({ frames: [[a], [b]] }))!
+    expect([await detect(), await detect(), await detect()]).toEqual([[a], [b], [a]])
+  })
+})

@@ -1,0 +1,13 @@
+export { faceCamera } from './face-camera'
+export type {
+  CameraPermissionStatus,
+  CameraPosition,
+  CapturedPhoto,
+  DetectedFace,
+  FaceCameraAdapter,
+  FaceCameraDevice,
+  FaceCameraHandle,
+  FaceDetectionOptions,
+  FacePreviewProps,
+  SnapshotResult,
+} from './types'

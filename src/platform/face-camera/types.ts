@@ -1,0 +1,68 @@
+import type { ComponentType, Ref } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+export type CameraPosition = 'back' | 'front'
+
+export interface FaceCameraDevice {
+  id: string
+  position: CameraPosition
+}
+
+/** A face found in a frame: its box in window points, its turn and tilt in degrees. */
+export interface DetectedFace {
+  bounds: { x: number; y: number; width: number; height: number }
+  yawAngle: number
+  pitchAngle: number
+}
+
+/** A snapshot of the preview: `path` is the file's path without a scheme. */
+export interface CapturedPhoto {
+  path: string
+  width: number
+  height: number
+}
+
+export type SnapshotResult =
+  | { ok: true; photo: CapturedPhoto }
+  | { ok: false; error: 'not-available' | 'failed'; message?: string }
+
+export interface FaceCameraHandle {
+  /** A picture of the preview at a quality of 0 to 100. */
+  takeSnapshot(options: { quality: number }): Promise<SnapshotResult>
+}
+
+export interface FaceDetectionOptions {
+  performanceMode: 'fast' | 'accurate'
+  /** Smallest face, as a share of the picture's width. */
+  minFaceSize: number
+  classification: boolean
+  contours: boolean
+  landmarks: boolean
+  /** The boxes are scaled to this window size. */
+  windowWidth: number
+  windowHeight: number
+}
+
+export interface FacePreviewProps {
+  device: FaceCameraDevice
+  isActive: boolean
+  detection: FaceDetectionOptions
+  /** Called for every analysed frame with the faces found, empty when none. */
+  onFaces(faces: DetectedFace[]): void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  ref?: Ref<FaceCameraHandle>
+}
+
+export type CameraPermissionStatus = 'granted' | 'denied' | 'not-determined' | 'restricted'
+
+export interface FaceCameraAdapter {
+  /** The camera at that position, or null where there is none. */
+  getDevice(position: CameraPosition): Promise<FaceCameraDevice | null>
+  /** The camera permission now, without asking. */
+  getPermissionStatus(): Promise<CameraPermissionStatus>
+  /** Asks for the camera permission; the answer. */
+  requestPermission(): Promise<CameraPermissionStatus>
+  /** The live preview with face detection. */
+  readonly Preview: ComponentType<FacePreviewProps>
+}

@@ -1,0 +1,121 @@
+import type { DetectedFace } from './types'
+
+/** A face box in the video's own pixels. */
+export interface VideoBox {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** Where the video is drawn in the window (object-fit: cover). */
+export interface ShownVideo {
+  videoWidth: number
+  videoHeight: number
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+/** A box of the video's pixels in window points, as the cover-fitted preview shows it. */
+export function toWindowBox(box: VideoBox, shown: ShownVideo): VideoBox {
+  const scale = Math.max(shown.width / shown.videoWidth, shown.height / shown.videoHeight)
+  const offsetX = shown.left + (shown.width - shown.videoWidth * scale) / 2
+  const offsetY = shown.top + (shown.height - shown.videoHeight * scale) / 2
+  return {
+    x: offsetX + box.x * scale,
+    y: offsetY + box.y * scale,
+    width: box.width * scale,
+    height: box.height * scale,
+  }
+}
+
+/** Finds the face boxes of the current frame; none when there is no frame yet. */
+export type DetectFaces = () => Promise<DetectedFace[]>
+
+export const DETECT_INTERVAL_MS = 120
+
+/**
+ * Reports the faces of a frame a few times a second, one detection at a time (a slow
+ * detection delays the next instead of piling up). Returns the stopper.
+ */
+export function startFaceDetection(
+  detect: DetectFaces,
+  onFaces: (faces: DetectedFace[]) => void,
+  intervalMs = DETECT_INTERVAL_MS,
+): () => void {
+  let stopped = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const tick = async () => {
+    let faces: DetectedFace[] = []
+    try {
+      faces = await detect()
+    } catch {
+      // A frame the detector cannot read counts as a frame without a face.
+    }
+    if (stopped) return
+    onFaces(faces)
+    timer = setTimeout(() => void tick(), intervalMs)
+  }
+  timer = setTimeout(() => void tick(), intervalMs)
+  return () => {
+    stopped = true
+    if (timer) clearTimeout(timer)
+  }
+}
+
+/** Faces a test build scripts: the frames are reported in turn, round and round. */
+export interface ScriptedFaces {
+  frames: DetectedFace[][]
+}
+
+export function scriptedDetector(read: () => ScriptedFaces | undefined): DetectFaces | undefined {
+  let index = 0
+  return read() === undefined
+    ? undefined
+    : async () => {
+        const frames = read()?.frames ?? []
+        if (frames.length === 0) return []
+        const frame = frames[index % frames.length] ?? []
+        index += 1
+        return frame.map((face) => ({ ...face, bounds: { ...face.bounds } }))
+      }
+}
+
+/** Where the face models are served with the web build. */
+export const FACE_MODELS_PATH = '/face-models'
+
+/**
+ * The tiny face detector of @vladmandic/face-api, loaded when a preview first needs it so
+ * that it stays off the first path; its model comes from the web build's own files.
+ */
+export async function loadWebFaceDetector(
+  video: () => HTMLVideoElement | null,
+): Promise<DetectFaces> {
+  const faceapi = await import('@vladmandic/face-api')
+  if (!faceapi.nets.tinyFaceDetector.isLoaded) {
+    await faceapi.nets.tinyFaceDetector.loadFromUri(FACE_MODELS_PATH)
+  }
+  const options = new faceapi.TinyFaceDetectorOptions({ inputSize: 224, scoreThreshold: 0.5 })
+  return async () => {
+    const element = video()
+    if (!element || element.videoWidth === 0) return []
+    const found = await faceapi.detectAllFaces(element, options)
+    const rect = element.getBoundingClientRect()
+    const shown: ShownVideo = {
+      videoWidth: element.videoWidth,
+      videoHeight: element.videoHeight,
+      left: rect.left,
+      top: rect.top,
+      width: rect.width,
+      height: rect.height,
+    }
+    // The tiny detector gives no head angles: stillness is judged by the box alone.
+    return found.map((detection) => ({
+      bounds: toWindowBox(detection.box, shown),
+      yawAngle: 0,
+      pitchAngle: 0,
+    }))
+  }
+}

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Dimensions } from 'react-native'
+
+import type { FakeFaceCamera } from '@/platform/face-camera/face-camera.fake'
+
+import { providersFor } from '../../../../test/render-with-providers'
+import type { FacialUser } from '../params'
+import { getOvalGeometry } from '../rules/face-rules'
+import { FacialRecognitionScreen } from './facial-recognition-screen'
+
+jest.mock('@/platform/face-camera', () => {
+  const { createFakeFaceCamera } = jest.requireActual('@/platform/face-camera/face-camera.fake')
+  return { faceCamera: createFakeFaceCamera() }
+})
+jest.mock('../api', () => ({ canRegisterFace: jest.fn() }))
+jest.mock('../upload/send-face', () => ({ sendFacePicture: jest.fn() }))
+jest.mock('@/session/storage', () => ({
+  ...jest.requireActual('@/session/storage'),
+  setItem: jest.fn(async () => undefined),
+}))
+
+const { faceCamera } = jest.requireMock('@/platform/face-camera') as { faceCamera: FakeFaceCamera }
+const { canRegisterFace } = jest.requireMock('../api') as { canRegisterFace: jest.Mock }
+const { sendFacePicture } = jest.requireMock('../upload/send-face') as {
+  sendFacePicture: jest.Mock
+}
+const { setItem } = jest.requireMock('@/session/storage') as { setItem: jest.Mock }
+
+function navigationWith(routeNames: string[]) {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    getState: () => ({ routeNames }),
+    addListener: jest.fn(() => () => undefined),
+  }
+}
+
+const account = { condominiumsContext: { active: { personContextId: 5001 } } }
+const V2_ON = [{ id: 5, enabled: true, enforce: false }]
+
+function open(options: { user?: FacialUser; routes?: string[]; v2?: boolean } = {}) {
+  const navigation = navigationWith(options.routes ?? [])
+  render(
+    <FacialRecognitionScreen
+      navigation={navigation as never}
+      route={
+        {
+          key: 'f',
+          name: 'FacialRecognition',
+          params: options.user ? { user: options.user } : undefined,
+        } as never
+      }
+    />,
+    {
+      wrapper: providersFor({
+        navigation,
+        features: options.v2 === false ? [] : V2_ON,
+        auth: { currentAccount: account as never },
+      }),
+    },
+  )
+  return navigation
+}
+
+const { width, height } = Dimensions.get('window')
+const g = getOvalGeometry(width, height)
+const goodFace = (yaw: number) => ({
+  bounds: { x: g.cx - g.rx * 0.8, y: g.cy - g.ry * 0.8, width: g.rx * 1.6, height: g.ry * 1.6 },
+  yawAngle: yaw,
+  pitchAngle: 0,
+})
+
+async function toCapture() {
+  fireEvent.press(await screen.findByTestId('startFaceRegistrationButton'))
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('faceRegistrationInformationButton'))
+  })
+}
+
+async function shoot() {
+  await screen.findByTestId('faceCameraPreview')
+  for (let i = 0; i < 5; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
+  expect(screen.getByTestId('countdownText')).toHaveTextContent('3')
+  await act(async () => {
+    jest.advanceTimersByTime(3000)
+  })
+  await screen.findByTestId('faceCaptureReview')
+}
+
+beforeEach(() => {
+  faceCamera.setPermission('granted')
+  canRegisterFace.mockReset()
+  sendFacePicture.mockReset()
+  setItem.mockClear()
+})
+
+describe('closing the enrolment', () => {
+  it.each([
+    [
+      'another person: back to the opener',
+      { user: { personId: 3001, name: 'Ana' }, routes: ['myFacial'] },
+      1,
+      [],
+    ],
+    ['oneself, before the face page exists: back', { routes: [] }, 1, []],
+    [
+      'oneself: the face page, reloaded',
+      { routes: ['myFacial'] },
+      0,
+      [['myFacial', { hasToRefresh: true }]],
+    ],
+  ] as const)('%s', async (_name, options, backs, navigations) => {
+    canRegisterFace.mockResolvedValue('allowed')
+    const navigation = open({ ...options, routes: [...options.routes] })
+    fireEvent.press(await screen.findByTestId('facialRecognitionClose'))
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs)
+    expect(navigation.pop).toHaveBeenCalledTimes(navigations.length)
+    expect(navigation.navigate.mock.calls).toEqual(navigations)
+  })
+})
+
+describe('the start step', () => {
+  it('asks nothing for oneself and leads on to the tips', async () => {
+    open()
+    fireEvent.press(await screen.findByTestId('startFaceRegistrationButton'))
+    expect(canRegisterFace).not.toHaveBeenCalled()
+    expect(screen.getByTestId('faceRegistrationInformationButton')).toBeTruthy()
+    expect(screen.getAllByTestId('face-tip')).toHaveLength(4)
+  })
+
+  it('shows the security error with the person’s name, whose button goes back', async () => {
+    canRegisterFace.mockResolvedValue('refused')
+    const navigation = open({ user: { personId: 3001, name: 'Ana Moradora' } })
+    expect(await screen.findByText(/Somente Ana Moradora pode alterar/)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('startFaceRegistrationButton'))
+    expect(navigation.goBack).toHaveBeenCalled()
+    expect(canRegisterFace).toHaveBeenCalledWith(3001)
+  })
+
+  it.each([
+    ['a failed check', { personId: 3001, name: 'Ana' }],
+    ['a person without an id', { name: 'Ana' }],
+  ])('%s cannot go on to the capture', async (_name, user) => {
+    canRegisterFace.mockResolvedValue('failed')
+    const navigation = open({ user })
+    expect(await screen.findByText('Não foi possível iniciar o cadastro')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('startFaceRegistrationButton'))
+    expect(navigation.goBack).toHaveBeenCalled()
+    expect(screen.queryByTestId('faceRegistrationInformationButton')).toBeNull()
+  })
+})
+
+describe('the capture engines', () => {
+  it.each([
+    [false, 'faceCapture'],
+    [true, 'faceCaptureV2'],
+  ])('with the oval feature %s draws %s', async (v2, id) => {
+    open({ v2 })
+    await toCapture()
+    expect(await screen.findByTestId(id)).toBeTruthy()
+    expect(screen.queryByTestId('facialRecognitionClose')).toBe(
+      v2 ? null : screen.getByTestId('facialRecognitionClose'),
+    )
+  })
+
+  it('shows the denial text when the camera is refused', async () => {
+    faceCamera.setPermission('denied')
+    open()
+    await toCapture()
+    expect(await screen.findByTestId('cameraUnauthorized')).toBeTruthy()
+    expect(screen.queryByTestId('faceCameraPreview')).toBeNull()
+  })
+})
+
+describe('an enrolment through the oval guide', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('counts down, shoots, sends and shows the success step', async () => {
+    sendFacePicture.mockResolvedValue(undefined)
+    open({ routes: ['myFacial'] })
+    await toCapture()
+    await shoot()
+    expect(faceCamera.snapshots).toContain(100)
+    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+    expect(await screen.findByTestId('facialSendSuccessTitle')).toBeTruthy()
+    expect(sendFacePicture).toHaveBeenCalledWith('/fake-camera/face.jpg', account, undefined)
+    expect(setItem).toHaveBeenCalledWith('storageHasDeletedFace', false)
+    expect(screen.getByTestId('facialStatusButton')).toBeTruthy()
+  })
+
+  it('cancels the shot when the face no longer passes at the end', async () => {
+    open()
+    await toCapture()
+    await screen.findByTestId('faceCameraPreview')
+    for (let i = 0; i < 5; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
+    act(() => faceCamera.detect([{ ...goodFace(0), bounds: { ...goodFace(0).bounds, x: -1 } }]))
+    await act(async () => {
+      jest.advanceTimersByTime(3000)
+    })
+    expect(screen.queryByTestId('faceCaptureReview')).toBeNull()
+    expect(screen.queryByTestId('countdownText')).toBeNull()
+  })
+
+  it('shows the server’s text, retries at the capture, then falls back to the default text', async () => {
+    sendFacePicture.mockRejectedValueOnce({ response: { data: [{ message: 'Rosto coberto' }] } })
+    sendFacePicture.mockRejectedValueOnce({ response: { data: { message: 'not a list' } } })
+    open()
+    await toCapture()
+    await shoot()
+    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+    expect(await screen.findByText('Rosto coberto')).toBeTruthy()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('facialErrorAgainButton'))
+    })
+    await shoot()
+    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+    expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(/Precisaremos repetir/)
+  })
+
+  it('enrolling someone else opens the back camera and never clears one’s own mark', async () => {
+    canRegisterFace.mockResolvedValue('allowed')
+    sendFacePicture.mockResolvedValue(undefined)
+    open({ user: { personId: 3009, name: 'Caio', unityGroupLabel: 'A 101' } })
+    await toCapture()
+    await waitFor(() => expect(faceCamera.preview?.device.position).toBe('back'))
+    await shoot()
+    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+    expect(await screen.findByText('Caio - A 101')).toBeTruthy()
+    expect(sendFacePicture).toHaveBeenCalledWith('/fake-camera/face.jpg', account, 3009)
+    expect(setItem).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('facialStatusButton')).toBeNull()
+  })
+})

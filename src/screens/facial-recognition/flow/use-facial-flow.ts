@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import type { FacialUser } from '../params'
+import { serverMessageOf } from './server-message'
+
+export type FlowStep = 0 | 1 | 2 | 3 | 4
+
+export interface FlowNavigation {
+  goBack(): void
+  pop(): void
+  /** Whether the root stack has a route of that name. */
+  hasRoute(name: string): boolean
+  navigate(name: string, params?: object): void
+}
+
+export const MY_FACIAL_ROUTE = 'myFacial'
+
+/**
+ * The steps of one enrolment and its way out. Enrolling someone else goes back to the opener;
+ * enrolling oneself ends on the face page, reloaded, once that page exists, else goes back.
+ */
+export function useFacialFlow(user: FacialUser | null | undefined, navigation: FlowNavigation) {
+  const [step, setStep] = useState<FlowStep>(0)
+  const [picture, setPicture] = useState('')
+  const [message, setMessage] = useState('')
+  const live = useRef(true)
+  useEffect(() => {
+    live.current = true
+    return () => {
+      live.current = false
+    }
+  }, [])
+
+  const handleOnClose = useCallback(() => {
+    if (user || !navigation.hasRoute(MY_FACIAL_ROUTE)) {
+      navigation.goBack()
+      return
+    }
+    navigation.pop()
+    navigation.navigate(MY_FACIAL_ROUTE, { hasToRefresh: true })
+  }, [navigation, user])
+
+  const onSuccess = useCallback((path: string) => {
+    if (!live.current) return
+    setPicture(path)
+    setStep(3)
+  }, [])
+
+  const onError = useCallback((path: string | null, error?: unknown) => {
+    if (!live.current) return
+    setPicture(path ?? '')
+    const text = serverMessageOf(error)
+    if (text) setMessage(text)
+    setStep(4)
+  }, [])
+
+  const tryAgain = useCallback(() => {
+    setMessage('')
+    setStep(2)
+  }, [])
+
+  return {
+    step,
+    picture,
+    message,
+    handleChangeStep: setStep,
+    handleOnClose,
+    onSuccess,
+    onError,
+    tryAgain,
+  }
+}

@@ -1,0 +1,166 @@
+import type { DetectedFace } from '@/platform/face-camera'
+
+export type { DetectedFace }
+
+export interface OvalGeometry {
+  cx: number
+  cy: number
+  rx: number
+  ry: number
+  deviceWidth: number
+  deviceHeight: number
+}
+
+export interface MotionSample {
+  yaw: number
+  pitch: number
+  centerX: number
+  centerY: number
+}
+
+export type FailureReason =
+  'multiple-faces' | 'non-human' | 'off-center' | 'too-large' | 'too-small' | 'motion-static'
+
+export type FaceCaptureVerdict =
+  | { status: 'idle' }
+  | { status: 'passing'; face: DetectedFace }
+  | { status: 'failing'; reason: 'multiple-faces' }
+  | { status: 'failing'; reason: Exclude<FailureReason, 'multiple-faces'>; face: DetectedFace }
+
+export const CONSECUTIVE_PASSING_TO_READY = 5
+export const CONSECUTIVE_FAILING_TO_ALIGN = 3
+export const COUNTDOWN_SECONDS = 3
+export const MOTION_WINDOW_SIZE = 30
+export const MOTION_WARMUP_FRAMES = 30
+export const MOTION_YAW_STDDEV_FLOOR = 0.4
+export const MOTION_PITCH_STDDEV_FLOOR = 0.4
+export const MOTION_CENTER_STDDEV_FLOOR = 0.003
+export const OVAL_RX_RATIO = 0.32
+export const OVAL_RY_RATIO = 0.25
+export const OVAL_CENTER_Y_RATIO = 0.45
+export const FACE_MIN_OVAL_FILL_RATIO = 0.7
+export const FACE_MAX_OVAL_FILL_RATIO = 0.95
+export const FACE_ASPECT_RATIO_MIN = 0.4
+export const FACE_ASPECT_RATIO_MAX = 1.8
+
+export function getOvalGeometry(deviceWidth: number, deviceHeight: number): OvalGeometry {
+  return {
+    cx: deviceWidth / 2,
+    cy: deviceHeight * OVAL_CENTER_Y_RATIO,
+    rx: deviceWidth * OVAL_RX_RATIO,
+    ry: deviceHeight * OVAL_RY_RATIO,
+    deviceWidth,
+    deviceHeight,
+  }
+}
+
+export function isPointInsideOval(x: number, y: number, g: OvalGeometry): boolean {
+  return ((x - g.cx) / g.rx) ** 2 + ((y - g.cy) / g.ry) ** 2 <= 1
+}
+
+/** Population standard deviation; 0 for fewer than two values. */
+export function stddev(values: readonly number[]): number {
+  const n = values.length
+  if (n < 2) return 0
+  const mean = values.reduce((sum, v) => sum + v, 0) / n
+  return Math.sqrt(values.reduce((sum, v) => sum + (v - mean) ** 2, 0) / n)
+}
+
+export function validateSingleFace(
+  faces: readonly DetectedFace[],
+): 'no-face' | 'multiple-faces' | undefined {
+  if (faces.length === 0) return 'no-face'
+  if (faces.length > 1) return 'multiple-faces'
+  return undefined
+}
+
+export function validateAspectRatio(face: DetectedFace): 'non-human' | undefined {
+  const ratio = face.bounds.width / Math.max(1, face.bounds.height)
+  return ratio < FACE_ASPECT_RATIO_MIN || ratio > FACE_ASPECT_RATIO_MAX ? 'non-human' : undefined
+}
+
+export function validatePositioning(
+  face: DetectedFace,
+  g: OvalGeometry,
+): 'off-center' | 'too-large' | 'too-small' | undefined {
+  const { x, y, width, height } = face.bounds
+  const left = x
+  const right = x + width
+  const top = y
+  const bottom = y + height
+  if (left < 0 || right > g.deviceWidth) return 'off-center'
+  if (top < 0 || bottom > g.deviceHeight) return 'off-center'
+  if (!isPointInsideOval((left + right) / 2, (top + bottom) / 2, g)) return 'off-center'
+  if (left < g.cx - g.rx || right > g.cx + g.rx) return 'too-large'
+  if (top < g.cy - g.ry || bottom > g.cy + g.ry) return 'too-large'
+  const fill = Math.max(width / (2 * g.rx), height / (2 * g.ry))
+  if (fill < FACE_MIN_OVAL_FILL_RATIO) return 'too-small'
+  if (fill > FACE_MAX_OVAL_FILL_RATIO) return 'too-large'
+  return undefined
+}
+
+/** A face held perfectly still over a full window is taken for a picture, not a person. */
+export function validateMotion(samples: readonly MotionSample[]): 'motion-static' | undefined {
+  if (samples.length < MOTION_WARMUP_FRAMES) return undefined
+  const yaw = stddev(samples.map((s) => s.yaw))
+  const pitch = stddev(samples.map((s) => s.pitch))
+  const center = Math.max(
+    stddev(samples.map((s) => s.centerX)),
+    stddev(samples.map((s) => s.centerY)),
+  )
+  return yaw < MOTION_YAW_STDDEV_FLOOR &&
+    pitch < MOTION_PITCH_STDDEV_FLOOR &&
+    center < MOTION_CENTER_STDDEV_FLOOR
+    ? 'motion-static'
+    : undefined
+}
+
+export function evaluateFaces(
+  faces: readonly DetectedFace[],
+  geometry: OvalGeometry,
+  samples: readonly MotionSample[],
+): FaceCaptureVerdict {
+  const count = validateSingleFace(faces)
+  if (count === 'no-face') return { status: 'idle' }
+  if (count === 'multiple-faces') return { status: 'failing', reason: 'multiple-faces' }
+  const face = faces[0] as DetectedFace
+  const reason =
+    validateAspectRatio(face) ?? validatePositioning(face, geometry) ?? validateMotion(samples)
+  return reason ? { status: 'failing', reason, face } : { status: 'passing', face }
+}
+
+export function sampleFromFace(face: DetectedFace, g: OvalGeometry): MotionSample {
+  const { x, y, width, height } = face.bounds
+  return {
+    yaw: face.yawAngle,
+    pitch: face.pitchAngle,
+    centerX: (x + width / 2) / g.deviceWidth,
+    centerY: (y + height / 2) / g.deviceHeight,
+  }
+}
+
+/** The motion window of one capture screen, with the verdict of each batch of faces. */
+export interface FaceEvaluator {
+  evaluate(faces: readonly DetectedFace[]): FaceCaptureVerdict
+  reset(): void
+}
+
+export function createFaceEvaluator(getGeometry: () => OvalGeometry): FaceEvaluator {
+  let window: MotionSample[] = []
+  return {
+    evaluate(faces) {
+      const geometry = getGeometry()
+      const only = faces.length === 1 ? faces[0] : undefined
+      if (only) {
+        window.push(sampleFromFace(only, geometry))
+        if (window.length > MOTION_WINDOW_SIZE) window = window.slice(-MOTION_WINDOW_SIZE)
+      } else {
+        window = []
+      }
+      return evaluateFaces(faces, geometry, window)
+    },
+    reset() {
+      window = []
+    },
+  }
+}

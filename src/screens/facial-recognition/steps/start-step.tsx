@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native'
+import { Button, resolveColor, Typography, useKitTheme } from '@veldor/design-system-app'
+import { useEffect, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { canRegisterFace } from '../api'
+import type { FacialUser } from '../params'
+import { ErrorSVG, StartFaceSVG } from './pictures'
+
+type StartState = 'allowed' | 'checking' | 'refused' | 'failed'
+
+export interface StartFaceRegistrationProps {
+  screenTitle: string
+  screenText: string
+  emphasisScreenText: string
+  buttonText: string
+  loading: boolean
+  canRegister: boolean
+  onPress: () => void
+}
+
+export function StartFaceRegistration(props: StartFaceRegistrationProps) {
+  const theme = useKitTheme()
+  if (props.loading) {
+    return (
+      <View style={styles.center} testID="startFaceRegistrationLoading">
+        <ActivityIndicator size="large" color={resolveColor(theme, 'brand.primary')} />
+      </View>
+    )
+  }
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.picture, { flex: props.canRegister ? 2 : 1 }]}>
+        {props.canRegister ? <StartFaceSVG /> : <ErrorSVG />}
+      </View>
+      <View style={styles.texts}>
+        <Typography
+          family="poppins"
+          weight="semi_bold"
+          size={24}
+          align="center"
+          style={styles.title}
+        >
+          {props.screenTitle}
+        </Typography>
+        <Typography family="poppins" size={16} align="center" style={styles.text}>
+          {props.screenText}
+        </Typography>
+        <Typography family="poppins" size={16} align="center" style={styles.text}>
+          {props.emphasisScreenText}
+        </Typography>
+      </View>
+      <Button testID="startFaceRegistrationButton" onPress={props.onPress}>
+        {props.buttonText}
+      </Button>
+    </View>
+  )
+}
+
+/** The person's right to be enrolled by the signed-in user, asked once per opening. */
+function useStartState(user: FacialUser | null | undefined): StartState {
+  const personId = user?.personId
+  const [state, setState] = useState<StartState>(() =>
+    !user ? 'allowed' : personId ? 'checking' : 'failed',
+  )
+  useEffect(() => {
+    if (!user || !personId) return undefined
+    let live = true
+    void canRegisterFace(personId).then((answer) => {
+      if (live) setState(answer)
+    })
+    return () => {
+      live = false
+    }
+    // Once per opening of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  return state
+}
+
+export function StartFaceRegistrationContainer({
+  user,
+  onPress,
+}: {
+  user?: FacialUser | null
+  onPress: () => void
+}) {
+  const { t } = useTranslation('facial-recognition')
+  const navigation = useNavigation()
+  const state = useStartState(user)
+  const texts =
+    state === 'refused'
+      ? {
+          screenTitle: t('start-face.error-permission.title'),
+          screenText: t('start-face.error-permission.text', { name: user?.name ?? '' }),
+          emphasisScreenText: t('start-face.error-permission.emphasis-text'),
+          buttonText: t('start-face.error-button'),
+        }
+      : state === 'failed'
+        ? {
+            screenTitle: t('start-face.error-generic.title'),
+            screenText: t('start-face.error-generic.text'),
+            emphasisScreenText: t('start-face.error-generic.emphasis-text'),
+            buttonText: t('start-face.error-button'),
+          }
+        : {
+            screenTitle: t('start-face-title'),
+            screenText: t('start-face-text'),
+            emphasisScreenText: t('start-face-emphasis'),
+            buttonText: t('start-face-button'),
+          }
+  const canRegister = state === 'allowed'
+  return (
+    <StartFaceRegistration
+      {...texts}
+      loading={state === 'checking'}
+      canRegister={canRegister}
+      onPress={canRegister ? onPress : () => navigation.goBack()}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
+  title: { paddingHorizontal: 4, color: 'rgba(0,0,0,0.87)' },
+  text: { paddingHorizontal: 4, color: 'rgba(0,0,0,0.7)' },
+})

@@ -1,0 +1,147 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+
+import type { StoredAccount } from '@/session'
+
+import { createFacialService, dateTimeUser } from './facial-service'
+import {
+  fileNameOf,
+  MissingPersonDetailsError,
+  type SendFaceDeps,
+  sendFacePicture,
+} from './send-face'
+
+const seen: InternalAxiosRequestConfig[] = []
+let answer: { status: number; data: unknown } = { status: 200, data: {} }
+const adapter: AxiosAdapter = async (config) => {
+  seen.push(config)
+  const response = { ...answer, statusText: '', headers: {}, config, request: {} }
+  if (response.status >= 400) {
+    throw new axios.AxiosError('refused', 'ERR_BAD_REQUEST', config, {}, response)
+  }
+  return response
+}
+
+const service = createFacialService({
+  baseUrl: 'http://127.0.0.1:4010/cloud/',
+  applicationKey: 'a'.repeat(32),
+  language: () => 'en',
+  now: () => new Date('2024-05-01T13:45:07.123Z'),
+})
+
+beforeAll(() => {
+  axios.defaults.adapter = adapter
+})
+beforeEach(() => {
+  seen.length = 0
+  answer = { status: 200, data: {} }
+})
+
+const request = { dataForm: new FormData(), authToken: 'tok-1', otp: '123456' }
+
+describe('the face upload', () => {
+  it('posts to CreateUpdateFace with the token and its own headers', async () => {
+    await service.addPersonalFace({ ...request, userPartnerContextId: 6001, userContextId: 5001 })
+    const [config] = seen
+    expect(config?.method).toBe('post')
+    expect(config?.url).toBe('http://127.0.0.1:4010/cloud/Mobile/CreateUpdateFace?token=tok-1')
+    expect(config?.headers.toJSON()).toMatchObject({
+      userPartnerContextId: '6001',
+      userContextId: '5001',
+      ApplicationKey: 'a'.repeat(32),
+      dateTimeUser: '2024-05-01T13:45:07',
+      otp: '123456',
+      'Accept-Language': 'en',
+    })
+  })
+
+  it.each([
+    ['without personId', {}, false],
+    ['with personId', { personId: 3001 }, true],
+  ])('%s', async (_name, extra, sent) => {
+    await service.addPersonalFace({ ...request, ...extra })
+    expect('personId' in (seen[0]?.headers.toJSON() ?? {})).toBe(sent)
+  })
+
+  it('leaves out headers whose value is absent, never sending "undefined"', async () => {
+    const bare = createFacialService({
+      baseUrl: '/',
+      applicationKey: undefined,
+      language: () => undefined,
+      now: () => new Date(),
+    })
+    await bare.addPersonalFace({ ...request, otp: '' })
+    const headers = seen[0]?.headers.toJSON() ?? {}
+    for (const name of [
+      'userPartnerContextId',
+      'userContextId',
+      'ApplicationKey',
+      'otp',
+      'personId',
+    ]) {
+      expect(headers).not.toHaveProperty(name)
+    }
+    expect(Object.values(headers)).not.toContain('undefined')
+    expect(headers['Accept-Language']).toBe('pt-br')
+  })
+
+  it.each([201, 204])('rejects a %d with the answer itself', async (status) => {
+    answer = { status, data: '' }
+    await expect(service.addPersonalFace(request)).rejects.toMatchObject({ status })
+  })
+
+  it('rejects an error status with the client error carrying the reply', async () => {
+    answer = { status: 400, data: [{ message: 'Rosto não encontrado' }] }
+    await expect(service.addPersonalFace(request)).rejects.toMatchObject({
+      response: { data: [{ message: 'Rosto não encontrado' }] },
+    })
+  })
+
+  it('never writes milliseconds or a zone in dateTimeUser', () => {
+    expect(dateTimeUser(new Date('2030-12-31T23:59:59.999Z'))).toBe('2030-12-31T23:59:59')
+  })
+})
+
+describe('sending a picture', () => {
+  const account = {
+    condominiumsContext: { active: { userPartnerContextId: 6001, personContextId: 5001 } },
+  } as unknown as StoredAccount
+  const deps = (details: SendFaceDeps['getPersonDetails']) => {
+    const calls: unknown[] = []
+    return {
+      calls,
+      deps: {
+        getPersonDetails: details,
+        addPersonalFace: async (r: unknown) => void calls.push(r),
+        buildForm: async () => new FormData(),
+      },
+    }
+  }
+
+  it('sends the active context, the token and a one-time password of the stored key', async () => {
+    const { calls, deps: d } = deps(() => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP' }))
+    await sendFacePicture('/tmp/face.jpg', account, 3001, d)
+    expect(calls[0]).toMatchObject({
+      authToken: 'tok',
+      userPartnerContextId: 6001,
+      userContextId: 5001,
+      otp: expect.stringMatching(/^\d{1,6}$/),
+      personId: 3001,
+    })
+  })
+
+  it.each([
+    ['no details', () => null],
+    ['no token', () => ({ otpHash: 'JBSWY3DPEHPK3PXP' })],
+    ['no key', () => ({ token: 'tok' })],
+  ])('fails without sending with %s', async (_name, details) => {
+    const { calls, deps: d } = deps(details)
+    await expect(sendFacePicture('/tmp/face.jpg', account, undefined, d)).rejects.toBeInstanceOf(
+      MissingPersonDetailsError,
+    )
+    expect(calls).toEqual([])
+  })
+
+  it('names the file by the last part of its path', () => {
+    expect(fileNameOf('/cache/shots/face-1.jpg')).toBe('face-1.jpg')
+  })
+})
