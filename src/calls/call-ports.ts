@@ -2,7 +2,7 @@ import type { SessionDescriptionHandlerFactory, Transport } from 'sip.js'
 import type { Logger } from 'sip.js/lib/core'
 
 import type { CallKeepOptions } from './constants'
-import type { PermissionWord } from './types'
+import type { PermissionWord, SipConfig } from './types'
 
 /** An action taken on the system call screen before the script was ready. */
 export interface CallScreenInitialEvent {
@@ -107,6 +107,14 @@ export interface MonitoringPort {
   get<T>(path: string): Promise<T>
 }
 
+export interface DeveloperCallSettings {
+  presets: readonly SipConfig[]
+  /** The developer cloud endpoint of the push-token registration. */
+  cloudUrl: string
+  secret: string
+  post(url: string, body: unknown): Promise<string>
+}
+
 /** Everything the call engine reaches outside itself. */
 export interface CallPorts {
   os: 'ios' | 'android' | 'web'
@@ -125,6 +133,25 @@ export interface CallPorts {
   lastEvaluationDate(): Promise<Date | undefined>
   showLocalNotice(notice: LocalNoticeInput): Promise<void>
   errorToast(text: string): void
+  successToast(text: string): void
+  /** iOS VoIP pushes (PushKit); absent elsewhere. */
+  voipPush?: {
+    register(): void
+    onToken(listener: (token: string) => void): () => void
+    onPush(listener: (payload: Readonly<Record<string, unknown>>) => void): () => void
+    complete(uuid: string): void
+  }
+  /** The app's asynchronous JSON store (the VoIP push token lives there). */
+  store: {
+    getItem<T>(key: string): Promise<T | null>
+    setItem(key: string, value: unknown): Promise<void>
+  }
+  /** Brings the monitoring service's user up to date with the signed-in person. */
+  syncMonitoringUser(): void
+  /** Asks at once for the Android call permissions; the answers are not used. */
+  requestAndroidCallPermissions(): Promise<void>
+  /** The developer sandbox's settings; absent in production builds. */
+  developer?: DeveloperCallSettings
   appName: string
   bundleId: string
   sip: SipStackFactories

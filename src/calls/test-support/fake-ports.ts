@@ -30,6 +30,7 @@ export interface FakeCallWorld {
   toasts: string[]
   lastEvaluation: Date | undefined
   activeCalls: Set<string>
+  stored: Map<string, unknown>
   deviceEmit(name: string, payload?: unknown): void
 }
 
@@ -60,6 +61,7 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
     toasts: [],
     lastEvaluation: undefined,
     activeCalls: new Set<string>(),
+    stored: new Map<string, unknown>(),
     fire,
     listenerCount: (event: string) => listeners.get(event)?.length ?? 0,
     deviceEmit: (name: string, payload?: unknown) => {
@@ -171,6 +173,15 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
       world.notices.push(notice)
     },
     errorToast: (text) => world.toasts.push(text),
+    successToast: (text) => world.toasts.push('ok: ' + text),
+    store: {
+      getItem: async <T>(key: string) => (world.stored.get(key) ?? null) as T | null,
+      setItem: async (key, value) => {
+        world.stored.set(key, value)
+      },
+    },
+    syncMonitoringUser: () => record('monitoring.syncUser'),
+    requestAndroidCallPermissions: async () => record('permissions.requestAndroid'),
     sip: {
       installMediaEngine: () => record('sip.installMediaEngine'),
       transportConstructor: FakeSipTransport,
