@@ -130,6 +130,6 @@ describe('checkIfInCall', () => {
     expect(world.navigations).toEqual(
       opens ? [{ name: 'OnCall', params: { personContextId: '5001' } }] : [],
     )
-    if (os === 'android' && opens) expect(world.log).toContain('notification.showOnLockScreen true')
+    expect(world.log.includes('notification.showOnLockScreen true')).toBe(os === 'android' && opens)
   })
 })
