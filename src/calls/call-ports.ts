@@ -1,83 +1,21 @@
 import type { SessionDescriptionHandlerFactory, Transport } from 'sip.js'
 import type { Logger } from 'sip.js/lib/core'
 
-import type { CallKeepOptions } from './constants'
+import type { CallNotificationAdapter } from '@/platform/call-notification'
+import type { CallScreenAdapter } from '@/platform/call-screen'
+import type { InCallAudioAdapter } from '@/platform/in-call-audio'
+
 import type { PermissionWord, SipConfig } from './types'
 
-/** An action taken on the system call screen before the script was ready. */
-export interface CallScreenInitialEvent {
-  name: 'answerCall' | 'startCall' | 'endCall' | string
-  data: { callUUID?: string }
-}
-
-export interface CallScreenEvents {
-  answerCall: { callUUID: string }
-  endCall: { callUUID?: string }
-  didActivateAudioSession: undefined
-  didChangeAudioRoute: { output?: string; reason?: string | number }
-  didDeactivateAudioSession: undefined
-  showIncomingCallUi: { callUUID: string }
-  didLoadWithEvents: CallScreenInitialEvent[]
-  createIncomingConnectionFailed: { callUUID?: string }
-}
+export type { NotificationEventEntry } from '@/platform/call-notification'
+export type { CallScreenEvents, CallScreenInitialEvent } from '@/platform/call-screen'
 
 /** The system call screen (CallKit / ConnectionService, or the app's own overlay). */
-export interface CallScreenPort {
-  setup(options: CallKeepOptions): Promise<void>
-  on<E extends keyof CallScreenEvents>(
-    event: E,
-    listener: (payload: CallScreenEvents[E]) => void,
-  ): () => void
-  getInitialEvents(): Promise<CallScreenInitialEvent[]>
-  clearInitialEvents(): void
-  registerAndroidEvents(): void
-  registerPhoneAccount(options: CallKeepOptions): void
-  setAvailable(available: boolean): void
-  setReachable(): void
-  displayIncomingCall(uuid: string, handle: string, name: string, hasVideo: boolean): void
-  answerIncomingCall(uuid: string): void
-  /** Ends every call; raises `endCall` for each, as the phone's own screen does. */
-  endAllCalls(): void
-  setCurrentCallActive(uuid: string): void
-  backToForeground(): void
-  isCallActive(uuid: string): Promise<boolean>
-  setSpeaker(uuid: string, on: boolean): void
-}
-
-export interface NotificationEventEntry {
-  name: string
-  data: { callUUID?: string; endAction?: string; payload?: string }
-}
-
+export type CallScreenPort = CallScreenAdapter
 /** The Android full-screen incoming-call notice. */
-export interface CallNotificationPort {
-  getEventList(): Promise<NotificationEventEntry[]>
-  clearEventList(): void
-  displayNotification(
-    uuid: string,
-    avatar: string | undefined,
-    timeout: number,
-    options: object,
-  ): void
-  displayNoPermissionsNotification(): void
-  hideNotification(): void
-  backToApp(): void
-  listenersAvailable(): void
-  showOnLockScreen(show: boolean): void
-  checkFullScreenIntentPermission(): Promise<boolean>
-  requestFullScreenIntentPermission(): void
-  isMIUI(): Promise<boolean>
-  openMIUIPermissionsScreen(): void
-}
-
+export type CallNotificationPort = CallNotificationAdapter
 /** The call's audio: routing, the in-call manager and the iOS audio session. */
-export interface InCallAudioPort {
-  start(media: 'audio' | 'video'): void
-  stop(): void
-  enableAudioSession(): void
-  disableAudioSession(): void
-  getAudioSessionDescription(): Promise<string | undefined>
-}
+export type InCallAudioPort = InCallAudioAdapter
 
 export interface CallNavigator {
   isReady(): boolean

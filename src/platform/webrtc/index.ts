@@ -1,0 +1,2 @@
+export type { WebRtcAdapter } from './types'
+export { webrtc } from './webrtc'
