@@ -77,18 +77,20 @@ export class CallManager {
         await sip.closeSipStack()
         return
       }
-      if (ports.os !== 'ios') {
+      const caller = push.caller ?? ''
+      if (ports.os === 'android') {
         const [mic, phone] = await Promise.all([
           ports.permissions.check('microphone'),
-          ports.os === 'android' ? ports.permissions.check('phone') : Promise.resolve('granted'),
+          ports.permissions.check('phone'),
         ])
-        if (mic !== 'granted' || phone !== 'granted') {
-          CallManager.delayedPermissions = true
-        } else {
-          CallManager.delayedPermissions = false
-          const caller = push.caller ?? ''
+        CallManager.delayedPermissions = mic !== 'granted' || phone !== 'granted'
+        if (!CallManager.delayedPermissions) {
           ports.callScreen.displayIncomingCall(uuid, caller, caller, true)
         }
+        NotificationCall.displayNotification(uuid, undefined, 0, { caller })
+      } else if (ports.os === 'web') {
+        // The web's call screen is the app's own overlay; the browser asks for the microphone.
+        ports.callScreen.displayIncomingCall(uuid, caller, caller, true)
       }
       void sip.startSipStack(false, {
         user: push.username ?? '',

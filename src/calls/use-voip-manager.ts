@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { RegistererState } from 'sip.js'
 
-import { callPorts } from './call-context'
+import { callPorts, hasCallPorts } from './call-context'
 import { CallManager } from './call-manager'
 import { NotificationCall } from './notification-call'
 import { SIP_EVENTS } from './sip-service'
@@ -88,7 +88,7 @@ export function useVOIPManager() {
   useEffect(() => {
     const listener = (state: RegistererState) => setRegistererState(state)
     CallManager.addListener(SIP_EVENTS.registererStateChange, listener)
-    if (!started.current) {
+    if (!started.current && hasCallPorts()) {
       started.current = true
       const ports = callPorts()
       ports.syncMonitoringUser()
