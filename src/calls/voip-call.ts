@@ -75,6 +75,23 @@ export class VoipCall {
     this.addTimelineEvent(UserAction.Hangup)
   }
 
+  toggleMute(): void {
+    this.mute = !this.mute
+    this.addTimelineEvent(this.mute ? UserAction.MuteOn : UserAction.MuteOff)
+  }
+
+  toggleSpeaker(): void {
+    this.speaker = !this.speaker
+    this.addTimelineEvent(this.speaker ? UserAction.SpeakerOn : UserAction.SpeakerOff)
+  }
+
+  toggleVideoFullscreen(): void {
+    this.videoFullscreen = !this.videoFullscreen
+    this.addTimelineEvent(
+      this.videoFullscreen ? UserAction.VideoFullscreen : UserAction.VideoMinimize,
+    )
+  }
+
   endCall(): void {
     this.addTimelineEvent(CallEvent.CallEnded)
   }

@@ -6,5 +6,4 @@ export type AwaitingFeatureParamList = {
   welcome: object | undefined
   tabs: object | undefined
   preRegisterStart: { preRegisterId?: string } | undefined
-  OnCall: { personContextId?: number | string } | undefined
 }

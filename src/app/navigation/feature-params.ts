@@ -11,6 +11,7 @@ import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { VoipParamList } from '@/screens/voip'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -32,5 +33,6 @@ export type FeatureParamList = LoadingParamList &
   CommonAreasParamList &
   WebPageParamList &
   WaterLevelParamList &
+  VoipParamList &
   TermsOfUseParamList &
   BlockedUserParamList

@@ -13,6 +13,7 @@ import { partnerAreaRoutes } from '@/screens/partner-area'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
@@ -39,6 +40,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...commonAreasRoutes,
   ...webPageRoutes,
   ...waterLevelRoutes,
+  ...voipRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
 ]

@@ -1,2 +1,2 @@
 export type { WebRtcAdapter } from './types'
-export { webrtc } from './webrtc'
+export { RemoteVideo, type RemoteVideoProps, webrtc } from './webrtc'

@@ -20,3 +20,5 @@ export function createNativeWebRtc(
 }
 
 export const webrtc: WebRtcAdapter = createNativeWebRtc()
+
+export { RemoteVideo, type RemoteVideoProps } from './native-remote-video'
