@@ -17,6 +17,7 @@ import { residentServicesModule } from './resident-services.ts'
 import { sessionModule } from './session.ts'
 import { shellModule } from './shell.ts'
 import { shopModule } from './shop.ts'
+import { sipModule } from './sip.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
 import { waterLevelModule } from './water-level.ts'
@@ -33,6 +34,7 @@ export const modules: StandInModule[] = [
   homeModule,
   featuresModule,
   callsModule,
+  sipModule,
   shopModule,
   preRegisterModule,
   residentServicesModule,
