@@ -110,7 +110,10 @@ describe('SIP over WebSocket', () => {
     const challenge = await app1.next()
     assert.match(challenge, /^SIP\/2\.0 401/)
     app1.socket.send(register(username, 2, answer(challenge, username, 'wrong')))
-    assert.match(await app1.next(), /^SIP\/2\.0 401/)
+    const again = await app1.next()
+    assert.match(again, /^SIP\/2\.0 401/)
+    app1.socket.send(register(username, 3, answer(again, username, password)))
+    assert.match(await app1.next(), /^SIP\/2\.0 200/)
     app1.socket.close()
   })
 
