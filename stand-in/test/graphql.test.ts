@@ -379,6 +379,7 @@ describe('GraphQL faults', () => {
     const fault = await app.inject({
       method: 'POST',
       url: '/__control/faults',
+      headers: { 'x-control-token': ctx.controlToken },
       payload: { match: 'POST /graphql', operation: 'addAccountMutation', status: 503 },
     })
     assert.equal(fault.statusCode, 200)
