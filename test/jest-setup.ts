@@ -56,6 +56,13 @@ for (const name of [
   jest.mock(name, () => require('./native-mocks/firebase'))
 }
 jest.mock('react-native-voip-push-notification', () => require('./native-mocks/voip-push'))
+jest.mock('@notifee/react-native', () => require('./native-mocks/call-libraries').notifee)
+jest.mock('react-native-callkeep', () => require('./native-mocks/call-libraries').callKeep)
+jest.mock(
+  'react-native-incall-manager',
+  () => require('./native-mocks/call-libraries').inCallManager,
+)
+jest.mock('react-native-webrtc', () => require('./native-mocks/call-libraries').webrtc)
 jest.mock('@pagopa/io-react-native-crypto', () => require('./native-mocks/io-crypto'))
 jest.mock('react-native-default-preference', () => require('./native-mocks/default-preference'))
 jest.mock('react-native-share', () => require('./native-mocks/share'))

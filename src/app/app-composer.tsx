@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { type ReactNode, useEffect, useState } from 'react'
 
+import { useVOIPManager } from '@/calls'
 import { backButton } from '@/platform/back-button'
 import { monitoring } from '@/platform/monitoring'
 import { setSessionNavigator } from '@/session'
@@ -8,7 +9,6 @@ import { setSessionNavigator } from '@/session'
 import { useDeeplinkHandler } from './deep-links/use-deeplink-handler'
 import { buildLinking } from './navigation/linking'
 import { navigationRef } from './navigation/navigation-service'
-import { useVOIPManager } from './neighbours'
 
 setSessionNavigator(navigationRef)
 

@@ -1,8 +1,9 @@
 import { startKitFonts } from '@veldor/design-system-app'
 import { LogBox } from 'react-native'
 
+import { useVOIPManager } from '@/calls'
+
 import { RootStack } from './navigation/root-stack'
-import { useVOIPManager } from './neighbours'
 import { ProviderTree } from './providers'
 
 LogBox.ignoreAllLogs()

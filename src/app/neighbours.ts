@@ -3,9 +3,8 @@ import type { ContextKey } from '@veldor/fetch-manager'
 import type { NavigationService } from './navigation/navigation-service'
 
 /*
- * What the shell calls in the notifications and intercom-call features. Those features are not
- * part of this build yet: until each lands, its entry here does nothing, and its own import
- * replaces the entry when it does.
+ * What the shell calls in the notifications feature. It is not part of this build yet: until it
+ * lands, its entries here do nothing, and its own import replaces them when it does.
  */
 
 export interface PushSetupInput {
@@ -30,15 +29,3 @@ export const notifications = {
   /** The partner service's device registration, when the session carries a partner person. */
   sendPushTokenToOrlithService: async (): Promise<void> => undefined,
 }
-
-export const calls = {
-  /** The incoming call of an Android "precall" push. */
-  startNewCallFromPushNotification: (_data: Readonly<Record<string, string>>): void => undefined,
-}
-
-/** The VoIP manager's hook; `checkIfInCall` opens the call answered before the screens were up. */
-export function useVOIPManager(): { checkIfInCall: () => void } {
-  return VOIP_MANAGER
-}
-
-const VOIP_MANAGER = { checkIfInCall: () => undefined }

@@ -11,7 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { ModalProvider } from '@/components'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
+import { IncomingCallHost } from '@/platform/call-screen'
 import { dateTimePicker } from '@/platform/date-time-picker'
+import { LocalNoticesHost } from '@/platform/local-notifications'
 import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
 import { PreRegisterProvider } from '@/screens/pre-register'
 import {
@@ -51,6 +53,8 @@ function WithAlertHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       <AlertHost />
+      <IncomingCallHost />
+      <LocalNoticesHost />
     </>
   )
 }

@@ -8,6 +8,7 @@ export const MOUNTS = {
   monitoring: '/cloud',
   graphql: '/graphql',
   push: '/push',
+  sip: '/sip',
   pages: '/pages',
   control: '/__control',
 } as const

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 
+import { useVOIPManager } from '@/calls'
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
 import { getOrlithAccessToken } from '@/screens/activate-account-orlith'
@@ -18,7 +19,7 @@ import {
 } from '@/session'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
-import { notifications, useVOIPManager } from '../neighbours'
+import { notifications } from '../neighbours'
 import { refreshAccountInfo } from './account-info-refresh'
 import { bootApp, type BootDependencies } from './boot-app'
 import { termsOfUseService } from './terms-of-use-service'
@@ -32,11 +33,11 @@ export interface RootStackContainerProps {
 export function RootStackContainer({ children }: RootStackContainerProps) {
   const auth = useAuth()
   const tenant = useTenantContext()
-  const { checkIfInCall } = useVOIPManager()
   const { fetchAssets } = useThemeContext()
   const [booted, setBooted] = useState(false)
 
   // The boot reads the latest session values when it gets to them, not those of its first render.
+  const { checkIfInCall } = useVOIPManager()
   const latest = useRef({ auth, tenant, checkIfInCall })
   latest.current = { auth, tenant, checkIfInCall }
 

@@ -5,5 +5,4 @@
 export type AwaitingFeatureParamList = {
   welcome: object | undefined
   tabs: object | undefined
-  OnCall: { personContextId?: number | string } | undefined
 }

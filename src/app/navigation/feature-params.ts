@@ -14,6 +14,7 @@ import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { VoipParamList } from '@/screens/voip'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -35,6 +36,7 @@ export type FeatureParamList = LoadingParamList &
   CommonAreasParamList &
   WebPageParamList &
   WaterLevelParamList &
+  VoipParamList &
   TermsOfUseParamList &
   BlockedUserParamList &
   PreRegisterParamList &

@@ -16,6 +16,7 @@ import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
@@ -42,6 +43,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...commonAreasRoutes,
   ...webPageRoutes,
   ...waterLevelRoutes,
+  ...voipRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
   ...preRegisterRoutes,

@@ -3,6 +3,7 @@ import { registerStorage } from '@veldor/fetch-manager'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
 
+import { CallManager } from '@/calls'
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
@@ -24,11 +25,12 @@ import {
 } from '@/session'
 
 import { pushRegistration } from '../account-save'
-import { calls, notifications } from '../neighbours'
+import { notifications } from '../neighbours'
 import { setScreenProfiler } from '../tabs'
 import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
+import { configureCalls } from './call-wiring'
 import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
 import { createKeyValueAdapter } from './key-value-adapter'
@@ -58,6 +60,7 @@ export function prepareApp(): void {
   installMinimalDocument()
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
+  configureCalls()
   configureActivationServices({
     getNotificationPushToken: () => push.getToken(),
     // The activation's hand-over waits for the tab list of the new session.
@@ -87,7 +90,7 @@ export function prepareApp(): void {
       getCurrentAccount,
       updateInfo: (account) => updateInfo(account as Parameters<typeof updateInfo>[0]),
       logEvent: (name) => logEvent(name),
-      startCallFromPush: calls.startNewCallFromPushNotification,
+      startCallFromPush: (data) => void CallManager.startNewCallFromPushNotification({ ...data }),
       incrementBadge: notifications.incrementNotificationBadgeNumber,
       reportError: ErrorLogger,
     }),

@@ -20,6 +20,7 @@ import { residentServicesModule } from './resident-services.ts'
 import { sessionModule } from './session.ts'
 import { shellModule } from './shell.ts'
 import { shopModule } from './shop.ts'
+import { sipModule } from './sip.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
 import { waterLevelModule } from './water-level.ts'
@@ -37,6 +38,7 @@ export const modules: StandInModule[] = [
   featuresModule,
   facialModule,
   callsModule,
+  sipModule,
   shopModule,
   preRegisterModule,
   preSignupModule,

@@ -140,6 +140,9 @@ function registerRelay(app: FastifyInstance, relay: PushRelay): void {
   })
 }
 
+/** The relay of each stand-in: the SIP module sends its precalls through it. */
+export const RELAYS = new WeakMap<object, PushRelay>()
+
 /**
  * The push relay: the web build keeps a WebSocket on "/push" and registers its token; the
  * control API sends pushes to a token (or to everyone) and lists the tokens seen.
@@ -148,6 +151,7 @@ export const pushModule: StandInModule = {
   name: 'push',
   register(app, ctx) {
     const relay = new PushRelay()
+    RELAYS.set(ctx.state, relay)
     ctx.state.onReset(() => relay.forgetDisconnected())
     registerRelay(app, relay)
 

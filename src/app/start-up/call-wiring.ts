@@ -1,0 +1,124 @@
+import { Toast } from '@veldor/design-system-app'
+import { getMonitoringClient } from '@veldor/veldor-api'
+import { Platform } from 'react-native'
+
+import { CallManager, configureCallPorts, parseIceServersSetting, setIceServers } from '@/calls'
+import { callNotification } from '@/platform/call-notification'
+import { callScreen } from '@/platform/call-screen'
+import { deviceEvents } from '@/platform/device-events'
+import { deviceInfo } from '@/platform/device-info'
+import { inCallAudio } from '@/platform/in-call-audio'
+import { localNotifications } from '@/platform/local-notifications'
+import { push } from '@/platform/push'
+import { webrtc } from '@/platform/webrtc'
+import {
+  AuthDatabase,
+  getItem,
+  getNormalizedAppName,
+  logEvent,
+  setItem,
+  syncDatadogUser,
+} from '@/session'
+
+import { currentRouteName, navigationRef } from '../navigation/navigation-service'
+
+type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable'
+
+/** The store of the app-feedback dates, by feedback kind. */
+const APP_FEEDBACK_KEY = '@appFeedback'
+const VIDEO_CALL_FEEDBACK = 'videoCall'
+
+/**
+ * The microphone and phone permissions as the call engine reads them. The browser answers
+ * "prompt" until getUserMedia asks; the call then asks at answer time.
+ */
+async function checkPermission(kind: 'microphone' | 'phone'): Promise<PermissionState> {
+  if (Platform.OS !== 'web') return 'granted'
+  if (kind === 'phone') return 'granted'
+  const query = (
+    globalThis.navigator as
+      { permissions?: { query(input: { name: string }): Promise<{ state: string }> } } | undefined
+  )?.permissions?.query
+  if (!query) return 'unavailable'
+  try {
+    const { state } = await query.call(globalThis.navigator.permissions, { name: 'microphone' })
+    return state === 'denied' ? 'denied' : 'granted'
+  } catch {
+    return 'unavailable'
+  }
+}
+
+function tabRouteNames(): readonly string[] | undefined {
+  if (!navigationRef.isReady()) return undefined
+  return navigationRef.getRootState()?.routes[0]?.state?.routeNames
+}
+
+async function lastEvaluationDate(): Promise<Date | undefined> {
+  const stored = await getItem<Record<string, string>>(APP_FEEDBACK_KEY)
+  const text = stored?.[VIDEO_CALL_FEEDBACK]
+  if (!text) return undefined
+  const date = new Date(text)
+  return Number.isNaN(date.getTime()) ? undefined : date
+}
+
+function monitoringClient() {
+  const client = getMonitoringClient()
+  if (!client) throw new Error('monitoring client is not ready')
+  return client
+}
+
+/** The ICE servers of calls: a JSON list from the build's settings, or the default. */
+function configureIceServers(): void {
+  const servers = parseIceServersSetting(process.env.EXPO_PUBLIC_CALL_ICE_SERVERS)
+  if (servers) setIceServers(servers)
+}
+
+/** Gives the call engine the phone: called once, before any push is handled. */
+export function configureCalls(): void {
+  configureIceServers()
+  configureCallPorts({
+    os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web',
+    appName: getNormalizedAppName(),
+    bundleId: deviceInfo.getBundleId(),
+    callScreen,
+    notification: callNotification,
+    audio: inCallAudio,
+    deviceEvents,
+    permissions: { check: checkPermission },
+    navigation: {
+      isReady: () => navigationRef.isReady(),
+      currentRouteName,
+      navigate: (name, params) =>
+        (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
+      tabRouteNames,
+    },
+    monitoring: {
+      post: async (path, body) => (await monitoringClient().post(path, body)).data,
+      get: async <T>(path: string) => (await monitoringClient().get<T>(path)).data,
+    },
+    logEvent: (name, params) => void logEvent(name, params as Record<string, string>),
+    signedInPersonId: () => AuthDatabase.getPersonDetails()?.personId,
+    lastEvaluationDate,
+    showLocalNotice: (notice) => localNotifications.show(notice),
+    errorToast: (text) => Toast.toastError(text),
+    successToast: (text) => Toast.toastSuccess(text),
+    ...(push.voip ? { voipPush: push.voip } : {}),
+    store: { getItem, setItem: async (key, value) => void (await setItem(key, value)) },
+    syncMonitoringUser: () => syncDatadogUser(),
+    // The permissions adapter asks for these; until it is wired the on-call screen asks.
+    requestAndroidCallPermissions: async () => undefined,
+    sip: {
+      installMediaEngine: () => {
+        if (!webrtc.install()) console.warn('WebRTC is not available')
+      },
+    },
+  })
+  // The web has no background: a relayed precall arriving in the foreground starts the call.
+  if (Platform.OS === 'web') {
+    push.onMessage((message) => {
+      if (message.data?.type === 'precall') {
+        void CallManager.startNewCallFromPushNotification({ ...message.data })
+      }
+    })
+  }
+}

@@ -1,0 +1,453 @@
+import { SessionState } from 'sip.js'
+
+import { configureCallPorts } from './call-context'
+import { CallManager } from './call-manager'
+import { MEDIA_CONSTRAINTS } from './constants'
+import { type FakeCallWorld, makeFakeCallWorld } from './test-support/fake-ports'
+import {
+  FakeSessionDescriptionHandler,
+  FakeSipTransport,
+  header,
+  inviteFor,
+  responseTo,
+  serverRequest,
+} from './test-support/fake-sip'
+import type { PrecallPushData } from './types'
+
+const PUSH: PrecallPushData = {
+  type: 'precall',
+  uuid: 'c0ffee00-0000-4000-8000-000000000001',
+  caller: 'Portaria',
+  username: '1001',
+  password: 'sip-secret',
+  domain: 'sip.veldor.test',
+  ws: 'wss://sip.veldor.test:7443',
+  gadgetId: '77',
+  personContextId: '5001',
+  canOpenDoor: 'TRUE',
+  placeId: '9',
+  channelId: 'chan-1',
+  traceId: 'trace-1',
+}
+
+const flush = () => jest.advanceTimersByTimeAsync(0)
+
+let world: FakeCallWorld
+
+async function resetEngine(): Promise<void> {
+  const { sip, handler } = CallManager
+  handler.registerer = undefined
+  handler.userAgent = undefined
+  handler.callInvitation = undefined
+  handler.callUUID = undefined
+  handler.callState = undefined
+  handler.callStartTime = 0
+  handler.cancelPendingReturnHome()
+  sip.currentCall = undefined
+  sip.sessionDescriptionHandler = undefined
+  sip.transportDisconnected = false
+  CallManager.delayedPermissions = false
+  CallManager.callKeepEventsPreLoaded = undefined
+  CallManager.isCallKeepSetup = false
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-12-01T12:00:00Z') })
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  world = makeFakeCallWorld('android')
+  configureCallPorts(world.ports)
+  FakeSipTransport.instances = []
+  FakeSipTransport.refuseConnect = false
+  FakeSessionDescriptionHandler.instances = []
+  await resetEngine()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+/** Push accepted, REGISTER answered with 200: the stack waits for the INVITE. */
+async function registered(push: PrecallPushData = PUSH): Promise<FakeSipTransport> {
+  await CallManager.startNewCallFromPushNotification(push)
+  await flush()
+  const transport = FakeSipTransport.last
+  const register = transport.sentStartingWith('REGISTER')[0]
+  expect(register).toBeDefined()
+  transport.receive(responseTo(register!, 200, 'OK'))
+  await flush()
+  return transport
+}
+
+async function invited(transport: FakeSipTransport): Promise<void> {
+  transport.receive(inviteFor({ user: '1001', domain: 'sip.veldor.test' }))
+  await flush()
+}
+
+const finalResponses = (transport: FakeSipTransport) =>
+  transport.sent
+    .filter((message) => message.startsWith('SIP/2.0') && !/^SIP\/2\.0 1\d\d/.test(message))
+    .map((message) => message.split('\r\n')[0])
+
+describe('registration', () => {
+  it('registers the push credentials with the contact the server routes by', async () => {
+    await CallManager.startNewCallFromPushNotification(PUSH)
+    await flush()
+    const register = FakeSipTransport.last.sentStartingWith('REGISTER')[0]!
+    expect(register.split('\r\n')[0]).toBe('REGISTER sip:sip.veldor.test SIP/2.0')
+    expect(header(register, 'From')).toContain('<sip:1001@sip.veldor.test>')
+    expect(header(register, 'Contact')).toMatch(
+      /^<sip:1001@[^;>]+;transport=ws;registering_acc=sip\.veldor\.test>;/,
+    )
+    expect(header(register, 'Contact')).toContain('+sip.instance=')
+    expect(header(register, 'Via')).toContain(';rport')
+    expect(header(register, 'User-Agent')).toBe('veldor-mobile')
+    expect(register).not.toContain('sip-secret')
+  })
+
+  it('answers a digest challenge with the push password', async () => {
+    await CallManager.startNewCallFromPushNotification(PUSH)
+    await flush()
+    const transport = FakeSipTransport.last
+    const first = transport.sentStartingWith('REGISTER')[0]!
+    transport.receive(
+      responseTo(first, 401, 'Unauthorized', {
+        extra: [
+          'WWW-Authenticate: Digest realm="sip.veldor.test", nonce="n1", algorithm=MD5, qop="auth"',
+        ],
+      }),
+    )
+    await flush()
+    const second = transport.sentStartingWith('REGISTER')[1]!
+    expect(header(second, 'Authorization')).toMatch(
+      /^Digest .*username="1001".*realm="sip.veldor.test"/,
+    )
+  })
+
+  it('records a rejected REGISTER, ends the system call and closes the stack', async () => {
+    await CallManager.startNewCallFromPushNotification(PUSH)
+    await flush()
+    const call = CallManager.sip.currentCall!
+    const transport = FakeSipTransport.last
+    transport.receive(
+      responseTo(transport.sentStartingWith('REGISTER')[0]!, 403, 'Forbidden', {
+        body: 'bad user',
+        contentType: 'text/plain',
+      }),
+    )
+    await flush()
+    expect(call.timeline.find((entry) => entry.event === 'RegisterError')?.details).toBe('bad user')
+    expect(world.log).toContain('callScreen.endAllCalls')
+    expect(CallManager.handler.registerer).toBeUndefined()
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    // pushReceived, then the call log
+    expect(world.posts.map((post) => (post.body as { event?: string }).event)).toEqual([
+      'pushReceived',
+      undefined,
+    ])
+  })
+
+  it('records every SIP message sent and received whole on the call timeline', async () => {
+    await registered()
+    const call = CallManager.sip.currentCall!
+    const kinds = call.timeline.map((entry) => entry.event)
+    expect(kinds).toEqual(expect.arrayContaining(['SIPMessageSent', 'SIPMessageReceived']))
+    const sent = call.timeline.find((entry) => entry.event === 'SIPMessageSent')!
+    expect(String(sent.details)).toContain('REGISTER sip:sip.veldor.test SIP/2.0')
+  })
+})
+
+describe('the no-INVITE timer', () => {
+  it('closes the stack 15 s after the start when no INVITE comes', async () => {
+    await registered()
+    const call = CallManager.sip.currentCall!
+    await jest.advanceTimersByTimeAsync(14_999)
+    expect(CallManager.handler.registerer).toBeDefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(call.timeline.some((entry) => entry.event === 'NoInviteTimeout')).toBe(true)
+    expect(CallManager.handler.registerer).toBeUndefined()
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(world.posts.at(-1)?.path).toBe('mobile/voip/callLogChannel/chan-1/qualityMetrics')
+    expect(world.activeCalls.size).toBe(0)
+  })
+
+  it('also closes a stack whose WebSocket never opened', async () => {
+    FakeSipTransport.refuseConnect = true
+    await CallManager.startNewCallFromPushNotification(PUSH)
+    await jest.advanceTimersByTimeAsync(15_000)
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(CallManager.handler.registerer).toBeUndefined()
+  })
+
+  it('is cancelled by the INVITE', async () => {
+    const transport = await registered()
+    await invited(transport)
+    await jest.advanceTimersByTimeAsync(20_000)
+    expect(CallManager.sip.currentCall).toBeDefined()
+  })
+})
+
+describe('answering', () => {
+  it('answers on the call screen: 200 OK with the modified SDP, on-call route, one call_answered', async () => {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    const ok = transport.sent.find(
+      (message) => message.startsWith('SIP/2.0 200') && message.includes('INVITE'),
+    )!
+    expect(ok).toBeDefined()
+    const body = ok.split('\r\n\r\n')[1]!
+    expect(body).not.toContain('profile-level-id=4D0029')
+    expect(body).toContain('a=fmtp:96 level-asymmetry-allowed=1;packetization-mode=1\r\n')
+    expect(world.navigations).toEqual([{ name: 'OnCall', params: { personContextId: '5001' } }])
+    expect(world.events.filter((event) => event.name === 'call_answered')).toHaveLength(1)
+    expect(world.log).toContain(`callScreen.setCurrentCallActive ${PUSH.uuid!}`)
+    expect(world.log).toContain('audio.start video')
+  })
+
+  it('accepts at once an INVITE that comes after the answer, counting the answer once', async () => {
+    const transport = await registered()
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    expect(world.navigations).toHaveLength(1)
+    await invited(transport)
+    expect(
+      transport.sent.some(
+        (message) => message.startsWith('SIP/2.0 200') && message.includes('CSeq: 1 INVITE'),
+      ),
+    ).toBe(true)
+    expect(world.events.filter((event) => event.name === 'call_answered')).toHaveLength(1)
+    expect(
+      CallManager.sip.currentCall!.timeline.filter((entry) => entry.event === 'Answer'),
+    ).toHaveLength(1)
+  })
+
+  it('rejects an INVITE that comes after the decline', async () => {
+    const transport = await registered()
+    CallManager.handler.callState = 'ended'
+    await invited(transport)
+    expect(finalResponses(transport)).toContain('SIP/2.0 480 Temporarily Unavailable')
+    expect(world.log).toContain('notification.hide')
+  })
+
+  it.each([
+    ['answerCall', 'answered'],
+    ['startCall', 'answered'],
+  ])('answers from a pre-loaded %s action, once per process', async (name) => {
+    world.initialEvents = [{ name, data: { callUUID: PUSH.uuid! } }]
+    const transport = await registered()
+    await invited(transport)
+    expect(world.log).toContain(`callScreen.answerIncomingCall ${PUSH.uuid!}`)
+    expect(CallManager.callKeepEventsPreLoaded).toBeUndefined()
+  })
+
+  it('closes the stack on a pre-loaded end action', async () => {
+    world.initialEvents = [{ name: 'endCall', data: { callUUID: PUSH.uuid! } }]
+    const transport = await registered()
+    await invited(transport)
+    expect(CallManager.handler.registerer).toBeUndefined()
+    expect(CallManager.sip.currentCall).toBeUndefined()
+  })
+
+  it('answers from the notice list read at the INVITE and clears the list', async () => {
+    world.notificationEvents = [
+      { name: 'RNNotificationAnswerAction', data: { callUUID: PUSH.uuid! } },
+    ]
+    const transport = await registered()
+    await invited(transport)
+    expect(world.log).toContain(`callScreen.answerIncomingCall ${PUSH.uuid!}`)
+    expect(world.log).toContain('notification.clearEventList')
+    expect(
+      transport.sent.some(
+        (message) => message.startsWith('SIP/2.0 200') && message.includes('INVITE'),
+      ),
+    ).toBe(true)
+  })
+})
+
+describe('the established call', () => {
+  async function established(): Promise<FakeSipTransport> {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    const ok = transport.sent.find(
+      (message) => message.startsWith('SIP/2.0 200') && message.includes('INVITE'),
+    )!
+    transport.receive(
+      serverRequest('ACK', {
+        user: '1001',
+        domain: 'sip.veldor.test',
+        callId: 'call-1',
+        cseq: 1,
+        from: 'sip:intercom@sip.veldor.test',
+        fromTag: 'intercom-tag',
+        toTag: /tag=([^;\s]+)/.exec(header(ok, 'To')!)![1],
+      }),
+    )
+    await flush()
+    return transport
+  }
+
+  it('raises sdhChange, starts the duration and routes audio to the loudspeaker', async () => {
+    const seen: unknown[] = []
+    const listener = (sdh: unknown) => seen.push(sdh)
+    CallManager.addListener('sdhChange', listener)
+    await established()
+    expect(CallManager.handler.callInvitation?.state).toBe(SessionState.Established)
+    expect(seen).toEqual([FakeSessionDescriptionHandler.instances[0]])
+    expect(CallManager.handler.callStartTime).toBe(Date.now())
+    expect(world.log).toContain(`callScreen.setSpeaker ${PUSH.uuid!} true`)
+    CallManager.removeListener('sdhChange', listener)
+  })
+
+  it('re-invites with an ICE restart and asks for video only while the call still takes it', async () => {
+    const transport = await established()
+    CallManager.sip.currentCall!.receiveVideo = false
+    CallManager.sip.reconnectStreams()
+    await flush()
+    expect(transport.sent).toContain('connection-test')
+    const reinvite = transport.sentStartingWith('INVITE')[0]
+    expect(reinvite).toBeDefined()
+    expect(FakeSessionDescriptionHandler.instances[0]!.offerOptions.at(-1)).toEqual({
+      iceRestart: true,
+      offerToReceiveAudio: true,
+      offerToReceiveVideo: false,
+    })
+    transport.receive(responseTo(reinvite!, 488, 'Not Acceptable Here'))
+    await flush()
+    const problems = world.posts.at(-1)
+    expect(problems?.path).toBe('mobile/voip/callLogChannel/chan-1/qualityMetrics')
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(JSON.stringify(problems?.body)).toContain('ReInvite Rejected: Not Acceptable Here')
+  })
+
+  it('closes on the intercom BYE and reaches the evaluation after more than 5 s', async () => {
+    const transport = await established()
+    jest.setSystemTime(Date.now() + 8000)
+    transport.receive(
+      serverRequest('BYE', {
+        user: '1001',
+        domain: 'sip.veldor.test',
+        callId: 'call-1',
+        cseq: 2,
+        from: 'sip:intercom@sip.veldor.test',
+        fromTag: 'intercom-tag',
+        toTag: /tag=([^;\s]+)/.exec(
+          header(
+            transport.sent.find((m) => m.startsWith('SIP/2.0 200') && m.includes('INVITE'))!,
+            'To',
+          )!,
+        )![1],
+      }),
+    )
+    await flush()
+    expect(finalResponses(transport)).toContain('SIP/2.0 200 OK')
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(world.navigations.at(-1)).toEqual({
+      name: 'callEvaluation',
+      params: { uuid: PUSH.uuid, gadgetId: '77' },
+    })
+  })
+
+  it('watches the peer connection and re-registers after a reconnection', async () => {
+    const transport = await established()
+    const call = CallManager.sip.currentCall!
+    FakeSessionDescriptionHandler.instances[0]!.connectionState('failed')
+    expect(call.currentIceState).toBe('failed')
+    expect(call.networkIssues).toBe(1)
+    expect(call.timeline.at(-1)).toMatchObject({
+      event: 'WebRTCProblem',
+      details: 'ICE Connection State Failed',
+    })
+    transport.drop()
+    const registersBefore = transport.sentStartingWith('REGISTER').length
+    await transport.connect()
+    await flush()
+    expect(transport.sentStartingWith('REGISTER').length).toBe(registersBefore + 1)
+    expect(call.timeline.map((entry) => entry.details)).toContain('Was registered, re-registering')
+  })
+})
+
+describe('call_cancel', () => {
+  const cancel = (from: string, body = 'call_cancel', contentType = 'text/plain') =>
+    serverRequest('MESSAGE', { user: '1001', domain: 'sip.veldor.test', from, body, contentType })
+
+  it.each([
+    [{ callStatus: 1, personName: 'Ana', personId: 9 }, 'Chamada atendida por Ana'],
+    [{ callStatus: 4, personId: 9 }, 'Chamada encerrada por outro dispositivo'],
+  ])('closes at once and tells why from the status %j', async (reply, text) => {
+    world.statusReply = reply
+    const transport = await registered()
+    const call = CallManager.sip.currentCall!
+    const states: unknown[][] = []
+    const listener = (...args: unknown[]) => states.push(args)
+    CallManager.addListener('callStateChange', listener)
+    transport.receive(cancel('sip:server@sip.veldor.test'))
+    await flush()
+    expect(finalResponses(transport)).toContain('SIP/2.0 200 OK')
+    expect(CallManager.handler.localClientEnded).toBe(false)
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(world.gets).toEqual([`mobile/voip/callLog/${PUSH.uuid!}/status`])
+    expect(call.remoteDisconnectionReason?.callStatus).toBe(reply.callStatus)
+    expect(states).toEqual([['ended', text]])
+    CallManager.removeListener('callStateChange', listener)
+  })
+
+  it('raises no state change when the signed-in person answered elsewhere', async () => {
+    world.statusReply = { callStatus: 1, personName: 'Eu', personId: 3001 }
+    const transport = await registered()
+    const listener = jest.fn()
+    CallManager.addListener('callStateChange', listener)
+    transport.receive(cancel('sip:server@sip.veldor.test'))
+    await flush()
+    expect(listener).not.toHaveBeenCalled()
+    CallManager.removeListener('callStateChange', listener)
+  })
+
+  it.each([
+    ['another sender', 'sip:someone@elsewhere.test', 'call_cancel', 'text/plain'],
+    ['another body', 'sip:server@sip.veldor.test', 'hello', 'text/plain'],
+    [
+      'a content type with parameters',
+      'sip:server@sip.veldor.test',
+      'call_cancel',
+      'text/plain;charset=utf-8',
+    ],
+  ])('accepts and ignores a MESSAGE from %s', async (_case, from, body, contentType) => {
+    const transport = await registered()
+    transport.receive(cancel(from, body, contentType))
+    await flush()
+    expect(finalResponses(transport)).toContain('SIP/2.0 200 OK')
+    expect(CallManager.sip.currentCall).toBeDefined()
+    expect(world.gets).toEqual([])
+  })
+})
+
+describe('closing', () => {
+  it('closes in the fixed order, and a second close sends no second call log', async () => {
+    await registered()
+    world.log.length = 0
+    await CallManager.sip.closeSipStack()
+    expect(world.log.slice(0, 4)).toEqual([
+      'audio.stop',
+      'audio.disableSession',
+      'callScreen.setAvailable false',
+      'callScreen.endAllCalls',
+    ])
+    const logs = world.posts.length
+    await CallManager.sip.closeSipStack()
+    expect(world.log.filter((entry) => entry === 'callScreen.endAllCalls')).toHaveLength(2)
+    expect(world.posts).toHaveLength(logs)
+  })
+
+  it('rewrites the shared media constraints at each new stack', async () => {
+    CallManager.sip.videoEnabled = true
+    MEDIA_CONSTRAINTS.offerToReceiveVideo = false
+    await registered()
+    expect(MEDIA_CONSTRAINTS).toMatchObject({ video: true, offerToReceiveVideo: true })
+    CallManager.sip.videoEnabled = false
+  })
+})

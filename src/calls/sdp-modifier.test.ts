@@ -1,0 +1,51 @@
+import { modifySdp } from './sdp-modifier'
+
+const sdp = (...lines: string[]) =>
+  ['v=0', 'o=- 1 1 IN IP4 127.0.0.1', 's=-', 't=0 0', ...lines, ''].join('\r\n')
+
+describe('modifySdp', () => {
+  it.each([
+    [
+      'adds packetization mode 1 to every H.264 payload, whatever its number',
+      sdp(
+        'm=video 9 RTP/AVP 102 127',
+        'a=rtpmap:102 H264/90000',
+        'a=rtpmap:127 H264/90000',
+        'a=fmtp:127 profile-level-id=42e01f',
+      ),
+      [
+        'a=fmtp:102 packetization-mode=1',
+        'a=fmtp:127 profile-level-id=42e01f;packetization-mode=1',
+      ],
+    ],
+    [
+      'replaces another packetization mode',
+      sdp(
+        'm=video 9 RTP/AVP 96',
+        'a=rtpmap:96 H264/90000',
+        'a=fmtp:96 packetization-mode=0;level-asymmetry-allowed=1',
+      ),
+      ['a=fmtp:96 level-asymmetry-allowed=1;packetization-mode=1'],
+    ],
+    [
+      'removes the 4D0029 profile once',
+      sdp(
+        'm=video 9 RTP/AVP 96 97',
+        'a=rtpmap:96 H264/90000',
+        'a=rtpmap:97 H264/90000',
+        'a=fmtp:96 profile-level-id=4D0029;packetization-mode=1',
+        'a=fmtp:97 profile-level-id=4D0029;packetization-mode=1',
+      ),
+      ['a=fmtp:96 packetization-mode=1', 'a=fmtp:97 profile-level-id=4D0029;packetization-mode=1'],
+    ],
+  ])('%s', (_name, input, expected) => {
+    const output = modifySdp(input)
+    for (const line of expected) expect(output.split('\r\n')).toContain(line)
+    expect(output.replace(/\r\n/g, '')).not.toContain('\n')
+  })
+
+  it('leaves an SDP without H.264 as it was', () => {
+    const input = sdp('m=audio 9 RTP/AVP 0', 'a=rtpmap:0 PCMU/8000')
+    expect(modifySdp(input)).toBe(input)
+  })
+})

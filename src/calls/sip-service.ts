@@ -1,0 +1,490 @@
+import {
+  type Invitation,
+  type Message,
+  Registerer,
+  RegistererState,
+  SessionState,
+  UserAgent,
+  type UserAgentOptions,
+  type Web,
+} from 'sip.js'
+import type { IncomingResponse } from 'sip.js/lib/core'
+
+import { callPorts } from './call-context'
+import { CallEvent } from './call-events'
+import type { CallHandlers } from './call-handlers'
+import type { CallScreenInitialEvent } from './call-ports'
+import { getIceServers, MEDIA_CONSTRAINTS, NO_INVITE_TIMEOUT_MS } from './constants'
+import { CallEmitter } from './emitter'
+import { sdpModifier } from './sdp-modifier'
+import type { CallStatusResult, SipConfig } from './types'
+import type { VoipCall } from './voip-call'
+
+type SessionDescriptionHandler = Web.SessionDescriptionHandler
+
+/** What the SIP service reaches of the call manager. */
+export interface SipEngine {
+  delayedPermissions(): boolean
+  takePreloadedEvents(): CallScreenInitialEvent[] | undefined
+  endCallNoPermissions(): Promise<void>
+  hideNotification(): void
+  getNotificationEvents(): Promise<{ name: string; data: { callUUID?: string } }[]>
+  clearNotificationEvents(): void
+}
+
+export const SIP_EVENTS = {
+  sdhChange: 'sdhChange',
+  callStateChange: 'callStateChange',
+  registererStateChange: 'registererStateChange',
+  networkQualChanged: 'networkQualChanged',
+  streamReconnectChange: 'streamReconnectChange',
+} as const
+
+export const CALL_ANSWERED_BY = 'Chamada atendida por '
+export const CALL_ENDED_ELSEWHERE = 'Chamada encerrada por outro dispositivo'
+
+const USER_AGENT = 'veldor-mobile'
+
+/** The SIP side of one incoming call: registration, the INVITE, media watch and the close. */
+export class SIPService {
+  readonly handler: CallHandlers
+  readonly emitter = new CallEmitter()
+  videoEnabled = false
+  transportDisconnected = false
+  currentCall: VoipCall | undefined
+  sessionDescriptionHandler: SessionDescriptionHandler | undefined
+  noInviteTimeout: ReturnType<typeof setTimeout> | undefined
+
+  private engine: SipEngine | undefined
+
+  constructor(handler: CallHandlers) {
+    this.handler = handler
+  }
+
+  attach(engine: SipEngine): void {
+    this.engine = engine
+  }
+
+  private get core(): SipEngine {
+    if (!this.engine) throw new Error('SIP service is not attached')
+    return this.engine
+  }
+
+  private debug(text: string): void {
+    this.currentCall?.addTimelineEvent(CallEvent.Debug, text)
+  }
+
+  private problem(text: string): void {
+    this.currentCall?.addTimelineEvent(CallEvent.WebRTCProblem, text)
+  }
+
+  private cancelNoInviteTimer(): void {
+    if (this.noInviteTimeout !== undefined) clearTimeout(this.noInviteTimeout)
+    this.noInviteTimeout = undefined
+  }
+
+  async startSipStack(skipInviteTimeout: boolean, config?: Partial<SipConfig>): Promise<void> {
+    const ports = callPorts()
+    if (!skipInviteTimeout) {
+      this.cancelNoInviteTimer()
+      this.noInviteTimeout = setTimeout(() => {
+        this.noInviteTimeout = undefined
+        console.warn('No Invite Timeout')
+        this.currentCall?.addTimelineEvent(CallEvent.NoInviteTimeout)
+        ports.callScreen.endAllCalls()
+        void this.closeSipStack()
+      }, NO_INVITE_TIMEOUT_MS)
+    }
+    ports.callScreen.setReachable()
+    ports.callScreen.setAvailable(true)
+    const { userAgent, registerer } = this.handler
+    if (userAgent && registerer) {
+      if (!userAgent.isConnected()) void userAgent.reconnect().catch(() => undefined)
+      return
+    }
+    MEDIA_CONSTRAINTS.video = this.videoEnabled
+    MEDIA_CONSTRAINTS.offerToReceiveVideo = true
+    if (config) this.handler.sipConfig = { ...this.handler.sipConfig, ...config }
+    ports.sip.installMediaEngine()
+    this.generateUserAgentAndRegisterer()
+    this.addUserAgentListeners()
+    const agent = this.handler.userAgent
+    if (!agent) return
+    try {
+      await agent.start()
+    } catch (error) {
+      console.warn('SIP user agent did not start', error)
+      return
+    }
+    await this.register()
+  }
+
+  private async register(): Promise<void> {
+    const registerer = this.handler.registerer
+    if (!registerer) return
+    try {
+      await registerer.register({
+        requestDelegate: {
+          onReject: (response) => {
+            this.currentCall?.addTimelineEvent(CallEvent.RegisterError, response.message.body)
+            callPorts().callScreen.endAllCalls()
+            void this.closeSipStack()
+          },
+        },
+      })
+    } catch (error) {
+      console.warn('REGISTER not sent', error)
+    }
+  }
+
+  generateUserAgentAndRegisterer(): void {
+    const { server, user, password, wsAddress } = this.handler.sipConfig
+    const uri = UserAgent.makeURI(`sip:${user}@${server}`)
+    if (!uri) {
+      console.warn('invalid SIP address of record')
+      return
+    }
+    const sip = callPorts().sip
+    const options: UserAgentOptions = {
+      uri,
+      authorizationUsername: user,
+      authorizationPassword: password,
+      transportOptions: { server: wsAddress },
+      reconnectionAttempts: 10,
+      reconnectionDelay: 4,
+      contactName: user,
+      contactParams: { transport: 'ws', registering_acc: server },
+      instanceIdAlwaysAdded: true,
+      forceRport: true,
+      userAgentString: USER_AGENT,
+      sessionDescriptionHandlerFactoryOptions: {
+        peerConnectionConfiguration: { iceServers: getIceServers(), bundlePolicy: 'max-compat' },
+      },
+      logBuiltinEnabled: false,
+      logLevel: 'log',
+      logConnector: (_level, _category, _label, content) => {
+        if (!content.includes('Via: SIP')) return
+        const received = content.startsWith('Received')
+        this.currentCall?.newSipMessage(received, content)
+      },
+      ...(sip.transportConstructor ? { transportConstructor: sip.transportConstructor } : {}),
+      ...(sip.sessionDescriptionHandlerFactory
+        ? { sessionDescriptionHandlerFactory: sip.sessionDescriptionHandlerFactory }
+        : {}),
+    }
+    const agent = new UserAgent(options)
+    this.handler.userAgent = agent
+    this.handler.registerer = new Registerer(agent)
+  }
+
+  addUserAgentListeners(): void {
+    const agent = this.handler.userAgent
+    if (!agent) return
+    agent.delegate = {
+      onConnect: () => {
+        this.debug('Transport Connected')
+        if (this.transportDisconnected && this.currentCall) {
+          this.debug('Was registered, re-registering')
+          void this.reRegister()
+          this.transportDisconnected = false
+        }
+      },
+      onDisconnect: () => {
+        this.debug('Transport Disconnected')
+        this.transportDisconnected = true
+      },
+      onInvite: (invitation) => void this.onInvite(invitation),
+      onMessage: (message) => this.onMessage(message),
+    }
+  }
+
+  private async onInvite(invitation: Invitation): Promise<void> {
+    const handler = this.handler
+    const ports = callPorts()
+    this.cancelNoInviteTimer()
+    handler.callInvitation = invitation
+    this.setInvitationModifiers(invitation)
+    this.setInvitationDelegate(invitation)
+    invitation.stateChange.addListener((state) =>
+      this.onUserAgentInviteStateChange(invitation, state),
+    )
+    if (handler.callUUID) {
+      this.debug('Call UUID already exists, invite received after call answered')
+      handler.acceptCall(handler.callUUID)
+      return
+    }
+    if (handler.callState === 'ended') {
+      this.debug('Call already set as ended, invite received after call ended')
+      invitation
+        .reject()
+        .then(() => this.core.hideNotification())
+        .catch((error: unknown) => console.warn('reject after end failed', error))
+      return
+    }
+    const preloaded = this.core.takePreloadedEvents()
+    for (const event of preloaded ?? []) {
+      if (event.name === 'answerCall' || event.name === 'startCall') {
+        handler.callState = 'answered'
+        this.debug('Call answered from preloaded events, invite received after call answered')
+        if (!this.core.delayedPermissions() && event.data.callUUID) {
+          handler.callUUID = event.data.callUUID
+          ports.callScreen.answerIncomingCall(event.data.callUUID)
+        }
+        break
+      }
+      if (event.name === 'endCall') {
+        this.debug('Call ended from preloaded events, invite received after call ended')
+        handler.callUUID = event.data.callUUID
+        await this.closeSipStack()
+        ports.callScreen.endAllCalls()
+        break
+      }
+    }
+    if (ports.os !== 'android') return
+    try {
+      const entries = await this.core.getNotificationEvents()
+      for (const entry of entries) {
+        const callUUID = entry.data.callUUID
+        if (entry.name === 'RNNotificationAnswerAction' && callUUID) {
+          handler.callState = 'answered'
+          this.debug('Call answered from notification, invite received after call answered')
+          handler.callUUID = callUUID
+          if (this.core.delayedPermissions()) handler.onAnswerCall(callUUID)
+          else ports.callScreen.answerIncomingCall(callUUID)
+        } else if (entry.name === 'RNNotificationEndCallAction') {
+          this.debug('Call ended from notification, invite received after call ended')
+          handler.callUUID = callUUID
+          await this.closeSipStack()
+          ports.callScreen.endAllCalls()
+        }
+      }
+    } catch (error) {
+      console.warn('notification events not read', error)
+    } finally {
+      this.core.clearNotificationEvents()
+    }
+  }
+
+  onUserAgentInviteStateChange(invitation: Invitation, state: SessionState): void {
+    const ports = callPorts()
+    if (state === SessionState.Established) {
+      const sdh = invitation.sessionDescriptionHandler as SessionDescriptionHandler | undefined
+      this.sessionDescriptionHandler = sdh
+      sdh?.enableReceiverTracks(true)
+      this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
+      this.handler.callStartTime = Date.now()
+      if (this.handler.callUUID) ports.callScreen.setSpeaker(this.handler.callUUID, true)
+    } else if (state === SessionState.Terminated) {
+      ports.audio.stop()
+      this.emitter.emit(
+        SIP_EVENTS.sdhChange,
+        this.sessionDescriptionHandler ??
+          (invitation.sessionDescriptionHandler as SessionDescriptionHandler | undefined),
+      )
+      if (this.handler.callInvitation === invitation) this.handler.callInvitation = undefined
+      void this.closeSipStack()
+    }
+  }
+
+  setInvitationDelegate(invitation: Invitation): void {
+    invitation.delegate = {
+      onSessionDescriptionHandler: (created) => {
+        const sdh = created as SessionDescriptionHandler
+        const stream = sdh.remoteMediaStream as MediaStream | undefined
+        if (stream) {
+          stream.onaddtrack = () => this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
+          stream.onremovetrack = () => this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
+        }
+        const peer = sdh.peerConnection
+        sdh.peerConnectionDelegate = {
+          onicecandidate: (event) => console.log('ICE candidate', event.candidate?.candidate),
+          onicecandidateerror: () => this.problem('ICE Candidate Error'),
+          onicegatheringstatechange: () => console.log('ICE gathering', peer?.iceGatheringState),
+          onconnectionstatechange: () => {
+            const state = peer?.connectionState
+            if (this.currentCall) this.currentCall.currentIceState = state
+            if (state === 'connected') this.debug('ICE Connection State Connected')
+            else if (state === 'disconnected') {
+              this.problem('ICE Connection State Disconnected')
+              this.currentCall?.networkIssueDetected()
+            } else if (state === 'failed') {
+              this.problem('ICE Connection State Failed')
+              this.currentCall?.networkIssueDetected()
+            }
+          },
+          onsignalingstatechange: () => console.log('signalling', peer?.signalingState),
+        }
+      },
+    }
+  }
+
+  setInvitationModifiers(invitation: Invitation): void {
+    invitation.sessionDescriptionHandlerModifiers = [sdpModifier]
+    invitation.sessionDescriptionHandlerModifiersReInvite = [sdpModifier]
+  }
+
+  private onMessage(message: Message): void {
+    void message.accept().catch(() => undefined)
+    const request = message.request
+    const contentType = request.getHeader('Content-Type')
+    if (contentType !== 'text/plain' || request.body !== 'call_cancel') return
+    const server = this.handler.sipConfig.server.toLowerCase()
+    if (server === '' || request.from.uri.host.toLowerCase() !== server) {
+      this.debug('call_cancel ignored: not from the call server')
+      return
+    }
+    this.handler.localClientEnded = false
+    const call = this.currentCall
+    const status = this.checkCallStatus()
+    void this.closeSipStack()
+    status
+      .then((reply) => {
+        if (!call || (reply.callStatus !== 1 && reply.callStatus !== 4)) return
+        call.remoteDisconnectionReason = reply
+        if (reply.sameUser) return
+        const text =
+          reply.callStatus === 1
+            ? CALL_ANSWERED_BY + (reply.personName ?? '')
+            : CALL_ENDED_ELSEWHERE
+        this.emitter.emit(SIP_EVENTS.callStateChange, 'ended', text)
+      })
+      .catch(() => undefined)
+  }
+
+  async reRegister(): Promise<void> {
+    await this.register()
+  }
+
+  checkTransportConnection(): void {
+    const transport = this.handler.userAgent?.transport
+    if (!transport) return
+    transport.send('connection-test').catch(() => undefined)
+  }
+
+  reconnectStreams(): void {
+    this.checkTransportConnection()
+    const invitation = this.handler.callInvitation
+    if (!invitation) return
+    const receiveVideo = this.currentCall?.receiveVideo ?? true
+    invitation
+      .invite({
+        sessionDescriptionHandlerModifiers: [sdpModifier],
+        sessionDescriptionHandlerOptions: {
+          constraints: { audio: MEDIA_CONSTRAINTS.audio, video: MEDIA_CONSTRAINTS.video },
+          offerOptions: {
+            iceRestart: true,
+            offerToReceiveAudio: true,
+            offerToReceiveVideo: receiveVideo,
+          },
+        } as Web.SessionDescriptionHandlerOptions,
+        requestDelegate: {
+          onReject: (response: IncomingResponse) => {
+            this.problem('ReInvite Rejected: ' + response.message.reasonPhrase)
+            void this.closeSipStack()
+            callPorts().callScreen.endAllCalls()
+          },
+        },
+      })
+      .catch((error: unknown) => this.problem('ReInvite Error: ' + String(error)))
+  }
+
+  async stopUserAgent(): Promise<void> {
+    const agent = this.handler.userAgent
+    if (!agent) return
+    try {
+      await agent.transport.disconnect()
+    } catch (error) {
+      console.warn('transport disconnect failed', error)
+    }
+    try {
+      await agent.transport.dispose()
+    } catch (error) {
+      console.warn('transport dispose failed', error)
+    }
+    this.emitter.emit(SIP_EVENTS.registererStateChange, RegistererState.Terminated)
+    try {
+      await agent.stop()
+    } catch (error) {
+      console.warn('user agent stop failed', error)
+    }
+  }
+
+  async closeSipStack(): Promise<void> {
+    const ports = callPorts()
+    this.cancelNoInviteTimer()
+    this.handler.callUUID = undefined
+    ports.audio.stop()
+    ports.audio.disableAudioSession()
+    this.handler.registerer = undefined
+    if (this.handler.userAgent) void this.stopUserAgent()
+    ports.callScreen.setAvailable(false)
+    ports.callScreen.endAllCalls()
+    if (this.core.delayedPermissions()) await this.core.endCallNoPermissions()
+    const call = this.currentCall
+    if (call?.active) {
+      call.active = false
+      call.endCall()
+      await this.sendCallLogs(call)
+      this.currentCall = undefined
+      this.sessionDescriptionHandler = undefined
+    }
+  }
+
+  async loadSipConfig(): Promise<void> {
+    console.log('loadSipConfig')
+  }
+
+  async storeSipConfig(): Promise<void> {
+    console.log('storeSipConfig')
+  }
+
+  /** Posts a metric to the call's channel; without a channel nothing is sent. */
+  async sendMetrics(body: unknown, channelId = this.handler.pushData?.channelId): Promise<void> {
+    if (!channelId) return
+    try {
+      await callPorts().monitoring.post(
+        `mobile/voip/callLogChannel/${encodeURIComponent(channelId)}/qualityMetrics`,
+        body,
+      )
+    } catch (error) {
+      console.warn('call metric not sent', error)
+    }
+  }
+
+  async sendCallLogs(call: VoipCall): Promise<void> {
+    const ports = callPorts()
+    const [permissionMic, permissionTelephone] = await Promise.all([
+      ports.permissions.check('microphone').catch(() => 'unavailable'),
+      ports.os === 'ios'
+        ? Promise.resolve('NA')
+        : ports.permissions.check('phone').catch(() => 'unavailable'),
+    ])
+    const summary = call.getSummary(this.handler.gadgetId, { permissionMic, permissionTelephone })
+    void this.sendMetrics(summary, call.pushPayload.channelId)
+  }
+
+  async checkCallStatus(): Promise<CallStatusResult> {
+    const uuid = this.handler.pushData?.uuid
+    if (!uuid) throw undefined
+    try {
+      const reply = await callPorts().monitoring.get<{
+        callStatus?: number
+        personName?: string
+        personId?: number | string
+      }>(`mobile/voip/callLog/${encodeURIComponent(uuid)}/status`)
+      const personId = callPorts().signedInPersonId()
+      return {
+        callStatus: reply.callStatus,
+        personName: reply.personName,
+        personId: reply.personId,
+        sameUser:
+          reply.personId !== undefined &&
+          personId !== undefined &&
+          String(reply.personId) === String(personId),
+      }
+    } catch (error) {
+      console.warn('call status request failed', error)
+      throw undefined
+    }
+  }
+}

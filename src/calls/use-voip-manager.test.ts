@@ -1,0 +1,135 @@
+import { act, renderHook } from '@testing-library/react-native'
+
+import { configureCallPorts } from './call-context'
+import { CallManager } from './call-manager'
+import { type FakeCallWorld, makeFakeCallWorld } from './test-support/fake-ports'
+import {
+  checkIfInCall,
+  onDidLoadWithEvents,
+  resetVoipPushSetupForTests,
+  useVOIPManager,
+  VOIP_PUSH_TOKEN_KEY,
+  VOIPPresets,
+} from './use-voip-manager'
+
+let world: FakeCallWorld
+
+function fakeVoip() {
+  const pushes: ((payload: Readonly<Record<string, unknown>>) => void)[] = []
+  const tokens: ((token: string) => void)[] = []
+  const completed: string[] = []
+  let registrations = 0
+  return {
+    adapter: {
+      register: () => {
+        registrations += 1
+      },
+      onToken: (listener: (token: string) => void) => {
+        tokens.push(listener)
+        return () => undefined
+      },
+      onPush: (listener: (payload: Readonly<Record<string, unknown>>) => void) => {
+        pushes.push(listener)
+        return () => undefined
+      },
+      complete: (uuid: string) => completed.push(uuid),
+    },
+    push: (payload: Record<string, unknown>) => pushes.forEach((listener) => listener(payload)),
+    token: (token: string) => tokens.forEach((listener) => listener(token)),
+    completed,
+    registrations: () => registrations,
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  world = makeFakeCallWorld('ios')
+  configureCallPorts(world.ports)
+  resetVoipPushSetupForTests()
+  CallManager.handler.callUUID = undefined
+  CallManager.handler.callState = undefined
+})
+
+afterEach(async () => {
+  await CallManager.sip.closeSipStack()
+  jest.restoreAllMocks()
+})
+
+describe('useVOIPManager', () => {
+  it('starts one call and sends one handled notice for a VoIP push with three users of the hook', async () => {
+    const voip = fakeVoip()
+    world.ports.voipPush = voip.adapter
+    const start = jest.spyOn(CallManager, 'startNewCallFromPushNotification').mockResolvedValue()
+    renderHook(() => useVOIPManager())
+    renderHook(() => useVOIPManager())
+    renderHook(() => useVOIPManager())
+    await act(async () => voip.push({ uuid: 'u-1', type: 'precall' }))
+    expect(start).toHaveBeenCalledTimes(1)
+    expect(voip.completed).toEqual(['u-1'])
+    expect(voip.registrations()).toBe(1)
+    voip.token('tok-1')
+    await act(async () => undefined)
+    expect(world.stored.get(VOIP_PUSH_TOKEN_KEY)).toBe('tok-1')
+  })
+
+  it('shows only the error toast for a push-token registration without a SIP user', async () => {
+    const post = jest.fn(async () => 'ok')
+    world.ports.developer = { presets: [], cloudUrl: 'http://127.0.0.1:1', secret: 's', post }
+    const { result } = renderHook(() => useVOIPManager())
+    await act(() => result.current.registerPushToken())
+    expect(world.toasts).toEqual(['Please fill SIP User'])
+    expect(post).not.toHaveBeenCalled()
+  })
+
+  it('leaves the settings alone for a value that is no preset', () => {
+    const preset = { server: 's', user: 'u', password: 'p', wsAddress: 'wss://s' }
+    world.ports.developer = {
+      presets: [preset, preset, preset],
+      cloudUrl: '',
+      secret: '',
+      post: async () => '',
+    }
+    const { result } = renderHook(() => useVOIPManager())
+    const before = result.current.sipConfig
+    act(() => result.current.setSIPConfigPreset(7))
+    expect(result.current.sipConfig).toBe(before)
+    act(() => result.current.setSIPConfigPreset(VOIPPresets.VELDOR))
+    expect(result.current.sipConfig).toEqual(preset)
+  })
+})
+
+describe('onDidLoadWithEvents', () => {
+  it('handles entries in order and stops at the first one without data', () => {
+    const start = jest.spyOn(CallManager, 'startNewCallFromPushNotification').mockResolvedValue()
+    onDidLoadWithEvents([
+      { name: 'RNVoipPushRemoteNotificationsRegisteredEvent', data: 'tok-0' },
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: { uuid: 'u-1' } },
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent' },
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: { uuid: 'u-2' } },
+    ])
+    expect(start.mock.calls).toEqual([[{ uuid: 'u-1' }]])
+    expect(world.stored.get(VOIP_PUSH_TOKEN_KEY)).toBe('tok-0')
+  })
+})
+
+describe('checkIfInCall', () => {
+  it.each([
+    ['android, answered', 'android', 'answered', undefined, false, true],
+    ['android, ringing', 'android', 'started', undefined, false, false],
+    ['ios, still active', 'ios', undefined, 'u-1', true, true],
+    ['ios, no longer active', 'ios', undefined, 'u-1', false, false],
+  ] as const)('%s', async (_name, os, state, callUUID, active, opens) => {
+    world = makeFakeCallWorld(os)
+    configureCallPorts(world.ports)
+    if (active) world.activeCalls.add('u-1')
+    CallManager.handler.callState = state
+    CallManager.handler.callUUID = callUUID
+    CallManager.handler.setPushData({ personContextId: '5001' })
+    await checkIfInCall()
+    expect(world.navigations).toEqual(
+      opens ? [{ name: 'OnCall', params: { personContextId: '5001' } }] : [],
+    )
+    expect(world.log.includes('notification.showOnLockScreen true')).toBe(os === 'android' && opens)
+  })
+})

@@ -1,0 +1,139 @@
+import { AuthorizationStatus, type Event, EventType } from '@notifee/react-native'
+
+import { createFakeCallNotification } from './call-notification.fake'
+import { createNativeCallNotification } from './call-notification.native'
+import type { CallNotificationAdapter, NoticeActionSink } from './types'
+
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: { onForegroundEvent: () => () => undefined, onBackgroundEvent: () => undefined },
+  AndroidCategory: { CALL: 'call' },
+  AndroidImportance: { HIGH: 4 },
+  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
+  EventType: { PRESS: 1, ACTION_PRESS: 2 },
+}))
+jest.mock('react-native-callkeep', () => ({ __esModule: true, default: {} }))
+
+/** @notifee/react-native at its module boundary: displayed notices and the event observers. */
+function fakeNotifee(authorized = true) {
+  const observers: ((event: Event) => void)[] = []
+  const shown: { id?: string; data?: Record<string, unknown> }[] = []
+  const notes = {
+    onForegroundEvent: (observer: (event: Event) => void) => {
+      observers.push(observer)
+      return () => undefined
+    },
+    onBackgroundEvent: jest.fn(),
+    createChannel: jest.fn(async () => 'incoming-call'),
+    displayNotification: jest.fn(async (notice: { id?: string }) => {
+      shown.push(notice)
+      return notice.id ?? ''
+    }),
+    cancelNotification: jest.fn(async () => undefined),
+    getNotificationSettings: async () => ({
+      authorizationStatus: authorized ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED,
+    }),
+    isChannelBlocked: async () => false,
+    openNotificationSettings: jest.fn(async () => undefined),
+    openPowerManagerSettings: jest.fn(async () => undefined),
+  }
+  const press = (id: string, callUUID: string) =>
+    observers.forEach((observer) =>
+      observer({
+        type: EventType.ACTION_PRESS,
+        detail: { pressAction: { id }, notification: { data: { callUUID } } },
+      } as Event),
+    )
+  return { notes, press, shown }
+}
+
+type Maker = (sink: NoticeActionSink) => {
+  adapter: CallNotificationAdapter
+  press: (action: 'answer' | 'decline', callUUID: string) => void
+}
+
+const makers: [string, Maker][] = [
+  [
+    'settings (web) and fake',
+    (sink) => {
+      const adapter = createFakeCallNotification(sink)
+      return { adapter, press: adapter.press }
+    },
+  ],
+  [
+    'native',
+    (sink) => {
+      const fake = fakeNotifee()
+      const adapter = createNativeCallNotification({
+        notifee: fake.notes as never,
+        sink,
+        backToForeground: jest.fn(),
+        manufacturer: 'Xiaomi',
+      })
+      adapter.displayNotification('u-1', undefined, 0, { caller: 'Portaria' })
+      return { adapter, press: (action, callUUID) => fake.press(action, callUUID) }
+    },
+  ],
+]
+
+describe.each(makers)('call notification contract (%s)', (_name, make) => {
+  it('keeps actions until the script listens, then raises them as device events', async () => {
+    const emitted: [string, unknown][] = []
+    const { adapter, press } = make({ emit: (name, payload) => emitted.push([name, payload]) })
+    press('answer', 'u-1')
+    await expect(adapter.getEventList()).resolves.toEqual([
+      { name: 'RNNotificationAnswerAction', data: { callUUID: 'u-1' } },
+    ])
+    adapter.clearEventList()
+    adapter.listenersAvailable()
+    press('decline', 'u-1')
+    await expect(adapter.getEventList()).resolves.toEqual([])
+    expect(emitted).toEqual([
+      ['RNNotificationEndCallAction', { callUUID: 'u-1', endAction: 'ACTION_PRESS_DECLINE_CALL' }],
+    ])
+  })
+
+  it('allows full-screen notices when notifications are allowed', async () => {
+    const { adapter } = make({ emit: () => undefined })
+    await expect(adapter.checkFullScreenIntentPermission()).resolves.toBe(true)
+  })
+})
+
+describe('native call notification', () => {
+  it('refuses full-screen notices while notifications are denied, and knows MIUI', async () => {
+    const fake = fakeNotifee(false)
+    const adapter = createNativeCallNotification({
+      notifee: fake.notes as never,
+      sink: { emit: () => undefined },
+      backToForeground: jest.fn(),
+      manufacturer: 'Xiaomi',
+    })
+    await expect(adapter.checkFullScreenIntentPermission()).resolves.toBe(false)
+    await expect(adapter.isMIUI()).resolves.toBe(true)
+  })
+
+  it('shows the call as a full-screen notice with answer and decline', async () => {
+    const fake = fakeNotifee()
+    const adapter = createNativeCallNotification({
+      notifee: fake.notes as never,
+      sink: { emit: () => undefined },
+      backToForeground: jest.fn(),
+      manufacturer: undefined,
+    })
+    adapter.displayNotification('u-7', undefined, 0, { caller: 'Portaria' })
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(fake.notes.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Portaria',
+        data: { callUUID: 'u-7' },
+        android: expect.objectContaining({
+          fullScreenAction: { id: 'default' },
+          actions: [
+            expect.objectContaining({ pressAction: { id: 'decline' } }),
+            expect.objectContaining({ pressAction: expect.objectContaining({ id: 'answer' }) }),
+          ],
+        }),
+      }),
+    )
+  })
+})

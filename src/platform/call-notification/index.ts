@@ -1,0 +1,2 @@
+export { callNotification } from './call-notification'
+export type { CallNotificationAdapter, NotificationEventEntry } from './types'

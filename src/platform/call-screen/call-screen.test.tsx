@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { createFakeCallScreen } from './call-screen.fake'
+import { createNativeCallScreen } from './call-screen.native'
+import type { CallScreenAdapter } from './types'
+import { IncomingCallHost } from './web-call-screen'
+
+jest.mock('react-native-callkeep', () => ({ __esModule: true, default: {} }))
+
+type Handler = (payload: unknown) => void
+
+/** react-native-callkeep at its module boundary: a call list and its events. */
+function fakeCallKeep() {
+  const handlers = new Map<string, Handler[]>()
+  const calls = new Set<string>()
+  const emit = (event: string, payload: unknown) =>
+    (handlers.get(event) ?? []).forEach((handler) => handler(payload))
+  const keep = {
+    setup: jest.fn(async () => true),
+    addEventListener: (event: string, handler: Handler) => {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler])
+      return {
+        remove: () =>
+          handlers.set(
+            event,
+            (handlers.get(event) ?? []).filter((entry) => entry !== handler),
+          ),
+      }
+    },
+    getInitialEvents: jest.fn(async () => [
+      { name: 'RNCallKeepPerformAnswerCallAction', data: { callUUID: 'u-0' } },
+    ]),
+    clearInitialEvents: jest.fn(),
+    registerAndroidEvents: jest.fn(),
+    registerPhoneAccount: jest.fn(),
+    setAvailable: jest.fn(),
+    setReachable: jest.fn(),
+    displayIncomingCall: jest.fn((uuid: string) => calls.add(uuid)),
+    answerIncomingCall: (uuid: string) => emit('answerCall', { callUUID: uuid }),
+    endAllCalls: () => {
+      const ended = [...calls]
+      calls.clear()
+      ended.forEach((callUUID) => emit('endCall', { callUUID }))
+    },
+    setCurrentCallActive: jest.fn(),
+    backToForeground: jest.fn(),
+    isCallActive: async (uuid: string) => calls.has(uuid),
+    toggleAudioRouteSpeaker: jest.fn(),
+  }
+  return keep
+}
+
+describe.each([
+  ['in-app (web and fake)', () => createFakeCallScreen() as CallScreenAdapter],
+  [
+    'native',
+    () =>
+      createNativeCallScreen(
+        fakeCallKeep() as unknown as Parameters<typeof createNativeCallScreen>[0],
+      ),
+  ],
+])('call screen contract (%s)', (_name, make) => {
+  it('answers a shown call through the answer event', async () => {
+    const adapter = make()
+    const answered = jest.fn()
+    adapter.on('answerCall', answered)
+    adapter.displayIncomingCall('u-1', 'Portaria', 'Portaria', true)
+    adapter.answerIncomingCall('u-1')
+    expect(answered).toHaveBeenCalledWith({ callUUID: 'u-1' })
+    await expect(adapter.isCallActive('u-1')).resolves.toBe(true)
+  })
+
+  it('raises the end event for each call when the app ends them all', async () => {
+    const adapter = make()
+    const ended = jest.fn()
+    const remove = adapter.on('endCall', ended)
+    adapter.displayIncomingCall('u-1', 'Portaria', 'Portaria', true)
+    adapter.endAllCalls()
+    adapter.endAllCalls()
+    expect(ended.mock.calls).toEqual([[{ callUUID: 'u-1' }]])
+    await expect(adapter.isCallActive('u-1')).resolves.toBe(false)
+    remove()
+    adapter.displayIncomingCall('u-2', 'Portaria', 'Portaria', true)
+    adapter.endAllCalls()
+    expect(ended).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('native call screen', () => {
+  it('names the pre-loaded actions as the call engine reads them', async () => {
+    const adapter = createNativeCallScreen(
+      fakeCallKeep() as unknown as Parameters<typeof createNativeCallScreen>[0],
+    )
+    await expect(adapter.getInitialEvents()).resolves.toEqual([
+      { name: 'answerCall', data: { callUUID: 'u-0' } },
+    ])
+  })
+})
+
+describe('in-app incoming call', () => {
+  it('keeps an answer made before the listeners as an initial event', async () => {
+    const adapter = createFakeCallScreen()
+    adapter.displayIncomingCall('u-1', 'Portaria', 'Portaria', true)
+    adapter.answer('u-1')
+    await expect(adapter.getInitialEvents()).resolves.toEqual([
+      { name: 'answerCall', data: { callUUID: 'u-1' } },
+    ])
+  })
+
+  it.each([
+    ['incoming-call-answer', 'answerCall'],
+    ['incoming-call-decline', 'endCall'],
+  ])('the overlay button %s raises %s and the overlay goes', (button, event) => {
+    const adapter = createFakeCallScreen()
+    const heard = jest.fn()
+    adapter.on(event as 'answerCall' | 'endCall', heard)
+    adapter.displayIncomingCall('u-1', 'Portaria', 'Portaria Bloco A', true)
+    render(<IncomingCallHost screen={adapter} />)
+    expect(screen.getByTestId('incoming-call-name')).toHaveTextContent('Portaria Bloco A')
+    fireEvent.press(screen.getByTestId(button))
+    expect(heard).toHaveBeenCalledWith({ callUUID: 'u-1' })
+    expect(screen.queryByTestId('incoming-call')).toBeNull()
+  })
+})

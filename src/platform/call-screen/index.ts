@@ -1,0 +1,8 @@
+export { callScreen, IncomingCallHost } from './call-screen'
+export type {
+  CallScreenAdapter,
+  CallScreenEvents,
+  CallScreenInitialEvent,
+  CallScreenOptions,
+  RingingCall,
+} from './types'

@@ -1,0 +1,74 @@
+/** The call-screen options (iOS CallKit and the Android phone account). */
+export interface CallScreenOptions {
+  ios: {
+    appName: string
+    supportsVideo: boolean
+    maximumCallGroups: string
+    maximumCallsPerCallGroup: string
+    includesCallsInRecents: boolean
+    audioSession: { mode: string }
+  }
+  android: {
+    alertTitle: string
+    alertDescription: string
+    cancelButton: string
+    okButton: string
+    selfManaged: boolean
+    imageName: string
+    additionalPermissions: string[]
+    foregroundService: {
+      channelId: string
+      channelName: string
+      notificationTitle: string
+      notificationIcon: string
+    }
+  }
+}
+
+/** An action taken on the call screen before the script was ready. */
+export interface CallScreenInitialEvent {
+  name: 'answerCall' | 'startCall' | 'endCall' | string
+  data: { callUUID?: string }
+}
+
+export interface CallScreenEvents {
+  answerCall: { callUUID: string }
+  endCall: { callUUID?: string }
+  didActivateAudioSession: undefined
+  didChangeAudioRoute: { output?: string; reason?: string | number }
+  didDeactivateAudioSession: undefined
+  showIncomingCallUi: { callUUID: string }
+  didLoadWithEvents: CallScreenInitialEvent[]
+  createIncomingConnectionFailed: { callUUID?: string }
+}
+
+/** The system call screen (CallKit / ConnectionService; an in-app overlay on the web). */
+export interface CallScreenAdapter {
+  setup(options: CallScreenOptions): Promise<void>
+  /** Returns the remover. */
+  on<E extends keyof CallScreenEvents>(
+    event: E,
+    listener: (payload: CallScreenEvents[E]) => void,
+  ): () => void
+  getInitialEvents(): Promise<CallScreenInitialEvent[]>
+  clearInitialEvents(): void
+  registerAndroidEvents(): void
+  registerPhoneAccount(options: CallScreenOptions): void
+  setAvailable(available: boolean): void
+  setReachable(): void
+  displayIncomingCall(uuid: string, handle: string, name: string, hasVideo: boolean): void
+  answerIncomingCall(uuid: string): void
+  /** Ends every call; raises `endCall` for each, as the phone's own screen does. */
+  endAllCalls(): void
+  setCurrentCallActive(uuid: string): void
+  backToForeground(): void
+  isCallActive(uuid: string): Promise<boolean>
+  setSpeaker(uuid: string, on: boolean): void
+}
+
+/** What an in-app call screen shows: the ringing call, if any. */
+export interface RingingCall {
+  uuid: string
+  name: string
+  hasVideo: boolean
+}

@@ -1,0 +1,2 @@
+export { inCallAudio } from './in-call-audio'
+export type { InCallAudioAdapter, InCallAudioEvent } from './types'

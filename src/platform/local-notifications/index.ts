@@ -1,0 +1,2 @@
+export { LocalNoticesHost, localNotifications } from './local-notifications'
+export type { LocalNotice, LocalNotificationsAdapter } from './types'

@@ -1,0 +1,5 @@
+import { createNoticeList, type NoticeList } from './notice-list'
+
+export function createFakeLocalNotifications(): NoticeList {
+  return createNoticeList()
+}

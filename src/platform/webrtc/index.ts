@@ -1,0 +1,2 @@
+export type { WebRtcAdapter } from './types'
+export { RemoteVideo, type RemoteVideoProps, webrtc } from './webrtc'

@@ -1,0 +1,2 @@
+export type { VoipParamList } from './params'
+export { voipRoutes } from './routes'

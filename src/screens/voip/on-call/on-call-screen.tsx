@@ -1,0 +1,47 @@
+import { useEffect } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import type { ScreenProps } from '@/app/navigation/screen-props'
+import { isAppSabrix, useAuth } from '@/session'
+
+import { OnCallView } from './on-call-view'
+import { useOnCall } from './use-on-call'
+
+/** The answered call. It is left only by the call's own navigation, never by going back. */
+export function OnCallScreen({ route, navigation }: ScreenProps<'OnCall'>) {
+  const { t } = useTranslation('voip-on-call')
+  const call = useOnCall()
+  const { selectContext } = useAuth()
+  const personContextId = route.params?.personContextId
+
+  useEffect(() => {
+    const id = Number(personContextId)
+    if (personContextId !== undefined && Number.isInteger(id)) {
+      void selectContext?.(id)
+    }
+    // Once, for the call's own context.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // Back (button or gesture) never leaves the call; the call's own navigation does.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const type = event.data.action.type
+        if (type === 'GO_BACK' || type === 'POP') event.preventDefault()
+      }),
+    [navigation],
+  )
+
+  return (
+    <OnCallView
+      {...call}
+      rotateLogo={isAppSabrix()}
+      texts={{
+        badConnection: t('bad-connection'),
+        videoDisabled: t('video-disabled'),
+        open: t('open'),
+      }}
+    />
+  )
+}

@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react-native'
+
+import { CallManager, configureCallPorts, VoipCall } from '@/calls'
+import { makeFakeCallWorld } from '@/calls/test-support/fake-ports'
+
+import { providersFor } from '../../../../test/render-with-providers'
+import { useOnCall } from './use-on-call'
+
+function track(kind: 'audio' | 'video') {
+  return { kind, enabled: true }
+}
+
+beforeEach(() => {
+  configureCallPorts(makeFakeCallWorld('android').ports)
+  CallManager.handler.setPushData({
+    uuid: 'u-1',
+    gadgetId: '77',
+    canOpenDoor: 'TRUE',
+    condominiumName: 'Solar',
+  })
+  CallManager.sip.currentCall = new VoipCall('u-1', 'incoming', {})
+  CallManager.sip.sessionDescriptionHandler = undefined
+})
+
+afterEach(() => {
+  CallManager.sip.currentCall = undefined
+})
+
+const render = () => renderHook(() => useOnCall(), { wrapper: providersFor() })
+
+describe('useOnCall', () => {
+  it('mutes the local audio tracks and records it on the call', () => {
+    const local = [track('audio'), track('audio')]
+    CallManager.sip.sessionDescriptionHandler = {
+      localMediaStream: { getAudioTracks: () => local },
+    } as never
+    const { result } = render()
+    act(() => result.current.toggleAudio())
+    expect(result.current.micMuted).toBe(true)
+    expect(local.map((entry) => entry.enabled)).toEqual([false, false])
+    act(() => result.current.toggleAudio())
+    expect(local.map((entry) => entry.enabled)).toEqual([true, true])
+    const actions = CallManager.sip.currentCall!.timeline.map((entry) => entry.event)
+    expect(actions).toEqual(expect.arrayContaining(['MuteOn', 'MuteOff']))
+  })
+
+  it('goes full screen on the first press and records it', () => {
+    const { result } = render()
+    act(() => result.current.toggleFullscreen())
+    expect(result.current.fullscreen).toBe(true)
+    expect(CallManager.sip.currentCall!.timeline.at(-1)?.event).toBe('VideoFullscreen')
+  })
+
+  it.each([
+    ['TRUE', true],
+    ['true', true],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+  ])('shows the door for canOpenDoor %j: %s', (value, shown) => {
+    CallManager.handler.setPushData({ uuid: 'u-1', canOpenDoor: value })
+    expect(render().result.current.canOpenDoor).toBe(shown)
+  })
+
+  it('shows at once a call answered by another person', () => {
+    CallManager.sip.currentCall!.remoteDisconnectionReason = {
+      callStatus: 1,
+      personName: 'Ana',
+      sameUser: false,
+    }
+    const { result } = render()
+    expect(result.current.callState).toBe('ended')
+    expect(result.current.callStateDetails).toBe('Chamada atendida por: Ana')
+  })
+
+  it('marks the door as opened and refuses a push without a place, sending nothing', async () => {
+    CallManager.handler.hasOpenedDoor = false
+    const { result } = render()
+    let opened: boolean | undefined
+    await act(async () => {
+      opened = await result.current.onPressEnd()
+    })
+    expect(opened).toBe(false)
+    expect(CallManager.handler.hasOpenedDoor).toBe(true)
+  })
+
+  it('follows the call events and stops when the screen goes', () => {
+    const { result, unmount } = render()
+    act(() => CallManager.sip.emitter.emit('networkQualChanged', true))
+    expect(result.current.hasNetworkProblem).toBe(true)
+    unmount()
+    expect(CallManager.sip.emitter.listenerCount('networkQualChanged')).toBe(0)
+  })
+
+  it('hangs up: the call screen ends and the handlers decide where to go', () => {
+    const decide = jest
+      .spyOn(CallManager.handler, 'endCallNavigation')
+      .mockImplementation(() => undefined)
+    const { result } = render()
+    act(() => result.current.endCall())
+    expect(CallManager.sip.currentCall!.timeline.at(-1)?.event).toBe('Hangup')
+    expect(decide).toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,201 @@
+import { Toast } from '@veldor/design-system-app'
+import { OPEN_DOOR_VIA_VOIP_CALL } from '@veldor/graphql-sdk'
+import { GraphQLService } from '@veldor/graphql-sdk'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { CallManager, canOpenDoorFrom, type PrecallPushData, SIP_EVENTS, UserAction } from '@/calls'
+import { callScreen } from '@/platform/call-screen'
+import { haptics } from '@/platform/haptics'
+import { splash } from '@/platform/splash'
+
+const DOOR_TOAST = { duration: 2500, bottom: 200 }
+const DOOR_FAILURE = 'Não foi possível abrir a porta, tente novamente mais tarde!'
+
+interface MediaHandler {
+  remoteMediaStream?: MediaStream
+  localMediaStream?: MediaStream
+}
+
+/** A new stream of the handler's remote tracks, so that the video view draws again. */
+function streamOf(handler: MediaHandler | undefined): MediaStream | undefined {
+  const remote = handler?.remoteMediaStream
+  if (!remote || typeof MediaStream === 'undefined') return undefined
+  return new MediaStream(remote.getTracks())
+}
+
+export interface OnCallState {
+  pushData: PrecallPushData | undefined
+  remoteStream: MediaStream | undefined
+  hasVideo: boolean
+  videoDisabled: boolean
+  micMuted: boolean
+  speakerEnabled: boolean
+  fullscreen: boolean
+  hasNetworkProblem: boolean
+  isReconnectingStreams: boolean
+  callState: string | undefined
+  callStateDetails: string | undefined
+  canOpenDoor: boolean
+}
+
+export interface OnCallActions {
+  endCall(): void
+  toggleAudio(): void
+  toggleSpeaker(): void
+  toggleFullscreen(): void
+  onPressStart(): void
+  onPressLeave(): void
+  onPressEnd(): Promise<boolean>
+}
+
+/** The on-call screen's state, the call's events and the buttons' actions. */
+export function useOnCall(): OnCallState & OnCallActions {
+  const { t } = useTranslation('voip-on-call')
+  const [pushData, setPushData] = useState<PrecallPushData | undefined>(
+    CallManager.handler.pushData,
+  )
+  const [remoteStream, setRemoteStream] = useState(() =>
+    streamOf(CallManager.sip.sessionDescriptionHandler as MediaHandler | undefined),
+  )
+  const [micMuted, setMicMuted] = useState(false)
+  const [speakerEnabled, setSpeakerEnabled] = useState(true)
+  const [fullscreen, setFullscreen] = useState(false)
+  const [hasNetworkProblem, setNetworkProblem] = useState(false)
+  const [isReconnectingStreams, setReconnecting] = useState(false)
+  const [callState, setCallState] = useState<string>()
+  const [callStateDetails, setCallStateDetails] = useState<string>()
+  const closeKeepPressing = useRef<(() => void) | undefined>(undefined)
+
+  if (!pushData && CallManager.handler.pushData) setPushData(CallManager.handler.pushData)
+
+  useEffect(() => {
+    void splash.hide()
+    const onSdh = (handler: MediaHandler | undefined) => setRemoteStream(streamOf(handler))
+    const onQuality = (bad: boolean) => setNetworkProblem(bad)
+    const onReconnect = (active: boolean) => setReconnecting(active)
+    const onState = (state: string, details: string) => {
+      setCallState(state)
+      setCallStateDetails(details)
+    }
+    CallManager.addListener(SIP_EVENTS.sdhChange, onSdh)
+    CallManager.addListener(SIP_EVENTS.networkQualChanged, onQuality)
+    CallManager.addListener(SIP_EVENTS.streamReconnectChange, onReconnect)
+    CallManager.addListener(SIP_EVENTS.callStateChange, onState)
+    const reason = CallManager.sip.currentCall?.remoteDisconnectionReason
+    if (reason?.callStatus === 1) {
+      setCallState('ended')
+      setCallStateDetails(t('asnwered-by', { name: reason.personName ?? '' }))
+    } else if (reason?.callStatus === 4) {
+      setCallState('ended')
+      setCallStateDetails(t('ended-by-another-device'))
+    }
+    return () => {
+      CallManager.removeListener(SIP_EVENTS.sdhChange, onSdh)
+      CallManager.removeListener(SIP_EVENTS.networkQualChanged, onQuality)
+      CallManager.removeListener(SIP_EVENTS.streamReconnectChange, onReconnect)
+      CallManager.removeListener(SIP_EVENTS.callStateChange, onState)
+    }
+    // Listeners are added once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const endCall = useCallback(() => {
+    CallManager.sip.currentCall?.hangupCall()
+    callScreen.endAllCalls()
+    CallManager.handler.endCallNavigation()
+  }, [])
+
+  const toggleAudio = useCallback(() => {
+    CallManager.sip.currentCall?.toggleMute()
+    setMicMuted((muted) => {
+      const next = !muted
+      const local = (CallManager.sip.sessionDescriptionHandler as MediaHandler | undefined)
+        ?.localMediaStream
+      local?.getAudioTracks().forEach((track) => {
+        track.enabled = !next
+      })
+      return next
+    })
+  }, [])
+
+  const toggleSpeaker = useCallback(() => {
+    CallManager.sip.currentCall?.toggleSpeaker()
+    setSpeakerEnabled((enabled) => {
+      const next = !enabled
+      const uuid = CallManager.handler.callUUID
+      if (uuid) callScreen.setSpeaker(uuid, next)
+      return next
+    })
+  }, [])
+
+  const toggleFullscreen = useCallback(() => {
+    CallManager.sip.currentCall?.toggleVideoFullscreen()
+    setFullscreen((value) => !value)
+  }, [])
+
+  const onPressStart = useCallback(() => {
+    closeKeepPressing.current = Toast.toastProgress(t('actions.keep-pressing'), 2000, {
+      bottom: 200,
+    })
+  }, [t])
+
+  const onPressLeave = useCallback(() => {
+    closeKeepPressing.current?.()
+    closeKeepPressing.current = undefined
+  }, [])
+
+  const onPressEnd = useCallback(async (): Promise<boolean> => {
+    CallManager.sip.currentCall?.addTimelineEvent(UserAction.OpenDoorCompleted)
+    CallManager.handler.hasOpenedDoor = true
+    const push = CallManager.handler.pushData
+    if (!push?.gadgetId || !push.uuid || !push.placeId) {
+      Toast.toastError(t('actions.open-door.error'), DOOR_TOAST)
+      return false
+    }
+    try {
+      await GraphQLService.mutation({
+        document: OPEN_DOOR_VIA_VOIP_CALL,
+        variables: {
+          data: {
+            uuid: push.uuid,
+            gadgetId: Number.parseInt(push.gadgetId, 10),
+            placeId: Number.parseInt(push.placeId, 10),
+          },
+        },
+      })
+      haptics.vibrate()
+      Toast.toastSuccess(t('actions.open-door.success'), DOOR_TOAST)
+      return true
+    } catch (error) {
+      Toast.toastError(
+        String(error).includes('401') ? t('actions.open-door.permission-denied') : DOOR_FAILURE,
+        DOOR_TOAST,
+      )
+      return false
+    }
+  }, [t])
+
+  const videoTrack = remoteStream?.getVideoTracks()[0]
+  return {
+    pushData,
+    remoteStream,
+    hasVideo: videoTrack !== undefined,
+    videoDisabled: videoTrack !== undefined && !videoTrack.enabled,
+    micMuted,
+    speakerEnabled,
+    fullscreen,
+    hasNetworkProblem,
+    isReconnectingStreams,
+    callState,
+    callStateDetails,
+    canOpenDoor: canOpenDoorFrom(pushData),
+    endCall,
+    toggleAudio,
+    toggleSpeaker,
+    toggleFullscreen,
+    onPressStart,
+    onPressLeave,
+    onPressEnd,
+  }
+}

@@ -1,0 +1,3 @@
+export type VoipParamList = {
+  OnCall: { personContextId?: number | string } | undefined
+}

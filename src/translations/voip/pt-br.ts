@@ -1,0 +1,35 @@
+const ptBr = {
+  voip: {
+    'evaluation-title':
+      'Sua opinião é valiosa para nós! <bold>Como você avalia sua experiência com a chamada?</bold>',
+    'evaluation-options': { positive: 'Boa', negative: 'Ruim' },
+    'feedback-title': 'Sentimos muito que sua experiência não foi a melhor. O que aconteceu?',
+    'feedback-options': {
+      'without-connection': 'Chamada sem conexão',
+      'bad-quality-image': 'Imagem com baixa qualidade',
+      'bad-quality-sound': 'Som com baixa qualidade',
+      other: 'Outro',
+    },
+    'evaluation-skip': 'Pular',
+  },
+  'voip-on-call': {
+    actions: {
+      'open-door': {
+        error: 'Não foi possível abrir a porta, tente novamente mais tarde!',
+        success: 'Porta aberta com sucesso!',
+        'permission-denied':
+          'Você não tem permissão para abrir esta porta, entre em contato com o seu gestor para mais informações!',
+      },
+      'keep-pressing': 'Continue pressionando o botão',
+    },
+    'permissions-denied': 'Permissões negadas',
+    'call-ended': 'Chamada finalizada por outro dispositivo',
+    'video-disabled': 'Vídeo desativado',
+    'bad-connection': 'Sua conexão com a internet está com problemas no momento',
+    open: 'Abrir',
+    'asnwered-by': 'Chamada atendida por: {{name}}',
+    'ended-by-another-device': 'Chamada finalizada por outro dispositivo',
+  },
+}
+
+export default ptBr

@@ -1,0 +1,432 @@
+import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto'
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
+
+import type { FastifyInstance } from 'fastify'
+import { type WebSocket, WebSocketServer } from 'ws'
+
+import { MOUNTS } from '../config.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
+import { RELAYS } from './push.ts'
+
+export const SIP_DOMAIN = 'sip.veldor.test'
+const REALM = SIP_DOMAIN
+const PROXY_HOST = 'proxy.stand-in.invalid'
+
+/** One SIP message as text: first line, headers (in order, names as sent) and body. */
+export interface SipMessage {
+  firstLine: string
+  headers: [string, string][]
+  body: string
+}
+
+export function parseSip(text: string): SipMessage | undefined {
+  const split = text.indexOf('\r\n\r\n')
+  if (split < 0) return undefined
+  const lines = text.slice(0, split).split('\r\n')
+  const firstLine = lines[0] ?? ''
+  if (!/^(SIP\/2\.0 \d{3} |[A-Z]+ \S+ SIP\/2\.0$)/.test(firstLine)) return undefined
+  const headers: [string, string][] = []
+  for (const line of lines.slice(1)) {
+    const colon = line.indexOf(':')
+    if (colon <= 0) return undefined
+    headers.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()])
+  }
+  return { firstLine, headers, body: text.slice(split + 4) }
+}
+
+export function writeSip({ firstLine, headers, body }: SipMessage): string {
+  const rest = headers.filter(([name]) => name.toLowerCase() !== 'content-length')
+  return [
+    firstLine,
+    ...rest.map(([name, value]) => `${name}: ${value}`),
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    '',
+    body,
+  ].join('\r\n')
+}
+
+const get = (message: SipMessage, name: string): string | undefined =>
+  message.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1]
+
+const all = (message: SipMessage, name: string): string[] =>
+  message.headers.filter(([key]) => key.toLowerCase() === name.toLowerCase()).map(([, v]) => v)
+
+const isResponse = (message: SipMessage) => message.firstLine.startsWith('SIP/2.0')
+const methodOf = (message: SipMessage) => message.firstLine.split(' ')[0] ?? ''
+const uriOf = (message: SipMessage) => message.firstLine.split(' ')[1] ?? ''
+const md5 = (text: string) => createHash('md5').update(text).digest('hex')
+
+/** The user and host of a SIP URI inside a header value or a request line. */
+export function uriParts(value: string): { user: string; host: string } | undefined {
+  const match = /sips?:(?:([^@;>\s]+)@)?([^;>:\s]+)/i.exec(value)
+  if (!match) return undefined
+  return { user: (match[1] ?? '').toLowerCase(), host: (match[2] ?? '').toLowerCase() }
+}
+
+function digestFields(header: string): Map<string, string> {
+  const fields = new Map<string, string>()
+  for (const match of header.replace(/^Digest\s+/i, '').matchAll(/(\w+)=("([^"]*)"|[^,\s]+)/g)) {
+    fields.set((match[1] ?? '').toLowerCase(), match[3] ?? match[2] ?? '')
+  }
+  return fields
+}
+
+interface Connection {
+  id: number
+  socket: WebSocket
+  /** Contact hosts this socket announced (SIP.js uses a random ".invalid" host per agent). */
+  hosts: Set<string>
+}
+
+export interface SipLogEntry {
+  at: number
+  connection: number
+  direction: 'in' | 'out'
+  firstLine: string
+  text: string
+}
+
+/** The credentials a precall handed out, by SIP user. */
+interface Credential {
+  password: string
+  uuid: string
+}
+
+/**
+ * A registrar and proxy of SIP over WebSocket (RFC 7118): digest authentication against the
+ * precalls it sent, a contact table, and stateless forwarding of requests by Request-URI and
+ * of responses by the proxy's own Via.
+ */
+export class SipProxy {
+  private readonly connections = new Map<number, Connection>()
+  private readonly contacts = new Map<string, number>()
+  private readonly credentials = new Map<string, Credential>()
+  private readonly nonces = new Set<string>()
+  private readonly branches = new Map<string, number>()
+  private nextId = 1
+  private refuseReinvites = 0
+  readonly log: SipLogEntry[] = []
+
+  attach(socket: WebSocket): void {
+    const connection: Connection = { id: this.nextId++, socket, hosts: new Set() }
+    this.connections.set(connection.id, connection)
+    socket.on('message', (data, binary) => {
+      if (binary) return
+      this.receive(connection, data.toString())
+    })
+    socket.on('close', () => {
+      this.connections.delete(connection.id)
+      for (const [user, id] of this.contacts) if (id === connection.id) this.contacts.delete(user)
+    })
+  }
+
+  issue(user: string, password: string, uuid: string): void {
+    this.credentials.set(user.toLowerCase(), { password, uuid })
+  }
+
+  registered(user: string): boolean {
+    return this.contacts.has(user.toLowerCase())
+  }
+
+  drop(user: string): boolean {
+    const connection = this.connections.get(this.contacts.get(user.toLowerCase()) ?? -1)
+    if (!connection) return false
+    connection.socket.terminate()
+    return true
+  }
+
+  refuseNextReinvite(): void {
+    this.refuseReinvites += 1
+  }
+
+  /** Sends a MESSAGE from the server to a registered user. */
+  message(user: string, body: string): boolean {
+    const target = this.connections.get(this.contacts.get(user.toLowerCase()) ?? -1)
+    if (!target) return false
+    const message: SipMessage = {
+      firstLine: `MESSAGE sip:${user}@${SIP_DOMAIN} SIP/2.0`,
+      headers: [
+        ['Via', `SIP/2.0/WSS ${PROXY_HOST};branch=z9hG4bK-${randomUUID()}`],
+        ['Max-Forwards', '70'],
+        ['From', `<sip:server@${SIP_DOMAIN}>;tag=${randomBytes(6).toString('hex')}`],
+        ['To', `<sip:${user}@${SIP_DOMAIN}>`],
+        ['Call-ID', randomUUID()],
+        ['CSeq', '1 MESSAGE'],
+        ['Content-Type', 'text/plain'],
+      ],
+      body,
+    }
+    this.send(target, message)
+    return true
+  }
+
+  reset(): void {
+    this.credentials.clear()
+    this.refuseReinvites = 0
+    this.log.length = 0
+  }
+
+  close(): void {
+    for (const connection of this.connections.values()) connection.socket.terminate()
+  }
+
+  private send(connection: Connection, message: SipMessage): void {
+    const text = writeSip(message)
+    this.log.push({
+      at: Date.now(),
+      connection: connection.id,
+      direction: 'out',
+      firstLine: message.firstLine,
+      text,
+    })
+    connection.socket.send(text)
+  }
+
+  private reply(
+    connection: Connection,
+    request: SipMessage,
+    status: string,
+    extra: [string, string][] = [],
+  ) {
+    const to = get(request, 'To') ?? ''
+    this.send(connection, {
+      firstLine: `SIP/2.0 ${status}`,
+      headers: [
+        ...all(request, 'Via').map((via): [string, string] => ['Via', via]),
+        ['From', get(request, 'From') ?? ''],
+        ['To', to.includes('tag=') ? to : `${to};tag=${randomBytes(6).toString('hex')}`],
+        ['Call-ID', get(request, 'Call-ID') ?? ''],
+        ['CSeq', get(request, 'CSeq') ?? ''],
+        ...extra,
+      ],
+      body: '',
+    })
+  }
+
+  private receive(connection: Connection, text: string): void {
+    const message = parseSip(text)
+    // Keep-alives and probes ("connection-test") are not SIP: they are ignored.
+    if (!message) return
+    this.log.push({
+      at: Date.now(),
+      connection: connection.id,
+      direction: 'in',
+      firstLine: message.firstLine,
+      text,
+    })
+    const contact = get(message, 'Contact')
+    const contactParts = contact ? uriParts(contact) : undefined
+    if (contactParts) connection.hosts.add(contactParts.host)
+    if (isResponse(message)) return this.forwardResponse(message)
+    const method = methodOf(message)
+    if (method === 'REGISTER') return this.register(connection, message)
+    if (method === 'OPTIONS' && uriParts(uriOf(message))?.user === '') {
+      return this.reply(connection, message, '200 OK')
+    }
+    this.forwardRequest(connection, message)
+  }
+
+  private register(connection: Connection, request: SipMessage): void {
+    const user = uriParts(get(request, 'To') ?? '')?.user ?? ''
+    const credential = this.credentials.get(user)
+    const authorization = get(request, 'Authorization')
+    if (!credential) return this.reply(connection, request, '403 Forbidden')
+    if (!authorization) return this.challenge(connection, request)
+    const fields = digestFields(authorization)
+    const nonce = fields.get('nonce') ?? ''
+    const ha1 = md5(`${user}:${REALM}:${credential.password}`)
+    const ha2 = md5(`REGISTER:${fields.get('uri') ?? ''}`)
+    const expected = fields.get('qop')
+      ? md5(
+          `${ha1}:${nonce}:${fields.get('nc') ?? ''}:${fields.get('cnonce') ?? ''}:${fields.get('qop') ?? ''}:${ha2}`,
+        )
+      : md5(`${ha1}:${nonce}:${ha2}`)
+    if (
+      fields.get('username')?.toLowerCase() !== user ||
+      !this.nonces.has(nonce) ||
+      fields.get('response') !== expected
+    ) {
+      return this.challenge(connection, request)
+    }
+    const expires =
+      /expires=(\d+)/i.exec(get(request, 'Contact') ?? '')?.[1] ?? get(request, 'Expires')
+    if (expires === '0') this.contacts.delete(user)
+    else this.contacts.set(user, connection.id)
+    this.reply(connection, request, '200 OK', [
+      ['Contact', `${get(request, 'Contact') ?? ''}`.replace(/;expires=\d+/i, '') + ';expires=600'],
+    ])
+  }
+
+  private challenge(connection: Connection, request: SipMessage): void {
+    const nonce = randomBytes(16).toString('hex')
+    this.nonces.add(nonce)
+    this.reply(connection, request, '401 Unauthorized', [
+      ['WWW-Authenticate', `Digest realm="${REALM}", nonce="${nonce}", algorithm=MD5, qop="auth"`],
+    ])
+  }
+
+  private target(uri: string): Connection | undefined {
+    const parts = uriParts(uri)
+    if (!parts) return undefined
+    for (const connection of this.connections.values()) {
+      if (connection.hosts.has(parts.host)) return connection
+    }
+    const id = this.contacts.get(parts.user)
+    return id === undefined ? undefined : this.connections.get(id)
+  }
+
+  private forwardRequest(from: Connection, request: SipMessage): void {
+    const method = methodOf(request)
+    const target = this.target(uriOf(request))
+    if (!target) {
+      if (method !== 'ACK') this.reply(from, request, '404 Not Found')
+      return
+    }
+    const inDialog = /tag=/.test(get(request, 'To') ?? '')
+    if (method === 'INVITE' && inDialog && this.refuseReinvites > 0) {
+      this.refuseReinvites -= 1
+      return this.reply(from, request, '488 Not Acceptable Here')
+    }
+    const branch = `z9hG4bK-sp-${randomUUID()}`
+    if (method !== 'ACK') this.branches.set(branch, from.id)
+    const maxForwards = Number(get(request, 'Max-Forwards') ?? '70') - 1
+    if (maxForwards < 0) return this.reply(from, request, '483 Too Many Hops')
+    this.send(target, {
+      firstLine: request.firstLine,
+      headers: [
+        ['Via', `SIP/2.0/WSS ${PROXY_HOST};branch=${branch}`],
+        ...request.headers
+          .filter(([name]) => name.toLowerCase() !== 'max-forwards')
+          .map(([name, value]): [string, string] => [name, value]),
+        ['Max-Forwards', String(maxForwards)],
+      ],
+      body: request.body,
+    })
+  }
+
+  private forwardResponse(response: SipMessage): void {
+    const vias = all(response, 'Via')
+    const top = vias[0] ?? ''
+    const branch = /branch=([^;\s]+)/.exec(top)?.[1] ?? ''
+    if (!top.includes(PROXY_HOST)) return
+    const back = this.connections.get(this.branches.get(branch) ?? -1)
+    if (!back) return
+    if (!/^SIP\/2\.0 1\d\d/.test(response.firstLine)) this.branches.delete(branch)
+    let dropped = false
+    this.send(back, {
+      firstLine: response.firstLine,
+      headers: response.headers.filter(([name]) => {
+        if (dropped || name.toLowerCase() !== 'via') return true
+        dropped = true
+        return false
+      }),
+      body: response.body,
+    })
+  }
+}
+
+function pathOf(request: IncomingMessage): string {
+  return ((request.url ?? '').split('?')[0] ?? '').replace(/\/$/, '').toLowerCase()
+}
+
+/** The WebSocket address the app's precalls name. */
+export function sipAddress(ctx: StandInContext): string {
+  return ctx.origin.replace(/^http/, 'ws') + MOUNTS.sip
+}
+
+interface PrecallBody {
+  to?: unknown
+  caller?: unknown
+  canOpenDoor?: unknown
+  personContextId?: unknown
+}
+
+/** SIP over WebSocket on "/sip", and the control calls the call journeys drive it with. */
+export const sipModule: StandInModule = {
+  name: 'sip',
+  register(app: FastifyInstance, ctx) {
+    const proxy = new SipProxy()
+    ctx.state.onReset(() => proxy.reset())
+    const server = new WebSocketServer({
+      noServer: true,
+      handleProtocols: (protocols) => (protocols.has('sip') ? 'sip' : false),
+    })
+    server.on('connection', (socket) => proxy.attach(socket))
+    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      if (pathOf(request) !== MOUNTS.sip) return
+      server.handleUpgrade(request, socket, head, (ws) => server.emit('connection', ws, request))
+    })
+    app.addHook('preClose', async () => {
+      proxy.close()
+      await new Promise<void>((resolve) => server.close(() => resolve()))
+    })
+
+    const control = MOUNTS.control + '/sip'
+    app.post<{ Body: PrecallBody | undefined }>(`${control}/precall`, async (request, reply) => {
+      const body = request.body ?? {}
+      if (body.to !== undefined && (typeof body.to !== 'string' || body.to === '')) {
+        return reply.code(400).send({ message: '"to" must be a registration token' })
+      }
+      const username = String(randomInt(1000, 10000))
+      const password = randomBytes(9).toString('base64url')
+      const uuid = randomUUID()
+      proxy.issue(username, password, uuid)
+      const data: Record<string, string> = {
+        type: 'precall',
+        uuid,
+        caller: typeof body.caller === 'string' ? body.caller : 'Portaria',
+        username,
+        password,
+        domain: SIP_DOMAIN,
+        ws: sipAddress(ctx),
+        gadgetId: '77',
+        personContextId: typeof body.personContextId === 'string' ? body.personContextId : '5001',
+        canOpenDoor: typeof body.canOpenDoor === 'string' ? body.canOpenDoor : 'true',
+        placeId: '9',
+        placeName: 'Portaria principal',
+        condominiumName: 'Condomínio Solar',
+        traceId: randomUUID(),
+        channelId: `chan-${uuid}`,
+      }
+      const relay = RELAYS.get(ctx.state)
+      const result = relay?.send(body.to as string | undefined, { data }) ?? { delivered: 0 }
+      if (result.delivered === 0) return reply.code(404).send({ message: 'no device connected' })
+      return { uuid, username, domain: SIP_DOMAIN, ws: data.ws, delivered: result.delivered }
+    })
+    app.post<{ Body: { user?: unknown } | undefined }>(
+      `${control}/cancel`,
+      async (request, reply) => {
+        const user = request.body?.user
+        if (typeof user !== 'string') return reply.code(400).send({ message: '"user" is required' })
+        if (!proxy.message(user, 'call_cancel'))
+          return reply.code(404).send({ message: 'not registered' })
+        return { ok: true }
+      },
+    )
+    app.post<{ Body: { user?: unknown } | undefined }>(
+      `${control}/drop`,
+      async (request, reply) => {
+        const user = request.body?.user
+        if (typeof user !== 'string') return reply.code(400).send({ message: '"user" is required' })
+        if (!proxy.drop(user)) return reply.code(404).send({ message: 'not registered' })
+        return { ok: true }
+      },
+    )
+    app.post(`${control}/refuse-reinvite`, async () => {
+      proxy.refuseNextReinvite()
+      return { ok: true }
+    })
+    app.get<{ Querystring: { user?: string } }>(`${control}/registered`, async (request) => ({
+      registered: proxy.registered(request.query.user ?? ''),
+    }))
+    app.get(`${control}/log`, async () =>
+      proxy.log.map(({ at, connection, direction, firstLine }) => ({
+        at,
+        connection,
+        direction,
+        firstLine,
+      })),
+    )
+  },
+}

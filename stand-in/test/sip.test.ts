@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict'
+import { createHash } from 'node:crypto'
+import type { AddressInfo } from 'node:net'
+import { after, before, describe, it } from 'node:test'
+
+import Fastify, { type FastifyInstance } from 'fastify'
+import { WebSocket } from 'ws'
+
+import { MOUNTS } from '../src/config.ts'
+import { pushModule } from '../src/routes/push.ts'
+import { parseSip, sipModule } from '../src/routes/sip.ts'
+import { StandInState } from '../src/state.ts'
+
+let app: FastifyInstance
+let base: string
+const state = new StandInState()
+const md5 = (text: string) => createHash('md5').update(text).digest('hex')
+
+before(async () => {
+  app = Fastify({ routerOptions: { caseSensitive: false, ignoreTrailingSlash: true } })
+  const ctx = { state, origin: 'http://127.0.0.1:4010', controlToken: 'test' }
+  await pushModule.register(app, ctx)
+  await sipModule.register(app, ctx)
+  await app.listen({ host: '127.0.0.1', port: 0 })
+  base = `127.0.0.1:${(app.server.address() as AddressInfo).port}`
+})
+after(() => app.close())
+
+interface Peer {
+  socket: WebSocket
+  next(): Promise<string>
+}
+
+async function peer(): Promise<Peer> {
+  const socket = new WebSocket(`ws://${base}${MOUNTS.sip}`, 'sip')
+  const queue: string[] = []
+  const waiting: ((text: string) => void)[] = []
+  socket.on('message', (data) => {
+    const text = data.toString()
+    const wake = waiting.shift()
+    if (wake) wake(text)
+    else queue.push(text)
+  })
+  await new Promise((resolve) => socket.once('open', resolve))
+  return {
+    socket,
+    next: () => {
+      const ready = queue.shift()
+      return ready ? Promise.resolve(ready) : new Promise((resolve) => waiting.push(resolve))
+    },
+  }
+}
+
+async function precall(): Promise<{ username: string; password: string }> {
+  const device = new WebSocket(`ws://${base}${MOUNTS.push}`)
+  const frames: string[] = []
+  const waiting: ((text: string) => void)[] = []
+  device.on('message', (data) => {
+    const wake = waiting.shift()
+    if (wake) wake(String(data))
+    else frames.push(String(data))
+  })
+  const next = () =>
+    frames.length > 0
+      ? Promise.resolve(frames.shift()!)
+      : new Promise<string>((resolve) => waiting.push(resolve))
+  await new Promise((resolve) => device.once('open', resolve))
+  device.send(JSON.stringify({ type: 'register', token: 'phone-1' }))
+  await next()
+  const response = await app.inject({
+    method: 'POST',
+    url: `${MOUNTS.control}/sip/precall`,
+    payload: {},
+  })
+  assert.equal(response.statusCode, 200, response.body)
+  const push = JSON.parse(await next()) as { message: { data: Record<string, string> } }
+  device.close()
+  return { username: push.message.data.username!, password: push.message.data.password! }
+}
+
+const register = (user: string, cseq: number, authorization?: string) =>
+  [
+    `REGISTER sip:sip.veldor.test SIP/2.0`,
+    `Via: SIP/2.0/WSS app.invalid;branch=z9hG4bK-r${cseq}`,
+    `From: <sip:${user}@sip.veldor.test>;tag=a1`,
+    `To: <sip:${user}@sip.veldor.test>`,
+    `Call-ID: reg-1`,
+    `CSeq: ${cseq} REGISTER`,
+    `Contact: <sip:${user}@app.invalid;transport=ws>;expires=600`,
+    ...(authorization ? [`Authorization: ${authorization}`] : []),
+    'Content-Length: 0',
+    '',
+    '',
+  ].join('\r\n')
+
+function answer(challenge: string, user: string, password: string): string {
+  const nonce = /nonce="([^"]+)"/.exec(challenge)![1]!
+  const ha1 = md5(`${user}:sip.veldor.test:${password}`)
+  const ha2 = md5('REGISTER:sip:sip.veldor.test')
+  const response = md5(`${ha1}:${nonce}:00000001:c1:auth:${ha2}`)
+  return `Digest username="${user}", realm="sip.veldor.test", nonce="${nonce}", uri="sip:sip.veldor.test", response="${response}", qop=auth, nc=00000001, cnonce="c1", algorithm=MD5`
+}
+
+describe('SIP over WebSocket', () => {
+  it('registers with the precall credentials only, and ignores frames that are not SIP', async () => {
+    const { username, password } = await precall()
+    const app1 = await peer()
+    app1.socket.send('connection-test')
+    app1.socket.send(register(username, 1))
+    const challenge = await app1.next()
+    assert.match(challenge, /^SIP\/2\.0 401/)
+    app1.socket.send(register(username, 2, answer(challenge, username, 'wrong')))
+    const again = await app1.next()
+    assert.match(again, /^SIP\/2\.0 401/)
+    app1.socket.send(register(username, 3, answer(again, username, password)))
+    assert.match(await app1.next(), /^SIP\/2\.0 200/)
+    app1.socket.close()
+  })
+
+  it('proxies an INVITE to the registered app and its answer back to the intercom', async () => {
+    const { username, password } = await precall()
+    const phone = await peer()
+    phone.socket.send(register(username, 1))
+    const challenge = await phone.next()
+    phone.socket.send(register(username, 2, answer(challenge, username, password)))
+    assert.match(await phone.next(), /^SIP\/2\.0 200/)
+    const intercom = await peer()
+    intercom.socket.send(
+      [
+        `INVITE sip:${username}@sip.veldor.test SIP/2.0`,
+        'Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-i1',
+        'Max-Forwards: 70',
+        'From: <sip:intercom@sip.veldor.test>;tag=i1',
+        `To: <sip:${username}@sip.veldor.test>`,
+        'Call-ID: call-9',
+        'CSeq: 1 INVITE',
+        'Contact: <sip:intercom@intercom.invalid;transport=ws>',
+        'Content-Length: 0',
+        '',
+        '',
+      ].join('\r\n'),
+    )
+    const invite = parseSip(await phone.next())!
+    assert.match(invite.firstLine, /^INVITE /)
+    const vias = invite.headers.filter(([name]) => name === 'Via').map(([, value]) => value)
+    assert.equal(vias.length, 2)
+    phone.socket.send(
+      [
+        'SIP/2.0 180 Ringing',
+        ...vias.map((via) => `Via: ${via}`),
+        'From: <sip:intercom@sip.veldor.test>;tag=i1',
+        `To: <sip:${username}@sip.veldor.test>;tag=p1`,
+        'Call-ID: call-9',
+        'CSeq: 1 INVITE',
+        'Content-Length: 0',
+        '',
+        '',
+      ].join('\r\n'),
+    )
+    const ringing = parseSip(await intercom.next())!
+    assert.equal(ringing.firstLine, 'SIP/2.0 180 Ringing')
+    assert.deepEqual(
+      ringing.headers.filter(([name]) => name === 'Via').map(([, value]) => value),
+      ['SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-i1'],
+    )
+    const log = await app.inject({ method: 'GET', url: `${MOUNTS.control}/sip/log` })
+    assert.ok(!log.body.includes(password))
+    phone.socket.close()
+    intercom.socket.close()
+  })
+})

@@ -1,0 +1,55 @@
+/* The call libraries at their module boundary: inert natives the adapters' own tests replace. */
+const subscription = { remove: () => undefined }
+
+export const notifee = {
+  __esModule: true,
+  default: {
+    onForegroundEvent: () => () => undefined,
+    onBackgroundEvent: () => undefined,
+    createChannel: async (channel: { id: string }) => channel.id,
+    displayNotification: async () => 'notice',
+    cancelNotification: async () => undefined,
+    getNotificationSettings: async () => ({ authorizationStatus: 1 }),
+    isChannelBlocked: async () => false,
+    openNotificationSettings: async () => undefined,
+    openPowerManagerSettings: async () => undefined,
+  },
+  AndroidCategory: { CALL: 'call' },
+  AndroidImportance: { HIGH: 4 },
+  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
+  EventType: { PRESS: 1, ACTION_PRESS: 2 },
+}
+
+export const callKeep = {
+  __esModule: true,
+  default: {
+    setup: async () => true,
+    addEventListener: () => subscription,
+    getInitialEvents: async () => [],
+    clearInitialEvents: () => undefined,
+    registerAndroidEvents: () => undefined,
+    registerPhoneAccount: () => undefined,
+    setAvailable: () => undefined,
+    setReachable: () => undefined,
+    displayIncomingCall: () => undefined,
+    answerIncomingCall: () => undefined,
+    endAllCalls: () => undefined,
+    setCurrentCallActive: () => undefined,
+    backToForeground: () => undefined,
+    isCallActive: async () => false,
+    toggleAudioRouteSpeaker: () => undefined,
+  },
+}
+
+export const inCallManager = {
+  __esModule: true,
+  default: { start: () => undefined, stop: () => undefined, setMicrophoneMute: () => undefined },
+}
+
+export const webrtc = {
+  registerGlobals: () => undefined,
+  RTCAudioSession: {
+    audioSessionDidActivate: () => undefined,
+    audioSessionDidDeactivate: () => undefined,
+  },
+}
