@@ -8,6 +8,7 @@ import type { ComponentType, ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AppPermissionsProvider } from '@/components/app-permissions'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { dateTimePicker } from '@/platform/date-time-picker'
@@ -89,7 +90,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   WithBiometryLock,
   // PreRegisterProvider
   NavigationContextProvider,
-  // AppPermissions
+  AppPermissionsProvider,
   // CapabilitiesProvider
   // EcommerceProvider
   GadgetInfos,
