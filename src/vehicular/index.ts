@@ -1,0 +1,26 @@
+export {
+  BluetoothAndroidPermissions,
+  type BluetoothCommand,
+  BluetoothCommands,
+  type BluetoothConfig,
+  type BluetoothManager,
+  type FoundDevice,
+  setBluetoothManagerHook,
+  unreachableBluetoothManager,
+  useBluetoothManager,
+} from './bluetooth-manager'
+export { gateCommandBasicCredential, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+export {
+  type ExplicitContext,
+  type IndoorDoor,
+  isOpenGatesResult,
+  type OpenAttemptResult,
+  OpenGatesResult,
+} from './types'
+export {
+  createVehicularControlRules,
+  setCarPermissionAlert,
+  transformPlainStringInMacAddress,
+  useVehicularControlRules,
+  type VehicularControlRules,
+} from './use-vehicular-control-rules'
