@@ -21,6 +21,7 @@ import {
   TenantProvider,
   ThemeProvider,
 } from '@/session'
+import { VehicularAccessProvider } from '@/vehicular'
 
 import { AppComposer } from './app-composer'
 import { GadgetInfos } from './gadget-infos'
@@ -85,7 +86,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   FeatureFlagProvider,
   // ModalProvider
   TenantProvider,
-  // VehicularAccessProvider
+  VehicularAccessProvider,
   Portal.Disembarkation,
   WithBiometryLock,
   // PreRegisterProvider

@@ -24,3 +24,27 @@ export {
   useVehicularControlRules,
   type VehicularControlRules,
 } from './use-vehicular-control-rules'
+export {
+  condominiumHasVehicularPermission,
+  hasVirtualOpenPermission,
+  INITIAL_STATE,
+  useVehicularAccessContext,
+  VehicularAccessContextActions,
+  type VehicularAccessContextValue,
+  VehicularAccessProvider,
+  vehicularAccessReducer,
+  warmUpVirtualControllerCache,
+} from './vehicular-access-context'
+export {
+  fetchButtonsConfiguration,
+  fetchGateCameras,
+  saveCameraLayoutPreference,
+} from './vehicular-api'
+export {
+  cacheScope,
+  clearVirtualControllerCache,
+  readVirtualControllerCache,
+  virtualControllerStore,
+  writeVirtualControllerCache,
+} from './virtual-controller-cache'
+export type { GateCamera, VirtualControlButtonConfig } from './virtual-controller-types'
