@@ -11,6 +11,7 @@ import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -33,4 +34,5 @@ export type FeatureParamList = LoadingParamList &
   WebPageParamList &
   WaterLevelParamList &
   TermsOfUseParamList &
-  BlockedUserParamList
+  BlockedUserParamList &
+  VirtualControllerParamList

@@ -13,6 +13,7 @@ import { partnerAreaRoutes } from '@/screens/partner-area'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
@@ -41,4 +42,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...waterLevelRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
+  ...virtualControllerRoutes,
 ]
