@@ -5,6 +5,7 @@ import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
 import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
+import { gatesModule } from './gates.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
 import { pagesModule } from './pages.ts'
@@ -43,4 +44,5 @@ export const modules: StandInModule[] = [
   commonAreasModule,
   pagesModule,
   waterLevelModule,
+  gatesModule,
 ]
