@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { ANA, ana, storedAccount } from '../support/accounts.ts'
+import { ana, bruno } from '../support/accounts.ts'
 import { expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
@@ -18,13 +18,6 @@ interface GateCommand {
 
 const commands = async (): Promise<GateCommand[]> =>
   (await fetch(`${STAND_IN_ORIGIN}/__control/gates/commands`)).json() as Promise<GateCommand[]>
-
-/** Ana in her second condominium, whose access profile cannot open gates from the phone. */
-const anaWithoutVehicular = storedAccount({
-  ...ANA,
-  context: { personContextId: 5002, userPartnerContextId: 6002, condominiumPersonContextId: 7002 },
-  condominium: { id: 1002, name: 'Edifício Jardim das Flores' },
-})
 
 async function openRemote(page: Page, account: typeof ana = ana) {
   await seedStorage(page, {
@@ -106,7 +99,8 @@ test.describe('vehicular gates', () => {
   test('a context without the vehicular permission gets the no-permission message', async ({
     page,
   }) => {
-    await openRemote(page, anaWithoutVehicular)
+    // Bruno's access profile does not let him open gates from the phone.
+    await openRemote(page, bruno)
     const open = page.getByTestId('gate-camera-open-button').first()
     await expect(open).toBeVisible()
     await hold(page, open, 1300)

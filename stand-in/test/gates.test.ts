@@ -14,6 +14,7 @@ after(() => server.app.close())
 beforeEach(() => server.ctx.state.reset())
 
 const ANA = 3001
+const BRUNO = 3002
 const status = (promise: Promise<unknown>) =>
   promise.then(
     () => 200,
@@ -78,9 +79,9 @@ describe('opening a gate', () => {
   }
 
   it('answers "401" in the text to a context without the vehicular permission', async () => {
-    const { session } = await signInAs(server, ANA, 1)
+    const { session } = await signInAs(server, BRUNO)
     const reply = await session.monitoring.instance.post<{ openVehicularAccess: string }>(
-      '/Mobile/virtualControl/openPlaceDoor?placeId=20',
+      '/Mobile/virtualControl/openPlaceDoor?placeId=10',
     )
     assert.match(reply.data.openVehicularAccess, /401/)
     assert.deepEqual(await commands(), [])

@@ -15,8 +15,8 @@ import type { StandInContext, StandInModule } from '../types.ts'
 export const GATE_COMMAND_BASIC_CREDENTIAL =
   process.env.STAND_IN_GATE_COMMAND_BASIC_CREDENTIAL ?? 'c3RhbmQtaW4tZ2F0ZXM6bG9jYWwtb25seQ=='
 
-/** Memberships whose access profile does not allow opening gates from the phone. */
-const WITHOUT_VEHICULAR_PERMISSION: ReadonlySet<number> = new Set([5002])
+/** Memberships whose access profile does not allow opening gates from the phone (Bruno's). */
+const WITHOUT_VEHICULAR_PERMISSION: ReadonlySet<number> = new Set([5101])
 
 interface Door {
   macAddress: string
