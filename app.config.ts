@@ -117,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       e2e: process.env.APP_E2E === '1',
       // The shared-preferences file / user-defaults suite the maker's other apps write to.
       nativePreferencesName: process.env.APP_NATIVE_PREFERENCES_NAME ?? '',
+      // The gate-command service's Basic credential; each build is given its own.
+      gateCommandBasicCredential: process.env.APP_GATE_COMMAND_BASIC_CREDENTIAL ?? '',
     },
   }
 }

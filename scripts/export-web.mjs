@@ -13,7 +13,18 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
   {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV ?? 'local' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      APP_ENV: process.env.APP_ENV ?? 'local',
+      // The stand-in's own gate-command credential (stand-in/src/routes/gates.ts) for local builds.
+      APP_GATE_COMMAND_BASIC_CREDENTIAL:
+        process.env.APP_GATE_COMMAND_BASIC_CREDENTIAL ??
+        ((process.env.APP_ENV ?? 'local') === 'local'
+          ? 'c3RhbmQtaW4tZ2F0ZXM6bG9jYWwtb25seQ=='
+          : ''),
+    },
   },
 )
 if (result.status !== 0) process.exit(result.status ?? 1)

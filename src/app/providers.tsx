@@ -9,6 +9,7 @@ import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { ModalProvider } from '@/components'
+import { AppPermissionsProvider } from '@/components/app-permissions'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { IncomingCallHost } from '@/platform/call-screen'
@@ -24,6 +25,7 @@ import {
   TenantProvider,
   ThemeProvider,
 } from '@/session'
+import { VehicularAccessProvider } from '@/vehicular'
 
 import { AppComposer } from './app-composer'
 import { GadgetInfos } from './gadget-infos'
@@ -90,12 +92,12 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   FeatureFlagProvider,
   ModalProvider,
   TenantProvider,
-  // VehicularAccessProvider
+  VehicularAccessProvider,
   Portal.Disembarkation,
   WithBiometryLock,
   PreRegisterProvider,
   NavigationContextProvider,
-  // AppPermissions
+  AppPermissionsProvider,
   // CapabilitiesProvider
   // EcommerceProvider
   GadgetInfos,

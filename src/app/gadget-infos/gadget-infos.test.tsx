@@ -4,7 +4,9 @@ import { act, render } from '@testing-library/react-native'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
 import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
+import { AppPermissionsProvider } from '@/components/app-permissions'
 import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
+import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import { AuthContext, type AuthContextValue, type StoredAccount } from '@/session'
 
 import { GadgetInfos, type GadgetPermissions, setGadgetPermissionsSource } from './gadget-infos'
@@ -70,6 +72,7 @@ describe('device report', () => {
     expect(post).not.toHaveBeenCalled()
     await act(() => jest.advanceTimersByTimeAsync(1))
     await jest.advanceTimersByTimeAsync(0)
+    console.log(JSON.stringify(post.mock.calls.map((c) => c[1])))
     expect(post).toHaveBeenCalledTimes(1)
     const [path, body, config] = post.mock.calls[0] ?? []
     expect(path).toBe('Mobile/UpdateGadgetInfo')
@@ -114,6 +117,36 @@ describe('device report', () => {
     })
   })
 
+  it('reports the provider’s checked grants, and unknown for what the platform lacks', async () => {
+    setGadgetPermissionsSource()
+    const adapter = createFakePermissions()
+    adapter.set('camera', 'denied')
+    adapter.set('bluetooth', 'blocked')
+    adapter.set('calendar', 'limited')
+    render(
+      <AuthContext.Provider value={{ currentAccount: ana } as Partial<AuthContextValue>}>
+        <AppPermissionsProvider adapter={adapter} os="ios">
+          <GadgetInfos />
+        </AppPermissionsProvider>
+      </AuthContext.Provider>,
+    )
+    // The checks answer first; the report follows 2 s after the grants changed.
+    await act(async () => undefined)
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    await jest.advanceTimersByTimeAsync(0)
+    expect(post).toHaveBeenCalledTimes(1)
+    const body = post.mock.calls.at(-1)?.[1] as { AppPermissions: Record<string, unknown> }
+    expect(body.AppPermissions).toEqual({
+      microphone: true,
+      camera: false,
+      notification: true,
+      bluetooth: false,
+      calendar: true,
+      phone: null,
+      fullScreenIntent: null,
+    })
+  })
+
   it('sends nothing without an account with a person context', async () => {
     mount({ name: 'Sem contexto', condominiumsContext: { active: { id: 1 } } })
     await jest.advanceTimersByTimeAsync(5000)
@@ -126,6 +159,7 @@ describe('device report', () => {
     post.mockRejectedValue(new Error('Network Error'))
     mount(ana)
     await jest.advanceTimersByTimeAsync(10_000)
+    console.log(JSON.stringify(post.mock.calls.map((c) => c[1])))
     expect(post).toHaveBeenCalledTimes(1)
   })
 })

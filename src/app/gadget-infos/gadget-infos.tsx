@@ -1,9 +1,11 @@
 import { MonitoringAPI } from '@veldor/veldor-api'
-import { type ReactNode, useEffect, useRef } from 'react'
+import { type ReactNode, useEffect, useMemo, useRef } from 'react'
 import { PixelRatio } from 'react-native'
 
+import { useOptionalAppPermissionsContext } from '@/components/app-permissions'
 import { accessibility, type AccessibilitySetting } from '@/platform/accessibility'
 import { deviceInfo } from '@/platform/device-info'
+import type { PermissionStatus } from '@/platform/permissions'
 import {
   getAppVersion,
   getCurrentAccount,
@@ -18,6 +20,7 @@ import {
   type AppPermissionFlags,
   buildGadgetReport,
   type ContextPermissionFlags,
+  type GrantFlag,
   reportableContext,
 } from './gadget-report'
 
@@ -45,12 +48,43 @@ const UNKNOWN_GRANTS: GadgetPermissions = {
 }
 
 const unknownGrants = () => UNKNOWN_GRANTS
-let usePermissionsSource: () => GadgetPermissions = unknownGrants
 
-/** The app-permissions feature hands over its context hook when it joins (none: unknown). */
-export function setGadgetPermissionsSource(hook: () => GadgetPermissions = unknownGrants): void {
+/** A checked status as reported: unknown until a check has answered for this platform. */
+const grantOf = (status: PermissionStatus): GrantFlag =>
+  status === 'unavailable' ? null : status === 'granted' || status === 'limited'
+
+/** The grants of the app-permissions provider; unknown outside it. */
+function useProviderGrants(): GadgetPermissions {
+  const value = useOptionalAppPermissionsContext()
+  return useMemo(() => {
+    if (!value) return UNKNOWN_GRANTS
+    const status = value.permissionsStatus
+    return {
+      permissions: {
+        microphone: grantOf(status.microphone),
+        camera: grantOf(status.camera),
+        notification: grantOf(status.notification),
+        bluetooth: grantOf(status.bluetooth),
+        calendar: grantOf(status.calendar),
+        phone: grantOf(status.phone),
+        fullScreenIntent: grantOf(status.fullScreenIntent),
+      },
+      contextPermissions: {},
+      handlers: { permissionsChange: value.handlers.permissionsChange },
+    }
+  }, [value])
+}
+
+let usePermissionsSource: () => GadgetPermissions = useProviderGrants
+
+/** Replaces where the grants come from (tests; none: the app-permissions provider). */
+export function setGadgetPermissionsSource(
+  hook: () => GadgetPermissions = useProviderGrants,
+): void {
   usePermissionsSource = hook
 }
+
+export { unknownGrants }
 
 export const GADGET_REPORT_DELAY_MS = 2_000
 

@@ -15,6 +15,7 @@ import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { VoipParamList } from '@/screens/voip'
+import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -41,4 +42,5 @@ export type FeatureParamList = LoadingParamList &
   BlockedUserParamList &
   PreRegisterParamList &
   MenuCamerasParamList &
-  FacialRecognitionParamList
+  FacialRecognitionParamList &
+  VirtualControllerParamList

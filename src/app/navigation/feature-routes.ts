@@ -17,6 +17,7 @@ import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { voipRoutes } from '@/screens/voip'
+import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
@@ -49,4 +50,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...preRegisterRoutes,
   ...menuCamerasRoutes,
   ...facialRecognitionRoutes,
+  ...virtualControllerRoutes,
 ]

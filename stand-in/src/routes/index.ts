@@ -7,6 +7,7 @@ import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
 import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
+import { gatesModule } from './gates.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
 import { mediaModule } from './media.ts'
@@ -55,4 +56,5 @@ export const modules: StandInModule[] = [
   mediaModule,
   waterLevelModule,
   camerasModule,
+  gatesModule,
 ]

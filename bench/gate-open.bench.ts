@@ -1,0 +1,146 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import { storageEntries } from '../e2e/support/page.ts'
+import { serveStatic } from '../scripts/serve-static.mjs'
+import { startStandIn } from '../stand-in/src/index.ts'
+import { launchChromium, median } from './lib/first-screen.ts'
+import { exportWebBuild, repoRoot } from './lib/web-build.ts'
+import type { Bench } from './types.ts'
+
+const HOLDS = Number(process.env.BENCH_GATE_HOLDS ?? 50)
+/** The hold that opens a gate (the remote's open timer). */
+const OPEN_AFTER_MS = 1000
+/** The remote shows the outcome this long before it takes a new hold. */
+const BACK_TO_IDLE_MS = 2100
+const TARGET = 1.2
+const ROUTE = '/cloud/Mobile/virtualControl/openPlaceDoor'
+/** Headers the browser sets itself; a page's fetch may not. */
+const BROWSER_HEADERS = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'origin',
+  'referer',
+  'user-agent',
+  'accept-encoding',
+  'accept-language',
+])
+
+const ACCOUNT = {
+  name: 'Ana Moradora',
+  authenticationToken: 'cloud-ana-3001-7f3a9c',
+  keyHash: 'JBSWY3DPEHPK3PXP',
+  localId: 3001,
+  isSabrixAccount: true,
+  account: { cloudId: 3001, localId: 3001, description: 'Ana Moradora', blocked: false },
+  condominiumsContext: {
+    active: {
+      personContextId: 5001,
+      userPartnerContextId: 6001,
+      condominiumPersonContextId: 7001,
+      id: 1001,
+    },
+    list: [{ personContextId: 5001, id: 1001 }],
+  },
+}
+
+const round = (value: number) => Number(value.toFixed(1))
+
+/**
+ * From the moment a remote hold completes (its open timer fires) to the gate command arriving
+ * at the stand-in, against a bare fetch of the same route from the same page, medians of
+ * BENCH_GATE_HOLDS holds each. BENCH_APP_DIST reuses an exported build.
+ */
+const gateOpen: Bench = async () => {
+  const work = mkdtempSync(join(tmpdir(), 'veldor-bench-gates-'))
+  const browser = await launchChromium()
+  const standIn = await startStandIn({ port: 4010 })
+  const servers: Array<{ close(): Promise<unknown> }> = [standIn]
+  try {
+    const appDir = process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'))
+    const app = await serveStatic({ root: appDir, port: 0 })
+    servers.push(app)
+    const entries = await storageEntries({
+      asyncStorage: { currentAccount: ACCOUNT, accounts: [ACCOUNT] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    await page.addInitScript(
+      `for (const [k, v] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(k, v)`,
+    )
+    await page.goto(`${app.origin}/`)
+    await page.getByTestId('quick-access-button-1').click({ timeout: 60_000 })
+    await page.getByTestId('change-view-mode-button').waitFor()
+    if (await page.getByTestId('gate-cameras-screen').isVisible()) {
+      await page.getByTestId('change-view-mode-button').click()
+    }
+    const button = page.getByTestId('virtual-controller-button-action').first()
+    const box = await button.boundingBox()
+    if (!box) throw new Error('the remote did not show')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+
+    const arrivals = () =>
+      standIn.state.requests.filter((entry) => entry.route === ROUTE && entry.method === 'POST')
+    const waitForArrival = async (count: number) => {
+      const deadline = Date.now() + 10_000
+      while (arrivals().length < count) {
+        if (Date.now() > deadline) throw new Error('no gate command arrived')
+        await new Promise((resolve) => setTimeout(resolve, 2))
+      }
+      return Date.parse(arrivals()[count - 1]!.at)
+    }
+
+    const appTimes: number[] = []
+    const bareTimes: number[] = []
+    for (let hold = 0; hold < HOLDS; hold += 1) {
+      const seen = arrivals().length
+      const down = Date.now()
+      await page.mouse.down()
+      const arrived = await waitForArrival(seen + 1)
+      appTimes.push(arrived - (down + OPEN_AFTER_MS))
+      await page.mouse.up()
+
+      // The same request, replayed from the page as a bare fetch.
+      const sent = arrivals()[seen]!
+      const headers = Object.fromEntries(
+        Object.entries(sent.headers).filter(
+          (entry): entry is [string, string] =>
+            typeof entry[1] === 'string' && !BROWSER_HEADERS.has(entry[0]),
+        ),
+      )
+      const url = `${standIn.origin}${sent.url}`
+      const start = Date.now()
+      await page.evaluate(
+        ({ target, given }) => void fetch(target, { method: 'POST', headers: given }),
+        { target: url, given: headers },
+      )
+      bareTimes.push((await waitForArrival(seen + 2)) - start)
+      await page.waitForTimeout(BACK_TO_IDLE_MS)
+    }
+    const appMedian = median(appTimes)
+    const bareMedian = median(bareTimes)
+    return [
+      {
+        name: 'gate hold complete → command at the stand-in (median)',
+        value: round(appMedian),
+        unit: 'ms',
+        ratio: bareMedian > 0 ? appMedian / bareMedian : undefined,
+        target: TARGET,
+        detail: `bare fetch of the same route ${round(bareMedian)} ms; ${HOLDS} holds`,
+      },
+      {
+        name: 'bare fetch → command at the stand-in (median)',
+        value: round(bareMedian),
+        unit: 'ms',
+      },
+    ]
+  } finally {
+    await browser.close()
+    for (const server of servers) await server.close()
+    rmSync(work, { recursive: true, force: true })
+  }
+}
+
+export default gateOpen

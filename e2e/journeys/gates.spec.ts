@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { ana, bruno } from '../support/accounts.ts'
+import { expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
+
+/** Requests the session makes before its token exchange has finished are refused. */
+const EARLY_REFUSALS = /401 \(Unauthorized\)/
+const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
+/** The button cameras point at live streams the stand-in does not serve. */
+const NO_LIVE_STREAM = /Mobile\/Camera\/\d+\/live/
+
+interface GateCommand {
+  kind: 'open' | 'panic'
+  placeId?: number
+  buttonId?: number
+  personContextId: number
+}
+
+const commands = async (): Promise<GateCommand[]> =>
+  (await fetch(`${STAND_IN_ORIGIN}/__control/gates/commands`)).json() as Promise<GateCommand[]>
+
+async function openRemote(page: Page, account: typeof ana = ana) {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: account, accounts: [account] },
+    stores: { 'app-flags': { 'seen-home-onboarding': true } },
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('quick-access-button-1').click()
+  await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+}
+
+/** Presses and holds the element for `ms`, then lets go. */
+async function hold(page: Page, target: Locator, ms: number) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to hold')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(ms)
+  await page.mouse.up()
+}
+
+async function showController(page: Page) {
+  await expect(page.getByTestId('change-view-mode-button')).toBeVisible()
+  if (await page.getByTestId('gate-cameras-screen').isVisible()) {
+    await page.getByTestId('change-view-mode-button').click()
+  }
+  await expect(page.getByTestId('virtual-controller-screen')).toBeVisible()
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: new URL(`../artifacts/${name}.png`, import.meta.url).pathname })
+
+test.describe('vehicular gates', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+    consoleErrors.allow(NO_LIVE_STREAM)
+  })
+
+  test('a hold past 1 s sends one gate command and shows success', async ({ page }) => {
+    await openRemote(page)
+    await showController(page)
+    await shot(page, 'gates-remote-control')
+    const top = page.getByTestId('virtual-controller-button-action').first()
+    await hold(page, top, 1400)
+    await expect(page.getByText('Portão aberto com sucesso!')).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
+  })
+
+  test('a slow server still gets one command: the late request is cancelled', async ({ page }) => {
+    await openRemote(page)
+    await showController(page)
+    await fetch(`${STAND_IN_ORIGIN}/__control/gates/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms: 3000 }),
+    })
+    await hold(page, page.getByTestId('virtual-controller-button-action').nth(1), 1200)
+    await expect.poll(async () => (await commands()).length, { timeout: 10_000 }).toBe(1)
+    await page.waitForTimeout(3500)
+    expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 11 })])
+  })
+
+  test('a hold past 8 s raises a panic', async ({ page }) => {
+    test.slow()
+    await openRemote(page)
+    await showController(page)
+    await hold(page, page.getByTestId('virtual-controller-button-action').first(), 8600)
+    await expect
+      .poll(async () => (await commands()).map((command) => command.kind).sort())
+      .toEqual(['open', 'panic'])
+    expect((await commands()).find((command) => command.kind === 'panic')?.buttonId).toBe(1)
+  })
+
+  test('a context without the vehicular permission gets the no-permission message', async ({
+    page,
+  }) => {
+    // Bruno's access profile does not let him open gates from the phone.
+    await openRemote(page, bruno)
+    const open = page.getByTestId('gate-camera-open-button').first()
+    await expect(open).toBeVisible()
+    await hold(page, open, 1300)
+    await expect(page.getByTestId('vehicular-gate-feedback-message')).toHaveText(
+      'Você não tem permissão',
+    )
+    expect(await commands()).toEqual([])
+  })
+
+  test('the gates view opens from a camera card and is remembered per context', async ({
+    page,
+  }) => {
+    await openRemote(page)
+    await showController(page)
+    // Back on the remote after a reload: the choice was stored for this context.
+    await page.reload()
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller-screen')).toBeVisible()
+
+    await page.getByTestId('change-view-mode-button').click()
+    await expect(page.getByTestId('gate-cameras-screen')).toBeVisible()
+    await expect(page.getByTestId('gate-camera-card')).toHaveCount(3)
+    await shot(page, 'gates-cameras-view')
+    await hold(page, page.getByTestId('gate-camera-open-button').first(), 1300)
+    await expect(page.getByText('Portão aberto com sucesso!')).toBeVisible()
+    expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
+    const layout = (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/gates/layout`)
+    ).json()) as object
+    expect(layout).toEqual({ '3001:5001': true })
+  })
+})

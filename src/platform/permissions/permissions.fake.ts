@@ -1,0 +1,8 @@
+import { createSettablePermissions, type SettablePermissions } from './web-permissions'
+
+export type FakePermissions = SettablePermissions
+
+/** In memory and scriptable: everything granted until set otherwise. */
+export function createFakePermissions(): FakePermissions {
+  return createSettablePermissions()
+}

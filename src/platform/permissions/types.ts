@@ -1,0 +1,41 @@
+/** The runtime permissions the app checks or asks for, by what they grant. */
+export type AppPermission =
+  | 'camera'
+  | 'microphone'
+  | 'notification'
+  /** iOS: Bluetooth; Android up to API 30: fine location; later Android: Bluetooth connect. */
+  | 'bluetooth'
+  /** Android 31 and later: Bluetooth scan (granted elsewhere). */
+  | 'bluetoothScan'
+  | 'location'
+  | 'calendar'
+  /** Android only: the phone-state permission. */
+  | 'phone'
+  /** Android 34 and later only: full-screen notifications. */
+  | 'fullScreenIntent'
+
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable'
+
+export const APP_PERMISSIONS: readonly AppPermission[] = [
+  'camera',
+  'microphone',
+  'notification',
+  'bluetooth',
+  'bluetoothScan',
+  'location',
+  'calendar',
+  'phone',
+  'fullScreenIntent',
+]
+
+/**
+ * Runtime permissions. `check` never asks the user; `request` may show the system prompt. Both
+ * answer "unavailable" where the platform has no such permission, and never throw: a failing
+ * platform call answers "unavailable".
+ */
+export interface PermissionsAdapter {
+  check(permission: AppPermission): Promise<PermissionStatus>
+  request(permission: AppPermission): Promise<PermissionStatus>
+  /** Opens the app's page of the system settings; resolves false where that cannot be done. */
+  openSettings(): Promise<boolean>
+}

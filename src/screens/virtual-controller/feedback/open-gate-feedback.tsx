@@ -1,0 +1,167 @@
+import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import { useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated'
+
+import {
+  type OpenGateState,
+  OpenGateStatus,
+  VIRTUAL_CONTROLLER_DELAY_LONG_PRESS,
+  VIRTUAL_CONTROLLER_PANIC_LONG_PRESS,
+} from '../constants'
+
+export interface OpenGateFeedbackProps {
+  isPressingButton: boolean
+  openGateState: OpenGateState
+}
+
+/** The bar above the remote: the hold's progress, the wait, and an opening's error. */
+export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFeedbackProps) {
+  const { t } = useTranslation('vehicular-access')
+  const { color } = useThemeValues()
+  const [shown, setShown] = useState(openGateState)
+  const [panicStarted, setPanicStarted] = useState(false)
+  const visibility = useSharedValue(0)
+  const activation = useSharedValue(0)
+  const panic = useSharedValue(0)
+  const width = useRef(0)
+  const [barWidth, setBarWidth] = useState(0)
+
+  useEffect(() => {
+    if (openGateState.status === OpenGateStatus.IDLE) {
+      visibility.value = withTiming(0, { duration: 200 })
+      const timer = setTimeout(() => setShown(openGateState), 300)
+      return () => clearTimeout(timer)
+    }
+    setShown(openGateState)
+    return undefined
+  }, [openGateState, visibility])
+
+  useEffect(() => {
+    const visible = isPressingButton || shown.status !== OpenGateStatus.IDLE
+    visibility.value = withTiming(visible ? 1 : 0, { duration: 200 })
+    if (isPressingButton) {
+      const activationMs = VIRTUAL_CONTROLLER_DELAY_LONG_PRESS - 150
+      activation.value = withTiming(1, { duration: activationMs })
+      const timer = setTimeout(() => {
+        setPanicStarted(true)
+        panic.value = withTiming(1, { duration: VIRTUAL_CONTROLLER_PANIC_LONG_PRESS - 200 })
+      }, activationMs)
+      return () => clearTimeout(timer)
+    }
+    const reset = setTimeout(() => {
+      cancelAnimation(activation)
+      cancelAnimation(panic)
+      activation.value = 0
+      panic.value = 0
+      setPanicStarted(false)
+    }, 200)
+    return () => clearTimeout(reset)
+  }, [isPressingButton, shown, visibility, activation, panic])
+
+  const barStyle = useAnimatedStyle(() => ({ opacity: visibility.value }))
+  const activationStyle = useAnimatedStyle(() => ({ width: activation.value * barWidth }))
+  const panicStyle = useAnimatedStyle(() => ({ width: panic.value * barWidth }))
+
+  let content: React.ReactNode = null
+  if (isPressingButton) {
+    content = (
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: '#fff', borderColor: color('stroke.0') },
+          styles.border,
+        ]}
+        testID="vehicular-gate-feedback-hold"
+      >
+        <Animated.View
+          style={[styles.fill, { backgroundColor: color('green.1') }, activationStyle]}
+        />
+        <Animated.View style={[styles.fill, { backgroundColor: color('red.1') }, panicStyle]} />
+        <MaterialIcon name="lock" size={24} color="green.8" />
+        <Typography size="xs" weight="medium" color="green.8" style={styles.text}>
+          {t(panicStarted ? 'feedback.keep-pressing-panic' : 'feedback.keep-pressing')}
+        </Typography>
+        <View style={{ width: 20 }} />
+      </View>
+    )
+  } else if (shown.status === OpenGateStatus.ACTIVATING) {
+    content = (
+      <View
+        style={[styles.panel, { backgroundColor: color('violet.0') }]}
+        testID="vehicular-gate-feedback-waiting"
+      >
+        <ActivityIndicator color={color('violet.7')} />
+        <Typography size="xs" weight="medium" color="violet.7" style={styles.text}>
+          {t('feedback.waiting')}
+        </Typography>
+        <View style={{ width: 16 }} />
+      </View>
+    )
+  } else if (shown.status === OpenGateStatus.ERROR) {
+    content = (
+      <View style={[styles.panel, { backgroundColor: color('red.1') }]}>
+        <MaterialIcon name="cancel" size={24} color="red.8" />
+        <Typography
+          size="xs"
+          weight="medium"
+          color="red.8"
+          style={styles.text}
+          testID="vehicular-gate-feedback-message"
+        >
+          {shown.message ?? t('feedback.open-error')}
+        </Typography>
+        <View style={{ width: 20 }} />
+      </View>
+    )
+  }
+
+  return (
+    <View
+      style={styles.layer}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Animated.View
+        style={[styles.bar, barStyle]}
+        testID="open-gate-feedback"
+        onLayout={(event) => {
+          width.current = event.nativeEvent.layout.width
+          setBarWidth(width.current)
+        }}
+      >
+        {content}
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  layer: { width: '100%', zIndex: 2 },
+  bar: {
+    borderRadius: 8,
+    marginTop: -4,
+    overflow: 'hidden',
+    width: '100%',
+    minHeight: 46,
+    justifyContent: 'center',
+  },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingHorizontal: 12,
+    gap: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  border: { borderWidth: StyleSheet.hairlineWidth },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  text: { flex: 1, textAlign: 'center' },
+})

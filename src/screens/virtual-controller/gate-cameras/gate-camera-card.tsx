@@ -1,0 +1,201 @@
+import { Button, MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
+import { LinearGradient } from 'expo-linear-gradient'
+import { useTranslation } from 'react-i18next'
+import {
+  type AccessibilityActionEvent,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native'
+
+import { ClosedLockerOutlineIcon } from '@/components'
+
+import type { KeptOpenDoor } from '../use-virtual-controller'
+
+const PICTURE_HEIGHT = (Dimensions.get('window').width - 64) * 0.72
+
+export interface GateCameraCardProps {
+  name: string
+  placeId?: number
+  cameraId?: number
+  thumbnail?: string
+  isVeldorVideo?: boolean
+  url?: string
+  fullscreen?: boolean
+  onFullscreen?: () => void
+  openGate?: () => Promise<boolean>
+  hideOpenButton?: boolean
+  buttonTriggerTime?: number
+  onOpenGateStart?: () => void
+  onOpenGateLeave?: () => void
+  canKeepDoorOpen?: boolean
+  hideKeepOpenButton?: boolean
+  doorOpened?: readonly KeptOpenDoor[]
+  loadingKeepDoorOpen?: readonly number[]
+  onKeepDoorOpen?: () => void
+  onSeeDoorOpenStatus?: () => void
+  /** The screen reader is on: no video plays. */
+  screenReaderOn?: boolean
+}
+
+/** One gate camera: picture, name, a hold-to-open button and the keep-open footer. */
+export function GateCameraCard(props: GateCameraCardProps) {
+  const { t } = useTranslation('accessibility')
+  // The cameras feature owns these texts; until it lands they show in Portuguese.
+  const { t: tc } = useTranslation('menu-cameras')
+  const {
+    name,
+    placeId,
+    thumbnail,
+    url,
+    fullscreen = false,
+    onFullscreen,
+    openGate,
+    hideOpenButton = false,
+    buttonTriggerTime,
+    onOpenGateStart,
+    onOpenGateLeave,
+    canKeepDoorOpen = false,
+    hideKeepOpenButton = false,
+    doorOpened,
+    loadingKeepDoorOpen,
+    onKeepDoorOpen,
+    onSeeDoorOpenStatus,
+    screenReaderOn = false,
+  } = props
+  const keepOpenOffered = canKeepDoorOpen && !hideKeepOpenButton
+  const keptOpen = doorOpened?.find((entry) => entry.placeId === placeId)
+  const showOpen = !hideOpenButton && !!openGate
+
+  const openText = t('vehicular-access.activate-button', { gateName: name })
+  const keepText = keptOpen
+    ? t('vehicular-access.close-kept-open', { gateName: name })
+    : t('vehicular-access.keep-open')
+  const actions = [
+    ...(hideOpenButton ? [] : [{ name: openText, label: openText }]),
+    ...(keepOpenOffered ? [{ name: keepText, label: keepText }] : []),
+  ]
+  const onAction = (event: AccessibilityActionEvent) => {
+    const action = event.nativeEvent.actionName
+    if (action === openText) void openGate?.()
+    else if (action === t('vehicular-access.keep-open')) onKeepDoorOpen?.()
+  }
+
+  return (
+    <View
+      testID="gate-camera-card"
+      accessible
+      accessibilityLabel={name}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
+      style={[styles.card, keepOpenOffered && styles.bordered]}
+    >
+      <View
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={[styles.picture, fullscreen ? styles.fullPicture : { minHeight: PICTURE_HEIGHT }]}
+      >
+        <View
+          style={[StyleSheet.absoluteFill, styles.video, keepOpenOffered && styles.squareBottom]}
+        >
+          {url && !screenReaderOn && thumbnail ? (
+            <Image
+              testID="gate-camera-thumbnail"
+              source={{ uri: thumbnail }}
+              resizeMode={fullscreen ? 'contain' : 'cover'}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
+        <LinearGradient
+          colors={['#000000CC', 'transparent', 'transparent']}
+          locations={[0, 0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <Typography color="white" weight="bold" size={16} lineHeight={21} style={styles.title}>
+              {name}
+            </Typography>
+            {fullscreen ? (
+              <Button size="sm" fluid={false} onPress={onFullscreen}>
+                {tc('fullscreen-camera.close', { defaultValue: 'Fechar' })}
+              </Button>
+            ) : onFullscreen ? (
+              <Pressable hitSlop={12} onPress={onFullscreen}>
+                <MaterialIcon name="fullscreen" size={24} color="white" />
+              </Pressable>
+            ) : null}
+          </View>
+          {showOpen ? (
+            <View style={styles.openButton}>
+              <TimedButton
+                timeout={buttonTriggerTime ?? 2000}
+                onPressStart={onOpenGateStart}
+                onPressLeave={onOpenGateLeave}
+                onPressEnd={openGate}
+                testID="gate-camera-open-button"
+              >
+                <View style={styles.openContent}>
+                  <ClosedLockerOutlineIcon size={18} />
+                  <Typography
+                    size={12}
+                    lineHeight={18}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    color="brand.primary"
+                  >
+                    {tc('open-gate-button', { defaultValue: 'Abrir' })}
+                  </Typography>
+                </View>
+              </TimedButton>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {!fullscreen && !hideOpenButton && (keptOpen || keepOpenOffered) ? (
+        <View style={styles.footer}>
+          {keptOpen ? (
+            <Pressable testID="gate-camera-door-open-status" onPress={onSeeDoorOpenStatus}>
+              <Typography size="xs" weight="medium">
+                {keptOpen.reason}
+              </Typography>
+            </Pressable>
+          ) : (
+            <Button
+              testID="gate-camera-door-keep-open-button"
+              type="outlined"
+              size="sm"
+              loading={loadingKeepDoorOpen?.includes(placeId ?? 0)}
+              onPress={onKeepDoorOpen}
+            >
+              {t('vehicular-access.keep-open')}
+            </Button>
+          )}
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  bordered: { borderWidth: 1, borderColor: '#d1d1d1' },
+  picture: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  fullPicture: { flex: 1, backgroundColor: '#000' },
+  video: { backgroundColor: '#000', borderRadius: 8, opacity: 0.99 },
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  content: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  openButton: { alignSelf: 'flex-end', marginTop: 'auto' },
+  openContent: { alignItems: 'center' },
+  footer: {
+    backgroundColor: '#E5EAFF',
+    padding: 16,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+})

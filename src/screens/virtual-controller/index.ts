@@ -1,0 +1,2 @@
+export type { VirtualControllerParamList } from './params'
+export { virtualControllerRoutes } from './routes'

@@ -1,0 +1,3 @@
+export type VirtualControllerParamList = {
+  virtualController: undefined
+}

@@ -1,0 +1,376 @@
+import '@/app/test-fakes/session-platform'
+
+import { act, renderHook } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
+import type { ReactNode } from 'react'
+
+import { AppPermissionsProvider } from '@/components/app-permissions'
+import { providersWith } from '@/components/test-support/providers'
+import { haptics } from '@/platform/haptics'
+import { createFakePermissions } from '@/platform/permissions/permissions.fake'
+import type { StoredAccount } from '@/session'
+import {
+  clearVirtualControllerCache,
+  OpenGatesResult,
+  type VehicularControlRules,
+  virtualControllerStore,
+  writeVirtualControllerCache,
+} from '@/vehicular'
+
+import { OpenGateStatus, VirtualControllerView } from './constants'
+import { useVirtualController } from './use-virtual-controller'
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}))
+jest.mock('@/platform/haptics', () => ({
+  haptics: jest.requireActual('@/platform/haptics/haptics.fake').createFakeHaptics(),
+}))
+const vibrations = () =>
+  (haptics as unknown as { events: { kind: string; durationMs?: number }[] }).events
+    .filter((event) => event.kind === 'vibrate')
+    .map((event) => event.durationMs)
+
+const get = jest.spyOn(MonitoringAPI.instance, 'get')
+const post = jest.spyOn(VeldorMobileAPI.instance, 'post')
+
+const ACCOUNT = {
+  account: { cloudId: 3001 },
+  condominium: { personContextId: 7001 },
+  condominiumsContext: { active: { personContextId: 5001, profileFieldName: 'resident' } },
+} as unknown as StoredAccount
+const GUEST = {
+  ...ACCOUNT,
+  condominiumsContext: { active: { personContextId: 5001, profileFieldName: 'guest' }, list: [] },
+} as unknown as StoredAccount
+
+const BUTTONS = [
+  { buttonId: 1, placeId: 10, placeName: 'Garagem', liveUrl: 'a', thumbnail: '' },
+  {
+    buttonId: 2,
+    placeId: 11,
+    placeName: 'Garagem Sul',
+    indoorBluetooth: [{ macAddress: 'AA', masterKey: 'k' }],
+  },
+  { buttonId: 3, placeName: 'Sem portão' },
+]
+const CAMERAS = [
+  { id: 1, placeId: 10, serializedParamsAsDynamic: { isPrincipal: false } },
+  { id: 2, placeId: 11 },
+  {
+    id: 3,
+    placeId: 10,
+    serializedParamsAsDynamic: { isPrincipal: true },
+    hasKeepOpened: true,
+    keepOpenedReason: 'mudança',
+  },
+]
+
+function server(buttons: unknown[] | Error = BUTTONS, cameras: unknown[] | Error = CAMERAS) {
+  get.mockImplementation(async (path: string) => {
+    const data = path.includes('Buttons') ? buttons : cameras
+    if (data instanceof Error) throw data
+    return { status: 200, data } as never
+  })
+}
+
+function fakeRules(open: VehicularControlRules['openVehicularGate']) {
+  return {
+    openVehicularGate: jest.fn(open),
+    activatePanic: jest.fn(async () => undefined),
+    openIndoorGateBLE: jest.fn(),
+    validateOpenWithBLEByPlace: jest.fn(),
+  } as unknown as VehicularControlRules & {
+    openVehicularGate: jest.Mock
+    activatePanic: jest.Mock
+  }
+}
+
+function mount(rules: VehicularControlRules, account: StoredAccount = ACCOUNT) {
+  const Base = providersWith({
+    auth: { currentAccount: account, currentContextId: 'ctx-5001' as never },
+  })
+  const adapter = createFakePermissions()
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Base>
+      <AppPermissionsProvider adapter={adapter}>{children}</AppPermissionsProvider>
+    </Base>
+  )
+  return { ...renderHook(() => useVirtualController({ rules }), { wrapper }), adapter }
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
+
+beforeEach(async () => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  get.mockReset()
+  post.mockReset()
+  post.mockResolvedValue({ status: 200, data: {} } as never)
+  ;(haptics as unknown as { reset(): void }).reset()
+  await clearVirtualControllerCache()
+})
+afterEach(() => jest.useRealTimers())
+
+describe('loading', () => {
+  it('groups the cameras by gate, principal first, and fills the kept-open gates', async () => {
+    server()
+    const { result } = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(result.current.loading).toBe(false)
+    expect(
+      result.current.groupedGateCameras.map((group) => group.map((camera) => camera.id)),
+    ).toEqual([[3, 1], [2]])
+    expect(result.current.gateOpened).toEqual([{ placeId: 10, reason: 'mudança' }])
+    expect(result.current.offlineGates.map((entry) => entry.buttonId)).toEqual([2])
+  })
+
+  it('keeps the cached lists and flags the error when the fetch fails', async () => {
+    await writeVirtualControllerCache('3001:5001', BUTTONS as never, [])
+    server(new Error('offline'))
+    const { result } = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(result.current.buttonsConfig).toHaveLength(3)
+    expect(result.current.isFetchError).toBe(true)
+    expect(result.current.gateOpened).toEqual([])
+  })
+})
+
+describe('the view', () => {
+  it.each<[string, unknown[], unknown[], number, boolean]>([
+    ['only buttons: the remote', BUTTONS, [], VirtualControllerView.CONTROLLER, false],
+    ['only cameras: the gates', [], CAMERAS, VirtualControllerView.GATES, true],
+  ])('is forced with %s, stored and sent', async (_name, buttons, cameras, view, activated) => {
+    server(buttons, cameras)
+    const { result } = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(result.current.virtualControllerView).toBe(view)
+    expect(result.current.headerActions).toBeUndefined()
+    expect(virtualControllerStore.getNumber('layout-preference:ctx-5001')).toBe(view)
+    expect(post).toHaveBeenCalledWith('/application/cameralayoutpreference', { activated })
+  })
+
+  it('switches, stores and sends with both lists, and keeps a stored remote on the next load', async () => {
+    server()
+    const first = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(first.result.current.virtualControllerView).toBe(VirtualControllerView.GATES)
+    act(() => first.result.current.headerActions?.[0]?.onPress())
+    expect(first.result.current.virtualControllerView).toBe(VirtualControllerView.CONTROLLER)
+    expect(post).toHaveBeenLastCalledWith('/application/cameralayoutpreference', {
+      activated: false,
+    })
+    first.unmount()
+    post.mockClear()
+    const second = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(second.result.current.virtualControllerView).toBe(VirtualControllerView.CONTROLLER)
+    expect(post).not.toHaveBeenCalled()
+  })
+})
+
+describe('holding a remote button', () => {
+  it.each<[string, number, { opens: number; panics: number; vibrations: number[] }]>([
+    ['released at 999 ms', 999, { opens: 0, panics: 0, vibrations: [] }],
+    ['held 5 s', 5000, { opens: 1, panics: 0, vibrations: [500] }],
+    ['held 9 s', 9000, { opens: 1, panics: 1, vibrations: [500, 1500] }],
+  ])('%s', async (_name, ms, expected) => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    expect(result.current.pressingButtonIndex).toBe(0)
+    await act(() => jest.advanceTimersByTimeAsync(ms))
+    act(() => result.current.actions.getButtonActions(0).onPressOut())
+    await settle()
+    expect(rules.openVehicularGate).toHaveBeenCalledTimes(expected.opens)
+    expect(rules.activatePanic).toHaveBeenCalledTimes(expected.panics)
+    expect(vibrations()).toEqual(expected.vibrations)
+    expect(rules.openVehicularGate.mock.calls).toEqual(
+      Array.from({ length: expected.opens }, () => [10, undefined]),
+    )
+  })
+
+  it('ends the hold by itself at 8.5 s', async () => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    await act(() => jest.advanceTimersByTimeAsync(8500))
+    expect(result.current.pressingButtonIndex).toBeUndefined()
+  })
+
+  it('shows the missing configuration for a button without gate, and ignores presses meanwhile', async () => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => result.current.actions.getButtonActions(3).onPressIn())
+    expect(result.current.openGateState).toEqual({
+      status: OpenGateStatus.ERROR,
+      message: 'Este botão não esta associado a nenhum portão veicular',
+    })
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    expect(result.current.pressingButtonIndex).toBeUndefined()
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+    expect(vibrations()).toEqual([])
+  })
+})
+
+describe('the outcome of an opening', () => {
+  it.each<
+    [
+      string,
+      VehicularControlRules['openVehicularGate'],
+      StoredAccount,
+      OpenGateStatus,
+      string | undefined,
+      boolean,
+    ]
+  >([
+    [
+      'a success',
+      async () => ({ success: true, message: 'Comando enviado' }),
+      ACCOUNT,
+      OpenGateStatus.SUCCESS,
+      undefined,
+      true,
+    ],
+    [
+      'a refused success flag',
+      async () => ({ success: false, message: '' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ocorreu um erro ao abrir o portão',
+      false,
+    ],
+    [
+      '"401" for a resident',
+      async () => ({ success: false, message: 'x - 401' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Você não tem permissão',
+      false,
+    ],
+    [
+      '"401" for a guest',
+      async () => ({ success: false, message: 'x - 401' }),
+      GUEST,
+      OpenGateStatus.ERROR,
+      'A sua entrada ainda não foi liberada, aguarde até o momento da liberação do seu acesso',
+      false,
+    ],
+    [
+      'Bluetooth off',
+      async () => {
+        throw OpenGatesResult.BLUETOOTH_DISABLED
+      },
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ative o Bluetooth do dispositivo para realizar a abertura',
+      false,
+    ],
+    [
+      'no permission',
+      async () => {
+        throw OpenGatesResult.WITHOUT_PERMISSION
+      },
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Você não tem permissão',
+      false,
+    ],
+    [
+      'an error',
+      async () => {
+        throw OpenGatesResult.ERROR
+      },
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ocorreu um erro ao abrir o portão',
+      false,
+    ],
+    [
+      'something else',
+      async () => {
+        throw new Error('boom')
+      },
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      undefined,
+      false,
+    ],
+    [
+      'in progress',
+      async () => {
+        throw OpenGatesResult.IN_PROGRESS
+      },
+      ACCOUNT,
+      OpenGateStatus.ACTIVATING,
+      undefined,
+      false,
+    ],
+  ])('%s', async (_name, open, account, status, message, opened) => {
+    server()
+    const { result } = mount(fakeRules(open), account)
+    await settle()
+    let answer: boolean | undefined
+    await act(async () => {
+      answer = await result.current.actions.onGateCameraOpen(10, undefined)
+    })
+    expect(answer).toBe(opened)
+    expect(result.current.openGateState).toEqual(message ? { status, message } : { status })
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+  })
+})
+
+describe('screen reader and camera holds', () => {
+  it('opens exactly the gate of the action, by place id, even when names overlap', async () => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    const actions = result.current.activateVirtualControllerActions
+    expect(actions.map((action) => action.label)).toEqual(['Abrir Garagem', 'Abrir Garagem Sul'])
+    await act(async () => {
+      result.current.actions.onActivateVirtualControllerAction({
+        nativeEvent: { actionName: actions[1]!.name },
+      } as never)
+    })
+    expect(rules.openVehicularGate).toHaveBeenCalledWith(11, BUTTONS[1]!.indoorBluetooth)
+  })
+
+  it.each([
+    [300, 1],
+    [700, 0],
+  ])('warns when a camera hold ends after %i ms (%i toasts)', async (ms, toasts) => {
+    server()
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    const { result } = mount(fakeRules(async () => ({ success: true, message: 'ok' })))
+    await settle()
+    act(() => result.current.actions.onGateCameraStartOpen())
+    expect(result.current.pressingButtonIndex).toBe(1)
+    await act(() => jest.advanceTimersByTimeAsync(ms))
+    act(() => result.current.actions.onGateCameraLeaveOpen())
+    expect(result.current.pressingButtonIndex).toBeUndefined()
+    expect(warning).toHaveBeenCalledTimes(toasts)
+    warning.mockRestore()
+  })
+
+  it.each<[number | undefined, string | undefined, RegExp]>([
+    [-1, undefined, /^$/],
+    [5, 'https://video/5', /^https:\/\/video\/5$/],
+    [5, undefined, /Mobile\/Camera\/5\/live\?token=.*&personContextId=7001$/],
+  ])('gives camera %s the live address', async (id, url, expected) => {
+    server()
+    const { result } = mount(fakeRules(async () => ({ success: true, message: 'ok' })))
+    await settle()
+    expect(result.current.actions.getLiveUrl(id, url)).toMatch(expected)
+  })
+})

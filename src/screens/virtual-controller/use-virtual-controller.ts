@@ -1,0 +1,421 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useToast } from '@veldor/design-system-app'
+import { type MutableRefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { AccessibilityActionEvent } from 'react-native'
+
+import { useAppPermissionsContext } from '@/components/app-permissions'
+import { accessibility } from '@/platform/accessibility'
+import { haptics } from '@/platform/haptics'
+import { AuthDatabase, ProfileUtils, SABRIX_CLOUD_API_URL, useAuth } from '@/session'
+import {
+  cacheScope,
+  fetchButtonsConfiguration,
+  fetchGateCameras,
+  type GateCamera,
+  type IndoorDoor,
+  isOpenGatesResult,
+  OpenGatesResult,
+  readVirtualControllerCache,
+  saveCameraLayoutPreference,
+  useVehicularControlRules,
+  type VehicularControlRules,
+  type VirtualControlButtonConfig,
+  virtualControllerStore,
+  writeVirtualControllerCache,
+} from '@/vehicular'
+
+import {
+  BACK_TO_IDLE_MS,
+  FETCH_TIMEOUT_MS,
+  FORCED_RELEASE_MS,
+  HAS_SEEN_ONBOARDING_KEY,
+  IDLE_STATE,
+  layoutPreferenceKey,
+  type OpenGateState,
+  OpenGateStatus,
+  VIRTUAL_CONTROLLER_DELAY_LONG_PRESS,
+  VIRTUAL_CONTROLLER_PANIC_LONG_PRESS,
+  VirtualControllerView,
+} from './constants'
+import {
+  buttonCamerasOf,
+  type GateAction,
+  gateActionsOf,
+  groupGateCameras,
+  offlineGatesOf,
+} from './grouping'
+
+export interface KeptOpenDoor {
+  placeId: number
+  reason: string
+}
+
+export interface OnboardingHandle {
+  start(): void
+}
+
+/** A hold on a camera's open button shorter than this shows a hint. */
+const SHORT_HOLD_MS = 500
+
+const readView = (contextId: string | number | undefined): VirtualControllerView | undefined => {
+  const value = virtualControllerStore.getNumber(layoutPreferenceKey(contextId))
+  return value === VirtualControllerView.CONTROLLER || value === VirtualControllerView.GATES
+    ? value
+    : undefined
+}
+
+const doorsOf = (camera: GateCamera): IndoorDoor[] | undefined => {
+  const doors = camera.indoorBluetooth
+  if (!doors) return undefined
+  return Array.isArray(doors) ? doors : [doors]
+}
+
+export function useVirtualController({
+  onboardingRef,
+  rules: givenRules,
+}: {
+  onboardingRef?: MutableRefObject<OnboardingHandle | null>
+  rules?: VehicularControlRules
+} = {}) {
+  const { t } = useTranslation('vehicular-access')
+  const { t: ta } = useTranslation('accessibility')
+  const { currentAccount, currentContextId } = useAuth()
+  const { handlers } = useAppPermissionsContext()
+  const { toastWarning } = useToast()
+  const ownRules = useVehicularControlRules()
+  const rules = givenRules ?? ownRules
+
+  const [buttonsConfig, setButtonsConfig] = useState<VirtualControlButtonConfig[]>([])
+  const [gateCameras, setGateCameras] = useState<GateCamera[]>([])
+  const [loading, setLoading] = useState(true)
+  const [isFetchError, setIsFetchError] = useState(false)
+  const [virtualControllerView, setView] = useState<VirtualControllerView>(
+    () => readView(currentContextId) ?? VirtualControllerView.GATES,
+  )
+  const [openGateState, setOpenGateState] = useState<OpenGateState>(IDLE_STATE)
+  const [pressingButtonIndex, setPressingButtonIndex] = useState<number>()
+  const [gateOpened, setGateOpened] = useState<KeptOpenDoor[]>([])
+  const [loadingKeepGateOpen, setLoadingKeepGateOpen] = useState<number[]>([])
+  const [gateHandling, setGateHandling] = useState<GateCamera>()
+  const [keepGateOpenAction, setKeepGateOpenAction] = useState(false)
+  const [keepGateOpenStatus, setKeepGateOpenStatus] = useState(false)
+
+  const latest = useRef({ openGateState, buttonsConfig })
+  latest.current = { openGateState, buttonsConfig }
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
+  const cameraHoldStart = useRef<number | undefined>(undefined)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+      timers.current.forEach(clearTimeout)
+    }
+  }, [])
+
+  const setStateSafe = useCallback((state: OpenGateState) => {
+    if (mounted.current) setOpenGateState(state)
+  }, [])
+  const backToIdleLater = useCallback(() => {
+    setTimeout(() => setStateSafe(IDLE_STATE), BACK_TO_IDLE_MS)
+  }, [setStateSafe])
+
+  const scope = cacheScope(currentAccount)
+  const load = useCallback(async () => {
+    setLoading(true)
+    setIsFetchError(false)
+    if (scope) {
+      const cached = await readVirtualControllerCache(scope)
+      if (cached && mounted.current) {
+        setButtonsConfig(cached.buttonsConfig)
+        setGateCameras(cached.gateCameras)
+        setLoading(false)
+      }
+    }
+    try {
+      const [buttons, cameras] = await Promise.all([
+        fetchButtonsConfiguration(FETCH_TIMEOUT_MS),
+        fetchGateCameras(FETCH_TIMEOUT_MS),
+      ])
+      if (scope) await writeVirtualControllerCache(scope, buttons.data, cameras.data)
+      if (!mounted.current) return
+      if (cameras.data) {
+        setGateOpened(
+          cameras.data
+            .filter((camera) => camera.hasKeepOpened && camera.placeId !== undefined)
+            .map((camera) => ({
+              placeId: camera.placeId as number,
+              reason: camera.keepOpenedReason ?? '',
+            })),
+        )
+      }
+      setButtonsConfig(buttons.data ?? [])
+      setGateCameras(cameras.data ?? [])
+    } catch (error) {
+      console.error(
+        'virtual-controller fetchGates:',
+        error instanceof Error ? error.message : error,
+      )
+      if (mounted.current) setIsFetchError(true)
+    } finally {
+      if (mounted.current) setLoading(false)
+    }
+  }, [scope])
+
+  useFocusEffect(
+    useCallback(() => {
+      void load()
+    }, [load]),
+  )
+
+  const groupedGateCameras = useMemo(() => groupGateCameras(gateCameras), [gateCameras])
+  const buttonCameras = useMemo(() => buttonCamerasOf(buttonsConfig), [buttonsConfig])
+  const offlineGates = useMemo(() => offlineGatesOf(buttonsConfig), [buttonsConfig])
+  const activateVirtualControllerActions = useMemo<GateAction[]>(
+    () =>
+      gateActionsOf(buttonsConfig, (gateName) =>
+        ta('vehicular-access.activate-button', { gateName }),
+      ),
+    [buttonsConfig, ta],
+  )
+
+  const chooseView = useCallback(
+    (view: VirtualControllerView) => {
+      virtualControllerStore.set(layoutPreferenceKey(currentContextId), view)
+      void saveCameraLayoutPreference(view === VirtualControllerView.GATES).catch(() => undefined)
+      setView(view)
+    },
+    [currentContextId],
+  )
+
+  // Forced view, first preference and the onboarding flag, once loading has ended.
+  const wasLoading = useRef(loading)
+  useEffect(() => {
+    const loadingEnded = wasLoading.current && !loading
+    wasLoading.current = loading
+    if (loading) return
+    const hasButtons = buttonsConfig.length > 0
+    const hasCameras = gateCameras.length > 0
+    if (hasButtons !== hasCameras) {
+      chooseView(hasCameras ? VirtualControllerView.GATES : VirtualControllerView.CONTROLLER)
+    } else if (loadingEnded && readView(currentContextId) === undefined) {
+      chooseView(virtualControllerView)
+    }
+    if (
+      virtualControllerView === VirtualControllerView.GATES &&
+      virtualControllerStore.getBoolean(HAS_SEEN_ONBOARDING_KEY) !== true
+    ) {
+      onboardingRef?.current?.start()
+      virtualControllerStore.set(HAS_SEEN_ONBOARDING_KEY, true)
+    }
+  }, [
+    loading,
+    buttonsConfig,
+    gateCameras,
+    virtualControllerView,
+    chooseView,
+    currentContextId,
+    onboardingRef,
+  ])
+
+  const headerActions = useMemo(() => {
+    if (loading || !buttonsConfig.length || !gateCameras.length) return undefined
+    const gates = virtualControllerView === VirtualControllerView.GATES
+    return [
+      {
+        icon: 'sync_alt',
+        testID: 'change-view-mode-button',
+        label: t('change-view-mode', {
+          mode: t(gates ? 'change-view-controller' : 'change-view-cameras'),
+        }),
+        onPress: () =>
+          chooseView(gates ? VirtualControllerView.CONTROLLER : VirtualControllerView.GATES),
+      },
+    ]
+  }, [loading, buttonsConfig.length, gateCameras.length, virtualControllerView, t, chooseView])
+
+  const openVirtualControllerGate = useCallback(
+    async (placeId: number | undefined, doors: IndoorDoor[] | undefined): Promise<boolean> => {
+      // iOS Bluetooth; Android fine location up to API 30, Bluetooth connect later (the adapter's).
+      await handlers.requestPermission('bluetooth').catch(() => undefined)
+      setStateSafe({ status: OpenGateStatus.ACTIVATING })
+      accessibility.announce(t('feedback.waiting'))
+      let opened = false
+      try {
+        const result = await rules.openVehicularGate(placeId, doors)
+        if (result.message.includes('401')) {
+          const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
+          setStateSafe({
+            status: OpenGateStatus.ERROR,
+            message: t(guest ? 'feedback.no-permission-guest' : 'feedback.no-permission'),
+          })
+        } else if (!result.success) {
+          setStateSafe({ status: OpenGateStatus.ERROR, message: t('feedback.open-error') })
+        } else {
+          setStateSafe({ status: OpenGateStatus.SUCCESS })
+          accessibility.announce(t('feedback.opening-success'))
+          opened = true
+        }
+      } catch (error) {
+        if (error !== OpenGatesResult.IN_PROGRESS) {
+          console.error('openVirtualControllerGate error:', error)
+          const key = !isOpenGatesResult(error)
+            ? undefined
+            : error === OpenGatesResult.BLUETOOTH_DISABLED
+              ? 'feedback.bluetooth-disabled'
+              : error === OpenGatesResult.WITHOUT_PERMISSION
+                ? 'feedback.no-permission'
+                : 'feedback.open-error'
+          if (key) accessibility.announce(t(key))
+          setStateSafe({ status: OpenGateStatus.ERROR, message: key ? t(key) : undefined })
+        }
+      }
+      backToIdleLater()
+      return opened
+    },
+    [handlers, rules, currentAccount, t, setStateSafe, backToIdleLater],
+  )
+
+  const clearTimers = useCallback(() => {
+    timers.current.forEach(clearTimeout)
+    timers.current = []
+  }, [])
+
+  const onVirtualControllerPressOut = useCallback(() => {
+    setPressingButtonIndex(undefined)
+    clearTimers()
+  }, [clearTimers])
+
+  const onVirtualControllerPressIn = useCallback(
+    (index: number) => {
+      if (latest.current.openGateState.status !== OpenGateStatus.IDLE) return
+      const entry = latest.current.buttonsConfig[index]
+      if (!entry || (entry.placeId === undefined && !entry.indoorBluetooth?.length)) {
+        setStateSafe({ status: OpenGateStatus.ERROR, message: t('feedback.missing-configuration') })
+        backToIdleLater()
+        return
+      }
+      clearTimers()
+      setPressingButtonIndex(index)
+      timers.current = [
+        setTimeout(() => {
+          haptics.vibrate(500)
+          void openVirtualControllerGate(entry.placeId, entry.indoorBluetooth)
+        }, VIRTUAL_CONTROLLER_DELAY_LONG_PRESS),
+        setTimeout(() => {
+          setStateSafe({ status: OpenGateStatus.PANIC })
+          haptics.vibrate(1500)
+          void rules.activatePanic(entry.buttonId).finally(backToIdleLater)
+        }, VIRTUAL_CONTROLLER_PANIC_LONG_PRESS),
+        setTimeout(onVirtualControllerPressOut, FORCED_RELEASE_MS),
+      ]
+    },
+    [
+      t,
+      rules,
+      setStateSafe,
+      backToIdleLater,
+      clearTimers,
+      openVirtualControllerGate,
+      onVirtualControllerPressOut,
+    ],
+  )
+
+  const getButtonActions = useCallback(
+    (index: number) => ({
+      onPressIn: () => onVirtualControllerPressIn(index),
+      onPressOut: onVirtualControllerPressOut,
+      onLongPress: () => haptics.vibrate(),
+    }),
+    [onVirtualControllerPressIn, onVirtualControllerPressOut],
+  )
+
+  const onActivateVirtualControllerAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const action = activateVirtualControllerActions.find(
+        (candidate) => candidate.name === event.nativeEvent.actionName,
+      )
+      if (!action) return
+      const entry = buttonsConfig.find((candidate) => candidate.placeId === action.placeId)
+      haptics.vibrate(500)
+      void openVirtualControllerGate(action.placeId, entry?.indoorBluetooth)
+    },
+    [activateVirtualControllerActions, buttonsConfig, openVirtualControllerGate],
+  )
+
+  const onGateCameraStartOpen = useCallback(() => {
+    cameraHoldStart.current = Date.now()
+    setPressingButtonIndex(1)
+  }, [])
+
+  const onGateCameraLeaveOpen = useCallback(() => {
+    const start = cameraHoldStart.current
+    if (start !== undefined && Date.now() - start < SHORT_HOLD_MS) {
+      toastWarning(t('keep-pressed-to-open'), { duration: 3000 })
+    }
+    cameraHoldStart.current = undefined
+    setPressingButtonIndex(undefined)
+  }, [t, toastWarning])
+
+  const onGateCameraOpen = useCallback(
+    (placeId: number | undefined, doors: IndoorDoor[] | undefined) => {
+      haptics.vibrate(500)
+      return openVirtualControllerGate(placeId, doors)
+    },
+    [openVirtualControllerGate],
+  )
+
+  const getLiveUrl = useCallback(
+    (cameraId: number | undefined, videoUrl?: string) => {
+      if (cameraId === undefined || cameraId < 0) return ''
+      if (videoUrl) return videoUrl
+      const token = AuthDatabase.getPersonDetails()?.token ?? ''
+      const context = currentAccount?.condominium?.personContextId ?? ''
+      return `${SABRIX_CLOUD_API_URL ?? ''}Mobile/Camera/${cameraId}/live?token=${encodeURIComponent(token)}&personContextId=${context}`
+    },
+    [currentAccount],
+  )
+
+  return {
+    loading,
+    isFetchError,
+    buttonsConfig,
+    buttonCameras,
+    offlineGates,
+    openGateState,
+    pressingButtonIndex,
+    virtualControllerView,
+    groupedGateCameras,
+    gateOpened,
+    loadingKeepGateOpen,
+    gateHandling,
+    keepGateOpenAction,
+    keepGateOpenStatus,
+    activateVirtualControllerActions,
+    headerActions,
+    actions: {
+      getButtonActions,
+      onActivateVirtualControllerAction,
+      onGateCameraStartOpen,
+      onGateCameraLeaveOpen,
+      onGateCameraOpen,
+      getLiveUrl,
+      handleKeepGateOpen: (camera: GateCamera) => {
+        setGateHandling(camera)
+        setKeepGateOpenAction(true)
+      },
+      handleStatusKeepGateOpen: (camera: GateCamera) => {
+        setGateHandling(camera)
+        setKeepGateOpenStatus(true)
+      },
+      setGateOpened,
+      setLoadingKeepGateOpen,
+      setKeepGateOpenAction,
+      setKeepGateOpenStatus,
+      doorsOf,
+    },
+  }
+}
+
+export type VirtualControllerRecord = ReturnType<typeof useVirtualController>

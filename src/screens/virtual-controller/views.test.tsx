@@ -1,0 +1,164 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { providersWith } from '@/components/test-support/providers'
+
+import { OpenGateStatus } from './constants'
+import { OpenGateFeedback } from './feedback/open-gate-feedback'
+import { GateCameraCard } from './gate-cameras'
+import { GateCamerasGroup } from './gate-cameras/gate-cameras-group'
+import { statusLightColour, VirtualControllerSVG } from './remote/virtual-controller-svg'
+
+const wrapper = providersWith()
+
+describe('remote drawing', () => {
+  it.each([
+    [OpenGateStatus.IDLE, 'grey.4'],
+    [OpenGateStatus.ACTIVATING, 'blue.5'],
+    [OpenGateStatus.SUCCESS, 'green.4'],
+    [OpenGateStatus.ERROR, 'red.5'],
+    [OpenGateStatus.PANIC, 'yellow.4'],
+    [9, 'green.4'],
+  ])('lights status %i in %s', (status, colour) => {
+    expect(statusLightColour(status)).toBe(colour)
+  })
+
+  it('shows the glow instead of the status while a button is held', () => {
+    render(
+      <VirtualControllerSVG
+        openGateState={{ status: OpenGateStatus.ERROR }}
+        pressingButtonIndex={2}
+        hasButtonPress
+      />,
+      { wrapper },
+    )
+    expect(screen.getByTestId('vc-light-glow')).toBeTruthy()
+    expect(screen.queryByTestId('vc-light')).toBeNull()
+  })
+})
+
+describe('feedback bar', () => {
+  it.each<[string, boolean, OpenGateStatus, string | undefined, string | null]>([
+    ['a hold', true, OpenGateStatus.ERROR, 'x', 'Continue pressionando o botão'],
+    ['the wait', false, OpenGateStatus.ACTIVATING, undefined, 'Aguarde enquanto abrimos o portão'],
+    [
+      'an error without text',
+      false,
+      OpenGateStatus.ERROR,
+      undefined,
+      'Ocorreu um erro ao abrir o portão',
+    ],
+    [
+      'an error with its text',
+      false,
+      OpenGateStatus.ERROR,
+      'Você não tem permissão',
+      'Você não tem permissão',
+    ],
+    ['a success', false, OpenGateStatus.SUCCESS, undefined, null],
+  ])('shows %s', (_name, pressing, status, message, text) => {
+    render(<OpenGateFeedback isPressingButton={pressing} openGateState={{ status, message }} />, {
+      wrapper,
+    })
+    // The bar is hidden from the screen reader: the openings are announced instead.
+    const found = screen.queryAllByText(text ?? /./, { includeHiddenElements: true })
+    expect(found).toHaveLength(text === null ? 0 : 1)
+  })
+})
+
+describe('gate camera card', () => {
+  const base = {
+    name: 'Garagem',
+    placeId: 10,
+    url: 'https://live/1',
+    thumbnail: 'https://thumb/1',
+    openGate: jest.fn(async () => true),
+    canKeepDoorOpen: true,
+    onKeepDoorOpen: jest.fn(),
+  }
+
+  it('offers open and keep-open to the screen reader; the open action opens without a hold', () => {
+    render(<GateCameraCard {...base} screenReaderOn />, { wrapper })
+    const card = screen.getByTestId('gate-camera-card')
+    expect(card.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
+      'Abrir Garagem',
+      'Manter aberto',
+    ])
+    expect(screen.queryByTestId('gate-camera-thumbnail')).toBeNull()
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Abrir Garagem' } })
+    expect(base.openGate).toHaveBeenCalledTimes(1)
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Manter aberto' } })
+    expect(base.onKeepDoorOpen).toHaveBeenCalledTimes(1)
+  })
+
+  it('has no open button, footer or open action without a place', () => {
+    render(<GateCameraCard {...base} placeId={undefined} hideOpenButton />, { wrapper })
+    expect(screen.queryByTestId('gate-camera-open-button')).toBeNull()
+    expect(screen.queryByTestId('gate-camera-door-keep-open-button')).toBeNull()
+    expect(
+      screen
+        .getByTestId('gate-camera-card')
+        .props.accessibilityActions.map((action: { name: string }) => action.name),
+    ).toEqual(['Manter aberto'])
+  })
+
+  it('shows the held-open status even when keep-open is not offered', () => {
+    render(
+      <GateCameraCard
+        {...base}
+        canKeepDoorOpen={false}
+        doorOpened={[{ placeId: 10, reason: 'mudança' }]}
+      />,
+      { wrapper },
+    )
+    expect(screen.getByTestId('gate-camera-door-open-status')).toBeTruthy()
+  })
+})
+
+describe('gate cameras group', () => {
+  const props = {
+    gateOpened: [],
+    loadingKeepGateOpen: [],
+    onOpenGateStart: jest.fn(),
+    onOpenGateLeave: jest.fn(),
+    onOpenGate: jest.fn(async () => true),
+    onKeepGateOpen: jest.fn(),
+    onSeeGateOpenStatus: jest.fn(),
+    getLiveUrl: () => '',
+  }
+
+  it('shows no arrows for one camera, and only the next arrow on the first of two', () => {
+    const one = render(<GateCamerasGroup {...props} cameras={[{ id: 1, placeId: 10 }]} />, {
+      wrapper,
+    })
+    expect(one.queryByTestId('gate-cameras-next')).toBeNull()
+    one.unmount()
+    render(
+      <GateCamerasGroup
+        {...props}
+        cameras={[
+          { id: 1, placeId: 10 },
+          { id: 2, placeId: 10 },
+        ]}
+      />,
+      {
+        wrapper,
+      },
+    )
+    expect(screen.getByTestId('gate-cameras-next')).toBeTruthy()
+    expect(screen.queryByTestId('gate-cameras-previous')).toBeNull()
+  })
+
+  it('hands one Bluetooth controller to the opening as a list', async () => {
+    const door = { macAddress: 'AA', masterKey: 'k' }
+    render(
+      <GateCamerasGroup {...props} cameras={[{ id: 1, placeId: 10, indoorBluetooth: door }]} />,
+      {
+        wrapper,
+      },
+    )
+    fireEvent(screen.getByTestId('gate-camera-card'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'Abrir ' },
+    })
+    expect(props.onOpenGate).toHaveBeenCalledWith(10, [door])
+  })
+})

@@ -1,0 +1,85 @@
+import {
+  buildHttpClient,
+  HttpDatabase,
+  type HttpResponse,
+  MonitoringAPI,
+  TOTPMiddleware,
+} from '@veldor/veldor-api'
+import Constants from 'expo-constants'
+
+import {
+  AuthDatabase,
+  getCurrentAccount,
+  getCurrentDateTimeUTCString,
+  logError,
+  SABRIX_CLOUD_API_URL,
+} from '@/session'
+
+import { type ExplicitContext, OpenGatesResult } from './types'
+
+/** The reply of a gate opening. */
+export interface OpenPlaceDoorReply {
+  openVehicularAccess?: string
+  [member: string]: unknown
+}
+
+/** Reports the missing token and fails with INVALID_CONTEXT. */
+export function throwInvalidContext(): never {
+  logError({
+    message: 'vehicular open blocked: missing person token',
+    context: { source: 'api', feature: 'vehicular-access', action: 'open-gate', params: {} },
+  })
+  throw OpenGatesResult.INVALID_CONTEXT
+}
+
+async function personToken(): Promise<string | undefined> {
+  const account = await getCurrentAccount()
+  return AuthDatabase.getPersonDetails()?.token || account?.authenticationToken || undefined
+}
+
+/** Asks the monitoring API to open a place's gate; `signal` cancels the request. */
+export async function requestOpenGateByPlaceId(
+  placeId: number | undefined,
+  explicitContext?: ExplicitContext,
+  signal?: AbortSignal,
+): Promise<HttpResponse<OpenPlaceDoorReply>> {
+  const token = await personToken()
+  if (!token) throwInvalidContext()
+  const path = `/Mobile/virtualControl/openPlaceDoor?placeId=${placeId ?? ''}`
+  const config = signal ? { signal } : undefined
+  return explicitContext
+    ? MonitoringAPI.forContext(explicitContext).post<OpenPlaceDoorReply>(path, undefined, config)
+    : MonitoringAPI.instance.post<OpenPlaceDoorReply>(path, undefined, config)
+}
+
+/** The HTTP Basic credential of the gate-command service: a build setting, never in the code. */
+export function gateCommandBasicCredential(): string {
+  const value: unknown = Constants.expoConfig?.extra?.gateCommandBasicCredential
+  return typeof value === 'string' ? value : ''
+}
+
+/** The headers of the panic request's bare client. */
+export async function getDefaultHeadersToOpenGate(): Promise<Record<string, string>> {
+  const account = await getCurrentAccount()
+  const details = AuthDatabase.getPersonDetails()
+  const key = details?.otpHash || account?.keyHash
+  const token = details?.token || account?.authenticationToken
+  if (!token || !key) throwInvalidContext()
+  return {
+    Authorization: `Basic ${gateCommandBasicCredential()}`,
+    'X-Auth-Token': token,
+    otp: TOTPMiddleware.getTOTP(key) ?? '',
+    userContextId: String(HttpDatabase.getCurrentPersonContextId() ?? ''),
+    datetime: getCurrentDateTimeUTCString(),
+  }
+}
+
+/** Raises a panic for one remote button on the gate-command service. */
+export async function requestPanic(buttonId: number | string): Promise<void> {
+  const headers = await getDefaultHeadersToOpenGate()
+  const client = buildHttpClient(SABRIX_CLOUD_API_URL ?? '', headers)
+  const token = encodeURIComponent(headers['X-Auth-Token'] ?? '')
+  await client.post(
+    `Mobile/virtualControl/openDoor?button=${encodeURIComponent(String(buttonId))}&isPanic=true&token=${token}`,
+  )
+}

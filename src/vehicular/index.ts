@@ -1,0 +1,50 @@
+export {
+  BluetoothAndroidPermissions,
+  type BluetoothCommand,
+  BluetoothCommands,
+  type BluetoothConfig,
+  type BluetoothManager,
+  type FoundDevice,
+  setBluetoothManagerHook,
+  unreachableBluetoothManager,
+  useBluetoothManager,
+} from './bluetooth-manager'
+export { gateCommandBasicCredential, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+export {
+  type ExplicitContext,
+  type IndoorDoor,
+  isOpenGatesResult,
+  type OpenAttemptResult,
+  OpenGatesResult,
+} from './types'
+export {
+  createVehicularControlRules,
+  setCarPermissionAlert,
+  transformPlainStringInMacAddress,
+  useVehicularControlRules,
+  type VehicularControlRules,
+} from './use-vehicular-control-rules'
+export {
+  condominiumHasVehicularPermission,
+  hasVirtualOpenPermission,
+  INITIAL_STATE,
+  useVehicularAccessContext,
+  VehicularAccessContextActions,
+  type VehicularAccessContextValue,
+  VehicularAccessProvider,
+  vehicularAccessReducer,
+  warmUpVirtualControllerCache,
+} from './vehicular-access-context'
+export {
+  fetchButtonsConfiguration,
+  fetchGateCameras,
+  saveCameraLayoutPreference,
+} from './vehicular-api'
+export {
+  cacheScope,
+  clearVirtualControllerCache,
+  readVirtualControllerCache,
+  virtualControllerStore,
+  writeVirtualControllerCache,
+} from './virtual-controller-cache'
+export type { GateCamera, VirtualControlButtonConfig } from './virtual-controller-types'

@@ -1,0 +1,357 @@
+import type { HttpResponse } from '@veldor/veldor-api'
+
+import { i18n } from '@/session'
+
+import type { BluetoothManager } from './bluetooth-manager'
+import { type IndoorDoor, OpenGatesResult } from './types'
+import {
+  createVehicularControlRules,
+  type RulesDependencies,
+  transformPlainStringInMacAddress,
+} from './use-vehicular-control-rules'
+
+const t = (key: string) => i18n.t(`vehicular-indoor-ble:${key}`)
+
+type Reply =
+  | { status: number; text?: string; delayMs?: number }
+  | { fail: number | 'network'; delayMs?: number }
+
+/** One scripted server answer per request, in order; each request records its abort. */
+function server(replies: Reply[]) {
+  const sent: { placeId: unknown; aborted: boolean; context: unknown }[] = []
+  const requestOpen: RulesDependencies['requestOpen'] = (placeId, context, signal) => {
+    const reply = replies[sent.length] ?? { status: 200, text: 'ok' }
+    const entry = { placeId, aborted: false, context }
+    sent.push(entry)
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        if ('fail' in reply) {
+          reject(
+            reply.fail === 'network'
+              ? new Error('Network Error')
+              : Object.assign(new Error('failed'), { response: { status: reply.fail } }),
+          )
+        } else {
+          resolve({
+            status: reply.status,
+            data: { openVehicularAccess: reply.text ?? '' },
+          } as HttpResponse<never>)
+        }
+      }, reply.delayMs ?? 10)
+      signal?.addEventListener('abort', () => {
+        clearTimeout(timer)
+        entry.aborted = true
+        reject(new Error('canceled'))
+      })
+    })
+  }
+  return { sent, requestOpen }
+}
+
+interface RadioScript {
+  permission?: boolean
+  on?: boolean
+  /** Per MAC address: delay and whether the command succeeds. */
+  doors?: Record<string, { delayMs: number; ok: boolean }>
+  /** iOS: the addresses the scan finds. */
+  found?: string[]
+}
+
+function radio(script: RadioScript = {}) {
+  const commands: string[] = []
+  const manager: BluetoothManager = {
+    hasBluetoothPermission: async () => script.permission ?? true,
+    isBluetoothOn: async () => script.on ?? true,
+    buildBluetoothConfig: (mac) => ({ mac_address: transformPlainStringInMacAddress(mac) }),
+    getBluetoothTokenForConfig: async (config) => `token-for-${config.mac_address}`,
+    sendCommand: (deviceId, _command, mac) =>
+      new Promise((resolve, reject) => {
+        commands.push(deviceId)
+        const door = script.doors?.[mac] ?? { delayMs: 10, ok: true }
+        setTimeout(() => (door.ok ? resolve(true) : reject(new Error('gatt'))), door.delayMs)
+      }),
+    getDeviceByMacAddress: async (macs) =>
+      macs.filter((mac) => script.found?.includes(mac)).map((mac) => ({ mac, id: `ios-${mac}` })),
+    stopScanDevices: jest.fn(),
+  }
+  return { manager, commands }
+}
+
+function setup(replies: Reply[], script?: RadioScript, os = 'android') {
+  const api = server(replies)
+  const ble = radio(script)
+  const toasts: string[] = []
+  const events: string[] = []
+  const alerts: number[] = []
+  const deps: RulesDependencies = {
+    bluetooth: ble.manager,
+    os,
+    apiLevel: 33,
+    getPersonDetails: () => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP', personId: 42 }),
+    requestOpen: api.requestOpen,
+    requestPanic: jest.fn(async () => undefined),
+    toastSuccess: (message) => toasts.push(message),
+    logEvent: (name) => events.push(name),
+    isGranted: async () => true,
+    showCarAlert: () => alerts.push(1),
+  }
+  return { rules: createVehicularControlRules(deps), api, ble, toasts, events, deps, alerts }
+}
+
+const DOORS: IndoorDoor[] = [
+  { macAddress: 'AABBCCDDEEFF', masterKey: 'k1' },
+  { macAddress: '11:22:33:44:55:66', masterKey: 'k2' },
+]
+
+async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const outcome = promise.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  )
+  await jest.advanceTimersByTimeAsync(20_000)
+  return outcome
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+afterEach(() => jest.useRealTimers())
+
+describe('openVehicularGate', () => {
+  it.each<
+    [
+      string,
+      Reply[],
+      IndoorDoor[] | undefined,
+      RadioScript | undefined,
+      { value?: object; error?: string },
+      { requests: number; aborted: number; commands: number; toast: boolean },
+    ]
+  >([
+    [
+      'a quick 200',
+      [{ status: 200, text: 'Aberto' }],
+      DOORS,
+      undefined,
+      { value: { success: true, message: 'Aberto' } },
+      { requests: 1, aborted: 0, commands: 0, toast: true },
+    ],
+    [
+      'a 204',
+      [{ status: 204 }],
+      DOORS,
+      undefined,
+      { value: { success: false, message: '' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a 200 whose text says 401',
+      [{ status: 200, text: 'Sem permissão 401' }],
+      DOORS,
+      undefined,
+      { value: { success: false, message: 'Sem permissão 401' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a 3 s reply without controllers',
+      [
+        { status: 200, text: 'late', delayMs: 3000 },
+        { status: 201, text: 'second' },
+      ],
+      undefined,
+      undefined,
+      { value: { success: true, message: 'second' } },
+      { requests: 2, aborted: 1, commands: 0, toast: false },
+    ],
+    [
+      'a 3 s reply, Bluetooth opens',
+      [{ status: 200, delayMs: 3000 }],
+      DOORS,
+      undefined,
+      { value: { success: true, message: t('command-success') } },
+      { requests: 1, aborted: 1, commands: 2, toast: false },
+    ],
+    [
+      'a 401, adapter off',
+      [{ fail: 401 }],
+      DOORS,
+      { on: false },
+      { error: OpenGatesResult.BLUETOOTH_DISABLED },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a time-out, adapter off, second try ok',
+      [
+        { status: 200, delayMs: 3000 },
+        { status: 200, text: 'ok' },
+      ],
+      DOORS,
+      { on: false },
+      { value: { success: true, message: 'ok' } },
+      { requests: 2, aborted: 1, commands: 0, toast: false },
+    ],
+    [
+      'a 500, adapter off, second try fails',
+      [{ fail: 500 }, { fail: 'network' }],
+      DOORS,
+      { on: false },
+      { error: OpenGatesResult.BLUETOOTH_DISABLED },
+      { requests: 2, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'two failures, no controllers',
+      [{ fail: 500 }, { fail: 500 }],
+      [],
+      undefined,
+      { error: OpenGatesResult.ERROR },
+      { requests: 2, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'both controllers fail',
+      [{ fail: 'network' }, { status: 200, text: 'ok' }],
+      DOORS,
+      {
+        doors: {
+          'AA:BB:CC:DD:EE:FF': { delayMs: 10, ok: false },
+          '11:22:33:44:55:66': { delayMs: 50, ok: false },
+        },
+      },
+      { value: { success: true, message: 'ok' } },
+      { requests: 2, aborted: 0, commands: 2, toast: false },
+    ],
+    [
+      'no Bluetooth permission',
+      [{ fail: 'network' }, { status: 200, text: 'ok' }],
+      DOORS,
+      { permission: false },
+      { value: { success: true, message: 'ok' } },
+      { requests: 2, aborted: 0, commands: 0, toast: false },
+    ],
+  ])('%s', async (_name, replies, doors, script, expected, counts) => {
+    const { rules, api, ble, toasts } = setup(replies, script)
+    const outcome = await settle(rules.openVehicularGate(7, doors))
+    expect(outcome).toEqual(expected)
+    expect(api.sent).toHaveLength(counts.requests)
+    expect(api.sent.filter((entry) => entry.aborted)).toHaveLength(counts.aborted)
+    expect(ble.commands).toHaveLength(counts.commands)
+    expect(toasts.length > 0).toBe(counts.toast)
+  })
+
+  it('fails WITHOUT_PERMISSION with neither place nor context, sending nothing', async () => {
+    const { rules, api, ble } = setup([])
+    const outcome = await settle(rules.openVehicularGate(undefined, DOORS))
+    expect(outcome.error).toBe(OpenGatesResult.WITHOUT_PERMISSION)
+    expect(api.sent).toHaveLength(0)
+    expect(ble.commands).toHaveLength(0)
+  })
+
+  it('never has two requests in flight: the timed-out one is cancelled before the fallback', async () => {
+    const { rules, api } = setup([
+      { status: 200, delayMs: 60_000 },
+      { status: 200, text: 'ok' },
+    ])
+    const pending = rules.openVehicularGate(7)
+    await jest.advanceTimersByTimeAsync(1999)
+    expect(api.sent).toHaveLength(1)
+    await jest.advanceTimersByTimeAsync(1)
+    expect(api.sent).toHaveLength(2)
+    expect(api.sent[0]?.aborted).toBe(true)
+    await expect(settle(pending)).resolves.toEqual({ value: { success: true, message: 'ok' } })
+  })
+
+  it('opens with the slower controller when the faster one fails', async () => {
+    const { rules, api } = setup([{ fail: 'network' }], {
+      doors: {
+        'AA:BB:CC:DD:EE:FF': { delayMs: 10, ok: false },
+        '11:22:33:44:55:66': { delayMs: 500, ok: true },
+      },
+    })
+    const outcome = await settle(rules.openVehicularGate(7, DOORS))
+    expect(outcome.value).toEqual({ success: true, message: t('command-success') })
+    expect(api.sent).toHaveLength(1)
+  })
+
+  it('on iOS sends only to the controllers the scan finds, by their device id', async () => {
+    const { rules, ble, api } = setup(
+      [{ fail: 'network' }, { status: 200, text: 'ok' }],
+      { found: ['11:22:33:44:55:66'] },
+      'ios',
+    )
+    await settle(rules.openVehicularGate(7, DOORS))
+    expect(ble.commands).toEqual(['ios-11:22:33:44:55:66'])
+    expect(api.sent).toHaveLength(1)
+  })
+
+  it('on iOS with no controller found sends the second request', async () => {
+    const { rules, ble, api } = setup([{ fail: 'network' }, { status: 200, text: 'ok' }], {}, 'ios')
+    const outcome = await settle(rules.openVehicularGate(7, DOORS))
+    expect(ble.commands).toEqual([])
+    expect(api.sent).toHaveLength(2)
+    expect(outcome.value).toEqual({ success: true, message: 'ok' })
+  })
+
+  it('sends an explicit context and runs the car notice first', async () => {
+    const { rules, api, deps, alerts } = setup([{ fail: 'network' }, { status: 200, text: 'ok' }])
+    deps.isGranted = async (permission) => permission !== 'location'
+    const context = { userContextId: 5, condominiumPersonContextId: 6, userPartnerContextId: 7 }
+    await settle(rules.openVehicularGate(undefined, DOORS, context))
+    expect(api.sent.map((entry) => entry.context)).toEqual([context])
+    expect(alerts).toHaveLength(1)
+  })
+})
+
+describe('Bluetooth openings', () => {
+  it('answers IN_PROGRESS to a call while a command of the same instance is being sent', async () => {
+    const { rules } = setup([], { doors: { 'AA:BB:CC:DD:EE:FF': { delayMs: 100, ok: true } } })
+    const first = rules.openIndoorGateBLE('AABBCCDDEEFF', 'k', '')
+    await jest.advanceTimersByTimeAsync(1)
+    await expect(rules.openIndoorGateBLE('AABBCCDDEEFF', 'k', '')).resolves.toEqual({
+      success: false,
+      message: OpenGatesResult.IN_PROGRESS,
+    })
+    await expect(settle(first)).resolves.toEqual({
+      value: { success: true, message: t('command-success') },
+    })
+  })
+
+  it.each<[string, RadioScript, Partial<RulesDependencies>, string]>([
+    ['adapter off', { on: false }, {}, 'errors.bluetooth-off'],
+    ['no person details', {}, { getPersonDetails: () => null }, 'errors.send-command-error'],
+    ['no token', {}, {}, 'errors.invalid-token'],
+  ])('reports %s', async (name, script, override, key) => {
+    const { rules, deps, ble } = setup([], script)
+    Object.assign(deps, override)
+    if (name === 'no token') ble.manager.getBluetoothTokenForConfig = async () => undefined
+    await expect(rules.openIndoorGateBLE('AABBCCDDEEFF', 'k', '')).resolves.toEqual({
+      success: false,
+      message: t(key),
+    })
+  })
+
+  it.each([
+    ['AABBCCDDEEFF', 'AA:BB:CC:DD:EE:FF'],
+    ['aa:bb:cc:dd:ee:ff', 'aa:bb:cc:dd:ee:ff'],
+    ['aabbccddeeff', 'aa:bb:cc:dd:ee:ff'],
+  ])('puts %s in colon form as %s', (input, expected) => {
+    expect(transformPlainStringInMacAddress(input)).toBe(expected)
+  })
+})
+
+describe('activatePanic', () => {
+  it('sends the success event after the request', async () => {
+    const { rules, events, deps } = setup([])
+    await rules.activatePanic(3)
+    expect(deps.requestPanic).toHaveBeenCalledWith(3)
+    expect(events).toEqual(['veicular_panico_botao_3'])
+  })
+
+  it('completes normally and sends the error event when the request fails', async () => {
+    const { rules, events, deps } = setup([])
+    deps.requestPanic = async () => {
+      throw OpenGatesResult.INVALID_CONTEXT
+    }
+    await expect(rules.activatePanic(4)).resolves.toBeUndefined()
+    expect(events).toEqual(['veicular_panico_erro_botao_4'])
+  })
+})

@@ -1,0 +1,246 @@
+import { Toast } from '@veldor/design-system-app'
+import { getHttpStatus, type HttpResponse } from '@veldor/veldor-api'
+import { getTOTP } from '@veldor/veldor-api'
+import { useMemo } from 'react'
+
+import { deviceInfo } from '@/platform/device-info'
+import { permissions } from '@/platform/permissions'
+import {
+  AuthDatabase,
+  i18n,
+  isHttpClientError,
+  logEvent,
+  type PersonDetails,
+  sanitizeHttpError,
+} from '@/session'
+
+import { BluetoothCommands, type BluetoothManager, useBluetoothManager } from './bluetooth-manager'
+import { type OpenPlaceDoorReply, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+import {
+  type ExplicitContext,
+  type IndoorDoor,
+  type OpenAttemptResult,
+  OpenGatesResult,
+} from './types'
+
+export const FIRST_TRY_TIMEOUT_MS = 2000
+export const TIMEOUT = 'TIMEOUT'
+
+const t = (key: string) => i18n.t(`vehicular-indoor-ble:${key}`)
+
+/** A colon before every even position but the first; an address with a colon stays as it is. */
+export function transformPlainStringInMacAddress(address: string): string {
+  if (address.includes(':')) return address
+  return address.replace(/(..)(?=.)/g, '$1:')
+}
+
+/** What the rules need from outside; the hook fills it, tests give fakes. */
+export interface RulesDependencies {
+  bluetooth: BluetoothManager
+  os: string
+  apiLevel: number | undefined
+  getPersonDetails(): PersonDetails | null
+  requestOpen: typeof requestOpenGateByPlaceId
+  requestPanic: typeof requestPanic
+  toastSuccess(message: string): void
+  logEvent(name: string): void
+  /** Whether an Android permission is granted (a check; nothing is asked). */
+  isGranted(permission: 'location' | 'bluetooth' | 'bluetoothScan'): Promise<boolean>
+  /** The car screen's notice that permissions are missing. */
+  showCarAlert(): void
+}
+
+/** Errors go to the console without their request's headers or token. */
+const printable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
+
+/** A reply of the opening as the callers read it: success only for 200/201 without "401". */
+function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
+  const message = String(reply.data?.openVehicularAccess ?? '')
+  const okStatus = reply.status === 200 || reply.status === 201
+  return { message, success: okStatus && !message.includes('401') }
+}
+
+export function createVehicularControlRules(deps: RulesDependencies) {
+  let inProgress = false
+
+  async function openIndoorGateBLE(
+    macAddress: string,
+    masterKey: string,
+    deviceId: string,
+  ): Promise<OpenAttemptResult> {
+    if (inProgress) return { success: false, message: OpenGatesResult.IN_PROGRESS }
+    try {
+      if (!(await deps.bluetooth.isBluetoothOn())) {
+        return { success: false, message: t('errors.bluetooth-off') }
+      }
+      inProgress = true
+      const details = deps.getPersonDetails()
+      if (!details) throw new Error('no person details')
+      const config = deps.bluetooth.buildBluetoothConfig(macAddress, masterKey)
+      config.device_type = '40'
+      config.user_id = String(details.personId ?? '')
+      config.start_time = getTOTP(details.otpHash) ?? ''
+      const token = await deps.bluetooth.getBluetoothTokenForConfig(config)
+      if (!token) return { success: false, message: t('errors.invalid-token') }
+      const target = deps.os === 'ios' ? deviceId : macAddress
+      await deps.bluetooth.sendCommand(
+        target,
+        BluetoothCommands.OPEN_DOOR,
+        config.mac_address,
+        token,
+      )
+      return { success: true, message: t('command-success') }
+    } catch {
+      return { success: false, message: t('errors.send-command-error') }
+    } finally {
+      inProgress = false
+    }
+  }
+
+  async function validateOpenWithBLEByPlace(doors: IndoorDoor[]): Promise<OpenAttemptResult> {
+    const unreachable = { success: false, message: t('errors.bluetooth-unreachable') }
+    if (!(await deps.bluetooth.hasBluetoothPermission())) return unreachable
+    if (!(await deps.bluetooth.isBluetoothOn())) {
+      return { success: false, message: OpenGatesResult.BLUETOOTH_DISABLED }
+    }
+    try {
+      const byAddress = new Map<string, IndoorDoor>()
+      for (const door of doors)
+        byAddress.set(transformPlainStringInMacAddress(door.macAddress), door)
+      const addresses = [...byAddress.keys()]
+      const targets =
+        deps.os === 'ios'
+          ? await deps.bluetooth.getDeviceByMacAddress(addresses)
+          : addresses.map((mac) => ({ mac, id: mac }))
+      const tasks = targets
+        .filter((target) => target.mac)
+        .map(async (target) => {
+          const door = byAddress.get(target.mac)
+          const result = await openIndoorGateBLE(target.mac, door?.masterKey ?? '', target.id)
+          if (!result.success) throw new Error('DEVICE_FAILED')
+          return result
+        })
+      const result = tasks.length ? await Promise.any(tasks).catch(() => unreachable) : unreachable
+      deps.bluetooth.stopScanDevices()
+      return result
+    } catch (error) {
+      console.error('validateOpenWithBLEByPlace:', error)
+      deps.bluetooth.stopScanDevices()
+      return unreachable
+    }
+  }
+
+  async function checkAndroidPermissionsForOpenGate(): Promise<void> {
+    if (deps.os !== 'android') return
+    if (!(await deps.isGranted('location'))) {
+      deps.showCarAlert()
+      return
+    }
+    if ((deps.apiLevel ?? 0) >= 31) {
+      const [scan, connect] = await Promise.all([
+        deps.isGranted('bluetoothScan'),
+        deps.isGranted('bluetooth'),
+      ])
+      if (!scan || !connect) deps.showCarAlert()
+    }
+  }
+
+  async function openVehicularGate(
+    placeId: number | undefined,
+    doors?: IndoorDoor[],
+    explicitContext?: ExplicitContext,
+  ): Promise<OpenAttemptResult> {
+    if (placeId === undefined && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
+
+    // First try, bounded: past the limit the request is cancelled and awaited, so it cannot
+    // reach the gate after the fallback has been sent.
+    const abort = new AbortController()
+    const first = deps.requestOpen(placeId, explicitContext, abort.signal)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const timedOut = new Error(TIMEOUT)
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(timedOut), FIRST_TRY_TIMEOUT_MS)
+    })
+    let firstError: unknown
+    try {
+      const reply = await Promise.race([first, timeout])
+      const result = resultOf(reply)
+      if (result.success) deps.toastSuccess(t('command-success'))
+      return result
+    } catch (error) {
+      firstError = error
+      if (error === timedOut) {
+        abort.abort()
+        await first.catch(() => undefined)
+      }
+    } finally {
+      clearTimeout(timer)
+    }
+
+    let bluetoothOff = false
+    if (doors?.length) {
+      if (explicitContext) await checkAndroidPermissionsForOpenGate().catch(() => undefined)
+      const result = await validateOpenWithBLEByPlace(doors)
+      if (result.success) return result
+      if (result.message === OpenGatesResult.BLUETOOTH_DISABLED) {
+        if (getHttpStatus(firstError) === 401) throw OpenGatesResult.BLUETOOTH_DISABLED
+        bluetoothOff = true
+      }
+    }
+
+    try {
+      return resultOf(await deps.requestOpen(placeId, explicitContext))
+    } catch (error) {
+      if (bluetoothOff) throw OpenGatesResult.BLUETOOTH_DISABLED
+      console.error('openVehicularGate error:', printable(error))
+      throw OpenGatesResult.ERROR
+    }
+  }
+
+  async function activatePanic(buttonId: number | string): Promise<void> {
+    try {
+      await deps.requestPanic(buttonId)
+      deps.logEvent(`veicular_panico_botao_${buttonId}`)
+    } catch (error) {
+      console.error('activatePanic', printable(error))
+      deps.logEvent(`veicular_panico_erro_botao_${buttonId}`)
+    }
+  }
+
+  return { openVehicularGate, activatePanic, openIndoorGateBLE, validateOpenWithBLEByPlace }
+}
+
+export type VehicularControlRules = ReturnType<typeof createVehicularControlRules>
+
+let carAlert: () => void = () => undefined
+
+/** The car screens hand over their permission notice here. */
+export function setCarPermissionAlert(show: () => void): void {
+  carAlert = show
+}
+
+const isGranted = async (permission: 'location' | 'bluetooth' | 'bluetoothScan') => {
+  const status = await permissions.check(permission)
+  return status === 'granted' || status === 'limited'
+}
+
+/** The gate-opening operations; each component that uses them has its own in-progress flag. */
+export function useVehicularControlRules(): VehicularControlRules {
+  const bluetooth = useBluetoothManager()
+  return useMemo(
+    () =>
+      createVehicularControlRules({
+        bluetooth,
+        os: deviceInfo.getOsName(),
+        apiLevel: deviceInfo.getApiLevel(),
+        getPersonDetails: () => AuthDatabase.getPersonDetails(),
+        requestOpen: requestOpenGateByPlaceId,
+        requestPanic,
+        toastSuccess: (message) => Toast.toastSuccess(message),
+        logEvent: (name) => void logEvent(name),
+        isGranted,
+        showCarAlert: () => carAlert(),
+      }),
+    [bluetooth],
+  )
+}

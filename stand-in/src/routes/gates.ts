@@ -1,0 +1,364 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import {
+  checkOtp,
+  getMobileAuth,
+  getMonitoringAuth,
+  requireMobileAuth,
+  requireMonitoringAuth,
+} from '../auth/checks.ts'
+import { MOUNTS } from '../config.ts'
+import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
+
+/** The gate-command service's Basic credential; the app's build gets the same setting. */
+export const GATE_COMMAND_BASIC_CREDENTIAL =
+  process.env.STAND_IN_GATE_COMMAND_BASIC_CREDENTIAL ?? 'c3RhbmQtaW4tZ2F0ZXM6bG9jYWwtb25seQ=='
+
+/** Memberships whose access profile does not allow opening gates from the phone (Bruno's). */
+const WITHOUT_VEHICULAR_PERMISSION: ReadonlySet<number> = new Set([5101])
+
+interface Door {
+  macAddress: string
+  masterKey: string
+}
+
+interface GatePlace {
+  placeId: number
+  name: string
+  doors: Door[]
+  cameras: { id: number; name: string; isPrincipal: boolean; canKeepDoorOpen: boolean }[]
+}
+
+/** The gates of each condominium, and the remote's buttons (in order) per condominium. */
+const GATES: ReadonlyMap<
+  number,
+  { places: GatePlace[]; buttons: { buttonId: number; placeId: number }[] }
+> = new Map([
+  [
+    1001,
+    {
+      places: [
+        {
+          placeId: 10,
+          name: 'Portão da garagem',
+          doors: [{ macAddress: 'A4C13812F0E1', masterKey: '6f1c2b9d44e0a7b3' }],
+          cameras: [
+            { id: 301, name: 'Garagem entrada', isPrincipal: false, canKeepDoorOpen: true },
+            { id: 302, name: 'Garagem rampa', isPrincipal: true, canKeepDoorOpen: true },
+          ],
+        },
+        {
+          placeId: 11,
+          name: 'Portão de serviço',
+          doors: [],
+          cameras: [{ id: 303, name: 'Serviço', isPrincipal: true, canKeepDoorOpen: false }],
+        },
+      ],
+      buttons: [
+        { buttonId: 1, placeId: 10 },
+        { buttonId: 2, placeId: 11 },
+      ],
+    },
+  ],
+  [
+    1002,
+    {
+      places: [
+        {
+          placeId: 20,
+          name: 'Portão principal',
+          doors: [],
+          cameras: [{ id: 401, name: 'Principal', isPrincipal: true, canKeepDoorOpen: false }],
+        },
+      ],
+      buttons: [{ buttonId: 1, placeId: 20 }],
+    },
+  ],
+])
+
+export interface GateCommand {
+  at: string
+  kind: 'open' | 'panic'
+  personId: number
+  personContextId: number
+  placeId?: number
+  buttonId?: number
+}
+
+interface GatesState {
+  commands: GateCommand[]
+  /** Delay of the next opening's reply, in ms. */
+  nextDelayMs: number
+  layout: Map<string, boolean>
+}
+
+function gatesState(ctx: StandInContext): GatesState {
+  let state = ctx.state.bag.get('gates') as GatesState | undefined
+  if (!state) {
+    state = { commands: [], nextDelayMs: 0, layout: new Map() }
+    ctx.state.bag.set('gates', state)
+  }
+  return state
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()]
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+/** The membership named by the "userContextId" header; refuses a missing or foreign one. */
+async function membership(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: AccountFixture,
+): Promise<PersonContextFixture | undefined> {
+  const given = header(request, 'usercontextid')
+  if (!given) {
+    await reply.code(400).send({ message: 'userContextId header missing' })
+    return undefined
+  }
+  const found = account.contexts.find((context) => String(context.personContextId) === given)
+  if (!found) {
+    await reply.code(403).send({ message: 'not a context of this person' })
+    return undefined
+  }
+  if (found.isBlocked) {
+    await reply.code(403).send({ message: 'context blocked' })
+    return undefined
+  }
+  return found
+}
+
+const gatesOf = (context: PersonContextFixture) => GATES.get(context.condominiumId)
+
+function camerasOf(ctx: StandInContext, context: PersonContextFixture) {
+  return (gatesOf(context)?.places ?? []).flatMap((place) =>
+    place.cameras.map((camera) => ({
+      id: camera.id,
+      placeId: place.placeId,
+      name: camera.name,
+      place: { name: place.name },
+      isVeldorVideo: false,
+      thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
+      serializedParamsAsDynamic: { isPrincipal: camera.isPrincipal },
+      canKeepDoorOpen: camera.canKeepDoorOpen,
+      hasKeepOpened: false,
+      keepOpenedReason: null,
+      indoorBluetooth: place.doors.length ? place.doors : undefined,
+    })),
+  )
+}
+
+function buttonsOf(ctx: StandInContext, context: PersonContextFixture) {
+  const gates = gatesOf(context)
+  if (!gates) return []
+  return gates.buttons.map(({ buttonId, placeId }) => {
+    const place = gates.places.find((entry) => entry.placeId === placeId)
+    const principal = place?.cameras.find((camera) => camera.isPrincipal) ?? place?.cameras[0]
+    return {
+      buttonId,
+      placeId,
+      placeName: place?.name ?? '',
+      indoorBluetooth: place?.doors ?? [],
+      liveUrl: principal
+        ? `${ctx.origin}${MOUNTS.monitoring}/Mobile/Camera/${principal.id}/live`
+        : undefined,
+      thumbnail: principal
+        ? `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${principal.id}.svg`
+        : '',
+      isVeldorVideo: false,
+      id: principal?.id,
+    }
+  })
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** A reply whose caller hung up: the command it carried is dropped, as the gate never got it. */
+const hungUp = (request: FastifyRequest) => request.raw.socket?.destroyed !== false
+
+const thumbnail = (id: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="460" viewBox="0 0 640 460">` +
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5d6d7e"/>` +
+  `<stop offset="1" stop-color="#2c3e50"/></linearGradient></defs>` +
+  `<rect width="640" height="460" fill="url(#sky)"/><rect y="300" width="640" height="160" fill="#3b3b3b"/>` +
+  `<g stroke="#d4d4d4" stroke-width="10">${[0, 1, 2, 3, 4, 5, 6, 7, 8]
+    .map((i) => `<line x1="${120 + i * 50}" y1="140" x2="${120 + i * 50}" y2="330"/>`)
+    .join('')}</g><rect x="110" y="130" width="420" height="16" fill="#d4d4d4"/>` +
+  `<text x="20" y="40" fill="#fff" font-family="monospace" font-size="22">CAM ${id}</text></svg>`
+
+/** The vehicular gates: the remote's buttons, the gate cameras, openings and panic. */
+export const gatesModule: StandInModule = {
+  name: 'gates',
+  register(root, ctx) {
+    root.register(async (app) => {
+      // Openings carry no body; some clients still name a form body.
+      app.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string' },
+        (_request, body, done) => done(null, body === '' ? undefined : body),
+      )
+      routes(app, ctx)
+    })
+  },
+}
+
+function routes(app: FastifyInstance, ctx: StandInContext): void {
+  {
+    const monitoring = { preHandler: requireMonitoringAuth(ctx) }
+    const mobile = { preHandler: requireMobileAuth(ctx) }
+
+    app.get(
+      `${MOUNTS.monitoring}/Mobile/VirtualControl/ButtonsConfiguration`,
+      monitoring,
+      async (request, reply) => {
+        const context = await membership(request, reply, getMonitoringAuth(request).account)
+        if (!context) return reply
+        return buttonsOf(ctx, context)
+      },
+    )
+
+    app.get(
+      `${MOUNTS.monitoring}/Mobile/camera/GetCamsForVirtualCommand`,
+      monitoring,
+      async (request, reply) => {
+        const context = await membership(request, reply, getMonitoringAuth(request).account)
+        if (!context) return reply
+        return camerasOf(ctx, context)
+      },
+    )
+
+    app.post<{ Querystring: { placeId?: string } }>(
+      `${MOUNTS.monitoring}/Mobile/virtualControl/openPlaceDoor`,
+      monitoring,
+      async (request, reply) => {
+        const { account } = getMonitoringAuth(request)
+        const context = await membership(request, reply, account)
+        if (!context) return reply
+        const placeId = Number(request.query.placeId)
+        if (!Number.isInteger(placeId) || placeId <= 0) {
+          return reply.code(400).send({ message: 'placeId must be a positive integer' })
+        }
+        if (!gatesOf(context)?.places.some((place) => place.placeId === placeId)) {
+          return reply.code(404).send({ message: 'no such gate in this context' })
+        }
+        if (WITHOUT_VEHICULAR_PERMISSION.has(context.personContextId)) {
+          return { openVehicularAccess: 'Acesso veicular não permitido - 401' }
+        }
+        const state = gatesState(ctx)
+        const delay = state.nextDelayMs
+        state.nextDelayMs = 0
+        if (delay > 0) await wait(delay)
+        if (hungUp(request)) return reply
+        state.commands.push({
+          at: new Date().toISOString(),
+          kind: 'open',
+          personId: account.personId,
+          personContextId: context.personContextId,
+          placeId,
+        })
+        return { openVehicularAccess: 'Comando de abertura enviado - 200' }
+      },
+    )
+
+    app.post<{ Querystring: { button?: string; isPanic?: string; token?: string } }>(
+      `${MOUNTS.monitoring}/Mobile/virtualControl/openDoor`,
+      async (request, reply) => {
+        if (header(request, 'authorization') !== `Basic ${GATE_COMMAND_BASIC_CREDENTIAL}`) {
+          return reply.code(401).send({ message: 'invalid client credential' })
+        }
+        const token = header(request, 'x-auth-token')
+        const account = ctx.state.fixtures.accounts.find((entry) => entry.cloudToken === token)
+        if (!account || request.query.token !== token) {
+          return reply.code(401).send({ message: 'invalid person token' })
+        }
+        if (!(await checkOtp(request, reply, account))) return reply
+        if (!header(request, 'datetime')) {
+          return reply.code(400).send({ message: 'datetime header missing' })
+        }
+        const context = await membership(request, reply, account)
+        if (!context) return reply
+        const buttonId = Number(request.query.button)
+        if (!gatesOf(context)?.buttons.some((button) => button.buttonId === buttonId)) {
+          return reply.code(404).send({ message: 'no such button in this context' })
+        }
+        if (request.query.isPanic !== 'true') {
+          return reply.code(400).send({ message: 'only panic requests are served here' })
+        }
+        gatesState(ctx).commands.push({
+          at: new Date().toISOString(),
+          kind: 'panic',
+          personId: account.personId,
+          personContextId: context.personContextId,
+          buttonId,
+        })
+        return reply.code(200).send({ ok: true })
+      },
+    )
+
+    app.get(
+      `${MOUNTS.monitoring}/Mobile/virtualControl/multimedia`,
+      monitoring,
+      async (request) => {
+        const { account } = getMonitoringAuth(request)
+        return account.contexts
+          .filter((context) => !context.isBlocked && gatesOf(context))
+          .map((context) => ({
+            context: {
+              userContextId: context.personContextId,
+              condominiumPersonContextId: context.condominiumPersonContextId,
+              userPartnerContextId: context.userPartnerContextId,
+            },
+            places: (gatesOf(context)?.places ?? []).map((place) => ({
+              placeId: place.placeId,
+              name: place.name,
+              indoorBluetooth: place.doors,
+            })),
+          }))
+      },
+    )
+
+    app.post<{ Body: { activated?: unknown } }>(
+      `${MOUNTS.mobile}/application/cameralayoutpreference`,
+      mobile,
+      async (request, reply) => {
+        const activated = request.body?.activated
+        if (typeof activated !== 'boolean') {
+          return reply.code(400).send({ message: 'activated must be true or false' })
+        }
+        const { account } = getMobileAuth(request)
+        const context = await membership(request, reply, account)
+        if (!context) return reply
+        gatesState(ctx).layout.set(`${account.personId}:${context.personContextId}`, activated)
+        return reply.code(200).send({ activated })
+      },
+    )
+
+    app.get<{ Params: { id: string } }>(
+      `${MOUNTS.pages}/gates/thumbnail/:id`,
+      async (request, reply) => {
+        const id = request.params.id.replace(/\.svg$/, '')
+        if (!/^\d+$/.test(id)) return reply.code(404).send({ message: 'no such camera' })
+        return reply.type('image/svg+xml').send(thumbnail(id))
+      },
+    )
+
+    // Control: slow the next opening past the app's 2 s, and read every gate command.
+    app.post<{ Body: { ms?: unknown } }>(
+      `${MOUNTS.control}/gates/delay`,
+      async (request, reply) => {
+        const ms = request.body?.ms
+        if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+          return reply.code(400).send({ message: 'ms must be between 0 and 60000' })
+        }
+        gatesState(ctx).nextDelayMs = ms
+        return { ok: true }
+      },
+    )
+    app.get(`${MOUNTS.control}/gates/commands`, async () => gatesState(ctx).commands)
+    app.get(`${MOUNTS.control}/gates/layout`, async () =>
+      Object.fromEntries(gatesState(ctx).layout),
+    )
+  }
+}

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, it } from 'node:test'
+
+import { otpForCounter } from '../src/auth/index.ts'
+import { GATE_COMMAND_BASIC_CREDENTIAL } from '../src/routes/gates.ts'
+import { listen, type Running, signInAs } from './support/sdk-session.ts'
+
+let server: Running
+
+before(async () => {
+  server = await listen()
+})
+after(() => server.app.close())
+beforeEach(() => server.ctx.state.reset())
+
+const ANA = 3001
+const BRUNO = 3002
+const status = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 200,
+    (error: { response?: { status: number; data: unknown } }) => error.response?.status,
+  )
+const commands = async () =>
+  (await fetch(`${server.origin}/__control/gates/commands`)).json() as Promise<
+    { kind: string; placeId?: number; buttonId?: number }[]
+  >
+
+describe('remote configuration and gate cameras', () => {
+  it('lists the buttons and cameras of the current context only', async () => {
+    const { session } = await signInAs(server, ANA)
+    const buttons = await session.monitoring.instance.get<{ placeId: number }[]>(
+      '/Mobile/VirtualControl/ButtonsConfiguration',
+    )
+    assert.deepEqual(
+      buttons.data.map((button) => button.placeId),
+      [10, 11],
+    )
+    const cameras = await session.monitoring.instance.get<{ placeId: number }[]>(
+      '/Mobile/camera/GetCamsForVirtualCommand?include=place&avoidReduceCameras=true',
+    )
+    assert.deepEqual(
+      cameras.data.map((camera) => camera.placeId),
+      [10, 10, 11],
+    )
+  })
+
+  it('refuses another person’s context', async () => {
+    const { session } = await signInAs(server, ANA)
+    const path = '/Mobile/VirtualControl/ButtonsConfiguration'
+    assert.equal(
+      await status(session.monitoring.forContext({ userContextId: 5101 }).get(path)),
+      403,
+    )
+  })
+})
+
+describe('opening a gate', () => {
+  it('opens a gate of the context and logs one command', async () => {
+    const { session } = await signInAs(server, ANA)
+    const reply = await session.monitoring.instance.post<{ openVehicularAccess: string }>(
+      '/Mobile/virtualControl/openPlaceDoor?placeId=10',
+    )
+    assert.match(reply.data.openVehicularAccess, /200/)
+    assert.deepEqual(
+      (await commands()).map((command) => [command.kind, command.placeId]),
+      [['open', 10]],
+    )
+  })
+
+  for (const [name, path, expected] of [
+    ['another condominium’s gate', '/Mobile/virtualControl/openPlaceDoor?placeId=20', 404],
+    ['a bad place id', '/Mobile/virtualControl/openPlaceDoor?placeId=__proto__', 400],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const { session } = await signInAs(server, ANA)
+      assert.equal(await status(session.monitoring.instance.post(path)), expected)
+      assert.deepEqual(await commands(), [])
+    })
+  }
+
+  it('answers "401" in the text to a context without the vehicular permission', async () => {
+    const { session } = await signInAs(server, BRUNO)
+    const reply = await session.monitoring.instance.post<{ openVehicularAccess: string }>(
+      '/Mobile/virtualControl/openPlaceDoor?placeId=10',
+    )
+    assert.match(reply.data.openVehicularAccess, /401/)
+    assert.deepEqual(await commands(), [])
+  })
+
+  it('drops the command of a delayed request whose caller gave up', async () => {
+    const { session } = await signInAs(server, ANA)
+    await fetch(`${server.origin}/__control/gates/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms: 600 }),
+    })
+    const abort = new AbortController()
+    const pending = status(
+      session.monitoring.instance.post(
+        '/Mobile/virtualControl/openPlaceDoor?placeId=10',
+        undefined,
+        {
+          signal: abort.signal,
+        },
+      ),
+    )
+    setTimeout(() => abort.abort(), 100)
+    await pending
+    await new Promise((resolve) => setTimeout(resolve, 800))
+    assert.deepEqual(await commands(), [])
+  })
+})
+
+describe('panic', () => {
+  const panic = async (headers: Record<string, string>, token: string) =>
+    fetch(
+      `${server.origin}/cloud/Mobile/virtualControl/openDoor?button=1&isPanic=true&token=${token}`,
+      { method: 'POST', headers },
+    )
+
+  it('needs the client credential and the person’s token', async () => {
+    const { account } = await signInAs(server, ANA)
+    const otp = otpForCounter(account.otpKey, Math.floor(Date.now() / 30_000))
+    const headers = {
+      Authorization: `Basic ${GATE_COMMAND_BASIC_CREDENTIAL}`,
+      'X-Auth-Token': account.cloudToken,
+      otp,
+      userContextId: '5001',
+      datetime: '2026-12-28 10:00:00',
+    }
+    assert.equal(
+      (await panic({ ...headers, Authorization: 'Basic d3Jvbmc=' }, account.cloudToken)).status,
+      401,
+    )
+    assert.equal((await panic(headers, 'cloud-other')).status, 401)
+    assert.equal(
+      (await panic({ ...headers, userContextId: '5101' }, account.cloudToken)).status,
+      403,
+    )
+    assert.equal((await panic(headers, account.cloudToken)).status, 200)
+    assert.deepEqual(
+      (await commands()).map((command) => [command.kind, command.buttonId]),
+      [['panic', 1]],
+    )
+  })
+})
+
+describe('camera layout preference', () => {
+  it('keeps a boolean per context and refuses anything else', async () => {
+    const { session } = await signInAs(server, ANA)
+    const path = '/application/cameralayoutpreference'
+    assert.equal(await status(session.mobile.instance.post(path, { activated: 'yes' })), 400)
+    await session.mobile.instance.post(path, { activated: true })
+    const layout = (await (await fetch(`${server.origin}/__control/gates/layout`)).json()) as object
+    assert.deepEqual(layout, { '3001:5001': true })
+  })
+})
