@@ -136,7 +136,8 @@ test.describe('start-up and reset paths that keep everything', () => {
 
     const signIns = await standIn.requests({ route: '/mobile/auth/orlith/signin/devicetoken' })
     expect(signIns.map(({ method, status }) => [method, status])).toEqual([['POST', 200]])
-    expect(signIns[0]?.headers.orlithdevicetoken).toBe(PARTNER_DEVICE_TOKEN)
+    const signInHeaders = await standIn.requestHeaders(signIns[0]?.id ?? 0)
+    expect(signInHeaders.orlithdevicetoken).toBe(PARTNER_DEVICE_TOKEN)
     expect(routes()).toContain('activateAccountOrlithMigration')
     expect(routes().at(-1)).toBe('tabs')
     expect(routes()).not.toContain('welcome')
