@@ -37,12 +37,15 @@ const UNTRUSTED = 'https://elsewhere.example/app'
 const navigation = { goBack: jest.fn() }
 const fetchContexts = jest.fn(async () => [])
 
-function mount(url: string | undefined) {
+/** Mounts the tab and lets the context bar take the network state it asks for at mount. */
+async function mount(url: string | undefined) {
   const tabs = fakeTabs({ tabs: [{ identifier: 'webOrlith', order: 3, url }] as never })
-  return renderWithProviders(
+  const view = renderWithProviders(
     <OrlithOnlyWebviewScreen route={{ params: { url } }} navigation={navigation} />,
     { tabs, auth: { fetchContexts } as never, navigation: fakeScreenNavigation() },
   )
+  await act(async () => undefined)
+  return view
 }
 
 beforeEach(() => {
@@ -52,16 +55,16 @@ beforeEach(() => {
 })
 
 describe('partner web tab', () => {
-  it('sends the bearer token to a trusted partner address', () => {
-    mount(TRUSTED)
+  it('sends the bearer token to a trusted partner address', async () => {
+    await mount(TRUSTED)
     expect(fake().current()?.props.source).toEqual({
       uri: TRUSTED,
       headers: { Authorization: 'Bearer access-abc' },
     })
   })
 
-  it('sends no token to an address the settings do not trust, and takes none of its messages', () => {
-    mount(UNTRUSTED)
+  it('sends no token to an address the settings do not trust, and takes none of its messages', async () => {
+    await mount(UNTRUSTED)
     const view = fake().current()
     expect(view?.props.source).toEqual({ uri: UNTRUSTED })
     expect(view?.props.onMessage).toBeUndefined()
@@ -69,7 +72,7 @@ describe('partner web tab', () => {
   })
 
   it('hands allowed schemes to the system and keeps the others out', async () => {
-    mount(TRUSTED)
+    await mount(TRUSTED)
     expect(fake().shouldStart('https://127.0.0.1:4010/next')).toBe(true)
     expect(fake().shouldStart('mailto:ajuda@example.com')).toBe(false)
     expect(fake().shouldStart('javascript:alert(document.cookie)')).toBe(false)
@@ -79,7 +82,7 @@ describe('partner web tab', () => {
 
   it('reloads a page that has not finished loading after 5 s', async () => {
     jest.useFakeTimers()
-    mount(TRUSTED)
+    await mount(TRUSTED)
     const first = fake().instances.length
     await act(() => jest.advanceTimersByTimeAsync(5000))
     expect(fake().instances.length).toBe(first + 1)
@@ -89,18 +92,18 @@ describe('partner web tab', () => {
   it.each([
     ['quillaby-close', () => expect(navigation.goBack).toHaveBeenCalledTimes(1)],
     ['app-reload-contexts', () => expect(fetchContexts).toHaveBeenCalledTimes(1)],
-  ])('obeys the trusted page message %s', (message, check) => {
+  ])('obeys the trusted page message %s', async (message, check) => {
     navigation.goBack.mockClear()
     fetchContexts.mockClear()
-    mount(TRUSTED)
+    await mount(TRUSTED)
     act(() => {
       expect(fake().emitMessage(message, TRUSTED)).toBe(true)
     })
     check()
   })
 
-  it('covers the screen while the page asks for the spinner', () => {
-    mount(TRUSTED)
+  it('covers the screen while the page asks for the spinner', async () => {
+    await mount(TRUSTED)
     act(() => {
       fake().emitMessage('quillaby-spinner-start', TRUSTED)
     })
@@ -111,14 +114,14 @@ describe('partner web tab', () => {
     expect(screen.queryByTestId('web-orlith-tab-spinner')).toBeNull()
   })
 
-  it('shows the context app bar above the page', () => {
-    mount(TRUSTED)
+  it('shows the context app bar above the page', async () => {
+    await mount(TRUSTED)
     expect(screen.getByTestId('web-orlith-tab')).toBeTruthy()
     expect(screen.UNSAFE_getByType(ContextAppBar)).toBeTruthy()
   })
 
-  it('shows the invalid address view without an address', () => {
-    mount(undefined)
+  it('shows the invalid address view without an address', async () => {
+    await mount(undefined)
     expect(screen.getByTestId('web-orlith-tab-invalid')).toBeTruthy()
     expect(fake().instances).toHaveLength(0)
   })
