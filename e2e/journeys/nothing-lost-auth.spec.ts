@@ -4,7 +4,14 @@ import { require as tsxRequire } from 'tsx/cjs/api'
 import type * as Backend from '../../src/platform/key-value/memory-backend.ts'
 import type * as WebKeyValue from '../../src/platform/key-value/web-key-value.ts'
 import { ANA, ana, BRUNO, bruno, type StoredAccount } from '../support/accounts.ts'
-import { expect, seedStorage, STAND_IN_ORIGIN, standIn, test } from '../support/index.ts'
+import {
+  controlHeaders,
+  expect,
+  seedStorage,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
 
 const { createWebKeyValue } = tsxRequire(
   '../../src/platform/key-value/web-key-value.ts',
@@ -115,7 +122,7 @@ async function lastRequestId(): Promise<number> {
 async function control(path: string, body: unknown = {}): Promise<void> {
   const response = await fetch(`${STAND_IN_ORIGIN}/__control${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...controlHeaders(), 'content-type': 'application/json' },
     body: JSON.stringify(body),
   })
   expect(response.ok).toBe(true)
@@ -263,7 +270,10 @@ test.describe('nothing lost: session faults', () => {
       .toEqual([bruno.name])
     await expect
       .poll(async () => {
-        const exchanges = await standIn.requests({ route: '/mobile/auth/cloudtoken', since })
+        const exchanges = await standIn.requestsWithHeaders({
+          route: '/mobile/auth/cloudtoken',
+          since,
+        })
         return exchanges.map((request) => request.headers.token)
       })
       .toContain(BRUNO.token)

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import {
+  expect,
+  type LoggedRequest,
+  seedStorage,
+  setDeviceInfo,
+  standIn,
+  test,
+} from '../support/index.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
 const PARTNER_EDITION = { bundleId: 'com.orlith.condominio.local', applicationName: 'Orlith' }
@@ -34,6 +41,18 @@ const accountEntries = (page: Page) =>
   )
 
 const pushToken = (page: Page) => page.evaluate(() => localStorage.getItem('push:token'))
+
+/** The GraphQL operation a logged request named; a refused one keeps only its body's start. */
+function operationOf(request: LoggedRequest): string | undefined {
+  const body = request.body as { operationName?: string; truncated?: true; prefix?: string } | null
+  if (body?.truncated) return /"operationName":"([^"]+)"/.exec(body.prefix ?? '')?.[1]
+  return body?.operationName
+}
+
+const activationsLogged = async () =>
+  (await standIn.requests({ route: '/graphql' })).filter(
+    (request) => operationOf(request) === 'addAccountMutation',
+  )
 
 test.describe('start-up and reset paths that keep everything', () => {
   test.use({ locale: 'pt-BR' })
@@ -74,10 +93,7 @@ test.describe('start-up and reset paths that keep everything', () => {
     await expect(page.getByTestId('app-trouble-screen')).toBeVisible()
     expect(Date.now() - started).toBeLessThan(20_000)
 
-    const activations = (await standIn.requests({ route: '/graphql' })).filter(
-      (request) =>
-        (request.body as { operationName?: string }).operationName === 'addAccountMutation',
-    )
+    const activations = await activationsLogged()
     expect(activations.map(({ status }) => status)).toEqual([503])
     expect(await accountEntries(page)).toEqual(accountsBefore)
     expect(await pushToken(page)).toBe(tokenBefore)
@@ -112,10 +128,7 @@ test.describe('start-up and reset paths that keep everything', () => {
     await expect(page.getByTestId('app-trouble-screen')).toBeVisible()
     expect(Date.now() - started).toBeLessThan(20_000)
     expect(await accountEntries(page)).toEqual(accountsBefore)
-    const activations = (await standIn.requests({ route: '/graphql' })).filter(
-      (request) =>
-        (request.body as { operationName?: string }).operationName === 'addAccountMutation',
-    )
+    const activations = await activationsLogged()
     expect(activations).toEqual([])
   })
 
@@ -136,7 +149,8 @@ test.describe('start-up and reset paths that keep everything', () => {
 
     const signIns = await standIn.requests({ route: '/mobile/auth/orlith/signin/devicetoken' })
     expect(signIns.map(({ method, status }) => [method, status])).toEqual([['POST', 200]])
-    expect(signIns[0]?.headers.orlithdevicetoken).toBe(PARTNER_DEVICE_TOKEN)
+    const signInHeaders = await standIn.requestHeaders(signIns[0]?.id ?? 0)
+    expect(signInHeaders.orlithdevicetoken).toBe(PARTNER_DEVICE_TOKEN)
     expect(routes()).toContain('activateAccountOrlithMigration')
     expect(routes().at(-1)).toBe('tabs')
     expect(routes()).not.toContain('welcome')

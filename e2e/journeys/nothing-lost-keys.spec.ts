@@ -32,7 +32,7 @@ const stored = (page: Page, key: string) =>
   }, key)
 
 const exchangesWith = async (token: string) =>
-  (await standIn.requests({ route: EXCHANGE })).filter(
+  (await standIn.requestsWithHeaders({ route: EXCHANGE })).filter(
     (request) => request.headers.token === token && request.status === 200,
   )
 

@@ -1,4 +1,5 @@
 import {
+  controlHeaders,
   expect,
   seedStorage,
   setDeviceInfo,
@@ -55,7 +56,9 @@ test.describe('tabs', () => {
     // The press reached the monitoring log as a tap of the bar's touchable.
     await expect
       .poll(async () => {
-        const response = await fetch(`${STAND_IN_ORIGIN}/__control/telemetry/monitoring`)
+        const response = await fetch(`${STAND_IN_ORIGIN}/__control/telemetry/monitoring`, {
+          headers: controlHeaders(),
+        })
         const logged = (await response.json()) as Array<{
           entry: { kind: string; type?: string; attributes?: { testID?: string } }
         }>

@@ -59,6 +59,21 @@ export const standIn = {
     const suffix = query.size ? `?${query}` : ''
     return control<LoggedRequest[]>('GET', `/requests${suffix}`)
   },
+  /** One request's headers as received, credentials included (the listing hides them). */
+  requestHeaders: (id: number) =>
+    control<LoggedRequest['headers']>('GET', `/requests/${encodeURIComponent(String(id))}/headers`),
+  /** Requests received on a route, each with its headers as received. */
+  async requestsWithHeaders(
+    filter: { route?: string; since?: number } = {},
+  ): Promise<LoggedRequest[]> {
+    const listed = await standIn.requests(filter)
+    return Promise.all(
+      listed.map(async (request) => ({
+        ...request,
+        headers: await standIn.requestHeaders(request.id),
+      })),
+    )
+  },
   clearRequests: () => control<{ ok: true }>('DELETE', '/requests'),
   fault: (fault: Fault) => control<{ ok: true }>('POST', '/faults', fault),
   clearFaults: () => control<{ ok: true }>('DELETE', '/faults'),
