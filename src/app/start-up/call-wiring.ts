@@ -53,6 +53,18 @@ function tabRouteNames(): readonly string[] | undefined {
   return navigationRef.getRootState()?.routes[0]?.state?.routeNames
 }
 
+/** Navigates to a route of the stack or the tabs; a route not registered (yet) leads to the tabs. */
+function navigateKnown(name: string, params?: object): void {
+  const go = navigationRef.navigate as (route: string, routeParams?: object) => void
+  const stack = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined
+  if (stack && !stack.includes(name) && !tabRouteNames()?.includes(name)) {
+    console.warn(`calls: no route "${name}", going to the tabs`)
+    go('tabs')
+    return
+  }
+  go(name, params)
+}
+
 async function lastEvaluationDate(): Promise<Date | undefined> {
   const stored = await getItem<Record<string, string>>(APP_FEEDBACK_KEY)
   const text = stored?.[VIDEO_CALL_FEEDBACK]
@@ -88,8 +100,7 @@ export function configureCalls(): void {
     navigation: {
       isReady: () => navigationRef.isReady(),
       currentRouteName,
-      navigate: (name, params) =>
-        (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
+      navigate: navigateKnown,
       tabRouteNames,
     },
     monitoring: {
