@@ -12,6 +12,7 @@ import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
+import { EcommerceProvider } from '@/screens/ecommerce'
 import {
   AuthProvider,
   BiometryProvider,
@@ -91,7 +92,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   NavigationContextProvider,
   // AppPermissions
   // CapabilitiesProvider
-  // EcommerceProvider
+  EcommerceProvider,
   GadgetInfos,
 ]
 

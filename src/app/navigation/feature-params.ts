@@ -4,6 +4,7 @@ import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
+import type { EcommerceParamList } from '@/screens/ecommerce'
 import type { HomeParamList } from '@/screens/home'
 import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
@@ -33,4 +34,5 @@ export type FeatureParamList = LoadingParamList &
   WebPageParamList &
   WaterLevelParamList &
   TermsOfUseParamList &
-  BlockedUserParamList
+  BlockedUserParamList &
+  EcommerceParamList

@@ -5,6 +5,7 @@ import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
+import { ecommerceRoutes } from '@/screens/ecommerce'
 import { homeRoutes } from '@/screens/home'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
@@ -41,4 +42,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...waterLevelRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
+  ...ecommerceRoutes,
 ]

@@ -1,10 +1,19 @@
 import { eventEmitter, postEcommerceShipping, useEcommerceCatalog } from '@veldor/veldor-api'
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { EVENTS } from '@/session'
 
 import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
+import { describeError } from './describe-error'
 import { EcommerceStorage } from './ecommerce-storage'
 import { formatCurrency } from './format-currency'
 import {
@@ -62,7 +71,7 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
           setShipping({ ...INITIAL_SHIPPING, ...body, error: false })
         }
       } catch (error) {
-        console.error('ecommerce.context fetchShipping:', error)
+        console.error('ecommerce.context fetchShipping:', describeError(error))
         if (latest()) setShipping({ currency: 'BRL', shippingFee: 0, error: true })
       } finally {
         if (latest()) setLoadingShipping(false)

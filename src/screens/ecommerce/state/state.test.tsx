@@ -61,11 +61,21 @@ describe('cart operations', () => {
   const a = item(1)
   const b = item(2)
   it.each([
-    ['adds a new product at the end', withProduct(cartOf([a, 1]), b, 2), [[1, 1, 10], [2, 2, 10]]],
+    [
+      'adds a new product at the end',
+      withProduct(cartOf([a, 1]), b, 2),
+      [
+        [1, 1, 10],
+        [2, 2, 10],
+      ],
+    ],
     [
       'replaces the amount and record of a product in place',
       withProduct(cartOf([a, 3], [b, 1]), { ...a, price: 12 }, 2),
-      [[1, 2, 12], [2, 1, 10]],
+      [
+        [1, 2, 12],
+        [2, 1, 10],
+      ],
     ],
     ['drops a product', withoutProduct(cartOf([a, 1], [b, 1]), 1), [[2, 1, 10]]],
     ['drops nothing for an unknown id', withoutProduct(cartOf([a, 1]), 9), [[1, 1, 10]]],
@@ -75,12 +85,21 @@ describe('cart operations', () => {
         item(3, { price: 7 }),
         item(1, { maxQuantity: 2 }),
       ]),
-      [[1, 2, 10], [3, 1, 7]],
+      [
+        [1, 2, 10],
+        [3, 1, 7],
+      ],
     ],
     [
       'revalidation never raises an amount and keeps a line at maxQuantity 0',
-      validateCart(cartOf([a, 1], [b, 2]), [item(1, { maxQuantity: 9 }), item(2, { maxQuantity: 0 })]),
-      [[1, 1, 10], [2, 0, 10]],
+      validateCart(cartOf([a, 1], [b, 2]), [
+        item(1, { maxQuantity: 9 }),
+        item(2, { maxQuantity: 0 }),
+      ]),
+      [
+        [1, 1, 10],
+        [2, 0, 10],
+      ],
     ],
     ['an empty catalogue empties the cart', validateCart(cartOf([a, 1]), []), []],
   ])('%s', (_name, cart, expected) => {
@@ -149,7 +168,10 @@ describe('EcommerceProvider', () => {
     const { result } = mount()
     expect(result.current.cartAmountProducts).toBe(1)
     act(() => result.current.actions.setProductToCart({ product: item(2), amount: 1 }))
-    expect(summary(EcommerceStorage.cart)).toEqual([[1, 2, 10], [2, 1, 10]])
+    expect(summary(EcommerceStorage.cart)).toEqual([
+      [1, 2, 10],
+      [2, 1, 10],
+    ])
     expect(mockQuotes).toHaveLength(0)
   })
 
@@ -182,9 +204,13 @@ describe('EcommerceProvider', () => {
       { products: [{ id: 1, quantity: 1 }] },
       { products: [{ id: 1, quantity: 2 }] },
     ])
-    await act(async () => mockQuotes[1]?.answer.resolve({ data: { currency: 'BRL', shippingFee: 20 } }))
+    await act(async () =>
+      mockQuotes[1]?.answer.resolve({ data: { currency: 'BRL', shippingFee: 20 } }),
+    )
     expect(result.current.loadingShipping).toBe(false)
-    await act(async () => mockQuotes[0]?.answer.resolve({ data: { currency: 'BRL', shippingFee: 10 } }))
+    await act(async () =>
+      mockQuotes[0]?.answer.resolve({ data: { currency: 'BRL', shippingFee: 10 } }),
+    )
     expect(result.current.shipping).toEqual({ currency: 'BRL', shippingFee: 20, error: false })
   })
 
@@ -201,7 +227,9 @@ describe('EcommerceProvider', () => {
     allowConsole('error', 'ecommerce.context fetchShipping:')
     const { result } = mount()
     act(() => void result.current.actions.calculateShipping())
-    await act(async () => mockQuotes[0]?.answer.resolve({ data: { currency: 'USD', shippingFee: 9 } }))
+    await act(async () =>
+      mockQuotes[0]?.answer.resolve({ data: { currency: 'USD', shippingFee: 9 } }),
+    )
     act(() => void result.current.actions.calculateShipping())
     await act(async () => mockQuotes[1]?.answer.reject(new Error('502')))
     expect(result.current.shipping).toEqual({ currency: 'BRL', shippingFee: 0, error: true })
@@ -209,7 +237,9 @@ describe('EcommerceProvider', () => {
     await act(async () => mockQuotes[2]?.answer.resolve({ data: '' }))
     expect(result.current.shipping.error).toBe(true)
     act(() => void result.current.actions.calculateShipping())
-    await act(async () => mockQuotes[3]?.answer.resolve({ data: { currency: 'BRL', shippingFee: 4 } }))
+    await act(async () =>
+      mockQuotes[3]?.answer.resolve({ data: { currency: 'BRL', shippingFee: 4 } }),
+    )
     expect(result.current.shipping).toEqual({ currency: 'BRL', shippingFee: 4, error: false })
   })
 

@@ -4,8 +4,8 @@ import { mobileClient } from '../../registry'
 import type {
   EcommerceOrderCreated,
   EcommerceOrderDetails,
-  EcommerceOrderRequest,
   EcommerceOrderPage,
+  EcommerceOrderRequest,
   EcommercePaymentMethod,
   EcommercePaymentResult,
   EcommerceProduct,
