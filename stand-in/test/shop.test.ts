@@ -59,7 +59,10 @@ describe('shop', () => {
       currency: 'BRL',
       shippingFee: 15,
     })
-    assert.equal((await postEcommerceShipping({ products: [] })).data?.shippingFee, 0)
+    assert.deepEqual((await postEcommerceShipping({ products: [] })).data, {
+      currency: 'BRL',
+      shippingFee: 0,
+    })
   })
 
   for (const [name, body, expected] of [
