@@ -116,7 +116,7 @@ test.describe('shop', () => {
     await expect(page.getByTestId('order-card-7001')).toBeVisible({ timeout: 15_000 })
     await page.getByTestId('order-card-7001').click()
     await expect(page.getByTestId('ecommerce-order-details')).toBeVisible()
-    await expect(page.getByText('Pedido: #7001')).toBeVisible()
+    await expect(page.getByTestId('app-bar-title')).toHaveText('Pedido: #7001')
     await expect(page.getByTestId('order-payment-action')).toBeVisible()
     await page.screenshot({ path: shot('shop-order-details') })
 

@@ -19,6 +19,7 @@ import { formatCurrency } from './format-currency'
 import {
   type EcommerceActions,
   type EcommerceCart,
+  type EcommerceCatalogItem,
   type EcommerceContextValue,
   type EcommerceShipping,
   INITIAL_SHIPPING,
@@ -45,6 +46,11 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
   )
   const [loadingShipping, setLoadingShipping] = useState(value?.loadingShipping ?? false)
   const catalog = useEcommerceCatalog()
+  // Kept from the reply itself: the request's cache key follows the current context, which
+  // may change while the request runs.
+  const [products, setProducts] = useState<EcommerceCatalogItem[]>(() =>
+    Array.isArray(catalog.data) ? catalog.data : [],
+  )
   const cartRef = useRef(cart)
   const quoteSeq = useRef(0)
   const mounted = useRef(true)
@@ -95,7 +101,9 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
         } catch {
           return
         }
-        if (Array.isArray(list)) store(validateCart(cartRef.current, list))
+        if (!Array.isArray(list) || !mounted.current) return
+        setProducts(list as EcommerceCatalogItem[])
+        store(validateCart(cartRef.current, list as EcommerceCatalogItem[]))
       },
       calculateShipping,
       parseEcommercePrice: (amount, currency = 'BRL') =>
@@ -117,7 +125,6 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
   }, [actions])
 
   const totals = useMemo(() => cartTotals(cart), [cart])
-  const products = Array.isArray(catalog.data) ? catalog.data : []
   const own: EcommerceContextValue = {
     products,
     cart,

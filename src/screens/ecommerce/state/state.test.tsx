@@ -193,6 +193,7 @@ describe('EcommerceProvider', () => {
     mockCatalogAnswer = () => Promise.resolve({ data: [item(1, { maxQuantity: 3, price: 20 })] })
     await act(() => result.current.actions.loadProducts())
     expect(summary(result.current.cart)).toEqual([[1, 3, 20]])
+    expect(result.current.products.map((p) => p.id)).toEqual([1])
     expect(result.current.cartAmountPrice).toBe(60)
   })
 
