@@ -116,7 +116,9 @@ test.describe('shop', () => {
     await expect(page.getByTestId('order-card-7001')).toBeVisible({ timeout: 15_000 })
     await page.getByTestId('order-card-7001').click()
     await expect(page.getByTestId('ecommerce-order-details')).toBeVisible()
-    await expect(page.getByTestId('app-bar-title')).toHaveText('Pedido: #7001')
+    await expect(
+      page.getByTestId('ecommerce-order-details').getByTestId('app-bar-title'),
+    ).toHaveText('Pedido: #7001')
     await expect(page.getByTestId('order-payment-action')).toBeVisible()
     await page.screenshot({ path: shot('shop-order-details') })
 
@@ -125,7 +127,8 @@ test.describe('shop', () => {
     await expect(page.getByText('Cancelar pedido: #7001')).toBeVisible()
     await page.getByTestId('cancel-order-action').click()
 
-    await expect(page.getByTestId('order-status-badge')).toHaveText('Cancelamento solicitado')
+    const details = page.getByTestId('ecommerce-order-details')
+    await expect(details.getByTestId('order-status-badge')).toHaveText('Cancelamento solicitado')
     await expect(page.getByTestId('order-cancel-status-status')).toHaveText('Solicitado')
     await expect(page.getByTestId('order-options-context')).toHaveCount(0)
   })

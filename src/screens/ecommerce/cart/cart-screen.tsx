@@ -8,6 +8,7 @@ import { AppBar, InputQuantity, ScreenWrapper } from '@/components'
 
 import { ProductImage } from '../components/product-image'
 import { Shimmer } from '../components/shimmer'
+import { goToCatalogue } from '../navigation'
 import type { EcommerceCartLine, EcommerceCatalogItem } from '../state/types'
 import { EcommerceCartContainer } from './cart-container'
 
@@ -78,7 +79,7 @@ function AmountSkeleton({
 /** The cart before payment: address, lines, amounts and the step to payment. */
 export function EcommerceCartScreen({ navigation }: ScreenProps<'ecommerceCart'>) {
   const { t } = useTranslation('ecommerce-cart')
-  const goToProducts = () => navigation.navigate('ecommerceProducts')
+  const goToProducts = () => goToCatalogue(navigation)
   return (
     <SafeScreen testID="ecommerce-cart">
       <AppBar title={t('screen-title')} />

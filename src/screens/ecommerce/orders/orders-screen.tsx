@@ -26,6 +26,7 @@ import { AppBar, ScreenWrapper } from '@/components'
 import { EcommercePaymentStatusBadge } from '../components/order-status-badge'
 import { ProductImage } from '../components/product-image'
 import { Shimmer } from '../components/shimmer'
+import { goToCatalogue } from '../navigation'
 import { EcommerceOrderContainer } from './orders-container'
 
 interface OrderLine {
@@ -172,7 +173,7 @@ export function EcommerceOrdersScreen({ navigation }: ScreenProps<'ecommerceOrde
             <Button
               fluid
               testID="ecommerce-orders-see-products"
-              onPress={() => navigation.navigate('ecommerceProducts')}
+              onPress={() => goToCatalogue(navigation)}
             >
               {t('buy-products')}
             </Button>

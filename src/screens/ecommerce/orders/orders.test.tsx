@@ -23,10 +23,18 @@ jest.mock('@react-navigation/native', () => ({
 }))
 
 const navigate = jest.fn()
+const popTo = jest.fn()
+let stack = ['home']
 const show = () =>
-  render(<EcommerceOrdersScreen navigation={{ navigate } as never} route={{} as never} />, {
-    wrapper: providersWith(),
-  })
+  render(
+    <EcommerceOrdersScreen
+      navigation={
+        { navigate, popTo, getState: () => ({ routes: stack.map((name) => ({ name })) }) } as never
+      }
+      route={{} as never}
+    />,
+    { wrapper: providersWith() },
+  )
 const order = (id: number, creationDate: string, products: unknown[]) => ({
   id,
   creationDate,
@@ -65,5 +73,15 @@ describe('order list', () => {
     expect(screen.getByTestId(testID)).toBeTruthy()
     fireEvent.press(screen.getByTestId('ecommerce-orders-see-products'))
     expect(navigate).toHaveBeenCalledWith('ecommerceProducts')
+  })
+
+  it('goes back to the catalogue when it is lower in the stack', () => {
+    mockPaged = { data: [] }
+    stack = ['home', 'ecommerceProducts', 'ecommerceOrders']
+    show()
+    fireEvent.press(screen.getByTestId('ecommerce-orders-see-products'))
+    expect(popTo).toHaveBeenCalledWith('ecommerceProducts')
+    expect(navigate).not.toHaveBeenCalled()
+    stack = ['home']
   })
 })
