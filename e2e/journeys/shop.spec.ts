@@ -137,12 +137,14 @@ test.describe('shop', () => {
     await signIn(page)
     await openUnitItem(page, 15)
     await addToCart(page, 2)
-    await page.getByTestId('app-bar-back-action').click()
+    const back = (screen: string) =>
+      page.getByTestId(screen).getByTestId('app-bar-back-action').click()
+    await back('ecommerce-cart')
     await expect(page.getByTestId('cart-button')).toContainText('1')
 
-    await page.getByTestId('app-bar-back-action').click()
+    await back('ecommerce-products')
     await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
-    await page.getByTestId('app-bar-back-action').click()
+    await back('home-sectioned-buttons-screen')
     await expect(page.getByTestId('home-screen')).toBeVisible()
     await page.getByTestId('context-app-bar-button').click()
     await page.getByTestId('context-item-edifício-jardim-das-flores').click()
