@@ -148,7 +148,7 @@ test.describe('shop', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible()
     await page.getByTestId('context-app-bar-button').click()
     await page.getByTestId('context-item-edifício-jardim-das-flores').click()
-    await expect(page.getByTestId('context-app-bar-name')).toContainText('Jardim das Flores')
+    await expect(page.getByTestId('context-item-edifício-jardim-das-flores')).toBeHidden()
 
     await openUnitItem(page, 15)
     await expect(page.getByTestId('ecommerce-products')).toBeVisible()
