@@ -69,6 +69,7 @@ jest.mock('react-native-share', () => require('./native-mocks/share'))
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'))
 jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app-updates'))
 jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
+jest.mock('expo-clipboard', () => require('./native-mocks/clipboard'))
 jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-camera'))
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./native-mocks/vision-camera'),

@@ -16,6 +16,7 @@ import { IncomingCallHost } from '@/platform/call-screen'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import { LocalNoticesHost } from '@/platform/local-notifications'
 import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
+import { EcommerceProvider } from '@/screens/ecommerce'
 import { PreRegisterProvider } from '@/screens/pre-register'
 import {
   AuthProvider,
@@ -99,7 +100,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   NavigationContextProvider,
   AppPermissionsProvider,
   // CapabilitiesProvider
-  // EcommerceProvider
+  EcommerceProvider,
   GadgetInfos,
 ]
 

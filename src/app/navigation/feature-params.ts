@@ -4,6 +4,7 @@ import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
+import type { EcommerceParamList } from '@/screens/ecommerce'
 import type { FacialRecognitionParamList } from '@/screens/facial-recognition'
 import type { HomeParamList } from '@/screens/home'
 import type { KeysListParamList } from '@/screens/keys-list'
@@ -14,8 +15,8 @@ import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
-import type { VoipParamList } from '@/screens/voip'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
+import type { VoipParamList } from '@/screens/voip'
 import type { WaterLevelParamList } from '@/screens/water-level'
 import type { WebPageParamList } from '@/screens/web-page'
 import type { WebappParamList } from '@/screens/webapp'
@@ -43,4 +44,5 @@ export type FeatureParamList = LoadingParamList &
   PreRegisterParamList &
   MenuCamerasParamList &
   FacialRecognitionParamList &
-  VirtualControllerParamList
+  VirtualControllerParamList &
+  EcommerceParamList

@@ -5,6 +5,7 @@ import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
+import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
 import { homeRoutes } from '@/screens/home'
 import { keysListRoutes } from '@/screens/keys-list'
@@ -16,8 +17,8 @@ import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
-import { voipRoutes } from '@/screens/voip'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
+import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
 import { webPageRoutes } from '@/screens/web-page'
 import { webappRoutes } from '@/screens/webapp'
@@ -51,4 +52,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...menuCamerasRoutes,
   ...facialRecognitionRoutes,
   ...virtualControllerRoutes,
+  ...ecommerceRoutes,
 ]

@@ -2,6 +2,7 @@ import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks
 import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
+import { savedDocumentOf } from './shop.ts'
 
 /** The signed-in person's details and their record in the current condominium. */
 export const personModule: StandInModule = {
@@ -20,7 +21,13 @@ export const personModule: StandInModule = {
         name: account.name,
         email: account.email,
         phone: account.phone,
-        documents: [{ documentTypeId: 1, value: account.document }],
+        // A CPF saved through the shop is the record's typed document from then on.
+        documents: ((saved) =>
+          saved
+            ? [{ documentTypeId: 1, type: 'CPF', value: saved }]
+            : [{ documentTypeId: 1, value: account.document }])(
+          savedDocumentOf(ctx.state, account.personId),
+        ),
       }
     })
 

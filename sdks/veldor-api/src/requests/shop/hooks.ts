@@ -81,3 +81,8 @@ export const useEcommerceDeliveryAddress = () =>
   })
 
 export const useEcommerceCancelOrder = () => useRequest(postEcommerceCancelOrder)
+
+/** The order number as the resident reads it. */
+export function parseOrderId(orderId: number | string | null | undefined): string {
+  return `#${String(orderId ?? '')}`
+}

@@ -2,10 +2,16 @@ import type { HttpResponse } from '@veldor/fetch-manager'
 
 import { mobileClient } from '../../registry'
 import type {
+  EcommerceOrderCreated,
   EcommerceOrderDetails,
   EcommerceOrderPage,
+  EcommerceOrderRequest,
   EcommercePaymentMethod,
+  EcommercePaymentResult,
   EcommerceProduct,
+  EcommerceShippingReply,
+  EcommerceShippingRequest,
+  PersonDocumentRequest,
 } from './types'
 
 export function fetchEcommerceCatalog(): Promise<HttpResponse<EcommerceProduct[]>> {
@@ -38,4 +44,29 @@ export function postEcommerceCancelOrder(orderId: number | string): Promise<Http
 
 export function fetchEcommerceDeliveryAddress(): Promise<HttpResponse<unknown>> {
   return mobileClient().get('shop/shipping/address')
+}
+
+export function postEcommerceShipping(
+  body: EcommerceShippingRequest,
+): Promise<HttpResponse<EcommerceShippingReply | '' | null>> {
+  return mobileClient().post('/shop/shipping', body)
+}
+
+export function postEcommerceOrder(
+  body: EcommerceOrderRequest,
+): Promise<HttpResponse<EcommerceOrderCreated | '' | null>> {
+  return mobileClient().post('/shop/order', body)
+}
+
+export function fetchEcommercePaymentResult(
+  orderId: number | string,
+): Promise<HttpResponse<EcommercePaymentResult | '' | null>> {
+  return mobileClient().get(`/shop/order/${encodeURIComponent(String(orderId))}/paymentresult`)
+}
+
+/** Saves a document on the signed-in person's record; 200 and 400 both resolve. */
+export function postPersonDocument(body: PersonDocumentRequest): Promise<HttpResponse<unknown>> {
+  return mobileClient().post('/Person/Document', body, {
+    validateStatus: (status: number) => status === 200 || status === 400,
+  })
 }

@@ -38,13 +38,55 @@ export enum EcommercePaymentMethodIdentifier {
   android = 'android',
 }
 
+/** A catalogue product; further fields the server sends travel with it. */
 export interface EcommerceProduct {
-  id: number
+  id: number | string
   name?: string
+  description?: string
   image?: string
+  thumbnail?: string
   price: number
   currency?: string
   maxQuantity: number
+  [member: string]: unknown
+}
+
+/** The shipping quote's request: one entry per cart line. */
+export interface EcommerceShippingRequest {
+  products: { id: EcommerceProduct['id']; quantity: number }[]
+}
+
+/** The shipping quote's reply. */
+export interface EcommerceShippingReply {
+  currency?: string
+  shippingFee?: number
+  [member: string]: unknown
+}
+
+/** The body of an order's creation. */
+export interface EcommerceOrderRequest {
+  products: { id: EcommerceProduct['id']; price: number; quantity: number }[]
+  paymentMethod: string
+  currency: string
+  shippingFee: number
+}
+
+export interface EcommerceOrderCreated {
+  orderId: number | string
+  paymentLink: string
+  [member: string]: unknown
+}
+
+/** Whether an order's payment has been decided: null while it has not. */
+export interface EcommercePaymentResult {
+  success?: boolean | null
+  [member: string]: unknown
+}
+
+/** The body of a document saved on the person's record (type 1 is the CPF). */
+export interface PersonDocumentRequest {
+  documentTypeId: number
+  value: string
 }
 
 export interface EcommercePaymentMethod {
@@ -66,11 +108,28 @@ export interface EcommerceOrderPage {
   orders: EcommerceOrder[]
 }
 
+export interface EcommerceOrderProduct {
+  name?: string
+  thumbnail?: string
+  quantity?: number
+  price?: number
+  [member: string]: unknown
+}
+
 export interface EcommerceOrderDetails extends EcommerceOrder {
+  isCancelled?: boolean
+  paymentPendent?: boolean
+  canBeCancelled?: boolean
   paymentLink?: string
-  receiptLink?: string
-  trackingCode?: string
-  trackingLink?: string
+  paymentMethod?: string
+  products?: EcommerceOrderProduct[]
+  currency?: { code?: string } | null
+  productsPrice?: number
+  shippingFee?: number
+  totalPrice?: number
+  receiptLink?: string | null
+  trackingCode?: string | null
+  trackingLink?: string | null
 }
 
 /** One day of the order list. */

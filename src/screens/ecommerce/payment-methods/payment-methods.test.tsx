@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { providersWith } from '@/components/test-support/providers'
+
+import { allowConsole } from '../../../../test/console'
+import { EcommerceProvider } from '../state/ecommerce-provider'
+import type { EcommerceContextValue } from '../state/types'
+import {
+  buildOrderRequest,
+  EcommercePaymentMethodsContainer,
+  type EcommercePaymentMethodsValues,
+  sortPaymentMethods,
+} from './payment-methods-container'
+import { EcommercePaymentMethodsScreen } from './payment-methods-screen'
+
+type Answer = { resolve(value: unknown): void; reject(error: unknown): void }
+const mockOrders: { body: unknown; answer: Answer }[] = []
+let mockMethods: { data: unknown; error?: unknown } = { data: undefined }
+const mockReplace = jest.fn()
+const mockToast = { toastError: jest.fn(), toastSuccess: jest.fn() }
+
+jest.mock('@veldor/veldor-api', () => ({
+  ...jest.requireActual('@veldor/veldor-api'),
+  postEcommerceOrder: (body: unknown) =>
+    new Promise((resolve, reject) => mockOrders.push({ body, answer: { resolve, reject } })),
+  useEcommercePaymentMethods: () => ({
+    data: mockMethods.data,
+    error: mockMethods.error,
+    loading: false,
+    fetch: () =>
+      mockMethods.error
+        ? Promise.reject(mockMethods.error)
+        : Promise.resolve({ data: mockMethods.data }),
+    refetch: jest.fn(),
+  }),
+}))
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ replace: mockReplace, goBack: jest.fn(), canGoBack: () => true }),
+}))
+jest.mock('@veldor/design-system-app', () => ({
+  ...jest.requireActual('@veldor/design-system-app'),
+  useToast: () => mockToast,
+}))
+
+const product = (id: number, price: number) => ({ id, name: `P${id}`, price, maxQuantity: 5 })
+const cart = {
+  products: [
+    { product: product(7, 10.5), amount: 2 },
+    { product: product(9, 0), amount: 1 },
+  ],
+}
+const shipping = { currency: 'BRL', shippingFee: 15, error: false }
+const methods = [
+  { id: 3, identifier: 'boleto', name: 'Boleto', order: 3 },
+  { id: 1, identifier: 'pix', name: 'Pix', order: 1 },
+  { id: 2, identifier: 'card', name: 'Cartão', order: 2 },
+]
+
+function mount(clearCart = jest.fn()) {
+  const seen: { current?: EcommercePaymentMethodsValues } = {}
+  const Wrapper = providersWith()
+  const value = {
+    cart,
+    shipping,
+    actions: { clearCart } as unknown as EcommerceContextValue['actions'],
+  }
+  render(
+    <Wrapper>
+      <EcommerceProvider value={value}>
+        <EcommercePaymentMethodsContainer>
+          {(values) => {
+            seen.current = values
+            return null
+          }}
+        </EcommercePaymentMethodsContainer>
+      </EcommerceProvider>
+    </Wrapper>,
+  )
+  return { seen, clearCart }
+}
+
+beforeEach(() => {
+  mockOrders.length = 0
+  mockMethods = { data: methods }
+})
+
+describe('payment methods', () => {
+  it('lists by order, equal orders as the server sent them', () => {
+    const tied = [...methods, { id: 4, identifier: 'apple', name: 'Apple', order: 1 }]
+    expect(sortPaymentMethods(tied).map((m) => m.identifier)).toEqual([
+      'pix',
+      'apple',
+      'card',
+      'boleto',
+    ])
+    expect(sortPaymentMethods(undefined)).toEqual([])
+  })
+
+  it('preselects the lowest order and draws it selected', async () => {
+    const Wrapper = providersWith()
+    render(
+      <Wrapper>
+        <EcommerceProvider value={{ cart, shipping }}>
+          <EcommercePaymentMethodsScreen navigation={{} as never} route={{} as never} />
+        </EcommerceProvider>
+      </Wrapper>,
+    )
+    await act(async () => undefined)
+    const rows = screen.getAllByTestId('payment-method-option')
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false])
+    expect(screen.getByText('Pix')).toBeTruthy()
+  })
+
+  it('after a failed first load a retry never preselects', async () => {
+    mockMethods = { data: undefined, error: new Error('offline') }
+    const { seen } = mount()
+    await act(async () => undefined)
+    expect(seen.current?.selectedPaymentMethod).toBeNull()
+  })
+
+  it('builds the order from the cart lines, the method and the quote', () => {
+    expect(buildOrderRequest(cart, 'pix', shipping)).toEqual({
+      products: [
+        { id: 7, price: 10.5, quantity: 2 },
+        { id: 9, price: 0, quantity: 1 },
+      ],
+      paymentMethod: 'pix',
+      currency: 'BRL',
+      shippingFee: 15,
+    })
+  })
+
+  it('empties the cart and opens the payment page once the order exists', async () => {
+    const { seen, clearCart } = mount()
+    await act(async () => undefined)
+    act(() => void seen.current?.actions.finishPayment())
+    await act(async () =>
+      mockOrders[0]?.answer.resolve({
+        status: 200,
+        data: { orderId: 7014, paymentLink: 'https://pay.example/7014' },
+      }),
+    )
+    expect(clearCart).toHaveBeenCalledTimes(1)
+    expect(mockReplace).toHaveBeenCalledWith('ecommerceFinishOrder', {
+      orderId: 7014,
+      paymentLink: 'https://pay.example/7014',
+    })
+  })
+
+  it.each([
+    ['a failed request', (a: Answer) => a.reject(new Error('500'))],
+    ['a success without a body', (a: Answer) => a.resolve({ status: 201, data: '' })],
+    [
+      'a body without the payment link',
+      (a: Answer) => a.resolve({ status: 200, data: { orderId: 1 } }),
+    ],
+  ])('%s keeps the cart and says so', async (_name, settle) => {
+    allowConsole('error', 'ecommerce-payment-methods finishOrder:')
+    const { seen, clearCart } = mount()
+    await act(async () => undefined)
+    act(() => void seen.current?.actions.finishPayment())
+    await act(async () => settle(mockOrders[0]!.answer))
+    expect(clearCart).not.toHaveBeenCalled()
+    expect(mockReplace).not.toHaveBeenCalled()
+    expect(mockToast.toastError).toHaveBeenCalledWith(
+      'Não foi possivel finalizar este pedido. Por favor, tente novamente.',
+    )
+    expect(seen.current?.loadingOrder).toBe(false)
+    expect(seen.current?.selectedPaymentMethod).toBe('pix')
+  })
+
+  it('ignores taps on finish and on the rows while an order is being created', async () => {
+    const { seen } = mount()
+    await act(async () => undefined)
+    act(() => void seen.current?.actions.finishPayment())
+    act(() => void seen.current?.actions.finishPayment())
+    act(() => seen.current?.actions.selectPaymentMethod('card'))
+    expect(mockOrders).toHaveLength(1)
+    expect(seen.current?.loadingOrder).toBe(true)
+    expect(seen.current?.selectedPaymentMethod).toBe('pix')
+    await act(async () =>
+      mockOrders[0]?.answer.resolve({
+        status: 200,
+        data: { orderId: 1, paymentLink: 'https://p/1' },
+      }),
+    )
+  })
+
+  it('finish is disabled without a selection', async () => {
+    mockMethods = { data: [] }
+    const Wrapper = providersWith()
+    render(
+      <Wrapper>
+        <EcommerceProvider value={{ cart, shipping }}>
+          <EcommercePaymentMethodsScreen navigation={{} as never} route={{} as never} />
+        </EcommerceProvider>
+      </Wrapper>,
+    )
+    await act(async () => undefined)
+    expect(screen.getByText('Meios de pagamento indisponível')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('finish-payment-action'))
+    expect(mockOrders).toHaveLength(0)
+  })
+})

@@ -1,0 +1,140 @@
+import { eventEmitter, postEcommerceShipping, useEcommerceCatalog } from '@veldor/veldor-api'
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { EVENTS } from '@/session'
+
+import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
+import { describeError } from './describe-error'
+import { EcommerceStorage } from './ecommerce-storage'
+import { formatCurrency } from './format-currency'
+import {
+  type EcommerceActions,
+  type EcommerceCart,
+  type EcommerceCatalogItem,
+  type EcommerceContextValue,
+  type EcommerceShipping,
+  INITIAL_SHIPPING,
+} from './types'
+
+export const EcommerceContext = createContext<EcommerceContextValue>({} as EcommerceContextValue)
+
+/** The shop's state; outside the provider an empty record. */
+export function useEcommerce(): EcommerceContextValue {
+  return useContext(EcommerceContext)
+}
+
+export interface EcommerceProviderProps {
+  children?: ReactNode
+  value?: Partial<EcommerceContextValue>
+}
+
+/** The shop's catalogue, the cart kept on the device and the cart's shipping quote. */
+export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
+  const { t } = useTranslation('common')
+  const [cart, setCart] = useState<EcommerceCart>(() => value?.cart ?? EcommerceStorage.cart)
+  const [shipping, setShipping] = useState<EcommerceShipping>(
+    () => value?.shipping ?? { ...INITIAL_SHIPPING },
+  )
+  const [loadingShipping, setLoadingShipping] = useState(value?.loadingShipping ?? false)
+  const catalog = useEcommerceCatalog()
+  // Kept from the reply itself: the request's cache key follows the current context, which
+  // may change while the request runs.
+  const [products, setProducts] = useState<EcommerceCatalogItem[]>(() =>
+    Array.isArray(catalog.data) ? catalog.data : [],
+  )
+  const cartRef = useRef(cart)
+  const quoteSeq = useRef(0)
+  const mounted = useRef(true)
+  const fetchCatalog = useRef(catalog.fetch)
+  fetchCatalog.current = catalog.fetch
+  const tRef = useRef(t)
+  tRef.current = t
+
+  const actions = useMemo<EcommerceActions>(() => {
+    const store = (next: EcommerceCart) => {
+      cartRef.current = next
+      setCart(next)
+      EcommerceStorage.saveCart(next)
+    }
+    const calculateShipping = async (given?: EcommerceCart) => {
+      // Only the quote of the latest cart is kept: an older reply is dropped.
+      const seq = ++quoteSeq.current
+      const latest = () => mounted.current && seq === quoteSeq.current
+      setLoadingShipping(true)
+      try {
+        const response = await postEcommerceShipping(shippingBody(given ?? cartRef.current))
+        const body = response.data
+        if (latest() && body && typeof body === 'object') {
+          setShipping({ ...INITIAL_SHIPPING, ...body, error: false })
+        }
+      } catch (error) {
+        console.error('ecommerce.context fetchShipping:', describeError(error))
+        if (latest()) setShipping({ currency: 'BRL', shippingFee: 0, error: true })
+      } finally {
+        if (latest()) setLoadingShipping(false)
+      }
+    }
+    return {
+      setProductToCart: ({ product, amount }, quote = false) => {
+        const next = withProduct(cartRef.current, product, amount)
+        store(next)
+        if (quote) void calculateShipping(next)
+      },
+      removeProductFromCart: ({ productId }, quote = false) => {
+        const next = withoutProduct(cartRef.current, productId)
+        store(next)
+        if (quote) void calculateShipping(next)
+      },
+      loadProducts: async () => {
+        let list: unknown
+        try {
+          list = (await fetchCatalog.current())?.data
+        } catch {
+          return
+        }
+        if (!Array.isArray(list) || !mounted.current) return
+        setProducts(list as EcommerceCatalogItem[])
+        store(validateCart(cartRef.current, list as EcommerceCatalogItem[]))
+      },
+      calculateShipping,
+      parseEcommercePrice: (amount, currency = 'BRL') =>
+        !(amount > 0) ? tRef.current('free') : formatCurrency(currency, amount),
+      clearCart: () => store(EcommerceStorage.emptyCart),
+    }
+  }, [])
+
+  useEffect(() => {
+    mounted.current = true
+    const clear = () => actions.clearCart()
+    const offContext = eventEmitter.addListener(EVENTS.CHANGE_CONTEXT, clear)
+    const offLogout = eventEmitter.addListener(EVENTS.LOGOUT, clear)
+    return () => {
+      mounted.current = false
+      offContext()
+      offLogout()
+    }
+  }, [actions])
+
+  const totals = useMemo(() => cartTotals(cart), [cart])
+  const own: EcommerceContextValue = {
+    products,
+    cart,
+    loadingShipping,
+    shipping,
+    ...totals,
+    fetchingProducts: catalog.loading || catalog.refreshing,
+    actions,
+  }
+  return (
+    <EcommerceContext.Provider value={{ ...own, ...value }}>{children}</EcommerceContext.Provider>
+  )
+}

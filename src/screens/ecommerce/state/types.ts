@@ -1,0 +1,46 @@
+import type { EcommerceProduct } from '@veldor/veldor-api'
+
+export type EcommerceCatalogItem = EcommerceProduct
+
+export interface EcommerceCartLine {
+  product: EcommerceCatalogItem
+  amount: number
+}
+
+export interface EcommerceCart {
+  products: EcommerceCartLine[]
+}
+
+export interface EcommerceShipping {
+  currency: string
+  shippingFee: number
+  error: boolean
+  [member: string]: unknown
+}
+
+export interface EcommerceActions {
+  setProductToCart(line: { product: EcommerceCatalogItem; amount: number }, quote?: boolean): void
+  removeProductFromCart(line: { productId: EcommerceCatalogItem['id'] }, quote?: boolean): void
+  loadProducts(): Promise<void>
+  calculateShipping(cart?: EcommerceCart): Promise<void>
+  parseEcommercePrice(value: number, currency?: string): string
+  clearCart(): void
+}
+
+export interface EcommerceContextValue {
+  products: EcommerceCatalogItem[]
+  cart: EcommerceCart
+  loadingShipping: boolean
+  shipping: EcommerceShipping
+  cartEmpty: boolean
+  cartAmountPrice: number
+  cartAmountProducts: number
+  fetchingProducts: boolean
+  actions: EcommerceActions
+}
+
+export const INITIAL_SHIPPING: Readonly<EcommerceShipping> = Object.freeze({
+  currency: 'BRL',
+  shippingFee: 0,
+  error: false,
+})
