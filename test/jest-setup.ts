@@ -59,6 +59,7 @@ jest.mock('react-native-voip-push-notification', () => require('./native-mocks/v
 jest.mock('@pagopa/io-react-native-crypto', () => require('./native-mocks/io-crypto'))
 jest.mock('react-native-default-preference', () => require('./native-mocks/default-preference'))
 jest.mock('react-native-share', () => require('./native-mocks/share'))
+jest.mock('react-native-contacts', () => require('./native-mocks/contacts'))
 jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app-updates'))
 jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
 jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-camera'))
