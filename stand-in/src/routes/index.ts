@@ -7,6 +7,7 @@ import { commonAreasModule } from './common-areas.ts'
 import { featuresModule } from './features.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
+import { invitesModule } from './invites.ts'
 import { mediaModule } from './media.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
@@ -47,4 +48,5 @@ export const modules: StandInModule[] = [
   pagesModule,
   mediaModule,
   waterLevelModule,
+  invitesModule,
 ]
