@@ -9,6 +9,7 @@ import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { WaterLevelParamList } from '@/screens/water-level'
@@ -33,4 +34,5 @@ export type FeatureParamList = LoadingParamList &
   WebPageParamList &
   WaterLevelParamList &
   TermsOfUseParamList &
-  BlockedUserParamList
+  BlockedUserParamList &
+  PreAuthorizationParamList

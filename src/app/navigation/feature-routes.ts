@@ -10,6 +10,7 @@ import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
@@ -41,4 +42,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...waterLevelRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
+  ...preAuthorizationRoutes,
 ]
