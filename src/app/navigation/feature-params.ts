@@ -5,6 +5,7 @@ import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
 import type { HomeParamList } from '@/screens/home'
+import type { InvitesParamList } from '@/screens/invites'
 import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
@@ -35,4 +36,5 @@ export type FeatureParamList = LoadingParamList &
   WaterLevelParamList &
   TermsOfUseParamList &
   BlockedUserParamList &
-  PreAuthorizationParamList
+  PreAuthorizationParamList &
+  InvitesParamList

@@ -6,6 +6,7 @@ import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
 import { homeRoutes } from '@/screens/home'
+import { invitesRoutes } from '@/screens/invites'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
@@ -43,4 +44,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
   ...preAuthorizationRoutes,
+  ...invitesRoutes,
 ]
