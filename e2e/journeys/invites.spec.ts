@@ -27,7 +27,7 @@ async function pickGuest(page: Page, name: string) {
 }
 
 async function chooseLocation(page: Page, name: string) {
-  await page.getByTestId('invite-location-select').getByTestId('.select-input-value').click()
+  await page.getByTestId('invite-location-select.select-input-value').click()
   await page.getByText(name, { exact: true }).last().click()
 }
 
@@ -122,7 +122,8 @@ test.describe('guest invitations', () => {
     expect(edited?.method).toBe('PUT')
     expect(edited?.body.id).toBeDefined()
     expect(edited?.body.endDatetime).not.toBe(created?.body.endDatetime)
-    expect(new Date(String(edited?.body.endDatetime)).getHours()).toBe(23)
+    // 23:00 at UTC-3.
+    expect(new Date(String(edited?.body.endDatetime)).getUTCHours()).toBe(2)
 
     await page.getByTestId('see-invite-list-button').click()
     const count = await page.getByTestId('invite-card').count()
@@ -175,9 +176,10 @@ test.describe('pre-authorizations', () => {
     await page.getByTestId('open-authorization-button').click()
     const details = page.getByTestId('authorization-details')
     const pad = (n: number) => String(n).padStart(2, '0')
+    // The condominium (and the browser) run at UTC-3.
     const local = (ms: number) => {
-      const d = new Date(ms)
-      return `${pad(d.getHours())}:${pad(d.getMinutes())}`
+      const d = new Date(ms - 3 * 3_600_000)
+      return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`
     }
     await expect(details.getByTestId('authorization-details-start-date')).toContainText(
       `às ${local(Date.parse(body.start))}`,
@@ -198,7 +200,7 @@ test.describe('pre-authorizations', () => {
     await page.getByTestId('professional-name-input').fill('Ana')
     await page.getByTestId('professional-customize').click()
     await page.getByTestId('professional-cpf-input').fill('52998224725')
-    await page.getByTestId('professional-phone-input').locator('input').fill('48999999999')
+    await page.getByTestId('professional-phone-input').fill('48999999999')
     await page.getByTestId('pre-authorization-authorize-button').click()
     await expect(page.getByTestId('invite-list-screen')).toBeVisible()
     const [created] = await standIn.requests({ route: '/cloud/mobile/createInvite' })

@@ -261,6 +261,7 @@ export function CreateInvitePopup({
                     maximumDate={limits.latest}
                     language={i18n.language}
                     pickerOptions={PICKER_TEXTS.start}
+                    placeholder={getPresentableDateTime(period.start)}
                     onChange={(date: Date) => setPeriod((p) => keepPeriodSound(date, p.end))}
                   />
                 </View>
@@ -277,6 +278,7 @@ export function CreateInvitePopup({
                     maximumDate={limits.latest}
                     language={i18n.language}
                     pickerOptions={PICKER_TEXTS.end}
+                    placeholder={getPresentableDateTime(period.end)}
                     onChange={(date: Date) => setPeriod((p) => keepPeriodSound(p.start, date))}
                   />
                 </View>
