@@ -290,6 +290,11 @@ export function InviteHome({ navigation }: { navigation: RootNavigation }) {
         <View style={styles.grow}>
           <TextInput
             testID="invite-home-search-input"
+            rounded
+            backgroundColor="grey.1"
+            placeholderTextColor="greyDark.2"
+            startAdornment={<MaterialIcon name="search" size={22} color="black" />}
+            endAdornment={state.activeDebounce ? <ActivityIndicator size="small" /> : undefined}
             placeholder={t('search-input-placeholder')}
             autoCorrect={false}
             editable={!state.loading}
@@ -297,7 +302,6 @@ export function InviteHome({ navigation }: { navigation: RootNavigation }) {
             onChangeText={actions.onChangeSearchValue}
           />
         </View>
-        {state.activeDebounce ? <ActivityIndicator size="small" /> : null}
         <TouchableOpacity
           testID="invite-more-options-button"
           style={styles.moreButton}
