@@ -64,9 +64,10 @@ test.describe('guest invitations', () => {
 
     const [saved] = await savedBodies()
     expect(saved?.method).toBe('POST')
+    // Phone-book record ids that are numbers go along as the contacts' ids.
     expect(saved?.body.contacts).toEqual([
-      { name: 'Ana Souza', phone: '+5511993827461' },
-      { name: 'Bruno Lima', phone: '+5521987654321' },
+      { name: 'Ana Souza', phone: '+5511993827461', id: 1 },
+      { name: 'Bruno Lima', phone: '+5521987654321', id: 2 },
     ])
     const start = Date.parse(String(saved?.body.startDatetime))
     const end = Date.parse(String(saved?.body.endDatetime))
