@@ -190,6 +190,7 @@ test.describe('pre-authorizations', () => {
     )
     await page.screenshot({ path: shot('pre-authorization-details') })
     await page.getByTestId('close-authorization-details').click()
+    await expect(details).toBeHidden()
     await page.screenshot({ path: shot('pre-authorization-list') })
   })
 
