@@ -29,6 +29,7 @@ async function pickGuest(page: Page, name: string) {
 async function chooseLocation(page: Page, name: string) {
   await page.getByTestId('invite-location-select.select-input-value').click()
   await page.getByText(name, { exact: true }).last().click()
+  await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
 }
 
 async function send(page: Page) {
