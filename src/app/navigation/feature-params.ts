@@ -7,11 +7,13 @@ import type { CommonAreasParamList } from '@/screens/common-areas'
 import type { EcommerceParamList } from '@/screens/ecommerce'
 import type { FacialRecognitionParamList } from '@/screens/facial-recognition'
 import type { HomeParamList } from '@/screens/home'
+import type { InvitesParamList } from '@/screens/invites'
 import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
@@ -45,4 +47,6 @@ export type FeatureParamList = LoadingParamList &
   MenuCamerasParamList &
   FacialRecognitionParamList &
   VirtualControllerParamList &
-  EcommerceParamList
+  EcommerceParamList &
+  PreAuthorizationParamList &
+  InvitesParamList

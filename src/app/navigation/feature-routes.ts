@@ -8,11 +8,13 @@ import { commonAreasRoutes } from '@/screens/common-areas'
 import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
 import { homeRoutes } from '@/screens/home'
+import { invitesRoutes } from '@/screens/invites'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
@@ -53,4 +55,6 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...facialRecognitionRoutes,
   ...virtualControllerRoutes,
   ...ecommerceRoutes,
+  ...preAuthorizationRoutes,
+  ...invitesRoutes,
 ]

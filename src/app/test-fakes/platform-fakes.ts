@@ -68,3 +68,7 @@ export const fakeLinking = (): FakeLinking => jest.requireMock('@/platform/linki
 export const fakeKeyboard = (): FakeKeyboard => jest.requireMock('@/platform/keyboard').keyboard
 export const fakeAccessibility = (): FakeAccessibility =>
   jest.requireMock('@/platform/accessibility').accessibility
+export const contactsModule = () => {
+  const { createFakeContacts } = jest.requireActual('@/platform/contacts/contacts.fake')
+  return { contacts: createFakeContacts() }
+}

@@ -119,12 +119,15 @@ export const homeModule: StandInModule = {
   register(app, ctx) {
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const base = MOUNTS.mobile
-    app.get(`${base}/home/quickaccess`, mobile, async () => QUICK_ACCESS)
     const isManager = (request: FastifyRequest) => {
       const { account } = getMobileAuth(request)
       const context = requestContext(request, account)
       return Boolean(context && MANAGER_PROFILES.has(context.profileFieldName))
     }
+    // A manager also reaches the reception's pre-authorizations from the quick access.
+    app.get(`${base}/home/quickaccess`, mobile, async (request) =>
+      isManager(request) ? [...QUICK_ACCESS, { identifier: 4, order: 5 }] : QUICK_ACCESS,
+    )
     app.get(`${base}/home/unityaccess`, mobile, async (request) =>
       isManager(request) ? MANAGER_UNITY_ACCESS : UNITY_ACCESS,
     )

@@ -10,6 +10,7 @@ import { featuresModule } from './features.ts'
 import { gatesModule } from './gates.ts'
 import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
+import { invitesModule } from './invites.ts'
 import { mediaModule } from './media.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
@@ -57,4 +58,5 @@ export const modules: StandInModule[] = [
   waterLevelModule,
   camerasModule,
   gatesModule,
+  invitesModule,
 ]

@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test'
+
+import { ana, bruno } from '../support/accounts.ts'
+import { expect, readE2eHook, seedStorage, setE2eHooks, standIn, test } from '../support/index.ts'
+
+/** Requests the session makes before its token exchange has finished are refused. */
+const EARLY_REFUSALS = /401 \(Unauthorized\)/
+/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
+const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
+const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+async function openInviteHome(page: Page, account = ana) {
+  await setE2eHooks(page, { contacts: { permission: 'authorized' } })
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: account, accounts: [account] },
+    stores: { 'app-flags': { 'seen-home-onboarding': true } },
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('quick-access-button-3').click()
+  await expect(page.getByTestId('invite-home-screen')).toBeVisible()
+  await expect(page.getByTestId('invite-home-grid')).toBeVisible()
+}
+
+async function pickGuest(page: Page, name: string) {
+  await page.getByTestId('invite-guest-avatar').filter({ hasText: name }).first().click()
+}
+
+async function chooseLocation(page: Page, name: string) {
+  await page.getByTestId('invite-location-select.select-input-value').click()
+  await page.getByText(name, { exact: true }).last().click()
+  await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
+}
+
+async function send(page: Page) {
+  await page.getByTestId('create-invite-button').click()
+  await expect(page.getByTestId('invite-success-screen')).toBeVisible()
+}
+
+const savedBodies = async () =>
+  (await standIn.requests({ route: '/cloud/Mobile/invite' }))
+    .filter((r) => r.method === 'POST' || r.method === 'PUT')
+    .map((r) => ({ method: r.method, body: r.body as Record<string, unknown> }))
+
+test.describe('guest invitations', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('two phone-book guests: the list shows the invitation with both', async ({ page }) => {
+    await openInviteHome(page)
+    await pickGuest(page, 'Ana Souza')
+    await pickGuest(page, 'Bruno Lima')
+    await expect(page.getByTestId('create-invite-popup')).toBeVisible()
+    await chooseLocation(page, 'Portaria principal')
+    await page.screenshot({ path: shot('invite-home-selected') })
+    await send(page)
+
+    const [saved] = await savedBodies()
+    expect(saved?.method).toBe('POST')
+    // Phone-book record ids that are numbers go along as the contacts' ids.
+    expect(saved?.body.contacts).toEqual([
+      { name: 'Ana Souza', phone: '+5511993827461', id: 1 },
+      { name: 'Bruno Lima', phone: '+5521987654321', id: 2 },
+    ])
+    const start = Date.parse(String(saved?.body.startDatetime))
+    const end = Date.parse(String(saved?.body.endDatetime))
+    expect(end - start).toBeGreaterThan(23 * 3_600_000)
+
+    await page.getByTestId('see-invite-list-button').click()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    const card = page.getByTestId('invite-card').last()
+    await expect(card).toContainText('02 Convidado (s)')
+    await card.getByTestId('open-invite-details-button').click()
+    await expect(page.getByTestId('invite-details')).toContainText('Bruno Lima')
+  })
+
+  test('one guest: WhatsApp opens with the server’s message, encoded', async ({ page }) => {
+    await openInviteHome(page)
+    await pickGuest(page, 'Ana Souza')
+    await chooseLocation(page, 'Salão de festas')
+    await send(page)
+    const linking = await readE2eHook<{ record: { opened: string[] } }>(page, 'linking')
+    const opened = linking?.record.opened ?? []
+    expect(opened).toHaveLength(1)
+    const address = new URL(opened[0]!)
+    expect(address.protocol).toBe('whatsapp:')
+    const text = address.searchParams.get('text') ?? ''
+    expect(text).toMatch(/^Olá, Ana Souza! Ana Moradora convidou você/)
+    expect(text).toMatch(/&g=\d+$/)
+    expect(address.searchParams.get('phone')).toBe('+5511993827461')
+    // The raw address keeps the message's own "&" and "?" inside the text.
+    expect(opened[0]).toContain('%26g%3D')
+  })
+
+  test('an invitation’s period is edited, then the invitation is deleted', async ({ page }) => {
+    await openInviteHome(page)
+    await pickGuest(page, 'Bruno Lima')
+    await chooseLocation(page, 'Portaria principal')
+    await send(page)
+    await page.getByTestId('see-invite-list-button').click()
+    const card = page.getByTestId('invite-card').last()
+    await card.getByTestId('open-invite-details-button').click()
+    await page.getByTestId('edit-invite-button').click()
+    await expect(page.getByTestId('create-invite-popup')).toBeVisible()
+    await expect(page.getByTestId('create-invite-button')).toContainText('Editar autorização')
+
+    const end = page.getByTestId('invite-end-picker')
+    await end.getByTestId('date-time-picker-input').click()
+    const dialog = page.getByTestId('modal-wrapper')
+    await dialog.getByTestId('time-picker-hour-item-24').click()
+    await dialog.getByTestId('date-time-picker-apply-button').click()
+    await page.getByTestId('create-invite-button').click()
+    await expect(page.getByTestId('invite-success-screen')).toContainText('Convite atualizado')
+
+    const [created, edited] = await savedBodies()
+    expect(edited?.method).toBe('PUT')
+    expect(edited?.body.id).toBeDefined()
+    expect(edited?.body.endDatetime).not.toBe(created?.body.endDatetime)
+    // 23:00 at UTC-3.
+    expect(new Date(String(edited?.body.endDatetime)).getUTCHours()).toBe(2)
+
+    await page.getByTestId('see-invite-list-button').click()
+    const count = await page.getByTestId('invite-card').count()
+    await page.getByTestId('invite-card').last().getByTestId('open-invite-details-button').click()
+    await page.getByTestId('delete-invite-button').click()
+    await page.getByTestId('alert-button-1').click()
+    await expect(page.getByTestId('invite-card')).toHaveCount(count - 1)
+  })
+})
+
+test.describe('pre-authorizations', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  async function openKinds(page: Page) {
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await page.getByTestId('quick-access-button-4').click()
+    await expect(page.getByTestId('pre-authorization-type-screen')).toBeVisible()
+  }
+
+  test('a delivery is valid for the next two hours', async ({ page }) => {
+    await openKinds(page)
+    await page.getByTestId('pre-authorization-type-delivery').click()
+    const before = Date.now()
+    await page.getByTestId('pre-authorization-authorize-button').click()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    const [created] = await standIn.requests({ route: '/cloud/mobile/createInvite' })
+    const body = created?.body as { start: string; end: string; name: string }
+    expect(body.name).toBe('Entregador de delivery')
+    expect(Math.abs(Date.parse(body.start) - before)).toBeLessThan(60_000)
+    expect(Date.parse(body.end) - Date.parse(body.start)).toBe(2 * 3_600_000)
+
+    await page.goBack()
+    await expect(page.getByTestId('pre-authorization-type-screen')).toBeVisible()
+    await page.getByTestId('pre-authorization-list-button').click()
+    await expect(page.getByTestId('authorization-card')).toHaveCount(1)
+    await page.getByTestId('open-authorization-button').click()
+    const details = page.getByTestId('authorization-details')
+    const pad = (n: number) => String(n).padStart(2, '0')
+    // The condominium (and the browser) run at UTC-3.
+    const local = (ms: number) => {
+      const d = new Date(ms - 3 * 3_600_000)
+      return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`
+    }
+    await expect(details.getByTestId('authorization-details-start-date')).toContainText(
+      `às ${local(Date.parse(body.start))}`,
+    )
+    await expect(details.getByTestId('authorization-details-end-date')).toContainText(
+      `às ${local(Date.parse(body.end))}`,
+    )
+    await page.screenshot({ path: shot('pre-authorization-details') })
+    await page.getByTestId('close-authorization-details').click()
+    await expect(details).toBeHidden()
+    await page.screenshot({ path: shot('pre-authorization-list') })
+  })
+
+  test('a service provider with CPF and phone', async ({ page }) => {
+    await openKinds(page)
+    await page.getByTestId('pre-authorization-type-service_provider').click()
+    await expect(page.getByTestId('pre-authorization-professional-form')).toBeVisible()
+    await page.getByTestId('professional-company-input').fill('Acme')
+    await page.getByTestId('professional-name-input').fill('Ana')
+    await page.getByTestId('professional-customize').click()
+    await page.getByTestId('professional-cpf-input').fill('52998224725')
+    await page.getByTestId('professional-phone-input').fill('48999999999')
+    await page.getByTestId('pre-authorization-authorize-button').click()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    const [created] = await standIn.requests({ route: '/cloud/mobile/createInvite' })
+    const body = created?.body as {
+      name: string
+      accessProfileId?: number
+      inviteds: { name: string; cpf: string; phoneNumbers: string[] }[]
+    }
+    expect(body.name).toBe('Ana - Acme')
+    expect(body.accessProfileId).toBe(12)
+    expect(body.inviteds[0]?.cpf).toBe('529.982.247-25')
+    expect(body.inviteds[0]?.phoneNumbers[0]?.replace(/\D/g, '')).toBe('5548999999999')
+  })
+})

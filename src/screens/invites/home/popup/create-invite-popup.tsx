@@ -1,0 +1,354 @@
+import {
+  Button,
+  DateTimePicker,
+  DateTimePickerType,
+  MaterialIcon,
+  Modal,
+  Select,
+  Toggle,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
+import { useEffect, useMemo, useState } from 'react'
+import { Trans, useTranslation } from 'react-i18next'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { convertDateToGMT, getCurrentTimezoneGMT, getPresentableDateTime, useAuth } from '@/session'
+
+import type { InviteGuest, InviteLocation } from '../guests'
+import type { CreateInviteInput } from '../save'
+import type { EditInviteParam } from '../use-invite-home'
+import { condominiumGmt, initialPeriod, keepPeriodSound, popupLimits } from './period'
+
+export enum CreateInvitePopupStep {
+  MULTIPLE_PHONE = 0,
+  CREATE_INVITE = 1,
+}
+
+export interface CreateInvitePopupProps {
+  open: boolean
+  loading: boolean
+  inviteLocations: readonly InviteLocation[]
+  selectGuestPhone: InviteGuest | null
+  edit: EditInviteParam | undefined
+  createInvite: (input: CreateInviteInput) => void
+  onSelectGuestPhone: (guest: InviteGuest) => void
+  onBackdropPress: () => void
+}
+
+const Bold = ({ children }: { children?: React.ReactNode }) => (
+  <Typography weight="bold">{children}</Typography>
+)
+
+/** Asks to confirm the start when the condominium's zone differs from the phone's. */
+export function ConfirmTimezoneModal({
+  open,
+  onClose,
+  inviteStartDate,
+  createInvite,
+}: {
+  open: boolean
+  onClose: () => void
+  inviteStartDate: Date
+  createInvite: () => void
+}) {
+  const { t } = useTranslation('new-invite-home')
+  const { currentCondominium } = useAuth()
+  const local = getCurrentTimezoneGMT()
+  const gmt = condominiumGmt(currentCondominium as never) ?? local
+  const localText = getPresentableDateTime(inviteStartDate)
+  const condominiumText = getPresentableDateTime(convertDateToGMT(inviteStartDate, gmt))
+  return (
+    <Modal
+      open={open}
+      onClose={onClose}
+      headerOptions={{ title: t('confirm-timezone-modal.title') }}
+    >
+      <View style={styles.modal} testID="confirm-timezone-modal">
+        <Typography>{t('confirm-timezone-modal.description')}</Typography>
+        <Typography>
+          <Trans
+            t={t}
+            i18nKey="confirm-timezone-modal.condominium-timezone"
+            values={{ datetime: condominiumText, timezone: gmt }}
+            components={[<Bold key="b" />]}
+          />
+        </Typography>
+        <Typography>
+          <Trans
+            t={t}
+            i18nKey="confirm-timezone-modal.local-timezone"
+            values={{ datetime: localText, timezone: local }}
+            components={[<Bold key="b" />]}
+          />
+        </Typography>
+        <Typography decoration="underline">
+          {t('confirm-timezone-modal.confirm-label', {
+            datetime: condominiumText,
+            timezone: gmt,
+          })}
+        </Typography>
+        <Button fluid testID="confirm-timezone-button" onPress={createInvite}>
+          {t('confirm-timezone-modal.confirm-button')}
+        </Button>
+        <Button fluid type="outlined" onPress={onClose}>
+          {t('confirm-timezone-modal.cancel-button')}
+        </Button>
+      </View>
+    </Modal>
+  )
+}
+
+const PICKER_TEXTS = {
+  start: {
+    title: 'Escolha a data e hora de início',
+    datePickerLabel: 'Data de início',
+    timePickerLabel: 'Hora de início',
+    applyButtonLabel: 'Aplicar',
+  },
+  end: {
+    title: 'Escolha a data e hora de fim',
+    datePickerLabel: 'Data de fim',
+    timePickerLabel: 'Hora de fim',
+    applyButtonLabel: 'Aplicar',
+  },
+}
+
+/** The panel that finishes an invitation: a number to choose, then location and period. */
+export function CreateInvitePopup({
+  open,
+  loading,
+  inviteLocations,
+  selectGuestPhone,
+  edit,
+  createInvite,
+  onSelectGuestPhone,
+  onBackdropPress,
+}: CreateInvitePopupProps) {
+  const { t, i18n } = useTranslation('new-invite-home')
+  const theme = useKitTheme()
+  const { currentCondominium } = useAuth()
+  const [limits] = useState(() => popupLimits())
+  const [period, setPeriod] = useState(() => initialPeriod(limits, edit))
+  const [singleEntrance, setSingleEntrance] = useState(false)
+  const [selectedPhoneIndex, setSelectedPhoneIndex] = useState(-1)
+  const [location, setLocation] = useState<number | undefined>(0)
+  const [confirming, setConfirming] = useState(false)
+  const step = selectGuestPhone
+    ? CreateInvitePopupStep.MULTIPLE_PHONE
+    : CreateInvitePopupStep.CREATE_INVITE
+
+  useEffect(() => {
+    setPeriod(initialPeriod(limits, edit))
+  }, [edit, limits])
+
+  useEffect(() => {
+    if (edit?.accessProfileId !== undefined && edit.accessProfileId !== null) {
+      const index = inviteLocations.findIndex((l) => l.id === edit.accessProfileId)
+      setLocation(index >= 0 ? index : undefined)
+    } else if (inviteLocations.length > 1) setLocation(undefined)
+    else setLocation(0)
+  }, [edit, inviteLocations])
+
+  const options = useMemo(
+    () => inviteLocations.map((l) => ({ label: l.name, value: String(l.id) })),
+    [inviteLocations],
+  )
+
+  const send = (confirmed: boolean) => {
+    const gmt = condominiumGmt(currentCondominium as never)
+    if (gmt !== undefined && gmt !== getCurrentTimezoneGMT() && !confirmed) {
+      setConfirming(true)
+      return
+    }
+    setConfirming(false)
+    createInvite({
+      freeAccess: !singleEntrance,
+      startDatetime: period.start,
+      endDatetime: period.end,
+      accessProfileId: location === undefined ? null : inviteLocations[location]?.id,
+    })
+  }
+
+  if (!open) return null
+  const phones = selectGuestPhone?.phones ?? []
+  return (
+    <>
+      {step === CreateInvitePopupStep.MULTIPLE_PHONE ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="create-invite-popup-backdrop"
+          onPress={onBackdropPress}
+        />
+      ) : null}
+      <View style={[styles.panel, { padding: theme.spacings.lg }]} testID="create-invite-popup">
+        <ScrollView style={styles.content}>
+          {step === CreateInvitePopupStep.MULTIPLE_PHONE && selectGuestPhone ? (
+            <View style={{ gap: theme.spacings.md }}>
+              <Typography>
+                <Trans
+                  t={t}
+                  i18nKey="create-invite-popup.multiple-phones.title"
+                  values={{
+                    name: selectGuestPhone.description,
+                    amount: String(phones.length).padStart(2, '0'),
+                  }}
+                  components={[<Bold key="b" />]}
+                />
+              </Typography>
+              {phones.map((phone, index) => (
+                <Pressable
+                  key={`${phone.number}-${index}`}
+                  testID="invite-phone-option"
+                  style={styles.phoneRow}
+                  onPress={() => setSelectedPhoneIndex(index)}
+                >
+                  <MaterialIcon
+                    name={
+                      selectedPhoneIndex === index
+                        ? 'radio_button_checked'
+                        : 'radio_button_unchecked'
+                    }
+                    size={22}
+                    color="brand.primary"
+                  />
+                  <Typography>{phone.number}</Typography>
+                </Pressable>
+              ))}
+              <Button
+                fluid
+                testID="invite-phone-continue"
+                disabled={selectedPhoneIndex < 0}
+                onPress={() => {
+                  onSelectGuestPhone({ ...selectGuestPhone, selectedPhoneIndex })
+                  setSelectedPhoneIndex(-1)
+                }}
+              >
+                {t('create-invite-popup.multiple-phones.button')}
+              </Button>
+            </View>
+          ) : (
+            <View style={{ gap: theme.spacings.md }}>
+              {inviteLocations.length > 1 ? (
+                <Select
+                  testID="invite-location-select"
+                  style="outlined"
+                  label={t('create-invite-popup.select-location-label')}
+                  placeholder={t('create-invite-popup.select-location-placeholder')}
+                  searchPlaceholder={t('create-invite-popup.select-location-search-placeholder')}
+                  emptyOptionsLabel={t('create-invite-popup.select-location-empty-options')}
+                  emptySearchLabel={t('create-invite-popup.select-location-empty-search')}
+                  options={options}
+                  value={location === undefined ? undefined : options[location]?.value}
+                  onChange={(value) => {
+                    const index = inviteLocations.findIndex((l) => String(l.id) === value)
+                    setLocation(index >= 0 ? index : undefined)
+                  }}
+                />
+              ) : null}
+              <Typography weight="semi_bold">
+                {t('create-invite-popup.personalize-info.title')}
+              </Typography>
+              <View style={styles.row} testID="invite-start-picker">
+                <Typography style={styles.label}>
+                  {t('create-invite-popup.personalize-info.start-label')}
+                </Typography>
+                <View style={styles.grow}>
+                  <DateTimePicker
+                    type={DateTimePickerType.DATE_TIME}
+                    value={period.start}
+                    minimumDate={limits.earliestStart}
+                    maximumDate={limits.latest}
+                    language={i18n.language}
+                    pickerOptions={PICKER_TEXTS.start}
+                    placeholder={getPresentableDateTime(period.start)}
+                    onChange={(date: Date) => setPeriod((p) => keepPeriodSound(date, p.end))}
+                  />
+                </View>
+              </View>
+              <View style={styles.row} testID="invite-end-picker">
+                <Typography style={styles.label}>
+                  {t('create-invite-popup.personalize-info.end-label')}
+                </Typography>
+                <View style={styles.grow}>
+                  <DateTimePicker
+                    type={DateTimePickerType.DATE_TIME}
+                    value={period.end}
+                    minimumDate={period.start}
+                    maximumDate={limits.latest}
+                    language={i18n.language}
+                    pickerOptions={PICKER_TEXTS.end}
+                    placeholder={getPresentableDateTime(period.end)}
+                    onChange={(date: Date) => setPeriod((p) => keepPeriodSound(p.start, date))}
+                  />
+                </View>
+              </View>
+              <View style={styles.row}>
+                <Toggle
+                  testID="invite-single-entrance"
+                  value={singleEntrance}
+                  onChange={setSingleEntrance}
+                />
+                <Typography style={styles.grow} size="sm">
+                  <Trans
+                    t={t}
+                    i18nKey="create-invite-popup.personalize-info.single-entrance"
+                    components={[<Bold key="b" />]}
+                  />
+                </Typography>
+              </View>
+              <Button
+                fluid
+                color="gradient.brand"
+                testID="create-invite-button"
+                loading={loading}
+                onPress={() => !loading && send(false)}
+                endAdornment={<MaterialIcon name="arrow_forward" size={20} color="white" />}
+              >
+                {edit?.id !== undefined
+                  ? t('create-invite-popup.personalize-info.edit-button')
+                  : t('create-invite-popup.personalize-info.button')}
+              </Button>
+            </View>
+          )}
+        </ScrollView>
+      </View>
+      <ConfirmTimezoneModal
+        open={confirming}
+        onClose={() => setConfirming(false)}
+        inviteStartDate={period.start}
+        createInvite={() => send(true)}
+      />
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 6,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  content: { maxHeight: 520 },
+  modal: { gap: 12 },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { width: 56 },
+  grow: { flex: 1 },
+})

@@ -1,0 +1,255 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
+
+import { providersWith } from '@/components/test-support/providers'
+import { alert } from '@/platform/alert'
+import type { FakeAlert } from '@/platform/alert/alert.fake'
+import { contacts } from '@/platform/contacts'
+import type { FakeContacts } from '@/platform/contacts/contacts.fake'
+import { keyValue } from '@/platform/key-value'
+import { linking } from '@/platform/linking'
+import type { FakeLinking } from '@/platform/linking/linking.fake'
+import { locale } from '@/platform/locale'
+import type { AuthContextValue } from '@/session'
+
+import { allowConsole } from '../../../../test/console'
+import {
+  buildAuthorizationMenu,
+  PHONE_BOOK_KEY,
+  PHONE_BOOK_STORE,
+  useInviteHome,
+} from './use-invite-home'
+
+jest.mock('@/platform/contacts', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').contactsModule(),
+)
+jest.mock('@/platform/alert', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
+)
+jest.mock('@/platform/linking', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').linkingModule(),
+)
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() }
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}))
+
+const phoneBook = contacts as FakeContacts
+const auth = {
+  currentCondominium: { gmt: -3, unitId: 2001 },
+} as unknown as Partial<AuthContextValue>
+
+beforeEach(() => {
+  jest.spyOn(locale, 'getRegion').mockReturnValue('BR')
+  phoneBook.permission = 'authorized'
+  phoneBook.requestAnswer = 'authorized'
+  phoneBook.failReads = false
+  phoneBook.phoneBook = [
+    {
+      recordID: '1',
+      givenName: 'Ana',
+      familyName: 'Souza',
+      phoneNumbers: [{ number: '(11) 99382-7461' }],
+    },
+    {
+      recordID: '3',
+      givenName: 'Carla',
+      phoneNumbers: [{ number: '(48) 99111-2233' }, { number: '(48) 3222-4455' }],
+    },
+  ]
+  mockNavigation.navigate.mockClear()
+})
+
+const SAVED = {
+  id: 700,
+  name: 'Convite',
+  startDateTime: '2025-03-10T13:00:00',
+  endDateTime: '2025-03-11T13:00:00',
+  accessProfileId: 21,
+  guests: [{ id: 1, name: 'Ana Souza', phone: '+5511993827461', phones: ['+5511993827461'] }],
+}
+
+function server(save: { status: number; data: unknown } = { status: 201, data: SAVED }) {
+  return fakeApi({
+    'GET /cloud/Mobile/invite/recents': {
+      status: 200,
+      data: [
+        {
+          contacts: [
+            { name: 'Paula', phone: '+5511911112222' },
+            { name: 'Rui', phone: '+5511933334444' },
+          ],
+        },
+      ],
+    },
+    'GET /cloud/Mobile/AllowedAccessProfiles': {
+      status: 200,
+      data: [{ id: 21, name: 'Portaria' }],
+    },
+    'POST /cloud/Mobile/invite': save,
+    'GET /cloud/Mobile/invites': { status: 200, data: [{ ...SAVED, id: 699 }, SAVED] },
+    'GET /cloud/mobile/Invite/1/BuildWhatsAppMessage': { status: 200, data: 'Olá & bem-vinda' },
+  })
+}
+
+async function render() {
+  const hook = renderHook(() => useInviteHome(undefined), { wrapper: providersWith({ auth }) })
+  await waitFor(() => expect(hook.result.current.loading).toBe(false))
+  return hook
+}
+
+const input = {
+  freeAccess: true,
+  startDatetime: new Date('2025-03-10T13:00:00.000Z'),
+  endDatetime: new Date('2025-03-11T13:00:00.000Z'),
+  accessProfileId: 21,
+}
+
+describe('invitation home state', () => {
+  it('loads the phone book, keeps its copy, and builds the recent group', async () => {
+    server()
+    const { result } = await render()
+    expect(result.current.phoneContacts.map((g) => g.description)).toEqual(['Ana Souza', 'Carla'])
+    expect(result.current.hasContactsPermission).toBe(true)
+    expect(result.current.recentInvites[0]?.description).toBe('Paula, Rui')
+    const stored = keyValue.getStore(PHONE_BOOK_STORE).getString(PHONE_BOOK_KEY)
+    expect(JSON.parse(stored ?? '[]')).toHaveLength(2)
+  })
+
+  it('asks for a number first, then selects the contact with the chosen one', async () => {
+    server()
+    const { result } = await render()
+    const carla = result.current.phoneContacts[1]!
+    act(() => result.current.actions.onSelectGuest(carla))
+    expect(result.current.chooseNumberForGuest?.id).toBe('3')
+    expect(result.current.isCreatePopupInviteOpen).toBe(true)
+    act(() => result.current.actions.onSelectGuest({ ...carla, selectedPhoneIndex: 1 }))
+    expect(result.current.selectedGuests.map((g) => g.normalizedPhone)).toEqual(['+554832224455'])
+  })
+
+  it('expands a recent group into its members', async () => {
+    server()
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.recentInvites[0]!))
+    expect(result.current.selectedGuests.map((g) => [g.type, g.description])).toEqual([
+      ['manual', 'Paula'],
+      ['manual', 'Rui'],
+    ])
+    expect(result.current.selectedGroup).toHaveLength(2)
+  })
+
+  it('creates, shares a single guest by WhatsApp, and opens the success screen', async () => {
+    const api = server()
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () => result.current.actions.createInvitation(input))
+    const post = api.sent().find((r) => r.method === 'POST')
+    expect(post?.body).toEqual({
+      freeAccess: true,
+      startDatetime: '2025-03-10T13:00:00.000Z',
+      endDatetime: '2025-03-11T13:00:00.000Z',
+      accessProfileId: 21,
+      contacts: [{ name: 'Ana Souza', phone: '+5511993827461', id: 1 }],
+    })
+    expect((linking as FakeLinking).opened).toEqual([
+      'whatsapp://send?text=Ol%C3%A1%20%26%20bem-vinda&phone=%2B5511993827461',
+    ])
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('inviteSuccess', {
+      invite: SAVED,
+      isUpdate: false,
+    })
+    expect(result.current.selectedGuests).toEqual([])
+  })
+
+  it('reads the invitation back when the save answers without a body', async () => {
+    server({ status: 204, data: '' })
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () => result.current.actions.createInvitation(input))
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('inviteSuccess', {
+      invite: SAVED,
+      isUpdate: false,
+    })
+  })
+
+  it('shows the server’s first error of a refused save and keeps the selection', async () => {
+    allowConsole('error', /.*/)
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    server({ status: 400, data: [{ message: 'Telefone inválido' }] })
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () => result.current.actions.createInvitation(input))
+    expect(toast).toHaveBeenCalledWith('Telefone inválido')
+    expect(result.current.selectedGuests).toHaveLength(1)
+  })
+
+  it('refuses a period that ends in the minute it starts, sending nothing', async () => {
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    const api = server()
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () =>
+      result.current.actions.createInvitation({
+        ...input,
+        startDatetime: new Date('2025-03-10T13:00:10Z'),
+        endDatetime: new Date('2025-03-10T13:00:50Z'),
+      }),
+    )
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^Data inválida/))
+    expect(api.sent().filter((r) => r.method === 'POST')).toEqual([])
+  })
+
+  it('without the permission, empties the copy; a refusal for good offers the settings', async () => {
+    server()
+    phoneBook.permission = 'undetermined'
+    const { result } = await render()
+    expect(result.current.hasContactsPermission).toBe(false)
+    expect(keyValue.getStore(PHONE_BOOK_STORE).getString(PHONE_BOOK_KEY)).toBe('[]')
+    phoneBook.requestAnswer = 'blocked'
+    await act(async () => result.current.actions.requestContactsPermission())
+    const fake = alert as FakeAlert
+    expect(fake.current()?.title).toBe('Precisamos da sua permissão!')
+    await act(async () => fake.press('Ir para configurações'))
+    expect((linking as FakeLinking).settingsOpened).toBe(1)
+  })
+
+  it('reads the phone book once the permission is granted', async () => {
+    server()
+    phoneBook.permission = 'undetermined'
+    const { result } = await render()
+    await act(async () => result.current.actions.requestContactsPermission())
+    await waitFor(() => expect(result.current.phoneContacts).toHaveLength(2))
+    expect(phoneBook.rationales[0]?.title).toBe('Precisamos da sua permissão!')
+  })
+})
+
+describe('authorization menu', () => {
+  it('follows the server’s order, skips visitors and unknown kinds, and ends with the list', () => {
+    const menu = buildAuthorizationMenu(
+      [
+        { identifier: 'delivery' },
+        { identifier: 'visitor' },
+        { identifier: 'x' },
+        { identifier: 'service_provider' },
+      ],
+      (key) => key,
+    )
+    expect(menu.map((m) => m.redirectTo)).toEqual([
+      'preAuthorizationDelivery',
+      'preAuthorizationProfessionalForm',
+      'inviteList',
+    ])
+    expect(buildAuthorizationMenu(undefined, (k) => k).map((m) => m.testID)).toEqual([
+      'invite-list',
+    ])
+  })
+})

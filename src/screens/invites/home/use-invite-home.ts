@@ -1,0 +1,626 @@
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useActionsSheet, useToast } from '@veldor/design-system-app'
+import {
+  fetchAllowedAccessProfiles,
+  fetchInvites,
+  fetchRecentInvites,
+  type InviteRecord,
+  PreAuthorizationTypes,
+  saveInvite,
+  usePreAuthorizationFeatures,
+} from '@veldor/veldor-api'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Platform } from 'react-native'
+
+import { alert } from '@/platform/alert'
+import { contacts } from '@/platform/contacts'
+import { haptics } from '@/platform/haptics'
+import { keyValue } from '@/platform/key-value'
+import { linking } from '@/platform/linking'
+import { AuthDatabase, logError, logEvent, useAuth, useTenantContext } from '@/session'
+
+import { fixPhoneNumberWithoutValidStructure } from '../manager/phone-utils'
+import { useInvitesManager } from '../manager/use-invites-manager'
+import {
+  buildContactGuests,
+  buildRecentInvites,
+  filterArrayForSearch,
+  type InviteGuest,
+  type InviteLocation,
+  manualGuest,
+  matches,
+  searchWords,
+} from './guests'
+import { buildSaveRequest, checkSave, type CreateInviteInput, saveEventName } from './save'
+
+export const PHONE_BOOK_STORE = 'new-invites'
+export const PHONE_BOOK_KEY = 'phoneContacts::state'
+const SEARCH_DELAY_MS = 1000
+
+/** The invitation an edit starts from (pushed by the details sheet). */
+export interface EditInviteParam {
+  id: number
+  guests: { id: number; name: string; phone: string }[]
+  startDateTime: string
+  endDateTime: string
+  accessProfileId: number | null
+}
+
+export interface AuthorizationMenuItem {
+  icon: string
+  title: string
+  redirectTo: string
+  testID: string
+}
+
+export const PRE_AUTHORIZATION_MENU: ReadonlyMap<
+  string,
+  Omit<AuthorizationMenuItem, 'title'> & { title: string }
+> = new Map([
+  [
+    PreAuthorizationTypes.SERVICE_PROVIDER,
+    {
+      icon: 'badge',
+      title: 'authorization-menu.service-provider',
+      redirectTo: 'preAuthorizationProfessionalForm',
+      testID: 'pre-authorization-professional-form',
+    },
+  ],
+  [
+    PreAuthorizationTypes.APP_DRIVER,
+    {
+      icon: 'directions_car',
+      title: 'authorization-menu.app-driver',
+      redirectTo: 'preAuthorizationDriver',
+      testID: 'pre-authorization-driver',
+    },
+  ],
+  [
+    PreAuthorizationTypes.DELIVERY,
+    {
+      icon: 'two_wheeler',
+      title: 'authorization-menu.delivery',
+      redirectTo: 'preAuthorizationDelivery',
+      testID: 'pre-authorization-delivery',
+    },
+  ],
+])
+
+/** The menu's entries for the kinds the server lists, in its order, and the invitation list. */
+export function buildAuthorizationMenu(
+  items: readonly { identifier: string }[] | undefined,
+  t: (key: string) => string,
+): AuthorizationMenuItem[] {
+  const entries = (items ?? []).flatMap((item) => {
+    if (item.identifier === PreAuthorizationTypes.VISITOR) return []
+    const entry = PRE_AUTHORIZATION_MENU.get(item.identifier)
+    return entry ? [{ ...entry, title: t(entry.title) }] : []
+  })
+  return [
+    ...entries,
+    {
+      icon: 'mail',
+      title: t('authorization-menu.invite-list'),
+      redirectTo: 'inviteList',
+      testID: 'invite-list',
+    },
+  ]
+}
+
+function readStoredPhoneBook(): InviteGuest[] {
+  try {
+    const text = keyValue.getStore(PHONE_BOOK_STORE).getString(PHONE_BOOK_KEY)
+    const list: unknown = text ? JSON.parse(text) : []
+    return Array.isArray(list) ? (list as InviteGuest[]) : []
+  } catch {
+    return []
+  }
+}
+
+const writeStoredPhoneBook = (list: readonly InviteGuest[]) => {
+  try {
+    keyValue.getStore(PHONE_BOOK_STORE).set(PHONE_BOOK_KEY, JSON.stringify(list))
+  } catch {
+    // The copy only speeds up the next visit.
+  }
+}
+
+/** Ids that are whole numbers first, rising; the others in the order they were added. */
+function orderedSelection(map: Map<string, InviteGuest>): InviteGuest[] {
+  const all = [...map.values()]
+  const numeric = all.filter((g) => /^\d+$/.test(g.id)).sort((a, b) => Number(a.id) - Number(b.id))
+  return [...numeric, ...all.filter((g) => !/^\d+$/.test(g.id))]
+}
+
+/** The server's error text of a refused save: the first error's message. */
+function firstErrorMessage(body: unknown): string | undefined {
+  const first: unknown = Array.isArray(body) ? body[0] : undefined
+  const message = (first as { message?: unknown } | undefined)?.message
+  return typeof message === 'string' && message !== '' ? message : undefined
+}
+
+const hasInvite = (body: unknown): body is InviteRecord =>
+  typeof body === 'object' && body !== null && Array.isArray((body as InviteRecord).guests)
+
+/**
+ * The saved invitation when the answer had none (a 204): the edited one by its id, else the
+ * newest of the list.
+ */
+async function readBackSaved(editedId: number | undefined): Promise<InviteRecord | undefined> {
+  const list: unknown = (await fetchInvites()).data
+  if (!Array.isArray(list)) return undefined
+  const invites = list as InviteRecord[]
+  if (editedId !== undefined) return invites.find((invite) => invite.id === editedId)
+  return invites.reduce<InviteRecord | undefined>(
+    (newest, invite) => (!newest || invite.id > newest.id ? invite : newest),
+    undefined,
+  )
+}
+
+export function useInviteHome(edit: EditInviteParam | undefined) {
+  const { t } = useTranslation('new-invite-home')
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const { toastError } = useToast()
+  const actionSheet = useActionsSheet()
+  const { currentCondominium, personContextId } = useAuth()
+  const { isVeldorChile } = useTenantContext()
+  const { shareWithViaWhatsapp } = useInvitesManager()
+  const features = usePreAuthorizationFeatures()
+  const refetchFeatures = features.refetch
+
+  const [phoneContacts, setPhoneContacts] = useState<InviteGuest[]>(readStoredPhoneBook)
+  const [recentInvites, setRecentInvites] = useState<InviteGuest[]>([])
+  const [inviteLocations, setInviteLocations] = useState<InviteLocation[]>([])
+  const [hasContactsPermission, setHasContactsPermission] = useState(false)
+  const [loadingContacts, setLoadingContacts] = useState(false)
+  const [loadingRecentInvites, setLoadingRecentInvites] = useState(false)
+  const [loading, setLoading] = useState(true)
+  const [createInviteLoading, setCreateInviteLoading] = useState(false)
+  const [searchValue, setSearchValue] = useState('')
+  const [debouceSearchValue, setDebouceSearchValue] = useState('')
+  const [activeDebounce, setActiveDebounce] = useState(false)
+  const [searchPhoneContacts, setSearchPhoneContacts] = useState<InviteGuest[]>([])
+  const [searchRecentInvites, setSearchRecentInvites] = useState<InviteGuest[]>([])
+  const [selectedGuestsLookup, setLookup] = useState<Record<string, number>>({})
+  const [selectedGroup, setSelectedGroup] = useState<InviteGuest[] | null>(null)
+  const [chooseNumberForGuest, setChooseNumberForGuest] = useState<InviteGuest | null>(null)
+  const [manualContact, setManualContact] = useState<InviteGuest | null>(null)
+  const [isEditModeEnabled, setEditMode] = useState(false)
+  const [editing, setEditing] = useState(edit)
+  const selection = useRef(new Map<string, InviteGuest>())
+  const saving = useRef(false)
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const phoneContactsRef = useRef(phoneContacts)
+  phoneContactsRef.current = phoneContacts
+  const recentRef = useRef(recentInvites)
+  recentRef.current = recentInvites
+
+  useEffect(() => setEditing(edit), [edit])
+  useEffect(() => {
+    void refetchFeatures?.()
+  }, [refetchFeatures])
+
+  const authorizationsMenu = useMemo(
+    () => buildAuthorizationMenu(features.data?.items, t),
+    // The menu follows the person's context too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [features.data, t, personContextId],
+  )
+
+  const bump = useCallback((ids: string[], selected: boolean) => {
+    setLookup((old) => {
+      const next = { ...old }
+      for (const id of ids) next[id] = selected ? (next[id] ?? 0) + 1 : 0
+      return next
+    })
+  }, [])
+
+  const clearSelection = useCallback(() => {
+    selection.current.clear()
+    setLookup({})
+    setSelectedGroup(null)
+  }, [])
+
+  const storeGuest = useCallback(
+    (guest: InviteGuest) => {
+      selection.current.set(guest.id, guest)
+      bump([guest.id], true)
+    },
+    [bump],
+  )
+
+  const disselectGuest = useCallback(
+    (guest: InviteGuest) => {
+      selection.current.delete(guest.id)
+      bump([guest.id], false)
+      if (selectedGroup && selectedGroup.every((g) => !selection.current.has(g.id))) {
+        setTimeout(() => setSelectedGroup(null), 100)
+      }
+    },
+    [bump, selectedGroup],
+  )
+
+  const startAddManuallyContact = useCallback((description = '', phone = '') => {
+    setManualContact(manualGuest(description, phone))
+  }, [])
+
+  /** Normalises a guest's chosen number and selects it, or opens it for correction. */
+  const acceptGuest = useCallback(
+    (guest: InviteGuest) => {
+      const chosen =
+        guest.phones && guest.phones.length > 0 && (guest.selectedPhoneIndex ?? -1) >= 0
+          ? guest.phones[guest.selectedPhoneIndex ?? 0]?.number
+          : guest.phone
+      const normalized = fixPhoneNumberWithoutValidStructure(
+        chosen,
+        AuthDatabase.getPersonDetails()?.phone,
+      )
+      if (!normalized.isValid || !guest.content) {
+        setManualContact({ ...guest, normalizedPhone: normalized.normalizedPhoneNumber || chosen })
+        return
+      }
+      guest.phone = normalized.normalizedPhoneNumber
+      guest.normalizedPhone = normalized.normalizedPhoneNumber
+      guest.phones = []
+      storeGuest(guest)
+    },
+    [storeGuest],
+  )
+
+  const onSelectGuest = useCallback(
+    (guest: InviteGuest) => {
+      if (selection.current.has(guest.id)) {
+        disselectGuest(guest)
+        return
+      }
+      if (guest.type === 'recents' && (guest.length ?? 1) > 1) {
+        const members = (guest.contacts ?? []).map((c) => ({
+          ...manualGuest(c.name, c.phone),
+          facial: Boolean(c.hasFacial),
+        }))
+        members.forEach(acceptGuest)
+        setSelectedGroup(members)
+        return
+      }
+      if (
+        guest.type === 'agenda' &&
+        (guest.phones?.length ?? 0) > 1 &&
+        guest.selectedPhoneIndex === undefined
+      ) {
+        setChooseNumberForGuest(guest)
+        return
+      }
+      setChooseNumberForGuest(null)
+      acceptGuest(guest)
+    },
+    [acceptGuest, disselectGuest],
+  )
+
+  const addManualContact = useCallback(
+    (guest: InviteGuest) => {
+      setManualContact(null)
+      const updated = manualGuest(guest.description, guest.phone, guest.id)
+      selection.current.delete(guest.id)
+      acceptGuest({ ...guest, ...updated, type: guest.type, phones: [] })
+    },
+    [acceptGuest],
+  )
+
+  const bootContactsList = useCallback(async () => {
+    if (phoneContactsRef.current.length === 0) setLoadingContacts(true)
+    try {
+      if (Platform.OS === 'android' && (await contacts.checkPermission()) !== 'authorized') {
+        throw new Error('contacts permission missing')
+      }
+      const all = await contacts.getAll()
+      setHasContactsPermission(true)
+      const guests = buildContactGuests(all)
+      writeStoredPhoneBook(guests)
+      setPhoneContacts(guests)
+    } catch (error) {
+      console.log('invite-home loadPhoneContacts:', error)
+      writeStoredPhoneBook([])
+      setPhoneContacts([])
+      setHasContactsPermission(false)
+    } finally {
+      setLoadingContacts(false)
+    }
+  }, [])
+
+  const showPermissionDeniedAlert = useCallback(() => {
+    alert.show({
+      title: t('without-contacts-permissions.alert.title'),
+      message: t('without-contacts-permissions.alert.description'),
+      buttons: [
+        { text: t('without-contacts-permissions.alert.cancel-button'), style: 'destructive' },
+        {
+          text: t('without-contacts-permissions.alert.confirm-button'),
+          onPress: () => void linking.openSettings(),
+        },
+      ],
+    })
+  }, [t])
+
+  const requestContactsPermission = useCallback(async () => {
+    try {
+      const current = await contacts.checkPermission()
+      if (current === 'authorized') {
+        void bootContactsList()
+        return
+      }
+      if (current === 'blocked' || (Platform.OS === 'ios' && current === 'denied')) {
+        setHasContactsPermission(false)
+        showPermissionDeniedAlert()
+        return
+      }
+      const answer = await contacts.requestPermission({
+        title: t('without-contacts-permissions.alert.title'),
+        message: t('without-contacts-permissions.alert.description'),
+        buttonPositive: t('without-contacts-permissions.alert.confirm-button'),
+        buttonNegative: t('without-contacts-permissions.alert.cancel-button'),
+      })
+      if (answer === 'authorized') {
+        void bootContactsList()
+        return
+      }
+      setHasContactsPermission(false)
+      if (answer === 'denied' || answer === 'blocked') showPermissionDeniedAlert()
+    } catch (error) {
+      console.log('invite-home checkContactsPermission:', error)
+      setHasContactsPermission(false)
+    }
+  }, [bootContactsList, showPermissionDeniedAlert, t])
+
+  const bootRecentInvites = useCallback(async () => {
+    if (recentRef.current.length === 0) setLoadingRecentInvites(true)
+    try {
+      setRecentInvites(buildRecentInvites((await fetchRecentInvites()).data ?? []))
+    } catch (error) {
+      console.log('invite-home fetchRecentInvites:', error)
+      setRecentInvites([])
+    } finally {
+      setLoadingRecentInvites(false)
+    }
+  }, [])
+
+  const buildInviteLocation = useCallback(async () => {
+    try {
+      const list = (await fetchAllowedAccessProfiles()).data
+      setInviteLocations(Array.isArray(list) ? list : [])
+    } catch (error) {
+      console.log('invite-home buildInviteLocation:', error)
+      setInviteLocations([])
+    }
+  }, [])
+
+  // Each focus forgets the choices and loads the three sources again.
+  useFocusEffect(
+    useCallback(() => {
+      clearSelection()
+      setChooseNumberForGuest(null)
+      let live = true
+      void Promise.all([bootContactsList(), bootRecentInvites(), buildInviteLocation()]).then(
+        () => {
+          if (live) setLoading(false)
+        },
+      )
+      return () => {
+        live = false
+      }
+    }, [bootContactsList, bootRecentInvites, buildInviteLocation, clearSelection]),
+  )
+
+  // An edited invitation's guests are selected once its sources are in.
+  useEffect(() => {
+    if (loading || !editing) return
+    const guests = editing.guests.map((g) => manualGuest(g.name, g.phone, String(g.id)))
+    guests.forEach(acceptGuest)
+    if (guests.length > 1) setSelectedGroup(guests)
+  }, [acceptGuest, editing, loading])
+
+  const onChangeSearchValue = useCallback((text: string) => {
+    setSearchValue(text)
+    if (searchTimer.current) clearTimeout(searchTimer.current)
+    if (text === '') {
+      setDebouceSearchValue('')
+      setActiveDebounce(false)
+      return
+    }
+    setActiveDebounce(true)
+    searchTimer.current = setTimeout(() => {
+      const words = searchWords(text)
+      const recents = recentRef.current.filter((g) => matches(g.normalizedDescription, words))
+      const phones = new Set(recents.map((g) => g.phone))
+      setSearchRecentInvites(recents)
+      setSearchPhoneContacts(
+        phoneContactsRef.current.filter(
+          (g) => matches(g.normalizedDescription, words) && !phones.has(g.phone),
+        ),
+      )
+      setActiveDebounce(false)
+      setDebouceSearchValue(text)
+    }, SEARCH_DELAY_MS)
+  }, [])
+  useEffect(() => () => clearTimeout(searchTimer.current), [])
+
+  const selectedGuests = useMemo(
+    () => orderedSelection(selection.current),
+    // The counts are what changes with the selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selectedGuestsLookup],
+  )
+  const isGuestSelected = useCallback(
+    (guest: InviteGuest) => (selectedGuestsLookup[guest.id] ?? 0) > 0,
+    [selectedGuestsLookup],
+  )
+
+  const inviteGroupList = useMemo(() => {
+    if (!selectedGroup) return []
+    const query = searchWords(debouceSearchValue).join(' ')
+    const chosen = selectedGuests.filter((g) => g.type !== 'manual')
+    const others = phoneContacts.filter((g) => !selection.current.has(g.id))
+    const contactsSection = isEditModeEnabled ? chosen : [...chosen, ...others]
+    return [
+      { title: t('group-list-section'), data: filterArrayForSearch(selectedGroup, query) },
+      { title: t('agenda-list-section'), data: filterArrayForSearch(contactsSection, query) },
+    ]
+  }, [debouceSearchValue, isEditModeEnabled, phoneContacts, selectedGroup, selectedGuests, t])
+
+  const onInviteMoreOptionsPress = useCallback(() => {
+    if (isEditModeEnabled) {
+      setEditMode(false)
+      return
+    }
+    const options = [
+      t('invite-actionsheet-options.new-guest'),
+      ...(selection.current.size > 0 ? [t('invite-actionsheet-options.edit-selected-list')] : []),
+      t('invite-actionsheet-options.cancel'),
+    ]
+    actionSheet.showActionsSheet({
+      title: t('invite-actionsheet-options.title'),
+      options,
+      cancelButtonIndex: options.length - 1,
+      onPress: (index) => {
+        if (index < 0 || index === options.length - 1) return
+        if (index === 0) startAddManuallyContact()
+        else setEditMode(true)
+      },
+    })
+  }, [actionSheet, isEditModeEnabled, startAddManuallyContact, t])
+
+  const createInvitation = useCallback(
+    async (input: CreateInviteInput) => {
+      if (saving.current) return
+      saving.current = true
+      setCreateInviteLoading(true)
+      const isUpdate = editing?.id !== undefined
+      try {
+        const check = checkSave(input, editing, inviteLocations)
+        if (!check.ok) {
+          toastError(t(`create-invite-popup.${check.error}`))
+          return
+        }
+        const guests = orderedSelection(selection.current)
+        const body = buildSaveRequest(
+          guests,
+          input,
+          check.accessProfileId,
+          editing,
+          isVeldorChile(),
+        )
+        const response = await saveInvite(body)
+        if (![200, 201, 204].includes(response.status)) {
+          throw Object.assign(new Error(`save refused (${response.status})`), {
+            body: response.data,
+          })
+        }
+        const saved = hasInvite(response.data) ? response.data : await readBackSaved(editing?.id)
+        const condominium = currentCondominium as
+          | { unitId?: number; personContextId?: number; condominiumPersonContextId?: unknown }
+          | undefined
+        void logEvent(saveEventName(isUpdate, guests, saved?.guests.length ?? guests.length), {
+          inviteId: saved?.id,
+          unitId: condominium?.unitId,
+          personContextId: condominium?.personContextId,
+          condominiumPersonContextId: condominium?.condominiumPersonContextId,
+        } as never)
+        const [only] = saved?.guests ?? []
+        if (saved && saved.guests.length === 1 && only) await shareWithViaWhatsapp(only)
+        clearSelection()
+        setSearchValue('')
+        setDebouceSearchValue('')
+        haptics.vibrate(300)
+        setEditing(undefined)
+        navigation.setParams({ invite: undefined } as never)
+        if (saved) navigation.navigate('inviteSuccess', { invite: saved, isUpdate })
+        else navigation.navigate('inviteList')
+      } catch (error) {
+        logError({
+          message: 'invite-home createInvite failed',
+          error,
+          context: { source: 'api', feature: 'invite-home', action: 'create-invite', params: {} },
+        })
+        const body =
+          (error as { body?: unknown }).body ??
+          (error as { response?: { data?: unknown } }).response?.data
+        toastError(
+          firstErrorMessage(body) ??
+            t(
+              isUpdate
+                ? 'create-invite-popup.update-generic-error'
+                : 'create-invite-popup.generic-error',
+            ),
+        )
+      } finally {
+        saving.current = false
+        setCreateInviteLoading(false)
+      }
+    },
+    [
+      clearSelection,
+      currentCondominium,
+      editing,
+      inviteLocations,
+      isVeldorChile,
+      navigation,
+      shareWithViaWhatsapp,
+      t,
+      toastError,
+    ],
+  )
+
+  const isCreatePopupInviteOpen =
+    (selectedGuests.length > 0 || chooseNumberForGuest !== null) && !isEditModeEnabled
+
+  const onBackdropPress = useCallback(() => {
+    if (selection.current.size > 0) {
+      setChooseNumberForGuest(null)
+      return
+    }
+    setChooseNumberForGuest(null)
+  }, [])
+
+  return {
+    editing,
+    loading,
+    phoneContacts,
+    recentInvites,
+    inviteLocations,
+    hasContactsPermission,
+    loadingContacts,
+    loadingRecentInvites,
+    authorizationsMenu,
+    searchValue,
+    debouceSearchValue,
+    activeDebounce,
+    searchPhoneContacts,
+    searchRecentInvites,
+    selectedGuests,
+    selectedGuestsLookup,
+    selectedGroup,
+    inviteGroupList,
+    chooseNumberForGuest,
+    manualContact,
+    isEditModeEnabled,
+    isCreatePopupInviteOpen,
+    createInviteLoading,
+    actions: {
+      onSelectGuest,
+      disselectGuest,
+      isGuestSelected,
+      setManualContact,
+      addManualContact,
+      startAddManuallyContact,
+      requestContactsPermission,
+      onChangeSearchValue,
+      onInviteMoreOptionsPress,
+      createInvitation,
+      onBackdropPress,
+      closeGroup: clearSelection,
+    },
+  }
+}
+
+export type InviteHomeState = ReturnType<typeof useInviteHome>

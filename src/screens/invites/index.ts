@@ -1,0 +1,2 @@
+export type { InvitesParamList } from './params'
+export { invitesRoutes } from './routes'

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
+
+import { providersWith } from '@/components/test-support/providers'
+import { alert } from '@/platform/alert'
+import type { FakeAlert } from '@/platform/alert/alert.fake'
+
+import { allowConsole } from '../../../../test/console'
+import { isAcceptableName } from '../home/add-contact-manually'
+import { guestCountText, InviteListScreen } from './invite-list-screen'
+
+jest.mock('@/platform/alert', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
+)
+jest.mock('@/platform/back-button', () => ({
+  backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
+}))
+const mockNavigation = {
+  push: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  navigate: jest.fn(),
+}
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}))
+
+const guest = (id: number, name: string) => ({
+  id,
+  name,
+  phone: `+55119${id}0000000`,
+  phones: [`+55119${id}0000000`],
+})
+const INVITE = {
+  id: 9,
+  name: 'Convite de Ana',
+  startDateTime: '2025-03-10T13:00:00',
+  endDateTime: '2025-03-11T13:00:00',
+  accessProfileId: 21,
+  guests: [guest(1, 'Paula'), guest(2, 'Rui')],
+}
+
+function serve(list: () => unknown, deletes: { status: number }) {
+  return fakeApi({
+    'GET /cloud/Mobile/invites': () => ({ status: 200, data: list() }),
+    'DELETE /cloud/Mobile/DeletePersonFromInvite': { ...deletes, data: {} },
+    'DELETE /cloud/Mobile/DeleteInvite': { ...deletes, data: {} },
+  })
+}
+
+const show = () => render(<InviteListScreen />, { wrapper: providersWith() })
+
+describe('invitation list and details', () => {
+  it.each([
+    [3, '03 Guests'],
+    [12, '12 Guests'],
+    [120, '120 Guests'],
+  ])('writes %i guests as %s', (count, text) => {
+    expect(guestCountText(count, 'Guests')).toBe(text)
+  })
+
+  it('treats a body that is not a list as an empty list', async () => {
+    serve(() => ({ not: 'a list' }), { status: 200 })
+    show()
+    expect(await screen.findByTestId('invite-list-empty')).toBeTruthy()
+  })
+
+  it('removes a guest after the alert, then warns before removing the last one', async () => {
+    const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+    let list = [INVITE]
+    const api = serve(() => list, { status: 200 })
+    show()
+    fireEvent.press(await screen.findByTestId('open-invite-details-button'))
+    expect(screen.getByText('02 Convidado (s)')).toBeTruthy()
+    fireEvent.press(screen.getAllByTestId('delete-guest-button')[0]!)
+    const fake = alert as FakeAlert
+    expect(fake.current()?.message).toBe('Deseja remover o convidado Paula')
+    await act(async () => fake.press('Remover'))
+    await waitFor(() => expect(screen.getAllByTestId('invite-guest-card')).toHaveLength(1))
+    expect(success).toHaveBeenCalledWith('Convidado excluído com sucesso')
+    expect(api.sent().some((r) => r.url.includes('guestId=1'))).toBe(true)
+
+    fireEvent.press(screen.getByTestId('delete-guest-button'))
+    expect(screen.getByTestId('delete-guest-warning')).toBeTruthy()
+    list = []
+    await act(async () => fireEvent.press(screen.getByTestId('delete-guest-warning-confirm')))
+    expect(await screen.findByTestId('invite-list-empty')).toBeTruthy()
+    expect(success).toHaveBeenCalledWith('Convite excluído com sucesso')
+  })
+
+  it('keeps the guest when its removal fails', async () => {
+    allowConsole('error', /.*/)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    serve(() => [INVITE], { status: 500 })
+    show()
+    fireEvent.press(await screen.findByTestId('open-invite-details-button'))
+    fireEvent.press(screen.getAllByTestId('delete-guest-button')[0]!)
+    await act(async () => (alert as FakeAlert).press('Remover'))
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Ocorreu um erro ao tentar excluir o convidado'),
+    )
+    expect(screen.getAllByTestId('invite-guest-card')).toHaveLength(2)
+  })
+
+  it('edits with the guests still listed', async () => {
+    jest.useFakeTimers()
+    serve(() => [INVITE], { status: 200 })
+    show()
+    fireEvent.press(await screen.findByTestId('open-invite-details-button'))
+    fireEvent.press(screen.getByTestId('edit-invite-button'))
+    expect(mockNavigation.push).toHaveBeenCalledWith('inviteHome', {
+      invite: expect.objectContaining({ id: 9, accessProfileId: 21, guests: INVITE.guests }),
+    })
+    act(() => jest.runOnlyPendingTimers())
+    jest.useRealTimers()
+  })
+})
+
+describe('manual guest name', () => {
+  it.each([
+    ['Al', false],
+    ['Ana', true],
+    ['José', true],
+    ['Zé', false],
+    ['Al 22', false],
+    ['Lee 2', true],
+  ])('%s is acceptable: %p', (name, ok) => {
+    expect(isAcceptableName(name)).toBe(ok)
+  })
+})

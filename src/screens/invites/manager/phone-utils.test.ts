@@ -1,0 +1,101 @@
+import { locale } from '@/platform/locale'
+
+import {
+  EMPTY_PHONE_NUMBER,
+  fixPhoneNumberWithoutValidStructure,
+  normalizePhoneNumber,
+  removeSpecialCharsFromPhone,
+} from './phone-utils'
+
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+
+const setRegion = (region: string) => {
+  jest.spyOn(locale, 'getRegion').mockReturnValue(region)
+}
+
+describe('normalizePhoneNumber', () => {
+  it.each([
+    // text, device region, normalized, valid
+    ['(21) 99382-7461', 'BR', '+5521993827461', true],
+    ['(21) 99382-7461', 'CL', '+5521993827461', true],
+    ['2183827461', 'BR', '+5521983827461', true],
+    ['2133827461', 'BR', '+552133827461', true],
+    ['11993827461', 'BR', '+5511993827461', true],
+    ['+55 48 3222-4455', 'US', '+554832224455', true],
+    ['972615384', 'CL', '+56972615384', true],
+    ['+56 9 7261 5384', 'BR', '+56972615384', true],
+    ['993827461', 'BR', '993827461', false],
+    ['9382-7461', 'BR', '9382-7461', false],
+  ])('%s on a device in %s gives %s', (text, region, normalized, valid) => {
+    setRegion(region)
+    const result = normalizePhoneNumber(text)
+    expect(result.normalizedPhoneNumber).toBe(normalized)
+    expect(result.isValid).toBe(valid)
+  })
+
+  it('splits a Brazilian number into country code, area code and number', () => {
+    setRegion('BR')
+    expect(normalizePhoneNumber('(21) 99382-7461')).toEqual({
+      isValid: true,
+      countryCode: '+55',
+      ddd: '21',
+      number: '993827461',
+      normalizedPhoneNumber: '+5521993827461',
+    })
+  })
+
+  it('keeps a foreign international number without parsing it', () => {
+    expect(normalizePhoneNumber('+56 9 7261 5384')).toEqual({
+      isValid: true,
+      countryCode: '',
+      ddd: '',
+      number: '+56972615384',
+      normalizedPhoneNumber: '+56972615384',
+    })
+  })
+
+  it.each([[undefined], [''], ['not a phone'], ['abc-def']])(
+    '%p gives the empty number',
+    (text) => {
+      setRegion('BR')
+      expect(normalizePhoneNumber(text)).toBe(EMPTY_PHONE_NUMBER)
+    },
+  )
+
+  it('gives the empty number for a region without a calling code', () => {
+    setRegion('XX')
+    expect(normalizePhoneNumber('993827461')).toBe(EMPTY_PHONE_NUMBER)
+  })
+})
+
+describe('fixPhoneNumberWithoutValidStructure', () => {
+  beforeEach(() => setRegion('BR'))
+
+  it('borrows the country and area codes of the reference number', () => {
+    expect(fixPhoneNumberWithoutValidStructure('993827461', '+5511972615384')).toMatchObject({
+      isValid: true,
+      normalizedPhoneNumber: '+5511993827461',
+    })
+  })
+
+  it('keeps a valid number as it is', () => {
+    expect(
+      fixPhoneNumberWithoutValidStructure('(21) 99382-7461', '+5511972615384')
+        .normalizedPhoneNumber,
+    ).toBe('+5521993827461')
+  })
+
+  it('stays invalid without a usable reference', () => {
+    expect(fixPhoneNumberWithoutValidStructure('993827461', undefined).isValid).toBe(false)
+  })
+})
+
+describe('removeSpecialCharsFromPhone', () => {
+  it.each([
+    ['(11) 99382-7461', '11993827461'],
+    ['9382-7461', '9382-7461'],
+    ['', ''],
+  ])('%p → %p', (text, out) => expect(removeSpecialCharsFromPhone(text)).toBe(out))
+})

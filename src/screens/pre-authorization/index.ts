@@ -1,0 +1,2 @@
+export type { PreAuthorizationParamList } from './params'
+export { preAuthorizationRoutes } from './routes'

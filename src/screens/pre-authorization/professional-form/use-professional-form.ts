@@ -1,0 +1,72 @@
+import type { PreAuthorizationSettings } from '@veldor/veldor-api'
+import { useMemo, useState } from 'react'
+
+/** The form's starting values, computed at the opening: from now until today at 23:59. */
+export function startingValues(now: Date = new Date()) {
+  const end = new Date(now)
+  end.setHours(23, 59, 0, 0)
+  return { startDate: now, startTime: now, endDate: end, endTime: end }
+}
+
+/** The composed name: the provider's name (or "Prestador de serviço") and the company. */
+export function professionalName(providerName: string, company: string): string {
+  return `${providerName || 'Prestador de serviço'} - ${company}`
+}
+
+export const shouldShowAccessProfileSelect = (settings: PreAuthorizationSettings | undefined) =>
+  !settings?.customAccessProfileId && (settings?.accessProfiles?.length ?? 0) > 1
+
+export function useProfessionalForm() {
+  const [opened] = useState(() => startingValues())
+  const [startDate, setStartDate] = useState(opened.startDate)
+  const [startTime, setStartTime] = useState(opened.startTime)
+  const [endDate, setEndDate] = useState(opened.endDate)
+  const [endTime, setEndTime] = useState(opened.endTime)
+  const [providerName, setProviderName] = useState('')
+  const [company, setCompany] = useState('')
+  const [cpf, setCpf] = useState('')
+  const [phone, setPhone] = useState('')
+  const [accessProfileId, setAccessProfileId] = useState<number | null>(null)
+  const [customizing, setCustomizing] = useState(false)
+  return useMemo(
+    () => ({
+      values: {
+        startDate,
+        startTime,
+        endDate,
+        endTime,
+        providerName,
+        company,
+        cpf,
+        phone,
+        accessProfileId,
+        customizing,
+      },
+      set: {
+        setStartDate,
+        setStartTime,
+        setEndDate,
+        setEndTime,
+        setProviderName,
+        setCompany,
+        setCpf,
+        setPhone,
+        setAccessProfileId,
+        openCustomize: () => setCustomizing(true),
+      },
+      canSend: company.length >= 3,
+    }),
+    [
+      startDate,
+      startTime,
+      endDate,
+      endTime,
+      providerName,
+      company,
+      cpf,
+      phone,
+      accessProfileId,
+      customizing,
+    ],
+  )
+}

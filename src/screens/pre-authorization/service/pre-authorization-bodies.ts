@@ -1,0 +1,133 @@
+import type { PreAuthorizationBody, PreAuthorizationServerRecord } from '@veldor/veldor-api'
+
+const MINUTE = 60_000
+const HOUR = 3_600_000
+
+/** A pre-authorization as the list shows it: the server's record and its start day. */
+export type PreAuthorizationRecord = PreAuthorizationServerRecord & { date: string }
+
+export interface PreAuthorizationSection {
+  title: string
+  data: PreAuthorizationRecord[]
+}
+
+/** The condominium's offset in hours: `gmt`, else `partnerGmt`; 0 or missing counts as none. */
+export function condominiumOffset(
+  condominium: { gmt?: unknown; partnerGmt?: unknown } | null | undefined,
+): number | undefined {
+  for (const value of [condominium?.gmt, condominium?.partnerGmt]) {
+    const hours = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+    if (typeof hours === 'number' && Number.isFinite(hours) && hours !== 0) return hours
+  }
+  return undefined
+}
+
+/**
+ * A date the user picked on the phone's clock, read as the condominium's clock: the instant at
+ * which UTC plus the offset shows the same wall-clock reading. Without an offset, the date.
+ */
+export function condominiumWallTimeToUtc(date: Date, offset: number | undefined): string {
+  if (offset === undefined) return date.toISOString()
+  const wall = Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  )
+  return new Date(wall - offset * HOUR).toISOString()
+}
+
+/**
+ * The body of a driver's or a delivery's pre-authorization: the real instants from now, in
+ * UTC. They are not re-read as condominium time, which would move a window meant to start now.
+ */
+export function quickBody(
+  kind: 'driver' | 'delivery',
+  name: string,
+  now: Date = new Date(),
+): PreAuthorizationBody {
+  const minutes = kind === 'driver' ? 30 : 120
+  const invited =
+    kind === 'driver' ? { id: null, name, phoneNumbers: [''] } : { name, phoneNumbers: [''] }
+  return {
+    name,
+    start: now.toISOString(),
+    end: new Date(now.getTime() + minutes * MINUTE).toISOString(),
+    isFreeAccess: false,
+    inviteds: [invited],
+  }
+}
+
+export interface ProfessionalOptions {
+  startDate?: Date
+  startTime?: Date
+  endDate?: Date
+  endTime?: Date
+  cpf?: string
+  accessProfileId?: number | null
+  phone?: string
+}
+
+/** The service provider's period: the dates given (now when none) at the times given. */
+export function professionalPeriod(options: ProfessionalOptions = {}, now: Date = new Date()) {
+  const start = new Date(options.startDate ?? now)
+  if (options.startTime)
+    start.setHours(options.startTime.getHours(), options.startTime.getMinutes())
+  const end = new Date(options.endDate ?? now)
+  if (options.endTime) end.setHours(options.endTime.getHours(), options.endTime.getMinutes())
+  else end.setHours(23, 59)
+  return { start, end }
+}
+
+export function professionalBody(input: {
+  name: string | undefined
+  start: Date
+  end: Date
+  offset: number | undefined
+  cpf: string
+  phone: string | undefined
+  accessProfileId: number | null | undefined
+}): PreAuthorizationBody {
+  const invited = {
+    id: null,
+    ...(input.name === undefined ? {} : { name: input.name }),
+    cpf: input.cpf,
+    phoneNumbers: input.phone ? [input.phone] : null,
+  }
+  return {
+    ...(input.name === undefined ? {} : { name: input.name }),
+    start: condominiumWallTimeToUtc(input.start, input.offset),
+    end: condominiumWallTimeToUtc(input.end, input.offset),
+    isFreeAccess: false,
+    inviteds: [invited],
+    ...(input.accessProfileId ? { accessProfileId: input.accessProfileId } : {}),
+  }
+}
+
+/** Records with their start day, and the day sections in the order each day first shows. */
+export function withDays(records: unknown): {
+  authorizations: PreAuthorizationRecord[]
+  authorizationsByDate: PreAuthorizationSection[]
+} {
+  if (records === undefined || records === null || records === '') {
+    return { authorizations: [], authorizationsByDate: [] }
+  }
+  if (!Array.isArray(records)) throw new Error('the list is not a list')
+  const authorizations = records.map((record: PreAuthorizationServerRecord) => {
+    if (typeof record?.start !== 'string') throw new Error('a record without start')
+    return { ...record, date: `${record.start.split('T')[0]}T00:00:00` }
+  })
+  const sections = new Map<string, PreAuthorizationRecord[]>()
+  for (const record of authorizations) {
+    const section = sections.get(record.date)
+    if (section) section.push(record)
+    else sections.set(record.date, [record])
+  }
+  return {
+    authorizations,
+    authorizationsByDate: [...sections].map(([title, data]) => ({ title, data })),
+  }
+}

@@ -1,0 +1,195 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { HttpDatabase } from '@veldor/fetch-manager'
+import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
+
+import { providersWith } from '@/components/test-support/providers'
+import type { AuthContextValue } from '@/session'
+
+import { allowConsole } from '../../../../test/console'
+import {
+  condominiumOffset,
+  condominiumWallTimeToUtc,
+  professionalPeriod,
+  quickBody,
+  withDays,
+} from './pre-authorization-bodies'
+import { usePreAuthorization } from './use-pre-authorization'
+
+const signedIn = {
+  currentAccount: { localId: 1 },
+  currentCondominium: { gmt: -3 },
+} as unknown as Partial<AuthContextValue>
+
+describe('pre-authorization bodies', () => {
+  it('sends the real instants of a driver’s and a delivery’s window', () => {
+    const now = new Date('2025-03-10T13:05:00.000Z')
+    expect(quickBody('driver', 'Motorista de aplicativo', now)).toEqual({
+      name: 'Motorista de aplicativo',
+      start: '2025-03-10T13:05:00.000Z',
+      end: '2025-03-10T13:35:00.000Z',
+      isFreeAccess: false,
+      inviteds: [{ id: null, name: 'Motorista de aplicativo', phoneNumbers: [''] }],
+    })
+    const delivery = quickBody('delivery', 'Delivery', now)
+    expect([delivery.start, delivery.end]).toEqual([
+      '2025-03-10T13:05:00.000Z',
+      '2025-03-10T15:05:00.000Z',
+    ])
+    expect(delivery.inviteds[0]).toEqual({ name: 'Delivery', phoneNumbers: [''] })
+  })
+
+  it.each([
+    // wall clock on the phone → condominium offset → instant sent
+    [new Date(2025, 2, 10, 14, 0), -3, '2025-03-10T17:00:00.000Z'],
+    [new Date(2025, 2, 10, 14, 0), 2, '2025-03-10T12:00:00.000Z'],
+  ])('reads a picked %s as condominium time at %i', (date, offset, sent) => {
+    expect(condominiumWallTimeToUtc(date, offset)).toBe(sent)
+  })
+
+  it('keeps a picked date as it is without an offset', () => {
+    const date = new Date('2025-03-10T17:00:00.000Z')
+    expect(condominiumWallTimeToUtc(date, undefined)).toBe(date.toISOString())
+  })
+
+  it.each([
+    [{ gmt: -3, partnerGmt: -4 }, -3],
+    [{ gmt: 0, partnerGmt: -4 }, -4],
+    [{ gmt: '-5' }, -5],
+    [{ gmt: 0 }, undefined],
+    [undefined, undefined],
+  ])('takes the condominium offset of %j as %p', (condominium, offset) => {
+    expect(condominiumOffset(condominium)).toBe(offset)
+  })
+
+  it('ends a service provider’s default period today at 23:59', () => {
+    const now = new Date(2025, 4, 12, 9, 20, 15)
+    const { start, end } = professionalPeriod({}, now)
+    expect(start).toEqual(now)
+    expect([end.getDate(), end.getHours(), end.getMinutes()]).toEqual([12, 23, 59])
+    const picked = professionalPeriod({
+      startDate: new Date(2025, 4, 12),
+      startTime: new Date(2025, 0, 1, 14, 0),
+      endDate: new Date(2025, 4, 14),
+      endTime: new Date(2025, 0, 1, 18, 30),
+    })
+    expect([picked.start.getHours(), picked.end.getDate(), picked.end.getHours()]).toEqual([
+      14, 14, 18,
+    ])
+  })
+
+  it('groups records by their start day in the order each day first shows', () => {
+    const { authorizationsByDate } = withDays([
+      { id: 1, start: '2024-05-12T10:00:00' },
+      { id: 2, start: '2024-05-10T10:00:00' },
+      { id: 3, start: '2024-05-12T23:00:00' },
+    ])
+    expect(authorizationsByDate.map((s) => [s.title, s.data.map((r) => r.id)])).toEqual([
+      ['2024-05-12T00:00:00', [1, 3]],
+      ['2024-05-10T00:00:00', [2]],
+    ])
+    expect(() => withDays([{ id: 1 }])).toThrow()
+    expect(withDays('')).toEqual({ authorizations: [], authorizationsByDate: [] })
+  })
+})
+
+describe('usePreAuthorization', () => {
+  beforeEach(() => HttpDatabase.clear())
+
+  const render = (auth = signedIn) =>
+    renderHook(() => usePreAuthorization(), { wrapper: providersWith({ auth }) })
+
+  it.each([
+    [201, true],
+    [200, false],
+    [204, false],
+    [400, false],
+  ])('counts a create answered %i as %p', async (status, created) => {
+    allowConsole('error', 'pre-authorization authorizeDelivery:')
+    const api = fakeApi({ 'POST /cloud/mobile/createInvite': { status, data: {} } })
+    const { result } = render()
+    let answer: boolean | undefined
+    await act(async () => {
+      answer = await result.current.authorizeDelivery()
+    })
+    expect(answer).toBe(created)
+    const sent = api.sent().find((r) => r.path === '/cloud/mobile/createInvite')
+    expect(sent?.body).toMatchObject({ name: 'Entregador de delivery', isFreeAccess: false })
+  })
+
+  it('sends nothing without a current account', async () => {
+    const api = fakeApi({})
+    const { result } = render({})
+    let answer: boolean | undefined
+    await act(async () => {
+      answer = await result.current.authorizeDriver()
+    })
+    expect(answer).toBe(false)
+    expect(api.sent().filter((r) => r.method === 'POST')).toEqual([])
+  })
+
+  it('refuses a CPF with wrong check digits with a toast and sends nothing', async () => {
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    const api = fakeApi({})
+    const { result } = render()
+    let answer: boolean | null | undefined
+    await act(async () => {
+      answer = await result.current.authorizeProfessional('Ana - Acme', { cpf: '111.111.111-12' })
+    })
+    expect(answer).toBeNull()
+    expect(toast).toHaveBeenCalledWith('CPF inválido')
+    expect(api.sent().filter((r) => r.method === 'POST')).toEqual([])
+  })
+
+  it('sends the forced access profile over the one chosen', async () => {
+    const api = fakeApi({
+      'GET /mobile/application/features/preauthorization/settings': {
+        status: 200,
+        data: { customAccessProfileId: 12, accessProfiles: [] },
+      },
+      'POST /cloud/mobile/createInvite': { status: 201, data: {} },
+    })
+    HttpDatabase.setCurrentContext({ personContextId: 5001 })
+    const { result } = render()
+    await waitFor(() => expect(result.current.preAuthorizationSettings).toBeDefined())
+    await act(async () => {
+      await result.current.authorizeProfessional('Ana - Acme', { accessProfileId: 13 })
+    })
+    const sent = api.sent().find((r) => r.method === 'POST')
+    expect((sent?.body as { accessProfileId?: number }).accessProfileId).toBe(12)
+    expect((sent?.body as { inviteds: unknown[] }).inviteds[0]).toMatchObject({
+      id: null,
+      name: 'Ana - Acme',
+      cpf: '',
+      phoneNumbers: null,
+    })
+  })
+
+  it('reads the list again after a delete, and keeps it on a refused one', async () => {
+    allowConsole('error', 'pre-authorization deleteAuthorization:')
+    let list = [{ id: 7, start: '2024-05-12T10:00:00' }]
+    fakeApi({
+      'GET /cloud/mobile/personInvites': () => ({ status: 200, data: list }),
+      'DELETE /cloud/mobile/deleteInvite': (request) =>
+        request.url.includes('inviteId=7')
+          ? ((list = []), { status: 204, data: '' })
+          : { status: 403, data: [{ message: 'no' }] },
+    })
+    const { result } = render()
+    await act(async () => {
+      await result.current.readAuthorizations()
+    })
+    expect(result.current.authorizations.map((r) => r.id)).toEqual([7])
+    let answer: boolean | undefined
+    await act(async () => {
+      answer = await result.current.deleteAuthorization(8)
+    })
+    expect(answer).toBe(false)
+    expect(result.current.authorizations).toHaveLength(1)
+    await act(async () => {
+      answer = await result.current.deleteAuthorization(7)
+    })
+    expect(answer).toBe(true)
+    expect(result.current.authorizationsByDate).toEqual([])
+  })
+})
