@@ -82,7 +82,7 @@ describe('useVOIPManager', () => {
     expect(post).not.toHaveBeenCalled()
   })
 
-  it('leaves the settings alone for a value that is no preset', () => {
+  it('leaves the settings alone for a value that is no preset', async () => {
     const preset = { server: 's', user: 'u', password: 'p', wsAddress: 'wss://s' }
     world.ports.developer = {
       presets: [preset, preset, preset],
@@ -91,6 +91,8 @@ describe('useVOIPManager', () => {
       post: async () => '',
     }
     const { result } = renderHook(() => useVOIPManager())
+    // The stored settings load as the hook mounts.
+    await act(async () => undefined)
     const before = result.current.sipConfig
     act(() => result.current.setSIPConfigPreset(7))
     expect(result.current.sipConfig).toBe(before)
