@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
 import { expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import { controlHeaders } from '../support/stand-in.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -17,7 +18,9 @@ interface GateCommand {
 }
 
 const commands = async (): Promise<GateCommand[]> =>
-  (await fetch(`${STAND_IN_ORIGIN}/__control/gates/commands`)).json() as Promise<GateCommand[]>
+  (
+    await fetch(`${STAND_IN_ORIGIN}/__control/gates/commands`, { headers: controlHeaders() })
+  ).json() as Promise<GateCommand[]>
 
 async function openRemote(page: Page, account: typeof ana = ana) {
   await seedStorage(page, {
@@ -76,7 +79,7 @@ test.describe('vehicular gates', () => {
     await showController(page)
     await fetch(`${STAND_IN_ORIGIN}/__control/gates/delay`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...controlHeaders() },
       body: JSON.stringify({ ms: 3000 }),
     })
     await hold(page, page.getByTestId('virtual-controller-button-action').nth(1), 1200)
@@ -129,7 +132,7 @@ test.describe('vehicular gates', () => {
     await expect(page.getByText('Portão aberto com sucesso!')).toBeVisible()
     expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
     const layout = (await (
-      await fetch(`${STAND_IN_ORIGIN}/__control/gates/layout`)
+      await fetch(`${STAND_IN_ORIGIN}/__control/gates/layout`, { headers: controlHeaders() })
     ).json()) as object
     expect(layout).toEqual({ '3001:5001': true })
   })

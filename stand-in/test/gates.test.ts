@@ -20,10 +20,11 @@ const status = (promise: Promise<unknown>) =>
     () => 200,
     (error: { response?: { status: number; data: unknown } }) => error.response?.status,
   )
+const control = () => ({ 'x-control-token': server.ctx.controlToken })
 const commands = async () =>
-  (await fetch(`${server.origin}/__control/gates/commands`)).json() as Promise<
-    { kind: string; placeId?: number; buttonId?: number }[]
-  >
+  (
+    await fetch(`${server.origin}/__control/gates/commands`, { headers: control() })
+  ).json() as Promise<{ kind: string; placeId?: number; buttonId?: number }[]>
 
 describe('remote configuration and gate cameras', () => {
   it('lists the buttons and cameras of the current context only', async () => {
@@ -91,7 +92,7 @@ describe('opening a gate', () => {
     const { session } = await signInAs(server, ANA)
     await fetch(`${server.origin}/__control/gates/delay`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...control() },
       body: JSON.stringify({ ms: 600 }),
     })
     const abort = new AbortController()
@@ -151,7 +152,9 @@ describe('camera layout preference', () => {
     const path = '/application/cameralayoutpreference'
     assert.equal(await status(session.mobile.instance.post(path, { activated: 'yes' })), 400)
     await session.mobile.instance.post(path, { activated: true })
-    const layout = (await (await fetch(`${server.origin}/__control/gates/layout`)).json()) as object
+    const layout = (await (
+      await fetch(`${server.origin}/__control/gates/layout`, { headers: control() })
+    ).json()) as object
     assert.deepEqual(layout, { '3001:5001': true })
   })
 })
