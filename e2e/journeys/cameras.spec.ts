@@ -69,7 +69,8 @@ test.describe('cameras', () => {
     await expect(page.getByTestId('live-camera')).toHaveCount(0)
     await page.getByTestId('fullscreen-replay').click()
     await page.getByTestId('playback-day-5').click()
-    await page.getByTestId('playback-time-input').fill('10:00')
+    await page.getByRole('combobox', { name: 'hora' }).selectOption('10')
+    await page.getByRole('combobox', { name: 'minuto' }).selectOption('0')
     await page.getByTestId('playback-confirm').click()
 
     await expect(page.getByTestId('fullscreen-playback-date')).toContainText('Gravação de ')

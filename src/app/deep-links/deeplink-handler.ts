@@ -1,3 +1,4 @@
+import { isRootRouteName } from '@/app/navigation/route-names'
 import type { StoredAccount } from '@/session'
 
 import type { SaveInput, SaveResult } from '../account-save/save'
@@ -130,7 +131,8 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
   function preSignupLink(url: string): void {
     if (!isValidUrlStructure(url)) return
     const id = extractValidPreSignupId(url, getUrlParameter)
-    if (!id) return
+    // On the web the page's own address names a screen of the app, never a pre-signup place.
+    if (!id || isRootRouteName(id)) return
     // A newer link replaces one still waiting.
     if (preSignupRetry !== undefined) deps.clearTimeout(preSignupRetry)
     navigateToPreRegister(id)
