@@ -140,8 +140,6 @@ test.describe('start-up and reset paths that keep everything', () => {
     consoleErrors.allow(
       /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?ana%40example\.com/,
     )
-    // A GraphQL query of the partner tabs is refused by the stand-in as it starts (open question).
-    consoleErrors.allow(/400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/graphql/)
     await seedStorage(page, { localStorage: { [PARTNER_TOKEN_ENTRY]: PARTNER_DEVICE_TOKEN } })
     await setDeviceInfo(page, PARTNER_EDITION)
     const routes = routesShown(page)
