@@ -357,7 +357,7 @@ describe('the established call', () => {
     const call = CallManager.sip.currentCall!
     FakeSessionDescriptionHandler.instances[0]!.connectionState('failed')
     expect(call.currentIceState).toBe('failed')
-    expect(call.networkIssues).toBe(1)
+    expect(call.activeWebRTCIssue).toBe(true)
     expect(call.timeline.at(-1)).toMatchObject({
       event: 'WebRTCProblem',
       details: 'ICE Connection State Failed',

@@ -6,7 +6,7 @@ import { buildCallKeepOptions, MEDIA_CONSTRAINTS } from './constants'
 import { NotificationCall } from './notification-call'
 import { SIPService } from './sip-service'
 import { type PrecallPushData, withoutPassword } from './types'
-import { VoipCall } from './voip-call'
+import { linkVoipCalls, VoipCall } from './voip-call'
 
 const now = (): string => new Date().toISOString()
 
@@ -231,4 +231,18 @@ CallManager.sip.attach({
   hideNotification: () => NotificationCall.hideNotification(),
   getNotificationEvents: () => NotificationCall.getEventList(),
   clearNotificationEvents: () => NotificationCall.clearEventList(),
+})
+
+linkVoipCalls({
+  peerConnection: () => CallManager.sip.sessionDescriptionHandler?.peerConnection,
+  remoteVideoTrack: () =>
+    CallManager.sip.sessionDescriptionHandler?.remoteMediaStream.getVideoTracks()[0],
+  emit: (event, value) => CallManager.sip.emitter.emit(event, value),
+  transportConnected: () => CallManager.handler.userAgent?.isConnected() === true,
+  closeSipStack: () => void CallManager.sip.closeSipStack(),
+  endAllCalls: () => callPorts().callScreen.endAllCalls(),
+  reconnectStreams: () => CallManager.sip.reconnectStreams(),
+  sendMetrics: (body) => void CallManager.sip.sendMetrics(body),
+  netScoreLimitForVideo: () => CallManager.handler.pushData?.netScoreLimitForVideo,
+  restartAudioSession: () => CallManager.restartAudioSession(),
 })

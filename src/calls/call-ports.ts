@@ -4,6 +4,7 @@ import type { Logger } from 'sip.js/lib/core'
 import type { CallNotificationAdapter } from '@/platform/call-notification'
 import type { CallScreenAdapter } from '@/platform/call-screen'
 import type { InCallAudioAdapter } from '@/platform/in-call-audio'
+import type { IssueDetector, IssueDetectorCallbacks } from '@/platform/webrtc'
 
 import type { PermissionWord, SipConfig } from './types'
 
@@ -92,5 +93,10 @@ export interface CallPorts {
   developer?: DeveloperCallSettings
   appName: string
   bundleId: string
+  /** The operating system's version, as the platform reports it. */
+  platformVersion: string
+  appVersion: string
+  /** The WebRTC issue detector of one call. */
+  createIssueDetector(callbacks: IssueDetectorCallbacks, intervalMs: number): IssueDetector
   sip: SipStackFactories
 }

@@ -19,6 +19,7 @@ export type {
   NotificationEventEntry,
   SipStackFactories,
 } from './call-ports'
+export type { CallSummary, CallTimes, NetworkScores } from './call-summary'
 export {
   buildCallKeepOptions,
   CALL_EVALUATION_INTERVAL_IN_DAYS,
@@ -32,6 +33,7 @@ export {
   VOIP_SCHEMA_VERSION,
 } from './constants'
 export { CallAction, NotificationCall, RNNotificationEvent } from './notification-call'
+export type { CallQualityMetrics, RtcStatsSample, RtcTimelineEntry } from './rtc-stats'
 export { CALL_ANSWERED_BY, CALL_ENDED_ELSEWHERE, SIP_EVENTS, SIPService } from './sip-service'
 export {
   type CallState,

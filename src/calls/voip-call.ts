@@ -1,4 +1,15 @@
+import type { IssueDetector } from '@/platform/webrtc'
+
+import { callPorts, hasCallPorts } from './call-context'
 import { CallEvent, UserAction } from './call-events'
+import { buildCallSummary, type CallSummary, type NetworkScores } from './call-summary'
+import { RECONNECTION } from './constants'
+import {
+  callQualityMetrics,
+  rtcStatsTLItem,
+  type RtcTimelineEntry,
+  type StatsReportLike,
+} from './rtc-stats'
 import type { CallStatusResult, PrecallPushData } from './types'
 
 export interface CallTimelineEntry {
@@ -9,9 +20,57 @@ export interface CallTimelineEntry {
   details?: unknown
 }
 
+/** The peer connection as far as the call model reads it. */
+export interface StatsSource {
+  getStats(): Promise<StatsReportLike>
+}
+
+/** What the call model reaches of the SIP service, the call handlers and the call manager. */
+export interface VoipCallLink {
+  peerConnection(): StatsSource | undefined
+  remoteVideoTrack(): { stop(): void } | undefined
+  emit(event: 'networkQualChanged' | 'streamReconnectChange', value: boolean): void
+  transportConnected(): boolean
+  closeSipStack(): void
+  endAllCalls(): void
+  reconnectStreams(): void
+  sendMetrics(body: unknown): void
+  netScoreLimitForVideo(): string | undefined
+  restartAudioSession(): void
+}
+
+let link: VoipCallLink | undefined
+
+/** Called once by the call manager. */
+export function linkVoipCalls(next: VoipCallLink): void {
+  link = next
+}
+
 const round3 = (value: number): number => Math.round(value * 1000) / 1000
 
-/** The record of one call: its timeline and the flags the call flow reads and writes. */
+const SAMPLE_INTERVAL_MS = 1000
+const DETECTOR_INTERVAL_MS = 5000
+const METRICS_INTERVAL_MS = 5000
+const ISSUE_CLEAR_MS = 6000
+const AUDIO_RESTART_SPACING_MS = 3000
+
+const isBroken = (state: string | undefined): boolean =>
+  state === 'disconnected' || state === 'failed'
+
+/** Higher/lower of a score and a running bound; a missing or zero score leaves them. */
+function updateScore(
+  score: NetworkScores['inbound'],
+  reported: number | undefined,
+): NetworkScores['inbound'] {
+  const next = { ...score, last: reported }
+  if (reported !== undefined && reported !== 0) {
+    next.high = Math.max(reported, score.high ?? 0)
+    next.low = Math.min(reported, score.low ?? Infinity)
+  }
+  return next
+}
+
+/** The record and the watchdog of one call: its timeline, its statistics and its recovery. */
 export class VoipCall {
   readonly uuid: string
   readonly direction: string
@@ -19,13 +78,25 @@ export class VoipCall {
   readonly traceId: string
   active = true
   readonly timeline: CallTimelineEntry[] = []
+  readonly rtcTimeline: RtcTimelineEntry[] = []
   mute = false
   speaker = true
   videoFullscreen = false
+  networkScores: NetworkScores = { inbound: {}, outbound: {} }
+  readonly webRtcIssueDetector: IssueDetector | undefined
+  issueGotPeerConnection = false
   currentIceState: string | undefined
+  activeWebRTCIssue = false
+  lastWebRTCIssueTS = 0
+  rtcStatsInterval: ReturnType<typeof setInterval> | undefined
+  lastSentMetricsTimestamp = 0
+  reconnectionAttempts = 0
+  lastReconnectionAttempt = 0
+  reconnectingStreams = false
+  forceReconnect = false
+  oneTimeForceReconnect = false
   receiveVideo = true
-  answered = false
-  networkIssues = 0
+  lastAudioSessionRestart = 0
   remoteDisconnectionReason: CallStatusResult | undefined
 
   constructor(uuid: string, direction: string, pushPayload: PrecallPushData) {
@@ -33,11 +104,21 @@ export class VoipCall {
     this.direction = direction
     this.pushPayload = pushPayload
     this.traceId = pushPayload.traceId ?? ''
+    this.webRtcIssueDetector = hasCallPorts()
+      ? callPorts().createIssueDetector(
+          {
+            onIssues: (issues) => this.onIssues(issues),
+            onNetworkScoresUpdated: (scores) => this.onNetworkScores(scores),
+          },
+          DETECTOR_INTERVAL_MS,
+        )
+      : undefined
     this.startCall()
   }
 
   private startCall(): void {
     this.addTimelineEvent(CallEvent.PushReceived)
+    this.webRtcIssueDetector?.watchNewPeerConnections()
   }
 
   addTimelineEvent(event: CallEvent | UserAction, details?: unknown): void {
@@ -58,13 +139,15 @@ export class VoipCall {
   }
 
   networkIssueDetected(): void {
-    this.networkIssues += 1
+    this.lastWebRTCIssueTS = Date.now()
+    this.activeWebRTCIssue = true
+    link?.emit('networkQualChanged', true)
   }
 
   answerCall(): void {
-    if (this.answered) return
-    this.answered = true
+    if (this.rtcStatsInterval !== undefined || !this.active) return
     this.addTimelineEvent(UserAction.Answer)
+    this.startRtcStatsLogging()
   }
 
   declineCall(): void {
@@ -93,16 +176,165 @@ export class VoipCall {
   }
 
   endCall(): void {
+    this.webRtcIssueDetector?.stopWatchingNewPeerConnections()
+    if (this.rtcStatsInterval !== undefined) clearInterval(this.rtcStatsInterval)
+    this.rtcStatsInterval = undefined
     this.addTimelineEvent(CallEvent.CallEnded)
   }
 
-  getSummary(gadgetID: string | undefined, permissions: Record<string, string>): object {
-    return {
-      callUUID: this.uuid,
+  private onIssues(issues: readonly object[]): void {
+    for (const issue of issues) {
+      this.addTimelineEvent(CallEvent.WebRTCProblem, issue)
+      this.networkIssueDetected()
+    }
+  }
+
+  private onNetworkScores(scores: { inbound?: number; outbound?: number }): void {
+    this.networkScores = {
+      inbound: updateScore(this.networkScores.inbound, scores.inbound),
+      outbound: updateScore(this.networkScores.outbound, scores.outbound),
+    }
+    this.videoCutOff(scores.inbound)
+  }
+
+  /** Below the push's limit the incoming video is dropped for the rest of the call. */
+  private videoCutOff(inbound: number | undefined): void {
+    const limit = link?.netScoreLimitForVideo()
+    if (!limit || this.reconnectingStreams || !this.receiveVideo) return
+    if (inbound === undefined || inbound === 0 || !(inbound < Number(limit))) return
+    this.addTimelineEvent(
+      CallEvent.Debug,
+      `Low Network Score: ${inbound.toFixed(2)}. Disabling video stream.`,
+    )
+    this.receiveVideo = false
+    link?.remoteVideoTrack()?.stop()
+    this.forceReconnect = true
+  }
+
+  startRtcStatsLogging(): void {
+    if (this.rtcStatsInterval !== undefined) clearInterval(this.rtcStatsInterval)
+    this.rtcStatsInterval = setInterval(() => this.tick(), SAMPLE_INTERVAL_MS)
+  }
+
+  private tick(): void {
+    const peer = link?.peerConnection()
+    if (!peer) return
+    if (!this.issueGotPeerConnection && this.webRtcIssueDetector) {
+      this.webRtcIssueDetector.handleNewPeerConnection(peer)
+      this.issueGotPeerConnection = true
+    }
+    peer.getStats().then(
+      (report) => this.onReport(report),
+      () => undefined,
+    )
+  }
+
+  private onReport(report: StatsReportLike): void {
+    // A report that arrives after the end leaves no trace.
+    if (this.rtcStatsInterval === undefined) return
+    const now = Date.now()
+    this.reconnectionCheck(now)
+    this.iosAudioSessionCheck()
+    if (
+      this.activeWebRTCIssue &&
+      now - this.lastWebRTCIssueTS > ISSUE_CLEAR_MS &&
+      !isBroken(this.currentIceState)
+    ) {
+      this.activeWebRTCIssue = false
+      link?.emit('networkQualChanged', false)
+    }
+    const first = this.rtcTimeline[0]
+    const previous = this.rtcTimeline[this.rtcTimeline.length - 1]
+    const entry: RtcTimelineEntry = {
+      timestamp: now,
+      rTime: first ? round3((now - first.timestamp) / 1000) : 0,
+      info: rtcStatsTLItem(report, previous?.info),
+    }
+    this.rtcTimeline.push(entry)
+    if (now - this.lastSentMetricsTimestamp > METRICS_INTERVAL_MS) {
+      this.lastSentMetricsTimestamp = now
+      link?.sendMetrics(callQualityMetrics(entry, new Date(now)))
+    }
+  }
+
+  /** Media stalled for four samples, or a forced reconnection: re-invite, within limits. */
+  reconnectionCheck(now: number): void {
+    const samples = this.rtcTimeline
+    if (samples.length <= RECONNECTION.START_OFFSET) return
+    const newest = samples[samples.length - 1]!.info
+    const older = samples[samples.length - 1 - RECONNECTION.OLDER_STATS_COMPARISON]!.info
+    const stalled =
+      newest.audioInbound.packetsReceived === older.audioInbound.packetsReceived ||
+      newest.audioInbound.totalSamplesDuration === older.audioInbound.totalSamplesDuration ||
+      newest.audioOutbound.packetsSent === older.audioOutbound.packetsSent
+    if (!stalled && this.reconnectingStreams) {
+      this.reconnectingStreams = false
+      link?.emit('streamReconnectChange', false)
+    }
+    const due =
+      this.forceReconnect ||
+      (stalled && now - this.lastReconnectionAttempt > RECONNECTION.ATTEMPTS_INTERVAL)
+    if (!due) return
+    this.forceReconnect = false
+    this.reconnectingStreams = true
+    link?.emit('streamReconnectChange', true)
+    if (now - this.lastReconnectionAttempt > RECONNECTION.ATTEMPTS_CLEAR_TIMER) {
+      this.reconnectionAttempts = 0
+    }
+    if (this.reconnectionAttempts >= RECONNECTION.ATTEMPTS_LIMIT) {
+      this.addTimelineEvent(CallEvent.Debug, 'Reconnections attempts exceeded, ending call')
+      link?.closeSipStack()
+      link?.endAllCalls()
+      return
+    }
+    this.reconnectionAttempts += 1
+    this.lastReconnectionAttempt = now
+    if (link?.transportConnected()) {
+      this.addTimelineEvent(CallEvent.Debug, 'ReInvite Triggered')
+      link.reconnectStreams()
+    }
+  }
+
+  /** iOS: audio frozen both ways between two samples restarts the audio session. */
+  iosAudioSessionCheck(): void {
+    if (!hasCallPorts() || callPorts().os !== 'ios') return
+    const now = Date.now()
+    const samples = this.rtcTimeline
+    if (now - this.lastAudioSessionRestart < AUDIO_RESTART_SPACING_MS || samples.length <= 3) {
+      return
+    }
+    const newest = samples[samples.length - 1]!.info
+    const previous = samples[samples.length - 2]!.info
+    const stuck =
+      newest.audioOutbound.totalSamplesDuration === previous.audioOutbound.totalSamplesDuration &&
+      newest.audioInbound.totalSamplesDuration === previous.audioInbound.totalSamplesDuration &&
+      newest.audioOutbound.packetsSent === previous.audioOutbound.packetsSent
+    if (!stuck) return
+    this.lastAudioSessionRestart = now
+    this.addTimelineEvent(CallEvent.Debug, 'Audio Session Error, restarting...')
+    link?.restartAudioSession()
+    if (!this.oneTimeForceReconnect) {
+      this.forceReconnect = true
+      this.oneTimeForceReconnect = true
+    }
+  }
+
+  getSummary(
+    gadgetID: string | undefined,
+    permissions: { permissionMic: string; permissionTelephone: string },
+  ): CallSummary {
+    const ports = hasCallPorts() ? callPorts() : undefined
+    return buildCallSummary({
+      uuid: this.uuid,
       traceId: this.traceId,
       gadgetID,
+      permissions,
+      platform: ports?.os ?? 'web',
+      platformVersion: ports?.platformVersion ?? '',
+      appVersion: ports?.appVersion ?? '',
       timeline: this.timeline,
-      ...permissions,
-    }
+      rtcTimeline: this.rtcTimeline,
+      networkScores: this.networkScores,
+    })
   }
 }

@@ -13,6 +13,7 @@ import { push } from '@/platform/push'
 import { webrtc } from '@/platform/webrtc'
 import {
   AuthDatabase,
+  getAppVersion,
   getItem,
   getNormalizedAppName,
   logEvent,
@@ -92,6 +93,10 @@ export function configureCalls(): void {
     os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web',
     appName: getNormalizedAppName(),
     bundleId: deviceInfo.getBundleId(),
+    platformVersion: String(deviceInfo.getSystemVersion()),
+    appVersion: getAppVersion(),
+    createIssueDetector: (callbacks, intervalMs) =>
+      webrtc.createIssueDetector(callbacks, intervalMs),
     callScreen,
     notification: callNotification,
     audio: inCallAudio,

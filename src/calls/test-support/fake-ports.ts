@@ -1,3 +1,5 @@
+import { FakeIssueDetector } from '@/platform/webrtc/webrtc.fake'
+
 import type {
   CallPorts,
   CallScreenEvents,
@@ -31,6 +33,8 @@ export interface FakeCallWorld {
   lastEvaluation: Date | undefined
   activeCalls: Set<string>
   stored: Map<string, unknown>
+  /** One issue detector per call model, newest last. */
+  detectors: FakeIssueDetector[]
   deviceEmit(name: string, payload?: unknown): void
 }
 
@@ -62,6 +66,7 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
     lastEvaluation: undefined,
     activeCalls: new Set<string>(),
     stored: new Map<string, unknown>(),
+    detectors: [],
     fire,
     listenerCount: (event: string) => listeners.get(event)?.length ?? 0,
     deviceEmit: (name: string, payload?: unknown) => {
@@ -72,6 +77,13 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
     os,
     appName: 'veldor',
     bundleId: 'com.veldor.app',
+    platformVersion: os === 'ios' ? '17.5' : '34',
+    appVersion: '6.18.1',
+    createIssueDetector: (callbacks, intervalMs) => {
+      const detector = new FakeIssueDetector(callbacks, intervalMs)
+      world.detectors.push(detector)
+      return detector
+    },
     callScreen: {
       setup: async () => record('callScreen.setup'),
       on: (event, listener) => {

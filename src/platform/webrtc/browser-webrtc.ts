@@ -1,3 +1,4 @@
+import { createIssueDetector } from './issue-detector'
 import type { WebRtcAdapter, WebRtcGlobals } from './types'
 
 /** The browser's own WebRTC: nothing to install, only to find. */
@@ -8,5 +9,6 @@ export function createBrowserWebRtc(
     install: () =>
       typeof scope.RTCPeerConnection === 'function' &&
       typeof scope.navigator?.mediaDevices?.getUserMedia === 'function',
+    createIssueDetector,
   }
 }

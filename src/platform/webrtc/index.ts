@@ -1,2 +1,7 @@
-export type { WebRtcAdapter } from './types'
+export type {
+  DetectedNetworkScores,
+  IssueDetector,
+  IssueDetectorCallbacks,
+  WebRtcAdapter,
+} from './types'
 export { RemoteVideo, type RemoteVideoProps, webrtc } from './webrtc'

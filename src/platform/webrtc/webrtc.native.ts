@@ -1,5 +1,6 @@
 import { registerGlobals } from 'react-native-webrtc'
 
+import { createIssueDetector } from './issue-detector'
 import type { WebRtcAdapter, WebRtcGlobals } from './types'
 
 /** react-native-webrtc, installed as the global WebRTC the SIP library expects. */
@@ -16,6 +17,7 @@ export function createNativeWebRtc(
       }
       return typeof scope.RTCPeerConnection === 'function'
     },
+    createIssueDetector,
   }
 }
 

@@ -28,3 +28,67 @@ describe('webrtc contract', () => {
     expect(register).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('issue detector', () => {
+  const entries = (packets: number) =>
+    new Map<string, object>([
+      [
+        'IA',
+        {
+          id: 'IA',
+          type: 'inbound-rtp',
+          kind: 'audio',
+          ssrc: 1,
+          packetsReceived: packets,
+          packetsLost: 0,
+          jitter: 0.01,
+          timestamp: packets,
+        },
+      ],
+    ])
+
+  function peer() {
+    let packets = 0
+    const getStats = jest.fn(async () => {
+      packets += 50
+      return entries(packets)
+    })
+    return {
+      connectionState: 'connected',
+      iceConnectionState: 'connected',
+      getReceivers: () => [{ track: { enabled: true }, getStats }],
+      getSenders: () => [],
+      getStats,
+    }
+  }
+
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ['browser', () => createBrowserWebRtc({})],
+    ['native', () => createNativeWebRtc(jest.fn(), {})],
+  ])('%s: reports scores for the connection it is handed while watching', async (_n, make) => {
+    const scores = jest.fn()
+    const detector = make().createIssueDetector(
+      { onIssues: jest.fn(), onNetworkScoresUpdated: scores },
+      5000,
+    )
+    const connection = peer()
+    detector.handleNewPeerConnection(connection)
+    await jest.advanceTimersByTimeAsync(11_000)
+    expect(connection.getStats).not.toHaveBeenCalled()
+
+    detector.watchNewPeerConnections()
+    detector.handleNewPeerConnection(connection)
+    await jest.advanceTimersByTimeAsync(10_500)
+    expect(scores).toHaveBeenCalledTimes(2)
+    expect(scores.mock.calls[1]![0]).toEqual(
+      expect.objectContaining({ inbound: expect.any(Number) }),
+    )
+
+    detector.stopWatchingNewPeerConnections()
+    await jest.advanceTimersByTimeAsync(20_000)
+    expect(scores).toHaveBeenCalledTimes(2)
+  })
+})
