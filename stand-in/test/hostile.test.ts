@@ -599,6 +599,30 @@ table('monitoring API', [
     'the pre-register link for a resident',
     () => hostile(403, 'GET /cloud/Mobile/PreRegister/Condominium/RegisterUrl', monitoring(ana)),
   ],
+  [
+    'call metrics without a token',
+    () =>
+      hostile(
+        401,
+        'POST /cloud/mobile/voip/callLogChannel/chan-x/qualityMetrics',
+        {},
+        { rTime: 0 },
+      ),
+  ],
+  [
+    'call metrics of an unknown channel',
+    () =>
+      hostile(
+        404,
+        'POST /cloud/mobile/voip/callLogChannel/__proto__/qualityMetrics',
+        monitoring(ana),
+        { rTime: 0 },
+      ),
+  ],
+  [
+    'call status of an unknown call',
+    () => hostile(404, 'GET /cloud/mobile/voip/callLog/constructor/status', monitoring(ana)),
+  ],
 ])
 
 const graphql = (headers: Record<string, string>, body: unknown): Hostile => ({

@@ -2,6 +2,7 @@ import type { StandInModule } from '../types.ts'
 import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { avatarsModule } from './avatars.ts'
+import { callLogModule } from './call-log.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
@@ -33,6 +34,7 @@ import { waterLevelModule } from './water-level.ts'
  */
 export const modules: StandInModule[] = [
   graphqlModule,
+  callLogModule,
   authModule,
   avatarsModule,
   activationModule,

@@ -7,6 +7,7 @@ import { type WebSocket, WebSocketServer } from 'ws'
 
 import { MOUNTS } from '../config.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
+import { registerCall } from './call-log.ts'
 import { RELAYS } from './push.ts'
 
 export const SIP_DOMAIN = 'sip.veldor.test'
@@ -392,6 +393,7 @@ export const sipModule: StandInModule = {
       const relay = RELAYS.get(ctx.state)
       const result = relay?.send(body.to as string | undefined, { data }) ?? { delivered: 0 }
       if (result.delivered === 0) return reply.code(404).send({ message: 'no device connected' })
+      registerCall(ctx, uuid, data.channelId!, Number(data.personContextId))
       return { uuid, username, domain: SIP_DOMAIN, ws: data.ws, delivered: result.delivered }
     })
     app.post<{ Body: { user?: unknown } | undefined }>(
