@@ -154,7 +154,10 @@ describe('registration', () => {
     const kinds = call.timeline.map((entry) => entry.event)
     expect(kinds).toEqual(expect.arrayContaining(['SIPMessageSent', 'SIPMessageReceived']))
     const sent = call.timeline.find((entry) => entry.event === 'SIPMessageSent')!
-    expect(String(sent.details)).toContain('REGISTER sip:sip.veldor.test SIP/2.0')
+    // The message itself, without the transport's log heading, so the summary finds it.
+    expect(String(sent.details)).toMatch(/^REGISTER sip:sip\.veldor\.test SIP\/2\.0\r\n/)
+    const received = call.timeline.find((entry) => entry.event === 'SIPMessageReceived')!
+    expect(String(received.details)).toMatch(/^SIP\/2\.0 200 OK/)
   })
 })
 

@@ -45,6 +45,12 @@ export const CALL_ENDED_ELSEWHERE = 'Chamada encerrada por outro dispositivo'
 
 const USER_AGENT = 'veldor-mobile'
 
+/** The SIP message of a transport log line ("Received WebSocket text message:\n\n…"). */
+export function sipMessageOf(logLine: string): string {
+  const start = logLine.indexOf('\n\n')
+  return (start === -1 ? logLine : logLine.slice(start + 2)).replace(/\n$/, '')
+}
+
 /** The SIP side of one incoming call: registration, the INVITE, media watch and the close. */
 export class SIPService {
   readonly handler: CallHandlers
@@ -165,7 +171,7 @@ export class SIPService {
       logConnector: (_level, _category, _label, content) => {
         if (!content.includes('Via: SIP')) return
         const received = content.startsWith('Received')
-        this.currentCall?.newSipMessage(received, content)
+        this.currentCall?.newSipMessage(received, sipMessageOf(content))
       },
       ...(sip.transportConstructor ? { transportConstructor: sip.transportConstructor } : {}),
       ...(sip.sessionDescriptionHandlerFactory

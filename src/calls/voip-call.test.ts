@@ -256,6 +256,16 @@ describe('call model: reconnection', () => {
     call.endCall()
   })
 
+  it('takes no missing counters for a stall while the media are still being set up', async () => {
+    script = () => ({})
+    const call = start('ios')
+    call.answerCall()
+    await seconds(30)
+    expect(link.log).not.toContain('reconnectStreams')
+    expect(link.log).not.toContain('restartAudioSession')
+    call.endCall()
+  })
+
   it('counts an attempt without a re-invite while the transport is down', async () => {
     script = frozen
     const call = start()

@@ -54,6 +54,10 @@ const METRICS_INTERVAL_MS = 5000
 const ISSUE_CLEAR_MS = 6000
 const AUDIO_RESTART_SPACING_MS = 3000
 
+/** A counter that stopped: two readings of the same number (a missing reading is no stall). */
+const unchanged = (newer: unknown, older: unknown): boolean =>
+  typeof newer === 'number' && newer === older
+
 const isBroken = (state: string | undefined): boolean =>
   state === 'disconnected' || state === 'failed'
 
@@ -264,9 +268,12 @@ export class VoipCall {
     const newest = samples[samples.length - 1]!.info
     const older = samples[samples.length - 1 - RECONNECTION.OLDER_STATS_COMPARISON]!.info
     const stalled =
-      newest.audioInbound.packetsReceived === older.audioInbound.packetsReceived ||
-      newest.audioInbound.totalSamplesDuration === older.audioInbound.totalSamplesDuration ||
-      newest.audioOutbound.packetsSent === older.audioOutbound.packetsSent
+      unchanged(newest.audioInbound.packetsReceived, older.audioInbound.packetsReceived) ||
+      unchanged(
+        newest.audioInbound.totalSamplesDuration,
+        older.audioInbound.totalSamplesDuration,
+      ) ||
+      unchanged(newest.audioOutbound.packetsSent, older.audioOutbound.packetsSent)
     if (!stalled && this.reconnectingStreams) {
       this.reconnectingStreams = false
       link?.emit('streamReconnectChange', false)
@@ -306,9 +313,15 @@ export class VoipCall {
     const newest = samples[samples.length - 1]!.info
     const previous = samples[samples.length - 2]!.info
     const stuck =
-      newest.audioOutbound.totalSamplesDuration === previous.audioOutbound.totalSamplesDuration &&
-      newest.audioInbound.totalSamplesDuration === previous.audioInbound.totalSamplesDuration &&
-      newest.audioOutbound.packetsSent === previous.audioOutbound.packetsSent
+      unchanged(
+        newest.audioOutbound.totalSamplesDuration,
+        previous.audioOutbound.totalSamplesDuration,
+      ) &&
+      unchanged(
+        newest.audioInbound.totalSamplesDuration,
+        previous.audioInbound.totalSamplesDuration,
+      ) &&
+      unchanged(newest.audioOutbound.packetsSent, previous.audioOutbound.packetsSent)
     if (!stuck) return
     this.lastAudioSessionRestart = now
     this.addTimelineEvent(CallEvent.Debug, 'Audio Session Error, restarting...')
