@@ -50,11 +50,13 @@ export function useRequestDevices({
         console.warn('new-devices confirmKeysRequest:', `status ${answer.status}`)
       Toast.toastError({ message: refused ?? t('error-save') })
     } catch (error) {
+      const answer = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response
+      const reason = error instanceof Error ? error.message : String(error)
       console.warn(
         'new-devices confirmKeysRequest:',
-        error instanceof Error ? error.message : String(error),
+        answer ? `status ${String(answer.status)}` : reason,
       )
-      Toast.toastError({ message: t('error-save') })
+      Toast.toastError({ message: refusalMessage(answer?.data) ?? t('error-save') })
     } finally {
       inFlight.current = false
       setIsSubmitting(false)

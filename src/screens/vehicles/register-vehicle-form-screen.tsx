@@ -97,8 +97,13 @@ export function useRegisterVehicleForm(onDone: () => void) {
         toastError({ message: messageOf(answer.data) ?? t('errors.submit-vehicle') })
       }
     } catch (error) {
-      ErrorLogger({ error, functionName: 'registerNewVehicle' })
-      toastError({ message: t('errors.submit-vehicle') })
+      // A client that still rejects an answered request: the answer decides all the same.
+      const answer = (error as { response?: { data?: unknown } } | null)?.response
+      if (answer) toastError({ message: messageOf(answer.data) ?? t('errors.submit-vehicle') })
+      else {
+        ErrorLogger({ error, functionName: 'registerNewVehicle' })
+        toastError({ message: t('errors.submit-vehicle') })
+      }
     } finally {
       busy.current = false
       setIsSubmitting(false)
