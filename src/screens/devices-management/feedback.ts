@@ -12,14 +12,22 @@ export const AppFeedbackType = {
   REGISTER_KEYCHAIN_TAG: 5,
 } as const
 
+type FeedbackType = (typeof AppFeedbackType)[keyof typeof AppFeedbackType]
+
 /**
- * Leads a finished activation back to the device list of its kind, told to reload. The
- * feedback prompt is not part of this build yet, so the list opens at once.
+ * Leads a finished activation back to the device list of its kind, below in the stack (or in
+ * place of the flow when it is not there). The feedback prompt is not
+ * part of this build yet, so the list opens at once; the prompt will sit in between.
  */
-export function useBackToDeviceList(_feedback: number, deviceType: AccessDeviceType) {
+export function useAppFeedback() {
   const navigation = useNavigation<RootNavigation>()
-  return useCallback(
-    () => navigation.navigate('devicesManagementRoot', { hasToRefresh: true, deviceType }),
-    [navigation, deviceType],
+  const navigateToAppFeedback = useCallback(
+    (
+      _type: FeedbackType,
+      navigateOnEnd: 'devicesManagementRoot',
+      navigationParams: { hasToRefresh: true; deviceType: AccessDeviceType },
+    ) => navigation.popTo(navigateOnEnd, navigationParams),
+    [navigation],
   )
+  return { navigateToAppFeedback }
 }

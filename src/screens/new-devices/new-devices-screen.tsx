@@ -78,7 +78,8 @@ export function useRequestTarget(user: RequestDevicesUser | undefined) {
   const active = currentAccount?.condominiumsContext?.active as
     { personContextId?: number } | undefined
   const dwellerId = given(user?.personContextId) ?? given(active?.personContextId)
-  const name = user?.name ? user.name : (currentAccount?.dweller?.name ?? '')
+  // An account not yet updated from the server has no dweller record: its own name stands in.
+  const name = user?.name || currentAccount?.dweller?.name || currentAccount?.name || ''
   return { dwellerId, name }
 }
 

@@ -164,7 +164,6 @@ export function RegisterVehicleFormScreen({ navigation }: ScreenProps<'registerV
             label={t('license-plate-input.title')}
             placeholder={t('license-plate-input.placeholder')}
             autoCapitalize="characters"
-            maxLength={PLATE_MAX_LENGTH}
             value={form.formState.licensePlate}
             onChangeText={(text: string) =>
               form.onChangeFormValue('licensePlate', removeSpecialCharacters(text))

@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import { type AccessDeviceType, setAccessDeviceBlocked } from '@veldor/veldor-api'
 import { useState } from 'react'
@@ -35,7 +40,10 @@ export function useBlockDevice({
       await setAccessDeviceBlocked(deviceType, deviceId, isActive)
       toastSuccess({ message: t(isActive ? 'block-success' : 'unblock-success') })
       onRequestClose()
-      navigation.navigate('devicesManagementRoot', { hasToRefresh: true, deviceType })
+      // Back to the list below the details, told to reload.
+      navigation.dispatch(
+        StackActions.popTo('devicesManagementRoot', { hasToRefresh: true, deviceType }),
+      )
     } catch (error) {
       ErrorLogger({ error, functionName: 'blockDevice' })
       toastError({ message: t('block-error', { blockAction: action.toLowerCase() }) })

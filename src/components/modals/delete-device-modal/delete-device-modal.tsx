@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import { type AccessDeviceType, deleteAccessDevice } from '@veldor/veldor-api'
 import { useState } from 'react'
@@ -28,7 +33,10 @@ export function useDeleteDevice({ deviceId, deviceType, onRequestClose }: Delete
       await deleteAccessDevice(deviceType, deviceId)
       toastSuccess({ message: t('delete-success') })
       onRequestClose()
-      navigation.navigate('devicesManagementRoot', { hasToRefresh: true, deviceType })
+      // Back to the list below the details, told to reload.
+      navigation.dispatch(
+        StackActions.popTo('devicesManagementRoot', { hasToRefresh: true, deviceType }),
+      )
     } catch (error) {
       ErrorLogger({ error, functionName: 'deleteDevice' })
       toastError({ message: t('delete-error') })

@@ -38,7 +38,7 @@ function DeviceCard({ device, onPress }: { device: AccessDevice; onPress(): void
           alignItems="center"
           justifyContent="center"
           backgroundColor={device.isActive ? 'brand.primary' : 'grey.6'}
-          testID="device-card-circle"
+          testID="device-status-circle"
         >
           <Icon color="white" height={22} width={22} />
         </Box>
@@ -142,12 +142,14 @@ export function DevicesManagementRootScreen({
     [navigation],
   )
   const state = useDevicesList({ deviceType, hasToRefresh, clearRefresh })
+  const navigateToDeviceActivation = () =>
+    navigation.navigate(DEVICE_KINDS[deviceType].activationRoute)
   return (
     <DevicesListView
       deviceType={deviceType}
       {...state}
       onPressDevice={(device) => navigation.navigate('deviceDetails', { device })}
-      onPressRegister={() => navigation.navigate(DEVICE_KINDS[deviceType].activationRoute)}
+      onPressRegister={navigateToDeviceActivation}
     />
   )
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import type { FakeAnswer } from '@veldor/veldor-api/src/test-support/fake-adapter'
@@ -100,7 +101,7 @@ describe('blocking and deleting a device', () => {
       [`POST /cloud/mobile/AccessDevices/unblock/vehicle/tag/${String(shown.id)}`]: answer,
       [`DELETE /cloud/mobile/AccessDevices/vehicle/tag/${String(shown.id)}`]: answer,
     })
-    const navigation = fakeScreenNavigation()
+    const navigation = { ...fakeScreenNavigation(), dispatch: jest.fn() }
     render(
       <DeviceDetailsScreen
         {...({ navigation, route: { params: { device: shown } } } as unknown as Parameters<
@@ -131,10 +132,9 @@ describe('blocking and deleting a device', () => {
         `/cloud/mobile/AccessDevices/${action}/vehicle/tag/11`,
       ])
       expect(success).toHaveBeenCalledWith({ message })
-      expect(navigation.navigate).toHaveBeenCalledWith('devicesManagementRoot', {
-        hasToRefresh: true,
-        deviceType: 'tag',
-      })
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        StackActions.popTo('devicesManagementRoot', { hasToRefresh: true, deviceType: 'tag' }),
+      )
     },
   )
 
@@ -149,7 +149,7 @@ describe('blocking and deleting a device', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ message: 'Não foi possível excluir o dispositivo' }),
     )
-    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(navigation.dispatch).not.toHaveBeenCalled()
     expect(screen.getByTestId('delete-device-modal')).toBeTruthy()
   })
 })

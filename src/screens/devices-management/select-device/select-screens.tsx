@@ -69,7 +69,7 @@ export function SelectDeviceToActivateScreen({
   const { t } = useTranslation('select-device-to-activate')
   const { getThemeColor } = useThemeContext()
   const { data, isLoading } = useAccessMeansOptions()
-  const options = activationOptions(data, t, navigation)
+  const availableOptions = activationOptions(data, t, navigation)
   let body
   if (isLoading) {
     body = [0, 120, 240].map((top) => (
@@ -81,8 +81,8 @@ export function SelectDeviceToActivateScreen({
         style={[styles.block, { top }]}
       />
     ))
-  } else if (options.length > 0) {
-    body = options.map(({ key, title, description, Icon, onPress }) => (
+  } else if (availableOptions.length > 0) {
+    body = availableOptions.map(({ key, title, description, Icon, onPress }) => (
       <Pressable
         key={key}
         testID={`activation-option-${key}`}
@@ -178,6 +178,9 @@ export function SelectVehicleForTagScreen({
   )
   const { isLoading, vehiclesState, selectedVehicleToDelete, setSelectedVehicleToDelete } =
     useSelectVehicleForTag(route.params?.hasToRefresh, clearRefresh)
+  const onPressVehicle = (vehicle: Vehicle) =>
+    navigation.navigate('ActivateVehicularTag', { vehicle })
+  const navigateToRegisterVehicleForm = () => navigation.navigate('registerVehicleForm')
   const available = vehiclesState?.available ?? []
   const alreadyActive = vehiclesState?.alreadyActive ?? []
   return (
@@ -208,9 +211,7 @@ export function SelectVehicleForTagScreen({
                 <VehicleCard
                   key={String(vehicle.id)}
                   vehicle={vehicle}
-                  onPress={(chosen) =>
-                    navigation.navigate('ActivateVehicularTag', { vehicle: chosen })
-                  }
+                  onPress={onPressVehicle}
                   onPressDelete={setSelectedVehicleToDelete}
                 />
               ))}
@@ -220,7 +221,7 @@ export function SelectVehicleForTagScreen({
             testID="register-new-vehicle"
             accessibilityRole="button"
             style={styles.register}
-            onPress={() => navigation.navigate('registerVehicleForm')}
+            onPress={navigateToRegisterVehicleForm}
           >
             <MaterialIcon name="add_circle" size={25} color="brand.primary" />
             <Typography weight="medium" size={16} color="brand.primary" maxFontSizeMultiplier={1}>

@@ -11,7 +11,7 @@ import Animated, { FadeIn } from 'react-native-reanimated'
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { DeviceControlIcon, KeychainTagIcon } from '@/components'
 
-import { AppFeedbackType, useBackToDeviceList } from '../feedback'
+import { AppFeedbackType, useAppFeedback } from '../feedback'
 import { ActivationSuccessView } from './activation-success-view'
 import { ControllerAction, GateBackground, KeychainAction, ReaderBackground } from './pictures'
 import { TimedActivationView } from './timed-activation-view'
@@ -113,25 +113,35 @@ export function ActivateVehicularControllerScreen({
 }
 
 export function ActivateKeychainTagSuccessScreen() {
-  const onContinue = useBackToDeviceList(AppFeedbackType.REGISTER_KEYCHAIN_TAG, 'keychain')
+  const { navigateToAppFeedback } = useAppFeedback()
+  const checkAccessMethods = () =>
+    navigateToAppFeedback(AppFeedbackType.REGISTER_KEYCHAIN_TAG, 'devicesManagementRoot', {
+      hasToRefresh: true,
+      deviceType: 'keychain',
+    })
   return (
     <ActivationSuccessView
       testID="activate-keychain-tag-success"
       namespace="activate-keychain-tag-success"
       Icon={KeychainTagIcon}
-      onContinue={onContinue}
+      onContinue={checkAccessMethods}
     />
   )
 }
 
 export function ActivateVehicularControllerSuccessScreen() {
-  const onContinue = useBackToDeviceList(AppFeedbackType.REGISTER_CONTROL_RF, 'control')
+  const { navigateToAppFeedback } = useAppFeedback()
+  const checkAccessMethods = () =>
+    navigateToAppFeedback(AppFeedbackType.REGISTER_CONTROL_RF, 'devicesManagementRoot', {
+      hasToRefresh: true,
+      deviceType: 'control',
+    })
   return (
     <ActivationSuccessView
       testID="activate-vehicular-controller-success"
       namespace="activate-vehicular-controller-success"
       Icon={DeviceControlIcon}
-      onContinue={onContinue}
+      onContinue={checkAccessMethods}
     />
   )
 }

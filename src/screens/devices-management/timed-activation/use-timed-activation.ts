@@ -15,6 +15,10 @@ export enum ActivationPhase {
 
 /** The length of each timed step. */
 export const STEP_TIMEOUT_MS = 5000
+export const ACTIVATE_KEYCHAIN_TAG_TIMEOUT = STEP_TIMEOUT_MS
+export const ACTIVATE_VEHICULAR_CONTROLLER_TIMEOUT = STEP_TIMEOUT_MS
+export { ActivationPhase as ActivateKeychainTagStep }
+export { ActivationPhase as ActivateVehicularControllerStep }
 const PROGRESS_MS = 300
 
 export type StepStatus = 'idle' | 'activating' | 'loading' | 'done'

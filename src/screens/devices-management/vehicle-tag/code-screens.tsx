@@ -70,6 +70,7 @@ export function ActivateVehicleTagByCodeScreen({
   const { vehicle } = route.params
   const [tagCode, setTagCode] = useState('')
   const ableToContinue = canContinueWithCode(tagCode)
+  const onChangeTagCode = (text: string) => setTagCode(filterTagCode(text))
   return (
     <SafeScreen testID="activate-vehicle-tag-by-code" background="white">
       <ProgressHeader title={t('title')} progress="80%" />
@@ -92,9 +93,8 @@ export function ActivateVehicleTagByCodeScreen({
           name="tag-code"
           testID="tag-code-input"
           value={tagCode}
-          maxLength={TAG_CODE_MAX_LENGTH}
           autoCapitalize="characters"
-          onChangeText={(text: string) => setTagCode(filterTagCode(text))}
+          onChangeText={onChangeTagCode}
           endAdornment={
             <QRCodeButton
               vehicle={vehicle}

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { CarSignalIcon, ProgressHeader, SafeScreen, ScrollScreen } from '@/components'
 
-import { AppFeedbackType, useBackToDeviceList } from '../feedback'
+import { AppFeedbackType, useAppFeedback } from '../feedback'
 import { ActivationStepCard } from './step-card'
 import { ActivationStep, useAutomaticActivation } from './use-automatic-activation'
 import { AutoActivationPicture, CarIcon, KeyboardIcon } from './vehicle-tag-art'
@@ -187,7 +187,12 @@ export function AutomaticaticallyActivateVehicle({
 
 export function ActivateSuccessScreen() {
   const { t } = useTranslation('activate-success-screen')
-  const onContinue = useBackToDeviceList(AppFeedbackType.REGISTER_VEHICLE_TAG, 'tag')
+  const { navigateToAppFeedback } = useAppFeedback()
+  const onContinue = () =>
+    navigateToAppFeedback(AppFeedbackType.REGISTER_VEHICLE_TAG, 'devicesManagementRoot', {
+      hasToRefresh: true,
+      deviceType: 'tag',
+    })
   return (
     <SafeScreen testID="activate-success-screen" background="white">
       <ProgressHeader title={t('title')} progress="100%" withoutGoBack />
