@@ -121,3 +121,17 @@ export function readE2eHook<T>(page: Page, name: string): Promise<T | undefined>
     name,
   )
 }
+
+/** Seeds a stored account and opens the app at its home, as a signed-in resident sees it. */
+export async function signInAtHome(
+  page: Page,
+  account: { authenticationToken: string },
+): Promise<void> {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: account, accounts: [account] },
+    stores: { 'app-flags': { 'seen-home-onboarding': true } },
+  })
+  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+  await page.goto('/')
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 })
+}

@@ -111,9 +111,6 @@ const NOT_YET_BUILT = [
   'SocialMedia',
   'DeleteButton',
   'NewVehicleModal',
-  'DeleteDeviceModal',
-  'DeleteVehicleModal',
-  'BlockDeviceModal',
   'DeleteOrderModal',
 ]
 

@@ -250,9 +250,15 @@ export {
   BiometryBlockModal,
   BiometryBlockModalContainer,
   type BiometryBlockModalProps,
+  BlockDeviceModal,
+  type BlockDeviceModalProps,
   ChangeCondominiumModal,
   ClosedLockerIcon,
   type ClosedLockerIconProps,
+  DeleteDeviceModal,
+  type DeleteDeviceModalProps,
+  DeleteVehicleModal,
+  type DeleteVehicleModalProps,
   ModalScreen,
   type ModalScreenProps,
   UNLOCK_SETTLE_MS,
@@ -308,7 +314,15 @@ export {
   type SquareButtonProps,
 } from './square-button'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
-export { useVehicleCard, type Vehicle, VehicleCard, type VehicleCardProps } from './vehicle-card'
+export {
+  orderVehicles,
+  splitVehicles,
+  useVehicleCard,
+  type Vehicle,
+  VehicleCard,
+  type VehicleCardProps,
+  VehicleListSkeleton,
+} from './vehicle-card'
 export {
   CLOSE_MESSAGE,
   ModalWebview,

@@ -3,6 +3,7 @@
  * source), en.ts and es.ts typed by it, and an index.ts made with defineGroup. No two groups
  * may define the same namespace (a test checks it).
  */
+export { default as accessDevices } from './access-devices'
 export { default as accessibility } from './accessibility'
 export { default as appTrouble } from './app-trouble'
 export { default as biometryBlock } from './biometry-block'

@@ -60,7 +60,8 @@ async function refuses(request: Hostile): Promise<void> {
   const body = JSON.parse(text) as
     { message?: unknown; errors?: unknown } | Array<{ Message?: unknown }>
   const explained = Array.isArray(body)
-    ? typeof body[0]?.Message === 'string'
+    ? typeof body[0]?.Message === 'string' ||
+      typeof (body[0] as { message?: unknown })?.message === 'string'
     : typeof body.message === 'string' || Array.isArray(body.errors)
   assert.ok(explained, label)
   tally.refused += 1
@@ -675,6 +676,104 @@ table('GraphQL API', [
       }),
       status: 403,
     }),
+  ],
+])
+
+table('access devices and vehicles', [
+  ['no account token', () => hostile(401, 'GET /cloud/mobile/Vehicles', { otp: otp(ana) })],
+  [
+    'the list with another account’s token',
+    () =>
+      hostile(
+        401,
+        `GET /mobile/accessdevice/rf?token=${encodeURIComponent(bruno.cloudToken)}`,
+        mobile(anaPair, ana),
+      ),
+  ],
+  [
+    'blocking a device of another unit',
+    () => hostile(404, 'POST /cloud/mobile/AccessDevices/block/vehicle/tag/11', monitoring(bruno)),
+  ],
+  [
+    'deleting a device by a prototype name',
+    () => hostile(400, 'DELETE /cloud/mobile/AccessDevices/rf/__proto__', monitoring(ana)),
+  ],
+  [
+    'deleting a vehicle of another unit',
+    () => hostile(404, 'DELETE /cloud/mobile/vehicles/1', monitoring(bruno)),
+  ],
+  [
+    'a plate with a hyphen',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/Vehicles', monitoring(ana), {
+        Type: 0,
+        Color: 1,
+        Model: 'Gol',
+        Plate: 'ABC-123',
+      }),
+  ],
+  [
+    'an unknown colour',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/Vehicles', monitoring(ana), {
+        Type: 0,
+        Color: 99,
+        Model: 'Gol',
+        Plate: 'ABC1234',
+      }),
+  ],
+  [
+    'another vehicle kind',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/Vehicles', monitoring(ana), {
+        Type: 1,
+        Color: 1,
+        Model: 'Gol',
+        Plate: 'ABC1234',
+      }),
+  ],
+  [
+    'a tag code with symbols',
+    () =>
+      hostile(400, 'POST /cloud/mobile/Vehicles/Tag/Manual/Activate/1', monitoring(ana), {
+        tag: "x' OR 1=1",
+      }),
+  ],
+  [
+    'a remote-control step out of range',
+    () => hostile(400, 'POST /cloud/Mobile/rf/changestep', monitoring(ana), { step: 7 }),
+  ],
+  [
+    'more remote controls than the place allows',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/AccessDevices/Ask/5001', monitoring(ana), {
+        tagQuantity: 0,
+        rfQuantity: 5,
+      }),
+  ],
+  [
+    'quantities as text',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/AccessDevices/Ask/5001', monitoring(ana), {
+        tagQuantity: '1',
+        rfQuantity: 0,
+      }),
+  ],
+  [
+    'devices for a person of another unit',
+    () =>
+      hostile(404, 'POST /cloud/Mobile/AccessDevices/Ask/5001', monitoring(bruno), {
+        tagQuantity: 1,
+        rfQuantity: 0,
+      }),
+  ],
+  [
+    'a scripted answer the server never gives',
+    () =>
+      hostile(400, 'POST /__control/access-devices/automatic-answers', control(), {
+        vehicleId: 1,
+        answers: [302],
+      }),
   ],
 ])
 

@@ -4,6 +4,7 @@ import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
+import type { DevicesManagementParamList } from '@/screens/devices-management'
 import type { EcommerceParamList } from '@/screens/ecommerce'
 import type { FacialRecognitionParamList } from '@/screens/facial-recognition'
 import type { HomeParamList } from '@/screens/home'
@@ -12,11 +13,13 @@ import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
+import type { NewDevicesParamList } from '@/screens/new-devices'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { VehiclesParamList } from '@/screens/vehicles'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
 import type { WaterLevelParamList } from '@/screens/water-level'
@@ -49,4 +52,7 @@ export type FeatureParamList = LoadingParamList &
   VirtualControllerParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
-  InvitesParamList
+  InvitesParamList &
+  DevicesManagementParamList &
+  VehiclesParamList &
+  NewDevicesParamList

@@ -5,6 +5,7 @@ import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
+import { devicesManagementRoutes } from '@/screens/devices-management'
 import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
 import { homeRoutes } from '@/screens/home'
@@ -13,12 +14,14 @@ import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
+import { newDevicesRoutes } from '@/screens/new-devices'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { vehiclesRoutes } from '@/screens/vehicles'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
@@ -57,4 +60,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...ecommerceRoutes,
   ...preAuthorizationRoutes,
   ...invitesRoutes,
+  ...devicesManagementRoutes,
+  ...vehiclesRoutes,
+  ...newDevicesRoutes,
 ]

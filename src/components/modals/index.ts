@@ -9,3 +9,6 @@ export {
   type ClosedLockerIconProps,
   UNLOCK_SETTLE_MS,
 } from './biometry-block-modal'
+export { BlockDeviceModal, type BlockDeviceModalProps } from './block-device-modal'
+export { DeleteDeviceModal, type DeleteDeviceModalProps } from './delete-device-modal'
+export { DeleteVehicleModal, type DeleteVehicleModalProps } from './delete-vehicle-modal'

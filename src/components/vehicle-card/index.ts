@@ -1,1 +1,2 @@
 export { useVehicleCard, type Vehicle, VehicleCard, type VehicleCardProps } from './vehicle-card'
+export { orderVehicles, splitVehicles, VehicleListSkeleton } from './vehicle-lists'

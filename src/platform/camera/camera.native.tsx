@@ -27,8 +27,11 @@ const FORMATS: Record<CodeType, TargetBarcodeFormat> = {
   qr: 'qr-code',
   'ean-13': 'ean-13',
   'ean-8': 'ean-8',
+  'upc-e': 'upc-e',
   'code-128': 'code-128',
   'code-39': 'code-39',
+  'code-93': 'code-93',
+  aztec: 'aztec',
   'data-matrix': 'data-matrix',
   'pdf-417': 'pdf-417',
 }

@@ -31,7 +31,16 @@ export interface CameraHandle {
 }
 
 export type CodeType =
-  'qr' | 'ean-13' | 'ean-8' | 'code-128' | 'code-39' | 'data-matrix' | 'pdf-417'
+  | 'qr'
+  | 'ean-13'
+  | 'ean-8'
+  | 'upc-e'
+  | 'code-128'
+  | 'code-39'
+  | 'code-93'
+  | 'aztec'
+  | 'data-matrix'
+  | 'pdf-417'
 
 /** A code the preview read. */
 export interface ScannedCode {

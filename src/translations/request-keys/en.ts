@@ -7,6 +7,21 @@ const en: typeof ptBr = {
     quantity: 'Quantity',
     'keys-explanation':
       'Tag and Vehicle Control keys have a cost to be purchased. Also, they can take up to 20 days to be delivered to you.',
+    'request-keys-title': 'Request keys',
+    'request-key-for': 'Request new key for',
+    'how-many-keys': 'How many keys will be requested',
+    'keys-info-with-virtual-controller':
+      'We recommend that you use your QR-Code to access pedestrian doors and Virtual Vehicle Control for garage gates.',
+    'keys-info-without-virtual-controller':
+      'We recommend that you use your QR-Code to access pedestrian.',
+    'request-key': 'Request new key',
+    'error-save': 'Error on request device. Try again.',
+  },
+  'request-keys-success': {
+    'request-sent': 'Request sent',
+    title: 'Your request for new keys has been sent successfully!',
+    content: 'We will review your request and send you new keys as soon as possible.',
+    'back-button': 'Go back',
   },
 }
 

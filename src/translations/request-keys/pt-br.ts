@@ -5,6 +5,22 @@ const ptBr = {
     quantity: 'Quantidade',
     'keys-explanation':
       'As chaves Tag e Controle Veicular têm um custo de aquisição. Além disso, podem levar até 20 dias para serem entregues a você.',
+    'request-keys-title': 'Solicitar chaves',
+    'request-key-for': 'Solicitar nova chave para',
+    'how-many-keys': 'Quantas chaves serão solicitadas',
+    'keys-info-with-virtual-controller':
+      'Recomendamos que você utilize nosso QR-Code para acessar as portas pedestres e o Controle Veicular Virtual para portões de garagem.',
+    'keys-info-without-virtual-controller':
+      'Recomendamos que você utilize nosso QR-Code para acessar as portas pedestres.',
+    'request-key': 'Solicitar nova chave',
+    'error-save': 'Erro ao requisitar o dispositivo. Tente novamente.',
+  },
+  'request-keys-success': {
+    'request-sent': 'Solicitação enviada',
+    title: 'Sua solicitação de novas chaves foi enviada com sucesso!',
+    content:
+      'Iremos analisar a sua solicitação e enviar as novas chaves para você o mais breve possível.',
+    'back-button': 'Voltar para chaves de acesso',
   },
 }
 

@@ -1,4 +1,5 @@
 import type { StandInModule } from '../types.ts'
+import { accessDevicesModule } from './access-devices.ts'
 import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { avatarsModule } from './avatars.ts'
@@ -61,4 +62,5 @@ export const modules: StandInModule[] = [
   camerasModule,
   gatesModule,
   invitesModule,
+  accessDevicesModule,
 ]

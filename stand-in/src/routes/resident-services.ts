@@ -43,6 +43,11 @@ const DEFAULT_ACCESS_MEANS = {
   deviceRequestLimits: { remoteControl: 0 },
 }
 
+/** The access-means options of a condominium. */
+export function accessMeansOf(condominiumId: number): Record<string, unknown> {
+  return ACCESS_MEANS.get(condominiumId) ?? DEFAULT_ACCESS_MEANS
+}
+
 const FAQ = [
   { id: 1, title: 'Como abro o portão pelo aplicativo?', slug: 'abrir-portao' },
   { id: 2, title: 'Como convido um visitante?', slug: 'convidar-visitante' },
@@ -98,7 +103,7 @@ export const residentServicesModule: StandInModule = {
     app.get(`${base}/accessdevice/options`, mobile, async (request, reply) => {
       const context = membership(request)
       if (!context) return reply.code(404).send({ message: 'no membership' })
-      return ACCESS_MEANS.get(context.condominiumId) ?? DEFAULT_ACCESS_MEANS
+      return accessMeansOf(context.condominiumId)
     })
 
     const postsFor = (request: FastifyRequest) => {

@@ -1,3 +1,4 @@
+export * from './access-devices'
 export * from './access-means'
 export * from './auth'
 export * from './call-priority'

@@ -6,7 +6,7 @@ export interface AccessMeansOptions {
   isVehicularTagRegistrationEnabled?: boolean
   isRemoteControlRegistrationEnabled?: boolean
   isPedestrianTagRegistrationEnabled?: boolean
-  deviceRequestLimits?: Record<string, number>
+  deviceRequestLimits?: { remoteControl?: number | null; pedestrianTag?: number | null }
   [member: string]: unknown
 }
 
@@ -14,5 +14,8 @@ export function fetchAccessMeansOptions(): Promise<HttpResponse<AccessMeansOptio
   return mobileClient().get('/accessdevice/options')
 }
 
-export const useAccessMeansOptions = () =>
-  useFetch(buildFetchKey('access-means-options'), fetchAccessMeansOptions)
+/** The options of the current place; `isLoading` until they arrive or the fetch fails. */
+export function useAccessMeansOptions() {
+  const state = useFetch(buildFetchKey('access-means-options'), fetchAccessMeansOptions)
+  return { ...state, isLoading: state.data === undefined && state.error === undefined }
+}

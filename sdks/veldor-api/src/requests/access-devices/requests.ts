@@ -1,0 +1,100 @@
+import type { HttpResponse } from '@veldor/fetch-manager'
+
+import { cloudClient, mobileClient } from '../../registry'
+import type {
+  AccessDeviceRecord,
+  AccessDeviceType,
+  ActivationAnswer,
+  DeviceRequestBody,
+  VehicleColor,
+  VehicleRecord,
+  VehicleRegistration,
+} from './types'
+
+const LIST_PATHS: Record<AccessDeviceType, string> = {
+  tag: 'accessdevice/vehicletags',
+  control: 'accessdevice/rf',
+  keychain: 'accessdevice/pedestriantags',
+}
+
+/** The path segment of a kind's block, unblock and delete requests. */
+export const DEVICE_SEGMENTS: Record<AccessDeviceType, string> = {
+  tag: 'vehicle/tag',
+  control: 'rf',
+  keychain: 'pedestrian/tag',
+}
+
+const part = (value: number | string) => encodeURIComponent(String(value))
+
+/** Every status is handed back: the caller reads it. */
+const anyStatus = { validateStatus: () => true }
+
+/** The account's devices of one kind; the token goes as a query parameter of the client. */
+export const fetchAccessDevices = (
+  kind: AccessDeviceType,
+  token: string | undefined,
+): Promise<HttpResponse<AccessDeviceRecord[]>> =>
+  mobileClient().get(LIST_PATHS[kind], token ? { params: { token } } : undefined)
+
+export const setAccessDeviceBlocked = (
+  kind: AccessDeviceType,
+  id: number | string,
+  blocked: boolean,
+): Promise<HttpResponse<unknown>> =>
+  cloudClient().post(
+    `mobile/AccessDevices/${blocked ? 'block' : 'unblock'}/${DEVICE_SEGMENTS[kind]}/${part(id)}`,
+  )
+
+export const deleteAccessDevice = (
+  kind: AccessDeviceType,
+  id: number | string,
+): Promise<HttpResponse<unknown>> =>
+  cloudClient().delete(`mobile/AccessDevices/${DEVICE_SEGMENTS[kind]}/${part(id)}`)
+
+export const startKeychainTagActivation = (): Promise<HttpResponse<unknown>> =>
+  cloudClient().post('/Mobile/accessdevices/pedestrian/tag/start')
+
+export const activateKeychainTag = (): Promise<HttpResponse<ActivationAnswer>> =>
+  cloudClient().post('/mobile/accessdevices/pedestrian/tag/activate', { step: 3 })
+
+export const startRemoteControlActivation = (): Promise<HttpResponse<unknown>> =>
+  cloudClient().post('/Mobile/rf/start')
+
+export const changeRemoteControlStep = (step: number): Promise<HttpResponse<ActivationAnswer>> =>
+  cloudClient().post('/Mobile/rf/changestep', { step })
+
+export const searchVehicleTag = (): Promise<HttpResponse<unknown>> =>
+  cloudClient().post('mobile/Vehicles/tag/automatic/search', {})
+
+export const activateVehicleTagAutomatically = (
+  vehicleId: number | string,
+): Promise<HttpResponse<unknown>> =>
+  cloudClient().post(`mobile/Vehicles/tag/automatic/activate/${part(vehicleId)}`, {})
+
+export const activateVehicleTagByCode = (
+  vehicleId: number | string,
+  tag: string,
+): Promise<HttpResponse<unknown>> =>
+  cloudClient().post(`mobile/Vehicles/Tag/Manual/Activate/${part(vehicleId)}`, { tag })
+
+export const fetchVehicles = (): Promise<HttpResponse<VehicleRecord[] | null>> =>
+  cloudClient().get('mobile/Vehicles')
+
+export const fetchVehicleColors = (): Promise<HttpResponse<VehicleColor[]>> =>
+  cloudClient().get('mobile/VehicleColors')
+
+/** Registers a vehicle; the status decides, so every status is handed back. */
+export const registerVehicle = (
+  body: VehicleRegistration,
+): Promise<HttpResponse<{ message?: unknown } | null>> =>
+  cloudClient().post('/Mobile/Vehicles', body, anyStatus)
+
+export const deleteVehicle = (id: number | string): Promise<HttpResponse<unknown>> =>
+  cloudClient().delete(`mobile/vehicles/${part(id)}`)
+
+/** Asks the condominium for new devices for a person context; every status is handed back. */
+export const askForAccessDevices = (
+  dwellerId: number | string,
+  body: DeviceRequestBody,
+): Promise<HttpResponse<unknown>> =>
+  cloudClient().post(`/Mobile/AccessDevices/Ask/${part(dwellerId)}`, body, anyStatus)

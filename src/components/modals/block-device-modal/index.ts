@@ -1,0 +1,1 @@
+export { BlockDeviceModal, type BlockDeviceModalProps, useBlockDevice } from './block-device-modal'

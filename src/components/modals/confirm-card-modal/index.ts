@@ -1,0 +1,1 @@
+export { ConfirmCardModal, type ConfirmCardModalProps } from './confirm-card-modal'

@@ -1,0 +1,5 @@
+export {
+  DeleteDeviceModal,
+  type DeleteDeviceModalProps,
+  useDeleteDevice,
+} from './delete-device-modal'

@@ -1,0 +1,5 @@
+export {
+  DeleteVehicleModal,
+  type DeleteVehicleModalProps,
+  useDeleteVehicle,
+} from './delete-vehicle-modal'

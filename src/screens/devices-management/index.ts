@@ -1,0 +1,3 @@
+export type { AccessDevice, AccessDeviceType } from './kinds'
+export type { DevicesManagementParamList } from './params'
+export { devicesManagementRoutes } from './routes'

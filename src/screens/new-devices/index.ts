@@ -1,0 +1,2 @@
+export type { NewDevicesParamList } from './params'
+export { newDevicesRoutes } from './routes'

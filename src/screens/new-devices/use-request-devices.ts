@@ -1,0 +1,80 @@
+import { Toast } from '@veldor/design-system-app'
+import { askForAccessDevices, useAccessMeansOptions } from '@veldor/veldor-api'
+import { useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+/** At least 0 and, when a limit is given, at most the limit (null counts as 0). */
+export function clampQuantity(value: number, limit?: number | null): number {
+  const floor = Math.max(value, 0)
+  return limit === undefined ? floor : Math.min(floor, limit ?? 0)
+}
+
+/** A kind is offered when its limit is absent or above 0. */
+export const offersKind = (limit: number | null | undefined) =>
+  limit === undefined || (limit !== null && limit > 0)
+
+/** The first message of a refused request's error list; none otherwise. */
+export function refusalMessage(data: unknown): string | undefined {
+  if (!Array.isArray(data) || data.length === 0) return undefined
+  const message = (data[0] as { message?: unknown } | null)?.message
+  return typeof message === 'string' && message !== '' ? message : undefined
+}
+
+export function useRequestDevices({
+  navigation,
+  dwellerId,
+}: {
+  navigation: { replace(name: 'devicesRequestSuccess'): void }
+  dwellerId: number | string | undefined
+}) {
+  const { t } = useTranslation('request-keys')
+  const { data, isLoading } = useAccessMeansOptions()
+  const limits = data?.deviceRequestLimits ?? {}
+  const [rfQuantity, setRfQuantity] = useState(0)
+  const [tagQuantity, setTagQuantity] = useState(0)
+  const [isSubmitting, setIsSubmitting] = useState(false)
+  const inFlight = useRef(false)
+
+  const confirmKeysRequest = async () => {
+    if (inFlight.current || dwellerId === undefined) return
+    inFlight.current = true
+    setIsSubmitting(true)
+    try {
+      const answer = await askForAccessDevices(dwellerId, { tagQuantity, rfQuantity })
+      if (String(answer.status).includes('20')) {
+        navigation.replace('devicesRequestSuccess')
+        return
+      }
+      const refused = answer.status >= 400 ? refusalMessage(answer.data) : undefined
+      if (answer.status >= 400)
+        console.warn('new-devices confirmKeysRequest:', `status ${answer.status}`)
+      Toast.toastError({ message: refused ?? t('error-save') })
+    } catch (error) {
+      const answer = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response
+      const reason = error instanceof Error ? error.message : String(error)
+      console.warn(
+        'new-devices confirmKeysRequest:',
+        answer ? `status ${String(answer.status)}` : reason,
+      )
+      Toast.toastError({ message: refusalMessage(answer?.data) ?? t('error-save') })
+    } finally {
+      inFlight.current = false
+      setIsSubmitting(false)
+    }
+  }
+
+  return {
+    isLoading,
+    isSubmitting,
+    rfQuantity,
+    tagQuantity,
+    showRfRequest: offersKind(limits.remoteControl),
+    showTagRequest: offersKind(limits.pedestrianTag),
+    canRequest: rfQuantity > 0 || tagQuantity > 0,
+    handleChangeRfQuantity: (value: number) =>
+      setRfQuantity(clampQuantity(value, limits.remoteControl)),
+    handleChangeTagQuantity: (value: number) =>
+      setTagQuantity(clampQuantity(value, limits.pedestrianTag)),
+    confirmKeysRequest,
+  }
+}

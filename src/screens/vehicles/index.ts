@@ -1,0 +1,2 @@
+export type { VehiclesParamList } from './params'
+export { vehiclesRoutes } from './routes'

@@ -1,0 +1,4 @@
+export type VehiclesParamList = {
+  vehiclesList: { hasToRefresh?: boolean } | undefined
+  registerVehicleForm: undefined
+}

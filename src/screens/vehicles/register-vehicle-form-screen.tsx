@@ -1,0 +1,188 @@
+import { Box, Button, useToast } from '@veldor/design-system-app'
+import { fetchVehicleColors, registerVehicle } from '@veldor/veldor-api'
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native'
+
+import type { ScreenProps } from '@/app/navigation/screen-props'
+import {
+  ActionSheetInput,
+  type ActionSheetOption,
+  AppBar,
+  SafeScreen,
+  ScrollScreen,
+  TextInput,
+} from '@/components'
+import { ErrorLogger, useThemeContext } from '@/session'
+
+export const PLATE_MAX_LENGTH = 7
+
+/** A plate keeps ASCII letters, digits and spaces, upper-cased, up to 7 characters. */
+export function removeSpecialCharacters(text: string): string {
+  return text
+    .replace(/[^A-Za-z0-9 ]/g, '')
+    .toUpperCase()
+    .slice(0, PLATE_MAX_LENGTH)
+}
+
+export interface VehicleFormState {
+  model: string
+  colorId: number | string | undefined
+  licensePlate: string
+}
+
+export const formIsAbleToSubmit = ({ model, colorId, licensePlate }: VehicleFormState) =>
+  model.length > 1 && licensePlate.length > 5 && colorId !== undefined
+
+const messageOf = (data: unknown) => {
+  const message = (data as { message?: unknown } | null)?.message
+  return typeof message === 'string' && message !== '' ? message : undefined
+}
+
+/** The registration form: colours loaded once, the plate filtered as typed. */
+export function useRegisterVehicleForm(onDone: () => void) {
+  const { t } = useTranslation('new-vehicle-modal')
+  const { toastSuccess, toastError } = useToast()
+  const [formState, setFormState] = useState<VehicleFormState>({
+    model: '',
+    colorId: undefined,
+    licensePlate: '',
+  })
+  const [colors, setColors] = useState<ActionSheetOption<number | string>[]>([])
+  const [colorsLoading, setColorsLoading] = useState(true)
+  const [isSubmitting, setIsSubmitting] = useState(false)
+  const busy = useRef(false)
+
+  useEffect(() => {
+    let live = true
+    void fetchVehicleColors()
+      .then(({ data }) => {
+        if (!Array.isArray(data)) throw new Error('the colours are not a list')
+        if (live) setColors(data.map((color) => ({ value: color.id, label: color.name })))
+      })
+      .catch((error: unknown) => {
+        if (!live) return
+        setColors([])
+        ErrorLogger({ error, functionName: 'queryVehiclesColorsList' })
+        toastError({ message: t('errors.fetch-colors') })
+      })
+      .finally(() => {
+        if (live) setColorsLoading(false)
+      })
+    return () => {
+      live = false
+    }
+  }, [t, toastError])
+
+  const onChangeFormValue = <K extends keyof VehicleFormState>(
+    field: K,
+    value: VehicleFormState[K],
+  ) => setFormState((state) => ({ ...state, [field]: value }))
+
+  const handleSubmit = async () => {
+    if (busy.current || !formIsAbleToSubmit(formState) || formState.colorId === undefined) return
+    busy.current = true
+    setIsSubmitting(true)
+    try {
+      const answer = await registerVehicle({
+        Type: 0,
+        Color: formState.colorId,
+        Model: formState.model,
+        Plate: formState.licensePlate,
+      })
+      if (String(answer.status).startsWith('20')) {
+        toastSuccess({ message: t('register-success-message') })
+        onDone()
+      } else {
+        toastError({ message: messageOf(answer.data) ?? t('errors.submit-vehicle') })
+      }
+    } catch (error) {
+      // A client that still rejects an answered request: the answer decides all the same.
+      const answer = (error as { response?: { data?: unknown } } | null)?.response
+      if (answer) toastError({ message: messageOf(answer.data) ?? t('errors.submit-vehicle') })
+      else {
+        ErrorLogger({ error, functionName: 'registerNewVehicle' })
+        toastError({ message: t('errors.submit-vehicle') })
+      }
+    } finally {
+      busy.current = false
+      setIsSubmitting(false)
+    }
+  }
+
+  const able = useMemo(() => formIsAbleToSubmit(formState), [formState])
+  return {
+    formState,
+    colors,
+    colorsLoading,
+    isSubmitting,
+    formIsAbleToSubmit: able,
+    onChangeFormValue,
+    handleSubmit,
+  }
+}
+
+export function RegisterVehicleFormScreen({ navigation }: ScreenProps<'registerVehicleForm'>) {
+  const { t } = useTranslation('register-vehicle-form')
+  const { getThemeColor } = useThemeContext()
+  const form = useRegisterVehicleForm(() => navigation.goBack())
+  return (
+    <SafeScreen testID="register-vehicle-form">
+      <AppBar title={t('header.title')} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollScreen contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <TextInput
+            name="model"
+            testID="vehicle-model-input"
+            label={t('model-input.title')}
+            placeholder={t('model-input.placeholder')}
+            value={form.formState.model}
+            autoFocus
+            onChangeText={(text: string) => form.onChangeFormValue('model', text)}
+          />
+          {form.colorsLoading ? (
+            <ActivityIndicator
+              testID="vehicle-colors-loading"
+              color={getThemeColor('brand.primary') as string}
+            />
+          ) : (
+            <ActionSheetInput
+              name="color"
+              testID="vehicle-color-input"
+              label={t('color-input.title')}
+              placeholder={t('color-input.placeholder')}
+              options={form.colors}
+              onChangeOption={(option) => form.onChangeFormValue('colorId', option.value)}
+            />
+          )}
+          <TextInput
+            name="license-plate"
+            testID="vehicle-plate-input"
+            label={t('license-plate-input.title')}
+            placeholder={t('license-plate-input.placeholder')}
+            autoCapitalize="characters"
+            value={form.formState.licensePlate}
+            onChangeText={(text: string) =>
+              form.onChangeFormValue('licensePlate', removeSpecialCharacters(text))
+            }
+          />
+        </ScrollScreen>
+      </KeyboardAvoidingView>
+      <Box p="lg">
+        <Button
+          testID="register-vehicle-submit"
+          disabled={form.colors.length === 0 || !form.formIsAbleToSubmit}
+          loading={form.isSubmitting}
+          onPress={() => void form.handleSubmit()}
+        >
+          {t('register')}
+        </Button>
+      </Box>
+    </SafeScreen>
+  )
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, body: { flexGrow: 1, padding: 16, gap: 16 } })
