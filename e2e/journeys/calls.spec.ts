@@ -1,5 +1,13 @@
-import { controlHeaders, expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import type { BrowserContext, Page } from '@playwright/test'
+
+import { ana } from '../support/accounts.ts'
+import { controlHeaders, expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
 import { openIntercom } from '../support/intercom.ts'
+
+/** The person's details asked for before the session's token exchange has finished. */
+const EARLY_REFUSALS = /401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:\d+\/mobile\/person\/details/
+/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
+const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 
 interface RegisteredToken {
   token: string
@@ -24,10 +32,16 @@ interface Precall {
 
 test.describe('answering an intercom call', () => {
   test.beforeEach(async ({ page, context, consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
     await context.grantPermissions(['microphone', 'camera'])
-    // Call metrics go to a monitoring API the stand-in does not serve yet.
-    consoleErrors.allow(/\/cloud\/mobile\/voip\//)
+    // Signed in, so the call's metrics reach the monitoring API as Ana's.
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: ana, accounts: [ana] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
     await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
     await expect
       .poll(async () => (await control<RegisteredToken[]>('/push/tokens')).some((t) => t.connected))
       .toBe(true)
@@ -38,10 +52,8 @@ test.describe('answering an intercom call', () => {
     return control<Precall>('/sip/precall', { to: device?.token, caller: 'Portaria Bloco A' })
   }
 
-  test('precall, answer, the intercom video on the on-call screen, hang-up sends BYE', async ({
-    page,
-    context,
-  }) => {
+  /** Rings the app, lets the intercom call it and answers until the video plays. */
+  async function answered(page: Page, context: BrowserContext) {
     const call = await precall()
     await expect(page.getByTestId('incoming-call-name')).toHaveText('Portaria Bloco A')
     await expect
@@ -61,7 +73,11 @@ test.describe('answering an intercom call', () => {
     await page.getByTestId('incoming-call-answer').click()
 
     await expect(page.getByTestId('on-call')).toBeVisible()
-    await expect(page.getByTestId('on-call-condominium')).toHaveText('Condomínio Solar')
+    await videoPlaying(page)
+    return { call, intercom }
+  }
+
+  async function videoPlaying(page: Page): Promise<boolean> {
     await expect
       .poll(() =>
         page.getByTestId('on-call-video').evaluate((video) => {
@@ -70,8 +86,30 @@ test.describe('answering an intercom call', () => {
         }),
       )
       .toBe(true)
+    return true
+  }
+
+  interface Summary {
+    callUUID?: string
+    times?: { pushToEnd?: number; acceptToConnect?: number }
+    finalRTCStats?: object
+    warnings?: string[]
+  }
+
+  test('precall, answer, the intercom video on the on-call screen, hang-up sends BYE', async ({
+    page,
+    context,
+  }) => {
+    const { call, intercom } = await answered(page, context)
+    await expect(page.getByTestId('on-call-condominium')).toHaveText('Condomínio Solar')
     await expect.poll(() => intercom.audioPacketsReceived()).toBeGreaterThan(0)
     await page.screenshot({ path: 'artifacts/on-call.png' })
+    // The first statistics sample of the answered call is reported at once.
+    const running = () =>
+      control<{ rTime?: number; localAddress?: string }[]>(`/calls/metrics?uuid=${call.uuid}`)
+    await expect
+      .poll(async () => (await running()).some((entry) => entry.rTime === 0 && entry.localAddress))
+      .toBe(true)
 
     await page.getByTestId('on-call-hang-up').click()
     await expect.poll(() => intercom.states()).toContain('Terminated')
@@ -79,6 +117,35 @@ test.describe('answering an intercom call', () => {
     expect(
       log.some((entry) => entry.direction === 'in' && entry.firstLine.startsWith('BYE ')),
     ).toBe(true)
+
+    // The running metrics and, at the end, the call's summary reach its log channel.
+    const summary = async () =>
+      (await control<Summary[]>(`/calls/metrics?uuid=${call.uuid}`)).find(
+        (entry) => entry.callUUID === call.uuid,
+      )
+    await expect.poll(summary).toBeDefined()
+    const kept = (await summary())!
+    expect(kept.finalRTCStats).toBeDefined()
+    // A sample saw the DTLS transport connected after the INVITE was accepted.
+    expect(kept.times?.acceptToConnect).toBeGreaterThan(0)
+    expect(kept.times?.pushToEnd).toBeGreaterThan(0)
+    expect(kept.warnings ?? []).not.toContain('No RTC Stats')
+  })
+
+  test('a call answered by another person ends with that person named', async ({
+    page,
+    context,
+  }) => {
+    const { call } = await answered(page, context)
+    await control('/calls/status', {
+      uuid: call.uuid,
+      callStatus: 1,
+      personName: 'Caio Morador',
+      personId: 3003,
+    })
+    await control('/sip/cancel', { user: call.username })
+    await expect(page.getByTestId('on-call-state')).toContainText('Caio Morador')
+    await expect(page.getByTestId('on-call')).toBeHidden({ timeout: 10_000 })
   })
 
   test('a precall without an INVITE closes after 15 s', async ({ page }) => {
