@@ -58,6 +58,7 @@ const EXTRA_OPTIONS = [
       { identifier: 1, order: 1 },
       { identifier: 5, order: 3 },
       { identifier: 4, order: 4 },
+      { identifier: 2, order: 5 },
     ],
   },
 ]

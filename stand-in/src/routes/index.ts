@@ -2,6 +2,7 @@ import type { StandInModule } from '../types.ts'
 import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { avatarsModule } from './avatars.ts'
+import { callHistoryModule } from './call-history.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
@@ -40,6 +41,7 @@ export const modules: StandInModule[] = [
   featuresModule,
   facialModule,
   callsModule,
+  callHistoryModule,
   sipModule,
   shopModule,
   preRegisterModule,
