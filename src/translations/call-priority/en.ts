@@ -77,6 +77,8 @@ const en: typeof ptBr = {
     end: 'End:',
     'toggle-dweller-error': 'Unable to change the status of this resident. Please try again.',
     'toggle-device-error': 'Unable to change the status of this device. Please try again.',
+    'load-error': 'Unable to load the availabilities.',
+    retry: 'Try again',
     'delete-schedule': {
       title: 'Delete Availability',
       body: 'Do you want to delete this availability?',

@@ -83,6 +83,8 @@ const es: typeof ptBr = {
       'No fue posible cambiar el estado de este residente. Inténtalo de nuevo.',
     'toggle-device-error':
       'No fue posible cambiar el estado de este dispositivo. Inténtalo de nuevo.',
+    'load-error': 'No fue posible cargar las disponibilidades.',
+    retry: 'Intentar de nuevo',
     'delete-schedule': {
       title: 'Eliminar disponibilidad',
       body: '¿Deseas eliminar esta disponibilidad?',

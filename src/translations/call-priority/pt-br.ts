@@ -78,6 +78,8 @@ const ptBr = {
     end: 'Fim:',
     'toggle-dweller-error': 'Não foi possível alterar o status deste morador. Tente novamente.',
     'toggle-device-error': 'Não foi possível alterar o status deste dispositivo. Tente novamente.',
+    'load-error': 'Não foi possível carregar as disponibilidades.',
+    retry: 'Tentar novamente',
     'delete-schedule': {
       title: 'Excluir disponibilidade',
       body: 'Deseja excluir esta disponibilidade?',
