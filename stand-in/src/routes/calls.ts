@@ -52,7 +52,7 @@ function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
       migrated: false,
       devices: [
         { id: 901, type: 4, name: 'Interfone da unidade', hasVideoCallEnabled: true },
-        { id: 902, type: 1, name: 'Interfone analógico', hasVideoCallEnabled: false },
+        { id: 902, type: 4, name: 'Interfone do hall', hasVideoCallEnabled: false },
       ],
       dwellers: [
         {

@@ -6,7 +6,7 @@ import {
 } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { useAuth } from '@/session'
+import { useCurrentCondominium } from '../components/use-current-condominium'
 
 export interface CallHistoryState {
   historyData: CallHistoryEntry[]
@@ -30,7 +30,7 @@ const INITIAL: CallHistoryState = {
 /** The received calls, 10 a page, the next page asked for at the end of the list. */
 export function useCallHistory() {
   const navigation = useNavigation()
-  const { currentCondominium } = useAuth()
+  const currentCondominium = useCurrentCondominium()
   const membership = currentCondominium?.condominiumPersonContextId as number | string | undefined
   const [state, setState] = useState(INITIAL)
   const latest = useRef(state)

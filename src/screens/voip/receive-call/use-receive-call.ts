@@ -19,6 +19,7 @@ import { logEvent, useAuth } from '@/session'
 
 import { CallSequenceItemType } from '../call-priority-flow/call-sequence/build-call-sequence'
 import { patchCached, videoCallPriorityKey, withRecipientEnabled } from '../components/patch-cache'
+import { useCurrentCondominium } from '../components/use-current-condominium'
 
 type Translate = (key: string, options?: Record<string, unknown>) => string
 
@@ -46,7 +47,8 @@ export interface ReceiveCallArgs {
 /** One recipient's reception: its switch, and for a dweller the availability schedules. */
 export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
   const { t } = useTranslation(['receive-call', 'common'])
-  const { currentCondominium, currentContextId } = useAuth()
+  const { currentContextId } = useAuth()
+  const currentCondominium = useCurrentCondominium()
   const { setData } = useFetchManager()
   const dwellerId = type === CallSequenceItemType.USER ? id : undefined
   const availability = useCallAvailability({ dwellerId })
