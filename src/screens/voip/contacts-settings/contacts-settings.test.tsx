@@ -61,6 +61,10 @@ describe('the only-one-checked rule of the destinations', () => {
     expect(props.readonlyOnPressMessage).toBe(
       'Pelo menos um meio de contato precisa estar habilitado',
     )
+    // The switch's slide runs out before the next case.
+    act(() => jest.runAllTimers())
+    view.unmount()
+    jest.useRealTimers()
   })
 })
 
