@@ -156,4 +156,37 @@ test.describe('call screens', () => {
     // Once on opening and once after the activation; not again on regaining focus.
     expect(loads).toHaveLength(2)
   })
+
+  test('the contacts settings keep one destination on and roll a refused resident back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(REFUSED_PREFERENCE)
+    await openHome(page)
+    await page.getByTestId('home-my-unity-buttons-button-more').click()
+    await page.getByTestId('sectioned-button-9').click()
+    await expect(page.getByTestId('contacts-settings-screen')).toBeVisible()
+    const resident = page.getByTestId('contact-resident-5003')
+    await expect(resident).toBeVisible()
+    await expect(resident).toContainText('Familiar')
+    await page.screenshot({ path: shot('contacts-settings') })
+
+    await page.getByTestId('contact-card-3-switch').click()
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ route: '/cloud/mobile/voip/UnityCallPriorityRule' })).filter(
+          (r) => r.method === 'POST',
+        ),
+      )
+      .toHaveLength(1)
+    await page.getByTestId('contact-card-2-switch').click()
+    await expect(
+      toast(page, 'Pelo menos um meio de contato precisa estar habilitado'),
+    ).toBeVisible()
+
+    await standIn.fault({ match: 'PUT /cloud/mobile/voip/unity/2001/dweller/5003' })
+    await resident.click()
+    await expect(toast(page, 'Não foi possível concluir esta operação.')).toBeVisible()
+    await expect(resident).toHaveAttribute('aria-checked', 'false')
+  })
 })

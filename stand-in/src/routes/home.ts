@@ -37,6 +37,7 @@ const UNITY_ACCESS = [
       { identifier: 1, order: 1 },
       { identifier: 2, order: 3 },
       { identifier: 18, order: 4 },
+      { identifier: 9, order: 8 },
     ],
   },
   { groupIdentifier: 3, order: 2, items: [{ identifier: 11, order: 7 }] },

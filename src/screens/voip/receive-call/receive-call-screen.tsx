@@ -1,5 +1,5 @@
 import { Button, MaterialIcon, Toggle, Typography, useKitTheme } from '@veldor/design-system-app'
-import type { CallAvailabilitySchedule, CallAvailabilityTime } from '@veldor/veldor-api'
+import type { CallAvailabilitySchedule } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
@@ -189,8 +189,6 @@ export function ReceiveCallSkeleton() {
   )
 }
 
-const time = (value: CallAvailabilityTime) => value
-
 /** Whether one device or unit member receives the unit's calls, and when. */
 export function ReceiveCallScreen({ navigation, route }: ScreenProps<'receiveCall'>) {
   const { t } = useTranslation('receive-call')
@@ -223,8 +221,8 @@ export function ReceiveCallScreen({ navigation, route }: ScreenProps<'receiveCal
               <ReceiveCallDisponibility
                 key={item.availabilityId}
                 label={state.actions.getWeekDaysLabelsByIndex(item.days)}
-                start={state.actions.getScheduleHour(time(item.schedule.start))}
-                end={state.actions.getScheduleHour(time(item.schedule.end))}
+                start={state.actions.getScheduleHour(item.schedule.start)}
+                end={state.actions.getScheduleHour(item.schedule.end)}
                 loading={state.loadingDeleteId === item.availabilityId}
                 onDelete={() => state.actions.deleteSchedule(item.availabilityId)}
               />
