@@ -71,6 +71,7 @@ export function ContactResident({
       testID={`contact-resident-${user.personContextId}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => void handlePress()}
       style={({ pressed }) => [
         styles.resident,
