@@ -43,6 +43,13 @@ const endOfList = () =>
   })
 
 describe('call history paging', () => {
+  // The list batches its rows on a timer: fake timers keep that inside the tests' acts.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers())
+    jest.useRealTimers()
+  })
+
   it('asks page after page until a short page, in the server’s order', async () => {
     const { asked } = serve({
       1: { status: 200, data: page(1, 10) },
