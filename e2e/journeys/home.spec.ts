@@ -73,7 +73,7 @@ test.describe('home', () => {
 
     // Items of all groups, by their order; the row ends in "show more".
     expect(await rowOf(page, 'home-my-unity-buttons')).toEqual(['1', '5', '2', 'more'])
-    expect(await rowOf(page, 'home-extra-options-buttons')).toEqual(['1', '3', '4'])
+    expect(await rowOf(page, 'home-extra-options-buttons')).toEqual(['1', '3', '4', '2'])
     await expect(page.getByTestId('home-trustee-area')).toHaveCount(0)
     await expect(page.getByTestId('tower-banner')).toBeVisible()
     await shootHome(page, 'home-resident-veldor')

@@ -11,6 +11,7 @@ export interface DemoPerson {
     personContextId: number
     userPartnerContextId: number
     condominiumPersonContextId: number
+    unitId: number
   }
   condominium: { id: number; name: string }
 }
@@ -23,7 +24,12 @@ export const ANA: DemoPerson = {
   email: 'ana@example.com',
   token: 'cloud-ana-3001-7f3a9c',
   otpKey: 'JBSWY3DPEHPK3PXP',
-  context: { personContextId: 5001, userPartnerContextId: 6001, condominiumPersonContextId: 7001 },
+  context: {
+    personContextId: 5001,
+    userPartnerContextId: 6001,
+    condominiumPersonContextId: 7001,
+    unitId: 2001,
+  },
   condominium: AURORA,
 }
 
@@ -33,7 +39,12 @@ export const BRUNO: DemoPerson = {
   email: 'bruno@example.com',
   token: 'cloud-bruno-3002-c1d2e3',
   otpKey: 'KRSXG5CTMVRXEZLU',
-  context: { personContextId: 5101, userPartnerContextId: 6101, condominiumPersonContextId: 7101 },
+  context: {
+    personContextId: 5101,
+    userPartnerContextId: 6101,
+    condominiumPersonContextId: 7101,
+    unitId: 2003,
+  },
   condominium: AURORA,
 }
 
@@ -44,7 +55,12 @@ export const CARLA: DemoPerson = {
   email: 'carla@example.com',
   token: 'cloud-carla-3003-0a0b0c',
   otpKey: 'MFRGGZDFMZTWQ2LK',
-  context: { personContextId: 5201, userPartnerContextId: 6201, condominiumPersonContextId: 7201 },
+  context: {
+    personContextId: 5201,
+    userPartnerContextId: 6201,
+    condominiumPersonContextId: 7201,
+    unitId: 2102,
+  },
   condominium: { id: 1002, name: 'Edifício Jardim das Flores' },
 }
 

@@ -45,6 +45,15 @@ import {
   towerGetPlaybackURL,
   towersFetch,
 } from '../../sdks/veldor-api/src/requests/tower/index.ts'
+import {
+  fetchUnitDwellers,
+  fetchUnityCallPriorityRules,
+  fetchVoipCallDetails,
+  fetchVoipCallHistory,
+  putUnitDwellerVideoCall,
+  saveUnityCallPriorityRule,
+} from '../../sdks/veldor-api/src/requests/voip/requests.ts'
+import { CONTACT_DESTINATION_TYPE } from '../../sdks/veldor-api/src/requests/voip/types.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
@@ -128,6 +137,74 @@ describe('call priority and availability', () => {
     )
     assert.equal((await getCallAvailability(5001)).data.availabilities.length, 1)
     assert.equal(await status(getCallAvailability(0)), 404)
+  })
+})
+
+describe('call history and the unit’s destinations', () => {
+  const ana = { userContextId: 5001, userPartnerContextId: 6001 }
+
+  it('pages the calls of the caller’s own membership until a 204', async () => {
+    await as(3001)
+    const first = await fetchVoipCallHistory(1, 7001)
+    const second = await fetchVoipCallHistory(2, 7001)
+    const third = await fetchVoipCallHistory(3, 7001)
+    assert.equal((first.data as unknown[]).length, 10)
+    assert.equal((second.data as unknown[]).length, 3)
+    assert.equal(third.status, 204)
+    const [call] = first.data as { callLogId: number; creationDate: string }[]
+    assert.match(call?.creationDate ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/)
+    const details = await fetchVoipCallDetails(call?.callLogId ?? 0)
+    assert.ok((details.data as { actions: unknown[] }).actions.length > 0)
+    // Bruno's membership and Bruno's view of Ana's call are refused.
+    assert.equal(await status(fetchVoipCallHistory(1, 7101)), 403)
+    await as(3002)
+    assert.equal(await status(fetchVoipCallDetails(call?.callLogId ?? 0)), 404)
+  })
+
+  it('keeps one destination active and switches the unit’s own dwellers only', async () => {
+    await as(3001)
+    const rules = (await fetchUnityCallPriorityRules(ana)).data
+    const active = rules.filter((rule) => rule.active)
+    assert.deepEqual(
+      active.map((rule) => rule.destinationType),
+      [CONTACT_DESTINATION_TYPE.GADGETS, CONTACT_DESTINATION_TYPE.REMOTE_BASE],
+    )
+    const [gadgets, remote] = active
+    assert.equal(await status(saveUnityCallPriorityRule({ ...remote!, active: false })), 200)
+    assert.equal(await status(saveUnityCallPriorityRule({ ...gadgets!, active: false })), 409)
+    assert.equal(
+      await status(fetchUnityCallPriorityRules({ ...ana, userPartnerContextId: 6101 })),
+      403,
+    )
+
+    const dwellers = (await fetchUnitDwellers(2001, ana)).data
+    assert.deepEqual(
+      dwellers.map((d) => d.personContextId),
+      [5001, 5003],
+    )
+    assert.equal(await status(putUnitDwellerVideoCall(2001, 5003, true, ana)), 200)
+    assert.equal(
+      (await fetchVideoCallPriority()()).data.dwellersPriority.dwellers[1]?.hasVideoCallEnabled,
+      true,
+    )
+    assert.equal(await status(fetchUnitDwellers(2003, ana)), 403)
+    assert.equal(await status(putUnitDwellerVideoCall(2001, 5101, true, ana)), 404)
+  })
+
+  it('refuses an availability that ends before it starts or repeats a day', async () => {
+    await as(3001)
+    const late = { start: { hours: 22, minutes: 0 }, end: { hours: 6, minutes: 0 } }
+    const fine = { start: { hours: 8, minutes: 0 }, end: { hours: 9, minutes: 0 } }
+    for (const [days, schedule] of [
+      [[1], late],
+      [[1, 1], fine],
+      [[1], { start: fine.start, end: fine.start }],
+    ] as const) {
+      assert.equal(
+        await status(postCallAvailabilitySchedule({ dwellerId: 5001, days: [...days], schedule })),
+        400,
+      )
+    }
   })
 })
 

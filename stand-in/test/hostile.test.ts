@@ -378,6 +378,125 @@ table('mobile API credentials and headers', [
   ],
 ])
 
+const anaUnit = () => monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6001' })
+
+table('call history and the unit’s call destinations', [
+  [
+    'history of a text page size',
+    () =>
+      hostile(
+        400,
+        'GET /cloud/Mobile/VoipCallHistory?PageSize=ten&PageNumber=1&condominiumPersonContextId=7001',
+        monitoring(ana),
+      ),
+  ],
+  [
+    'history of another person’s membership',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/Mobile/VoipCallHistory?PageSize=10&PageNumber=1&condominiumPersonContextId=7101',
+        monitoring(ana),
+      ),
+  ],
+  [
+    'details of __proto__',
+    () => hostile(404, 'GET /cloud/Mobile/VoipCallHistory/__proto__/detail', monitoring(ana)),
+  ],
+  [
+    'details of another person’s call',
+    () => hostile(404, 'GET /cloud/Mobile/VoipCallHistory/8001/detail', monitoring(bruno)),
+  ],
+  [
+    'rules without the partner context',
+    () =>
+      hostile(
+        400,
+        'GET /cloud/mobile/voip/UnityCallPriorityRule',
+        monitoring(ana, { UserContextId: '5001' }),
+      ),
+  ],
+  [
+    'rules with another membership’s partner context',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/mobile/voip/UnityCallPriorityRule',
+        monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6101' }),
+      ),
+  ],
+  [
+    'rules of another person’s membership',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/mobile/voip/UnityCallPriorityRule',
+        monitoring(ana, { UserContextId: '5101', UserPartnerContextId: '6101' }),
+      ),
+  ],
+  [
+    'a rule of destination __proto__',
+    () =>
+      hostile(400, 'POST /cloud/mobile/voip/UnityCallPriorityRule', anaUnit(), {
+        destinationType: '__proto__',
+        active: true,
+      }),
+  ],
+  [
+    'a rule active as text',
+    () =>
+      hostile(400, 'POST /cloud/mobile/voip/UnityCallPriorityRule', anaUnit(), {
+        destinationType: 2,
+        active: 'no',
+      }),
+  ],
+  [
+    'dwellers of another unit',
+    () => hostile(403, 'GET /cloud/mobile/voip/unity/2003/dwellers', anaUnit()),
+  ],
+  [
+    'dwellers of unit constructor',
+    () => hostile(403, 'GET /cloud/mobile/voip/unity/constructor/dwellers', anaUnit()),
+  ],
+  [
+    'a dweller of another unit',
+    () =>
+      hostile(404, 'PUT /cloud/mobile/voip/unity/2001/dweller/5101', anaUnit(), {
+        hasVideoCallEnabled: true,
+      }),
+  ],
+  [
+    'a dweller __proto__',
+    () =>
+      hostile(404, 'PUT /cloud/mobile/voip/unity/2001/dweller/__proto__', anaUnit(), {
+        hasVideoCallEnabled: true,
+      }),
+  ],
+  [
+    'a dweller switch as text',
+    () =>
+      hostile(400, 'PUT /cloud/mobile/voip/unity/2001/dweller/5003', anaUnit(), {
+        hasVideoCallEnabled: 'yes',
+      }),
+  ],
+  [
+    'an availability ending before it starts',
+    () =>
+      hostile(400, 'POST /mobile/callAvailability/5001', mobile(anaPair, ana), {
+        days: [1],
+        schedule: { start: { hours: 22, minutes: 0 }, end: { hours: 6, minutes: 0 } },
+      }),
+  ],
+  [
+    'an availability of another unit’s dweller',
+    () =>
+      hostile(404, 'POST /mobile/callAvailability/5101', mobile(anaPair, ana), {
+        days: [1],
+        schedule: { start: { hours: 8, minutes: 0 }, end: { hours: 9, minutes: 0 } },
+      }),
+  ],
+])
+
 table('mobile API bodies and names', [
   [
     'rating: malformed JSON',

@@ -5,4 +5,5 @@
 export type AwaitingFeatureParamList = {
   welcome: object | undefined
   tabs: object | undefined
+  userListAccount: { editList?: boolean } | undefined
 }

@@ -33,6 +33,31 @@ const en: typeof ptBr = {
     'asnwered-by': 'Chamada atendida por: {{name}}',
     'ended-by-another-device': 'Chamada finalizada por outro dispositivo',
   },
+  'voip-history': {
+    title: 'Calls',
+    'empty-title': 'No calls received',
+    'empty-description':
+      "You haven't received any calls yet. Please wait for visitors' calls to grant access to the place.",
+    'load-error': 'Unable to load the calls. Check your connection and try again.',
+    retry: 'Try again',
+  },
+  'voip-details': {
+    title: 'Calls details',
+    'empty-title': 'Call not found',
+    'empty-description': 'Could not find the details of this call.',
+    'empty-back-action': 'Back to calls',
+    'call-send-to': 'Call sent to: <0>{{names}}</0>',
+    'call-accepted': '<0>{{names}}</0> accepted the call',
+    'call-door-opening': '<0>{{names}}</0> granted access to the entry door',
+    'call-timeout': 'The call was not answered',
+    locale: 'Locale',
+    date: 'Call Date',
+    duration: 'Call Duration',
+    actions: 'Call Actions',
+    'call-duration-seconds': 'seconds',
+    'call-duration-minutes': 'minutes',
+    'call-duration-hours': 'hours',
+  },
 }
 
 export default en

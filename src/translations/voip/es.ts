@@ -33,6 +33,31 @@ const es: typeof ptBr = {
     'asnwered-by': 'Chamada atendida por: {{name}}',
     'ended-by-another-device': 'Chamada finalizada por outro dispositivo',
   },
+  'voip-history': {
+    title: 'Llamadas',
+    'empty-title': 'No se recibieron llamadas',
+    'empty-description':
+      'Aún no has recibido llamadas. Espera las llamadas de los visitantes para liberar el acceso al lugar.',
+    'load-error': 'No fue posible cargar las llamadas. Verifica tu conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
+  },
+  'voip-details': {
+    title: 'Detalles de la llamada',
+    'empty-title': 'Llamada no encontrada',
+    'empty-description': 'No fue posible encontrar los detalles de esta llamada.',
+    'empty-back-action': 'Volver a llamadas',
+    'call-send-to': 'Llamada enviada a: <0>{{names}}</0>',
+    'call-accepted': '<0>{{names}}</0> aceptó la llamada',
+    'call-door-opening': '<0>{{names}}</0> liberó el acceso a la puerta de entrada',
+    'call-timeout': 'La llamada no fue contestada',
+    locale: 'Lugar',
+    date: 'Fecha de la llamada',
+    duration: 'Duración de la llamada',
+    actions: 'Acciones de la llamada',
+    'call-duration-seconds': 'segundos',
+    'call-duration-minutes': 'minutos',
+    'call-duration-hours': 'horas',
+  },
 }
 
 export default es

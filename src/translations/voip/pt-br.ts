@@ -30,6 +30,31 @@ const ptBr = {
     'asnwered-by': 'Chamada atendida por: {{name}}',
     'ended-by-another-device': 'Chamada finalizada por outro dispositivo',
   },
+  'voip-history': {
+    title: 'Chamadas',
+    'empty-title': 'Nenhuma chamada recebida',
+    'empty-description':
+      'Você ainda não recebeu chamadas. Aguarde as chamadas dos visitantes para liberar o acesso ao local.',
+    'load-error': 'Não foi possível carregar as chamadas. Verifique sua conexão e tente novamente.',
+    retry: 'Tentar novamente',
+  },
+  'voip-details': {
+    title: 'Detalhes da chamada',
+    'empty-title': 'Chamada não encontrada',
+    'empty-description': 'Não foi possível encontrar os detalhes desta chamada.',
+    'empty-back-action': 'Voltar para chamadas',
+    'call-send-to': 'Chamada enviada para: <0>{{names}}</0>',
+    'call-accepted': '<0>{{names}}</0> aceitou a chamada',
+    'call-door-opening': '<0>{{names}}</0> liberou o acesso à porta de entrada',
+    'call-timeout': 'A chamada não foi atendida',
+    locale: 'Local',
+    date: 'Data da chamada',
+    duration: 'Duração da chamada',
+    actions: 'Ações da chamada',
+    'call-duration-seconds': 'segundos',
+    'call-duration-minutes': 'minutos',
+    'call-duration-hours': 'horas',
+  },
 }
 
 export default ptBr

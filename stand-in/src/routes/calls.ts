@@ -1,5 +1,14 @@
-import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import {
+  getMobileAuth,
+  getMonitoringAuth,
+  requestContext,
+  requireMobileAuth,
+  requireMonitoringAuth,
+} from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
 interface Schedule {
@@ -8,12 +17,25 @@ interface Schedule {
   schedule: { start: { hours: number; minutes: number }; end: { hours: number; minutes: number } }
 }
 
+interface Dweller {
+  id: number
+  name: string
+  email: string
+  profile: string
+  hasVideoCallEnabled: boolean
+}
+
+/** Destination types of the unit's rules: analogue intercom, the app, the remote concierge. */
+const DESTINATION_TYPES = [1, 2, 3]
+
 interface UnitCallSettings {
   callPreference: number
   firstDestination: number
   migrated: boolean
   devices: { id: number; type: number; name: string; hasVideoCallEnabled: boolean }[]
-  dwellers: { id: number; name: string; email: string; hasVideoCallEnabled: boolean }[]
+  dwellers: Dweller[]
+  /** The unit's destination rules, by destination type. */
+  rules: Map<number, { destinationType: number; active: boolean; unityId: number }>
   availabilities: Map<number, Schedule[]>
   nextAvailabilityId: number
 }
@@ -30,12 +52,30 @@ function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
       migrated: false,
       devices: [
         { id: 901, type: 4, name: 'Interfone da unidade', hasVideoCallEnabled: true },
-        { id: 902, type: 1, name: 'Interfone analógico', hasVideoCallEnabled: false },
+        { id: 902, type: 4, name: 'Interfone do hall', hasVideoCallEnabled: false },
       ],
       dwellers: [
-        { id: 5001, name: 'Ana Moradora', email: 'ana@example.com', hasVideoCallEnabled: true },
-        { id: 5003, name: 'Caio Morador', email: 'caio@example.com', hasVideoCallEnabled: false },
+        {
+          id: 5001,
+          name: 'Ana Moradora',
+          email: 'ana@example.com',
+          profile: 'residentOwner',
+          hasVideoCallEnabled: true,
+        },
+        {
+          id: 5003,
+          name: 'Caio Morador',
+          email: 'caio@example.com',
+          profile: 'familiar',
+          hasVideoCallEnabled: false,
+        },
       ],
+      rules: new Map(
+        DESTINATION_TYPES.map((destinationType) => [
+          destinationType,
+          { destinationType, active: destinationType !== 1, unityId: unitKey },
+        ]),
+      ),
       availabilities: new Map([
         [
           5001,
@@ -65,6 +105,43 @@ function validTime(value: unknown): boolean {
     time.minutes >= 0 &&
     time.minutes <= 59
   )
+}
+
+const minutesOf = (time: { hours: number; minutes: number }) => time.hours * 60 + time.minutes
+
+/** A positive whole number from a path text, else undefined. */
+function idOf(value: string): number | undefined {
+  if (!/^\d{1,12}$/.test(value)) return undefined
+  const id = Number(value)
+  return id > 0 ? id : undefined
+}
+
+/**
+ * The membership a monitoring request of the unit's settings is for: its "UserContextId" (the
+ * auth checks refused one of another person) with the matching "UserPartnerContextId".
+ * Answers the refusal itself and gives undefined then.
+ */
+async function unitCaller(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<PersonContextFixture | undefined> {
+  const { account } = getMonitoringAuth(request)
+  const named = request.headers.usercontextid
+  const partner = request.headers.userpartnercontextid
+  if (typeof named !== 'string' || named === '' || typeof partner !== 'string') {
+    await reply.code(400).send({ message: 'UserContextId and UserPartnerContextId are required' })
+    return undefined
+  }
+  const context = requestContext(request, account)
+  if (!context) {
+    await reply.code(400).send({ message: 'UserContextId is malformed' })
+    return undefined
+  }
+  if (String(context.userPartnerContextId) !== partner) {
+    await reply.code(403).send({ message: 'UserPartnerContextId is not of that membership' })
+    return undefined
+  }
+  return context
 }
 
 /** Call priority of a unit and the dwellers' call availability. */
@@ -166,6 +243,12 @@ export const callsModule: StandInModule = {
         if (!daysOk || !validTime(schedule?.start) || !validTime(schedule?.end)) {
           return reply.code(400).send({ message: 'days 0–6 and a start and end are required' })
         }
+        if (new Set(days).size !== days.length) {
+          return reply.code(400).send({ message: 'a day may be given once' })
+        }
+        if (minutesOf(schedule!.end) <= minutesOf(schedule!.start)) {
+          return reply.code(400).send({ message: 'the end must come after the start' })
+        }
         const entry: Schedule = {
           availabilityId: s.nextAvailabilityId++,
           days,
@@ -191,6 +274,86 @@ export const callsModule: StandInModule = {
           }
         }
         return reply.code(404).send({ message: 'schedule not found' })
+      },
+    )
+
+    const monitoring = { preHandler: requireMonitoringAuth(ctx) }
+    const cloud = MOUNTS.monitoring
+    /** The unit of a path, which must be the caller's own. */
+    const ownUnit = async (
+      request: FastifyRequest<{ Params: { unitId: string } }>,
+      reply: FastifyReply,
+    ) => {
+      const context = await unitCaller(request, reply)
+      if (!context) return undefined
+      if (idOf(request.params.unitId) !== context.unitId) {
+        await reply.code(403).send({ message: 'that unit is not yours' })
+        return undefined
+      }
+      return settingsOf(ctx, context.unitId)
+    }
+
+    app.get(`${cloud}/mobile/voip/UnityCallPriorityRule`, monitoring, async (request, reply) => {
+      const context = await unitCaller(request, reply)
+      if (!context) return reply
+      return [...settingsOf(ctx, context.unitId).rules.values()]
+    })
+    app.post<{ Body: { destinationType?: unknown; active?: unknown } | undefined }>(
+      `${cloud}/mobile/voip/UnityCallPriorityRule`,
+      monitoring,
+      async (request, reply) => {
+        const { account } = getMonitoringAuth(request)
+        const context = requestContext(request, account)
+        if (!context) return reply.code(400).send({ message: 'userContextId is malformed' })
+        const { destinationType, active } = request.body ?? {}
+        const s = settingsOf(ctx, context.unitId)
+        const rule = typeof destinationType === 'number' ? s.rules.get(destinationType) : undefined
+        if (!rule || typeof active !== 'boolean') {
+          return reply
+            .code(400)
+            .send({ message: 'a known destinationType and active are required' })
+        }
+        const othersActive = [...s.rules.values()].some((other) => other !== rule && other.active)
+        if (!active && !othersActive) {
+          return reply.code(409).send({ message: 'at least one destination must stay active' })
+        }
+        rule.active = active
+        return reply.code(200).send(rule)
+      },
+    )
+    app.get<{ Params: { unitId: string } }>(
+      `${cloud}/mobile/voip/unity/:unitId/dwellers`,
+      monitoring,
+      async (request, reply) => {
+        const s = await ownUnit(request, reply)
+        if (!s) return reply
+        return s.dwellers.map((d) => ({
+          personContextId: d.id,
+          personName: d.name,
+          profile: d.profile,
+          email: d.email,
+          hasVideoCallEnabled: d.hasVideoCallEnabled,
+        }))
+      },
+    )
+    app.put<{
+      Params: { unitId: string; personContextId: string }
+      Body: { hasVideoCallEnabled?: unknown } | undefined
+    }>(
+      `${cloud}/mobile/voip/unity/:unitId/dweller/:personContextId`,
+      monitoring,
+      async (request, reply) => {
+        const s = await ownUnit(request, reply)
+        if (!s) return reply
+        const id = idOf(request.params.personContextId)
+        const dweller = s.dwellers.find((d) => d.id === id)
+        if (!dweller) return reply.code(404).send({ message: 'no such dweller in this unit' })
+        const value = request.body?.hasVideoCallEnabled
+        if (typeof value !== 'boolean') {
+          return reply.code(400).send({ message: 'hasVideoCallEnabled must be true or false' })
+        }
+        dweller.hasVideoCallEnabled = value
+        return reply.code(200).send({ personContextId: dweller.id, hasVideoCallEnabled: value })
       },
     )
   },

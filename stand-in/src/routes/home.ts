@@ -42,6 +42,7 @@ const UNITY_ACCESS = [
       { identifier: 14, order: 10 },
       { identifier: 8, order: 11 },
       { identifier: 19, order: 12 },
+      { identifier: 9, order: 13 },
     ],
   },
   { groupIdentifier: 3, order: 2, items: [{ identifier: 11, order: 7 }] },
@@ -63,6 +64,7 @@ const EXTRA_OPTIONS = [
       { identifier: 1, order: 1 },
       { identifier: 5, order: 3 },
       { identifier: 4, order: 4 },
+      { identifier: 2, order: 5 },
     ],
   },
 ]

@@ -3,6 +3,7 @@ import { accessDevicesModule } from './access-devices.ts'
 import { activationModule } from './activation.ts'
 import { authModule } from './auth.ts'
 import { avatarsModule } from './avatars.ts'
+import { callHistoryModule } from './call-history.ts'
 import { callLogModule } from './call-log.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
@@ -43,6 +44,7 @@ export const modules: StandInModule[] = [
   featuresModule,
   facialModule,
   callsModule,
+  callHistoryModule,
   sipModule,
   shopModule,
   preRegisterModule,

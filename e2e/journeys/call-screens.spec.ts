@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test'
+
+import { ana } from '../support/accounts.ts'
+import { expect, seedStorage, standIn, test } from '../support/index.ts'
+
+/** Requests the session makes before its token exchange has finished are refused. */
+const EARLY_REFUSALS = /401 \(Unauthorized\)/
+/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
+const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
+/** The refused preference change of the rollback journey. */
+const REFUSED_PREFERENCE = /500 \(Internal Server Error\)/
+const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+async function openHome(page: Page) {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: ana, accounts: [ana] },
+    stores: { 'app-flags': { 'seen-home-onboarding': true } },
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+}
+
+/** The call-priority screen from the home's my-unit menu, past the onboarding. */
+async function openCallPriority(page: Page) {
+  await openHome(page)
+  await page.getByTestId('home-my-unity-buttons-button-more').click()
+  await page.getByTestId('sectioned-button-18').click()
+  await expect(page.getByTestId('call-priority-onboarding-modal')).toBeVisible()
+  await page.getByTestId('call-priority-onboarding-action').click()
+  await expect(page.getByTestId('call-priority-onboarding-modal')).toBeHidden()
+  await expect(page.getByTestId('call-sequence')).toBeVisible()
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('toast-column').getByText(text)
+
+test.describe('call screens', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('the history loads a second page at its end and opens a call’s details', async ({
+    page,
+  }) => {
+    await openHome(page)
+    await page.getByTestId('home-extra-options-buttons-button-2').click()
+    await expect(page.getByTestId('call-history-screen')).toBeVisible()
+    const cards = page.getByTestId('call-card')
+    await expect(cards).toHaveCount(10)
+    await expect(page.getByText('Recentes')).toBeVisible()
+    await expect(cards.first().getByTestId('call-card-date')).toContainText(/^Hoje, às \d\d:\d\d/)
+    await page.screenshot({ path: shot('call-history') })
+
+    await page.getByTestId('call-history-more').scrollIntoViewIfNeeded()
+    await expect(cards).toHaveCount(13)
+    await expect(page.getByTestId('call-history-more')).toHaveCount(0)
+    const pages = (await standIn.requests({ route: '/cloud/Mobile/VoipCallHistory' })).map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('PageNumber'),
+    )
+    expect(pages).toEqual(['1', '2'])
+
+    await cards.first().click()
+    await expect(page.getByTestId('call-details-screen')).toBeVisible()
+    await expect(page.getByTestId('call-details-place')).toContainText('Portaria principal')
+    await expect(page.getByTestId('call-details-event')).toHaveCount(3)
+    await expect(page.getByTestId('call-details-timeline')).toContainText(
+      'Ana Moradora liberou o acesso à porta de entrada',
+    )
+    await page.screenshot({ path: shot('call-details') })
+  })
+
+  test('an availability is created for a dweller, listed, then deleted', async ({ page }) => {
+    await openCallPriority(page)
+    await page.getByTestId('call-sequence-item-user-5001').click()
+    await expect(page.getByTestId('receive-call-screen')).toBeVisible()
+    await expect(page.getByTestId('receive-call-availability')).toHaveCount(1)
+    await page.getByTestId('receive-call-add').click()
+
+    await expect(page.getByTestId('call-availability-screen')).toBeVisible()
+    await expect(page.getByTestId('call-availability-save-button')).toBeDisabled()
+    await page.getByTestId('call-availability-week-day-Qua').click()
+    await page.getByTestId('call-availability-week-day-Seg').click()
+    await page.getByTestId('call-availability-save-button').click()
+
+    await expect(page.getByTestId('receive-call-screen')).toBeVisible()
+    const items = page.getByTestId('receive-call-availability')
+    await expect(items).toHaveCount(2)
+    await expect(items.last()).toContainText('Quarta, Segunda')
+    await expect(items.last()).toContainText('Inicio: 00:00 - Fim: 23:45')
+    const [created] = (await standIn.requests({ route: '/mobile/callAvailability/5001' })).filter(
+      (r) => r.method === 'POST',
+    )
+    expect(created?.body).toEqual({
+      days: [3, 1],
+      schedule: { start: { hours: 0, minutes: 0 }, end: { hours: 23, minutes: 45 } },
+    })
+
+    await items.last().getByTestId('receive-call-availability-delete').click()
+    await page.getByTestId('alert-button-1').click()
+    await expect(items).toHaveCount(1)
+  })
+
+  test('a preference change the server refuses goes back with a toast', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(REFUSED_PREFERENCE)
+    await openCallPriority(page)
+    const select = page.getByTestId('call-priority-select-call-preference.select-input-value')
+    await expect(select).toContainText('Sequencial')
+    await page.screenshot({ path: shot('call-priority') })
+    await standIn.fault({ match: 'PUT /mobile/unity/videocallconfiguration/callpreference' })
+    await select.click()
+    await page.getByText('Todos simultaneamente', { exact: true }).last().click()
+    await expect(
+      toast(page, 'Não foi possível atualizar a preferência de chamada. Tente novamente.'),
+    ).toBeVisible()
+    await expect(select).toContainText('Sequencial')
+    await expect(page.getByTestId('call-sequence-step-devices-badge')).toContainText('1º')
+  })
+
+  test('a forwarding change shows on the priority screen when it regains focus', async ({
+    page,
+  }) => {
+    await openCallPriority(page)
+    await expect(page.getByTestId('call-priority-forwarding-value')).toHaveText(
+      'Primeiro para minha unidade',
+    )
+    await page.getByTestId('call-priority-method-action-wrapper').click()
+    await expect(page.getByTestId('call-forwarding-screen')).toBeVisible()
+    await page.getByTestId('call-forwarding-veldor-first-touchable').click()
+    await expect(page.getByTestId('call-forwarding-veldor-first-icon')).toContainText('check')
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests({ route: '/mobile/unity/videocallconfiguration/destination' }))
+            .length,
+      )
+      .toBe(1)
+    await page.goBack()
+
+    await expect(page.getByTestId('call-priority-forwarding-value')).toHaveText(
+      'Primeiro para a Portaria Veldor',
+    )
+    await expect(page.getByTestId('call-sequence')).toHaveCount(0)
+    // The screen showed the patched record: it did not ask for it again.
+    const loads = (await standIn.requests({ route: '/mobile/unity/videocallpriority' })).filter(
+      (r) => r.method === 'GET' && r.route === '/mobile/unity/videocallpriority',
+    )
+    // Once on opening and once after the activation; not again on regaining focus.
+    expect(loads).toHaveLength(2)
+  })
+
+  test('the contacts settings keep one destination on and roll a refused resident back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(REFUSED_PREFERENCE)
+    await openHome(page)
+    await page.getByTestId('home-my-unity-buttons-button-more').click()
+    await page.getByTestId('sectioned-button-9').click()
+    await expect(page.getByTestId('contacts-settings-screen')).toBeVisible()
+    const resident = page.getByTestId('contact-resident-5003')
+    await expect(resident).toBeVisible()
+    await expect(resident).toContainText('Familiar')
+    await page.screenshot({ path: shot('contacts-settings') })
+
+    await page.getByTestId('contact-card-3-switch').click()
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ route: '/cloud/mobile/voip/UnityCallPriorityRule' })).filter(
+          (r) => r.method === 'POST',
+        ),
+      )
+      .toHaveLength(1)
+    await page.getByTestId('contact-card-2-switch').click()
+    await expect(
+      toast(page, 'Pelo menos um meio de contato precisa estar habilitado'),
+    ).toBeVisible()
+
+    await standIn.fault({ match: 'PUT /cloud/mobile/voip/unity/2001/dweller/5003' })
+    await resident.click()
+    await expect(toast(page, 'Não foi possível concluir esta operação.')).toBeVisible()
+    await expect(resident).toHaveAttribute('aria-checked', 'false')
+  })
+})

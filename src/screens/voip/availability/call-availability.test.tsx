@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
+
+import { providersWith } from '@/components/test-support/providers'
+
+import { CallAvailabilityScreen } from './call-availability-screen'
+import { toggledDays, windowProblem } from './use-call-availability'
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true }
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}))
+
+describe('the availability window', () => {
+  it.each([
+    ['00:00', '23:45', undefined],
+    ['08:00', '08:15', undefined],
+    ['22:00', '06:00', 'end-time-cannot-be-earlier-start-time'],
+    ['08:30', '08:15', 'end-time-cannot-be-earlier-start-time'],
+    ['08:00', '08:00', 'hours-equals'],
+  ])('%s to %s', (start, end, problem) => {
+    expect(windowProblem(start, end)).toBe(problem)
+  })
+
+  it.each([
+    [[], 3, [3]],
+    [[3], 1, [3, 1]],
+    [[0, 1, 2, 3, 4, 5, 6], 2, [0, 1, 3, 4, 5, 6]],
+    [[0, 1, 3, 4, 5, 6], 2, [0, 1, 3, 4, 5, 6, 2]],
+  ])('days %j, tap %i', (days, day, after) => {
+    expect(toggledDays(days, day)).toEqual(after)
+  })
+})
+
+describe('saving an availability', () => {
+  const route = { params: { data: { dweller: { name: 'Ana Moradora' }, dwellerId: 5001 } } }
+  const show = () =>
+    render(<CallAvailabilityScreen route={route as never} navigation={mockNavigation as never} />, {
+      wrapper: providersWith(),
+    })
+  const save = () => screen.getByTestId('call-availability-save-button')
+
+  it('sends the chosen days in their order with the default window, then goes back', async () => {
+    const api = fakeApi({ 'POST /mobile/callAvailability/5001': { status: 201, data: {} } })
+    show()
+    expect(save().props.accessibilityState?.disabled).toBe(true)
+    fireEvent.press(screen.getByTestId('call-availability-week-day-Qua'))
+    fireEvent.press(screen.getByTestId('call-availability-week-day-Seg'))
+    await act(async () => fireEvent.press(save()))
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled())
+    expect(api.sent()[0]?.body).toEqual({
+      days: [3, 1],
+      schedule: { start: { hours: 0, minutes: 0 }, end: { hours: 23, minutes: 45 } },
+    })
+  })
+
+  it('keeps the form and shows the toast when the server refuses', async () => {
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    fakeApi({ 'POST /mobile/callAvailability/5001': { status: 400, data: { message: 'no' } } })
+    show()
+    fireEvent.press(screen.getByTestId('call-availability-select-all'))
+    await act(async () => fireEvent.press(save()))
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Não foi possível salvar a disponibilidade de chamada. Tente novamente.',
+      ),
+    )
+    expect(mockNavigation.goBack).not.toHaveBeenCalled()
+    expect(
+      screen.getByTestId('call-availability-week-day-Sab').props.accessibilityState.checked,
+    ).toBe(true)
+  })
+})

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native'
+import { Toast } from '@veldor/design-system-app'
+import { useCallAvailabilityScheduleCreate } from '@veldor/veldor-api'
+import { useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { logEvent } from '@/session'
+
+export const ALL_DAYS = [0, 1, 2, 3, 4, 5, 6] as const
+
+/** A date whose hours and minutes are those of an "HH:mm" text; its day means nothing. */
+export function createDateByHours(text: string): Date {
+  const [hours = 0, minutes = 0] = text.split(':').map(Number)
+  const date = new Date()
+  date.setHours(hours, minutes, 0, 0)
+  return date
+}
+
+const timeOf = (text: string) => {
+  const [hours = 0, minutes = 0] = text.split(':').map(Number)
+  return { hours, minutes }
+}
+
+/** The text key of what is wrong with a window, or undefined when it can be saved. */
+export function windowProblem(start: string, end: string): string | undefined {
+  const from = Number(start.replace(':', ''))
+  const to = Number(end.replace(':', ''))
+  if (to < from) return 'end-time-cannot-be-earlier-start-time'
+  if (to === from) return 'hours-equals'
+  return undefined
+}
+
+/** Adds a day at the end of the choice, or takes it out keeping the others' order. */
+export const toggledDays = (days: readonly number[], day: number) =>
+  days.includes(day) ? days.filter((d) => d !== day) : [...days, day]
+
+/** The form of one new availability schedule of a dweller. */
+export function useCallAvailabilityForm(dwellerId: number) {
+  const { t } = useTranslation('call-availability')
+  const navigation = useNavigation()
+  const { request } = useCallAvailabilityScheduleCreate()
+  const [startDate, setStartDate] = useState('00:00')
+  const [startDateValue, setStartDateValue] = useState(() => createDateByHours('00:00'))
+  const [endDate, setEndDate] = useState('23:45')
+  const [endDateValue, setEndDateValue] = useState(() => createDateByHours('23:45'))
+  const [selectedDays, setSelectedDays] = useState<number[]>([])
+  const [creating, setCreating] = useState(false)
+
+  const submitCreateCallAvailability = useCallback(async () => {
+    const problem = windowProblem(startDate, endDate)
+    if (problem) {
+      Toast.toastError(t(problem))
+      return
+    }
+    setCreating(true)
+    try {
+      await request({
+        days: selectedDays,
+        dwellerId,
+        schedule: { start: timeOf(startDate), end: timeOf(endDate) },
+      })
+      void logEvent('novo_horario_disponibilidade_de_chamada', { days: selectedDays.join(',') })
+      navigation.goBack()
+    } catch (error) {
+      console.log('call-availability submitCreateCallAvailability:', error)
+      Toast.toastError(t('schedule-error'))
+    } finally {
+      setCreating(false)
+    }
+  }, [startDate, endDate, selectedDays, dwellerId, request, navigation, t])
+
+  return {
+    startDate,
+    startDateValue,
+    endDate,
+    endDateValue,
+    selectedDays,
+    creating,
+    actions: {
+      handleSelectAllDays: () => setSelectedDays([...ALL_DAYS]),
+      handleToggleDay: (day: number) => setSelectedDays((days) => toggledDays(days, day)),
+      submitCreateCallAvailability,
+      setStart: (text: string) => {
+        setStartDate(text)
+        setStartDateValue(createDateByHours(text))
+      },
+      setEnd: (text: string) => {
+        setEndDate(text)
+        setEndDateValue(createDateByHours(text))
+      },
+    },
+  }
+}

@@ -1,0 +1,171 @@
+import { Button, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import type { VideoCallPriorityOnboarding } from '@veldor/veldor-api'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import {
+  FlatList,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { useColor } from '../../components/use-color'
+
+/** The icon each slide's picture is drawn around. */
+const SLIDE_ICONS: Record<number, string> = {
+  1: 'phone_in_talk',
+  2: 'support_agent',
+  3: 'call_split',
+  4: 'how_to_reg',
+  5: 'more_time',
+}
+
+/** The slides shown: forwarding (2) only where the remote concierge serves the condominium. */
+export const onboardingSlides = (data?: VideoCallPriorityOnboarding | null) =>
+  data?.condominiumIsRemoteConcierge === true ? [1, 2, 3, 4, 5] : [1, 3, 4, 5]
+
+/** "pt-BR" → "PT", "en" → "EN"; "PT" when no language is set. */
+export const pictureLanguage = (language?: string) =>
+  (language?.split(/[-_]/)[0] || 'pt').toUpperCase()
+
+export interface CallPriorityOnboardingModalProps {
+  visible: boolean
+  loading: boolean
+  onAction: () => void
+  onRequestClose: () => void
+  data?: VideoCallPriorityOnboarding | null
+}
+
+function SlidePicture({ slide, language }: { slide: number; language: string }) {
+  const color = useColor()
+  return (
+    <View
+      testID={`onboarding${language}${slide}`}
+      style={[styles.picture, { backgroundColor: color('grey.1') }]}
+    >
+      <View style={[styles.pictureCircle, { backgroundColor: color('brand.primary') }]}>
+        <MaterialIcon name={SLIDE_ICONS[slide] ?? 'call'} size={72} color="white" />
+      </View>
+    </View>
+  )
+}
+
+/** The paged introduction of the unit's call-routing settings; its button activates them. */
+export function CallPriorityOnboardingModal({
+  visible,
+  loading,
+  onAction,
+  onRequestClose,
+  data,
+}: CallPriorityOnboardingModalProps) {
+  const { t, i18n } = useTranslation('call-priority-onboarding')
+  const theme = useKitTheme()
+  const color = useColor()
+  const insets = useSafeAreaInsets()
+  const { width } = useWindowDimensions()
+  const [page, setPage] = useState(0)
+  const slides = onboardingSlides(data)
+  const language = pictureLanguage(i18n.language)
+  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width))
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onRequestClose}
+    >
+      <View
+        testID="call-priority-onboarding-modal"
+        style={[
+          styles.root,
+          { paddingTop: Math.max(insets.top - 10, 0), paddingBottom: insets.bottom },
+        ]}
+      >
+        <Typography
+          weight="semi_bold"
+          color="brand.primary"
+          align="center"
+          style={{ marginTop: theme.spacings['2xl'] }}
+        >
+          {t('title')}
+        </Typography>
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={slides}
+          keyExtractor={(slide) => String(slide)}
+          onMomentumScrollEnd={onMomentumEnd}
+          style={styles.grow}
+          renderItem={({ item: slide }) => (
+            <View
+              testID={`call-priority-onboarding-slide-${slide}`}
+              style={[styles.slide, { width, paddingHorizontal: theme.spacings.xl }]}
+            >
+              <SlidePicture slide={slide} language={language} />
+              <Typography
+                size="lg"
+                weight="semi_bold"
+                color="brand.primary"
+                align="center"
+                style={{ marginBottom: theme.spacings.sm }}
+              >
+                {t(`slides.${slide}.title`)}
+              </Typography>
+              <Typography size="sm" align="center">
+                {t(`slides.${slide}.description`)}
+              </Typography>
+            </View>
+          )}
+        />
+        <View style={[styles.dots, { gap: theme.spacings.xs }]}>
+          {slides.map((slide, index) => (
+            <View
+              key={slide}
+              testID="call-priority-onboarding-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: color(index === page ? 'brand.primary' : 'grey.2') },
+              ]}
+            />
+          ))}
+        </View>
+        <View style={{ padding: theme.spacings.lg }}>
+          <Button loading={loading} testID="call-priority-onboarding-action" onPress={onAction}>
+            {t('action')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  grow: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: '100%',
+    minWidth: 298,
+    maxHeight: 327,
+    height: 327,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    marginBottom: 24,
+  },
+  pictureCircle: {
+    width: 144,
+    height: 144,
+    borderRadius: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 14, height: 3, borderRadius: 2 },
+})

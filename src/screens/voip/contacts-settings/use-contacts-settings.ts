@@ -1,0 +1,156 @@
+import { Toast } from '@veldor/design-system-app'
+import {
+  CONTACT_DESTINATION_TYPE,
+  fetchUnitDwellers,
+  fetchUnityCallPriorityRules,
+  putUnitDwellerVideoCall,
+  saveUnityCallPriorityRule,
+  type UnitContextHeaders,
+  type UnitDweller,
+  type UnityCallPriorityRule,
+} from '@veldor/veldor-api'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { useAuth } from '@/session'
+
+/** At most one rule active: that one may not be turned off. */
+export const isOnlyOneChecked = (rules: readonly UnityCallPriorityRule[]) =>
+  rules.filter((rule) => rule.active).length <= 1
+
+const present = (value: unknown): value is number | string =>
+  value !== undefined && value !== null && value !== ''
+
+/** The active context's unit and context ids, when it has them all. */
+export function useUnitContext(): { unitId: number; headers: UnitContextHeaders } | undefined {
+  const { currentAccount } = useAuth()
+  const active = currentAccount?.condominiumsContext?.active
+  return useMemo(() => {
+    if (!present(active?.personContextId) || !present(active?.userPartnerContextId)) {
+      return undefined
+    }
+    return {
+      unitId: Number(active.unitId ?? 0),
+      headers: {
+        userContextId: active.personContextId,
+        userPartnerContextId: active.userPartnerContextId,
+      },
+    }
+  }, [active?.personContextId, active?.userPartnerContextId, active?.unitId])
+}
+
+/** The unit's destination rules, each switch saved at once and rolled back on failure. */
+export function useContactsSettings() {
+  const { t } = useTranslation('contacts-settings')
+  const { currentAccount, currentContext } = useAuth()
+  const active = currentAccount?.condominiumsContext?.active
+  const [contacts, setContacts] = useState<UnityCallPriorityRule[]>([])
+  const [loading, setLoading] = useState(true)
+  const [error, setError] = useState(false)
+  const latest = useRef(contacts)
+  latest.current = contacts
+
+  const personContextId = (currentContext as { personContextId?: number } | undefined)
+    ?.personContextId
+  const partnerId = active?.userPartnerContextId
+
+  const getContactsOrder = useCallback(async () => {
+    setLoading(true)
+    try {
+      if (present(personContextId) && present(partnerId)) {
+        const response = await fetchUnityCallPriorityRules({
+          userContextId: personContextId,
+          userPartnerContextId: partnerId,
+        })
+        setError(false)
+        if (response.status === 200 && Array.isArray(response.data)) setContacts(response.data)
+      }
+    } catch (failure) {
+      console.log('contacts-settings fetchContacts:', failure)
+      setError(true)
+    } finally {
+      setLoading(false)
+    }
+  }, [personContextId, partnerId])
+
+  useEffect(() => {
+    void getContactsOrder()
+  }, [getContactsOrder, currentAccount])
+
+  const updateContacts = useCallback(
+    async (destinationType: CONTACT_DESTINATION_TYPE, value: boolean) => {
+      const before = structuredClone(latest.current)
+      const next = structuredClone(latest.current)
+      const rule = next.find((r) => r.destinationType === destinationType)
+      if (!rule) return
+      rule.active = value
+      setContacts(next)
+      try {
+        await saveUnityCallPriorityRule(rule)
+      } catch (failure) {
+        console.log('contacts-settings saveContacts:', failure)
+        setContacts(before)
+        Toast.toastError(t('update-contacts-error'))
+      }
+    },
+    [t],
+  )
+
+  return {
+    t,
+    contacts,
+    onlyOneChecked: isOnlyOneChecked(contacts),
+    loading,
+    error,
+    actions: { updateContacts },
+  }
+}
+
+/** The unit's residents under the app card; a tap switches one's app reception. */
+export function useRelatedUsers(type: CONTACT_DESTINATION_TYPE) {
+  const { t } = useTranslation('contacts-settings')
+  const unit = useUnitContext()
+  const [users, setUsers] = useState<UnitDweller[]>([])
+  const [loading, setLoading] = useState(false)
+
+  useEffect(() => {
+    if (type !== CONTACT_DESTINATION_TYPE.GADGETS || !unit) return
+    let live = true
+    setLoading(true)
+    fetchUnitDwellers(unit.unitId, unit.headers)
+      .then((response) => {
+        if (live && response.status === 200 && Array.isArray(response.data)) {
+          setUsers(response.data)
+        }
+      })
+      .catch((failure: unknown) => console.log('getRelatedUsers:', failure))
+      .finally(() => live && setLoading(false))
+    return () => {
+      live = false
+    }
+  }, [type, unit])
+
+  /** True when the server took the change; false (with the error toast) otherwise. */
+  const handlePressRelatedUser = useCallback(
+    async (hasVideoCallEnabled: boolean, user: UnitDweller): Promise<boolean> => {
+      if (!unit) return false
+      try {
+        const response = await putUnitDwellerVideoCall(
+          unit.unitId,
+          user.personContextId,
+          hasVideoCallEnabled,
+          unit.headers,
+        )
+        if (response.status !== 200) throw new Error(`status ${response.status}`)
+        return true
+      } catch (failure) {
+        console.log('handlePressRelatedUser:', failure)
+        Toast.toastError(t('update-contacts-error'))
+        return false
+      }
+    },
+    [unit, t],
+  )
+
+  return { state: { loading, users }, actions: { handlePressRelatedUser } }
+}

@@ -1,0 +1,1 @@
+export type { CallSequenceItemData as ReceiveCallParams } from '../call-priority-flow/call-sequence/build-call-sequence'

@@ -1,0 +1,17 @@
+import type ptBr from './pt-br'
+
+const en: typeof ptBr = {
+  devices: {
+    devices: 'Devices',
+    'device-enabled': 'device enabled',
+    'device-disabled': 'device disabled',
+    'feedback-error': 'Failed to fetch devices',
+    'feedback-update-error': 'Failed to update device',
+    'empty-state': {
+      title: 'No devices found',
+      description: "it looks like you haven't added any vehicle controls or tags yet.",
+    },
+  },
+}
+
+export default en
