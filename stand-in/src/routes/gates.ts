@@ -77,6 +77,15 @@ const GATES: ReadonlyMap<
   ],
 ])
 
+/** The Bluetooth door controllers of every gate, with the condominium they belong to. */
+export function gateControllerDoors(): { condominiumId: number; placeId: number; door: Door }[] {
+  return [...GATES].flatMap(([condominiumId, gates]) =>
+    gates.places.flatMap((place) =>
+      place.doors.map((door) => ({ condominiumId, placeId: place.placeId, door })),
+    ),
+  )
+}
+
 export interface GateCommand {
   at: string
   kind: 'open' | 'panic'

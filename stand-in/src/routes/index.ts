@@ -5,6 +5,7 @@ import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
+import { doorsModule } from './doors.ts'
 import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
 import { gatesModule } from './gates.ts'
@@ -59,4 +60,5 @@ export const modules: StandInModule[] = [
   camerasModule,
   gatesModule,
   invitesModule,
+  doorsModule,
 ]
