@@ -315,6 +315,25 @@ describe('the door radio over its WebSocket', () => {
     assert.equal((await call('connect', { deviceId: MAC })).code, 102)
   })
 
+  it('the reader accepts a personal code of a known person with a current password', async () => {
+    const headers = { 'x-control-token': ctx.controlToken }
+    const { getTOTP } = await import('../../sdks/veldor-api/src/index.ts')
+    const read = async (payload: unknown) =>
+      app.inject({
+        method: 'POST',
+        url: '/__control/doors/qrcode-reader',
+        payload: { payload },
+        headers,
+      })
+    const good = await read(`3001;${getTOTP('JBSWY3DPEHPK3PXP')};1`)
+    assert.deepEqual(good.json(), { accepted: true, personId: 3001, panic: true })
+    assert.equal((await read('3001;000000;0')).json().accepted, false)
+    assert.equal((await read('9999;123456;0')).json().accepted, false)
+    for (const bad of ['3001;12345;0', '3001;123456;2', ' 3001;123456;0', 42]) {
+      assert.equal((await read(bad)).statusCode, 400, String(bad))
+    }
+  })
+
   it('refuses control calls without the token and bad bodies with 400', async () => {
     const headers = { 'x-control-token': ctx.controlToken }
     assert.equal((await app.inject({ method: 'GET', url: '/__control/doors' })).statusCode, 401)

@@ -15,6 +15,7 @@ import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { QrCodeShowParamList } from '@/screens/qrcode-show'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
@@ -49,4 +50,5 @@ export type FeatureParamList = LoadingParamList &
   VirtualControllerParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
-  InvitesParamList
+  InvitesParamList &
+  QrCodeShowParamList

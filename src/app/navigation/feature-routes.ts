@@ -16,6 +16,7 @@ import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { qrcodeShowRoutes } from '@/screens/qrcode-show'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
@@ -57,4 +58,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...ecommerceRoutes,
   ...preAuthorizationRoutes,
   ...invitesRoutes,
+  ...qrcodeShowRoutes,
 ]

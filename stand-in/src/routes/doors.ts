@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream'
 
 import { WebSocketServer } from 'ws'
 
+import { verifyOtp } from '../auth/otp.ts'
 import { MOUNTS } from '../config.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
@@ -96,6 +97,23 @@ export const doorsModule: StandInModule = {
         refusals: controller.refusals,
       })),
     }))
+
+    // The building's QR reader: a personal code is "personId;password;panic".
+    app.post<{ Body: { payload?: unknown } | undefined }>(
+      `${MOUNTS.control}/doors/qrcode-reader`,
+      async (request, reply) => {
+        const payload = request.body?.payload
+        const parts = typeof payload === 'string' ? /^(\d+);(\d{6});([01])$/.exec(payload) : null
+        if (!parts) return reply.code(400).send({ message: 'not a personal access code' })
+        const [, person, password, panic] = parts
+        const account = ctx.state.fixtures.accounts.find(
+          (entry) => String(entry.personId) === person,
+        )
+        if (!account) return { accepted: false, reason: 'unknown person' }
+        if (!verifyOtp(account.otpKey, password)) return { accepted: false, reason: 'password' }
+        return { accepted: true, personId: account.personId, panic: panic === '1' }
+      },
+    )
 
     app.post<{ Body: { on?: unknown; enableRefused?: unknown } | undefined }>(
       `${MOUNTS.control}/doors/radio`,
