@@ -13,6 +13,7 @@ import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { PedestrianDoorsParamList } from '@/screens/pedestrian-doors'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { QrCodeShowParamList } from '@/screens/qrcode-show'
@@ -51,4 +52,5 @@ export type FeatureParamList = LoadingParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
   InvitesParamList &
-  QrCodeShowParamList
+  QrCodeShowParamList &
+  PedestrianDoorsParamList

@@ -14,6 +14,7 @@ import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { pedestrianDoorsRoutes } from '@/screens/pedestrian-doors'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
 import { qrcodeShowRoutes } from '@/screens/qrcode-show'
@@ -59,4 +60,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...preAuthorizationRoutes,
   ...invitesRoutes,
   ...qrcodeShowRoutes,
+  ...pedestrianDoorsRoutes,
 ]

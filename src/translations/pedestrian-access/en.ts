@@ -37,6 +37,7 @@ const en: typeof ptBr = {
       'By decision of the manager/caretaker, the door will be kept open due to:',
     'keep-door-open-deactivate': 'Disable Open Mode',
     'keep-door-open-activate': 'Drag to keep open',
+    'keep-door-open-error': 'Could not change the open mode of this door. Please try again.',
   },
 }
 

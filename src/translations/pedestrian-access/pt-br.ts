@@ -36,6 +36,7 @@ const ptBr = {
       'Por uma decisão do sindico/zelador, a porta será mantida aberta por motivo de:',
     'keep-door-open-deactivate': 'Desativar Modo Aberto',
     'keep-door-open-activate': 'Arraste para manter aberta',
+    'keep-door-open-error': 'Não foi possível alterar o modo aberto desta porta. Tente novamente.',
   },
 }
 

@@ -3,12 +3,15 @@ import type { Duplex } from 'node:stream'
 
 import { WebSocketServer } from 'ws'
 
+import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { verifyOtp } from '../auth/otp.ts'
 import { MOUNTS } from '../config.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
+import { PEDESTRIAN_PLACES } from '../fixtures/pedestrian-doors.ts'
+import { pedestrianOpenings } from '../graphql/features.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { gateControllerDoors } from './gates.ts'
+import { gateControllerDoors, membership } from './gates.ts'
 import { graphqlDataOf } from './graphql.ts'
 
 /** Where the web build's central connects. */
@@ -97,6 +100,37 @@ export const doorsModule: StandInModule = {
         refusals: controller.refusals,
       })),
     }))
+
+    // The pedestrian doors' cameras, with the kept-open state the GraphQL API keeps.
+    app.get(
+      `${MOUNTS.monitoring}/Mobile/camera/GetCamsForVirtualCommand/Pedestrian`,
+      { preHandler: requireMonitoringAuth(ctx) },
+      async (request, reply) => {
+        const context = await membership(request, reply, getMonitoringAuth(request).account)
+        if (!context) return reply
+        const kept = graphqlDataOf(ctx.state).keptOpenDoors
+        return (PEDESTRIAN_PLACES.get(context.condominiumId) ?? []).flatMap((place) =>
+          place.cameras.map((camera) => ({
+            id: camera.id,
+            placeId: place.placeId,
+            place: { name: place.name },
+            name: camera.name,
+            isVeldorVideo: false,
+            thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
+            canKeepDoorOpen: camera.canKeepDoorOpen,
+            hasKeepOpened: kept.has(place.placeId),
+            keepOpenedReason: kept.get(place.placeId) ?? null,
+          })),
+        )
+      },
+    )
+
+    app.get(`${MOUNTS.control}/doors/pedestrian-openings`, async () => [
+      ...(pedestrianOpenings.get(graphqlDataOf(ctx.state)) ?? []),
+    ])
+    app.get(`${MOUNTS.control}/doors/kept-open`, async () =>
+      Object.fromEntries(graphqlDataOf(ctx.state).keptOpenDoors),
+    )
 
     // The building's QR reader: a personal code is "personId;password;panic".
     app.post<{ Body: { payload?: unknown } | undefined }>(
