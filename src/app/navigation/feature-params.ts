@@ -16,6 +16,7 @@ import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PedestrianDoorsParamList } from '@/screens/pedestrian-doors'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { QrCodeReaderParamList } from '@/screens/qrcode-reader'
 import type { QrCodeShowParamList } from '@/screens/qrcode-show'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
@@ -53,4 +54,5 @@ export type FeatureParamList = LoadingParamList &
   PreAuthorizationParamList &
   InvitesParamList &
   QrCodeShowParamList &
-  PedestrianDoorsParamList
+  PedestrianDoorsParamList &
+  QrCodeReaderParamList

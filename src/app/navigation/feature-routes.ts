@@ -17,6 +17,7 @@ import { partnerAreaRoutes } from '@/screens/partner-area'
 import { pedestrianDoorsRoutes } from '@/screens/pedestrian-doors'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { qrcodeReaderRoutes } from '@/screens/qrcode-reader'
 import { qrcodeShowRoutes } from '@/screens/qrcode-show'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
@@ -61,4 +62,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...invitesRoutes,
   ...qrcodeShowRoutes,
   ...pedestrianDoorsRoutes,
+  ...qrcodeReaderRoutes,
 ]

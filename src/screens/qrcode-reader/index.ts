@@ -10,3 +10,5 @@ export { type BluetoothConfig, type DoorProtocolSettings } from './bluetooth/doo
 export { BluetoothCommands } from './bluetooth/door-settings'
 export { toGateBluetoothManager, useGateBluetoothManager } from './bluetooth/gate-bluetooth-manager'
 export { setCarplayAlert, useBluetoothManager } from './bluetooth/use-bluetooth-manager'
+export type { QrCodeReaderParamList } from './params'
+export { qrcodeReaderRoutes } from './routes'
