@@ -10,7 +10,10 @@ import { BluetoothCommands } from './door-settings'
 import { useBluetoothManager } from './use-bluetooth-manager'
 
 /** The manager in the shape the gate-opening rules were written against. */
-export function toGateBluetoothManager(manager: BluetoothManager): GateBluetoothManager {
+export function toGateBluetoothManager(
+  manager: BluetoothManager,
+  openDoorCommand: () => string = () => BluetoothCommands.OPEN_DOOR,
+): GateBluetoothManager {
   return {
     hasBluetoothPermission: manager.hasBluetoothPermission,
     isBluetoothOn: manager.isBluetoothOn,
@@ -26,7 +29,7 @@ export function toGateBluetoothManager(manager: BluetoothManager): GateBluetooth
       manager.sendCommand(
         deviceId,
         macAddress,
-        command === GateCommands.OPEN_DOOR ? BluetoothCommands.OPEN_DOOR : command,
+        command === GateCommands.OPEN_DOOR ? openDoorCommand() : command,
         token,
       ),
     getDeviceByMacAddress: (macAddresses) => manager.getDeviceByMacAddress(macAddresses),
