@@ -38,7 +38,8 @@ const es: typeof ptBr = {
       'Por decisión del síndico/conserje, la puerta se mantendrá abierta por motivo de:',
     'keep-door-open-deactivate': 'Desactivar Modo Abierto',
     'keep-door-open-activate': 'Arrastra para mantener abierta',
-    'keep-door-open-error': 'No se pudo cambiar el modo abierto de esta puerta. Inténtalo de nuevo.',
+    'keep-door-open-error':
+      'No se pudo cambiar el modo abierto de esta puerta. Inténtalo de nuevo.',
   },
 }
 
