@@ -41,7 +41,11 @@ test.describe('the door QR reader', () => {
     await expect(page.getByTestId('indoor-onboarding')).toBeVisible()
     await shot(page, 'doors-indoor-onboarding')
     await page.getByTestId('titleCardClose').click()
-    await expect(page.getByText('Tudo certo!')).toBeVisible({ timeout: 20_000 })
+    // The scanner says it is sending, then how the door answered.
+    await expect(
+      page.getByText('Realizando o envio da solicitação. Por favor, aguarde.').first(),
+    ).toBeVisible({ timeout: 20_000 })
+    await expect(page.getByText('Tudo certo!').first()).toBeVisible({ timeout: 20_000 })
     await shot(page, 'doors-qrcode-reader')
     expect(await openingsOf(INDOOR_DOOR.mac)).toBe(1)
     expect((await controllers()).flatMap((entry) => entry.refusals)).toEqual([])

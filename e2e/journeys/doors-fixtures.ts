@@ -40,7 +40,9 @@ export const INDOOR_DOOR = {
 export const GATE_DOOR = 'A4:C1:38:12:F0:E1'
 export const EARLY_REFUSALS = /401 \(Unauthorized\)/
 export const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
-export const NO_LIVE_STREAM = /Mobile\/Camera\/\d+\/live/
+export const NO_LIVE_STREAM = /Mobile\/Camera\/\d+\/(live|Snapshot)/
+/** The MJPEG player's page is sandboxed without scripts. */
+export const SANDBOXED_PLAYER = /Blocked script execution in 'about:srcdoc'/
 
 /** A video of a QR code for the fake camera: a few frames of one picture, 4:2:0. */
 export function qrVideo(text: string): string {
@@ -60,9 +62,15 @@ export function qrVideo(text: string): string {
   }
   const chroma = Buffer.alloc((size / 2) * (size / 2) * 2, 128)
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
+  // Blank frames between: the code leaves the view and comes back, as a hand moves the phone.
+  const blank = Buffer.concat([Buffer.from('FRAME\n'), Buffer.alloc(size * size, 255), chroma])
   const header = Buffer.from(`YUV4MPEG2 W${size} H${size} F5:1 Ip A1:1 C420jpeg\n`)
   const path = join(tmpdir(), `door-qr-${process.pid}.y4m`)
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]))
+  const frames = [
+    ...Array.from({ length: 10 }, () => frame),
+    ...Array.from({ length: 5 }, () => blank),
+  ]
+  writeFileSync(path, Buffer.concat([header, ...frames]))
   return path
 }
 

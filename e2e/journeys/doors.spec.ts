@@ -13,6 +13,7 @@ import {
   NO_LIVE_STREAM,
   openHome,
   openingsOf,
+  SANDBOXED_PLAYER,
   shot,
 } from './doors-fixtures.ts'
 
@@ -36,6 +37,7 @@ test.describe('doors', () => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)
     consoleErrors.allow(NO_LIVE_STREAM)
+    consoleErrors.allow(SANDBOXED_PLAYER)
   })
 
   test('the personal QR code passes the reader check and changes 3 s later', async ({ page }) => {
@@ -81,7 +83,7 @@ test.describe('doors', () => {
     await expect(card).toBeVisible()
     await shot(page, 'doors-pedestrian-list')
     await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
-    await expect(page.getByText('Portão aberto com sucesso!')).toBeVisible()
+    await expect(page.getByText('Portão aberto com sucesso!').first()).toBeVisible()
     const openings = await (
       await fetch(`${STAND_IN_ORIGIN}/__control/doors/pedestrian-openings`, {
         headers: controlHeaders(),
