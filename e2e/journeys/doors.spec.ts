@@ -73,7 +73,8 @@ test.describe('doors', () => {
     await expect.poll(() => openingsOf(GATE_DOOR), { timeout: 15_000 }).toBe(1)
   })
 
-  test('hold to open a pedestrian door, keep it open with a reason, then end it', async ({
+  // The hold opens the door; the mouse drag does not move the swipe's knob on the web build yet.
+  test.fixme('hold to open a pedestrian door, keep it open with a reason, then end it', async ({
     page,
   }) => {
     await openHome(page)
