@@ -108,6 +108,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { faceIDPermission: texts.NSFaceIDUsageDescription, configureAndroidBackup: false },
       ],
       'expo-font',
+      [
+        'react-native-ble-plx',
+        {
+          isBackgroundEnabled: false,
+          neverForLocation: false,
+          bluetoothAlwaysPermission: texts.NSBluetoothAlwaysUsageDescription,
+        },
+      ],
     ],
     web: { bundler: 'metro', output: 'single' },
     extra: {
@@ -119,6 +127,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       nativePreferencesName: process.env.APP_NATIVE_PREFERENCES_NAME ?? '',
       // The gate-command service's Basic credential; each build is given its own.
       gateCommandBasicCredential: process.env.APP_GATE_COMMAND_BASIC_CREDENTIAL ?? '',
+      // What the door controllers' firmware expects; each build is given its own.
+      doorProtocol: {
+        tokenIvDefault: process.env.APP_DOOR_TOKEN_IV_DEFAULT ?? '',
+        tokenIvDeviceType49: process.env.APP_DOOR_TOKEN_IV_DEVICE_TYPE_49 ?? '',
+        commandDigestWord: process.env.APP_DOOR_COMMAND_DIGEST_WORD ?? '',
+        openDoorCommand: process.env.APP_DOOR_OPEN_COMMAND ?? '',
+      },
     },
   }
 }

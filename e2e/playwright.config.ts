@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test'
 
+import { BROWSER_ARGS, CHROMIUM_PATH } from './support/browser.ts'
 import { APP_ORIGIN } from './support/servers.ts'
-
-/** Debian's Chromium: Playwright's own browser download cannot run here. */
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
 export default defineConfig({
   testDir: './journeys',
@@ -24,19 +22,6 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: { executablePath: CHROMIUM_PATH, args: [...BROWSER_ARGS] },
   },
 })

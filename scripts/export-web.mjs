@@ -8,6 +8,19 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 
 const outDir = process.argv[2] ?? 'dist'
+
+const LOCAL_DOOR_PROTOCOL = {
+  APP_DOOR_TOKEN_IV_DEFAULT: 'standin-door-iv0',
+  APP_DOOR_TOKEN_IV_DEVICE_TYPE_49: 'STANDIN-DOOR-IV9',
+  APP_DOOR_COMMAND_DIGEST_WORD: 'porta',
+  APP_DOOR_OPEN_COMMAND: 'A1',
+}
+const doorProtocolFromEnv = () =>
+  Object.fromEntries(
+    Object.keys(LOCAL_DOOR_PROTOCOL)
+      .filter((name) => process.env[name])
+      .map((name) => [name, process.env[name]]),
+  )
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -24,6 +37,9 @@ const result = spawnSync(
         ((process.env.APP_ENV ?? 'local') === 'local'
           ? 'c3RhbmQtaW4tZ2F0ZXM6bG9jYWwtb25seQ=='
           : ''),
+      // The stand-in door controllers' firmware settings (stand-in/src/doors/settings.ts).
+      ...((process.env.APP_ENV ?? 'local') === 'local' ? LOCAL_DOOR_PROTOCOL : {}),
+      ...doorProtocolFromEnv(),
     },
   },
 )

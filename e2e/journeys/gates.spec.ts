@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
+import { hold } from '../support/browser.ts'
 import { expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
 import { controlHeaders } from '../support/stand-in.ts'
 
@@ -31,16 +32,6 @@ async function openRemote(page: Page, account: typeof ana = ana) {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
   await page.getByTestId('quick-access-button-1').click()
   await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
-}
-
-/** Presses and holds the element for `ms`, then lets go. */
-async function hold(page: Page, target: Locator, ms: number) {
-  const box = await target.boundingBox()
-  if (!box) throw new Error('nothing to hold')
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.waitForTimeout(ms)
-  await page.mouse.up()
 }
 
 async function showController(page: Page) {

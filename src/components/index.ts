@@ -313,6 +313,7 @@ export {
   type SquareButtonIconProps,
   type SquareButtonProps,
 } from './square-button'
+export { StyledText, type StyledTextProps } from './styled-text'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
 export {
   orderVehicles,

@@ -673,6 +673,20 @@ table('monitoring API', [
       }),
   ],
   [
+    'pedestrian doors of a foreign context',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/Mobile/camera/GetCamsForVirtualCommand/Pedestrian',
+        monitoring(ana, { userContextId: '5101' }),
+      ),
+  ],
+  [
+    'pedestrian doors without a context',
+    () =>
+      hostile(400, 'GET /cloud/Mobile/camera/GetCamsForVirtualCommand/Pedestrian', monitoring(ana)),
+  ],
+  [
     'a foreign userContextId',
     () =>
       hostile(

@@ -15,8 +15,11 @@ import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { NewDevicesParamList } from '@/screens/new-devices'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
+import type { PedestrianDoorsParamList } from '@/screens/pedestrian-doors'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { QrCodeReaderParamList } from '@/screens/qrcode-reader'
+import type { QrCodeShowParamList } from '@/screens/qrcode-show'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { VehiclesParamList } from '@/screens/vehicles'
@@ -55,4 +58,7 @@ export type FeatureParamList = LoadingParamList &
   InvitesParamList &
   DevicesManagementParamList &
   VehiclesParamList &
-  NewDevicesParamList
+  NewDevicesParamList &
+  QrCodeShowParamList &
+  PedestrianDoorsParamList &
+  QrCodeReaderParamList

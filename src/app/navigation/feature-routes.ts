@@ -16,8 +16,11 @@ import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { newDevicesRoutes } from '@/screens/new-devices'
 import { partnerAreaRoutes } from '@/screens/partner-area'
+import { pedestrianDoorsRoutes } from '@/screens/pedestrian-doors'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { qrcodeReaderRoutes } from '@/screens/qrcode-reader'
+import { qrcodeShowRoutes } from '@/screens/qrcode-show'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
@@ -63,4 +66,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...devicesManagementRoutes,
   ...vehiclesRoutes,
   ...newDevicesRoutes,
+  ...qrcodeShowRoutes,
+  ...pedestrianDoorsRoutes,
+  ...qrcodeReaderRoutes,
 ]

@@ -13,6 +13,7 @@ import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
 import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
+import { useGateBluetoothManager } from '@/screens/qrcode-reader'
 import {
   AppDebugService,
   configureSessionApi,
@@ -23,6 +24,7 @@ import {
   type SessionHooks,
   updateInfo,
 } from '@/session'
+import { setBluetoothManagerHook } from '@/vehicular'
 
 import { pushRegistration } from '../account-save'
 import { notifications } from '../neighbours'
@@ -61,6 +63,8 @@ export function prepareApp(): void {
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
   configureCalls()
+  // The gate rules open the place's door controllers through the one Bluetooth central.
+  setBluetoothManagerHook(useGateBluetoothManager)
   configureActivationServices({
     getNotificationPushToken: () => push.getToken(),
     // The activation's hand-over waits for the tab list of the new session.

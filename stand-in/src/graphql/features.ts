@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto'
 
 import { GraphQLError } from 'graphql'
 
+import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
+import { gateCanKeepOpen } from '../routes/gates.ts'
 import { forbidden } from './auth.ts'
 import { membershipOf, type Resolver } from './context.ts'
 
@@ -70,6 +72,12 @@ export const featureQueries: Record<string, Resolver> = {
   },
 }
 
+/** The pedestrian doors opened, per data set (the control API lists them). */
+export const pedestrianOpenings = new WeakMap<
+  object,
+  { placeId: number; personContextId: number }[]
+>()
+
 export const featureMutations: Record<string, Resolver> = {
   updateDeviceStatus: (_p, { deviceId, type, active }, ctx) => {
     const device = ownDevice(ctx, deviceId, type)
@@ -77,8 +85,20 @@ export const featureMutations: Record<string, Resolver> = {
     return true
   },
   keepDoorOpen: (_p, { data }, ctx) => {
-    membershipOf(ctx)
-    const input = data as { placeId: number; reason: string; DoorCommand: number }
+    const { membership } = membershipOf(ctx)
+    const input = data as {
+      placeId: number
+      reason: string
+      DoorCommand: number
+      isVehicular?: boolean
+    }
+    // Only a door or gate of the caller's condominium that it may keep open.
+    const allowed = input.isVehicular
+      ? gateCanKeepOpen(membership.condominiumId, input.placeId)
+      : (pedestrianPlaceOf(membership.condominiumId, input.placeId)?.cameras.some(
+          (camera) => camera.canKeepDoorOpen,
+        ) ?? false)
+    if (!allowed || membership.isBlocked) throw forbidden('This door cannot be kept open by you')
     if (input.DoorCommand === 2) ctx.data.keptOpenDoors.set(input.placeId, input.reason)
     else if (input.DoorCommand === 1) ctx.data.keptOpenDoors.delete(input.placeId)
     else throw new GraphQLError('Unknown door command', { extensions: { code: 'BAD_USER_INPUT' } })
@@ -86,9 +106,15 @@ export const featureMutations: Record<string, Resolver> = {
   },
   openPedestrianDoor: (_p, { placeId }, ctx) => {
     const { membership } = membershipOf(ctx)
-    if (membership.isBlocked) return 'Request failed: 401'
+    if (membership.isBlocked || WITHOUT_PEDESTRIAN_PERMISSION.has(membership.personContextId)) {
+      return 'Request failed: 401'
+    }
     const door = Number(placeId)
-    return door > 0 ? `Door ${door} opened: 200` : 'Request failed: 404'
+    if (!pedestrianPlaceOf(membership.condominiumId, door)) return 'Request failed: 404'
+    const opened = pedestrianOpenings.get(ctx.data) ?? []
+    opened.push({ placeId: door, personContextId: membership.personContextId })
+    pedestrianOpenings.set(ctx.data, opened)
+    return `Door ${door} opened: 200`
   },
   openDoorViaVoipCall: (_p, { data }, ctx) => {
     membershipOf(ctx)

@@ -24,8 +24,12 @@ export const Query: Record<string, Resolver> = {
     return account.contexts.map((context) => accountRecord(ctx, account, context))
   },
   getIndoorList: (_p, { indoors }, ctx) => {
-    ctx.caller()
+    const { account } = ctx.caller()
+    // The monitoring platform's condominiums named, and a cloud account's own condominiums.
     const ids = new Set(Array.isArray(indoors) ? indoors : [])
+    if (account.kind === 'cloud') {
+      for (const context of account.contexts) ids.add(context.condominiumId)
+    }
     return ctx.data.indoorDoors.filter((door) => ids.has(door.condominiumId))
   },
 

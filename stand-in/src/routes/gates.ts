@@ -77,6 +77,21 @@ const GATES: ReadonlyMap<
   ],
 ])
 
+/** Whether a gate of the condominium may be kept open from the phone. */
+export function gateCanKeepOpen(condominiumId: number, placeId: number): boolean {
+  const place = GATES.get(condominiumId)?.places.find((entry) => entry.placeId === placeId)
+  return place?.cameras.some((camera) => camera.canKeepDoorOpen) ?? false
+}
+
+/** The Bluetooth door controllers of every gate, with the condominium they belong to. */
+export function gateControllerDoors(): { condominiumId: number; placeId: number; door: Door }[] {
+  return [...GATES].flatMap(([condominiumId, gates]) =>
+    gates.places.flatMap((place) =>
+      place.doors.map((door) => ({ condominiumId, placeId: place.placeId, door })),
+    ),
+  )
+}
+
 export interface GateCommand {
   at: string
   kind: 'open' | 'panic'
@@ -108,7 +123,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
 }
 
 /** The membership named by the "userContextId" header; refuses a missing or foreign one. */
-async function membership(
+export async function membership(
   request: FastifyRequest,
   reply: FastifyReply,
   account: AccountFixture,

@@ -8,6 +8,7 @@ import { callLogModule } from './call-log.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
+import { doorsModule } from './doors.ts'
 import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
 import { gatesModule } from './gates.ts'
@@ -65,4 +66,5 @@ export const modules: StandInModule[] = [
   gatesModule,
   invitesModule,
   accessDevicesModule,
+  doorsModule,
 ]

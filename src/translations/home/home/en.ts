@@ -43,7 +43,7 @@ const en: typeof ptBr = {
     'feedback-subtitle': 'Your opinion helps us improve.',
     'permission-system': 'System permission',
     'permission-system-message': 'Allow the access in the device settings to go on.',
-    'restrict-time': 'Access outside the allowed hours',
+    'restrict-time': 'Your profile has time restrictions',
     'wrong-time': 'The time of the device is wrong',
     'updates-available': 'Update available',
     'update-now': 'Update now',

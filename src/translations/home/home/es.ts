@@ -44,7 +44,7 @@ const es: typeof ptBr = {
     'permission-system': 'Permiso del sistema',
     'permission-system-message':
       'Permite el acceso en la configuración del dispositivo para continuar.',
-    'restrict-time': 'Acceso fuera del horario permitido',
+    'restrict-time': 'Tu perfil tiene restricción horaria',
     'wrong-time': 'La hora del dispositivo es incorrecta',
     'updates-available': 'Actualización disponible',
     'update-now': 'Actualizar ahora',

@@ -41,7 +41,7 @@ const ptBr = {
     'feedback-subtitle': 'A sua opinião nos ajuda a melhorar.',
     'permission-system': 'Permissão do sistema',
     'permission-system-message': 'Permita o acesso nas configurações do aparelho para continuar.',
-    'restrict-time': 'Acesso fora do horário permitido',
+    'restrict-time': 'Seu perfil possui restrição de horário',
     'wrong-time': 'O horário do aparelho está incorreto',
     'updates-available': 'Atualização disponível',
     'update-now': 'Atualizar agora',

@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { ANA } from '../support/accounts.ts'
+import { hold } from '../support/browser.ts'
+import { controlHeaders, expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import {
+  control,
+  EARLY_REFUSALS,
+  GATE_DOOR,
+  jpeg,
+  jsQR,
+  NO_AVATAR_STORE,
+  NO_LIVE_STREAM,
+  openHome,
+  openingsOf,
+  SANDBOXED_PLAYER,
+  shot,
+} from './doors-fixtures.ts'
+
+async function swipe(page: Page, track: Locator) {
+  const knob = track.getByTestId('swipe-button')
+  const box = await knob.boundingBox()
+  const trackBox = await track.boundingBox()
+  if (!box || !trackBox) throw new Error('nothing to swipe')
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width / 2, y)
+  await page.mouse.down()
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + (trackBox.width * step) / 10, y)
+  }
+  await page.mouse.up()
+}
+
+test.describe('doors', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } })
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+    consoleErrors.allow(NO_LIVE_STREAM)
+    consoleErrors.allow(SANDBOXED_PLAYER)
+  })
+
+  test('the personal QR code passes the reader check and changes 3 s later', async ({ page }) => {
+    await openHome(page)
+    await page.getByTestId('quick-access-button-6').click()
+    const frame = page.getByTestId('panicInactive')
+    await expect(frame.locator('svg')).toBeVisible()
+    await shot(page, 'doors-personal-qrcode')
+    const read = async () => {
+      const image = jpeg.decode(await frame.screenshot({ type: 'jpeg', quality: 100 }), {
+        useTArray: true,
+        formatAsRGBA: true,
+      })
+      return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data
+    }
+    const first = await read()
+    expect(first).toMatch(new RegExp(`^${ANA.personId};\\d{6};0$`))
+    const check = await control('doors/qrcode-reader', { payload: first })
+    expect(await check.json()).toEqual({ accepted: true, personId: ANA.personId, panic: false })
+    // The password turns every 30 s; the code follows within one 3-second refresh.
+    await expect.poll(read, { timeout: 40_000, intervals: [1000] }).not.toBe(first)
+  })
+
+  test('a gate whose server is too slow opens through the Bluetooth fallback', async ({ page }) => {
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    if (await page.getByTestId('gate-cameras-screen').isVisible()) {
+      await page.getByTestId('change-view-mode-button').click()
+    }
+    await control('gates/delay', { ms: 6000 })
+    await hold(page, page.getByTestId('virtual-controller-button-action').first(), 1300)
+    await expect.poll(() => openingsOf(GATE_DOOR), { timeout: 15_000 }).toBe(1)
+  })
+
+  // The hold opens the door; the mouse drag does not move the swipe's knob on the web build yet.
+  test.fixme('hold to open a pedestrian door, keep it open with a reason, then end it', async ({
+    page,
+  }) => {
+    await openHome(page)
+    await page.getByTestId('quick-access-button-2').click()
+    await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
+    const card = page.getByTestId('pedestrian-door-card').first()
+    await expect(card).toBeVisible()
+    await shot(page, 'doors-pedestrian-list')
+    await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
+    await expect(page.getByText('Portão aberto com sucesso!').first()).toBeVisible()
+    const openings = await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/doors/pedestrian-openings`, {
+        headers: controlHeaders(),
+      })
+    ).json()
+    expect(openings).toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
+
+    await swipe(page, card.getByTestId('keep-door-open-action'))
+    await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
+    await shot(page, 'doors-keep-open-reasons')
+    await page.getByText('Evento', { exact: true }).click()
+    await expect(card.getByTestId('door-open-status')).toContainText('EVENTO')
+    const kept = async () =>
+      (
+        await fetch(`${STAND_IN_ORIGIN}/__control/doors/kept-open`, { headers: controlHeaders() })
+      ).json()
+    expect(await kept()).toEqual({ '30': 'Evento' })
+
+    await card.getByTestId('door-open-status.action').click()
+    await expect(page.getByTestId('kept-door-open-status-modal')).toBeVisible()
+    await shot(page, 'doors-keep-open-status')
+    await swipe(page, page.getByTestId('kept-door-open-status-modal.swipe'))
+    await expect(card.getByTestId('keep-door-open-action')).toBeVisible()
+    expect(await kept()).toEqual({})
+  })
+})

@@ -1,0 +1,1 @@
+export { StyledText, type StyledTextProps } from './styled-text'

@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next'
+
+import { SwipeButton } from './swipe-button'
+
+export interface KeepDoorOpenActionProps {
+  loading: boolean
+  onKeepDoorOpen(): void
+}
+
+/** The swipe under a card whose door may be kept open. */
+export function KeepDoorOpenAction({ loading, onKeepDoorOpen }: KeepDoorOpenActionProps) {
+  const { t } = useTranslation('keep-door-open')
+  return (
+    <SwipeButton
+      testID="keep-door-open-action"
+      label={t('keep-door-open-activate')}
+      loading={loading}
+      onEnd={onKeepDoorOpen}
+    />
+  )
+}

@@ -1,0 +1,188 @@
+import { Button, MaterialIcon, Typography, useToast } from '@veldor/design-system-app'
+import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import {
+  DoorCommand,
+  KEEP_OPEN_REASON_KEYS,
+  type KeepOpenDoor,
+  type KeptOpenDoor,
+  sendKeepDoorOpen,
+} from './keep-door-open-request'
+import { SwipeButton } from './swipe-button'
+
+interface FrameProps {
+  visible: boolean
+  onClose(): void
+  testID: string
+  closeTestID: string
+  children: ReactNode
+}
+
+/** The dialogs' frame: dimmed backdrop, a centred white card and its close control. */
+function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameProps) {
+  const { height } = useWindowDimensions()
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={[styles.scroll, { minHeight: height }]}>
+          <View testID={testID} style={styles.card}>
+            <Pressable
+              testID={closeTestID}
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={onClose}
+            >
+              <MaterialIcon name="close" size={25} />
+            </Pressable>
+            {children}
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  )
+}
+
+export interface KeepDoorOpenActionModalProps {
+  visible: boolean
+  onClose(): void
+  door: KeepOpenDoor | undefined
+  loadingDoors: readonly number[]
+  setLoading: Dispatch<SetStateAction<number[]>>
+  doorOpened: readonly KeptOpenDoor[]
+  setDoorOpened: Dispatch<SetStateAction<KeptOpenDoor[]>>
+  isVehicular?: boolean
+  /** A refused or failed request: the owner reloads its list. */
+  onRequestFailed?(): void
+}
+
+/** Asks for the reason and keeps the door open. */
+export function KeepDoorOpenActionModal(props: KeepDoorOpenActionModalProps) {
+  const { visible, onClose, door, setLoading, setDoorOpened, isVehicular = false } = props
+  const { t } = useTranslation('keep-door-open')
+  const { toastError } = useToast()
+
+  async function handleKeepDoorOpen(reason: string) {
+    const placeId = door?.placeId
+    if (!door || placeId === undefined) return
+    onClose()
+    setLoading((current) => [...current, placeId])
+    const done = await sendKeepDoorOpen({
+      placeId,
+      reason,
+      isVehicular,
+      command: DoorCommand.KEEP_OPEN,
+    })
+    setLoading((current) => current.filter((id) => id !== placeId))
+    if (done) setDoorOpened((current) => [...current, { placeId, reason }])
+    else {
+      toastError(t('keep-door-open-error'))
+      props.onRequestFailed?.()
+    }
+  }
+
+  return (
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="keep-door-open-action-modal"
+      closeTestID="keep-door-open-action-modal.close-button"
+    >
+      <Typography weight="bold" size="lg" align="center">
+        {t('keep-door-open-title')}
+      </Typography>
+      <Typography size="sm" color="greyDark.0" align="center">
+        {t('keep-door-open-description')}
+      </Typography>
+      <View style={styles.reasons}>
+        {KEEP_OPEN_REASON_KEYS.map((key) => (
+          <Button
+            key={key}
+            type="outlined"
+            size="sm"
+            testID="keep-door-open-action-modal.button"
+            typographyProps={{ color: 'brand.primary' }}
+            onPress={() => void handleKeepDoorOpen(t(key))}
+          >
+            {t(key)}
+          </Button>
+        ))}
+      </View>
+    </DialogFrame>
+  )
+}
+
+export interface KeepDoorOpenStatusModalProps {
+  visible: boolean
+  onClose(): void
+  door: KeepOpenDoor | undefined
+  doorOpened: readonly KeptOpenDoor[]
+  setDoorOpened: Dispatch<SetStateAction<KeptOpenDoor[]>>
+  isVehicular?: boolean
+  onRequestFailed?(): void
+}
+
+/** Why the door stays open and, for those allowed to, the swipe that ends it. */
+export function KeepDoorOpenStatusModal(props: KeepDoorOpenStatusModalProps) {
+  const { visible, onClose, door, doorOpened, setDoorOpened, isVehicular = false } = props
+  const { t } = useTranslation('keep-door-open')
+  const { toastError } = useToast()
+  const [loading, setLoading] = useState(false)
+  const reason = doorOpened.find((entry) => entry.placeId === door?.placeId)?.reason
+
+  async function handleCloseDoor() {
+    const placeId = door?.placeId
+    if (!door || placeId === undefined) return
+    setLoading(true)
+    const done = await sendKeepDoorOpen({
+      placeId,
+      reason: '--',
+      isVehicular,
+      command: DoorCommand.END_KEEP_OPEN,
+    })
+    setLoading(false)
+    if (done) {
+      setDoorOpened((current) => current.filter((entry) => entry.placeId !== placeId))
+      onClose()
+    } else {
+      toastError(t('keep-door-open-error'))
+      props.onRequestFailed?.()
+    }
+  }
+
+  return (
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="kept-door-open-status-modal"
+      closeTestID="kept-door-open-status-modal.close-button"
+    >
+      <Typography weight="bold" size="lg" align="center">
+        {t('keep-door-open')}
+      </Typography>
+      <Typography size="sm" align="center">
+        {t('keep-door-open-reason-label')}
+      </Typography>
+      <Typography weight="bold" size="sm" color="greyDark.2" align="center">
+        {reason ? reason.toUpperCase() : ''}
+      </Typography>
+      {door?.canKeepDoorOpen ? (
+        <SwipeButton
+          testID="kept-door-open-status-modal.swipe"
+          label={t('keep-door-open-deactivate')}
+          loading={loading}
+          onEnd={() => void handleCloseDoor()}
+        />
+      ) : null}
+    </DialogFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  scroll: { justifyContent: 'center', alignItems: 'center', paddingVertical: 60 },
+  card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  close: { alignSelf: 'flex-end', width: 25, height: 25 },
+  reasons: { gap: 8 },
+})

@@ -1,0 +1,52 @@
+import { GraphQLService, KEEP_PEDESTRIAN_DOOR_OPEN } from '@veldor/graphql-sdk'
+
+/** One door or gate kept open, and why. */
+export interface KeptOpenDoor {
+  placeId: number
+  reason: string
+}
+
+/** The door handed to the dialogs: at least its place and whether it may be kept open. */
+export interface KeepOpenDoor {
+  placeId?: number
+  canKeepDoorOpen?: boolean
+}
+
+export const DoorCommand = { END_KEEP_OPEN: 1, KEEP_OPEN: 2 } as const
+
+export const KEEP_OPEN_REASON_KEYS = [
+  'keep-door-open-reason-maintenance',
+  'keep-door-open-reason-emergency',
+  'keep-door-open-reason-event',
+  'keep-door-open-reason-loading-unloading',
+  'keep-door-open-reason-access',
+] as const
+
+/**
+ * Keeps a door open (or ends it). True only for a present, true result without GraphQL errors:
+ * a refusal, an error or an empty answer is a failure the caller reports.
+ */
+export async function sendKeepDoorOpen(input: {
+  placeId: number
+  reason: string
+  isVehicular: boolean
+  command: (typeof DoorCommand)[keyof typeof DoorCommand]
+}): Promise<boolean> {
+  try {
+    const result = await GraphQLService.mutation({
+      document: KEEP_PEDESTRIAN_DOOR_OPEN,
+      variables: {
+        data: {
+          placeId: input.placeId,
+          reason: input.reason,
+          OpenType: 0,
+          isVehicular: input.isVehicular,
+          DoorCommand: input.command,
+        },
+      },
+    })
+    return !result.errors?.length && result.data?.keepDoorOpen === true
+  } catch {
+    return false
+  }
+}

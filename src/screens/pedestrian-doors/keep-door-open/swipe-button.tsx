@@ -1,0 +1,121 @@
+import { MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { useCallback, useState } from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
+
+import {
+  completes,
+  DEFAULT_THRESHOLD,
+  dragPosition,
+  maxLeftOf,
+  SWIPE_HEIGHT,
+} from './swipe-geometry'
+
+export interface SwipeButtonProps {
+  label: string
+  loading?: boolean
+  onEnd(): void
+  disabled?: boolean
+  threshold?: number
+  testID?: string
+}
+
+/** A swipe-to-confirm track: the knob follows the finger on the UI thread. */
+export function SwipeButton({
+  label,
+  loading = false,
+  onEnd,
+  disabled = false,
+  threshold = DEFAULT_THRESHOLD,
+  testID,
+}: SwipeButtonProps) {
+  const theme = useKitTheme()
+  const brand = theme.colors.brand.primary
+  const [contentWidth, setContentWidth] = useState(0)
+  const position = useSharedValue(0)
+
+  const endSwipe = useCallback(() => {
+    onEnd()
+    position.value = 0
+  }, [onEnd, position])
+
+  const pan = Gesture.Pan()
+    .enabled(!disabled && !loading)
+    .onUpdate((event) => {
+      position.value = dragPosition(event.translationX, position.value, contentWidth)
+    })
+    .onEnd((event) => {
+      if (completes(event.translationX, contentWidth, threshold)) {
+        position.value = maxLeftOf(contentWidth)
+        runOnJS(endSwipe)()
+      } else position.value = 0
+    })
+
+  const knob = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }))
+
+  return (
+    <View
+      testID={testID}
+      style={styles.track}
+      onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+    >
+      <Typography color="greyDark.0" align="center" numberOfLines={1} style={styles.label}>
+        {label}
+      </Typography>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.knobRow, knob]}>
+          <View
+            style={[
+              styles.band,
+              {
+                width: contentWidth,
+                left: -contentWidth + SWIPE_HEIGHT / 2,
+                backgroundColor: brand,
+              },
+            ]}
+          />
+          <View testID="swipe-button" style={[styles.knob, { backgroundColor: brand }]}>
+            <MaterialIcon name="chevron_right" size={28} color="white" />
+          </View>
+        </Animated.View>
+      </GestureDetector>
+      {loading ? (
+        <View testID="swipe-button.loading" style={[styles.cover, { backgroundColor: brand }]}>
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: '100%',
+    height: SWIPE_HEIGHT,
+    borderRadius: 50,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  label: { position: 'absolute', left: SWIPE_HEIGHT, right: 0 },
+  knobRow: { position: 'absolute', left: 0, top: 0, height: SWIPE_HEIGHT, width: SWIPE_HEIGHT },
+  band: { position: 'absolute', top: 0, height: SWIPE_HEIGHT },
+  knob: {
+    width: SWIPE_HEIGHT,
+    height: SWIPE_HEIGHT,
+    borderRadius: SWIPE_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

@@ -1,0 +1,3 @@
+export type PedestrianDoorsParamList = {
+  pedestrianDoors: undefined
+}

@@ -1,0 +1,195 @@
+import '@/app/test-fakes/session-platform'
+
+import { NavigationContainer } from '@react-navigation/native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { GraphQLService } from '@veldor/graphql-sdk'
+import { MonitoringAPI } from '@veldor/veldor-api'
+import type { ReactNode } from 'react'
+
+import type { ScreenProps } from '@/app/navigation/screen-props'
+import { providersWith } from '@/components/test-support/providers'
+
+import { completes, dragPosition, maxLeftOf } from './keep-door-open/swipe-geometry'
+import { requestPedestrianDoorOpening } from './pedestrian-doors-api'
+import { PedestrianDoorsScreen } from './pedestrian-doors-screen'
+
+jest.mock('@/components/video-player', () => ({
+  ...jest.requireActual('@/components/video-player'),
+  VideoPlayer: () => null,
+}))
+
+const mutation = jest.spyOn(GraphQLService, 'mutation')
+const get = jest.spyOn(MonitoringAPI.instance, 'get')
+
+describe('the opening result', () => {
+  it.each<[string, unknown, string]>([
+    ['a code-less text', { data: { openPedestrianDoor: 'Door 30 opened: 200' } }, 'opened'],
+    ['a text ending in 4010', { data: { openPedestrianDoor: 'x 4010' } }, 'opened'],
+    [
+      'a text ending in 401',
+      { data: { openPedestrianDoor: 'Request failed: 401' } },
+      'without-permission',
+    ],
+    ['a text ending in 404', { data: { openPedestrianDoor: 'Request failed: 404' } }, 'failed'],
+    [
+      '404 with 401 elsewhere',
+      { data: { openPedestrianDoor: '401 then 404' } },
+      'without-permission',
+    ],
+    ['an absent text', { data: { openPedestrianDoor: null } }, 'failed'],
+    ['no data', { data: null }, 'failed'],
+    [
+      'GraphQL errors',
+      { data: { openPedestrianDoor: 'ok' }, errors: [{ message: 'boom' }] },
+      'failed',
+    ],
+  ])('%s', async (_name, answer, outcome) => {
+    mutation.mockResolvedValueOnce(answer as never)
+    await expect(requestPedestrianDoorOpening(30)).resolves.toMatchObject({
+      outcome,
+      answered: true,
+    })
+  })
+
+  it('a failed request is not an answer (no vibration) and may carry 401', async () => {
+    mutation.mockRejectedValueOnce(new Error('HTTP 401'))
+    await expect(requestPedestrianDoorOpening(30)).resolves.toEqual({
+      outcome: 'without-permission',
+      answered: false,
+    })
+  })
+})
+
+describe('the swipe', () => {
+  it.each<[number, number, boolean]>([
+    [249, 10, true],
+    [248, 10, false],
+    [259, 0, true],
+    [258, 0, false],
+  ])('a release after %p px (threshold %p) completes: %p', (drag, threshold, done) => {
+    expect(maxLeftOf(300)).toBe(259)
+    expect(completes(drag, 300, threshold)).toBe(done)
+  })
+
+  it('follows the finger inside the track only', () => {
+    expect(dragPosition(-50, 0, 300)).toBe(0)
+    expect(dragPosition(120, 0, 300)).toBe(120)
+    expect(dragPosition(400, 250, 300)).toBe(250)
+  })
+})
+
+const DOORS = [
+  {
+    id: 501,
+    placeId: 30,
+    place: { name: 'Portaria social' },
+    name: 'rua',
+    canKeepDoorOpen: true,
+    hasKeepOpened: false,
+  },
+  { id: 503, placeId: 31, place: { name: '' }, name: 'lateral', canKeepDoorOpen: false },
+]
+
+function mount() {
+  const Base = providersWith({ auth: { personContextId: 5001 } as never })
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <NavigationContainer>
+      <Base>{children}</Base>
+    </NavigationContainer>
+  )
+  return render(<PedestrianDoorsScreen {...({} as ScreenProps<'pedestrianDoors'>)} />, { wrapper })
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
+
+describe('the screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    get.mockReset()
+    mutation.mockReset()
+    get.mockResolvedValue({ status: 200, data: DOORS } as never)
+  })
+  afterEach(() => jest.useRealTimers())
+
+  it('lists the cards, naming a door without a name, with a footer only where it applies', async () => {
+    mount()
+    await settle()
+    const cards = screen.getAllByTestId('pedestrian-door-card')
+    expect(cards).toHaveLength(2)
+    expect(within(cards[1]!).getByText('Porta de pedestre')).toBeTruthy()
+    expect(within(cards[0]!).getByTestId('keep-door-open-action')).toBeTruthy()
+    expect(within(cards[1]!).queryByTestId('keep-door-open-action')).toBeNull()
+  })
+
+  it('shows the empty state after a failed load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    get.mockRejectedValue(new Error('offline'))
+    mount()
+    await settle()
+    expect(screen.getByTestId('pedestrian-doors-empty')).toHaveProp(
+      'accessibilityLabel',
+      'Nenhuma câmera de pedestre disponível neste local.',
+    )
+  })
+
+  it('keeps a door open with the chosen reason, then ends it: the card follows', async () => {
+    mutation.mockResolvedValue({ data: { keepDoorOpen: true } } as never)
+    mount()
+    await settle()
+    const card = () => screen.getAllByTestId('pedestrian-door-card')[0]!
+    // A completed swipe (its gesture runs on the UI thread) ends in the track's onEnd.
+    await act(async () => {
+      screen.UNSAFE_getAllByProps({ label: 'Arraste para manter aberta' })[0]!.props.onEnd()
+    })
+    fireEvent.press(screen.getAllByText('Manutenção')[0]!)
+    await settle()
+    expect(mutation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: {
+          data: {
+            placeId: 30,
+            reason: 'Manutenção',
+            OpenType: 0,
+            isVehicular: false,
+            DoorCommand: 2,
+          },
+        },
+      }),
+    )
+    expect(within(card()).getByTestId('door-open-status')).toBeTruthy()
+    expect(within(card()).getByText('MANUTENÇÃO')).toBeTruthy()
+
+    fireEvent.press(within(card()).getByTestId('door-open-status.action'))
+    await act(async () => {
+      screen.UNSAFE_getAllByProps({ label: 'Desativar Modo Aberto' })[0]!.props.onEnd()
+    })
+    await settle()
+    expect(mutation).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        variables: {
+          data: { placeId: 30, reason: '--', OpenType: 0, isVehicular: false, DoorCommand: 1 },
+        },
+      }),
+    )
+    expect(within(card()).getByTestId('keep-door-open-action')).toBeTruthy()
+  })
+
+  it('a refused keep-open request warns and reloads the list', async () => {
+    const toastError = jest.spyOn(Toast, 'toastError')
+    mutation.mockResolvedValue({
+      data: { keepDoorOpen: null },
+      errors: [{ message: 'no' }],
+    } as never)
+    mount()
+    await settle()
+    await act(async () => {
+      screen.UNSAFE_getAllByProps({ label: 'Arraste para manter aberta' })[0]!.props.onEnd()
+    })
+    fireEvent.press(screen.getAllByText('Evento')[0]!)
+    await settle()
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(screen.queryByTestId('door-open-status')).toBeNull()
+    toastError.mockRestore()
+  })
+})

@@ -1,0 +1,45 @@
+import { useState } from 'react'
+
+import {
+  BluetoothCommands as GateCommands,
+  type BluetoothManager as GateBluetoothManager,
+} from '@/vehicular'
+
+import type { BluetoothManager } from './bluetooth-manager'
+import { BluetoothCommands } from './door-settings'
+import { useBluetoothManager } from './use-bluetooth-manager'
+
+/** The manager in the shape the gate-opening rules were written against. */
+export function toGateBluetoothManager(
+  manager: BluetoothManager,
+  openDoorCommand: () => string = () => BluetoothCommands.OPEN_DOOR,
+): GateBluetoothManager {
+  return {
+    hasBluetoothPermission: manager.hasBluetoothPermission,
+    isBluetoothOn: manager.isBluetoothOn,
+    buildBluetoothConfig: (macAddress, masterKey) => {
+      const config = manager.buildBluetoothConfig(macAddress, masterKey)
+      return { ...config, mac_address: macAddress } as ReturnType<
+        GateBluetoothManager['buildBluetoothConfig']
+      >
+    },
+    getBluetoothTokenForConfig: async (config) =>
+      manager.getBluetoothTokenForConfig(config) || undefined,
+    sendCommand: (deviceId, command, macAddress, token) =>
+      manager.sendCommand(
+        deviceId,
+        macAddress,
+        command === GateCommands.OPEN_DOOR ? openDoorCommand() : command,
+        token,
+      ),
+    getDeviceByMacAddress: (macAddresses) => manager.getDeviceByMacAddress(macAddresses),
+    stopScanDevices: manager.stopScanDevices,
+  }
+}
+
+/** The gate rules' hook: one manager per component, as the door scanner has. */
+export function useGateBluetoothManager(): GateBluetoothManager {
+  const manager = useBluetoothManager()
+  const [gateManager] = useState(() => toGateBluetoothManager(manager))
+  return gateManager
+}

@@ -1,0 +1,14 @@
+export {
+  BLE_DEVICES_STORE,
+  BluetoothAndroidPermissions,
+  type BluetoothManager,
+  NotConnectedError,
+  type ScannedBluetoothDevice,
+  SendBluetoothCommandsStatus,
+} from './bluetooth/bluetooth-manager'
+export { type BluetoothConfig, type DoorProtocolSettings } from './bluetooth/door-protocol'
+export { BluetoothCommands } from './bluetooth/door-settings'
+export { toGateBluetoothManager, useGateBluetoothManager } from './bluetooth/gate-bluetooth-manager'
+export { setCarplayAlert, useBluetoothManager } from './bluetooth/use-bluetooth-manager'
+export type { QrCodeReaderParamList } from './params'
+export { qrcodeReaderRoutes } from './routes'

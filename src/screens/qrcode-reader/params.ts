@@ -1,0 +1,3 @@
+export type QrCodeReaderParamList = {
+  qrcodeReader: undefined
+}

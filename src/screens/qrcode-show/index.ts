@@ -1,0 +1,2 @@
+export type { QrCodeShowParamList } from './params'
+export { qrcodeShowRoutes } from './routes'

@@ -1,0 +1,3 @@
+export type QrCodeShowParamList = {
+  qrcodeShow: undefined
+}

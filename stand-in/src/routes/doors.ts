@@ -1,0 +1,194 @@
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
+
+import { WebSocketServer } from 'ws'
+
+import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
+import { verifyOtp } from '../auth/otp.ts'
+import { MOUNTS } from '../config.ts'
+import { type ControllerFixture, DoorController } from '../doors/controller.ts'
+import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
+import { PEDESTRIAN_PLACES } from '../fixtures/pedestrian-doors.ts'
+import { pedestrianOpenings } from '../graphql/features.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
+import { gateControllerDoors, membership } from './gates.ts'
+import { graphqlDataOf } from './graphql.ts'
+
+/** Where the web build's central connects. */
+export const DOOR_RADIO_PATH = '/ble'
+
+const withColons = (mac: string) =>
+  mac.includes(':') ? mac.toUpperCase() : (mac.toUpperCase().match(/.{2}/g) ?? []).join(':')
+
+/** The controllers of the indoor doors and of the gates, with the fixtures' keys. */
+function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
+  const indoor = graphqlDataOf(ctx.state).indoorDoors.map((door, index) => ({
+    mac: withColons(door.macAddress),
+    masterKey: door.masterKey,
+    deviceType: 0x40,
+    name: `Porta ${index + 1}`,
+  }))
+  const gates = gateControllerDoors().map(({ door, placeId }) => ({
+    mac: withColons(door.macAddress),
+    masterKey: door.masterKey,
+    deviceType: 0x40,
+    name: `Portão ${placeId}`,
+  }))
+  return [...indoor, ...gates]
+}
+
+const RADIOS = new WeakMap<object, DoorRadio>()
+
+/** The radio of a stand-in (tests). */
+export function doorRadioOf(ctx: StandInContext): DoorRadio {
+  const radio = RADIOS.get(ctx.state)
+  if (!radio) throw new Error('the doors module is not registered')
+  return radio
+}
+
+const SCRIPTED: readonly ScriptedOp[] = ['connect', 'read', 'write', 'notConnected']
+
+function pathOf(request: IncomingMessage): string {
+  const path = (request.url ?? '').split('?')[0] ?? ''
+  return path
+    .replace(/\/{2,}/g, '/')
+    .replace(/\/$/, '')
+    .toLowerCase()
+}
+
+interface ControllerBody {
+  inRange?: unknown
+  fail?: { op?: unknown; code?: unknown; times?: unknown }
+}
+
+/**
+ * The door-controller radio: simulated controllers on a WebSocket, which advertise, hand out a
+ * fresh challenge per connection and open only for a token that passes their checks. The
+ * control API moves them in and out of range, switches the radio and scripts failures.
+ */
+export const doorsModule: StandInModule = {
+  name: 'doors',
+  register(app, ctx) {
+    const build = () => controllerFixtures(ctx).map((fixture) => new DoorController(fixture))
+    const radio = new DoorRadio(build())
+    RADIOS.set(ctx.state, radio)
+    ctx.state.onReset(() => {
+      radio.controllers = build()
+      radio.clearFailures()
+      radio.enableRefused = false
+      radio.setPower(true)
+    })
+
+    const server = new WebSocketServer({ noServer: true })
+    server.on('connection', (socket) => radio.attach(socket))
+    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      if (pathOf(request) !== DOOR_RADIO_PATH) return
+      server.handleUpgrade(request, socket, head, (ws) => server.emit('connection', ws, request))
+    })
+    app.addHook('preClose', async () => {
+      radio.closeAll()
+      await new Promise<void>((resolve) => server.close(() => resolve()))
+    })
+
+    app.get(`${MOUNTS.control}/doors`, async () => ({
+      radio: radio.state(),
+      controllers: radio.controllers.map((controller) => ({
+        mac: controller.mac,
+        name: controller.fixture.name,
+        inRange: controller.inRange,
+        openings: controller.openings,
+        refusals: controller.refusals,
+      })),
+    }))
+
+    // The pedestrian doors' cameras, with the kept-open state the GraphQL API keeps.
+    app.get(
+      `${MOUNTS.monitoring}/Mobile/camera/GetCamsForVirtualCommand/Pedestrian`,
+      { preHandler: requireMonitoringAuth(ctx) },
+      async (request, reply) => {
+        const context = await membership(request, reply, getMonitoringAuth(request).account)
+        if (!context) return reply
+        const kept = graphqlDataOf(ctx.state).keptOpenDoors
+        return (PEDESTRIAN_PLACES.get(context.condominiumId) ?? []).flatMap((place) =>
+          place.cameras.map((camera) => ({
+            id: camera.id,
+            placeId: place.placeId,
+            place: { name: place.name },
+            name: camera.name,
+            isVeldorVideo: false,
+            thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
+            canKeepDoorOpen: camera.canKeepDoorOpen,
+            hasKeepOpened: kept.has(place.placeId),
+            keepOpenedReason: kept.get(place.placeId) ?? null,
+          })),
+        )
+      },
+    )
+
+    app.get(`${MOUNTS.control}/doors/pedestrian-openings`, async () => [
+      ...(pedestrianOpenings.get(graphqlDataOf(ctx.state)) ?? []),
+    ])
+    app.get(`${MOUNTS.control}/doors/kept-open`, async () =>
+      Object.fromEntries(graphqlDataOf(ctx.state).keptOpenDoors),
+    )
+
+    // The building's QR reader: a personal code is "personId;password;panic".
+    app.post<{ Body: { payload?: unknown } | undefined }>(
+      `${MOUNTS.control}/doors/qrcode-reader`,
+      async (request, reply) => {
+        const payload = request.body?.payload
+        const parts = typeof payload === 'string' ? /^(\d+);(\d{6});([01])$/.exec(payload) : null
+        if (!parts) return reply.code(400).send({ message: 'not a personal access code' })
+        const [, person, password, panic] = parts
+        const account = ctx.state.fixtures.accounts.find(
+          (entry) => String(entry.personId) === person,
+        )
+        if (!account) return { accepted: false, reason: 'unknown person' }
+        if (!verifyOtp(account.otpKey, password)) return { accepted: false, reason: 'password' }
+        return { accepted: true, personId: account.personId, panic: panic === '1' }
+      },
+    )
+
+    app.post<{ Body: { on?: unknown; enableRefused?: unknown } | undefined }>(
+      `${MOUNTS.control}/doors/radio`,
+      async (request, reply) => {
+        const { on, enableRefused } = request.body ?? {}
+        if (on !== undefined && typeof on !== 'boolean') {
+          return reply.code(400).send({ message: '"on" must be a boolean' })
+        }
+        if (enableRefused !== undefined && typeof enableRefused !== 'boolean') {
+          return reply.code(400).send({ message: '"enableRefused" must be a boolean' })
+        }
+        if (enableRefused !== undefined) radio.enableRefused = enableRefused
+        if (on !== undefined) radio.setPower(on)
+        return { radio: radio.state(), enableRefused: radio.enableRefused }
+      },
+    )
+
+    app.post<{ Params: { mac: string }; Body: ControllerBody | undefined }>(
+      `${MOUNTS.control}/doors/:mac`,
+      async (request, reply) => {
+        const controller = radio.controller(request.params.mac)
+        if (!controller) return reply.code(404).send({ message: 'no such controller' })
+        const { inRange, fail } = request.body ?? {}
+        if (inRange !== undefined && typeof inRange !== 'boolean') {
+          return reply.code(400).send({ message: '"inRange" must be a boolean' })
+        }
+        if (fail !== undefined) {
+          const op = fail?.op as ScriptedOp
+          const code = fail?.code ?? 0
+          const times = fail?.times ?? 1
+          if (!SCRIPTED.includes(op) || typeof code !== 'number' || typeof times !== 'number') {
+            return reply.code(400).send({ message: '"fail" needs op, a numeric code and times' })
+          }
+          if (!Number.isInteger(times) || times < 1 || times > 10) {
+            return reply.code(400).send({ message: '"times" must be 1 to 10' })
+          }
+          radio.scriptFailure(controller.mac, op, code, times)
+        }
+        if (inRange !== undefined) controller.inRange = inRange
+        return { mac: controller.mac, inRange: controller.inRange }
+      },
+    )
+  },
+}
