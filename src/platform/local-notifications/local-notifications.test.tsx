@@ -2,8 +2,8 @@ import { type Event, EventType } from '@notifee/react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { createFakeLocalNotifications } from './local-notifications.fake'
-import { createNoticeList } from './notice-list'
 import { createNativeLocalNotifications } from './local-notifications.native'
+import { createNoticeList } from './notice-list'
 import { LocalNoticesHost } from './web-local-notifications'
 
 jest.mock('@notifee/react-native', () => ({
