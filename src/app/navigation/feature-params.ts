@@ -14,6 +14,7 @@ import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { NotificationCenterParamList } from '@/screens/notification-center'
 import type { NotificationEventsParamList } from '@/screens/notification-events'
+import type { NotificationsSettingsParamList } from '@/screens/notifications-settings'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
@@ -53,4 +54,5 @@ export type FeatureParamList = LoadingParamList &
   PreAuthorizationParamList &
   InvitesParamList &
   NotificationEventsParamList &
-  NotificationCenterParamList
+  NotificationCenterParamList &
+  NotificationsSettingsParamList

@@ -15,6 +15,7 @@ import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { notificationCenterRoutes } from '@/screens/notification-center'
 import { notificationEventsRoutes } from '@/screens/notification-events'
+import { notificationsSettingsRoutes } from '@/screens/notifications-settings'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
@@ -61,4 +62,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...invitesRoutes,
   ...notificationEventsRoutes,
   ...notificationCenterRoutes,
+  ...notificationsSettingsRoutes,
 ]

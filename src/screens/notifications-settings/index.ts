@@ -6,3 +6,5 @@ export { ProfileNotificationAccessManagement } from './access-block/profile-noti
 export { type ProfileNotificationAccessManagementProps } from './access-block/profile-notification-access-management'
 export { MissingPermissionCard } from './components/missing-permission-card'
 export { NOTIFICATIONS_SETTINGS_IDS } from './ids'
+export type { NotificationsSettingsParamList } from './params'
+export { notificationsSettingsRoutes } from './routes'
