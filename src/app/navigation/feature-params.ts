@@ -12,6 +12,7 @@ import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
+import type { MessageBoardParamList } from '@/screens/message-board'
 import type { NotificationCenterParamList } from '@/screens/notification-center'
 import type { NotificationEventsParamList } from '@/screens/notification-events'
 import type { NotificationsSettingsParamList } from '@/screens/notifications-settings'
@@ -55,4 +56,5 @@ export type FeatureParamList = LoadingParamList &
   InvitesParamList &
   NotificationEventsParamList &
   NotificationCenterParamList &
-  NotificationsSettingsParamList
+  NotificationsSettingsParamList &
+  MessageBoardParamList

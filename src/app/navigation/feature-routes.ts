@@ -13,6 +13,7 @@ import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
+import { messageBoardRoutes } from '@/screens/message-board'
 import { notificationCenterRoutes } from '@/screens/notification-center'
 import { notificationEventsRoutes } from '@/screens/notification-events'
 import { notificationsSettingsRoutes } from '@/screens/notifications-settings'
@@ -63,4 +64,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...notificationEventsRoutes,
   ...notificationCenterRoutes,
   ...notificationsSettingsRoutes,
+  ...messageBoardRoutes,
 ]

@@ -39,9 +39,10 @@ export function createFakeFiles(): FakeFiles {
       answers.set(url, { status, body })
     },
     async upload(path, url, contentType) {
+      const before = uploads.length
       const result = await inner.upload(path, url, contentType)
-      const last = uploads[uploads.length - 1]
-      if (result.ok && last?.url === url) last.path = path
+      const entry = uploads.slice(before).find((u) => u.url === url && u.path === '')
+      if (entry) entry.path = path
       return result
     },
     answerUpload(url, status) {
