@@ -1,6 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
+import {
+  bearerOf,
+  getMonitoringAuth,
+  requestContext,
+  requireMonitoringAuth,
+} from '../auth/checks.ts'
+import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
@@ -8,6 +14,22 @@ import { graphqlDataOf } from './graphql.ts'
 
 const ACCESS_NOTIFICATION = 1
 const WHOLE = /^[1-9]\d{0,8}$/
+
+/** Where the app registers the device with the partner service. */
+export const PARTNER_DEVICE_REGISTRATION_PATH = '/partner/devices/register'
+
+/** The last device registration of each person with the partner service. */
+export function partnerDevices(
+  ctx: StandInContext,
+): Map<number, Record<string, string | undefined>> {
+  const key = 'notifications:partner-devices'
+  let map = ctx.state.bag.get(key) as Map<number, Record<string, string | undefined>> | undefined
+  if (!map) {
+    map = new Map()
+    ctx.state.bag.set(key, map)
+  }
+  return map
+}
 
 /** Per membership: whether the user is told of accesses, and of which dwellers. */
 interface AccessSettings {
@@ -72,6 +94,33 @@ export const notificationsModule: StandInModule = {
   register(app, ctx) {
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
     const base = `${MOUNTS.monitoring}/Mobile`
+
+    // The partner service's device registration: a valid access token and the four values.
+    app.post<{ Querystring: Record<string, string | undefined> }>(
+      PARTNER_DEVICE_REGISTRATION_PATH,
+      async (request, reply) => {
+        const check = authStore(ctx.state).checkAccess(bearerOf(request))
+        if (!check.ok) return reply.code(401).send({ message: 'invalid token' })
+        const { deviceId, deviceOs, deviceOsVersion, firebaseClientId } = request.query
+        const given = [deviceId, deviceOs, deviceOsVersion, firebaseClientId]
+        if (
+          !given.every((value) => typeof value === 'string' && value !== '' && value.length <= 512)
+        ) {
+          return reply
+            .code(400)
+            .send({
+              message: 'deviceId, deviceOs, deviceOsVersion and firebaseClientId are required',
+            })
+        }
+        partnerDevices(ctx).set(check.personId, {
+          deviceId,
+          deviceOs,
+          deviceOsVersion,
+          firebaseClientId,
+        })
+        return {}
+      },
+    )
 
     app.get<{ Querystring: { page?: string; pageSize?: string } }>(
       `${base}/Notification`,
