@@ -106,11 +106,9 @@ export const notificationsModule: StandInModule = {
         if (
           !given.every((value) => typeof value === 'string' && value !== '' && value.length <= 512)
         ) {
-          return reply
-            .code(400)
-            .send({
-              message: 'deviceId, deviceOs, deviceOsVersion and firebaseClientId are required',
-            })
+          return reply.code(400).send({
+            message: 'deviceId, deviceOs, deviceOsVersion and firebaseClientId are required',
+          })
         }
         partnerDevices(ctx).set(check.personId, {
           deviceId,
