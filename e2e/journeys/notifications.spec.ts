@@ -16,9 +16,27 @@ const EARLY_REFUSALS = /401 \(Unauthorized\)/
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
+/** Ana with both of her memberships stored, the first one active. */
+const anaWithBoth = {
+  ...ana,
+  condominiumsContext: {
+    ...ana.condominiumsContext,
+    list: [
+      ...ana.condominiumsContext.list,
+      {
+        personContextId: 5002,
+        userPartnerContextId: 6002,
+        condominiumPersonContextId: 7002,
+        id: 1002,
+        name: 'Edifício Jardim das Flores',
+      },
+    ],
+  },
+}
+
 async function openHome(page: Page) {
   await seedStorage(page, {
-    asyncStorage: { currentAccount: ana, accounts: [ana] },
+    asyncStorage: { currentAccount: anaWithBoth, accounts: [anaWithBoth] },
     stores: { 'app-flags': { 'seen-home-onboarding': true } },
   })
   await page.goto('/')
@@ -77,7 +95,7 @@ test.describe('notifications', () => {
       page,
       {
         eventType: 128,
-        cameraId: 'cam-garagem',
+        cameraId: 101,
         cameraName: 'Portão da garagem',
         date: '2026-05-10T13:00:00',
         personContextId: 5002,
@@ -115,8 +133,9 @@ test.describe('notifications', () => {
     const row = center.getByTestId('notification-501')
     await expect(row.getByTestId('unread-dot')).toBeVisible()
     await row.click()
-    await expect(page.getByTestId('notification-generic')).toBeVisible()
-    await expect(page.getByText('Sua encomenda chegou.')).toBeVisible()
+    const generic = page.getByTestId('notification-generic')
+    await expect(generic).toBeVisible()
+    await expect(generic.getByText('Sua encomenda chegou.')).toBeVisible()
     await expect
       .poll(async () =>
         (await standIn.requests({ route: '/graphql' })).some((r) =>
