@@ -767,6 +767,169 @@ const graphql = (headers: Record<string, string>, body: unknown): Hostile => ({
   status: 0,
 })
 
+table('notifications and their settings', [
+  [
+    'the list without a token',
+    () => hostile(401, 'GET /cloud/Mobile/Notification?page=1&pageSize=20', { otp: otp(ana) }),
+  ],
+  [
+    'a page that is no number',
+    () =>
+      hostile(400, 'GET /cloud/Mobile/Notification?page=__proto__&pageSize=20', monitoring(ana)),
+  ],
+  [
+    'settings without the context headers',
+    () => hostile(400, 'GET /cloud/Mobile/ConfigNotification/Types/Options', monitoring(ana)),
+  ],
+  [
+    'settings for another person’s context',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/Mobile/ConfigNotification/Types/Options',
+        monitoring(ana, { UserContextId: '5101', UserPartnerContextId: '6101' }),
+      ),
+  ],
+  [
+    'an own context with another membership’s partner id',
+    () =>
+      hostile(
+        403,
+        'PUT /cloud/Mobile/ConfigNotification/1',
+        monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6002' }),
+        { isActive: true },
+      ),
+  ],
+  [
+    'a switch that is no boolean',
+    () =>
+      hostile(
+        400,
+        'PUT /cloud/Mobile/ConfigNotification/1/',
+        monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6001' }),
+        { isActive: 'yes' },
+      ),
+  ],
+  [
+    'an unknown notification type',
+    () =>
+      hostile(
+        404,
+        'PUT /cloud/Mobile/ConfigNotification/constructor',
+        monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6001' }),
+        { isActive: true },
+      ),
+  ],
+  [
+    'a dweller of another condominium',
+    () =>
+      hostile(
+        404,
+        'PUT /cloud/Mobile/ConfigNotification/DwellerAccess/Dweller/5201',
+        monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6001' }),
+        { isActive: true },
+      ),
+  ],
+  [
+    'a search text too long',
+    () =>
+      hostile(
+        400,
+        `GET /cloud/Mobile/ConfigNotification/DwellerAccess/Dwellers?PageSize=10&PageNumber=1&searchText=${'a'.repeat(101)}`,
+        monitoring(ana, { UserContextId: '5001', UserPartnerContextId: '6001' }),
+      ),
+  ],
+])
+
+table('partner device registration', [
+  [
+    'without an access token',
+    () =>
+      hostile(
+        401,
+        'POST /partner/devices/register?deviceId=a&deviceOs=ios&deviceOsVersion=1&firebaseClientId=t',
+      ),
+  ],
+  [
+    'without the push token',
+    () =>
+      hostile(400, 'POST /partner/devices/register?deviceId=a&deviceOs=ios&deviceOsVersion=1', {
+        Authorization: `Bearer ${anaPair.accessToken}`,
+      }),
+  ],
+])
+
+table('message board writes and storage', [
+  [
+    'upload addresses for a resident',
+    () =>
+      hostile(403, 'POST /mobile/messageBoard/attachments/uploadurl', mobile(anaPair, ana), {
+        files: [{ FileName: 'a.pdf', ContentType: 'application/pdf' }],
+      }),
+  ],
+  [
+    'eleven upload addresses',
+    () =>
+      hostile(400, 'POST /mobile/messageBoard/attachments/uploadurl', mobile(brunoPair, bruno), {
+        files: Array.from({ length: 11 }, () => ({
+          FileName: 'a.pdf',
+          ContentType: 'application/pdf',
+        })),
+      }),
+  ],
+  [
+    'an upload address without a type',
+    () =>
+      hostile(400, 'POST /mobile/messageBoard/attachments/uploadurl', mobile(brunoPair, bruno), {
+        files: [{ FileName: 'a.pdf' }],
+      }),
+  ],
+  [
+    'a post by a resident',
+    () =>
+      hostile(403, 'POST /mobile/messageboard', mobile(anaPair, ana), {
+        title: 'Oi',
+        message: 'Oi',
+        attachments: [],
+      }),
+  ],
+  [
+    'a post with an attachment that was never uploaded',
+    () =>
+      hostile(400, 'POST /mobile/messageboard', mobile(brunoPair, bruno), {
+        title: 'Oi',
+        message: 'Oi',
+        attachments: [{ name: '__proto__', path: 'https://evil.example/x', fileName: 'x.pdf' }],
+      }),
+  ],
+  [
+    'a post without a title',
+    () =>
+      hostile(400, 'POST /mobile/messageboard', mobile(brunoPair, bruno), {
+        title: '',
+        message: 'Oi',
+      }),
+  ],
+  [
+    'a resident deleting a post of someone else',
+    () => hostile(403, 'DELETE /mobile/messageboard/401', mobile(anaPair, ana)),
+  ],
+  [
+    'a post id that is no number',
+    () => hostile(400, 'DELETE /mobile/messageboard/abc', mobile(brunoPair, bruno)),
+  ],
+  [
+    'a storage PUT without a signed address',
+    () =>
+      hostile(
+        403,
+        'PUT /storage/board/whatever.pdf',
+        { 'content-type': 'application/pdf' },
+        '%PDF',
+      ),
+  ],
+])
+
 table('GraphQL API', [
   [
     'a photo upload without a granted address',

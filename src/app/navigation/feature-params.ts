@@ -13,7 +13,11 @@ import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
+import type { MessageBoardParamList } from '@/screens/message-board'
 import type { NewDevicesParamList } from '@/screens/new-devices'
+import type { NotificationCenterParamList } from '@/screens/notification-center'
+import type { NotificationEventsParamList } from '@/screens/notification-events'
+import type { NotificationsSettingsParamList } from '@/screens/notifications-settings'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PedestrianDoorsParamList } from '@/screens/pedestrian-doors'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
@@ -61,4 +65,8 @@ export type FeatureParamList = LoadingParamList &
   NewDevicesParamList &
   QrCodeShowParamList &
   PedestrianDoorsParamList &
-  QrCodeReaderParamList
+  QrCodeReaderParamList &
+  NotificationEventsParamList &
+  NotificationCenterParamList &
+  NotificationsSettingsParamList &
+  MessageBoardParamList

@@ -14,7 +14,11 @@ import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
+import { messageBoardRoutes } from '@/screens/message-board'
 import { newDevicesRoutes } from '@/screens/new-devices'
+import { notificationCenterRoutes } from '@/screens/notification-center'
+import { notificationEventsRoutes } from '@/screens/notification-events'
+import { notificationsSettingsRoutes } from '@/screens/notifications-settings'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { pedestrianDoorsRoutes } from '@/screens/pedestrian-doors'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
@@ -69,4 +73,8 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...qrcodeShowRoutes,
   ...pedestrianDoorsRoutes,
   ...qrcodeReaderRoutes,
+  ...notificationEventsRoutes,
+  ...notificationCenterRoutes,
+  ...notificationsSettingsRoutes,
+  ...messageBoardRoutes,
 ]

@@ -1,6 +1,7 @@
 import { configureKitEnvironment, Toast } from '@veldor/design-system-app'
 import { registerStorage } from '@veldor/fetch-manager'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
+import { Platform } from 'react-native'
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
 
 import { CallManager } from '@/calls'
@@ -13,6 +14,7 @@ import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
 import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
+import { configurePushNotifications, pushNotifications } from '@/screens/push-notifications'
 import { useGateBluetoothManager } from '@/screens/qrcode-reader'
 import {
   AppDebugService,
@@ -27,7 +29,7 @@ import {
 import { setBluetoothManagerHook } from '@/vehicular'
 
 import { pushRegistration } from '../account-save'
-import { notifications } from '../neighbours'
+import { registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
 import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
@@ -66,7 +68,7 @@ export function prepareApp(): void {
   // The gate rules open the place's door controllers through the one Bluetooth central.
   setBluetoothManagerHook(useGateBluetoothManager)
   configureActivationServices({
-    getNotificationPushToken: () => push.getToken(),
+    getNotificationPushToken: () => pushRegistration().getNotificationPushToken(),
     // The activation's hand-over waits for the tab list of the new session.
     useHasTabBar: () => useNavigationContext().hasTabBar,
   })
@@ -87,6 +89,11 @@ export function prepareApp(): void {
       }),
     },
   })
+  configurePushNotifications({
+    registeredRoutes: registeredRouteNames,
+    // The call wiring starts a relayed call itself on the web, whatever the OS setting says.
+    ...(Platform.OS === 'web' ? { startCallFromPush: () => undefined } : {}),
+  })
   push.setBackgroundMessageHandler(
     createBackgroundPushHandler({
       osName: () => deviceInfo.getOsName(),
@@ -95,7 +102,7 @@ export function prepareApp(): void {
       updateInfo: (account) => updateInfo(account as Parameters<typeof updateInfo>[0]),
       logEvent: (name) => logEvent(name),
       startCallFromPush: (data) => void CallManager.startNewCallFromPushNotification({ ...data }),
-      incrementBadge: notifications.incrementNotificationBadgeNumber,
+      incrementBadge: pushNotifications.incrementNotificationBadgeNumber,
       reportError: ErrorLogger,
     }),
   )

@@ -2,12 +2,14 @@ import {
   documentDirectory as expoDocuments,
   downloadAsync,
   EncodingType,
+  FileSystemUploadType,
   readAsStringAsync,
+  uploadAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy'
 import { v4 as uuidv4 } from 'uuid'
 
-import type { DownloadResult, FilesAdapter, ReadResult } from './types'
+import type { DownloadResult, FilesAdapter, ReadResult, UploadResult } from './types'
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '')
 const withScheme = (path: string) => (path.startsWith('file://') ? path : `file://${path}`)
@@ -55,6 +57,19 @@ export const files: FilesAdapter = {
       encoding: EncodingType.Base64,
     })
     return path
+  },
+  async upload(path, url, contentType): Promise<UploadResult> {
+    try {
+      // The file is streamed from disk by the native HTTP layer, not read into memory.
+      const result = await uploadAsync(url, withScheme(path), {
+        httpMethod: 'PUT',
+        uploadType: FileSystemUploadType.BINARY_CONTENT,
+        headers: { 'Content-Type': contentType },
+      })
+      return { ok: true, status: result.status }
+    } catch (error) {
+      return { ok: false, error: message(error) }
+    }
   },
   uriOf: withScheme,
 }

@@ -75,3 +75,57 @@ it('reports a download that cannot reach the server without rejecting (web)', as
     error: 'Failed to fetch',
   })
 })
+
+describe('files upload', () => {
+  it.each([
+    [
+      'web',
+      () => {
+        const sent: Array<{ url: string; type?: string; size: number }> = []
+        const files = createWebFiles({
+          put: async (url, body, headers) => {
+            if (url.includes('offline')) throw new TypeError('Failed to fetch')
+            sent.push({ url, type: headers['Content-Type'], size: body.size })
+            return { status: url.includes('refused') ? 403 : 200 }
+          },
+        })
+        return { files, sent: () => sent.map(({ url, type, size }) => ({ url, type, size })) }
+      },
+    ],
+    [
+      'fake',
+      () => {
+        const files = createFakeFiles()
+        files.answerUpload('https://s.example/refused', 403)
+        files.answerUpload('https://s.example/offline', null)
+        return {
+          files,
+          sent: () =>
+            files.uploads.map(({ url, contentType, size }) => ({ url, type: contentType, size })),
+        }
+      },
+    ],
+  ])(
+    '(%s) PUTs the bytes with their type and reports the status, never rejecting',
+    async (_n, make) => {
+      const { files, sent } = make()
+      const path = await files.save(new Blob(['12345']), 'pdf')
+      await expect(
+        files.upload(`file://${path}`, 'https://s.example/ok', 'application/pdf'),
+      ).resolves.toEqual({ ok: true, status: 200 })
+      await expect(
+        files.upload(path, 'https://s.example/refused', 'application/pdf'),
+      ).resolves.toEqual({ ok: true, status: 403 })
+      await expect(
+        files.upload(path, 'https://s.example/offline', 'application/pdf'),
+      ).resolves.toMatchObject({ ok: false })
+      await expect(
+        files.upload('/no/such/file', 'https://s.example/ok', 'application/pdf'),
+      ).resolves.toMatchObject({ ok: false })
+      expect(sent()).toEqual([
+        { url: 'https://s.example/ok', type: 'application/pdf', size: 5 },
+        { url: 'https://s.example/refused', type: 'application/pdf', size: 5 },
+      ])
+    },
+  )
+})

@@ -1,9 +1,12 @@
 import type { FilesAdapter } from './types'
-import { createWebFiles } from './web-files'
+import { createWebFiles, type WebFiles } from './web-files'
 
-export const files: FilesAdapter = createWebFiles({
+/** The web's files registry, which the web pickers fill. */
+export const webFiles: WebFiles = createWebFiles({
   createObjectUrl:
     typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function'
       ? (blob) => URL.createObjectURL(blob)
       : undefined,
 })
+
+export const files: FilesAdapter = webFiles

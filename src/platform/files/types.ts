@@ -2,6 +2,9 @@
 export type DownloadResult =
   { ok: true; path: string; status: number } | { ok: false; status?: number; error: string }
 
+/** An upload's outcome: the server's status, or the error when no answer came. */
+export type UploadResult = { ok: true; status: number } | { ok: false; error: string }
+
 export type ReadResult = { ok: true; base64: string } | { ok: false; error: string }
 
 /** Local files: downloads, and the shots and picks of the camera and the image picker. */
@@ -16,6 +19,11 @@ export interface FilesAdapter {
   readBase64(path: string): Promise<ReadResult>
   /** Keeps bytes under a new path in `directory` (default: documents) and gives the path. */
   save(bytes: Blob, extension: string, directory?: string): Promise<string>
+  /**
+   * Sends the file's bytes as the whole body of a PUT to `url` (a pre-signed address), with the
+   * given Content-Type; `path` may carry "file://". Never rejects; any answer is `ok`.
+   */
+  upload(path: string, url: string, contentType: string): Promise<UploadResult>
   /** The address a picture or a viewer can load the file from. */
   uriOf(path: string): string
 }

@@ -1,11 +1,17 @@
 import { v4 as uuidv4 } from 'uuid'
 
-import type { DownloadResult, FilesAdapter, ReadResult } from './types'
+import type { DownloadResult, FilesAdapter, ReadResult, UploadResult } from './types'
 
 type FetchLike = (url: string) => Promise<{ status: number; blob(): Promise<Blob> }>
+type PutLike = (
+  url: string,
+  body: Blob,
+  headers: Record<string, string>,
+) => Promise<{ status: number }>
 
 export interface WebFilesOptions {
   fetch?: FetchLike
+  put?: PutLike
   /** Turns bytes into an address that an image element can draw. */
   createObjectUrl?: (blob: Blob) => string
 }
@@ -37,6 +43,8 @@ export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
   const registry = new Map<string, Blob>()
   const urls = new Map<string, string>()
   const fetchFile: FetchLike = options.fetch ?? ((url) => fetch(url))
+  const putFile: PutLike =
+    options.put ?? ((url, body, headers) => fetch(url, { method: 'PUT', body, headers }))
   const documentDirectory = '/veldor-files/documents'
   const downloadDirectory = '/veldor-files/downloads'
 
@@ -73,6 +81,16 @@ export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
       const path = `${directory}/${uuidv4()}.${extension}`
       keep(path, bytes)
       return path
+    },
+    async upload(path, url, contentType): Promise<UploadResult> {
+      const blob = registry.get(stripScheme(path))
+      if (!blob) return { ok: false, error: `no file at ${stripScheme(path)}` }
+      try {
+        const { status } = await putFile(url, blob, { 'Content-Type': contentType })
+        return { ok: true, status }
+      } catch (error) {
+        return { ok: false, error: error instanceof Error ? error.message : String(error) }
+      }
     },
     uriOf(path) {
       const key = stripScheme(path)

@@ -48,6 +48,7 @@ export function platformPermission(
     phone: PERMISSIONS.ANDROID.READ_PHONE_STATE,
   }
   if (apiLevel >= 31) android.bluetoothScan = PERMISSIONS.ANDROID.BLUETOOTH_SCAN
+  if (apiLevel < 33) android.storage = PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE
   return android[permission] ?? null
 }
 

@@ -13,6 +13,8 @@ export type AppPermission =
   | 'phone'
   /** Android 34 and later only: full-screen notifications. */
   | 'fullScreenIntent'
+  /** Android below 33 only: reading shared files. */
+  | 'storage'
 
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable'
 
@@ -26,6 +28,7 @@ export const APP_PERMISSIONS: readonly AppPermission[] = [
   'calendar',
   'phone',
   'fullScreenIntent',
+  'storage',
 ]
 
 /**

@@ -16,6 +16,8 @@ import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
 import { invitesModule } from './invites.ts'
 import { mediaModule } from './media.ts'
+import { messageBoardModule } from './message-board.ts'
+import { notificationsModule } from './notifications.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
@@ -64,6 +66,8 @@ export const modules: StandInModule[] = [
   waterLevelModule,
   camerasModule,
   gatesModule,
+  notificationsModule,
+  messageBoardModule,
   invitesModule,
   accessDevicesModule,
   doorsModule,

@@ -37,3 +37,83 @@ export function useMessageBoardDetails({ id }: { id: number | string }) {
   const request = useCallback(() => fetchMessageBoardDetails(id), [id])
   return useFetch(buildFetchKey('message-board-details', { id }), request)
 }
+
+/** One stored file of a post. */
+export interface MessageBoardAttachment {
+  id?: number | string
+  name: string
+  path: string
+  fileName: string
+}
+
+/** Where one new file goes, as the upload-address reply lists it. */
+export interface AttachmentUploadUrl {
+  originalFileName: string
+  preSignedUrl: string
+  hashedFileName: string
+  path: string
+}
+
+export interface MessageBoardBody {
+  title: string
+  message: string
+  attachments: { name: string; path: string; fileName: string }[]
+}
+
+interface Envelope<T> {
+  success?: boolean
+  data?: T
+}
+
+/** The reply body, only when it says `success` true; anything else rejects. */
+function succeeded<T>(reply: { data: Envelope<T> }): T | undefined {
+  if (reply.data?.success !== true) throw new Error('the server did not confirm the request')
+  return reply.data.data
+}
+
+export async function requestAttachmentUploadUrls(
+  files: { FileName: string; ContentType: string }[],
+): Promise<AttachmentUploadUrl[]> {
+  const reply = await mobileClient().post<Envelope<AttachmentUploadUrl[]>>(
+    '/messageBoard/attachments/uploadurl',
+    { files },
+  )
+  const list = reply.data?.data
+  return Array.isArray(list) ? list : []
+}
+
+export async function createMessageBoardPost(
+  body: MessageBoardBody,
+): Promise<{ messageBoardId?: number | string } | undefined> {
+  return succeeded(
+    await mobileClient().post<Envelope<{ messageBoardId?: number }>>('/messageboard', body),
+  )
+}
+
+export async function updateMessageBoardPost(id: number | string, body: MessageBoardBody) {
+  return succeeded(
+    await mobileClient().put<Envelope<unknown>>(
+      `/messageboard/${encodeURIComponent(String(id))}`,
+      body,
+    ),
+  )
+}
+
+export function deleteMessageBoardPost(id: number | string) {
+  return mobileClient().delete(`/messageboard/${encodeURIComponent(String(id))}`)
+}
+
+export interface Capabilities {
+  messageBoard?: { create?: boolean }
+  [feature: string]: unknown
+}
+
+export function fetchCapabilities() {
+  return mobileClient().get<Capabilities>('/capabilities')
+}
+
+/** What the current user may do; `messageBoard.create` lets them post on the board. */
+export function useCapabilities(): { capabilities: Capabilities | undefined } {
+  const { data } = useFetch(buildFetchKey('capabilities'), fetchCapabilities)
+  return { capabilities: data }
+}

@@ -1,0 +1,97 @@
+import { bruno } from '../support/accounts.ts'
+import {
+  controlHeaders,
+  expect,
+  seedStorage,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
+
+/** Requests the session makes before its token exchange has finished are refused. */
+const EARLY_REFUSALS = /401 \(Unauthorized\)/
+/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
+const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
+const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+test.describe('message board', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('a manager posts with two attachments and the detail lists them', async ({ page }) => {
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+
+    // The board is reached from a push that names it.
+    let token: string | undefined
+    await expect
+      .poll(async () => {
+        const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`, {
+          headers: controlHeaders(),
+        })
+        token = ((await reply.json()) as { token: string; connected: boolean }[]).find(
+          (t) => t.connected,
+        )?.token
+        return token
+      })
+      .toBeTruthy()
+    await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
+      method: 'POST',
+      headers: { ...controlHeaders(), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        to: token,
+        data: { params: JSON.stringify({ redirectTo: 'messageBoard' }) },
+        notification: { title: 'Mural', body: 'Novo recado' },
+      }),
+    })
+    await page.getByTestId('local-notice').filter({ hasText: 'Mural' }).click()
+    await expect(page.getByTestId('message-board')).toBeVisible()
+
+    await page.getByTestId('message-board-add').click()
+    const form = page.getByTestId('message-board-form')
+    await expect(form).toBeVisible()
+    await form.getByTestId('messageBoardTitleInput').fill('Manutenção do elevador')
+    await form
+      .getByTestId('messageBoardMessageInput')
+      .fill('Veja o aviso em https://veldor.example/aviso e a planta.')
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByTestId('message-board-add-attachment').click()
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'aviso.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 aviso') },
+      { name: 'planta.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') },
+    ])
+    await expect(form.getByText('(2/10)')).toBeVisible()
+    await standIn.clearRequests()
+    await page.getByTestId('message-board-form-submit').click()
+
+    const detail = page.getByTestId('message-board-detail')
+    await expect(detail).toBeVisible()
+    await expect(detail.getByText('Manutenção do elevador')).toBeVisible()
+    const listed = detail.getByTestId('message-board-detail-attachments')
+    await expect(listed.getByText('aviso.pdf')).toBeVisible()
+    await expect(listed.getByText('planta.png')).toBeVisible()
+    await expect(detail.getByText('Imagens')).toBeVisible()
+    await page.screenshot({ path: shot('message-board-detail') })
+
+    const sent = (await standIn.requests()).map((r) => `${r.method} ${r.route}`)
+    expect(
+      sent.filter((r) => r === 'POST /mobile/messageBoard/attachments/uploadurl'),
+    ).toHaveLength(1)
+    expect(sent.filter((r) => r.startsWith('PUT /storage/board/'))).toHaveLength(2)
+    expect(sent.filter((r) => r === 'POST /mobile/messageboard')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,2 @@
+export { documentPicker } from './document-picker'
+export type { DocumentPickerAdapter, PickedDocument, PickResult } from './types'

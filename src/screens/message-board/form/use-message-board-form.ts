@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { Toast } from '@veldor/design-system-app'
+import {
+  createMessageBoardPost,
+  type MessageBoardPost,
+  requestAttachmentUploadUrls,
+  updateMessageBoardPost,
+} from '@veldor/veldor-api'
+import { useCallback, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import type { RootStackParamList } from '@/app/navigation/param-list'
+import { alert } from '@/platform/alert'
+import { deviceInfo } from '@/platform/device-info'
+import { documentPicker } from '@/platform/document-picker'
+import { files } from '@/platform/files'
+import { permissions } from '@/platform/permissions'
+import { logEvent } from '@/session'
+
+import {
+  addPickedFiles,
+  FAILED_TO_UPLOAD,
+  type FormAttachment,
+  MAX_ATTACHMENTS,
+  type SavedAttachment,
+  uploadAttachments,
+} from '../upload-attachments'
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>
+
+const attachmentsOf = (message?: MessageBoardPost): FormAttachment[] =>
+  ((message?.attachments ?? []) as FormAttachment[]).map(({ name, path, fileName }) => ({
+    name,
+    path,
+    fileName,
+  }))
+
+/** Uploads count as stored on 200 alone on Android; any 2xx elsewhere. */
+const accepted = (status: number) =>
+  deviceInfo.getOsName() === 'android' ? status === 200 : status >= 200 && status < 300
+
+export function useMessageBoardForm({ message }: { message?: MessageBoardPost }) {
+  const { t } = useTranslation('message-board')
+  const navigation = useNavigation<Navigation>()
+  const titleRef = useRef(message?.title ?? '')
+  const messageRef = useRef(message?.message ?? '')
+  const [attachments, setAttachments] = useState<FormAttachment[]>(() => attachmentsOf(message))
+  const [isCreating] = useState(() => message?.id === undefined)
+  const [errors, setErrors] = useState({ title: '', message: '' })
+  const [isLoading, setIsLoading] = useState(false)
+
+  const validateForm = () => ({
+    title: titleRef.current === '' ? t('validation.field-required') : '',
+    message: messageRef.current === '' ? t('validation.field-required') : '',
+  })
+
+  const body = (uploaded: SavedAttachment[], kept: FormAttachment[]) => ({
+    title: titleRef.current,
+    message: messageRef.current,
+    attachments: [
+      ...kept.map(({ name, path, fileName }) => ({ name, path, fileName })),
+      ...uploaded,
+    ],
+  })
+
+  const handleSubmit = async () => {
+    setIsLoading(true)
+    const found = validateForm()
+    setErrors(found)
+    try {
+      if (found.title || found.message) return
+      const uploaded = await uploadAttachments(attachments, {
+        requestUploadUrls: requestAttachmentUploadUrls,
+        upload: (path, url, type) => files.upload(path, url, type),
+        accepted,
+      })
+      if (isCreating) {
+        const created = await createMessageBoardPost(body(uploaded, []))
+        void logEvent('mural_mensagem_criada')
+        Toast.toastSuccess(t('form.success-create'))
+        navigation.replace('messageBoardDetail', { id: created?.messageBoardId ?? '' })
+      } else {
+        const kept = attachments.filter((attachment) => !attachment.new)
+        await updateMessageBoardPost(message?.id ?? '', body(uploaded, kept))
+        Toast.toastSuccess(t('form.success-edit'))
+        navigation.goBack()
+      }
+    } catch (error) {
+      const failedUpload = error instanceof Error && error.message === FAILED_TO_UPLOAD
+      Toast.toastError(
+        failedUpload
+          ? t('form.failed-to-upload-attachments')
+          : t(isCreating ? 'form.error-create' : 'form.error-edit'),
+      )
+    } finally {
+      setIsLoading(false)
+    }
+  }
+
+  const AttachmentPermissionAlert = useCallback(() => {
+    alert.show({
+      title: t('permission-alert.title'),
+      message: t('permission-alert.text'),
+      cancelable: true,
+      buttons: [
+        { text: t('permission-alert.cancel'), style: 'cancel' },
+        { text: t('permission-alert.settings'), onPress: () => void permissions.openSettings() },
+      ],
+    })
+  }, [t])
+
+  const handleAddAttachment = async () => {
+    if (deviceInfo.getOsName() === 'android' && (deviceInfo.getApiLevel() ?? 33) < 33) {
+      const answer = await permissions.request('storage').catch(() => 'denied')
+      if (answer !== 'granted' && answer !== 'limited') {
+        AttachmentPermissionAlert()
+        return
+      }
+    }
+    const result = await documentPicker.pickDocuments()
+    if (!result.ok) return
+    setAttachments((list) => {
+      const { added, tooLarge } = addPickedFiles(list, result.files)
+      for (const name of tooLarge) alert.show({ title: name, message: t('file-too-large') })
+      return [...list, ...added]
+    })
+  }
+
+  const handleRemoveAttachment = (index: number) =>
+    setAttachments((list) => list.filter((_, at) => at !== index))
+
+  return {
+    errors,
+    isCreating,
+    isLoading,
+    maxAttachments: MAX_ATTACHMENTS,
+    titleRef,
+    messageRef,
+    attachments,
+    actions: {
+      handleTitleChange: (text: string) => {
+        titleRef.current = text
+      },
+      handleMessageChange: (text: string) => {
+        messageRef.current = text
+      },
+      handleSubmit,
+      handleAddAttachment,
+      handleRemoveAttachment,
+    },
+  }
+}

@@ -1,0 +1,2 @@
+export type { MessageBoardParamList } from './params'
+export { messageBoardRoutes } from './routes'

@@ -1,0 +1,3 @@
+export type NotificationCenterParamList = {
+  notificationCenter: undefined
+}

@@ -1,0 +1,149 @@
+import { Toast } from '@veldor/design-system-app'
+import {
+  type DwellerAccessNotification,
+  fetchDwellersAccessNotification,
+  putDwellerAccessNotification,
+  putMyAccessNotification,
+} from '@veldor/veldor-api'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { debounceFunc } from '@/session'
+
+import { useActiveContext } from '../use-active-context'
+
+export const SEARCH_DEBOUNCE_MS = 500
+
+/** The feature's own error hook: it takes the record and keeps nothing. */
+export function logError(_record: Record<string, unknown>): void {}
+
+/**
+ * The dwellers whose accesses the user may be told of, page by page and searchable, and the
+ * two switches. Replies of a search that a newer one has replaced are dropped.
+ */
+export function useAccessNotificationSettings() {
+  const { t } = useTranslation('access-notification-settings')
+  const context = useActiveContext()
+  const [users, setUsers] = useState<DwellerAccessNotification[]>([])
+  const [page, setPage] = useState(1)
+  const [hasMore, setHasMore] = useState(true)
+  const [fetching, setFetching] = useState(true)
+  const [error, setError] = useState(false)
+  const [errorPagination, setErrorPagination] = useState(false)
+  const loadingNextPage = useRef(true)
+  const search = useRef('')
+  const generation = useRef(0)
+
+  const fetchUsers = useCallback(
+    async (text: string) => {
+      if (!context) return
+      const mine = ++generation.current
+      setFetching(true)
+      setHasMore(true)
+      setErrorPagination(false)
+      try {
+        const reply = await fetchDwellersAccessNotification(context, { page: 1, search: text })
+        if (mine !== generation.current) return
+        if (reply.status !== 200) throw new Error(`status ${reply.status}`)
+        setUsers(Array.isArray(reply.data?.collection) ? reply.data.collection : [])
+        setHasMore(reply.data?.pagination?.hasNext === true)
+        setError(false)
+        loadingNextPage.current = false
+      } catch {
+        if (mine !== generation.current) return
+        setUsers([])
+        setError(true)
+        setHasMore(false)
+      } finally {
+        if (mine === generation.current) setFetching(false)
+      }
+    },
+    [context],
+  )
+
+  useEffect(() => {
+    void fetchUsers('')
+    // Loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const searchUser = (text: string) => {
+    setUsers([])
+    setPage(1)
+    search.current = text
+    void fetchUsers(text)
+  }
+  const latestSearch = useRef(searchUser)
+  latestSearch.current = searchUser
+  // One debounced function for the screen's life, so each keystroke cancels the last.
+  const [debounceSearchUser] = useState(() =>
+    debounceFunc((text: string) => latestSearch.current(text), SEARCH_DEBOUNCE_MS),
+  )
+
+  const fetchNextPage = async () => {
+    if (!context || fetching || loadingNextPage.current || !hasMore) return
+    loadingNextPage.current = true
+    setErrorPagination(false)
+    const mine = generation.current
+    const asked = page + 1
+    try {
+      const reply = await fetchDwellersAccessNotification(context, {
+        page: asked,
+        search: search.current,
+      })
+      if (mine !== generation.current) return
+      setPage(asked)
+      if (reply.status === 200) {
+        setUsers((shown) => [...shown, ...(reply.data?.collection ?? [])])
+        setHasMore(reply.data?.pagination?.hasNext === true)
+      } else setErrorPagination(true)
+    } catch {
+      if (mine === generation.current) setErrorPagination(true)
+    } finally {
+      loadingNextPage.current = false
+    }
+  }
+
+  const toggleMyNotifications = async (isActive: boolean) => {
+    if (!context) return false
+    try {
+      return (await putMyAccessNotification(context, isActive)).status === 200
+    } catch (failure) {
+      logError({ TOGGLE_MY_NOTIFICATION: failure })
+      Toast.toastError(t('update-user-error'))
+      return false
+    }
+  }
+
+  const toggleProfileNotifications = async ({
+    dweller,
+    isActive,
+  }: {
+    dweller: number
+    isActive: boolean
+  }) => {
+    if (!context) return false
+    try {
+      return (await putDwellerAccessNotification(context, dweller, isActive)).status === 200
+    } catch (failure) {
+      Toast.toastError(t('update-profile-error'))
+      logError({ TOGGLE_PROFILE_NOTIFICATION: failure })
+      return false
+    }
+  }
+
+  return {
+    users,
+    page,
+    fetching,
+    error,
+    errorPagination,
+    hasMore,
+    actions: {
+      debounceSearchUser,
+      fetchNextPage,
+      toggleMyNotifications,
+      toggleProfileNotifications,
+    },
+  }
+}

@@ -1,0 +1,4 @@
+export type NotificationsSettingsParamList = {
+  notificationsSettings: undefined
+  accessNotificationSettings: { isActive?: boolean } | undefined
+}

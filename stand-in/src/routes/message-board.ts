@@ -1,0 +1,272 @@
+import { randomBytes } from 'node:crypto'
+
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
+import { MOUNTS } from '../config.ts'
+import type { MessageBoardRecord } from '../fixtures/graphql-data.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
+import { graphqlDataOf } from './graphql.ts'
+
+const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
+const POSITIVE = /^[1-9]\d{0,8}$/
+/** Where the board's files are kept; a PUT needs the signature its address was granted with. */
+export const BOARD_STORAGE_PATH = '/storage/board'
+export const MAX_ATTACHMENT_BYTES = 3_000_000
+const MAX_ATTACHMENTS = 10
+const UPLOAD_TTL_MS = 15 * 60 * 1000
+const MIME = /^[a-z]+\/[\w.+-]+$/i
+
+interface UploadGrant {
+  signature: string
+  type: string
+  expiresAt: number
+  originalFileName: string
+}
+
+interface StoredFile {
+  type: string
+  bytes: Buffer
+  originalFileName: string
+}
+
+function bag<V>(ctx: StandInContext, name: string): Map<string, V> {
+  let map = ctx.state.bag.get(name) as Map<string, V> | undefined
+  if (!map) {
+    map = new Map()
+    ctx.state.bag.set(name, map)
+  }
+  return map
+}
+const grants = (ctx: StandInContext) => bag<UploadGrant>(ctx, 'board:upload-grants')
+const files = (ctx: StandInContext) => bag<StoredFile>(ctx, 'board:files')
+
+function isText(value: unknown, max: number): value is string {
+  return typeof value === 'string' && value.length > 0 && value.length <= max
+}
+
+function memberOf(request: FastifyRequest) {
+  const { account, personId } = getMobileAuth(request)
+  const context = requestContext(request, account)
+  return context
+    ? {
+        context,
+        personId,
+        name: account.name,
+        manager: MANAGER_PROFILES.has(context.profileFieldName),
+      }
+    : undefined
+}
+
+/** The saved attachments of a body, each a file uploaded to the board's storage. */
+function attachmentsOf(
+  ctx: StandInContext,
+  value: unknown,
+): MessageBoardRecord['attachments'] | string {
+  if (value === undefined) return []
+  if (!Array.isArray(value) || value.length > MAX_ATTACHMENTS) {
+    return `attachments is a list of at most ${MAX_ATTACHMENTS}`
+  }
+  const saved: MessageBoardRecord['attachments'] = []
+  for (const [index, entry] of value.entries()) {
+    const { name, path, fileName } = (entry ?? {}) as Record<string, unknown>
+    if (!isText(name, 200) || !isText(path, 500) || !isText(fileName, 200)) {
+      return 'each attachment has a name, a path and a fileName'
+    }
+    const expected = `${ctx.origin}${BOARD_STORAGE_PATH}/${name}`
+    const known =
+      files(ctx).has(name) ||
+      graphqlDataOf(ctx.state).messages.some((m) =>
+        m.attachments.some((a) => a.name === name && a.path === path),
+      )
+    if (!known || (files(ctx).has(name) && path !== expected)) {
+      return `attachment ${index + 1} was not uploaded to the board's storage`
+    }
+    saved.push({ id: Date.now() + index, name, path, fileName })
+  }
+  return saved
+}
+
+function postBody(ctx: StandInContext, body: unknown) {
+  const { title, message, attachments } = (body ?? {}) as Record<string, unknown>
+  if (!isText(title, 200) || !isText(message, 5000)) {
+    return 'title (up to 200 characters) and message (up to 5000) are required'
+  }
+  const saved = attachmentsOf(ctx, attachments)
+  if (typeof saved === 'string') return saved
+  return { title, message, attachments: saved }
+}
+
+async function ownPost(
+  ctx: StandInContext,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+): Promise<MessageBoardRecord | undefined> {
+  const member = memberOf(request)
+  if (!member) {
+    await reply.code(404).send({ success: false, message: 'no membership' })
+    return undefined
+  }
+  if (!POSITIVE.test(request.params.id)) {
+    await reply
+      .code(400)
+      .send({ success: false, message: 'the post id is a positive whole number' })
+    return undefined
+  }
+  const post = graphqlDataOf(ctx.state).messages.find(
+    (m) => m.id === Number(request.params.id) && m.condominiumId === member.context.condominiumId,
+  )
+  if (!post) {
+    await reply.code(404).send({ success: false, message: 'post not found' })
+    return undefined
+  }
+  if (post.sender.id !== member.personId && !member.manager) {
+    await reply
+      .code(403)
+      .send({ success: false, message: 'only its author or a manager may change it' })
+    return undefined
+  }
+  return post
+}
+
+/**
+ * The board's capability, its upload addresses and storage, and the creation, change and
+ * removal of posts (mobile API), each for the caller's current membership.
+ */
+export const messageBoardModule: StandInModule = {
+  name: 'message-board',
+  register(app, ctx) {
+    const mobile = { preHandler: requireMobileAuth(ctx) }
+    const base = MOUNTS.mobile
+
+    app.get(`${base}/capabilities`, mobile, async (request, reply) => {
+      const member = memberOf(request)
+      if (!member) return reply.code(404).send({ message: 'no membership' })
+      return { messageBoard: { create: member.manager } }
+    })
+
+    app.post(`${base}/messageBoard/attachments/uploadurl`, mobile, async (request, reply) => {
+      const member = memberOf(request)
+      if (!member) return reply.code(404).send({ success: false, message: 'no membership' })
+      if (!member.manager) {
+        return reply.code(403).send({ success: false, message: 'only managers post on the board' })
+      }
+      const list = (request.body as { files?: unknown } | undefined)?.files
+      if (!Array.isArray(list) || list.length === 0 || list.length > MAX_ATTACHMENTS) {
+        return reply
+          .code(400)
+          .send({ success: false, message: `files is a list of 1 to ${MAX_ATTACHMENTS}` })
+      }
+      const entries = []
+      for (const entry of list) {
+        const { FileName, ContentType } = (entry ?? {}) as Record<string, unknown>
+        if (!isText(FileName, 200) || typeof ContentType !== 'string' || !MIME.test(ContentType)) {
+          return reply
+            .code(400)
+            .send({ success: false, message: 'each file has a FileName and a ContentType' })
+        }
+        const extension = /\.[a-z0-9]{1,8}$/i.exec(FileName)?.[0] ?? ''
+        const hashed = `${randomBytes(12).toString('hex')}${extension.toLowerCase()}`
+        const signature = randomBytes(16).toString('hex')
+        grants(ctx).set(hashed, {
+          signature,
+          type: ContentType,
+          expiresAt: Date.now() + UPLOAD_TTL_MS,
+          originalFileName: FileName,
+        })
+        const path = `${ctx.origin}${BOARD_STORAGE_PATH}/${hashed}`
+        entries.push({
+          originalFileName: FileName,
+          preSignedUrl: `${path}?signature=${signature}`,
+          hashedFileName: hashed,
+          path,
+        })
+      }
+      return { success: true, data: entries }
+    })
+
+    void app.register(async (scope) => {
+      scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
+        done(null, body),
+      )
+      scope.put<{ Params: { name: string }; Querystring: { signature?: string } }>(
+        `${BOARD_STORAGE_PATH}/:name`,
+        { bodyLimit: MAX_ATTACHMENT_BYTES },
+        async (request, reply) => {
+          const grant = grants(ctx).get(request.params.name)
+          if (!grant || request.query.signature !== grant.signature) {
+            return reply.code(403).send({ message: 'missing or wrong upload signature' })
+          }
+          if (grant.expiresAt < Date.now()) {
+            grants(ctx).delete(request.params.name)
+            return reply.code(403).send({ message: 'the upload address has expired' })
+          }
+          if (request.headers['content-type'] !== grant.type) {
+            return reply.code(400).send({ message: `the upload must be of type ${grant.type}` })
+          }
+          if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
+            return reply.code(400).send({ message: 'empty file' })
+          }
+          grants(ctx).delete(request.params.name)
+          files(ctx).set(request.params.name, {
+            type: grant.type,
+            bytes: request.body,
+            originalFileName: grant.originalFileName,
+          })
+          return reply.code(200).send()
+        },
+      )
+    })
+
+    app.get<{ Params: { name: string } }>(`${BOARD_STORAGE_PATH}/:name`, async (request, reply) => {
+      const file = files(ctx).get(request.params.name)
+      if (!file) return reply.code(404).send({ message: 'no such file' })
+      return reply.type(file.type).send(file.bytes)
+    })
+
+    app.post(`${base}/messageboard`, mobile, async (request, reply) => {
+      const member = memberOf(request)
+      if (!member) return reply.code(404).send({ success: false, message: 'no membership' })
+      if (!member.manager) {
+        return reply.code(403).send({ success: false, message: 'only managers post on the board' })
+      }
+      const body = postBody(ctx, request.body)
+      if (typeof body === 'string') return reply.code(400).send({ success: false, message: body })
+      const messages = graphqlDataOf(ctx.state).messages
+      const id = Math.max(0, ...messages.map((m) => m.id)) + 1
+      messages.push({
+        id,
+        condominiumId: member.context.condominiumId,
+        ...body,
+        createdDate: new Date().toISOString().slice(0, 19),
+        sender: { id: member.personId, name: member.name },
+      })
+      return { success: true, data: { messageBoardId: id } }
+    })
+
+    app.put<{ Params: { id: string } }>(
+      `${base}/messageboard/:id`,
+      mobile,
+      async (request, reply) => {
+        const post = await ownPost(ctx, request, reply)
+        if (!post) return reply
+        const body = postBody(ctx, request.body)
+        if (typeof body === 'string') return reply.code(400).send({ success: false, message: body })
+        Object.assign(post, body)
+        return { success: true, data: { messageBoardId: post.id } }
+      },
+    )
+
+    app.delete<{ Params: { id: string } }>(
+      `${base}/messageboard/:id`,
+      mobile,
+      async (request, reply) => {
+        const post = await ownPost(ctx, request, reply)
+        if (!post) return reply
+        const messages = graphqlDataOf(ctx.state).messages
+        messages.splice(messages.indexOf(post), 1)
+        return { success: true }
+      },
+    )
+  },
+}
