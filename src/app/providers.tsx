@@ -6,6 +6,8 @@ import {
 } from '@veldor/design-system-app'
 import type { ComponentType, ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { ModalProvider } from '@/components'
@@ -34,6 +36,13 @@ import { MetricsProvider } from './metrics-provider'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
 type Wrapper = ComponentType<{ children?: ReactNode }>
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })
+
+/** Gestures (swipes, pans) reach their detectors only inside this root. */
+function GestureRoot({ children }: { children?: ReactNode }) {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+}
 
 function TranslationProvider({ children }: { children?: ReactNode }) {
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
@@ -80,6 +89,7 @@ function WithBiometryLock({ children }: { children?: ReactNode }) {
  */
 export const APP_PROVIDERS: readonly Wrapper[] = [
   MetricsProvider,
+  GestureRoot,
   SafeAreaProvider,
   WithAlertHost,
   TranslationProvider,
