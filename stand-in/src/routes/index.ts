@@ -25,6 +25,7 @@ import { shopModule } from './shop.ts'
 import { sipModule } from './sip.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
+import { towerModule } from './tower.ts'
 import { waterLevelModule } from './water-level.ts'
 
 /**
@@ -46,6 +47,7 @@ export const modules: StandInModule[] = [
   preSignupModule,
   residentServicesModule,
   partnerModule,
+  towerModule,
   personModule,
   sessionModule,
   telemetryModule,
