@@ -231,6 +231,7 @@ export {
   MONITORING_ENV_NAME,
   MONITORING_RUM_APPLICATION_ID,
   navigationOptions,
+  ORLITH_DEVICE_REGISTRATION_URL,
   type Resolution,
   resolutions,
   SABRIX_AVATAR_BUCKET_URL,

@@ -1,16 +1,12 @@
-import { buildHttpClient } from '@veldor/fetch-manager'
-import { getTOTP, MonitoringAPI } from '@veldor/veldor-api'
+import {
+  getNotificationPushToken,
+  removeToken,
+  unsubscribeNotification,
+  updateToken,
+} from '@/screens/push-notifications'
+import type { StoredAccount } from '@/session'
 
-import { deviceInfo } from '@/platform/device-info'
-import { push } from '@/platform/push'
-import { getCurrentAccount, SABRIX_CLOUD_API_URL, type StoredAccount } from '@/session'
-import { ErrorLogger } from '@/session/logging'
-
-/**
- * The device's push registration, as the shell's account flows use it. The notifications
- * feature owns these operations; until it joins (`configurePushRegistration`) the ones here
- * stand in, over the platform's push service and the monitoring API.
- */
+/** The device's push registration, as the shell's account flows use it. */
 export interface PushRegistration {
   /** The device's push token, or null; never rejects. */
   getNotificationPushToken(): Promise<string | null>
@@ -22,47 +18,14 @@ export interface PushRegistration {
   updateToken(): Promise<void>
 }
 
-// What this process last sent (device token for which account), so an unchanged pair is not
-// sent again on every refresh.
-let lastSent: string | undefined
-
-const UPDATE_PUSH_TOKEN = '/mobile/updatePushToken'
-
-const defaults: PushRegistration = {
-  getNotificationPushToken: () => push.getToken().catch(() => null),
-  unsubscribeNotification: () => push.deleteToken(),
-  async withdrawPushFor(account) {
-    if (!account.authenticationToken) return
-    try {
-      // The monitoring client speaks for the current account: this one may be another.
-      const client = buildHttpClient(SABRIX_CLOUD_API_URL ?? '')
-      const otp = getTOTP(account.keyHash)
-      await client.put(`${UPDATE_PUSH_TOKEN}?pushToken=none`, undefined, {
-        params: { token: account.authenticationToken },
-        headers: otp ? { otp } : {},
-      })
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'withdrawPushFor' })
-    }
-  },
-  async updateToken() {
-    try {
-      const token = await push.getToken()
-      if (!token) return
-      const sent = JSON.stringify([token, (await getCurrentAccount())?.authenticationToken])
-      if (sent === lastSent) return
-      await MonitoringAPI.instance.put(UPDATE_PUSH_TOKEN, undefined, {
-        params: { pushToken: token, voipPushToken: '', bundleId: deviceInfo.getBundleId() },
-      })
-      lastSent = sent
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'updateToken' })
-    }
-  },
+const registration: PushRegistration = {
+  getNotificationPushToken,
+  unsubscribeNotification,
+  withdrawPushFor: removeToken,
+  updateToken,
 }
 
-const registration: PushRegistration = { ...defaults }
-
+/** Replaces some operations (tests). */
 export function configurePushRegistration(partial: Partial<PushRegistration>): void {
   Object.assign(registration, partial)
 }

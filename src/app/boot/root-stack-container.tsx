@@ -4,6 +4,7 @@ import { useVOIPManager } from '@/calls'
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
 import { getOrlithAccessToken } from '@/screens/activate-account-orlith'
+import { pushNotifications, sendPushTokenToOrlithService } from '@/screens/push-notifications'
 import {
   AuthDatabase,
   getAccounts,
@@ -19,7 +20,6 @@ import {
 } from '@/session'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
-import { notifications } from '../neighbours'
 import { refreshAccountInfo } from './account-info-refresh'
 import { bootApp, type BootDependencies } from './boot-app'
 import { termsOfUseService } from './terms-of-use-service'
@@ -57,14 +57,14 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
       normalizeLocale,
       changeLanguage: (language) => i18n.changeLanguage(language),
       getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
-      clearBadge: notifications.clearNotificationBadgeNumber,
+      clearBadge: pushNotifications.clearNotificationBadgeNumber,
       currentRouteName,
       reset: (target) => void resetStackTo(target.name, target.params),
       startPushHandling: () => {
         const { auth: session, tenant: appData } = latest.current
-        void notifications.setupPushNotificationsOnce({ navigation, appData })
+        void pushNotifications.setupPushNotificationsOnce({ navigation, appData })
         const selectContext = session.selectContext ?? (async () => undefined)
-        void notifications.getInitialNotification({ navigation, selectContext })
+        void pushNotifications.getInitialNotification({ navigation, selectContext })
       },
       checkIfInCall: () => latest.current.checkIfInCall(),
     }
@@ -77,7 +77,7 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
       currentAccount: session.currentAccount,
       getCurrentAccount,
       getPersonDetails: () => AuthDatabase.getPersonDetails(),
-      sendPushTokenToOrlithService: notifications.sendPushTokenToOrlithService,
+      sendPushTokenToOrlithService: async () => sendPushTokenToOrlithService(),
       updateInfo: () => updateInfo(),
       loadCurrentAccount: () => latest.current.auth.loadCurrentAccount?.() ?? Promise.resolve(),
       setCurrentAccount: (account) => latest.current.auth.setCurrentAccount?.(account),

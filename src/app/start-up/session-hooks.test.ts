@@ -37,16 +37,19 @@ describe('the push-token update at the end of an account refresh', () => {
     await setItem('currentAccount', { name: 'Bruno', authenticationToken: 'cloud-bruno' })
     await updatePushToken()
     await updatePushToken()
-    const sent = put.mock.calls.map(([path, , config]) => [
-      path,
-      (config?.params as { pushToken?: string } | undefined)?.pushToken,
-    ])
+    const sent = put.mock.calls.map(([path]) => {
+      const url = new URL(path, 'http://cloud.test')
+      return [
+        url.pathname,
+        url.searchParams.get('pushToken'),
+        url.searchParams.get('voipPushToken'),
+      ]
+    })
     expect(sent).toEqual([
-      ['/mobile/updatePushToken', 'push-ana-1'],
-      ['/mobile/updatePushToken', 'push-ana-1'],
-      ['/mobile/updatePushToken', 'push-ana-2'],
-      ['/mobile/updatePushToken', 'push-ana-2'],
+      ['/mobile/updatePushToken', 'push-ana-1', 'null'],
+      ['/mobile/updatePushToken', 'push-ana-1', 'null'],
+      ['/mobile/updatePushToken', 'push-ana-2', 'null'],
+      ['/mobile/updatePushToken', 'push-ana-2', 'null'],
     ])
-    expect(put.mock.calls[0]?.[2]?.params).toMatchObject({ voipPushToken: '' })
   })
 })

@@ -1,6 +1,7 @@
 import { configureKitEnvironment, Toast } from '@veldor/design-system-app'
 import { registerStorage } from '@veldor/fetch-manager'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
+import { Platform } from 'react-native'
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
 
 import { CallManager } from '@/calls'
@@ -13,6 +14,7 @@ import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
 import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
+import { configurePushNotifications, pushNotifications } from '@/screens/push-notifications'
 import {
   AppDebugService,
   configureSessionApi,
@@ -25,7 +27,7 @@ import {
 } from '@/session'
 
 import { pushRegistration } from '../account-save'
-import { notifications } from '../neighbours'
+import { registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
 import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
@@ -62,7 +64,7 @@ export function prepareApp(): void {
   configureSessionHooks(appSessionHooks())
   configureCalls()
   configureActivationServices({
-    getNotificationPushToken: () => push.getToken(),
+    getNotificationPushToken: () => pushRegistration().getNotificationPushToken(),
     // The activation's hand-over waits for the tab list of the new session.
     useHasTabBar: () => useNavigationContext().hasTabBar,
   })
@@ -83,6 +85,11 @@ export function prepareApp(): void {
       }),
     },
   })
+  configurePushNotifications({
+    registeredRoutes: registeredRouteNames,
+    // The call wiring starts a relayed call itself on the web, whatever the OS setting says.
+    ...(Platform.OS === 'web' ? { startCallFromPush: () => undefined } : {}),
+  })
   push.setBackgroundMessageHandler(
     createBackgroundPushHandler({
       osName: () => deviceInfo.getOsName(),
@@ -91,7 +98,7 @@ export function prepareApp(): void {
       updateInfo: (account) => updateInfo(account as Parameters<typeof updateInfo>[0]),
       logEvent: (name) => logEvent(name),
       startCallFromPush: (data) => void CallManager.startNewCallFromPushNotification({ ...data }),
-      incrementBadge: notifications.incrementNotificationBadgeNumber,
+      incrementBadge: pushNotifications.incrementNotificationBadgeNumber,
       reportError: ErrorLogger,
     }),
   )

@@ -1,10 +1,29 @@
-import notifee, { AndroidImportance, type Event, EventType } from '@notifee/react-native'
+import notifee, {
+  AndroidCategory,
+  AndroidImportance,
+  AndroidVisibility,
+  AuthorizationStatus,
+  type Event,
+  EventType,
+} from '@notifee/react-native'
 
-import type { LocalNotificationsAdapter } from './types'
+import type { LocalNotificationsAdapter, NoticeChannel } from './types'
 
 const DEFAULT_CHANNEL = 'default'
 
-/** Local notices through @notifee/react-native. */
+function channelOf(channel: NoticeChannel) {
+  return {
+    id: channel.id,
+    name: channel.name,
+    ...(channel.importance === 'high' ? { importance: AndroidImportance.HIGH } : {}),
+    ...(channel.publicOnLockScreen ? { visibility: AndroidVisibility.PUBLIC } : {}),
+    ...(channel.lights !== undefined ? { lights: channel.lights } : {}),
+    ...(channel.vibration !== undefined ? { vibration: channel.vibration } : {}),
+    ...(channel.bypassDnd !== undefined ? { bypassDnd: channel.bypassDnd } : {}),
+  }
+}
+
+/** Local notices and the badge through @notifee/react-native. */
 export function createNativeLocalNotifications(
   notes: typeof notifee = notifee,
 ): LocalNotificationsAdapter {
@@ -16,17 +35,33 @@ export function createNativeLocalNotifications(
   }
   notes.onForegroundEvent(onEvent)
   return {
-    async show({ title, body, data, channelId = DEFAULT_CHANNEL, channelName = 'Notificações' }) {
-      await notes.createChannel({
-        id: channelId,
-        name: channelName,
-        importance: AndroidImportance.HIGH,
-      })
+    async show(notice) {
+      const channelId = notice.channelId ?? DEFAULT_CHANNEL
+      if (notice.channelName !== undefined || notice.channelId === undefined) {
+        await notes.createChannel({
+          id: channelId,
+          name: notice.channelName ?? 'Notificações',
+          importance: AndroidImportance.HIGH,
+        })
+      }
       await notes.displayNotification({
-        title,
-        body,
-        data,
-        android: { channelId, importance: AndroidImportance.HIGH, pressAction: { id: 'default' } },
+        ...(notice.id !== undefined ? { id: notice.id } : {}),
+        title: notice.title,
+        body: notice.body,
+        data: notice.data,
+        android: {
+          channelId,
+          smallIcon: 'ic_notification',
+          pressAction: { id: 'default' },
+          importance: notice.urgent ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
+          ...(notice.urgent || notice.lightUpScreen ? { lightUpScreen: true } : {}),
+          ...(notice.recommendation ? { category: AndroidCategory.RECOMMENDATION } : {}),
+        },
+        ios: {
+          ...(notice.interruptionLevel ? { interruptionLevel: notice.interruptionLevel } : {}),
+          ...(notice.critical !== undefined ? { critical: notice.critical } : {}),
+          foregroundPresentationOptions: { banner: true, list: true, sound: true, badge: true },
+        },
       })
     },
     onTap(listener) {
@@ -35,6 +70,23 @@ export function createNativeLocalNotifications(
         listeners.delete(listener)
       }
     },
+    createChannel: (channel) => notes.createChannel(channelOf(channel)),
+    async requestPermission() {
+      const settings = await notes.requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        carPlay: false,
+      })
+      return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED
+    },
+    async getInitialNotice() {
+      const initial = await notes.getInitialNotification()
+      return initial ? ((initial.notification.data ?? {}) as Record<string, string>) : null
+    },
+    setBadgeCount: (count) => notes.setBadgeCount(count),
+    incrementBadgeCount: () => notes.incrementBadgeCount(),
+    getBadgeCount: () => notes.getBadgeCount(),
   }
 }
 

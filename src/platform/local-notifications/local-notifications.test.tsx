@@ -3,12 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { createFakeLocalNotifications } from './local-notifications.fake'
 import { createNativeLocalNotifications } from './local-notifications.native'
+import { createNoticeList } from './notice-list'
 import { LocalNoticesHost } from './web-local-notifications'
 
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
   default: { onForegroundEvent: () => () => undefined },
-  AndroidImportance: { HIGH: 4 },
+  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
+  AndroidVisibility: { PUBLIC: 1 },
+  AndroidCategory: { RECOMMENDATION: 'recommendation' },
+  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   EventType: { PRESS: 1, ACTION_PRESS: 2 },
 }))
 
@@ -52,5 +56,82 @@ describe('local notifications', () => {
     )
     observer?.({ type: EventType.PRESS, detail: { notification: { data: NOTICE.data } } } as Event)
     expect(tapped).toHaveBeenCalledWith(NOTICE.data)
+  })
+
+  it('in the app: a notice under an earlier id takes its place; the badge counts', async () => {
+    const badges: number[] = []
+    const list = createNoticeList((count) => badges.push(count))
+    await list.show({ ...NOTICE, id: 'local_push_notification', title: 'first' })
+    await list.show({ ...NOTICE, id: 'local_push_notification', title: 'second' })
+    await list.show({ ...NOTICE, title: 'other' })
+    expect(list.notices().map((notice) => notice.title)).toEqual(['other', 'second'])
+    await list.incrementBadgeCount()
+    await list.incrementBadgeCount()
+    expect(await list.getBadgeCount()).toBe(2)
+    await list.setBadgeCount(0)
+    expect(badges).toEqual([1, 2, 0])
+  })
+
+  it('in the app: keeps an existing channel as it was', async () => {
+    const list = createFakeLocalNotifications()
+    await list.createChannel({ id: 'c', name: 'first', importance: 'high' })
+    expect(await list.createChannel({ id: 'c', name: 'second' })).toBe('c')
+    expect(list.channels().get('c')?.name).toBe('first')
+  })
+
+  it('on the phones: binds channels, permission, the launching notice and the badge', async () => {
+    const notes = {
+      onForegroundEvent: () => () => undefined,
+      createChannel: jest.fn(async (channel: { id: string }) => channel.id),
+      displayNotification: jest.fn(async () => 'id'),
+      requestPermission: jest.fn(async () => ({ authorizationStatus: 2 })),
+      getInitialNotification: jest.fn(async () => ({
+        notification: { data: { redirectTo: 'permissionsList' } },
+        pressAction: { id: 'default' },
+      })),
+      setBadgeCount: jest.fn(async () => undefined),
+      incrementBadgeCount: jest.fn(async () => undefined),
+      getBadgeCount: jest.fn(async () => 3),
+    }
+    const adapter = createNativeLocalNotifications(notes as never)
+    expect(
+      await adapter.createChannel({
+        id: 'priority',
+        name: 'Notificações prioritárias',
+        importance: 'high',
+        publicOnLockScreen: true,
+        lights: true,
+        vibration: true,
+      }),
+    ).toBe('priority')
+    expect(notes.createChannel).toHaveBeenCalledWith({
+      id: 'priority',
+      name: 'Notificações prioritárias',
+      importance: 4,
+      visibility: 1,
+      lights: true,
+      vibration: true,
+    })
+    await adapter.show({ ...NOTICE, id: 'n', channelId: 'priority', urgent: true })
+    expect(notes.createChannel).toHaveBeenCalledTimes(1)
+    expect(notes.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'n',
+        android: expect.objectContaining({
+          channelId: 'priority',
+          importance: 4,
+          lightUpScreen: true,
+        }),
+      }),
+    )
+    expect(await adapter.requestPermission()).toBe(true)
+    expect(notes.requestPermission).toHaveBeenCalledWith(
+      expect.objectContaining({ carPlay: false }),
+    )
+    expect(await adapter.getInitialNotice()).toEqual({ redirectTo: 'permissionsList' })
+    await adapter.incrementBadgeCount()
+    await adapter.setBadgeCount(0)
+    expect(await adapter.getBadgeCount()).toBe(3)
+    expect(notes.setBadgeCount).toHaveBeenCalledWith(0)
   })
 })

@@ -37,6 +37,7 @@ const local: EnvironmentTable = {
   GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
   SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
   SABRIX_SIM_ROUTER: 'http://127.0.0.1:4010/router/',
+  ORLITH_DEVICE_REGISTRATION_URL: 'http://127.0.0.1:4010/partner/devices/register',
   // The stand-in's own identifier for the face uploads; the real key comes from the build.
   FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD ?? '0123456789abcdef0123456789abcdef',
 }
