@@ -445,6 +445,23 @@ table('mobile API bodies and names', [
     () => hostile(404, 'GET /mobile/tower/__proto__/cameras', mobile(anaPair, ana)),
   ],
   [
+    'the timeline in another person’s context',
+    () =>
+      hostile(
+        403,
+        'GET /mobile/timeline/paginated?page=1&pageSize=10',
+        mobile(anaPair, ana, { userContextId: '5101' }),
+      ),
+  ],
+  [
+    'a timeline page of 1000',
+    () => hostile(400, 'GET /mobile/timeline/paginated?page=1&pageSize=1000', mobile(anaPair, ana)),
+  ],
+  [
+    'a dweller of another unit',
+    () => hostile(404, 'GET /cloud/Mobile/GetDwellerFromMobile/5101', monitoring(ana)),
+  ],
+  [
     'a tower of another condominium',
     () => hostile(403, 'GET /mobile/tower/43/cameras', mobile(anaPair, ana)),
   ],

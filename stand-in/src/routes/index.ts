@@ -25,6 +25,7 @@ import { shopModule } from './shop.ts'
 import { sipModule } from './sip.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
+import { timelineModule } from './timeline.ts'
 import { towerModule } from './tower.ts'
 import { waterLevelModule } from './water-level.ts'
 
@@ -48,6 +49,7 @@ export const modules: StandInModule[] = [
   residentServicesModule,
   partnerModule,
   towerModule,
+  timelineModule,
   personModule,
   sessionModule,
   telemetryModule,
