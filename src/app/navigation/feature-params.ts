@@ -17,6 +17,7 @@ import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { TimelineParamList } from '@/screens/timeline'
 import type { TowerParamList } from '@/screens/tower'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
@@ -51,4 +52,5 @@ export type FeatureParamList = LoadingParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
   InvitesParamList &
-  TowerParamList
+  TowerParamList &
+  TimelineParamList

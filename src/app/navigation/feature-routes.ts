@@ -19,6 +19,7 @@ import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { timelineRoutes } from '@/screens/timeline'
 import { towerRoutes } from '@/screens/tower'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
@@ -59,4 +60,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...preAuthorizationRoutes,
   ...invitesRoutes,
   ...towerRoutes,
+  ...timelineRoutes,
 ]

@@ -1,7 +1,7 @@
 import { VideoEngine } from '@/components/video-player'
 import { logEvent } from '@/session'
 
-import { towerAccountContext,TowerLog } from './tower-log'
+import { towerAccountContext, TowerLog } from './tower-log'
 
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react'
 
 import { allowConsole } from '../../../test/console'
 import { WithProviders } from '../../../test/render-with-providers'
-import { focusableNavigation, scriptedTowerApi } from './test-support'
+import { focusableNavigation } from '../../../test/scripted'
+import { scriptedTowerApi } from './test-support'
 import { TowerLog } from './tower-log'
 import { useTower } from './use-tower'
 
