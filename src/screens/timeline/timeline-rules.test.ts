@@ -9,6 +9,8 @@ import {
   condominiumOffset,
   dayBounds,
   dayTitle,
+  entryFromAccess,
+  entrySections,
   getIconByType,
   isOwnAccess,
   recordingStart,
@@ -129,5 +131,44 @@ describe('the event', () => {
 
   it('starts the recording five seconds before the access, in UTC', () => {
     expect(recordingStart('2024-05-10T12:00:00')).toBe('2024-05-10T11:59:55.000Z')
+  })
+})
+
+describe('the newer list', () => {
+  const rest: TimelineAccess = {
+    creationDate: '2026-12-19T15:30:00',
+    person: { name: 'Pedro', personContextId: 5901 },
+    accessType: 'tag_vehicular',
+    direction: null,
+    deviceName: 'Garagem',
+    cameraId: 101,
+  }
+
+  it('turns an access into an entry dated in the device’s zone', () => {
+    // 15:30Z is 00:30 of the 20th in Tokyo.
+    expect(entryFromAccess(rest)).toEqual({
+      date: 'Sun Dec 20 2026',
+      time: '00:30',
+      iconName: 'tag',
+      email: '',
+      leaving: false,
+      timestamp: '2026-12-19T15:30:00',
+      accessDoor: 'Garagem',
+      eventDuration: '50',
+      user: 'Pedro',
+      personContextId: 5901,
+      type: 'tag_vehicular',
+      cameraId: 101,
+    })
+    expect(entryFromAccess({ ...rest, direction: 1 }).leaving).toBe(true)
+  })
+
+  it('numbers a later page’s sections on, a day split across pages making two', () => {
+    const first = entrySections([entryFromAccess(rest)])
+    const later = entrySections([entryFromAccess(rest)], first.length)
+    expect([...first, ...later].map((s) => [s.title, s.index])).toEqual([
+      ['Sun Dec 20 2026', 0],
+      ['Sun Dec 20 2026', 1],
+    ])
   })
 })

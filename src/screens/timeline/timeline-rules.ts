@@ -4,9 +4,15 @@ import {
   type CondominiumUser,
   getGMTFromCondominiumUser,
   getPresentableTime,
+  groupBy,
 } from '@/session'
 
-import { ACCESS_TYPES, type TimelineAccess, type TimelineSection } from './types'
+import {
+  ACCESS_TYPES,
+  type TimelineAccess,
+  type TimelineEntry,
+  type TimelineSection,
+} from './types'
 
 export interface DayBounds {
   today: number
@@ -117,4 +123,39 @@ export function isOwnAccess(
 export function recordingStart(creationDate: string): string {
   const at = Date.parse(creationDate.endsWith('Z') ? creationDate : `${creationDate}Z`)
   return new Date(at - 5000).toISOString()
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+
+/** The newer list's item of a REST access, dated in the device's zone. */
+export function entryFromAccess(access: TimelineAccess): TimelineEntry {
+  const local = buildDateWithTimezoneFromString(access.creationDate) ?? new Date(Number.NaN)
+  return {
+    date: `${WEEKDAYS[local.getDay()]} ${MONTHS[local.getMonth()]} ${two(local.getDate())} ${local.getFullYear()}`,
+    time: getPresentableTime(local),
+    iconName: getIconByType(access.accessType).iconName,
+    email: access.person?.email || '',
+    leaving: access.direction === 1,
+    timestamp: access.creationDate,
+    accessDoor: access.deviceName,
+    eventDuration: '50',
+    user: access.person?.name ?? '',
+    personContextId: access.person?.personContextId,
+    type: access.accessType,
+    cameraId: access.cameraId,
+  }
+}
+
+/** The newer list's sections of entries by day key, numbered on from `firstIndex`. */
+export function entrySections(
+  entries: readonly TimelineEntry[],
+  firstIndex = 0,
+): TimelineSection<TimelineEntry>[] {
+  return groupBy(entries, 'date').map((section, i) => ({
+    title: String(section.title),
+    data: section.data,
+    index: firstIndex + i,
+  }))
 }
