@@ -50,7 +50,11 @@ test.describe('access timeline', () => {
     ])
   })
 
-  test('a recorded access plays, then full screen', async ({ page }) => {
+  test('a recorded access plays, then full screen', async ({ page, consoleErrors }) => {
+    // The recorded-stream request knows no such camera: the monitoring API's address plays.
+    consoleErrors.allow(/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/mobile\/camera\/stream\?/)
+    // The recording's page runs no script: the browser reports the test's own probes into it.
+    consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
     await openTimeline(page)
     // The newest access is Ana's own, recorded by the entrance camera.
     await page.getByTestId('access-timeline-card').first().click()
@@ -91,15 +95,28 @@ test.describe('access timeline', () => {
     consoleErrors,
   }) => {
     consoleErrors.allow(/500 \(Internal Server Error\)/)
+    consoleErrors.allow(/^access-timeline fetchSectionAccesses:/)
     await openTimeline(page)
-    await standIn.fault({ match: 'GET /mobile/timeline/paginated', status: 500, count: 1 })
+    await standIn.fault({ match: 'GET /mobile/timeline/paginated', status: 500, count: 100 })
     await scrollToEnd(page)
     await expect
       .poll(async () => (await standIn.requests({ route: '/mobile/timeline/paginated' })).length)
-      .toBe(2)
+      .toBeGreaterThanOrEqual(2)
     await expect(page.getByTestId('access-timeline-card')).toHaveCount(10)
+    await expect(page.getByTestId('access-timeline-empty')).toHaveCount(0)
+    await standIn.clearFaults()
     await page.mouse.wheel(0, -400)
     await scrollToEnd(page)
-    await expect(page.getByTestId('access-timeline-card')).toHaveCount(20)
+    await expect
+      .poll(() => page.getByTestId('access-timeline-card').count())
+      .toBeGreaterThanOrEqual(20)
+    const pages = (await standIn.requests({ route: '/mobile/timeline/paginated' })).map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('page'),
+    )
+    // Every retry asked for page 2 again, until it came.
+    const third = pages.indexOf('3')
+    const retries = (third === -1 ? pages : pages.slice(0, third)).slice(1)
+    expect(retries.length).toBeGreaterThanOrEqual(2)
+    expect(new Set(retries)).toEqual(new Set(['2']))
   })
 })
