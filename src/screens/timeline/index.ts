@@ -1,3 +1,6 @@
 export type { TimelineParamList } from './params'
 export { timelineRoutes } from './routes'
 export type { TimelineAccess, TimelineEntry, TimelineSection } from './types'
+
+/** The recorded-access tour of the newer screens, which no route shows. */
+export const loadTimelineOnboarding = () => import('./onboarding').then((m) => m.Onboarding)
