@@ -4,3 +4,6 @@ export type { TimelineAccess, TimelineEntry, TimelineSection } from './types'
 
 /** The recorded-access tour of the newer screens, which no route shows. */
 export const loadTimelineOnboarding = () => import('./onboarding').then((m) => m.Onboarding)
+
+/** The newer list's card and its icon sets, which no route shows yet. */
+export const loadTimelineItem = () => import('./item')
