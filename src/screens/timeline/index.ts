@@ -7,3 +7,7 @@ export const loadTimelineOnboarding = () => import('./onboarding').then((m) => m
 
 /** The newer list's card and its icon sets, which no route shows yet. */
 export const loadTimelineItem = () => import('./item')
+
+/** The newer event screen, which no route shows yet. */
+export const loadTimelineEventScreen = () =>
+  import('./timeline-event/timeline-event-screen').then((m) => m.TimelineEventScreen)
