@@ -69,6 +69,17 @@ describe('access timeline', () => {
   })
 })
 
+describe('the second brand’s timeline', () => {
+  it('pages the same accesses with a page count', async () => {
+    const monitoring = (await signInAs(server, ANA)).session.monitoring.instance
+    const first = (await monitoring.get('/mobile/timeline', { params: { page: 1, pagesize: 10 } }))
+      .data as { collection: unknown[]; pagination: { totalPages: number } }
+    assert.equal(first.collection.length, 10)
+    assert.equal(first.pagination.totalPages, 3)
+    assert.equal(await status(monitoring.get('/mobile/timeline?page=0&pagesize=10')), 400)
+  })
+})
+
 describe('a dweller’s profile', () => {
   it('answers only for a person of the caller’s unit', async () => {
     const monitoring = (await signInAs(server, ANA)).session.monitoring.instance

@@ -1,6 +1,7 @@
+import { GET_TIMELINE_QUERY, GraphQLService } from '@veldor/graphql-sdk'
 import { getCameraStream, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 
-import type { TimelineAccess } from './types'
+import type { TimelineAccess, TimelineEntry } from './types'
 
 export interface TimelinePage {
   collection: TimelineAccess[]
@@ -22,6 +23,15 @@ export interface TimelineApi {
     token: string,
   ): Promise<{ url: string; veldorVideo?: boolean }>
   dweller(personContextId: number | string): Promise<DwellerProfile>
+  /** The newer list's whole answer (100 accesses in 7 days). */
+  entries(): Promise<TimelineEntry[]>
+  /** A page of the second brand's timeline. */
+  secondBrandPage(page: number, token: string): Promise<SecondBrandPage>
+}
+
+export interface SecondBrandPage {
+  collection: TimelineAccess[]
+  pagination: { totalPages: number }
 }
 
 export const timelineApi: TimelineApi = {
@@ -43,5 +53,24 @@ export const timelineApi: TimelineApi = {
       `Mobile/GetDwellerFromMobile/${encodeURIComponent(String(personContextId))}`,
     )
     return answer.data
+  },
+  async entries() {
+    const answer = await GraphQLService.query({
+      document: GET_TIMELINE_QUERY,
+      variables: { offset: 100 },
+    })
+    if (answer.errors?.length) throw new Error('timeline query refused')
+    return (answer.data?.fetchTimeline ?? []).filter(
+      (e): e is NonNullable<typeof e> => !!e,
+    ) as never
+  },
+  async secondBrandPage(page, token) {
+    const answer = await MonitoringAPI.instance.get<SecondBrandPage>('/mobile/timeline', {
+      params: { token, pagesize: 10, page },
+    })
+    const body = answer.data
+    if (!body || !Array.isArray(body.collection))
+      throw new Error('timeline page without collection')
+    return body
   },
 }

@@ -11,3 +11,7 @@ export const loadTimelineItem = () => import('./item')
 /** The newer event screen, which no route shows yet. */
 export const loadTimelineEventScreen = () =>
   import('./timeline-event/timeline-event-screen').then((m) => m.TimelineEventScreen)
+
+/** The newer list and its state, which no route shows yet. */
+export const loadTimelineScreen = () =>
+  import('./timeline-list/timeline-screen').then((m) => m.TimelineScreen)

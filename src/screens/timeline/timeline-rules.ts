@@ -2,6 +2,7 @@ import {
   buildDateWithTimezoneFromString,
   buildUTCDateWithTimezoneFromString,
   type CondominiumUser,
+  daysTimeline,
   getGMTFromCondominiumUser,
   getPresentableTime,
   groupBy,
@@ -158,4 +159,9 @@ export function entrySections(
     data: section.data,
     index: firstIndex + i,
   }))
+}
+
+/** A newer section's header: "today", "yesterday", else the date in the app's language. */
+export function daysTimelineTitle(date: string, t: TextOf): string {
+  return daysTimeline(new Date(date), t)
 }

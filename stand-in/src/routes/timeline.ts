@@ -129,6 +129,46 @@ export const timelineModule: StandInModule = {
       },
     )
 
+    // The second brand's timeline: the same accesses, pages of `pagesize`, with the page count.
+    app.get<{ Querystring: { page?: string; pagesize?: string } }>(
+      `${MOUNTS.monitoring}/mobile/timeline`,
+      monitoring,
+      async (request, reply) => {
+        const { page = '1', pagesize = '10' } = request.query
+        if (
+          !PAGING.test(String(page)) ||
+          !PAGING.test(String(pagesize)) ||
+          Number(pagesize) > 100
+        ) {
+          return reply
+            .code(400)
+            .send({ message: 'page and pagesize are whole numbers (size ≤ 100)' })
+        }
+        const { account } = getMonitoringAuth(request)
+        const context = requestContext(request, account)
+        if (!context || context.isBlocked) {
+          return reply.code(403).send({ message: 'no timeline right in this context' })
+        }
+        const self = {
+          name: account.name,
+          email: account.email,
+          personContextId: context.personContextId,
+        }
+        const all = accessesOf(
+          peopleOf(ctx, context, self),
+          RECORDING_CAMERAS.get(context.condominiumId) ?? [],
+          ACCESS_COUNT.get(context.unitId) ?? 4,
+          Date.now(),
+        )
+        const size = Number(pagesize)
+        const from = (Number(page) - 1) * size
+        return {
+          collection: all.slice(from, from + size),
+          pagination: { totalPages: Math.max(1, Math.ceil(all.length / size)) },
+        }
+      },
+    )
+
     app.get<{ Params: { personContextId: string } }>(
       `${MOUNTS.monitoring}/Mobile/GetDwellerFromMobile/:personContextId`,
       monitoring,

@@ -32,6 +32,8 @@ function setup(record: TimelineAccess, account: object | null = ACCOUNT) {
       streams.push(deferred())
       return streams.at(-1)!.promise
     }),
+    entries: jest.fn(),
+    secondBrandPage: jest.fn(),
     dweller: jest.fn(() => {
       profiles.push(deferred())
       return profiles.at(-1)!.promise

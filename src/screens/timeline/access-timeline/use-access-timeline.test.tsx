@@ -30,6 +30,8 @@ function setup() {
     },
     cameraStream: jest.fn(),
     dweller: jest.fn(),
+    entries: jest.fn(),
+    secondBrandPage: jest.fn(),
   }
   const navigation = focusableNavigation()
   const wrapper = ({ children }: { children: ReactNode }) => (

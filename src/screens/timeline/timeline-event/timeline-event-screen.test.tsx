@@ -38,6 +38,8 @@ async function draw(entry: TimelineEntry) {
     page: jest.fn(),
     cameraStream: jest.fn(),
     dweller: jest.fn(async () => ({ id: 3901 })),
+    entries: jest.fn(),
+    secondBrandPage: jest.fn(),
   }
   render(<TimelineEventScreen route={{ params: entry }} api={api as TimelineApi} />, {
     wrapper: providersFor({ navigation: fakeScreenNavigation() }),
