@@ -27,11 +27,18 @@ async function draw(entries: TimelineEntry[]) {
   render(<TimelineScreen onOpenEvent={onOpenEvent} />, {
     wrapper: providersFor({ navigation: fakeScreenNavigation() }),
   })
-  await act(async () => undefined)
+  await act(async () => jest.runOnlyPendingTimers())
   return onOpenEvent
 }
 
 describe('TimelineScreen', () => {
+  // The list lays out its cells on timers of its own: they run inside act.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers())
+    jest.useRealTimers()
+  })
+
   it('opens only recorded accesses', async () => {
     const onOpenEvent = await draw([entry(101), entry(null)])
     fireEvent.press(screen.getByText('Sem gravação'))
@@ -44,6 +51,7 @@ describe('TimelineScreen', () => {
     await draw([])
     expect(screen.getByText('Nenhum acesso encontrado.')).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByText('Recarregar')))
+    await act(async () => jest.runOnlyPendingTimers())
     expect(timelineApi.entries).toHaveBeenCalledTimes(2)
   })
 })

@@ -38,7 +38,7 @@ export function useTimeline(api: TimelineApi = timelineApi): TimelineListState {
       if (refresh) {
         state.current.sections = []
         state.current.hasMore = true
-        setFullList([])
+        setFullList((list) => (list.length === 0 ? list : []))
         setPage(1)
       }
       if (!state.current.hasMore && !refresh) {
@@ -50,7 +50,7 @@ export function useTimeline(api: TimelineApi = timelineApi): TimelineListState {
         if (!secondBrand) {
           const sections = entrySections(await api.entries())
           state.current.sections = sections
-          setFullList(sections)
+          setFullList((list) => (list.length === 0 && sections.length === 0 ? list : sections))
           state.current.hasMore = false
         } else {
           const body = await api.secondBrandPage(wanted, currentAccount.authenticationToken ?? '')
