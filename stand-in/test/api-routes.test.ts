@@ -273,7 +273,7 @@ describe('partner area, towers and the person', () => {
       new Date(2024, 2, 5, 9, 7),
       new Date(),
     )
-    assert.match(playback.playbackURL ?? '', /_playback_\d+\/file/)
+    assert.match(playback.playbackURL ?? '', /_playback_\d+\/stream\?startTime=/)
   })
 
   it('gives the person details and the condominium user the session keeps', async () => {

@@ -565,6 +565,40 @@ table('mobile API bodies and names', [
     () => hostile(404, 'GET /mobile/tower/__proto__/cameras', mobile(anaPair, ana)),
   ],
   [
+    'the timeline in another person’s context',
+    () =>
+      hostile(
+        403,
+        'GET /mobile/timeline/paginated?page=1&pageSize=10',
+        mobile(anaPair, ana, { userContextId: '5101' }),
+      ),
+  ],
+  [
+    'a timeline page of 1000',
+    () => hostile(400, 'GET /mobile/timeline/paginated?page=1&pageSize=1000', mobile(anaPair, ana)),
+  ],
+  [
+    'a dweller of another unit',
+    () => hostile(404, 'GET /cloud/Mobile/GetDwellerFromMobile/5101', monitoring(ana)),
+  ],
+  [
+    'a tower of another condominium',
+    () => hostile(403, 'GET /mobile/tower/43/cameras', mobile(anaPair, ana)),
+  ],
+  [
+    'towers without a bearer token',
+    () => hostile(401, 'GET /mobile/tower', { ...appHeaders(), otp: otp(ana) }),
+  ],
+  [
+    'a tower stream without its token',
+    () => hostile(401, 'GET /pages/tower/streams/tower-41-1/stream'),
+  ],
+  [
+    'a tower stream named __proto__',
+    () => hostile(404, 'GET /pages/tower/streams/__proto__/stream'),
+  ],
+  ['an alert video of no alert', () => hostile(404, 'GET /pages/tower/alerts/41999/video?token=x')],
+  [
     'alerts of page -1',
     () => hostile(400, 'GET /mobile/tower/41/alerts?page=-1&pageSize=50', mobile(anaPair, ana)),
   ],

@@ -26,6 +26,8 @@ import type { QrCodeReaderParamList } from '@/screens/qrcode-reader'
 import type { QrCodeShowParamList } from '@/screens/qrcode-show'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { TimelineParamList } from '@/screens/timeline'
+import type { TowerParamList } from '@/screens/tower'
 import type { VehiclesParamList } from '@/screens/vehicles'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
@@ -69,4 +71,6 @@ export type FeatureParamList = LoadingParamList &
   NotificationEventsParamList &
   NotificationCenterParamList &
   NotificationsSettingsParamList &
-  MessageBoardParamList
+  MessageBoardParamList &
+  TowerParamList &
+  TimelineParamList

@@ -28,6 +28,8 @@ import { qrcodeShowRoutes } from '@/screens/qrcode-show'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { timelineRoutes } from '@/screens/timeline'
+import { towerRoutes } from '@/screens/tower'
 import { vehiclesRoutes } from '@/screens/vehicles'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
@@ -77,4 +79,6 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...notificationCenterRoutes,
   ...notificationsSettingsRoutes,
   ...messageBoardRoutes,
+  ...towerRoutes,
+  ...timelineRoutes,
 ]

@@ -9,6 +9,7 @@ import type { RootNavigation } from '@/app/navigation/screen-props'
 import { SafeScreen } from '@/components'
 import { HomeScreen } from '@/screens/home'
 import { loadOrlithScreen } from '@/screens/partner-area'
+import { loadTowerScreen } from '@/screens/tower'
 
 import { navBarHeight } from './nav-bar-constants'
 
@@ -68,7 +69,7 @@ const getOrlithScreen = lazyScreen(loadOrlithScreen)
 const getWebTabScreen = lazyScreen(() =>
   import('./web-tab/orlith-only-webview-screen').then((m) => m.OrlithOnlyWebviewScreen),
 )
-const TowerTab = pendingTab('tower')
+const getTowerScreen = lazyScreen(loadTowerScreen)
 
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
 class TabBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
@@ -125,6 +126,6 @@ export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
   orlith: guarded('orlith', getOrlithScreen),
   webOrlith: guarded('webOrlith', getWebTabScreen),
   support: guarded('support', () => SupportTab),
-  tower: guarded('tower', () => TowerTab),
+  tower: guarded('tower', getTowerScreen),
   menu: guarded('menu', () => ShellMenuTab),
 }

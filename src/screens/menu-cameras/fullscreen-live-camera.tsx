@@ -15,7 +15,7 @@ import { VideoPlayer } from '@/components/video-player'
 import { backButton } from '@/platform/back-button'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import { orientation } from '@/platform/orientation'
-import { getCurrentLanguage, useThemeContext } from '@/session'
+import { getCurrentLanguage, getPresentableDateTime, useThemeContext } from '@/session'
 
 import { TRUSTEE_ORANGE } from './live-camera'
 import { clampToNow, last7Days, playbackDateOf } from './playback-picker'
@@ -35,6 +35,11 @@ export interface FullscreenLiveCameraProps {
   placeId?: number
   cameraId?: number
   withRefreshButton?: boolean
+  /**
+   * The tower's variant dates its header numerically, keeps one player per playback date, never
+   * shows the refresh button, and draws its texts in the kit's default weight.
+   */
+  variant?: 'menu' | 'tower'
 }
 
 /** The header's recording date, in the app's language. */
@@ -65,7 +70,9 @@ export function FullscreenLiveCamera({
   placeId,
   cameraId,
   withRefreshButton,
+  variant = 'menu',
 }: FullscreenLiveCameraProps) {
+  const tower = variant === 'tower'
   const { t } = useTranslation(['menu-cameras', 'common'])
   const insets = useSafeAreaInsets()
   const { getThemeColor } = useThemeContext()
@@ -129,10 +136,19 @@ export function FullscreenLiveCamera({
   }
   const maxTime = useMemo(() => {
     const now = new Date()
-    return dayIndex === 6
-      ? now
+    if (dayIndex === 6) return now
+    return tower
+      ? undefined
       : new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)
-  }, [dayIndex])
+  }, [dayIndex, tower])
+  const semiBold = tower ? undefined : 'semi_bold'
+  const medium = tower ? undefined : 'medium'
+  const trusteeColour = tower ? (getThemeColor('orange.5') as string) : TRUSTEE_ORANGE
+  const playerKey = playbackDate
+    ? tower
+      ? playbackDate.toISOString()
+      : `playback-${cameraUrl}`
+    : `live-${cameraUrl}`
 
   const menuBottom = position.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] })
   const footerBottom = position.interpolate({
@@ -156,7 +172,7 @@ export function FullscreenLiveCamera({
         <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
         {visible ? (
           <VideoPlayer
-            key={playbackDate ? `playback-${cameraUrl}` : `live-${cameraUrl}`}
+            key={playerKey}
             url={cameraUrl}
             isVeldorVideo={isVeldorVideo}
             forceWebview={!isVeldorVideo}
@@ -165,7 +181,7 @@ export function FullscreenLiveCamera({
             placeId={placeId}
             name={cameraName}
             cameraId={cameraId}
-            withRefreshButton={withRefreshButton}
+            withRefreshButton={tower ? false : withRefreshButton}
           />
         ) : null}
         <View
@@ -174,19 +190,21 @@ export function FullscreenLiveCamera({
         >
           {cameraName ? (
             <View
-              style={[styles.bar, { backgroundColor: trusteeOnly ? TRUSTEE_ORANGE : primary }]}
+              style={[styles.bar, { backgroundColor: trusteeOnly ? trusteeColour : primary }]}
             />
           ) : null}
           <View>
             {cameraName ? (
-              <Typography color="#fff" size={16} weight="semi_bold">
+              <Typography color="#fff" size={16} weight={semiBold}>
                 {cameraName}
               </Typography>
             ) : null}
             {playbackDate ? (
-              <Typography color="#fff" size={12} weight="medium" testID="fullscreen-playback-date">
+              <Typography color="#fff" size={12} weight={medium} testID="fullscreen-playback-date">
                 {t('playback-date-label')}
-                {formatPlaybackDate(playbackDate, getCurrentLanguage())}
+                {tower
+                  ? getPresentableDateTime(playbackDate)
+                  : formatPlaybackDate(playbackDate, getCurrentLanguage())}
               </Typography>
             ) : null}
           </View>
@@ -232,13 +250,13 @@ export function FullscreenLiveCamera({
                     style={[styles.day, chosen ? { backgroundColor: primary } : null]}
                     onPress={() => chooseDay(index)}
                   >
-                    <Typography size={16} weight="semi_bold" color={chosen ? '#fff' : 'black'}>
+                    <Typography size={16} weight={semiBold} color={chosen ? '#fff' : 'black'}>
                       {day.date}
-                      <Typography size={12} weight="medium" color={chosen ? '#fff' : 'black'}>
+                      <Typography size={12} weight={medium} color={chosen ? '#fff' : 'black'}>
                         /{day.month}
                       </Typography>
                     </Typography>
-                    <Typography size={12} weight="medium" color={chosen ? '#fff' : 'black'}>
+                    <Typography size={12} weight={medium} color={chosen ? '#fff' : 'black'}>
                       {day.weekday}
                     </Typography>
                   </TouchableOpacity>
@@ -262,7 +280,7 @@ export function FullscreenLiveCamera({
                 testID="playback-time"
                 onPress={() => setAndroidDialog(true)}
               >
-                <Typography size={18} weight="semi_bold" color="black">
+                <Typography size={18} weight={semiBold} color="black">
                   {timeText}
                 </Typography>
                 <MaterialIcon name="expand_more" size={20} color="black" />

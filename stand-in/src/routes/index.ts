@@ -31,6 +31,8 @@ import { shopModule } from './shop.ts'
 import { sipModule } from './sip.ts'
 import { telemetryModule } from './telemetry.ts'
 import { termsModule } from './terms.ts'
+import { timelineModule } from './timeline.ts'
+import { towerModule } from './tower.ts'
 import { waterLevelModule } from './water-level.ts'
 
 /**
@@ -54,6 +56,8 @@ export const modules: StandInModule[] = [
   preSignupModule,
   residentServicesModule,
   partnerModule,
+  towerModule,
+  timelineModule,
   personModule,
   sessionModule,
   telemetryModule,

@@ -9,8 +9,10 @@ export interface Tower {
 }
 
 export interface TowerCamera {
+  id?: number | string
   cameraId: number
   name?: string
+  camName?: string
   thumbnail?: string
   /** The camera's live stream address. */
   live: string
@@ -23,8 +25,10 @@ export interface TowerPermissions {
 }
 
 export interface TowerAlert {
+  id: number
   date: string
   alertName?: string
+  alertType?: string
   thumbnailUrl?: string
   videoUrl?: string
   [member: string]: unknown

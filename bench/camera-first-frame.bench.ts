@@ -1,0 +1,195 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { ANA, storedAccount } from '../e2e/support/accounts.ts'
+import { seedStorage, setDeviceInfo } from '../e2e/support/page.ts'
+import { serveStatic } from '../scripts/serve-static.mjs'
+import { startStandIn } from '../stand-in/src/index.ts'
+import { launchChromium, median } from './lib/first-screen.ts'
+import { exportWebBuild, repoRoot } from './lib/web-build.ts'
+import type { Bench } from './types.ts'
+
+const SAMPLES = Number(process.env.BENCH_CAMERA_SAMPLES ?? 10)
+const TARGET = 1.3
+
+/** Ana in one of her two condominiums. */
+const account = (personContextId: number, id: number) =>
+  storedAccount({
+    ...ANA,
+    context: {
+      personContextId,
+      userPartnerContextId: personContextId + 1000,
+      condominiumPersonContextId: personContextId + 2000,
+    },
+    condominium: { id, name: id === 1001 ? 'Residencial Aurora' : 'Edifício Jardim das Flores' },
+  })
+
+/** Every tap's time, in the page's clock, so a sample starts where the user's finger lands. */
+const TAP_PROBE = `addEventListener('pointerdown', () => { window.__benchTapAt = performance.now() }, true)`
+
+/*
+ * The probes run in the page as text: the bundler that runs this file names the functions it
+ * compiles with a helper the page does not have.
+ */
+
+/** Milliseconds from the last tap until `ready` holds, checked on every animation frame. */
+function sinceTap(page: Page, ready: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const deadline = performance.now() + 20000
+    const tick = () => {
+      if (${ready}) resolve(performance.now() - (window.__benchTapAt ?? 0))
+      else if (performance.now() > deadline) reject(new Error('never ready: ' + ${JSON.stringify(ready)}))
+      else requestAnimationFrame(tick)
+    }
+    tick()
+  })`)
+}
+
+/** Milliseconds from adding a bare element of `tag` with `src` until its first frame. */
+function bareElement(page: Page, tag: 'img' | 'video', src: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const element = document.createElement(${JSON.stringify(tag)})
+    element.style.cssText = 'position:fixed;left:0;top:0;width:160px;height:90px;opacity:0.01'
+    if (element instanceof HTMLVideoElement) {
+      element.muted = true
+      element.autoplay = true
+      element.playsInline = true
+    }
+    const shown = () =>
+      element instanceof HTMLImageElement ? element.naturalWidth > 0 : element.readyState >= 2
+    const start = performance.now()
+    const deadline = start + 20000
+    element.src = ${JSON.stringify(src)}
+    document.body.appendChild(element)
+    const tick = () => {
+      if (shown()) {
+        const took = performance.now() - start
+        element.removeAttribute('src')
+        element.remove()
+        resolve(took)
+      } else if (performance.now() > deadline) reject(new Error('bare element never drew'))
+      else requestAnimationFrame(tick)
+    }
+    tick()
+  })`)
+}
+
+const round = (value: number) => Number(value.toFixed(1))
+
+function rows(name: string, app: number[], bare: number[], element: string) {
+  const appMedian = median(app)
+  const bareMedian = median(bare)
+  return [
+    {
+      name: `${name}: tap → first frame through the player (median)`,
+      value: round(appMedian),
+      unit: 'ms',
+      ratio: bareMedian > 0 ? appMedian / bareMedian : undefined,
+      target: TARGET,
+      detail: `bare ${element} of the same address ${round(bareMedian)} ms; ${app.length} samples`,
+    },
+    {
+      name: `${name}: bare ${element} → first frame (median)`,
+      value: round(bareMedian),
+      unit: 'ms',
+    },
+  ]
+}
+
+/**
+ * The first frame of a live MJPEG camera through the player (the cameras menu) and of a
+ * recording through the video view (a tower camera's recording, full screen), each beside a
+ * bare element of the same stand-in address in the same page. BENCH_APP_DIST reuses a build
+ * exported with APP_E2E=1 (the storage seed and the device settings go through its test hooks).
+ */
+const cameraFirstFrame: Bench = async () => {
+  const work = mkdtempSync(join(tmpdir(), 'veldor-bench-cameras-'))
+  const browser = await launchChromium(['--autoplay-policy=no-user-gesture-required'])
+  const standIn = await startStandIn({ port: 4010 })
+  const servers: Array<{ close(): Promise<unknown> }> = [standIn]
+  try {
+    const appDir =
+      process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
+    // The stand-in lets pages of the development ports call it.
+    const app = await serveStatic({ root: appDir, port: 8081 })
+    servers.push(app)
+    const open = async (personContextId: number, condominium: number) => {
+      const seeded = account(personContextId, condominium)
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+      const page = await context.newPage()
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: seeded, accounts: [seeded] },
+        stores: {
+          'app-flags': { 'seen-home-onboarding': true },
+          'tower-onboarding4': { viewed: true },
+          'http-storage': { 'current-person-context-id': String(personContextId) },
+        },
+      })
+      await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+      await page.addInitScript(TAP_PROBE)
+      await page.goto(`${app.origin}/`)
+      return page
+    }
+
+    // Live MJPEG: each tap on a camera card makes a new player for it.
+    const menu = await open(5001, 1001)
+    await menu
+      .getByTestId('home-my-unity-buttons-button-5')
+      .click({ timeout: 60_000 })
+      .catch(async (error: unknown) => {
+        await menu.screenshot({ path: join(repoRoot, 'bench/out/camera-first-frame-home.png') })
+        throw error
+      })
+    await menu.getByTestId('live-camera').waitFor()
+    const mjpegFrame = `(() => { const f = document.querySelector('[data-testid="live-camera"] iframe'); const i = f && f.contentDocument && f.contentDocument.querySelector('img'); return !!i && i.naturalWidth > 0 && i.dataset.benchSeen !== '1' })()`
+    const mjpeg: number[] = []
+    const mjpegBare: number[] = []
+    for (let i = 0; i < SAMPLES; i += 1) {
+      const id = i % 2 === 0 ? 103 : 101
+      await menu.getByTestId(`camera-card-play-${id}`).click()
+      mjpeg.push(await sinceTap(menu, mjpegFrame))
+      const address = await menu.evaluate(() => {
+        const frame = document.querySelector<HTMLIFrameElement>(
+          '[data-testid="live-camera"] iframe',
+        )
+        if (frame) frame.dataset.benchSeen = '1'
+        return frame?.contentDocument?.querySelector('img')?.src ?? ''
+      })
+      mjpegBare.push(await bareElement(menu, 'img', address))
+    }
+
+    // A recording: confirming a day and time in the tower's full-screen camera.
+    const tower = await open(5002, 1002)
+    await tower.getByTestId('nav-bar-item-box-touchable-tower').click({ timeout: 60_000 })
+    await tower.getByTestId('tower-card-43').getByTestId('fullscreen-button').click()
+    await tower.setViewportSize({ width: 844, height: 390 })
+    const recordingFrame = `(() => { const v = document.querySelector('[data-testid="fullscreen-live-camera"] video'); return !!v && v.src.includes('_playback_') && v.readyState >= 2 })()`
+    const recording: number[] = []
+    const recordingBare: number[] = []
+    for (let i = 0; i < SAMPLES; i += 1) {
+      await tower.getByTestId('fullscreen-replay').click()
+      await tower.getByTestId(`playback-day-${i % 6}`).click()
+      await tower.getByTestId('playback-confirm').click()
+      recording.push(await sinceTap(tower, recordingFrame))
+      const address = await tower.evaluate<string>(
+        `document.querySelector('[data-testid="fullscreen-live-camera"] video')?.src ?? ''`,
+      )
+      recordingBare.push(await bareElement(tower, 'video', address))
+      await tower.getByTestId('fullscreen-close').click()
+      await tower.getByTestId('fullscreen-replay').waitFor()
+    }
+    return [
+      ...rows('live MJPEG camera', mjpeg, mjpegBare, '<img>'),
+      ...rows('tower recording', recording, recordingBare, '<video>'),
+    ]
+  } finally {
+    await browser.close()
+    for (const server of servers) await server.close()
+    rmSync(work, { recursive: true, force: true })
+  }
+}
+
+export default cameraFirstFrame

@@ -1,0 +1,1 @@
+export { GuestIcon, IndoorIcon, TagIcon, VehicularVirtualIcon } from './small-icons'

@@ -1,0 +1,8 @@
+export {
+  Onboarding,
+  type OnboardingProps,
+  SvgTitleImage,
+  SvgTriangle,
+  TextBallon,
+} from './onboarding'
+export { balloonPlacement, type Measures } from './placement'

@@ -1,0 +1,174 @@
+/**
+ * Day titles and card times depend on the device's zone: run east of UTC.
+ * @jest-environment ./src/session/dates/time-zone-environment.ts
+ * @time-zone Asia/Tokyo
+ */
+import {
+  accessTypeLabelKey,
+  cardTime,
+  condominiumOffset,
+  dayBounds,
+  dayTitle,
+  entryFromAccess,
+  entrySections,
+  getIconByType,
+  isOwnAccess,
+  recordingStart,
+  TimelineSections,
+} from './timeline-rules'
+import type { TimelineAccess } from './types'
+
+const t = (key: string) => ({ today: 'Hoje', yesterday: 'Ontem' })[key] ?? key
+
+describe('day titles', () => {
+  // Opened at 10:00 on 20 December 2026 in Tokyo (01:00Z).
+  const bounds = dayBounds(new Date(2026, 11, 20, 10, 0))
+
+  it.each([
+    [
+      '00:00:01 of today (Tokyo) is today',
+      '2026-12-19T15:00:01',
+      undefined,
+      'Hoje - 20 de dezembro',
+    ],
+    [
+      'exactly 00:00:00 of today takes the prefix of the day before',
+      '2026-12-19T15:00:00',
+      undefined,
+      'Ontem - 20 de dezembro',
+    ],
+    ['the day before yesterday has no prefix', '2026-12-18T14:59:59', undefined, '18 de dezembro'],
+    [
+      'after the present still counts as today',
+      '2026-12-21T05:00:00',
+      undefined,
+      'Hoje - 21 de dezembro',
+    ],
+    // 02:00Z on the 20th is 23:00 of the 19th at GMT −3.
+    [
+      'the condominium offset moves the wall clock',
+      '2026-12-20T02:00:00',
+      -3,
+      'Ontem - 19 de dezembro',
+    ],
+  ])('%s', (_name, creationDate, offset, expected) => {
+    expect(dayTitle(creationDate, offset, bounds, 'pt-br', t)).toBe(expected)
+  })
+
+  it('writes the day in the language given', () => {
+    expect(dayTitle('2026-12-10T03:00:00', undefined, bounds, 'en', t)).toBe('December 10')
+  })
+})
+
+describe('card time and offsets', () => {
+  it.each([
+    ['the condominium’s offset', { condominium: { gmt: -3 } }, '09:05'],
+    [
+      'the partner’s when the condominium has none',
+      { condominium: { gmt: null }, partner: { gmt: -5 } },
+      '07:05',
+    ],
+    ['-3 when neither has one', {}, '09:05'],
+    ['UTC for a condominium at 0', { condominium: { gmt: 0 } }, '12:05'],
+  ])('uses %s', (_name, user, expected) => {
+    expect(cardTime('2026-12-20T12:05:00', user as never)).toBe(expected)
+  })
+
+  it('gives the day title no offset for a condominium at 0 or without one', () => {
+    expect(condominiumOffset({ condominium: { gmt: 0 } } as never)).toBeUndefined()
+    expect(condominiumOffset({} as never)).toBeUndefined()
+    expect(condominiumOffset({ condominium: { gmt: -4 } } as never)).toBe(-4)
+  })
+})
+
+describe('access types', () => {
+  it.each([
+    ['tag_vehicular', 'tag', 'event-type-label.tag_vehicular'],
+    ['bluetooth', 'QRCode', 'event-type-label.bluetooth'],
+    ['facial', 'QRCode', 'event-type-label.facial'],
+    ['guest', 'guest', 'event-type-label.guest'],
+    ['virtual', 'virtual', 'event-type-label.virtual'],
+    ['teleport', 'QRCode', 'event-type-label.unknown'],
+    ['__proto__', 'QRCode', 'event-type-label.unknown'],
+  ])('%s: icon %s, label %s', (type, icon, label) => {
+    expect(getIconByType(type).iconName).toBe(icon)
+    expect(accessTypeLabelKey(type)).toBe(label)
+  })
+})
+
+describe('sections across pages', () => {
+  const access = (creationDate: string): TimelineAccess => ({
+    creationDate,
+    accessType: 'tag',
+    deviceName: 'Portaria',
+  })
+
+  it('keeps one section for a day whose accesses span two pages, in creation order', () => {
+    const sections = new TimelineSections()
+    const title = (a: TimelineAccess) => a.creationDate.slice(0, 10)
+    sections.add([access('2026-12-20T10:00:00'), access('2026-12-19T10:00:00')], title)
+    const first = sections.sections
+    sections.add([access('2026-12-19T08:00:00'), access('2026-12-18T08:00:00')], title)
+    expect(sections.sections.map((s) => [s.title, s.data.length])).toEqual([
+      ['2026-12-20', 1],
+      ['2026-12-19', 2],
+      ['2026-12-18', 1],
+    ])
+    // What was handed out before is not changed under the list's feet.
+    expect(first[1]!.data).toHaveLength(1)
+  })
+})
+
+describe('the event', () => {
+  it.each([
+    ['the same id as text', '5001', [{ personContextId: 5001 }], true],
+    ['a number against a text', 5001, [{ personContextId: '5001' }], true],
+    ['another person', 5901, [{ personContextId: 5001 }, { personContextId: 5002 }], false],
+    ['no person', undefined, [{ personContextId: 5001 }], false],
+  ])('own access: %s', (_name, person, contexts, own) => {
+    expect(isOwnAccess(person, contexts)).toBe(own)
+  })
+
+  it('starts the recording five seconds before the access, in UTC', () => {
+    expect(recordingStart('2024-05-10T12:00:00')).toBe('2024-05-10T11:59:55.000Z')
+  })
+})
+
+describe('the newer list', () => {
+  const rest: TimelineAccess = {
+    creationDate: '2026-12-19T15:30:00',
+    person: { name: 'Pedro', personContextId: 5901 },
+    accessType: 'tag_vehicular',
+    direction: null,
+    deviceName: 'Garagem',
+    cameraId: 101,
+  }
+
+  it('turns an access into an entry dated in the device’s zone', () => {
+    // 15:30Z is 00:30 of the 20th in Tokyo.
+    expect(entryFromAccess(rest)).toEqual({
+      date: 'Sun Dec 20 2026',
+      time: '00:30',
+      iconName: 'tag',
+      email: '',
+      leaving: false,
+      timestamp: '2026-12-19T15:30:00',
+      accessDoor: 'Garagem',
+      eventDuration: '50',
+      user: 'Pedro',
+      personContextId: 5901,
+      type: 'tag_vehicular',
+      cameraId: 101,
+    })
+    expect(entryFromAccess({ ...rest, direction: 1 }).leaving).toBe(true)
+  })
+
+  it('numbers a later page’s sections on, a day split across pages making two', () => {
+    const first = entrySections([entryFromAccess(rest)])
+    const later = entrySections([entryFromAccess(rest)], first.length)
+    expect([...first, ...later].map((s) => [s.title, s.index])).toEqual([
+      ['Sun Dec 20 2026', 0],
+      ['Sun Dec 20 2026', 1],
+    ])
+  })
+})

@@ -1,0 +1,167 @@
+import {
+  buildDateWithTimezoneFromString,
+  buildUTCDateWithTimezoneFromString,
+  type CondominiumUser,
+  daysTimeline,
+  getGMTFromCondominiumUser,
+  getPresentableTime,
+  groupBy,
+} from '@/session'
+
+import {
+  ACCESS_TYPES,
+  type TimelineAccess,
+  type TimelineEntry,
+  type TimelineSection,
+} from './types'
+
+export interface DayBounds {
+  today: number
+  yesterday: number
+}
+
+/** The device-local starts of the current and of the previous day. */
+export function dayBounds(now: Date = new Date()): DayBounds {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
+  return { today: today.getTime(), yesterday: yesterday.getTime() }
+}
+
+type Offsets = Pick<CondominiumUser, 'condominium' | 'partner'> | null | undefined
+
+/** The condominium's own offset, when it has one that is not zero. */
+export function condominiumOffset(user: Offsets): number | undefined {
+  const gmt = Number(user?.condominium?.gmt)
+  return user?.condominium?.gmt !== undefined && user.condominium.gmt !== null && gmt !== 0
+    ? gmt
+    : undefined
+}
+
+export type TextOf = (key: string) => string
+
+/** "Today - 20 de dezembro", "Yesterday - …" or the day alone. */
+export function dayTitle(
+  creationDate: string,
+  offset: number | undefined,
+  bounds: DayBounds,
+  language: string,
+  t: TextOf,
+): string {
+  const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
+  if (Number.isNaN(local.getTime())) return ''
+  const title = new Intl.DateTimeFormat(language, { day: '2-digit', month: 'long' }).format(local)
+  if (local.getTime() > bounds.today) return `${t('today')} - ${title}`
+  if (local.getTime() > bounds.yesterday) return `${t('yesterday')} - ${title}`
+  return title
+}
+
+/** The card's hour and minute, at the condominium's offset (else the partner's, else -3). */
+export function cardTime(creationDate: string, condominiumUser: Offsets): string {
+  return getPresentableTime(
+    buildUTCDateWithTimezoneFromString(creationDate, getGMTFromCondominiumUser(condominiumUser)),
+  )
+}
+
+/** The translation key of an access type's label. */
+export function accessTypeLabelKey(accessType: string | undefined): string {
+  return (ACCESS_TYPES as readonly string[]).includes(accessType ?? '')
+    ? `event-type-label.${accessType}`
+    : 'event-type-label.unknown'
+}
+
+/** The icon key of an access type. */
+export function getIconByType(accessType: string | undefined): { iconName: string } {
+  const type = accessType ?? ''
+  const found = ['tag', 'guest', 'rf', 'fingerprint', 'virtual'].find((key) => type.includes(key))
+  return { iconName: found ?? 'QRCode' }
+}
+
+/**
+ * Day sections grown in place across pages: a day whose accesses span two pages stays one
+ * section. `sections` keeps the creation order.
+ */
+export class TimelineSections {
+  private readonly byTitle = new Map<string, TimelineSection>()
+  private readonly order: TimelineSection[] = []
+
+  add(accesses: readonly TimelineAccess[], titleOf: (access: TimelineAccess) => string): void {
+    for (const access of accesses) {
+      const title = titleOf(access)
+      let section = this.byTitle.get(title)
+      if (!section) {
+        section = { title, data: [] }
+        this.byTitle.set(title, section)
+        this.order.push(section)
+      }
+      section.data.push(access)
+    }
+  }
+
+  /** A fresh list each time, so a list view sees the change. */
+  get sections(): TimelineSection[] {
+    return this.order.map((section) => ({ ...section, data: [...section.data] }))
+  }
+}
+
+/** Whether the access is the user's: any of the account's contexts is the person's. */
+export function isOwnAccess(
+  personContextId: number | string | undefined,
+  contexts: ReadonlyArray<{ personContextId?: number | string | null }> | undefined,
+): boolean {
+  if (personContextId === undefined || personContextId === null || personContextId === '') {
+    return false
+  }
+  const person = Number(personContextId)
+  return (contexts ?? []).some(
+    (context) =>
+      context.personContextId !== undefined &&
+      context.personContextId !== null &&
+      Number(context.personContextId) === person,
+  )
+}
+
+/** The recording's start: five seconds before the access, as a UTC instant. */
+export function recordingStart(creationDate: string): string {
+  const at = Date.parse(creationDate.endsWith('Z') ? creationDate : `${creationDate}Z`)
+  return new Date(at - 5000).toISOString()
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+
+/** The newer list's item of a REST access, dated in the device's zone. */
+export function entryFromAccess(access: TimelineAccess): TimelineEntry {
+  const local = buildDateWithTimezoneFromString(access.creationDate) ?? new Date(Number.NaN)
+  return {
+    date: `${WEEKDAYS[local.getDay()]} ${MONTHS[local.getMonth()]} ${two(local.getDate())} ${local.getFullYear()}`,
+    time: getPresentableTime(local),
+    iconName: getIconByType(access.accessType).iconName,
+    email: access.person?.email || '',
+    leaving: access.direction === 1,
+    timestamp: access.creationDate,
+    accessDoor: access.deviceName,
+    eventDuration: '50',
+    user: access.person?.name ?? '',
+    personContextId: access.person?.personContextId,
+    type: access.accessType,
+    cameraId: access.cameraId,
+  }
+}
+
+/** The newer list's sections of entries by day key, numbered on from `firstIndex`. */
+export function entrySections(
+  entries: readonly TimelineEntry[],
+  firstIndex = 0,
+): TimelineSection<TimelineEntry>[] {
+  return groupBy(entries, 'date').map((section, i) => ({
+    title: String(section.title),
+    data: section.data,
+    index: firstIndex + i,
+  }))
+}
+
+/** A newer section's header: "today", "yesterday", else the date in the app's language. */
+export function daysTimelineTitle(date: string, t: TextOf): string {
+  return daysTimeline(new Date(date), t)
+}

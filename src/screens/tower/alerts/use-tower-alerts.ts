@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react'
+
+import { getCurrentLanguage } from '@/session'
+
+import { type TowerApi, towerApi } from '../api'
+import { groupAlertsByDay, type TowerAlertSection } from './group-alerts'
+
+export interface TowerAlertsState {
+  alerts: TowerAlertSection[]
+  loading: boolean
+}
+
+/** The first page of a tower's alerts, by day; an answer for another tower is dropped. */
+export function useTowerAlerts(towerId: number, api: TowerApi = towerApi): TowerAlertsState {
+  const [alerts, setAlerts] = useState<TowerAlertSection[]>([])
+  const [loading, setLoading] = useState(true)
+  useEffect(() => {
+    let current = true
+    setLoading(true)
+    api
+      .alerts(towerId)
+      .then((body) => {
+        if (!current) return
+        if (!Array.isArray(body?.alerts)) throw new Error('alerts answer has no list')
+        setAlerts(groupAlertsByDay(body.alerts, getCurrentLanguage()))
+      })
+      .catch((error: unknown) => {
+        if (!current) return
+        console.error('tower-alerts fetchAlerts:', error)
+        setAlerts([])
+      })
+      .finally(() => {
+        if (current) setLoading(false)
+      })
+    return () => {
+      current = false
+    }
+  }, [api, towerId])
+  return { alerts, loading }
+}

@@ -1,0 +1,91 @@
+import { Platform, ScrollView, StyleSheet } from 'react-native'
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler'
+
+import { navBarHeight } from '@/app/tabs/nav-bar-constants'
+
+import { CameraComp } from './camera-comp'
+import { CameraThumbnail } from './camera-thumbnail'
+import { CamerasFullscreen } from './cameras-fullscreen'
+import {
+  type TowerCamerasInput,
+  type TowerCamerasState,
+  useTowerCameras,
+} from './use-tower-cameras'
+
+/** A tower card's camera area: the large camera, the strip and the full-screen view. */
+export function CamerasView({
+  cameras,
+  tower,
+  showCameras,
+  fullscreen,
+  selectedCamera,
+  playbackURL,
+  viewWidth,
+  playbackDate,
+  canUsePlayback,
+  activeCameraId,
+  actions,
+}: TowerCamerasState) {
+  if (cameras.length === 0) return null
+  const large = cameras.find((c) => c.cameraId === activeCameraId) ?? cameras[0]!
+  return (
+    <ScrollView
+      testID="tower-cameras"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      onLayout={(event) => {
+        if (viewWidth === 0) actions.setViewWidth(event.nativeEvent.layout.width)
+      }}
+    >
+      <CameraComp
+        camera={large}
+        viewWidth={viewWidth}
+        withStream={showCameras}
+        onFullscreen={() => actions.openFullscreenCamera(large)}
+        onStreamFailed={(engine) => actions.onCameraStreamFailed(large, engine)}
+        onStreamLoaded={(time, engine) => actions.onCameraStreamLoaded(large, time, engine)}
+      />
+      {cameras.length > 1 ? (
+        <GestureScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          disallowInterruption={Platform.OS === 'android'}
+          testID="tower-thumbnails"
+        >
+          {cameras.map((camera) => (
+            <CameraThumbnail
+              key={camera.cameraId}
+              camera={camera}
+              isActive={camera.cameraId === large.cameraId}
+              onPress={() => actions.selectCamera(camera.cameraId)}
+            />
+          ))}
+        </GestureScrollView>
+      ) : null}
+      <CamerasFullscreen
+        visible={fullscreen}
+        playbackDate={playbackDate}
+        cameraUrl={playbackURL ?? selectedCamera?.live ?? ''}
+        setPlaybackDate={actions.setPlaybackDate}
+        onClose={actions.closeFullscreenCamera}
+        cameraName=""
+        trusteeOnly={false}
+        isVeldorVideo
+        placeId={tower.id}
+        cameraId={selectedCamera?.cameraId}
+        canUsePlayback={canUsePlayback}
+        enableVeldorVideoPlayback
+      />
+    </ScrollView>
+  )
+}
+
+/** The camera area of one tower card. */
+export function Cameras(props: TowerCamerasInput) {
+  return <CamerasView {...useTowerCameras(props)} />
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 8, padding: 8, paddingBottom: navBarHeight - 16 },
+})
