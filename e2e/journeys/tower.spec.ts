@@ -11,7 +11,12 @@ const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.u
 /** Ana in her second condominium, whose tab list has the security tower. */
 const anaInJardim = storedAccount({
   ...ANA,
-  context: { personContextId: 5002, userPartnerContextId: 6002, condominiumPersonContextId: 7002 },
+  context: {
+    personContextId: 5002,
+    userPartnerContextId: 6002,
+    condominiumPersonContextId: 7002,
+    unitId: 2101,
+  },
   condominium: { id: 1002, name: 'Edifício Jardim das Flores' },
 })
 
