@@ -69,7 +69,6 @@ describe('invitation list and details', () => {
   })
 
   it('offers a retry when the first load fails, and lists the invitations it then gets', async () => {
-    allowConsole('log', /invite-list fetchInvites/)
     let status = 500
     fakeApi({
       'GET /cloud/Mobile/invites': () => ({ status, data: status === 200 ? [INVITE] : {} }),
@@ -84,7 +83,6 @@ describe('invitation list and details', () => {
   })
 
   it('keeps the cards and says so when the reload after a removal fails', async () => {
-    allowConsole('log', /invite-list fetchInvites/)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
     jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
     let loads = 0
