@@ -1,11 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import {
-  Button,
-  MaterialIcon,
-  Typography,
-  useKitTheme,
-  useToast,
-} from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, useKitTheme, useToast } from '@veldor/design-system-app'
 import { fetchInvites, type InviteRecord } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
