@@ -1,6 +1,6 @@
 import { ANSWER_MARKER, CallEvent, UserAction } from './call-events'
 import { buildCallSummary, type SummaryInput } from './call-summary'
-import { rtcStatsTLItem,type RtcTimelineEntry } from './rtc-stats'
+import { rtcStatsTLItem, type RtcTimelineEntry } from './rtc-stats'
 import { statsReport } from './test-support/stats-report'
 import type { CallTimelineEntry } from './voip-call'
 
