@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
-import { Button, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, useKitTheme, useToast } from '@veldor/design-system-app'
 import { fetchInvites, type InviteRecord } from '@veldor/veldor-api'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
@@ -14,18 +14,28 @@ export const guestCountText = (count: number, word: string) =>
   `${String(count).padStart(2, '0')} ${word}`
 
 export function useInviteList() {
+  const { t } = useTranslation('invite-list')
+  const { toastError } = useToast()
   const [invites, setInvites] = useState<InviteRecord[]>()
+  const [loadFailed, setLoadFailed] = useState(false)
   const [inviteDetails, setInviteDetails] = useState<InviteRecord>()
   const [showInviteDetails, setShow] = useState(false)
   const [loading, setLoading] = useState(false)
+  const invitesRef = useRef(invites)
+  invitesRef.current = invites
+  const refreshFailed = useRef(() => {})
+  refreshFailed.current = () => toastError(t('error-refresh-invites'))
   const fetchList = useCallback(async () => {
     setLoading(true)
     try {
       const body: unknown = (await fetchInvites()).data
       setInvites(Array.isArray(body) ? (body as InviteRecord[]) : [])
+      setLoadFailed(false)
     } catch (error) {
       console.log('invite-list fetchInvites:', error)
-      setInvites([])
+      // A failed reload keeps the cards already shown; a failed first load offers a retry.
+      if (invitesRef.current) refreshFailed.current()
+      else setLoadFailed(true)
     } finally {
       setLoading(false)
     }
@@ -39,9 +49,11 @@ export function useInviteList() {
       inviteDetails,
       showInviteDetails,
       loading,
+      loadFailed: !loading && loadFailed,
       hasToShowEmptyState: !loading && invites?.length === 0,
     },
     actions: {
+      reload: () => void fetchList(),
       openInvite: (invite: InviteRecord) => {
         setInviteDetails(invite)
         setShow(true)
@@ -123,6 +135,21 @@ export function InviteListScreen() {
             <Typography size="sm" align="center" style={{ marginTop: theme.spacings.md }}>
               {t('empty-list-content')}
             </Typography>
+          </View>
+        ) : null}
+        {state.loadFailed ? (
+          <View style={styles.empty} testID="invite-list-error">
+            <Typography weight="semi_bold" align="center">
+              {t('error-fetch-invites')}
+            </Typography>
+            <Button
+              type="ghost"
+              testID="invite-list-reload-button"
+              typographyProps={{ color: 'brand.primary', weight: 'medium' }}
+              onPress={actions.reload}
+            >
+              {t('reload')}
+            </Button>
           </View>
         ) : null}
         {(state.invites ?? []).map((invite) => (

@@ -68,6 +68,40 @@ describe('invitation list and details', () => {
     expect(await screen.findByTestId('invite-list-empty')).toBeTruthy()
   })
 
+  it('offers a retry when the first load fails, and lists the invitations it then gets', async () => {
+    let status = 500
+    fakeApi({
+      'GET /cloud/Mobile/invites': () => ({ status, data: status === 200 ? [INVITE] : {} }),
+    })
+    show()
+    expect(await screen.findByText('Falha ao carregar a lista de convites')).toBeTruthy()
+    expect(screen.queryByTestId('invite-list-empty')).toBeNull()
+    status = 200
+    await act(async () => fireEvent.press(screen.getByTestId('invite-list-reload-button')))
+    expect(await screen.findByTestId('invite-card')).toBeTruthy()
+    expect(screen.queryByTestId('invite-list-error')).toBeNull()
+  })
+
+  it('keeps the cards and says so when the reload after a removal fails', async () => {
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+    let loads = 0
+    fakeApi({
+      'GET /cloud/Mobile/invites': () =>
+        ++loads === 1 ? { status: 200, data: [INVITE] } : { status: 503, data: {} },
+      'DELETE /cloud/Mobile/DeleteInvite': { status: 200, data: {} },
+    })
+    show()
+    fireEvent.press(await screen.findByTestId('open-invite-details-button'))
+    fireEvent.press(screen.getByTestId('delete-invite-button'))
+    await act(async () => (alert as FakeAlert).press('Remover'))
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Falha ao atualizar a lista de convites'),
+    )
+    expect(screen.getByTestId('invite-card')).toBeTruthy()
+    expect(screen.queryByTestId('invite-list-error')).toBeNull()
+  })
+
   it('removes a guest after the alert, then warns before removing the last one', async () => {
     const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
     let list = [INVITE]

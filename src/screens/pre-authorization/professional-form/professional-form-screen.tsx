@@ -58,8 +58,8 @@ export function PreAuthorizationProfessionalFormScreen() {
             toastSuccess(t('success-message'))
             navigation.replace('inviteList')
           } else {
+            // The typed form stays, so the user can send it again.
             toastError(t('error-message'))
-            navigation.goBack()
           }
         }
         return (

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
+
+import type { RootNavigation } from '@/app/navigation/screen-props'
+import { providersWith } from '@/components/test-support/providers'
+import { alert } from '@/platform/alert'
+import type { FakeAlert } from '@/platform/alert/alert.fake'
+import { contacts } from '@/platform/contacts'
+import type { FakeContacts } from '@/platform/contacts/contacts.fake'
+import { linking } from '@/platform/linking'
+import type { FakeLinking } from '@/platform/linking/linking.fake'
+import { locale } from '@/platform/locale'
+import type { AuthContextValue } from '@/session'
+
+import { InviteHome } from './invite-home-screen'
+
+jest.mock('@/platform/contacts', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').contactsModule(),
+)
+jest.mock('@/platform/alert', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
+)
+jest.mock('@/platform/linking', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').linkingModule(),
+)
+jest.mock('@/platform/key-value', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyValueModule(),
+)
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
+jest.mock('@/platform/back-button', () => ({
+  backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
+}))
+const mockNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+}
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}))
+
+const phoneBook = contacts as FakeContacts
+const auth = {
+  currentCondominium: { gmt: -3, unitId: 2001 },
+} as unknown as Partial<AuthContextValue>
+
+function serve(recents: unknown[] = []) {
+  return fakeApi({
+    'GET /cloud/Mobile/invite/recents': { status: 200, data: recents },
+    'GET /cloud/Mobile/AllowedAccessProfiles': {
+      status: 200,
+      data: [{ id: 21, name: 'Portaria' }],
+    },
+  })
+}
+
+async function show() {
+  render(<InviteHome navigation={mockNavigation as unknown as RootNavigation} />, {
+    wrapper: providersWith({ auth }),
+  })
+  await waitFor(() => expect(screen.queryByTestId('invite-home-search-input')).toBeTruthy())
+  await waitFor(() =>
+    expect(screen.getByTestId('invite-home-search-input')).toHaveProp('editable', true),
+  )
+}
+
+beforeEach(() => {
+  jest.spyOn(locale, 'getRegion').mockReturnValue('BR')
+  phoneBook.permission = 'authorized'
+  phoneBook.requestAnswer = 'authorized'
+  phoneBook.failReads = false
+  phoneBook.phoneBook = [
+    {
+      recordID: '1',
+      givenName: 'Ana',
+      familyName: 'Souza',
+      phoneNumbers: [{ number: '(11) 99382-7461' }],
+    },
+    { recordID: '2', givenName: 'Bruno', phoneNumbers: [{ number: '(21) 98888-7777' }] },
+  ]
+  mockNavigation.navigate.mockClear()
+})
+
+afterEach(() => jest.useRealTimers())
+
+describe('invitation home screen', () => {
+  it('shows the recent group and the phone book, and opens the popup on a pick', async () => {
+    serve([
+      {
+        contacts: [
+          { name: 'Paula', phone: '+5511911112222' },
+          { name: 'Rui', phone: '+5511933334444' },
+        ],
+      },
+    ])
+    await show()
+    expect(screen.getByText('Convites recentes')).toBeTruthy()
+    expect(screen.getAllByTestId('invite-recent-group')).toHaveLength(1)
+    expect(screen.getAllByTestId('invite-guest-avatar')).toHaveLength(2)
+    expect(screen.getByTestId('invite-list')).toBeTruthy()
+    fireEvent.press(screen.getAllByTestId('invite-guest-avatar')[0]!)
+    // The popup takes the menu's place while it is open.
+    await waitFor(() => expect(screen.queryByTestId('invite-list')).toBeNull())
+  })
+
+  it('sends a refused phone book to the system settings', async () => {
+    phoneBook.permission = 'denied'
+    serve()
+    await show()
+    expect(screen.getByTestId('without-contacts-permission')).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByTestId('without-contacts-permission-button')))
+    const prompt = alert as FakeAlert
+    expect(prompt.current()?.title).toBe('Precisamos da sua permissão!')
+    await act(async () => prompt.press('Ir para configurações'))
+    expect((linking as FakeLinking).settingsOpened).toBe(1)
+  })
+
+  it('says who it did not find, and clears the search back to the grid', async () => {
+    serve()
+    await show()
+    jest.useFakeTimers()
+    fireEvent.changeText(screen.getByTestId('invite-home-search-input'), 'Zuleica')
+    // The search waits for the typing to pause.
+    act(() => jest.advanceTimersByTime(900))
+    expect(screen.queryByTestId('invite-search-empty')).toBeNull()
+    act(() => jest.advanceTimersByTime(100))
+    expect(screen.getByTestId('invite-search-empty')).toBeTruthy()
+    expect(screen.getByText(/com o nome Zuleica\./)).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId('invite-home-search-input'), '')
+    expect(screen.getAllByTestId('invite-guest-avatar')).toHaveLength(2)
+  })
+
+  it('opens the invitation list from the authorization menu', async () => {
+    serve()
+    await show()
+    fireEvent.press(screen.getByTestId('invite-list'))
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('inviteList')
+  })
+})
