@@ -66,6 +66,7 @@ jest.mock('react-native-webrtc', () => require('./native-mocks/call-libraries').
 jest.mock('@pagopa/io-react-native-crypto', () => require('./native-mocks/io-crypto'))
 jest.mock('react-native-default-preference', () => require('./native-mocks/default-preference'))
 jest.mock('react-native-share', () => require('./native-mocks/share'))
+jest.mock('react-native-in-app-review', () => require('./native-mocks/in-app-review'))
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'))
 jest.mock('react-native-contacts', () => require('./native-mocks/contacts'))
 jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app-updates'))
