@@ -9,7 +9,7 @@ import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { ModalProvider } from '@/components'
-import { AppPermissionsProvider } from '@/components/app-permissions'
+import { AppPermissions } from '@/components/app-permissions'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { IncomingCallHost } from '@/platform/call-screen'
@@ -98,7 +98,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   WithBiometryLock,
   PreRegisterProvider,
   NavigationContextProvider,
-  AppPermissionsProvider,
+  AppPermissions,
   // CapabilitiesProvider
   EcommerceProvider,
   GadgetInfos,
