@@ -16,6 +16,7 @@ import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
+import type { SettingsParamList } from '@/screens/settings'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
@@ -49,4 +50,5 @@ export type FeatureParamList = LoadingParamList &
   VirtualControllerParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
-  InvitesParamList
+  InvitesParamList &
+  SettingsParamList

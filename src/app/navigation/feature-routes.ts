@@ -18,6 +18,7 @@ import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
+import { settingsRoutes } from '@/screens/settings'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
@@ -57,4 +58,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...ecommerceRoutes,
   ...preAuthorizationRoutes,
   ...invitesRoutes,
+  ...settingsRoutes,
 ]

@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
+import type { RouteRegistration } from '@/app/navigation/screen-props'
+
+import { loadSettingsScreen } from './load-settings-screen'
+
+export const settingsRoutes = [
+  { name: 'settings', getComponent: lazyScreen(loadSettingsScreen) },
+] as const satisfies readonly RouteRegistration[]
