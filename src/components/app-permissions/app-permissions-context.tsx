@@ -72,6 +72,8 @@ export interface AppPermissionsContextValue {
     requestPermission(id: PermissionRequestId): Promise<PermissionRequestResult>
     /** Hides the banner until it is next evaluated (not a dismissal). */
     hideBanner(): void
+    /** Opens the app's page of the system settings. */
+    openSettings(): Promise<void>
   }
 }
 
@@ -257,6 +259,9 @@ export function AppPermissions({
   }, [bannerVisible, ownCheck])
 
   const hideBanner = useCallback(() => setBannerVisible(false), [])
+  const openSettings = useCallback(async () => {
+    await adapter.openSettings()
+  }, [adapter])
 
   const openPermissionsList = useCallback(() => {
     dismissed.current = true
@@ -271,7 +276,7 @@ export function AppPermissions({
       contextPermissions,
       extraData: { bannerVisible, bannerHeight },
       refreshPermissions,
-      handlers: { permissionsChange, requestPermission, hideBanner },
+      handlers: { permissionsChange, requestPermission, hideBanner, openSettings },
     }),
     [
       flags,
@@ -283,6 +288,7 @@ export function AppPermissions({
       permissionsChange,
       requestPermission,
       hideBanner,
+      openSettings,
     ],
   )
 

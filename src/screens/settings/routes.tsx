@@ -5,4 +5,10 @@ import { loadSettingsScreen } from './load-settings-screen'
 
 export const settingsRoutes = [
   { name: 'settings', getComponent: lazyScreen(loadSettingsScreen) },
+  {
+    name: 'permissionsList',
+    getComponent: lazyScreen(() =>
+      import('./permissions-list/permissions-list-screen').then((m) => m.PermissionsListScreen),
+    ),
+  },
 ] as const satisfies readonly RouteRegistration[]
