@@ -213,6 +213,7 @@ export { configureSessionHooks, type SessionHooks } from './session-hooks'
 export {
   APP_NAME,
   AppDebugService,
+  BRAND_SITE_URL,
   DEBUGGER_IP,
   ENV_NAME,
   ENVIRONMENT_VARIABLES,

@@ -25,6 +25,7 @@ const production: EnvironmentTable = {
   MONITORING_CLIENT_TOKEN: PRODUCTION_DEPLOYMENT.MONITORING_CLIENT_TOKEN,
   MONITORING_ENV_NAME: 'prod',
   MONITORING_RUM_APPLICATION_ID: PRODUCTION_DEPLOYMENT.MONITORING_RUM_APPLICATION_ID,
+  BRAND_SITE_URL: 'https://www.veldor.com.br',
   ...(FACE_APPLICATION_KEY_FROM_BUILD
     ? { FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD }
     : {}),
@@ -37,6 +38,7 @@ const local: EnvironmentTable = {
   GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
   SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
   SABRIX_SIM_ROUTER: 'http://127.0.0.1:4010/router/',
+  BRAND_SITE_URL: 'http://127.0.0.1:4010/pages/site',
   // The stand-in's own identifier for the face uploads; the real key comes from the build.
   FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD ?? '0123456789abcdef0123456789abcdef',
 }

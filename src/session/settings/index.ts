@@ -10,6 +10,7 @@ export {
 } from './constants'
 export {
   APP_NAME,
+  BRAND_SITE_URL,
   DEBUGGER_IP,
   ENV_NAME,
   ENVIRONMENT_VARIABLES,

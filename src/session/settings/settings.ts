@@ -39,6 +39,8 @@ export const WHITELABEL_REPLACE_NAVBAR_LOGO = env('WHITELABEL_REPLACE_NAVBAR_LOG
 export const WHITELABEL_IOS_APP_ID = env('WHITELABEL_IOS_APP_ID')
 export const WHITELABEL_PURE_VERSION = env('WHITELABEL_PURE_VERSION')
 export const WEBAPP_URL = env('WEBAPP_URL')
+/** The main brand's public web site, which the survey's referral link opens. */
+export const BRAND_SITE_URL = env('BRAND_SITE_URL')
 /** The application key of the face uploads; absent when the build gave none. */
 export const FACE_APPLICATION_KEY = env('FACE_APPLICATION_KEY')
 
