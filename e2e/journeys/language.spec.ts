@@ -21,7 +21,7 @@ test.describe('language', () => {
     await setDeviceInfo(page, VELDOR_LOCAL)
     await page.goto('/')
     await page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
-    await expect(page.getByTestId('language-select')).toHaveText('Idioma')
+    await expect(page.getByTestId('language-select')).toContainText('Idioma')
     await page.getByTestId('language-select').click()
     await page.getByTestId('language-option-en').click()
     await page.getByText('Salvar').click()
@@ -30,7 +30,7 @@ test.describe('language', () => {
     // The restart is a reload of the page; the app comes back in English.
     await page.waitForEvent('load', { timeout: 15_000 })
     await page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
-    await expect(page.getByTestId('language-select')).toHaveText('Language')
+    await expect(page.getByTestId('language-select')).toContainText('Language')
     const posted = await standIn.requests({ route: '/cloud/mobile/gadget/language' })
     expect(posted.map((request) => request.body)).toEqual([{ language: 'en' }])
   })

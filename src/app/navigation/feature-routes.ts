@@ -20,6 +20,7 @@ import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { settingsRoutes } from '@/screens/settings'
+import { supportRoutes } from '@/screens/support'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
@@ -61,4 +62,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...invitesRoutes,
   ...settingsRoutes,
   ...npsRoutes,
+  ...supportRoutes,
 ]

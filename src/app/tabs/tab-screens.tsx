@@ -6,6 +6,7 @@ import { SafeScreen } from '@/components'
 import { HomeScreen } from '@/screens/home'
 import { loadOrlithScreen } from '@/screens/partner-area'
 import { loadSettingsScreen } from '@/screens/settings'
+import { loadSupportScreen } from '@/screens/support'
 
 import { navBarHeight } from './nav-bar-constants'
 
@@ -30,13 +31,13 @@ function pendingTab(name: string): ComponentType {
   }
 }
 
-const SupportTab = pendingTab('support')
 const getOrlithScreen = lazyScreen(loadOrlithScreen)
 const getWebTabScreen = lazyScreen(() =>
   import('./web-tab/orlith-only-webview-screen').then((m) => m.OrlithOnlyWebviewScreen),
 )
 const TowerTab = pendingTab('tower')
 const getSettingsScreen = lazyScreen(loadSettingsScreen)
+const getSupportScreen = lazyScreen(loadSupportScreen)
 
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
 class TabBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
@@ -92,7 +93,7 @@ export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
   veldor: guarded('veldor', () => HomeScreen),
   orlith: guarded('orlith', getOrlithScreen),
   webOrlith: guarded('webOrlith', getWebTabScreen),
-  support: guarded('support', () => SupportTab),
+  support: guarded('support', getSupportScreen),
   tower: guarded('tower', () => TowerTab),
   menu: guarded('menu', getSettingsScreen),
 }

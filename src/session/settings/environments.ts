@@ -26,6 +26,9 @@ const production: EnvironmentTable = {
   MONITORING_ENV_NAME: 'prod',
   MONITORING_RUM_APPLICATION_ID: PRODUCTION_DEPLOYMENT.MONITORING_RUM_APPLICATION_ID,
   BRAND_SITE_URL: 'https://www.veldor.com.br',
+  WHATSAPP_CHAT_HOST: 'wa.me',
+  HELP_CENTER_PT_URL: 'https://ajuda.veldor.com.br/pt-br',
+  HELP_CENTER_ES_URL: 'https://ajuda.veldor.com.br/es',
   ...(FACE_APPLICATION_KEY_FROM_BUILD
     ? { FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD }
     : {}),
@@ -39,6 +42,9 @@ const local: EnvironmentTable = {
   SABRIX_AVATAR_BUCKET_URL: 'http://127.0.0.1:4010/avatars/',
   SABRIX_SIM_ROUTER: 'http://127.0.0.1:4010/router/',
   BRAND_SITE_URL: 'http://127.0.0.1:4010/pages/site',
+  WHATSAPP_CHAT_HOST: 'wa.me',
+  HELP_CENTER_PT_URL: 'http://127.0.0.1:4010/pages/help/pt',
+  HELP_CENTER_ES_URL: 'http://127.0.0.1:4010/pages/help/es',
   // The stand-in's own identifier for the face uploads; the real key comes from the build.
   FACE_APPLICATION_KEY: FACE_APPLICATION_KEY_FROM_BUILD ?? '0123456789abcdef0123456789abcdef',
 }

@@ -41,6 +41,11 @@ export const WHITELABEL_PURE_VERSION = env('WHITELABEL_PURE_VERSION')
 export const WEBAPP_URL = env('WEBAPP_URL')
 /** The main brand's public web site, which the survey's referral link opens. */
 export const BRAND_SITE_URL = env('BRAND_SITE_URL')
+/** The host of WhatsApp's click-to-chat links. */
+export const WHATSAPP_CHAT_HOST = env('WHATSAPP_CHAT_HOST')
+/** The help center's Portuguese and Spanish pages. */
+export const HELP_CENTER_PT_URL = env('HELP_CENTER_PT_URL')
+export const HELP_CENTER_ES_URL = env('HELP_CENTER_ES_URL')
 /** The application key of the face uploads; absent when the build gave none. */
 export const FACE_APPLICATION_KEY = env('FACE_APPLICATION_KEY')
 

@@ -116,6 +116,18 @@ export const mediaModule: StandInModule = {
         .send(simplePage('Pagamento', `Pedido ${request.params.id}: pagamento de demonstração.`))
     })
 
+    app.get<{ Params: { lang: string } }>(`${MOUNTS.pages}/help/:lang`, async (request, reply) => {
+      const pages = new Map([
+        ['pt', 'Central de ajuda'],
+        ['es', 'Centro de ayuda'],
+      ])
+      const title = pages.get(request.params.lang)
+      if (!title) return reply.code(404).send({ message: 'no such help page' })
+      return reply.type('text/html; charset=utf-8').send(simplePage(title, title))
+    })
+    app.get(`${MOUNTS.pages}/site`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(simplePage('Veldor', 'Veldor')),
+    )
     app.get(`${MOUNTS.pages}/support/chat`, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
