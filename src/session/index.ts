@@ -221,6 +221,7 @@ export {
   getAppVersion,
   getNormalizedAppName,
   GRAPHQL_API_URL,
+  IP_LOOKUP_URL,
   isAppOrlith,
   isAppSabrix,
   isAppVeldor,

@@ -18,6 +18,7 @@ export {
   getAppVersion,
   getNormalizedAppName,
   GRAPHQL_API_URL,
+  IP_LOOKUP_URL,
   isAppOrlith,
   isAppSabrix,
   isAppVeldor,
