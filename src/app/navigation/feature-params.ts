@@ -17,6 +17,7 @@ import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { UserFormParamList } from '@/screens/user-form'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
 import type { WaterLevelParamList } from '@/screens/water-level'
@@ -49,4 +50,5 @@ export type FeatureParamList = LoadingParamList &
   VirtualControllerParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
-  InvitesParamList
+  InvitesParamList &
+  UserFormParamList

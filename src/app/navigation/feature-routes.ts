@@ -19,6 +19,7 @@ import { preRegisterRoutes } from '@/screens/pre-register'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { userFormRoutes } from '@/screens/user-form'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
@@ -57,4 +58,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...ecommerceRoutes,
   ...preAuthorizationRoutes,
   ...invitesRoutes,
+  ...userFormRoutes,
 ]
