@@ -2,6 +2,7 @@ import { tabsRoutes } from '@/app/tabs'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
+import { blockUserRoutes } from '@/screens/block-user'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
@@ -20,6 +21,7 @@ import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { userFormRoutes } from '@/screens/user-form'
+import { userVerificationRoutes } from '@/screens/user-verification'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
@@ -59,4 +61,6 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...preAuthorizationRoutes,
   ...invitesRoutes,
   ...userFormRoutes,
+  ...userVerificationRoutes,
+  ...blockUserRoutes,
 ]
