@@ -16,6 +16,7 @@ import type { MenuCamerasParamList } from '@/screens/menu-cameras'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { PreRegisterApprovalsParamList } from '@/screens/pre-register-approvals'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { UserFormParamList } from '@/screens/user-form'
@@ -55,4 +56,5 @@ export type FeatureParamList = LoadingParamList &
   InvitesParamList &
   UserFormParamList &
   UserVerificationParamList &
-  BlockUserParamList
+  BlockUserParamList &
+  PreRegisterApprovalsParamList

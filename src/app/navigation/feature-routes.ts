@@ -17,6 +17,7 @@ import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { preRegisterApprovalsRoutes } from '@/screens/pre-register-approvals'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
@@ -63,4 +64,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...userFormRoutes,
   ...userVerificationRoutes,
   ...blockUserRoutes,
+  ...preRegisterApprovalsRoutes,
 ]
