@@ -71,6 +71,7 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('react-native-contacts', () => require('./native-mocks/contacts'))
 jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app-updates'))
 jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
+jest.mock('expo-image-manipulator', () => require('./native-mocks/image-picker').manipulator)
 jest.mock('expo-clipboard', () => require('./native-mocks/clipboard'))
 jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-camera'))
 jest.mock('react-native-vision-camera-barcode-scanner', () =>

@@ -224,6 +224,7 @@ export {
   GRAPHQL_API_URL,
   HELP_CENTER_ES_URL,
   HELP_CENTER_PT_URL,
+  IP_LOOKUP_URL,
   isAppOrlith,
   isAppSabrix,
   isAppVeldor,

@@ -1,6 +1,7 @@
 import type { ActivateAccountParamList } from '@/screens/activate-account'
 import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-orlith'
 import type { BiometryBlockParamList } from '@/screens/biometry-block'
+import type { BlockUserParamList } from '@/screens/block-user'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
@@ -16,9 +17,12 @@ import type { NpsParamList } from '@/screens/nps'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { PreRegisterApprovalsParamList } from '@/screens/pre-register-approvals'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { SettingsParamList } from '@/screens/settings'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { UserFormParamList } from '@/screens/user-form'
+import type { UserVerificationParamList } from '@/screens/user-verification'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
 import type { WaterLevelParamList } from '@/screens/water-level'
@@ -53,4 +57,8 @@ export type FeatureParamList = LoadingParamList &
   PreAuthorizationParamList &
   InvitesParamList &
   SettingsParamList &
-  NpsParamList
+  NpsParamList &
+  UserFormParamList &
+  UserVerificationParamList &
+  BlockUserParamList &
+  PreRegisterApprovalsParamList

@@ -2,6 +2,7 @@ import { tabsRoutes } from '@/app/tabs'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
+import { blockUserRoutes } from '@/screens/block-user'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
@@ -17,11 +18,14 @@ import { npsRoutes } from '@/screens/nps'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { preRegisterApprovalsRoutes } from '@/screens/pre-register-approvals'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { settingsRoutes } from '@/screens/settings'
 import { supportRoutes } from '@/screens/support'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { userFormRoutes } from '@/screens/user-form'
+import { userVerificationRoutes } from '@/screens/user-verification'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
 import { waterLevelRoutes } from '@/screens/water-level'
@@ -63,4 +67,8 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...settingsRoutes,
   ...npsRoutes,
   ...supportRoutes,
+  ...userFormRoutes,
+  ...userVerificationRoutes,
+  ...blockUserRoutes,
+  ...preRegisterApprovalsRoutes,
 ]

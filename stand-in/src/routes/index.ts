@@ -5,6 +5,7 @@ import { avatarsModule } from './avatars.ts'
 import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
+import { dwellersModule } from './dwellers.ts'
 import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
 import { gatesModule } from './gates.ts'
@@ -43,6 +44,7 @@ export const modules: StandInModule[] = [
   sipModule,
   shopModule,
   preRegisterModule,
+  dwellersModule,
   preSignupModule,
   residentServicesModule,
   partnerModule,
