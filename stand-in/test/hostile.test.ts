@@ -596,6 +596,19 @@ table('monitoring API', [
     () => hostile(400, 'PUT /cloud/mobile/updatePushToken', monitoring(ana)),
   ],
   [
+    "another person's face record",
+    () =>
+      hostile(
+        403,
+        `GET /mobile/accessDevice/facial?token=${encodeURIComponent(bruno.cloudToken)}`,
+        mobile(anaPair, ana),
+      ),
+  ],
+  [
+    'a face record without a token',
+    () => hostile(400, 'GET /mobile/accessDevice/facial', mobile(anaPair, ana)),
+  ],
+  [
     'the pre-register link for a resident',
     () => hostile(403, 'GET /cloud/Mobile/PreRegister/Condominium/RegisterUrl', monitoring(ana)),
   ],

@@ -18,6 +18,7 @@ import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { PreRegisterApprovalsParamList } from '@/screens/pre-register-approvals'
+import type { ProfileParamList } from '@/screens/profile'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { SettingsParamList } from '@/screens/settings'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
@@ -58,6 +59,7 @@ export type FeatureParamList = LoadingParamList &
   InvitesParamList &
   SettingsParamList &
   NpsParamList &
+  ProfileParamList &
   UserFormParamList &
   UserVerificationParamList &
   BlockUserParamList &

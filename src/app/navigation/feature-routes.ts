@@ -19,6 +19,7 @@ import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
 import { preRegisterApprovalsRoutes } from '@/screens/pre-register-approvals'
+import { profileRoutes } from '@/screens/profile'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { settingsRoutes } from '@/screens/settings'
@@ -67,6 +68,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...settingsRoutes,
   ...npsRoutes,
   ...supportRoutes,
+  ...profileRoutes,
   ...userFormRoutes,
   ...userVerificationRoutes,
   ...blockUserRoutes,
