@@ -211,6 +211,7 @@ export {
 } from './profile'
 export { configureSessionHooks, type SessionHooks } from './session-hooks'
 export {
+  ANDROID_STORE_PAGE_URL,
   APP_NAME,
   AppDebugService,
   BRAND_SITE_URL,
@@ -224,6 +225,8 @@ export {
   GRAPHQL_API_URL,
   HELP_CENTER_ES_URL,
   HELP_CENTER_PT_URL,
+  IOS_LOOKUP_URL,
+  IOS_STORE_PAGE_URL,
   IP_LOOKUP_URL,
   isAppOrlith,
   isAppSabrix,
@@ -239,8 +242,11 @@ export {
   resolutions,
   SABRIX_AVATAR_BUCKET_URL,
   SABRIX_CLOUD_API_URL,
+  SABRIX_IOS_APP_ID,
   SABRIX_SIM_ROUTER,
+  SOCIAL_MEDIA_URLS,
   VELDOR_CHILE_PARTNERS_IDS,
+  VELDOR_IOS_APP_ID,
   view,
   WEBAPP_URL,
   WHATSAPP_CHAT_HOST,

@@ -48,6 +48,19 @@ export const WHATSAPP_CHAT_HOST = env('WHATSAPP_CHAT_HOST')
 /** The help center's Portuguese and Spanish pages. */
 export const HELP_CENTER_PT_URL = env('HELP_CENTER_PT_URL')
 export const HELP_CENTER_ES_URL = env('HELP_CENTER_ES_URL')
+/** The stores' pages and lookup, read by the about-app screen's version check. */
+export const ANDROID_STORE_PAGE_URL = env('ANDROID_STORE_PAGE_URL')
+export const IOS_LOOKUP_URL = env('IOS_LOOKUP_URL')
+export const IOS_STORE_PAGE_URL = env('IOS_STORE_PAGE_URL')
+export const VELDOR_IOS_APP_ID = env('VELDOR_IOS_APP_ID')
+export const SABRIX_IOS_APP_ID = env('SABRIX_IOS_APP_ID')
+/** The maker's pages on the social networks. */
+export const SOCIAL_MEDIA_URLS = {
+  instagram: env('SOCIAL_INSTAGRAM_URL'),
+  youtube: env('SOCIAL_YOUTUBE_URL'),
+  linkedin: env('SOCIAL_LINKEDIN_URL'),
+  facebook: env('SOCIAL_FACEBOOK_URL'),
+} as const
 /** The application key of the face uploads; absent when the build gave none. */
 export const FACE_APPLICATION_KEY = env('FACE_APPLICATION_KEY')
 
