@@ -69,6 +69,15 @@ test.describe('settings', () => {
     await expect(page.getByTestId('terms-of-use.accepted-note')).toBeVisible()
     await page.getByTestId('app-bar-back-action').last().click()
 
+    await page.getByTestId('about-app').click()
+    await expect(page.getByTestId('about-app-time')).toHaveText(
+      'Seu dispositivo está sincronizado com o horário oficial.',
+    )
+    await expect(page.getByTestId('about-app-update-label')).toHaveText(
+      'Seu app está atualizado com a última versão',
+    )
+    await page.getByTestId('app-bar-back-action').last().click()
+
     await page.getByTestId('permissions').click()
     await expect(page.getByTestId('permissions-list')).toBeVisible()
     await expect(page.getByTestId('permission-card-camera.granted')).toBeVisible()
@@ -85,6 +94,17 @@ test.describe('settings', () => {
     await setE2eHooks(page, { inAppReview: { available: true } })
     await openMenu(page)
     await standIn.clearRequests()
+    // The survey banner is the carousel's third: swipe it into view.
+    const carousel = await page.getByTestId('home-carousel').boundingBox()
+    if (!carousel) throw new Error('no carousel')
+    const y = carousel.y + carousel.height / 2
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      await page.mouse.move(carousel.x + carousel.width * 0.9, y)
+      await page.mouse.down()
+      await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 12 })
+      await page.mouse.up()
+      await page.waitForTimeout(600)
+    }
     await page.getByTestId('home-banner-3').click()
     await page.getByTestId('nps-score-10').click()
     await page.getByTestId('nps-comment').fill('Muito bom')
@@ -123,6 +143,15 @@ test.describe('settings', () => {
     await page.getByTestId('modal-webview-close').click()
     await expect(page.getByTestId('modal-webview')).toHaveCount(0)
     await expect(page.getByTestId('customer-support-faq')).toBeVisible()
+  })
+
+  test('the avatar opens one’s own profile with its edit row', async ({ page }) => {
+    await openMenu(page)
+    await page.getByTestId('context-app-bar-avatar').click()
+    await expect(page.getByTestId('profile-account')).toBeVisible()
+    await expect(page.getByText('Editar Usuário')).toBeVisible()
+    await expect(page.getByTestId('block-app-option')).toHaveCount(0)
+    await shot(page, 'profile-account')
   })
 
   test('logging out, confirmed, leads to the welcome screen with no account', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { tabsRoutes } from '@/app/tabs'
+import { aboutAppRoutes } from '@/screens/about-app'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
@@ -69,6 +70,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...npsRoutes,
   ...supportRoutes,
   ...profileRoutes,
+  ...aboutAppRoutes,
   ...userFormRoutes,
   ...userVerificationRoutes,
   ...blockUserRoutes,

@@ -91,6 +91,8 @@ export const residentServicesModule: StandInModule = {
       )
     })
 
+    app.get(`${base}/application/servertime`, mobile, async () => ({ time: Date.now() }))
+
     // The face record of the person whose cloud token comes in the query: only the caller's own.
     app.get<{ Querystring: { token?: string } }>(
       `${base}/accessDevice/facial`,

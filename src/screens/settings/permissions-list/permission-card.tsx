@@ -23,8 +23,8 @@ export function PermissionCard({
     <Pressable
       testID={`permission-card-${id}`}
       accessibilityRole={granted ? 'button' : undefined}
-      disabled={!granted}
-      onPress={revokePermission}
+      // Not "disabled": that would disable the request button inside it too.
+      onPress={granted ? revokePermission : undefined}
       style={({ pressed }) => [styles.card, granted && pressed ? styles.pressed : null]}
     >
       <Box flex={1}>
