@@ -9,6 +9,7 @@ import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
 import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
+import { feedbackRoutes } from '@/screens/feedback'
 import { homeRoutes } from '@/screens/home'
 import { invitesRoutes } from '@/screens/invites'
 import { keysListRoutes } from '@/screens/keys-list'
@@ -71,6 +72,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...supportRoutes,
   ...profileRoutes,
   ...aboutAppRoutes,
+  ...feedbackRoutes,
   ...userFormRoutes,
   ...userVerificationRoutes,
   ...blockUserRoutes,
