@@ -6,7 +6,12 @@ import type { AppPermission, PermissionsAdapter, PermissionStatus } from './type
 
 type Library = Pick<
   typeof RNPermissions,
-  'check' | 'request' | 'requestMultiple' | 'checkNotifications' | 'requestNotifications' | 'openSettings'
+  | 'check'
+  | 'request'
+  | 'requestMultiple'
+  | 'checkNotifications'
+  | 'requestNotifications'
+  | 'openSettings'
 >
 
 export interface NativePlatform {

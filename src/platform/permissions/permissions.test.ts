@@ -127,11 +127,13 @@ describe('native permissions', () => {
       phone: 'unavailable',
       phoneState: 'unavailable',
     })
-    await expect(adapter.requestMany(['phone', 'phoneState', 'fullScreenIntent'])).resolves.toEqual({
-      phone: 'granted',
-      phoneState: 'unavailable',
-      fullScreenIntent: 'unavailable',
-    })
+    await expect(adapter.requestMany(['phone', 'phoneState', 'fullScreenIntent'])).resolves.toEqual(
+      {
+        phone: 'granted',
+        phoneState: 'unavailable',
+        fullScreenIntent: 'unavailable',
+      },
+    )
     expect(requestMultiple).toHaveBeenLastCalledWith([
       'android.permission.CALL_PHONE',
       'android.permission.READ_PHONE_STATE',
