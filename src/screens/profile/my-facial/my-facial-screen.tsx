@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions }
 
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
-import { buildDateWithTimezoneFromDate, getPresentableDateTime, useThemeContext } from '@/session'
+import { buildDateWithTimezoneFromDate, getPresentableDateTime } from '@/session'
 
 import { EmptyState } from './empty-state'
 import { type FacialData, useMyFacial } from './use-my-facial'
