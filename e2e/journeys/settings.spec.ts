@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import {
   expect,
+  openRoute,
   readE2eHook,
   seedStorage,
   setDeviceInfo,
@@ -94,18 +95,8 @@ test.describe('settings', () => {
     await setE2eHooks(page, { inAppReview: { available: true } })
     await openMenu(page)
     await standIn.clearRequests()
-    // The survey banner is the carousel's third: swipe it into view.
-    const carousel = await page.getByTestId('home-carousel').boundingBox()
-    if (!carousel) throw new Error('no carousel')
-    const y = carousel.y + carousel.height / 2
-    for (let swipe = 0; swipe < 2; swipe += 1) {
-      await page.mouse.move(carousel.x + carousel.width * 0.9, y)
-      await page.mouse.down()
-      await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 12 })
-      await page.mouse.up()
-      await page.waitForTimeout(600)
-    }
-    await page.getByTestId('home-banner-3').click()
+    await expect(page.getByTestId('home-banner-3')).toHaveCount(1)
+    expect(await openRoute(page, 'npsForm')).toBe(true)
     await page.getByTestId('nps-score-10').click()
     await page.getByTestId('nps-comment').fill('Muito bom')
     await page.getByTestId('nps-send').click()

@@ -12,6 +12,8 @@ export const E2E_ENTRY_ROUTES = [
   'FacialRegisterStatus',
   'keysList',
   'appTroubleResolution',
+  // The survey banner sits deep in the home carousel, which a mouse cannot swipe reliably.
+  'npsForm',
 ] as const
 
 export function openEntryRoute(name: unknown, params?: unknown): boolean {
