@@ -67,10 +67,12 @@ jest.mock('@pagopa/io-react-native-crypto', () => require('./native-mocks/io-cry
 jest.mock('react-native-default-preference', () => require('./native-mocks/default-preference'))
 jest.mock('react-native-share', () => require('./native-mocks/share'))
 jest.mock('react-native-ble-plx', () => require('./native-mocks/ble-plx'))
+jest.mock('react-native-in-app-review', () => require('./native-mocks/in-app-review'))
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'))
 jest.mock('react-native-contacts', () => require('./native-mocks/contacts'))
 jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app-updates'))
 jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
+jest.mock('expo-image-manipulator', () => require('./native-mocks/image-picker').manipulator)
 jest.mock('expo-clipboard', () => require('./native-mocks/clipboard'))
 jest.mock(
   '@react-native-documents/picker',

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
 
 import { ANA, ana, BRUNO, bruno, type DemoPerson } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, setE2eHooks, standIn, test } from '../support/index.ts'
+import {
+  expect,
+  openRoute as openEntryRoute,
+  seedStorage,
+  setDeviceInfo,
+  setE2eHooks,
+  standIn,
+  test,
+} from '../support/index.ts'
 
 /** Start-up requests the home may answer with 401 or 404 before its data is in. */
 const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
@@ -60,16 +68,7 @@ async function signIn(page: Page, person: DemoPerson, account: typeof ana) {
 }
 
 async function openRoute(page: Page, name: string, params?: unknown) {
-  const opened = await page.evaluate(
-    ([route, routeParams]) => {
-      const host = window as unknown as {
-        __veldorE2E: { openRoute(name: unknown, params?: unknown): boolean }
-      }
-      return host.__veldorE2E.openRoute(route, routeParams)
-    },
-    [name, params] as const,
-  )
-  expect(opened).toBe(true)
+  expect(await openEntryRoute(page, name, params)).toBe(true)
 }
 
 const shot = (page: Page, name: string) =>

@@ -4,6 +4,7 @@ import { ana } from '../support/accounts.ts'
 import {
   expect,
   type LoggedRequest,
+  openRoute,
   seedStorage,
   setDeviceInfo,
   standIn,
@@ -74,7 +75,7 @@ test.describe('start-up and reset paths that keep everything', () => {
     await page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
     await expect.poll(() => pushToken(page)).toBeTruthy()
     const tokenBefore = await pushToken(page)
-    await page.getByTestId('menu-row-appTroubleResolution').click()
+    expect(await openRoute(page, 'appTroubleResolution')).toBe(true)
     await expect(page.getByTestId('app-trouble-screen')).toBeVisible()
     const accountsBefore = await accountEntries(page)
     expect(Object.keys(accountsBefore).length).toBeGreaterThan(0)
@@ -116,7 +117,7 @@ test.describe('start-up and reset paths that keep everything', () => {
     await setDeviceInfo(page, VELDOR_LOCAL)
     await page.goto('/')
     await page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
-    await page.getByTestId('menu-row-appTroubleResolution').click()
+    expect(await openRoute(page, 'appTroubleResolution')).toBe(true)
     const accountsBefore = await accountEntries(page)
     const started = Date.now()
     await page.getByTestId('app-trouble-reset').click()

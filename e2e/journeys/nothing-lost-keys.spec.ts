@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import { expect, openRoute, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
 const EXCHANGE = '/mobile/auth/cloudtoken'
@@ -60,7 +60,7 @@ test.describe('removing the current key of two', () => {
     const before = await secureNames(page)
     expect(before.filter((name) => name.startsWith('account-secrets/'))).toHaveLength(2)
 
-    await page.getByTestId('menu-row-keysList').click()
+    expect(await openRoute(page, 'keysList')).toBe(true)
     const card = page.getByTestId(`key-card-${ana.account.cloudId}`)
     await expect(page.getByTestId(`key-card-${bruno.account.cloudId}`)).toBeVisible()
     await card.getByText('Disconnect account').click()
@@ -93,7 +93,7 @@ test.describe('removing the current key of two', () => {
     expect(after.filter((name) => name.startsWith('account-secrets/'))).toHaveLength(1)
     expect(after).toContain('auth/auth-tokens')
 
-    await page.getByTestId('menu-row-keysList').click()
+    expect(await openRoute(page, 'keysList')).toBe(true)
     await expect(page.getByTestId(`key-card-${bruno.account.cloudId}`)).toBeVisible()
     await expect(page.getByTestId(`key-card-${ana.account.cloudId}`)).toHaveCount(0)
     await page.screenshot({

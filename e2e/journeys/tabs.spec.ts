@@ -52,7 +52,7 @@ test.describe('tabs', () => {
     await page.screenshot({ path: new URL('../artifacts/tabs.png', import.meta.url).pathname })
 
     await page.getByTestId('nav-bar-item-box-touchable-support').click()
-    await expect(page.getByTestId('tab-screen-support')).toBeVisible()
+    await expect(page.getByTestId('customer-support-faq')).toBeVisible()
     // The press reached the monitoring log as a tap of the bar's touchable.
     await expect
       .poll(async () => {

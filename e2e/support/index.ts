@@ -1,5 +1,6 @@
 export type { StorageSeed } from './page.ts'
 export {
+  openRoute,
   readE2eHook,
   seedStorage,
   setDeviceInfo,

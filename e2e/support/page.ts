@@ -135,3 +135,16 @@ export async function signInAtHome(
   await page.goto('/')
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 })
 }
+
+/** Opens one of the routes a test build may open by name; true when it was opened. */
+export function openRoute(page: Page, name: string, params?: unknown): Promise<boolean> {
+  return page.evaluate(
+    ([route, routeParams]) => {
+      const host = window as unknown as {
+        __veldorE2E: { openRoute(name: unknown, params?: unknown): boolean }
+      }
+      return host.__veldorE2E.openRoute(route, routeParams)
+    },
+    [name, params] as const,
+  )
+}

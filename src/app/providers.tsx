@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { ModalProvider } from '@/components'
-import { AppPermissionsProvider } from '@/components/app-permissions'
+import { AppPermissions } from '@/components/app-permissions'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { IncomingCallHost } from '@/platform/call-screen'
@@ -108,7 +108,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   WithBiometryLock,
   PreRegisterProvider,
   NavigationContextProvider,
-  AppPermissionsProvider,
+  AppPermissions,
   // CapabilitiesProvider
   EcommerceProvider,
   GadgetInfos,

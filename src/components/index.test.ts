@@ -108,7 +108,6 @@ const MEMBERS = {
 // Members whose feature has not been built yet: each leaves this list when it joins the index.
 const NOT_YET_BUILT = [
   'StatusBadge',
-  'SocialMedia',
   'DeleteButton',
   'NewVehicleModal',
   'DeleteOrderModal',

@@ -332,6 +332,7 @@ export {
   SHARE_MARKER,
 } from './web-page-modal'
 // The design system's UI layer, under the names screens know it by (older button and text).
+export { SocialMedia, SocialMediaContainer, type SocialMediaType } from './social-media'
 export {
   LegacyButton as Button,
   type LegacyButtonProps as ButtonProps,

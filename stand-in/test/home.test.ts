@@ -53,7 +53,7 @@ describe('home menus of a resident and of a manager', () => {
     const banners = (await fetchHomeBanners()).data
     assert.deepEqual(
       banners.map((banner) => banner.action.params.redirectTo),
-      ['callPriority', 'ecommerceProducts'],
+      ['callPriority', 'ecommerceProducts', undefined],
     )
   })
 })

@@ -764,6 +764,19 @@ table('monitoring API', [
     () => hostile(400, 'PUT /cloud/mobile/updatePushToken', monitoring(ana)),
   ],
   [
+    "another person's face record",
+    () =>
+      hostile(
+        403,
+        `GET /mobile/accessDevice/facial?token=${encodeURIComponent(bruno.cloudToken)}`,
+        mobile(anaPair, ana),
+      ),
+  ],
+  [
+    'a face record without a token',
+    () => hostile(400, 'GET /mobile/accessDevice/facial', mobile(anaPair, ana)),
+  ],
+  [
     'the pre-register link for a resident',
     () => hostile(403, 'GET /cloud/Mobile/PreRegister/Condominium/RegisterUrl', monitoring(ana)),
   ],
@@ -790,6 +803,144 @@ table('monitoring API', [
   [
     'call status of an unknown call',
     () => hostile(404, 'GET /cloud/mobile/voip/callLog/constructor/status', monitoring(ana)),
+  ],
+  [
+    'an e-mail check by someone who may not add people',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/Mobile/Dweller/VerifyEmailExistence?email=rui@example.com',
+        monitoring(ana),
+      ),
+  ],
+  [
+    'an e-mail check of no address',
+    () =>
+      hostile(400, 'GET /cloud/Mobile/Dweller/VerifyEmailExistence?email=a%20b', monitoring(bruno)),
+  ],
+  [
+    'the features of an unknown profile',
+    () => hostile(404, 'GET /cloud/mobile/ProfileFeatures?profileId=__proto__', monitoring(bruno)),
+  ],
+  [
+    'a person of another unit',
+    () => hostile(404, 'GET /cloud/Mobile/GetDwellerFromMobile/5903/', monitoring(ana)),
+  ],
+  [
+    'the unit groups of another condominium',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/mobile/GetPlaceLabelValueForMobile?fieldName=unityGroup&sourceNodeId=10020',
+        monitoring(bruno),
+      ),
+  ],
+  [
+    'a place list of an unknown kind',
+    () =>
+      hostile(
+        400,
+        'GET /cloud/mobile/GetPlaceLabelValueForMobile?fieldName=constructor&sourceNodeId=10010',
+        monitoring(bruno),
+      ),
+  ],
+  [
+    'an insert by a resident who may not write users',
+    () =>
+      hostile(403, 'POST /cloud/Mobile/InsertDwellerFromMobile', monitoring(ana), {
+        name: 'Maria Silva',
+        email: 'maria@example.com',
+        allowedAccesses: [],
+        permissions: [],
+      }),
+  ],
+  [
+    'an insert into a unit of another condominium',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/InsertDwellerFromMobile', monitoring(bruno), {
+        name: 'Maria Silva',
+        email: 'maria@example.com',
+        parentTreeNodeId: 2101,
+        allowedAccesses: [],
+        permissions: [],
+      }),
+  ],
+  [
+    'an insert granting more than the signer holds',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/InsertDwellerFromMobile', monitoring(bruno), {
+        name: 'Maria Silva',
+        email: 'maria@example.com',
+        allowedAccesses: [],
+        permissions: [{ fieldName: 'cameras', ableToRead: true }],
+      }),
+  ],
+  [
+    'an insert with a period of hostile times',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/InsertDwellerFromMobile', monitoring(bruno), {
+        name: 'Maria Silva',
+        email: 'maria@example.com',
+        allowedAccesses: [
+          {
+            start: { hours: '8; drop', minutes: '00' },
+            end: { hours: '18', minutes: '00' },
+            daysOfWeek: [9],
+          },
+        ],
+        permissions: [],
+      }),
+  ],
+  [
+    "an update of another unit's person by a resident",
+    () =>
+      hostile(404, 'PUT /cloud/Mobile/UpdateDwellerFromMobile', monitoring(ana), {
+        personContextId: 5903,
+        name: 'Rui Vizinho',
+        email: 'rui@example.com',
+        allowedAccesses: [],
+        permissions: [],
+      }),
+  ],
+  [
+    'a resident changing their own profile',
+    () =>
+      hostile(400, 'PUT /cloud/Mobile/UpdateDwellerFromMobile', monitoring(ana), {
+        personContextId: 5001,
+        name: 'Ana Moradora',
+        email: 'ana@example.com',
+        profileId: 7,
+        allowedAccesses: [],
+        permissions: [],
+      }),
+  ],
+  [
+    'a block with a short reason',
+    () =>
+      hostile(400, 'POST /cloud/Mobile/Dweller/block', monitoring(bruno), {
+        reason: 'curto',
+        personContextId: 5001,
+      }),
+  ],
+  [
+    'a block by a resident',
+    () =>
+      hostile(403, 'POST /cloud/Mobile/Dweller/block', monitoring(ana), {
+        reason: 'Motivo longo o bastante',
+        personContextId: 5901,
+      }),
+  ],
+  [
+    'a block of someone outside the condominium',
+    () =>
+      hostile(404, 'POST /cloud/Mobile/Dweller/block', monitoring(bruno), {
+        reason: 'Motivo longo o bastante',
+        personContextId: 5002,
+      }),
+  ],
+  [
+    'the manager details for a resident',
+    () => hostile(403, 'GET /cloud/mobile/GetDwellersToCondominiumManager/5901', monitoring(ana)),
   ],
 ])
 

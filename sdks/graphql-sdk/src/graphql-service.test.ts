@@ -346,4 +346,28 @@ describe('GraphQLService uploads', () => {
     )
     expect(sent[0]?.headers.otp).toBe('1')
   })
+
+  it('sends a picked file held as a data URL as its bytes, under its name', async () => {
+    const UPLOAD = gql`
+      mutation upload($file: Upload!) {
+        upload(file: $file)
+      }
+    `
+    const { fetch, sent } = scriptedFetch({ body: { data: { upload: 'SUCCESS' } } })
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+    const picked = {
+      uri: 'data:image/jpeg;base64,/9j/AQID',
+      name: 'ana@example.com',
+      type: 'image/jpeg',
+      data: '/9j/AQID',
+    }
+
+    await GraphQLService.mutation({ document: UPLOAD, variables: { file: [picked] } })
+
+    const part = (sent[0]?.body as FormData).get('0') as File
+    expect(part).toBeInstanceOf(Blob)
+    expect(part.name).toBe('ana@example.com')
+    expect(part.type).toBe('image/jpeg')
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 1, 2, 3])
+  })
 })

@@ -43,6 +43,22 @@ export function extractFiles(
   return { clone: value, files }
 }
 
+/**
+ * A file record whose address is a data URL (a browser's pick) becomes a Blob: a browser's
+ * FormData sends only Blobs as files. Records on disk are left for React Native's FormData.
+ */
+export function dataUrlToBlob(file: { uri: string; type: string }): Blob | undefined {
+  const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(file.uri)
+  if (!match || typeof Blob === 'undefined') return undefined
+  const [, mime, base64, payload = ''] = match
+  const type = mime || file.type
+  if (!base64) return new Blob([decodeURIComponent(payload)], { type })
+  const binary = atob(payload)
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
+  return new Blob([bytes], { type })
+}
+
 /** Moves the files out of the variables so the HTTP step can send them as multipart. */
 export const uploadLink = new ApolloLink((operation, forward) => {
   const { clone, files } = extractFiles(operation.variables, 'variables')
@@ -76,8 +92,11 @@ export function toMultipartInit(init: FetchInit): RequestInit {
     if (typeof Blob !== 'undefined' && file instanceof Blob) {
       form.append(name, file, 'name' in file && typeof file.name === 'string' ? file.name : name)
     } else {
+      const record = file as { uri: string; name: string; type: string }
+      const blob = dataUrlToBlob(record)
       // React Native's FormData takes {uri, name, type} records for files on disk.
-      form.append(name, file as unknown as Blob)
+      if (blob) form.append(name, blob, record.name)
+      else form.append(name, file as unknown as Blob)
     }
   }
   const headers: Record<string, string> = {}

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
 import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
-import { AppPermissionsProvider } from '@/components/app-permissions'
+import { AppPermissions } from '@/components/app-permissions'
 import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import { AuthContext, type AuthContextValue, type StoredAccount } from '@/session'
@@ -125,9 +125,9 @@ describe('device report', () => {
     adapter.set('calendar', 'limited')
     render(
       <AuthContext.Provider value={{ currentAccount: ana } as Partial<AuthContextValue>}>
-        <AppPermissionsProvider adapter={adapter} os="ios">
+        <AppPermissions adapter={adapter} platform={{ os: 'ios', apiLevel: 0 }}>
           <GadgetInfos />
-        </AppPermissionsProvider>
+        </AppPermissions>
       </AuthContext.Provider>,
     )
     // The checks answer first; the report follows 2 s after the grants changed.
@@ -141,7 +141,7 @@ describe('device report', () => {
       camera: false,
       notification: true,
       bluetooth: false,
-      calendar: true,
+      calendar: false,
       phone: null,
       fullScreenIntent: null,
     })

@@ -32,7 +32,7 @@ export interface GadgetPermissions {
   handlers: { permissionsChange: Date | number | string | undefined }
 }
 
-/** Until the app-permissions provider joins, no grant is known: none is reported as refused. */
+/** Outside the app-permissions provider no grant is known: none is reported as refused. */
 const UNKNOWN_GRANTS: GadgetPermissions = {
   permissions: {
     microphone: null,
@@ -49,9 +49,9 @@ const UNKNOWN_GRANTS: GadgetPermissions = {
 
 const unknownGrants = () => UNKNOWN_GRANTS
 
-/** A checked status as reported: unknown until a check has answered for this platform. */
+/** A checked status as reported: unknown until a check has answered; a limited grant is not one. */
 const grantOf = (status: PermissionStatus): GrantFlag =>
-  status === 'unavailable' ? null : status === 'granted' || status === 'limited'
+  status === 'unavailable' ? null : status === 'granted'
 
 /** The grants of the app-permissions provider; unknown outside it. */
 function useProviderGrants(): GadgetPermissions {
@@ -69,7 +69,7 @@ function useProviderGrants(): GadgetPermissions {
         phone: grantOf(status.phone),
         fullScreenIntent: grantOf(status.fullScreenIntent),
       },
-      contextPermissions: {},
+      contextPermissions: value.contextPermissions,
       handlers: { permissionsChange: value.handlers.permissionsChange },
     }
   }, [value])

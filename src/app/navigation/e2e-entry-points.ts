@@ -4,13 +4,18 @@ import { navigationRef } from './navigation-service'
 
 /**
  * Routes a test build may open from the page (window.__veldorE2E.openRoute), standing in
- * for screens that are not built yet, such as a manager's dweller details, or that the demo
- * home does not offer (the door reader). Only these.
+ * for screens that are not built yet, such as a manager's dweller details, for screens the demo
+ * home does not offer (the door reader), and for server menu items that name a route no screen
+ * links to. Only these.
  */
 export const E2E_ENTRY_ROUTES = [
   'FacialRecognition',
   'FacialRegisterStatus',
   'qrcodeReader',
+  'keysList',
+  'appTroubleResolution',
+  // The survey banner sits deep in the home carousel, which a mouse cannot swipe reliably.
+  'npsForm',
 ] as const
 
 export function openEntryRoute(name: unknown, params?: unknown): boolean {

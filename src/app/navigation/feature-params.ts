@@ -1,6 +1,7 @@
 import type { ActivateAccountParamList } from '@/screens/activate-account'
 import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-orlith'
 import type { BiometryBlockParamList } from '@/screens/biometry-block'
+import type { BlockUserParamList } from '@/screens/block-user'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
@@ -18,16 +19,22 @@ import type { NewDevicesParamList } from '@/screens/new-devices'
 import type { NotificationCenterParamList } from '@/screens/notification-center'
 import type { NotificationEventsParamList } from '@/screens/notification-events'
 import type { NotificationsSettingsParamList } from '@/screens/notifications-settings'
+import type { NpsParamList } from '@/screens/nps'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PedestrianDoorsParamList } from '@/screens/pedestrian-doors'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { PreRegisterApprovalsParamList } from '@/screens/pre-register-approvals'
+import type { ProfileParamList } from '@/screens/profile'
 import type { QrCodeReaderParamList } from '@/screens/qrcode-reader'
 import type { QrCodeShowParamList } from '@/screens/qrcode-show'
 import type { ResetAppParamList } from '@/screens/reset-app'
+import type { SettingsParamList } from '@/screens/settings'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { TimelineParamList } from '@/screens/timeline'
 import type { TowerParamList } from '@/screens/tower'
+import type { UserFormParamList } from '@/screens/user-form'
+import type { UserVerificationParamList } from '@/screens/user-verification'
 import type { VehiclesParamList } from '@/screens/vehicles'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
 import type { VoipParamList } from '@/screens/voip'
@@ -73,4 +80,11 @@ export type FeatureParamList = LoadingParamList &
   NotificationsSettingsParamList &
   MessageBoardParamList &
   TowerParamList &
-  TimelineParamList
+  TimelineParamList &
+  SettingsParamList &
+  NpsParamList &
+  ProfileParamList &
+  UserFormParamList &
+  UserVerificationParamList &
+  BlockUserParamList &
+  PreRegisterApprovalsParamList

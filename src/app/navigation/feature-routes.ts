@@ -1,13 +1,16 @@
 import { tabsRoutes } from '@/app/tabs'
+import { aboutAppRoutes } from '@/screens/about-app'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
+import { blockUserRoutes } from '@/screens/block-user'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
 import { devicesManagementRoutes } from '@/screens/devices-management'
 import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
+import { feedbackRoutes } from '@/screens/feedback'
 import { homeRoutes } from '@/screens/home'
 import { invitesRoutes } from '@/screens/invites'
 import { keysListRoutes } from '@/screens/keys-list'
@@ -19,17 +22,24 @@ import { newDevicesRoutes } from '@/screens/new-devices'
 import { notificationCenterRoutes } from '@/screens/notification-center'
 import { notificationEventsRoutes } from '@/screens/notification-events'
 import { notificationsSettingsRoutes } from '@/screens/notifications-settings'
+import { npsRoutes } from '@/screens/nps'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { pedestrianDoorsRoutes } from '@/screens/pedestrian-doors'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { preRegisterApprovalsRoutes } from '@/screens/pre-register-approvals'
+import { profileRoutes } from '@/screens/profile'
 import { qrcodeReaderRoutes } from '@/screens/qrcode-reader'
 import { qrcodeShowRoutes } from '@/screens/qrcode-show'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
+import { settingsRoutes } from '@/screens/settings'
+import { supportRoutes } from '@/screens/support'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { timelineRoutes } from '@/screens/timeline'
 import { towerRoutes } from '@/screens/tower'
+import { userFormRoutes } from '@/screens/user-form'
+import { userVerificationRoutes } from '@/screens/user-verification'
 import { vehiclesRoutes } from '@/screens/vehicles'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
 import { voipRoutes } from '@/screens/voip'
@@ -81,4 +91,14 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...messageBoardRoutes,
   ...towerRoutes,
   ...timelineRoutes,
+  ...settingsRoutes,
+  ...npsRoutes,
+  ...supportRoutes,
+  ...profileRoutes,
+  ...aboutAppRoutes,
+  ...feedbackRoutes,
+  ...userFormRoutes,
+  ...userVerificationRoutes,
+  ...blockUserRoutes,
+  ...preRegisterApprovalsRoutes,
 ]

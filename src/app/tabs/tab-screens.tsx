@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native'
 import { Box, Typography } from '@veldor/design-system-app'
 import { Component, type ComponentType, type ReactNode } from 'react'
-import { useTranslation } from 'react-i18next'
-import { Pressable } from 'react-native'
 
 import { lazyScreen } from '@/app/navigation/lazy-screen'
-import type { RootNavigation } from '@/app/navigation/screen-props'
 import { SafeScreen } from '@/components'
 import { HomeScreen } from '@/screens/home'
 import { loadOrlithScreen } from '@/screens/partner-area'
+import { loadSettingsScreen } from '@/screens/settings'
+import { loadSupportScreen } from '@/screens/support'
 import { loadTowerScreen } from '@/screens/tower'
 
 import { navBarHeight } from './nav-bar-constants'
@@ -34,42 +32,13 @@ function pendingTab(name: string): ComponentType {
   }
 }
 
-const SHELL_ROWS = [
-  { route: 'languageSelect', text: 'language-select:title' },
-  { route: 'keysList', text: 'key-config:title' },
-  { route: 'appTroubleResolution', text: 'app-trouble:title' },
-] as const
-
-/** Until the settings menu joins: the shell's own screens. */
-function ShellMenuTab() {
-  const navigation = useNavigation<RootNavigation>()
-  const { t } = useTranslation()
-  return (
-    <SafeScreen>
-      <Box flex={1} p="md" rowGap="sm" pb={navBarHeight} testID="tab-screen-menu">
-        {SHELL_ROWS.map(({ route, text }) => (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(route)}
-            testID={`menu-row-${route}`}
-          >
-            <Box py="md">
-              <Typography size="md">{t(text)}</Typography>
-            </Box>
-          </Pressable>
-        ))}
-      </Box>
-    </SafeScreen>
-  )
-}
-
-const SupportTab = pendingTab('support')
 const getOrlithScreen = lazyScreen(loadOrlithScreen)
 const getWebTabScreen = lazyScreen(() =>
   import('./web-tab/orlith-only-webview-screen').then((m) => m.OrlithOnlyWebviewScreen),
 )
 const getTowerScreen = lazyScreen(loadTowerScreen)
+const getSettingsScreen = lazyScreen(loadSettingsScreen)
+const getSupportScreen = lazyScreen(loadSupportScreen)
 
 /** One tab that fails to draw must not take the bar and the other tabs with it. */
 class TabBoundary extends Component<{ name: string; children?: ReactNode }, { failed: boolean }> {
@@ -125,7 +94,7 @@ export const TAB_SCREENS: Readonly<Record<string, ComponentType<object>>> = {
   veldor: guarded('veldor', () => HomeScreen),
   orlith: guarded('orlith', getOrlithScreen),
   webOrlith: guarded('webOrlith', getWebTabScreen),
-  support: guarded('support', () => SupportTab),
+  support: guarded('support', getSupportScreen),
   tower: guarded('tower', getTowerScreen),
-  menu: guarded('menu', () => ShellMenuTab),
+  menu: guarded('menu', getSettingsScreen),
 }

@@ -1,67 +1,285 @@
-import { act, render, renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
+import { NavigationContainerRefContext } from '@react-navigation/native'
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
 
+import type { AppPermission, PermissionStatus } from '@/platform/permissions'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
+import { AuthContext, type AuthContextValue, type StoredAccount } from '@/session'
 
-import { AppPermissionsProvider, useAppPermissionsContext } from '.'
+import { allowConsole } from '../../../test/console'
+import {
+  AppPermissions,
+  type AppPermissionsContextValue,
+  getMissingPermissions,
+  type PermissionsPlatform,
+  useAppPermissionsContext,
+} from '.'
+import { bannerInsetBottom, NO_GRANTS } from './permission-rules'
 
-function setup(os: string, prepare?: (adapter: ReturnType<typeof createFakePermissions>) => void) {
-  const adapter = createFakePermissions()
-  prepare?.(adapter)
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <AppPermissionsProvider adapter={adapter} os={os}>
-      {children}
-    </AppPermissionsProvider>
-  )
-  const hook = renderHook(() => useAppPermissionsContext(), { wrapper })
-  return { adapter, hook }
+type Listener = (event: { data: { state: unknown } }) => void
+
+/** The container ref as the provider reads it: a root state that tests replace. */
+function fakeNavigation(routes: string[]) {
+  let state = { routes: routes.map((name) => ({ name })) }
+  const listeners = new Set<Listener>()
+  const navigate = jest.fn()
+  return {
+    ref: {
+      isReady: () => true,
+      getRootState: () => state,
+      addListener: (_name: string, listener: Listener) => {
+        listeners.add(listener)
+        return () => listeners.delete(listener)
+      },
+      navigate,
+    },
+    navigate,
+    go(next: string[]) {
+      state = { routes: next.map((name) => ({ name })) }
+      for (const listener of listeners) listener({ data: { state } })
+    },
+  }
 }
 
-describe('app permissions context', () => {
-  it('is "unavailable" until the first check ends, then holds each answer', async () => {
-    const { adapter, hook } = setup('android')
-    expect(hook.result.current.permissionsStatus.bluetooth).toBe('unavailable')
-    expect(hook.result.current.permissions.bluetooth).toBe(false)
-    await act(async () => undefined)
-    expect(hook.result.current.permissions.bluetooth).toBe(true)
-    expect(hook.result.current.permissionsStatus.phone).toBe('granted')
-    adapter.set('camera', 'blocked')
-    await act(() => hook.result.current.refreshPermissions())
-    expect(hook.result.current.permissionsStatus.camera).toBe('blocked')
-    expect(hook.result.current.permissions.camera).toBe(false)
-  })
+const account = (videoCall: boolean, personContextId = 10) =>
+  ({
+    condominiumsContext: {
+      active: {
+        id: 1,
+        personContextId,
+        hasVideoCallEnabled: videoCall,
+        condominiumHasVideoCallEnabled: true,
+        cloudPermissions: [{ fieldName: 'manageContactMean', ableToWrite: true }],
+      },
+      list: [],
+    },
+  }) as unknown as StoredAccount
 
-  it('checks the Android-only permissions only on Android', async () => {
-    const { hook } = setup('ios')
-    await act(async () => undefined)
-    expect(hook.result.current.permissionsStatus.phone).toBe('unavailable')
-    expect(hook.result.current.permissionsStatus.fullScreenIntent).toBe('unavailable')
-  })
+interface SetupOptions {
+  platform?: PermissionsPlatform
+  statuses?: Partial<Record<AppPermission, PermissionStatus>>
+  fullScreen?: boolean
+  videoCall?: boolean
+  routes?: string[]
+}
 
-  it('asks for a permission, refreshes the flags and renews the change mark', async () => {
-    const { adapter, hook } = setup('android', (fake) => {
-      fake.set('bluetooth', 'denied')
-      fake.setRequestAnswer('bluetooth', 'granted')
+function setup({
+  platform = { os: 'ios', apiLevel: 0 },
+  statuses = {},
+  fullScreen = true,
+  videoCall = true,
+  routes = ['tabs'],
+}: SetupOptions = {}) {
+  const adapter = createFakePermissions()
+  for (const [name, status] of Object.entries(statuses)) adapter.set(name as AppPermission, status)
+  const calls = {
+    checkFullScreenIntentPermission: jest.fn(async () => fullScreen),
+    requestFullScreenIntentPermission: jest.fn(),
+    openMIUIPermissionsScreen: jest.fn(),
+  }
+  const navigation = fakeNavigation(routes)
+  let auth = {
+    currentAccount: account(videoCall),
+    personContextId: 10,
+  } as Partial<AuthContextValue>
+  let value: AppPermissionsContextValue | undefined
+  function Probe() {
+    value = useAppPermissionsContext()
+    return null
+  }
+  const tree = () => (
+    <NavigationContainerRefContext.Provider value={navigation.ref as never}>
+      <AuthContext.Provider value={auth}>
+        <AppPermissions adapter={adapter} callNotification={calls} platform={platform}>
+          <Probe />
+        </AppPermissions>
+      </AuthContext.Provider>
+    </NavigationContainerRefContext.Provider>
+  )
+  const view = render(tree())
+  return {
+    adapter,
+    calls,
+    navigation,
+    current: () => value as AppPermissionsContextValue,
+    banner: () => screen.queryByTestId('permissions-banner'),
+    switchContext(videoCallOn: boolean, id: number) {
+      auth = { currentAccount: account(videoCallOn, id), personContextId: id }
+      view.rerender(tree())
+    },
+  }
+}
+
+const settle = () => act(async () => undefined)
+
+describe('missing-grant rule', () => {
+  const all = { ...NO_GRANTS, notification: true, microphone: true, phone: true }
+  it.each<[string, PermissionsPlatform, Partial<typeof NO_GRANTS>, string[]]>([
+    ['iOS, all needed granted', { os: 'ios', apiLevel: 0 }, {}, []],
+    ['iOS ignores camera, Bluetooth, calendar', { os: 'ios', apiLevel: 0 }, { camera: false }, []],
+    ['iOS, no microphone', { os: 'ios', apiLevel: 0 }, { microphone: false }, ['microphone']],
+    ['iOS never needs the phone', { os: 'ios', apiLevel: 0 }, { phone: false }, []],
+    ['Android 33, no phone', { os: 'android', apiLevel: 33 }, { phone: false }, ['phone']],
+    ['Android 33 ignores full screen', { os: 'android', apiLevel: 33 }, {}, []],
+    [
+      'Android 34 needs full screen',
+      { os: 'android', apiLevel: 34 },
+      { notification: false },
+      ['notification', 'fullScreenIntent'],
+    ],
+  ])('%s', (_name, platform, changes, missing) => {
+    expect(getMissingPermissions({ ...all, ...changes }, platform)).toEqual(missing)
+  })
+})
+
+describe('banner offset', () => {
+  it.each<[string, boolean, number]>([
+    ['ios', false, 24 + 70],
+    ['ios', true, 24 + 45],
+    ['android', false, 24 + 105],
+    ['android', true, 24 + 62],
+  ])('%s (no tab bar: %s) sits %d above the edge', (os, noTabBar, expected) => {
+    expect(bannerInsetBottom(os, 24, noTabBar)).toBe(expected)
+  })
+})
+
+describe('AppPermissions', () => {
+  it('reads the grants: limited is not granted, Android adds phone and full screen from 34', async () => {
+    const android = setup({
+      platform: { os: 'android', apiLevel: 34 },
+      statuses: { camera: 'limited', bluetooth: 'denied' },
+      fullScreen: false,
     })
-    await act(async () => undefined)
-    const before = hook.result.current.handlers.permissionsChange
-    let answer: unknown
+    await settle()
+    expect(android.current().permissions).toEqual({
+      microphone: true,
+      camera: false,
+      notification: true,
+      bluetooth: false,
+      calendar: true,
+      phone: true,
+      fullScreenIntent: false,
+    })
+    expect(android.current().permissionsStatus.camera).toBe('limited')
+    expect(android.current().contextPermissions).toEqual({
+      videoCall: true,
+      condominiumVideoCall: true,
+      manageContactMean: true,
+    })
+  })
+
+  it.each<[string, boolean, SetupOptions]>([
+    ['iOS, a refused camera', false, { statuses: { camera: 'denied', bluetooth: 'blocked' } }],
+    ['iOS, a refused microphone', true, { statuses: { microphone: 'denied' } }],
+    [
+      'a context without video calls',
+      false,
+      { statuses: { microphone: 'denied' }, videoCall: false },
+    ],
+    [
+      'a screen over the tabs',
+      false,
+      { statuses: { microphone: 'denied' }, routes: ['tabs', 'x'] },
+    ],
+    [
+      'Android 33, full screen refused',
+      false,
+      { platform: { os: 'android', apiLevel: 33 }, fullScreen: false },
+    ],
+    [
+      'Android 34, full screen refused',
+      true,
+      { platform: { os: 'android', apiLevel: 34 }, fullScreen: false },
+    ],
+  ])('%s: banner shown %s', async (_name, shown, options) => {
+    const app = setup(options)
+    await settle()
+    // The rule is evaluated when the lone-tabs flag changes: go over the tabs and back.
+    act(() => app.navigation.go(['tabs', 'other']))
+    act(() => app.navigation.go(options.routes ?? ['tabs']))
+    await settle()
+    expect(Boolean(app.banner())).toBe(shown)
+    expect(app.current().extraData.bannerVisible).toBe(shown)
+  })
+
+  it('hides over other screens, hides for good after its button, and again after hideBanner', async () => {
+    const app = setup({ statuses: { notification: 'denied' } })
+    await settle()
+    act(() => app.navigation.go(['tabs', 'x']))
+    act(() => app.navigation.go(['tabs']))
+    await settle()
+    expect(app.banner()).not.toBeNull()
+
+    act(() => app.current().handlers.hideBanner())
+    expect(app.banner()).toBeNull()
+    act(() => app.navigation.go(['tabs', 'x']))
+    expect(app.banner()).toBeNull()
+    act(() => app.navigation.go(['tabs']))
+    await settle()
+    expect(app.banner()).not.toBeNull()
+
+    fireEvent(app.banner() as never, 'layout', { nativeEvent: { layout: { height: 60 } } })
+    expect(app.current().extraData.bannerHeight).toBe(60 + 70)
+
+    fireEvent.press(screen.getByTestId('permissions-banner.settings'))
+    expect(app.navigation.navigate).toHaveBeenCalledWith('permissionsList')
+    act(() => app.navigation.go(['tabs', 'permissionsList']))
+    act(() => app.navigation.go(['tabs']))
+    await settle()
+    expect(app.banner()).toBeNull()
+  })
+
+  it('shows and hides at once when the context switches video calls on and off', async () => {
+    const app = setup({ statuses: { microphone: 'denied' }, videoCall: false })
+    await settle()
+    expect(app.banner()).toBeNull()
+    app.switchContext(true, 11)
+    await settle()
+    expect(app.banner()).not.toBeNull()
+    app.switchContext(false, 12)
+    await settle()
+    expect(app.banner()).toBeNull()
+  })
+
+  it('answers each kind of request', async () => {
+    const app = setup({ platform: { os: 'android', apiLevel: 34 }, statuses: { camera: 'denied' } })
+    await settle()
+    const { requestPermission } = app.current().handlers
     await act(async () => {
-      answer = await hook.result.current.handlers.requestPermission('bluetooth')
+      await expect(requestPermission('NOTIFICATION')).resolves.toBeUndefined()
+      await expect(requestPermission('USE_FULL_SCREEN_INTENT')).resolves.toBeUndefined()
+      await expect(requestPermission('MIUI_PERMISSION')).resolves.toBeUndefined()
+      await expect(requestPermission('phone')).resolves.toEqual({
+        phone: 'granted',
+        phoneNumbers: 'granted',
+        phoneState: 'granted',
+      })
+      app.adapter.setRequestAnswer('camera', 'granted')
+      await expect(requestPermission('camera')).resolves.toBe('granted')
     })
-    expect(answer).toBe('granted')
-    expect(adapter.requested).toEqual(['bluetooth'])
-    expect(hook.result.current.permissions.bluetooth).toBe(true)
-    expect(hook.result.current.handlers.permissionsChange).not.toBe(before)
+    await settle()
+    expect(app.adapter.settingsOpened()).toBe(1)
+    expect(app.calls.requestFullScreenIntentPermission).toHaveBeenCalledTimes(1)
+    expect(app.calls.openMIUIPermissionsScreen).toHaveBeenCalledTimes(1)
+    expect(app.current().permissions.camera).toBe(true)
+  })
+
+  it('logs a failing check of its own, while an explicit refresh rejects', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const app = setup({ platform: { os: 'android', apiLevel: 34 } })
+    await settle()
+    app.calls.checkFullScreenIntentPermission.mockRejectedValue(new Error('no module'))
+    await act(async () => {
+      await expect(app.current().refreshPermissions()).rejects.toThrow('no module')
+    })
+    await act(async () => {
+      await app.current().handlers.requestPermission('camera')
+    })
+    expect(log).toHaveBeenCalledWith('app-permissions refreshPermissions:', expect.any(Error))
   })
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    function Outside() {
-      useAppPermissionsContext()
-      return null
-    }
-    expect(() => render(<Outside />)).toThrow(
+    allowConsole('error', /appPermissionsContext|The above error/)
+    expect(() => renderHook(() => useAppPermissionsContext())).toThrow(
       '[Permissions Context] you should have appPermissionsContext wrapped with the theme context!',
     )
   })

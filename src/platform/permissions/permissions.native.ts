@@ -6,7 +6,12 @@ import type { AppPermission, PermissionsAdapter, PermissionStatus } from './type
 
 type Library = Pick<
   typeof RNPermissions,
-  'check' | 'request' | 'checkNotifications' | 'requestNotifications' | 'openSettings'
+  | 'check'
+  | 'request'
+  | 'requestMultiple'
+  | 'checkNotifications'
+  | 'requestNotifications'
+  | 'openSettings'
 >
 
 export interface NativePlatform {
@@ -44,8 +49,10 @@ export function platformPermission(
         ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION
         : PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
     location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
-    calendar: PERMISSIONS.ANDROID.READ_CALENDAR,
-    phone: PERMISSIONS.ANDROID.READ_PHONE_STATE,
+    calendar: PERMISSIONS.ANDROID.WRITE_CALENDAR,
+    phone: PERMISSIONS.ANDROID.CALL_PHONE,
+    phoneNumbers: PERMISSIONS.ANDROID.READ_PHONE_NUMBERS,
+    phoneState: PERMISSIONS.ANDROID.READ_PHONE_STATE,
   }
   if (apiLevel >= 31) android.bluetoothScan = PERMISSIONS.ANDROID.BLUETOOTH_SCAN
   if (apiLevel < 33) android.storage = PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE
@@ -80,6 +87,25 @@ export function createNativePermissions(
   return {
     check: (permission) => run(permission, false),
     request: (permission) => run(permission, true),
+    async requestMany(list) {
+      const ids = new Map<AppPermission, Permission>()
+      for (const permission of list) {
+        const id = platformPermission(permission, platform())
+        if (id) ids.set(permission, id)
+      }
+      const answers: Partial<Record<AppPermission, PermissionStatus>> = {}
+      let statuses: Partial<Record<Permission, string>> = {}
+      try {
+        if (ids.size > 0) statuses = await library.requestMultiple([...ids.values()])
+      } catch {
+        statuses = {}
+      }
+      for (const permission of list) {
+        const id = ids.get(permission)
+        answers[permission] = id ? statusOf(statuses[id]) : RESULTS.UNAVAILABLE
+      }
+      return answers
+    },
     async openSettings() {
       try {
         await library.openSettings()

@@ -22,6 +22,9 @@ function nativeWith(statuses: Partial<Record<AppPermission, PermissionStatus>>) 
     ...mock,
     check: jest.fn(async (id: string) => byId.get(id) ?? mock.RESULTS.GRANTED),
     request: jest.fn(async (id: string) => byId.get(id) ?? mock.RESULTS.GRANTED),
+    requestMultiple: jest.fn(async (ids: string[]) =>
+      Object.fromEntries(ids.map((id) => [id, byId.get(id) ?? mock.RESULTS.GRANTED])),
+    ),
   }
   return createNativePermissions(library as never, () => ANDROID_34)
 }
@@ -66,6 +69,15 @@ describe.each<
   it('opens the settings', async () => {
     await expect(make({}).openSettings()).resolves.toBe(true)
   })
+
+  it('asks for several permissions at once and answers each', async () => {
+    const adapter = make({ phoneNumbers: 'denied', phoneState: 'blocked' })
+    await expect(adapter.requestMany(['phone', 'phoneNumbers', 'phoneState'])).resolves.toEqual({
+      phone: 'granted',
+      phoneNumbers: 'denied',
+      phoneState: 'blocked',
+    })
+  })
 })
 
 describe('native permissions', () => {
@@ -76,7 +88,10 @@ describe('native permissions', () => {
     ['bluetoothScan', { os: 'android', apiLevel: 30 }, null],
     ['bluetoothScan', { os: 'android', apiLevel: 31 }, 'android.permission.BLUETOOTH_SCAN'],
     ['phone', { os: 'ios', apiLevel: 0 }, null],
-    ['phone', ANDROID_34, 'android.permission.READ_PHONE_STATE'],
+    ['phone', ANDROID_34, 'android.permission.CALL_PHONE'],
+    ['phoneState', ANDROID_34, 'android.permission.READ_PHONE_STATE'],
+    ['calendar', ANDROID_34, 'android.permission.WRITE_CALENDAR'],
+    ['calendar', { os: 'ios', apiLevel: 0 }, 'ios.permission.CALENDARS'],
     ['fullScreenIntent', ANDROID_34, null],
   ])('names %s on %o as %s', (permission, platform, expected) => {
     expect(platformPermission(permission, platform)).toBe(expected)
@@ -100,6 +115,29 @@ describe('native permissions', () => {
     )
     await expect(adapter.request('notification')).resolves.toBe('blocked')
     expect(requestNotifications).toHaveBeenCalledWith(['alert', 'sound', 'badge'])
+  })
+
+  it('answers unavailable for each permission of a failing or partial multiple request', async () => {
+    const requestMultiple = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('no activity'))
+      .mockResolvedValueOnce({ 'android.permission.CALL_PHONE': 'granted' })
+    const adapter = createNativePermissions({ ...mock, requestMultiple } as never, () => ANDROID_34)
+    await expect(adapter.requestMany(['phone', 'phoneState'])).resolves.toEqual({
+      phone: 'unavailable',
+      phoneState: 'unavailable',
+    })
+    await expect(adapter.requestMany(['phone', 'phoneState', 'fullScreenIntent'])).resolves.toEqual(
+      {
+        phone: 'granted',
+        phoneState: 'unavailable',
+        fullScreenIntent: 'unavailable',
+      },
+    )
+    expect(requestMultiple).toHaveBeenLastCalledWith([
+      'android.permission.CALL_PHONE',
+      'android.permission.READ_PHONE_STATE',
+    ])
   })
 
   it('answers unavailable when the library throws', async () => {

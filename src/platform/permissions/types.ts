@@ -9,8 +9,12 @@ export type AppPermission =
   | 'bluetoothScan'
   | 'location'
   | 'calendar'
-  /** Android only: the phone-state permission. */
+  /** Android only: placing calls (CALL_PHONE). */
   | 'phone'
+  /** Android only: reading the phone numbers. */
+  | 'phoneNumbers'
+  /** Android only: reading the phone state. */
+  | 'phoneState'
   /** Android 34 and later only: full-screen notifications. */
   | 'fullScreenIntent'
   /** Android below 33 only: reading shared files. */
@@ -27,6 +31,8 @@ export const APP_PERMISSIONS: readonly AppPermission[] = [
   'location',
   'calendar',
   'phone',
+  'phoneNumbers',
+  'phoneState',
   'fullScreenIntent',
   'storage',
 ]
@@ -39,6 +45,10 @@ export const APP_PERMISSIONS: readonly AppPermission[] = [
 export interface PermissionsAdapter {
   check(permission: AppPermission): Promise<PermissionStatus>
   request(permission: AppPermission): Promise<PermissionStatus>
+  /** One system request for several permissions; the answer of each. */
+  requestMany(
+    list: readonly AppPermission[],
+  ): Promise<Partial<Record<AppPermission, PermissionStatus>>>
   /** Opens the app's page of the system settings; resolves false where that cannot be done. */
   openSettings(): Promise<boolean>
 }

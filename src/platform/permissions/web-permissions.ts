@@ -5,6 +5,8 @@ export interface SettablePermissions extends PermissionsAdapter {
   set(permission: AppPermission, status: PermissionStatus): void
   /** The answer a request turns into (default: what it was); lets a prompt be "accepted". */
   setRequestAnswer(permission: AppPermission, status: PermissionStatus): void
+  /** How many times the app's settings page was opened. */
+  settingsOpened(): number
   /** Every permission asked for, in order. */
   readonly requested: AppPermission[]
   reset(): void
@@ -17,23 +19,30 @@ export function createSettablePermissions(): SettablePermissions {
   const requested: AppPermission[] = []
   let settingsOpened = 0
   const statusOf = (permission: AppPermission) => statuses.get(permission) ?? 'granted'
+  const request = async (permission: AppPermission) => {
+    requested.push(permission)
+    const answer = answers.get(permission)
+    const current = statusOf(permission)
+    // A blocked permission shows no prompt, so its answer cannot change it.
+    if (answer && current !== 'blocked' && current !== 'unavailable') {
+      statuses.set(permission, answer)
+    }
+    return statusOf(permission)
+  }
   return {
     requested,
     check: async (permission) => statusOf(permission),
-    async request(permission) {
-      requested.push(permission)
-      const answer = answers.get(permission)
-      const current = statusOf(permission)
-      // A blocked permission shows no prompt, so its answer cannot change it.
-      if (answer && current !== 'blocked' && current !== 'unavailable') {
-        statuses.set(permission, answer)
-      }
-      return statusOf(permission)
+    request,
+    async requestMany(list) {
+      const result: Partial<Record<AppPermission, PermissionStatus>> = {}
+      for (const permission of list) result[permission] = await request(permission)
+      return result
     },
     openSettings: async () => {
       settingsOpened += 1
-      return settingsOpened > 0
+      return true
     },
+    settingsOpened: () => settingsOpened,
     set: (permission, status) => {
       statuses.set(permission, status)
     },
@@ -58,5 +67,6 @@ export function exposePermissions(
     set: permissions.set,
     setRequestAnswer: permissions.setRequestAnswer,
     requested: permissions.requested,
+    settingsOpened: permissions.settingsOpened,
   }
 }

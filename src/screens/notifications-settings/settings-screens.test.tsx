@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 import type { ReactNode } from 'react'
 
-import { AppPermissionsProvider } from '@/components/app-permissions'
+import { AppPermissions } from '@/components/app-permissions'
 import { TestProviders } from '@/components/test-support/providers'
 import type { FakePermissions } from '@/platform/permissions/permissions.fake'
 
@@ -36,7 +36,7 @@ const AUTH = {
 }
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestProviders auth={AUTH}>
-    <AppPermissionsProvider adapter={fakePermissions()}>{children}</AppPermissionsProvider>
+    <AppPermissions adapter={fakePermissions()}>{children}</AppPermissions>
   </TestProviders>
 )
 const settle = (ms = 30) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)))

@@ -5,7 +5,7 @@ import { Toast } from '@veldor/design-system-app'
 import { MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
 
-import { AppPermissionsProvider } from '@/components/app-permissions'
+import { AppPermissions } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import { haptics } from '@/platform/haptics'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
@@ -95,7 +95,7 @@ function mount(rules: VehicularControlRules, account: StoredAccount = ACCOUNT) {
   const adapter = createFakePermissions()
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Base>
-      <AppPermissionsProvider adapter={adapter}>{children}</AppPermissionsProvider>
+      <AppPermissions adapter={adapter}>{children}</AppPermissions>
     </Base>
   )
   return { ...renderHook(() => useVirtualController({ rules }), { wrapper }), adapter }

@@ -13,6 +13,8 @@ export const PRODUCTION_DEPLOYMENT = {
     process.env.EXPO_PUBLIC_SABRIX_SIM_ROUTER ?? 'https://router.sabrix.example/monitoring/',
   SABRIX_AVATAR_BUCKET_URL:
     process.env.EXPO_PUBLIC_SABRIX_AVATAR_BUCKET_URL ?? 'https://avatars.sabrix.example/',
+  /** A public service that answers a plain GET with {cc}: the caller's country. */
+  IP_LOOKUP_URL: process.env.EXPO_PUBLIC_IP_LOOKUP_URL ?? 'https://ip-lookup.veldor.example/json',
   MONITORING_CLIENT_TOKEN:
     process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN ?? 'pub00000000000000000000000000000000',
   MONITORING_RUM_APPLICATION_ID:

@@ -29,6 +29,8 @@ export const GRAPHQL_API_URL = env('GRAPHQL_API_URL')
 export const SABRIX_CLOUD_API_URL = env('SABRIX_CLOUD_API_URL')
 export const SABRIX_SIM_ROUTER = env('SABRIX_SIM_ROUTER')
 export const SABRIX_AVATAR_BUCKET_URL = env('SABRIX_AVATAR_BUCKET_URL')
+/** The public IP-lookup service of the dialing-code guess. */
+export const IP_LOOKUP_URL = env('IP_LOOKUP_URL')
 export const MONITORING_CLIENT_TOKEN = env('MONITORING_CLIENT_TOKEN')
 export const MONITORING_ENV_NAME = env('MONITORING_ENV_NAME')
 export const MONITORING_RUM_APPLICATION_ID = env('MONITORING_RUM_APPLICATION_ID')
@@ -41,6 +43,26 @@ export const WHITELABEL_PURE_VERSION = env('WHITELABEL_PURE_VERSION')
 export const WEBAPP_URL = env('WEBAPP_URL')
 /** The partner service's device-registration address; none where the build gave none. */
 export const ORLITH_DEVICE_REGISTRATION_URL = env('ORLITH_DEVICE_REGISTRATION_URL')
+/** The main brand's public web site, which the survey's referral link opens. */
+export const BRAND_SITE_URL = env('BRAND_SITE_URL')
+/** The host of WhatsApp's click-to-chat links. */
+export const WHATSAPP_CHAT_HOST = env('WHATSAPP_CHAT_HOST')
+/** The help center's Portuguese and Spanish pages. */
+export const HELP_CENTER_PT_URL = env('HELP_CENTER_PT_URL')
+export const HELP_CENTER_ES_URL = env('HELP_CENTER_ES_URL')
+/** The stores' pages and lookup, read by the about-app screen's version check. */
+export const ANDROID_STORE_PAGE_URL = env('ANDROID_STORE_PAGE_URL')
+export const IOS_LOOKUP_URL = env('IOS_LOOKUP_URL')
+export const IOS_STORE_PAGE_URL = env('IOS_STORE_PAGE_URL')
+export const VELDOR_IOS_APP_ID = env('VELDOR_IOS_APP_ID')
+export const SABRIX_IOS_APP_ID = env('SABRIX_IOS_APP_ID')
+/** The maker's pages on the social networks. */
+export const SOCIAL_MEDIA_URLS = {
+  instagram: env('SOCIAL_INSTAGRAM_URL'),
+  youtube: env('SOCIAL_YOUTUBE_URL'),
+  linkedin: env('SOCIAL_LINKEDIN_URL'),
+  facebook: env('SOCIAL_FACEBOOK_URL'),
+} as const
 /** The application key of the face uploads; absent when the build gave none. */
 export const FACE_APPLICATION_KEY = env('FACE_APPLICATION_KEY')
 

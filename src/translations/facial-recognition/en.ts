@@ -111,7 +111,7 @@ const en: typeof ptBr = {
     title: 'Facial Recognition',
     'empty-state': {
       title: 'You have not registered your face',
-      description: 'Register your face to enter your condominium through facial recognition.',
+      description: 'You have not registered your face, click on the button below to register.',
     },
     'last-access': 'Last access',
     'empty-last-access': 'No access yet.',

@@ -110,15 +110,17 @@ const es: typeof ptBr = {
   'my-facial': {
     title: 'Mi facial',
     'empty-state': {
-      title: 'Aún no has registrado tu rostro',
-      description: 'Registra tu rostro para entrar a tu condominio con reconocimiento facial.',
+      title: 'No has registrado tu facial',
+      description:
+        'Aún no has registrado tu facial, haz click en el botón de abajo para registrarte.',
     },
     'last-access': 'Último acceso',
-    'empty-last-access': 'Aún no hay accesos.',
+    'empty-last-access': 'Ningún acceso hasta el momento.',
     photo: 'Foto',
     'register-button': 'Registrar mi facial',
     'update-button': 'Actualizar mi facial',
-    'error-message': 'No fue posible cargar los datos de tu rostro, inténtalo de nuevo más tarde.',
+    'error-message':
+      'No fue posible cargar los datos de tu facial, por favor intenta nuevamente más tarde.',
   },
 }
 

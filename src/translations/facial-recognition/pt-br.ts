@@ -108,15 +108,16 @@ const ptBr = {
   'my-facial': {
     title: 'Minha facial',
     'empty-state': {
-      title: 'Você ainda não cadastrou o seu rosto',
-      description: 'Cadastre o seu rosto para entrar no condomínio pelo reconhecimento facial.',
+      title: 'Você não cadastrou sua facial',
+      description: 'Você ainda não cadastrou sua facial, clique no botão abaixo para cadastrar.',
     },
     'last-access': 'Último acesso',
-    'empty-last-access': 'Nenhum acesso ainda.',
+    'empty-last-access': 'Nenhum acesso até o momento.',
     photo: 'Foto',
     'register-button': 'Cadastrar minha facial',
     'update-button': 'Atualizar minha facial',
-    'error-message': 'Não foi possível carregar os dados do seu rosto, tente novamente mais tarde.',
+    'error-message':
+      'Não foi possível carregar os dados da sua facial, tente novamente mais tarde.',
   },
 }
 

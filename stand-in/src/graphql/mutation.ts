@@ -6,7 +6,14 @@ import {
   type GraphQLData,
 } from '../fixtures/graphql-data.ts'
 import { forbidden } from './auth.ts'
-import { type Args, isUploadedFile, membershipOf, nextId, type Resolver } from './context.ts'
+import {
+  type Args,
+  isUploadedFile,
+  membershipOf,
+  nextId,
+  requireManager,
+  type Resolver,
+} from './context.ts'
 import {
   activatedAccount,
   addPerson,
@@ -123,11 +130,18 @@ export const Mutation: Record<string, Resolver> = {
     return 'SUCCESS'
   },
   unblockUserApplication: (_p, { personContextIdToBlock }, ctx) => {
+    // Only those who may write users lift a block.
+    requireManager(ctx)
     const person = personVisibleTo(ctx, Number(personContextIdToBlock))
     if (!person.isBlocked || !person.canBeUnblocked) return 'NOT_BLOCKED'
     person.isBlocked = false
     person.canBeUnblocked = false
     person.blockedReason = null
+    for (const account of ctx.fixtures.accounts) {
+      for (const context of account.contexts) {
+        if (context.personContextId === person.personContextId) context.isBlocked = false
+      }
+    }
     return 'SUCCESS'
   },
 

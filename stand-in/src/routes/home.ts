@@ -109,6 +109,12 @@ const banners = (origin: string) => [
     image: `${origin}${MOUNTS.pages}/banners/call-priority.png`,
     action: { url: '', params: { redirectTo: 'callPriority', redirectParams: {} } },
   },
+  {
+    order: 3,
+    tag: 'nps',
+    message: 'Conte para a gente: você recomendaria a Veldor?',
+    action: { url: '', params: {} },
+  },
 ]
 
 interface RatingBody {

@@ -9,6 +9,7 @@ import { callsModule } from './calls.ts'
 import { camerasModule } from './cameras.ts'
 import { commonAreasModule } from './common-areas.ts'
 import { doorsModule } from './doors.ts'
+import { dwellersModule } from './dwellers.ts'
 import { facialModule } from './facial.ts'
 import { featuresModule } from './features.ts'
 import { gatesModule } from './gates.ts'
@@ -53,6 +54,7 @@ export const modules: StandInModule[] = [
   sipModule,
   shopModule,
   preRegisterModule,
+  dwellersModule,
   preSignupModule,
   residentServicesModule,
   partnerModule,

@@ -116,6 +116,35 @@ export const mediaModule: StandInModule = {
         .send(simplePage('Pagamento', `Pedido ${request.params.id}: pagamento de demonstração.`))
     })
 
+    app.get<{ Params: { lang: string } }>(`${MOUNTS.pages}/help/:lang`, async (request, reply) => {
+      const pages = new Map([
+        ['pt', 'Central de ajuda'],
+        ['es', 'Centro de ayuda'],
+      ])
+      const title = pages.get(request.params.lang)
+      if (!title) return reply.code(404).send({ message: 'no such help page' })
+      return reply.type('text/html; charset=utf-8').send(simplePage(title, title))
+    })
+    // The stores' pages as the about-app check reads them, and the maker's social pages.
+    app.get(`${MOUNTS.pages}/store/android`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(`<script>var d=[[["6.18.1"]],1]</script>`),
+    )
+    app.get(`${MOUNTS.pages}/store/ios-lookup`, async () => ({ results: [{ version: '6.18.1' }] }))
+    app.get<{ Params: { network: string } }>(
+      `${MOUNTS.pages}/social/:network`,
+      async (request, reply) => {
+        const networks = new Set(['instagram', 'youtube', 'linkedin', 'facebook'])
+        if (!networks.has(request.params.network)) {
+          return reply.code(404).send({ message: 'no such page' })
+        }
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(simplePage('Veldor', request.params.network))
+      },
+    )
+    app.get(`${MOUNTS.pages}/site`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(simplePage('Veldor', 'Veldor')),
+    )
     app.get(`${MOUNTS.pages}/support/chat`, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')

@@ -14,6 +14,8 @@ interface Registration {
   unity: string
   email: string
   phone: string
+  reason?: string
+  decidedAt?: string
 }
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -33,6 +35,18 @@ function registrationsOf(ctx: StandInContext): Registration[] {
       email: `${name.split(' ')[0]?.toLowerCase()}@example.com`,
       phone: `+55119000000${i}`,
     }))
+    // One pending registration in the second condominium, for its manager.
+    list.push({
+      id: 901,
+      condominiumId: 1002,
+      name: 'Otávio Novo',
+      description: 'Novo morador',
+      status: 'pending',
+      unityId: 2101,
+      unity: 'Torre 1 11',
+      email: 'otavio@example.com',
+      phone: '+5511900009999',
+    })
     ctx.state.bag.set('pre-registrations', list)
   }
   return list
@@ -67,7 +81,7 @@ export const preRegisterModule: StandInModule = {
 
     app.get(`${base}/settings`, manager, async () => ({
       link: `${ctx.origin}${MOUNTS.pages}/pre-register/aurora`,
-      filters: { status: ['all', 'pending', 'approved', 'denied'] },
+      filters: { status: true, unity: true },
     }))
     app.get<{
       Querystring: {
@@ -114,15 +128,30 @@ export const preRegisterModule: StandInModule = {
       const found = registrationsOf(ctx).find(
         (r) => r.id === Number(request.params.id) && r.condominiumId === condominiumOf(request),
       )
-      return found ?? reply.code(404).send({ message: 'registration not found' })
+      if (!found) return reply.code(404).send({ message: 'registration not found' })
+      return {
+        name: found.name,
+        unity: found.unity,
+        status: found.status,
+        document: '529.982.247-25',
+        email: found.email,
+        phone: found.phone,
+        description: {
+          createdAt: '01/06/2026 10:00',
+          ...(found.status === 'pending' ? {} : { status: found.decidedAt ?? '02/06/2026 09:30' }),
+          ...(found.reason ? { reason: found.reason } : {}),
+        },
+      }
     })
     app.post<{ Params: { id: string } }>(`${base}/:id/approve`, manager, async (request, reply) => {
       const found = registrationsOf(ctx).find((r) => r.id === Number(request.params.id))
       if (!found || found.condominiumId !== condominiumOf(request)) {
         return reply.code(404).send({ message: 'registration not found' })
       }
+      if (found.status !== 'pending') return reply.code(409).send({ message: 'already decided' })
       found.status = 'approved'
-      return reply.code(200).send()
+      found.decidedAt = new Date().toISOString()
+      return reply.code(200).send({ success: true })
     })
     app.post<{ Params: { id: string }; Body: { reason?: unknown } | undefined }>(
       `${base}/:id/reject`,
@@ -132,11 +161,16 @@ export const preRegisterModule: StandInModule = {
         if (!found || found.condominiumId !== condominiumOf(request)) {
           return reply.code(404).send({ message: 'registration not found' })
         }
-        if (typeof request.body?.reason !== 'string' || request.body.reason.trim() === '') {
-          return reply.code(400).send({ message: 'a reason is required' })
+        // The reason is optional: an empty text is a refusal without one.
+        const reason = request.body?.reason
+        if (typeof reason !== 'string' || reason.length > 120) {
+          return reply.code(400).send({ message: 'a reason is a text of up to 120 characters' })
         }
+        if (found.status !== 'pending') return reply.code(409).send({ message: 'already decided' })
         found.status = 'denied'
-        return reply.code(200).send()
+        found.reason = reason || undefined
+        found.decidedAt = new Date().toISOString()
+        return reply.code(200).send({ success: true })
       },
     )
   },

@@ -96,6 +96,31 @@ export const residentServicesModule: StandInModule = {
       )
     })
 
+    app.get(`${base}/application/servertime`, mobile, async () => ({ time: Date.now() }))
+
+    // The face record of the person whose cloud token comes in the query: only the caller's own.
+    app.get<{ Querystring: { token?: string } }>(
+      `${base}/accessDevice/facial`,
+      mobile,
+      async (request, reply) => {
+        const { account } = getMobileAuth(request)
+        const token = request.query.token
+        if (typeof token !== 'string' || !token) {
+          return reply.code(400).send({ message: 'token is required' })
+        }
+        if (token !== account.cloudToken) {
+          return reply.code(403).send({ message: 'not your face record' })
+        }
+        if (graphqlDataOf(ctx.state).facialStatus.get(account.personId) !== 1) {
+          return reply.code(204).send()
+        }
+        return {
+          faceUrl: `${pagesOf(ctx)}/banners/call-priority.png`,
+          lastAccess: '2026-12-20T12:00:00',
+        }
+      },
+    )
+
     app.get(`${base}/support/faq`, mobile, async () =>
       FAQ.map(({ id, title, slug }) => ({ id, title, url: `${pagesOf(ctx)}/support/faq/${slug}` })),
     )

@@ -13,7 +13,6 @@ import type { StandInContext, StandInModule } from '../types.ts'
 import { graphqlDataOf } from './graphql.ts'
 
 const PAGING = /^[1-9]\d{0,3}$/
-const ID = /^\d{1,9}$/
 const TYPES = [
   'tag',
   'bluetooth',
@@ -165,33 +164,6 @@ export const timelineModule: StandInModule = {
         return {
           collection: all.slice(from, from + size),
           pagination: { totalPages: Math.max(1, Math.ceil(all.length / size)) },
-        }
-      },
-    )
-
-    app.get<{ Params: { personContextId: string } }>(
-      `${MOUNTS.monitoring}/Mobile/GetDwellerFromMobile/:personContextId`,
-      monitoring,
-      async (request, reply) => {
-        if (!ID.test(request.params.personContextId)) {
-          return reply.code(400).send({ message: 'personContextId is a number' })
-        }
-        const { account } = getMonitoringAuth(request)
-        const context = requestContext(request, account)
-        if (!context) return reply.code(403).send({ message: 'no membership' })
-        const person = graphqlDataOf(ctx.state).unitPeople.find(
-          (p) => p.personContextId === Number(request.params.personContextId),
-        )
-        // Only a dweller of the caller's own unit.
-        if (!person || person.unitId !== context.unitId) {
-          return reply.code(404).send({ message: 'dweller not found in your unit' })
-        }
-        return {
-          id: person.personId,
-          personContextId: person.personContextId,
-          name: person.name,
-          email: person.email,
-          isAccessPushNotificationEnabled: false,
         }
       },
     )

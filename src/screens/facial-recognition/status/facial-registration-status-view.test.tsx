@@ -38,7 +38,7 @@ describe('the face registration status', () => {
 
   it('tells a missing registration and offers to enrol', async () => {
     const { onTryAgain } = await show({ kind: 'answered', status: null })
-    expect(screen.getByText('Você ainda não cadastrou o seu rosto')).toBeTruthy()
+    expect(screen.getByText('Você não cadastrou sua facial')).toBeTruthy()
     fireEvent.press(screen.getByTestId('facial-registration-status-register'))
     expect(onTryAgain).toHaveBeenCalled()
   })

@@ -6,7 +6,7 @@ import { header } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 import type { ReactNode } from 'react'
 
-import { AppPermissionsProvider } from '@/components/app-permissions'
+import { AppPermissions } from '@/components/app-permissions'
 import { TestProviders } from '@/components/test-support/providers'
 import type { FakePermissions } from '@/platform/permissions/permissions.fake'
 import { type AuthContextValue, setItem, updateInfo } from '@/session'
@@ -51,7 +51,7 @@ function show(
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders auth={authWith(ownOn)}>
-      <AppPermissionsProvider adapter={fakePermissions()}>{children}</AppPermissionsProvider>
+      <AppPermissions adapter={fakePermissions()}>{children}</AppPermissions>
     </TestProviders>
   )
   return render(

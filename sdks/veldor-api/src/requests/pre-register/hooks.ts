@@ -21,10 +21,29 @@ function appendPage<T>(gathered: T[] | undefined, page: { data?: T[] } | undefin
   return [...(gathered ?? []), ...(page?.data ?? [])]
 }
 
-export const usePreRegisterApprovalsScreenSettings = () =>
-  useFetch(buildFetchKey('pre-register-list-settings'), fetchPreRegisterApprovalsScreenSettings)
+/**
+ * `condition` holds the requests until it is true (a context being selected first); `scope`
+ * (the context's id) keeps each context's answers apart in the cache.
+ */
+export interface PreRegisterHookOptions {
+  condition?: boolean
+  scope?: string | number
+}
 
-export function usePreRegisterApprovalsList(args: PreRegisterApprovalsListArgs) {
+export const usePreRegisterApprovalsScreenSettings = ({
+  condition = true,
+  scope,
+}: PreRegisterHookOptions = {}) =>
+  useFetch(
+    buildFetchKey('pre-register-list-settings', scope === undefined ? undefined : { scope }),
+    fetchPreRegisterApprovalsScreenSettings,
+    { condition },
+  )
+
+export function usePreRegisterApprovalsList(
+  args: PreRegisterApprovalsListArgs,
+  { condition = true, scope }: PreRegisterHookOptions = {},
+) {
   const { search, status, unityId, initialPage, pageSize } = args
   const pageFn = useCallback(
     (page: PageArgs) => fetchPreRegisterApprovalsList({ ...args, ...page }),
@@ -33,11 +52,15 @@ export function usePreRegisterApprovalsList(args: PreRegisterApprovalsListArgs) 
     [search, status, unityId, pageSize],
   )
   return useFetchPaged<PreRegisterApprovalsPage, PreRegisterApproval[]>(
-    buildFetchKey('pre-register-approvals-list-list', { ...args }),
+    buildFetchKey('pre-register-approvals-list-list', {
+      ...args,
+      ...(scope === undefined ? {} : { scope }),
+    }),
     pageFn,
     appendPage,
     {
       enabled: true,
+      condition,
       refetchOnKeyChange: false,
       resetDeps: [search, status, unityId],
       initialPage,
@@ -46,7 +69,10 @@ export function usePreRegisterApprovalsList(args: PreRegisterApprovalsListArgs) 
   )
 }
 
-export function usePreRegisterApprovalsUnityList(args: PreRegisterUnitsListArgs) {
+export function usePreRegisterApprovalsUnityList(
+  args: PreRegisterUnitsListArgs,
+  { condition = true, scope }: PreRegisterHookOptions = {},
+) {
   const { search, initialPage, pageSize } = args
   const pageFn = useCallback(
     (page: PageArgs) => fetchPreRegisterApprovalsUnityList({ ...args, ...page }),
@@ -54,14 +80,27 @@ export function usePreRegisterApprovalsUnityList(args: PreRegisterUnitsListArgs)
     [search, pageSize],
   )
   return useFetchPaged<PreRegisterUnitsPage, PreRegisterUnity[]>(
-    buildFetchKey('pre-register-approvals-unity-list', { ...args }),
+    buildFetchKey('pre-register-approvals-unity-list', {
+      ...args,
+      ...(scope === undefined ? {} : { scope }),
+    }),
     pageFn,
     appendPage,
-    { enabled: true, refetchOnKeyChange: false, resetDeps: [search], initialPage, pageSize },
+    {
+      enabled: true,
+      condition,
+      refetchOnKeyChange: false,
+      resetDeps: [search],
+      initialPage,
+      pageSize,
+    },
   )
 }
 
 export function usePreRegisterApprovalDetails({ id }: { id: number | string }) {
   const request = useCallback(() => fetchPreRegisterApprovalDetails(id), [id])
-  return useFetch(buildFetchKey('pre-register-approval-details', { id }), request)
+  // A decision changes the record: it is always read anew, never shown from the cache.
+  return useFetch(buildFetchKey('pre-register-approval-details', { id }), request, {
+    cached: false,
+  })
 }

@@ -35,5 +35,17 @@ export function fetchPreRegisterApprovalsUnityList(
 export function fetchPreRegisterApprovalDetails(
   id: number | string,
 ): Promise<HttpResponse<PreRegisterApproval>> {
-  return mobileClient().get(`preregister/${id}/details`)
+  // The id may come from a push: it is one path piece, whatever it holds.
+  return mobileClient().get(`preregister/${encodeURIComponent(String(id))}/details`)
+}
+
+export function approvePreRegister(id: number | string): Promise<HttpResponse<unknown>> {
+  return mobileClient().post(`/preregister/${encodeURIComponent(String(id))}/approve`)
+}
+
+export function rejectPreRegister(
+  id: number | string,
+  reason: string,
+): Promise<HttpResponse<unknown>> {
+  return mobileClient().post(`/preregister/${encodeURIComponent(String(id))}/reject`, { reason })
 }

@@ -1,4 +1,4 @@
-import { buildFetchKey, type HttpResponse, useFetch } from '@veldor/fetch-manager'
+import { HttpDatabase, type HttpResponse, useFetch } from '@veldor/fetch-manager'
 
 import { mobileClient } from '../../registry'
 
@@ -20,8 +20,11 @@ export interface SupportFaqEntry {
   url: string
 }
 
-export const SUPPORT_CONTACT_KEY = buildFetchKey('support-contact')
-export const SUPPORT_FAQ_KEY = buildFetchKey('support-faq')
+/** Each person context keeps its own copy of the support data. */
+export const buildSupportContactCacheKey = (personContextId: unknown) =>
+  `supportContact-${String(personContextId)}`
+export const buildSupportFaqCacheKey = (personContextId: unknown) =>
+  `supportFaq-${String(personContextId)}`
 
 export function fetchSupportContact(): Promise<HttpResponse<SupportContact>> {
   return mobileClient().get('/support/contact')
@@ -31,5 +34,10 @@ export function fetchSupportFaq(): Promise<HttpResponse<SupportFaqEntry[]>> {
   return mobileClient().get('/support/faq')
 }
 
-export const useSupportContact = () => useFetch(SUPPORT_CONTACT_KEY, fetchSupportContact)
-export const useSupportFaq = () => useFetch(SUPPORT_FAQ_KEY, fetchSupportFaq)
+export const useSupportContact = () =>
+  useFetch(
+    buildSupportContactCacheKey(HttpDatabase.getCurrentPersonContextId()),
+    fetchSupportContact,
+  )
+export const useSupportFaq = () =>
+  useFetch(buildSupportFaqCacheKey(HttpDatabase.getCurrentPersonContextId()), fetchSupportFaq)

@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/design-system-app'
+import type { ReactNode } from 'react'
+
+import type { FakeImagePicker } from '@/platform/image-picker/image-picker.fake'
+import { AuthDatabase } from '@/session'
+
+import { scriptGraphQL } from '../../../test/scripted-graphql'
+import { avatarStore } from '../avatar/avatar-store'
+import { flatStyle, providersWith } from '../test-support/providers'
+import { PICKER_DELAY_MS, ProfileAvatar } from './profile-avatar'
+
+jest.mock('@/platform/image-picker', () => ({
+  imagePicker: jest
+    .requireActual('@/platform/image-picker/image-picker.fake')
+    .createFakeImagePicker(),
+}))
+const mockLogEvent = jest.fn(async () => undefined)
+const mockErrorLogger = jest.fn()
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
+  logEvent: (...args: unknown[]) => mockLogEvent(...(args as [])),
+  ErrorLogger: (...args: unknown[]) => mockErrorLogger(...(args as [])),
+}))
+const { imagePicker } = jest.requireMock('@/platform/image-picker') as {
+  imagePicker: FakeImagePicker
+}
+
+const ANA = { name: 'Ana Souza', email: 'ana@example.com' }
+const SHOT = {
+  uri: 'file:///shots/1.jpg',
+  base64: '/9j/AQID',
+  type: 'image/jpeg',
+  width: 300,
+  height: 225,
+}
+
+let sheetRequests: ActionsSheetRequest[]
+const Providers = providersWith()
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <Providers>
+      <ActionsSheetContext.Provider value={{ showActionsSheet: (r) => void sheetRequests.push(r) }}>
+        {children}
+      </ActionsSheetContext.Provider>
+    </Providers>
+  )
+}
+
+const toasts = () => ({
+  plain: jest.spyOn(Toast, 'toast').mockImplementation(() => 0),
+  error: jest.spyOn(Toast, 'toastError').mockImplementation(() => 0),
+  success: jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => 0),
+})
+
+/** Taps the picture, picks an option of the sheet, and lets the picker and upload settle. */
+async function choose(index: number) {
+  fireEvent.press(screen.getByTestId('avatar-touchable'))
+  const request = sheetRequests.at(-1)
+  await act(async () => {
+    request?.onPress?.(index)
+    jest.advanceTimersByTime(PICKER_DELAY_MS)
+  })
+  await act(async () => {
+    await jest.runAllTimersAsync()
+  })
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  sheetRequests = []
+  imagePicker.requests.length = 0
+  imagePicker.cameraRequests.length = 0
+  imagePicker.answer({ assets: [SHOT] })
+  AuthDatabase.setPersonDetails({ token: 't', email: ANA.email, personId: 1 } as never)
+  avatarStore.clearLocalAvatarUri(ANA.email)
+  mockLogEvent.mockClear()
+  mockErrorLogger.mockClear()
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('ProfileAvatar', () => {
+  it('shows the name and e-mail, and a grey circle instead of the picture while loading', () => {
+    render(<ProfileAvatar dweller={ANA} loading />, { wrapper: Wrapper })
+    expect(screen.getByText('Ana Souza')).toBeTruthy()
+    expect(screen.getByText('ana@example.com')).toBeTruthy()
+    expect(screen.queryByTestId('avatar-touchable')).toBeNull()
+    expect(flatStyle(screen.getByTestId('profile-avatar.placeholder').props.style)).toMatchObject({
+      width: 70,
+      height: 70,
+    })
+  })
+
+  it('takes no tap when disabled', () => {
+    render(<ProfileAvatar dweller={ANA} disabled />, { wrapper: Wrapper })
+    fireEvent.press(screen.getByTestId('avatar-touchable'))
+    expect(sheetRequests).toEqual([])
+  })
+
+  it('offers cancel, camera and library, cancel first', () => {
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    fireEvent.press(screen.getByTestId('avatar-touchable'))
+    expect(sheetRequests[0]).toMatchObject({
+      title: 'Selecione a Foto',
+      options: ['Cancelar', 'Tirar foto', 'Escolher da galeria'],
+      cancelButtonIndex: 0,
+    })
+  })
+
+  it.each([
+    ['the cancel option', 0],
+    ['a sheet closed without a choice', -1],
+  ])('does nothing after %s', async (_case, index) => {
+    const { sent } = scriptGraphQL()
+    const shown = toasts()
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await choose(index)
+    expect(imagePicker.requests).toEqual([])
+    expect(imagePicker.cameraRequests).toEqual([])
+    expect(sent).toEqual([])
+    expect(shown.error).not.toHaveBeenCalled()
+  })
+})
+
+describe('changing the profile picture', () => {
+  it('uploads the front-camera shot under the e-mail and shows it everywhere at once', async () => {
+    const { sent } = scriptGraphQL([{ body: { data: { uploadProfilePicture: 'SUCCESS' } } }])
+    const shown = toasts()
+    // The phone's FormData takes the record itself; Node's would turn it into text.
+    const append = jest.spyOn(FormData.prototype, 'append')
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+
+    await choose(1)
+
+    expect(imagePicker.cameraRequests).toEqual([
+      {
+        mediaType: 'photo',
+        cameraType: 'front',
+        maxWidth: 300,
+        maxHeight: 300,
+        quality: 0.6,
+        includeBase64: true,
+      },
+    ])
+    expect(sent).toHaveLength(1)
+    expect(sent[0]?.operationName).toBe('uploadProfilePicture')
+    expect(sent[0]?.variables).toEqual({ email: ANA.email, file: [null] })
+    const part = append.mock.calls.find(([name]) => name === '0')?.[1]
+    expect(part).toMatchObject({
+      uri: SHOT.uri,
+      type: 'image/jpeg',
+      data: SHOT.base64,
+      fileName: ANA.email,
+      name: ANA.email,
+    })
+    expect(part).not.toHaveProperty('base64')
+    expect(shown.plain).toHaveBeenCalledWith({ message: 'Aguarde' })
+    expect(mockLogEvent).toHaveBeenCalledWith('trocou_foto_perfil')
+    // Another avatar of the same address, spelled otherwise, finds the new picture.
+    expect(avatarStore.getLocalAvatarUri('  ANA@Example.com ')).toBe(SHOT.uri)
+    expect(avatarStore.getAvatarVersion('ana@example.com')).toBeGreaterThan(0)
+    expect(shown.success).toHaveBeenCalledWith('Avatar alterado com sucesso')
+    expect(shown.error).not.toHaveBeenCalled()
+  })
+
+  it('picks one library image with the same bounds', async () => {
+    scriptGraphQL([{ body: { data: { uploadProfilePicture: 'SUCCESS' } } }])
+    toasts()
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await choose(2)
+    expect(imagePicker.requests).toEqual([
+      {
+        mediaType: 'photo',
+        selectionLimit: 1,
+        maxWidth: 300,
+        maxHeight: 300,
+        quality: 0.6,
+        includeBase64: true,
+      },
+    ])
+  })
+
+  it.each([
+    ['a reply other than SUCCESS', { body: { data: { uploadProfilePicture: 'EMPTY_FILE' } } }],
+    ['a GraphQL refusal', { body: { data: null, errors: [{ message: 'Not your picture' }] } }],
+    ['a failed request', new Error('offline')],
+  ])('shows one error and changes nothing after %s', async (_case, reply) => {
+    scriptGraphQL([reply])
+    const shown = toasts()
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await choose(1)
+    expect(shown.error).toHaveBeenCalledTimes(1)
+    expect(shown.error).toHaveBeenCalledWith('Falha ao salvar o avatar')
+    expect(shown.success).not.toHaveBeenCalled()
+    expect(mockLogEvent).not.toHaveBeenCalled()
+    expect(mockErrorLogger).toHaveBeenCalledWith(
+      expect.objectContaining({ functionName: 'getPicture' }),
+    )
+    expect(avatarStore.getLocalAvatarUri(ANA.email)).toBeUndefined()
+  })
+
+  it.each([
+    ['a cancelled picker', { didCancel: true }, null],
+    ['a picker error', { errorCode: 'permission' as const }, 'Falha ao salvar o avatar'],
+    ['an empty pick', { assets: [] }, 'Falha ao salvar o avatar'],
+  ])('sends nothing after %s', async (_case, answer, error) => {
+    const { sent } = scriptGraphQL()
+    const shown = toasts()
+    imagePicker.answer(answer)
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await choose(2)
+    expect(sent).toEqual([])
+    expect(shown.error.mock.calls).toEqual(error ? [[error]] : [])
+    expect(shown.plain).not.toHaveBeenCalled()
+  })
+
+  it('refuses without an e-mail in the person details, before any picker', async () => {
+    AuthDatabase.setPersonDetails({ token: 't', personId: 1 } as never)
+    const shown = toasts()
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await choose(1)
+    expect(imagePicker.cameraRequests).toEqual([])
+    expect(shown.error).toHaveBeenCalledWith(
+      'Não é possível salvar a imagem sem um e-mail cadastrado',
+    )
+  })
+})

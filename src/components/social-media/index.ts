@@ -1,0 +1,6 @@
+export {
+  SocialMedia,
+  SocialMediaContainer,
+  type SocialMediaContainerProps,
+  type SocialMediaType,
+} from './social-media'

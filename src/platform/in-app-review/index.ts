@@ -1,0 +1,2 @@
+export { inAppReview } from './in-app-review'
+export type { InAppReviewAdapter } from './types'

@@ -1,0 +1,1 @@
+export { aboutAppRoutes } from './routes'

@@ -1,0 +1,57 @@
+import { Box, Button, Typography } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
+import { ScrollView } from 'react-native'
+
+import type { ScreenProps } from '@/app/navigation/screen-props'
+import { KeyboardScreen, SafeScreen } from '@/components/containers'
+import { Header } from '@/components/headers'
+import { TextInput } from '@/components/inputs'
+import { ProfileAvatar } from '@/components/profile-avatar'
+
+import { Divider, WarningBox } from './components'
+import { useBlockUser } from './use-block-user'
+
+/** Route "blockUserApplication": blocks another person's app access, with a reason. */
+export function BlockUserApplication({ route, navigation }: ScreenProps<'blockUserApplication'>) {
+  const { t } = useTranslation('block-user-screen')
+  const { dweller } = route.params
+  const { loading, reasonToBlock, actions } = useBlockUser(navigation)
+  return (
+    <SafeScreen testID="block-user-screen">
+      <KeyboardScreen style={{ flex: 1 }}>
+        <Box px="md">
+          <Header title={t('header-title')} withoutBorder />
+        </Box>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16, rowGap: 16 }}
+        >
+          <ProfileAvatar dweller={dweller} disabled />
+          <Divider />
+          <Typography weight="semi_bold">{t('input-label')}</Typography>
+          <TextInput
+            testID="block-reason"
+            multiline
+            placeholder={t('input-placeholder')}
+            value={reasonToBlock}
+            onChangeText={actions.setReasonToBlock}
+            textAlignVertical="top"
+          />
+          <Typography size="xs" align="right">
+            {t('input-complementary-info')}
+          </Typography>
+        </ScrollView>
+        <Box p="md" rowGap="md">
+          <WarningBox text={t('warning-text')} />
+          <Button
+            testID="block-user-button"
+            loading={loading}
+            onPress={() => void actions.onBlockUser(dweller.personContextId)}
+          >
+            {t('button-label')}
+          </Button>
+        </Box>
+      </KeyboardScreen>
+    </SafeScreen>
+  )
+}

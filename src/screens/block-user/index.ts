@@ -1,0 +1,2 @@
+export type { AppAccessPerson, BlockUserParamList } from './params'
+export { blockUserRoutes } from './routes'

@@ -1,0 +1,111 @@
+import { act, renderHook } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { MonitoringAPI } from '@veldor/veldor-api'
+
+import { providersWith } from '@/components/test-support/providers'
+
+import { scriptGraphQL } from '../../../test/scripted-graphql'
+import { useBlockUser, useUnblockUser } from './use-block-user'
+
+const mockLogEvent = jest.fn(async () => undefined)
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
+  logEvent: (...args: unknown[]) => mockLogEvent(...(args as [])),
+}))
+
+const wrapper = providersWith()
+let order: string[]
+function navigation() {
+  return { goBack: jest.fn(), pop: jest.fn(() => void order.push('back, back')) }
+}
+let toastError: jest.SpyInstance
+let toastSuccess: jest.SpyInstance
+beforeEach(() => {
+  order = []
+  mockLogEvent.mockClear().mockImplementation(async () => void order.push('event'))
+  toastError = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
+  toastSuccess = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => {
+    order.push('toast')
+    return 0
+  })
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('blocking a user', () => {
+  function block(reason: string, reply: unknown = { status: 200, data: {} }) {
+    const post = jest.spyOn(MonitoringAPI.instance, 'post')
+    if (reply instanceof Error) post.mockRejectedValue(reply)
+    else post.mockResolvedValue(reply as never)
+    const nav = navigation()
+    const view = renderHook(() => useBlockUser(nav), { wrapper })
+    act(() => view.result.current.actions.setReasonToBlock(reason))
+    return {
+      ...view,
+      nav,
+      post,
+      press: () => act(() => view.result.current.actions.onBlockUser(5901)),
+    }
+  }
+
+  it.each([
+    ['nine characters', 'Mudou-se.', false],
+    ['exactly ten', 'Mudou-se!!', true],
+    ['ten blanks, as typed', '          ', true],
+  ])('with %s sends %s', async (_case, reason, sent) => {
+    const { press, post } = block(reason)
+    await press()
+    expect(post.mock.calls).toEqual(
+      sent ? [['/Mobile/Dweller/block', { reason, personContextId: 5901 }]] : [],
+    )
+    expect(toastError.mock.calls).toEqual(sent ? [] : [['Mínimo de 10 caracteres']])
+  })
+
+  it('logs, leaves this screen and the profile, then confirms', async () => {
+    const { press } = block('Mudou-se do prédio')
+    await press()
+    expect(mockLogEvent).toHaveBeenCalledWith('bloqueou_app')
+    expect(order).toEqual(['event', 'back, back', 'toast'])
+  })
+
+  it.each([
+    ['a 204', { status: 204, data: null }],
+    ['a failure', new Error('offline')],
+  ])('stays with an error after %s', async (_case, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { press, nav, result } = block('Mudou-se do prédio', reply)
+    await press()
+    expect(nav.pop).not.toHaveBeenCalled()
+    expect(toastError).toHaveBeenCalledWith(
+      'Não foi possível realizar o bloqueio. Tente novamente!',
+    )
+    expect(result.current.reasonToBlock).toBe('Mudou-se do prédio')
+    expect(result.current.loading).toBe(false)
+  })
+})
+
+describe('unblocking a user', () => {
+  it('logs, goes back twice and then confirms on SUCCESS', async () => {
+    const { sent } = scriptGraphQL([{ body: { data: { unblockUserApplication: 'SUCCESS' } } }])
+    const nav = navigation()
+    const { result } = renderHook(() => useUnblockUser(nav), { wrapper })
+    await act(() => result.current.actions.onUnblockUser(5902))
+    expect(sent[0]?.variables).toEqual({ personContextIdToBlock: 5902 })
+    expect(order).toEqual(['event', 'back, back', 'toast'])
+    expect(toastSuccess).toHaveBeenCalledWith('Desbloqueio feito com sucesso!')
+  })
+
+  it.each([
+    ['another answer', { body: { data: { unblockUserApplication: 'NOT_BLOCKED' } } }],
+    ['a failed request', new Error('offline')],
+  ])('stays with an error on %s', async (_case, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    scriptGraphQL([reply as never])
+    const nav = navigation()
+    const { result } = renderHook(() => useUnblockUser(nav), { wrapper })
+    await act(() => result.current.actions.onUnblockUser(5902))
+    expect(nav.pop).not.toHaveBeenCalled()
+    expect(toastError).toHaveBeenCalledWith(
+      'Não foi possível realizar o desbloqueio. Tente novamente!',
+    )
+  })
+})

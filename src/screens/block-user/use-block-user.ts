@@ -1,0 +1,104 @@
+import { useToast } from '@veldor/design-system-app'
+import { GraphQLService, UNBLOCK_USER_FROM_APP } from '@veldor/graphql-sdk'
+import { MonitoringAPI } from '@veldor/veldor-api'
+import { useCallback, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { logEvent } from '@/session'
+
+export interface BackNavigation {
+  goBack(): void
+  pop?(count?: number): void
+}
+
+export const MINIMUM_REASON = 10
+
+/** Leaves this screen and the profile under it. */
+function backTwice(navigation: BackNavigation) {
+  if (navigation.pop) navigation.pop(2)
+  else {
+    navigation.goBack()
+    navigation.goBack()
+  }
+}
+
+/** The block of a person's app access, with its reason. */
+export function useBlockUser(navigation: BackNavigation) {
+  const { t } = useTranslation('block-user-screen')
+  const { toastError, toastSuccess } = useToast()
+  const [reasonToBlock, setReasonToBlock] = useState('')
+  const [loading, setLoading] = useState(false)
+  const running = useRef(false)
+
+  const onBlockUser = useCallback(
+    async (personContextId: number | undefined) => {
+      if (running.current) return
+      if (reasonToBlock.length < MINIMUM_REASON) {
+        toastError(t('error-minimum-characters'))
+        return
+      }
+      running.current = true
+      setLoading(true)
+      try {
+        const reply = await MonitoringAPI.instance.post('/Mobile/Dweller/block', {
+          reason: reasonToBlock,
+          personContextId,
+        })
+        if (reply.status === 200) {
+          void logEvent('bloqueou_app')
+          backTwice(navigation)
+          toastSuccess(t('block-user-success-toast'))
+        } else {
+          toastError(t('block-user-error-toast'))
+        }
+      } catch (error) {
+        console.error('block-user onBlockUser:', error)
+        toastError(t('block-user-error-toast'))
+      } finally {
+        running.current = false
+        setLoading(false)
+      }
+    },
+    [navigation, reasonToBlock, t, toastError, toastSuccess],
+  )
+
+  return { loading, reasonToBlock, actions: { setReasonToBlock, onBlockUser } }
+}
+
+/** Gives a blocked person their app access back. */
+export function useUnblockUser(navigation: BackNavigation) {
+  const { t } = useTranslation('unblock-user-screen')
+  const { toastError, toastSuccess } = useToast()
+  const [loading, setLoading] = useState(false)
+  const running = useRef(false)
+
+  const onUnblockUser = useCallback(
+    async (personContextIdToBlock: number | undefined) => {
+      if (running.current) return
+      running.current = true
+      setLoading(true)
+      try {
+        const reply = await GraphQLService.mutation({
+          document: UNBLOCK_USER_FROM_APP,
+          variables: { personContextIdToBlock: personContextIdToBlock ?? null },
+        })
+        if (reply.data?.unblockUserApplication === 'SUCCESS') {
+          void logEvent('desbloqueou_app')
+          backTwice(navigation)
+          toastSuccess(t('unblock-user-success-toast'))
+        } else {
+          toastError(t('unblock-user-error-toast'))
+        }
+      } catch (error) {
+        console.error('unblock-user onUnblockUser:', error)
+        toastError(t('unblock-user-error-toast'))
+      } finally {
+        running.current = false
+        setLoading(false)
+      }
+    },
+    [navigation, t, toastError, toastSuccess],
+  )
+
+  return { loading, actions: { onUnblockUser } }
+}

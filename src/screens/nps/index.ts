@@ -1,0 +1,2 @@
+export type { NpsParamList } from './params'
+export { npsRoutes } from './routes'

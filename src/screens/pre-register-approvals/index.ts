@@ -1,0 +1,3 @@
+export { preRegisterListColors } from './colors'
+export type { PreRegisterApprovalsParamList } from './params'
+export { preRegisterApprovalsRoutes } from './routes'

@@ -1,0 +1,1 @@
+export { DeleteUserIcon, EditUserIcon, RegisterFaceIcon } from './profile-action-icons'

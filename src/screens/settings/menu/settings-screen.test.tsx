@@ -1,0 +1,118 @@
+import '@/app/test-fakes/session-platform'
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { fakeAlert } from '@/app/test-fakes/platform-fakes'
+import { AppPermissions } from '@/components/app-permissions'
+import { createFakePermissions } from '@/platform/permissions/permissions.fake'
+import { AuthContext, type AuthContextValue } from '@/session'
+
+import { SettingsScreen } from './settings-screen'
+
+jest.mock('@/platform/alert', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
+)
+
+const mockNavigate = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false, goBack: jest.fn() }),
+}))
+
+const mockWithdrawPushFor = jest.fn(async () => undefined)
+jest.mock('@/app/account-save', () => ({
+  pushRegistration: () => ({ withdrawPushFor: mockWithdrawPushFor }),
+}))
+
+const mockSetItem = jest.fn(async (_key: string, _value: unknown) => undefined)
+const mockGetCurrentAccount = jest.fn(async () => ({ name: 'Ana' }))
+const mockErrorLogger = jest.fn()
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
+  setItem: (key: string, value: unknown) => mockSetItem(key, value),
+  getCurrentAccount: () => mockGetCurrentAccount(),
+  ErrorLogger: (input: unknown) => mockErrorLogger(input),
+}))
+
+function renderMenu(logout = jest.fn(async () => undefined)) {
+  const auth = {
+    currentContext: { isBlocked: false, type: ['VELDOR'] },
+    logout,
+  } as unknown as Partial<AuthContextValue>
+  render(
+    <AuthContext.Provider value={auth}>
+      <AppPermissions adapter={createFakePermissions()} platform={{ os: 'ios', apiLevel: 0 }}>
+        <SettingsScreen />
+      </AppPermissions>
+    </AuthContext.Provider>,
+  )
+  return { logout }
+}
+
+const settle = () => act(async () => undefined)
+
+describe('settings menu', () => {
+  beforeEach(() => {
+    fakeAlert().reset()
+    jest.clearAllMocks()
+  })
+
+  it('opens each row’s screen, and the web-application row with its address', async () => {
+    renderMenu()
+    await settle()
+    fireEvent.press(screen.getByText('Termos de uso'))
+    fireEvent.press(screen.getByText('Permissões'))
+    fireEvent.press(screen.getByText('webappWebview'))
+    expect(mockNavigate.mock.calls).toEqual([
+      ['termsOfUse'],
+      ['permissionsList'],
+      ['webappWebview', { url: expect.stringMatching(/\/trustee\/schedule-channel$/) }],
+    ])
+  })
+
+  it('keeps room for the tab bar below the last row', async () => {
+    renderMenu()
+    await settle()
+    expect(screen.getByTestId('settings-content')).toHaveStyle({ paddingBottom: 100 })
+  })
+
+  it('does nothing when the logout is cancelled', async () => {
+    const { logout } = renderMenu()
+    await settle()
+    fireEvent.press(screen.getByText('Sair da minha conta'))
+    expect(fakeAlert().current()?.title).toBe('Deseja sair do aplicativo?')
+    await act(async () => fakeAlert().press('Cancelar'))
+    expect(logout).not.toHaveBeenCalled()
+    expect(mockSetItem).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('logout.loading')).toBeNull()
+  })
+
+  it('clears the stored lists, withdraws the push token and logs out, once', async () => {
+    const { logout } = renderMenu()
+    await settle()
+    fireEvent.press(screen.getByText('Sair da minha conta'))
+    fireEvent.press(screen.getByText('Sair da minha conta'))
+    expect(fakeAlert().shown).toHaveLength(1)
+    await act(async () => fakeAlert().press('Desconectar'))
+    expect(mockWithdrawPushFor).toHaveBeenCalledWith({ name: 'Ana' })
+    expect(mockSetItem.mock.calls).toEqual([
+      ['SabrixIndoorList', []],
+      ['fullAccounts', []],
+    ])
+    expect(logout).toHaveBeenCalledTimes(1)
+  })
+
+  it('still logs out when a housekeeping step fails, logging the failure', async () => {
+    const failure = new Error('disk full')
+    mockSetItem.mockRejectedValueOnce(failure)
+    mockGetCurrentAccount.mockRejectedValueOnce(new Error('no store'))
+    const { logout } = renderMenu()
+    await settle()
+    fireEvent.press(screen.getByText('Sair da minha conta'))
+    await act(async () => fakeAlert().press('Desconectar'))
+    expect(logout).toHaveBeenCalledTimes(1)
+    expect(mockSetItem).toHaveBeenCalledWith('fullAccounts', [])
+    expect(mockErrorLogger).toHaveBeenCalledWith({ error: failure, functionName: 'removeKeys' })
+    expect(mockErrorLogger).toHaveBeenCalledTimes(2)
+  })
+})

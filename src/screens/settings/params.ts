@@ -1,0 +1,4 @@
+export type SettingsParamList = {
+  settings: undefined
+  permissionsList: undefined
+}

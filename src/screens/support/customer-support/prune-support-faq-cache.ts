@@ -1,0 +1,44 @@
+import { getStorage, HttpDatabase } from '@veldor/fetch-manager'
+import { buildSupportFaqCacheKey } from '@veldor/veldor-api'
+
+import { network } from '@/platform/network'
+
+export const SUPPORT_FAQ_TTL_MS = 86_400_000
+
+interface CacheEntry {
+  timestamp: number
+  data: string
+}
+
+export function tryParseCachedEntry(text: string): CacheEntry | undefined {
+  try {
+    const entry = JSON.parse(text) as Partial<CacheEntry> | null
+    if (entry && typeof entry.timestamp === 'number' && typeof entry.data === 'string') {
+      return entry as CacheEntry
+    }
+  } catch {
+    // Not JSON: unreadable.
+  }
+  return undefined
+}
+
+/**
+ * Drops the current context's cached question list when it cannot be read, or when it is older
+ * than a day and the device is online (offline, an old list is better than none).
+ */
+export async function pruneStaleSupportFaqCache(now: () => number = Date.now): Promise<void> {
+  const id = HttpDatabase.getCurrentPersonContextId()
+  if (typeof id !== 'number') return
+  const key = `cached:${buildSupportFaqCacheKey(id)}`
+  const store = getStorage('@fm-db')
+  const text = store.getString(key)
+  if (!text) return
+  const entry = tryParseCachedEntry(text)
+  if (!entry) {
+    store.remove(key)
+    return
+  }
+  if (now() - entry.timestamp <= SUPPORT_FAQ_TTL_MS) return
+  const state = await network.fetch()
+  if (state.isConnected) store.remove(key)
+}

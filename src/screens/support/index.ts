@@ -1,0 +1,2 @@
+export { loadSupportScreen } from './load-support-screen'
+export { supportRoutes } from './routes'

@@ -1,0 +1,60 @@
+import { type HttpResponse, MonitoringAPI } from '@veldor/veldor-api'
+
+import type {
+  DocumentType,
+  DwellerPayload,
+  DwellerRecord,
+  PlaceLabelValue,
+  ProfileFeature,
+  UserProfile,
+} from './types'
+
+const list = <T>(reply: HttpResponse<unknown>): T[] =>
+  Array.isArray(reply.data) ? (reply.data as T[]) : []
+
+export const userFormApi = {
+  async profiles(): Promise<UserProfile[]> {
+    return list<UserProfile>(await MonitoringAPI.instance.get('/mobile/Profiles'))
+  },
+  async profileFeatures(profileId: number | string): Promise<ProfileFeature[]> {
+    return list<ProfileFeature>(
+      await MonitoringAPI.instance.get('/mobile/ProfileFeatures', { params: { profileId } }),
+    )
+  },
+  async documentTypes(): Promise<DocumentType[]> {
+    return list<DocumentType>(await MonitoringAPI.instance.get('Mobile/Dweller/DocumentTypes'))
+  },
+  async dweller(personContextId: number): Promise<DwellerRecord | null> {
+    const reply = await MonitoringAPI.instance.get<DwellerRecord | null>(
+      `/Mobile/GetDwellerFromMobile/${encodeURIComponent(personContextId)}/`,
+    )
+    const data = reply.data
+    return data && typeof data === 'object' && Object.keys(data).length > 0 ? data : null
+  },
+  async placeLabels(fieldName: 'unityGroup' | 'unity', sourceNodeId: number | string | undefined) {
+    return list<PlaceLabelValue>(
+      await MonitoringAPI.instance.get('/mobile/GetPlaceLabelValueForMobile', {
+        params: { fieldName, sourceNodeId },
+      }),
+    )
+  },
+  insert(payload: DwellerPayload) {
+    return MonitoringAPI.instance.post<unknown>('/Mobile/InsertDwellerFromMobile', payload)
+  },
+  /** A 400 is a reply here: it carries the server's reason. */
+  update(payload: DwellerPayload) {
+    return MonitoringAPI.instance.put<unknown>('/Mobile/UpdateDwellerFromMobile', payload, {
+      validateStatus: (status) => (status >= 200 && status < 300) || status === 400,
+    })
+  },
+}
+
+export type UserFormApi = typeof userFormApi
+
+/** The server's reason in a refusal body: {message} or [{message}]. */
+export function serverMessage(body: unknown): string | undefined {
+  const first = Array.isArray(body) ? (body[0] as unknown) : body
+  const message =
+    first && typeof first === 'object' ? (first as { message?: unknown }).message : undefined
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined
+}

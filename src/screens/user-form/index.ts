@@ -1,0 +1,2 @@
+export type { UserFormParamList } from './params'
+export { userFormRoutes } from './routes'

@@ -1,0 +1,335 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+
+import { providersWith } from '@/components/test-support/providers'
+import { type UserFormParams, UserFormTypes } from '@/screens/user-form-enums'
+import type { AuthContextValue, StoredAccount } from '@/session'
+
+import type { UserFormApi } from './api'
+import type { ProfileFeature } from './types'
+import { type UserFormNavigation, useUserForm } from './use-user-form'
+
+const mockLogEvent = jest.fn(async () => undefined)
+const mockUpdateInfo = jest.fn(async (account: unknown) => account)
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
+  logEvent: (...args: unknown[]) => mockLogEvent(...(args as [])),
+  updateInfo: (account: unknown) => mockUpdateInfo(account),
+  ErrorLogger: jest.fn(),
+}))
+jest.mock('@veldor/veldor-api', () => ({
+  ...jest.requireActual('@veldor/veldor-api'),
+  getPersonDetails: jest.fn(async () => ({
+    data: { name: 'Bruno Síndico', email: 'bruno@example.com' },
+  })),
+}))
+
+const FEATURES: ProfileFeature[] = [
+  { id: 1, name: 'users', label: '', fieldName: 'users', ableToRead: true, ableToWrite: true },
+  { id: 2, name: 'mural', label: 'Mural', fieldName: 'mural', ableToRead: true, ableToWrite: true },
+]
+const PROFILES = [
+  { id: 7, name: 'Proprietário', fieldName: 'residentOwner' },
+  { id: 4, name: 'Morador', fieldName: 'resident' },
+]
+
+function fakeApi(overrides: Partial<Record<keyof UserFormApi, jest.Mock>> = {}) {
+  const api = {
+    profiles: jest.fn(async () => PROFILES),
+    profileFeatures: jest.fn(async () => FEATURES),
+    documentTypes: jest.fn(async () => [{ id: 1, name: 'CPF', mask: '999.999.999-99' }]),
+    dweller: jest.fn(async () => ({
+      name: 'Pedro Moradora',
+      email: 'pedro@example.com',
+      phone: '+5511977776666',
+      profile: { id: 4 },
+      unityGroup: { id: 20, treeNodeId: 20, name: 'A', typeLabel: { label: 'Bloco' } },
+      parentTreeNodeLabel: '101',
+    })),
+    placeLabels: jest.fn(async () => [{ label: 'Bloco A ', value: 20 }]),
+    insert: jest.fn(async () => ({ status: 201, data: { success: true } })),
+    update: jest.fn(async () => ({ status: 200, data: { success: true } })),
+    ...overrides,
+  }
+  return api as unknown as UserFormApi & typeof api
+}
+
+const signer = (profileFieldName: string, usersWrite = true) => {
+  const active = {
+    personContextId: 5101,
+    profileFieldName,
+    treeNodeId: 10010,
+    gmt: -3,
+    cloudPermissions: [
+      { fieldName: 'users', ableToRead: true, ableToWrite: usersWrite },
+      { fieldName: 'mural', ableToRead: true, ableToWrite: false },
+    ],
+  }
+  return {
+    currentAccount: { condominiumsContext: { active } } as StoredAccount,
+    currentContext: { personContextId: 5101 },
+  } as unknown as Partial<AuthContextValue>
+}
+
+function navigation(): UserFormNavigation & { [k: string]: jest.Mock } {
+  return { goBack: jest.fn(), pop: jest.fn(), navigate: jest.fn() }
+}
+
+function open(
+  params: UserFormParams,
+  { api = fakeApi(), auth = signer('condominiumManagerResident'), code = '55' } = {},
+) {
+  const nav = navigation()
+  const publicApis = { getCountryCodeByIp: jest.fn(async () => code) }
+  const view = renderHook(() => useUserForm(params, nav, { api, publicApis }), {
+    wrapper: providersWith({ auth }),
+  })
+  return { ...view, api, nav }
+}
+
+const NEW: UserFormParams = { type: UserFormTypes.NEW_USER, email: 'maria@example.com' }
+
+/** A phone field that holds a valid number. */
+const phoneField = (full = '+55 11 98765-4321', valid = true) =>
+  ({ fullPhoneNumber: full, isValid: () => valid }) as never
+
+let toastError: jest.SpyInstance
+let toastSuccess: jest.SpyInstance
+beforeEach(() => {
+  toastError = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
+  toastSuccess = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => 0)
+  mockLogEvent.mockClear()
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('opening a new person', () => {
+  it('starts from the resident profile, the dialing code and only the rights the signer holds', async () => {
+    const { result, api } = open(NEW)
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(api.profileFeatures).toHaveBeenCalledWith(4)
+    expect(result.current.formValues).toMatchObject({
+      email: 'maria@example.com',
+      name: '',
+      cellphone: '+55',
+      profileType: 4,
+      'permission.read.users': true,
+      'permission.write.users': true,
+      'permission.read.mural': true,
+      // The signer may not grant writing on the board.
+      'permission.write.mural': false,
+    })
+    expect(result.current.isAbleToChangeUserType).toBe(true)
+    expect(result.current.isAbleToEditPhoneNumber).toBe(true)
+  })
+
+  it('takes the first profile when none is "resident"', async () => {
+    const api = fakeApi({ profiles: jest.fn(async () => [PROFILES[0]]) })
+    const { result } = open(NEW, { api })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(result.current.formValues.profileType).toBe(7)
+  })
+
+  it('shows a failed opening, saves nothing, and loads again on retry', async () => {
+    const profiles = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(PROFILES)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { result, api } = open(NEW, { api: fakeApi({ profiles }) })
+    await waitFor(() => expect(result.current.loadFailed).toBe(true))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.insert).not.toHaveBeenCalled()
+
+    act(() => result.current.actions.retryLoad())
+    await waitFor(() => expect(result.current.formValues.profileType).toBe(4))
+    expect(result.current.loadFailed).toBe(false)
+  })
+})
+
+describe('the signer rules', () => {
+  it.each([
+    ['a service provider', 'serviceProvider', true, false, true],
+    ['an employee', 'employee', true, false, true],
+    ['a resident who may write users', 'resident', true, true, true],
+    ['a resident who may only read users', 'resident', false, true, false],
+  ])('%s', async (_who, profile, usersWrite, mayEdit, mayWrite) => {
+    const { result } = open(NEW, { auth: signer(profile, usersWrite) })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(result.current.hasPermissionToEdit).toBe(mayEdit)
+    expect(result.current.isAbleToWrite).toBe(mayWrite)
+    expect(result.current.isAbleToChangeUserType).toBe(mayEdit)
+  })
+})
+
+describe('saving a new person', () => {
+  async function ready(options?: Parameters<typeof open>[1]) {
+    const view = open(NEW, options)
+    await waitFor(() => expect(view.result.current.pageLoading).toBe(false))
+    view.result.current.phoneInputRef.current = phoneField()
+    act(() => view.result.current.actions.onChangeName('Maria Silva'))
+    return view
+  }
+
+  it('sends the insert, then goes back two screens to the list', async () => {
+    const { result, api, nav } = await ready()
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.insert).toHaveBeenCalledTimes(1)
+    const [body] = api.insert.mock.calls[0] as [Record<string, unknown>]
+    expect(body).toMatchObject({
+      name: 'Maria Silva',
+      email: 'maria@example.com',
+      phone: '+55 11 987654321',
+      profileId: 4,
+      accessibilityTime: 3,
+    })
+    expect(body).not.toHaveProperty('personContextId')
+    expect(mockLogEvent).toHaveBeenCalledWith('usuario_criado')
+    expect(toastSuccess).toHaveBeenCalledWith('Dados salvos com sucesso')
+    expect(nav.pop).toHaveBeenCalledWith(2)
+  })
+
+  it.each([
+    [
+      'a one-word name',
+      (r: { current: ReturnType<typeof useUserForm> }) => r.current.actions.onChangeName('Maria'),
+      'Por favor, preencha com nome completo',
+    ],
+    [
+      'an invalid phone',
+      (r: { current: ReturnType<typeof useUserForm> }) => {
+        r.current.phoneInputRef.current = phoneField('+55 11', false)
+      },
+      'Formato de telefone inválido +55 48 99999-9999',
+    ],
+    [
+      'a CPF with wrong check digits',
+      (r: { current: ReturnType<typeof useUserForm> }) =>
+        r.current.actions.setFormValue('document.1', '529.982.247-26'),
+      'CPF inválido',
+    ],
+    [
+      'a validity without its values',
+      (r: { current: ReturnType<typeof useUserForm> }) => r.current.actions.setHasBookingTime(true),
+      'Preencha as datas e horários da vigência do cadastro',
+    ],
+  ])('refuses %s and sends nothing', async (_case, change, message) => {
+    const { result, api } = await ready()
+    act(() => change(result))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.insert).not.toHaveBeenCalled()
+    expect(toastError).toHaveBeenCalledWith(message)
+  })
+
+  it('refuses a validity that ends when it starts', async () => {
+    const { result, api } = await ready()
+    const at = new Date(2026, 5, 1, 10, 0)
+    act(() => {
+      result.current.actions.setHasBookingTime(true)
+      for (const key of ['start-date', 'start-time', 'end-date', 'end-time'])
+        result.current.actions.setFormValue(key, at)
+    })
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.insert).not.toHaveBeenCalled()
+    expect(toastError).toHaveBeenCalledWith(
+      'A data de validade do fim não pode ser menor que a de início',
+    )
+  })
+
+  it('marks the name field and clears it once the name is full', async () => {
+    const { result } = await ready()
+    act(() => result.current.actions.onChangeName('Maria'))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(result.current.formErrors.name).toEqual({
+      error: true,
+      message: 'Por favor, preencha com nome completo',
+    })
+    act(() => result.current.actions.onChangeName('Maria Souza'))
+    expect(result.current.formErrors.name).toBeUndefined()
+  })
+
+  it('sends one request for two quick presses', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const insert = jest.fn(() => new Promise((resolve) => (answer = resolve)))
+    const { result } = await ready({ api: fakeApi({ insert }) })
+    await act(async () => {
+      void result.current.actions.saveUserInfo()
+      void result.current.actions.saveUserInfo()
+    })
+    await act(async () => answer({ status: 201, data: {} }))
+    expect(insert).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [
+      'a refusal with a message',
+      { response: { status: 400, data: [{ message: 'E-mail já cadastrado' }] } },
+      'E-mail já cadastrado',
+    ],
+    ['a failure without one', new Error('offline'), 'Falha ao salvar os dados'],
+  ])('shows %s and stays', async (_case, failure, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { result, nav } = await ready({
+      api: fakeApi({ insert: jest.fn(async () => Promise.reject(failure)) }),
+    })
+    await act(() => result.current.actions.saveUserInfo())
+    expect(toastError).toHaveBeenCalledWith(message)
+    expect(nav.pop).not.toHaveBeenCalled()
+    expect(result.current.saveLoading).toBe(false)
+  })
+})
+
+describe('editing a person', () => {
+  const EDIT: UserFormParams = {
+    type: UserFormTypes.EDIT_USER,
+    personContextId: 5901,
+    email: 'pedro@example.com',
+    name: 'Pedro Moradora',
+  }
+
+  it('loads the record, keeps the phone out of reach, and updates with the person context', async () => {
+    const { result, api, nav } = open(EDIT)
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(api.dweller).toHaveBeenCalledWith(5901)
+    expect(result.current.isEditingCurrentUser).toBe(false)
+    expect(result.current.unityGroups).toEqual([{ label: 'Bloco A ', value: 20 }])
+    expect(result.current.isAbleToChangeUserType).toBe(true)
+    await act(() => result.current.actions.saveUserInfo())
+    const [body] = api.update.mock.calls[0] as [Record<string, unknown>]
+    expect(body).toMatchObject({ personContextId: 5901, phone: '+5511977776666', unityGroupId: 20 })
+    expect(nav.pop).toHaveBeenCalledWith(2)
+  })
+
+  it("shows the server's reason for a 400 and stays", async () => {
+    const api = fakeApi({
+      update: jest.fn(async () => ({ status: 400, data: { message: 'Perfil inválido' } })),
+    })
+    const { result, nav } = open(EDIT, { api })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(toastError).toHaveBeenCalledWith('Perfil inválido')
+    expect(nav.pop).not.toHaveBeenCalled()
+  })
+
+  it('closes on an empty record', async () => {
+    const { result, nav } = open(EDIT, { api: fakeApi({ dweller: jest.fn(async () => null) }) })
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalled())
+    expect(toastError).toHaveBeenCalledWith('Falha ao carregar o usuário')
+    expect(result.current.actions).toBeDefined()
+  })
+
+  it('recognises the signed-in person and opens their profile after the save', async () => {
+    const { result, nav } = open({ ...EDIT, personContextId: 5101 })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(result.current.isEditingCurrentUser).toBe(true)
+    expect(result.current.isAbleToChangeUserType).toBe(false)
+    expect(result.current.isAbleToEditPhoneNumber).toBe(true)
+    result.current.phoneInputRef.current = phoneField('+55 11 91234-5678')
+    await act(() => result.current.actions.saveUserInfo())
+    expect(mockUpdateInfo).toHaveBeenCalled()
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'profileAccount',
+      expect.objectContaining({ user: expect.objectContaining({ personContextId: 5101 }) }),
+    )
+    expect(mockLogEvent).not.toHaveBeenCalled()
+  })
+})

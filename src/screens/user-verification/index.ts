@@ -1,0 +1,2 @@
+export type { UserVerificationParamList } from './params'
+export { userVerificationRoutes } from './routes'

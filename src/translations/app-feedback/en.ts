@@ -1,0 +1,22 @@
+import type { appFeedbackPT } from './pt-br'
+
+export const appFeedbackEN: typeof appFeedbackPT = {
+  'app-feedback': {
+    'evaluation-title':
+      'Your opinion is valuable to us! <bold>How would you rate your experience?</bold>',
+    'evaluation-options': {
+      positive: 'Good',
+      negative: 'Bad',
+    },
+    'feedback-title': "We're sorry your experience wasn't the best. What happened? ",
+    'feedback-options': {
+      'bad-experience': 'Bad experience',
+      'slow-process': 'Slow process',
+      'not-working': 'Not working',
+      other: 'Other',
+    },
+    'evaluation-skip': 'Skip',
+  },
+}
+
+export default appFeedbackEN

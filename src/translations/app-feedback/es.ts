@@ -1,0 +1,22 @@
+import type { appFeedbackPT } from './pt-br'
+
+export const appFeedbackES: typeof appFeedbackPT = {
+  'app-feedback': {
+    'evaluation-title':
+      '¡Su opinión es valiosa para nosotros! <bold>¿Cómo evaluaría su experiencia?</bold>',
+    'evaluation-options': {
+      positive: 'Bueno',
+      negative: 'Malo',
+    },
+    'feedback-title': 'Que pena que su experiencia no app no fue la mejor. ¿Qué pasó? ',
+    'feedback-options': {
+      'bad-experience': 'Experiencia mala',
+      'slow-process': 'Proceso lento',
+      'not-working': 'No funcionó',
+      other: 'Otro',
+    },
+    'evaluation-skip': 'Omitir',
+  },
+}
+
+export default appFeedbackES

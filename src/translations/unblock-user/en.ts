@@ -1,0 +1,14 @@
+import type ptBr from './pt-br'
+
+const en: typeof ptBr = {
+  'unblock-user-screen': {
+    'header-title': 'App Unblocking',
+    'warning-text':
+      'By unblocking access, the person will have access to the app and to the other devices again.',
+    'button-label': 'Unlock Access',
+    'unblock-user-success-toast': 'Unblocking successfully done!',
+    'unblock-user-error-toast': "Unblocking couldn't be performed. Please try again!",
+  },
+}
+
+export default en
