@@ -5,6 +5,7 @@ import type { BlockUserParamList } from '@/screens/block-user'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
+import type { CondominiumUsersParamList } from '@/screens/condominium-users'
 import type { EcommerceParamList } from '@/screens/ecommerce'
 import type { FacialRecognitionParamList } from '@/screens/facial-recognition'
 import type { HomeParamList } from '@/screens/home'
@@ -57,4 +58,5 @@ export type FeatureParamList = LoadingParamList &
   UserFormParamList &
   UserVerificationParamList &
   BlockUserParamList &
-  PreRegisterApprovalsParamList
+  PreRegisterApprovalsParamList &
+  CondominiumUsersParamList

@@ -6,6 +6,7 @@ import { blockUserRoutes } from '@/screens/block-user'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
+import { condominiumUsersRoutes } from '@/screens/condominium-users'
 import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
 import { homeRoutes } from '@/screens/home'
@@ -65,4 +66,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...userVerificationRoutes,
   ...blockUserRoutes,
   ...preRegisterApprovalsRoutes,
+  ...condominiumUsersRoutes,
 ]
