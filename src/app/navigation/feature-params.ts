@@ -20,6 +20,7 @@ import type { PreRegisterParamList } from '@/screens/pre-register'
 import type { PreRegisterApprovalsParamList } from '@/screens/pre-register-approvals'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
+import type { UserDevicesParamList } from '@/screens/user-devices'
 import type { UserFormParamList } from '@/screens/user-form'
 import type { UserVerificationParamList } from '@/screens/user-verification'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
@@ -59,4 +60,5 @@ export type FeatureParamList = LoadingParamList &
   UserVerificationParamList &
   BlockUserParamList &
   PreRegisterApprovalsParamList &
-  CondominiumUsersParamList
+  CondominiumUsersParamList &
+  UserDevicesParamList

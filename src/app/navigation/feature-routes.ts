@@ -22,6 +22,7 @@ import { preRegisterApprovalsRoutes } from '@/screens/pre-register-approvals'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
+import { userDevicesRoutes } from '@/screens/user-devices'
 import { userFormRoutes } from '@/screens/user-form'
 import { userVerificationRoutes } from '@/screens/user-verification'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
@@ -67,4 +68,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...blockUserRoutes,
   ...preRegisterApprovalsRoutes,
   ...condominiumUsersRoutes,
+  ...userDevicesRoutes,
 ]
