@@ -371,7 +371,10 @@ describe('GraphQL package photos and devices', () => {
     })
     assert.deepEqual(manager.body.data, { updateDeviceStatus: true })
     const managersList = await send(devices, signedIn(bruno), { personId: ana.personId })
-    assert.equal(managersList.body.data?.getDevices?.[0]?.blocked, false)
+    assert.equal(
+      (managersList.body.data?.getDevices as { blocked: boolean }[] | undefined)?.[0]?.blocked,
+      false,
+    )
 
     const carla = createAccounts().find((a) => a.personId === 3003)!
     const stranger = await send(update, signedIn(carla), {

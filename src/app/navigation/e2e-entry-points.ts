@@ -6,7 +6,18 @@ import { navigationRef } from './navigation-service'
  * Routes a test build may open from the page (window.__veldorE2E.openRoute), standing in
  * for screens that are not built yet, such as a manager's dweller details. Only these.
  */
-export const E2E_ENTRY_ROUTES = ['FacialRecognition', 'FacialRegisterStatus'] as const
+export const E2E_ENTRY_ROUTES = [
+  'FacialRecognition',
+  'FacialRegisterStatus',
+  // The user list and the profile that open these are not built yet.
+  'UserVerification',
+  'userFormAccount',
+  'blockUserApplication',
+  'unblockUserApplication',
+  'userDevices',
+  'CondominiumUsersList',
+  'preRegisterList',
+] as const
 
 export function openEntryRoute(name: unknown, params?: unknown): boolean {
   if (!(E2E_ENTRY_ROUTES as readonly unknown[]).includes(name) || !navigationRef.isReady()) {
