@@ -1,5 +1,13 @@
 export type { StorageSeed } from './page.ts'
-export { readE2eHook, seedStorage, setDeviceInfo, setE2eHooks, storageEntries } from './page.ts'
+export {
+  openE2eRoute,
+  readE2eHook,
+  seedStorage,
+  setDeviceInfo,
+  setE2eHooks,
+  startSignedIn,
+  storageEntries,
+} from './page.ts'
 export { APP_ORIGIN, STAND_IN_ORIGIN } from './servers.ts'
 export type { Fault, LoggedRequest } from './stand-in.ts'
 export { controlHeaders, standIn } from './stand-in.ts'

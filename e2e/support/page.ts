@@ -121,3 +121,44 @@ export function readE2eHook<T>(page: Page, name: string): Promise<T | undefined>
     name,
   )
 }
+
+/** Opens one of the routes a test build lets the page open; false when refused. */
+export function openE2eRoute(page: Page, name: string, params?: unknown): Promise<boolean> {
+  return page.evaluate(
+    ([route, routeParams]) => {
+      const host = window as unknown as {
+        __veldorE2E: { openRoute(name: unknown, params?: unknown): boolean }
+      }
+      return host.__veldorE2E.openRoute(route, routeParams)
+    },
+    [name, params] as const,
+  )
+}
+
+/**
+ * Starts the app signed in as `person` with its stored `account`: the account, the person's
+ * details and the seen home onboarding, on the main edition.
+ */
+export async function startSignedIn(
+  page: Page,
+  account: object,
+  person: { token: string; otpKey: string; personId: number; name: string; email: string },
+): Promise<void> {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: account, accounts: [account] },
+    stores: {
+      'app-flags': { 'seen-home-onboarding': true },
+      auth: {
+        'person-details': JSON.stringify({
+          token: person.token,
+          otpHash: person.otpKey,
+          personId: person.personId,
+          name: person.name,
+          email: person.email,
+        }),
+      },
+    },
+  })
+  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+  await page.goto('/')
+}
