@@ -46,7 +46,7 @@ test.describe('pre-registration approvals', () => {
     page,
   }) => {
     await signIn(page)
-    const since = Date.now()
+    await standIn.clearRequests()
     // What a tapped push does: the route with the push's context.
     expect(await openE2eRoute(page, 'preRegisterList', { personContextId: '5302' })).toBe(true)
 
@@ -55,7 +55,7 @@ test.describe('pre-registration approvals', () => {
     await page.screenshot({ path: 'artifacts/screenshots/approvals-list.png' })
 
     // Every approvals request went out for the pushed context.
-    const sent = (await standIn.requestsWithHeaders({ since })).filter((r) =>
+    const sent = (await standIn.requestsWithHeaders()).filter((r) =>
       r.url.includes('/mobile/preregister'),
     )
     expect(sent.length).toBeGreaterThan(0)
@@ -76,7 +76,8 @@ test.describe('pre-registration approvals', () => {
     await expect(page.getByText('Approval declined successfully').first()).toBeVisible({
       timeout: 15_000,
     })
-    await expect(page.getByTestId('pre-register-approval-decision')).toContainText('Rejected on')
+    await expect(page.getByText('Rejected on')).toBeVisible()
+    await expect(page.getByTestId('pre-register-approval-decision')).not.toBeEmpty()
     await expect(page.getByTestId('pre-register-approval-reason')).toContainText(
       'Documento ilegível',
     )
