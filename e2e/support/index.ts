@@ -6,6 +6,7 @@ export {
   setDeviceInfo,
   setE2eHooks,
   signInAtHome,
+  startSignedIn,
   storageEntries,
 } from './page.ts'
 export { APP_ORIGIN, STAND_IN_ORIGIN } from './servers.ts'

@@ -148,3 +148,31 @@ export function openRoute(page: Page, name: string, params?: unknown): Promise<b
     [name, params] as const,
   )
 }
+
+/**
+ * Starts the app signed in as `person` with its stored `account`: the account, the person's
+ * details and the seen home onboarding, on the main edition.
+ */
+export async function startSignedIn(
+  page: Page,
+  account: object,
+  person: { token: string; otpKey: string; personId: number; name: string; email: string },
+): Promise<void> {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: account, accounts: [account] },
+    stores: {
+      'app-flags': { 'seen-home-onboarding': true },
+      auth: {
+        'person-details': JSON.stringify({
+          token: person.token,
+          otpHash: person.otpKey,
+          personId: person.personId,
+          name: person.name,
+          email: person.email,
+        }),
+      },
+    },
+  })
+  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+  await page.goto('/')
+}

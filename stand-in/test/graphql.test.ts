@@ -345,14 +345,15 @@ describe('GraphQL package photos and devices', () => {
     assert.equal(without.statusCode, 403)
   })
 
-  it('blocks a device of the signed-in person and no one else', async () => {
+  it("switches a device of the signed-in person, or of the manager's condominium, and no one else's", async () => {
     const update = `mutation updateDeviceStatusMutation($deviceId: Int!, $type: String!, $active: Boolean!) {
       updateDeviceStatus(deviceId: $deviceId, type: $type, active: $active)
     }`
     const devices = `query getDevicesQuery($personId: Int!) { getDevices(personId: $personId) { id blocked } }`
 
+    // The app names a device by its tag's number.
     const blocked = await send(update, signedIn(ana), {
-      deviceId: 1101,
+      deviceId: 420042,
       type: 'tag',
       active: false,
     })
@@ -363,13 +364,26 @@ describe('GraphQL package photos and devices', () => {
       { id: 1102, blocked: true },
     ])
 
-    const stranger = await send(update, signedIn(bruno), {
-      deviceId: 1101,
+    const manager = await send(update, signedIn(bruno), {
+      deviceId: 420042,
       type: 'tag',
       active: true,
     })
+    assert.deepEqual(manager.body.data, { updateDeviceStatus: true })
+    const managersList = await send(devices, signedIn(bruno), { personId: ana.personId })
+    assert.equal(
+      (managersList.body.data?.getDevices as { blocked: boolean }[] | undefined)?.[0]?.blocked,
+      false,
+    )
+
+    const carla = createAccounts().find((a) => a.personId === 3003)!
+    const stranger = await send(update, signedIn(carla), {
+      deviceId: 420042,
+      type: 'tag',
+      active: false,
+    })
     assert.equal(stranger.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
-    const othersList = await send(devices, signedIn(bruno), { personId: ana.personId })
+    const othersList = await send(devices, signedIn(carla), { personId: ana.personId })
     assert.equal(othersList.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
   })
 })

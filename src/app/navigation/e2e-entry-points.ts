@@ -16,6 +16,14 @@ export const E2E_ENTRY_ROUTES = [
   'appTroubleResolution',
   // The survey banner sits deep in the home carousel, which a mouse cannot swipe reliably.
   'npsForm',
+  // The user list and the profile that open these are not built yet.
+  'UserVerification',
+  'userFormAccount',
+  'blockUserApplication',
+  'unblockUserApplication',
+  'userDevices',
+  'CondominiumUsersList',
+  'preRegisterList',
 ] as const
 
 export function openEntryRoute(name: unknown, params?: unknown): boolean {

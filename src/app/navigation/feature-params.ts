@@ -5,6 +5,7 @@ import type { BlockUserParamList } from '@/screens/block-user'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
 import type { CapturePictureParamList } from '@/screens/capture-picture'
 import type { CommonAreasParamList } from '@/screens/common-areas'
+import type { CondominiumUsersParamList } from '@/screens/condominium-users'
 import type { DevicesManagementParamList } from '@/screens/devices-management'
 import type { EcommerceParamList } from '@/screens/ecommerce'
 import type { FacialRecognitionParamList } from '@/screens/facial-recognition'
@@ -33,6 +34,7 @@ import type { SettingsParamList } from '@/screens/settings'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { TimelineParamList } from '@/screens/timeline'
 import type { TowerParamList } from '@/screens/tower'
+import type { UserDevicesParamList } from '@/screens/user-devices'
 import type { UserFormParamList } from '@/screens/user-form'
 import type { UserVerificationParamList } from '@/screens/user-verification'
 import type { VehiclesParamList } from '@/screens/vehicles'
@@ -87,4 +89,6 @@ export type FeatureParamList = LoadingParamList &
   UserFormParamList &
   UserVerificationParamList &
   BlockUserParamList &
-  PreRegisterApprovalsParamList
+  PreRegisterApprovalsParamList &
+  CondominiumUsersParamList &
+  UserDevicesParamList

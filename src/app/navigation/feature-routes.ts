@@ -7,6 +7,7 @@ import { blockUserRoutes } from '@/screens/block-user'
 import { blockedUserRoutes } from '@/screens/blocked-user'
 import { capturePictureRoutes } from '@/screens/capture-picture'
 import { commonAreasRoutes } from '@/screens/common-areas'
+import { condominiumUsersRoutes } from '@/screens/condominium-users'
 import { devicesManagementRoutes } from '@/screens/devices-management'
 import { ecommerceRoutes } from '@/screens/ecommerce'
 import { facialRecognitionRoutes } from '@/screens/facial-recognition'
@@ -38,6 +39,7 @@ import { supportRoutes } from '@/screens/support'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
 import { timelineRoutes } from '@/screens/timeline'
 import { towerRoutes } from '@/screens/tower'
+import { userDevicesRoutes } from '@/screens/user-devices'
 import { userFormRoutes } from '@/screens/user-form'
 import { userVerificationRoutes } from '@/screens/user-verification'
 import { vehiclesRoutes } from '@/screens/vehicles'
@@ -101,4 +103,6 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...userVerificationRoutes,
   ...blockUserRoutes,
   ...preRegisterApprovalsRoutes,
+  ...condominiumUsersRoutes,
+  ...userDevicesRoutes,
 ]

@@ -5,16 +5,35 @@ import { GraphQLError } from 'graphql'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { gateCanKeepOpen } from '../routes/gates.ts'
 import { forbidden } from './auth.ts'
-import { membershipOf, type Resolver } from './context.ts'
+import { MANAGER_PROFILES, membershipOf, type Resolver } from './context.ts'
 
 /** Where package photos are PUT and read back, under the GraphQL mount point. */
 export const PACKAGE_PHOTOS_PATH = '/package-photos'
 
+/** The caller's own devices, and those of their condominium's people for a manager. */
+function mayManageDevicesOf(ctx: Parameters<Resolver>[2], personId: unknown): boolean {
+  const { account, membership } = ctx.caller()
+  if (personId === account.personId) return true
+  return Boolean(
+    membership &&
+    !membership.isBlocked &&
+    MANAGER_PROFILES.has(membership.profileFieldName) &&
+    ctx.data.unitPeople.some(
+      (p) => p.personId === personId && p.condominiumId === membership.condominiumId,
+    ),
+  )
+}
+
+/** A device by its tag's or remote control's number, as the app sends it. */
 function ownDevice(ctx: Parameters<Resolver>[2], deviceId: unknown, type: unknown) {
-  const { account } = ctx.caller()
+  if (type !== 'tag' && type !== 'rf') {
+    throw new GraphQLError('type is tag or rf', { extensions: { code: 'BAD_USER_INPUT' } })
+  }
   const device = ctx.data.devices.find(
     (d) =>
-      d.id === deviceId && d.personId === account.personId && (type === 'tag' ? d.tagId : d.rfId),
+      Number(type === 'tag' ? d.tagId : d.rfId) === deviceId &&
+      (type === 'tag' ? Boolean(d.tagId) : !d.tagId && Boolean(d.rfId)) &&
+      mayManageDevicesOf(ctx, d.personId),
   )
   if (!device) throw new GraphQLError('Device not found', { extensions: { code: 'NOT_FOUND' } })
   return device
@@ -27,9 +46,8 @@ export const featureQueries: Record<string, Resolver> = {
     return status === undefined ? null : { status }
   },
   getDevices: (_p, { personId }, ctx) => {
-    const { account } = ctx.caller()
-    if (personId !== account.personId) throw forbidden('Only your own devices')
-    return ctx.data.devices.filter((d) => d.personId === account.personId && !d.excludedDate)
+    if (!mayManageDevicesOf(ctx, personId)) throw forbidden('Only your own devices')
+    return ctx.data.devices.filter((d) => d.personId === personId && !d.excludedDate)
   },
   fetchTimeline: (_p, { offset }, ctx) => {
     const { membership } = membershipOf(ctx)

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test'
+
+import { BRUNO, type DemoPerson, storedAccount } from '../support/accounts.ts'
+import {
+  controlHeaders,
+  expect,
+  openRoute,
+  STAND_IN_ORIGIN,
+  standIn,
+  startSignedIn,
+  test,
+} from '../support/index.ts'
+
+/** Start-up requests the home may answer with 401 or 404 before its data is in. */
+const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/, /400 \(Bad Request\)/]
+
+const MANAGER_CONTEXT = {
+  profileFieldName: 'condominiumManagerResident',
+  profileName: 'Síndico morador',
+  treeNodeId: 10010,
+  gmt: -3,
+  cloudPermissions: ['users', 'mural', 'locker', 'virtualOpenDoor', 'manageContactMean'].map(
+    (fieldName) => ({
+      fieldName,
+      ableToRead: true,
+      ableToWrite: true,
+    }),
+  ),
+}
+
+async function signIn(page: Page, person: DemoPerson, active: Record<string, unknown> = {}) {
+  await startSignedIn(page, storedAccount(person, active), person)
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+}
+
+async function open(page: Page, name: string, params?: unknown) {
+  expect(await openRoute(page, name, params)).toBe(true)
+}
+
+/** Picks a value in the web picker behind a date or time field, then confirms it. */
+async function pick(page: Page, testID: string, values: Record<string, string>) {
+  await page.getByTestId(`${testID}-box`).click()
+  for (const [field, value] of Object.entries(values)) {
+    await page.getByTestId(`picker_${testID}-${field}`).selectOption(value)
+  }
+  const confirm = page.getByTestId('date-picker-confirm')
+  if (await confirm.isVisible()) await confirm.click()
+}
+
+interface UnitPerson {
+  personContextId: number
+  email: string
+  name: string
+  bookingTime: unknown
+  personContextParams: unknown
+}
+
+async function unitPerson(email: string): Promise<UnitPerson | undefined> {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/unit-people`, {
+    headers: controlHeaders(),
+  })
+  const people = (await reply.json()) as UnitPerson[]
+  return people.find((p) => p.email === email)
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `artifacts/screenshots/users-${name}.png` })
+
+test.describe('the people of a unit', () => {
+  test.beforeEach(async ({ consoleErrors }) => {
+    for (const noise of START_UP_NOISE) consoleErrors.allow(noise)
+    await standIn.reset()
+  })
+
+  test('a trustee registers a resident with a validity and weekly periods, and finds them again', async ({
+    page,
+  }) => {
+    await signIn(page, BRUNO, MANAGER_CONTEXT)
+    await open(page, 'UserVerification')
+    await page.getByTestId('verifyUserInput').fill('maria@example.com')
+    await page.getByTestId('verifyUserSubmit').click()
+
+    await expect(page.getByTestId('user-form-register')).toBeVisible({ timeout: 15_000 })
+    await page.getByTestId('user-form-name').fill('Maria Silva')
+    await page.getByTestId('user-form-phone').fill('11987654321')
+    await page.getByTestId('add-validity').click()
+    await pick(page, 'start-date', { day: '5', month: '3', year: '2026' })
+    await pick(page, 'start-time', { hour: '10', minute: '0' })
+    await pick(page, 'end-date', { day: '30', month: '6', year: '2026' })
+    await pick(page, 'end-time', { hour: '18', minute: '30' })
+    await page.getByText('Restricted', { exact: true }).click()
+    await page.getByTestId('add-access-period').click()
+    await pick(page, 'time-picker-start-date', { hour: '8', minute: '30' })
+    await pick(page, 'time-picker-end-date', { hour: '18', minute: '0' })
+    await page.getByTestId('weekday-1').click()
+    await page.getByTestId('weekday-3').click()
+    await page.getByTestId('save-access-period').click()
+    await expect(page.getByTestId('access-period-0')).toContainText('Entry: 08:30')
+    await shot(page, 'new-user')
+    await page.getByTestId('user-form-save').click()
+    await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })
+
+    // The user list hands the form the person's record as the server lists it.
+    const person = await unitPerson('maria@example.com')
+    expect(person).toBeDefined()
+    await open(page, 'userFormAccount', {
+      type: 1,
+      personContextId: person!.personContextId,
+      email: person!.email,
+      name: person!.name,
+      bookingTime: person!.bookingTime,
+      personContextParams: person!.personContextParams,
+    })
+    await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByTestId('user-form-name')).toHaveValue('Maria Silva')
+    await page.getByTestId('user-form-forward').click()
+    await expect(page.getByTestId('start-date-text')).toHaveText('05/03/2026')
+    await expect(page.getByTestId('start-time-text')).toHaveText('10:00')
+    await expect(page.getByTestId('end-time-text')).toHaveText('18:30')
+    await shot(page, 'edit-profile-step')
+    await page.getByTestId('user-form-forward').click()
+    await expect(page.getByTestId('access-period-0')).toContainText('Entry: 08:30')
+    await expect(page.getByTestId('access-period-0')).toContainText('Mon')
+    await expect(page.getByTestId('access-period-0')).toContainText('Wed')
+  })
+
+  test('a trustee blocks a resident, whose next start is the blocked screen, then unblocks him', async ({
+    page,
+    browser,
+  }) => {
+    await signIn(page, BRUNO, MANAGER_CONTEXT)
+    // Rui's one membership, of the trustee's condominium.
+    const rui = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
+    await open(page, 'blockUserApplication', { dweller: rui })
+    await page.getByTestId('block-reason').fill('Curto')
+    await page.getByTestId('block-user-button').click()
+    await expect(page.getByText('Minimum of 10 characters').first()).toBeVisible()
+    await page.getByTestId('block-reason').fill('Mudou-se do prédio')
+    await page.getByTestId('block-user-button').click()
+    await expect(page.getByText('Successfully blocked!').first()).toBeVisible({ timeout: 15_000 })
+
+    // Rui's phone, at its next start: his only membership is blocked.
+    const other = await browser.newContext()
+    const ruiPage = await other.newPage()
+    const ruiPerson: DemoPerson = {
+      personId: 3903,
+      name: 'Rui Vizinho',
+      email: 'rui@example.com',
+      token: 'cloud-rui-3903-1a2b3c',
+      otpKey: 'OJ2WSMZZGAZTCMZU',
+      context: {
+        personContextId: 5903,
+        userPartnerContextId: 6903,
+        condominiumPersonContextId: 7903,
+        unitId: 2002,
+      },
+      condominium: BRUNO.condominium,
+    }
+    await startSignedIn(ruiPage, storedAccount(ruiPerson), ruiPerson)
+    await expect(ruiPage.getByTestId('blocked-user-screen')).toBeVisible({ timeout: 30_000 })
+    await ruiPage.screenshot({ path: 'artifacts/screenshots/users-blocked.png' })
+    await other.close()
+
+    await open(page, 'unblockUserApplication', { dweller: rui })
+    await expect(page.getByTestId('unblock-warning')).toBeVisible()
+    await page.getByTestId('unblock-user-button').click()
+    await expect(page.getByText('Unblocking successfully done!').first()).toBeVisible({
+      timeout: 15_000,
+    })
+  })
+})

@@ -1,0 +1,2 @@
+export type { CondominiumUsersParamList } from './params'
+export { condominiumUsersRoutes } from './routes'

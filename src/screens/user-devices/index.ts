@@ -1,0 +1,2 @@
+export type { UserDevicesParamList } from './params'
+export { userDevicesRoutes } from './routes'

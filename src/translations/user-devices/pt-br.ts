@@ -1,0 +1,15 @@
+const ptBr = {
+  devices: {
+    devices: 'Dispositivos',
+    'device-enabled': 'dispositivo ativo',
+    'device-disabled': 'dispositivo inativo',
+    'feedback-error': 'Problemas ao listar dispositivos',
+    'update-error': 'Não foi possível alterar o dispositivo. Tente novamente.',
+    'empty-state': {
+      title: 'Nenhum dispositivo encontrado',
+      description: 'Parece que você ainda não adicionou nenhum controle veicular ou tag.',
+    },
+  },
+}
+
+export default ptBr
