@@ -2,12 +2,14 @@ import {
   documentDirectory as expoDocuments,
   downloadAsync,
   EncodingType,
+  FileSystemUploadType,
   readAsStringAsync,
+  uploadAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy'
 import { v4 as uuidv4 } from 'uuid'
 
-import type { DownloadResult, FilesAdapter, ReadResult } from './types'
+import type { DownloadResult, FilesAdapter, ReadResult, UploadResult } from './types'
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '')
 const withScheme = (path: string) => (path.startsWith('file://') ? path : `file://${path}`)
@@ -55,6 +57,18 @@ export const files: FilesAdapter = {
       encoding: EncodingType.Base64,
     })
     return path
+  },
+  async upload(url, path, { method = 'PUT', headers } = {}): Promise<UploadResult> {
+    try {
+      const result = await uploadAsync(url, withScheme(path), {
+        httpMethod: method,
+        headers: { ...headers },
+        uploadType: FileSystemUploadType.BINARY_CONTENT,
+      })
+      return { ok: result.status >= 200 && result.status < 300, status: result.status }
+    } catch (error) {
+      return { ok: false, error: message(error) }
+    }
   },
   uriOf: withScheme,
 }

@@ -5,23 +5,53 @@ import { createWebFiles, type WebFiles } from './web-files'
 interface Subject {
   files: FilesAdapter & Pick<WebFiles, 'put'>
   serve(url: string, status: number, body: string): void
+  /** The uploads the server received: method, content type and body text. */
+  received(): Array<{ url: string; method: string; type?: string; body: string }>
+  answerUpload(url: string, status: number): void
 }
 
 function webSubject(): Subject {
   const answers = new Map<string, { status: number; body: string }>()
+  const uploads: ReturnType<Subject['received']> = []
+  const uploadAnswers = new Map<string, number>()
   const files = createWebFiles({
-    fetch: async (url) => {
+    fetch: async (url, init) => {
       if (url.includes('offline')) throw new TypeError('Failed to fetch')
+      if (init) {
+        uploads.push({
+          url,
+          method: init.method,
+          type: init.headers?.['Content-Type'],
+          body: await init.body.text(),
+        })
+        return { status: uploadAnswers.get(url) ?? 200, blob: async () => new Blob([]) }
+      }
       const answer = answers.get(url) ?? { status: 404, body: '' }
       return { status: answer.status, blob: async () => new Blob([answer.body]) }
     },
   })
-  return { files, serve: (url, status, body) => answers.set(url, { status, body }) }
+  return {
+    files,
+    serve: (url, status, body) => answers.set(url, { status, body }),
+    received: () => uploads,
+    answerUpload: (url, status) => uploadAnswers.set(url, status),
+  }
 }
 
 function fakeSubject(): Subject {
   const files = createFakeFiles()
-  return { files, serve: (url, status, body) => files.serve(url, status, body) }
+  return {
+    files,
+    serve: (url, status, body) => files.serve(url, status, body),
+    received: () =>
+      files.uploads.map((u) => ({
+        url: u.url,
+        method: u.method,
+        type: u.headers['Content-Type'],
+        body: u.body,
+      })),
+    answerUpload: (url, status) => files.answerUpload(url, status),
+  }
 }
 
 describe.each([
@@ -56,6 +86,45 @@ describe.each([
       status,
     })
     await expect(files.readBase64(path)).resolves.toMatchObject({ ok: false })
+  })
+
+  it('puts a kept file whole to an address, with its headers, and reports the status', async () => {
+    const { files, received, answerUpload } = make()
+    const path = await files.save(new Blob(['photo-bytes']), 'jpg')
+    const headers = { 'Content-Type': 'image/jpeg' }
+    await expect(
+      files.upload('https://store.example.com/a?sig=1', `file://${path}`, { headers }),
+    ).resolves.toEqual({ ok: true, status: 200 })
+    answerUpload('https://store.example.com/b', 403)
+    await expect(files.upload('https://store.example.com/b', path, { headers })).resolves.toEqual({
+      ok: false,
+      status: 403,
+    })
+    expect(received()).toEqual([
+      {
+        url: 'https://store.example.com/a?sig=1',
+        method: 'PUT',
+        type: 'image/jpeg',
+        body: 'photo-bytes',
+      },
+      {
+        url: 'https://store.example.com/b',
+        method: 'PUT',
+        type: 'image/jpeg',
+        body: 'photo-bytes',
+      },
+    ])
+  })
+
+  it('sends nothing for a path that holds no file', async () => {
+    const { files, received } = make()
+    await expect(
+      files.upload('https://store.example.com/a', '/nothing.jpg'),
+    ).resolves.toMatchObject({
+      ok: false,
+      error: expect.stringContaining('/nothing.jpg'),
+    })
+    expect(received()).toEqual([])
   })
 
   it('saves bytes under a new name in the chosen directory', async () => {

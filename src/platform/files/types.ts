@@ -2,6 +2,16 @@
 export type DownloadResult =
   { ok: true; path: string; status: number } | { ok: false; status?: number; error: string }
 
+/** An upload's outcome: `ok` for a 2xx answer, with the status the server gave. */
+export type UploadResult =
+  { ok: boolean; status: number } | { ok: false; status?: undefined; error: string }
+
+export interface UploadOptions {
+  /** PUT by default: a pre-signed address takes the bytes as the whole body. */
+  method?: 'PUT' | 'POST'
+  headers?: Readonly<Record<string, string>>
+}
+
 export type ReadResult = { ok: true; base64: string } | { ok: false; error: string }
 
 /** Local files: downloads, and the shots and picks of the camera and the image picker. */
@@ -16,6 +26,8 @@ export interface FilesAdapter {
   readBase64(path: string): Promise<ReadResult>
   /** Keeps bytes under a new path in `directory` (default: documents) and gives the path. */
   save(bytes: Blob, extension: string, directory?: string): Promise<string>
+  /** Sends the file's bytes as the request body; `path` may carry "file://". Never rejects. */
+  upload(url: string, path: string, options?: UploadOptions): Promise<UploadResult>
   /** The address a picture or a viewer can load the file from. */
   uriOf(path: string): string
 }

@@ -1,8 +1,11 @@
 import { v4 as uuidv4 } from 'uuid'
 
-import type { DownloadResult, FilesAdapter, ReadResult } from './types'
+import type { DownloadResult, FilesAdapter, ReadResult, UploadResult } from './types'
 
-type FetchLike = (url: string) => Promise<{ status: number; blob(): Promise<Blob> }>
+type FetchLike = (
+  url: string,
+  init?: { method: string; headers?: Record<string, string>; body: Blob },
+) => Promise<{ status: number; blob(): Promise<Blob> }>
 
 export interface WebFilesOptions {
   fetch?: FetchLike
@@ -36,7 +39,7 @@ async function blobToBase64(blob: Blob): Promise<string> {
 export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
   const registry = new Map<string, Blob>()
   const urls = new Map<string, string>()
-  const fetchFile: FetchLike = options.fetch ?? ((url) => fetch(url))
+  const fetchFile: FetchLike = options.fetch ?? ((url, init) => fetch(url, init))
   const documentDirectory = '/veldor-files/documents'
   const downloadDirectory = '/veldor-files/downloads'
 
@@ -73,6 +76,16 @@ export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
       const path = `${directory}/${uuidv4()}.${extension}`
       keep(path, bytes)
       return path
+    },
+    async upload(url, path, { method = 'PUT', headers } = {}): Promise<UploadResult> {
+      const blob = registry.get(stripScheme(path))
+      if (!blob) return { ok: false, error: `no file at ${stripScheme(path)}` }
+      try {
+        const response = await fetchFile(url, { method, headers: { ...headers }, body: blob })
+        return { ok: response.status >= 200 && response.status < 300, status: response.status }
+      } catch (error) {
+        return { ok: false, error: error instanceof Error ? error.message : String(error) }
+      }
     },
     uriOf(path) {
       const key = stripScheme(path)
