@@ -19,7 +19,12 @@ export {
   REFRESH_TIMEOUT_MS,
   SESSION_RETRY_DELAYS_MS,
 } from './jwt-middleware'
-export { type ExplicitContext, MonitoringAPI, MonitoringAPIClient } from './monitoring-api'
+export {
+  type ExplicitContext,
+  explicitContextConfig,
+  MonitoringAPI,
+  MonitoringAPIClient,
+} from './monitoring-api'
 export { decodeOtpKey, getTOTP, TOTPMiddleware } from './totp'
 export { VeldorMobileAPI, VeldorMobileAPIClient } from './veldor-mobile-api'
 

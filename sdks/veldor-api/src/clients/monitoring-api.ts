@@ -40,6 +40,30 @@ function plainHeaders(headers: HttpRequestConfig['headers']): Record<string, unk
   return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...headers }
 }
 
+/**
+ * A request configuration for an explicitly given context: its ids replace the current
+ * context's in the headers (see the context-headers step).
+ */
+export function explicitContextConfig(
+  explicit: ExplicitContext,
+  config?: HttpRequestConfig,
+): HttpRequestConfig {
+  const headers = plainHeaders(config?.headers)
+  for (const name of EXPLICIT_MEMBERS) {
+    const value = explicit[name]
+    if (value === undefined || value === null || value === '') continue
+    for (const existing of Object.keys(headers)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing]
+    }
+    headers[name] = String(value)
+  }
+  return {
+    ...config,
+    headers: headers as HttpRequestConfig['headers'],
+    [EXPLICIT_CONTEXT_MARKER]: true,
+  } as HttpRequestConfig
+}
+
 /** The REST client of the monitoring (cloud) API: account token and one-time password. */
 export class MonitoringAPIClient extends HttpClientFactory {
   baseUrl: string
@@ -101,22 +125,7 @@ export class MonitoringAPIClient extends HttpClientFactory {
     ) => Promise<HttpResponse<T>>
     get: <T = unknown>(path: string, config?: HttpRequestConfig) => Promise<HttpResponse<T>>
   } {
-    const build = (config?: HttpRequestConfig): HttpRequestConfig => {
-      const headers = plainHeaders(config?.headers)
-      for (const name of EXPLICIT_MEMBERS) {
-        const value = explicit[name]
-        if (value === undefined || value === null || value === '') continue
-        for (const existing of Object.keys(headers)) {
-          if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing]
-        }
-        headers[name] = String(value)
-      }
-      return {
-        ...config,
-        headers: headers as HttpRequestConfig['headers'],
-        [EXPLICIT_CONTEXT_MARKER]: true,
-      } as HttpRequestConfig
-    }
+    const build = (config?: HttpRequestConfig) => explicitContextConfig(explicit, config)
     return {
       post: (path, body, config) => this.instance.post(path, body, build(config)),
       get: (path, config) => this.instance.get(path, build(config)),

@@ -1,0 +1,1 @@
+export { formatImageHtml } from './format-image-html'
