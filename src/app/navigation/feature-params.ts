@@ -12,6 +12,7 @@ import type { KeysListParamList } from '@/screens/keys-list'
 import type { LanguageSelectParamList } from '@/screens/language-select'
 import type { LoadingParamList } from '@/screens/loading'
 import type { MenuCamerasParamList } from '@/screens/menu-cameras'
+import type { OrdersParamList } from '@/screens/orders'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
@@ -49,4 +50,5 @@ export type FeatureParamList = LoadingParamList &
   VirtualControllerParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
-  InvitesParamList
+  InvitesParamList &
+  OrdersParamList

@@ -13,6 +13,7 @@ import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
+import { ordersRoutes } from '@/screens/orders'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
@@ -57,4 +58,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...ecommerceRoutes,
   ...preAuthorizationRoutes,
   ...invitesRoutes,
+  ...ordersRoutes,
 ]
