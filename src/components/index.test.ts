@@ -114,7 +114,6 @@ const NOT_YET_BUILT = [
   'DeleteDeviceModal',
   'DeleteVehicleModal',
   'BlockDeviceModal',
-  'DeleteOrderModal',
 ]
 
 const offered = (index: object, name: string) =>

@@ -253,6 +253,8 @@ export {
   ChangeCondominiumModal,
   ClosedLockerIcon,
   type ClosedLockerIconProps,
+  DeleteOrderModal,
+  type DeleteOrderModalProps,
   ModalScreen,
   type ModalScreenProps,
   UNLOCK_SETTLE_MS,

@@ -230,6 +230,7 @@ export {
   MONITORING_CLIENT_TOKEN,
   MONITORING_ENV_NAME,
   MONITORING_RUM_APPLICATION_ID,
+  PACKAGE_PHOTO_STORE_URL,
   navigationOptions,
   type Resolution,
   resolutions,

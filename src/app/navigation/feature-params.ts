@@ -16,6 +16,7 @@ import type { OrdersParamList } from '@/screens/orders'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
 import type { PreRegisterParamList } from '@/screens/pre-register'
+import type { ReceivePackageParamList } from '@/screens/receive-package'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
@@ -51,4 +52,5 @@ export type FeatureParamList = LoadingParamList &
   EcommerceParamList &
   PreAuthorizationParamList &
   InvitesParamList &
-  OrdersParamList
+  OrdersParamList &
+  ReceivePackageParamList

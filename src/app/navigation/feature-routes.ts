@@ -17,6 +17,7 @@ import { ordersRoutes } from '@/screens/orders'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
 import { preRegisterRoutes } from '@/screens/pre-register'
+import { receivePackageRoutes } from '@/screens/receive-package'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { termsOfUseRoutes } from '@/screens/terms-of-use'
@@ -59,4 +60,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...preAuthorizationRoutes,
   ...invitesRoutes,
   ...ordersRoutes,
+  ...receivePackageRoutes,
 ]

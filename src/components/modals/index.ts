@@ -9,3 +9,4 @@ export {
   type ClosedLockerIconProps,
   UNLOCK_SETTLE_MS,
 } from './biometry-block-modal'
+export { DeleteOrderModal, type DeleteOrderModalProps } from './delete-order-modal'

@@ -29,6 +29,8 @@ export const GRAPHQL_API_URL = env('GRAPHQL_API_URL')
 export const SABRIX_CLOUD_API_URL = env('SABRIX_CLOUD_API_URL')
 export const SABRIX_SIM_ROUTER = env('SABRIX_SIM_ROUTER')
 export const SABRIX_AVATAR_BUCKET_URL = env('SABRIX_AVATAR_BUCKET_URL')
+/** The private store of package photos (scheme and host, no final "/"). */
+export const PACKAGE_PHOTO_STORE_URL = env('PACKAGE_PHOTO_STORE_URL')
 export const MONITORING_CLIENT_TOKEN = env('MONITORING_CLIENT_TOKEN')
 export const MONITORING_ENV_NAME = env('MONITORING_ENV_NAME')
 export const MONITORING_RUM_APPLICATION_ID = env('MONITORING_RUM_APPLICATION_ID')
