@@ -12,6 +12,7 @@ import { invitesRoutes } from '@/screens/invites'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
+import { lockerRoutes } from '@/screens/locker'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { ordersRoutes } from '@/screens/orders'
 import { partnerAreaRoutes } from '@/screens/partner-area'
@@ -61,4 +62,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...invitesRoutes,
   ...ordersRoutes,
   ...receivePackageRoutes,
+  ...lockerRoutes,
 ]
