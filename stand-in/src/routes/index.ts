@@ -12,6 +12,7 @@ import { graphqlModule } from './graphql.ts'
 import { homeModule } from './home.ts'
 import { invitesModule } from './invites.ts'
 import { mediaModule } from './media.ts'
+import { packagesModule } from './packages.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
@@ -58,5 +59,6 @@ export const modules: StandInModule[] = [
   waterLevelModule,
   camerasModule,
   gatesModule,
+  packagesModule,
   invitesModule,
 ]

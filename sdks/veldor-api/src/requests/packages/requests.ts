@@ -45,8 +45,11 @@ export const receiveOrder = (
 ): Promise<HttpResponse<unknown>> =>
   cloudClient().post('mobile/Orders/Receive', body, { params: { token } })
 
+/** No body: the JSON type keeps a client from labelling the empty request as a form. */
 export const withdrawOrder = (deliveryId: number | string): Promise<HttpResponse<unknown>> =>
-  cloudClient().post(`mobile/orders/withdraworder/${segment(deliveryId)}`)
+  cloudClient().post(`mobile/orders/withdraworder/${segment(deliveryId)}`, undefined, {
+    headers: { 'Content-Type': 'application/json' },
+  })
 
 export const removeOrder = (
   deliveryId: number | string,
