@@ -121,7 +121,7 @@ describe('received packages', () => {
   it('pages 50 at a time', async () => {
     await signInAs(server, 3002)
     assert.equal(((await getReceivedOrders(2)).data as unknown[]).length, 0)
-    assert.equal(((await getReceivedOrders(1)).data as unknown[]).length, 2)
+    assert.equal(((await getReceivedOrders(1)).data as unknown[]).length, 3)
   })
 })
 

@@ -58,6 +58,7 @@ function seed(origin: string): PackageStore {
   }
   add(2002, 30)
   add(2001, 72, 'Ana Moradora')
+  add(2001, 5)
   return store
 }
 
