@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { ana, bruno, type StoredAccount } from '../support/accounts.ts'
+import { ANA, bruno, type StoredAccount, storedAccount } from '../support/accounts.ts'
 import { expect, seedStorage, standIn, test } from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
@@ -9,6 +9,13 @@ const EARLY_REFUSALS = /401 \(Unauthorized\)/
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 /** The fault injected into the first registration below. */
 const REFUSED_RECEIPT = /500 \(Internal Server Error\).*Orders\/Receive/
+/** Ana as the session keeps her once her account has been refreshed: her unit and rights. */
+const ana = storedAccount(ANA, {
+  unitId: 2001,
+  cloudPermissions: [{ fieldName: 'locker', ableToRead: true, ableToWrite: true }],
+})
+const toast = (page: Page, text: string) =>
+  page.getByTestId(/^toast-\d+-touchable$/).getByText(text, { exact: true })
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
 async function signIn(page: Page, account: StoredAccount) {
@@ -69,7 +76,8 @@ test.describe('packages and lockers', () => {
     await standIn.fault({ match: 'POST /cloud/mobile/Orders/Receive', status: 500, count: 1 })
     await page.getByTestId('confirmDataReceive').click()
     await expect(
-      page.getByText(
+      toast(
+        page,
         'Não foi possível registrar a encomenda. Os dados foram mantidos: tente de novo.',
       ),
     ).toBeVisible()
@@ -109,7 +117,7 @@ test.describe('packages and lockers', () => {
       .toBeGreaterThan(0)
     await page.getByTestId('receivedPackagePickup').click()
     await page.getByTestId('pickupConfirm').click()
-    await expect(page.getByText('Retirada confirmada com sucesso!')).toBeVisible()
+    await expect(toast(page, 'Retirada confirmada com sucesso!')).toBeVisible()
     await expect(page.getByTestId('orderList')).toBeVisible()
     await expect(page.getByTestId('orderItem_1')).toContainText('Encomenda retirada')
     const withdrawals = await standIn.requests({ route: '/cloud/mobile/orders/withdraworder' })
@@ -153,7 +161,7 @@ test.describe('packages and lockers', () => {
     await page.screenshot({ path: shot('locker-deposit') })
     await page.getByText('Abrir', { exact: true }).click()
     await page.getByTestId('alert-button-1').click()
-    await expect(page.getByText('Compartimento aberto com sucesso')).toBeVisible()
+    await expect(toast(page, 'Compartimento aberto com sucesso')).toBeVisible()
     const opened = (await standIn.requests({ route: '/graphql' })).filter(
       (r) =>
         (r.body as { operationName?: string } | undefined)?.operationName === 'openDoorMutation',
@@ -170,7 +178,7 @@ test.describe('packages and lockers', () => {
     await choose('compartmentSize', 'M')
     await page.getByText('Abrir', { exact: true }).click()
     await page.getByTestId('alert-button-1').click()
-    await expect(page.getByText('Falha ao abrir o compartimento')).toBeVisible()
+    await expect(toast(page, 'Falha ao abrir o compartimento')).toBeVisible()
     await expect(page.getByTestId('locker-dweller.select-input-value')).toContainText(
       'Ana Moradora',
     )

@@ -64,11 +64,13 @@ export function useOrderList(navigation: Navigation, hasToRefresh: boolean | und
 
   const { refetch: refetchLocker } = lockerQuery
   const { refetch: refetchBintor } = bintorQuery
+  // The unit arrives with the account's refresh: its packages load then too.
+  const unitId = unitIdOf(currentAccount)
   useEffect(() => {
     refetchLocker().catch(() => undefined)
     refetchBintor().catch(() => undefined)
     void loadReceivedOrders()
-  }, [personContextId, refetchLocker, refetchBintor, loadReceivedOrders])
+  }, [personContextId, unitId, refetchLocker, refetchBintor, loadReceivedOrders])
 
   useFocusEffect(
     useCallback(() => {
