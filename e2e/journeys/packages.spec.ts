@@ -90,9 +90,9 @@ test.describe('packages and lockers', () => {
       (r) => r.method === 'PUT' && r.status === 200,
     )
     expect(puts).toHaveLength(2)
-    const receipts = (await standIn.requests({ route: '/cloud/mobile/Orders/Receive' })).map(
-      (r) => r.body as { imageURL: string; unityId: number; receiverId: number },
-    )
+    const receipts = (await standIn.requests({ route: '/cloud/mobile/Orders/Receive' }))
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.body as { imageURL: string; unityId: number; receiverId: number })
     expect(receipts).toHaveLength(2)
     const stored = receipts[1]!
     expect(stored).toMatchObject({ unityId: 2001, receiverId: 3002 })

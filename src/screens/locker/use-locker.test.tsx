@@ -60,7 +60,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 function setUp(confirm = true) {
-  const navigation = { navigate: jest.fn() }
+  const navigation = { popTo: jest.fn() }
   const alert = jest.fn(async () => confirm)
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders>{children}</TestProviders>
@@ -125,7 +125,7 @@ describe('the locker deposit', () => {
     )
     expect(logEvent).toHaveBeenCalledWith('locker_abriu_porta')
     expect(Toast.toastSuccess).toHaveBeenCalledWith({ message: 'Compartimento aberto com sucesso' })
-    expect(navigation.navigate).toHaveBeenCalledWith('tabs', { screen: 'menu' })
+    expect(navigation.popTo).toHaveBeenCalledWith('tabs', { screen: 'menu' })
     expect(result.current.loading).toBe(false)
   })
 
@@ -140,7 +140,7 @@ describe('the locker deposit', () => {
     await chooseAll(result)
     await act(() => result.current.confirmOpenDoor())
     expect(Toast.toastError).toHaveBeenCalledWith({ message: 'Falha ao abrir o compartimento' })
-    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(navigation.popTo).not.toHaveBeenCalled()
     expect(logEvent).not.toHaveBeenCalledWith('locker_abriu_porta')
     expect(result.current.form.dweller).toBe(2012)
   })

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import {
   GET_DWELLER_LOCKER_QUERY,
@@ -30,6 +29,10 @@ import {
 } from './locker-form'
 
 export const OPENED_DOOR_EVENT = 'locker_abriu_porta'
+
+interface StackNavigationLike {
+  popTo(name: 'tabs', params: { screen: string }): void
+}
 
 export interface LockerOption {
   label: string
@@ -100,7 +103,7 @@ const NEXT: Partial<Record<LockerLevel, LockerLevel>> = {
  * choice clearing those below it, then the opening, which counts only when the server says so.
  */
 export function useLocker(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<StackNavigationLike, 'popTo'>,
   showPromiseAlert: ShowPromiseAlert,
 ) {
   const { t } = useTranslation('locker')
@@ -195,7 +198,8 @@ export function useLocker(
       }
       void logEvent(OPENED_DOOR_EVENT)
       toastSuccess({ message: t('success-open-door') })
-      navigation.navigate('tabs', { screen: 'menu' })
+      // The deposit is done: back to the tabs, on the menu, with the locker screen closed.
+      navigation.popTo('tabs', { screen: 'menu' })
     } finally {
       setLoading(false)
     }

@@ -30,9 +30,10 @@ export function useOrderDetails(orderSelected: OrderEntry | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // No camera chosen, no recording to ask for (a locker delivery has none).
   const { url } = useEventItem({
     cameraId: camera ?? 0,
-    isFocused: true,
+    isFocused: camera !== undefined,
     timestamp: fieldsOf(order).creationDate ?? undefined,
     eventDuration: CAMERA_EVENT_SECONDS,
     disableToast: true,
