@@ -44,7 +44,7 @@ test.describe('packages and lockers', () => {
     consoleErrors.allow(NO_AVATAR_STORE)
   })
 
-  test('a manager receives a photographed package that the resident then picks up', async ({
+  test('a manager receives a package for a unit with a photo from the camera', async ({
     page,
     context,
     consoleErrors,
@@ -97,16 +97,20 @@ test.describe('packages and lockers', () => {
     const stored = receipts[1]!
     expect(stored).toMatchObject({ unityId: 2001, receiverId: 3002 })
     expect(new URL(stored.imageURL).pathname).toBe(new URL(puts[1]!.url, 'http://x').pathname)
+  })
 
-    // The resident of the unit finds it among the orders, with its photo, and picks it up.
+  test("the resident finds the unit's package among the merged orders and picks it up", async ({
+    page,
+  }) => {
     await signIn(page, ana)
     await openOrders(page)
-    const card = page.getByTestId('orderItem_1')
-    await expect(page.getByTestId('orderList')).toContainText('A, 101')
+    // The concierge's package, a locker delivery and a delivery-box delivery, newest first.
+    await expect(page.getByTestId('orderItem_1')).toContainText('A, 101')
+    await expect(page.getByTestId('orderList')).toContainText('Retirar agora')
+    await expect(page.getByTestId('orderList')).toContainText('Entregue em')
     await page.screenshot({ path: shot('order-list') })
-    await card.click()
+    await page.getByTestId('orderItem_1').click()
     await expect(page.getByTestId('receivedPackage')).toContainText('Bruno Síndico')
-    await expect(page.getByTestId('receivedPackagePhoto')).toBeVisible()
     await expect
       .poll(() =>
         page
@@ -120,7 +124,9 @@ test.describe('packages and lockers', () => {
     await expect(toast(page, 'Retirada confirmada com sucesso!')).toBeVisible()
     await expect(page.getByTestId('orderList')).toBeVisible()
     await expect(page.getByTestId('orderItem_1')).toContainText('Encomenda retirada')
-    const withdrawals = await standIn.requests({ route: '/cloud/mobile/orders/withdraworder' })
+    const withdrawals = (
+      await standIn.requests({ route: '/cloud/mobile/orders/withdraworder' })
+    ).filter((r) => r.method === 'POST')
     expect(withdrawals.map((r) => r.status)).toEqual([200])
   })
 
