@@ -105,7 +105,9 @@ test.describe('packages and lockers', () => {
     await signIn(page, ana)
     await openOrders(page)
     // The concierge's package, a locker delivery and a delivery-box delivery, newest first.
-    await expect(page.getByTestId('orderItem_1')).toContainText('A, 101')
+    const list = page.getByTestId('orderList')
+    await expect(list).toContainText('A, 101')
+    await expect(list.getByText('Encomenda retirada', { exact: true })).toHaveCount(2)
     await expect(page.getByTestId('orderList')).toContainText('Retirar agora')
     await expect(page.getByTestId('orderList')).toContainText('Entregue em')
     await page.screenshot({ path: shot('order-list') })
@@ -122,8 +124,8 @@ test.describe('packages and lockers', () => {
     await page.getByTestId('receivedPackagePickup').click()
     await page.getByTestId('pickupConfirm').click()
     await expect(toast(page, 'Retirada confirmada com sucesso!')).toBeVisible()
-    await expect(page.getByTestId('orderList')).toBeVisible()
-    await expect(page.getByTestId('orderItem_1')).toContainText('Encomenda retirada')
+    await expect(list).toBeVisible()
+    await expect(list.getByText('Encomenda retirada', { exact: true })).toHaveCount(3)
     const withdrawals = (
       await standIn.requests({ route: '/cloud/mobile/orders/withdraworder' })
     ).filter((r) => r.method === 'POST')
