@@ -257,6 +257,8 @@ export {
   type ClosedLockerIconProps,
   DeleteDeviceModal,
   type DeleteDeviceModalProps,
+  DeleteOrderModal,
+  type DeleteOrderModalProps,
   DeleteVehicleModal,
   type DeleteVehicleModalProps,
   ModalScreen,

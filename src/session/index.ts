@@ -239,6 +239,7 @@ export {
   MONITORING_RUM_APPLICATION_ID,
   navigationOptions,
   ORLITH_DEVICE_REGISTRATION_URL,
+  PACKAGE_PHOTO_STORE_URL,
   type Resolution,
   resolutions,
   SABRIX_AVATAR_BUCKET_URL,

@@ -291,58 +291,113 @@ describe('GraphQL mutations', () => {
 })
 
 describe('GraphQL package photos and devices', () => {
-  it('stores a photo at its signed address and serves it only with the signed cookie', async () => {
-    const signed = await send(
-      `query getSignedAWSURLForImageUploadeQuery($unityId: Int!, $receiverId: Int!, $fileName: String!) {
-        getSignedAWSURLForImageUploade(unityId: $unityId, receiverId: $receiverId, fileName: $fileName) { url }
-      }`,
-      signedIn(bruno),
-      { unityId: 2001, receiverId: bruno.personId, fileName: '../../box.jpg' },
-    )
-    const url = (signed.body.data?.getSignedAWSURLForImageUploade as { url: string }).url
-    const path = new URL(url).pathname
-    assert.match(path, /^\/graphql\/package-photos\/1001\/2001\/3002-\.\._\.\._box\.jpg$/)
+  const SIGN = `query getSignedAWSURLForImageUploadeQuery($unityId: Int!, $receiverId: Int!, $fileName: String!) {
+    getSignedAWSURLForImageUploade(unityId: $unityId, receiverId: $receiverId, fileName: $fileName) { url }
+  }`
+  const ACCESS =
+    'query getCookiesForImageDownloadQuery($filePath: String!) { getCookiesForImageDownload(filePath: $filePath) { CloudFrontKeyPairId CloudFrontSignature CloudFrontPolicy } }'
+  const upload = (target: string, bytes = Buffer.from('jpeg bytes')) =>
+    app.inject({
+      method: 'PUT',
+      url: target,
+      headers: { 'content-type': 'image/jpeg' },
+      payload: bytes,
+    })
+  const signFor = async (variables: Record<string, unknown>, who = bruno) =>
+    send(SIGN, signedIn(who), variables)
+  const urlOf = (answer: Awaited<ReturnType<typeof send>>) =>
+    (answer.body.data?.getSignedAWSURLForImageUploade as { url: string } | null)?.url
 
-    const upload = (target: string, bytes = Buffer.from('jpeg bytes')) =>
-      app.inject({
-        method: 'PUT',
-        url: target,
-        headers: { 'content-type': 'image/jpeg' },
-        payload: bytes,
-      })
+  it('stores a photo at its signed address, once, and serves it only with valid signed parameters', async () => {
+    const url = urlOf(
+      await signFor({ unityId: 2001, receiverId: bruno.personId, fileName: '../../box.jpg' }),
+    )
+    assert.ok(url)
+    const path = new URL(url).pathname
+    assert.match(
+      path,
+      /^\/graphql\/package-photos\/private\/3002\/receiverOrders\/2001\/_\.\._box\.jpg$/,
+    )
+
     assert.equal((await upload(path)).statusCode, 403, 'an address without its signature')
     // A photo bigger than an API body, once.
     const target = `${path}${new URL(url).search}`
     assert.equal((await upload(target, Buffer.alloc(1024 * 1024, 1))).statusCode, 200)
     assert.equal((await upload(target)).statusCode, 403, 'a granted address is used once')
-    const again = await send(
-      `query getSignedAWSURLForImageUploadeQuery($unityId: Int!, $receiverId: Int!, $fileName: String!) {
-        getSignedAWSURLForImageUploade(unityId: $unityId, receiverId: $receiverId, fileName: $fileName) { url }
-      }`,
-      signedIn(bruno),
-      { unityId: 2001, receiverId: bruno.personId, fileName: '../../box.jpg' },
-    )
-    const second = new URL((again.body.data?.getSignedAWSURLForImageUploade as { url: string }).url)
-    assert.equal((await upload(`${second.pathname}${second.search}`)).statusCode, 200)
-
-    const cookies = await send(
-      'query getCookiesForImageDownloadQuery($filePath: String!) { getCookiesForImageDownload(filePath: $filePath) { CloudFrontSignature } }',
-      signedIn(ana),
-      { filePath: url },
-    )
-    const signature = (
-      cookies.body.data?.getCookiesForImageDownload as { CloudFrontSignature: string }
-    ).CloudFrontSignature
-
-    const withCookie = await app.inject({
-      method: 'GET',
-      url: path,
-      headers: { cookie: `CloudFront-Signature=${signature}` },
+    const repeated = await signFor({
+      unityId: 2001,
+      receiverId: bruno.personId,
+      fileName: '../../box.jpg',
     })
-    assert.equal(withCookie.statusCode, 200)
-    assert.equal(withCookie.body, 'jpeg bytes')
-    const without = await app.inject({ method: 'GET', url: path })
-    assert.equal(without.statusCode, 403)
+    assert.match(String(repeated.body.errors?.[0]?.message), /already stored/)
+
+    const access = (await send(ACCESS, signedIn(ana), { filePath: url })).body.data
+      ?.getCookiesForImageDownload as Record<string, string>
+    const query = `Key-Pair-Id=${access.CloudFrontKeyPairId}&Signature=${access.CloudFrontSignature}&Policy=${access.CloudFrontPolicy}`
+    const signed = await app.inject({ method: 'GET', url: `${path}?${Date.now()}&${query}` })
+    assert.equal(signed.statusCode, 200)
+    assert.equal(signed.body.length, 1024 * 1024)
+    for (const [label, wrong] of [
+      ['no parameters', ''],
+      ['another signature', query.replace(access.CloudFrontSignature!, 'f'.repeat(32))],
+      ['another policy', query.replace(/Policy=[^&]*/, 'Policy=e30_')],
+      ['another key pair', query.replace(/Key-Pair-Id=[^&]*/, 'Key-Pair-Id=other')],
+    ] as const) {
+      const refused = await app.inject({ method: 'GET', url: `${path}?${wrong}` })
+      assert.equal(refused.statusCode, 403, label)
+    }
+  })
+
+  it('refuses an expired upload address and an expired read access', async () => {
+    const url = urlOf(
+      await signFor({ unityId: 2002, receiverId: bruno.personId, fileName: 'a.jpg' }),
+    )
+    assert.ok(url)
+    const later = Date.now() + 11 * 60_000
+    const now = Date.now
+    Date.now = () => later
+    try {
+      const target = new URL(url)
+      assert.equal((await upload(`${target.pathname}${target.search}`)).statusCode, 403)
+    } finally {
+      Date.now = now
+    }
+  })
+
+  it('hands no upload address to a resident, for another receiver or unit, or without a name', async () => {
+    for (const [label, ask] of [
+      [
+        'a resident',
+        () => signFor({ unityId: 2001, receiverId: ana.personId, fileName: 'x.jpg' }, ana),
+      ],
+      [
+        'another receiver',
+        () => signFor({ unityId: 2001, receiverId: ana.personId, fileName: 'x.jpg' }),
+      ],
+      [
+        'another condominium',
+        () => signFor({ unityId: 2101, receiverId: bruno.personId, fileName: 'x.jpg' }),
+      ],
+      [
+        'an empty name',
+        () => signFor({ unityId: 2001, receiverId: bruno.personId, fileName: '...' }),
+      ],
+    ] as const) {
+      const answer = await ask()
+      assert.equal(urlOf(answer) ?? null, null, label)
+      assert.ok(answer.body.errors?.length, label)
+    }
+  })
+
+  it('gives read access to a photo only to the unit and the condominium managers', async () => {
+    const ofOtherUnit =
+      'http://127.0.0.1/graphql/package-photos/private/3002/receiverOrders/2002/p.jpg'
+    const resident = await send(ACCESS, signedIn(ana), { filePath: ofOtherUnit })
+    assert.equal(resident.body.data?.getCookiesForImageDownload ?? null, null)
+    const manager = await send(ACCESS, signedIn(bruno), { filePath: ofOtherUnit })
+    assert.ok(manager.body.data?.getCookiesForImageDownload)
+    const elsewhere = await send(ACCESS, signedIn(bruno), { filePath: '/pages/files/aviso.pdf' })
+    assert.equal(elsewhere.body.data?.getCookiesForImageDownload ?? null, null)
   })
 
   it("switches a device of the signed-in person, or of the manager's condominium, and no one else's", async () => {

@@ -944,6 +944,133 @@ table('monitoring API', [
   ],
 ])
 
+const R = '/cloud/Mobile/Orders'
+table('received packages', [
+  [
+    "another unit's packages",
+    () => hostile(403, `GET ${R}/ListReceivedOrdersForUnity?unityId=2002`, monitoring(ana)),
+  ],
+  [
+    'a unit id that is not a number',
+    () => hostile(400, `GET ${R}/ListReceivedOrdersForUnity?unityId=__proto__`, monitoring(ana)),
+  ],
+  [
+    "a resident reading the manager's list",
+    () => hostile(403, `GET ${R}/Received?pageNumber=1&pageSize=50`, monitoring(ana)),
+  ],
+  [
+    'an oversized page',
+    () => hostile(400, `GET ${R}/Received?pageNumber=1&pageSize=100000`, monitoring(bruno)),
+  ],
+  [
+    "another condominium's blocks",
+    () =>
+      hostile(
+        403,
+        'GET /cloud/Mobile/Condominium/UnityGroups?condominiumPersonContextId=7201',
+        monitoring(bruno),
+      ),
+  ],
+  [
+    'a block of no condominium of yours',
+    () => hostile(404, 'GET /cloud/Mobile/Condominium/Units?unityGroupId=1', monitoring(bruno)),
+  ],
+  [
+    'a receipt by a resident',
+    () =>
+      hostile(403, 'POST /cloud/mobile/Orders/Receive', monitoring(ana), {
+        receiverId: 3001,
+        unityId: 2001,
+        imageURL: 'x',
+      }),
+  ],
+  [
+    'a receipt for a unit of another condominium',
+    () =>
+      hostile(403, 'POST /cloud/mobile/Orders/Receive', monitoring(bruno), {
+        receiverId: 3002,
+        unityId: 2101,
+        imageURL: 'x',
+      }),
+  ],
+  [
+    'a receipt in the name of someone else',
+    () =>
+      hostile(403, 'POST /cloud/mobile/Orders/Receive', monitoring(bruno), {
+        receiverId: 3001,
+        unityId: 2001,
+        imageURL: 'x',
+      }),
+  ],
+  [
+    'a receipt whose photo is elsewhere',
+    () =>
+      hostile(400, 'POST /cloud/mobile/Orders/Receive', monitoring(bruno), {
+        receiverId: 3002,
+        unityId: 2001,
+        imageURL:
+          'https://evil.example/graphql/package-photos/private/3002/receiverOrders/2001/a.jpg',
+      }),
+  ],
+  [
+    'a receipt whose photo was never uploaded',
+    () =>
+      hostile(400, 'POST /cloud/mobile/Orders/Receive', monitoring(bruno), {
+        receiverId: 3002,
+        unityId: 2001,
+        imageURL: `${server.origin}/graphql/package-photos/private/3002/receiverOrders/2001/none.jpg`,
+      }),
+  ],
+  [
+    'a receipt body that is not an object',
+    () => hostile(400, 'POST /cloud/mobile/Orders/Receive', monitoring(bruno), '[1]'),
+  ],
+  [
+    "a pickup of another unit's package",
+    () => hostile(403, 'POST /cloud/mobile/orders/withdraworder/901', monitoring(ana)),
+  ],
+  [
+    'a pickup of no package',
+    () => hostile(404, 'POST /cloud/mobile/orders/withdraworder/constructor', monitoring(ana)),
+  ],
+  [
+    'a removal by a resident',
+    () =>
+      hostile(403, 'POST /cloud/mobile/orders/remove/901', monitoring(ana), {
+        Reason: 0,
+        ExcluderId: 7001,
+        justification: '',
+      }),
+  ],
+  [
+    'a removal for another reason without a justification',
+    () =>
+      hostile(400, 'POST /cloud/mobile/orders/remove/901', monitoring(bruno), {
+        Reason: 2,
+        ExcluderId: 7101,
+        justification: '  ',
+      }),
+  ],
+  [
+    'a removal with an unknown reason',
+    () =>
+      hostile(400, 'POST /cloud/mobile/orders/remove/901', monitoring(bruno), {
+        Reason: 7,
+        ExcluderId: 7101,
+        justification: '',
+      }),
+  ],
+  [
+    'a removal in the name of another context',
+    () =>
+      hostile(403, 'POST /cloud/mobile/orders/remove/901', monitoring(bruno), {
+        Reason: 0,
+        ExcluderId: 7001,
+        justification: '',
+      }),
+  ],
+])
+
 const graphql = (headers: Record<string, string>, body: unknown): Hostile => ({
   method: 'POST',
   path: '/graphql',
@@ -1118,12 +1245,23 @@ table('message board writes and storage', [
 table('GraphQL API', [
   [
     'a photo upload without a granted address',
-    () => hostile(403, 'PUT /graphql/package-photos/1001/2001/3002-x.jpg', {}, '"bytes"'),
+    () =>
+      hostile(
+        403,
+        'PUT /graphql/package-photos/private/3002/receiverOrders/2001/x.jpg',
+        {},
+        '"bytes"',
+      ),
   ],
   [
     'an oversized photo',
     () =>
-      hostile(413, 'PUT /graphql/package-photos/1001/2001/3002-x.jpg', {}, big(11 * 1024 * 1024)),
+      hostile(
+        413,
+        'PUT /graphql/package-photos/private/3002/receiverOrders/2001/x.jpg',
+        {},
+        big(11 * 1024 * 1024),
+      ),
   ],
   ['malformed JSON', () => ({ ...graphql(monitoring(ana), '{"query":'), status: 400 })],
   [

@@ -264,6 +264,21 @@ describe('GraphQLService cache', () => {
     },
   )
 
+  it('marks an answer the cache served, and only that one', async () => {
+    const { fetch, sent } = scriptedFetch(
+      { body: { data: { accountName: 'Ana' } } },
+      { body: { data: { accountName: 'Ana Maria' } } },
+    )
+    GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+
+    const first = await GraphQLService.query({ document: ACCOUNT_NAME, ...cacheFirst })
+    const cached = await GraphQLService.query({ document: ACCOUNT_NAME, ...cacheFirst })
+    const fresh = await GraphQLService.query({ document: ACCOUNT_NAME })
+
+    expect([first.cache, cached.cache, fresh.cache]).toEqual([false, true, false])
+    expect(sent).toHaveLength(2)
+  })
+
   it('answers a plain query from the server even when the cache holds it', async () => {
     const { fetch, sent } = scriptedFetch(
       { body: { data: { accountName: 'Ana' } } },

@@ -60,6 +60,8 @@ export interface GraphQLRequest<TData, TVariables extends OperationVariables> {
 
 export interface GraphQLQueryResult<TData> {
   data: TData | undefined
+  /** Set when the answer came from the client's cache rather than from the server. */
+  cache: boolean
   /** Only with an errorPolicy that keeps errors in the answer. */
   errors?: readonly GraphQLFormattedError[]
 }
@@ -67,6 +69,19 @@ export interface GraphQLQueryResult<TData> {
 export interface GraphQLMutationResult<TData> {
   data: TData | null | undefined
   errors?: readonly GraphQLFormattedError[]
+}
+
+/** Whether the cache holds a whole answer to the query, which a cache-first policy serves. */
+function isCached(
+  client: ApolloClient,
+  document: DocumentNode,
+  variables: OperationVariables | undefined,
+): boolean {
+  try {
+    return client.readQuery({ query: document, variables }) !== null
+  } catch {
+    return false
+  }
 }
 
 function headerRecord(headers: GraphQLHeaders | undefined): Record<string, string> {
@@ -192,16 +207,23 @@ class GraphQLServiceImpl {
     additionalArgs = {},
   }: GraphQLRequest<TData, TVariables>): Promise<GraphQLQueryResult<TData>> => {
     const client = this.requireClient()
+    const fetchPolicy = (additionalArgs.fetchPolicy as string | undefined) ?? 'network-only'
+    const cache =
+      fetchPolicy !== 'network-only' &&
+      fetchPolicy !== 'no-cache' &&
+      isCached(client, document, variables)
     try {
       const result = await client.query<TData, TVariables>({
-        fetchPolicy: 'network-only',
+        fetchPolicy,
         ...additionalArgs,
         query: document,
         variables,
         context: mergeContexts(additionalArgs.context as GraphQLOperationContext, context),
       } as ApolloClient.QueryOptions<TData, TVariables>)
       const errors = result.error ? toGraphQLServiceError(result.error).graphQLErrors : undefined
-      return errors ? { data: result.data as TData, errors } : { data: result.data as TData }
+      return errors
+        ? { data: result.data as TData, cache, errors }
+        : { data: result.data as TData, cache }
     } catch (error) {
       throw toGraphQLServiceError(error)
     }

@@ -24,6 +24,8 @@ export const E2E_ENTRY_ROUTES = [
   'userDevices',
   'CondominiumUsersList',
   'preRegisterList',
+  // No screen opens the locker deposit.
+  'locker',
 ] as const
 
 export function openEntryRoute(name: unknown, params?: unknown): boolean {

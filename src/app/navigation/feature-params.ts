@@ -21,6 +21,7 @@ import type { NotificationCenterParamList } from '@/screens/notification-center'
 import type { NotificationEventsParamList } from '@/screens/notification-events'
 import type { NotificationsSettingsParamList } from '@/screens/notifications-settings'
 import type { NpsParamList } from '@/screens/nps'
+import type { OrdersParamList } from '@/screens/orders'
 import type { PartnerAreaParamList } from '@/screens/partner-area'
 import type { PedestrianDoorsParamList } from '@/screens/pedestrian-doors'
 import type { PreAuthorizationParamList } from '@/screens/pre-authorization'
@@ -29,6 +30,7 @@ import type { PreRegisterApprovalsParamList } from '@/screens/pre-register-appro
 import type { ProfileParamList } from '@/screens/profile'
 import type { QrCodeReaderParamList } from '@/screens/qrcode-reader'
 import type { QrCodeShowParamList } from '@/screens/qrcode-show'
+import type { ReceivePackageParamList } from '@/screens/receive-package'
 import type { ResetAppParamList } from '@/screens/reset-app'
 import type { SettingsParamList } from '@/screens/settings'
 import type { TermsOfUseParamList } from '@/screens/terms-of-use'
@@ -91,4 +93,6 @@ export type FeatureParamList = LoadingParamList &
   BlockUserParamList &
   PreRegisterApprovalsParamList &
   CondominiumUsersParamList &
-  UserDevicesParamList
+  UserDevicesParamList &
+  OrdersParamList &
+  ReceivePackageParamList

@@ -17,6 +17,7 @@ import { invitesRoutes } from '@/screens/invites'
 import { keysListRoutes } from '@/screens/keys-list'
 import { languageSelectRoutes } from '@/screens/language-select'
 import { loadingRoutes } from '@/screens/loading'
+import { lockerRoutes } from '@/screens/locker'
 import { menuCamerasRoutes } from '@/screens/menu-cameras'
 import { messageBoardRoutes } from '@/screens/message-board'
 import { newDevicesRoutes } from '@/screens/new-devices'
@@ -24,6 +25,7 @@ import { notificationCenterRoutes } from '@/screens/notification-center'
 import { notificationEventsRoutes } from '@/screens/notification-events'
 import { notificationsSettingsRoutes } from '@/screens/notifications-settings'
 import { npsRoutes } from '@/screens/nps'
+import { ordersRoutes } from '@/screens/orders'
 import { partnerAreaRoutes } from '@/screens/partner-area'
 import { pedestrianDoorsRoutes } from '@/screens/pedestrian-doors'
 import { preAuthorizationRoutes } from '@/screens/pre-authorization'
@@ -32,6 +34,7 @@ import { preRegisterApprovalsRoutes } from '@/screens/pre-register-approvals'
 import { profileRoutes } from '@/screens/profile'
 import { qrcodeReaderRoutes } from '@/screens/qrcode-reader'
 import { qrcodeShowRoutes } from '@/screens/qrcode-show'
+import { receivePackageRoutes } from '@/screens/receive-package'
 import { resetAppRoutes } from '@/screens/reset-app'
 import { sandboxRoutes } from '@/screens/sandbox'
 import { settingsRoutes } from '@/screens/settings'
@@ -105,4 +108,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...preRegisterApprovalsRoutes,
   ...condominiumUsersRoutes,
   ...userDevicesRoutes,
+  ...ordersRoutes,
+  ...receivePackageRoutes,
+  ...lockerRoutes,
 ]

@@ -11,4 +11,5 @@ export {
 } from './biometry-block-modal'
 export { BlockDeviceModal, type BlockDeviceModalProps } from './block-device-modal'
 export { DeleteDeviceModal, type DeleteDeviceModalProps } from './delete-device-modal'
+export { DeleteOrderModal, type DeleteOrderModalProps } from './delete-order-modal'
 export { DeleteVehicleModal, type DeleteVehicleModalProps } from './delete-vehicle-modal'

@@ -5,10 +5,15 @@ export interface FakeFiles extends WebFiles {
   serve(url: string, status: number, body?: string): void
   /** The downloads asked for, in order. */
   readonly downloads: Array<{ url: string; path: string }>
-  /** The uploads received, in order, with their bytes' size. */
-  readonly uploads: Array<{ url: string; path: string; contentType: string; size: number }>
-  /** Scripts the status an upload to `url` gets (others get 200); null fails it without one. */
-  answerUpload(url: string, status: number | null): void
+  /** The uploads sent, in order, with their bytes as text. */
+  readonly uploads: Array<{
+    url: string
+    method: string
+    headers: Record<string, string>
+    body: string
+  }>
+  /** Scripts the status of uploads to `url` (others get 200); a status of 0 fails the network. */
+  answerUpload(url: string, status: number): void
 }
 
 /** In-memory files with scripted download answers. */
@@ -16,15 +21,20 @@ export function createFakeFiles(): FakeFiles {
   const answers = new Map<string, { status: number; body: string }>()
   const downloads: Array<{ url: string; path: string }> = []
   const uploads: FakeFiles['uploads'] = []
-  const uploadAnswers = new Map<string, number | null>()
+  const uploadAnswers = new Map<string, number>()
   const inner = createWebFiles({
-    put: async (url, body, headers) => {
-      const status = uploadAnswers.has(url) ? uploadAnswers.get(url) : 200
-      if (status === null || status === undefined) throw new TypeError('Failed to fetch')
-      uploads.push({ url, path: '', contentType: headers['Content-Type'] ?? '', size: body.size })
-      return { status }
-    },
-    fetch: async (url) => {
+    fetch: async (url, init) => {
+      if (init) {
+        const status = uploadAnswers.get(url) ?? 200
+        if (status === 0) throw new TypeError('Network request failed')
+        uploads.push({
+          url,
+          method: init.method,
+          headers: { ...init.headers },
+          body: await init.body.text(),
+        })
+        return { status, blob: async () => new Blob([]) }
+      }
       const answer = answers.get(url) ?? { status: 404, body: '' }
       return { status: answer.status, blob: async () => new Blob([answer.body]) }
     },
@@ -38,17 +48,10 @@ export function createFakeFiles(): FakeFiles {
     serve(url, status, body = '') {
       answers.set(url, { status, body })
     },
-    async upload(path, url, contentType) {
-      const before = uploads.length
-      const result = await inner.upload(path, url, contentType)
-      const entry = uploads.slice(before).find((u) => u.url === url && u.path === '')
-      if (entry) entry.path = path
-      return result
-    },
+    downloads,
+    uploads,
     answerUpload(url, status) {
       uploadAnswers.set(url, status)
     },
-    downloads,
-    uploads,
   }
 }

@@ -58,15 +58,14 @@ export const files: FilesAdapter = {
     })
     return path
   },
-  async upload(path, url, contentType): Promise<UploadResult> {
+  async upload(url, path, { method = 'PUT', headers } = {}): Promise<UploadResult> {
     try {
-      // The file is streamed from disk by the native HTTP layer, not read into memory.
       const result = await uploadAsync(url, withScheme(path), {
-        httpMethod: 'PUT',
+        httpMethod: method,
+        headers: { ...headers },
         uploadType: FileSystemUploadType.BINARY_CONTENT,
-        headers: { 'Content-Type': contentType },
       })
-      return { ok: true, status: result.status }
+      return { ok: result.status >= 200 && result.status < 300, status: result.status }
     } catch (error) {
       return { ok: false, error: message(error) }
     }

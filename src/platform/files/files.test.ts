@@ -5,23 +5,53 @@ import { createWebFiles, type WebFiles } from './web-files'
 interface Subject {
   files: FilesAdapter & Pick<WebFiles, 'put'>
   serve(url: string, status: number, body: string): void
+  /** The uploads the server received: method, content type and body text. */
+  received(): Array<{ url: string; method: string; type?: string; body: string }>
+  answerUpload(url: string, status: number): void
 }
 
 function webSubject(): Subject {
   const answers = new Map<string, { status: number; body: string }>()
+  const uploads: ReturnType<Subject['received']> = []
+  const uploadAnswers = new Map<string, number>()
   const files = createWebFiles({
-    fetch: async (url) => {
+    fetch: async (url, init) => {
       if (url.includes('offline')) throw new TypeError('Failed to fetch')
+      if (init) {
+        uploads.push({
+          url,
+          method: init.method,
+          type: init.headers?.['Content-Type'],
+          body: await init.body.text(),
+        })
+        return { status: uploadAnswers.get(url) ?? 200, blob: async () => new Blob([]) }
+      }
       const answer = answers.get(url) ?? { status: 404, body: '' }
       return { status: answer.status, blob: async () => new Blob([answer.body]) }
     },
   })
-  return { files, serve: (url, status, body) => answers.set(url, { status, body }) }
+  return {
+    files,
+    serve: (url, status, body) => answers.set(url, { status, body }),
+    received: () => uploads,
+    answerUpload: (url, status) => uploadAnswers.set(url, status),
+  }
 }
 
 function fakeSubject(): Subject {
   const files = createFakeFiles()
-  return { files, serve: (url, status, body) => files.serve(url, status, body) }
+  return {
+    files,
+    serve: (url, status, body) => files.serve(url, status, body),
+    received: () =>
+      files.uploads.map((u) => ({
+        url: u.url,
+        method: u.method,
+        type: u.headers['Content-Type'],
+        body: u.body,
+      })),
+    answerUpload: (url, status) => files.answerUpload(url, status),
+  }
 }
 
 describe.each([
@@ -58,6 +88,45 @@ describe.each([
     await expect(files.readBase64(path)).resolves.toMatchObject({ ok: false })
   })
 
+  it('puts a kept file whole to an address, with its headers, and reports the status', async () => {
+    const { files, received, answerUpload } = make()
+    const path = await files.save(new Blob(['photo-bytes']), 'jpg')
+    const headers = { 'Content-Type': 'image/jpeg' }
+    await expect(
+      files.upload('https://store.example.com/a?sig=1', `file://${path}`, { headers }),
+    ).resolves.toEqual({ ok: true, status: 200 })
+    answerUpload('https://store.example.com/b', 403)
+    await expect(files.upload('https://store.example.com/b', path, { headers })).resolves.toEqual({
+      ok: false,
+      status: 403,
+    })
+    expect(received()).toEqual([
+      {
+        url: 'https://store.example.com/a?sig=1',
+        method: 'PUT',
+        type: 'image/jpeg',
+        body: 'photo-bytes',
+      },
+      {
+        url: 'https://store.example.com/b',
+        method: 'PUT',
+        type: 'image/jpeg',
+        body: 'photo-bytes',
+      },
+    ])
+  })
+
+  it('sends nothing for a path that holds no file', async () => {
+    const { files, received } = make()
+    await expect(
+      files.upload('https://store.example.com/a', '/nothing.jpg'),
+    ).resolves.toMatchObject({
+      ok: false,
+      error: expect.stringContaining('/nothing.jpg'),
+    })
+    expect(received()).toEqual([])
+  })
+
   it('saves bytes under a new name in the chosen directory', async () => {
     const { files } = make()
     const first = await files.save(new Blob(['a']), 'jpg')
@@ -74,58 +143,4 @@ it('reports a download that cannot reach the server without rejecting (web)', as
     ok: false,
     error: 'Failed to fetch',
   })
-})
-
-describe('files upload', () => {
-  it.each([
-    [
-      'web',
-      () => {
-        const sent: Array<{ url: string; type?: string; size: number }> = []
-        const files = createWebFiles({
-          put: async (url, body, headers) => {
-            if (url.includes('offline')) throw new TypeError('Failed to fetch')
-            sent.push({ url, type: headers['Content-Type'], size: body.size })
-            return { status: url.includes('refused') ? 403 : 200 }
-          },
-        })
-        return { files, sent: () => sent.map(({ url, type, size }) => ({ url, type, size })) }
-      },
-    ],
-    [
-      'fake',
-      () => {
-        const files = createFakeFiles()
-        files.answerUpload('https://s.example/refused', 403)
-        files.answerUpload('https://s.example/offline', null)
-        return {
-          files,
-          sent: () =>
-            files.uploads.map(({ url, contentType, size }) => ({ url, type: contentType, size })),
-        }
-      },
-    ],
-  ])(
-    '(%s) PUTs the bytes with their type and reports the status, never rejecting',
-    async (_n, make) => {
-      const { files, sent } = make()
-      const path = await files.save(new Blob(['12345']), 'pdf')
-      await expect(
-        files.upload(`file://${path}`, 'https://s.example/ok', 'application/pdf'),
-      ).resolves.toEqual({ ok: true, status: 200 })
-      await expect(
-        files.upload(path, 'https://s.example/refused', 'application/pdf'),
-      ).resolves.toEqual({ ok: true, status: 403 })
-      await expect(
-        files.upload(path, 'https://s.example/offline', 'application/pdf'),
-      ).resolves.toMatchObject({ ok: false })
-      await expect(
-        files.upload('/no/such/file', 'https://s.example/ok', 'application/pdf'),
-      ).resolves.toMatchObject({ ok: false })
-      expect(sent()).toEqual([
-        { url: 'https://s.example/ok', type: 'application/pdf', size: 5 },
-        { url: 'https://s.example/refused', type: 'application/pdf', size: 5 },
-      ])
-    },
-  )
 })

@@ -1,2 +1,2 @@
 export { files } from './files'
-export type { DownloadResult, FilesAdapter, ReadResult, UploadResult } from './types'
+export type { DownloadResult, FilesAdapter, ReadResult, UploadOptions, UploadResult } from './types'

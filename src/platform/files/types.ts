@@ -2,8 +2,15 @@
 export type DownloadResult =
   { ok: true; path: string; status: number } | { ok: false; status?: number; error: string }
 
-/** An upload's outcome: the server's status, or the error when no answer came. */
-export type UploadResult = { ok: true; status: number } | { ok: false; error: string }
+/** An upload's outcome: `ok` for a 2xx answer, with the status the server gave. */
+export type UploadResult =
+  { ok: boolean; status: number } | { ok: false; status?: undefined; error: string }
+
+export interface UploadOptions {
+  /** PUT by default: a pre-signed address takes the bytes as the whole body. */
+  method?: 'PUT' | 'POST'
+  headers?: Readonly<Record<string, string>>
+}
 
 export type ReadResult = { ok: true; base64: string } | { ok: false; error: string }
 
@@ -19,11 +26,8 @@ export interface FilesAdapter {
   readBase64(path: string): Promise<ReadResult>
   /** Keeps bytes under a new path in `directory` (default: documents) and gives the path. */
   save(bytes: Blob, extension: string, directory?: string): Promise<string>
-  /**
-   * Sends the file's bytes as the whole body of a PUT to `url` (a pre-signed address), with the
-   * given Content-Type; `path` may carry "file://". Never rejects; any answer is `ok`.
-   */
-  upload(path: string, url: string, contentType: string): Promise<UploadResult>
+  /** Sends the file's bytes as the request body; `path` may carry "file://". Never rejects. */
+  upload(url: string, path: string, options?: UploadOptions): Promise<UploadResult>
   /** The address a picture or a viewer can load the file from. */
   uriOf(path: string): string
 }

@@ -2,16 +2,13 @@ import { v4 as uuidv4 } from 'uuid'
 
 import type { DownloadResult, FilesAdapter, ReadResult, UploadResult } from './types'
 
-type FetchLike = (url: string) => Promise<{ status: number; blob(): Promise<Blob> }>
-type PutLike = (
+type FetchLike = (
   url: string,
-  body: Blob,
-  headers: Record<string, string>,
-) => Promise<{ status: number }>
+  init?: { method: string; headers?: Record<string, string>; body: Blob },
+) => Promise<{ status: number; blob(): Promise<Blob> }>
 
 export interface WebFilesOptions {
   fetch?: FetchLike
-  put?: PutLike
   /** Turns bytes into an address that an image element can draw. */
   createObjectUrl?: (blob: Blob) => string
 }
@@ -42,9 +39,7 @@ async function blobToBase64(blob: Blob): Promise<string> {
 export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
   const registry = new Map<string, Blob>()
   const urls = new Map<string, string>()
-  const fetchFile: FetchLike = options.fetch ?? ((url) => fetch(url))
-  const putFile: PutLike =
-    options.put ?? ((url, body, headers) => fetch(url, { method: 'PUT', body, headers }))
+  const fetchFile: FetchLike = options.fetch ?? ((url, init) => fetch(url, init))
   const documentDirectory = '/veldor-files/documents'
   const downloadDirectory = '/veldor-files/downloads'
 
@@ -82,12 +77,12 @@ export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
       keep(path, bytes)
       return path
     },
-    async upload(path, url, contentType): Promise<UploadResult> {
+    async upload(url, path, { method = 'PUT', headers } = {}): Promise<UploadResult> {
       const blob = registry.get(stripScheme(path))
       if (!blob) return { ok: false, error: `no file at ${stripScheme(path)}` }
       try {
-        const { status } = await putFile(url, blob, { 'Content-Type': contentType })
-        return { ok: true, status }
+        const response = await fetchFile(url, { method, headers: { ...headers }, body: blob })
+        return { ok: response.status >= 200 && response.status < 300, status: response.status }
       } catch (error) {
         return { ok: false, error: error instanceof Error ? error.message : String(error) }
       }

@@ -65,18 +65,24 @@ describe('attachment upload', () => {
             })))
         )(list) as never
       }),
-      upload: (path: string, url: string, type: string) => files.upload(path, url, type),
+      upload: (path: string, url: string, type: string) =>
+        files.upload(url, path, { headers: { 'Content-Type': type } }),
       accepted: (status: number) => status === 200,
     }
     return { files, deps, requested }
   }
+
+  /** What each picked file holds, by its path. */
+  const contents = new Map<string, string>()
 
   async function picked(
     files: ReturnType<typeof createFakeFiles>,
     name: string,
     type = 'application/pdf',
   ) {
-    const path = await files.save(new Blob([name]), 'bin')
+    const content = `${name}#${contents.size}`
+    const path = await files.save(new Blob([content]), 'bin')
+    contents.set(path, content)
     return { name, fileName: name, path, type, size: name.length, new: true }
   }
 
@@ -97,7 +103,7 @@ describe('attachment upload', () => {
         { FileName: 'foto.jpg', ContentType: 'image/jpeg' },
       ],
     ])
-    expect(files.uploads.map((u) => [u.url, u.contentType])).toEqual([
+    expect(files.uploads.map((u) => [u.url, u.headers['Content-Type']])).toEqual([
       ['https://store/0?sig=1', 'application/pdf'],
       ['https://store/1?sig=1', 'image/jpeg'],
     ])
@@ -108,9 +114,9 @@ describe('attachment upload', () => {
     const list = [await picked(files, 'a.pdf'), await picked(files, 'a.pdf')]
     const saved = await uploadAttachments(list, deps)
     expect(saved.map((s) => s.name)).toEqual(['hash-0', 'hash-1'])
-    const sent = new Map(files.uploads.map((u) => [u.url, u.path]))
-    expect(sent.get('https://store/0?sig=1')).toBe(list[0]?.path)
-    expect(sent.get('https://store/1?sig=1')).toBe(list[1]?.path)
+    const sent = new Map(files.uploads.map((u) => [u.url, u.body]))
+    expect(sent.get('https://store/0?sig=1')).toBe(contents.get(list[0]!.path))
+    expect(sent.get('https://store/1?sig=1')).toBe(contents.get(list[1]!.path))
   })
 
   it('sends nothing without new attachments', async () => {
@@ -139,8 +145,7 @@ describe('attachment upload', () => {
     ],
     [
       'an upload without an answer',
-      (files: ReturnType<typeof createFakeFiles>) =>
-        files.answerUpload('https://store/0?sig=1', null),
+      (files: ReturnType<typeof createFakeFiles>) => files.answerUpload('https://store/0?sig=1', 0),
       undefined,
     ],
   ])('reports %s as a failed upload', async (_case, script, entries) => {

@@ -15,6 +15,9 @@ export const PRODUCTION_DEPLOYMENT = {
     process.env.EXPO_PUBLIC_SABRIX_AVATAR_BUCKET_URL ?? 'https://avatars.sabrix.example/',
   /** A public service that answers a plain GET with {cc}: the caller's country. */
   IP_LOOKUP_URL: process.env.EXPO_PUBLIC_IP_LOOKUP_URL ?? 'https://ip-lookup.veldor.example/json',
+  /** The private store of package photos: scheme and host, no final "/". */
+  PACKAGE_PHOTO_STORE_URL:
+    process.env.EXPO_PUBLIC_PACKAGE_PHOTO_STORE_URL ?? 'https://package-photos.veldor.example',
   MONITORING_CLIENT_TOKEN:
     process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN ?? 'pub00000000000000000000000000000000',
   MONITORING_RUM_APPLICATION_ID:
@@ -39,6 +42,7 @@ export const CANARY_DEPLOYMENT = {
   SABRIX_CLOUD_API_URL: process.env.EXPO_PUBLIC_CANARY_SABRIX_CLOUD_API_URL,
   SABRIX_SIM_ROUTER: process.env.EXPO_PUBLIC_CANARY_SABRIX_SIM_ROUTER,
   SABRIX_AVATAR_BUCKET_URL: process.env.EXPO_PUBLIC_CANARY_SABRIX_AVATAR_BUCKET_URL,
+  PACKAGE_PHOTO_STORE_URL: process.env.EXPO_PUBLIC_CANARY_PACKAGE_PHOTO_STORE_URL,
 } as const
 
 export const HOMOLOG_DEPLOYMENT = {
@@ -47,4 +51,5 @@ export const HOMOLOG_DEPLOYMENT = {
   SABRIX_CLOUD_API_URL: process.env.EXPO_PUBLIC_HOMOLOG_SABRIX_CLOUD_API_URL,
   SABRIX_SIM_ROUTER: process.env.EXPO_PUBLIC_HOMOLOG_SABRIX_SIM_ROUTER,
   SABRIX_AVATAR_BUCKET_URL: process.env.EXPO_PUBLIC_HOMOLOG_SABRIX_AVATAR_BUCKET_URL,
+  PACKAGE_PHOTO_STORE_URL: process.env.EXPO_PUBLIC_HOMOLOG_PACKAGE_PHOTO_STORE_URL,
 } as const

@@ -31,6 +31,8 @@ export const SABRIX_SIM_ROUTER = env('SABRIX_SIM_ROUTER')
 export const SABRIX_AVATAR_BUCKET_URL = env('SABRIX_AVATAR_BUCKET_URL')
 /** The public IP-lookup service of the dialing-code guess. */
 export const IP_LOOKUP_URL = env('IP_LOOKUP_URL')
+/** The private store of package photos (scheme and host, no final "/"). */
+export const PACKAGE_PHOTO_STORE_URL = env('PACKAGE_PHOTO_STORE_URL')
 export const MONITORING_CLIENT_TOKEN = env('MONITORING_CLIENT_TOKEN')
 export const MONITORING_ENV_NAME = env('MONITORING_ENV_NAME')
 export const MONITORING_RUM_APPLICATION_ID = env('MONITORING_RUM_APPLICATION_ID')

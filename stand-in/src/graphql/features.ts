@@ -5,10 +5,15 @@ import { GraphQLError } from 'graphql'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { gateCanKeepOpen } from '../routes/gates.ts'
 import { forbidden } from './auth.ts'
-import { MANAGER_PROFILES, membershipOf, type Resolver } from './context.ts'
+import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
 
 /** Where package photos are PUT and read back, under the GraphQL mount point. */
 export const PACKAGE_PHOTOS_PATH = '/package-photos'
+/** The key pair the stand-in's read accesses name. */
+export const SIGNING_KEY_PAIR = 'stand-in-key-pair'
+/** How long a signed upload address or read access works. */
+export const PHOTO_SIGNATURE_MS = 10 * 60_000
+const RECEIPT_PHOTO = /^\/package-photos\/private\/(\d+)\/receiverOrders\/(\d+)\/[\w.-]+$/
 
 /** The caller's own devices, and those of their condominium's people for a manager. */
 function mayManageDevicesOf(ctx: Parameters<Resolver>[2], personId: unknown): boolean {
@@ -69,23 +74,55 @@ export const featureQueries: Record<string, Resolver> = {
     return ctx.data.cameras.filter((c) => c.condominiumId === membership.condominiumId)
   },
   getSignedAWSURLForImageUploade: (_p, { unityId, receiverId, fileName }, ctx) => {
-    const { membership } = membershipOf(ctx)
-    const name = String(fileName).replace(/[^\w.-]/g, '_')
-    const path = `${PACKAGE_PHOTOS_PATH}/${membership.condominiumId}/${Number(unityId)}/${Number(receiverId)}-${name}`
+    const membership = requireManager(ctx)
+    const { account } = ctx.caller()
+    if (receiverId !== account.personId) throw forbidden('The receiver must be you')
+    const condominium = ctx.fixtures.condominiums.find((c) => c.id === membership.condominiumId)
+    if (!condominium?.units.some((u) => u.id === unityId)) {
+      throw forbidden('The unit is not one of your condominium')
+    }
+    const name = String(fileName)
+      .replace(/[^\w.-]/g, '_')
+      .replace(/^\.+/, '')
+    if (!name)
+      throw new GraphQLError('fileName is empty', { extensions: { code: 'BAD_USER_INPUT' } })
+    const path = `${PACKAGE_PHOTOS_PATH}/private/${account.personId}/receiverOrders/${Number(unityId)}/${name}`
+    if (ctx.data.packagePhotos.has(path)) {
+      throw new GraphQLError('A photo is already stored under that name', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
     const signature = randomBytes(16).toString('hex')
-    ctx.data.uploadSignatures.set(path, signature)
+    ctx.data.uploadSignatures.set(path, { signature, expires: Date.now() + PHOTO_SIGNATURE_MS })
     return { url: `${ctx.origin}/graphql${path}?signature=${signature}` }
   },
   getCookiesForImageDownload: (_p, { filePath }, ctx) => {
-    ctx.caller()
-    const path = new URL(String(filePath), ctx.origin).pathname.replace(/^\/graphql/i, '')
-    if (!path.startsWith(`${PACKAGE_PHOTOS_PATH}/`)) throw forbidden('Not a package photo')
+    const { membership } = membershipOf(ctx)
+    let path: string
+    try {
+      path = new URL(String(filePath), ctx.origin).pathname.replace(/^\/graphql/i, '')
+    } catch {
+      throw forbidden('Not a package photo')
+    }
+    const owner = RECEIPT_PHOTO.exec(path)
+    if (!owner) throw forbidden('Not a package photo')
+    const unitId = Number(owner[2])
+    const condominium = ctx.fixtures.condominiums.find((c) => c.id === membership.condominiumId)
+    const mayRead = MANAGER_PROFILES.has(membership.profileFieldName)
+      ? Boolean(condominium?.units.some((u) => u.id === unitId))
+      : membership.unitId === unitId
+    if (!mayRead) throw forbidden('Not a photo of your unit')
     const signature = randomBytes(16).toString('hex')
-    ctx.data.downloadSignatures.set(path, signature)
+    ctx.data.downloadSignatures.set(path, { signature, expires: Date.now() + PHOTO_SIGNATURE_MS })
     return {
-      CloudFrontKeyPairId: 'stand-in-key-pair',
+      CloudFrontKeyPairId: SIGNING_KEY_PAIR,
       CloudFrontSignature: signature,
-      CloudFrontPolicy: Buffer.from(JSON.stringify({ resource: path })).toString('base64'),
+      // CloudFront's own Base64 variant, which a query string carries as it is.
+      CloudFrontPolicy: Buffer.from(JSON.stringify({ resource: path }))
+        .toString('base64')
+        .replace(/\+/g, '-')
+        .replace(/=/g, '_')
+        .replace(/\//g, '~'),
     }
   },
 }

@@ -214,13 +214,28 @@ export const Mutation: Record<string, Resolver> = {
   },
 
   openDoor: (_p, { openDoorParam }, ctx) => {
-    membershipOf(ctx)
+    const { caller, membership } = membershipOf(ctx)
     const param = (openDoorParam ?? {}) as GraphQLData['openedLockerDoors'][number]
-    if (!ctx.data.lockerDoors.some((door) => door.id === param.size)) {
+    if (param.dwellerIdResponsible !== caller.account.personId) {
+      throw forbidden('The one responsible for a deposit must be you')
+    }
+    const target = ctx.data.unitPeople.find(
+      (p) => p.personId === param.dwellerIdTarget && p.condominiumId === membership.condominiumId,
+    )
+    if (!target) {
+      throw new GraphQLError('No such dweller in your condominium', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    const door = ctx.data.lockerDoors.find((d) => d.id === param.size)
+    if (!door) {
       throw new GraphQLError('No compartment of that size', {
         extensions: { code: 'BAD_USER_INPUT' },
       })
     }
+    // The locker answers, without failing the request, that no compartment is free.
+    if (door.free <= 0) return false
+    door.free -= 1
     ctx.data.openedLockerDoors.push({
       dwellerIdResponsible: param.dwellerIdResponsible ?? null,
       dwellerIdTarget: param.dwellerIdTarget ?? null,

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql'
+
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
 import {
@@ -168,15 +170,31 @@ export const Query: Record<string, Resolver> = {
       .filter((u) => blockId(condominium?.id ?? 0, u.block) === unitGroupId)
       .map((u) => ({ id: u.id, description: u.name }))
   },
-  getDwellersLocker: (_p, { unitId }, ctx) => {
+  getDwellersLocker: (_p, { unitGroupId, unitId }, ctx) => {
     const { membership } = membershipOf(ctx)
+    const condominium = ctx.fixtures.condominiums.find((c) => c.id === membership.condominiumId)
+    const unit = condominium?.units.find((u) => u.id === unitId)
+    if (!condominium || !unit || blockId(condominium.id, unit.block) !== unitGroupId) {
+      throw new GraphQLError('The apartment is not in that block', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
     return ctx.data.unitPeople
       .filter((p) => p.unitId === unitId && p.condominiumId === membership.condominiumId)
       .map((p) => ({ id: p.personId, name: p.name, email: p.email }))
   },
-  getDoors: (_p, _a, ctx) => {
-    membershipOf(ctx)
-    return ctx.data.lockerDoors
+  getDoors: (_p, { dwellerId }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    if (
+      !ctx.data.unitPeople.some(
+        (p) => p.personId === dwellerId && p.condominiumId === membership.condominiumId,
+      )
+    ) {
+      throw new GraphQLError('No such dweller in your condominium', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    return ctx.data.lockerDoors.map(({ id, size }) => ({ id, size }))
   },
 
   fetchMessageBoard: (_p, { id, page, offset }, ctx) => {

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { BODY_LIMITS, MOUNTS } from '../config.ts'
 import type { GraphQLData } from '../fixtures/graphql-data.ts'
-import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
+import { PACKAGE_PHOTOS_PATH, SIGNING_KEY_PAIR } from '../graphql/features.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
@@ -16,12 +16,17 @@ export function graphqlDataOf(state: StandInState): GraphQLData {
   return data()
 }
 
-function cookie(request: FastifyRequest, name: string): string | undefined {
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=')
-    if (key === name) return decodeURIComponent(value.join('='))
+/** The resource a signed access's policy names, or nothing for a policy that is not ours. */
+function decodePolicy(text: string): { resource?: unknown } | undefined {
+  try {
+    const base64 = text.replace(/-/g, '+').replace(/_/g, '=').replace(/~/g, '/')
+    const parsed: unknown = JSON.parse(Buffer.from(base64, 'base64').toString('utf8'))
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as { resource?: unknown })
+      : undefined
+  } catch {
+    return undefined
   }
-  return undefined
 }
 
 /** The GraphQL API, served by graphql-yoga, and the storage behind its signed photo addresses. */
@@ -68,8 +73,12 @@ export const graphqlModule: StandInModule = {
         // An upload address is granted once, with its signature.
         const given = (request.query as { signature?: unknown }).signature
         const granted = graphql.data().uploadSignatures.get(path)
-        if (!granted || given !== granted) {
+        if (!granted || given !== granted.signature) {
           return reply.code(403).send({ message: 'Missing or wrong upload signature' })
+        }
+        if (granted.expires < Date.now()) {
+          graphql.data().uploadSignatures.delete(path)
+          return reply.code(403).send({ message: 'The upload address has expired' })
         }
         if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
           return reply.code(400).send({ message: 'Empty photo' })
@@ -84,9 +93,19 @@ export const graphqlModule: StandInModule = {
 
       scope.get(`${photos}/*`, async (request, reply) => {
         const path = request.url.split('?')[0]?.slice(MOUNTS.graphql.length) ?? ''
-        const signature = graphql.data().downloadSignatures.get(path)
-        if (!signature || cookie(request, 'CloudFront-Signature') !== signature) {
-          return reply.code(403).send({ message: 'Missing or wrong signed cookies' })
+        const granted = graphql.data().downloadSignatures.get(path)
+        const query = request.query as Record<string, unknown>
+        const policy = typeof query.Policy === 'string' ? decodePolicy(query.Policy) : undefined
+        const signed =
+          granted &&
+          query['Key-Pair-Id'] === SIGNING_KEY_PAIR &&
+          query.Signature === granted.signature &&
+          policy?.resource === path
+        if (!signed || !granted) {
+          return reply.code(403).send({ message: 'Missing or wrong signed parameters' })
+        }
+        if (granted.expires < Date.now()) {
+          return reply.code(403).send({ message: 'The signed access has expired' })
         }
         const photo = graphql.data().packagePhotos.get(path)
         if (!photo) return reply.code(404).send({ message: 'No such photo' })

@@ -19,6 +19,7 @@ import { invitesModule } from './invites.ts'
 import { mediaModule } from './media.ts'
 import { messageBoardModule } from './message-board.ts'
 import { notificationsModule } from './notifications.ts'
+import { packagesModule } from './packages.ts'
 import { pagesModule } from './pages.ts'
 import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
@@ -74,6 +75,7 @@ export const modules: StandInModule[] = [
   gatesModule,
   notificationsModule,
   messageBoardModule,
+  packagesModule,
   invitesModule,
   accessDevicesModule,
   doorsModule,

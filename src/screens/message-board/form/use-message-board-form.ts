@@ -72,7 +72,7 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
       if (found.title || found.message) return
       const uploaded = await uploadAttachments(attachments, {
         requestUploadUrls: requestAttachmentUploadUrls,
-        upload: (path, url, type) => files.upload(path, url, type),
+        upload: (path, url, type) => files.upload(url, path, { headers: { 'Content-Type': type } }),
         accepted,
       })
       if (isCreating) {

@@ -1,0 +1,2 @@
+export type { PickedPlace, ReceivePackageParamList } from './params'
+export { receivePackageRoutes } from './routes'

@@ -1,0 +1,81 @@
+import type ptBr from './pt-br'
+
+const en: typeof ptBr = {
+  'order-list': {
+    orders: 'Orders',
+    'tag-tip2': 'Recent',
+    'tag-tip3': 'Waiting for more than 3 days',
+    'tag-tip4': 'Cancelled',
+    'tag-tip5': 'Returned',
+  },
+  'order-item': {
+    'delivered-title': 'A new order has arrived',
+    'withdrawal-title': 'Order withdrawn',
+    'see-details': 'See details',
+    'withdraw-now': 'Withdraw now',
+    'delivered-in': 'Delivered in',
+    'withdraw-in': 'Withdraw in',
+    'updated-in': 'Updated on',
+    recipient: 'Recipient',
+  },
+  'order-empty': {
+    'message-empty': 'You currently have no orders waiting to be picked up.',
+  },
+  'order-details': {
+    'header-title': 'Details',
+    'delivered-title': 'A new order has arrived',
+    'withdrawal-title': 'Order withdrawn',
+    recipient: 'Recipient',
+    'delivered-date': 'Delivery date',
+    'withdraw-date': 'Date of withdrawal',
+    'updated-in': 'Updated on',
+    'tag-tip2': 'Recent',
+    'tag-tip3': 'Waiting for more than 3 days',
+    'tag-tip4': 'Cancelled',
+    'tag-tip5': 'Returned',
+    'description-title': 'Pick up your order now',
+    'description-part1': 'Pass the QR-Code below on the ',
+    'description-bold': 'Sabrix Locker reader ',
+    'description-part2': 'or enter the code to withdraw: ',
+    'details-code-text': 'Withdrawal code: ',
+    'info-title': 'Learn how to withdraw your order',
+    'info-tip1':
+      'Bring the QRCode above to the Sabrix Locker reader and, after a few seconds, the door where your order is will be opened',
+    'info-tip2': 'If the reader is unable to read your QRCode, you can:',
+    'info-tip2-item1': ' Touch anywhere on the screen to start',
+    'info-tip2-item2': ' Touch the “User” option',
+    'info-tip2-item3':
+      ' Then, enter the withdrawal code on the Sabrix Locker screen and press “✅”',
+    'info-tip2-item4': ' After a few seconds, the door where your order is will open',
+    'info-tip2-item5': ' Remove your order from the Sabrix Locker and close the door',
+    'info-tip2-item6': ' Ready! You picked up your order',
+    'bintor-instructions': 'Your order has been delivered and is available for collection.',
+    'bintor-cameras': 'Cameras',
+    'bintor-cam-1': 'Camera 1',
+    'bintor-cam-2': 'Camera 2',
+    'bintor-how-to-withdraw': 'Learn how to withdraw the order',
+    'bintor-how-to-1':
+      'Check that your face registration is active. If it is not, you can register your face in the Veldor app under Menu > Profile > Register face.',
+    'bintor-how-to-2':
+      'Position yourself in front of the facial device to read your face and release the door.',
+    'bintor-how-to-3': "Inside the delivery box, locate your order and that's it!",
+    'error-load-order-detail': 'The order details could not be opened.',
+    'camera-refresh': 'Reload image',
+  },
+  orders: {
+    orders: 'Orders',
+    'orders-history': 'Order history',
+    'no-order-placed': 'No order placed',
+    'no-order-history': 'No order history',
+    deposit: 'Deposit',
+    withdrawal: 'Withdrawal',
+    'order-placed-by': 'Order placed by',
+    for: 'for',
+    'order-of': 'Order of',
+    'was-removed-by': 'was removed by',
+    order: 'Order',
+    'error-fetch-packages': 'There was an error fetching orders',
+  },
+}
+
+export default en

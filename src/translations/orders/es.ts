@@ -1,0 +1,81 @@
+import type ptBr from './pt-br'
+
+const es: typeof ptBr = {
+  'order-list': {
+    orders: 'Pedidos',
+    'tag-tip2': 'Reciente',
+    'tag-tip3': 'Entregado hace más de 3 días',
+    'tag-tip4': 'Cancelado',
+    'tag-tip5': 'Devuelto',
+  },
+  'order-item': {
+    'delivered-title': 'Llegó tu pedido',
+    'withdrawal-title': 'Pedido retirado',
+    'see-details': 'Ver detalles',
+    'withdraw-now': 'Retirar ahora',
+    'delivered-in': 'Entregado el',
+    'withdraw-in': 'Retirado el',
+    'updated-in': 'Actualizado el',
+    recipient: 'Destinatario',
+  },
+  'order-empty': {
+    'message-empty': 'En este momento no tienes pedidos esperando ser retirados.',
+  },
+  'order-details': {
+    'header-title': 'Detalles',
+    'delivered-title': 'Llegó un nuevo pedido',
+    'withdrawal-title': 'Pedido retirado',
+    recipient: 'Destinatario',
+    'delivered-date': 'Fecha de entrega',
+    'withdraw-date': 'Fecha de retiro',
+    'updated-in': 'Actualizado el',
+    'tag-tip2': 'Reciente',
+    'tag-tip3': 'Esperando hace más de 3 días',
+    'tag-tip4': 'Cancelado',
+    'tag-tip5': 'Devuelto',
+    'description-title': 'Retira tu pedido ahora',
+    'description-part1': 'Pasa el código QR de abajo por el lector del ',
+    'description-bold': 'Sabrix Locker ',
+    'description-part2': 'o ingresa el código para retirar: ',
+    'details-code-text': 'Código de retiro: ',
+    'info-title': 'Aprende cómo retirar tu pedido',
+    'info-tip1':
+      'Acerca el código QR de arriba al lector del Sabrix Locker y, tras unos segundos, se abrirá la puerta donde está tu pedido',
+    'info-tip2': 'Si el lector no logra leer tu código QR, puedes:',
+    'info-tip2-item1': ' Tocar cualquier lugar de la pantalla para comenzar',
+    'info-tip2-item2': ' Tocar la opción “Usuario”',
+    'info-tip2-item3':
+      ' Luego, ingresar el código de retiro en la pantalla del Sabrix Locker y presionar “✅”',
+    'info-tip2-item4': ' Tras unos segundos, se abrirá la puerta donde está tu pedido',
+    'info-tip2-item5': ' Retira tu pedido del Sabrix Locker y cierra la puerta',
+    'info-tip2-item6': ' ¡Listo! Retiraste tu pedido',
+    'bintor-instructions': 'Tu pedido fue entregado y está disponible para ser retirado.',
+    'bintor-cameras': 'Cámaras',
+    'bintor-cam-1': 'Cámara 1',
+    'bintor-cam-2': 'Cámara 2',
+    'bintor-how-to-withdraw': 'Aprende cómo retirar el pedido',
+    'bintor-how-to-1':
+      'Verifica que tu registro facial esté activo. Si no lo está, puedes hacerlo en la aplicación Veldor en: Menú > Perfil > Registrar rostro.',
+    'bintor-how-to-2':
+      'Colócate frente al dispositivo facial para que lea tu rostro y libere la puerta.',
+    'bintor-how-to-3': '¡Dentro de la caseta de entregas encuentra tu pedido y listo!',
+    'error-load-order-detail': 'No se pudieron abrir los detalles del pedido.',
+    'camera-refresh': 'Recargar imagen',
+  },
+  orders: {
+    orders: 'Pedidos',
+    'orders-history': 'Historial de pedidos',
+    'no-order-placed': 'Ningún pedido depositado',
+    'no-order-history': 'Ningún historial de pedidos',
+    deposit: 'Depósito',
+    withdrawal: 'Retiro',
+    'order-placed-by': 'Pedido depositado por',
+    for: 'para',
+    'order-of': 'Pedido de',
+    'was-removed-by': 'fue retirado por',
+    order: 'Pedido',
+    'error-fetch-packages': 'Error al buscar los pedidos',
+  },
+}
+
+export default es

@@ -1,0 +1,333 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
+import { MOUNTS } from '../config.ts'
+import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
+import type { Condominium, Unit } from '../fixtures/index.ts'
+import { MANAGER_PROFILES } from '../graphql/context.ts'
+import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
+import { blockId } from '../graphql/records.ts'
+import type { StandInState } from '../state.ts'
+import type { StandInModule } from '../types.ts'
+import { graphqlDataOf } from './graphql.ts'
+import { bandedPng } from './media.ts'
+
+/** The largest page of received packages a caller may ask for. */
+const MAX_PAGE_SIZE = 100
+const REMOVAL_REASONS = new Set([0, 1, 2])
+const OTHER_REASON = 2
+
+interface StoredPackage {
+  id: number
+  condominiumId: number
+  unitId: number
+  receiverPersonId: number
+  receiverName: string
+  imageURL: string
+  createdAt: Date
+  withdrawnAt: Date | null
+  withdrawerName: string | null
+  removed: { reason: number; excluderId: number; justification: string } | null
+}
+
+interface PackageStore {
+  packages: Map<number, StoredPackage>
+  nextId: number
+}
+
+const STORE_KEY = 'packages'
+const HOUR_MS = 3_600_000
+
+function seed(origin: string): PackageStore {
+  const store: PackageStore = { packages: new Map(), nextId: 901 }
+  const now = Date.now()
+  const add = (unitId: number, hoursAgo: number, withdrawn?: string) => {
+    const id = store.nextId++
+    store.packages.set(id, {
+      id,
+      condominiumId: 1001,
+      unitId,
+      receiverPersonId: 3002,
+      receiverName: 'Bruno Síndico',
+      imageURL: `${origin}${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}/private/3002/receiverOrders/${unitId}/seed-${id}.jpg`,
+      createdAt: new Date(now - hoursAgo * HOUR_MS),
+      withdrawnAt: withdrawn ? new Date(now - (hoursAgo - 2) * HOUR_MS) : null,
+      withdrawerName: withdrawn ?? null,
+      removed: null,
+    })
+  }
+  add(2002, 30)
+  add(2001, 72, 'Ana Moradora')
+  add(2001, 5)
+  return store
+}
+
+function storeOf(state: StandInState, origin: string): PackageStore {
+  let store = state.bag.get(STORE_KEY) as PackageStore | undefined
+  if (!store) {
+    store = seed(origin)
+    state.bag.set(STORE_KEY, store)
+    // The seeded receipts' photos, as if the manager had uploaded them.
+    const photos = graphqlDataOf(state).packagePhotos
+    for (const stored of store.packages.values()) {
+      const path = new URL(stored.imageURL).pathname.slice(MOUNTS.graphql.length)
+      photos.set(path, {
+        type: 'image/png',
+        bytes: bandedPng(320, 240, [196, 142, 90], [120, 84, 50]),
+      })
+    }
+  }
+  return store
+}
+
+/** "MM/DD/YYYY HH:mm", the list's creation date form. */
+function monthFirst(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${two(date.getUTCMonth() + 1)}/${two(date.getUTCDate())}/${date.getUTCFullYear()} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`
+}
+
+function record(condominiums: Condominium[], stored: StoredPackage) {
+  const unit = condominiums.flatMap((c) => c.units).find((u) => u.id === stored.unitId)
+  return {
+    id: stored.id,
+    type: 2,
+    serializedParams: JSON.stringify({ imageURL: stored.imageURL }),
+    creationDate: monthFirst(stored.createdAt),
+    startDate: stored.createdAt.toISOString(),
+    endDate: stored.withdrawnAt?.toISOString() ?? null,
+    lastUpdate: (stored.withdrawnAt ?? stored.createdAt).toISOString(),
+    groupName: unit?.block ?? null,
+    unityName: unit?.name ?? null,
+    receiverName: stored.receiverName,
+    withdrawerName: stored.withdrawerName,
+  }
+}
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ message })
+
+/** A positive whole number from a text, else undefined. */
+function idOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value
+  if (typeof text !== 'string' || !/^\d{1,12}$/.test(text)) return undefined
+  const id = Number(text)
+  return id > 0 ? id : undefined
+}
+
+interface Caller {
+  account: AccountFixture
+  context: PersonContextFixture
+}
+
+async function callerOf(request: FastifyRequest, reply: FastifyReply): Promise<Caller | undefined> {
+  const { account } = getMonitoringAuth(request)
+  const context = requestContext(request, account)
+  if (!context) {
+    await refuse(reply, 403, 'no membership for this request')
+    return undefined
+  }
+  return { account, context }
+}
+
+async function managerOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<Caller | undefined> {
+  const caller = await callerOf(request, reply)
+  if (!caller) return undefined
+  if (!MANAGER_PROFILES.has(caller.context.profileFieldName)) {
+    await refuse(reply, 403, 'only condominium managers may do this')
+    return undefined
+  }
+  return caller
+}
+
+const condominiumOf = (state: StandInState, caller: Caller) =>
+  state.fixtures.condominiums.find((c) => c.id === caller.context.condominiumId)
+
+function unitOf(state: StandInState, caller: Caller, unitId: number | undefined): Unit | undefined {
+  return condominiumOf(state, caller)?.units.find((u) => u.id === unitId)
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The stored photo an address names, when it is one of the photo store's. */
+function storedPhotoPath(origin: string, address: unknown): string | undefined {
+  if (typeof address !== 'string' || address.length > 2048) return undefined
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return undefined
+  }
+  const prefix = `${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}/`
+  if (url.origin !== origin || !url.pathname.startsWith(prefix) || url.search) return undefined
+  return url.pathname.slice(MOUNTS.graphql.length)
+}
+
+/** Received packages: the unit's list, the manager's pages, places, receipt, pickup and removal. */
+export const packagesModule: StandInModule = {
+  name: 'packages',
+  register(app, ctx) {
+    const base = MOUNTS.monitoring
+    const monitoring = { preHandler: requireMonitoringAuth(ctx) }
+    const store = () => storeOf(ctx.state, ctx.origin)
+    const live = (p: StoredPackage) => p.removed === null
+
+    app.get<{ Querystring: { unityId?: string } }>(
+      `${base}/Mobile/Orders/ListReceivedOrdersForUnity`,
+      monitoring,
+      async (request, reply) => {
+        const caller = await callerOf(request, reply)
+        if (!caller) return reply
+        const unitId = idOf(request.query.unityId)
+        if (unitId === undefined) return refuse(reply, 400, 'unityId must be a positive number')
+        if (unitId !== caller.context.unitId) return refuse(reply, 403, 'not your unit')
+        return [...store().packages.values()]
+          .filter((p) => live(p) && p.unitId === unitId)
+          .map((p) => record(ctx.state.fixtures.condominiums, p))
+      },
+    )
+
+    app.get<{ Querystring: { pageNumber?: string; pageSize?: string } }>(
+      `${base}/Mobile/Orders/Received`,
+      monitoring,
+      async (request, reply) => {
+        const caller = await managerOf(request, reply)
+        if (!caller) return reply
+        const page = idOf(request.query.pageNumber)
+        const size = idOf(request.query.pageSize)
+        if (page === undefined || size === undefined || size > MAX_PAGE_SIZE) {
+          return refuse(reply, 400, `pageNumber and pageSize (1 to ${MAX_PAGE_SIZE}) are required`)
+        }
+        const mine = [...store().packages.values()]
+          .filter((p) => live(p) && p.condominiumId === caller.context.condominiumId)
+          .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+        return mine
+          .slice((page - 1) * size, page * size)
+          .map((p) => record(ctx.state.fixtures.condominiums, p))
+      },
+    )
+
+    app.get<{ Querystring: { condominiumPersonContextId?: string } }>(
+      `${base}/Mobile/Condominium/UnityGroups`,
+      monitoring,
+      async (request, reply) => {
+        const caller = await managerOf(request, reply)
+        if (!caller) return reply
+        const contextId = idOf(request.query.condominiumPersonContextId)
+        if (contextId === undefined)
+          return refuse(reply, 400, 'condominiumPersonContextId is required')
+        if (contextId !== caller.context.condominiumPersonContextId) {
+          return refuse(reply, 403, 'not your condominium')
+        }
+        const condominium = condominiumOf(ctx.state, caller)
+        const blocks = new Map<number, string>()
+        for (const unit of condominium?.units ?? [])
+          blocks.set(blockId(condominium!.id, unit.block), unit.block)
+        // Deliberately out of name order: the app sorts them.
+        return [...blocks].reverse().map(([id, name]) => ({ id, name }))
+      },
+    )
+
+    app.get<{ Querystring: { unityGroupId?: string } }>(
+      `${base}/Mobile/Condominium/Units`,
+      monitoring,
+      async (request, reply) => {
+        const caller = await managerOf(request, reply)
+        if (!caller) return reply
+        const groupId = idOf(request.query.unityGroupId)
+        if (groupId === undefined) return refuse(reply, 400, 'unityGroupId is required')
+        const condominium = condominiumOf(ctx.state, caller)
+        const units = (condominium?.units ?? []).filter(
+          (u) => blockId(condominium!.id, u.block) === groupId,
+        )
+        if (units.length === 0) return refuse(reply, 404, 'no such block in your condominium')
+        return units.reverse().map((u) => ({ id: u.id, name: u.name }))
+      },
+    )
+
+    app.post(`${base}/mobile/Orders/Receive`, monitoring, async (request, reply) => {
+      const caller = await managerOf(request, reply)
+      if (!caller) return reply
+      const body = request.body
+      if (!isRecord(body)) return refuse(reply, 400, 'a JSON object is required')
+      const receiverId = idOf(body.receiverId)
+      const unit = unitOf(ctx.state, caller, idOf(body.unityId))
+      if (receiverId !== caller.account.personId)
+        return refuse(reply, 403, 'receiverId must be you')
+      if (!unit) return refuse(reply, 403, 'the unit is not one of your condominium')
+      const path = storedPhotoPath(ctx.origin, body.imageURL)
+      const expected = `${PACKAGE_PHOTOS_PATH}/private/${receiverId}/receiverOrders/${unit.id}/`
+      if (!path || !path.startsWith(expected)) {
+        return refuse(reply, 400, 'imageURL must name a photo stored for this unit')
+      }
+      if (!graphqlDataOf(ctx.state).packagePhotos.has(path)) {
+        return refuse(reply, 400, 'no photo was uploaded at imageURL')
+      }
+      const packages = store()
+      const id = packages.nextId++
+      packages.packages.set(id, {
+        id,
+        condominiumId: caller.context.condominiumId,
+        unitId: unit.id,
+        receiverPersonId: receiverId,
+        receiverName: caller.account.name,
+        imageURL: `${ctx.origin}${MOUNTS.graphql}${path}`,
+        createdAt: new Date(),
+        withdrawnAt: null,
+        withdrawerName: null,
+        removed: null,
+      })
+      return reply.code(200).send({ id })
+    })
+
+    app.post<{ Params: { id: string } }>(
+      `${base}/mobile/orders/withdraworder/:id`,
+      monitoring,
+      async (request, reply) => {
+        const caller = await callerOf(request, reply)
+        if (!caller) return reply
+        const found = store().packages.get(idOf(request.params.id) ?? 0)
+        if (!found || !live(found)) return refuse(reply, 404, 'no such package')
+        if (found.unitId !== caller.context.unitId)
+          return refuse(reply, 403, 'not a package of your unit')
+        if (found.withdrawnAt) return refuse(reply, 409, 'the package was already picked up')
+        found.withdrawnAt = new Date()
+        found.withdrawerName = caller.account.name
+        return {}
+      },
+    )
+
+    app.post<{ Params: { id: string } }>(
+      `${base}/mobile/orders/remove/:id`,
+      monitoring,
+      async (request, reply) => {
+        const caller = await managerOf(request, reply)
+        if (!caller) return reply
+        const found = store().packages.get(idOf(request.params.id) ?? 0)
+        if (!found || !live(found) || found.condominiumId !== caller.context.condominiumId) {
+          return refuse(reply, 404, 'no such package in your condominium')
+        }
+        const body = request.body
+        if (!isRecord(body)) return refuse(reply, 400, 'a JSON object is required')
+        const reason = typeof body.Reason === 'number' ? body.Reason : Number.NaN
+        const justification = typeof body.justification === 'string' ? body.justification : ''
+        if (!REMOVAL_REASONS.has(reason)) return refuse(reply, 400, 'Reason must be 0, 1 or 2')
+        if (reason === OTHER_REASON && justification.trim() === '') {
+          return refuse(reply, 400, 'another reason needs a justification')
+        }
+        if (idOf(body.ExcluderId) !== caller.context.condominiumPersonContextId) {
+          return refuse(reply, 403, 'ExcluderId must be your condominium context')
+        }
+        found.removed = {
+          reason,
+          excluderId: caller.context.condominiumPersonContextId,
+          justification,
+        }
+        return {}
+      },
+    )
+  },
+}
