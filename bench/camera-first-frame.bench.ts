@@ -23,6 +23,7 @@ const account = (personContextId: number, id: number) =>
       personContextId,
       userPartnerContextId: personContextId + 1000,
       condominiumPersonContextId: personContextId + 2000,
+      unitId: personContextId === 5001 ? 2001 : 2101,
     },
     condominium: { id, name: id === 1001 ? 'Residencial Aurora' : 'Edifício Jardim das Flores' },
   })
