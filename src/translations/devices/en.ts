@@ -7,6 +7,7 @@ const en: typeof ptBr = {
     'device-disabled': 'device disabled',
     'feedback-error': 'Failed to fetch devices',
     'feedback-update-error': 'Failed to update device',
+    'update-error': 'The device could not be changed. Please try again.',
     'empty-state': {
       title: 'No devices found',
       description: "it looks like you haven't added any vehicle controls or tags yet.",

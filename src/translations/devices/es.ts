@@ -5,11 +5,12 @@ const es: typeof ptBr = {
     devices: 'Dispositivos',
     'device-enabled': 'dispositivo activo',
     'device-disabled': 'dispositivo inactivo',
-    'feedback-error': 'Error al obtener los dispositivos',
+    'feedback-error': 'Problemas al listar dispositivos',
     'feedback-update-error': 'Error al actualizar el dispositivo',
+    'update-error': 'No fue posible cambiar el dispositivo. Inténtalo de nuevo.',
     'empty-state': {
       title: 'No se encontraron dispositivos',
-      description: 'Parece que aún no has agregado controles vehiculares o tags.',
+      description: 'Parece que aún no has agregado ningún control vehicular o etiqueta.',
     },
   },
 }

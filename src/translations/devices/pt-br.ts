@@ -3,11 +3,12 @@ const ptBr = {
     devices: 'Dispositivos',
     'device-enabled': 'dispositivo ativo',
     'device-disabled': 'dispositivo inativo',
-    'feedback-error': 'Falha ao buscar os dispositivos',
+    'feedback-error': 'Problemas ao listar dispositivos',
     'feedback-update-error': 'Falha ao atualizar o dispositivo',
+    'update-error': 'Não foi possível alterar o dispositivo. Tente novamente.',
     'empty-state': {
       title: 'Nenhum dispositivo encontrado',
-      description: 'Parece que você ainda não adicionou controles veiculares ou tags.',
+      description: 'Parece que você ainda não adicionou nenhum controle veicular ou tag.',
     },
   },
 }
