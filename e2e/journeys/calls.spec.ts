@@ -52,7 +52,7 @@ test.describe('answering an intercom call', () => {
     return control<Precall>('/sip/precall', { to: device?.token, caller: 'Portaria Bloco A' })
   }
 
-  /** Rings the app, lets the intercom call it and answers until the video plays. */
+  /** Rings the app, lets the intercom call it and answers: the on-call screen shows. */
   async function answered(page: Page, context: BrowserContext) {
     const call = await precall()
     await expect(page.getByTestId('incoming-call-name')).toHaveText('Portaria Bloco A')
@@ -73,11 +73,10 @@ test.describe('answering an intercom call', () => {
     await page.getByTestId('incoming-call-answer').click()
 
     await expect(page.getByTestId('on-call')).toBeVisible()
-    await videoPlaying(page)
     return { call, intercom }
   }
 
-  async function videoPlaying(page: Page): Promise<boolean> {
+  async function videoPlaying(page: Page): Promise<void> {
     await expect
       .poll(() =>
         page.getByTestId('on-call-video').evaluate((video) => {
@@ -86,7 +85,6 @@ test.describe('answering an intercom call', () => {
         }),
       )
       .toBe(true)
-    return true
   }
 
   interface Summary {
@@ -101,6 +99,7 @@ test.describe('answering an intercom call', () => {
     context,
   }) => {
     const { call, intercom } = await answered(page, context)
+    await videoPlaying(page)
     await expect(page.getByTestId('on-call-condominium')).toHaveText('Condomínio Solar')
     await expect.poll(() => intercom.audioPacketsReceived()).toBeGreaterThan(0)
     await page.screenshot({ path: 'artifacts/on-call.png' })

@@ -78,11 +78,21 @@ test.describe('the kit gallery', () => {
     const spinner = page.getByTestId('.select-search-pending')
     await expect(spinner).toBeVisible()
     const pill = page.getByTestId('text-input-frame').filter({ has: search })
-    const [outer, inner] = [await pill.boundingBox(), await spinner.boundingBox()]
-    await page.screenshot({ path: shot('kit-select-searching'), clip: around(outer) })
-    expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width - outer!.height / 4)
-    expect(inner!.y).toBeGreaterThanOrEqual(outer!.y)
-    expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height)
+    // The sheet may still be sliding in: read both boxes until they hold still together.
+    const inside = async () => {
+      const [outer, inner] = [await pill.boundingBox(), await spinner.boundingBox()]
+      if (!outer || !inner) return false
+      return (
+        inner.x + inner.width <= outer.x + outer.width - outer.height / 4 &&
+        inner.y >= outer.y &&
+        inner.y + inner.height <= outer.y + outer.height
+      )
+    }
+    await expect.poll(inside).toBe(true)
+    await page.screenshot({
+      path: shot('kit-select-searching'),
+      clip: around(await pill.boundingBox()),
+    })
   })
 
   test('the time wheel shows the applied time when the picker opens again', async ({ page }) => {
