@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { controlHeaders, expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import { controlHeaders, expect, signInAtHome, STAND_IN_ORIGIN, test } from '../support/index.ts'
 import { openIntercom } from '../support/intercom.ts'
 
 /** The person's details asked for before the session's token exchange has finished. */
@@ -36,12 +36,7 @@ test.describe('answering an intercom call', () => {
     consoleErrors.allow(NO_AVATAR_STORE)
     await context.grantPermissions(['microphone', 'camera'])
     // Signed in, so the call's metrics reach the monitoring API as Ana's.
-    await seedStorage(page, {
-      asyncStorage: { currentAccount: ana, accounts: [ana] },
-      stores: { 'app-flags': { 'seen-home-onboarding': true } },
-    })
-    await page.goto('/')
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await signInAtHome(page, ana)
     await expect
       .poll(async () => (await control<RegisteredToken[]>('/push/tokens')).some((t) => t.connected))
       .toBe(true)

@@ -123,16 +123,8 @@ export function readE2eHook<T>(page: Page, name: string): Promise<T | undefined>
 }
 
 /** Seeds a stored account and opens the app at its home, as a signed-in resident sees it. */
-export async function signInAtHome(
-  page: Page,
-  account: { authenticationToken: string },
-): Promise<void> {
-  await seedStorage(page, {
-    asyncStorage: { currentAccount: account, accounts: [account] },
-    stores: { 'app-flags': { 'seen-home-onboarding': true } },
-  })
-  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
-  await page.goto('/')
+export async function signInAtHome(page: Page, account: object): Promise<void> {
+  await startSignedIn(page, account)
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 })
 }
 
@@ -150,28 +142,28 @@ export function openRoute(page: Page, name: string, params?: unknown): Promise<b
 }
 
 /**
- * Starts the app signed in as `person` with its stored `account`: the account, the person's
- * details and the seen home onboarding, on the main edition.
+ * Starts the app signed in with its stored `account` on the main edition, the home onboarding
+ * seen; with `person`, that person's details are stored too.
  */
 export async function startSignedIn(
   page: Page,
   account: object,
-  person: { token: string; otpKey: string; personId: number; name: string; email: string },
+  person?: { token: string; otpKey: string; personId: number; name: string; email: string },
 ): Promise<void> {
+  const details = person && {
+    auth: {
+      'person-details': JSON.stringify({
+        token: person.token,
+        otpHash: person.otpKey,
+        personId: person.personId,
+        name: person.name,
+        email: person.email,
+      }),
+    },
+  }
   await seedStorage(page, {
     asyncStorage: { currentAccount: account, accounts: [account] },
-    stores: {
-      'app-flags': { 'seen-home-onboarding': true },
-      auth: {
-        'person-details': JSON.stringify({
-          token: person.token,
-          otpHash: person.otpKey,
-          personId: person.personId,
-          name: person.name,
-          email: person.email,
-        }),
-      },
-    },
+    stores: { 'app-flags': { 'seen-home-onboarding': true }, ...details },
   })
   await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
   await page.goto('/')

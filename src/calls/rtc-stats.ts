@@ -204,21 +204,18 @@ export function rtcStatsTLItem(report: StatsReportLike, previous?: RtcStatsSampl
   const remote = byId(e.remotes, pair?.remoteCandidateId)
   const source = byId(e.audioSources, e.audioOut?.mediaSourceId)
 
-  let videoInbound: VideoRTP = {}
-  if (e.videoIn) {
-    const qpSum = num(e.videoIn.qpSum)
-    const framesDecoded = num(e.videoIn.framesDecoded)
-    videoInbound = VideoRTP({
-      ...e.videoIn,
-      codec: byId(e.codecs, e.videoIn.codecId)?.mimeType,
-      qpAverage: qpSum && framesDecoded ? qpSum / framesDecoded : 0,
-      lastSecondFramesDecoded: previous
-        ? orZero(e.videoIn.framesDecoded) - orZero(previous.videoInbound.framesDecoded)
-        : 0,
-    })
-  } else {
-    videoInbound = VideoRTP({ qpAverage: 0 })
-  }
+  const qpSum = num(e.videoIn?.qpSum)
+  const framesDecoded = num(e.videoIn?.framesDecoded)
+  const videoInbound = e.videoIn
+    ? VideoRTP({
+        ...e.videoIn,
+        codec: byId(e.codecs, e.videoIn.codecId)?.mimeType,
+        qpAverage: qpSum && framesDecoded ? qpSum / framesDecoded : 0,
+        lastSecondFramesDecoded: previous
+          ? orZero(e.videoIn.framesDecoded) - orZero(previous.videoInbound.framesDecoded)
+          : 0,
+      })
+    : VideoRTP({ qpAverage: 0 })
 
   const audioIn = e.audioIn ?? {}
   const audioInbound = AudioRTP({

@@ -46,7 +46,7 @@ export const CALL_ENDED_ELSEWHERE = 'Chamada encerrada por outro dispositivo'
 const USER_AGENT = 'veldor-mobile'
 
 /** The SIP message of a transport log line ("Received WebSocket text message:\n\n…"). */
-export function sipMessageOf(logLine: string): string {
+function sipMessageOf(logLine: string): string {
   const start = logLine.indexOf('\n\n')
   return (start === -1 ? logLine : logLine.slice(start + 2)).replace(/\n$/, '')
 }
