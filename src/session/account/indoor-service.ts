@@ -23,9 +23,11 @@ export const IndoorService = {
       .map((entry) => entry.condominium?.id ?? '')
   },
 
+  /** Empty ids read back as null: the list query takes integers or nulls only. */
   async setAllTulvanCondoIds(ids: Array<number | ''>): Promise<Array<number | null>> {
     await setItem(INDOOR_TULVAN_CONDOS, ids)
-    return (await getItem<Array<number | null>>(INDOOR_TULVAN_CONDOS)) ?? []
+    const stored = (await getItem<Array<number | '' | null>>(INDOOR_TULVAN_CONDOS)) ?? []
+    return stored.map((id) => (typeof id === 'number' ? id : null))
   },
 
   /** Asks the server for the controllers; falls back to the cached list when it fails. */

@@ -4,6 +4,7 @@ import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import type { FakeSecureStore } from '@/platform/secure-store/secure-store.fake'
 import { clearAllData, sessionStores, type StoredAccount } from '@/session/storage'
 
+import { IndoorService } from './indoor-service'
 import { readIndoorList, removeIndoorListsOf, writeIndoorList } from './indoor-store'
 
 jest.mock('@/platform/key-value', () => {
@@ -84,5 +85,21 @@ describe('door controller lists', () => {
     secure().failWrites(1)
     await expect(writeIndoorList('SabrixIndoorList', bruno, [door(1, 'mk')])).rejects.toThrow()
     expect(await readIndoorList('SabrixIndoorList', bruno)).toBeNull()
+  })
+})
+
+describe('condominium ids asked for', () => {
+  it('read back an account without a condominium as null, never an empty string', async () => {
+    await kv().asyncStorage.setItem(
+      'fullAccounts',
+      JSON.stringify([
+        { condominium: { id: 2001 } },
+        { isSabrixAccount: true, condominium: { id: 2002 } },
+        {},
+      ] satisfies StoredAccount[]),
+    )
+    const ids = await IndoorService.getAllTulvanCondos()
+    expect(ids).toEqual([2001, ''])
+    expect(await IndoorService.setAllTulvanCondoIds(ids)).toEqual([2001, null])
   })
 })
