@@ -17,10 +17,17 @@ jest.mock('@/platform/alert', () =>
 )
 
 const mockNavigate = jest.fn()
+const mockGoBack = jest.fn()
+let mockRouteNames = ['profileAccount', 'userListAccount']
 const mockRoute: { params: unknown } = { params: undefined }
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    canGoBack: () => true,
+    goBack: mockGoBack,
+    getState: () => ({ routeNames: mockRouteNames }),
+  }),
   useRoute: () => mockRoute,
   useFocusEffect: () => undefined,
 }))
@@ -57,7 +64,7 @@ async function renderProfile(user: unknown) {
   render(
     <AuthContext.Provider value={auth}>
       <AppPermissions adapter={createFakePermissions()} platform={{ os: 'ios', apiLevel: 0 }}>
-        <ProfileAccountScreen {...({} as never)} />
+        <ProfileAccountScreen {...({} as Parameters<typeof ProfileAccountScreen>[0])} />
       </AppPermissions>
     </AuthContext.Provider>,
   )
@@ -114,6 +121,18 @@ describe('profile account screen', () => {
     expect(error.mock.calls.length > 0).toBe(!removed)
     expect(mockNavigate.mock.calls).toEqual(removed ? [['userListAccount']] : [])
     expect(screen.getByText('Excluir Usuário')).toBeTruthy()
+  })
+
+  it('goes back after a removal when no user list is registered', async () => {
+    mockRouteNames = ['profileAccount']
+    jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined as never)
+    remove.mockResolvedValue({ status: 200, data: {} } as never)
+    await renderProfile(rui)
+    fireEvent.press(screen.getByText('Excluir Usuário'))
+    await act(async () => fakeAlert().press('Apagar'))
+    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(mockGoBack).toHaveBeenCalledTimes(1)
+    mockRouteNames = ['profileAccount', 'userListAccount']
   })
 
   it('sends nothing when the removal is cancelled', async () => {
