@@ -1,5 +1,6 @@
-import { bboxOf, draw, type DrawnShape, hex } from '@/components/icons/svg-inspect'
+import { bboxOf, draw, type DrawnShape, hex, subpathBoxes } from '@/components/icons/svg-inspect'
 
+import { SabrixStatusImage, VeldorStatusImage } from './status-images'
 import { SabrixWelcomeImage, VeldorWelcomeImage } from './welcome-images'
 
 /** Fills with their counts; a group's shapes count under "group@opacity". */
@@ -76,4 +77,55 @@ describe('welcome pictures', () => {
       expect(Math.abs(y1 - region[3])).toBeLessThan(12)
     },
   )
+})
+
+describe('status pictures', () => {
+  const shared: [string, number][] = [
+    ['#000', 15],
+    ['#000@0.2', 1],
+    ['#E0E0E0', 12],
+    ['#E0E0E0@0.6', 1],
+    ['#FFBF9D', 7],
+    ['#FF9A6C', 6],
+    ['#fff', 5],
+    ['#fff@0.3', 1],
+    ['#FAFAFA', 5],
+    ['#707070', 5],
+    ['#EBEBEB', 3],
+    ['#FF5E00', 2],
+    ['#F5F5F5', 1],
+    ['#24A148', 1],
+  ]
+  const key = (c: string) => {
+    const [colour, opacity] = c.split('@')
+    return opacity ? `${hex(colour!)}@${opacity}` : hex(colour!)
+  }
+
+  it.each([
+    ['second brand', <SabrixStatusImage key="s" />, 310, '#17A173', '#0D5B61'],
+    ['main brand', <VeldorStatusImage key="v" />, 311, '#384AA0', '#1D2575'],
+  ] as const)(
+    '%s: 68 filled paths in the described colours and region',
+    (_e, el, size, shirt, pot) => {
+      const { canvas, shapes } = draw(el)
+      expect(canvas).toMatchObject({ width: size, height: size, viewBox: `0 0 ${size} ${size}` })
+      expect(shapes).toHaveLength(68)
+      expect(palette(shapes)).toEqual(
+        Object.fromEntries(
+          [...shared, [shirt, 1], [pot, 2]].map(([c, n]) => [key(c as string), n]),
+        ),
+      )
+      const [x0, x1, y0, y1] = extent(shapes)
+      expect([x0, x1, y0, y1].map(Math.round)).toEqual([17, 296, 51, 305])
+    },
+  )
+
+  it('draws both check marks in the one green shape, one on the phone and one in the bubble', () => {
+    const { shapes } = draw(<VeldorStatusImage />)
+    const green = shapes.find((s) => s.fill === hex('#24A148'))!
+    const marks = subpathBoxes(green.d)
+    expect(marks).toHaveLength(2)
+    const phone = bboxOf(shapes.find((s) => s.fill === hex('#F5F5F5'))!.d)
+    expect(marks.filter((m) => m[0] > phone[0] && m[1] < phone[1])).toHaveLength(1)
+  })
 })
