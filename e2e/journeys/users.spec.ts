@@ -185,4 +185,15 @@ test.describe('the people of a unit', () => {
     await expect(page.getByTestId('profile-account')).toBeHidden()
     expect(await unitPerson('rui@example.com')).toBeUndefined()
   })
+
+  test('a search that finds nobody shows the empty list drawing', async ({ page }) => {
+    await signIn(page, BRUNO, MANAGER_CONTEXT)
+    await open(page, 'CondominiumUsersList')
+    await page.getByTestId('UserSearchBar').fill('Ninguém Assim')
+    const empty = page.getByTestId('condominium-users-empty')
+    await expect(empty).toBeVisible({ timeout: 15_000 })
+    await expect(empty.getByTestId('veldor-empty-list')).toBeVisible()
+    await expect(empty).toContainText("Oops, we couldn't find users with that name.")
+    await shot(page, 'empty-list')
+  })
 })
