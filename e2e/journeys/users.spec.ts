@@ -168,4 +168,32 @@ test.describe('the people of a unit', () => {
       timeout: 15_000,
     })
   })
+
+  test('a trustee removes a person of the condominium from their profile', async ({ page }) => {
+    // The user rights of the membership: view, add, edit and remove people.
+    await signIn(page, BRUNO, { ...MANAGER_CONTEXT, permissions: [9, 10, 11, 12] })
+    const rui = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
+    await open(page, 'profileAccount', { user: rui })
+    await expect(page.getByText('Delete User')).toBeVisible({ timeout: 15_000 })
+    await shot(page, 'profile-other')
+    await page.getByText('Delete User').click()
+    await expect(page.getByTestId('alert-dialog')).toContainText('Rui Vizinho')
+    await page.getByTestId('alert-button-1').click()
+    await expect(page.getByText('User removed successfully').first()).toBeVisible({
+      timeout: 15_000,
+    })
+    await expect(page.getByTestId('profile-account')).toBeHidden()
+    expect(await unitPerson('rui@example.com')).toBeUndefined()
+  })
+
+  test('a search that finds nobody shows the empty list drawing', async ({ page }) => {
+    await signIn(page, BRUNO, MANAGER_CONTEXT)
+    await open(page, 'CondominiumUsersList')
+    await page.getByTestId('UserSearchBar').fill('Ninguém Assim')
+    const empty = page.getByTestId('condominium-users-empty')
+    await expect(empty).toBeVisible({ timeout: 15_000 })
+    await expect(empty.getByTestId('veldor-empty-list')).toBeVisible()
+    await expect(empty).toContainText("Oops, we couldn't find users with that name.")
+    await shot(page, 'empty-list')
+  })
 })

@@ -148,6 +148,28 @@ describe('blocking and unblocking', () => {
   })
 })
 
+describe('removing a person', () => {
+  it('drops the person from the unit and their membership from their sign-in', async () => {
+    const bruno = account(3002)
+    const removed = await call(bruno, 'DELETE', '/mobile/dweller/5903')
+    assert.equal(removed.status, 200)
+    assert.equal(
+      graphqlDataOf(server.ctx.state).unitPeople.some((p) => p.personContextId === 5903),
+      false,
+    )
+    assert.deepEqual(account(3903).contexts, [])
+    const again = await call(bruno, 'DELETE', '/mobile/dweller/5903')
+    assert.equal(again.status, 404)
+  })
+
+  it('keeps the person when a resident of the unit asks', async () => {
+    const ana = account(3001)
+    const refused = await call(ana, 'DELETE', '/mobile/dweller/5902')
+    assert.equal(refused.status, 403)
+    assert.ok(graphqlDataOf(server.ctx.state).unitPeople.some((p) => p.personContextId === 5902))
+  })
+})
+
 describe('the IP lookup', () => {
   it('answers a plain request with a country', async () => {
     const response = await fetch(`${server.origin}/ip-lookup`)

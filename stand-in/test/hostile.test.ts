@@ -939,6 +939,35 @@ table('monitoring API', [
       }),
   ],
   [
+    'a removal by a resident',
+    () => hostile(403, 'DELETE /cloud/mobile/dweller/5902', monitoring(ana)),
+  ],
+  [
+    'a removal of someone outside the condominium',
+    () => hostile(404, 'DELETE /cloud/mobile/dweller/5002', monitoring(bruno)),
+  ],
+  [
+    'a removal of an unknown person',
+    () => hostile(404, 'DELETE /cloud/mobile/dweller/999999', monitoring(bruno)),
+  ],
+  [
+    'a removal of oneself',
+    () => hostile(403, 'DELETE /cloud/mobile/dweller/5101', monitoring(bruno)),
+  ],
+  [
+    'a removal of __proto__',
+    () => hostile(400, 'DELETE /cloud/mobile/dweller/__proto__', monitoring(bruno)),
+  ],
+  [
+    'a removal for a membership that is not the caller’s',
+    () =>
+      hostile(
+        403,
+        'DELETE /cloud/mobile/dweller/5903',
+        monitoring(bruno, { UserContextId: '5001', UserPartnerContextId: '6001' }),
+      ),
+  ],
+  [
     'the manager details for a resident',
     () => hostile(403, 'GET /cloud/mobile/GetDwellersToCondominiumManager/5901', monitoring(ana)),
   ],

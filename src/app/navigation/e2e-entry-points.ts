@@ -23,6 +23,8 @@ export const E2E_ENTRY_ROUTES = [
   'unblockUserApplication',
   'userDevices',
   'CondominiumUsersList',
+  // Another person's profile opens from the user list.
+  'profileAccount',
   'preRegisterList',
   // No screen opens the locker deposit.
   'locker',

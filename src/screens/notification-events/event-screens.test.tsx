@@ -1,10 +1,12 @@
 import '@/app/test-fakes/session-platform'
 
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { GraphQLService } from '@veldor/graphql-sdk'
+import { MonitoringAPI } from '@veldor/veldor-api'
 
 import { providersWith } from '@/components/test-support/providers'
 
+import { NotificationDoorOpenScreen } from './door-open/notification-door-open-screen'
 import { NotificationGenericScreen } from './generic/notification-generic-screen'
 import { NotificationRideScreen } from './ride/notification-ride-screen'
 
@@ -12,6 +14,10 @@ let mockPlayback: string | undefined
 jest.mock('@/components/video-player', () => ({
   ...jest.requireActual('@/components/video-player'),
   useEventItem: () => ({ url: mockPlayback, cameraGmt: 0, showTime: true }),
+  VideoPlayer: ({ url, resizeMode }: { url: string; resizeMode: string }) => {
+    const { Text } = jest.requireActual('react-native')
+    return <Text testID="event-video">{`${resizeMode} ${url}`}</Text>
+  },
 }))
 jest.mock('@/platform/back-button', () => ({
   backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
@@ -113,5 +119,59 @@ describe('ride event screen', () => {
     expect(screen.getByTestId('ride-image')).not.toBe(view)
     expect(screen.getByTestId('ride-image').props.source.html).toBe(page)
     expect(screen.getByText('Garagem')).toBeTruthy()
+  })
+})
+
+describe('door-open event screen', () => {
+  const showDoorOpen = (params: object) =>
+    render(
+      <NotificationDoorOpenScreen
+        navigation={{} as never}
+        route={{ key: 'd', name: 'notificationDoorOpen', params } as never}
+      />,
+      { wrapper: providersWith() },
+    )
+  let get: jest.SpyInstance
+  beforeEach(() => {
+    mockPlayback = undefined
+    get = jest.spyOn(MonitoringAPI.instance, 'get')
+  })
+  afterEach(() => get.mockRestore())
+
+  it('shows the banner and the labelled lines, "---" for a push without place or time', () => {
+    showDoorOpen({ cameraId: 'cam-1' })
+    expect(screen.getByText('Porta aberta')).toBeTruthy()
+    expect(screen.getByText('Parece que a porta que você abriu ainda está aberta.')).toBeTruthy()
+    expect(screen.getByTestId('event-place')).toHaveTextContent('door_backLocal do acesso---')
+    expect(screen.getByTestId('event-time')).toHaveTextContent('alarmHorário---')
+    expect(screen.queryByTestId('event-video')).toBeNull()
+    expect(get).not.toHaveBeenCalled()
+  })
+
+  it('plays the recording in the event box once its address exists', () => {
+    mockPlayback = 'https://api.example/mobile/camera/cam-1/Playback?a=1'
+    showDoorOpen({ cameraId: 'cam-1', cameraName: 'Portaria' })
+    expect(screen.getByTestId('event-video')).toHaveTextContent(`contain ${mockPlayback}`)
+    expect(screen.getByText('Portaria')).toBeTruthy()
+    expect(screen.queryByTestId('event-place')).toBeNull()
+  })
+
+  it('plays the live address of a video-platform camera, asked with the id encoded', async () => {
+    mockPlayback = 'https://api.example/recording'
+    get.mockResolvedValue({ status: 200, data: { url: 'https://video.example/live/7' } })
+    showDoorOpen({ cameraId: 'cam 1/a', isVeldorVideo: 'true' })
+    await act(async () => undefined)
+    expect(get).toHaveBeenCalledWith('/Mobile/camera/cam%201%2Fa/Zorvex')
+    expect(screen.getByTestId('event-video')).toHaveTextContent(
+      'contain https://video.example/live/7',
+    )
+  })
+
+  it('keeps the labelled lines when the live address cannot be had', async () => {
+    get.mockRejectedValue(new Error('Network Error'))
+    showDoorOpen({ cameraId: 'cam-1', isVeldorVideo: true, cameraName: 'Portaria' })
+    await act(async () => undefined)
+    expect(screen.getByTestId('event-place')).toHaveTextContent('door_backLocal do acessoPortaria')
+    expect(screen.queryByTestId('event-video')).toBeNull()
   })
 })

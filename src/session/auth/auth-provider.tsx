@@ -179,8 +179,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
 
   const selectContext = useCallback(
     async (key: ContextKey) => {
-      setCurrentContextId(key)
-      latest.current.currentContextId = key
+      // The key becomes current once the switch has set the HTTP database id, so that nothing
+      // drawn in between pairs the new key with the old id.
       const account = await currentAccountOrStored()
       const changed = await changeCondominium(
         key,
@@ -188,6 +188,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         account,
         latest.current.personContexts,
       )
+      latest.current.currentContextId = key
+      setCurrentContextId(key)
       if (changed) dispatch({ type: AuthContextActions.SET_CURRENT_ACCOUNT, payload: changed })
       syncMonitoringUser()
       return changed
@@ -462,11 +464,11 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     }
   }, [currentAccountOrStored, fetchPersonDetails, selectContext])
 
-  // The current context follows the HTTP database's id over the fetched list.
-  const currentContext = useMemo(() => {
-    void currentContextId
-    return resolveCurrentContext(personContexts, HttpDatabase.getCurrentPersonContextId())
-  }, [currentContextId, personContexts])
+  // The current context is the selected key's entry of the fetched list.
+  const currentContext = useMemo(
+    () => resolveCurrentContext(personContexts, currentContextId),
+    [currentContextId, personContexts],
+  )
 
   useEffect(() => {
     const { context, unmatched: noMatch } = currentContext

@@ -272,6 +272,17 @@ export function setPersonBlocked(
   }
 }
 
+/** Drops the person from the unit and the membership from their sign-in data. */
+function removePerson(ctx: StandInContext, person: UnitPerson) {
+  const data = graphqlDataOf(ctx.state)
+  data.unitPeople = data.unitPeople.filter((p) => p !== person)
+  for (const account of ctx.state.fixtures.accounts) {
+    account.contexts = account.contexts.filter(
+      (context) => context.personContextId !== person.personContextId,
+    )
+  }
+}
+
 export const dwellersModule: StandInModule = {
   name: 'dwellers',
   register(app, ctx) {
@@ -483,6 +494,23 @@ export const dwellersModule: StandInModule = {
         if (person.personContextId === caller.context.personContextId)
           return bad(reply, 'you cannot block yourself', 403)
         setPersonBlocked(ctx, person, true, reason)
+        return { success: true }
+      },
+    )
+
+    app.delete<{ Params: { id: string } }>(
+      `${base}/mobile/dweller/:id`,
+      auth,
+      async (request, reply) => {
+        const caller = await withCaller(request, reply)
+        if (!caller) return reply
+        if (!ID.test(request.params.id)) return bad(reply, 'personContextId is a number')
+        if (!mayWriteUsers(caller)) return bad(reply, 'you may not remove people', 403)
+        const person = people(ctx).find((p) => p.personContextId === Number(request.params.id))
+        if (!visible(caller, person)) return bad(reply, 'dweller not found', 404)
+        if (person.personContextId === caller.context.personContextId)
+          return bad(reply, 'you cannot remove yourself', 403)
+        removePerson(ctx, person)
         return { success: true }
       },
     )

@@ -1,74 +1,493 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg'
-
-const CHECK = 'M-14 0l9 9 19-19'
-
 /**
- * A man tapping a phone beside a taller phone whose screen shows a check mark, with a speech
- * bubble, two plants and two frames; drawn in the 279 by 254 region at x 17, y 51.
+ * The status scene: a man with dark hair tapping his phone beside a phone taller than he is,
+ * whose screen shows a large check mark; a speech bubble with a check at his head, a grey
+ * potted plant at the far left, an orange plant at the right and two frames on the wall.
  */
+import Svg, { Path, type SvgProps } from 'react-native-svg'
+
+import {
+  circle,
+  type Contour,
+  polygon,
+  rect,
+  rotate,
+  roundedPolygon,
+  roundedRect,
+  scaleAbout,
+} from '@/components/icons/geometry'
+import {
+  blob,
+  disc,
+  leaf,
+  line,
+  type PictureShape,
+  ring,
+  shape,
+} from '@/components/icons/illustrations/drawing-kit'
+
+type Role =
+  | 'shirt'
+  | 'pot'
+  | 'black'
+  | 'light'
+  | 'skin'
+  | 'skinShade'
+  | 'white'
+  | 'paper'
+  | 'grey'
+  | 'frame'
+  | 'orange'
+  | 'screen'
+  | 'green'
+
+const SHARED: Readonly<Record<Exclude<Role, 'shirt' | 'pot'>, string>> = {
+  black: '#000',
+  light: '#E0E0E0',
+  skin: '#FFBF9D',
+  skinShade: '#FF9A6C',
+  white: '#fff',
+  paper: '#FAFAFA',
+  grey: '#707070',
+  frame: '#EBEBEB',
+  orange: '#FF5E00',
+  screen: '#F5F5F5',
+  green: '#24A148',
+}
+
+type S = PictureShape<Role>
+
+const GROUND = 303
+
+const ellipse = (cx: number, cy: number, rx: number, ry: number): Contour[] =>
+  scaleAbout([circle(cx, cy, rx)], 1, ry / rx, [cx, cy])
+
+const wall: S[] = [
+  shape([roundedRect(222, 51, 262, 91, 2)], 'frame'),
+  shape([rect(226, 55, 258, 87)], 'paper'),
+  shape(
+    [
+      polygon([
+        [226, 87],
+        [238, 70],
+        [245, 79],
+        [251, 72],
+        [258, 82],
+        [258, 87],
+      ]),
+    ],
+    'light',
+  ),
+  shape([roundedRect(268, 66, 296, 94, 2)], 'frame'),
+  shape([rect(271, 69, 293, 91)], 'paper'),
+  shape([disc(282, 80, 5)], 'light'),
+  shape([rect(17, GROUND, 296, GROUND + 2)], 'black'),
+  shape(ellipse(86, GROUND - 1, 36, 3), 'light', 0.6),
+  shape(ellipse(166, GROUND - 1, 58, 3), 'light'),
+]
+
+const greyPlant: S[] = [
+  shape([leaf([35, 262], [18, 232], 12, 0.1)], 'light'),
+  shape([leaf([35, 250], [54, 222], 12, -0.1)], 'light'),
+  shape([leaf([34, 238], [19, 205], 11, 0)], 'light'),
+  shape([leaf([34, 228], [50, 196], 11, 0)], 'light'),
+  shape([leaf([34, 222], [35, 184], 10, 0)], 'light'),
+  shape(
+    [
+      line(
+        [
+          [35, 270],
+          [34, 240],
+          [34, 196],
+        ],
+        1.6,
+      ),
+    ],
+    'grey',
+  ),
+  shape(
+    [
+      polygon([
+        [22, 272],
+        [48, 272],
+        [45, GROUND],
+        [25, GROUND],
+      ]),
+    ],
+    'frame',
+  ),
+  shape([rect(23, 282, 47, 284.5)], 'grey'),
+  shape([rect(20, 269.5, 50, 272.5)], 'black'),
+]
+
+const CHECK_CENTRE: [number, number] = [165, 156]
+
+const bigPhone: S[] = [
+  shape([roundedRect(118, 68, 212, 300, 14)], 'black'),
+  shape([rect(212, 120, 215, 146)], 'black'),
+  shape([roundedRect(125, 84, 205, 286, 6)], 'screen'),
+  shape([roundedRect(131, 89, 199, 97, 2)], 'paper'),
+  shape([disc(165, 93, 2)], 'black'),
+  shape([roundedRect(152, 74, 178, 78, 2)], 'grey'),
+  shape([roundedRect(133, 110, 197, 200, 8)], 'white'),
+  shape([roundedRect(133, 110, 197, 120, [8, 8, 0, 0])], 'paper'),
+  shape(ring(CHECK_CENTRE[0], CHECK_CENTRE[1], 30, 25), 'light'),
+  shape([rect(133, 205, 197, 207)], 'white'),
+  shape([roundedRect(137, 214, 193, 221, 3)], 'light'),
+  shape([roundedRect(137, 228, 181, 235, 3)], 'light'),
+  shape([roundedRect(137, 242, 187, 249, 3)], 'light'),
+  shape([roundedRect(150, 276, 180, 280, 2)], 'grey'),
+  shape(
+    [
+      polygon([
+        [184, 84],
+        [200, 84],
+        [144, 286],
+        [128, 286],
+      ]),
+    ],
+    'white',
+    0.3,
+  ),
+]
+
+const bubble: S[] = [
+  shape(
+    [
+      roundedRect(27, 95, 73, 125, 8),
+      polygon([
+        [58, 123],
+        [70, 123],
+        [72, 134],
+      ]),
+    ],
+    'black',
+  ),
+  shape(
+    [
+      roundedRect(28.5, 96.5, 71.5, 123.5, 7),
+      polygon([
+        [59.5, 122],
+        [68.5, 122],
+        [70, 130],
+      ]),
+    ],
+    'white',
+  ),
+]
+
+// Both check marks are one shape.
+const checks: S = shape(
+  [
+    line(
+      [
+        [CHECK_CENTRE[0] - 14, CHECK_CENTRE[1]],
+        [CHECK_CENTRE[0] - 4, CHECK_CENTRE[1] + 10],
+        [CHECK_CENTRE[0] + 15, CHECK_CENTRE[1] - 11],
+      ],
+      7,
+    ),
+    line(
+      [
+        [42, 110],
+        [48, 116],
+        [59, 104],
+      ],
+      4,
+    ),
+  ],
+  'green',
+)
+
+const manPhone: Contour[] = rotate([roundedRect(70, 180, 84, 202, 2.5)], -15, [77, 191])
+const manScreen: Contour[] = rotate([roundedRect(72, 183, 82, 199, 1)], -15, [77, 191])
+
+const man: S[] = [
+  shape(
+    [
+      polygon([
+        [72, 234],
+        [88, 234],
+        [86, 295],
+        [75, 295],
+      ]),
+    ],
+    'black',
+  ),
+  shape(
+    [
+      polygon([
+        [88, 234],
+        [104, 234],
+        [101, 295],
+        [90, 295],
+      ]),
+    ],
+    'black',
+  ),
+  shape(
+    [
+      line(
+        [
+          [80, 242],
+          [80.5, 292],
+        ],
+        1.2,
+        undefined,
+        'butt',
+      ),
+      line(
+        [
+          [96, 242],
+          [95.5, 292],
+        ],
+        1.2,
+        undefined,
+        'butt',
+      ),
+    ],
+    'grey',
+  ),
+  shape(
+    [
+      roundedPolygon(
+        [
+          [62, 302],
+          [64, 294],
+          [86, 294],
+          [86, 302],
+        ],
+        [1, 4, 1, 0],
+      ),
+    ],
+    'black',
+  ),
+  shape(
+    [
+      roundedPolygon(
+        [
+          [90, 302],
+          [90, 294],
+          [108, 294],
+          [113, 302],
+        ],
+        [0, 1, 4, 1],
+      ),
+    ],
+    'black',
+  ),
+  shape([rect(62, 301, 86, 303), rect(90, 301, 113, 303)], 'paper'),
+  shape(
+    [
+      line(
+        [
+          [95, 296],
+          [101, 296],
+        ],
+        1,
+      ),
+    ],
+    'white',
+  ),
+  shape([rect(84, 151, 94, 163)], 'skin'),
+  shape([rect(84, 151, 94, 156)], 'skinShade'),
+  shape(
+    [
+      roundedPolygon(
+        [
+          [70, 160],
+          [106, 160],
+          [113, 199],
+          [104, 202],
+          [104, 233],
+          [72, 233],
+          [72, 202],
+          [63, 199],
+        ],
+        [6, 6, 2, 1, 1, 1, 1, 2],
+      ),
+    ],
+    'shirt',
+  ),
+  shape(
+    [
+      polygon([
+        [97, 162],
+        [106, 160],
+        [113, 199],
+        [104, 202],
+        [104, 233],
+        [96, 233],
+      ]),
+    ],
+    'black',
+    0.2,
+  ),
+  shape([rect(72, 231, 104, 236)], 'black'),
+  // The arm that holds the phone, the phone, and the tapping hand.
+  shape(
+    [
+      line(
+        [
+          [67, 199],
+          [66, 212],
+          [77, 203],
+        ],
+        7.5,
+      ),
+    ],
+    'skin',
+  ),
+  shape(
+    [
+      line(
+        [
+          [109, 199],
+          [106, 213],
+          [88, 198],
+        ],
+        7.5,
+      ),
+    ],
+    'skin',
+  ),
+  shape(
+    [
+      line(
+        [
+          [106, 206],
+          [105, 212],
+          [98, 206],
+        ],
+        1.4,
+      ),
+    ],
+    'skinShade',
+  ),
+  shape([disc(78, 200, 5.5)], 'skin'),
+  shape([disc(80, 203, 2.5)], 'skinShade'),
+  shape(manPhone, 'black'),
+  shape(manScreen, 'white'),
+  shape(
+    [
+      blob([
+        [84, 196],
+        [90, 194],
+        [92, 200],
+        [86, 202],
+      ]),
+      line(
+        [
+          [85, 197],
+          [80, 190],
+        ],
+        2.6,
+      ),
+    ],
+    'skin',
+  ),
+  shape([disc(89, 199, 1.6)], 'skinShade'),
+  // The head, looking down at the phone.
+  shape(
+    [
+      blob([
+        [75, 138],
+        [79, 128],
+        [90, 125],
+        [100, 131],
+        [101, 145],
+        [96, 153],
+        [86, 155],
+        [78, 151],
+        [75, 145],
+      ]),
+    ],
+    'skin',
+  ),
+  shape([disc(99, 142, 3.6)], 'skin'),
+  shape([disc(99.5, 142, 1.8)], 'skinShade'),
+  shape(
+    [
+      blob([
+        [74.5, 143],
+        [72.5, 147],
+        [76, 148],
+      ]),
+    ],
+    'skinShade',
+  ),
+  shape(
+    [
+      blob([
+        [74, 134],
+        [78, 122],
+        [90, 118],
+        [102, 124],
+        [104, 138],
+        [101, 141],
+        [98, 132],
+        [88, 129],
+        [78, 133],
+      ]),
+    ],
+    'black',
+  ),
+  shape([disc(81, 140, 1.5)], 'black'),
+  shape(
+    [
+      line(
+        [
+          [78, 135.5],
+          [84, 134.5],
+        ],
+        1.3,
+      ),
+    ],
+    'black',
+  ),
+]
+
+const orangePlant: S[] = [
+  shape([leaf([261, 258], [237, 214], 16, 0.1), leaf([262, 250], [250, 194], 14, 0)], 'orange'),
+  shape(
+    [
+      leaf([262, 256], [291, 220], 16, -0.1),
+      leaf([262, 246], [277, 190], 14, 0),
+      leaf([262, 240], [263, 182], 11, 0),
+    ],
+    'orange',
+  ),
+  shape(
+    [
+      polygon([
+        [240, 262],
+        [282, 262],
+        [276, GROUND],
+        [246, GROUND],
+      ]),
+    ],
+    'pot',
+  ),
+  shape([roundedRect(236, 255, 286, 264, 2)], 'pot'),
+]
+
+const SHAPES: readonly S[] = [
+  ...wall,
+  ...greyPlant,
+  ...bigPhone,
+  ...bubble,
+  checks,
+  ...man,
+  ...orangePlant,
+]
+
 function StatusScene({ shirt, pot }: { shirt: string; pot: string }) {
+  const colours: Readonly<Record<Role, string>> = { ...SHARED, shirt, pot }
   return (
-    <G transform="translate(17 51)">
-      <Path d="M0 252h279v2H0z" fill="#000" />
-      <Path d="M214 8h34v34h-34zM254 30h22v22h-22z" fill="#EBEBEB" />
-      <Path d="M220 14h22v22h-22zM258 34h14v14h-14z" fill="#F5F5F5" />
-      {/* The grey plant at the far left. */}
-      <Path d="M4 252l4-34h24l4 34z" fill="#707070" />
-      <Path
-        d="M20 218c-18-20-20-46-8-60 6 20 10 40 8 60zM20 218c16-22 20-44 10-58-8 18-12 40-10 58z"
-        fill="#E0E0E0"
-      />
-      {/* The tall phone with its check mark. */}
-      <Path
-        d="M120 40h84a10 10 0 0 1 10 10v192a10 10 0 0 1-10 10h-84a10 10 0 0 1-10-10V50a10 10 0 0 1 10-10z"
-        fill="#000"
-      />
-      <Path d="M118 54h88v180h-88z" fill="#FAFAFA" />
-      <Path d="M162 110a34 34 0 1 1 0 68 34 34 0 0 1 0-68z" fill="#fff" />
-      <G transform="translate(162 144)">
-        <Path
-          d={CHECK}
-          stroke="#24A148"
-          strokeWidth={9}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </G>
-      <Path d="M130 196h64v6h-64zM130 210h44v6h-44z" fill="#E0E0E0" />
-      {/* The man. */}
-      <Path d="M56 252l4-86h14l2 86zM80 252l2-86h14l2 86z" fill="#000" />
-      <Path d="M50 168l6-66c2-10 10-14 20-14h6c10 0 18 4 20 14l6 66z" fill={shirt} />
-      <Path d="M60 110l-8 44 6 2 10-40z" fill="#000" opacity={0.2} />
-      <Path d="M72 54a16 16 0 1 1 0 32 16 16 0 0 1 0-32z" fill="#FFBF9D" />
-      <Path d="M56 66c0-14 10-20 20-20s18 8 16 18c-6-4-14-4-20-2-6 2-10 6-16 4z" fill="#000" />
-      <Path d="M74 86h8v8h-8z" fill="#FF9A6C" />
-      <Path d="M100 118l12 18-6 4-12-16z" fill="#FFBF9D" />
-      <Path d="M104 128h10v16h-10z" fill="#707070" />
-      <Path d="M106 130h6v12h-6z" fill="#fff" />
-      {/* The speech bubble. */}
-      <Path
-        d="M22 20h40a8 8 0 0 1 8 8v22a8 8 0 0 1-8 8H44l-8 10v-10H22a8 8 0 0 1-8-8V28a8 8 0 0 1 8-8z"
-        fill="#fff"
-        stroke="#000"
-        strokeWidth={1.5}
-      />
-      <G transform="translate(44 40) scale(0.6)">
-        <Path
-          d={CHECK}
-          stroke="#24A148"
-          strokeWidth={7}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </G>
-      {/* The orange plant at the right. */}
-      <Path d="M236 252l-6-40h40l-6 40z" fill={pot} />
-      <Path
-        d="M250 212c-16-20-18-48-4-64 8 22 8 44 4 64zM250 212c18-18 26-42 16-60-10 18-16 40-16 60z"
-        fill="#FF5E00"
-      />
-      <Path d="M230 212h40v6h-40z" fill={pot} opacity={0.6} />
-    </G>
+    <>
+      {SHAPES.map((s, i) => (
+        <Path key={i} d={s.d} fill={colours[s.fill]} opacity={s.opacity} />
+      ))}
+    </>
   )
 }
 

@@ -22,6 +22,7 @@ export function VeldorWelcomeImage(props: SvgProps) {
       <WelcomeScene
         x={16}
         y={117}
+        withAntenna
         palette={{ darkest: '#030049', middle: '#384AA0', third: '#1D2575', hood: '#00ADFF' }}
       />
     </Svg>

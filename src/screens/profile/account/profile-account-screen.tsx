@@ -1,6 +1,6 @@
 import { Box, MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
 import { GET_FACIAL_REGISTER_STATUS, useQuery } from '@veldor/graphql-sdk'
-import { type ComponentType, useMemo, useState } from 'react'
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native'
 
@@ -9,7 +9,14 @@ import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
 import { ProfileAvatar } from '@/components/profile-avatar'
 import { ProfileNotificationAccessManagement } from '@/screens/notifications-settings'
-import { AuthDatabase, getCurrentLanguage, hasPermission, ProfileUtils, useAuth } from '@/session'
+import {
+  AuthDatabase,
+  getCurrentLanguage,
+  getItem,
+  hasPermission,
+  ProfileUtils,
+  useAuth,
+} from '@/session'
 
 import { DeleteUserIcon, EditUserIcon, RegisterFaceIcon } from '../icons'
 import type { ProfileDweller } from '../types'
@@ -94,6 +101,39 @@ const TEST_IDS: Partial<Record<ProfileRow, string>> = {
   face: 'faceRegistrationMenu',
 }
 
+/**
+ * Scrolls the list to its end, where the face row is, while the face row may show and the face
+ * onboarding has not been seen.
+ */
+function useScrollToFaceRow(mayRegisterFace: boolean) {
+  const list = useRef<ScrollView>(null)
+  const pending = useRef(false)
+  useEffect(() => {
+    let current = true
+    pending.current = false
+    if (!mayRegisterFace) return
+    void getItem('hasSeenFacialOnboarding')
+      .then((seen) => {
+        if (!current || seen != null) return
+        pending.current = true
+        list.current?.scrollToEnd({ animated: true })
+      })
+      .catch(() => undefined)
+    return () => {
+      current = false
+    }
+  }, [mayRegisterFace])
+  // The rows arrive after the load: the end moves with them.
+  const onContentSizeChange = () => {
+    if (pending.current) list.current?.scrollToEnd({ animated: true })
+  }
+  // Once the user scrolls, the list stays where they put it.
+  const onScrollBeginDrag = () => {
+    pending.current = false
+  }
+  return { list, onContentSizeChange, onScrollBeginDrag }
+}
+
 /** Route "profileAccount": one person of the unit and what the viewer may do about them. */
 export function ProfileAccountScreen(_props: ScreenProps<'profileAccount'>) {
   const { t } = useTranslation('profile')
@@ -128,6 +168,7 @@ export function ProfileAccountScreen(_props: ScreenProps<'profileAccount'>) {
     return tests.isResidentOfAnyType(currentAccount) || tests.isProfessionalTrustee(currentAccount)
   }, [currentAccount])
   const rows = profileRows({ dweller, isMe, mayEdit, mayDelete, mayBlock })
+  const { list, onContentSizeChange, onScrollBeginDrag } = useScrollToFaceRow(mayEdit && !isMe)
   const primary = color('brand.primary')
 
   const press: Record<ProfileRow, () => void> = {
@@ -156,7 +197,13 @@ export function ProfileAccountScreen(_props: ScreenProps<'profileAccount'>) {
         {isRemoving ? (
           <ActivityIndicator size="large" color={primary} testID="profile-removing" />
         ) : (
-          <ScrollView style={styles.list}>
+          <ScrollView
+            ref={list}
+            style={styles.list}
+            testID="profile-options"
+            onContentSizeChange={onContentSizeChange}
+            onScrollBeginDrag={onScrollBeginDrag}
+          >
             {rows.map((row) => (
               <CustomOption
                 key={row}

@@ -129,7 +129,12 @@ export function useProfile() {
         )
         if (answer.status === 200) {
           Toast.toastSuccess({ message: translate('removed-successfully') })
-          navigation.navigate('userListAccount')
+          // The removed person's profile closes, whether or not the user list is there to show.
+          if (navigation.getState()?.routeNames.includes('userListAccount')) {
+            navigation.navigate('userListAccount')
+          } else if (navigation.canGoBack()) {
+            navigation.goBack()
+          }
         } else {
           Toast.toastError({ message: translate('remove-failed') })
         }

@@ -1,6 +1,7 @@
 import '@/app/test-fakes/session-platform'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
+import { GraphQLService } from '@veldor/graphql-sdk'
 
 import { fakeAlert } from '@/app/test-fakes/platform-fakes'
 import { AppPermissions } from '@/components/app-permissions'
@@ -8,6 +9,7 @@ import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import { AuthContext, type AuthContextValue } from '@/session'
 
 import { SettingsScreen } from './settings-screen'
+import { useSettings } from './use-settings'
 
 jest.mock('@/platform/alert', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
@@ -27,11 +29,15 @@ jest.mock('@/app/account-save', () => ({
 const mockSetItem = jest.fn(async (_key: string, _value: unknown) => undefined)
 const mockGetCurrentAccount = jest.fn(async () => ({ name: 'Ana' }))
 const mockErrorLogger = jest.fn()
+const mockLogEvent = jest.fn(async (_name: string) => undefined)
+const mockRemoveAccount = jest.fn(async (_account: unknown) => ({ reset: true }))
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   setItem: (key: string, value: unknown) => mockSetItem(key, value),
   getCurrentAccount: () => mockGetCurrentAccount(),
   ErrorLogger: (input: unknown) => mockErrorLogger(input),
+  logEvent: (name: string) => mockLogEvent(name),
+  removeAccount: (account: unknown) => mockRemoveAccount(account),
 }))
 
 function renderMenu(logout = jest.fn(async () => undefined)) {
@@ -114,5 +120,68 @@ describe('settings menu', () => {
     expect(mockSetItem).toHaveBeenCalledWith('fullAccounts', [])
     expect(mockErrorLogger).toHaveBeenCalledWith({ error: failure, functionName: 'removeKeys' })
     expect(mockErrorLogger).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('key reconfiguration', () => {
+  const stored = { name: 'Ana', localId: 3001, account: { cloudId: 3001 } }
+  let mutation: jest.SpyInstance
+
+  beforeEach(() => {
+    jest.clearAllMocks()
+    mockGetCurrentAccount.mockResolvedValue(stored as never)
+    mutation = jest.spyOn(GraphQLService, 'mutation')
+  })
+  afterEach(() => mutation.mockRestore())
+
+  function renderSettings() {
+    const auth = { logout: jest.fn() } as unknown as Partial<AuthContextValue>
+    return renderHook(() => useSettings(), {
+      wrapper: ({ children }) => (
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      ),
+    })
+  }
+
+  it('asks for the stored account’s token, reports it and removes the account', async () => {
+    mutation.mockResolvedValue({ data: { reconfigureDweller: { token: 'cfg-3001' } } })
+    const { result } = renderSettings()
+    await act(() => result.current.reconfigureAccount())
+    expect(mutation).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { codeDweller: 3001 } }),
+    )
+    expect(result.current).toMatchObject({ token: 'cfg-3001', hasError: false, isLoading: false })
+    expect(mockLogEvent).toHaveBeenCalledWith('reconfigurou_chave')
+    expect(mockRemoveAccount).toHaveBeenCalledWith(stored)
+
+    act(() => result.current.backConfigurations())
+    expect(result.current).toMatchObject({ token: '', hasError: false, isLoading: false })
+  })
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an answer without data', () => Promise.resolve({ data: null })],
+    ['an answer without the mutation', () => Promise.resolve({ data: {} })],
+    ['an empty token', () => Promise.resolve({ data: { reconfigureDweller: { token: '' } } })],
+  ])('keeps the accounts after %s', async (_case, reply) => {
+    mutation.mockImplementation(reply as never)
+    const { result } = renderSettings()
+    await act(() => result.current.reconfigureAccount())
+    expect(result.current).toMatchObject({ token: '', hasError: true, isLoading: false })
+    expect(mockLogEvent).not.toHaveBeenCalled()
+    expect(mockRemoveAccount).not.toHaveBeenCalled()
+  })
+
+  it('logs a failure to read the account and sets the error', async () => {
+    const failure = new Error('no store')
+    mockGetCurrentAccount.mockRejectedValueOnce(failure)
+    const { result } = renderSettings()
+    await act(() => result.current.reconfigureAccount())
+    expect(mutation).not.toHaveBeenCalled()
+    expect(result.current.hasError).toBe(true)
+    expect(mockErrorLogger).toHaveBeenCalledWith({
+      error: failure,
+      functionName: 'reconfigureAccount',
+    })
   })
 })

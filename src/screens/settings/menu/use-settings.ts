@@ -1,11 +1,20 @@
 import { useNavigation } from '@react-navigation/native'
+import { GraphQLService, RECONFIGURE_DWELLER } from '@veldor/graphql-sdk'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { pushRegistration } from '@/app/account-save'
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { showPromiseAlert } from '@/app/promise-alert'
-import { ErrorLogger, getCurrentAccount, setItem, useAuth, WEBAPP_URL } from '@/session'
+import {
+  ErrorLogger,
+  getCurrentAccount,
+  logEvent,
+  removeAccount,
+  setItem,
+  useAuth,
+  WEBAPP_URL,
+} from '@/session'
 
 import { MENU, type MenuKey, WEBAPP_ROW } from './menu'
 
@@ -28,7 +37,22 @@ async function bestEffort(functionName: string, step: () => Promise<unknown>) {
   }
 }
 
-/** The settings rows' actions and the logout. */
+/** The configuration token the server issues for the stored account, or '' when it gives none. */
+async function requestReconfiguration(localId: number | undefined): Promise<string> {
+  if (typeof localId !== 'number') return ''
+  try {
+    const reply = await GraphQLService.mutation({
+      document: RECONFIGURE_DWELLER,
+      variables: { codeDweller: localId },
+    })
+    return reply.data?.reconfigureDweller?.token ?? ''
+  } catch (error) {
+    ErrorLogger({ error, functionName: 'reconfigureAccount' })
+    return ''
+  }
+}
+
+/** The settings rows' actions, the logout and the key reconfiguration. */
 export function useSettings() {
   const { t: translate } = useTranslation('configurations')
   const navigation = useNavigation<RootNavigation>()
@@ -83,5 +107,49 @@ export function useSettings() {
     [navigation, removeKeys],
   )
 
-  return { translate, goTo, isRemoving }
+  const [isLoading, setIsLoading] = useState(false)
+  const [hasError, setHasError] = useState(false)
+  const [token, setToken] = useState('')
+
+  const reconfigureAccount = useCallback(async () => {
+    setIsLoading(true)
+    try {
+      const account = await getCurrentAccount()
+      const issued = await requestReconfiguration(account?.localId)
+      if (!issued || !account) {
+        setHasError(true)
+        return
+      }
+      setToken(issued)
+      setHasError(false)
+      await logEvent('reconfigurou_chave')
+      await removeAccount(account)
+    } catch (error) {
+      ErrorLogger({ error, functionName: 'reconfigureAccount' })
+      setHasError(true)
+    } finally {
+      setIsLoading(false)
+    }
+  }, [])
+
+  const backConfigurations = useCallback(() => {
+    try {
+      setIsLoading(false)
+      setHasError(false)
+      setToken('')
+    } catch (error) {
+      ErrorLogger({ error, functionName: 'backConfigurations' })
+    }
+  }, [])
+
+  return {
+    translate,
+    goTo,
+    isRemoving,
+    reconfigureAccount,
+    backConfigurations,
+    isLoading,
+    hasError,
+    token,
+  }
 }
