@@ -12,7 +12,7 @@ import { launchChromium } from './lib/first-screen.ts'
 import { exportWebBuild, repoRoot } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
-const ACCESSES = 5000
+const ACCESSES = Number(process.env.BENCH_TIMELINE_ACCESSES ?? 5000)
 /** The route's list asks for pages of ten. */
 const PAGE_SIZE = 10
 /** Pixels scrolled on each frame: a quick, steady fling. */
@@ -24,6 +24,8 @@ const SHARE_TARGET = 1.5
 interface Frames {
   /** Milliseconds between consecutive animation frames, top to bottom. */
   frames: number[]
+  /** Where the list was scrolled at the end of each frame. */
+  offsets: number[]
   height: number
 }
 
@@ -38,6 +40,7 @@ function scrollToEnd(page: Page, testId: string): Promise<Frames> {
     const list = document.querySelector('[data-testid="${testId}"]')
     if (!list) return reject(new Error('no list ${testId}'))
     const frames = []
+    const offsets = []
     const deadline = performance.now() + 20 * 60 * 1000
     let last = performance.now()
     let height = list.scrollHeight
@@ -45,6 +48,7 @@ function scrollToEnd(page: Page, testId: string): Promise<Frames> {
     let quietIndex = 0
     const tick = (now) => {
       frames.push(now - last)
+      offsets.push(list.scrollTop)
       last = now
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1
       if (list.scrollHeight !== height) {
@@ -58,7 +62,11 @@ function scrollToEnd(page: Page, testId: string): Promise<Frames> {
         quietFrom = now
         quietIndex = frames.length
       } else if (now - quietFrom > 2000) {
-        return resolve({ frames: frames.slice(1, quietIndex), height })
+        return resolve({
+          frames: frames.slice(1, quietIndex),
+          offsets: offsets.slice(1, quietIndex),
+          height,
+        })
       }
       if (now > deadline) return reject(new Error('the list never ended'))
       requestAnimationFrame(tick)
@@ -69,12 +77,20 @@ function scrollToEnd(page: Page, testId: string): Promise<Frames> {
 
 const round = (value: number) => Number(value.toFixed(2))
 
-function summary({ frames }: Frames) {
+function summary({ frames, offsets }: Frames) {
   const slow = frames.filter((ms) => ms > SLOW_FRAME).length
+  // The three longest frames, and how far down the list each came.
+  const worst = frames
+    .map((ms, i) => ({ ms, at: offsets[i] ?? 0 }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, 3)
+    .map(({ ms, at }) => `${Math.round(ms)} ms at ${Math.round(at)} px`)
+    .join(', ')
   return {
     share: frames.length > 0 ? (100 * slow) / frames.length : 0,
-    longest: Math.max(0, ...frames),
+    longest: frames.reduce((most, ms) => Math.max(most, ms), 0),
     count: frames.length,
+    worst,
   }
 }
 
@@ -157,7 +173,7 @@ const timelineScroll: Bench = async () => {
         unit: 'ms',
         ratio: mine.longest / LONGEST_TARGET,
         target: 1,
-        detail: `goal ≤ ${LONGEST_TARGET} ms; bare FlatList ${round(base.longest)} ms`,
+        detail: `goal ≤ ${LONGEST_TARGET} ms; bare FlatList ${round(base.longest)} ms; longest: ${mine.worst}; bare: ${base.worst}`,
       },
       { name: 'bare FlatList scroll: frames over 16.7 ms', value: round(base.share), unit: '%' },
       { name: 'bare FlatList scroll: longest frame', value: round(base.longest), unit: 'ms' },

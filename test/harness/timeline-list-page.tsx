@@ -73,7 +73,7 @@ const api = {
 const navigation = {
   navigate: () => undefined,
   goBack: () => undefined,
-  canGoBack: () => false,
+  canGoBack: () => true,
   isFocused: () => true,
   addListener: () => () => undefined,
   getState: () => ({ routeNames: [] }),
@@ -100,7 +100,13 @@ export function TimelineListHarnessPage(): ReactElement {
   const limit = new URLSearchParams(globalThis.location?.search ?? '').has('limit')
   return (
     <SafeAreaProvider>
-      <TestProviders auth={{ currentAccount: ACCOUNT as never, personContextId: 5001 }}>
+      <TestProviders
+        auth={{
+          currentAccount: ACCOUNT as never,
+          currentContext: { title: 'Residencial Aurora', subTitle: 'Bloco A/101' } as never,
+          personContextId: 5001,
+        }}
+      >
         <NavigationContext.Provider value={navigation as never}>
           {limit ? (
             <View style={{ paddingTop: 60, backgroundColor: '#fff', flex: 1 }}>

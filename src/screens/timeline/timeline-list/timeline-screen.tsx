@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { Box, Typography } from '@veldor/design-system-app'
+import { Typography } from '@veldor/design-system-app'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
@@ -92,6 +92,7 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
   const list = useRef<SectionList<TimelineEntry, TimelineSection<TimelineEntry>>>(null)
   const { shouldShowEventPlayback } = useEvent({ isUpdating })
 
+  // Read again on another active context, whose rights the checks below need.
   useEffect(() => {
     setUpdating(true)
     getCurrentAccount()
@@ -101,6 +102,9 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
         setScreenAccount(null)
       })
       .finally(() => setUpdating(false))
+  }, [personContextId])
+
+  useEffect(() => {
     getItem<string>(ONBOARDING_SEEN_KEY)
       .then((seen) => setOnboardingSeen(seen))
       .catch((error: unknown) => console.error('timeline getItem:', error))
@@ -119,9 +123,9 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
     if (active?.isSabrixAccount && !active.permissions?.includes(PERMISSIONS.VIEW_TIMELINE)) {
       navigation.goBack()
     }
-    // Once the account is read, and again on another active context.
+    // Each time the account has been read: at opening and on another active context.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [personContextId, screenAccount])
+  }, [screenAccount])
 
   const navigateToEvent = useCallback(
     (entry: TimelineEntry, isOnboarding: boolean) => {
@@ -150,9 +154,9 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
           />
         ) : null}
         <AppBar title={t('access')} />
-        <Box mx={20}>
+        <View style={styles.switcher}>
           <ChangeCondominium showTitle={false} refetch={refetch} />
-        </Box>
+        </View>
         <SectionList
           ref={list}
           testID="timeline-section-list"
@@ -237,6 +241,7 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  switcher: { marginHorizontal: 20 },
   header: { paddingLeft: '5%' },
   footer: { marginTop: 18, marginBottom: 32 },
 })
