@@ -129,6 +129,10 @@ const timelineScroll: Bench = async () => {
     if (!seeded.ok) throw new Error(`seeding the timeline: ${seeded.status}`)
 
     const timeline = await newPage(browser)
+    let logged = 0
+    timeline.on('console', () => {
+      logged += 1
+    })
     await seedStorage(timeline, {
       asyncStorage: { currentAccount: ana, accounts: [ana] },
       stores: { 'app-flags': { 'seen-home-onboarding': true } },
@@ -165,7 +169,7 @@ const timelineScroll: Bench = async () => {
         unit: '%',
         ratio: base.share > 0 ? mine.share / base.share : undefined,
         target: SHARE_TARGET,
-        detail: `${mine.count} frames over ${app5000.height} px, ${pages} pages; bare FlatList ${round(base.share)} % of ${base.count} frames over ${bare5000.height} px`,
+        detail: `${mine.count} frames over ${app5000.height} px, ${pages} pages, ${logged} console lines; bare FlatList ${round(base.share)} % of ${base.count} frames over ${bare5000.height} px`,
       },
       {
         name: 'timeline scroll: longest frame',

@@ -7,7 +7,7 @@ import { getItem, setItem, type StoredAccount } from '@/session'
 import { fakeScreenNavigation, providersFor } from '../../../../test/render-with-providers'
 import { type TimelineApi, timelineApi } from '../api'
 import type { TimelineEntry } from '../types'
-import { localDateTime, TimelineScreen } from './timeline-screen'
+import { localDateTime, TimelineScreen, useEvent } from './timeline-screen'
 
 const entry = (cameraId: number | null): TimelineEntry => ({
   date: 'Sun Dec 20 2026',
@@ -128,6 +128,18 @@ describe('TimelineScreen', () => {
     const lastSeen = await getItem<string>('timelineAccess-12-345')
     const written = stored.isSabrixAccount === true
     expect(lastSeen?.replace(/\d/g, '0') ?? null).toBe(written ? '0000-00-00T00:00:00' : null)
+  })
+})
+
+describe('useEvent', () => {
+  it.each([
+    ['a recorded access', 101, false, true],
+    ['one while the account is re-read', 101, true, false],
+    ['an access with an empty camera', '', false, false],
+    ['an access without a camera', null, false, false],
+  ])('%s', (_, cameraId, isUpdating, opens) => {
+    const { shouldShowEventPlayback } = useEvent({ isUpdating })
+    expect(shouldShowEventPlayback({ ...entry(null), cameraId })).toBe(opens)
   })
 })
 
