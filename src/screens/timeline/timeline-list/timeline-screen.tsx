@@ -57,6 +57,30 @@ interface ActiveContext {
 const activeOf = (account: StoredAccount | null | undefined) =>
   account?.condominiumsContext?.active as ActiveContext | undefined
 
+/** One row of the newer list: the card of its entry. */
+export function TimelineItemComponent({
+  item,
+  hasPlayback = false,
+  isLoading,
+}: {
+  item: TimelineEntry
+  hasPlayback?: boolean
+  isLoading: boolean
+}) {
+  return (
+    <TimelineItem
+      accessType={item.type}
+      leftIconName={item.leaving ? 'arrowLeft' : 'arrowRight'}
+      userName={item.user}
+      doorName={item.accessDoor}
+      rightIconName={item.iconName}
+      time={item.time}
+      hasPlayback={hasPlayback}
+      isLoading={isLoading}
+    />
+  )
+}
+
 export interface TimelineScreenProps {
   /** Opens a recorded access; the screen sends the analytics event first. */
   onOpenEvent(entry: TimelineEntry, isOnboarding: boolean): void
@@ -134,6 +158,9 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
     },
     [onOpenEvent],
   )
+  const fetchMoreItems = () => {
+    if (hasMore && !isLoading) void fetchTimeline(false, page + 1)
+  }
   const refetch = () => {
     if (isLoading) return
     if (fullList.length > 0) {
@@ -185,13 +212,8 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
           renderItem={({ item, index, section }) => {
             const recorded = shouldShowEventPlayback(item)
             const row = (
-              <TimelineItem
-                accessType={item.type}
-                leftIconName={item.leaving ? 'arrowLeft' : 'arrowRight'}
-                userName={item.user}
-                doorName={item.accessDoor}
-                rightIconName={item.iconName}
-                time={item.time}
+              <TimelineItemComponent
+                item={item}
                 hasPlayback={recorded}
                 isLoading={isFetchingInitialData}
               />
@@ -230,9 +252,7 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
             hasMore && fullList.length > 0 ? <ActivityIndicator style={styles.footer} /> : null
           }
           onEndReachedThreshold={0.1}
-          onEndReached={() => {
-            if (hasMore && !isLoading) void fetchTimeline(false, page + 1)
-          }}
+          onEndReached={fetchMoreItems}
         />
       </View>
     </SafeScreen>

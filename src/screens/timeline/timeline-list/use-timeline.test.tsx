@@ -8,7 +8,7 @@ import { allowConsole } from '../../../../test/console'
 import { WithProviders } from '../../../../test/render-with-providers'
 import type { SecondBrandPage, TimelineApi } from '../api'
 import type { TimelineAccess, TimelineEntry } from '../types'
-import { firstRecorded, useTimeline } from './use-timeline'
+import { checkIfAtLeastOneItemHasRecording, useTimeline } from './use-timeline'
 
 jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
 
@@ -123,7 +123,10 @@ describe('the tour’s measurement', () => {
   ])('a first recorded row %s', async (_, pageY, opens) => {
     const { result, measure } = measured({ pageY, height: 100 })
     await act(async () => undefined)
-    expect(firstRecorded(result.current.fullList)).toMatchObject({ section: 1, row: 1 })
+    expect(checkIfAtLeastOneItemHasRecording(result.current.fullList)).toMatchObject({
+      section: 1,
+      row: 1,
+    })
     const handle = result.current.sectionListItemsRefs[1]![1]!
     handle.current = { measure } as never
     act(() => result.current.measureItem())

@@ -38,7 +38,9 @@ export const hasRecording = (entry: TimelineEntry) =>
   entry.cameraId !== undefined && entry.cameraId !== null && entry.cameraId !== ''
 
 /** The position of the first recorded entry, in list order. */
-export function firstRecorded(sections: readonly TimelineSection<TimelineEntry>[]) {
+export function checkIfAtLeastOneItemHasRecording(
+  sections: readonly TimelineSection<TimelineEntry>[],
+) {
   for (const [section, { data }] of sections.entries()) {
     const row = data.findIndex(hasRecording)
     if (row >= 0) return { section, row, entry: data[row]! }
@@ -135,7 +137,7 @@ export function useTimeline(
     if (measured.current) return
     measured.current = true
     const { fullList: sections, sectionListItemsRefs: handles } = latest.current
-    const first = firstRecorded(sections)
+    const first = checkIfAtLeastOneItemHasRecording(sections)
     const row = first && handles[first.section]?.[first.row]?.current
     if (!first || !row) return
     row.measure((x, y, width, height, pageX, pageY) => {
