@@ -136,6 +136,10 @@ export function AccessTimelineView({
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
+        // Fewer screens of rows mounted, and new ones a few at a time: no long frame on a page.
+        windowSize={11}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={30}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={actions.resetTimeline} />
         }
