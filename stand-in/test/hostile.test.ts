@@ -1475,6 +1475,7 @@ table('control API', [
       ['GET', '/__control/push/tokens'],
       ['GET', '/__control/telemetry'],
       ['POST', '/__control/terms'],
+      ['POST', '/__control/timeline/accesses'],
       ['POST', '/__CONTROL/reset'],
       ['POST', '//__control//reset'],
     ] as const
@@ -1492,6 +1493,14 @@ table('control API', [
     () => hostile(413, 'POST /__control/terms', control(), big(2 * 1024 * 1024)),
   ],
   ['a malformed fault', () => hostile(400, 'POST /__control/faults', control(), '{"match"')],
+  [
+    'a timeline of a million accesses',
+    () =>
+      hostile(400, 'POST /__control/timeline/accesses', control(), {
+        unitId: 2001,
+        count: 1_000_000,
+      }),
+  ],
   [
     'an unknown logged request',
     () => hostile(404, 'GET /__control/requests/999999/headers', control()),

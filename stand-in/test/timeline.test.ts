@@ -59,6 +59,24 @@ describe('access timeline', () => {
     assert.ok(all.some((a) => a.cameraId === 101))
   })
 
+  it('lists as many accesses as the control API sets for the unit', async () => {
+    const control = { 'x-control-token': server.ctx.controlToken }
+    const set = (body: unknown) =>
+      fetch(`${server.origin}/__control/timeline/accesses`, {
+        method: 'POST',
+        headers: { ...control, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((r) => r.status)
+    assert.equal(await set({ unitId: 2001, count: 5000 }), 200)
+    for (const body of [{ unitId: 2001, count: 10_001 }, { unitId: '2001', count: 5 }, {}]) {
+      assert.equal(await set(body), 400, JSON.stringify(body))
+    }
+    const mobile = (await signInAs(server, ANA)).session.mobile.instance
+    const last = (await mobile.get('/timeline/paginated', { params: { page: 100, pageSize: 50 } }))
+      .data as Page
+    assert.deepEqual([last.collection.length, last.pagination.hasNextPage], [50, false])
+  })
+
   it('refuses a membership without the timeline right and bad paging', async () => {
     const carla = (await signInAs(server, CARLA)).session.mobile.instance
     assert.equal(await status(carla.get('/timeline/paginated?page=1&pageSize=10')), 403)

@@ -7,6 +7,7 @@ import { AppBarHarnessPage } from './app-bar-page'
 import { ComponentsHarnessPage } from './components-page'
 import { IconsHarnessPage } from './icons-page'
 import { KitHarnessPage } from './kit-page'
+import { TimelineListHarnessPage } from './timeline-list-page'
 
 /**
  * Pages of the test harness: drawn instead of the app by e2e builds when the page address
@@ -19,4 +20,5 @@ export const harnessPages: Record<string, () => ComponentType> = {
   'device-info': () => DeviceInfoHarnessPage,
   icons: () => IconsHarnessPage,
   kit: () => KitHarnessPage,
+  'timeline-list': () => TimelineListHarnessPage,
 }

@@ -1,6 +1,11 @@
 /* The top bars and screen headers. */
 export { AppBar, type AppBarActionItem, appBarHeight, type AppBarProps } from '../app-bar'
 export {
+  ChangeCondominium,
+  type ChangeCondominiumProps,
+  ChangeCondominiumView,
+} from '../change-condominium/change-condominium'
+export {
   type ChangeCondominiumValues,
   ChangeContextHeader,
   type ChangeContextHeaderProps,

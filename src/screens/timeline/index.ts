@@ -1,3 +1,4 @@
+export type { TimelineApi } from './api'
 export type { TimelineParamList } from './params'
 export { timelineRoutes } from './routes'
 export type { TimelineAccess, TimelineEntry, TimelineSection } from './types'
@@ -13,5 +14,7 @@ export const loadTimelineEventScreen = () =>
   import('./timeline-event/timeline-event-screen').then((m) => m.TimelineEventScreen)
 
 /** The newer list and its state, which no route shows yet. */
-export const loadTimelineScreen = () =>
-  import('./timeline-list/timeline-screen').then((m) => m.TimelineScreen)
+export const loadTimelineScreen = () => import('./timeline-list').then((m) => m.TimelineScreen)
+
+/** The newer list's parts: empty view, limit notice, placeholders, small icons and tour. */
+export const loadTimelineListComponents = () => import('./timeline-list/components')

@@ -109,13 +109,18 @@ describe('sections across pages', () => {
     sections.add([access('2026-12-20T10:00:00'), access('2026-12-19T10:00:00')], title)
     const first = sections.sections
     sections.add([access('2026-12-19T08:00:00'), access('2026-12-18T08:00:00')], title)
-    expect(sections.sections.map((s) => [s.title, s.data.length])).toEqual([
+    const second = sections.sections
+    expect(second.map((s) => [s.title, s.data.length])).toEqual([
       ['2026-12-20', 1],
       ['2026-12-19', 2],
       ['2026-12-18', 1],
     ])
     // What was handed out before is not changed under the list's feet.
     expect(first[1]!.data).toHaveLength(1)
+    // A day that did not grow is handed out as before, so its rows need not draw again.
+    expect(second[0]).toBe(first[0])
+    expect(second[1]).not.toBe(first[1])
+    expect(sections.sections[1]).toBe(second[1])
   })
 })
 

@@ -83,6 +83,9 @@ export function getIconByType(accessType: string | undefined): { iconName: strin
 export class TimelineSections {
   private readonly byTitle = new Map<string, TimelineSection>()
   private readonly order: TimelineSection[] = []
+  /** The copy last handed out of each section, and the sections grown since. */
+  private readonly shown = new Map<TimelineSection, TimelineSection>()
+  private readonly grown = new Set<TimelineSection>()
 
   add(accesses: readonly TimelineAccess[], titleOf: (access: TimelineAccess) => string): void {
     for (const access of accesses) {
@@ -94,12 +97,25 @@ export class TimelineSections {
         this.order.push(section)
       }
       section.data.push(access)
+      this.grown.add(section)
     }
   }
 
-  /** A fresh list each time, so a list view sees the change. */
+  /**
+   * A fresh list each time, so a list view sees the change; a section that has not grown is
+   * the same object as before, so its rows need not draw again.
+   */
   get sections(): TimelineSection[] {
-    return this.order.map((section) => ({ ...section, data: [...section.data] }))
+    const list = this.order.map((section) => {
+      let copy = this.shown.get(section)
+      if (!copy || this.grown.has(section)) {
+        copy = { ...section, data: [...section.data] }
+        this.shown.set(section, copy)
+      }
+      return copy
+    })
+    this.grown.clear()
+    return list
   }
 }
 

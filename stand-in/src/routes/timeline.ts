@@ -78,6 +78,14 @@ const RECORDING_CAMERAS: ReadonlyMap<number, readonly number[]> = new Map([
 
 /** How many accesses each unit has (others have a short list). */
 const ACCESS_COUNT: ReadonlyMap<number, number> = new Map([[2001, 25]])
+const MAX_ACCESSES = 10_000
+const COUNTS_KEY = 'timeline-counts'
+
+/** A unit's access count: set through the control API (a long list), else the fixture's. */
+function accessCount(ctx: StandInContext, unitId: number): number {
+  const set = ctx.state.bag.get(COUNTS_KEY) as Map<number, number> | undefined
+  return set?.get(unitId) ?? ACCESS_COUNT.get(unitId) ?? 4
+}
 
 /** The unit's access timeline (mobile API) and a dweller's profile (monitoring API). */
 export const timelineModule: StandInModule = {
@@ -85,6 +93,31 @@ export const timelineModule: StandInModule = {
   register(app, ctx) {
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
+
+    // A unit's timeline of `count` accesses (benchmarks scroll thousands).
+    app.post<{ Body: { unitId?: unknown; count?: unknown } }>(
+      `${MOUNTS.control}/timeline/accesses`,
+      async (request, reply) => {
+        const { unitId, count } = request.body ?? {}
+        if (
+          typeof unitId !== 'number' ||
+          !Number.isInteger(unitId) ||
+          typeof count !== 'number' ||
+          !Number.isInteger(count) ||
+          count < 0 ||
+          count > MAX_ACCESSES
+        ) {
+          return reply
+            .code(400)
+            .send({ message: `unitId is a whole number, count one from 0 to ${MAX_ACCESSES}` })
+        }
+        const counts =
+          (ctx.state.bag.get(COUNTS_KEY) as Map<number, number> | undefined) ?? new Map()
+        counts.set(unitId, count)
+        ctx.state.bag.set(COUNTS_KEY, counts)
+        return { ok: true }
+      },
+    )
 
     app.get<{ Querystring: { page?: string; pageSize?: string } }>(
       `${MOUNTS.mobile}/timeline/paginated`,
@@ -114,7 +147,7 @@ export const timelineModule: StandInModule = {
         const all = accessesOf(
           peopleOf(ctx, context, self),
           RECORDING_CAMERAS.get(context.condominiumId) ?? [],
-          ACCESS_COUNT.get(context.unitId) ?? 4,
+          accessCount(ctx, context.unitId),
           ctx.state.bag.has('timeline-now')
             ? Number(ctx.state.bag.get('timeline-now'))
             : Date.now(),
@@ -156,7 +189,7 @@ export const timelineModule: StandInModule = {
         const all = accessesOf(
           peopleOf(ctx, context, self),
           RECORDING_CAMERAS.get(context.condominiumId) ?? [],
-          ACCESS_COUNT.get(context.unitId) ?? 4,
+          accessCount(ctx, context.unitId),
           Date.now(),
         )
         const size = Number(pagesize)

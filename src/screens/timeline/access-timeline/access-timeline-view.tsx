@@ -1,7 +1,15 @@
 import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { memo, useCallback } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import { RefreshControl, SectionList, StyleSheet, useWindowDimensions } from 'react-native'
+import {
+  RefreshControl,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native'
 
 import { AppBar, SafeScreen } from '@/components'
 import { useThemeContext } from '@/session'
@@ -60,6 +68,50 @@ export type AccessTimelineViewProps = AccessTimelineState & {
   onOpenAccess(access: TimelineAccess): void
 }
 
+/** A row draws again only when its access or the open action changes, not on each page. */
+const AccessRow = memo(function AccessRow({
+  access,
+  onOpenAccess,
+}: {
+  access: TimelineAccess
+  onOpenAccess(access: TimelineAccess): void
+}) {
+  return (
+    <Box mx="md" testID="access-item">
+      <AccessTimelineCard
+        creationDate={access.creationDate}
+        person={access.person}
+        accessType={access.accessType}
+        direction={access.direction}
+        deviceName={access.deviceName}
+        cameraId={access.cameraId}
+        onPress={() => onOpenAccess(access)}
+      />
+    </Box>
+  )
+})
+
+const DayTitle = memo(function DayTitle({ title }: { title: string }) {
+  const { getThemeColor } = useThemeContext()
+  return (
+    <Box
+      p="md"
+      mb="md"
+      backgroundColor={getThemeColor('background.0') as string}
+      testID="access-timeline-day"
+    >
+      <Typography size="md" weight="semi_bold" align="center" allowFontScaling={false}>
+        {title}
+      </Typography>
+    </Box>
+  )
+})
+
+const keyOf = (access: TimelineAccess, index: number) => `${access.creationDate}-${index}`
+const renderDayTitle = ({ section }: { section: SectionListData<TimelineAccess> }) => (
+  <DayTitle title={section.title as string} />
+)
+
 /** The unit's accesses by day. */
 export function AccessTimelineView({
   loading,
@@ -70,46 +122,30 @@ export function AccessTimelineView({
 }: AccessTimelineViewProps) {
   const { t } = useTranslation('timeline')
   const { width } = useWindowDimensions()
-  const { getThemeColor } = useThemeContext()
   const sections = sectionAccesses ?? []
+  const renderItem = useCallback<SectionListRenderItem<TimelineAccess>>(
+    ({ item }) => <AccessRow access={item} onOpenAccess={onOpenAccess} />,
+    [onOpenAccess],
+  )
   return (
     <SafeScreen testID="access-timeline">
       <AppBar title={t('access')} />
       <SectionList
         testID="access-timeline-section-list"
         sections={sections}
-        keyExtractor={(access, index) => `${access.creationDate}-${index}`}
+        keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
+        // Fewer screens of rows mounted, and new ones a few at a time: no long frame on a page.
+        windowSize={11}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={30}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={actions.resetTimeline} />
         }
         contentContainerStyle={sections.length === 0 ? styles.fill : undefined}
-        renderSectionHeader={({ section }) => (
-          <Box
-            p="md"
-            mb="md"
-            backgroundColor={getThemeColor('background.0') as string}
-            testID="access-timeline-day"
-          >
-            <Typography size="md" weight="semi_bold" align="center" allowFontScaling={false}>
-              {section.title}
-            </Typography>
-          </Box>
-        )}
-        renderItem={({ item }) => (
-          <Box mx="md" testID="access-item">
-            <AccessTimelineCard
-              creationDate={item.creationDate}
-              person={item.person}
-              accessType={item.accessType}
-              direction={item.direction}
-              deviceName={item.deviceName}
-              cameraId={item.cameraId}
-              onPress={() => onOpenAccess(item)}
-            />
-          </Box>
-        )}
+        renderSectionHeader={renderDayTitle}
+        renderItem={renderItem}
         ListFooterComponent={
           loading && sections.length > 0 ? <FooterSkeleton width={width} /> : null
         }

@@ -1,0 +1,5 @@
+export { GuestIcon, IndoorIcon, TagIcon, VehicularVirtualIcon } from '../../item/small-icons'
+export { Onboarding } from '../../onboarding'
+export { EmptyState } from './empty-state'
+export { LimitInfo } from './limit-info'
+export { Loader, TitleLoader } from './loader'
