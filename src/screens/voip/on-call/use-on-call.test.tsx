@@ -44,6 +44,33 @@ describe('useOnCall', () => {
     expect(actions).toEqual(expect.arrayContaining(['MuteOn', 'MuteOff']))
   })
 
+  it('shows the video of a call set up between its first render and its listeners', () => {
+    class FakeStream {
+      constructor(private readonly tracks: Array<{ kind: string; enabled: boolean }>) {}
+      getTracks = () => this.tracks
+      getVideoTracks = () => this.tracks.filter((entry) => entry.kind === 'video')
+    }
+    const saved = globalThis.MediaStream
+    globalThis.MediaStream = FakeStream as unknown as typeof MediaStream
+    const established = { remoteMediaStream: new FakeStream([track('audio'), track('video')]) }
+    let reads = 0
+    const sip = CallManager.sip as { sessionDescriptionHandler: unknown }
+    Object.defineProperty(sip, 'sessionDescriptionHandler', {
+      configurable: true,
+      get: () => (reads++ === 0 ? undefined : established),
+    })
+    try {
+      expect(render().result.current.hasVideo).toBe(true)
+    } finally {
+      Object.defineProperty(sip, 'sessionDescriptionHandler', {
+        configurable: true,
+        writable: true,
+        value: undefined,
+      })
+      globalThis.MediaStream = saved
+    }
+  })
+
   it('goes full screen on the first press and records it', () => {
     const { result } = render()
     act(() => result.current.toggleFullscreen())

@@ -82,6 +82,8 @@ export function useOnCall(): OnCallState & OnCallActions {
     CallManager.addListener(SIP_EVENTS.networkQualChanged, onQuality)
     CallManager.addListener(SIP_EVENTS.streamReconnectChange, onReconnect)
     CallManager.addListener(SIP_EVENTS.callStateChange, onState)
+    // The call may have been set up between the first render and these listeners.
+    onSdh(CallManager.sip.sessionDescriptionHandler as MediaHandler | undefined)
     const reason = CallManager.sip.currentCall?.remoteDisconnectionReason
     if (reason?.callStatus === 1) {
       setCallState('ended')
