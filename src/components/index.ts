@@ -316,6 +316,17 @@ export {
   type SquareButtonProps,
 } from './square-button'
 export { StyledText, type StyledTextProps } from './styled-text'
+export { ThemedLogo, type ThemedLogoProps } from './themed-logo'
+export {
+  EvaluationCard,
+  type EvaluationCardProps,
+  type EvaluationChoice,
+  EvaluationPage,
+  type EvaluationPageProps,
+  EvaluationQuestionCard,
+  EvaluationReasonsCard,
+  type EvaluationStepProps,
+} from './evaluation-page'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
 export {
   orderVehicles,
