@@ -64,8 +64,8 @@ function ThemedLogoView({
       style={[fullWidth ? styles.full : styles.box, centered && styles.centered]}
     >
       {uri && isVector(uri) ? (
-        <View style={fit}>
-          <SvgUri testID={`${testID}-vector`} uri={uri} width="100%" height="100%" />
+        <View testID={`${testID}-vector`} style={fit}>
+          <SvgUri uri={uri} width="100%" height="100%" />
         </View>
       ) : (
         <Image
