@@ -509,6 +509,23 @@ table('mobile API bodies and names', [
   ],
   ['rating: a list', () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), [5])],
   [
+    'rating: a fractional rate',
+    () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), { rate: 2.5, type: 1 }),
+  ],
+  [
+    'rating: an unknown kind',
+    () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), { rate: 5, type: 99 }),
+  ],
+  [
+    'rating: feedback that is no text',
+    () =>
+      hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), {
+        rate: 5,
+        type: 1,
+        feedback: { $ne: '' },
+      }),
+  ],
+  [
     'rating: oversized',
     () => hostile(413, 'POST /mobile/rating', mobile(anaPair, ana), big(400_000)),
   ],
