@@ -90,24 +90,73 @@ export function EvaluationQuestionCard({
 }
 
 /** After bad: one button per reason, labelled "feedback-options." and the reason's key. */
-export function EvaluationReasonsCard({
+export function EvaluationReasonsCard<R extends { key: string }>({
   t,
   sending,
   testID,
   reasons,
   onReason,
-}: EvaluationStepProps & { reasons: readonly { key: string }[]; onReason(key: string): void }) {
+}: EvaluationStepProps & { reasons: readonly R[]; onReason(reason: R): void }) {
   return (
     <EvaluationCard
       testID={testID}
       sending={sending}
       title={t('feedback-title')}
-      choices={reasons.map(({ key }) => ({
-        key,
-        label: t(`feedback-options.${key}`),
-        onPress: () => onReason(key),
+      choices={reasons.map((reason) => ({
+        key: reason.key,
+        label: t(`feedback-options.${reason.key}`),
+        onPress: () => onReason(reason),
       }))}
     />
+  )
+}
+
+export interface EvaluationStepsProps<R extends { key: string }> {
+  t: TFunction
+  /** The page's; its cards are "<testID>-options" and "<testID>-reasons". */
+  testID: string
+  /** Bad was chosen: the reasons show, with no way back to the question. */
+  negative: boolean
+  sending?: string
+  reasons: readonly R[]
+  onPositive(): void
+  onNegative(): void
+  onReason(reason: R): void
+  skip(): void
+}
+
+/** The question, then the reasons after bad, on the evaluation page; or skip. */
+export function EvaluationSteps<R extends { key: string }>({
+  t,
+  testID,
+  negative,
+  sending,
+  reasons,
+  onPositive,
+  onNegative,
+  onReason,
+  skip,
+}: EvaluationStepsProps<R>) {
+  return (
+    <EvaluationPage testID={testID} skipLabel={t('evaluation-skip')} onSkip={skip}>
+      {negative ? (
+        <EvaluationReasonsCard
+          t={t}
+          testID={`${testID}-reasons`}
+          sending={sending}
+          reasons={reasons}
+          onReason={onReason}
+        />
+      ) : (
+        <EvaluationQuestionCard
+          t={t}
+          testID={`${testID}-options`}
+          sending={sending}
+          onPositive={onPositive}
+          onNegative={onNegative}
+        />
+      )}
+    </EvaluationPage>
   )
 }
 

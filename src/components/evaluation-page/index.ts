@@ -7,4 +7,6 @@ export {
   EvaluationQuestionCard,
   EvaluationReasonsCard,
   type EvaluationStepProps,
+  EvaluationSteps,
+  type EvaluationStepsProps,
 } from './evaluation-page'

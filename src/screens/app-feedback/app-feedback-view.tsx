@@ -1,64 +1,29 @@
 import type { TFunction } from 'i18next'
 
-import { EvaluationPage, EvaluationQuestionCard, EvaluationReasonsCard } from '@/components'
+import { EvaluationSteps } from '@/components'
 
 import { feedbackOptions, NEGATIVE_RATE, POSITIVE_FEEDBACK } from './feedback-options'
 import type { FeedbackBody } from './use-app-feedback-screen'
 
-interface CardProps {
+export interface AppFeedbackViewProps {
   t: TFunction
+  negative: boolean
   sending?: string
   choose(choice: string, body: FeedbackBody): void
-}
-
-export function AppFeedbackOptions({
-  t,
-  sending,
-  choose,
-  onNegative,
-}: CardProps & { onNegative(): void }) {
-  return (
-    <EvaluationQuestionCard
-      t={t}
-      testID="app-feedback-options"
-      sending={sending}
-      onPositive={() => choose('positive', POSITIVE_FEEDBACK)}
-      onNegative={onNegative}
-    />
-  )
-}
-
-export function EvaluationFeedback({ t, sending, choose }: CardProps) {
-  const onReason = (key: string) => {
-    const option = feedbackOptions.find((entry) => entry.key === key)
-    if (option) choose(key, { feedback: option.feedback, rate: NEGATIVE_RATE })
-  }
-  return (
-    <EvaluationReasonsCard
-      t={t}
-      testID="app-feedback-reasons"
-      sending={sending}
-      reasons={feedbackOptions}
-      onReason={onReason}
-    />
-  )
-}
-
-export interface AppFeedbackViewProps extends CardProps {
-  negative: boolean
   showReasons(): void
   skip(): void
 }
 
 /** The feedback page: good or bad, then a reason after bad; or skip. */
-export function AppFeedbackView({ negative, showReasons, skip, ...card }: AppFeedbackViewProps) {
+export function AppFeedbackView({ choose, showReasons, ...page }: AppFeedbackViewProps) {
   return (
-    <EvaluationPage testID="app-feedback" skipLabel={card.t('evaluation-skip')} onSkip={skip}>
-      {negative ? (
-        <EvaluationFeedback {...card} />
-      ) : (
-        <AppFeedbackOptions {...card} onNegative={showReasons} />
-      )}
-    </EvaluationPage>
+    <EvaluationSteps
+      {...page}
+      testID="app-feedback"
+      reasons={feedbackOptions}
+      onPositive={() => choose('positive', POSITIVE_FEEDBACK)}
+      onNegative={showReasons}
+      onReason={({ key, feedback }) => choose(key, { feedback, rate: NEGATIVE_RATE })}
+    />
   )
 }

@@ -6,7 +6,7 @@ function navigation(): jest.Mocked<FlowNavigation> {
   return {
     goBack: jest.fn(),
     pop: jest.fn(),
-    hasRoute: jest.fn(() => true),
+    hasRoute: jest.fn((_name: string) => true),
     navigate: jest.fn(),
     openFaceFeedback: jest.fn(),
   }

@@ -1,7 +1,6 @@
-import { useEffect } from 'react'
-
 import type { ScreenProps } from '@/app/navigation/screen-props'
 
+import { useRefuseBack } from '../components/use-refuse-back'
 import { CallEvaluationView } from './call-evaluation-view'
 import { useCallEvaluation } from './use-call-evaluation'
 
@@ -9,15 +8,8 @@ import { useCallEvaluation } from './use-call-evaluation'
 export function CallEvaluationContainer({ navigation, route }: ScreenProps<'callEvaluation'>) {
   const evaluation = useCallEvaluation(route.params ?? {})
 
-  // Back (button or gesture) does not leave: a choice or the skip does.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type
-        if (type === 'GO_BACK' || type === 'POP') event.preventDefault()
-      }),
-    [navigation],
-  )
+  // A choice or the skip leaves the page; back does not.
+  useRefuseBack(navigation)
 
   return <CallEvaluationView {...evaluation} />
 }
