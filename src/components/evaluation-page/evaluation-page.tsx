@@ -207,6 +207,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '70%', backgroundColor: 'white', borderRadius: 10, padding: 16 },
-  choice: { borderRadius: 8 },
+  // A long answer wraps onto a second line inside the button instead of overflowing it.
+  choice: {
+    borderRadius: 8,
+    height: 'auto',
+    minHeight: 48,
+    maxHeight: 120,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   skip: { width: '100%', paddingVertical: 16 },
 })
