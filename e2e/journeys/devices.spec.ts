@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { controlHeaders, expect, signInAtHome, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import {
+  controlHeaders,
+  expect,
+  signInAtHome,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -46,10 +53,21 @@ test.describe('access devices and vehicles', () => {
     })
     await expect(page.getByText('Chaveiro tag ativado com sucesso! 😉')).toBeVisible()
     await page.getByTestId('activation-success-button').click()
+    // The feedback prompt of a first keychain tag: a bad answer and its reason.
+    await expect(page.getByTestId('app-feedback')).toBeVisible()
+    await page.screenshot({ path: shot('app-feedback') })
+    await page.getByTestId('app-feedback-options.negative').click()
+    await expect(page.getByTestId('app-feedback-reasons')).toBeVisible()
+    await page.screenshot({ path: shot('app-feedback-reasons') })
+    await standIn.clearRequests()
+    await page.getByTestId('app-feedback-reasons.slow-process').click()
     await expect(list(page).getByTestId('device-card-100')).toContainText('Chaveiro tag', {
       timeout: 15_000,
     })
     await expect(page.getByTestId('devices-management-root')).toHaveCount(1)
+    await expect(page.getByTestId('app-feedback')).toHaveCount(0)
+    const [rating] = await standIn.requests({ route: '/mobile/rating' })
+    expect(rating?.body).toEqual({ feedback: 'Processo lento', rate: 0, type: 5 })
   })
 
   test('a remote control is blocked and unblocked from its details', async ({ page }) => {
@@ -119,6 +137,8 @@ test.describe('access devices and vehicles', () => {
     await expect(page.getByText('Tag identificada')).toBeVisible({ timeout: 20_000 })
     await expect(page.getByTestId('activate-success-screen')).toBeVisible({ timeout: 10_000 })
     await page.getByTestId('activate-success-button').click()
+    // Skipping the feedback prompt sends nothing and goes on to the list.
+    await page.getByTestId('app-feedback.skip').click()
     await expect(list(page).getByText('Tag do Gol')).toBeVisible({ timeout: 15_000 })
   })
 

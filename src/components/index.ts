@@ -47,6 +47,18 @@ export {
   useContactPermissions,
 } from './empty-state'
 export {
+  EvaluationCard,
+  type EvaluationCardProps,
+  type EvaluationChoice,
+  EvaluationPage,
+  type EvaluationPageProps,
+  EvaluationQuestionCard,
+  EvaluationReasonsCard,
+  type EvaluationStepProps,
+  EvaluationSteps,
+  type EvaluationStepsProps,
+} from './evaluation-page'
+export {
   DateModal,
   type DateModalProps,
   Form,
@@ -319,6 +331,7 @@ export {
   type SquareButtonProps,
 } from './square-button'
 export { StyledText, type StyledTextProps } from './styled-text'
+export { ThemedLogo, type ThemedLogoProps } from './themed-logo'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'
 export {
   orderVehicles,

@@ -193,6 +193,9 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
   /** The people of the units as the GraphQL API lists them (what the user list hands the form). */
   app.get(`${base}/unit-people`, async () => graphqlDataOf(state).unitPeople)
 
+  /** The call evaluations received, oldest first. */
+  app.get(`${base}/calls/evaluations`, async () => graphqlDataOf(state).callEvaluations)
+
   /** Sets a person's face registration status (0 in progress, 1 done, 2 failed; null: none). */
   app.post<{ Body: { personId?: unknown; status?: unknown } }>(
     `${base}/facial-status`,

@@ -93,7 +93,8 @@ describe('home', () => {
   it('takes a rating and an NPS answer, refusing values out of range', async () => {
     await as(3001)
     assert.equal(await status(postAppRating({ feedback: '', rate: 4, type: 2 })), 200)
-    assert.equal(await status(postAppRating({ feedback: '', rate: 0, type: 2 })), 400)
+    assert.equal(await status(postAppRating({ feedback: 'Processo lento', rate: 0, type: 4 })), 200)
+    assert.equal(await status(postAppRating({ feedback: '', rate: 6, type: 2 })), 400)
     assert.equal(await status(postNPS({ value: 10, comment: '' })), 200)
     assert.equal(await status(postNPS({ value: 11, comment: '' })), 400)
   })

@@ -13,7 +13,7 @@ after(() => server.app.close())
 beforeEach(() => {
   server.ctx.state.reset()
   // Ana's first context (5001) receives the call.
-  registerCall(server.ctx, 'call-1', 'chan-call-1', 5001)
+  registerCall(server.ctx, 'call-1', 'chan-call-1', 5001, 77)
 })
 
 const ANA = 3001

@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify'
 import { type AccountFixture, createAccounts } from '../src/fixtures/accounts.ts'
 import { CONFIGURATION_TOKENS } from '../src/fixtures/graphql-data.ts'
 import { currentOtp, hotp, isValidOtp, otpKeyBytes } from '../src/graphql/otp.ts'
+import { registerCall } from '../src/routes/call-log.ts'
+import { graphqlDataOf } from '../src/routes/graphql.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInContext } from '../src/types.ts'
 
@@ -40,6 +42,9 @@ async function send(
   })
   return { status: reply.statusCode, body: reply.json() }
 }
+
+const EVALUATE_CALL =
+  'mutation evaluateVoipCallMutation($data: VoipCallEvaluationInput!) { evaluateVoipCall(data: $data) }'
 
 const ACCOUNT_QUERY = `query getUpdatedAccountQuery {
   getUpdatedAccount { name }
@@ -187,6 +192,14 @@ describe('GraphQL authentication', () => {
 })
 
 describe('GraphQL mutations', () => {
+  it('keeps the evaluation of the caller’s own call, with who sent it', async () => {
+    registerCall(ctx, 'call-9', 'chan-call-9', 5001, 77)
+    const data = { uuid: 'call-9', gadgetId: 77, reason: 'Som ruim', rating: 0 }
+    const answer = await send(EVALUATE_CALL, signedIn(ana), { data })
+    assert.deepEqual(answer.body, { data: { evaluateVoipCall: true } })
+    assert.deepEqual(graphqlDataOf(ctx.state).callEvaluations, [{ ...data, personId: 3001 }])
+  })
+
   it('removes a person of the unit until the state is reset', async () => {
     const removed = await send(
       'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',

@@ -11,6 +11,7 @@ import { authStore, registerDeviceKey } from '../src/auth/store.ts'
 import { REQUEST_LOG_LIMITS } from '../src/config.ts'
 import type { AccountFixture } from '../src/fixtures/accounts.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
+import { registerCall } from '../src/routes/call-log.ts'
 import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running } from './support/sdk-session.ts'
 
@@ -507,6 +508,23 @@ table('mobile API bodies and names', [
     () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), { rate: '5', type: 1 }),
   ],
   ['rating: a list', () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), [5])],
+  [
+    'rating: a fractional rate',
+    () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), { rate: 2.5, type: 1 }),
+  ],
+  [
+    'rating: an unknown kind',
+    () => hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), { rate: 5, type: 99 }),
+  ],
+  [
+    'rating: feedback that is no text',
+    () =>
+      hostile(400, 'POST /mobile/rating', mobile(anaPair, ana), {
+        rate: 5,
+        type: 1,
+        feedback: { $ne: '' },
+      }),
+  ],
   [
     'rating: oversized',
     () => hostile(413, 'POST /mobile/rating', mobile(anaPair, ana), big(400_000)),
@@ -1106,6 +1124,36 @@ const graphql = (headers: Record<string, string>, body: unknown): Hostile => ({
   headers: { accept: 'application/json', ...headers },
   body,
   status: 0,
+})
+
+describe('call evaluations', () => {
+  const EVALUATE =
+    'mutation evaluateVoipCallMutation($data: VoipCallEvaluationInput!) { evaluateVoipCall(data: $data) }'
+  const good = { uuid: 'call-hostile', gadgetId: 77, reason: 'Outro', rating: 0 }
+  const evaluate = (
+    status: number,
+    data: object,
+    headers: Record<string, string> = monitoring(ana),
+  ): Hostile => ({
+    ...graphql(headers, { query: EVALUATE, variables: { data: { ...good, ...data } } }),
+    status,
+  })
+  // Announced to Ana's first context by the intercom 77.
+  before(() => registerCall(server.ctx, 'call-hostile', 'chan-call-hostile', 5001, 77))
+
+  const rows: Array<[string, () => Hostile]> = [
+    ['without a token', () => evaluate(401, {}, { otp: otp(ana) })],
+    ['of a call never announced', () => evaluate(404, { uuid: 'call-none' })],
+    ['of a call named __proto__', () => evaluate(404, { uuid: '__proto__' })],
+    ['of another person’s call', () => evaluate(404, {}, monitoring(bruno))],
+    ['naming another intercom', () => evaluate(400, { gadgetId: 78 })],
+    ['without an intercom', () => evaluate(400, { gadgetId: null })],
+    ['with an empty reason', () => evaluate(400, { reason: '  ' })],
+    ['with an oversized reason', () => evaluate(400, { reason: 'x'.repeat(5000) })],
+    ['with a rating of 9', () => evaluate(400, { rating: 9 })],
+    ['with a rating in words', () => evaluate(400, { rating: 'five' })],
+  ]
+  for (const [name, row] of rows) it(`refuses an evaluation ${name}`, () => refuses(row()))
 })
 
 table('notifications and their settings', [

@@ -1,5 +1,6 @@
 import type { ActivateAccountParamList } from '@/screens/activate-account'
 import type { ActivateAccountOrlithParamList } from '@/screens/activate-account-orlith'
+import type { AppFeedbackParamList } from '@/screens/app-feedback'
 import type { BiometryBlockParamList } from '@/screens/biometry-block'
 import type { BlockUserParamList } from '@/screens/block-user'
 import type { BlockedUserParamList } from '@/screens/blocked-user'
@@ -64,6 +65,7 @@ export type FeatureParamList = LoadingParamList &
   WebPageParamList &
   WaterLevelParamList &
   VoipParamList &
+  AppFeedbackParamList &
   TermsOfUseParamList &
   BlockedUserParamList &
   PreRegisterParamList &

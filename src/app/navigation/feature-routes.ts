@@ -2,6 +2,7 @@ import { tabsRoutes } from '@/app/tabs'
 import { aboutAppRoutes } from '@/screens/about-app'
 import { activateAccountRoutes } from '@/screens/activate-account'
 import { activateAccountOrlithRoutes } from '@/screens/activate-account-orlith'
+import { appFeedbackRoutes } from '@/screens/app-feedback'
 import { biometryBlockRoutes } from '@/screens/biometry-block'
 import { blockUserRoutes } from '@/screens/block-user'
 import { blockedUserRoutes } from '@/screens/blocked-user'
@@ -75,6 +76,7 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...webPageRoutes,
   ...waterLevelRoutes,
   ...voipRoutes,
+  ...appFeedbackRoutes,
   ...termsOfUseRoutes,
   ...blockedUserRoutes,
   ...preRegisterRoutes,

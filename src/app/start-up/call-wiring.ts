@@ -11,6 +11,7 @@ import { inCallAudio } from '@/platform/in-call-audio'
 import { localNotifications } from '@/platform/local-notifications'
 import { push } from '@/platform/push'
 import { webrtc } from '@/platform/webrtc'
+import { AppFeedbackType, readFeedbackDate } from '@/screens/app-feedback'
 import {
   AuthDatabase,
   getAppVersion,
@@ -24,10 +25,6 @@ import {
 import { currentRouteName, navigationRef } from '../navigation/navigation-service'
 
 type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable'
-
-/** The store of the app-feedback dates, by feedback kind. */
-const APP_FEEDBACK_KEY = '@appFeedback'
-const VIDEO_CALL_FEEDBACK = 'videoCall'
 
 /**
  * The microphone and phone permissions as the call engine reads them. The browser answers
@@ -66,13 +63,8 @@ function navigateKnown(name: string, params?: object): void {
   go(name, params)
 }
 
-async function lastEvaluationDate(): Promise<Date | undefined> {
-  const stored = await getItem<Record<string, string>>(APP_FEEDBACK_KEY)
-  const text = stored?.[VIDEO_CALL_FEEDBACK]
-  if (!text) return undefined
-  const date = new Date(text)
-  return Number.isNaN(date.getTime()) ? undefined : date
-}
+/** The last call evaluation or skip, from the feedback store. */
+const lastEvaluationDate = async () => readFeedbackDate(AppFeedbackType.VIDEO_CALL)
 
 function monitoringClient() {
   const client = getMonitoringClient()

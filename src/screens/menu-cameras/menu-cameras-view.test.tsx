@@ -96,8 +96,10 @@ describe('cameras menu', () => {
     expect(borderOf(1)).toBe(borderOf(2))
   })
 
-  it('removes the live view while the full-screen view is open', () => {
+  it('removes the live view while the full-screen view is open', async () => {
     draw({ fullscreen: true })
+    // The grid's batched drawing settles inside the test, however busy the machine is.
+    await cardsDrawn(3)
     expect(screen.queryByTestId('live-camera')).toBeNull()
   })
 

@@ -8,6 +8,13 @@ export const voipRoutes: readonly RouteRegistration[] = [
     getComponent: lazyScreen(() => import('./on-call/on-call-screen').then((m) => m.OnCallScreen)),
   },
   {
+    name: 'callEvaluation',
+    options: { gestureEnabled: false },
+    getComponent: lazyScreen(() =>
+      import('./evaluation/call-evaluation-screen').then((m) => m.CallEvaluationScreen),
+    ),
+  },
+  {
     name: 'callHistory',
     getComponent: lazyScreen(() =>
       import('./history/call-history-screen').then((m) => m.CallHistoryScreen),

@@ -16,6 +16,7 @@ export const appFeedbackEN: typeof appFeedbackPT = {
       other: 'Other',
     },
     'evaluation-skip': 'Skip',
+    'send-error': "We couldn't send your answer. Check your connection and try again.",
   },
 }
 

@@ -16,6 +16,8 @@ export const appFeedbackES: typeof appFeedbackPT = {
       other: 'Otro',
     },
     'evaluation-skip': 'Omitir',
+    'send-error':
+      'No fue posible enviar su evaluación. Verifique su conexión e inténtelo de nuevo.',
   },
 }
 

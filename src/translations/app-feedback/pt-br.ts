@@ -14,6 +14,7 @@ export const appFeedbackPT = {
       other: 'Outro',
     },
     'evaluation-skip': 'Pular',
+    'send-error': 'Não foi possível enviar sua avaliação. Verifique sua conexão e tente novamente.',
   },
 }
 

@@ -13,6 +13,7 @@ const en: typeof ptBr = {
       other: 'Other',
     },
     'evaluation-skip': 'Skip',
+    'evaluation-error': "We couldn't send your answer. Check your connection and try again.",
   },
   'voip-on-call': {
     actions: {

@@ -13,6 +13,8 @@ const es: typeof ptBr = {
       other: 'Otro',
     },
     'evaluation-skip': 'Omitir',
+    'evaluation-error':
+      'No fue posible enviar tu evaluación. Verifica tu conexión e inténtalo de nuevo.',
   },
   'voip-on-call': {
     actions: {

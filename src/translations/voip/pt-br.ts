@@ -11,6 +11,8 @@ const ptBr = {
       other: 'Outro',
     },
     'evaluation-skip': 'Pular',
+    'evaluation-error':
+      'Não foi possível enviar sua avaliação. Verifique sua conexão e tente novamente.',
   },
   'voip-on-call': {
     actions: {

@@ -1,6 +1,7 @@
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import { type GraphQLData, unitLabel } from '../fixtures/graphql-data.ts'
 import type { Fixtures } from '../fixtures/index.ts'
+import type { StandInState } from '../state.ts'
 import { type Caller, forbidden } from './auth.ts'
 
 export interface GraphQLContext {
@@ -9,6 +10,8 @@ export interface GraphQLContext {
   data: GraphQLData
   fixtures: Fixtures
   origin: string
+  /** The process's state, for records other modules keep (the announced calls). */
+  state: StandInState
 }
 
 export type Args = Record<string, unknown>

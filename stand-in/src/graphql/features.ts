@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto'
 import { GraphQLError } from 'graphql'
 
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
+import { announcedCall } from '../routes/call-log.ts'
 import { gateCanKeepOpen } from '../routes/gates.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -13,6 +14,11 @@ export const PACKAGE_PHOTOS_PATH = '/package-photos'
 export const SIGNING_KEY_PAIR = 'stand-in-key-pair'
 /** How long a signed upload address or read access works. */
 export const PHOTO_SIGNATURE_MS = 10 * 60_000
+const MAX_REASON_LENGTH = 200
+const MAX_CALL_EVALUATIONS = 500
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } })
 const RECEIPT_PHOTO = /^\/package-photos\/private\/(\d+)\/receiverOrders\/(\d+)\/[\w.-]+$/
 
 /** The caller's own devices, and those of their condominium's people for a manager. */
@@ -177,8 +183,22 @@ export const featureMutations: Record<string, Resolver> = {
     return input.uuid.length > 0 && input.placeId > 0
   },
   evaluateVoipCall: (_p, { data }, ctx) => {
-    ctx.caller()
-    ctx.data.callEvaluations.push(data)
+    const { account } = ctx.caller()
+    const input = data as { uuid: string; gadgetId: number; reason: string; rating: number }
+    const call = announcedCall(ctx.state, input.uuid)
+    // Only a call announced to one of the caller's own contexts; another's is not found.
+    if (!call || !account.contexts.some((c) => c.personContextId === call.personContextId)) {
+      throw new GraphQLError('No such call', {
+        extensions: { code: 'NOT_FOUND', http: { status: 404 } },
+      })
+    }
+    if (input.gadgetId !== call.gadgetId) throw badInput('gadgetId is not the call’s intercom')
+    if (input.reason.trim() === '' || input.reason.length > MAX_REASON_LENGTH) {
+      throw badInput(`reason is 1 to ${MAX_REASON_LENGTH} characters`)
+    }
+    if (input.rating < 0 || input.rating > 5) throw badInput('rating goes from 0 to 5')
+    if (ctx.data.callEvaluations.length >= MAX_CALL_EVALUATIONS) ctx.data.callEvaluations.shift()
+    ctx.data.callEvaluations.push({ ...input, personId: account.personId })
     return true
   },
   readNotification: (_p, { id }, ctx) => {

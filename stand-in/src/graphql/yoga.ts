@@ -36,6 +36,7 @@ export function createGraphQLStandIn(
         data,
         fixtures: state.fixtures,
         origin: options.origin,
+        state,
         caller: () => (caller ??= authenticate(request.headers, state.fixtures.accounts, now())),
       }
     },

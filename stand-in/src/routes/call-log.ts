@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify'
 
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import type { StandInState } from '../state.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
 /** What the server knows of one call it announced. */
@@ -9,6 +10,8 @@ interface CallRecord {
   uuid: string
   channelId: string
   personContextId: number
+  /** The intercom that placed the call. */
+  gadgetId: number
   status: { callStatus: number; personName?: string; personId?: number }
   metrics: unknown[]
 }
@@ -16,13 +19,23 @@ interface CallRecord {
 const MAX_METRICS_PER_CALL = 500
 const MAX_CALLS = 200
 
-function calls(ctx: StandInContext): Map<string, CallRecord> {
-  let all = ctx.state.bag.get('call-log') as Map<string, CallRecord> | undefined
+function callsOf(state: StandInState): Map<string, CallRecord> {
+  let all = state.bag.get('call-log') as Map<string, CallRecord> | undefined
   if (!all) {
     all = new Map()
-    ctx.state.bag.set('call-log', all)
+    state.bag.set('call-log', all)
   }
   return all
+}
+
+const calls = (ctx: StandInContext) => callsOf(ctx.state)
+
+/** A call the server announced with a precall, by its identifier. */
+export function announcedCall(
+  state: StandInState,
+  uuid: string,
+): Pick<CallRecord, 'uuid' | 'personContextId' | 'gadgetId'> | undefined {
+  return callsOf(state).get(uuid)
 }
 
 /** Called when a precall goes out: the call's log channel is open from then on. */
@@ -31,10 +44,18 @@ export function registerCall(
   uuid: string,
   channelId: string,
   personContextId: number,
+  gadgetId: number,
 ): void {
   const all = calls(ctx)
   if (all.size >= MAX_CALLS) all.delete(all.keys().next().value as string)
-  all.set(uuid, { uuid, channelId, personContextId, status: { callStatus: 0 }, metrics: [] })
+  all.set(uuid, {
+    uuid,
+    channelId,
+    personContextId,
+    gadgetId,
+    status: { callStatus: 0 },
+    metrics: [],
+  })
 }
 
 const byChannel = (ctx: StandInContext, channelId: string): CallRecord | undefined =>

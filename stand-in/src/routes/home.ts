@@ -152,8 +152,15 @@ export const homeModule: StandInModule = {
 
     app.post<{ Body: RatingBody | undefined }>(`${base}/rating`, mobile, async (request, reply) => {
       const { rate, type, feedback } = request.body ?? {}
-      if (typeof rate !== 'number' || rate < 1 || rate > 5 || typeof type !== 'number') {
-        return reply.code(400).send({ message: 'rate 1–5 and type are required' })
+      // The star form rates 1 to 5; the prompt after an activation sends 0 for a bad answer.
+      if (!Number.isInteger(rate) || (rate as number) < 0 || (rate as number) > 5) {
+        return reply.code(400).send({ message: 'rate is a whole number from 0 to 5' })
+      }
+      if (!Number.isInteger(type) || (type as number) < 1 || (type as number) > 7) {
+        return reply.code(400).send({ message: 'type is a feedback kind from 1 to 7' })
+      }
+      if (feedback !== undefined && (typeof feedback !== 'string' || feedback.length > 2000)) {
+        return reply.code(400).send({ message: 'feedback is a text of at most 2000 characters' })
       }
       const ratings = (ctx.state.bag.get('ratings') as unknown[] | undefined) ?? []
       ratings.push({ personId: getMobileAuth(request).personId, rate, type, feedback })

@@ -393,7 +393,7 @@ export const sipModule: StandInModule = {
       const relay = RELAYS.get(ctx.state)
       const result = relay?.send(body.to as string | undefined, { data }) ?? { delivered: 0 }
       if (result.delivered === 0) return reply.code(404).send({ message: 'no device connected' })
-      registerCall(ctx, uuid, data.channelId!, Number(data.personContextId))
+      registerCall(ctx, uuid, data.channelId!, Number(data.personContextId), Number(data.gadgetId))
       return { uuid, username, domain: SIP_DOMAIN, ws: data.ws, delivered: result.delivered }
     })
     app.post<{ Body: { user?: unknown } | undefined }>(

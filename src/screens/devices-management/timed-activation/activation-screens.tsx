@@ -10,8 +10,8 @@ import Animated, { FadeIn } from 'react-native-reanimated'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { DeviceControlIcon, KeychainTagIcon } from '@/components'
+import { AppFeedbackType, useAppFeedback } from '@/screens/app-feedback'
 
-import { AppFeedbackType, useAppFeedback } from '../feedback'
 import { ActivationSuccessView } from './activation-success-view'
 import { ControllerAction, GateBackground, KeychainAction, ReaderBackground } from './pictures'
 import { TimedActivationView } from './timed-activation-view'

@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { CarSignalIcon, ProgressHeader, SafeScreen, ScrollScreen } from '@/components'
+import { AppFeedbackType, useAppFeedback } from '@/screens/app-feedback'
 
-import { AppFeedbackType, useAppFeedback } from '../feedback'
 import { ActivationStepCard } from './step-card'
 import { ActivationStep, useAutomaticActivation } from './use-automatic-activation'
 import { AutoActivationPicture, CarIcon, KeyboardIcon } from './vehicle-tag-art'

@@ -4,6 +4,7 @@ import { useMemo } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { AppFeedbackType, useAppFeedback } from '@/screens/app-feedback'
 import { useVeldorFeatureFlag } from '@/session'
 
 import { FaceCapture } from '../capture-legacy/face-capture'
@@ -11,12 +12,13 @@ import { FaceCaptureV2 } from '../capture-v2/face-capture-v2'
 import { StartFaceRegistrationContainer } from '../steps/start-step'
 import { StatusErrorContainer, StatusSuccessContainer } from '../steps/status-steps'
 import { FaceRegistrationInformationContainer } from '../steps/tips-step'
-import { type FlowNavigation, useFacialFlow } from './use-facial-flow'
+import { type FlowNavigation, MY_FACIAL_ROUTE, useFacialFlow } from './use-facial-flow'
 
 /** The face enrolment: start, tips, capture and upload, then success or error, on one route. */
 export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'FacialRecognition'>) {
   const user = route.params?.user ?? undefined
   const { checkFlag } = useVeldorFeatureFlag()
+  const { navigateToAppFeedback } = useAppFeedback()
   const flowNavigation = useMemo<FlowNavigation>(
     () => ({
       goBack: () => navigation.goBack(),
@@ -24,8 +26,12 @@ export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'Faci
       hasRoute: (name) => navigation.getState().routeNames.includes(name as never),
       navigate: (name, params) =>
         (navigation.navigate as unknown as (n: string, p?: object) => void)(name, params),
+      openFaceFeedback: () =>
+        navigateToAppFeedback(AppFeedbackType.REGISTER_FACE, MY_FACIAL_ROUTE, {
+          hasToRefresh: true,
+        }),
     }),
-    [navigation],
+    [navigateToAppFeedback, navigation],
   )
   const flow = useFacialFlow(user, flowNavigation)
   const personId = user?.personId ?? undefined

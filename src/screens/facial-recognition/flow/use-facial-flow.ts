@@ -11,6 +11,8 @@ export interface FlowNavigation {
   /** Whether the root stack has a route of that name. */
   hasRoute(name: string): boolean
   navigate(name: string, params?: object): void
+  /** The feedback prompt of a registered face, when due, on the way to the face page. */
+  openFaceFeedback(): void
 }
 
 export const MY_FACIAL_ROUTE = 'myFacial'
@@ -37,8 +39,9 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
       return
     }
     navigation.pop()
-    navigation.navigate(MY_FACIAL_ROUTE, { hasToRefresh: true })
-  }, [navigation, user])
+    if (step === 3) navigation.openFaceFeedback()
+    else navigation.navigate(MY_FACIAL_ROUTE, { hasToRefresh: true })
+  }, [navigation, step, user])
 
   const onSuccess = useCallback((path: string) => {
     if (!live.current) return

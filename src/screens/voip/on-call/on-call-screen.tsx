@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { isAppSabrix, useAuth } from '@/session'
 
+import { useRefuseBack } from '../components/use-refuse-back'
 import { OnCallView } from './on-call-view'
 import { useOnCall } from './use-on-call'
 
@@ -23,15 +24,8 @@ export function OnCallScreen({ route, navigation }: ScreenProps<'OnCall'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // Back (button or gesture) never leaves the call; the call's own navigation does.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type
-        if (type === 'GO_BACK' || type === 'POP') event.preventDefault()
-      }),
-    [navigation],
-  )
+  // Back never leaves the call; the call's own navigation does.
+  useRefuseBack(navigation)
 
   return (
     <OnCallView

@@ -1,0 +1,1 @@
+export { ThemedLogo, type ThemedLogoProps } from './themed-logo'
