@@ -10,25 +10,17 @@ import {
   startSignedIn,
   test,
 } from '../support/index.ts'
+import {
+  openUnitPeople,
+  skipPriorityOnboarding,
+  START_UP_NOISE,
+  trusteeContext,
+} from './unit-people-fixtures.ts'
 
-/** Start-up requests the home may answer with 401 or 404 before its data is in. */
-const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/, /400 \(Bad Request\)/]
-
-const MANAGER_CONTEXT = {
-  profileFieldName: 'condominiumManagerResident',
-  profileName: 'Síndico morador',
-  treeNodeId: 10010,
-  gmt: -3,
-  cloudPermissions: ['users', 'mural', 'locker', 'virtualOpenDoor', 'manageContactMean'].map(
-    (fieldName) => ({
-      fieldName,
-      ableToRead: true,
-      ableToWrite: true,
-    }),
-  ),
-}
+const MANAGER_CONTEXT = trusteeContext()
 
 async function signIn(page: Page, person: DemoPerson, active: Record<string, unknown> = {}) {
+  await skipPriorityOnboarding(page)
   await startSignedIn(page, storedAccount(person, active), person)
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 }
@@ -63,6 +55,23 @@ async function unitPerson(email: string): Promise<UnitPerson | undefined> {
   return people.find((p) => p.email === email)
 }
 
+const READ_USERS = [{ fieldName: 'users', ableToRead: true, ableToWrite: false }]
+
+/** The edit form shows what the registration saved, step by step. */
+async function checkForm(page: Page) {
+  await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByTestId('user-form-name')).toHaveValue('Maria Silva')
+  await page.getByTestId('user-form-forward').click()
+  await expect(page.getByTestId('start-date-text')).toHaveText('05/03/2026')
+  await expect(page.getByTestId('start-time-text')).toHaveText('10:00')
+  await expect(page.getByTestId('end-time-text')).toHaveText('18:30')
+  await shot(page, 'edit-profile-step')
+  await page.getByTestId('user-form-forward').click()
+  await expect(page.getByTestId('access-period-0')).toContainText('Entry: 08:30')
+  await expect(page.getByTestId('access-period-0')).toContainText('Mon')
+  await expect(page.getByTestId('access-period-0')).toContainText('Wed')
+}
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `artifacts/screenshots/users-${name}.png` })
 
@@ -74,9 +83,11 @@ test.describe('the people of a unit', () => {
 
   test('a trustee registers a resident with a validity and weekly periods, and finds them again', async ({
     page,
+    browser,
   }) => {
     await signIn(page, BRUNO, MANAGER_CONTEXT)
-    await open(page, 'UserVerification')
+    await openUnitPeople(page)
+    await page.getByTestId('user-list-add').click()
     await page.getByTestId('verifyUserInput').fill('maria@example.com')
     await page.getByTestId('verifyUserSubmit').click()
 
@@ -100,28 +111,21 @@ test.describe('the people of a unit', () => {
     await page.getByTestId('user-form-save').click()
     await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })
 
-    // The user list hands the form the person's record as the server lists it.
+    // The form goes back to the list, which loads Maria with the rest of the unit.
     const person = await unitPerson('maria@example.com')
     expect(person).toBeDefined()
-    await open(page, 'userFormAccount', {
-      type: 1,
-      personContextId: person!.personContextId,
-      email: person!.email,
-      name: person!.name,
-      bookingTime: person!.bookingTime,
-      personContextParams: person!.personContextParams,
+    await expect(page.getByTestId(`user-row-${person!.personContextId}`)).toBeVisible({
+      timeout: 15_000,
     })
-    await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
-    await expect(page.getByTestId('user-form-name')).toHaveValue('Maria Silva')
-    await page.getByTestId('user-form-forward').click()
-    await expect(page.getByTestId('start-date-text')).toHaveText('05/03/2026')
-    await expect(page.getByTestId('start-time-text')).toHaveText('10:00')
-    await expect(page.getByTestId('end-time-text')).toHaveText('18:30')
-    await shot(page, 'edit-profile-step')
-    await page.getByTestId('user-form-forward').click()
-    await expect(page.getByTestId('access-period-0')).toContainText('Entry: 08:30')
-    await expect(page.getByTestId('access-period-0')).toContainText('Mon')
-    await expect(page.getByTestId('access-period-0')).toContainText('Wed')
+
+    // Someone who may only read users opens the form straight from the list's row.
+    const reader = await browser.newContext()
+    const readerPage = await reader.newPage()
+    await signIn(readerPage, BRUNO, { ...MANAGER_CONTEXT, cloudPermissions: READ_USERS })
+    await openUnitPeople(readerPage)
+    await readerPage.getByTestId(`user-row-${person!.personContextId}`).click()
+    await checkForm(readerPage)
+    await reader.close()
   })
 
   test('a trustee blocks a resident, whose next start is the blocked screen, then unblocks him', async ({

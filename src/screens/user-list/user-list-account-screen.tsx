@@ -66,8 +66,8 @@ export function UserListComponent() {
       />
       <Box
         flex={1}
-        px={24}
         backgroundColor="background.0"
+        style={{ paddingHorizontal: 24 }}
         testID="userListScreen"
         accessibilityLabel="userListScreen"
       >

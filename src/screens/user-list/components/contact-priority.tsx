@@ -47,7 +47,7 @@ export function ContactPriority({
           onPress={() => setHelpOpen(true)}
           testID="contact-priority-help"
           accessibilityRole="button"
-          accessibilityLabel={t('tolltip-close')}
+          accessibilityHint={t('tolltip')}
           style={{ width: 25, height: 25 }}
         >
           <MaterialIcon name="help" size={25} color="brand.primary" />

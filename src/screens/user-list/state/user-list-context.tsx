@@ -41,7 +41,6 @@ export interface UserListContextValue {
   setNewContactPriorityList(entries: ListEntry[] | null): void
   /** What the list shows: the filtered people, or in the editing mode the order being edited. */
   rows: ListEntry[]
-  saving: boolean
   onLoad(): Promise<void>
   onRefresh(): Promise<void>
   /** Leaves the editing mode and sends the shown order; back to editing when it fails. */
@@ -79,7 +78,6 @@ export function UserListProvider({
   const [isChangePriority, setIsChangePriority] = useState(false)
   const [newContactOrder, setNewContactOrder] = useState<UnityPriorityItem[]>([])
   const [newContactPriorityList, setNewContactPriorityList] = useState<ListEntry[] | null>(null)
-  const [saving, setSaving] = useState(false)
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
@@ -138,7 +136,6 @@ export function UserListProvider({
     const shown = rowsRef.current
     const body = priorityBody(shown)
     setIsChangePriority(false)
-    setSaving(true)
     try {
       await api.savePriorityList(body)
       if (!mounted.current) return
@@ -152,8 +149,6 @@ export function UserListProvider({
       Toast.toastError(t('error-save-priority'))
       setNewContactPriorityList(shown)
       setIsChangePriority(true)
-    } finally {
-      if (mounted.current) setSaving(false)
     }
   }, [api, t])
 
@@ -174,7 +169,6 @@ export function UserListProvider({
       newContactPriorityList,
       setNewContactPriorityList,
       rows,
-      saving,
       onLoad,
       onRefresh,
       onSaveOrder,
@@ -191,7 +185,6 @@ export function UserListProvider({
       newContactOrder,
       newContactPriorityList,
       rows,
-      saving,
       onLoad,
       onRefresh,
       onSaveOrder,
