@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Toast } from '@veldor/design-system-app'
 
 import { ReorderableList } from '@/components/reorderable-list'
+import { logEvent } from '@/session'
 
 import { allowConsole } from '../../../test/console'
 import {
@@ -182,6 +183,7 @@ describe('editing the call order', () => {
       { personContextId: 11, callPriority: 4 },
     ])
     expect(screen.queryByTestId('user-list-conclude')).toBeNull()
+    expect(logEvent).toHaveBeenCalledWith('prioridade_pessoa')
     // Entering the mode again starts from what was saved.
     fireEvent.press(screen.getByTestId('contact-priority-card'))
     await waitFor(() => expect(rowNames()[0]).toBe('user-row-13'))
@@ -216,6 +218,7 @@ describe('editing the call order', () => {
     )
     expect(screen.getByTestId('user-list-conclude')).toBeTruthy()
     expect(rowNames()).toEqual(['user-row-11', 'user-row-intercom', 'user-row-12', 'user-row-13'])
+    expect(logEvent).not.toHaveBeenCalled()
     toast.mockRestore()
   })
 })
