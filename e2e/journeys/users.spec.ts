@@ -55,8 +55,6 @@ async function unitPerson(email: string): Promise<UnitPerson | undefined> {
   return people.find((p) => p.email === email)
 }
 
-const READ_USERS = [{ fieldName: 'users', ableToRead: true, ableToWrite: false }]
-
 /** The edit form shows what the registration saved, step by step. */
 async function checkForm(page: Page) {
   await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
@@ -83,7 +81,6 @@ test.describe('the people of a unit', () => {
 
   test('a trustee registers a resident with a validity and weekly periods, and finds them again', async ({
     page,
-    browser,
   }) => {
     await signIn(page, BRUNO, MANAGER_CONTEXT)
     await openUnitPeople(page)
@@ -118,14 +115,11 @@ test.describe('the people of a unit', () => {
       timeout: 15_000,
     })
 
-    // Someone who may only read users opens the form straight from the list's row.
-    const reader = await browser.newContext()
-    const readerPage = await reader.newPage()
-    await signIn(readerPage, BRUNO, { ...MANAGER_CONTEXT, cloudPermissions: READ_USERS })
-    await openUnitPeople(readerPage)
-    await readerPage.getByTestId(`user-row-${person!.personContextId}`).click()
-    await checkForm(readerPage)
-    await reader.close()
+    // Her row opens her profile, whose edit action opens the form.
+    await page.getByTestId(`user-row-${person!.personContextId}`).click()
+    await expect(page.getByTestId('profile-account')).toBeVisible({ timeout: 15_000 })
+    await page.getByText('Edit User', { exact: true }).click()
+    await checkForm(page)
   })
 
   test('a trustee blocks a resident, whose next start is the blocked screen, then unblocks him', async ({
