@@ -124,6 +124,17 @@ test.describe('the unit’s user list and its call order', () => {
     await expect.poll(() => rows(page), { timeout: 5_000 }).toEqual(['5301', 'intercom', '5101'])
   })
 
+  test('the contacts settings open the list in the editing mode', async ({ page }) => {
+    await signIn(page)
+    await page.getByTestId('home-my-unity-buttons-button-more').click()
+    await page.getByTestId('sectioned-button-9').click()
+    await expect(page.getByTestId('contacts-settings-screen')).toBeVisible({ timeout: 15_000 })
+    await page.getByTestId('contact-card-99-press').click()
+    await expect(page.getByTestId('user-list-conclude')).toBeVisible({ timeout: 15_000 })
+    await expect.poll(() => rows(page)).toEqual(['intercom', '5101', '5301'])
+    await expect(page.getByTestId('contact-priority-card')).toHaveCount(0)
+  })
+
   test('a search ignores case and accents', async ({ page }) => {
     await signIn(page)
     await openList(page)
