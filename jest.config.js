@@ -10,6 +10,9 @@ const shared = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Its compiled files lack the worklet closures reanimated needs; the bundler takes src too.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols|@datadog/.*))',

@@ -10,25 +10,17 @@ import {
   startSignedIn,
   test,
 } from '../support/index.ts'
+import {
+  openUnitPeople,
+  skipPriorityOnboarding,
+  START_UP_NOISE,
+  trusteeContext,
+} from './unit-people-fixtures.ts'
 
-/** Start-up requests the home may answer with 401 or 404 before its data is in. */
-const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/, /400 \(Bad Request\)/]
-
-const MANAGER_CONTEXT = {
-  profileFieldName: 'condominiumManagerResident',
-  profileName: 'Síndico morador',
-  treeNodeId: 10010,
-  gmt: -3,
-  cloudPermissions: ['users', 'mural', 'locker', 'virtualOpenDoor', 'manageContactMean'].map(
-    (fieldName) => ({
-      fieldName,
-      ableToRead: true,
-      ableToWrite: true,
-    }),
-  ),
-}
+const MANAGER_CONTEXT = trusteeContext()
 
 async function signIn(page: Page, person: DemoPerson, active: Record<string, unknown> = {}) {
+  await skipPriorityOnboarding(page)
   await startSignedIn(page, storedAccount(person, active), person)
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 }
@@ -63,6 +55,21 @@ async function unitPerson(email: string): Promise<UnitPerson | undefined> {
   return people.find((p) => p.email === email)
 }
 
+/** The edit form shows what the registration saved, step by step. */
+async function checkForm(page: Page) {
+  await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByTestId('user-form-name')).toHaveValue('Maria Silva')
+  await page.getByTestId('user-form-forward').click()
+  await expect(page.getByTestId('start-date-text')).toHaveText('05/03/2026')
+  await expect(page.getByTestId('start-time-text')).toHaveText('10:00')
+  await expect(page.getByTestId('end-time-text')).toHaveText('18:30')
+  await shot(page, 'edit-profile-step')
+  await page.getByTestId('user-form-forward').click()
+  await expect(page.getByTestId('access-period-0')).toContainText('Entry: 08:30')
+  await expect(page.getByTestId('access-period-0')).toContainText('Mon')
+  await expect(page.getByTestId('access-period-0')).toContainText('Wed')
+}
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `artifacts/screenshots/users-${name}.png` })
 
@@ -76,7 +83,8 @@ test.describe('the people of a unit', () => {
     page,
   }) => {
     await signIn(page, BRUNO, MANAGER_CONTEXT)
-    await open(page, 'UserVerification')
+    await openUnitPeople(page)
+    await page.getByTestId('user-list-add').click()
     await page.getByTestId('verifyUserInput').fill('maria@example.com')
     await page.getByTestId('verifyUserSubmit').click()
 
@@ -100,28 +108,18 @@ test.describe('the people of a unit', () => {
     await page.getByTestId('user-form-save').click()
     await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })
 
-    // The user list hands the form the person's record as the server lists it.
+    // The form goes back to the list, which loads Maria with the rest of the unit.
     const person = await unitPerson('maria@example.com')
     expect(person).toBeDefined()
-    await open(page, 'userFormAccount', {
-      type: 1,
-      personContextId: person!.personContextId,
-      email: person!.email,
-      name: person!.name,
-      bookingTime: person!.bookingTime,
-      personContextParams: person!.personContextParams,
+    await expect(page.getByTestId(`user-row-${person!.personContextId}`)).toBeVisible({
+      timeout: 15_000,
     })
-    await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
-    await expect(page.getByTestId('user-form-name')).toHaveValue('Maria Silva')
-    await page.getByTestId('user-form-forward').click()
-    await expect(page.getByTestId('start-date-text')).toHaveText('05/03/2026')
-    await expect(page.getByTestId('start-time-text')).toHaveText('10:00')
-    await expect(page.getByTestId('end-time-text')).toHaveText('18:30')
-    await shot(page, 'edit-profile-step')
-    await page.getByTestId('user-form-forward').click()
-    await expect(page.getByTestId('access-period-0')).toContainText('Entry: 08:30')
-    await expect(page.getByTestId('access-period-0')).toContainText('Mon')
-    await expect(page.getByTestId('access-period-0')).toContainText('Wed')
+
+    // Her row opens her profile, whose edit action opens the form.
+    await page.getByTestId(`user-row-${person!.personContextId}`).click()
+    await expect(page.getByTestId('profile-account')).toBeVisible({ timeout: 15_000 })
+    await page.getByText('Edit User', { exact: true }).click()
+    await checkForm(page)
   })
 
   test('a trustee blocks a resident, whose next start is the blocked screen, then unblocks him', async ({

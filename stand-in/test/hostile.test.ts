@@ -991,6 +991,89 @@ table('monitoring API', [
   ],
 ])
 
+const ORDER = 'PUT /cloud/mobile/UpdateUnityPriorityList'
+const brunoOrder = [
+  { isIntercom: true, callPriority: 1 },
+  { personContextId: 5101, callPriority: 2 },
+  { personContextId: 5301, callPriority: 3 },
+]
+table('the unit call order', [
+  [
+    'an order from a resident without the users right',
+    () => hostile(403, ORDER, monitoring(ana), []),
+  ],
+  [
+    'an order that is not a list',
+    () => hostile(400, ORDER, monitoring(bruno), { 0: brunoOrder[0] }),
+  ],
+  [
+    'an order without the intercom',
+    () => hostile(400, ORDER, monitoring(bruno), brunoOrder.slice(1)),
+  ],
+  [
+    'an order naming a person of another unit',
+    () =>
+      hostile(400, ORDER, monitoring(bruno), [
+        ...brunoOrder,
+        { personContextId: 5001, callPriority: 4 },
+      ]),
+  ],
+  [
+    'an order naming a contact twice',
+    () =>
+      hostile(400, ORDER, monitoring(bruno), [
+        ...brunoOrder,
+        { personContextId: 5101, callPriority: 4 },
+      ]),
+  ],
+  [
+    'an order with a gap in its numbers',
+    () =>
+      hostile(400, ORDER, monitoring(bruno), [
+        { isIntercom: true, callPriority: 1 },
+        { personContextId: 5101, callPriority: 2 },
+        { personContextId: 5301, callPriority: 7 },
+      ]),
+  ],
+  [
+    'an order with an inherited member name',
+    () =>
+      hostile(400, ORDER, monitoring(bruno), [
+        ...brunoOrder.slice(0, 2),
+        { personContextId: '__proto__', callPriority: 3 },
+      ]),
+  ],
+  [
+    'an intercom entry that also names a person',
+    () =>
+      hostile(400, ORDER, monitoring(bruno), [
+        { isIntercom: true, personContextId: 5101, callPriority: 1 },
+        { personContextId: 5301, callPriority: 2 },
+      ]),
+  ],
+  [
+    'an order that is not JSON',
+    () => hostile(400, ORDER, monitoring(bruno), '[{"callPriority": 1'),
+  ],
+  [
+    'the order of a context the caller does not hold',
+    () =>
+      hostile(
+        403,
+        'GET /cloud/mobile/Unity/PriorityList',
+        monitoring(bruno, { userContextId: '5001' }),
+      ),
+  ],
+  [
+    'a refusal asked for without the control token',
+    () => hostile(401, 'POST /__control/priority-list/refuse-next', {}, {}),
+  ],
+  [
+    'a refusal with a status that is not a refusal',
+    () => hostile(400, 'POST /__control/priority-list/refuse-next', control(), { status: 200 }),
+  ],
+])
+
 const R = '/cloud/Mobile/Orders'
 table('received packages', [
   [

@@ -5,5 +5,4 @@
 export type AwaitingFeatureParamList = {
   welcome: object | undefined
   tabs: object | undefined
-  userListAccount: { editList?: boolean } | undefined
 }

@@ -16,9 +16,7 @@ export const E2E_ENTRY_ROUTES = [
   'appTroubleResolution',
   // The survey banner sits deep in the home carousel, which a mouse cannot swipe reliably.
   'npsForm',
-  // The user list and the profile that open these are not built yet.
-  'UserVerification',
-  'userFormAccount',
+  // The profile opens these only for an account with the permission to edit users.
   'blockUserApplication',
   'unblockUserApplication',
   'userDevices',

@@ -39,6 +39,7 @@ import type { TimelineParamList } from '@/screens/timeline'
 import type { TowerParamList } from '@/screens/tower'
 import type { UserDevicesParamList } from '@/screens/user-devices'
 import type { UserFormParamList } from '@/screens/user-form'
+import type { UserListParamList } from '@/screens/user-list'
 import type { UserVerificationParamList } from '@/screens/user-verification'
 import type { VehiclesParamList } from '@/screens/vehicles'
 import type { VirtualControllerParamList } from '@/screens/virtual-controller'
@@ -97,4 +98,5 @@ export type FeatureParamList = LoadingParamList &
   CondominiumUsersParamList &
   UserDevicesParamList &
   OrdersParamList &
-  ReceivePackageParamList
+  ReceivePackageParamList &
+  UserListParamList

@@ -45,6 +45,7 @@ import { timelineRoutes } from '@/screens/timeline'
 import { towerRoutes } from '@/screens/tower'
 import { userDevicesRoutes } from '@/screens/user-devices'
 import { userFormRoutes } from '@/screens/user-form'
+import { userListRoutes } from '@/screens/user-list'
 import { userVerificationRoutes } from '@/screens/user-verification'
 import { vehiclesRoutes } from '@/screens/vehicles'
 import { virtualControllerRoutes } from '@/screens/virtual-controller'
@@ -113,4 +114,5 @@ export const featureRoutes: readonly RouteRegistration[] = [
   ...ordersRoutes,
   ...receivePackageRoutes,
   ...lockerRoutes,
+  ...userListRoutes,
 ]

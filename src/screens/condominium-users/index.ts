@@ -1,2 +1,3 @@
+export { SabrixEmptyListSvg, VeldorEmptyListSvg } from './empty-list-illustration'
 export type { CondominiumUsersParamList } from './params'
 export { condominiumUsersRoutes } from './routes'

@@ -33,7 +33,7 @@ const EMAIL =
 const ID = /^\d{1,9}$/
 const TIME_PART = /^\d{2}$/
 
-interface Caller {
+export interface Caller {
   account: AccountFixture
   context: PersonContextFixture
 }
@@ -48,7 +48,7 @@ function rightsOf(profile: string) {
   }))
 }
 
-const mayWriteUsers = (caller: Caller) =>
+export const mayWriteUsers = (caller: Caller) =>
   !caller.context.isBlocked &&
   rightsOf(caller.context.profileFieldName).some((r) => r.fieldName === 'users' && r.ableToWrite)
 
@@ -79,7 +79,7 @@ function blocksOf(ctx: StandInContext, condominiumId: number) {
 
 const bad = (reply: FastifyReply, message: string, code = 400) => reply.code(code).send({ message })
 
-function callerOf(request: FastifyRequest): Caller | undefined {
+export function callerOf(request: FastifyRequest): Caller | undefined {
   const { account } = getMonitoringAuth(request)
   const context = requestContext(request, account)
   return context ? { account, context } : undefined

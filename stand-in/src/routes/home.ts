@@ -43,6 +43,7 @@ const UNITY_ACCESS = [
       { identifier: 8, order: 11 },
       { identifier: 19, order: 12 },
       { identifier: 9, order: 13 },
+      { identifier: 7, order: 14 },
     ],
   },
   { groupIdentifier: 3, order: 2, items: [{ identifier: 11, order: 7 }] },

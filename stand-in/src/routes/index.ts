@@ -25,6 +25,7 @@ import { partnerModule } from './partner.ts'
 import { personModule } from './person.ts'
 import { preRegisterModule } from './pre-register.ts'
 import { preSignupModule } from './pre-signup.ts'
+import { priorityListModule } from './priority-list.ts'
 import { pushModule } from './push.ts'
 import { residentServicesModule } from './resident-services.ts'
 import { sessionModule } from './session.ts'
@@ -56,6 +57,7 @@ export const modules: StandInModule[] = [
   shopModule,
   preRegisterModule,
   dwellersModule,
+  priorityListModule,
   preSignupModule,
   residentServicesModule,
   partnerModule,

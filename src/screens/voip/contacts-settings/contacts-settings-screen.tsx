@@ -247,12 +247,7 @@ export function ContactsSettingsScreen() {
             type={T.CONFIG_CONTACTS}
             active={false}
             onlyOneChecked={onlyOneChecked}
-            onPressCard={() => {
-              // The user list may not be part of this build.
-              if (navigation.getState()?.routeNames.includes('userListAccount')) {
-                navigation.push('userListAccount', { editList: true })
-              }
-            }}
+            onPressCard={() => navigation.push('userListAccount', { editList: true })}
           />
         }
       />

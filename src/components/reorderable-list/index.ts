@@ -1,0 +1,9 @@
+export {
+  type DragEndParams,
+  moveEntry,
+  OpacityDecorator,
+  ReorderableList,
+  type ReorderableListProps,
+  ScaleDecorator,
+  ShadowDecorator,
+} from './reorderable-list'

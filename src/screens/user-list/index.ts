@@ -1,0 +1,2 @@
+export type { UserListParamList } from './params'
+export { userListRoutes } from './routes'

@@ -1,0 +1,199 @@
+import { Toast } from '@veldor/design-system-app'
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { type CondominiumContext, ErrorLogger, logEvent, useAuth } from '@/session'
+
+import { type UserListApi, userListApi } from '../api'
+import {
+  filteredUsersWithoutContactPriority,
+  priorityBody,
+  priorityEntries,
+  refreshedEntries,
+} from '../filters'
+import type { ListEntry, UnitDweller, UnityPriorityItem } from '../types'
+
+export interface UserListContextValue {
+  allUsers: UnitDweller[]
+  loading: boolean
+  refreshing: boolean
+  isAbleToWrite: boolean
+  isAbleToRead: boolean
+  searchTerm: string
+  setSearchTerm(term: string): void
+  searchParam: string
+  setSearchParam(term: string): void
+  isChangePriority: boolean
+  setIsChangePriority(on: boolean): void
+  /** The unit's call order as last loaded (or last saved). */
+  newContactOrder: UnityPriorityItem[]
+  /** The order a drag left; null until the first drag since it was last saved. */
+  newContactPriorityList: ListEntry[] | null
+  setNewContactPriorityList(entries: ListEntry[] | null): void
+  /** What the list shows: the filtered people, or in the editing mode the order being edited. */
+  rows: ListEntry[]
+  onLoad(): Promise<void>
+  onRefresh(): Promise<void>
+  /** Leaves the editing mode and sends the shown order; back to editing when it fails. */
+  onSaveOrder(): Promise<void>
+}
+
+export const UserListContext = createContext<UserListContextValue | undefined>(undefined)
+
+/** The rights on the unit's people that the active context's "users" entries give. */
+export function usersRights(active: CondominiumContext | null | undefined) {
+  const entries = (active?.cloudPermissions ?? []).filter((entry) => entry.fieldName === 'users')
+  return {
+    isAbleToRead: entries.some((entry) => entry.ableToRead === true),
+    isAbleToWrite: entries.some((entry) => entry.ableToWrite === true),
+  }
+}
+
+export function UserListProvider({
+  children,
+  api = userListApi,
+}: {
+  children?: ReactNode
+  api?: UserListApi
+}) {
+  const { t } = useTranslation('user-menu')
+  const { currentAccount } = useAuth()
+  const active = currentAccount?.condominiumsContext?.active
+  const { isAbleToRead, isAbleToWrite } = useMemo(() => usersRights(active), [active])
+
+  const [allUsers, setAllUsers] = useState<UnitDweller[]>([])
+  const [loading, setLoading] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const [searchTerm, setSearchTerm] = useState('')
+  const [searchParam, setSearchParam] = useState('')
+  const [isChangePriority, setIsChangePriority] = useState(false)
+  const [newContactOrder, setNewContactOrder] = useState<UnityPriorityItem[]>([])
+  const [newContactPriorityList, setNewContactPriorityList] = useState<ListEntry[] | null>(null)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const loadDwellers = useCallback(async () => {
+    try {
+      const dwellers = await api.loadDwellers()
+      if (mounted.current) setAllUsers(dwellers)
+    } catch (error) {
+      ErrorLogger({ error, functionName: 'loadDwellers' })
+      Toast.toastError(t('error-fetch-dwellers'))
+    }
+  }, [api, t])
+
+  const onLoad = useCallback(async () => {
+    setLoading(true)
+    setSearchParam('')
+    setSearchTerm('')
+    await loadDwellers()
+    if (mounted.current) setLoading(false)
+  }, [loadDwellers])
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true)
+    await loadDwellers()
+    if (mounted.current) setRefreshing(false)
+  }, [loadDwellers])
+
+  useEffect(() => {
+    let current = true
+    api.loadPriorityList().then(
+      (order) => {
+        if (current) setNewContactOrder(order)
+      },
+      (error: unknown) => console.log('user-list loadPriorityList:', error),
+    )
+    return () => {
+      current = false
+    }
+  }, [api, currentAccount])
+
+  const rows = useMemo(() => {
+    if (!isChangePriority) return filteredUsersWithoutContactPriority(allUsers, searchParam)
+    return newContactPriorityList
+      ? refreshedEntries(newContactPriorityList, allUsers)
+      : priorityEntries(newContactOrder, allUsers)
+  }, [allUsers, isChangePriority, newContactOrder, newContactPriorityList, searchParam])
+
+  const rowsRef = useRef(rows)
+  rowsRef.current = rows
+  const onSaveOrder = useCallback(async () => {
+    const shown = rowsRef.current
+    const body = priorityBody(shown)
+    setIsChangePriority(false)
+    try {
+      await api.savePriorityList(body)
+      if (!mounted.current) return
+      // What was saved is the unit's order now; the next edit starts from it.
+      setNewContactOrder(body)
+      setNewContactPriorityList(null)
+      void logEvent('prioridade_pessoa')
+    } catch (error) {
+      ErrorLogger({ error, functionName: 'savePriorityList' })
+      if (!mounted.current) return
+      Toast.toastError(t('error-save-priority'))
+      setNewContactPriorityList(shown)
+      setIsChangePriority(true)
+    }
+  }, [api, t])
+
+  const value = useMemo<UserListContextValue>(
+    () => ({
+      allUsers,
+      loading,
+      refreshing,
+      isAbleToWrite,
+      isAbleToRead,
+      searchTerm,
+      setSearchTerm,
+      searchParam,
+      setSearchParam,
+      isChangePriority,
+      setIsChangePriority,
+      newContactOrder,
+      newContactPriorityList,
+      setNewContactPriorityList,
+      rows,
+      onLoad,
+      onRefresh,
+      onSaveOrder,
+    }),
+    [
+      allUsers,
+      loading,
+      refreshing,
+      isAbleToWrite,
+      isAbleToRead,
+      searchTerm,
+      searchParam,
+      isChangePriority,
+      newContactOrder,
+      newContactPriorityList,
+      rows,
+      onLoad,
+      onRefresh,
+      onSaveOrder,
+    ],
+  )
+  return <UserListContext.Provider value={value}>{children}</UserListContext.Provider>
+}
+
+/** The list state; an empty record outside a provider. */
+export function useUserList(): Partial<UserListContextValue> {
+  return useContext(UserListContext) ?? {}
+}
