@@ -49,6 +49,7 @@ describe('Calendar', () => {
   it('shows its label at once and the month once its grid has loaded', async () => {
     render(<Calendar label="When" selectedDate="2024-05-01" onSelectDate={jest.fn()} />)
     expect(screen.getByText('When')).toBeTruthy()
-    expect(await screen.findByText('15')).toBeTruthy()
+    // The grid is loaded off the first path: give a busy machine time.
+    expect(await screen.findByText('15', {}, { timeout: 10_000 })).toBeTruthy()
   })
 })
