@@ -6,6 +6,7 @@ import { WebView, type WebViewErrorEvent } from '@/platform/web-view'
 import { SABRIX_CLOUD_API_URL, SABRIX_SIM_ROUTER } from '@/session'
 
 import { generateSnapshotKey, monitoringSnapshotUrl } from './camera-addresses'
+import { VideoEngine } from './camera-records'
 import { buildMjpegPage, mjpegOrigins } from './mjpeg-page'
 import { addressContext, useCameraBuilder } from './use-camera-builder'
 import { useAppStateStatus } from './use-playable'
@@ -24,6 +25,8 @@ export interface DigifortPlayerProps {
   stretchVideo?: boolean
   onLoad?: () => void
   onError?: () => void
+  onStreamLoaded?: (loadTimeMs: number, engine: VideoEngine) => void
+  onStreamFailed?: (engine: VideoEngine) => void
 }
 
 /** Draws nothing: names the engine in the tree, for debugging. */
@@ -56,6 +59,8 @@ export function DigifortPlayer({
   stretchVideo,
   onLoad,
   onError,
+  onStreamLoaded,
+  onStreamFailed,
 }: DigifortPlayerProps) {
   const [webMode, setWebMode] = useState(Boolean(forceWebview))
   const [snapshot, setSnapshot] = useState<string | null>(null)
@@ -123,24 +128,67 @@ export function DigifortPlayer({
     <View style={styles.box} testID="digifort-player-box">
       <CameraImage uri={snapshot} resizeMode={fit} />
       {url ? (
-        <video.VlcView
+        <VlcStream
           key={url}
           url={url}
-          options={['--no-audio', '--demux=mjpeg']}
-          muted
-          playInBackground={false}
-          autoAspectRatio={stretchVideo}
-          style={styles.fill}
-          testID="digifort-vlc"
+          stretchVideo={stretchVideo}
           onError={onError ?? (() => fallBack(VLC_ERROR_FALLBACK_MS))}
           onLoad={onLoad ?? (() => fallBack(VLC_LOAD_FALLBACK_MS))}
-          resizeMode="contain"
+          onStreamLoaded={onStreamLoaded}
+          onStreamFailed={onStreamFailed}
         />
       ) : (
         <ActivityIndicator color="#fff" />
       )}
       <PlayerDebugLabel text="VLC | Digifort" />
     </View>
+  )
+}
+
+interface VlcStreamProps extends Pick<
+  DigifortPlayerProps,
+  'stretchVideo' | 'onStreamLoaded' | 'onStreamFailed'
+> {
+  url: string
+  onLoad(): void
+  onError(): void
+}
+
+/** One VLC view for one address; its stream is reported once, loaded or failed. */
+function VlcStream({
+  url,
+  stretchVideo,
+  onLoad,
+  onError,
+  onStreamLoaded,
+  onStreamFailed,
+}: VlcStreamProps) {
+  const [createdAt] = useState(() => Date.now())
+  const reported = useRef(false)
+  const report = (send: () => void) => {
+    if (reported.current) return
+    reported.current = true
+    send()
+  }
+  return (
+    <video.VlcView
+      url={url}
+      options={['--no-audio', '--demux=mjpeg']}
+      muted
+      playInBackground={false}
+      autoAspectRatio={stretchVideo}
+      style={styles.fill}
+      testID="digifort-vlc"
+      onError={() => {
+        report(() => onStreamFailed?.(VideoEngine.VLC))
+        onError()
+      }}
+      onLoad={() => {
+        report(() => onStreamLoaded?.(Date.now() - createdAt, VideoEngine.VLC))
+        onLoad()
+      }}
+      resizeMode="contain"
+    />
   )
 }
 

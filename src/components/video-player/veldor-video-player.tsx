@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native'
 
+import { VideoEngine } from './camera-records'
 import { FullScreenButton } from './full-screen-button'
 import { VeldorVideoNative } from './veldor-video-native'
 
@@ -25,6 +26,8 @@ export interface VeldorVideoPlayerProps {
   withFullscreenButton?: boolean
   onLoad?: () => void
   onFullscreen?: () => void
+  onStreamLoaded?: (loadTimeMs: number, engine: VideoEngine) => void
+  onStreamFailed?: (engine: VideoEngine) => void
 }
 
 /** The video-platform engine: thumbnail and spinner, cross-fade, time-out and retry. */
@@ -35,6 +38,8 @@ export function VeldorVideoPlayer({
   withFullscreenButton = false,
   onLoad,
   onFullscreen,
+  onStreamLoaded,
+  onStreamFailed,
 }: VeldorVideoPlayerProps) {
   const { t } = useTranslation('menu-cameras')
   const address = (url ?? '').replace(/ /g, '%20')
@@ -44,10 +49,12 @@ export function VeldorVideoPlayer({
   const overlayOpacity = useRef(new Animated.Value(1)).current
   const videoOpacity = useRef(new Animated.Value(0)).current
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const onLoadRef = useRef(onLoad)
+  const callers = useRef({ onLoad, onStreamLoaded, onStreamFailed })
   useEffect(() => {
-    onLoadRef.current = onLoad
+    callers.current = { onLoad, onStreamLoaded, onStreamFailed }
   })
+  // Each start (creation, retry, new address) is reported once: loaded or failed.
+  const start = useRef({ at: 0, reported: false })
 
   const clearTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current)
@@ -57,9 +64,13 @@ export function VeldorVideoPlayer({
     clearTimer()
     setOverlayGone(true)
     setFailed(true)
+    if (start.current.reported) return
+    start.current.reported = true
+    callers.current.onStreamFailed?.(VideoEngine.RNV)
   }, [])
   const startTimer = useCallback(() => {
     clearTimer()
+    start.current = { at: Date.now(), reported: false }
     timer.current = setTimeout(fail, LOAD_TIMEOUT_MS)
   }, [fail])
 
@@ -83,7 +94,11 @@ export function VeldorVideoPlayer({
 
   const loaded = () => {
     clearTimer()
-    onLoadRef.current?.()
+    callers.current.onLoad?.()
+    if (!start.current.reported) {
+      start.current.reported = true
+      callers.current.onStreamLoaded?.(Date.now() - start.current.at, VideoEngine.RNV)
+    }
     const useNativeDriver = Platform.OS !== 'web'
     const fadeVideo = Animated.timing(videoOpacity, {
       toValue: 1,

@@ -193,3 +193,79 @@ describe('MJPEG engine', () => {
     expect(screen.getByTestId('digifort-player-box')).toBeTruthy()
   })
 })
+
+describe('stream reports', () => {
+  function reporting(props: Partial<VideoPlayerProps>) {
+    const onStreamLoaded = jest.fn()
+    const onStreamFailed = jest.fn()
+    const view = draw({ url: VP, onStreamLoaded, onStreamFailed, ...props })
+    view.settled()
+    return { ...view, onStreamLoaded, onStreamFailed }
+  }
+  const load = () => act(() => fakeVideo().emitLoad())
+  const nativeError = () => act(() => fakeVideo().emitError('decoder'))
+  const timeOut = () => act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS))
+
+  it('tells the load time from the start to the first picture, once per start', () => {
+    const { onStreamLoaded, onStreamFailed } = reporting({ isVeldorVideo: true })
+    act(() => jest.advanceTimersByTime(1_250))
+    load()
+    load()
+    expect(onStreamLoaded.mock.calls).toEqual([[1_250, 'rnv']])
+    expect(onStreamFailed).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an error of the stream view', nativeError],
+    ['the 30 s time-out', timeOut],
+  ])('tells a failure on %s, and no load that comes after it', (_case, failure) => {
+    const { onStreamLoaded, onStreamFailed } = reporting({ isVeldorVideo: true })
+    failure()
+    nativeError()
+    load()
+    expect(onStreamFailed.mock.calls).toEqual([['rnv']])
+    expect(onStreamLoaded).not.toHaveBeenCalled()
+  })
+
+  it('reports again for a retry and for a new address', () => {
+    const { onStreamLoaded, onStreamFailed, rerender } = reporting({ isVeldorVideo: true })
+    nativeError()
+    fireEvent.press(screen.getByTestId('veldor-video-error-retry'))
+    act(() => jest.advanceTimersByTime(400))
+    load()
+    rerender(
+      <VideoPlayer
+        url={`${VP}&at=2`}
+        isVeldorVideo
+        onStreamLoaded={onStreamLoaded}
+        onStreamFailed={onStreamFailed}
+      />,
+    )
+    act(() => jest.advanceTimersByTime(700))
+    load()
+    expect(onStreamFailed.mock.calls).toEqual([['rnv']])
+    expect(onStreamLoaded.mock.calls).toEqual([
+      [400, 'rnv'],
+      [700, 'rnv'],
+    ])
+  })
+
+  it('names the VLC view for an MJPEG stream played there, and nothing for the web page', () => {
+    const vlc = reporting({ url: 'http://127.0.0.1:4010/live/1', forceWebview: false })
+    act(() => jest.advanceTimersByTime(300))
+    act(() => fakeVideo().emitVlcLoad())
+    expect(vlc.onStreamLoaded.mock.calls).toEqual([[300, 'vlc']])
+    act(() => fakeVideo().emitVlcError())
+    expect(vlc.onStreamFailed).not.toHaveBeenCalled()
+    vlc.unmount()
+
+    const failing = reporting({ url: 'http://127.0.0.1:4010/live/2', forceWebview: false })
+    act(() => fakeVideo().emitVlcError())
+    expect(failing.onStreamFailed.mock.calls).toEqual([['vlc']])
+    // After the fall-back the web page plays, which names no engine.
+    act(() => jest.advanceTimersByTime(VLC_ERROR_FALLBACK_MS))
+    expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
+    expect(failing.onStreamLoaded).not.toHaveBeenCalled()
+    expect(failing.onStreamFailed).toHaveBeenCalledTimes(1)
+  })
+})

@@ -20,7 +20,7 @@ export interface VideoPlayerProps {
   name?: string
   resizeMode?: ImageResizeMode
   stretchVideo?: boolean
-  /** The tower's stream reports; neither engine calls them. */
+  /** A stream showed its first picture, so many ms after it was started, or it failed. */
   onStreamLoaded?: (loadTimeMs: number, engine: VideoEngine) => void
   onStreamFailed?: (engine: VideoEngine) => void
 }
@@ -33,8 +33,6 @@ export function VideoPlayer({
   isVeldorVideo = false,
   forceWebview = true,
   url = '',
-  onStreamLoaded: _loaded,
-  onStreamFailed: _failed,
   ...rest
 }: VideoPlayerProps) {
   const playable = usePlayable()
@@ -48,6 +46,8 @@ export function VideoPlayer({
         withFullscreenButton={rest.withFullscreenButton}
         onLoad={rest.onLoad}
         onFullscreen={rest.onFullscreen}
+        onStreamLoaded={rest.onStreamLoaded}
+        onStreamFailed={rest.onStreamFailed}
       />
     )
   }

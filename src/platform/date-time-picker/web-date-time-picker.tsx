@@ -10,8 +10,27 @@ type Field = DateField | 'hour' | 'minute'
 const pad2 = (n: number) => String(n).padStart(2, '0')
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
 
+/** One value per key, made once: the language's formats are costly to build on every draw. */
+function memo<T>(make: (key: string) => T): (key: string) => T {
+  const made = new Map<string, T>()
+  return (key) => {
+    let value = made.get(key)
+    if (value === undefined) {
+      value = make(key)
+      made.set(key, value)
+    }
+    return value
+  }
+}
+
+const layouts = memo((locale) => layoutOf(locale || undefined))
+
 /** The order of the day, month and year for a language, and the text between them. */
 export function dateLayout(locale?: string): { fields: DateField[]; separator: string } {
+  return layouts(locale ?? '')
+}
+
+function layoutOf(locale?: string): { fields: DateField[]; separator: string } {
   const parts = new Intl.DateTimeFormat(locale, {
     day: '2-digit',
     month: '2-digit',
@@ -24,21 +43,32 @@ export function dateLayout(locale?: string): { fields: DateField[]; separator: s
   return { fields: fields.length === 3 ? fields : ['day', 'month', 'year'], separator }
 }
 
+const hourLabels = memo((key) => {
+  const [locale, clock] = key.split('|')
+  const format = new Intl.DateTimeFormat(locale || undefined, {
+    hour: '2-digit',
+    ...(clock === '24' ? { hourCycle: 'h23' as const } : {}),
+  })
+  return Array.from({ length: 24 }, (_, hour) => format.format(new Date(2000, 0, 1, hour)))
+})
+
 /** The text of an hour on the language's clock, or on the 24-hour clock. */
 export function hourLabel(hour: number, locale: string | undefined, is24Hour: boolean): string {
-  return new Intl.DateTimeFormat(locale, {
-    hour: '2-digit',
-    ...(is24Hour ? { hourCycle: 'h23' as const } : {}),
-  }).format(new Date(2000, 0, 1, hour))
+  return hourLabels(`${locale ?? ''}|${is24Hour ? '24' : ''}`)[hour] ?? String(hour)
 }
 
-/** The name of a field in the language ("dia", "mês"…), for screen readers. */
-function fieldName(field: Field, locale?: string): string {
+const fieldNames = memo((key) => {
+  const [locale, field] = key.split('|') as [string, Field]
   try {
-    return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(field) ?? field
+    return new Intl.DisplayNames(locale || undefined, { type: 'dateTimeField' }).of(field) ?? field
   } catch {
     return field
   }
+})
+
+/** The name of a field in the language ("dia", "mês"…), for screen readers. */
+function fieldName(field: Field, locale?: string): string {
+  return fieldNames(`${locale ?? ''}|${field}`)
 }
 
 interface Choice {

@@ -1,5 +1,5 @@
 import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   ActivityIndicator,
@@ -42,17 +42,26 @@ export interface FullscreenLiveCameraProps {
   variant?: 'menu' | 'tower'
 }
 
+const headerFormats = new Map<string, Intl.DateTimeFormat>()
+
 /** The header's recording date, in the app's language. */
 export function formatPlaybackDate(date: Date, language: string): string {
-  return new Intl.DateTimeFormat(language, {
-    weekday: 'long',
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(date)
+  let format = headerFormats.get(language)
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, {
+      weekday: 'long',
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+    headerFormats.set(language, format)
+  }
+  return format.format(date)
 }
+
+const timeOfDay = new Intl.DateTimeFormat('pt-br', { hour: '2-digit', minute: '2-digit' })
 
 /** One camera full screen in landscape, live or from a day and time of the last seven days. */
 export function FullscreenLiveCamera({
@@ -127,8 +136,12 @@ export function FullscreenLiveCamera({
   const onSeePlayback = () => {
     const day = days[dayIndex]
     if (!day) return
-    setPlaybackDate(playbackDateOf(day, time))
-    setShowPlaybackMenu(false)
+    // The view redraws as a transition: a container's request for the recording's address goes
+    // out before the redraw instead of after it.
+    startTransition(() => {
+      setPlaybackDate(playbackDateOf(day, time))
+      setShowPlaybackMenu(false)
+    })
   }
   const onCloseButton = () => {
     if (playbackDate) setPlaybackDate(null)
@@ -156,9 +169,7 @@ export function FullscreenLiveCamera({
     outputRange: [insets.bottom + 8, -(menuHeight + 8)],
   })
   const Picker = dateTimePicker.Picker
-  const timeText = new Intl.DateTimeFormat('pt-br', { hour: '2-digit', minute: '2-digit' }).format(
-    time,
-  )
+  const timeText = timeOfDay.format(time)
 
   return (
     <Modal

@@ -1,6 +1,6 @@
 import '@/app/test-fakes/session-platform'
 
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
@@ -50,6 +50,8 @@ async function cardsDrawn(lastId: number) {
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } })
   fireEvent(grid, 'contentSizeChange', 390, 1200)
   await screen.findByTestId(`camera-card-${lastId}`)
+  // The list looks again one batch period after its last pass: that look runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
 const borderOf = (id: number) =>

@@ -53,7 +53,7 @@ const VP: CameraRecord = {
 const VP2: CameraRecord = { ...VP, id: 13, name: 'Piscina', veldorVideoUrl: 'https://vp.test/13' }
 const ZERO: CameraRecord = { id: 0, name: 'Hall', gmt: -3 }
 
-function setup(api: Partial<MenuCamerasApi>) {
+function setup(api: Partial<MenuCamerasApi>, seen?: Array<[number, string]>) {
   AuthDatabase.setPersonDetails({ token: 'tok' })
   const full: MenuCamerasApi = {
     listCameras: async () => [],
@@ -65,7 +65,14 @@ function setup(api: Partial<MenuCamerasApi>) {
       {children}
     </WithProviders>
   )
-  return renderHook(() => useMenuCameras(full), { wrapper })
+  return renderHook(
+    () => {
+      const state = useMenuCameras(full)
+      seen?.push([state.selectedCameraIndexToShowLive, state.liveUrl])
+      return state
+    },
+    { wrapper },
+  )
 }
 
 beforeEach(() => getCameraStream.mockReset())
@@ -86,6 +93,34 @@ describe('the cameras menu state', () => {
     await waitFor(() => expect(result.current.loading).toBe(false))
     expect(result.current.cameras).toBeNull()
     expect(result.current.liveUrl).toBe('')
+  })
+
+  it('hands a monitoring-API camera its own address in the very render that selects it', async () => {
+    const OTHER: CameraRecord = { id: 14, name: 'Salão', gmt: -3 }
+    const answer = deferred<string>()
+    const seen: Array<[number, string]> = []
+    const { result } = setup(
+      { listCameras: async () => [MJPEG, OTHER, VP], videoPlatformLiveUrl: () => answer.promise },
+      seen,
+    )
+    await waitFor(() => expect(result.current.loading).toBe(false))
+    act(() => result.current.actions.changeLiveCamera(1))
+    act(() => result.current.actions.changeLiveCamera(2))
+    const other = seen.findIndex(([index]) => index === 1)
+    // Every render of the second camera has its address; the video-platform camera keeps the
+    // address before it until its own arrives.
+    const camera = (url: string) => /Camera\/(\d+)\/live/.exec(url)?.[1]
+    expect(seen.filter(([index]) => index === 1).map(([, url]) => camera(url))).toEqual(
+      seen.filter(([index]) => index === 1).map(() => '14'),
+    )
+    expect(
+      seen
+        .slice(other)
+        .filter(([index]) => index === 2)
+        .map(([, url]) => camera(url)),
+    ).toEqual(seen.filter(([index]) => index === 2).map(() => '14'))
+    await act(async () => answer.resolve('https://vp.test/live/12?s=1'))
+    expect(result.current.liveUrl).toMatch(/^https:\/\/vp\.test\/live\/12\?s=1&t=\d+$/)
   })
 
   it('drops a live address that answers after another camera was chosen', async () => {

@@ -70,17 +70,22 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
   }, [api, personContextId, token])
 
   const camera = cameras?.[selected]
+  // A monitoring-API camera's address is known at once: it is taken in this very render, so the
+  // new camera's player starts without waiting for another pass.
+  const knownLive =
+    !cameras || cameras.length === 0
+      ? undefined
+      : !camera
+        ? ''
+        : camera.veldorVideoUrl
+          ? undefined
+          : monitoringLiveUrl(camera.id, { ...addressContext(personContextId), token })
+  if (knownLive !== undefined && knownLive !== liveUrl) setLiveUrl(knownLive)
+  const shownLive = knownLive ?? liveUrl
   useEffect(() => {
     if (!cameras || cameras.length === 0) return
     const tag = ++liveTag.current
-    if (!camera) {
-      setLiveUrl('')
-      return
-    }
-    if (!camera.veldorVideoUrl) {
-      setLiveUrl(monitoringLiveUrl(camera.id, { ...addressContext(personContextId), token }))
-      return
-    }
+    if (!camera?.veldorVideoUrl) return
     api
       .videoPlatformLiveUrl(camera.id, token)
       .then((address) => {
@@ -119,12 +124,12 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
   }, [camera, startTime, token])
 
   const liveFullscreenUrl = useMemo(() => {
-    if (!startTime) return liveUrl
+    if (!startTime) return shownLive
     if (!camera) return ''
-    if (camera.id === 0) return liveUrl
+    if (camera.id === 0) return shownLive
     if (camera.isVeldorVideo) return videoPlatformPlaybackUrl ?? ''
     return monitoringPlaybackUrl(camera.id, startTime, { ...addressContext(), token })
-  }, [camera, liveUrl, startTime, token, videoPlatformPlaybackUrl])
+  }, [camera, shownLive, startTime, token, videoPlatformPlaybackUrl])
 
   const closeFullscreenCamera = useCallback(() => {
     void orientation.lockPortrait().finally(() => setFullscreen(false))
@@ -143,7 +148,7 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
     cameras,
     loading,
     selectedCameraIndexToShowLive: selected,
-    liveUrl,
+    liveUrl: shownLive,
     fullscreen,
     playbackDate,
     liveFullscreenUrl,

@@ -1,5 +1,5 @@
 import type { Tower, TowerCamera } from '@veldor/veldor-api'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import type { VideoEngine } from '@/components/video-player'
 import { logError, useAuth } from '@/session'
@@ -101,11 +101,12 @@ export function useTowerCameras(
         .then((answer) => {
           if (turn !== playbackTurn.current) return
           const address = answer?.playbackURL
-          setPlaybackURL(
+          const playback =
             typeof address === 'string' && address !== ''
               ? address
-              : fallbackPlaybackURL(camera, date),
-          )
+              : fallbackPlaybackURL(camera, date)
+          // Drawn together with the confirmation when that is still being drawn.
+          startTransition(() => setPlaybackURL(playback))
         })
         .catch((error: unknown) => {
           if (turn !== playbackTurn.current) return
@@ -119,7 +120,8 @@ export function useTowerCameras(
               params: {},
             },
           })
-          setPlaybackURL(fallbackPlaybackURL(camera, date))
+          const playback = fallbackPlaybackURL(camera, date)
+          startTransition(() => setPlaybackURL(playback))
         })
     },
     [api],
