@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 import {
   Avatar,
   MaterialIcon,
@@ -21,7 +21,6 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import type { RootNavigation } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
 import { useAppPermissionsContext, WithAppPermissionsBanner } from '@/components/app-permissions'
 import { ThemedStatusBar } from '@/components/containers'
@@ -38,13 +37,10 @@ import {
   WithoutContactsPermissionSection,
 } from './list-parts'
 import { CreateInvitePopup } from './popup/create-invite-popup'
-import { type EditInviteParam, useInviteHome } from './use-invite-home'
+import { type InviteHomeViewProps, withInviteHome } from './with-invite-home'
 
 /** Where the resident picks guests and sends the invitation. */
-export function InviteHome({ navigation }: { navigation: RootNavigation }) {
-  const route = useRoute()
-  const edit = (route.params as { invite?: EditInviteParam } | undefined)?.invite
-  const state = useInviteHome(edit)
+function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
   const { actions, isEditModeEnabled } = state
   const { t } = useTranslation('new-invite-home')
   const theme = useKitTheme()
@@ -334,6 +330,8 @@ export function InviteHome({ navigation }: { navigation: RootNavigation }) {
     </Portal.Disembarkation>
   )
 }
+
+export const InviteHome = withInviteHome(InviteHomeView)
 
 const EMPTY: InviteGuest[] = []
 /** Past this the grid stops widening (a desktop browser). */

@@ -165,7 +165,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined)
   const [keyboardHeight, setKeyboardHeight] = useState(0)
   const [keyboardUp, setKeyboardUp] = useState(false)
-  const selection = useRef(new Map<string, InviteGuest>())
+  const selectedGuestsById = useRef(new Map<string, InviteGuest>())
   const saving = useRef(false)
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
@@ -240,21 +240,21 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   }, [])
 
   const clearSelection = useCallback(() => {
-    selection.current.clear()
+    selectedGuestsById.current.clear()
     setLookup({})
     setSelectedGroup(null)
   }, [])
 
   /** With the last guest gone, the group view fades out and closes. */
   const closeEmptyGroup = useCallback(() => {
-    if (selection.current.size > 0 || !groupRef.current) return
+    if (selectedGuestsById.current.size > 0 || !groupRef.current) return
     setContentVisible(false)
     later(() => setSelectedGroup(null), GROUP_SWITCH_MS)
   }, [later])
 
   const disselectGuest = useCallback(
     (guest: InviteGuest) => {
-      selection.current.delete(guest.id)
+      selectedGuestsById.current.delete(guest.id)
       bump([guest.id], false)
       closeEmptyGroup()
     },
@@ -292,7 +292,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
    */
   const chooseGuest = useCallback(
     (guest: InviteGuest, store: boolean) => {
-      const selected = selection.current.has(guest.id)
+      const selected = selectedGuestsById.current.has(guest.id)
       if (!selected && (guest.phones?.length ?? 0) > 1 && guest.selectedPhoneIndex === undefined) {
         keyboard.dismiss()
         setPopupClosing(false)
@@ -305,7 +305,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           facial: Boolean(c.hasFacial),
         }))
         setChooseNumberForGuest(null)
-        for (const member of members) selection.current.set(member.id, member)
+        for (const member of members) selectedGuestsById.current.set(member.id, member)
         bump(
           members.map((m) => m.id),
           true,
@@ -319,10 +319,10 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
       if (!normalizeGuest(guest)) return
       if (editingRef.current?.id !== undefined && !selected) guest.id = uuid()
       if (selected && !isEditModeEnabled && !store) {
-        selection.current.delete(guest.id)
+        selectedGuestsById.current.delete(guest.id)
         bump([guest.id], false)
       } else {
-        selection.current.set(guest.id, guest)
+        selectedGuestsById.current.set(guest.id, guest)
         bump([guest.id], true)
         setPopupClosing(false)
         if (groupRef.current?.some((g) => g.id === guest.id)) {
@@ -528,7 +528,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     }, SEARCH_DELAY_MS)
   }, [])
   const selectedGuests = useMemo(
-    () => orderedSelection(selection.current),
+    () => orderedSelection(selectedGuestsById.current),
     // The counts are what changes with the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [selectedGuestsLookup],
@@ -543,7 +543,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     if (!selectedGroup) return []
     const query = searchWords(debouceSearchValue).join(' ')
     const chosen = selectedGuests.filter((g) => g.type !== 'manual')
-    const others = phoneContacts.filter((g) => !selection.current.has(g.id))
+    const others = phoneContacts.filter((g) => !selectedGuestsById.current.has(g.id))
     const contactsSection = isEditModeEnabled
       ? [...chosen, ...others].filter(isGuestSelected)
       : [...chosen, ...others]
@@ -561,6 +561,15 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     t,
   ])
 
+  const onActionsheetOptionPress = useCallback(
+    (index: number, count: number) => {
+      if (index < 0 || index === count - 1) return
+      if (index === 0) startAddManuallyContact()
+      else setEditMode(true)
+    },
+    [startAddManuallyContact],
+  )
+
   const onInviteMoreOptionsPress = useCallback(() => {
     if (isEditModeEnabled) {
       setEditMode(false)
@@ -568,20 +577,18 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     }
     const options = [
       t('invite-actionsheet-options.new-guest'),
-      ...(selection.current.size > 0 ? [t('invite-actionsheet-options.edit-selected-list')] : []),
+      ...(selectedGuestsById.current.size > 0
+        ? [t('invite-actionsheet-options.edit-selected-list')]
+        : []),
       t('invite-actionsheet-options.cancel'),
     ]
     actionSheet.showActionsSheet({
       title: t('invite-actionsheet-options.title'),
       options,
       cancelButtonIndex: options.length - 1,
-      onPress: (index) => {
-        if (index < 0 || index === options.length - 1) return
-        if (index === 0) startAddManuallyContact()
-        else setEditMode(true)
-      },
+      onPress: (index) => onActionsheetOptionPress(index, options.length),
     })
-  }, [actionSheet, isEditModeEnabled, startAddManuallyContact, t])
+  }, [actionSheet, isEditModeEnabled, onActionsheetOptionPress, t])
 
   const createInvitation = useCallback(
     async (input: CreateInviteInput) => {
@@ -595,7 +602,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           toastError(t(`create-invite-popup.${check.error}`))
           return
         }
-        const guests = orderedSelection(selection.current)
+        const guests = orderedSelection(selectedGuestsById.current)
         const body = buildSaveRequest(
           guests,
           input,
@@ -670,7 +677,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     !popupClosing
 
   const onBackdropPress = useCallback(() => {
-    if (selection.current.size > 0) {
+    if (selectedGuestsById.current.size > 0) {
       setChooseNumberForGuest(null)
       return
     }

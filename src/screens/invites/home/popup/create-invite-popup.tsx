@@ -228,6 +228,13 @@ export function CreateInvitePopup({
     })
   }
 
+  const selectGuestPhoneNumber = () => {
+    if (selectGuestPhone) onSelectGuestPhone({ ...selectGuestPhone, selectedPhoneIndex })
+    const form = heights[CreateInvitePopupStep.CREATE_INVITE]
+    if (form !== undefined) setPopupHeight?.(form)
+    setSelectedPhoneIndex(-1)
+  }
+
   if (!open && !drawn) return null
   const phones = selectGuestPhone?.phones ?? []
   return (
@@ -297,10 +304,7 @@ export function CreateInvitePopup({
                 fluid
                 testID="invite-phone-continue"
                 disabled={selectedPhoneIndex < 0}
-                onPress={() => {
-                  onSelectGuestPhone({ ...selectGuestPhone, selectedPhoneIndex })
-                  setSelectedPhoneIndex(-1)
-                }}
+                onPress={selectGuestPhoneNumber}
               >
                 {t('create-invite-popup.multiple-phones.button')}
               </Button>
