@@ -91,19 +91,21 @@ const SAVED = {
   guests: [{ id: 1, name: 'Ana Souza', phone: '+5511993827461', phones: ['+5511993827461'] }],
 }
 
-function server(save: { status: number; data: unknown } = { status: 201, data: SAVED }) {
+const RECENTS = [
+  {
+    contacts: [
+      { name: 'Paula', phone: '+5511911112222' },
+      { name: 'Rui', phone: '+5511933334444' },
+    ],
+  },
+]
+
+function server(
+  save: { status: number; data: unknown } = { status: 201, data: SAVED },
+  recents: unknown[] = RECENTS,
+) {
   return fakeApi({
-    'GET /cloud/Mobile/invite/recents': {
-      status: 200,
-      data: [
-        {
-          contacts: [
-            { name: 'Paula', phone: '+5511911112222' },
-            { name: 'Rui', phone: '+5511933334444' },
-          ],
-        },
-      ],
-    },
+    'GET /cloud/Mobile/invite/recents': { status: 200, data: recents },
     'GET /cloud/Mobile/AllowedAccessProfiles': {
       status: 200,
       data: [{ id: 21, name: 'Portaria' }],
@@ -175,6 +177,23 @@ describe('invitation home state', () => {
     act(() => jest.advanceTimersByTime(100))
     expect(result.current.selectedGroup).toBeNull()
     expect(result.current.changeSingleGrouupAnimation).toEqual({ opacity: 1 })
+  })
+
+  it('takes a group member out on a tap even when its number cannot be used', async () => {
+    server(undefined, [
+      {
+        contacts: [
+          { name: 'Paula', phone: '123' },
+          { name: 'Rui', phone: '+5511933334444' },
+        ],
+      },
+    ])
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.recentInvites[0]!))
+    const paula = result.current.selectedGuests.find((g) => g.description === 'Paula')!
+    act(() => result.current.actions.onSelectGuest(paula))
+    expect(result.current.manualContact).toBeNull()
+    expect(result.current.selectedGuests.map((g) => g.description)).toEqual(['Rui'])
   })
 
   it('consumes the back button while a group is shown, clearing the choice', async () => {

@@ -316,9 +316,11 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
         keyboard.dismiss()
         return
       }
-      if (!normalizeGuest(guest)) return
+      const removing = selected && !isEditModeEnabled && !store
+      // A guest taken out needs no usable number (a recent group's member may lack one).
+      if (!removing && !normalizeGuest(guest)) return
       if (editingRef.current?.id !== undefined && !selected) guest.id = uuid()
-      if (selected && !isEditModeEnabled && !store) {
+      if (removing) {
         selectedGuestsById.current.delete(guest.id)
         bump([guest.id], false)
       } else {
