@@ -106,6 +106,33 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
     [actions, cell, isEditModeEnabled, renderAvatar],
   )
 
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: { title: string; data: readonly InviteGuest[] } }) =>
+      section.data.length > 0 ? (
+        <View style={[styles.sectionHeader, { padding: theme.spacings.sm }]}>
+          <Typography size="md" weight="semi_bold">
+            {section.title}
+          </Typography>
+        </View>
+      ) : null,
+    [theme.spacings.sm],
+  )
+
+  const { selectedGuestsLookup } = state
+  const renderGroupRow = useCallback(
+    ({ item }: { item: InviteGuest }) => (
+      <InviteGroupListItem
+        guest={item}
+        onSelectGuest={actions.onSelectGuest}
+        isEditModeEnabled={isEditModeEnabled}
+        setManualContact={actions.setManualContact}
+        selectedGuestsLookup={selectedGuestsLookup}
+        disselectGuest={actions.disselectGuest}
+      />
+    ),
+    [actions, isEditModeEnabled, selectedGuestsLookup],
+  )
+
   const footer = <View style={state.extraPaddingStyles} />
   let content: React.ReactNode
   if (state.loading) {
@@ -147,25 +174,8 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
         updateCellsBatchingPeriod={100}
         removeClippedSubviews
         keyExtractor={guestKey}
-        renderSectionHeader={({ section }) =>
-          section.data.length > 0 ? (
-            <View style={[styles.sectionHeader, { padding: theme.spacings.sm }]}>
-              <Typography size="md" weight="semi_bold">
-                {section.title}
-              </Typography>
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <InviteGroupListItem
-            guest={item}
-            onSelectGuest={actions.onSelectGuest}
-            isEditModeEnabled={isEditModeEnabled}
-            setManualContact={actions.setManualContact}
-            selectedGuestsLookup={state.selectedGuestsLookup}
-            disselectGuest={actions.disselectGuest}
-          />
-        )}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderGroupRow}
         ListFooterComponent={footer}
       />
     )

@@ -723,6 +723,41 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     [contentVisible],
   )
 
+  const actions = useMemo(
+    () => ({
+      onSelectGuest,
+      disselectGuest,
+      isGuestSelected,
+      setManualContact,
+      addManualContact,
+      startAddManuallyContact,
+      requestContactsPermission,
+      onChangeSearchValue,
+      onSearchInputFocus,
+      onSearchInputBlur,
+      onInviteMoreOptionsPress,
+      createInvitation,
+      setPopupHeight,
+      onBackdropPress,
+    }),
+    [
+      addManualContact,
+      createInvitation,
+      disselectGuest,
+      isGuestSelected,
+      onBackdropPress,
+      onChangeSearchValue,
+      onInviteMoreOptionsPress,
+      onSearchInputBlur,
+      onSearchInputFocus,
+      onSelectGuest,
+      requestContactsPermission,
+      setManualContact,
+      setPopupHeight,
+      startAddManuallyContact,
+    ],
+  )
+
   return {
     editing,
     loading,
@@ -751,22 +786,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     extraPaddingStyles,
     keyboardBottomStyles,
     changeSingleGrouupAnimation,
-    actions: {
-      onSelectGuest,
-      disselectGuest,
-      isGuestSelected,
-      setManualContact,
-      addManualContact,
-      startAddManuallyContact,
-      requestContactsPermission,
-      onChangeSearchValue,
-      onSearchInputFocus,
-      onSearchInputBlur,
-      onInviteMoreOptionsPress,
-      createInvitation,
-      setPopupHeight,
-      onBackdropPress,
-    },
+    actions,
   }
 }
 
