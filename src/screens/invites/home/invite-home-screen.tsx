@@ -7,6 +7,7 @@ import {
   TextInput,
   Typography,
   useKitTheme,
+  useThemeValues,
 } from '@veldor/design-system-app'
 import { memo, useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -44,6 +45,7 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
   const { actions, isEditModeEnabled } = state
   const { t } = useTranslation('new-invite-home')
   const theme = useKitTheme()
+  const { color } = useThemeValues()
   const insets = useSafeAreaInsets()
   const { hideBanner } = useAppPermissionsContext().handlers
   const { width } = useWindowDimensions()
@@ -269,7 +271,7 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
             </View>
             <TouchableOpacity
               testID="invite-more-options-button"
-              style={styles.moreButton}
+              style={[styles.moreButton, { backgroundColor: color('grey.1') }]}
               onPress={actions.onInviteMoreOptionsPress}
             >
               <MaterialIcon name={isEditModeEnabled ? 'check' : 'more_horiz'} size={28} />
@@ -392,7 +394,6 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#f2f2f2',
     alignItems: 'center',
     justifyContent: 'center',
   },
