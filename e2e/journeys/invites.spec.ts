@@ -98,7 +98,8 @@ test.describe('guest invitations', () => {
     const rows = page.getByTestId('invite-group-row')
     await expect(page.getByTestId('invite-group-list')).toBeVisible()
     await expect(rows.filter({ hasText: 'Ana Souza' }).first()).toBeVisible()
-    await expect(page.getByTestId('create-invite-popup')).toBeInViewport()
+    // The popup has slid up whole.
+    await expect(page.getByTestId('create-invite-popup')).toBeInViewport({ ratio: 1 })
     await page.screenshot({ path: shot('invite-home-group') })
     // Deselecting both members closes the group view.
     await rows.filter({ hasText: 'Ana Souza' }).first().click()
@@ -108,6 +109,7 @@ test.describe('guest invitations', () => {
     await pickGuest(page, 'Carla')
     await expect(page.getByTestId('create-invite-popup-phones')).toBeVisible()
     await expect(page.getByTestId('create-invite-popup-phones')).toContainText('02')
+    await expect(page.getByTestId('create-invite-popup')).toBeInViewport({ ratio: 1 })
     await page.screenshot({ path: shot('invite-home-number-step') })
     // A tap beside the number step with nobody selected slides the popup away.
     await page.getByTestId('create-invite-popup-backdrop').click({ position: { x: 20, y: 20 } })
