@@ -82,6 +82,40 @@ test.describe('guest invitations', () => {
     await expect(page.getByTestId('invite-details')).toContainText('Bruno Lima')
   })
 
+  test('a recent group opens as a list; a contact with two numbers asks for one', async ({
+    page,
+  }) => {
+    await openInviteHome(page)
+    await page.screenshot({ path: shot('invite-home') })
+    await pickGuest(page, 'Ana Souza')
+    await pickGuest(page, 'Bruno Lima')
+    await chooseLocation(page, 'Portaria principal')
+    await send(page)
+    // Back on the home, the invitation just made is a recent group.
+    await page.getByTestId('create-new-invite-button').click()
+    await expect(page.getByTestId('invite-home-grid')).toBeVisible()
+    await page.getByTestId('invite-recent-group').first().click()
+    const rows = page.getByTestId('invite-group-row')
+    await expect(page.getByTestId('invite-group-list')).toBeVisible()
+    await expect(rows.filter({ hasText: 'Ana Souza' }).first()).toBeVisible()
+    // The popup has slid up whole.
+    await expect(page.getByTestId('create-invite-popup')).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: shot('invite-home-group') })
+    // Deselecting both members closes the group view.
+    await rows.filter({ hasText: 'Ana Souza' }).first().click()
+    await rows.filter({ hasText: 'Bruno Lima' }).first().click()
+    await expect(page.getByTestId('invite-home-grid')).toBeVisible()
+
+    await pickGuest(page, 'Carla')
+    await expect(page.getByTestId('create-invite-popup-phones')).toBeVisible()
+    await expect(page.getByTestId('create-invite-popup-phones')).toContainText('02')
+    await expect(page.getByTestId('create-invite-popup')).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: shot('invite-home-number-step') })
+    // A tap beside the number step with nobody selected slides the popup away.
+    await page.getByTestId('create-invite-popup-backdrop').click({ position: { x: 20, y: 20 } })
+    await expect(page.getByTestId('create-invite-popup')).toBeHidden()
+  })
+
   test('one guest: WhatsApp opens with the server’s message, encoded', async ({ page }) => {
     await openInviteHome(page)
     await pickGuest(page, 'Ana Souza')

@@ -2,14 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
+import { fakeKeyboard } from '@/app/test-fakes/platform-fakes'
+import { AppPermissions } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import { alert } from '@/platform/alert'
 import type { FakeAlert } from '@/platform/alert/alert.fake'
+import { backButton } from '@/platform/back-button'
+import type { FakeBackButton } from '@/platform/back-button/back-button.fake'
 import { contacts } from '@/platform/contacts'
 import type { FakeContacts } from '@/platform/contacts/contacts.fake'
 import { linking } from '@/platform/linking'
 import type { FakeLinking } from '@/platform/linking/linking.fake'
 import { locale } from '@/platform/locale'
+import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import type { AuthContextValue } from '@/session'
 
 import { InviteHome } from './invite-home-screen'
@@ -29,8 +34,23 @@ jest.mock('@/platform/key-value', () =>
 jest.mock('@/platform/locale', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
 )
+jest.mock('@/platform/keyboard', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyboardModule(),
+)
 jest.mock('@/platform/back-button', () => ({
   backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
+}))
+// The sheet answers at once with the row a test picks.
+let mockSheetChoice = -1
+const mockSheetTitles: string[][] = []
+jest.mock('@veldor/design-system-app', () => ({
+  ...jest.requireActual('@veldor/design-system-app'),
+  useActionsSheet: () => ({
+    showActionsSheet: (request: { options: string[]; onPress: (index: number) => void }) => {
+      mockSheetTitles.push(request.options)
+      request.onPress(mockSheetChoice)
+    },
+  }),
 }))
 const mockNavigation = {
   navigate: jest.fn(),
@@ -61,9 +81,20 @@ function serve(recents: unknown[] = []) {
   })
 }
 
+const Providers = providersWith({ auth })
+function Wrapper({ children }: { children: React.ReactNode }) {
+  return (
+    <Providers>
+      <AppPermissions adapter={createFakePermissions()} platform={{ os: 'ios', apiLevel: 0 }}>
+        {children}
+      </AppPermissions>
+    </Providers>
+  )
+}
+
 async function show() {
   render(<InviteHome navigation={mockNavigation as unknown as RootNavigation} />, {
-    wrapper: providersWith({ auth }),
+    wrapper: Wrapper,
   })
   await waitFor(() => expect(screen.queryByTestId('invite-home-search-input')).toBeTruthy())
   await waitFor(() =>
@@ -105,9 +136,71 @@ describe('invitation home screen', () => {
     expect(screen.getAllByTestId('invite-recent-group')).toHaveLength(1)
     expect(screen.getAllByTestId('invite-guest-avatar')).toHaveLength(2)
     expect(screen.getByTestId('invite-list')).toBeTruthy()
+    expect(screen.queryByTestId('create-invite-popup')).toBeNull()
     fireEvent.press(screen.getAllByTestId('invite-guest-avatar')[0]!)
-    // The popup takes the menu's place while it is open.
-    await waitFor(() => expect(screen.queryByTestId('invite-list')).toBeNull())
+    await waitFor(() => expect(screen.getByTestId('create-invite-popup')).toBeTruthy())
+  })
+
+  it('opens a recent group as a list, and the back button closes it', async () => {
+    serve([
+      {
+        contacts: [
+          { name: 'Paula', phone: '+5511911112222', hasFacial: true },
+          { name: 'Rui', phone: '+5511933334444' },
+        ],
+      },
+    ])
+    await show()
+    fireEvent.press(screen.getByTestId('invite-recent-group'))
+    await waitFor(() => expect(screen.getByTestId('invite-group-list')).toBeTruthy())
+    expect(screen.getByText('Contatos do grupo')).toBeTruthy()
+    expect(screen.getAllByTestId('invite-group-row')).toHaveLength(4)
+    let consumed = false
+    act(() => {
+      consumed = (backButton as FakeBackButton).press()
+    })
+    expect(consumed).toBe(true)
+    expect(screen.queryByTestId('invite-group-list')).toBeNull()
+    expect(screen.getByTestId('invite-home-grid')).toBeTruthy()
+  })
+
+  it('without the phone book but with recent invitations, offers the permission below them', async () => {
+    phoneBook.permission = 'denied'
+    serve([{ contacts: [{ name: 'Paula', phone: '+5511911112222' }] }])
+    await show()
+    expect(screen.getByTestId('invite-home-grid')).toBeTruthy()
+    expect(screen.getAllByTestId('invite-guest-avatar')).toHaveLength(1)
+    expect(screen.getByTestId('without-contacts-permission')).toBeTruthy()
+    expect(screen.getByTestId('manually-add-guest-button')).toBeTruthy()
+  })
+
+  it('hides the menu while the keyboard is up and pads the list above it', async () => {
+    serve()
+    await show()
+    const menuWrapper = () => screen.getByTestId('invite-home-menu').parent!.parent!
+    expect(menuWrapper()).toHaveStyle({ maxHeight: 300 })
+    act(() => fakeKeyboard().show(320))
+    expect(menuWrapper()).toHaveStyle({ maxHeight: 0 })
+    act(() => fakeKeyboard().hide())
+    expect(menuWrapper()).toHaveStyle({ maxHeight: 300 })
+  })
+
+  it('in edit mode drops the phone-book rows and the popup, and shows a check to leave it', async () => {
+    serve()
+    await show()
+    fireEvent.press(screen.getAllByTestId('invite-guest-avatar')[0]!)
+    await waitFor(() => expect(screen.getByTestId('create-invite-popup')).toBeTruthy())
+    mockSheetChoice = 1
+    fireEvent.press(screen.getByTestId('invite-more-options-button'))
+    expect(mockSheetTitles.at(-1)?.[1]).toBe('Editar contatos selecionados')
+    await waitFor(() => expect(screen.getAllByTestId('invite-guest-avatar')).toHaveLength(1))
+    expect(screen.queryByText('Sugestões')).toBeNull()
+    // The popup slides away and takes no more taps.
+    expect(screen.getByTestId('create-invite-popup')).toHaveProp('pointerEvents', 'none')
+    mockSheetChoice = -1
+    fireEvent.press(screen.getByTestId('invite-more-options-button'))
+    // Out of edit mode: the selected guest in the header, and the phone book again.
+    await waitFor(() => expect(screen.getAllByTestId('invite-guest-avatar')).toHaveLength(3))
   })
 
   it('sends a refused phone book to the system settings', async () => {
@@ -115,7 +208,7 @@ describe('invitation home screen', () => {
     serve()
     await show()
     expect(screen.getByTestId('without-contacts-permission')).toBeTruthy()
-    await act(async () => fireEvent.press(screen.getByTestId('without-contacts-permission-button')))
+    await act(async () => fireEvent.press(screen.getByTestId('give-permission-button')))
     const prompt = alert as FakeAlert
     expect(prompt.current()?.title).toBe('Precisamos da sua permissão!')
     await act(async () => prompt.press('Ir para configurações'))
@@ -125,7 +218,8 @@ describe('invitation home screen', () => {
   it('says who it did not find, and clears the search back to the grid', async () => {
     serve()
     await show()
-    jest.useFakeTimers()
+    // The status bar applies its props on an immediate: left real, so it is not left pending.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
     fireEvent.changeText(screen.getByTestId('invite-home-search-input'), 'Zuleica')
     // The search waits for the typing to pause.
     act(() => jest.advanceTimersByTime(900))

@@ -1,10 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
+import { Platform } from 'react-native'
 
+import { fakeKeyboard } from '@/app/test-fakes/platform-fakes'
 import { providersWith } from '@/components/test-support/providers'
 import { alert } from '@/platform/alert'
 import type { FakeAlert } from '@/platform/alert/alert.fake'
+import { backButton } from '@/platform/back-button'
+import type { FakeBackButton } from '@/platform/back-button/back-button.fake'
 import { contacts } from '@/platform/contacts'
 import type { FakeContacts } from '@/platform/contacts/contacts.fake'
 import { keyValue } from '@/platform/key-value'
@@ -16,6 +20,7 @@ import type { AuthContextValue } from '@/session'
 import { allowConsole } from '../../../../test/console'
 import {
   buildAuthorizationMenu,
+  type EditInviteParam,
   PHONE_BOOK_KEY,
   PHONE_BOOK_STORE,
   useInviteHome,
@@ -36,6 +41,12 @@ jest.mock('@/platform/key-value', () =>
 jest.mock('@/platform/locale', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
 )
+jest.mock('@/platform/keyboard', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').keyboardModule(),
+)
+jest.mock('@/platform/back-button', () => ({
+  backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
+}))
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() }
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -69,6 +80,8 @@ beforeEach(() => {
   mockNavigation.navigate.mockClear()
 })
 
+afterEach(() => jest.useRealTimers())
+
 const SAVED = {
   id: 700,
   name: 'Convite',
@@ -78,31 +91,34 @@ const SAVED = {
   guests: [{ id: 1, name: 'Ana Souza', phone: '+5511993827461', phones: ['+5511993827461'] }],
 }
 
-function server(save: { status: number; data: unknown } = { status: 201, data: SAVED }) {
+const RECENTS = [
+  {
+    contacts: [
+      { name: 'Paula', phone: '+5511911112222' },
+      { name: 'Rui', phone: '+5511933334444' },
+    ],
+  },
+]
+
+function server(
+  save: { status: number; data: unknown } = { status: 201, data: SAVED },
+  recents: unknown[] = RECENTS,
+) {
   return fakeApi({
-    'GET /cloud/Mobile/invite/recents': {
-      status: 200,
-      data: [
-        {
-          contacts: [
-            { name: 'Paula', phone: '+5511911112222' },
-            { name: 'Rui', phone: '+5511933334444' },
-          ],
-        },
-      ],
-    },
+    'GET /cloud/Mobile/invite/recents': { status: 200, data: recents },
     'GET /cloud/Mobile/AllowedAccessProfiles': {
       status: 200,
       data: [{ id: 21, name: 'Portaria' }],
     },
     'POST /cloud/Mobile/invite': save,
+    'PUT /cloud/Mobile/invite/700': save,
     'GET /cloud/Mobile/invites': { status: 200, data: [{ ...SAVED, id: 699 }, SAVED] },
     'GET /cloud/mobile/Invite/1/BuildWhatsAppMessage': { status: 200, data: 'Olá & bem-vinda' },
   })
 }
 
-async function render() {
-  const hook = renderHook(() => useInviteHome(undefined), { wrapper: providersWith({ auth }) })
+async function render(edit?: EditInviteParam) {
+  const hook = renderHook(() => useInviteHome(edit), { wrapper: providersWith({ auth }) })
   await waitFor(() => expect(hook.result.current.loading).toBe(false))
   return hook
 }
@@ -136,15 +152,208 @@ describe('invitation home state', () => {
     expect(result.current.selectedGuests.map((g) => g.normalizedPhone)).toEqual(['+554832224455'])
   })
 
-  it('expands a recent group into its members', async () => {
+  it('expands a recent group into its members, fading the content while the view switches', async () => {
     server()
     const { result } = await render()
+    jest.useFakeTimers()
     act(() => result.current.actions.onSelectGuest(result.current.recentInvites[0]!))
     expect(result.current.selectedGuests.map((g) => [g.type, g.description])).toEqual([
       ['manual', 'Paula'],
       ['manual', 'Rui'],
     ])
+    expect(result.current.changeSingleGrouupAnimation).toEqual({ opacity: 0 })
+    act(() => jest.advanceTimersByTime(99))
+    expect(result.current.selectedGroup).toBeNull()
+    act(() => jest.advanceTimersByTime(1))
     expect(result.current.selectedGroup).toHaveLength(2)
+    expect(result.current.changeSingleGrouupAnimation).toEqual({ opacity: 1 })
+
+    // Deselecting the last member closes the group 100 ms later.
+    const [paula, rui] = result.current.selectedGroup!
+    act(() => result.current.actions.disselectGuest(paula!))
+    act(() => result.current.actions.onSelectGuest(rui!))
+    expect(result.current.selectedGuests).toEqual([])
+    expect(result.current.changeSingleGrouupAnimation).toEqual({ opacity: 0 })
+    act(() => jest.advanceTimersByTime(100))
+    expect(result.current.selectedGroup).toBeNull()
+    expect(result.current.changeSingleGrouupAnimation).toEqual({ opacity: 1 })
+  })
+
+  it('takes a group member out on a tap even when its number cannot be used', async () => {
+    server(undefined, [
+      {
+        contacts: [
+          { name: 'Paula', phone: '123' },
+          { name: 'Rui', phone: '+5511933334444' },
+        ],
+      },
+    ])
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.recentInvites[0]!))
+    const paula = result.current.selectedGuests.find((g) => g.description === 'Paula')!
+    act(() => result.current.actions.onSelectGuest(paula))
+    expect(result.current.manualContact).toBeNull()
+    expect(result.current.selectedGuests.map((g) => g.description)).toEqual(['Rui'])
+  })
+
+  it('consumes the back button while a group is shown, clearing the choice', async () => {
+    server()
+    const { result } = await render()
+    const back = backButton as FakeBackButton
+    expect(back.press()).toBe(false)
+    jest.useFakeTimers()
+    act(() => result.current.actions.onSelectGuest(result.current.recentInvites[0]!))
+    act(() => jest.advanceTimersByTime(100))
+    let consumed = false
+    act(() => {
+      consumed = back.press()
+    })
+    expect(consumed).toBe(true)
+    expect(result.current.selectedGroup).toBeNull()
+    expect(result.current.selectedGuests).toEqual([])
+    expect(result.current.selectedGuestsLookup).toEqual({})
+    expect(back.press()).toBe(false)
+  })
+
+  it('drops a waiting number choice 800 ms after the popup was dismissed empty', async () => {
+    server()
+    const { result } = await render()
+    jest.useFakeTimers()
+    const carla = result.current.phoneContacts[1]!
+    act(() => result.current.actions.onSelectGuest(carla))
+    expect(result.current.actions.isGuestSelected(carla)).toBe(true)
+    act(() => result.current.actions.onBackdropPress())
+    expect(result.current.isCreatePopupInviteOpen).toBe(false)
+    // The number step stays drawn while the popup slides away.
+    act(() => jest.advanceTimersByTime(799))
+    expect(result.current.chooseNumberForGuest?.id).toBe('3')
+    act(() => jest.advanceTimersByTime(1))
+    expect(result.current.chooseNumberForGuest).toBeNull()
+    expect(result.current.isCreatePopupInviteOpen).toBe(false)
+  })
+
+  it('with a guest selected, a tap behind the number step only drops the choice', async () => {
+    server()
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[1]!))
+    act(() => result.current.actions.onBackdropPress())
+    expect(result.current.chooseNumberForGuest).toBeNull()
+    expect(result.current.isCreatePopupInviteOpen).toBe(true)
+  })
+
+  it('pads the lists for the popup or the keyboard, and hides the menu with the keyboard', async () => {
+    server()
+    const { result } = await render()
+    const keys = fakeKeyboard()
+    expect(result.current.extraPaddingStyles).toEqual({ paddingBottom: 40 })
+    expect(result.current.keyboardBottomStyles).toEqual({ maxHeight: 300 })
+    act(() => keys.show(300))
+    expect(result.current.extraPaddingStyles).toEqual({ paddingBottom: 340 })
+    expect(result.current.keyboardBottomStyles).toEqual({ maxHeight: 0 })
+    act(() => keys.hide())
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    // No height reported yet: 200.
+    expect(result.current.extraPaddingStyles).toEqual({ paddingBottom: 200 })
+    act(() => result.current.actions.setPopupHeight(520))
+    expect(result.current.extraPaddingStyles).toEqual({ paddingBottom: 400 })
+    act(() => keys.show(480))
+    expect(result.current.extraPaddingStyles).toEqual({ paddingBottom: 520 })
+  })
+
+  it('selects the search text after a pick and hides the keyboard', async () => {
+    server()
+    const { result } = await render()
+    const field = { setSelection: jest.fn() }
+    ;(result.current.searchInputRef as { current: unknown }).current = field
+    act(() => result.current.actions.onChangeSearchValue('ana'))
+    const before = fakeKeyboard().dismissals
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    expect(field.setSelection).toHaveBeenCalledWith(0, 3)
+    expect(fakeKeyboard().dismissals).toBe(before + 1)
+  })
+
+  it.each([
+    ['ios', 'selects a remembered text 100 ms after a focus', 'ana', [[0, 3]]],
+    ['android', 'selects a remembered text 100 ms after a focus', 'ana', [[0, 3]]],
+    ['android', 'leaves an empty field alone on a first focus', '', []],
+    ['ios', 'leaves an empty field alone on a first focus', '', []],
+  ])('on %s, %s', async (os, _case, remembered, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios')
+    server()
+    const { result } = await render()
+    const field = { setSelection: jest.fn() }
+    ;(result.current.searchInputRef as { current: unknown }).current = field
+    jest.useFakeTimers()
+    act(() => result.current.actions.onChangeSearchValue(remembered))
+    act(() => result.current.actions.onSearchInputBlur())
+    act(() => result.current.actions.onSearchInputFocus())
+    act(() => jest.advanceTimersByTime(99))
+    expect(field.setSelection).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(300))
+    expect(field.setSelection.mock.calls).toEqual(calls)
+  })
+
+  it('on Android, moves the caret after a typed text at 100 and 300 ms on the first focus only', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    server()
+    const { result } = await render()
+    const field = { setSelection: jest.fn() }
+    ;(result.current.searchInputRef as { current: unknown }).current = field
+    jest.useFakeTimers()
+    act(() => result.current.actions.onSearchInputFocus())
+    act(() => result.current.actions.onChangeSearchValue('bru'))
+    act(() => jest.advanceTimersByTime(100))
+    expect(field.setSelection.mock.calls).toEqual([[3, 3]])
+    act(() => jest.advanceTimersByTime(200))
+    expect(field.setSelection.mock.calls).toEqual([
+      [3, 3],
+      [3, 3],
+    ])
+    act(() => result.current.actions.onSearchInputFocus())
+    act(() => jest.advanceTimersByTime(1000))
+    expect(field.setSelection).toHaveBeenCalledTimes(2)
+  })
+
+  it('preselects an edited group as typed guests, and sends them without ids by PUT', async () => {
+    const api = server({ status: 200, data: { ...SAVED, guests: [] } })
+    const { result } = await render({
+      id: 700,
+      guests: [
+        { id: 41, name: 'Paula Reis', phone: '+55 (11) 91111-2222' },
+        { id: 42, name: 'Rui', phone: '11933334444' },
+      ],
+      startDateTime: '2025-03-10T13:00:00',
+      endDateTime: '2025-03-11T13:00:00',
+      accessProfileId: 21,
+    })
+    expect(result.current.selectedGroup?.map((g) => g.description)).toEqual(['Paula Reis', 'Rui'])
+    expect(result.current.selectedGuests.map((g) => g.id)).not.toContain('41')
+    await act(async () => result.current.actions.createInvitation(input))
+    const put = api.sent().find((r) => r.method === 'PUT')
+    expect(put?.body).toMatchObject({
+      id: 700,
+      contacts: [
+        { name: 'Paula Reis', phone: '+5511911112222' },
+        { name: 'Rui', phone: '+5511933334444' },
+      ],
+    })
+    expect((put?.body as { contacts: object[] }).contacts.every((c) => !('id' in c))).toBe(true)
+  })
+
+  it('preselects an edited single guest from the phone book by its number', async () => {
+    server()
+    const { result } = await render({
+      id: 700,
+      guests: [{ id: 41, name: 'Ana', phone: '(11) 99382-7461' }],
+      startDateTime: '2025-03-10T13:00:00',
+      endDateTime: '2025-03-11T13:00:00',
+      accessProfileId: 21,
+    })
+    expect(result.current.selectedGuests.map((g) => [g.type, g.description])).toEqual([
+      ['agenda', 'Ana Souza'],
+    ])
+    expect(result.current.selectedGroup).toBeNull()
   })
 
   it('creates, shares a single guest by WhatsApp, and opens the success screen', async () => {

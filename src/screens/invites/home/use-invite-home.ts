@@ -12,12 +12,15 @@ import {
 } from '@veldor/veldor-api'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform } from 'react-native'
+import { Platform, type TextInput as NativeTextInput } from 'react-native'
+import { v4 as uuid } from 'uuid'
 
 import { alert } from '@/platform/alert'
+import { backButton } from '@/platform/back-button'
 import { contacts } from '@/platform/contacts'
 import { haptics } from '@/platform/haptics'
 import { keyValue } from '@/platform/key-value'
+import { keyboard } from '@/platform/keyboard'
 import { linking } from '@/platform/linking'
 import { AuthDatabase, logError, logEvent, useAuth, useTenantContext } from '@/session'
 
@@ -32,12 +35,20 @@ import {
   manualGuest,
   matches,
   searchWords,
+  stripPhoneSeparators,
 } from './guests'
+import { type AuthorizationMenuItem, PRE_AUTHORIZATION_DEFINITIONS } from './list-parts'
 import { buildSaveRequest, checkSave, type CreateInviteInput, saveEventName } from './save'
 
 export const PHONE_BOOK_STORE = 'new-invites'
 export const PHONE_BOOK_KEY = 'phoneContacts::state'
 const SEARCH_DELAY_MS = 1000
+/** The content fades out this long before a group view opens or closes. */
+const GROUP_SWITCH_MS = 100
+/** The popup has slid away by then. */
+const POPUP_RESET_MS = 800
+const SELECT_SEARCH_MS = 100
+const CARET_TIMES_MS = [100, 300]
 
 /** The invitation an edit starts from (pushed by the details sheet). */
 export interface EditInviteParam {
@@ -48,46 +59,6 @@ export interface EditInviteParam {
   accessProfileId: number | null
 }
 
-export interface AuthorizationMenuItem {
-  icon: string
-  title: string
-  redirectTo: string
-  testID: string
-}
-
-export const PRE_AUTHORIZATION_MENU: ReadonlyMap<
-  string,
-  Omit<AuthorizationMenuItem, 'title'> & { title: string }
-> = new Map([
-  [
-    PreAuthorizationTypes.SERVICE_PROVIDER,
-    {
-      icon: 'badge',
-      title: 'authorization-menu.service-provider',
-      redirectTo: 'preAuthorizationProfessionalForm',
-      testID: 'pre-authorization-professional-form',
-    },
-  ],
-  [
-    PreAuthorizationTypes.APP_DRIVER,
-    {
-      icon: 'directions_car',
-      title: 'authorization-menu.app-driver',
-      redirectTo: 'preAuthorizationDriver',
-      testID: 'pre-authorization-driver',
-    },
-  ],
-  [
-    PreAuthorizationTypes.DELIVERY,
-    {
-      icon: 'two_wheeler',
-      title: 'authorization-menu.delivery',
-      redirectTo: 'preAuthorizationDelivery',
-      testID: 'pre-authorization-delivery',
-    },
-  ],
-])
-
 /** The menu's entries for the kinds the server lists, in its order, and the invitation list. */
 export function buildAuthorizationMenu(
   items: readonly { identifier: string }[] | undefined,
@@ -95,7 +66,7 @@ export function buildAuthorizationMenu(
 ): AuthorizationMenuItem[] {
   const entries = (items ?? []).flatMap((item) => {
     if (item.identifier === PreAuthorizationTypes.VISITOR) return []
-    const entry = PRE_AUTHORIZATION_MENU.get(item.identifier)
+    const entry = PRE_AUTHORIZATION_DEFINITIONS.get(item.identifier)
     return entry ? [{ ...entry, title: t(entry.title) }] : []
   })
   return [
@@ -189,18 +160,69 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   const [manualContact, setManualContact] = useState<InviteGuest | null>(null)
   const [isEditModeEnabled, setEditMode] = useState(false)
   const [editing, setEditing] = useState(edit)
-  const selection = useRef(new Map<string, InviteGuest>())
+  const [contentVisible, setContentVisible] = useState(true)
+  const [popupClosing, setPopupClosing] = useState(false)
+  const [popupHeight, setPopupHeight] = useState<number | undefined>(undefined)
+  const [keyboardHeight, setKeyboardHeight] = useState(0)
+  const [keyboardUp, setKeyboardUp] = useState(false)
+  const selectedGuestsById = useRef(new Map<string, InviteGuest>())
   const saving = useRef(false)
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  const searchInputRef = useRef<NativeTextInput>(null)
+  const rememberedSearch = useRef('')
+  const firstSearchFocus = useRef(true)
+  const wasLoading = useRef(true)
   const phoneContactsRef = useRef(phoneContacts)
   phoneContactsRef.current = phoneContacts
   const recentRef = useRef(recentInvites)
   recentRef.current = recentInvites
+  const groupRef = useRef(selectedGroup)
+  groupRef.current = selectedGroup
+  const searchRef = useRef(searchValue)
+  searchRef.current = searchValue
+  const editingRef = useRef(editing)
+  editingRef.current = editing
 
   useEffect(() => setEditing(edit), [edit])
   useEffect(() => {
     void refetchFeatures?.()
   }, [refetchFeatures])
+
+  /** A plain timer, dropped if the screen goes away first. */
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer)
+      run()
+    }, ms)
+    timers.current.add(timer)
+  }, [])
+  useEffect(() => {
+    const pending = timers.current
+    return () => {
+      clearTimeout(searchTimer.current)
+      for (const timer of pending) clearTimeout(timer)
+      pending.clear()
+    }
+  }, [])
+
+  useEffect(() => {
+    const removeShow = keyboard.addListener('keyboardDidShow', ({ height }) => {
+      setKeyboardHeight(height)
+      setKeyboardUp(true)
+    })
+    const removeHide = keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardHeight(0)
+      setKeyboardUp(false)
+    })
+    return () => {
+      removeShow()
+      removeHide()
+    }
+  }, [])
+
+  // The content shows again once the group view has switched.
+  useEffect(() => setContentVisible(true), [selectedGroup])
 
   const authorizationsMenu = useMemo(
     () => buildAuthorizationMenu(features.data?.items, t),
@@ -218,96 +240,122 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   }, [])
 
   const clearSelection = useCallback(() => {
-    selection.current.clear()
+    selectedGuestsById.current.clear()
     setLookup({})
     setSelectedGroup(null)
   }, [])
 
-  const storeGuest = useCallback(
-    (guest: InviteGuest) => {
-      selection.current.set(guest.id, guest)
-      bump([guest.id], true)
-    },
-    [bump],
-  )
+  /** With the last guest gone, the group view fades out and closes. */
+  const closeEmptyGroup = useCallback(() => {
+    if (selectedGuestsById.current.size > 0 || !groupRef.current) return
+    setContentVisible(false)
+    later(() => setSelectedGroup(null), GROUP_SWITCH_MS)
+  }, [later])
 
   const disselectGuest = useCallback(
     (guest: InviteGuest) => {
-      selection.current.delete(guest.id)
+      selectedGuestsById.current.delete(guest.id)
       bump([guest.id], false)
-      if (selectedGroup && selectedGroup.every((g) => !selection.current.has(g.id))) {
-        setTimeout(() => setSelectedGroup(null), 100)
-      }
+      closeEmptyGroup()
     },
-    [bump, selectedGroup],
+    [bump, closeEmptyGroup],
   )
 
   const startAddManuallyContact = useCallback((description = '', phone = '') => {
     setManualContact(manualGuest(description, phone))
   }, [])
 
-  /** Normalises a guest's chosen number and selects it, or opens it for correction. */
-  const acceptGuest = useCallback(
-    (guest: InviteGuest) => {
-      const chosen =
-        guest.phones && guest.phones.length > 0 && (guest.selectedPhoneIndex ?? -1) >= 0
-          ? guest.phones[guest.selectedPhoneIndex ?? 0]?.number
-          : guest.phone
-      const normalized = fixPhoneNumberWithoutValidStructure(
-        chosen,
-        AuthDatabase.getPersonDetails()?.phone,
-      )
-      if (!normalized.isValid || !guest.content) {
-        setManualContact({ ...guest, normalizedPhone: normalized.normalizedPhoneNumber || chosen })
-        return
-      }
-      guest.phone = normalized.normalizedPhoneNumber
-      guest.normalizedPhone = normalized.normalizedPhoneNumber
-      guest.phones = []
-      storeGuest(guest)
-    },
-    [storeGuest],
-  )
+  /** Puts the guest's chosen number in international form; false opens it for correction. */
+  const normalizeGuest = useCallback((guest: InviteGuest) => {
+    const chosen =
+      guest.phones && guest.phones.length > 0 && (guest.selectedPhoneIndex ?? -1) >= 0
+        ? guest.phones[guest.selectedPhoneIndex ?? 0]?.number
+        : guest.phone
+    const normalized = fixPhoneNumberWithoutValidStructure(
+      chosen,
+      AuthDatabase.getPersonDetails()?.phone,
+    )
+    if (!normalized.isValid || !guest.content) {
+      keyboard.dismiss()
+      setManualContact({ ...guest, normalizedPhone: normalized.normalizedPhoneNumber || chosen })
+      return false
+    }
+    guest.phone = normalized.normalizedPhoneNumber
+    guest.normalizedPhone = normalized.normalizedPhoneNumber
+    guest.phones = []
+    return true
+  }, [])
 
-  const onSelectGuest = useCallback(
-    (guest: InviteGuest) => {
-      if (selection.current.has(guest.id)) {
-        disselectGuest(guest)
+  /**
+   * One guest offered to the selection: a number to choose first, a recent group to expand,
+   * else normalised and toggled (stored again in edit mode, or when `store` asks for it).
+   */
+  const chooseGuest = useCallback(
+    (guest: InviteGuest, store: boolean) => {
+      const selected = selectedGuestsById.current.has(guest.id)
+      if (!selected && (guest.phones?.length ?? 0) > 1 && guest.selectedPhoneIndex === undefined) {
+        keyboard.dismiss()
+        setPopupClosing(false)
+        setChooseNumberForGuest(guest)
         return
       }
-      if (guest.type === 'recents' && (guest.length ?? 1) > 1) {
+      if (!selected && guest.type === 'recents' && (guest.length ?? 1) > 1) {
         const members = (guest.contacts ?? []).map((c) => ({
           ...manualGuest(c.name, c.phone),
           facial: Boolean(c.hasFacial),
         }))
-        members.forEach(acceptGuest)
-        setSelectedGroup(members)
+        setChooseNumberForGuest(null)
+        for (const member of members) selectedGuestsById.current.set(member.id, member)
+        bump(
+          members.map((m) => m.id),
+          true,
+        )
+        setPopupClosing(false)
+        setContentVisible(false)
+        later(() => setSelectedGroup(members), GROUP_SWITCH_MS)
+        keyboard.dismiss()
         return
       }
-      if (
-        guest.type === 'agenda' &&
-        (guest.phones?.length ?? 0) > 1 &&
-        guest.selectedPhoneIndex === undefined
-      ) {
-        setChooseNumberForGuest(guest)
-        return
+      const removing = selected && !isEditModeEnabled && !store
+      // A guest taken out needs no usable number (a recent group's member may lack one).
+      if (!removing && !normalizeGuest(guest)) return
+      if (editingRef.current?.id !== undefined && !selected) guest.id = uuid()
+      if (removing) {
+        selectedGuestsById.current.delete(guest.id)
+        bump([guest.id], false)
+      } else {
+        selectedGuestsById.current.set(guest.id, guest)
+        bump([guest.id], true)
+        setPopupClosing(false)
+        if (groupRef.current?.some((g) => g.id === guest.id)) {
+          setSelectedGroup((group) => group?.map((g) => (g.id === guest.id ? guest : g)) ?? null)
+        }
       }
+      closeEmptyGroup()
       setChooseNumberForGuest(null)
-      acceptGuest(guest)
+      setManualContact(null)
+      const text = searchRef.current
+      if (text !== '') {
+        searchInputRef.current?.setSelection?.(0, text.length)
+        keyboard.dismiss()
+      }
     },
-    [acceptGuest, disselectGuest],
+    [bump, closeEmptyGroup, isEditModeEnabled, later, normalizeGuest],
+  )
+
+  const onSelectGuest = useCallback(
+    (guest: InviteGuest) => chooseGuest(guest, false),
+    [chooseGuest],
   )
 
   const addManualContact = useCallback(
     (guest: InviteGuest) => {
       setManualContact(null)
       const updated = manualGuest(guest.description, guest.phone, guest.id)
-      selection.current.delete(guest.id)
-      acceptGuest({ ...guest, ...updated, type: guest.type, phones: [] })
+      chooseGuest({ ...guest, ...updated, type: guest.type, phones: [] }, true)
     },
-    [acceptGuest],
+    [chooseGuest],
   )
-
   const bootContactsList = useCallback(async () => {
     if (phoneContactsRef.current.length === 0) setLoadingContacts(true)
     try {
@@ -395,11 +443,21 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     }
   }, [])
 
-  // Each focus forgets the choices and loads the three sources again.
+  // Each focus (and a change of the person's context) forgets the choices and loads the three
+  // sources again.
   useFocusEffect(
     useCallback(() => {
       clearSelection()
       setChooseNumberForGuest(null)
+      setPopupClosing(false)
+      setContentVisible(true)
+      clearTimeout(searchTimer.current)
+      setSearchValue('')
+      setDebouceSearchValue('')
+      setActiveDebounce(false)
+      rememberedSearch.current = ''
+      firstSearchFocus.current = true
+      setLoading(true)
       let live = true
       void Promise.all([bootContactsList(), bootRecentInvites(), buildInviteLocation()]).then(
         () => {
@@ -409,16 +467,44 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
       return () => {
         live = false
       }
-    }, [bootContactsList, bootRecentInvites, buildInviteLocation, clearSelection]),
+      // The person's context restarts the visit.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [bootContactsList, bootRecentInvites, buildInviteLocation, clearSelection, personContextId]),
   )
 
-  // An edited invitation's guests are selected once its sources are in.
+  // While a group is shown, the back button clears the choice instead of leaving.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addListener(() => {
+          if (!groupRef.current) return false
+          clearSelection()
+          return true
+        }),
+      [clearSelection],
+    ),
+  )
+
+  // An edited invitation's guests are selected each time its sources are in.
   useEffect(() => {
-    if (loading || !editing) return
-    const guests = editing.guests.map((g) => manualGuest(g.name, g.phone, String(g.id)))
-    guests.forEach(acceptGuest)
-    if (guests.length > 1) setSelectedGroup(guests)
-  }, [acceptGuest, editing, loading])
+    const loaded = wasLoading.current && !loading
+    wasLoading.current = loading
+    if (!loaded || !editing) return
+    if (editing.guests.length > 1) {
+      const guests = editing.guests.map((g) => manualGuest(g.name, g.phone, String(g.id)))
+      groupRef.current = guests
+      setSelectedGroup(guests)
+      for (const guest of guests) onSelectGuest(guest)
+      return
+    }
+    const [only] = editing.guests
+    if (!only) return
+    const phone = stripPhoneSeparators(only.phone)
+    const known = [...recentRef.current, ...phoneContactsRef.current].find(
+      (g) => g.normalizedPhone === phone,
+    )
+    onSelectGuest(known ?? manualGuest(only.name, only.phone))
+  }, [editing, loading, onSelectGuest])
 
   const onChangeSearchValue = useCallback((text: string) => {
     setSearchValue(text)
@@ -443,30 +529,48 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
       setDebouceSearchValue(text)
     }, SEARCH_DELAY_MS)
   }, [])
-  useEffect(() => () => clearTimeout(searchTimer.current), [])
-
   const selectedGuests = useMemo(
-    () => orderedSelection(selection.current),
+    () => orderedSelection(selectedGuestsById.current),
     // The counts are what changes with the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [selectedGuestsLookup],
   )
   const isGuestSelected = useCallback(
-    (guest: InviteGuest) => (selectedGuestsLookup[guest.id] ?? 0) > 0,
-    [selectedGuestsLookup],
+    (guest: InviteGuest) =>
+      (selectedGuestsLookup[guest.id] ?? 0) > 0 || chooseNumberForGuest?.id === guest.id,
+    [chooseNumberForGuest, selectedGuestsLookup],
   )
 
   const inviteGroupList = useMemo(() => {
     if (!selectedGroup) return []
     const query = searchWords(debouceSearchValue).join(' ')
     const chosen = selectedGuests.filter((g) => g.type !== 'manual')
-    const others = phoneContacts.filter((g) => !selection.current.has(g.id))
-    const contactsSection = isEditModeEnabled ? chosen : [...chosen, ...others]
+    const others = phoneContacts.filter((g) => !selectedGuestsById.current.has(g.id))
+    const contactsSection = isEditModeEnabled
+      ? [...chosen, ...others].filter(isGuestSelected)
+      : [...chosen, ...others]
     return [
       { title: t('group-list-section'), data: filterArrayForSearch(selectedGroup, query) },
       { title: t('agenda-list-section'), data: filterArrayForSearch(contactsSection, query) },
     ]
-  }, [debouceSearchValue, isEditModeEnabled, phoneContacts, selectedGroup, selectedGuests, t])
+  }, [
+    debouceSearchValue,
+    isEditModeEnabled,
+    isGuestSelected,
+    phoneContacts,
+    selectedGroup,
+    selectedGuests,
+    t,
+  ])
+
+  const onActionsheetOptionPress = useCallback(
+    (index: number, count: number) => {
+      if (index < 0 || index === count - 1) return
+      if (index === 0) startAddManuallyContact()
+      else setEditMode(true)
+    },
+    [startAddManuallyContact],
+  )
 
   const onInviteMoreOptionsPress = useCallback(() => {
     if (isEditModeEnabled) {
@@ -475,20 +579,18 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     }
     const options = [
       t('invite-actionsheet-options.new-guest'),
-      ...(selection.current.size > 0 ? [t('invite-actionsheet-options.edit-selected-list')] : []),
+      ...(selectedGuestsById.current.size > 0
+        ? [t('invite-actionsheet-options.edit-selected-list')]
+        : []),
       t('invite-actionsheet-options.cancel'),
     ]
     actionSheet.showActionsSheet({
       title: t('invite-actionsheet-options.title'),
       options,
       cancelButtonIndex: options.length - 1,
-      onPress: (index) => {
-        if (index < 0 || index === options.length - 1) return
-        if (index === 0) startAddManuallyContact()
-        else setEditMode(true)
-      },
+      onPress: (index) => onActionsheetOptionPress(index, options.length),
     })
-  }, [actionSheet, isEditModeEnabled, startAddManuallyContact, t])
+  }, [actionSheet, isEditModeEnabled, onActionsheetOptionPress, t])
 
   const createInvitation = useCallback(
     async (input: CreateInviteInput) => {
@@ -502,7 +604,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           toastError(t(`create-invite-popup.${check.error}`))
           return
         }
-        const guests = orderedSelection(selection.current)
+        const guests = orderedSelection(selectedGuestsById.current)
         const body = buildSaveRequest(
           guests,
           input,
@@ -572,15 +674,89 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   )
 
   const isCreatePopupInviteOpen =
-    (selectedGuests.length > 0 || chooseNumberForGuest !== null) && !isEditModeEnabled
+    (selectedGuests.length > 0 || chooseNumberForGuest !== null) &&
+    !isEditModeEnabled &&
+    !popupClosing
 
   const onBackdropPress = useCallback(() => {
-    if (selection.current.size > 0) {
+    if (selectedGuestsById.current.size > 0) {
       setChooseNumberForGuest(null)
       return
     }
-    setChooseNumberForGuest(null)
+    // The number step stays drawn while the popup slides away.
+    const waiting = chooseNumberForGuest
+    setPopupClosing(true)
+    later(() => {
+      setChooseNumberForGuest((current) => (current === waiting ? null : current))
+      setPopupClosing(false)
+    }, POPUP_RESET_MS)
+  }, [chooseNumberForGuest, later])
+
+  const onSearchInputBlur = useCallback(() => {
+    rememberedSearch.current = searchRef.current
   }, [])
+
+  const onSearchInputFocus = useCallback(() => {
+    const remembered = rememberedSearch.current
+    const first = firstSearchFocus.current
+    firstSearchFocus.current = false
+    if (remembered !== '') {
+      later(() => searchInputRef.current?.setSelection?.(0, remembered.length), SELECT_SEARCH_MS)
+      return
+    }
+    if (!first || Platform.OS !== 'android') return
+    const resetCursorToEnd = () => {
+      const end = searchRef.current.length
+      if (end > 0) searchInputRef.current?.setSelection?.(end, end)
+    }
+    for (const ms of CARET_TIMES_MS) later(resetCursorToEnd, ms)
+  }, [later])
+
+  const popupOrKeyboard = isCreatePopupInviteOpen || keyboardUp
+  const extraPadding = popupOrKeyboard
+    ? Math.max(popupHeight === undefined ? 200 : popupHeight - 120, keyboardHeight + 40)
+    : 40
+  const extraPaddingStyles = useMemo(() => ({ paddingBottom: extraPadding }), [extraPadding])
+  const keyboardBottomStyles = useMemo(() => ({ maxHeight: keyboardUp ? 0 : 300 }), [keyboardUp])
+  const changeSingleGrouupAnimation = useMemo(
+    () => ({ opacity: contentVisible ? 1 : 0 }),
+    [contentVisible],
+  )
+
+  const actions = useMemo(
+    () => ({
+      onSelectGuest,
+      disselectGuest,
+      isGuestSelected,
+      setManualContact,
+      addManualContact,
+      startAddManuallyContact,
+      requestContactsPermission,
+      onChangeSearchValue,
+      onSearchInputFocus,
+      onSearchInputBlur,
+      onInviteMoreOptionsPress,
+      createInvitation,
+      setPopupHeight,
+      onBackdropPress,
+    }),
+    [
+      addManualContact,
+      createInvitation,
+      disselectGuest,
+      isGuestSelected,
+      onBackdropPress,
+      onChangeSearchValue,
+      onInviteMoreOptionsPress,
+      onSearchInputBlur,
+      onSearchInputFocus,
+      onSelectGuest,
+      requestContactsPermission,
+      setManualContact,
+      setPopupHeight,
+      startAddManuallyContact,
+    ],
+  )
 
   return {
     editing,
@@ -595,6 +771,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     searchValue,
     debouceSearchValue,
     activeDebounce,
+    searchInputRef,
     searchPhoneContacts,
     searchRecentInvites,
     selectedGuests,
@@ -606,20 +783,10 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     isEditModeEnabled,
     isCreatePopupInviteOpen,
     createInviteLoading,
-    actions: {
-      onSelectGuest,
-      disselectGuest,
-      isGuestSelected,
-      setManualContact,
-      addManualContact,
-      startAddManuallyContact,
-      requestContactsPermission,
-      onChangeSearchValue,
-      onInviteMoreOptionsPress,
-      createInvitation,
-      onBackdropPress,
-      closeGroup: clearSelection,
-    },
+    extraPaddingStyles,
+    keyboardBottomStyles,
+    changeSingleGrouupAnimation,
+    actions,
   }
 }
 

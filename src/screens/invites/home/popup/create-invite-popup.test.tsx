@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { providersWith } from '@/components/test-support/providers'
 import type { AuthContextValue } from '@/session'
 
-import { CreateInvitePopup } from './create-invite-popup'
+import { closedPopupOffset, CreateInvitePopup } from './create-invite-popup'
 
 jest.mock('@/platform/back-button', () => ({
   backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
@@ -60,5 +60,81 @@ describe('create-invite popup', () => {
     ])
     fireEvent.press(screen.getByTestId('create-invite-button'))
     expect(createInvite).toHaveBeenCalledWith(expect.objectContaining({ accessProfileId: null }))
+  })
+})
+
+describe('create-invite popup placement', () => {
+  const carla = {
+    id: '3',
+    type: 'agenda' as const,
+    description: 'Carla',
+    content: 'C',
+    phone: '(48) 99111-2233',
+    phones: [{ number: '(48) 99111-2233' }, { number: '(48) 3222-4455' }],
+    normalizedDescription: 'carla',
+  }
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  })
+  const offsetOf = () => {
+    const style = [screen.getByTestId('create-invite-popup').props.style].flat(9)
+    const transform = style.find((s: { transform?: unknown }) => s?.transform)?.transform
+    return (transform as { translateY: number }[])[0]?.translateY
+  }
+
+  function mount() {
+    const setPopupHeight = jest.fn()
+    const props = {
+      loading: false,
+      inviteLocations: [{ id: 21, name: 'Portaria' }],
+      edit: undefined,
+      createInvite: jest.fn(),
+      onSelectGuestPhone: jest.fn(),
+      onBackdropPress: jest.fn(),
+      setPopupHeight,
+    }
+    const view = render(<CreateInvitePopup open selectGuestPhone={carla} {...props} />, {
+      wrapper: providersWith({ auth: {} as Partial<AuthContextValue> }),
+    })
+    return { ...view, props, setPopupHeight }
+  }
+
+  it('reports the height of the step in view, slides away when closed and back when opened', () => {
+    jest.useFakeTimers()
+    const { props, rerender, setPopupHeight } = mount()
+    expect(setPopupHeight).not.toHaveBeenCalled()
+    fireEvent(screen.getByTestId('create-invite-popup-phones'), 'layout', layout(230))
+    expect(setPopupHeight).toHaveBeenLastCalledWith(230)
+    expect(offsetOf()).toBe(0)
+
+    rerender(<CreateInvitePopup open={false} selectGuestPhone={carla} {...props} />)
+    expect(screen.queryByTestId('create-invite-popup-backdrop')).toBeNull()
+    act(() => jest.advanceTimersByTime(1000))
+    // Slid away it is no longer drawn; its choices stay for the next opening.
+    expect(screen.queryByTestId('create-invite-popup')).toBeNull()
+
+    rerender(<CreateInvitePopup open selectGuestPhone={null} {...props} />)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(offsetOf()).toBe(0)
+    fireEvent(screen.getByTestId('create-invite-popup-form'), 'layout', layout(410))
+    expect(setPopupHeight).toHaveBeenLastCalledWith(410)
+    jest.useRealTimers()
+  })
+
+  it.each([
+    ['a measured step', 230, 350],
+    ['a step not yet measured, on a screen 800 high', undefined, 520],
+  ])('closed, stands below the edge by %s plus 120', (_case, height, offset) => {
+    expect(closedPopupOffset(height, 800)).toBe(offset)
+  })
+
+  it('shows the backdrop only during the number step, and Continue hands the chosen number', () => {
+    const { props } = mount()
+    fireEvent.press(screen.getByTestId('create-invite-popup-backdrop'))
+    expect(props.onBackdropPress).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('invite-phone-continue')).toBeDisabled()
+    fireEvent.press(screen.getAllByTestId('invite-phone-option')[1]!)
+    fireEvent.press(screen.getByTestId('invite-phone-continue'))
+    expect(props.onSelectGuestPhone).toHaveBeenCalledWith({ ...carla, selectedPhoneIndex: 1 })
   })
 })

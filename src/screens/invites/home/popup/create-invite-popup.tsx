@@ -9,9 +9,19 @@ import {
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { Trans, useTranslation } from 'react-i18next'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { convertDateToGMT, getCurrentTimezoneGMT, getPresentableDateTime, useAuth } from '@/session'
 
@@ -33,8 +43,16 @@ export interface CreateInvitePopupProps {
   edit: EditInviteParam | undefined
   createInvite: (input: CreateInviteInput) => void
   onSelectGuestPhone: (guest: InviteGuest) => void
+  /** The height of the step in view, once it has been laid out. */
+  setPopupHeight?: (height: number) => void
   onBackdropPress: () => void
 }
+
+const SLIDE_MS = 250
+
+/** How far below the bottom edge the closed panel stands: past its step and its shadow. */
+export const closedPopupOffset = (stepHeight: number | undefined, windowHeight: number) =>
+  (stepHeight ?? windowHeight / 2) + 120
 
 const Bold = ({ children }: { children?: React.ReactNode }) => (
   <Typography weight="bold">{children}</Typography>
@@ -123,10 +141,13 @@ export function CreateInvitePopup({
   edit,
   createInvite,
   onSelectGuestPhone,
+  setPopupHeight,
   onBackdropPress,
 }: CreateInvitePopupProps) {
   const { t, i18n } = useTranslation('new-invite-home')
   const theme = useKitTheme()
+  const insets = useSafeAreaInsets()
+  const window = useWindowDimensions()
   const { currentCondominium } = useAuth()
   const [limits] = useState(() => popupLimits())
   const [period, setPeriod] = useState(() => initialPeriod(limits, edit))
@@ -134,9 +155,46 @@ export function CreateInvitePopup({
   const [selectedPhoneIndex, setSelectedPhoneIndex] = useState(-1)
   const [location, setLocation] = useState<number | undefined>(0)
   const [confirming, setConfirming] = useState(false)
+  const [heights, setHeights] = useState<Partial<Record<CreateInvitePopupStep, number>>>({})
+  const [drawn, setDrawn] = useState(open)
   const step = selectGuestPhone
     ? CreateInvitePopupStep.MULTIPLE_PHONE
     : CreateInvitePopupStep.CREATE_INVITE
+  const stepHeight = heights[step]
+  const closedOffset = closedPopupOffset(stepHeight, window.height)
+  const [offset] = useState(() => new Animated.Value(open ? 0 : closedOffset))
+
+  useEffect(() => {
+    if (stepHeight !== undefined) setPopupHeight?.(stepHeight)
+  }, [open, step, stepHeight, setPopupHeight])
+
+  // Open, the panel stands on the bottom edge; closed, it slides below it and is no longer drawn.
+  const placedOpen = useRef(open)
+  useEffect(() => {
+    if (placedOpen.current === open) {
+      if (!open) offset.setValue(closedOffset)
+      return
+    }
+    placedOpen.current = open
+    if (open) setDrawn(true)
+    Animated.timing(offset, {
+      toValue: open ? 0 : closedOffset,
+      duration: SLIDE_MS,
+      isInteraction: false,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished && !open) setDrawn(false)
+    })
+  }, [closedOffset, offset, open])
+  useEffect(() => () => offset.stopAnimation(), [offset])
+
+  const measure = (measured: CreateInvitePopupStep) => (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height)
+    setHeights((old) => (old[measured] === height ? old : { ...old, [measured]: height }))
+  }
+  const bothMeasured =
+    heights[CreateInvitePopupStep.MULTIPLE_PHONE] !== undefined &&
+    heights[CreateInvitePopupStep.CREATE_INVITE] !== undefined
 
   useEffect(() => {
     setPeriod(initialPeriod(limits, edit))
@@ -170,21 +228,48 @@ export function CreateInvitePopup({
     })
   }
 
-  if (!open) return null
+  const selectGuestPhoneNumber = () => {
+    if (selectGuestPhone) onSelectGuestPhone({ ...selectGuestPhone, selectedPhoneIndex })
+    const form = heights[CreateInvitePopupStep.CREATE_INVITE]
+    if (form !== undefined) setPopupHeight?.(form)
+    setSelectedPhoneIndex(-1)
+  }
+
+  if (!open && !drawn) return null
   const phones = selectGuestPhone?.phones ?? []
   return (
     <>
-      {step === CreateInvitePopupStep.MULTIPLE_PHONE ? (
+      {open && step === CreateInvitePopupStep.MULTIPLE_PHONE ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="create-invite-popup-backdrop"
           onPress={onBackdropPress}
         />
       ) : null}
-      <View style={[styles.panel, { padding: theme.spacings.lg }]} testID="create-invite-popup">
-        <ScrollView style={styles.content}>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[
+          styles.panel,
+          {
+            padding: theme.spacings.lg,
+            paddingBottom: insets.bottom + theme.spacings.lg,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+        testID="create-invite-popup"
+      >
+        <ScrollView
+          style={{
+            maxHeight: window.height * 0.75,
+            height: bothMeasured ? stepHeight : undefined,
+          }}
+        >
           {step === CreateInvitePopupStep.MULTIPLE_PHONE && selectGuestPhone ? (
-            <View style={{ gap: theme.spacings.md }}>
+            <View
+              style={{ gap: theme.spacings.md }}
+              onLayout={measure(CreateInvitePopupStep.MULTIPLE_PHONE)}
+              testID="create-invite-popup-phones"
+            >
               <Typography>
                 <Trans
                   t={t}
@@ -219,16 +304,17 @@ export function CreateInvitePopup({
                 fluid
                 testID="invite-phone-continue"
                 disabled={selectedPhoneIndex < 0}
-                onPress={() => {
-                  onSelectGuestPhone({ ...selectGuestPhone, selectedPhoneIndex })
-                  setSelectedPhoneIndex(-1)
-                }}
+                onPress={selectGuestPhoneNumber}
               >
                 {t('create-invite-popup.multiple-phones.button')}
               </Button>
             </View>
           ) : (
-            <View style={{ gap: theme.spacings.md }}>
+            <View
+              style={{ gap: theme.spacings.md }}
+              onLayout={measure(CreateInvitePopupStep.CREATE_INVITE)}
+              testID="create-invite-popup-form"
+            >
               {inviteLocations.length > 1 ? (
                 <Select
                   testID="invite-location-select"
@@ -312,7 +398,7 @@ export function CreateInvitePopup({
             </View>
           )}
         </ScrollView>
-      </View>
+      </Animated.View>
       <ConfirmTimezoneModal
         open={confirming}
         onClose={() => setConfirming(false)}
@@ -338,7 +424,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  content: { maxHeight: 520 },
   modal: { gap: 12 },
   phoneRow: {
     flexDirection: 'row',
