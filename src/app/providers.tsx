@@ -106,7 +106,6 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   AuthProvider,
   AppComposer,
   BiometryProvider,
-  environmentName,
   FeatureFlagProvider,
   ModalProvider,
   TenantProvider,
