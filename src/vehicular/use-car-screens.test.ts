@@ -7,7 +7,7 @@ import { createFakeCarScreens } from '@/platform/car-screens/car-screens.fake'
 import { deviceInfo } from '@/platform/device-info'
 import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
 import { nativePreferences } from '@/platform/native-preferences'
-import { AUTHENTICATE_USER, AuthDatabase, PubSub, setItem } from '@/session'
+import { AuthDatabase, AUTHENTICATE_USER, PubSub, setItem } from '@/session'
 
 import { allowConsole } from '../../test/console'
 import {
