@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+import { type ConfigPlugin, withGradleProperties } from 'expo/config-plugins'
 
 import { version } from './package.json'
 // Why the app asks for each permission, as iOS shows it, by language folder (pt-BR is the source).
@@ -23,6 +24,41 @@ function resolveIdentity(): { name: string; bundleIdentifier: string } {
     (env === 'production' ? edition.bundleIdentifier : `${edition.bundleIdentifier}.${env}`)
   return { name: process.env.APP_DISPLAY_NAME ?? edition.name, bundleIdentifier }
 }
+
+/**
+ * The car screens (@iternio/react-native-auto-play): on iOS the phone's window and the CarPlay
+ * head unit are scenes of the library's delegates; on Android the car service advertises the
+ * IoT category (gates and garage doors) instead of the library's default, navigation.
+ */
+const CAR_SCENES = {
+  UIApplicationSupportsMultipleScenes: true,
+  UISceneConfigurations: {
+    UIWindowSceneSessionRoleApplication: [
+      {
+        UISceneClassName: 'UIWindowScene',
+        UISceneConfigurationName: 'WindowApplication',
+        UISceneDelegateClassName: 'WindowApplicationSceneDelegate',
+      },
+    ],
+    CPTemplateApplicationSceneSessionRoleApplication: [
+      {
+        UISceneClassName: 'CPTemplateApplicationScene',
+        UISceneConfigurationName: 'CarPlayHeadUnit',
+        UISceneDelegateClassName: 'HeadUnitSceneDelegate',
+      },
+    ],
+  },
+}
+const CAR_APP_CATEGORY = 'ReactNativeAutoPlay_androidAutoAppCategory'
+
+const withCarAppCategory: ConfigPlugin = (config) =>
+  withGradleProperties(config, (gradle) => {
+    gradle.modResults = gradle.modResults.filter(
+      (item) => !(item.type === 'property' && item.key === CAR_APP_CATEGORY),
+    )
+    gradle.modResults.push({ type: 'property', key: CAR_APP_CATEGORY, value: 'iot' })
+    return gradle
+  })
 
 /**
  * The Firebase service files are build settings, never part of the repository: each build
@@ -52,7 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const texts = PERMISSION_TEXTS['pt-BR']
   const googleServicesFile = serviceFile('GOOGLE_SERVICES_JSON')
   const googleServiceInfoPlist = serviceFile('GOOGLE_SERVICE_INFO_PLIST')
-  return {
+  return withCarAppCategory({
     ...config,
     name,
     slug: 'veldor-app',
@@ -70,10 +106,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'aps-environment':
           process.env.APP_APS_ENVIRONMENT ??
           ((process.env.APP_ENV ?? 'local') === 'production' ? 'production' : 'development'),
+        // The gate lists on CarPlay (a driving-task app, iOS 16 and later).
+        'com.apple.developer.carplay-driving-task': true,
       },
       infoPlist: {
         ...texts,
         UIBackgroundModes: ['voip', 'remote-notification', 'audio', 'bluetooth-central'],
+        UIApplicationSceneManifest: CAR_SCENES,
       },
     },
     android: {
@@ -135,5 +174,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         openDoorCommand: process.env.APP_DOOR_OPEN_COMMAND ?? '',
       },
     },
-  }
+  })
 }

@@ -40,9 +40,10 @@ const ACCOUNT = {
       personContextId: 5001,
       userPartnerContextId: 6001,
       condominiumPersonContextId: 7001,
+      unitId: 2001,
       id: 1001,
     },
-    list: [{ personContextId: 5001, id: 1001 }],
+    list: [{ personContextId: 5001, unitId: 2001, id: 1001 }],
   },
 }
 
@@ -56,12 +57,14 @@ const round = (value: number) => Number(value.toFixed(1))
 const gateOpen: Bench = async () => {
   const work = mkdtempSync(join(tmpdir(), 'veldor-bench-gates-'))
   const browser = await launchChromium()
-  const standIn = await startStandIn({ port: 4010 })
-  const servers: Array<{ close(): Promise<unknown> }> = [standIn]
+  const servers: Array<{ close(): Promise<unknown> }> = []
   try {
     const appDir = process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'))
     const app = await serveStatic({ root: appDir, port: 0 })
     servers.push(app)
+    // The stand-in answers the page's cross-origin requests only from the origins it is given.
+    const standIn = await startStandIn({ port: 4010, appOrigins: [app.origin] })
+    servers.push(standIn)
     const entries = await storageEntries({
       asyncStorage: { currentAccount: ACCOUNT, accounts: [ACCOUNT] },
       stores: { 'app-flags': { 'seen-home-onboarding': true } },

@@ -67,6 +67,7 @@ jest.mock('@pagopa/io-react-native-crypto', () => require('./native-mocks/io-cry
 jest.mock('react-native-default-preference', () => require('./native-mocks/default-preference'))
 jest.mock('react-native-share', () => require('./native-mocks/share'))
 jest.mock('react-native-ble-plx', () => require('./native-mocks/ble-plx'))
+jest.mock('@iternio/react-native-auto-play', () => require('./native-mocks/auto-play'))
 jest.mock('react-native-in-app-review', () => require('./native-mocks/in-app-review'))
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'))
 jest.mock('react-native-contacts', () => require('./native-mocks/contacts'))

@@ -8,8 +8,10 @@ import { controlHeaders } from '../support/stand-in.ts'
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
-/** The button cameras point at live streams the stand-in does not serve. */
-const NO_LIVE_STREAM = /Mobile\/Camera\/\d+\/live/
+/** The gate cameras point at live streams and snapshots the stand-in does not serve. */
+const NO_LIVE_STREAM = /Mobile\/Camera\/\d+\/(live|Snapshot)/
+/** The MJPEG player's page is sandboxed without scripts. */
+const SANDBOXED_PLAYER = /Blocked script execution in 'about:srcdoc'/
 
 interface GateCommand {
   kind: 'open' | 'panic'
@@ -52,6 +54,7 @@ test.describe('vehicular gates', () => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)
     consoleErrors.allow(NO_LIVE_STREAM)
+    consoleErrors.allow(SANDBOXED_PLAYER)
   })
 
   test('a hold past 1 s sends one gate command and shows success', async ({ page }) => {

@@ -2,6 +2,7 @@ import { startKitFonts } from '@veldor/design-system-app'
 import { LogBox } from 'react-native'
 
 import { useVOIPManager } from '@/calls'
+import { useAndroidAuto, useCarplay } from '@/vehicular'
 
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
@@ -17,7 +18,9 @@ function FirstScreen() {
 
 /** The root component the platform runs. */
 export function App(): React.JSX.Element {
-  // The car-screen hooks join here, before the VoIP manager: useCarplay(), useAndroidAuto()
+  // Above the providers: the car screens read the account from storage.
+  useCarplay()
+  useAndroidAuto()
   useVOIPManager()
   return (
     <ProviderTree>

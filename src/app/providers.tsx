@@ -15,6 +15,7 @@ import { AppPermissions } from '@/components/app-permissions'
 import { accessibility } from '@/platform/accessibility'
 import { AlertHost } from '@/platform/alert'
 import { IncomingCallHost } from '@/platform/call-screen'
+import { CarScreenHost } from '@/platform/car-screens'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import { LocalNoticesHost } from '@/platform/local-notifications'
 import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
@@ -23,6 +24,7 @@ import { PreRegisterProvider } from '@/screens/pre-register'
 import {
   AuthProvider,
   BiometryProvider,
+  environmentName,
   FeatureFlagProvider,
   i18n,
   TenantProvider,
@@ -59,6 +61,9 @@ function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
   return <DatePickerProvider picker={dateTimePicker}>{children}</DatePickerProvider>
 }
 
+/** Where no car can be plugged in, the app draws the car screen itself (never in production). */
+const showCarScreen = environmentName() !== 'production'
+
 /** The system alerts draw above everything, once for the whole app. */
 function WithAlertHost({ children }: { children?: ReactNode }) {
   return (
@@ -67,6 +72,7 @@ function WithAlertHost({ children }: { children?: ReactNode }) {
       <AlertHost />
       <IncomingCallHost />
       <LocalNoticesHost />
+      {showCarScreen ? <CarScreenHost /> : null}
     </>
   )
 }

@@ -9,6 +9,7 @@ export {
   unreachableBluetoothManager,
   useBluetoothManager,
 } from './bluetooth-manager'
+export { clearCarLists, parseOpenCommand, resolveOpenCommand } from './car-screen-lists'
 export { gateCommandBasicCredential, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
 export {
   type ExplicitContext,
@@ -17,9 +18,9 @@ export {
   type OpenAttemptResult,
   OpenGatesResult,
 } from './types'
+export { useAndroidAuto, useCarplay } from './use-car-screens'
 export {
   createVehicularControlRules,
-  setCarPermissionAlert,
   transformPlainStringInMacAddress,
   useVehicularControlRules,
   type VehicularControlRules,

@@ -3,6 +3,7 @@ import { getHttpStatus, type HttpResponse } from '@veldor/veldor-api'
 import { getTOTP } from '@veldor/veldor-api'
 import { useMemo } from 'react'
 
+import { carScreens } from '@/platform/car-screens'
 import { deviceInfo } from '@/platform/device-info'
 import { permissions } from '@/platform/permissions'
 import {
@@ -212,13 +213,6 @@ export function createVehicularControlRules(deps: RulesDependencies) {
 
 export type VehicularControlRules = ReturnType<typeof createVehicularControlRules>
 
-let carAlert: () => void = () => undefined
-
-/** The car screens hand over their permission notice here. */
-export function setCarPermissionAlert(show: () => void): void {
-  carAlert = show
-}
-
 const isGranted = async (permission: 'location' | 'bluetooth' | 'bluetoothScan') => {
   const status = await permissions.check(permission)
   return status === 'granted' || status === 'limited'
@@ -239,7 +233,7 @@ export function useVehicularControlRules(): VehicularControlRules {
         toastSuccess: (message) => Toast.toastSuccess(message),
         logEvent: (name) => void logEvent(name),
         isGranted,
-        showCarAlert: () => carAlert(),
+        showCarAlert: () => carScreens.androidAuto.showAlert(),
       }),
     [bluetooth],
   )

@@ -24,12 +24,13 @@ export function cacheScope(account: StoredAccount | null | undefined): string | 
 
 const keyOf = (base: string, scope: string) => `${base}:${scope}`
 
-type Keys = Record<string, string>
+export type Keys = Record<string, string>
 
 /** Door keys held for the scope that was read last (the lists' controllers need them). */
 const heldKeys = new Map<string, Keys>()
 
-function stripDoors<T extends { indoorBluetooth?: IndoorDoor | IndoorDoor[] }>(
+/** Copies of the entries without door keys; the keys go into `keys` by MAC address. */
+export function stripDoors<T extends { indoorBluetooth?: IndoorDoor | IndoorDoor[] }>(
   entries: readonly T[],
   keys: Keys,
 ): T[] {
@@ -45,7 +46,8 @@ function stripDoors<T extends { indoorBluetooth?: IndoorDoor | IndoorDoor[] }>(
   })
 }
 
-function withKeys<T extends { indoorBluetooth?: IndoorDoor | IndoorDoor[] }>(
+/** Copies of the entries with their door keys put back. */
+export function withKeys<T extends { indoorBluetooth?: IndoorDoor | IndoorDoor[] }>(
   entries: readonly T[],
   keys: Keys,
 ): T[] {

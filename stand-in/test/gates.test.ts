@@ -55,6 +55,31 @@ describe('remote configuration and gate cameras', () => {
   })
 })
 
+describe('car-screen list', () => {
+  it('lists every context of the person with its gates, named as the app reads them', async () => {
+    const { session } = await signInAs(server, ANA)
+    const token = server.ctx.state.fixtures.accounts.find((a) => a.personId === ANA)!.cloudToken
+    const reply = await session.monitoring.instance.get<
+      {
+        name?: string
+        context: Record<string, number>
+        places: { placeId: number; name: string }[]
+      }[]
+    >(`/Mobile/virtualControl/multimedia?token=${token}`)
+    const first = reply.data[0]!
+    assert.equal(typeof first.name, 'string')
+    assert.deepEqual(Object.keys(first.context).sort(), [
+      'condominiumContextId',
+      'partnerContextId',
+      'personContextId',
+    ])
+    assert.deepEqual(
+      first.places.map((place) => place.placeId),
+      [10, 11],
+    )
+  })
+})
+
 describe('opening a gate', () => {
   it('opens a gate of the context and logs one command', async () => {
     const { session } = await signInAs(server, ANA)

@@ -734,6 +734,15 @@ table('monitoring API', [
       ),
   ],
   [
+    'the car-screen list under another person’s token',
+    () =>
+      hostile(
+        401,
+        `GET /cloud/Mobile/virtualControl/multimedia?token=${bruno.cloudToken}`,
+        monitoring(ana),
+      ),
+  ],
+  [
     'pedestrian doors without a context',
     () =>
       hostile(400, 'GET /cloud/Mobile/camera/GetCamsForVirtualCommand/Pedestrian', monitoring(ana)),

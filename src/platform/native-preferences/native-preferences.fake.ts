@@ -25,6 +25,9 @@ export function createFakeNativePreferences(
       const value = values.get(key)
       return value === undefined || value === '' ? null : value
     },
+    async setItem(key, value) {
+      values.set(key, value)
+    },
     async removeItem(key) {
       values.delete(key)
     },

@@ -3,7 +3,7 @@ import DefaultPreference from 'react-native-default-preference'
 
 import type { NativePreferencesAdapter } from './types'
 
-type Preferences = Pick<typeof DefaultPreference, 'get' | 'clear' | 'setName'>
+type Preferences = Pick<typeof DefaultPreference, 'get' | 'set' | 'clear' | 'setName'>
 
 /**
  * Android shared preferences / iOS user defaults through react-native-default-preference. The
@@ -27,6 +27,10 @@ export function createNativePreferences(
       await open()
       const value = await preferences.get(key)
       return value ? value : null
+    },
+    async setItem(key, value) {
+      await open()
+      await preferences.set(key, value)
     },
     async removeItem(key) {
       await open()

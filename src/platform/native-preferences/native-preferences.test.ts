@@ -33,6 +33,12 @@ describe.each([
     await expect(make(values).getItem('TokenAcesso')).resolves.toBe(expected)
   })
 
+  it('keeps a written text for the next read', async () => {
+    const preferences = make({})
+    await preferences.setItem('multimidia-condominiums', '[1]')
+    await expect(preferences.getItem('multimidia-condominiums')).resolves.toBe('[1]')
+  })
+
   it('removes only the key asked for', async () => {
     const preferences = make({ TokenAcesso: 'abc', other: 'kept' })
     await preferences.removeItem('TokenAcesso')
@@ -55,7 +61,7 @@ describe('fake native preferences', () => {
       .mockRejectedValueOnce(new Error('module missing'))
       .mockResolvedValue(undefined)
     const preferences = createNativePreferences(
-      { setName, get: async () => 'abc', clear: async () => undefined },
+      { setName, get: async () => 'abc', set: async () => undefined, clear: async () => undefined },
       'maker-prefs',
     )
     await expect(preferences.getItem('TokenAcesso')).rejects.toThrow('module missing')

@@ -22,6 +22,9 @@ export function createWebNativePreferences(
       const value = backend.getItem(WEB_PREFERENCES_PREFIX + key)
       return value === null || value === '' ? null : value
     },
+    async setItem(key, value) {
+      backend.setItem(WEB_PREFERENCES_PREFIX + key, value)
+    },
     async removeItem(key) {
       backend.removeItem(WEB_PREFERENCES_PREFIX + key)
     },

@@ -9,6 +9,6 @@ export {
 export { type BluetoothConfig, type DoorProtocolSettings } from './bluetooth/door-protocol'
 export { BluetoothCommands } from './bluetooth/door-settings'
 export { toGateBluetoothManager, useGateBluetoothManager } from './bluetooth/gate-bluetooth-manager'
-export { setCarplayAlert, useBluetoothManager } from './bluetooth/use-bluetooth-manager'
+export { useBluetoothManager } from './bluetooth/use-bluetooth-manager'
 export type { QrCodeReaderParamList } from './params'
 export { qrcodeReaderRoutes } from './routes'

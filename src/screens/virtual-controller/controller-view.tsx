@@ -175,6 +175,8 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
                   key={index}
                   testID="virtual-controller-button-action"
                   activeOpacity={1}
+                  // The hold is timed from the touch itself (the web's default waits 50 ms).
+                  delayPressIn={0}
                   delayLongPress={definition.delayLongPress}
                   onPressIn={handlers.onPressIn}
                   onPressOut={handlers.onPressOut}

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { KeepDoorOpenActionModal, KeepDoorOpenStatusModal } from '@/screens/pedestrian-doors'
+
 import { OpenGateFeedback } from './feedback/open-gate-feedback'
 import { GateCamerasGroup } from './gate-cameras'
 import type { VirtualControllerRecord } from './use-virtual-controller'
@@ -31,6 +33,10 @@ export function GatesView({
   screenReaderOn: boolean
 }) {
   const { actions } = record
+  const handling = record.gateHandling
+  const door = handling
+    ? { placeId: handling.placeId, canKeepDoorOpen: handling.canKeepDoorOpen }
+    : undefined
   return (
     <View testID="gate-cameras-screen" style={styles.fill}>
       {record.loading ? (
@@ -81,6 +87,24 @@ export function GatesView({
           />
         </View>
       </View>
+      <KeepDoorOpenActionModal
+        visible={record.keepGateOpenAction}
+        onClose={() => actions.setKeepGateOpenAction(false)}
+        door={door}
+        isVehicular
+        loadingDoors={record.loadingKeepGateOpen}
+        setLoading={actions.setLoadingKeepGateOpen}
+        doorOpened={record.gateOpened}
+        setDoorOpened={actions.setGateOpened}
+      />
+      <KeepDoorOpenStatusModal
+        visible={record.keepGateOpenStatus}
+        onClose={() => actions.setKeepGateOpenStatus(false)}
+        door={door}
+        isVehicular
+        doorOpened={record.gateOpened}
+        setDoorOpened={actions.setGateOpened}
+      />
     </View>
   )
 }

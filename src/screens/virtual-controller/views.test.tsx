@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
 
 import { providersWith } from '@/components/test-support/providers'
+import { VideoPlayer } from '@/components/video-player'
 
 import { OpenGateStatus } from './constants'
 import { OpenGateFeedback } from './feedback/open-gate-feedback'
@@ -66,6 +69,18 @@ describe('feedback bar', () => {
 })
 
 describe('gate camera card', () => {
+  const Providers = providersWith()
+  // The card's player needs the screen's focus.
+  const cardWrapper = ({ children }: { children: ReactNode }) => (
+    <Providers>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Providers>
+  )
+  /** Renders a card and lets its player settle (it waits for the running interactions). */
+  async function renderCard(element: React.JSX.Element) {
+    render(element, { wrapper: cardWrapper })
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+  }
   const base = {
     name: 'Garagem',
     placeId: 10,
@@ -74,24 +89,26 @@ describe('gate camera card', () => {
     openGate: jest.fn(async () => true),
     canKeepDoorOpen: true,
     onKeepDoorOpen: jest.fn(),
+    onSeeDoorOpenStatus: jest.fn(),
   }
+  beforeEach(() => jest.clearAllMocks())
 
-  it('offers open and keep-open to the screen reader; the open action opens without a hold', () => {
-    render(<GateCameraCard {...base} screenReaderOn />, { wrapper })
+  it('offers open and keep-open to the screen reader; the open action opens without a hold', async () => {
+    await renderCard(<GateCameraCard {...base} screenReaderOn />)
     const card = screen.getByTestId('gate-camera-card')
     expect(card.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
       'Abrir Garagem',
       'Manter aberto',
     ])
-    expect(screen.queryByTestId('gate-camera-thumbnail')).toBeNull()
+    expect(screen.UNSAFE_queryAllByType(VideoPlayer)).toHaveLength(0)
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Abrir Garagem' } })
     expect(base.openGate).toHaveBeenCalledTimes(1)
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Manter aberto' } })
     expect(base.onKeepDoorOpen).toHaveBeenCalledTimes(1)
   })
 
-  it('has no open button, footer or open action without a place', () => {
-    render(<GateCameraCard {...base} placeId={undefined} hideOpenButton />, { wrapper })
+  it('has no open button, footer or open action without a place', async () => {
+    await renderCard(<GateCameraCard {...base} placeId={undefined} hideOpenButton />)
     expect(screen.queryByTestId('gate-camera-open-button')).toBeNull()
     expect(screen.queryByTestId('gate-camera-door-keep-open-button')).toBeNull()
     expect(
@@ -101,16 +118,33 @@ describe('gate camera card', () => {
     ).toEqual(['Manter aberto'])
   })
 
-  it('shows the held-open status even when keep-open is not offered', () => {
-    render(
+  it('offers the keep-open swipe, with the player, while the gate is not held open', async () => {
+    await renderCard(<GateCameraCard {...base} loadingKeepDoorOpen={[]} />)
+    expect(screen.UNSAFE_queryAllByType(VideoPlayer)).toHaveLength(1)
+    const footer = screen.getByTestId('gate-camera-door-keep-open-button')
+    expect(footer.findByProps({ testID: 'keep-door-open-action' })).toBeTruthy()
+  })
+
+  it('shows the held-open status even when keep-open is not offered', async () => {
+    await renderCard(
       <GateCameraCard
         {...base}
         canKeepDoorOpen={false}
         doorOpened={[{ placeId: 10, reason: 'mudança' }]}
       />,
-      { wrapper },
     )
     expect(screen.getByTestId('gate-camera-door-open-status')).toBeTruthy()
+    expect(screen.getByText('MUDANÇA')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('door-open-status.action'))
+    expect(base.onSeeDoorOpenStatus).toHaveBeenCalledTimes(1)
+  })
+
+  it('leads the screen reader’s close action of a held-open gate to its status', async () => {
+    await renderCard(<GateCameraCard {...base} doorOpened={[{ placeId: 10, reason: 'mudança' }]} />)
+    const card = screen.getByTestId('gate-camera-card')
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Fechar Garagem' } })
+    expect(base.onSeeDoorOpenStatus).toHaveBeenCalledTimes(1)
+    expect(base.onKeepDoorOpen).not.toHaveBeenCalled()
   })
 })
 

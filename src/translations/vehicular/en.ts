@@ -109,6 +109,17 @@ const en: typeof ptBr = {
       body: 'The gate is being opened',
     },
   },
+  'vehicular-car-screen': {
+    condominiums: 'Condominiums',
+    'no-condominiums': 'No condominium with gates',
+    'no-gates': 'No gates',
+    'signed-out': 'Sign in on the phone app to see your gates',
+    opening: 'Opening…',
+    opened: 'Gate opened',
+    'open-failed': 'The gate could not be opened',
+    'bluetooth-search': 'Looking for the gate over Bluetooth',
+    'permission-missing': 'Allow Bluetooth and location on the phone to open over Bluetooth',
+  },
 }
 
 export default en

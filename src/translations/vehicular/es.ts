@@ -113,6 +113,18 @@ const es: typeof ptBr = {
       body: 'La puerta está siendo abierta',
     },
   },
+  'vehicular-car-screen': {
+    condominiums: 'Condominios',
+    'no-condominiums': 'Ningún condominio con portones',
+    'no-gates': 'Ningún portón',
+    'signed-out': 'Inicia sesión en la aplicación del celular para ver tus portones',
+    opening: 'Abriendo…',
+    opened: 'Portón abierto',
+    'open-failed': 'No se pudo abrir el portón',
+    'bluetooth-search': 'Buscando el portón por Bluetooth',
+    'permission-missing':
+      'Permite el Bluetooth y la ubicación en el celular para abrir por Bluetooth',
+  },
 }
 
 export default es

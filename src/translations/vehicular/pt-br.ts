@@ -109,6 +109,18 @@ const ptBr = {
       body: 'O portão está sendo aberto',
     },
   },
+  'vehicular-car-screen': {
+    condominiums: 'Condomínios',
+    'no-condominiums': 'Nenhum condomínio com portões',
+    'no-gates': 'Nenhum portão',
+    'signed-out': 'Entre no aplicativo do celular para ver seus portões',
+    opening: 'Abrindo…',
+    opened: 'Portão aberto',
+    'open-failed': 'Não foi possível abrir o portão',
+    'bluetooth-search': 'Procurando o portão por Bluetooth',
+    'permission-missing':
+      'Permita o Bluetooth e a localização no celular para abrir pelo Bluetooth',
+  },
 }
 
 export default ptBr

@@ -312,18 +312,25 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
       },
     )
 
-    app.get(
+    app.get<{ Querystring: { token?: string } }>(
       `${MOUNTS.monitoring}/Mobile/virtualControl/multimedia`,
       monitoring,
-      async (request) => {
+      async (request, reply) => {
         const { account } = getMonitoringAuth(request)
+        // The list is the token's person's: another person's token is refused.
+        if (request.query.token !== account.cloudToken) {
+          return reply.code(401).send({ message: 'token does not match the caller' })
+        }
         return account.contexts
           .filter((context) => !context.isBlocked && gatesOf(context))
           .map((context) => ({
+            name: ctx.state.fixtures.condominiums.find(
+              (condominium) => condominium.id === context.condominiumId,
+            )?.name,
             context: {
-              userContextId: context.personContextId,
-              condominiumPersonContextId: context.condominiumPersonContextId,
-              userPartnerContextId: context.userPartnerContextId,
+              personContextId: context.personContextId,
+              partnerContextId: context.userPartnerContextId,
+              condominiumContextId: context.condominiumPersonContextId,
             },
             places: (gatesOf(context)?.places ?? []).map((place) => ({
               placeId: place.placeId,

@@ -2,6 +2,7 @@ import { getTOTP } from '@veldor/veldor-api'
 import { useState } from 'react'
 
 import { bleCentral } from '@/platform/ble-central'
+import { carScreens } from '@/platform/car-screens'
 import { deviceInfo } from '@/platform/device-info'
 import { keyValue } from '@/platform/key-value'
 import { permissions } from '@/platform/permissions'
@@ -15,13 +16,6 @@ import {
 } from './bluetooth-manager'
 import { doorProtocolSettings } from './door-settings'
 
-let carplayAlert: () => void = () => undefined
-
-/** The car screens hand over their notice, shown on iOS before a scan for new controllers. */
-export function setCarplayAlert(show: () => void): void {
-  carplayAlert = show
-}
-
 /** What every manager of the process shares: the one central and the device store. */
 export function processBluetoothDeps(): BluetoothManagerDeps {
   return {
@@ -33,7 +27,8 @@ export function processBluetoothDeps(): BluetoothManagerDeps {
     settings: doorProtocolSettings,
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
     getTOTP: (key) => getTOTP(key) ?? undefined,
-    showCarplayAlert: () => carplayAlert(),
+    // On iOS, before a scan for a controller that is not cached.
+    showCarplayAlert: () => carScreens.carPlay.showCarplayAlert(),
   }
 }
 

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next'
 import {
   type AccessibilityActionEvent,
   Dimensions,
-  Image,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native'
 
 import { ClosedLockerOutlineIcon } from '@/components'
+import { VideoPlayer } from '@/components/video-player'
+import { DoorOpenStatus, KeepDoorOpenAction } from '@/screens/pedestrian-doors'
 
 import type { KeptOpenDoor } from '../use-virtual-controller'
 
@@ -48,6 +49,8 @@ export function GateCameraCard(props: GateCameraCardProps) {
   const {
     name,
     placeId,
+    cameraId,
+    isVeldorVideo,
     thumbnail,
     url,
     fullscreen = false,
@@ -80,7 +83,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
   const onAction = (event: AccessibilityActionEvent) => {
     const action = event.nativeEvent.actionName
     if (action === openText) void openGate?.()
-    else if (action === t('vehicular-access.keep-open')) onKeepDoorOpen?.()
+    else if (action === keepText) (keptOpen ? onSeeDoorOpenStatus : onKeepDoorOpen)?.()
   }
 
   return (
@@ -100,12 +103,15 @@ export function GateCameraCard(props: GateCameraCardProps) {
         <View
           style={[StyleSheet.absoluteFill, styles.video, keepOpenOffered && styles.squareBottom]}
         >
-          {url && !screenReaderOn && thumbnail ? (
-            <Image
-              testID="gate-camera-thumbnail"
-              source={{ uri: thumbnail }}
-              resizeMode={fullscreen ? 'contain' : 'cover'}
-              style={StyleSheet.absoluteFill}
+          {url && !screenReaderOn ? (
+            <VideoPlayer
+              url={url}
+              thumbnail={thumbnail}
+              stretchVideo={!fullscreen}
+              placeId={placeId}
+              name={name}
+              isVeldorVideo={isVeldorVideo}
+              cameraId={cameraId}
             />
           ) : null}
         </View>
@@ -158,21 +164,19 @@ export function GateCameraCard(props: GateCameraCardProps) {
       {!fullscreen && !hideOpenButton && (keptOpen || keepOpenOffered) ? (
         <View style={styles.footer}>
           {keptOpen ? (
-            <Pressable testID="gate-camera-door-open-status" onPress={onSeeDoorOpenStatus}>
-              <Typography size="xs" weight="medium">
-                {keptOpen.reason}
-              </Typography>
-            </Pressable>
+            <View testID="gate-camera-door-open-status">
+              <DoorOpenStatus
+                reason={keptOpen.reason}
+                onSeeDoorOpenStatus={() => onSeeDoorOpenStatus?.()}
+              />
+            </View>
           ) : (
-            <Button
-              testID="gate-camera-door-keep-open-button"
-              type="outlined"
-              size="sm"
-              loading={loadingKeepDoorOpen?.includes(placeId ?? 0)}
-              onPress={onKeepDoorOpen}
-            >
-              {t('vehicular-access.keep-open')}
-            </Button>
+            <View testID="gate-camera-door-keep-open-button">
+              <KeepDoorOpenAction
+                loading={loadingKeepDoorOpen?.includes(placeId ?? 0) ?? false}
+                onKeepDoorOpen={() => onKeepDoorOpen?.()}
+              />
+            </View>
           )}
         </View>
       ) : null}

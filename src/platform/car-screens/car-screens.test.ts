@@ -1,0 +1,141 @@
+import { Platform } from 'react-native'
+
+import { autoPlayMock } from '../../../test/native-mocks/auto-play'
+import { createFakeCarScreens } from './car-screens.fake'
+import { createNativeCarScreens } from './car-screens.native'
+import { createInAppCarScreen } from './in-app-car-screen'
+import { ANDROID_AUTO_EVENTS, type CarCondominium, type CarScreensAdapter } from './types'
+
+const LIST: CarCondominium[] = [
+  { name: 'Jardins', context: { personContextId: 1 }, places: [{ placeId: 11, name: 'Entrada' }] },
+  {
+    name: 'Lagoa',
+    context: { personContextId: 2 },
+    places: [
+      { placeId: 21, name: 'Garagem' },
+      { placeId: 22, name: 'Serviço' },
+    ],
+  },
+]
+
+/** The driver's side of a car screen: what it shows and what the driver presses. */
+interface Car {
+  adapter: CarScreensAdapter
+  /** Row titles of what the car shows now (condominiums or gates). */
+  rows(): string[]
+  press(index: number): void
+}
+
+function inAppCar(screen = createInAppCarScreen()): Car {
+  return {
+    adapter: screen,
+    rows() {
+      const state = screen.state()
+      if (state.signedOut) return []
+      const list = state.selected === undefined ? state.condominiums : (state.gates ?? [])
+      return list.map((entry) => String(entry.name))
+    },
+    press(index) {
+      if (screen.state().selected === undefined) screen.pickCondominium(index)
+      else screen.pickGate(index)
+    },
+  }
+}
+
+function nativeCar(os: 'ios' | 'android'): Car {
+  autoPlayMock.reset()
+  Platform.OS = os
+  const adapter = createNativeCarScreens()
+  autoPlayMock.connect()
+  return {
+    adapter,
+    rows: () => autoPlayMock.rows().map((row) => row.split(' · ')[0]!),
+    press: (index) => autoPlayMock.press(index),
+  }
+}
+
+const originalOs = Platform.OS
+afterEach(() => {
+  Platform.OS = originalOs
+})
+
+describe.each([
+  ['fake', () => inAppCar(createFakeCarScreens())],
+  ['web (in-app panel)', () => inAppCar()],
+  ['native (auto-play, iOS)', () => nativeCar('ios')],
+])('car screens contract, CarPlay side (%s)', (_name, make) => {
+  it('shows the list it is sent and sends the picked gate by its positions', () => {
+    const car = make()
+    const commands: string[] = []
+    const remove = car.adapter.carPlay.onOpen((command) => commands.push(command))
+    car.adapter.carPlay.setAccountSetAndCondominiums('is set', LIST)
+    expect(car.rows()).toEqual(['Jardins', 'Lagoa'])
+    car.press(1)
+    expect(car.rows()).toEqual(['Garagem', 'Serviço'])
+    car.press(1)
+    expect(commands).toEqual(['open#contextIndex:1#placeIndex:1'])
+    car.adapter.carPlay.setDidOpen()
+    remove()
+    car.press(0)
+    expect(commands).toHaveLength(1)
+  })
+
+  it('shows no condominium while nobody is signed in', () => {
+    const car = make()
+    car.adapter.carPlay.setAccountSetAndCondominiums('is set', LIST)
+    car.adapter.carPlay.setAccountSetAndCondominiums('none', [])
+    expect(car.rows().filter((row) => row === 'Jardins' || row === 'Lagoa')).toEqual([])
+  })
+})
+
+describe.each([
+  ['fake', () => inAppCar(createFakeCarScreens())],
+  ['native (auto-play, Android)', () => nativeCar('android')],
+])('car screens contract, Android Auto side (%s)', (_name, make) => {
+  it('asks the app for the gates of the picked condominium, then sends the open command', () => {
+    const car = make()
+    const events: Array<[string, unknown]> = []
+    for (const event of Object.values(ANDROID_AUTO_EVENTS)) {
+      car.adapter.androidAuto.on(event, (payload) => events.push([event, payload]))
+    }
+    car.adapter.androidAuto.setCondos({ condos: LIST })
+    expect(car.rows()).toEqual(['Jardins', 'Lagoa'])
+    car.press(1)
+    expect(events).toEqual([[ANDROID_AUTO_EVENTS.SELECT_CONDO, 1]])
+    car.adapter.androidAuto.setGates({ gates: LIST[1]!.places! })
+    expect(car.rows()).toEqual(['Garagem', 'Serviço'])
+    car.press(0)
+    expect(events.at(-1)).toEqual([ANDROID_AUTO_EVENTS.OPEN, 'open#contextIndex:1#placeIndex:0'])
+  })
+})
+
+describe('native car screens', () => {
+  it('shows the outcome beside the gate and asks for the list when Android Auto connects', () => {
+    autoPlayMock.reset()
+    Platform.OS = 'android'
+    const adapter = createNativeCarScreens()
+    const asked = jest.fn()
+    adapter.androidAuto.on(ANDROID_AUTO_EVENTS.GET_CONDOS, asked)
+    autoPlayMock.connect()
+    expect(asked).toHaveBeenCalledTimes(1)
+    adapter.androidAuto.setCondos({ condos: LIST })
+    autoPlayMock.press(0)
+    adapter.androidAuto.setGates({ gates: LIST[0]!.places! })
+    autoPlayMock.press(0)
+    expect(autoPlayMock.rows()).toEqual(['Entrada · Abrindo…'])
+    adapter.androidAuto.emitOpenGateFeedback(false)
+    expect(autoPlayMock.rows()).toEqual(['Entrada · Não foi possível abrir o portão'])
+    adapter.androidAuto.showAlert()
+    expect(autoPlayMock.messages()).toEqual(['Permita o Bluetooth e a localização no celular'])
+  })
+
+  it('draws what it was sent before the car connected once it connects', () => {
+    autoPlayMock.reset()
+    Platform.OS = 'ios'
+    const adapter = createNativeCarScreens()
+    adapter.carPlay.setAccountSetAndCondominiums('is set', LIST)
+    expect(autoPlayMock.rows()).toEqual([])
+    autoPlayMock.connect()
+    expect(autoPlayMock.rows()).toEqual(['Jardins', 'Lagoa'])
+  })
+})

@@ -1,0 +1,15 @@
+export { CarScreenHost, carScreens } from './car-screens'
+export {
+  ANDROID_AUTO_EVENTS,
+  type AndroidAutoBridge,
+  type AndroidAutoEvent,
+  type AndroidAutoPayloads,
+  type CarCondominium,
+  type CarGate,
+  type CarPlayAccountStatus,
+  type CarPlayBridge,
+  type CarScreensAdapter,
+  type CarScreenTexts,
+  DEFAULT_CAR_SCREEN_TEXTS,
+  openCommandOf,
+} from './types'
