@@ -30,9 +30,7 @@ test.describe('the door QR reader', () => {
     consoleErrors.allow(NO_AVATAR_STORE)
   })
 
-  // The fake camera shows the code (see the screenshot), but no code reaches the scanner yet:
-  // to chase in the web camera's code reader before this journey is turned on.
-  test.fixme('a door QR code in front of the camera opens its controller', async ({ page }) => {
+  test('a door QR code in front of the camera opens its controller', async ({ page }) => {
     await openHome(page)
     await page.evaluate(() => {
       const host = window as unknown as { __veldorE2E: { openRoute(name: string): boolean } }
@@ -42,14 +40,19 @@ test.describe('the door QR reader', () => {
     // The first visit shows the indoor onboarding over the scanner.
     await expect(page.getByTestId('indoor-onboarding')).toBeVisible()
     await shot(page, 'doors-indoor-onboarding')
-    await page.getByTestId('titleCardClose').click()
+    await page.getByText('Ver como funciona').click()
+    await expect(page.getByTestId('text-balloon')).toBeVisible()
+    await shot(page, 'doors-indoor-onboarding-balloon')
+    await page.getByTestId('text-balloon-finish').click()
+    await expect(page.getByTestId('indoor-onboarding')).toBeHidden()
     // The scanner says it is sending, then how the door answered.
     await expect(
       page.getByText('Realizando o envio da solicitação. Por favor, aguarde.').first(),
     ).toBeVisible({ timeout: 20_000 })
     await expect(page.getByText('Tudo certo!').first()).toBeVisible({ timeout: 20_000 })
     await shot(page, 'doors-qrcode-reader')
-    expect(await openingsOf(INDOOR_DOOR.mac)).toBe(1)
+    // The code stays in view: once a result's toast has gone, the reader may open it again.
+    expect(await openingsOf(INDOOR_DOOR.mac)).toBeGreaterThanOrEqual(1)
     expect((await controllers()).flatMap((entry) => entry.refusals)).toEqual([])
   })
 })

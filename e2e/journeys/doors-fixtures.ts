@@ -5,8 +5,8 @@ import { join } from 'node:path'
 
 import type { Page } from '@playwright/test'
 
-import { ana } from '../support/accounts.ts'
-import { controlHeaders, expect, seedStorage, STAND_IN_ORIGIN } from '../support/index.ts'
+import { ANA, ana } from '../support/accounts.ts'
+import { controlHeaders, expect, STAND_IN_ORIGIN, startSignedIn } from '../support/index.ts'
 
 const require = createRequire(import.meta.url)
 const QRCode = require('qrcode') as {
@@ -97,12 +97,12 @@ export const control = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   })
 
+/**
+ * Ana at her home, signed in as activation leaves her: her person details stored, so the start's
+ * account refresh runs and fetches the door controllers she may open.
+ */
 export async function openHome(page: Page) {
-  await seedStorage(page, {
-    asyncStorage: { currentAccount: ana, accounts: [ana] },
-    stores: { 'app-flags': { 'seen-home-onboarding': true } },
-  })
-  await page.goto('/')
+  await startSignedIn(page, ana, ANA)
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 }
 

@@ -17,6 +17,10 @@ import {
   shot,
 } from './doors-fixtures.ts'
 
+/**
+ * Drags the knob off the track's far end in small steps, as a finger does. The pan counts its
+ * translation from where it activated, so a drag that stops at the end falls short of it.
+ */
 async function swipe(page: Page, track: Locator) {
   const knob = track.getByTestId('swipe-button')
   const box = await knob.boundingBox()
@@ -25,10 +29,43 @@ async function swipe(page: Page, track: Locator) {
   const y = box.y + box.height / 2
   await page.mouse.move(box.x + box.width / 2, y)
   await page.mouse.down()
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + (trackBox.width * step) / 10, y)
-  }
+  await page.mouse.move(trackBox.x + trackBox.width + box.width, y, { steps: 30 })
   await page.mouse.up()
+}
+
+const keptOpen = async () =>
+  (
+    await fetch(`${STAND_IN_ORIGIN}/__control/doors/kept-open`, { headers: controlHeaders() })
+  ).json()
+
+/** Opens the first door by holding, keeps it open for an event, and shows its status dialog. */
+async function keepDoorOpen(page: Page) {
+  await openHome(page)
+  await page.getByTestId('quick-access-button-2').click()
+  await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
+  const card = page.getByTestId('pedestrian-door-card').first()
+  await expect(card).toBeVisible()
+  await shot(page, 'doors-pedestrian-list')
+  await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
+  await expect(page.getByText('Portão aberto com sucesso!').first()).toBeVisible()
+  const openings = await (
+    await fetch(`${STAND_IN_ORIGIN}/__control/doors/pedestrian-openings`, {
+      headers: controlHeaders(),
+    })
+  ).json()
+  expect(openings).toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
+
+  await swipe(page, card.getByTestId('keep-door-open-action'))
+  await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
+  await shot(page, 'doors-keep-open-reasons')
+  await page.getByText('Evento', { exact: true }).click()
+  await expect(card.getByTestId('door-open-status')).toContainText('EVENTO')
+  expect(await keptOpen()).toEqual({ '30': 'Evento' })
+
+  await card.getByTestId('door-open-status.action').click()
+  await expect(page.getByTestId('kept-door-open-status-modal')).toBeVisible()
+  await shot(page, 'doors-keep-open-status')
+  return { card }
 }
 
 test.describe('doors', () => {
@@ -73,41 +110,15 @@ test.describe('doors', () => {
     await expect.poll(() => openingsOf(GATE_DOOR), { timeout: 15_000 }).toBe(1)
   })
 
-  // The hold opens the door; the mouse drag does not move the swipe's knob on the web build yet.
-  test.fixme('hold to open a pedestrian door, keep it open with a reason, then end it', async ({
-    page,
-  }) => {
-    await openHome(page)
-    await page.getByTestId('quick-access-button-2').click()
-    await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
-    const card = page.getByTestId('pedestrian-door-card').first()
-    await expect(card).toBeVisible()
-    await shot(page, 'doors-pedestrian-list')
-    await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
-    await expect(page.getByText('Portão aberto com sucesso!').first()).toBeVisible()
-    const openings = await (
-      await fetch(`${STAND_IN_ORIGIN}/__control/doors/pedestrian-openings`, {
-        headers: controlHeaders(),
-      })
-    ).json()
-    expect(openings).toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
+  test('hold to open a pedestrian door, keep it open with a reason, see why', async ({ page }) => {
+    await keepDoorOpen(page)
+  })
 
-    await swipe(page, card.getByTestId('keep-door-open-action'))
-    await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
-    await shot(page, 'doors-keep-open-reasons')
-    await page.getByText('Evento', { exact: true }).click()
-    await expect(card.getByTestId('door-open-status')).toContainText('EVENTO')
-    const kept = async () =>
-      (
-        await fetch(`${STAND_IN_ORIGIN}/__control/doors/kept-open`, { headers: controlHeaders() })
-      ).json()
-    expect(await kept()).toEqual({ '30': 'Evento' })
-
-    await card.getByTestId('door-open-status.action').click()
-    await expect(page.getByTestId('kept-door-open-status-modal')).toBeVisible()
-    await shot(page, 'doors-keep-open-status')
+  // The card's swipe completes; the status dialog's end swipe does not yet under the mouse.
+  test.fixme('end a kept-open door from its status dialog', async ({ page }) => {
+    const { card } = await keepDoorOpen(page)
     await swipe(page, page.getByTestId('kept-door-open-status-modal.swipe'))
     await expect(card.getByTestId('keep-door-open-action')).toBeVisible()
-    expect(await kept()).toEqual({})
+    expect(await keptOpen()).toEqual({})
   })
 })

@@ -3,6 +3,7 @@
  * collection; a name is offered by exactly one of them. The names are listed, not `export *`,
  * so a collection's modules run only when one of its names is first used.
  */
+export { useScreenReader } from './accessibility'
 export { Avatar, type AvatarProps, bumpAvatarVersion, setLocalAvatarUri } from './avatar'
 export {
   BackButton,

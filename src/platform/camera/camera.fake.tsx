@@ -20,7 +20,10 @@ export interface FakeCamera extends CameraAdapter {
   setAvailable(available: boolean): void
   /** The next picture fails. */
   failNext(): void
-  /** Hands codes to the shown preview's code scanner, as if read from the picture. */
+  /**
+   * Hands codes to the shown preview's code scanner, as if read from the picture; as on a phone,
+   * only codes of the types it asked for.
+   */
   scan(codes: ScannedCode[]): void
 }
 
@@ -61,7 +64,9 @@ export function createFakeCamera(onShot?: (photo: CapturedPhoto) => void): FakeC
       failing = true
     },
     scan: (codes) => {
-      if (preview?.isActive) preview.codeScanner?.onCodeScanned(codes)
+      const scanner = preview?.isActive ? preview.codeScanner : undefined
+      const read = codes.filter((code) => scanner?.codeTypes.includes(code.type))
+      if (scanner && read.length > 0) scanner.onCodeScanned(read)
     },
     getDevice: async (position): Promise<CameraDevice | null> =>
       available ? { id: `fake-${position}`, position, hasTorch: true } : null,

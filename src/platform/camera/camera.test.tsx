@@ -4,7 +4,7 @@ import { createRef } from 'react'
 import { visionCameraMock } from '../../../test/native-mocks/vision-camera'
 import { createFakeCamera } from './camera.fake'
 import { camera as nativeCamera, toScannedCodes } from './camera.native'
-import type { CameraAdapter, CameraHandle } from './types'
+import { type CameraAdapter, type CameraHandle, CODE_TYPES, type CodeType } from './types'
 import {
   findWebCamera,
   type MediaDevicesLike,
@@ -150,6 +150,63 @@ describe('native camera', () => {
     ['an unknown format', [{ format: 'unknown', rawValue: 'x' }], []],
   ])('maps a barcode with %s', (_case, barcodes, codes) => {
     expect(toScannedCodes(barcodes as never)).toEqual(codes)
+  })
+})
+
+describe('code types on every platform', () => {
+  beforeEach(() => visionCameraMock.reset())
+  const device = { id: 'back-wide', position: 'back' as const, hasTorch: true }
+
+  it.each(CODE_TYPES.map((type) => [type]))(
+    'native: a preview asked for %s sets the scanner to it and reports it under that type',
+    (type: CodeType) => {
+      const onCodeScanned = jest.fn()
+      render(
+        <nativeCamera.Preview
+          device={device}
+          isActive
+          codeScanner={{ codeTypes: [type], onCodeScanned }}
+        />,
+      )
+      const scanner = visionCameraMock.state.lastProps?.outputs?.find(
+        (output) => (output as { kind?: string }).kind === 'barcodes',
+      ) as { formats: string[] }
+      expect(scanner.formats).toHaveLength(1)
+      visionCameraMock.scan([{ format: scanner.formats[0], rawValue: 'v' }])
+      expect(onCodeScanned).toHaveBeenCalledWith([{ type, value: 'v' }])
+    },
+  )
+
+  it('native: every type maps to its own scanner format', async () => {
+    render(
+      <nativeCamera.Preview
+        device={device}
+        isActive
+        codeScanner={{ codeTypes: CODE_TYPES, onCodeScanned: jest.fn() }}
+      />,
+    )
+    const scanner = visionCameraMock.state.lastProps?.outputs?.find(
+      (output) => (output as { kind?: string }).kind === 'barcodes',
+    ) as { formats: string[] }
+    expect(new Set(scanner.formats).size).toBe(CODE_TYPES.length)
+  })
+
+  it('fake: hands over only the types the preview asked for, as a phone reads them', () => {
+    const fake = createFakeCamera()
+    const onCodeScanned = jest.fn()
+    render(
+      <fake.Preview
+        device={device}
+        isActive
+        codeScanner={{ codeTypes: ['upc-e', 'aztec'], onCodeScanned }}
+      />,
+    )
+    fake.scan([
+      { type: 'qr', value: 'q' },
+      { type: 'aztec', value: 'a' },
+    ])
+    fake.scan([{ type: 'code-93', value: 'c' }])
+    expect(onCodeScanned.mock.calls).toEqual([[[{ type: 'aztec', value: 'a' }]]])
   })
 })
 

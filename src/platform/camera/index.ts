@@ -12,3 +12,4 @@ export type {
   TakePhotoOptions,
   TakePhotoResult,
 } from './types'
+export { CODE_TYPES } from './types'

@@ -30,17 +30,21 @@ export interface CameraHandle {
   takePhoto(options?: TakePhotoOptions): Promise<TakePhotoResult>
 }
 
-export type CodeType =
-  | 'qr'
-  | 'ean-13'
-  | 'ean-8'
-  | 'upc-e'
-  | 'code-128'
-  | 'code-39'
-  | 'code-93'
-  | 'aztec'
-  | 'data-matrix'
-  | 'pdf-417'
+/** Every code type a preview can be asked to read (the web reads only QR among them). */
+export const CODE_TYPES = [
+  'qr',
+  'ean-13',
+  'ean-8',
+  'upc-e',
+  'code-128',
+  'code-39',
+  'code-93',
+  'aztec',
+  'data-matrix',
+  'pdf-417',
+] as const
+
+export type CodeType = (typeof CODE_TYPES)[number]
 
 /** A code the preview read. */
 export interface ScannedCode {

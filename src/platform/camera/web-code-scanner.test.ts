@@ -6,16 +6,20 @@ describe('web code scanner', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  it('reports a QR code once while it stays in view, again after it left, and stops', () => {
+  // A phone's scanner reports a code on every frame it sees it: a reader that ignored one
+  // report (a toast showing) takes the code again later without it leaving the view.
+  it('reports a QR code on every read while it stays in view, nothing without one, and stops', () => {
     const seen: Array<string | null> = ['door-1', 'door-1', null, 'door-1', 'door-2', 'door-2']
     const decode = jest.fn(() => seen.shift() ?? null)
     const onCodeScanned = jest.fn()
     const stop = startWebCodeScanner(() => frame, decode, { codeTypes: ['qr'], onCodeScanned })
     jest.advanceTimersByTime(SCAN_INTERVAL_MS * 6)
-    expect(onCodeScanned.mock.calls).toEqual([
-      [[{ type: 'qr', value: 'door-1' }]],
-      [[{ type: 'qr', value: 'door-1' }]],
-      [[{ type: 'qr', value: 'door-2' }]],
+    expect(onCodeScanned.mock.calls.map(([codes]) => codes[0].value)).toEqual([
+      'door-1',
+      'door-1',
+      'door-1',
+      'door-2',
+      'door-2',
     ])
     stop()
     jest.advanceTimersByTime(SCAN_INTERVAL_MS * 4)

@@ -13,9 +13,9 @@ export type DecodeQr = (frame: FramePixels) => string | null
 export const SCAN_INTERVAL_MS = 250
 
 /**
- * Reads QR codes from the preview's frames a few times a second (the web reads QR only). The
- * same code is reported again only after a frame without it, as a phone scanner reports it
- * once while it stays in view. Returns the stopper.
+ * Reads QR codes from the preview's frames a few times a second (the web reads QR only) and
+ * reports each read, as a phone's scanner reports a code on every frame while it stays in view.
+ * Returns the stopper.
  */
 export function startWebCodeScanner(
   grab: () => FramePixels | null,
@@ -24,15 +24,13 @@ export function startWebCodeScanner(
   intervalMs = SCAN_INTERVAL_MS,
 ): () => void {
   if (!options.codeTypes.includes('qr')) return () => undefined
-  let last: string | null = null
   const timer = setInterval(() => {
     const frame = grab()
     const value = frame ? decode(frame) : null
-    if (value !== null && value !== last) {
+    if (value !== null) {
       const codes: ScannedCode[] = [{ type: 'qr', value }]
       options.onCodeScanned(codes)
     }
-    last = value
   }, intervalMs)
   return () => clearInterval(timer)
 }

@@ -1,10 +1,16 @@
 import { Button, MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import {
+  type AccessibilityActionEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { ClosedLockerOutlineIcon } from '@/components'
+import { ClosedLockerOutlineIcon, useScreenReader } from '@/components'
 import { VideoPlayer } from '@/components/video-player'
 
 import { DoorOpenStatus, KeepDoorOpenAction, type KeptOpenDoor } from './keep-door-open'
@@ -26,20 +32,65 @@ export type PedestrianDoorCardProps = Pick<
   onSeeDoorOpenStatus?(): void
 }
 
+type CardAction = 'open' | 'keep-open' | 'open-status' | 'leave-fullscreen'
+
+/** The card's commands for a screen reader, with their spoken names. */
+function useCardActions(props: PedestrianDoorCardProps, title: string, keptOpen: boolean) {
+  const { t } = useTranslation('pedestrian-tab')
+  const { t: ta } = useTranslation('accessibility')
+  const { t: tk } = useTranslation('keep-door-open')
+  const actions: { name: CardAction; label: string }[] = [
+    { name: 'open', label: ta('vehicular-access.activate-button', { gateName: title }) },
+  ]
+  if (props.fullscreen) {
+    actions.push({ name: 'leave-fullscreen', label: t('pedestrian-camera-card.close-button') })
+  } else if (keptOpen) {
+    actions.push({ name: 'open-status', label: tk('keep-door-open-details') })
+  } else if (props.canKeepDoorOpen) {
+    actions.push({ name: 'keep-open', label: ta('vehicular-access.keep-open') })
+  }
+  const run: Record<CardAction, () => void> = {
+    // No hold from a screen reader: the door opens at once.
+    open: () => void props.openDoor(),
+    'keep-open': () => props.onKeepDoorOpen?.(),
+    'open-status': () => props.onSeeDoorOpenStatus?.(),
+    'leave-fullscreen': () => props.onFullscreen(),
+  }
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const action = actions.find((entry) => entry.name === nativeEvent.actionName)
+    if (action) run[action.name]()
+  }
+  return { actions, onAction }
+}
+
 /** One pedestrian door: its live camera, a hold-to-open button and the keep-open footer. */
 export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
   const { t } = useTranslation('pedestrian-tab')
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
+  const screenReaderOn = useScreenReader()
   const { fullscreen, placeId, doorOpened } = props
   const keptOpen = doorOpened.find((entry) => entry.placeId === placeId)
   const title = props.place?.name || t('default-door-name')
   const sides = fullscreen ? { marginLeft: insets.left, marginRight: insets.right } : null
+  const { actions, onAction } = useCardActions(props, title, keptOpen !== undefined)
 
+  // One element for a screen reader: the door's name, its commands as actions.
   return (
-    <View testID="pedestrian-door-card" style={[styles.card, fullscreen && styles.fullCard]}>
-      <View style={fullscreen ? styles.fullPicture : { minHeight: (width - 64) * 0.72 }}>
-        {props.url ? (
+    <View
+      testID="pedestrian-door-card"
+      accessible
+      accessibilityLabel={title}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
+      style={[styles.card, fullscreen && styles.fullCard]}
+    >
+      <View
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={fullscreen ? styles.fullPicture : { minHeight: (width - 64) * 0.72 }}
+      >
+        {props.url && !screenReaderOn ? (
           <View style={StyleSheet.absoluteFill}>
             <VideoPlayer
               url={props.url}
@@ -113,7 +164,11 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
         </View>
       </View>
       {!fullscreen && (keptOpen || props.canKeepDoorOpen) ? (
-        <View style={styles.footer}>
+        <View
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={styles.footer}
+        >
           {keptOpen ? (
             <DoorOpenStatus
               reason={keptOpen.reason}

@@ -1,23 +1,33 @@
 import '@/app/test-fakes/session-platform'
 
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { GraphQLService } from '@veldor/graphql-sdk'
 import { MonitoringAPI } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
 import { providersWith } from '@/components/test-support/providers'
 
 import { completes, dragPosition, maxLeftOf } from './keep-door-open/swipe-geometry'
 import { requestPedestrianDoorOpening } from './pedestrian-doors-api'
 import { PedestrianDoorsScreen } from './pedestrian-doors-screen'
 
-jest.mock('@/components/video-player', () => ({
-  ...jest.requireActual('@/components/video-player'),
-  VideoPlayer: () => null,
-}))
+jest.mock('@/components/video-player', () => {
+  const { View } = jest.requireActual('react-native')
+  return {
+    ...jest.requireActual('@/components/video-player'),
+    VideoPlayer: () => <View testID="video-player" />,
+  }
+})
+jest.mock('@/platform/accessibility', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
+)
+
+// The cards hide their insides from assistive technology; touches still reach them.
+configure({ defaultIncludeHiddenElements: true })
 
 const mutation = jest.spyOn(GraphQLService, 'mutation')
 const get = jest.spyOn(MonitoringAPI.instance, 'get')
@@ -191,5 +201,123 @@ describe('the screen', () => {
     expect(get).toHaveBeenCalledTimes(2)
     expect(screen.queryByTestId('door-open-status')).toBeNull()
     toastError.mockRestore()
+  })
+})
+
+describe('the cards for a screen reader', () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    get.mockReset()
+    mutation.mockReset()
+    fakeAccessibility().reset()
+  })
+  afterEach(() => jest.useRealTimers())
+
+  const KEPT = { ...DOORS[0]!, hasKeepOpened: true, keepOpenedReason: 'Evento' }
+  type Element = ReturnType<typeof screen.getByTestId>
+  const hiddenInside = (element: Element, card: Element): boolean => {
+    for (let node: Element | null = element; node && node !== card; node = node.parent) {
+      if (node.props.importantForAccessibility === 'no-hide-descendants') return true
+    }
+    return false
+  }
+  const labels = (card: Element) =>
+    (card.props.accessibilityActions as { label: string }[]).map((action) => action.label)
+
+  it.each<[string, unknown, string, string[]]>([
+    [
+      'a door that may be kept open',
+      DOORS[0],
+      'Portaria social',
+      ['Abrir Portaria social', 'Manter aberto'],
+    ],
+    [
+      'a door without a name or keep-open',
+      DOORS[1],
+      'Porta de pedestre',
+      ['Abrir Porta de pedestre'],
+    ],
+    ['a door kept open', KEPT, 'Portaria social', ['Abrir Portaria social', 'Detalhes']],
+  ])('%s is one element with its name and commands', async (_case, door, name, actions) => {
+    get.mockResolvedValue({ status: 200, data: [door] } as never)
+    mount()
+    await settle()
+    const card = screen.getByTestId('pedestrian-door-card')
+    expect(card).toHaveProp('accessible', true)
+    expect(card).toHaveProp('accessibilityLabel', name)
+    expect(labels(card)).toEqual(actions)
+    // Everything inside is hidden from assistive technology.
+    const controls = ['pedestrian-door-open-button', 'pedestrian-door-fullscreen', 'swipe-button']
+    for (const id of controls) {
+      for (const control of within(card).queryAllByTestId(id)) {
+        expect(hiddenInside(control, card)).toBe(true)
+      }
+    }
+  })
+
+  it('opens the door at once, and offers the keep-open and status dialogs', async () => {
+    get.mockResolvedValue({ status: 200, data: [DOORS[0], { ...KEPT, placeId: 32 }] } as never)
+    mutation.mockResolvedValue({ data: { openPedestrianDoor: 'ok' } } as never)
+    mount()
+    await settle()
+    const [free, kept] = screen.getAllByTestId('pedestrian-door-card')
+    const act11y = (card: typeof free, actionName: string) =>
+      act(async () => {
+        fireEvent(card!, 'accessibilityAction', { nativeEvent: { actionName } })
+      })
+    await act11y(free, 'open')
+    expect(mutation).toHaveBeenCalledWith(expect.objectContaining({ variables: { placeId: 30 } }))
+    await act11y(free, 'keep-open')
+    expect(screen.getByTestId('keep-door-open-action-modal')).toBeVisible()
+    fireEvent.press(screen.getByTestId('keep-door-open-action-modal.close-button'))
+    await act11y(kept, 'open-status')
+    expect(screen.getByTestId('kept-door-open-status-modal')).toBeVisible()
+  })
+
+  it('ends the open mode from the status dialog without a drag', async () => {
+    get.mockResolvedValue({ status: 200, data: [KEPT] } as never)
+    mutation.mockResolvedValue({ data: { keepDoorOpen: true } } as never)
+    mount()
+    await settle()
+    fireEvent.press(screen.getByTestId('door-open-status.action'))
+    const swipe = screen.getByTestId('kept-door-open-status-modal.swipe')
+    expect(swipe).toHaveProp('accessibilityLabel', 'Desativar Modo Aberto')
+    await act(async () => {
+      fireEvent(swipe, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } })
+    })
+    await settle()
+    expect(mutation).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        variables: {
+          data: { placeId: 30, reason: '--', OpenType: 0, isVehicular: false, DoorCommand: 1 },
+        },
+      }),
+    )
+    expect(screen.getByTestId('keep-door-open-action')).toBeTruthy()
+  })
+
+  it('plays no camera while a screen reader is on, and plays again once it is off', async () => {
+    get.mockResolvedValue({ status: 200, data: DOORS } as never)
+    fakeAccessibility().setScreenReader(true)
+    mount()
+    await settle()
+    expect(screen.queryByTestId('video-player')).toBeNull()
+    act(() => fakeAccessibility().setScreenReader(false))
+    expect(screen.getAllByTestId('video-player')).toHaveLength(2)
+  })
+
+  it('leaves full screen from its action', async () => {
+    get.mockResolvedValue({ status: 200, data: DOORS } as never)
+    mount()
+    await settle()
+    fireEvent.press(screen.getAllByTestId('pedestrian-door-fullscreen')[0]!)
+    const full = within(screen.getByTestId('pedestrian-door-fullscreen-view')).getByTestId(
+      'pedestrian-door-card',
+    )
+    expect(labels(full)).toEqual(['Abrir Portaria social', 'Fechar'])
+    await act(async () => {
+      fireEvent(full, 'accessibilityAction', { nativeEvent: { actionName: 'leave-fullscreen' } })
+    })
+    expect(screen.queryByTestId('pedestrian-door-fullscreen-view')).toBeNull()
   })
 })

@@ -40,8 +40,9 @@ export function SwipeButton({
     position.value = 0
   }, [onEnd, position])
 
+  const blocked = disabled || loading
   const pan = Gesture.Pan()
-    .enabled(!disabled && !loading)
+    .enabled(!blocked)
     .onUpdate((event) => {
       position.value = dragPosition(event.translationX, position.value, contentWidth)
     })
@@ -54,9 +55,18 @@ export function SwipeButton({
 
   const knob = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }))
 
+  // A screen reader cannot drag: its activation completes the swipe.
   return (
     <View
       testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      accessibilityActions={[{ name: 'activate', label }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'activate' && !blocked) onEnd()
+      }}
       style={styles.track}
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >

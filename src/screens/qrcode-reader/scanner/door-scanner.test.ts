@@ -1,7 +1,10 @@
 import type { IndoorDoor } from '@veldor/graphql-sdk'
 
+import { CODE_TYPES } from '@/platform/camera'
+
 import { doorLinkOf, validateAndSetQrValue } from './door-link'
 import { createDoorScanner, type DoorScannerDeps, type IosDoorEntry } from './door-scanner'
+import { DOOR_CODE_TYPES } from './qrcode-scanner'
 
 const UUID = '6e400001-b5a3-f393-e0a9-e50e24dc1001'
 const MAC = 'C0:FF:EE:10:01:01'
@@ -56,6 +59,23 @@ function setup(overrides: Partial<DoorScannerDeps> = {}, toastShowing = () => fa
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
+
+describe('the codes the reader asks the camera for', () => {
+  it('are the nine kinds the phones read, with the web’s QR among them', () => {
+    expect([...DOOR_CODE_TYPES].sort()).toEqual([
+      'aztec',
+      'code-128',
+      'code-39',
+      'code-93',
+      'ean-13',
+      'ean-8',
+      'pdf-417',
+      'qr',
+      'upc-e',
+    ])
+    expect(DOOR_CODE_TYPES.filter((type) => !CODE_TYPES.includes(type))).toEqual([])
+  })
+})
 
 describe('door links', () => {
   it.each<[string, string | undefined]>([

@@ -17,7 +17,18 @@ export interface IndoorQrCodeReaderMeasure {
   pageY: number
 }
 
-const CODE_TYPES: readonly CodeType[] = ['code-39', 'ean-13', 'ean-8', 'pdf-417', 'code-128', 'qr']
+/** The codes the door reader takes: door links come as QR, anything else is refused. */
+export const DOOR_CODE_TYPES: readonly CodeType[] = [
+  'upc-e',
+  'code-39',
+  'code-93',
+  'aztec',
+  'ean-13',
+  'ean-8',
+  'pdf-417',
+  'code-128',
+  'qr',
+]
 const FRAME = 260
 const CORNER = 90
 const THICKNESS = 24
@@ -67,7 +78,7 @@ export function QrCodeScanner({
               audio={false}
               style={StyleSheet.absoluteFill}
               codeScanner={{
-                codeTypes: CODE_TYPES,
+                codeTypes: DOOR_CODE_TYPES,
                 onCodeScanned: (codes) => onCode(codes[0]?.value),
               }}
             />

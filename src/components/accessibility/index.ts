@@ -1,0 +1,1 @@
+export { useScreenReader } from './use-screen-reader'
