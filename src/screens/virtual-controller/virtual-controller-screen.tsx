@@ -2,12 +2,12 @@ import { SafeScreen } from '@veldor/design-system-app'
 import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { useScreenReader } from '@/components'
 import { AppBar } from '@/components/app-bar'
 
 import { VirtualControllerView } from './constants'
 import { ControllerView } from './controller-view'
 import { GatesView } from './gates-view'
-import { useScreenReader } from './use-screen-reader'
 import { type OnboardingHandle, useVirtualController } from './use-virtual-controller'
 
 /** The virtual remote control and the gate cameras of the current context. */
