@@ -2,13 +2,20 @@ import { Toast } from '@veldor/design-system-app'
 import { getMonitoringClient } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
 
-import { CallManager, configureCallPorts, parseIceServersSetting, setIceServers } from '@/calls'
+import {
+  CallManager,
+  configureCallPorts,
+  parseIceServersSetting,
+  type PermissionWord,
+  setIceServers,
+} from '@/calls'
 import { callNotification } from '@/platform/call-notification'
 import { callScreen } from '@/platform/call-screen'
 import { deviceEvents } from '@/platform/device-events'
 import { deviceInfo } from '@/platform/device-info'
 import { inCallAudio } from '@/platform/in-call-audio'
 import { localNotifications } from '@/platform/local-notifications'
+import { permissions } from '@/platform/permissions'
 import { push } from '@/platform/push'
 import { webrtc } from '@/platform/webrtc'
 import { AppFeedbackType, readFeedbackDate } from '@/screens/app-feedback'
@@ -23,16 +30,10 @@ import {
 } from '@/session'
 
 import { currentRouteName, navigationRef } from '../navigation/navigation-service'
+import { callPermissions } from './call-permissions'
 
-type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable'
-
-/**
- * The microphone and phone permissions as the call engine reads them. The browser answers
- * "prompt" until getUserMedia asks; the call then asks at answer time.
- */
-async function checkPermission(kind: 'microphone' | 'phone'): Promise<PermissionState> {
-  if (Platform.OS !== 'web') return 'granted'
-  if (kind === 'phone') return 'granted'
+/** The browser answers "prompt" until getUserMedia asks; the call then asks at answer time. */
+async function browserMicrophone(): Promise<PermissionWord> {
   const query = (
     globalThis.navigator as
       { permissions?: { query(input: { name: string }): Promise<{ state: string }> } } | undefined
@@ -81,8 +82,10 @@ function configureIceServers(): void {
 /** Gives the call engine the phone: called once, before any push is handled. */
 export function configureCalls(): void {
   configureIceServers()
+  const os = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web'
+  const callPermission = callPermissions(os, permissions, browserMicrophone)
   configureCallPorts({
-    os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web',
+    os,
     appName: getNormalizedAppName(),
     bundleId: deviceInfo.getBundleId(),
     platformVersion: String(deviceInfo.getSystemVersion()),
@@ -93,7 +96,7 @@ export function configureCalls(): void {
     notification: callNotification,
     audio: inCallAudio,
     deviceEvents,
-    permissions: { check: checkPermission },
+    permissions: { check: callPermission.check },
     navigation: {
       isReady: () => navigationRef.isReady(),
       currentRouteName,
@@ -113,8 +116,7 @@ export function configureCalls(): void {
     ...(push.voip ? { voipPush: push.voip } : {}),
     store: { getItem, setItem: async (key, value) => void (await setItem(key, value)) },
     syncMonitoringUser: () => syncDatadogUser(),
-    // The permissions adapter asks for these; until it is wired the on-call screen asks.
-    requestAndroidCallPermissions: async () => undefined,
+    requestAndroidCallPermissions: callPermission.requestAndroid,
     sip: {
       installMediaEngine: () => {
         if (!webrtc.install()) console.warn('WebRTC is not available')
