@@ -2,9 +2,18 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import { CallManager, configureCallPorts, VoipCall } from '@/calls'
 import { makeFakeCallWorld } from '@/calls/test-support/fake-ports'
+import { callScreen } from '@/platform/call-screen'
+import type { FakePermissions } from '@/platform/permissions/permissions.fake'
 
 import { providersFor } from '../../../../test/render-with-providers'
 import { useOnCall } from './use-on-call'
+
+jest.mock('@/platform/permissions', () => {
+  const { createFakePermissions } = jest.requireActual('@/platform/permissions/permissions.fake')
+  return { permissions: createFakePermissions() }
+})
+const fakePermissions = (): FakePermissions =>
+  jest.requireMock('@/platform/permissions').permissions
 
 function track(kind: 'audio' | 'video') {
   return { kind, enabled: true }
@@ -24,6 +33,9 @@ beforeEach(() => {
 
 afterEach(() => {
   CallManager.sip.currentCall = undefined
+  CallManager.delayedPermissions = false
+  fakePermissions().reset()
+  jest.useRealTimers()
 })
 
 const render = () => renderHook(() => useOnCall(), { wrapper: providersFor() })
@@ -69,6 +81,44 @@ describe('useOnCall', () => {
       })
       globalThis.MediaStream = saved
     }
+  })
+
+  describe('a call started without its permissions', () => {
+    const started = () => {
+      jest.useFakeTimers()
+      CallManager.delayedPermissions = true
+      CallManager.handler.setPushData({ uuid: 'u-1', caller: 'Portaria' })
+      const shown = jest.spyOn(callScreen, 'displayIncomingCall').mockImplementation(() => {})
+      const ended = jest
+        .spyOn(CallManager.handler, 'endCallNoPermissions')
+        .mockResolvedValue(undefined)
+      render()
+      return { shown, ended }
+    }
+
+    it('asks for them 200 ms after the screen shows, then rings on the call screen', async () => {
+      const { shown, ended } = started()
+      expect(fakePermissions().requested).toEqual([])
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200)
+      })
+      expect(fakePermissions().requested).toEqual(['microphone', 'phone', 'phoneNumbers'])
+      expect(shown).toHaveBeenCalledWith('u-1', 'Portaria', 'Portaria', true)
+      expect(ended).not.toHaveBeenCalled()
+    })
+
+    it.each(['microphone', 'phone', 'phoneNumbers'] as const)(
+      'ends the call when %s is refused',
+      async (refused) => {
+        fakePermissions().set(refused, 'denied')
+        const { shown, ended } = started()
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(200)
+        })
+        expect(ended).toHaveBeenCalledTimes(1)
+        expect(shown).not.toHaveBeenCalled()
+      },
+    )
   })
 
   it('goes full screen on the first press and records it', () => {

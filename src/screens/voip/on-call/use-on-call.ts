@@ -7,9 +7,13 @@ import { useTranslation } from 'react-i18next'
 import { CallManager, canOpenDoorFrom, type PrecallPushData, SIP_EVENTS, UserAction } from '@/calls'
 import { callScreen } from '@/platform/call-screen'
 import { haptics } from '@/platform/haptics'
+import { type AppPermission, permissions } from '@/platform/permissions'
 import { splash } from '@/platform/splash'
 
 const DOOR_TOAST = { duration: 2500, bottom: 200 }
+/** Asked on the screen when the call started without them (Android). */
+const CALL_PERMISSIONS: readonly AppPermission[] = ['microphone', 'phone', 'phoneNumbers']
+const PERMISSIONS_DELAY_MS = 200
 const DOOR_FAILURE = 'Não foi possível abrir a porta, tente novamente mais tarde!'
 
 interface MediaHandler {
@@ -92,7 +96,23 @@ export function useOnCall(): OnCallState & OnCallActions {
       setCallState('ended')
       setCallStateDetails(t('ended-by-another-device'))
     }
+    // A call started without the permissions asks for them, then rings on the call screen.
+    const permissionsTimer = CallManager.delayedPermissions
+      ? setTimeout(() => void askCallPermissions(), PERMISSIONS_DELAY_MS)
+      : undefined
+    async function askCallPermissions() {
+      const answers = await permissions.requestMany(CALL_PERMISSIONS)
+      if (!CALL_PERMISSIONS.every((permission) => answers[permission] === 'granted')) {
+        Toast.toastError(t('permissions-denied'))
+        await CallManager.handler.endCallNoPermissions()
+        return
+      }
+      const push = CallManager.handler.pushData
+      const caller = push?.caller ?? ''
+      if (push?.uuid) callScreen.displayIncomingCall(push.uuid, caller, caller, true)
+    }
     return () => {
+      clearTimeout(permissionsTimer)
       CallManager.removeListener(SIP_EVENTS.sdhChange, onSdh)
       CallManager.removeListener(SIP_EVENTS.networkQualChanged, onQuality)
       CallManager.removeListener(SIP_EVENTS.streamReconnectChange, onReconnect)
