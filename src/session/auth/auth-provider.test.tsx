@@ -362,22 +362,6 @@ describe('person contexts', () => {
     expect((await getCurrentAccount())?.condominiumsContext?.active?.personContextId).toBe(5002)
   })
 
-  it('selecting a context the stored account does not list yet still makes it current', async () => {
-    const onlyFirst = {
-      ...ana,
-      condominiumsContext: { ...ana.condominiumsContext, list: [{ personContextId: 5001 }] },
-    }
-    await setItem('currentAccount', onlyFirst)
-    await mount()
-    await waitFor(() => expect(session.fetchedContexts).toBe(true))
-    act(() => {
-      void session.selectContext?.(5002)
-    })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    expect(session.currentContext?.personContextId).toBe(5002)
-    expect(HttpDatabase.getCurrentPersonContextId()).toBe(5002)
-  })
-
   it('selecting the active context writes nothing', async () => {
     await mount()
     await waitFor(() => expect(session.fetchedContexts).toBe(true))

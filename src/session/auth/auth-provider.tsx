@@ -179,8 +179,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
 
   const selectContext = useCallback(
     async (key: ContextKey) => {
-      // The key becomes current once the switch has set the HTTP database id, so that nothing
-      // drawn in between pairs the new key with the old id.
+      // The key becomes current only once the stored account says so: a drawing in between
+      // would otherwise resolve the new key against the old HTTP database id and keep it.
       const account = await currentAccountOrStored()
       const changed = await changeCondominium(
         key,
@@ -188,8 +188,9 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         account,
         latest.current.personContexts,
       )
-      latest.current.currentContextId = key
-      setCurrentContextId(key)
+      const current = HttpDatabase.getCurrentPersonContextId() ?? key
+      latest.current.currentContextId = current
+      setCurrentContextId(current)
       if (changed) dispatch({ type: AuthContextActions.SET_CURRENT_ACCOUNT, payload: changed })
       syncMonitoringUser()
       return changed
