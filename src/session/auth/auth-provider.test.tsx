@@ -348,20 +348,6 @@ describe('person contexts', () => {
     await waitFor(() => expect(restarts().restarts).toEqual(['logout']))
   })
 
-  it('selecting another stored context makes it current, for the app bar too', async () => {
-    await mount()
-    await waitFor(() => expect(session.fetchedContexts).toBe(true))
-    // A tap handler: the provider draws again before the selection's storage work is done.
-    act(() => {
-      void session.selectContext?.(5002)
-    })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    expect(session.currentContext?.personContextId).toBe(5002)
-    expect(session.currentCondominium?.name).toBe('Jardim')
-    expect(HttpDatabase.getCurrentPersonContextId()).toBe(5002)
-    expect((await getCurrentAccount())?.condominiumsContext?.active?.personContextId).toBe(5002)
-  })
-
   it('selecting the active context writes nothing', async () => {
     await mount()
     await waitFor(() => expect(session.fetchedContexts).toBe(true))

@@ -179,8 +179,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
 
   const selectContext = useCallback(
     async (key: ContextKey) => {
-      // The key becomes current only once the stored account says so: a drawing in between
-      // would otherwise resolve the new key against the old HTTP database id and keep it.
+      setCurrentContextId(key)
+      latest.current.currentContextId = key
       const account = await currentAccountOrStored()
       const changed = await changeCondominium(
         key,
@@ -188,9 +188,6 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         account,
         latest.current.personContexts,
       )
-      const current = HttpDatabase.getCurrentPersonContextId() ?? key
-      latest.current.currentContextId = current
-      setCurrentContextId(current)
       if (changed) dispatch({ type: AuthContextActions.SET_CURRENT_ACCOUNT, payload: changed })
       syncMonitoringUser()
       return changed
@@ -465,11 +462,11 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     }
   }, [currentAccountOrStored, fetchPersonDetails, selectContext])
 
-  // The current context is the selected key's entry of the fetched list.
-  const currentContext = useMemo(
-    () => resolveCurrentContext(personContexts, currentContextId),
-    [currentContextId, personContexts],
-  )
+  // The current context follows the HTTP database's id over the fetched list.
+  const currentContext = useMemo(() => {
+    void currentContextId
+    return resolveCurrentContext(personContexts, HttpDatabase.getCurrentPersonContextId())
+  }, [currentContextId, personContexts])
 
   useEffect(() => {
     const { context, unmatched: noMatch } = currentContext
