@@ -19,7 +19,14 @@ export const test = base.extend<{ consoleErrors: ConsoleErrors }>({
       await standIn.reset()
       const seen: string[] = []
       // People without a picture: the avatar bucket answers 404 and the app draws initials.
-      const allowed: RegExp[] = [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:4010\/avatars\//]
+      const allowed: RegExp[] = [
+        /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:4010\/avatars\//,
+        // An Android device's car-screen list is asked at once at start; on a cold start the
+        // session's one-time password is not ready yet, so it is refused and logged, and the
+        // listing after sign-in succeeds.
+        /403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:4010\/cloud\/Mobile\/virtualControl\/multimedia/,
+        /^listAndroidAutoCondominiums error: HttpRequestError: GET \/cloud\/Mobile\/virtualControl\/multimedia failed with status 403/,
+      ]
       page.on('console', (message) => {
         if (message.type() !== 'error') return
         const { url, lineNumber } = message.location()
