@@ -36,21 +36,30 @@ export async function pushConnected(): Promise<void> {
     .toBe(true)
 }
 
+/** Rings the app: the stand-in sends a precall push to its connected device. */
+export async function precall(caller: string): Promise<Precall> {
+  const [device] = (await callControl<RegisteredToken[]>('/push/tokens')).filter((t) => t.connected)
+  return callControl<Precall>('/sip/precall', { to: device?.token, caller })
+}
+
+/** Waits until the app has registered the precall's SIP user. */
+export async function sipRegistered(user: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await callControl<{ registered: boolean }>(`/sip/registered?user=${user}`)).registered,
+    )
+    .toBe(true)
+}
+
 /**
  * Rings the app with a precall, lets an intercom in a second page INVITE it once it has
  * registered, and answers: the on-call screen shows.
  */
 export async function ringAndAnswer(page: Page, context: BrowserContext, caller = 'Portaria') {
-  const [device] = (await callControl<RegisteredToken[]>('/push/tokens')).filter((t) => t.connected)
-  const call = await callControl<Precall>('/sip/precall', { to: device?.token, caller })
+  const call = await precall(caller)
   await expect(page.getByTestId('incoming-call-name')).toHaveText(caller)
-  await expect
-    .poll(
-      async () =>
-        (await callControl<{ registered: boolean }>(`/sip/registered?user=${call.username}`))
-          .registered,
-    )
-    .toBe(true)
+  await sipRegistered(call.username)
   const intercomPage = await context.newPage()
   const intercom = await openIntercom(intercomPage, STAND_IN_ORIGIN, {
     wsAddress: call.ws,
