@@ -4,8 +4,11 @@ import { useTranslation } from 'react-i18next'
 
 import { ChangeCondominiumContainer } from '@/components/change-condominium-container'
 
-import { ChangeCondominiumModal } from './change-condominium-modal'
-import { type ChangeCondominiumValues, ChangeContextTouchable } from './change-context-header'
+import {
+  type ChangeCondominiumValues,
+  ChangeContextTouchable,
+  ContextListModal,
+} from './change-context-header'
 
 export interface ChangeCondominiumProps {
   /** Shows "Condomínio" over the current place. */
@@ -20,14 +23,7 @@ export function ChangeCondominiumView({
   values,
 }: ChangeCondominiumProps & { values: ChangeCondominiumValues }) {
   const { t } = useTranslation('common')
-  const {
-    condominiumsNames,
-    currentCondominium,
-    showModal,
-    toggleModal,
-    changeCondominium,
-    changeContextLoadingIndex,
-  } = values
+  const { condominiumsNames, currentCondominium, toggleModal } = values
   const several = condominiumsNames.length > 1
   const active = currentCondominium?.personContextId
   const shown = useRef(active)
@@ -69,16 +65,7 @@ export function ChangeCondominiumView({
           ) : null}
         </Box>
       </ChangeContextTouchable>
-      {several && showModal ? (
-        <ChangeCondominiumModal
-          visible={showModal}
-          onClose={toggleModal}
-          currentCondominium={currentCondominium}
-          condominiums={condominiumsNames}
-          onSelectCondominium={changeCondominium}
-          changeContextLoadingIndex={changeContextLoadingIndex}
-        />
-      ) : null}
+      <ContextListModal values={values} />
     </Box>
   )
 }

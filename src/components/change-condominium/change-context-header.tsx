@@ -44,20 +44,28 @@ export function ChangeContextTouchable({
   )
 }
 
+/** The list to switch condominium, while it is open and there is more than one. */
+export function ContextListModal({ values }: { values: ChangeCondominiumValues }) {
+  if (values.condominiumsNames.length < 2 || !values.showModal) return null
+  return (
+    <ChangeCondominiumModal
+      visible
+      onClose={values.toggleModal}
+      currentCondominium={values.currentCondominium}
+      condominiums={values.condominiumsNames}
+      onSelectCondominium={values.changeCondominium}
+      changeContextLoadingIndex={values.changeContextLoadingIndex}
+    />
+  )
+}
+
 export function ChangeContextHeaderView({
   title,
   goBack,
   values,
 }: ChangeContextHeaderProps & { values: ChangeCondominiumValues }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const {
-    condominiumsNames,
-    currentCondominium,
-    showModal,
-    toggleModal,
-    changeCondominium,
-    changeContextLoadingIndex,
-  } = values
+  const { condominiumsNames, currentCondominium, toggleModal } = values
   const several = condominiumsNames.length > 1
   return (
     <Box dir="row" alignItems="center" columnGap="md" width="100%">
@@ -94,16 +102,7 @@ export function ChangeContextHeaderView({
           ) : null}
         </Box>
       </ChangeContextTouchable>
-      {several && showModal ? (
-        <ChangeCondominiumModal
-          visible={showModal}
-          onClose={toggleModal}
-          currentCondominium={currentCondominium}
-          condominiums={condominiumsNames}
-          onSelectCondominium={changeCondominium}
-          changeContextLoadingIndex={changeContextLoadingIndex}
-        />
-      ) : null}
+      <ContextListModal values={values} />
     </Box>
   )
 }
