@@ -39,6 +39,7 @@ import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
+import { installTextDefaults } from './text-defaults'
 
 /** The stores of the HTTP layer, registered in this order. */
 export const HTTP_STORES = ['auth', '@fm-db', 'http-storage'] as const
@@ -62,6 +63,7 @@ export function prepareApp(): void {
   // The launch screen stays until the boot step has decided the first screen.
   void splash.preventAutoHide()
   installMinimalDocument()
+  installTextDefaults()
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
   configureCalls()
