@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { FlatList, StyleSheet } from 'react-native'
 
-import { testI18n,TestProviders } from '@/components/test-support/providers'
+import { testI18n, TestProviders } from '@/components/test-support/providers'
 
 import type * as Modal from './call-priority-onboarding-modal'
 import type * as Pictures from './onboarding-pictures'
@@ -70,5 +71,28 @@ describe('the call-priority onboarding pictures', () => {
       files,
     )
     expect(screen.getAllByTestId('call-priority-onboarding-dot')).toHaveLength(remote ? 5 : 4)
+  })
+
+  it('gives every slide the height of the list, so its content sits in the middle', () => {
+    render(
+      <TestProviders>
+        <CallPriorityOnboardingModal
+          visible
+          loading={false}
+          onAction={jest.fn()}
+          onRequestClose={jest.fn()}
+        />
+      </TestProviders>,
+    )
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 512 } },
+    })
+    const heights = [1, 3, 4, 5].map(
+      (slide) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`call-priority-onboarding-slide-${slide}`).props.style,
+        ).height,
+    )
+    expect(heights).toEqual([512, 512, 512, 512])
   })
 })

@@ -61,6 +61,8 @@ export function CallPriorityOnboardingModal({
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
   const [page, setPage] = useState(0)
+  // A horizontal list does not stretch its pages; each takes the list's measured height.
+  const [slideHeight, setSlideHeight] = useState<number>()
   const slides = onboardingSlides(data)
   const language = pictureLanguage(i18n.language)
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -94,11 +96,15 @@ export function CallPriorityOnboardingModal({
           data={slides}
           keyExtractor={(slide) => String(slide)}
           onMomentumScrollEnd={onMomentumEnd}
+          onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
           style={styles.grow}
           renderItem={({ item: slide }) => (
             <View
               testID={`call-priority-onboarding-slide-${slide}`}
-              style={[styles.slide, { width, paddingHorizontal: theme.spacings.xl }]}
+              style={[
+                styles.slide,
+                { width, height: slideHeight, paddingHorizontal: theme.spacings.xl },
+              ]}
             >
               <SlidePicture slide={slide} language={language} />
               <Typography
