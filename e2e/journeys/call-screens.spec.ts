@@ -189,4 +189,34 @@ test.describe('call screens', () => {
     await expect(toast(page, 'Não foi possível concluir esta operação.')).toBeVisible()
     await expect(resident).toHaveAttribute('aria-checked', 'false')
   })
+
+  for (const [locale, code, title] of [
+    ['pt-BR', 'PT', 'Chamadas sob seu controle!'],
+    ['es', 'ES', '¡Llamadas bajo tu control!'],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale })
+
+      test('the call-priority onboarding shows the pictures of the language', async ({ page }) => {
+        await openHome(page)
+        await page.getByTestId('home-my-unity-buttons-button-more').click()
+        await page.getByTestId('sectioned-button-18').click()
+        const modal = page.getByTestId('call-priority-onboarding-modal')
+        await expect(modal).toBeVisible()
+        await expect(modal.getByText(title)).toBeVisible()
+        // The stand-in's condominium has the remote concierge: five slides, each with its picture.
+        for (const slide of [1, 2, 3, 4, 5]) {
+          const picture = page.getByTestId(`onboarding${code}${slide}`).locator('img')
+          await expect
+            .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+            .toBe(298)
+          await expect(picture).toHaveAttribute(
+            'src',
+            new RegExp(`${code.toLowerCase()}-0${slide}`),
+          )
+        }
+        await page.screenshot({ path: shot(`call-priority-onboarding-${code.toLowerCase()}`) })
+      })
+    })
+  }
 })

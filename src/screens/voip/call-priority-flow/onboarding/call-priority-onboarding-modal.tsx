@@ -1,9 +1,10 @@
-import { Button, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Button, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { VideoCallPriorityOnboarding } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   FlatList,
+  Image,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,15 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useColor } from '../../components/use-color'
-
-/** The icon each slide's picture is drawn around. */
-const SLIDE_ICONS: Record<number, string> = {
-  1: 'phone_in_talk',
-  2: 'support_agent',
-  3: 'call_split',
-  4: 'how_to_reg',
-  5: 'more_time',
-}
+import { onboardingPicture } from './onboarding-pictures'
 
 /** The slides shown: forwarding (2) only where the remote concierge serves the condominium. */
 export const onboardingSlides = (data?: VideoCallPriorityOnboarding | null) =>
@@ -40,17 +33,17 @@ export interface CallPriorityOnboardingModalProps {
   data?: VideoCallPriorityOnboarding | null
 }
 
+/** The slide's picture in the language; a language without pictures keeps the room empty. */
 function SlidePicture({ slide, language }: { slide: number; language: string }) {
-  const color = useColor()
+  const source = onboardingPicture(language, slide)
+  if (!source) return <View style={styles.picture} />
   return (
-    <View
+    <Image
       testID={`onboarding${language}${slide}`}
-      style={[styles.picture, { backgroundColor: color('grey.1') }]}
-    >
-      <View style={[styles.pictureCircle, { backgroundColor: color('brand.primary') }]}>
-        <MaterialIcon name={SLIDE_ICONS[slide] ?? 'call'} size={72} color="white" />
-      </View>
-    </View>
+      source={source}
+      resizeMode="contain"
+      style={styles.picture}
+    />
   )
 }
 
@@ -68,6 +61,8 @@ export function CallPriorityOnboardingModal({
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
   const [page, setPage] = useState(0)
+  // A horizontal list does not stretch its pages; each takes the list's measured height.
+  const [slideHeight, setSlideHeight] = useState<number>()
   const slides = onboardingSlides(data)
   const language = pictureLanguage(i18n.language)
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -101,11 +96,15 @@ export function CallPriorityOnboardingModal({
           data={slides}
           keyExtractor={(slide) => String(slide)}
           onMomentumScrollEnd={onMomentumEnd}
+          onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
           style={styles.grow}
           renderItem={({ item: slide }) => (
             <View
               testID={`call-priority-onboarding-slide-${slide}`}
-              style={[styles.slide, { width, paddingHorizontal: theme.spacings.xl }]}
+              style={[
+                styles.slide,
+                { width, height: slideHeight, paddingHorizontal: theme.spacings.xl },
+              ]}
             >
               <SlidePicture slide={slide} language={language} />
               <Typography
@@ -149,23 +148,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   grow: { flex: 1 },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  picture: {
-    width: '100%',
-    minWidth: 298,
-    maxHeight: 327,
-    height: 327,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    marginBottom: 24,
-  },
-  pictureCircle: {
-    width: 144,
-    height: 144,
-    borderRadius: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { width: '100%', minWidth: 298, height: 327, marginBottom: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 14, height: 3, borderRadius: 2 },
 })
