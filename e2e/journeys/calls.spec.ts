@@ -6,6 +6,7 @@ import {
   precall,
   pushConnected,
   ringAndAnswer,
+  SECURE_SIP,
   sipRegistered,
 } from '../support/calls.ts'
 import { expect, signInAtHome, test } from '../support/index.ts'
@@ -18,6 +19,8 @@ const EARLY_REFUSALS = /401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:\d+\/mobile
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 
 test.describe('answering an intercom call', () => {
+  test.use(SECURE_SIP)
+
   test.beforeEach(async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)
@@ -146,6 +149,7 @@ test.describe('answering an intercom call', () => {
       .toBeGreaterThan(shown + 1)
     await expect(page.getByTestId('on-call')).toBeVisible()
     expect(await intercom.states()).not.toContain('Terminated')
+    await page.screenshot({ path: 'artifacts/on-call-after-drop.png' })
 
     // The hang-up's BYE reaches the intercom over the new socket.
     await page.getByTestId('on-call-hang-up').click()
