@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { callControl, pushConnected, ringAndAnswer } from '../support/calls.ts'
+import { callControl, pushConnected, ringAndAnswer, SECURE_SIP } from '../support/calls.ts'
 import { expect, signInAtHome, test } from '../support/index.ts'
 
 /** The person's details asked for before the session's token exchange has finished. */
@@ -32,6 +32,8 @@ async function callOverFiveSeconds(page: Page, context: BrowserContext) {
 }
 
 test.describe('the evaluation after a call', () => {
+  test.use(SECURE_SIP)
+
   test.beforeEach(async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)

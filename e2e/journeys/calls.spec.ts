@@ -6,6 +6,7 @@ import {
   precall,
   pushConnected,
   ringAndAnswer,
+  SECURE_SIP,
   sipRegistered,
 } from '../support/calls.ts'
 import { expect, signInAtHome, test } from '../support/index.ts'
@@ -18,6 +19,8 @@ const EARLY_REFUSALS = /401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:\d+\/mobile
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 
 test.describe('answering an intercom call', () => {
+  test.use(SECURE_SIP)
+
   test.beforeEach(async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)
@@ -36,6 +39,12 @@ test.describe('answering an intercom call', () => {
         }),
       )
       .toBe(true)
+  }
+
+  interface SipLogLine {
+    connection: number
+    direction: string
+    firstLine: string
   }
 
   interface Summary {
@@ -96,6 +105,66 @@ test.describe('answering an intercom call', () => {
     await callControl('/sip/cancel', { user: call.username })
     await expect(page.getByTestId('on-call-state')).toContainText('Caio Morador')
     await expect(page.getByTestId('on-call')).toBeHidden({ timeout: 10_000 })
+  })
+
+  test('the socket dropped mid-call → re-REGISTER and the call goes on', async ({
+    page,
+    context,
+  }) => {
+    const { call, intercom } = await ringAndAnswer(page, context, CALLER)
+    await videoPlaying(page)
+    const log = () => callControl<SipLogLine[]>('/sip/log')
+    const registerOf = (entries: SipLogLine[]) =>
+      entries.filter((entry) => entry.direction === 'in' && entry.firstLine.startsWith('REGISTER'))
+    const first = registerOf(await log()).at(-1)!
+
+    await callControl('/sip/drop', { user: call.username })
+    // The app opens a new socket and registers on it again, challenge and all.
+    await expect
+      .poll(async () => {
+        const entries = await log()
+        const again = registerOf(entries).filter((entry) => entry.connection > first.connection)
+        return entries.some(
+          (entry) =>
+            entry.direction === 'out' &&
+            entry.firstLine === 'SIP/2.0 200 OK' &&
+            again.some((register) => register.connection === entry.connection),
+        )
+      })
+      .toBe(true)
+    await sipRegistered(call.username)
+
+    // The media never went through the socket: both ways still flow.
+    const before = await intercom.audioPacketsReceived()
+    const shown = await page
+      .getByTestId('on-call-video')
+      .evaluate((video) => (video as HTMLVideoElement).currentTime)
+    await expect.poll(() => intercom.audioPacketsReceived()).toBeGreaterThan(before)
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('on-call-video')
+          .evaluate((video) => (video as HTMLVideoElement).currentTime),
+      )
+      .toBeGreaterThan(shown + 1)
+    await expect(page.getByTestId('on-call')).toBeVisible()
+    expect(await intercom.states()).not.toContain('Terminated')
+    await page.screenshot({ path: 'artifacts/on-call-after-drop.png' })
+
+    // The hang-up's BYE reaches the intercom over the new socket.
+    await page.getByTestId('on-call-hang-up').click()
+    await expect.poll(() => intercom.states()).toContain('Terminated')
+    const entries = await log()
+    const socket = registerOf(entries).at(-1)!.connection
+    expect(socket).toBeGreaterThan(first.connection)
+    expect(
+      entries.some(
+        (entry) =>
+          entry.direction === 'in' &&
+          entry.connection === socket &&
+          entry.firstLine.startsWith('BYE '),
+      ),
+    ).toBe(true)
   })
 
   test('a precall without an INVITE closes after 15 s', async ({ page }) => {

@@ -36,11 +36,24 @@ export async function pushConnected(): Promise<void> {
     .toBe(true)
 }
 
-/** Rings the app: the stand-in sends a precall push to its connected device. */
+/**
+ * Rings the app: the stand-in sends a precall push to its connected device. The push names
+ * the registrar's wss address, whose certificate is self-signed: the journey's browser context
+ * takes it with `test.use(SECURE_SIP)`.
+ */
 export async function precall(caller: string): Promise<Precall> {
   const [device] = (await callControl<RegisteredToken[]>('/push/tokens')).filter((t) => t.connected)
-  return callControl<Precall>('/sip/precall', { to: device?.token, caller })
+  const call = await callControl<Precall>('/sip/precall', {
+    to: device?.token,
+    caller,
+    secure: true,
+  })
+  expect(call.ws).toMatch(/^wss:/)
+  return call
 }
+
+/** Browser options of the call journeys: the stand-in's wss certificate is self-signed. */
+export const SECURE_SIP = { ignoreHTTPSErrors: true } as const
 
 /** Waits until the app has registered the precall's SIP user. */
 export async function sipRegistered(user: string): Promise<void> {

@@ -374,6 +374,104 @@ describe('the established call', () => {
   })
 })
 
+describe('a socket dropped mid-call', () => {
+  /** An answered call whose REGISTER was answered: as `established` above, outside its block. */
+  async function onCall(): Promise<FakeSipTransport> {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    const ok = transport.sent.find((m) => m.startsWith('SIP/2.0 200') && m.includes('INVITE'))!
+    transport.receive(
+      serverRequest('ACK', {
+        user: '1001',
+        domain: 'sip.veldor.test',
+        callId: 'call-1',
+        from: 'sip:intercom@sip.veldor.test',
+        fromTag: 'intercom-tag',
+        toTag: /tag=([^;\s]+)/.exec(header(ok, 'To')!)![1],
+      }),
+    )
+    await flush()
+    expect(CallManager.handler.callInvitation?.state).toBe(SessionState.Established)
+    return transport
+  }
+
+  const registers = (transport: FakeSipTransport) => transport.sentStartingWith('REGISTER')
+  const details = () => CallManager.sip.currentCall?.timeline.map((entry) => entry.details) ?? []
+
+  /** The call is still on: session established, no registration error, and hang-up sends BYE. */
+  async function goesOn(transport: FakeSipTransport): Promise<void> {
+    const call = CallManager.sip.currentCall
+    expect(call?.active).toBe(true)
+    expect(CallManager.handler.callInvitation?.state).toBe(SessionState.Established)
+    expect(call?.timeline.some((entry) => entry.event === 'RegisterError')).toBe(false)
+    world.fire('endCall', {})
+    await flush()
+    expect(transport.sentStartingWith('BYE sip:intercom@proxy.invalid')).toHaveLength(1)
+  }
+
+  it('reconnects by itself, registers again and keeps the call', async () => {
+    const transport = await onCall()
+    const before = registers(transport).length
+    transport.drop()
+    await flush()
+    expect(transport.isConnected()).toBe(true)
+    expect(details()).toEqual(
+      expect.arrayContaining([
+        'Transport Disconnected',
+        'Transport Connected',
+        'Was registered, re-registering',
+      ]),
+    )
+    expect(registers(transport)).toHaveLength(before + 1)
+    transport.receive(responseTo(registers(transport).at(-1)!, 200, 'OK'))
+    await flush()
+    expect(CallManager.handler.registerer?.state).toBe('Registered')
+    await goesOn(transport)
+  })
+
+  it.each([
+    ['the socket drops again before the answer', 2],
+    ['the answer never comes', 1],
+  ] as const)(
+    'a re-REGISTER without an answer is sent again and the call goes on: %s',
+    async (_name, drops) => {
+      const transport = await onCall()
+      transport.drop()
+      await flush()
+      const unanswered = registers(transport).length
+      for (let drop = 1; drop < drops; drop += 1) {
+        transport.drop()
+        await flush()
+      }
+      // The re-REGISTER still waits for its transaction: nothing new goes out yet.
+      expect(registers(transport)).toHaveLength(unanswered)
+      // The unanswered REGISTER's transaction gives up after 64 × T1.
+      await jest.advanceTimersByTimeAsync(32_000)
+      expect(CallManager.sip.currentCall?.active).toBe(true)
+      expect(details()).toContain('REGISTER not answered: 408 Request Timeout')
+      expect(registers(transport)).toHaveLength(unanswered + 1)
+      transport.receive(responseTo(registers(transport).at(-1)!, 200, 'OK'))
+      await flush()
+      expect(CallManager.handler.registerer?.state).toBe('Registered')
+      await goesOn(transport)
+    },
+  )
+
+  it('still ends the call when the server itself refuses the re-REGISTER', async () => {
+    const transport = await onCall()
+    const call = CallManager.sip.currentCall!
+    transport.drop()
+    await flush()
+    transport.receive(responseTo(registers(transport).at(-1)!, 403, 'Forbidden', { body: 'gone' }))
+    await flush()
+    expect(call.timeline.find((entry) => entry.event === 'RegisterError')?.details).toBe('gone')
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(world.log).toContain('callScreen.endAllCalls')
+  })
+})
+
 describe('call_cancel', () => {
   const cancel = (from: string, body = 'call_cancel', contentType = 'text/plain') =>
     serverRequest('MESSAGE', { user: '1001', domain: 'sip.veldor.test', from, body, contentType })

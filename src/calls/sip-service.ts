@@ -1,4 +1,5 @@
 import {
+  type Emitter,
   type Invitation,
   type Message,
   Registerer,
@@ -45,6 +46,14 @@ export const CALL_ENDED_ELSEWHERE = 'Chamada encerrada por outro dispositivo'
 
 const USER_AGENT = 'veldor-mobile'
 
+/** The registerer's pending-REGISTER state: public at run time, private in its types. */
+interface RegistererWaiting {
+  readonly waiting: boolean
+  readonly waitingChange: Emitter<boolean>
+}
+
+const pendingOf = (registerer: Registerer) => registerer as unknown as RegistererWaiting
+
 /** The SIP message of a transport log line ("Received WebSocket text message:\n\n…"). */
 function sipMessageOf(logLine: string): string {
   const start = logLine.indexOf('\n\n')
@@ -62,6 +71,8 @@ export class SIPService {
   noInviteTimeout: ReturnType<typeof setTimeout> | undefined
 
   private engine: SipEngine | undefined
+  /** Registerers whose next REGISTER waits for the pending one to settle. */
+  private readonly registerQueued = new WeakSet<Registerer>()
 
   constructor(handler: CallHandlers) {
     this.handler = handler
@@ -128,19 +139,48 @@ export class SIPService {
   private async register(): Promise<void> {
     const registerer = this.handler.registerer
     if (!registerer) return
+    if (pendingOf(registerer).waiting) {
+      this.registerAfterPending(registerer)
+      return
+    }
     try {
       await registerer.register({
-        requestDelegate: {
-          onReject: (response) => {
-            this.currentCall?.addTimelineEvent(CallEvent.RegisterError, response.message.body)
-            callPorts().callScreen.endAllCalls()
-            void this.closeSipStack()
-          },
-        },
+        requestDelegate: { onReject: (response) => this.onRegisterReject(registerer, response) },
       })
     } catch (error) {
       console.warn('REGISTER not sent', error)
     }
+  }
+
+  /**
+   * A REGISTER still waits for its answer (one sent on a socket that has since dropped waits
+   * until its transaction times out): the new one goes once that one has settled.
+   */
+  private registerAfterPending(registerer: Registerer): void {
+    if (this.registerQueued.has(registerer)) return
+    this.registerQueued.add(registerer)
+    const settled = (waiting: boolean): void => {
+      if (waiting) return
+      pendingOf(registerer).waitingChange.removeListener(settled)
+      this.registerQueued.delete(registerer)
+      if (this.handler.registerer === registerer) void this.register()
+    }
+    pendingOf(registerer).waitingChange.addListener(settled)
+  }
+
+  private onRegisterReject(registerer: Registerer, response: IncomingResponse): void {
+    const message = response.message
+    // A reply without Via never came from the server: the SIP stack made it up because the
+    // request or its answer was lost with the socket. The registration is tried again.
+    if (!message.hasHeader('via')) {
+      this.debug(`REGISTER not answered: ${message.statusCode} ${message.reasonPhrase}`)
+      if (this.handler.userAgent?.isConnected()) this.registerAfterPending(registerer)
+      else this.transportDisconnected = true
+      return
+    }
+    this.currentCall?.addTimelineEvent(CallEvent.RegisterError, message.body)
+    callPorts().callScreen.endAllCalls()
+    void this.closeSipStack()
   }
 
   generateUserAgentAndRegisterer(): void {

@@ -1,6 +1,8 @@
 /** Where the stand-in listens. Only loopback is ever used. */
 export const HOST = '127.0.0.1'
 export const PORT = Number(process.env.STAND_IN_PORT ?? 4010)
+/** Port of the SIP registrar's wss listener; any free one unless set. */
+export const SIP_WSS_PORT = Number(process.env.STAND_IN_SIP_WSS_PORT ?? 0)
 
 /** Mount points of the servers the app talks to. */
 export const MOUNTS = {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
-import { createHash } from 'node:crypto'
+import { createHash, X509Certificate } from 'node:crypto'
+import { get as httpsGet } from 'node:https'
 import type { AddressInfo } from 'node:net'
 import { after, before, describe, it } from 'node:test'
 
@@ -31,8 +32,11 @@ interface Peer {
   next(): Promise<string>
 }
 
-async function peer(): Promise<Peer> {
-  const socket = new WebSocket(`ws://${base}${MOUNTS.sip}`, 'sip')
+async function peer(
+  address = `ws://${base}${MOUNTS.sip}`,
+  options: { ca?: string } = {},
+): Promise<Peer> {
+  const socket = new WebSocket(address, 'sip', options)
   const queue: string[] = []
   const waiting: ((text: string) => void)[] = []
   socket.on('message', (data) => {
@@ -51,7 +55,9 @@ async function peer(): Promise<Peer> {
   }
 }
 
-async function precall(): Promise<{ username: string; password: string }> {
+async function precall(
+  payload: object = {},
+): Promise<{ username: string; password: string; ws: string }> {
   const device = new WebSocket(`ws://${base}${MOUNTS.push}`)
   const frames: string[] = []
   const waiting: ((text: string) => void)[] = []
@@ -70,12 +76,16 @@ async function precall(): Promise<{ username: string; password: string }> {
   const response = await app.inject({
     method: 'POST',
     url: `${MOUNTS.control}/sip/precall`,
-    payload: {},
+    payload,
   })
   assert.equal(response.statusCode, 200, response.body)
   const push = JSON.parse(await next()) as { message: { data: Record<string, string> } }
   device.close()
-  return { username: push.message.data.username!, password: push.message.data.password! }
+  return {
+    username: push.message.data.username!,
+    password: push.message.data.password!,
+    ws: push.message.data.ws!,
+  }
 }
 
 const register = (user: string, cseq: number, authorization?: string) =>
@@ -169,3 +179,84 @@ describe('SIP over WebSocket', () => {
     intercom.socket.close()
   })
 })
+
+describe('SIP over secure WebSocket', () => {
+  async function secure(): Promise<{ ws: string; certificate: string }> {
+    const response = await app.inject({ method: 'GET', url: `${MOUNTS.control}/sip/secure` })
+    assert.equal(response.statusCode, 200, response.body)
+    return response.json()
+  }
+
+  it('serves a fresh self-signed certificate for the loopback address', async () => {
+    const { ws, certificate } = await secure()
+    assert.match(ws, /^wss:\/\/127\.0\.0\.1:\d+\/sip$/)
+    const x509 = new X509Certificate(certificate)
+    assert.equal(x509.subject, x509.issuer)
+    assert.match(x509.subjectAltName ?? '', /IP Address:127\.0\.0\.1/)
+    assert.ok(new Date(x509.validTo).getTime() > Date.now())
+    const page = await fetchTls(ws.replace(/^wss/, 'https'), certificate)
+    assert.equal(page.status, 426)
+  })
+
+  it('registers over wss and proxies an INVITE from a ws intercom to it', async () => {
+    const { ws, certificate } = await secure()
+    const { username, password, ws: pushed } = await precall({ secure: true })
+    assert.equal(pushed, ws)
+    const phone = await peer(ws, { ca: certificate })
+    phone.socket.send(register(username, 1))
+    const challenge = await phone.next()
+    assert.match(challenge, /^SIP\/2\.0 401/)
+    phone.socket.send(register(username, 2, answer(challenge, username, password)))
+    assert.match(await phone.next(), /^SIP\/2\.0 200/)
+    const registered = await app.inject({
+      method: 'GET',
+      url: `${MOUNTS.control}/sip/registered?user=${username}`,
+    })
+    assert.deepEqual(registered.json(), { registered: true })
+    const intercom = await peer()
+    intercom.socket.send(
+      [
+        `INVITE sip:${username}@sip.veldor.test SIP/2.0`,
+        'Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-s1',
+        'Max-Forwards: 70',
+        'From: <sip:intercom@sip.veldor.test>;tag=s1',
+        `To: <sip:${username}@sip.veldor.test>`,
+        'Call-ID: call-secure',
+        'CSeq: 1 INVITE',
+        'Content-Length: 0',
+        '',
+        '',
+      ].join('\r\n'),
+    )
+    assert.match(parseSip(await phone.next())!.firstLine, /^INVITE sip:/)
+    phone.socket.close()
+    intercom.socket.close()
+  })
+
+  it('is refused by a client that does not trust the certificate', async () => {
+    const { ws } = await secure()
+    const socket = new WebSocket(ws, 'sip')
+    const error = await new Promise<Error>((resolve) => socket.once('error', resolve))
+    assert.match(error.message, /self-signed|self signed/i)
+  })
+
+  it('refuses a precall whose "secure" is not a boolean', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: `${MOUNTS.control}/sip/precall`,
+      payload: { secure: 'yes' },
+    })
+    assert.equal(response.statusCode, 400)
+    assert.match(response.json<{ message: string }>().message, /secure/)
+  })
+})
+
+function fetchTls(url: string, ca: string): Promise<{ status: number }> {
+  return new Promise((resolve, reject) => {
+    const request = httpsGet(url, { ca }, (response) => {
+      response.resume()
+      resolve({ status: response.statusCode ?? 0 })
+    })
+    request.once('error', reject)
+  })
+}

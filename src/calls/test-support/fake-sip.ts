@@ -38,7 +38,9 @@ export class FakeSipTransport implements Transport {
     this.stateChange.emit(state)
   }
 
+  /** Like the WebSocket transport: connecting a connected transport changes nothing. */
   connect(): Promise<void> {
+    if (this.state === TransportState.Connected) return Promise.resolve()
     if (FakeSipTransport.refuseConnect) return Promise.reject(new Error('unreachable'))
     this.move(TransportState.Connecting)
     this.move(TransportState.Connected)
@@ -68,8 +70,9 @@ export class FakeSipTransport implements Transport {
   }
 
   send(message: string): Promise<void> {
-    this.sent.push(message)
     this.logger.log('Sending WebSocket message:\n\n' + message + '\n')
+    if (this.state !== TransportState.Connected) return Promise.reject(new Error('Not connected.'))
+    this.sent.push(message)
     return Promise.resolve()
   }
 
@@ -242,6 +245,8 @@ export class FakeSessionDescriptionHandler implements SessionDescriptionHandler 
     connectionState: 'new',
     iceGatheringState: 'complete',
     signalingState: 'stable',
+    /** No media here: every statistics request fails, so a tick leaves no sample. */
+    getStats: (): Promise<never> => Promise.reject(new Error('no media in the fake')),
   }
 
   constructor() {

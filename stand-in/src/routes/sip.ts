@@ -1,11 +1,14 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto'
 import type { IncomingMessage } from 'node:http'
+import { createServer as createTlsServer, type Server as TlsServer } from 'node:https'
+import type { AddressInfo } from 'node:net'
 import type { Duplex } from 'node:stream'
 
 import type { FastifyInstance } from 'fastify'
 import { type WebSocket, WebSocketServer } from 'ws'
 
-import { MOUNTS } from '../config.ts'
+import { HOST, MOUNTS, SIP_WSS_PORT } from '../config.ts'
+import { selfSignedCertificate } from '../tls.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { registerCall } from './call-log.ts'
 import { RELAYS } from './push.ts'
@@ -338,12 +341,48 @@ export function sipAddress(ctx: StandInContext): string {
 
 interface PrecallBody {
   to?: unknown
+  secure?: unknown
   caller?: unknown
   canOpenDoor?: unknown
   personContextId?: unknown
 }
 
-/** SIP over WebSocket on "/sip", and the control calls the call journeys drive it with. */
+interface SecureListener {
+  server: TlsServer
+  /** The wss:// address of the registrar. */
+  address: string
+  /** PEM of the listener's self-signed certificate, for clients that trust it. */
+  certificate: string
+}
+
+/** A TLS listener with a certificate made at start-up that takes only SIP upgrades. */
+async function listenSecure(
+  upgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => boolean,
+): Promise<SecureListener> {
+  const { key, cert } = selfSignedCertificate()
+  const server = createTlsServer({ key, cert })
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!upgrade(request, socket, head)) socket.destroy()
+  })
+  server.on('request', (_request, response) => {
+    response.writeHead(426, { 'content-type': 'application/json', upgrade: 'websocket' })
+    response.end(JSON.stringify({ message: 'SIP over WebSocket only' }))
+  })
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(SIP_WSS_PORT, HOST, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const { port } = server.address() as AddressInfo
+  return { server, address: `wss://${HOST}:${port}${MOUNTS.sip}`, certificate: cert }
+}
+
+/**
+ * SIP over WebSocket on "/sip", over ws on the stand-in's port and over wss on a listener of
+ * its own, and the control calls the call journeys drive it with.
+ */
 export const sipModule: StandInModule = {
   name: 'sip',
   register(app: FastifyInstance, ctx) {
@@ -354,13 +393,26 @@ export const sipModule: StandInModule = {
       handleProtocols: (protocols) => (protocols.has('sip') ? 'sip' : false),
     })
     server.on('connection', (socket) => proxy.attach(socket))
-    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      if (pathOf(request) !== MOUNTS.sip) return
+    const upgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): boolean => {
+      if (pathOf(request) !== MOUNTS.sip) return false
       server.handleUpgrade(request, socket, head, (ws) => server.emit('connection', ws, request))
+      return true
+    }
+    app.server.on('upgrade', upgrade)
+    let secure: SecureListener | undefined
+    app.addHook('onListen', async () => {
+      try {
+        secure ??= await listenSecure(upgrade)
+      } catch (error) {
+        console.error('SIP over wss not available:', (error as Error).message)
+      }
     })
     app.addHook('preClose', async () => {
       proxy.close()
       await new Promise<void>((resolve) => server.close(() => resolve()))
+      const tls = secure?.server
+      secure = undefined
+      if (tls) await new Promise<void>((resolve) => tls.close(() => resolve()))
     })
 
     const control = MOUNTS.control + '/sip'
@@ -368,6 +420,12 @@ export const sipModule: StandInModule = {
       const body = request.body ?? {}
       if (body.to !== undefined && (typeof body.to !== 'string' || body.to === '')) {
         return reply.code(400).send({ message: '"to" must be a registration token' })
+      }
+      if (body.secure !== undefined && typeof body.secure !== 'boolean') {
+        return reply.code(400).send({ message: '"secure" must be true or false' })
+      }
+      if (body.secure === true && !secure) {
+        return reply.code(503).send({ message: 'no wss listener' })
       }
       const username = String(randomInt(1000, 10000))
       const password = randomBytes(9).toString('base64url')
@@ -380,7 +438,7 @@ export const sipModule: StandInModule = {
         username,
         password,
         domain: SIP_DOMAIN,
-        ws: sipAddress(ctx),
+        ws: body.secure === true && secure ? secure.address : sipAddress(ctx),
         gadgetId: '77',
         personContextId: typeof body.personContextId === 'string' ? body.personContextId : '5001',
         canOpenDoor: typeof body.canOpenDoor === 'string' ? body.canOpenDoor : 'true',
@@ -418,6 +476,10 @@ export const sipModule: StandInModule = {
     app.post(`${control}/refuse-reinvite`, async () => {
       proxy.refuseNextReinvite()
       return { ok: true }
+    })
+    app.get(`${control}/secure`, async (_request, reply) => {
+      if (!secure) return reply.code(404).send({ message: 'no wss listener' })
+      return { ws: secure.address, certificate: secure.certificate }
     })
     app.get<{ Querystring: { user?: string } }>(`${control}/registered`, async (request) => ({
       registered: proxy.registered(request.query.user ?? ''),
