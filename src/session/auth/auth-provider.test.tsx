@@ -385,6 +385,25 @@ describe('person contexts', () => {
     }
   })
 
+  it('keeps a stored second context when the list arrives after the first drawing', async () => {
+    await setItem('currentAccount', {
+      ...ana,
+      condominiumsContext: { ...ana.condominiumsContext, active: { personContextId: 5002 } },
+    })
+    HttpDatabase.setCurrentPersonContextId(5002)
+    const stored: unknown[] = []
+    const unsubscribe = HttpDatabase.subscribe(() =>
+      stored.push(HttpDatabase.getCurrentPersonContextId()),
+    )
+    await mount()
+    await waitFor(() => expect(session.currentContext?.personContextId).toBe(5002))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    unsubscribe()
+    expect(stored.every((key) => key === 5002)).toBe(true)
+    expect(session.currentCondominium?.name).toBe('Jardim')
+    expect((await getCurrentAccount())?.condominiumsContext?.active?.personContextId).toBe(5002)
+  })
+
   it('does not choose a context again from the old list once the records are cleared', async () => {
     HttpDatabase.setCurrentPersonContextId(5001)
     await mount()

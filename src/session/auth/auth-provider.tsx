@@ -469,9 +469,11 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   // The current context is the stored key's entry of the fetched list. Without a stored key
   // (none chosen yet, or the session's records were just cleared) none is current: the
   // fetched contexts choose one, and a cleared session must not be refilled from the old list.
+  // Before any list is known the stored key is not "unmatched": that would move a person off
+  // a second context the moment the list arrives.
   const currentContext = useMemo(
     () =>
-      currentContextId === undefined
+      currentContextId === undefined || personContexts.length === 0
         ? NO_CURRENT_CONTEXT
         : resolveCurrentContext(personContexts, currentContextId),
     [currentContextId, personContexts],
