@@ -87,7 +87,7 @@ test.describe('notifications', () => {
     consoleErrors.allow(NO_AVATAR_STORE)
   })
 
-  test('a ride push naming another condominium opens the ride with its UTC time in device time', async ({
+  test('a ride push naming another condominium switches to it and opens the ride in device time', async ({
     page,
   }) => {
     await openHome(page)
@@ -105,6 +105,7 @@ test.describe('notifications', () => {
     const ride = page.getByTestId('notification-ride')
     await expect(ride).toBeVisible()
     await expect(ride.getByText('Carona detectada')).toBeVisible()
+    await expect(ride.getByTestId('app-bar-context')).toContainText('Edifício Jardim das Flores')
     await expect(ride.getByText('10 de mai. de 2026, 10:00')).toBeVisible()
     await page.screenshot({ path: shot('notifications-ride') })
   })

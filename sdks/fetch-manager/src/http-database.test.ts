@@ -102,6 +102,23 @@ describe('HttpDatabase', () => {
     expect(HttpDatabase.getCurrentContext()).toEqual({ personContextId: 5003 })
   })
 
+  it('tells its subscribers of each change; a key is never read with another context’s record', () => {
+    const seen: unknown[] = []
+    const unsubscribe = HttpDatabase.subscribe(() => seen.push(HttpDatabase.peekCurrent()))
+    HttpDatabase.setCurrent(5001, { personContextId: 5001 })
+    HttpDatabase.setCurrent(5002, undefined)
+    HttpDatabase.setCurrentPersonContextId('orl-1')
+    HttpDatabase.clear()
+    unsubscribe()
+    HttpDatabase.setCurrent(5003, { personContextId: 5003 })
+    expect(seen).toEqual([
+      { id: 5001, context: { personContextId: 5001 } },
+      { id: 5002, context: undefined },
+      { id: 'orl-1', context: undefined },
+      { id: undefined, context: undefined },
+    ])
+  })
+
   it('keeps the items and forgets everything on clear', () => {
     HttpDatabase.setItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER, { data: { condominium: { id: 1 } } })
     HttpDatabase.setCurrentPersonContextId(5001)

@@ -57,6 +57,23 @@ function asContext(value: unknown): PersonContext | undefined {
 /** The stored text of the current context last read for reading only, and its value. */
 let lastPeeked: { text: string; context: PersonContext | undefined } | undefined
 
+/** Told after every change of the current context or its id. */
+const listeners = new Set<() => void>()
+
+function changed(): void {
+  for (const listener of [...listeners]) listener()
+}
+
+function writeContext(context: PersonContext | null | undefined): void {
+  if (!context) getStorage(STORE).remove(CURRENT_CONTEXT)
+  else writeJson(getStorage(STORE), CURRENT_CONTEXT, context)
+}
+
+function writeContextId(key: ContextKey | null | undefined): void {
+  if (!isContextKey(key)) getStorage(STORE).remove(CURRENT_CONTEXT_ID)
+  else writeJson(getStorage(STORE), CURRENT_CONTEXT_ID, key)
+}
+
 /** The process-wide record of the current person context, kept across restarts. */
 export const HttpDatabase = {
   getCurrentContext(): PersonContext | undefined {
@@ -75,8 +92,34 @@ export const HttpDatabase = {
   },
 
   setCurrentContext(context: PersonContext | null | undefined): void {
-    if (!context) getStorage(STORE).remove(CURRENT_CONTEXT)
-    else writeJson(getStorage(STORE), CURRENT_CONTEXT, context)
+    writeContext(context)
+    changed()
+  },
+
+  /**
+   * Makes `key` and `context` current together, so no reader sees the id of one context
+   * with the record of another.
+   */
+  setCurrent(key: ContextKey | null | undefined, context: PersonContext | null | undefined): void {
+    writeContextId(key)
+    writeContext(context)
+    changed()
+  },
+
+  /** The current id and context, read together. */
+  peekCurrent(): { id: ContextKey | undefined; context: Readonly<PersonContext> | undefined } {
+    return {
+      id: HttpDatabase.getCurrentPersonContextId(),
+      context: HttpDatabase.peekCurrentContext(),
+    }
+  },
+
+  /** Calls `listener` after each change of the current context or its id; returns the undo. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+    }
   },
 
   getCurrentPersonContextId(): ContextKey | undefined {
@@ -85,12 +128,13 @@ export const HttpDatabase = {
   },
 
   setCurrentPersonContextId(key: ContextKey | null | undefined): void {
-    if (!isContextKey(key)) getStorage(STORE).remove(CURRENT_CONTEXT_ID)
-    else writeJson(getStorage(STORE), CURRENT_CONTEXT_ID, key)
+    writeContextId(key)
+    changed()
   },
 
   deleteCurrentPersonContextId(): void {
-    getStorage(STORE).remove(CURRENT_CONTEXT_ID)
+    writeContextId(undefined)
+    changed()
   },
 
   hasPersonContextId(): boolean {
@@ -123,5 +167,6 @@ export const HttpDatabase = {
   /** Forgets everything: the current context, its id and the cached entries. */
   clear(): void {
     getStorage(STORE).clearAll()
+    changed()
   },
 }

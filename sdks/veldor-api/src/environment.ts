@@ -15,12 +15,16 @@ export interface ApiStoredAccount {
   localId?: number | string | null
   condominiumsContext?: {
     active?: ApiActiveCondominiumContext | null
+    /** Every condominium context of the account, the active one among them. */
+    list?: ApiActiveCondominiumContext[] | null
   } | null
 }
 
 /** The active condominium context of the stored current account. */
 export interface ApiActiveCondominiumContext {
   personContextId?: number | null
+  /** Partner-edition context. */
+  orlithContextId?: string | null
   /** The condominium's offset from UTC in hours. */
   gmt?: number | string | null
   userPartnerContextId?: number | null

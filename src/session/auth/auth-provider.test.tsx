@@ -348,6 +348,90 @@ describe('person contexts', () => {
     await waitFor(() => expect(restarts().restarts).toEqual(['logout']))
   })
 
+  it('a selected context is drawn with its key, its entry and the stored id together', async () => {
+    const drawn: unknown[][] = []
+    function Recorder() {
+      const auth = useAuth()
+      drawn.push([
+        auth.currentContextId,
+        auth.currentContext?.personContextId,
+        auth.currentCondominium?.name,
+        HttpDatabase.getCurrentPersonContextId(),
+      ])
+      return null
+    }
+    HttpDatabase.setCurrentPersonContextId(5001)
+    render(
+      <AuthProvider>
+        <Probe />
+        <Recorder />
+      </AuthProvider>,
+    )
+    await waitFor(() => expect(session.currentCondominium?.name).toBe('Aurora'))
+    drawn.length = 0
+    // A tap handler: the provider draws again before the switch's storage work is done.
+    act(() => {
+      void session.selectContext?.(5002)
+    })
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(session.currentContext?.personContextId).toBe(5002)
+    expect(session.currentCondominium?.name).toBe('Jardim')
+    expect(HttpDatabase.getCurrentContext()?.personContextId).toBe(5002)
+    expect((await getCurrentAccount())?.condominiumsContext?.active?.personContextId).toBe(5002)
+    expect(drawn.length).toBeGreaterThan(0)
+    const names = { 5001: 'Aurora', 5002: 'Jardim' } as const
+    for (const [key, current, condominium, stored] of drawn) {
+      expect([current, condominium, stored]).toEqual([key, names[key as 5001 | 5002], key])
+    }
+  })
+
+  it('keeps a stored second context when the list arrives after the first drawing', async () => {
+    await setItem('currentAccount', {
+      ...ana,
+      condominiumsContext: { ...ana.condominiumsContext, active: { personContextId: 5002 } },
+    })
+    HttpDatabase.setCurrentPersonContextId(5002)
+    const stored: unknown[] = []
+    const unsubscribe = HttpDatabase.subscribe(() =>
+      stored.push(HttpDatabase.getCurrentPersonContextId()),
+    )
+    await mount()
+    await waitFor(() => expect(session.currentContext?.personContextId).toBe(5002))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    unsubscribe()
+    expect(stored.every((key) => key === 5002)).toBe(true)
+    expect(session.currentCondominium?.name).toBe('Jardim')
+    expect((await getCurrentAccount())?.condominiumsContext?.active?.personContextId).toBe(5002)
+  })
+
+  it('does not choose a context again from the old list once the records are cleared', async () => {
+    HttpDatabase.setCurrentPersonContextId(5001)
+    await mount()
+    await waitFor(() => expect(session.currentContext?.personContextId).toBe(5001))
+    const accountWrites = jest.spyOn(kv().asyncStorage, 'setItem')
+    act(() => HttpDatabase.clear())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(session.currentContextId).toBeUndefined()
+    expect(session.currentContext).toBeUndefined()
+    expect(getStorage('http-storage').getAllKeys()).toEqual([])
+    expect(accountWrites).not.toHaveBeenCalledWith('currentAccount', expect.anything())
+  })
+
+  it('a failed switch puts the stored key and context back together', async () => {
+    HttpDatabase.setCurrentPersonContextId(5001)
+    await mount()
+    await waitFor(() => expect(HttpDatabase.getCurrentContext()?.personContextId).toBe(5001))
+    jest.spyOn(kv().asyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
+    let result: unknown = 'pending'
+    await act(async () => {
+      result = await session.selectContext?.(5002)
+    })
+    expect(result).toBeUndefined()
+    expect(session.currentContextId).toBe(5001)
+    expect(session.currentCondominium?.name).toBe('Aurora')
+    expect(HttpDatabase.getCurrentContext()?.personContextId).toBe(5001)
+  })
+
   it('selecting the active context writes nothing', async () => {
     await mount()
     await waitFor(() => expect(session.fetchedContexts).toBe(true))

@@ -28,6 +28,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react'
 
 import { appRestart } from '@/platform/app-restart'
@@ -61,6 +62,8 @@ export const EXCHANGE_RETRY_DELAYS_MS = SESSION_RETRY_DELAYS_MS
 const retryDelay = (attempt: number): number =>
   EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, EXCHANGE_RETRY_DELAYS_MS.length - 1)] ?? 0
 
+const NO_CURRENT_CONTEXT = { context: undefined, unmatched: false } as const
+
 const initialPersonContexts = (): PersonContext[] => {
   const data = HttpDatabase.getItem<PersonContext[]>(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)?.data
   return Array.isArray(data) ? data : []
@@ -89,8 +92,10 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   const [condominiumUser, setCondominiumUser] = useState<CondominiumUser | undefined>(
     () => HttpDatabase.getItem<CondominiumUser>(HTTP_DATABASE_KEYS.CONDOMINIUM_USER)?.data,
   )
-  const [currentContextId, setCurrentContextId] = useState<ContextKey | undefined>(() =>
-    HttpDatabase.getCurrentPersonContextId(),
+  // The current key is the HTTP database's: the request headers and the screens read one record.
+  const currentContextId = useSyncExternalStore(
+    HttpDatabase.subscribe,
+    HttpDatabase.getCurrentPersonContextId,
   )
   const [fetchedContexts, setFetchedContexts] = useState<boolean | undefined>(undefined)
   const [loadingContexts, setLoadingContexts] = useState(false)
@@ -98,8 +103,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   const [unmatched, setUnmatched] = useState(false)
 
   // Flags and the latest values, read by the actions without re-creating them.
-  const latest = useRef({ state, personContexts, currentContextId, loadingContexts })
-  latest.current = { state, personContexts, currentContextId, loadingContexts }
+  const latest = useRef({ state, personContexts, loadingContexts })
+  latest.current = { state, personContexts, loadingContexts }
   const flags = useRef({
     started: false,
     exchanging: false,
@@ -179,8 +184,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
 
   const selectContext = useCallback(
     async (key: ContextKey) => {
-      setCurrentContextId(key)
-      latest.current.currentContextId = key
+      // The switch stores the key and its context together; the provider draws from that store.
       const account = await currentAccountOrStored()
       const changed = await changeCondominium(
         key,
@@ -197,7 +201,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
 
   const validateContexts = useCallback(
     async (list: PersonContext[]) => {
-      const decision = decideContext(list, latest.current.currentContextId)
+      const decision = decideContext(list, HttpDatabase.getCurrentPersonContextId())
       if (decision.kind === 'select') await selectContext(decision.key)
       else if (decision.kind === 'blocked') {
         resetSessionNavigation('BlockedUserScreen', { gestureEnabled: false })
@@ -443,7 +447,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     })
     try {
       let account = await currentAccountOrStored()
-      const contextId = latest.current.currentContextId
+      const contextId = HttpDatabase.getCurrentPersonContextId()
       if (
         contextId !== undefined &&
         contextId !== account?.condominiumsContext?.active?.personContextId
@@ -462,20 +466,24 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     }
   }, [currentAccountOrStored, fetchPersonDetails, selectContext])
 
-  // The current context follows the HTTP database's id over the fetched list.
-  const currentContext = useMemo(() => {
-    void currentContextId
-    return resolveCurrentContext(personContexts, HttpDatabase.getCurrentPersonContextId())
-  }, [currentContextId, personContexts])
+  // The current context is the stored key's entry of the fetched list. Without a stored key
+  // (none chosen yet, or the session's records were just cleared) none is current: the
+  // fetched contexts choose one, and a cleared session must not be refilled from the old list.
+  // Before any list is known the stored key is not "unmatched": that would move a person off
+  // a second context the moment the list arrives.
+  const currentContext = useMemo(
+    () =>
+      currentContextId === undefined || personContexts.length === 0
+        ? NO_CURRENT_CONTEXT
+        : resolveCurrentContext(personContexts, currentContextId),
+    [currentContextId, personContexts],
+  )
 
   useEffect(() => {
     const { context, unmatched: noMatch } = currentContext
     if (noMatch) setUnmatched(true)
     const key = getContextKey(context)
-    if (context && key !== undefined) {
-      HttpDatabase.setCurrentPersonContextId(key)
-      HttpDatabase.setCurrentContext(context)
-    }
+    if (context && key !== undefined) HttpDatabase.setCurrent(key, context)
   }, [currentContext])
 
   const personContextId = state.currentAccount?.condominiumsContext?.active?.personContextId as

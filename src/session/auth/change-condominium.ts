@@ -1,4 +1,4 @@
-import { type ContextKey, HttpDatabase } from '@veldor/fetch-manager'
+import { type ContextKey, getContextKey, HttpDatabase } from '@veldor/fetch-manager'
 
 import { setItem } from '@/session/storage/json-storage'
 import type { StoredAccount } from '@/session/storage/types'
@@ -9,8 +9,8 @@ import type { PersonContext } from './types'
 /**
  * Makes the entry with `key` the active context of the current account. `merge` (a partner
  * key) lays the person contexts over the stored list first. Resolves to the rewritten
- * account, or to nothing when nothing changed; on failure the HTTP database's context id is
- * put back.
+ * account, or to nothing when nothing changed. The HTTP database's key and context change
+ * together, before the account is written; on failure both are put back.
  */
 export async function changeCondominium(
   key: ContextKey,
@@ -18,7 +18,10 @@ export async function changeCondominium(
   account: StoredAccount | null | undefined,
   personContexts: readonly PersonContext[],
 ): Promise<StoredAccount | undefined> {
-  const previousId = HttpDatabase.getCurrentPersonContextId()
+  const previous = {
+    id: HttpDatabase.getCurrentPersonContextId(),
+    context: HttpDatabase.getCurrentContext(),
+  }
   try {
     if (!account) return undefined
     const stored = account.condominiumsContext?.list ?? []
@@ -26,7 +29,11 @@ export async function changeCondominium(
     const list = merge ? combineContextLists(stored, personContexts) : [...stored]
     const entry = findContextEntry(list, key)
     if (!entry) return undefined
-    HttpDatabase.setCurrentPersonContextId(key)
+    // Without its person context (not fetched yet) no record of another context stays.
+    HttpDatabase.setCurrent(
+      key,
+      personContexts.find((context) => getContextKey(context) === key),
+    )
     if (entry.personContextId === active?.personContextId) return undefined
     const next: StoredAccount = {
       ...account,
@@ -41,7 +48,7 @@ export async function changeCondominium(
     await setItem('currentAccount', next)
     return next
   } catch {
-    HttpDatabase.setCurrentPersonContextId(previousId)
+    HttpDatabase.setCurrent(previous.id, previous.context)
     return undefined
   }
 }

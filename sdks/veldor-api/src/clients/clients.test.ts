@@ -77,7 +77,7 @@ describe('context headers', () => {
   it('come from the person details first, then the account, over caller values', async () => {
     const { client, sent } = monitoring()
     session.person = { token: 'cloud-person', personId: 3001, otpHash: 'JBSWY3DPEHPK3PXP' }
-    HttpDatabase.setCurrentContext({ personContextId: 5002 })
+    HttpDatabase.setCurrentContext({ personContextId: 5001 })
     await client.instance.get('/Mobile/x', { headers: { token: 'caller', userContextId: '1' } })
     expect(sent[0]?.headers).toMatchObject({
       condominiumGmt: '-3',
@@ -87,7 +87,7 @@ describe('context headers', () => {
       accountLocalId: '3001',
       token: 'cloud-person',
       'X-Auth-Token': 'cloud-person',
-      userContextId: '5002',
+      userContextId: '5001',
     })
   })
 
@@ -110,6 +110,105 @@ describe('context headers', () => {
     expect(header(sent[1], 'condominiumGmt')).toBeUndefined()
     expect(header(sent[1], 'userPartnerContextId')).toBeUndefined()
   })
+
+  const AURORA = {
+    personContextId: 5001,
+    gmt: -3,
+    userPartnerContextId: 6001,
+    condominiumPersonContextId: 7001,
+  }
+  const JARDIM = {
+    personContextId: 5002,
+    gmt: -4,
+    userPartnerContextId: 6002,
+    condominiumPersonContextId: 7002,
+  }
+  const contextHeadersOf = (request: SentRequest | undefined) =>
+    ['userContextId', 'condominiumPersonContextId', 'userPartnerContextId', 'condominiumGmt'].map(
+      (name) => header(request, name),
+    )
+  const JARDIM_HEADERS = ['5002', '7002', '6002', '-4']
+  const NO_CONDOMINIUM = ['5002', undefined, undefined, undefined]
+
+  it.each([
+    [
+      'mobile',
+      'the account still has the old active context',
+      mobile,
+      AURORA,
+      [AURORA, JARDIM],
+      JARDIM_HEADERS,
+    ],
+    [
+      'monitoring',
+      'the account still has the old active context',
+      monitoring,
+      AURORA,
+      [AURORA, JARDIM],
+      JARDIM_HEADERS,
+    ],
+    ['mobile', 'the account is already switched', mobile, JARDIM, [AURORA, JARDIM], JARDIM_HEADERS],
+    ['mobile', 'the account does not list the context', mobile, AURORA, [AURORA], NO_CONDOMINIUM],
+    [
+      'monitoring',
+      'the account does not list the context',
+      monitoring,
+      AURORA,
+      [AURORA],
+      NO_CONDOMINIUM,
+    ],
+  ] as const)(
+    'name the current context only (%s client, %s)',
+    async (_, __, make, active, list, expected) => {
+      const { client, sent } = make()
+      session.account = { ...session.account, condominiumsContext: { active, list: [...list] } }
+      HttpDatabase.setCurrent(5002, { personContextId: 5002 })
+      await client.instance.get('/Mobile/x')
+      expect(contextHeadersOf(sent[0])).toEqual(expected)
+    },
+  )
+
+  it('of the monitoring client follow the stored id when no context record is kept', async () => {
+    const { client, sent } = monitoring()
+    session.account = {
+      ...session.account,
+      condominiumsContext: { active: AURORA, list: [AURORA, JARDIM] },
+    }
+    HttpDatabase.setCurrentPersonContextId(5002)
+    await client.instance.get('/Mobile/x')
+    expect(contextHeadersOf(sent[0])).toEqual(JARDIM_HEADERS)
+  })
+
+  it.each([
+    ['mobile', mobile],
+    ['monitoring', monitoring],
+  ] as const)(
+    'of one %s request name one context when the context changes while the account is read',
+    async (_, make) => {
+      const { client, sent } = make()
+      const after = {
+        ...session.account,
+        condominiumsContext: { active: JARDIM, list: [AURORA, JARDIM] },
+      }
+      HttpDatabase.setCurrent(5001, { personContextId: 5001 })
+      let release: () => void = () => {}
+      const gate = new Promise<void>((resolve) => (release = resolve))
+      let reads = 0
+      // The first read of the account waits until the context has changed.
+      session.env.getCurrentAccount = async () => {
+        if (reads++ === 0) await gate
+        return after
+      }
+      const first = client.instance.get('/Mobile/x')
+      await Promise.resolve()
+      HttpDatabase.setCurrent(5002, { personContextId: 5002 })
+      release()
+      await first
+      await client.instance.get('/Mobile/y')
+      expect(contextHeadersOf(sent[0])).toEqual(['5001', '7001', '6001', '-3'])
+      expect(contextHeadersOf(sent[1])).toEqual(JARDIM_HEADERS)
+    },
+  )
 
   it('fall back to none when the account cannot be read', async () => {
     const { client, sent } = mobile()

@@ -44,7 +44,9 @@ export function accountToken(
 /** What a request's steps read of the session: read once per request and shared. */
 export interface SessionReads {
   person: ApiPersonDetails | null
+  /** The current context and its id, read together. */
   current: ReturnType<typeof HttpDatabase.peekCurrentContext>
+  currentId: ReturnType<typeof HttpDatabase.getCurrentPersonContextId>
   account: Promise<ApiStoredAccount | null>
 }
 
@@ -52,25 +54,67 @@ export interface SessionReads {
 export function readSession(): SessionReads {
   const env = getVeldorApiEnvironment()
   const person = env.getPersonDetails()
-  const current = HttpDatabase.peekCurrentContext()
-  return { person, current, account: env.getCurrentAccount() }
+  const { id, context } = HttpDatabase.peekCurrent()
+  return { person, current: context, currentId: id, account: env.getCurrentAccount() }
 }
 
-/** Builds the context headers from the person details, account and current context. */
+type ContextId = number | string
+
+const sameId = (a: unknown, b: unknown): boolean => present(a) && a === b
+
+/**
+ * The account's entry for the context a request is made for: the active one when it is that
+ * context, else that context's entry of the list. Nothing when the account does not know it,
+ * so the headers never name two contexts.
+ */
+function entryFor(
+  account: ApiStoredAccount | null,
+  personContextId: ContextId | undefined,
+  orlithContextId: string | undefined,
+): ApiActiveCondominiumContext | undefined {
+  const matches = (entry: ApiActiveCondominiumContext | null | undefined) =>
+    !!entry &&
+    (present(personContextId)
+      ? sameId(entry.personContextId, personContextId)
+      : sameId(entry.orlithContextId, orlithContextId))
+  const active = account?.condominiumsContext?.active
+  if (matches(active)) return active ?? undefined
+  return account?.condominiumsContext?.list?.find(matches) ?? undefined
+}
+
+/**
+ * Builds the context headers from the person details, account and current context. Every
+ * context header of one request comes from the one context the request is made for.
+ */
 export async function gatherContextHeaders(
   variant: ContextHeadersVariant,
   reads?: () => SessionReads,
 ): Promise<ContextHeaders> {
   try {
-    const { person, current, account: stored } = (reads ?? readSession)()
+    const { person, current, currentId, account: stored } = (reads ?? readSession)()
     const account = await stored
     const active: ApiActiveCondominiumContext = account?.condominiumsContext?.active ?? {}
     const headers: ContextHeaders = {}
 
-    if (present(active.personContextId)) {
-      headers.condominiumGmt = active.gmt ?? undefined
-      headers.userPartnerContextId = active.userPartnerContextId ?? undefined
-      headers.condominiumPersonContextId = active.condominiumPersonContextId ?? undefined
+    // The context the request is for, and its id as "userContextId".
+    let personContextId: ContextId | undefined
+    let orlithContextId: string | undefined
+    if (variant === 'monitoring') {
+      personContextId = current?.personContextId ?? currentId ?? active.personContextId ?? undefined
+    } else if (present(current?.orlithContextId)) {
+      orlithContextId = current.orlithContextId
+      if (present(current.personContextId)) personContextId = current.personContextId
+    } else {
+      personContextId = present(current?.personContextId)
+        ? current.personContextId
+        : (active.personContextId ?? undefined)
+    }
+    const entry = entryFor(account, personContextId, orlithContextId) ?? {}
+
+    if (present(entry.personContextId)) {
+      headers.condominiumGmt = entry.gmt ?? undefined
+      headers.userPartnerContextId = entry.userPartnerContextId ?? undefined
+      headers.condominiumPersonContextId = entry.condominiumPersonContextId ?? undefined
     }
     if (person || account) {
       const accessId = person?.personId ?? account?.localId ?? undefined
@@ -81,18 +125,12 @@ export async function gatherContextHeaders(
       headers['X-Auth-Token'] = token
     }
     if (variant === 'monitoring') {
-      const id =
-        current?.personContextId ??
-        HttpDatabase.getCurrentPersonContextId() ??
-        active.personContextId ??
-        undefined
-      if (present(id)) headers.userContextId = id
+      if (present(personContextId)) headers.userContextId = personContextId
     } else {
-      const id = present(current?.personContextId)
-        ? current.personContextId
-        : (active.personContextId ?? undefined)
-      if (present(id) && !present(current?.orlithContextId)) headers.userContextId = id
-      if (present(current?.orlithContextId)) headers.orlithContextId = current.orlithContextId
+      if (present(personContextId) && !present(orlithContextId)) {
+        headers.userContextId = personContextId
+      }
+      if (present(orlithContextId)) headers.orlithContextId = orlithContextId
     }
     return headers
   } catch {
