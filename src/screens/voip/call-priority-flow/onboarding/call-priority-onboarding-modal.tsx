@@ -8,6 +8,7 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -96,6 +97,9 @@ export function CallPriorityOnboardingModal({
           data={slides}
           keyExtractor={(slide) => String(slide)}
           onMomentumScrollEnd={onMomentumEnd}
+          // The web fires no momentum events: there the dots follow the scroll itself.
+          onScroll={Platform.OS === 'web' ? onMomentumEnd : undefined}
+          scrollEventThrottle={16}
           onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
           style={styles.grow}
           renderItem={({ item: slide }) => (
