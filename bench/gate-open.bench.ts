@@ -58,14 +58,17 @@ const OPEN_TIMER_PROBE = `(() => {
   window.setTimeout = (handler, delay, ...rest) =>
     delay === ${OPEN_AFTER_MS} && typeof handler === 'function'
       ? setTimer((...args) => {
-          if (window.__benchHoldFired === undefined) window.__benchHoldFired = Date.now()
+          if (window.__benchHoldFired === undefined) {
+            window.__benchHoldFired = Date.now()
+            window.__benchHoldFiredPrecise = performance.now()
+          }
           return handler(...args)
         }, delay, ...rest)
       : setTimer(handler, delay, ...rest)
   // When the page hands the gate command to the browser (XHR or fetch).
   const sent = (url) => {
     if (String(url).includes('openPlaceDoor') && window.__benchSentAt === undefined) {
-      window.__benchSentAt = Date.now()
+      window.__benchSentAt = performance.now()
     }
   }
   const open = XMLHttpRequest.prototype.open
@@ -156,10 +159,13 @@ const gateOpen: Bench = async () => {
       await page.mouse.down()
       const arrived = await waitForArrival(seen + 1)
       const fired = (await page.evaluate('window.__benchHoldFired')) as number | undefined
-      const left = (await page.evaluate('window.__benchSentAt')) as number | undefined
+      // Both in the page's own clock, below the millisecond.
+      const left = (await page.evaluate(
+        'window.__benchSentAt - window.__benchHoldFiredPrecise',
+      )) as number
       if (fired === undefined) throw new Error('the open timer did not fire')
       appTimes.push(arrived - fired)
-      if (left !== undefined) inPageTimes.push(left - fired)
+      if (Number.isFinite(left)) inPageTimes.push(left)
       await page.mouse.up()
 
       // The same request, replayed from the page as a bare fetch.
@@ -203,7 +209,7 @@ const gateOpen: Bench = async () => {
       },
       {
         name: 'gate hold complete → request handed to the browser (median)',
-        value: round(median(inPageTimes)),
+        value: Number(median(inPageTimes).toFixed(2)),
         unit: 'ms',
       },
       {
