@@ -2,6 +2,7 @@ import 'react-native-gesture-handler'
 
 import { registerRootComponent } from 'expo'
 import Constants from 'expo-constants'
+import { Platform } from 'react-native'
 
 import { App } from '@/app/app'
 import type * as Harness from '@/app/harness-root'
@@ -18,3 +19,11 @@ function rootComponent(): React.ComponentType {
 prepareApp()
 registerRootComponent(rootComponent())
 afterRegistration()
+
+// A car screen can start the app without its screens (Android Auto starts it in the
+// background): while a car is connected its session runs from the stored account.
+if (Platform.OS !== 'web') {
+  import('@/vehicular/car-screens-on-connect')
+    .then(({ startCarScreensOnConnect }) => startCarScreensOnConnect())
+    .catch((error: unknown) => console.error('car screens:', error))
+}

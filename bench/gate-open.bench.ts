@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { storageEntries } from '../e2e/support/page.ts'
+import { seedStorage, setDeviceInfo } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
@@ -50,6 +50,45 @@ const ACCOUNT = {
 const round = (value: number) => Number(value.toFixed(1))
 
 /**
+ * Marks when the page's first 1000 ms timer after a reset fires: the remote's open timer.
+ * `window.__benchHoldFired` is cleared before each hold.
+ */
+const OPEN_TIMER_PROBE = `(() => {
+  const setTimer = window.setTimeout.bind(window)
+  window.setTimeout = (handler, delay, ...rest) =>
+    delay === ${OPEN_AFTER_MS} && typeof handler === 'function'
+      ? setTimer((...args) => {
+          if (window.__benchHoldFired === undefined) {
+            window.__benchHoldFired = Date.now()
+            window.__benchHoldFiredPrecise = performance.now()
+          }
+          return handler(...args)
+        }, delay, ...rest)
+      : setTimer(handler, delay, ...rest)
+  // When the page hands the gate command to the browser (XHR or fetch).
+  const sent = (url) => {
+    if (String(url).includes('openPlaceDoor') && window.__benchSentAt === undefined) {
+      window.__benchSentAt = performance.now()
+    }
+  }
+  const open = XMLHttpRequest.prototype.open
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchUrl = url
+    return open.call(this, method, url, ...rest)
+  }
+  const send = XMLHttpRequest.prototype.send
+  XMLHttpRequest.prototype.send = function (...args) {
+    sent(this.__benchUrl)
+    return send.apply(this, args)
+  }
+  const fetchPage = window.fetch.bind(window)
+  window.fetch = (input, init) => {
+    if (!window.__benchBare) sent(typeof input === 'string' ? input : input.url)
+    return fetchPage(input, init)
+  }
+})()`
+
+/**
  * From the moment a remote hold completes (its open timer fires) to the gate command arriving
  * at the stand-in, against a bare fetch of the same route from the same page, medians of
  * BENCH_GATE_HOLDS holds each. BENCH_APP_DIST reuses an exported build.
@@ -59,21 +98,29 @@ const gateOpen: Bench = async () => {
   const browser = await launchChromium()
   const servers: Array<{ close(): Promise<unknown> }> = []
   try {
-    const appDir = process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'))
+    // The e2e build: the stored account is seeded through its test hook.
+    const appDir =
+      process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
     const app = await serveStatic({ root: appDir, port: 0 })
     servers.push(app)
     // The stand-in answers the page's cross-origin requests only from the origins it is given.
     const standIn = await startStandIn({ port: 4010, appOrigins: [app.origin] })
     servers.push(standIn)
-    const entries = await storageEntries({
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    await seedStorage(page, {
       asyncStorage: { currentAccount: ACCOUNT, accounts: [ACCOUNT] },
       stores: { 'app-flags': { 'seen-home-onboarding': true } },
     })
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.addInitScript(
-      `for (const [k, v] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(k, v)`,
-    )
+    await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+    await page.addInitScript(OPEN_TIMER_PROBE)
     await page.goto(`${app.origin}/`)
+    await page
+      .getByTestId('home-screen')
+      .waitFor({ timeout: 60_000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(repoRoot, 'bench/out/gate-open-home.png') })
+        throw error
+      })
     await page.getByTestId('quick-access-button-1').click({ timeout: 60_000 })
     await page.getByTestId('change-view-mode-button').waitFor()
     if (await page.getByTestId('gate-cameras-screen').isVisible()) {
@@ -95,14 +142,30 @@ const gateOpen: Bench = async () => {
       return Date.parse(arrivals()[count - 1]!.at)
     }
 
+    // BENCH_GATE_PROFILE=<file>: a CPU profile of the page over the holds (DevTools format).
+    const profileTo = process.env.BENCH_GATE_PROFILE
+    const cdp = profileTo ? await page.context().newCDPSession(page) : undefined
+    if (cdp) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+      await cdp.send('Profiler.start')
+    }
     const appTimes: number[] = []
     const bareTimes: number[] = []
+    const inPageTimes: number[] = []
     for (let hold = 0; hold < HOLDS; hold += 1) {
       const seen = arrivals().length
-      const down = Date.now()
+      await page.evaluate('window.__benchHoldFired = undefined; window.__benchSentAt = undefined')
       await page.mouse.down()
       const arrived = await waitForArrival(seen + 1)
-      appTimes.push(arrived - (down + OPEN_AFTER_MS))
+      const fired = (await page.evaluate('window.__benchHoldFired')) as number | undefined
+      // Both in the page's own clock, below the millisecond.
+      const left = (await page.evaluate(
+        'window.__benchSentAt - window.__benchHoldFiredPrecise',
+      )) as number
+      if (fired === undefined) throw new Error('the open timer did not fire')
+      appTimes.push(arrived - fired)
+      if (Number.isFinite(left)) inPageTimes.push(left)
       await page.mouse.up()
 
       // The same request, replayed from the page as a bare fetch.
@@ -114,13 +177,24 @@ const gateOpen: Bench = async () => {
         ),
       )
       const url = `${standIn.origin}${sent.url}`
-      const start = Date.now()
-      await page.evaluate(
-        ({ target, given }) => void fetch(target, { method: 'POST', headers: given }),
+      // Timed in the page, as the hold is: from the call of fetch.
+      const start = await page.evaluate(
+        ({ target, given }) => {
+          const host = window as { __benchBare?: boolean }
+          host.__benchBare = true
+          const at = Date.now()
+          void fetch(target, { method: 'POST', headers: given })
+          host.__benchBare = false
+          return at
+        },
         { target: url, given: headers },
       )
       bareTimes.push((await waitForArrival(seen + 2)) - start)
       await page.waitForTimeout(BACK_TO_IDLE_MS)
+    }
+    if (cdp && profileTo) {
+      const { profile } = await cdp.send('Profiler.stop')
+      writeFileSync(profileTo, JSON.stringify(profile))
     }
     const appMedian = median(appTimes)
     const bareMedian = median(bareTimes)
@@ -132,6 +206,11 @@ const gateOpen: Bench = async () => {
         ratio: bareMedian > 0 ? appMedian / bareMedian : undefined,
         target: TARGET,
         detail: `bare fetch of the same route ${round(bareMedian)} ms; ${HOLDS} holds`,
+      },
+      {
+        name: 'gate hold complete → request handed to the browser (median)',
+        value: Number(median(inPageTimes).toFixed(2)),
+        unit: 'ms',
       },
       {
         name: 'bare fetch → command at the stand-in (median)',

@@ -56,10 +56,20 @@ export const unreachableBluetoothManager: BluetoothManager = {
 }
 
 let useManager: () => BluetoothManager = () => unreachableBluetoothManager
+let createManager: () => BluetoothManager = () => unreachableBluetoothManager
 
 /** The door-access feature hands over its manager hook here (tests hand a fake). */
 export function setBluetoothManagerHook(hook: () => BluetoothManager): void {
   useManager = hook
+}
+
+/** The same, for work outside components: each call makes a manager of its own. */
+export function setBluetoothManagerFactory(create: () => BluetoothManager): void {
+  createManager = create
+}
+
+export function createBluetoothManagerInstance(): BluetoothManager {
+  return createManager()
 }
 
 export function useBluetoothManager(): BluetoothManager {

@@ -32,9 +32,11 @@ export function throwInvalidContext(): never {
   throw OpenGatesResult.INVALID_CONTEXT
 }
 
+/** The person details' token, else the stored account's; the account is read only when needed. */
 async function personToken(): Promise<string | undefined> {
-  const account = await getCurrentAccount()
-  return AuthDatabase.getPersonDetails()?.token || account?.authenticationToken || undefined
+  const token = AuthDatabase.getPersonDetails()?.token
+  if (token) return token
+  return (await getCurrentAccount())?.authenticationToken || undefined
 }
 
 /** Asks the monitoring API to open a place's gate; `signal` cancels the request. */

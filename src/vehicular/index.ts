@@ -5,6 +5,7 @@ export {
   type BluetoothConfig,
   type BluetoothManager,
   type FoundDevice,
+  setBluetoothManagerFactory,
   setBluetoothManagerHook,
   unreachableBluetoothManager,
   useBluetoothManager,

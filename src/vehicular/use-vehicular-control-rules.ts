@@ -218,23 +218,24 @@ const isGranted = async (permission: 'location' | 'bluetooth' | 'bluetoothScan')
   return status === 'granted' || status === 'limited'
 }
 
+/** The rules on the app's own platform services, with their own Bluetooth manager. */
+export function createAppVehicularControlRules(bluetooth: BluetoothManager): VehicularControlRules {
+  return createVehicularControlRules({
+    bluetooth,
+    os: deviceInfo.getOsName(),
+    apiLevel: deviceInfo.getApiLevel(),
+    getPersonDetails: () => AuthDatabase.getPersonDetails(),
+    requestOpen: requestOpenGateByPlaceId,
+    requestPanic,
+    toastSuccess: (message) => Toast.toastSuccess(message),
+    logEvent: (name) => void logEvent(name),
+    isGranted,
+    showCarAlert: () => carScreens.androidAuto.showAlert(),
+  })
+}
+
 /** The gate-opening operations; each component that uses them has its own in-progress flag. */
 export function useVehicularControlRules(): VehicularControlRules {
   const bluetooth = useBluetoothManager()
-  return useMemo(
-    () =>
-      createVehicularControlRules({
-        bluetooth,
-        os: deviceInfo.getOsName(),
-        apiLevel: deviceInfo.getApiLevel(),
-        getPersonDetails: () => AuthDatabase.getPersonDetails(),
-        requestOpen: requestOpenGateByPlaceId,
-        requestPanic,
-        toastSuccess: (message) => Toast.toastSuccess(message),
-        logEvent: (name) => void logEvent(name),
-        isGranted,
-        showCarAlert: () => carScreens.androidAuto.showAlert(),
-      }),
-    [bluetooth],
-  )
+  return useMemo(() => createAppVehicularControlRules(bluetooth), [bluetooth])
 }

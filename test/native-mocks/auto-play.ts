@@ -49,6 +49,8 @@ export const HybridAutoPlay = {
     const set = listeners.get(event) ?? new Set<Listener>()
     listeners.set(event, set)
     set.add(listener)
+    // As on both phones: a car already connected is reported to a new listener at once.
+    if (event === 'didConnect' && connected) listener()
     return () => void set.delete(listener)
   },
   isConnected: () => connected,
@@ -61,6 +63,13 @@ export const autoPlayMock = {
     connected = true
     for (const listener of [...(listeners.get('didConnect') ?? [])]) listener()
   },
+  disconnect() {
+    connected = false
+    stack = []
+    for (const listener of [...(listeners.get('didDisconnect') ?? [])]) listener()
+  },
+  /** How many listeners of an event are attached. */
+  listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
   /** The titles and detail lines of the topmost list. */
   rows(): string[] {
     const top = lists().at(-1)

@@ -15,7 +15,7 @@ import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
 import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
 import { configurePushNotifications, pushNotifications } from '@/screens/push-notifications'
-import { useGateBluetoothManager } from '@/screens/qrcode-reader'
+import { createGateBluetoothManager, useGateBluetoothManager } from '@/screens/qrcode-reader'
 import {
   AppDebugService,
   configureSessionApi,
@@ -26,7 +26,7 @@ import {
   type SessionHooks,
   updateInfo,
 } from '@/session'
-import { setBluetoothManagerHook } from '@/vehicular'
+import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular'
 
 import { pushRegistration } from '../account-save'
 import { registeredRouteNames } from '../navigation/navigation-service'
@@ -69,6 +69,7 @@ export function prepareApp(): void {
   configureCalls()
   // The gate rules open the place's door controllers through the one Bluetooth central.
   setBluetoothManagerHook(useGateBluetoothManager)
+  setBluetoothManagerFactory(createGateBluetoothManager)
   configureActivationServices({
     getNotificationPushToken: () => pushRegistration().getNotificationPushToken(),
     // The activation's hand-over waits for the tab list of the new session.

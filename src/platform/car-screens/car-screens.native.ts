@@ -206,6 +206,13 @@ export function createNativeCarScreens(
     setTexts(next) {
       texts = next
     },
+    onConnectionChange(listener) {
+      const removers = [
+        library.HybridAutoPlay.addListener('didConnect', () => listener(true)),
+        library.HybridAutoPlay.addListener('didDisconnect', () => listener(false)),
+      ]
+      return () => removers.forEach((remove) => remove())
+    },
   }
 }
 

@@ -139,3 +139,43 @@ describe('native car screens', () => {
     expect(autoPlayMock.rows()).toEqual(['Jardins', 'Lagoa'])
   })
 })
+
+describe.each([
+  [
+    'fake',
+    () => {
+      const screen = createFakeCarScreens()
+      screen.setConnected(false)
+      return {
+        adapter: screen as CarScreensAdapter,
+        connect: () => screen.setConnected(true),
+        disconnect: () => screen.setConnected(false),
+      }
+    },
+  ],
+  [
+    'native (auto-play)',
+    () => {
+      autoPlayMock.reset()
+      return {
+        adapter: createNativeCarScreens(),
+        connect: () => autoPlayMock.connect(),
+        disconnect: () => autoPlayMock.disconnect(),
+      }
+    },
+  ],
+])('car screens contract, connection (%s)', (_name, make) => {
+  it('reports connections and departures, and a car already there to a late listener', () => {
+    const car = make()
+    const early: boolean[] = []
+    const removeEarly = car.adapter.onConnectionChange((connected) => early.push(connected))
+    car.connect()
+    const late: boolean[] = []
+    car.adapter.onConnectionChange((connected) => late.push(connected))
+    car.disconnect()
+    removeEarly()
+    car.connect()
+    expect(early).toEqual([true, false])
+    expect(late).toEqual([true, false, true])
+  })
+})

@@ -49,6 +49,8 @@ export interface InAppCarScreen extends CarScreensAdapter {
   dismissAlert(): void
   /** The car screen asks for the list (Android Auto, when it connects). */
   requestList(): void
+  /** A car plugs in or leaves (tests; the in-app panel counts as connected from the start). */
+  setConnected(connected: boolean): void
   /** Raises an event as the car would (tests). */
   emitCarPlayOpen(command: string): void
   emitAndroidAuto<E extends AndroidAutoEvent>(event: E, payload: AndroidAutoPayloads[E]): void
@@ -62,6 +64,8 @@ type Listener = (payload: never) => void
  */
 export function createInAppCarScreen(): InAppCarScreen {
   const watchers = new Set<() => void>()
+  const connectionListeners = new Set<(connected: boolean) => void>()
+  let connected = true
   const openListeners = new Set<(command: string) => void>()
   const autoListeners = new Map<AndroidAutoEvent, Set<Listener>>()
   const messages: CarMessage[] = []
@@ -146,6 +150,15 @@ export function createInAppCarScreen(): InAppCarScreen {
     },
     setTexts(texts) {
       update({ texts })
+    },
+    onConnectionChange(listener) {
+      connectionListeners.add(listener)
+      if (connected) listener(true)
+      return () => void connectionListeners.delete(listener)
+    },
+    setConnected(next) {
+      connected = next
+      for (const listener of [...connectionListeners]) listener(next)
     },
     state: () => current,
     subscribe(listener) {

@@ -78,6 +78,11 @@ export interface CarScreensAdapter {
   readonly androidAuto: AndroidAutoBridge
   /** The texts drawn from now on. */
   setTexts(texts: CarScreenTexts): void
+  /**
+   * A car screen connected (true) or went away (false); a car connected already is reported
+   * at once. Returns the remover.
+   */
+  onConnectionChange(listener: (connected: boolean) => void): () => void
 }
 
 /** The open command of a gate: its condominium's and its own position in the list. */

@@ -8,7 +8,11 @@ export {
 } from './bluetooth/bluetooth-manager'
 export { type BluetoothConfig, type DoorProtocolSettings } from './bluetooth/door-protocol'
 export { BluetoothCommands } from './bluetooth/door-settings'
-export { toGateBluetoothManager, useGateBluetoothManager } from './bluetooth/gate-bluetooth-manager'
+export {
+  createGateBluetoothManager,
+  toGateBluetoothManager,
+  useGateBluetoothManager,
+} from './bluetooth/gate-bluetooth-manager'
 export { useBluetoothManager } from './bluetooth/use-bluetooth-manager'
 export type { QrCodeReaderParamList } from './params'
 export { qrcodeReaderRoutes } from './routes'

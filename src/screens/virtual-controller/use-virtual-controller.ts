@@ -55,6 +55,12 @@ export interface OnboardingHandle {
   start(): void
 }
 
+/**
+ * The opening's vibration, in the task after the one that hands the gate command over: the
+ * command leaves first, the phone vibrates a moment later.
+ */
+const vibrateAfterRequest = (ms: number) => void setTimeout(() => haptics.vibrate(ms), 0)
+
 /** A hold on a camera's open button shorter than this shows a hint. */
 const SHORT_HOLD_MS = 500
 
@@ -235,12 +241,14 @@ export function useVirtualController({
     ]
   }, [loading, buttonsConfig.length, gateCameras.length, virtualControllerView, t, chooseView])
 
+  // Translated ahead: nothing but the request itself stands between a hold and the command.
+  const waitingText = useMemo(() => t('feedback.waiting'), [t])
   const openVirtualControllerGate = useCallback(
     async (placeId: number | undefined, doors: IndoorDoor[] | undefined): Promise<boolean> => {
       // iOS Bluetooth; Android fine location up to API 30, Bluetooth connect later (the adapter's).
       await handlers.requestPermission('bluetooth').catch(() => undefined)
       setStateSafe({ status: OpenGateStatus.ACTIVATING })
-      accessibility.announce(t('feedback.waiting'))
+      accessibility.announce(waitingText)
       let opened = false
       try {
         const result = await rules.openVehicularGate(placeId, doors)
@@ -274,7 +282,7 @@ export function useVirtualController({
       backToIdleLater()
       return opened
     },
-    [handlers, rules, currentAccount, t, setStateSafe, backToIdleLater],
+    [handlers, rules, currentAccount, t, waitingText, setStateSafe, backToIdleLater],
   )
 
   const clearTimers = useCallback(() => {
@@ -300,8 +308,8 @@ export function useVirtualController({
       setPressingButtonIndex(index)
       timers.current = [
         setTimeout(() => {
-          haptics.vibrate(500)
           void openVirtualControllerGate(entry.placeId, entry.indoorBluetooth)
+          vibrateAfterRequest(500)
         }, VIRTUAL_CONTROLLER_DELAY_LONG_PRESS),
         setTimeout(() => {
           setStateSafe({ status: OpenGateStatus.PANIC })
@@ -360,8 +368,9 @@ export function useVirtualController({
 
   const onGateCameraOpen = useCallback(
     (placeId: number | undefined, doors: IndoorDoor[] | undefined) => {
-      haptics.vibrate(500)
-      return openVirtualControllerGate(placeId, doors)
+      const opening = openVirtualControllerGate(placeId, doors)
+      vibrateAfterRequest(500)
+      return opening
     },
     [openVirtualControllerGate],
   )

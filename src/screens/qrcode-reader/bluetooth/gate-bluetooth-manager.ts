@@ -5,9 +5,9 @@ import {
   type BluetoothManager as GateBluetoothManager,
 } from '@/vehicular'
 
-import type { BluetoothManager } from './bluetooth-manager'
+import { type BluetoothManager, createBluetoothManager } from './bluetooth-manager'
 import { BluetoothCommands } from './door-settings'
-import { useBluetoothManager } from './use-bluetooth-manager'
+import { processBluetoothDeps, useBluetoothManager } from './use-bluetooth-manager'
 
 /** The manager in the shape the gate-opening rules were written against. */
 export function toGateBluetoothManager(
@@ -42,4 +42,9 @@ export function useGateBluetoothManager(): GateBluetoothManager {
   const manager = useBluetoothManager()
   const [gateManager] = useState(() => toGateBluetoothManager(manager))
   return gateManager
+}
+
+/** A manager of its own for work that runs outside any component (a car screen started alone). */
+export function createGateBluetoothManager(): GateBluetoothManager {
+  return toGateBluetoothManager(createBluetoothManager(processBluetoothDeps()))
 }

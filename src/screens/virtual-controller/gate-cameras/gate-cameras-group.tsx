@@ -89,60 +89,63 @@ export function GateCamerasGroup(props: GateCamerasGroupProps) {
     return <View style={styles.panel}>{cameras[0] ? card(cameras[0]) : null}</View>
   }
   const arrowTop = ((width - 64) * 0.72) / 2 - 22
+  // Arrows and dots are placed on the pager itself, not on the panel with its bottom space.
   return (
     <View style={styles.panel}>
-      <FlatList
-        ref={list}
-        horizontal
-        data={cameras}
-        keyExtractor={(camera) => `${camera.id}-${camera.placeId}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: LG }}
-        ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-        snapToInterval={pageWidth + GAP}
-        snapToAlignment="center"
-        decelerationRate="fast"
-        pagingEnabled
-        viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
-        onViewableItemsChanged={onViewable}
-        getItemLayout={(_, at) => ({
-          length: pageWidth + GAP,
-          offset: (pageWidth + GAP) * at,
-          index: at,
-        })}
-        renderItem={({ item }) => <View style={{ width: pageWidth }}>{card(item)}</View>}
-      />
-      {index > 0 ? (
-        <Pressable
-          testID="gate-cameras-previous"
-          style={[styles.arrow, { left: 12, top: arrowTop }]}
-          onPress={() => scrollTo(index - 1)}
+      <View testID="gate-cameras-pager">
+        <FlatList
+          ref={list}
+          horizontal
+          data={cameras}
+          keyExtractor={(camera) => `${camera.id}-${camera.placeId}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: LG }}
+          ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
+          snapToInterval={pageWidth + GAP}
+          snapToAlignment="center"
+          decelerationRate="fast"
+          pagingEnabled
+          viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+          onViewableItemsChanged={onViewable}
+          getItemLayout={(_, at) => ({
+            length: pageWidth + GAP,
+            offset: (pageWidth + GAP) * at,
+            index: at,
+          })}
+          renderItem={({ item }) => <View style={{ width: pageWidth }}>{card(item)}</View>}
+        />
+        {index > 0 ? (
+          <Pressable
+            testID="gate-cameras-previous"
+            style={[styles.arrow, { left: 12, top: arrowTop }]}
+            onPress={() => scrollTo(index - 1)}
+          >
+            <MaterialIcon name="chevron_left" size={24} color="white" />
+          </Pressable>
+        ) : null}
+        {index < cameras.length - 1 ? (
+          <Pressable
+            testID="gate-cameras-next"
+            style={[styles.arrow, { right: 12, top: arrowTop }]}
+            onPress={() => scrollTo(index + 1)}
+          >
+            <MaterialIcon name="chevron_right" size={24} color="white" />
+          </Pressable>
+        ) : null}
+        <View
+          style={[styles.dots, { bottom: cameras[0]?.canKeepDoorOpen ? 85 : 12 }]}
+          pointerEvents="none"
         >
-          <MaterialIcon name="chevron_left" size={24} color="white" />
-        </Pressable>
-      ) : null}
-      {index < cameras.length - 1 ? (
-        <Pressable
-          testID="gate-cameras-next"
-          style={[styles.arrow, { right: 12, top: arrowTop }]}
-          onPress={() => scrollTo(index + 1)}
-        >
-          <MaterialIcon name="chevron_right" size={24} color="white" />
-        </Pressable>
-      ) : null}
-      <View
-        style={[styles.dots, { bottom: cameras[0]?.canKeepDoorOpen ? 85 : 12 }]}
-        pointerEvents="none"
-      >
-        {cameras.map((camera, at) => (
-          <View
-            key={`${camera.id}-${camera.placeId}`}
-            style={[
-              styles.dot,
-              { backgroundColor: at === index ? '#fff' : 'rgba(255, 255, 255, 0.5)' },
-            ]}
-          />
-        ))}
+          {cameras.map((camera, at) => (
+            <View
+              key={`${camera.id}-${camera.placeId}`}
+              style={[
+                styles.dot,
+                { backgroundColor: at === index ? '#fff' : 'rgba(255, 255, 255, 0.5)' },
+              ]}
+            />
+          ))}
+        </View>
       </View>
     </View>
   )
