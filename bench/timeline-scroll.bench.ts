@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -8,6 +8,7 @@ import { ana } from '../e2e/support/accounts.ts'
 import { seedStorage, setDeviceInfo } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
+import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium } from './lib/first-screen.ts'
 import { exportWebBuild, repoRoot } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
@@ -104,6 +105,8 @@ async function newPage(browser: Browser): Promise<Page> {
  * to bottom, and a bare FlatList of 5,000 plain rows (bench/empty-app?rows=5000) at the same
  * speed in the same browser: the share of frames over 16.7 ms and the longest frame of each.
  * BENCH_APP_DIST reuses a build exported with APP_E2E=1; BENCH_BARE_DIST one of bench/empty-app.
+ * With --profile, the scroll of the route is CPU-profiled (a build exported with --no-minify
+ * keeps the function names).
  */
 const timelineScroll: Bench = async () => {
   const work = mkdtempSync(join(tmpdir(), 'veldor-bench-timeline-'))
@@ -144,7 +147,16 @@ const timelineScroll: Bench = async () => {
       .getByTestId('access-timeline-card')
       .nth(PAGE_SIZE - 1)
       .waitFor()
+    const stopProfile = process.env.BENCH_PROFILE ? await startCpuProfile(timeline) : null
     const app5000 = await scrollToEnd(timeline, 'access-timeline-section-list')
+    if (stopProfile) {
+      const outDir = join(repoRoot, 'bench/out')
+      mkdirSync(outDir, { recursive: true })
+      const path = join(outDir, 'timeline-scroll.cpuprofile')
+      console.log(
+        `    CPU profile in ${path}; the busiest stretches:\n${saveCpuProfile(await stopProfile(), path)}`,
+      )
+    }
     const pages = Math.max(
       0,
       ...standIn.state.requests
