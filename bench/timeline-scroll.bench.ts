@@ -78,6 +78,11 @@ function scrollToEnd(page: Page, testId: string): Promise<Frames> {
 
 const round = (value: number) => Number(value.toFixed(2))
 
+function percentile(frames: readonly number[], share: number): number {
+  const sorted = [...frames].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0
+}
+
 function summary({ frames, offsets }: Frames) {
   const slow = frames.filter((ms) => ms > SLOW_FRAME).length
   // The three longest frames, and how far down the list each came.
@@ -89,6 +94,8 @@ function summary({ frames, offsets }: Frames) {
     .join(', ')
   return {
     share: frames.length > 0 ? (100 * slow) / frames.length : 0,
+    median: percentile(frames, 0.5),
+    p95: percentile(frames, 0.95),
     longest: frames.reduce((most, ms) => Math.max(most, ms), 0),
     count: frames.length,
     worst,
@@ -181,7 +188,7 @@ const timelineScroll: Bench = async () => {
         unit: '%',
         ratio: base.share > 0 ? mine.share / base.share : undefined,
         target: SHARE_TARGET,
-        detail: `${mine.count} frames over ${app5000.height} px, ${pages} pages, ${logged} console lines; bare FlatList ${round(base.share)} % of ${base.count} frames over ${bare5000.height} px`,
+        detail: `${mine.count} frames over ${app5000.height} px, ${pages} pages, ${logged} console lines, median ${round(mine.median)} ms, 95th percentile ${round(mine.p95)} ms; bare FlatList ${round(base.share)} % of ${base.count} frames over ${bare5000.height} px, median ${round(base.median)} ms, 95th percentile ${round(base.p95)} ms`,
       },
       {
         name: 'timeline scroll: longest frame',
