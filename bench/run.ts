@@ -7,6 +7,7 @@ import type { Bench, BenchResult } from './types.ts'
 /*
  * Runs every bench/*.bench.ts in turn (or those whose file name contains one of the
  * arguments: `npm run bench -- startup`), prints one table and writes bench/out/results.json.
+ * `--profile` asks the benchmarks that can for a CPU profile of the page (bench/out/*.cpuprofile).
  */
 
 const benchDir = dirname(fileURLToPath(import.meta.url))
@@ -36,7 +37,9 @@ function table(rows: readonly Row[]): string {
 }
 
 async function main(): Promise<number> {
-  const wanted = process.argv.slice(2)
+  const args = process.argv.slice(2)
+  if (args.includes('--profile')) process.env.BENCH_PROFILE = '1'
+  const wanted = args.filter((arg) => !arg.startsWith('--'))
   const files = readdirSync(benchDir)
     .filter((file) => file.endsWith('.bench.ts'))
     .filter((file) => wanted.length === 0 || wanted.some((word) => file.includes(word)))

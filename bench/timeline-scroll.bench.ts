@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -8,6 +8,7 @@ import { ana } from '../e2e/support/accounts.ts'
 import { seedStorage, setDeviceInfo } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
+import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium } from './lib/first-screen.ts'
 import { exportWebBuild, repoRoot } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
@@ -77,6 +78,11 @@ function scrollToEnd(page: Page, testId: string): Promise<Frames> {
 
 const round = (value: number) => Number(value.toFixed(2))
 
+function percentile(frames: readonly number[], share: number): number {
+  const sorted = [...frames].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0
+}
+
 function summary({ frames, offsets }: Frames) {
   const slow = frames.filter((ms) => ms > SLOW_FRAME).length
   // The three longest frames, and how far down the list each came.
@@ -88,6 +94,8 @@ function summary({ frames, offsets }: Frames) {
     .join(', ')
   return {
     share: frames.length > 0 ? (100 * slow) / frames.length : 0,
+    median: percentile(frames, 0.5),
+    p95: percentile(frames, 0.95),
     longest: frames.reduce((most, ms) => Math.max(most, ms), 0),
     count: frames.length,
     worst,
@@ -104,6 +112,8 @@ async function newPage(browser: Browser): Promise<Page> {
  * to bottom, and a bare FlatList of 5,000 plain rows (bench/empty-app?rows=5000) at the same
  * speed in the same browser: the share of frames over 16.7 ms and the longest frame of each.
  * BENCH_APP_DIST reuses a build exported with APP_E2E=1; BENCH_BARE_DIST one of bench/empty-app.
+ * With --profile, the scroll of the route is CPU-profiled (a build exported with --no-minify
+ * keeps the function names).
  */
 const timelineScroll: Bench = async () => {
   const work = mkdtempSync(join(tmpdir(), 'veldor-bench-timeline-'))
@@ -144,7 +154,16 @@ const timelineScroll: Bench = async () => {
       .getByTestId('access-timeline-card')
       .nth(PAGE_SIZE - 1)
       .waitFor()
+    const stopProfile = process.env.BENCH_PROFILE ? await startCpuProfile(timeline) : null
     const app5000 = await scrollToEnd(timeline, 'access-timeline-section-list')
+    if (stopProfile) {
+      const outDir = join(repoRoot, 'bench/out')
+      mkdirSync(outDir, { recursive: true })
+      const path = join(outDir, 'timeline-scroll.cpuprofile')
+      console.log(
+        `    CPU profile in ${path}; the busiest stretches:\n${saveCpuProfile(await stopProfile(), path)}`,
+      )
+    }
     const pages = Math.max(
       0,
       ...standIn.state.requests
@@ -169,7 +188,7 @@ const timelineScroll: Bench = async () => {
         unit: '%',
         ratio: base.share > 0 ? mine.share / base.share : undefined,
         target: SHARE_TARGET,
-        detail: `${mine.count} frames over ${app5000.height} px, ${pages} pages, ${logged} console lines; bare FlatList ${round(base.share)} % of ${base.count} frames over ${bare5000.height} px`,
+        detail: `${mine.count} frames over ${app5000.height} px, ${pages} pages, ${logged} console lines, median ${round(mine.median)} ms, 95th percentile ${round(mine.p95)} ms; bare FlatList ${round(base.share)} % of ${base.count} frames over ${bare5000.height} px, median ${round(base.median)} ms, 95th percentile ${round(base.p95)} ms`,
       },
       {
         name: 'timeline scroll: longest frame',

@@ -8,6 +8,7 @@ import {
   cardTime,
   condominiumOffset,
   dayBounds,
+  dayKey,
   dayTitle,
   entryFromAccess,
   entrySections,
@@ -105,7 +106,10 @@ describe('sections across pages', () => {
 
   it('keeps one section for a day whose accesses span two pages, in creation order', () => {
     const sections = new TimelineSections()
-    const title = (a: TimelineAccess) => a.creationDate.slice(0, 10)
+    const title = (a: TimelineAccess) => ({
+      day: a.creationDate.slice(0, 10),
+      title: a.creationDate.slice(0, 10),
+    })
     sections.add([access('2026-12-20T10:00:00'), access('2026-12-19T10:00:00')], title)
     const first = sections.sections
     sections.add([access('2026-12-19T08:00:00'), access('2026-12-18T08:00:00')], title)
@@ -121,6 +125,37 @@ describe('sections across pages', () => {
     expect(second[0]).toBe(first[0])
     expect(second[1]).not.toBe(first[1])
     expect(sections.sections[1]).toBe(second[1])
+  })
+
+  it('keeps the same date of another year, and midnight’s access, in sections of their own', () => {
+    // Opened on 20 December 2026 in Tokyo; the titles name no year.
+    const bounds = dayBounds(new Date(2026, 11, 20, 10, 0))
+    const dayOf = ({ creationDate }: TimelineAccess) => ({
+      day: dayKey(creationDate, undefined),
+      title: dayTitle(creationDate, undefined, bounds, 'pt-br', t),
+    })
+    const sections = new TimelineSections()
+    sections.add([access('2026-12-19T20:00:00'), access('2026-12-19T15:00:00')], dayOf)
+    const first = sections.sections
+    sections.add([access('2025-12-10T01:00:00'), access('2024-12-10T01:00:00')], dayOf)
+    const second = sections.sections
+    expect(second.map((s) => [s.title, s.data.map((a) => a.creationDate)])).toEqual([
+      ['Hoje - 20 de dezembro', ['2026-12-19T20:00:00']],
+      ['Ontem - 20 de dezembro', ['2026-12-19T15:00:00']],
+      ['10 de dezembro', ['2025-12-10T01:00:00']],
+      ['10 de dezembro', ['2024-12-10T01:00:00']],
+    ])
+    // The sections above did not grow: the page went below them.
+    expect(second.slice(0, 2)).toEqual(first)
+    expect(second[0]).toBe(first[0])
+  })
+
+  it.each([
+    ['the device’s day (Tokyo)', '2026-12-19T15:30:00', undefined, '2026-12-20'],
+    ['the condominium’s day', '2026-12-20T02:00:00', -3, '2026-12-19'],
+    ['none for a date it cannot read', 'yesterday', undefined, ''],
+  ])('finds an access’s day by %s', (_name, creationDate, offset, day) => {
+    expect(dayKey(creationDate, offset)).toBe(day)
   })
 })
 

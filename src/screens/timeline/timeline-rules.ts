@@ -39,6 +39,17 @@ export function condominiumOffset(user: Offsets): number | undefined {
 
 export type TextOf = (key: string) => string
 
+/**
+ * The calendar day of an access in the time of its title ("2026-12-20"; "" when undated): the
+ * title names no year, so two accesses a year apart share a title but not a day.
+ */
+export function dayKey(creationDate: string, offset: number | undefined): string {
+  const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
+  if (Number.isNaN(local.getTime())) return ''
+  const month = String(local.getMonth() + 1).padStart(2, '0')
+  return `${local.getFullYear()}-${month}-${String(local.getDate()).padStart(2, '0')}`
+}
+
 /** "Today - 20 de dezembro", "Yesterday - …" or the day alone. */
 export function dayTitle(
   creationDate: string,
@@ -78,22 +89,29 @@ export function getIconByType(accessType: string | undefined): { iconName: strin
 
 /**
  * Day sections grown in place across pages: a day whose accesses span two pages stays one
- * section. `sections` keeps the creation order.
+ * section. Sections are found by calendar day as well as title (which names no year), so a
+ * page never grows the section of the same date a year before, far up the list. `sections`
+ * keeps the creation order.
  */
 export class TimelineSections {
-  private readonly byTitle = new Map<string, TimelineSection>()
+  private readonly byDay = new Map<string, TimelineSection>()
   private readonly order: TimelineSection[] = []
   /** The copy last handed out of each section, and the sections grown since. */
   private readonly shown = new Map<TimelineSection, TimelineSection>()
   private readonly grown = new Set<TimelineSection>()
 
-  add(accesses: readonly TimelineAccess[], titleOf: (access: TimelineAccess) => string): void {
+  add(
+    accesses: readonly TimelineAccess[],
+    dayOf: (access: TimelineAccess) => { day: string; title: string },
+  ): void {
     for (const access of accesses) {
-      const title = titleOf(access)
-      let section = this.byTitle.get(title)
+      const { day, title } = dayOf(access)
+      // The title too: the access at midnight sits apart, under the day before's prefix.
+      const key = `${day} ${title}`
+      let section = this.byDay.get(key)
       if (!section) {
         section = { title, data: [] }
-        this.byTitle.set(title, section)
+        this.byDay.set(key, section)
         this.order.push(section)
       }
       section.data.push(access)

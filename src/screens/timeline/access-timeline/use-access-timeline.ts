@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { getCurrentLanguage, useAuth } from '@/session'
 
 import { type TimelineApi, timelineApi } from '../api'
-import { condominiumOffset, dayBounds, dayTitle, TimelineSections } from '../timeline-rules'
+import { condominiumOffset, dayBounds, dayKey, dayTitle, TimelineSections } from '../timeline-rules'
 import type { TimelineSection } from '../types'
 
 export const PAGE_SIZE = 10
@@ -48,9 +48,10 @@ export function useAccessTimeline(api: TimelineApi = timelineApi): AccessTimelin
         if (generation !== state.generation) return
         const offset = condominiumOffset(latest.current.condominiumUser)
         const language = getCurrentLanguage()
-        sections.current.add(body.collection, (access) =>
-          dayTitle(access.creationDate, offset, bounds, language, latest.current.t),
-        )
+        sections.current.add(body.collection, ({ creationDate }) => ({
+          day: dayKey(creationDate, offset),
+          title: dayTitle(creationDate, offset, bounds, language, latest.current.t),
+        }))
         const list = sections.current.sections
         shown.current = list.length
         setSectionAccesses(list)
