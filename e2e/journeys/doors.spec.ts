@@ -17,12 +17,17 @@ import {
   shot,
 } from './doors-fixtures.ts'
 
+/** Waits until the element stands still and takes touches: the dialogs slide in from below. */
+const settled = (target: Locator) => target.hover({ trial: true })
+
 /**
  * Drags the knob off the track's far end in small steps, as a finger does. The pan counts its
- * translation from where it activated, so a drag that stops at the end falls short of it.
+ * translation from where it activated, so a drag that stops at the end falls short of it. The
+ * knob is measured once it stands still: pressed mid-slide, the mouse lands beside it.
  */
 async function swipe(page: Page, track: Locator) {
   const knob = track.getByTestId('swipe-button')
+  await settled(knob)
   const box = await knob.boundingBox()
   const trackBox = await track.boundingBox()
   if (!box || !trackBox) throw new Error('nothing to swipe')
@@ -56,14 +61,14 @@ async function keepDoorOpen(page: Page) {
   expect(openings).toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
 
   await swipe(page, card.getByTestId('keep-door-open-action'))
-  await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
+  await settled(page.getByTestId('keep-door-open-action-modal'))
   await shot(page, 'doors-keep-open-reasons')
   await page.getByText('Evento', { exact: true }).click()
   await expect(card.getByTestId('door-open-status')).toContainText('EVENTO')
   expect(await keptOpen()).toEqual({ '30': 'Evento' })
 
   await card.getByTestId('door-open-status.action').click()
-  await expect(page.getByTestId('kept-door-open-status-modal')).toBeVisible()
+  await settled(page.getByTestId('kept-door-open-status-modal'))
   await shot(page, 'doors-keep-open-status')
   return { card }
 }
@@ -114,11 +119,13 @@ test.describe('doors', () => {
     await keepDoorOpen(page)
   })
 
-  // The card's swipe completes; the status dialog's end swipe does not yet under the mouse.
-  test.fixme('end a kept-open door from its status dialog', async ({ page }) => {
+  test('end a kept-open door from its status dialog', async ({ page }) => {
     const { card } = await keepDoorOpen(page)
     await swipe(page, page.getByTestId('kept-door-open-status-modal.swipe'))
+    await expect(page.getByTestId('kept-door-open-status-modal')).toBeHidden()
     await expect(card.getByTestId('keep-door-open-action')).toBeVisible()
+    await expect(card.getByTestId('door-open-status')).toHaveCount(0)
     expect(await keptOpen()).toEqual({})
+    await shot(page, 'doors-keep-open-ended')
   })
 })

@@ -6,6 +6,9 @@ import { Toast } from '@veldor/design-system-app'
 import { GraphQLService } from '@veldor/graphql-sdk'
 import { MonitoringAPI } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
+import { Modal } from 'react-native'
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
@@ -183,6 +186,46 @@ describe('the screen', () => {
       }),
     )
     expect(within(card()).getByTestId('keep-door-open-action')).toBeTruthy()
+  })
+
+  it('ends the open mode with a drag in the status dialog, a gesture root of its own', async () => {
+    get.mockResolvedValue({ status: 200, data: [{ ...DOORS[0], hasKeepOpened: true }] } as never)
+    mutation.mockResolvedValue({ data: { keepDoorOpen: true } } as never)
+    mount()
+    await settle()
+    fireEvent.press(screen.getByTestId('door-open-status.action'))
+    const track = screen.getByTestId('kept-door-open-status-modal.swipe')
+    // An Android modal is a window of its own: the swipe needs a gesture root inside it.
+    const above: unknown[] = []
+    for (let node = track.parent; node && node.type !== Modal; node = node.parent) {
+      above.push(node.type)
+    }
+    expect(above).toContain(GestureHandlerRootView)
+
+    fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } })
+    const drag = (to: number) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId('kept-door-open-status-modal.swipe.pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: to / 2 },
+          { state: State.ACTIVE, translationX: to },
+          { state: State.END, translationX: to },
+        ])
+      })
+    await drag(248)
+    expect(mutation).not.toHaveBeenCalled()
+    await drag(260)
+    await settle()
+    expect(mutation).toHaveBeenCalledTimes(1)
+    expect(mutation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: {
+          data: { placeId: 30, reason: '--', OpenType: 0, isVehicular: false, DoorCommand: 1 },
+        },
+      }),
+    )
+    expect(screen.getByTestId('keep-door-open-action')).toBeTruthy()
+    expect(screen.queryByTestId('door-open-status')).toBeNull()
   })
 
   it('a refused keep-open request warns and reloads the list', async () => {

@@ -2,6 +2,7 @@ import { Button, MaterialIcon, Typography, useToast } from '@veldor/design-syste
 import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import {
   DoorCommand,
@@ -20,12 +21,16 @@ interface FrameProps {
   children: ReactNode
 }
 
-/** The dialogs' frame: dimmed backdrop, a centred white card and its close control. */
+/**
+ * The dialogs' frame: dimmed backdrop, a centred white card and its close control. The backdrop
+ * is a gesture root of its own: on Android a modal is a separate window, outside the app's root,
+ * where the status dialog's swipe would never see a touch.
+ */
 function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameProps) {
   const { height } = useWindowDimensions()
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <GestureHandlerRootView style={styles.backdrop}>
         <ScrollView contentContainerStyle={[styles.scroll, { minHeight: height }]}>
           <View testID={testID} style={styles.card}>
             <Pressable
@@ -39,7 +44,7 @@ function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameP
             {children}
           </View>
         </ScrollView>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   )
 }

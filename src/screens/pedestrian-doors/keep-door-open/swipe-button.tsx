@@ -42,6 +42,7 @@ export function SwipeButton({
 
   const blocked = disabled || loading
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'swipe-button'}.pan`)
     .enabled(!blocked)
     .onUpdate((event) => {
       position.value = dragPosition(event.translationX, position.value, contentWidth)
