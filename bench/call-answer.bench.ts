@@ -6,7 +6,7 @@ import type { CDPSession, Page } from 'playwright-core'
 
 import { ana } from '../e2e/support/accounts.ts'
 import { BROWSER_ARGS } from '../e2e/support/browser.ts'
-import { callControl, type Precall, precall } from '../e2e/support/calls.ts'
+import { callControl, type Precall, precall, SECURE_SIP } from '../e2e/support/calls.ts'
 import { openIntercom } from '../e2e/support/intercom.ts'
 import { signInAtHome } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
@@ -199,6 +199,8 @@ const callAnswer: Bench = async () => {
       viewport: { width: 390, height: 844 },
       permissions: ['microphone', 'camera'],
       baseURL: app.origin,
+      // The stand-in's SIP over wss has a self-signed certificate.
+      ...SECURE_SIP,
     })
     const page = await context.newPage()
     await page.addInitScript(TAP_PROBE)
