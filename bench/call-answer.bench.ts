@@ -153,6 +153,8 @@ interface Memory {
 }
 
 async function memory(cdp: CDPSession): Promise<Memory> {
+  // The console messages the inspector keeps for this session are not the app's.
+  await cdp.send('Runtime.discardConsoleEntries')
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   return {
