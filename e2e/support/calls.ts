@@ -1,3 +1,5 @@
+import { randomBytes, randomInt } from 'node:crypto'
+
 import type { BrowserContext, Page } from '@playwright/test'
 
 import { openIntercom } from './intercom.ts'
@@ -36,43 +38,85 @@ export async function pushConnected(): Promise<void> {
     .toBe(true)
 }
 
+/** Another registrar and proxy the app registers at, in place of the stand-in's. */
+export interface Registrar {
+  /** Its SIP-over-WebSocket address. */
+  ws: string
+  /** Adds a SIP user there, before a precall names it. */
+  provision(username: string, password: string): Promise<void>
+  registered(username: string): Promise<boolean>
+}
+
+interface PrecallRegistrar {
+  ws: string
+  username: string
+  password: string
+}
+
 /**
  * Rings the app: the stand-in sends a precall push to its connected device. The push names
- * the registrar's wss address, whose certificate is self-signed: the journey's browser context
- * takes it with `test.use(SECURE_SIP)`.
+ * the stand-in registrar's wss address, whose certificate is self-signed: the journey's browser
+ * context takes it with `test.use(SECURE_SIP)`. With `registrar`, it names that one instead.
  */
-export async function precall(caller: string): Promise<Precall> {
+export async function precall(caller: string, registrar?: PrecallRegistrar): Promise<Precall> {
   const [device] = (await callControl<RegisteredToken[]>('/push/tokens')).filter((t) => t.connected)
   const call = await callControl<Precall>('/sip/precall', {
     to: device?.token,
     caller,
-    secure: true,
+    ...(registrar ?? { secure: true }),
   })
-  expect(call.ws).toMatch(/^wss:/)
+  expect(call.ws).toMatch(registrar ? registrar.ws : /^wss:/)
   return call
 }
 
 /** Browser options of the call journeys: the stand-in's wss certificate is self-signed. */
 export const SECURE_SIP = { ignoreHTTPSErrors: true } as const
 
-/** Waits until the app has registered the precall's SIP user. */
-export async function sipRegistered(user: string): Promise<void> {
+/** Waits until the app has registered the precall's SIP user (at `registrar` when given). */
+export async function sipRegistered(user: string, registrar?: Registrar): Promise<void> {
   await expect
-    .poll(
-      async () =>
-        (await callControl<{ registered: boolean }>(`/sip/registered?user=${user}`)).registered,
+    .poll(async () =>
+      registrar
+        ? registrar.registered(user)
+        : (await callControl<{ registered: boolean }>(`/sip/registered?user=${user}`)).registered,
+    )
+    .toBe(true)
+}
+
+/** Rings the app with a precall naming `registrar`, with a user provisioned there first. */
+async function precallAt(caller: string, registrar?: Registrar): Promise<Precall> {
+  if (!registrar) return precall(caller)
+  const username = String(randomInt(100_000, 1_000_000))
+  const password = randomBytes(12).toString('base64url')
+  await registrar.provision(username, password)
+  return precall(caller, { ws: registrar.ws, username, password })
+}
+
+/** Waits until the on-call screen plays the intercom's video. */
+export async function onCallVideoPlaying(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.getByTestId('on-call-video').evaluate((video) => {
+        const element = video as HTMLVideoElement
+        return element.videoWidth > 0 && element.currentTime > 0
+      }),
     )
     .toBe(true)
 }
 
 /**
  * Rings the app with a precall, lets an intercom in a second page INVITE it once it has
- * registered, and answers: the on-call screen shows.
+ * registered (at the stand-in, or at `registrar`), and answers: the on-call screen shows.
  */
-export async function ringAndAnswer(page: Page, context: BrowserContext, caller = 'Portaria') {
-  const call = await precall(caller)
+export async function ringAndAnswer(
+  page: Page,
+  context: BrowserContext,
+  caller = 'Portaria',
+  registrar?: Registrar,
+) {
+  const call = await precallAt(caller, registrar)
   await expect(page.getByTestId('incoming-call-name')).toHaveText(caller)
-  await sipRegistered(call.username)
+  await sipRegistered(call.username, registrar)
   const intercomPage = await context.newPage()
   const intercom = await openIntercom(intercomPage, STAND_IN_ORIGIN, {
     wsAddress: call.ws,

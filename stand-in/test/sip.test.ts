@@ -55,9 +55,13 @@ async function peer(
   }
 }
 
-async function precall(
-  payload: object = {},
-): Promise<{ username: string; password: string; ws: string }> {
+async function precall(payload: object = {}): Promise<{
+  username: string
+  password: string
+  ws: string
+  push: Record<string, string>
+  reply: object
+}> {
   const device = new WebSocket(`ws://${base}${MOUNTS.push}`)
   const frames: string[] = []
   const waiting: ((text: string) => void)[] = []
@@ -81,10 +85,13 @@ async function precall(
   assert.equal(response.statusCode, 200, response.body)
   const push = JSON.parse(await next()) as { message: { data: Record<string, string> } }
   device.close()
+  const data = push.message.data
   return {
-    username: push.message.data.username!,
-    password: push.message.data.password!,
-    ws: push.message.data.ws!,
+    username: data.username!,
+    password: data.password!,
+    ws: data.ws!,
+    push: data,
+    reply: response.json(),
   }
 }
 
@@ -177,6 +184,37 @@ describe('SIP over WebSocket', () => {
     assert.ok(!log.body.includes(password))
     phone.socket.close()
     intercom.socket.close()
+  })
+
+  it('sends the app to another registrar with the credentials the driver provisioned', async () => {
+    const registrar = { ws: 'ws://127.0.0.1:5066', username: '7001', password: 'provisioned-1' }
+    const { username, password, push, reply } = await precall(registrar)
+    assert.deepEqual(
+      { ws: push.ws, username, password },
+      { ws: registrar.ws, username: '7001', password: 'provisioned-1' },
+    )
+    assert.equal((reply as { ws?: string }).ws, registrar.ws)
+    const refusals: object[] = [
+      { ws: 'http://127.0.0.1:5066' },
+      { ws: 'ws://' },
+      { ws: 'ws://a b' },
+      { ws: 5066 },
+      { username: '7001' },
+      { password: 'provisioned-1' },
+      { username: '70 01', password: 'provisioned-1' },
+      { username: '7001', password: 'short' },
+      { username: '7001', password: 'has"quote' },
+      { username: { __proto__: null }, password: 'provisioned-1' },
+      { ws: 'ws://127.0.0.1:5066', secure: true },
+    ]
+    for (const payload of refusals) {
+      const refused = await app.inject({
+        method: 'POST',
+        url: `${MOUNTS.control}/sip/precall`,
+        payload,
+      })
+      assert.equal(refused.statusCode, 400, JSON.stringify(payload))
+    }
   })
 })
 

@@ -345,6 +345,35 @@ interface PrecallBody {
   caller?: unknown
   canOpenDoor?: unknown
   personContextId?: unknown
+  /**
+   * Another registrar for the app to register at (an interop run): its WebSocket address and
+   * the SIP credentials the driver provisioned there before ringing.
+   */
+  ws?: unknown
+  username?: unknown
+  password?: unknown
+}
+
+const WS_ADDRESS = /^wss?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i
+const SIP_USER = /^[a-z0-9]{1,32}$/i
+const SIP_PASSWORD = /^[A-Za-z0-9._~-]{8,64}$/
+
+/** A refusal of the precall's registrar options, or undefined when they hold. */
+function registrarRefusal(body: PrecallBody): string | undefined {
+  const { ws, username, password } = body
+  if (ws !== undefined && (typeof ws !== 'string' || !WS_ADDRESS.test(ws))) {
+    return '"ws" must be a ws:// or wss:// address'
+  }
+  if ((username === undefined) !== (password === undefined)) {
+    return '"username" and "password" go together'
+  }
+  if (username !== undefined && (typeof username !== 'string' || !SIP_USER.test(username))) {
+    return '"username" must be 1 to 32 letters or digits'
+  }
+  if (password !== undefined && (typeof password !== 'string' || !SIP_PASSWORD.test(password))) {
+    return '"password" must be 8 to 64 of A-Z a-z 0-9 . _ ~ -'
+  }
+  return undefined
 }
 
 interface SecureListener {
@@ -424,11 +453,18 @@ export const sipModule: StandInModule = {
       if (body.secure !== undefined && typeof body.secure !== 'boolean') {
         return reply.code(400).send({ message: '"secure" must be true or false' })
       }
+      const refusal = registrarRefusal(body)
+      if (refusal) return reply.code(400).send({ message: refusal })
+      if (body.secure === true && body.ws !== undefined) {
+        return reply.code(400).send({ message: '"secure" and "ws" both name the registrar' })
+      }
       if (body.secure === true && !secure) {
         return reply.code(503).send({ message: 'no wss listener' })
       }
-      const username = String(randomInt(1000, 10000))
-      const password = randomBytes(9).toString('base64url')
+      const username =
+        typeof body.username === 'string' ? body.username : String(randomInt(1000, 10000))
+      const password =
+        typeof body.password === 'string' ? body.password : randomBytes(9).toString('base64url')
       const uuid = randomUUID()
       proxy.issue(username, password, uuid)
       const data: Record<string, string> = {
@@ -438,7 +474,12 @@ export const sipModule: StandInModule = {
         username,
         password,
         domain: SIP_DOMAIN,
-        ws: body.secure === true && secure ? secure.address : sipAddress(ctx),
+        ws:
+          typeof body.ws === 'string'
+            ? body.ws
+            : body.secure === true && secure
+              ? secure.address
+              : sipAddress(ctx),
         gadgetId: '77',
         personContextId: typeof body.personContextId === 'string' ? body.personContextId : '5001',
         canOpenDoor: typeof body.canOpenDoor === 'string' ? body.canOpenDoor : 'true',
