@@ -50,6 +50,9 @@ export function createIssueDetector(
       watching = false
       if (handed) detector.stopWatchingNewPeerConnections()
       handed = false
+      // The library leaves itself on `window.wid`, which would keep the ended call's connection.
+      const host = scope.window as { wid?: unknown }
+      if (host.wid === detector) delete host.wid
     },
     handleNewPeerConnection: (peerConnection) => {
       if (!watching || handed) return

@@ -87,8 +87,11 @@ describe('issue detector', () => {
       expect.objectContaining({ inbound: expect.any(Number) }),
     )
 
+    expect((globalThis as { wid?: unknown }).wid).toBeDefined()
     detector.stopWatchingNewPeerConnections()
     await jest.advanceTimersByTimeAsync(20_000)
     expect(scores).toHaveBeenCalledTimes(2)
+    // Nothing global keeps the ended call's detector, and with it the connection.
+    expect((globalThis as { wid?: unknown }).wid).toBeUndefined()
   })
 })
