@@ -178,6 +178,7 @@ describe('tower full-screen recording', () => {
     jest.mocked(logMonitoringEvent).mockClear()
     // Until the answer, the full screen plays the live address under the recording's key.
     expect(within(full).UNSAFE_getByType('video' as never).props.src).toBe(CAMERA.live)
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
     await act(async () =>
       calls.playbackUrl[0]!.answer.resolve({
         playbackURL: 'https://vp.test/live/cam1_playback_9/stream?token=t1',
@@ -187,5 +188,8 @@ describe('tower full-screen recording', () => {
       'https://vp.test/live/cam1_playback_9/stream?token=t1',
     )
     expect(viewsMounted()).toEqual(created)
+    // The answer is the full screen's: the card's large view does not draw again.
+    expect(debug.mock.calls.filter(([line]) => String(line).startsWith('tower camera'))).toEqual([])
+    debug.mockRestore()
   })
 })
