@@ -22,6 +22,18 @@ jest.mock('react-native-video', () => {
   return { __esModule: true, default: (props: object) => <View {...props} testID="rnv" /> }
 })
 jest.mock('react-native-vlc-media-player', () => ({ VLCPlayer: () => null }))
+/** Every draw of the playback menu draws its time picker once. */
+const mockPickerDraws = { count: 0 }
+jest.mock('@/platform/date-time-picker', () => ({
+  dateTimePicker: {
+    presentation: 'inline',
+    Picker: () => {
+      mockPickerDraws.count += 1
+      return null
+    },
+  },
+}))
+
 /** The stream view of the case at hand: the web's `<video>` or react-native-video. */
 let mockPlatform: 'web' | 'native' = 'web'
 jest.mock('@/platform/video', () => {
@@ -179,6 +191,7 @@ describe('tower full-screen recording', () => {
     // Until the answer, the full screen plays the live address under the recording's key.
     expect(within(full).UNSAFE_getByType('video' as never).props.src).toBe(CAMERA.live)
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    mockPickerDraws.count = 0
     await act(async () =>
       calls.playbackUrl[0]!.answer.resolve({
         playbackURL: 'https://vp.test/live/cam1_playback_9/stream?token=t1',
@@ -188,7 +201,8 @@ describe('tower full-screen recording', () => {
       'https://vp.test/live/cam1_playback_9/stream?token=t1',
     )
     expect(viewsMounted()).toEqual(created)
-    // The answer is the full screen's: the card's large view does not draw again.
+    // The answer changes only the address: neither the card's large view nor the menu draws again.
+    expect(mockPickerDraws.count).toBe(0)
     expect(debug.mock.calls.filter(([line]) => String(line).startsWith('tower camera'))).toEqual([])
     debug.mockRestore()
   })
