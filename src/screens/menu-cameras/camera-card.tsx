@@ -1,5 +1,5 @@
 import { MaterialIcon, Typography } from '@veldor/design-system-app'
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
@@ -25,8 +25,11 @@ export interface CameraCardProps {
   cameraId?: number
 }
 
-/** One snapshot of the grid; a tap moves the live view to its camera. */
-export function CameraCard({
+/**
+ * One snapshot of the grid; a tap moves the live view to its camera. Memoised: a new selection
+ * redraws only the two cards whose border changes, so its callback must keep its identity.
+ */
+export const CameraCard = memo(function CameraCard({
   name,
   placeId,
   imageHeight,
@@ -101,7 +104,7 @@ export function CameraCard({
       </View>
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },

@@ -1,5 +1,5 @@
 import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   ActivityIndicator,
@@ -18,7 +18,7 @@ import { orientation } from '@/platform/orientation'
 import { getCurrentLanguage, getPresentableDateTime, useThemeContext } from '@/session'
 
 import { TRUSTEE_ORANGE } from './live-camera'
-import { clampToNow, last7Days, playbackDateOf } from './playback-picker'
+import { clampToNow, last7Days, playbackDateOf, type PlaybackDay } from './playback-picker'
 
 export interface FullscreenLiveCameraProps {
   visible: boolean
@@ -91,7 +91,6 @@ export function FullscreenLiveCamera({
   const [time, setTime] = useState(() => new Date())
   const [days, setDays] = useState(() => last7Days(new Date(), (key) => t(key)))
   const [menuHeight, setMenuHeight] = useState(0)
-  const [androidDialog, setAndroidDialog] = useState(false)
   const position = useRef(new Animated.Value(0)).current
   const latest = useRef({ setPlaybackDate, onClose })
   useEffect(() => {
@@ -126,14 +125,19 @@ export function FullscreenLiveCamera({
     }).start()
   }, [position, showPlaybackMenu])
 
-  const chooseDay = (index: number) => {
+  // The menu is memoised: its handlers keep their identity while what they read stays the same.
+  const chooseDay = useCallback((index: number) => {
     setDayIndex(index)
     setTime((current) => clampToNow(index, current, new Date()))
-  }
-  const chooseTime = (next: Date) => setTime(clampToNow(dayIndex, next, new Date()))
+  }, [])
+  const chooseTime = useCallback(
+    (next: Date) => setTime(clampToNow(dayIndex, next, new Date())),
+    [dayIndex],
+  )
+  const hideMenu = useCallback(() => setShowPlaybackMenu(false), [])
   const hasPlaybackMenu =
     canUsePlayback && playbackDate === null && (!isVeldorVideo || enableVeldorVideoPlayback)
-  const onSeePlayback = () => {
+  const onSeePlayback = useCallback(() => {
     const day = days[dayIndex]
     if (!day) return
     // The view redraws as a transition: a container's request for the recording's address goes
@@ -142,7 +146,7 @@ export function FullscreenLiveCamera({
       setPlaybackDate(playbackDateOf(day, time))
       setShowPlaybackMenu(false)
     })
-  }
+  }, [days, dayIndex, time, setPlaybackDate])
   const onCloseButton = () => {
     if (playbackDate) setPlaybackDate(null)
     else onClose()
@@ -163,13 +167,18 @@ export function FullscreenLiveCamera({
       : `playback-${cameraUrl}`
     : `live-${cameraUrl}`
 
-  const menuBottom = position.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] })
-  const footerBottom = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [insets.bottom + 8, -(menuHeight + 8)],
-  })
-  const Picker = dateTimePicker.Picker
-  const timeText = timeOfDay.format(time)
+  const menuBottom = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }),
+    [position],
+  )
+  const footerBottom = useMemo(
+    () =>
+      position.interpolate({
+        inputRange: [0, 1],
+        outputRange: [insets.bottom + 8, -(menuHeight + 8)],
+      }),
+    [position, insets.bottom, menuHeight],
+  )
 
   return (
     <Modal
@@ -238,86 +247,140 @@ export function FullscreenLiveCamera({
           </Button>
         </Animated.View>
         {canUsePlayback ? (
-          <Animated.View
-            testID="playback-menu"
-            style={[styles.menu, { bottom: menuBottom, paddingBottom: insets.bottom + 16 }]}
-            onLayout={(event) => setMenuHeight(event.nativeEvent.layout.height)}
-          >
-            <TouchableOpacity
-              testID="playback-menu-close"
-              onPress={() => setShowPlaybackMenu(false)}
-            >
-              <MaterialIcon name="close" size={32} color="black" />
-            </TouchableOpacity>
-            <View style={styles.days}>
-              {days.map((day, index) => {
-                const chosen = index === dayIndex
-                return (
-                  <TouchableOpacity
-                    key={day.dateObj.toISOString()}
-                    testID={`playback-day-${index}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    style={[styles.day, chosen ? { backgroundColor: primary } : null]}
-                    onPress={() => chooseDay(index)}
-                  >
-                    <Typography size={16} weight={semiBold} color={chosen ? '#fff' : 'black'}>
-                      {day.date}
-                      <Typography size={12} weight={medium} color={chosen ? '#fff' : 'black'}>
-                        /{day.month}
-                      </Typography>
-                    </Typography>
-                    <Typography size={12} weight={medium} color={chosen ? '#fff' : 'black'}>
-                      {day.weekday}
-                    </Typography>
-                  </TouchableOpacity>
-                )
-              })}
-            </View>
-            {dateTimePicker.presentation === 'inline' ? (
-              <View style={styles.time}>
-                <Picker
-                  testID="playback-time"
-                  value={time}
-                  mode="time"
-                  maximumDate={maxTime}
-                  onChange={(_event, date) => date && chooseTime(date)}
-                />
-                <MaterialIcon name="expand_more" size={20} color="black" />
-              </View>
-            ) : (
-              <TouchableOpacity
-                style={styles.time}
-                testID="playback-time"
-                onPress={() => setAndroidDialog(true)}
-              >
-                <Typography size={18} weight={semiBold} color="black">
-                  {timeText}
-                </Typography>
-                <MaterialIcon name="expand_more" size={20} color="black" />
-                {androidDialog ? (
-                  <Picker
-                    value={time}
-                    mode="time"
-                    onChange={(event, date) => {
-                      setAndroidDialog(false)
-                      if (event.type === 'set' && date) chooseTime(date)
-                    }}
-                  />
-                ) : null}
-              </TouchableOpacity>
-            )}
-            <View style={styles.confirm}>
-              <Button size="sm" fluid={false} testID="playback-confirm" onPress={onSeePlayback}>
-                {t('fullscreen-camera.confirm-playback')}
-              </Button>
-            </View>
-          </Animated.View>
+          <PlaybackMenu
+            days={days}
+            dayIndex={dayIndex}
+            time={time}
+            maxTime={maxTime}
+            primary={primary}
+            tower={tower}
+            bottom={menuBottom}
+            paddingBottom={insets.bottom + 16}
+            onHeight={setMenuHeight}
+            onHide={hideMenu}
+            onChooseDay={chooseDay}
+            onChooseTime={chooseTime}
+            onConfirm={onSeePlayback}
+          />
         ) : null}
       </View>
     </Modal>
   )
 }
+
+interface PlaybackMenuProps {
+  days: PlaybackDay[]
+  dayIndex: number
+  time: Date
+  maxTime: Date | undefined
+  primary: string
+  tower: boolean
+  bottom: Animated.AnimatedInterpolation<number>
+  paddingBottom: number
+  onHeight(height: number): void
+  onHide(): void
+  onChooseDay(index: number): void
+  onChooseTime(time: Date): void
+  onConfirm(): void
+}
+
+/** The day and time picker across the bottom; memoised, so a new address does not redraw it. */
+const PlaybackMenu = memo(function PlaybackMenu({
+  days,
+  dayIndex,
+  time,
+  maxTime,
+  primary,
+  tower,
+  bottom,
+  paddingBottom,
+  onHeight,
+  onHide,
+  onChooseDay,
+  onChooseTime,
+  onConfirm,
+}: PlaybackMenuProps) {
+  const { t } = useTranslation('menu-cameras')
+  const [androidDialog, setAndroidDialog] = useState(false)
+  const semiBold = tower ? undefined : 'semi_bold'
+  const medium = tower ? undefined : 'medium'
+  const Picker = dateTimePicker.Picker
+  const timeText = timeOfDay.format(time)
+  return (
+    <Animated.View
+      testID="playback-menu"
+      style={[styles.menu, { bottom, paddingBottom }]}
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
+      <TouchableOpacity testID="playback-menu-close" onPress={onHide}>
+        <MaterialIcon name="close" size={32} color="black" />
+      </TouchableOpacity>
+      <View style={styles.days}>
+        {days.map((day, index) => {
+          const chosen = index === dayIndex
+          return (
+            <TouchableOpacity
+              key={day.dateObj.toISOString()}
+              testID={`playback-day-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.day, chosen ? { backgroundColor: primary } : null]}
+              onPress={() => onChooseDay(index)}
+            >
+              <Typography size={16} weight={semiBold} color={chosen ? '#fff' : 'black'}>
+                {day.date}
+                <Typography size={12} weight={medium} color={chosen ? '#fff' : 'black'}>
+                  /{day.month}
+                </Typography>
+              </Typography>
+              <Typography size={12} weight={medium} color={chosen ? '#fff' : 'black'}>
+                {day.weekday}
+              </Typography>
+            </TouchableOpacity>
+          )
+        })}
+      </View>
+      {dateTimePicker.presentation === 'inline' ? (
+        <View style={styles.time}>
+          <Picker
+            testID="playback-time"
+            value={time}
+            mode="time"
+            maximumDate={maxTime}
+            onChange={(_event, date) => date && onChooseTime(date)}
+          />
+          <MaterialIcon name="expand_more" size={20} color="black" />
+        </View>
+      ) : (
+        <TouchableOpacity
+          style={styles.time}
+          testID="playback-time"
+          onPress={() => setAndroidDialog(true)}
+        >
+          <Typography size={18} weight={semiBold} color="black">
+            {timeText}
+          </Typography>
+          <MaterialIcon name="expand_more" size={20} color="black" />
+          {androidDialog ? (
+            <Picker
+              value={time}
+              mode="time"
+              onChange={(event, date) => {
+                setAndroidDialog(false)
+                if (event.type === 'set' && date) onChooseTime(date)
+              }}
+            />
+          ) : null}
+        </TouchableOpacity>
+      )}
+      <View style={styles.confirm}>
+        <Button size="sm" fluid={false} testID="playback-confirm" onPress={onConfirm}>
+          {t('fullscreen-camera.confirm-playback')}
+        </Button>
+      </View>
+    </Animated.View>
+  )
+})
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000' },

@@ -1,6 +1,7 @@
 import '@/app/test-fakes/session-platform'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useMemo, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
@@ -9,6 +10,19 @@ import { idleScheduler, SNAPSHOT_STORE } from '@/components/video-player'
 
 import { fakeScreenNavigation, renderWithProviders } from '../../../test/render-with-providers'
 import { MenuCameras, type MenuCamerasProps } from './menu-cameras-view'
+
+/** Each card asks for the snapshot builder once per draw: the count tells how many cards drew. */
+const mockCardDraws = { count: 0 }
+jest.mock('@/components/video-player', () => {
+  const actual = jest.requireActual('@/components/video-player')
+  return {
+    ...actual,
+    useCameraBuilder: () => {
+      mockCardDraws.count += 1
+      return actual.useCameraBuilder()
+    },
+  }
+})
 
 jest.mock('@/platform/video', () => ({
   video: jest.requireActual('@/platform/video/video.fake').createFakeVideo(),
@@ -27,8 +41,8 @@ const actions = {
   setPlaybackDate: jest.fn(),
 }
 
-function draw(props: Partial<MenuCamerasProps>) {
-  return renderWithProviders(
+function menu(props: Partial<MenuCamerasProps>) {
+  return (
     <MenuCameras
       cameras={CAMERAS}
       loading={false}
@@ -39,9 +53,12 @@ function draw(props: Partial<MenuCamerasProps>) {
       liveFullscreenUrl=""
       actions={actions}
       {...props}
-    />,
-    { navigation: fakeScreenNavigation() },
+    />
   )
+}
+
+function draw(props: Partial<MenuCamerasProps>) {
+  return renderWithProviders(menu(props), { navigation: fakeScreenNavigation() })
 }
 
 /** The grid draws its cards in later passes, once it knows its size. */
@@ -51,6 +68,12 @@ async function cardsDrawn(lastId: number) {
   fireEvent(grid, 'contentSizeChange', 390, 1200)
   await screen.findByTestId(`camera-card-${lastId}`)
   // The list looks again one batch period after its last pass: that look runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+}
+
+/** Taps a card and lets the list's next look run inside act. */
+async function pressed(id: number) {
+  fireEvent.press(screen.getByTestId(`camera-card-play-${id}`))
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
 }
 
@@ -123,5 +146,27 @@ describe('cameras menu', () => {
     })
     const asked = (global.fetch as jest.Mock).mock.calls.map(([url]) => String(url))
     expect(asked.filter((url) => url.includes('/Snapshot'))).toEqual([])
+  })
+
+  it('redraws only the two cards whose selection changed, and each keeps its own tap', async () => {
+    const four = [...CAMERAS, { id: 4, name: 'Piscina', placeId: 13 }]
+    function Menu() {
+      const [selected, setSelected] = useState(0)
+      const own = useMemo(() => ({ ...actions, changeLiveCamera: setSelected }), [])
+      return menu({ cameras: four, selectedCameraIndexToShowLive: selected, actions: own })
+    }
+    renderWithProviders(<Menu />, { navigation: fakeScreenNavigation() })
+    await cardsDrawn(4)
+    const primary = borderOf(1)
+    mockCardDraws.count = 0
+    await pressed(3)
+    expect(mockCardDraws.count).toBe(2)
+    expect(borderOf(3)).toBe(primary)
+    expect(borderOf(1)).toBe(borderOf(2))
+    mockCardDraws.count = 0
+    await pressed(4)
+    expect(mockCardDraws.count).toBe(2)
+    expect(borderOf(4)).toBe(primary)
+    expect(borderOf(3)).toBe('#FF5E00')
   })
 })

@@ -1,7 +1,15 @@
 import { SafeScreen, useKitTheme } from '@veldor/design-system-app'
-import { useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native'
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { AppBar } from '@/components/app-bar'
 import type { CameraRecord } from '@/components/video-player'
@@ -45,6 +53,45 @@ export function MenuCameras({
   const { getThemeColor } = useThemeContext()
   const [imageHeight] = useState(snapshotHeight)
   const selected = cameras?.[selectedCameraIndexToShowLive]
+  // One press handler per index for the life of the actions, so a memoised card keeps its props.
+  const pressFor = useMemo(() => {
+    const handlers = new Map<number, () => void>()
+    return (index: number) => {
+      let handler = handlers.get(index)
+      if (!handler) {
+        handler = () => actions.changeLiveCamera(index)
+        handlers.set(index, handler)
+      }
+      return handler
+    }
+  }, [actions])
+  const gridContent = useMemo(
+    () => ({
+      paddingVertical: theme.spacings.md,
+      paddingHorizontal: theme.spacings.lg,
+      paddingBottom: Platform.OS === 'ios' ? 100 : 40,
+      rowGap: 12,
+    }),
+    [theme.spacings.md, theme.spacings.lg],
+  )
+  const renderCard = useCallback<ListRenderItem<CameraRecord>>(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <CameraCard
+          name={item.name}
+          placeId={item.placeId}
+          thumbnail={item.thumbnail}
+          isVeldorVideo={item.isVeldorVideo}
+          trusteeOnly={item.isCondominiumManager}
+          cameraId={item.id}
+          imageHeight={imageHeight}
+          showingLiveCamera={index === selectedCameraIndexToShowLive}
+          onCardPress={pressFor(index)}
+        />
+      </View>
+    ),
+    [imageHeight, pressFor, selectedCameraIndexToShowLive],
+  )
   return (
     <SafeScreen testID="menu-cameras">
       <AppBar title={t('screen-title')} />
@@ -96,33 +143,14 @@ export function MenuCameras({
               testID="camera-grid"
               data={cameras}
               numColumns={2}
-              keyExtractor={(camera, index) => `${camera.id}-${index}`}
+              keyExtractor={cardKey}
               initialNumToRender={0}
               maxToRenderPerBatch={2}
               showsVerticalScrollIndicator={false}
-              ListHeaderComponent={<View />}
+              ListHeaderComponent={gridHeader}
               columnWrapperStyle={styles.columns}
-              contentContainerStyle={{
-                paddingVertical: theme.spacings.md,
-                paddingHorizontal: theme.spacings.lg,
-                paddingBottom: Platform.OS === 'ios' ? 100 : 40,
-                rowGap: 12,
-              }}
-              renderItem={({ item, index }) => (
-                <View style={styles.cell}>
-                  <CameraCard
-                    name={item.name}
-                    placeId={item.placeId}
-                    thumbnail={item.thumbnail}
-                    isVeldorVideo={item.isVeldorVideo}
-                    trusteeOnly={item.isCondominiumManager}
-                    cameraId={item.id}
-                    imageHeight={imageHeight}
-                    showingLiveCamera={index === selectedCameraIndexToShowLive}
-                    onCardPress={() => actions.changeLiveCamera(index)}
-                  />
-                </View>
-              )}
+              contentContainerStyle={gridContent}
+              renderItem={renderCard}
             />
           ) : null}
         </View>
@@ -130,6 +158,9 @@ export function MenuCameras({
     </SafeScreen>
   )
 }
+
+const gridHeader = <View />
+const cardKey = (camera: CameraRecord, index: number) => `${camera.id}-${index}`
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import type { TowerCamera } from '@veldor/veldor-api'
-import { useEffect, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
 import { type VideoEngine, VideoPlayer } from '@/components/video-player'
@@ -17,7 +17,7 @@ export interface CameraCompProps {
 }
 
 /** The tower card's large camera: live in the card in view, a still picture elsewhere. */
-export function CameraComp({
+export const CameraComp = memo(function CameraComp({
   camera,
   viewWidth,
   withStream,
@@ -64,7 +64,7 @@ export function CameraComp({
       )}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000', borderRadius: 12, overflow: 'hidden' },

@@ -1,5 +1,6 @@
 import { MaterialIcon, Typography } from '@veldor/design-system-app'
 import type { TowerCamera } from '@veldor/veldor-api'
+import { memo } from 'react'
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { useTowerSnapshot } from './use-tower-snapshot'
@@ -11,7 +12,11 @@ export interface CameraThumbnailProps {
 }
 
 /** One camera of the strip; the one shown large wears a play shade. */
-export function CameraThumbnail({ camera, isActive, onPress }: CameraThumbnailProps) {
+export const CameraThumbnail = memo(function CameraThumbnail({
+  camera,
+  isActive,
+  onPress,
+}: CameraThumbnailProps) {
   const snapshot = useTowerSnapshot(camera.name, camera.cameraId, camera.thumbnail)
   const uri = snapshot ?? `${camera.thumbnail ?? ''}&width=240&height=135`
   return (
@@ -36,7 +41,7 @@ export function CameraThumbnail({ camera, isActive, onPress }: CameraThumbnailPr
       </Typography>
     </TouchableOpacity>
   )
-}
+})
 
 const styles = StyleSheet.create({
   item: { width: 120, marginRight: 8, gap: 4 },

@@ -1,10 +1,11 @@
 import '@/app/test-fakes/session-platform'
 
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import type { TowerCamera } from '@veldor/veldor-api'
 
 import { idleScheduler } from '@/components/video-player'
-import { logEvent } from '@/session'
+import { deviceInfo } from '@/platform/device-info'
+import { logEvent, logMonitoringEvent } from '@/session'
 
 import { fakeScreenNavigation, renderWithProviders } from '../../../../test/render-with-providers'
 import { scriptedTowerApi } from '../test-support'
@@ -21,6 +22,18 @@ jest.mock('react-native-video', () => {
   return { __esModule: true, default: (props: object) => <View {...props} testID="rnv" /> }
 })
 jest.mock('react-native-vlc-media-player', () => ({ VLCPlayer: () => null }))
+/** Every draw of the playback menu draws its time picker once. */
+const mockPickerDraws = { count: 0 }
+jest.mock('@/platform/date-time-picker', () => ({
+  dateTimePicker: {
+    presentation: 'inline',
+    Picker: () => {
+      mockPickerDraws.count += 1
+      return null
+    },
+  },
+}))
+
 /** The stream view of the case at hand: the web's `<video>` or react-native-video. */
 let mockPlatform: 'web' | 'native' = 'web'
 jest.mock('@/platform/video', () => {
@@ -84,6 +97,7 @@ async function towerCamera() {
   fireEvent(screen.getByTestId('tower-cameras'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   })
+  return calls
 }
 
 const streamEvents = () =>
@@ -143,5 +157,53 @@ describe.each(platforms)('tower camera stream events ($name)', ({ platform, load
         },
       ],
     ])
+  })
+})
+
+/** The addresses (without their query) of the stream views created, in order. */
+const viewsMounted = () =>
+  jest
+    .mocked(logMonitoringEvent)
+    .mock.calls.filter(([event]) => event.name === '<<VELDOR-VIDEO-NATIVE>> [JS] mount')
+    .map(([event]) => event.attributes?.url)
+
+describe('tower full-screen recording', () => {
+  beforeEach(() => {
+    mockPlatform = 'web'
+  })
+  afterEach(() => (deviceInfo as unknown as { reset(): void }).reset())
+
+  it.each([
+    // Android keys the player by the playback date: the address reaches the running player.
+    ['android', []],
+    // iOS keys it by the address: the recording gets a new player and stream view.
+    ['ios', ['https://vp.test/live/cam1_playback_9/stream']],
+  ] as const)('on %s, plays the recording address once the tower answers', async (os, created) => {
+    ;(deviceInfo as unknown as { set(o: object): void }).set({ osName: os })
+    const calls = await towerCamera()
+    fireEvent.press(screen.getByTestId('fullscreen-button'))
+    const full = await screen.findByTestId('fullscreen-live-camera')
+    fireEvent.press(screen.getByTestId('fullscreen-replay'))
+    fireEvent.press(screen.getByTestId('playback-day-5'))
+    fireEvent.press(screen.getByTestId('playback-confirm'))
+    await act(async () => undefined)
+    jest.mocked(logMonitoringEvent).mockClear()
+    // Until the answer, the full screen plays the live address under the recording's key.
+    expect(within(full).UNSAFE_getByType('video' as never).props.src).toBe(CAMERA.live)
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    mockPickerDraws.count = 0
+    await act(async () =>
+      calls.playbackUrl[0]!.answer.resolve({
+        playbackURL: 'https://vp.test/live/cam1_playback_9/stream?token=t1',
+      } as never),
+    )
+    expect(within(full).UNSAFE_getByType('video' as never).props.src).toBe(
+      'https://vp.test/live/cam1_playback_9/stream?token=t1',
+    )
+    expect(viewsMounted()).toEqual(created)
+    // The answer changes only the address: neither the card's large view nor the menu draws again.
+    expect(mockPickerDraws.count).toBe(0)
+    expect(debug.mock.calls.filter(([line]) => String(line).startsWith('tower camera'))).toEqual([])
+    debug.mockRestore()
   })
 })

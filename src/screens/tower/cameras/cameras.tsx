@@ -1,7 +1,10 @@
+import type { TowerCamera } from '@veldor/veldor-api'
+import { useCallback, useMemo } from 'react'
 import { Platform, ScrollView, StyleSheet } from 'react-native'
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler'
 
 import { navBarHeight } from '@/app/tabs/nav-bar-constants'
+import type { VideoEngine } from '@/components/video-player'
 
 import { CameraComp } from './camera-comp'
 import { CameraThumbnail } from './camera-thumbnail'
@@ -26,8 +29,33 @@ export function CamerasView({
   activeCameraId,
   actions,
 }: TowerCamerasState) {
-  if (cameras.length === 0) return null
-  const large = cameras.find((c) => c.cameraId === activeCameraId) ?? cameras[0]!
+  const large = cameras.find((c) => c.cameraId === activeCameraId) ?? cameras[0]
+  // Stable handlers, so an answer for the full screen redraws neither the large view nor the strip.
+  const onFullscreen = useCallback(
+    () => large && actions.openFullscreenCamera(large),
+    [actions, large],
+  )
+  const onStreamFailed = useCallback(
+    (engine: VideoEngine) => large && actions.onCameraStreamFailed(large, engine),
+    [actions, large],
+  )
+  const onStreamLoaded = useCallback(
+    (time: number, engine: VideoEngine) =>
+      large && actions.onCameraStreamLoaded(large, time, engine),
+    [actions, large],
+  )
+  const selectFor = useMemo(() => {
+    const handlers = new Map<number, () => void>()
+    return (camera: TowerCamera) => {
+      let handler = handlers.get(camera.cameraId)
+      if (!handler) {
+        handler = () => actions.selectCamera(camera.cameraId)
+        handlers.set(camera.cameraId, handler)
+      }
+      return handler
+    }
+  }, [actions])
+  if (!large) return null
   return (
     <ScrollView
       testID="tower-cameras"
@@ -41,9 +69,9 @@ export function CamerasView({
         camera={large}
         viewWidth={viewWidth}
         withStream={showCameras}
-        onFullscreen={() => actions.openFullscreenCamera(large)}
-        onStreamFailed={(engine) => actions.onCameraStreamFailed(large, engine)}
-        onStreamLoaded={(time, engine) => actions.onCameraStreamLoaded(large, time, engine)}
+        onFullscreen={onFullscreen}
+        onStreamFailed={onStreamFailed}
+        onStreamLoaded={onStreamLoaded}
       />
       {cameras.length > 1 ? (
         <GestureScrollView
@@ -57,7 +85,7 @@ export function CamerasView({
               key={camera.cameraId}
               camera={camera}
               isActive={camera.cameraId === large.cameraId}
-              onPress={() => actions.selectCamera(camera.cameraId)}
+              onPress={selectFor(camera)}
             />
           ))}
         </GestureScrollView>
