@@ -2,33 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderShared } from '@/components/app-bar/testing'
 
-import { type ChangeCondominiumValues, ChangeContextHeaderView } from './change-context-header'
-
-const CURRENT = {
-  id: 1,
-  name: 'Aurora',
-  title: 'Aurora',
-  personContextId: 1,
-  unitGroup: 'Torre 1',
-  unit: '101',
-}
-const OTHER = { id: 2, name: 'Zafira', title: 'Zafira', personContextId: 2 }
-
-function values(overrides: Partial<ChangeCondominiumValues> = {}): ChangeCondominiumValues {
-  return {
-    condominiumsNames: [CURRENT, OTHER],
-    currentCondominium: CURRENT,
-    showModal: false,
-    toggleModal: jest.fn(),
-    changeCondominium: jest.fn(),
-    changeContextLoadingIndex: undefined,
-    ...overrides,
-  }
-}
+import { ChangeContextHeaderView } from './change-context-header'
+import { AURORA, switcherValues } from './testing'
 
 describe('ChangeContextHeader', () => {
   it('shows the title over the current place, with the arrow when there are several', () => {
-    const state = values()
+    const state = switcherValues()
     renderShared(<ChangeContextHeaderView title="Convites" values={state} />)
     expect(screen.getByText('Convites')).toBeTruthy()
     expect(screen.getByTestId('change-context-line')).toHaveTextContent('Aurora - Torre 1/101')
@@ -39,14 +18,14 @@ describe('ChangeContextHeader', () => {
   })
 
   it('draws the list while open and hands it the switch', () => {
-    const state = values({ showModal: true })
+    const state = switcherValues({ showModal: true })
     renderShared(<ChangeContextHeaderView title="Convites" values={state} />)
     fireEvent.press(screen.getByTestId('change-condominium-row-0'))
     expect(state.changeCondominium).toHaveBeenCalledWith(2, 0)
   })
 
   it('with one place shows no arrow, gives no press feedback and opens nothing', () => {
-    const state = values({ condominiumsNames: [CURRENT], showModal: true })
+    const state = switcherValues({ condominiumsNames: [AURORA], showModal: true })
     renderShared(<ChangeContextHeaderView title="Convites" values={state} />)
     expect(screen.queryByTestId('change-context-expand')).toBeNull()
     expect(screen.queryByTestId('change-condominium-modal')).toBeNull()
@@ -55,10 +34,10 @@ describe('ChangeContextHeader', () => {
   it('goes back by the given function, else by the navigation', () => {
     const goBack = jest.fn()
     const { navigation, rerender } = renderShared(
-      <ChangeContextHeaderView title="Convites" goBack={goBack} values={values()} />,
+      <ChangeContextHeaderView title="Convites" goBack={goBack} values={switcherValues()} />,
     )
     fireEvent.press(screen.getByTestId('change-context-back'))
-    rerender(<ChangeContextHeaderView title="Convites" values={values()} />)
+    rerender(<ChangeContextHeaderView title="Convites" values={switcherValues()} />)
     fireEvent.press(screen.getByTestId('change-context-back'))
     expect([goBack.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([1, 1])
   })
