@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -47,7 +47,7 @@ const ACCOUNT = {
   },
 }
 
-const round = (value: number) => Number(value.toFixed(1))
+const round = (value: number) => Number(value.toFixed(2))
 
 /**
  * Marks when the page's first 1000 ms timer after a reset fires: the remote's open timer.
@@ -59,7 +59,8 @@ const OPEN_TIMER_PROBE = `(() => {
     delay === ${OPEN_AFTER_MS} && typeof handler === 'function'
       ? setTimer((...args) => {
           if (window.__benchHoldFired === undefined) {
-            window.__benchHoldFired = Date.now()
+            // Epoch milliseconds below the millisecond, as the stand-in stamps arrivals.
+            window.__benchHoldFired = performance.timeOrigin + performance.now()
             window.__benchHoldFiredPrecise = performance.now()
           }
           return handler(...args)
@@ -139,7 +140,8 @@ const gateOpen: Bench = async () => {
         if (Date.now() > deadline) throw new Error('no gate command arrived')
         await new Promise((resolve) => setTimeout(resolve, 2))
       }
-      return Date.parse(arrivals()[count - 1]!.at)
+      const entry = arrivals()[count - 1]!
+      return entry.receivedAt ?? Date.parse(entry.at)
     }
 
     // BENCH_GATE_PROFILE=<file>: a CPU profile of the page over the holds (DevTools format).
@@ -182,7 +184,7 @@ const gateOpen: Bench = async () => {
         ({ target, given }) => {
           const host = window as { __benchBare?: boolean }
           host.__benchBare = true
-          const at = Date.now()
+          const at = performance.timeOrigin + performance.now()
           void fetch(target, { method: 'POST', headers: given })
           host.__benchBare = false
           return at
@@ -196,6 +198,12 @@ const gateOpen: Bench = async () => {
       const { profile } = await cdp.send('Profiler.stop')
       writeFileSync(profileTo, JSON.stringify(profile))
     }
+    // Every hold's figures, for a look at their spread.
+    mkdirSync(join(repoRoot, 'bench/out'), { recursive: true })
+    writeFileSync(
+      join(repoRoot, 'bench/out/gate-open-samples.json'),
+      JSON.stringify({ appTimes, bareTimes, inPageTimes }),
+    )
     const appMedian = median(appTimes)
     const bareMedian = median(bareTimes)
     return [

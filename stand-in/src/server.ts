@@ -87,9 +87,17 @@ export async function buildStandIn(
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: '*',
     exposedHeaders: '*',
+    // Browsers keep a preflight's answer this long (in seconds) instead of five seconds.
+    maxAge: 600,
   })
 
   registerControlGuard(app, ctx)
+
+  // Stamped before the body is read; the log entry is written once the body is parsed.
+  const arrivals = new WeakMap<object, number>()
+  app.addHook('onRequest', async (request) => {
+    arrivals.set(request.raw, performance.timeOrigin + performance.now())
+  })
 
   // An empty JSON body is a valid request for the app's POSTs without payload.
   app.removeContentTypeParser('application/json')
@@ -108,6 +116,7 @@ export async function buildStandIn(
     if (request.method === 'OPTIONS' || isControlPath(path)) return undefined
     const logged = state.log({
       at: new Date().toISOString(),
+      receivedAt: arrivals.get(request.raw),
       method: request.method,
       url: request.url,
       route: path,

@@ -4,6 +4,8 @@ import { createFixtures, type Fixtures } from './fixtures/index.ts'
 export interface LoggedRequest {
   id: number
   at: string
+  /** When the request's head arrived, in epoch milliseconds below the millisecond. */
+  receivedAt?: number
   method: string
   url: string
   route: string

@@ -1751,6 +1751,20 @@ describe('the request log and CORS', () => {
       assert.equal(response.headers.get('access-control-allow-origin') === origin, allowed, origin)
     }
   })
+
+  it('lets the browser keep a preflight for ten minutes', async () => {
+    const response = await send({
+      method: 'OPTIONS',
+      path: '/cloud/Mobile/virtualControl/openPlaceDoor?placeId=10',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'otp,usercontextid',
+      },
+    })
+    assert.equal(response.status, 204)
+    assert.equal(response.headers.get('access-control-max-age'), '600')
+  })
 })
 
 describe('resources', () => {

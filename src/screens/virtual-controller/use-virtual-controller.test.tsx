@@ -5,6 +5,7 @@ import { Toast } from '@veldor/design-system-app'
 import { MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
 
+import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
 import { AppPermissions } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import { haptics } from '@/platform/haptics'
@@ -25,6 +26,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }))
+jest.mock('@/platform/accessibility', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
+)
 jest.mock('@/platform/haptics', () => ({
   haptics: jest.requireActual('@/platform/haptics/haptics.fake').createFakeHaptics(),
 }))
@@ -327,6 +331,44 @@ describe('the outcome of an opening', () => {
     expect(result.current.openGateState).toEqual(message ? { status, message } : { status })
     await act(() => jest.advanceTimersByTimeAsync(2000))
     expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+  })
+})
+
+describe('what the screen reader hears of an opening', () => {
+  const heard = () => fakeAccessibility().announcements.slice()
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    // The command is handed over before the next task: "waiting" comes after it, then the outcome.
+    [
+      'an answer a moment later',
+      () => new Promise((resolve) => setTimeout(resolve, 300)),
+      [
+        'Aguarde enquanto abrimos o portão',
+        'Abertura enviada com sucesso! O portão abrirá em momentos.',
+      ],
+    ],
+    // An outcome that comes before the next task drops the waiting text.
+    [
+      'an answer at once',
+      () => Promise.resolve(),
+      ['Abertura enviada com sucesso! O portão abrirá em momentos.'],
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    server()
+    const { result } = mount(
+      fakeRules(async () => {
+        await answer()
+        return { success: true, message: 'ok' }
+      }),
+    )
+    await settle()
+    fakeAccessibility().reset()
+    await act(async () => {
+      const opening = result.current.actions.onGateCameraOpen(10, undefined)
+      await jest.advanceTimersByTimeAsync(300)
+      await opening
+    })
+    expect(heard()).toEqual(expected)
   })
 })
 

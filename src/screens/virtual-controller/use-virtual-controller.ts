@@ -248,10 +248,13 @@ export function useVirtualController({
       // iOS Bluetooth; Android fine location up to API 30, Bluetooth connect later (the adapter's).
       await handlers.requestPermission('bluetooth').catch(() => undefined)
       setStateSafe({ status: OpenGateStatus.ACTIVATING })
-      accessibility.announce(waitingText)
+      // "Waiting" is announced in the task after the command leaves; an outcome that comes
+      // first drops it, so the reader never says "waiting" after the outcome.
+      const waiting = setTimeout(() => accessibility.announce(waitingText), 0)
       let opened = false
       try {
         const result = await rules.openVehicularGate(placeId, doors)
+        clearTimeout(waiting)
         if (result.message.includes('401')) {
           const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
           setStateSafe({
@@ -266,6 +269,7 @@ export function useVirtualController({
           opened = true
         }
       } catch (error) {
+        clearTimeout(waiting)
         if (error !== OpenGatesResult.IN_PROGRESS) {
           console.error('openVirtualControllerGate error:', error)
           const key = !isOpenGatesResult(error)
