@@ -15,6 +15,7 @@ import {
   getIconByType,
   isOwnAccess,
   recordingStart,
+  timelineRows,
   TimelineSections,
 } from './timeline-rules'
 import type { TimelineAccess } from './types'
@@ -148,6 +149,36 @@ describe('sections across pages', () => {
     // The sections above did not grow: the page went below them.
     expect(second.slice(0, 2)).toEqual(first)
     expect(second[0]).toBe(first[0])
+  })
+
+  it('lays the sections out as rows, titles first, keeping the rows of days a page left alone', () => {
+    const sections = new TimelineSections()
+    const dayOf = (a: TimelineAccess) => ({
+      day: a.creationDate.slice(0, 10),
+      title: a.creationDate.slice(0, 10),
+    })
+    const shape = (rows: ReturnType<typeof timelineRows>) =>
+      rows.map((row) => (row.access ? row.access.creationDate.slice(11, 13) : row.title))
+    sections.add([access('2026-12-20T10:00:00'), access('2026-12-19T10:00:00')], dayOf)
+    const first = timelineRows(sections.sections)
+    sections.add([access('2026-12-19T10:00:00'), access('2026-12-18T08:00:00')], dayOf)
+    const second = timelineRows(sections.sections)
+    expect(shape(second)).toEqual([
+      '2026-12-20',
+      '10',
+      '2026-12-19',
+      '10',
+      '10',
+      '2026-12-18',
+      '08',
+    ])
+    // Two accesses at the same minute of one day still have keys of their own.
+    expect(new Set(second.map((row) => row.key)).size).toBe(second.length)
+    // The untouched day keeps its row objects; a grown one keeps its keys.
+    second.slice(0, 2).forEach((row, i) => expect(row).toBe(first[i]))
+    expect(second.slice(2, 4).map((row) => row.key)).toEqual(
+      first.slice(2, 4).map((row) => row.key),
+    )
   })
 
   it.each([

@@ -137,6 +137,32 @@ export class TimelineSections {
   }
 }
 
+/** A row of the flat list: a day's title, or one of its accesses. */
+export type TimelineRow =
+  { key: string; title: string; access?: undefined } | { key: string; access: TimelineAccess }
+
+/** Each section's rows, by the section object handed out (a section that grew is a new one). */
+const rowsOf = new WeakMap<TimelineSection, TimelineRow[]>()
+
+/**
+ * The sections as one list of rows, each day's title before its accesses; keys are stable
+ * while a list grows. A section handed out again keeps its row objects, so a new page builds
+ * rows only for the days it touched.
+ */
+export function timelineRows(sections: readonly TimelineSection[]): TimelineRow[] {
+  return sections.flatMap((section, i) => {
+    let rows = rowsOf.get(section)
+    if (!rows) {
+      rows = [
+        { key: `${i}:day`, title: section.title },
+        ...section.data.map((access, j) => ({ key: `${i}:${access.creationDate}-${j}`, access })),
+      ]
+      rowsOf.set(section, rows)
+    }
+    return rows
+  })
+}
+
 /** Whether the access is the user's: any of the account's contexts is the person's. */
 export function isOwnAccess(
   personContextId: number | string | undefined,
