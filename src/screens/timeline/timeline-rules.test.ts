@@ -20,6 +20,9 @@ import {
 } from './timeline-rules'
 import type { TimelineAccess } from './types'
 
+/** Moves the device to another zone (the test environment's). */
+declare const setTimeZone: (zone: string) => void
+
 const t = (key: string) => ({ today: 'Hoje', yesterday: 'Ontem' })[key] ?? key
 
 describe('day titles', () => {
@@ -59,6 +62,17 @@ describe('day titles', () => {
 
   it('writes the day in the language given', () => {
     expect(dayTitle('2026-12-10T03:00:00', undefined, bounds, 'en', t)).toBe('December 10')
+  })
+
+  it('writes the day of the zone the device is in now', () => {
+    // 20:00Z on the 9th: the 10th in Tokyo, still the 9th in São Paulo.
+    expect(dayTitle('2026-12-09T20:00:00', undefined, bounds, 'pt-br', t)).toBe('10 de dezembro')
+    try {
+      setTimeZone('America/Sao_Paulo')
+      expect(dayTitle('2026-12-09T20:00:00', undefined, bounds, 'pt-br', t)).toBe('09 de dezembro')
+    } finally {
+      setTimeZone('Asia/Tokyo')
+    }
   })
 })
 

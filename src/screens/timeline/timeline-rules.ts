@@ -3,6 +3,7 @@ import {
   buildUTCDateWithTimezoneFromString,
   type CondominiumUser,
   daysTimeline,
+  formatWallClock,
   getGMTFromCondominiumUser,
   getPresentableTime,
   groupBy,
@@ -39,6 +40,8 @@ export function condominiumOffset(user: Offsets): number | undefined {
 
 export type TextOf = (key: string) => string
 
+const DAY_TITLE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long' }
+
 /**
  * The calendar day of an access in the time of its title ("2026-12-20"; "" when undated): the
  * title names no year, so two accesses a year apart share a title but not a day.
@@ -60,7 +63,7 @@ export function dayTitle(
 ): string {
   const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
   if (Number.isNaN(local.getTime())) return ''
-  const title = new Intl.DateTimeFormat(language, { day: '2-digit', month: 'long' }).format(local)
+  const title = formatWallClock(local, language, DAY_TITLE)
   if (local.getTime() > bounds.today) return `${t('today')} - ${title}`
   if (local.getTime() > bounds.yesterday) return `${t('yesterday')} - ${title}`
   return title
