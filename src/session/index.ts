@@ -92,6 +92,7 @@ export {
   daysTimeline,
   DEFAULT_GMT,
   formateDate,
+  formatWallClock,
   getCurrentDateTimeUTCString,
   getCurrentTimezoneGMT,
   getCurrentTimezoneUTC,

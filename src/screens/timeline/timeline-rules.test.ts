@@ -15,9 +15,13 @@ import {
   getIconByType,
   isOwnAccess,
   recordingStart,
+  timelineRows,
   TimelineSections,
 } from './timeline-rules'
 import type { TimelineAccess } from './types'
+
+/** Moves the device to another zone (the test environment's). */
+declare const setTimeZone: (zone: string) => void
 
 const t = (key: string) => ({ today: 'Hoje', yesterday: 'Ontem' })[key] ?? key
 
@@ -58,6 +62,17 @@ describe('day titles', () => {
 
   it('writes the day in the language given', () => {
     expect(dayTitle('2026-12-10T03:00:00', undefined, bounds, 'en', t)).toBe('December 10')
+  })
+
+  it('writes the day of the zone the device is in now', () => {
+    // 20:00Z on the 9th: the 10th in Tokyo, still the 9th in São Paulo.
+    expect(dayTitle('2026-12-09T20:00:00', undefined, bounds, 'pt-br', t)).toBe('10 de dezembro')
+    try {
+      setTimeZone('America/Sao_Paulo')
+      expect(dayTitle('2026-12-09T20:00:00', undefined, bounds, 'pt-br', t)).toBe('09 de dezembro')
+    } finally {
+      setTimeZone('Asia/Tokyo')
+    }
   })
 })
 
@@ -148,6 +163,36 @@ describe('sections across pages', () => {
     // The sections above did not grow: the page went below them.
     expect(second.slice(0, 2)).toEqual(first)
     expect(second[0]).toBe(first[0])
+  })
+
+  it('lays the sections out as rows, titles first, keeping the rows of days a page left alone', () => {
+    const sections = new TimelineSections()
+    const dayOf = (a: TimelineAccess) => ({
+      day: a.creationDate.slice(0, 10),
+      title: a.creationDate.slice(0, 10),
+    })
+    const shape = (rows: ReturnType<typeof timelineRows>) =>
+      rows.map((row) => (row.access ? row.access.creationDate.slice(11, 13) : row.title))
+    sections.add([access('2026-12-20T10:00:00'), access('2026-12-19T10:00:00')], dayOf)
+    const first = timelineRows(sections.sections)
+    sections.add([access('2026-12-19T10:00:00'), access('2026-12-18T08:00:00')], dayOf)
+    const second = timelineRows(sections.sections)
+    expect(shape(second)).toEqual([
+      '2026-12-20',
+      '10',
+      '2026-12-19',
+      '10',
+      '10',
+      '2026-12-18',
+      '08',
+    ])
+    // Two accesses at the same minute of one day still have keys of their own.
+    expect(new Set(second.map((row) => row.key)).size).toBe(second.length)
+    // The untouched day keeps its row objects; a grown one keeps its keys.
+    second.slice(0, 2).forEach((row, i) => expect(row).toBe(first[i]))
+    expect(second.slice(2, 4).map((row) => row.key)).toEqual(
+      first.slice(2, 4).map((row) => row.key),
+    )
   })
 
   it.each([

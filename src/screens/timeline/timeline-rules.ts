@@ -3,6 +3,7 @@ import {
   buildUTCDateWithTimezoneFromString,
   type CondominiumUser,
   daysTimeline,
+  formatWallClock,
   getGMTFromCondominiumUser,
   getPresentableTime,
   groupBy,
@@ -39,6 +40,8 @@ export function condominiumOffset(user: Offsets): number | undefined {
 
 export type TextOf = (key: string) => string
 
+const DAY_TITLE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long' }
+
 /**
  * The calendar day of an access in the time of its title ("2026-12-20"; "" when undated): the
  * title names no year, so two accesses a year apart share a title but not a day.
@@ -60,7 +63,7 @@ export function dayTitle(
 ): string {
   const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
   if (Number.isNaN(local.getTime())) return ''
-  const title = new Intl.DateTimeFormat(language, { day: '2-digit', month: 'long' }).format(local)
+  const title = formatWallClock(local, language, DAY_TITLE)
   if (local.getTime() > bounds.today) return `${t('today')} - ${title}`
   if (local.getTime() > bounds.yesterday) return `${t('yesterday')} - ${title}`
   return title
@@ -135,6 +138,32 @@ export class TimelineSections {
     this.grown.clear()
     return list
   }
+}
+
+/** A row of the flat list: a day's title, or one of its accesses. */
+export type TimelineRow =
+  { key: string; title: string; access?: undefined } | { key: string; access: TimelineAccess }
+
+/** Each section's rows, by the section object handed out (a section that grew is a new one). */
+const rowsOf = new WeakMap<TimelineSection, TimelineRow[]>()
+
+/**
+ * The sections as one list of rows, each day's title before its accesses; keys are stable
+ * while a list grows. A section handed out again keeps its row objects, so a new page builds
+ * rows only for the days it touched.
+ */
+export function timelineRows(sections: readonly TimelineSection[]): TimelineRow[] {
+  return sections.flatMap((section, i) => {
+    let rows = rowsOf.get(section)
+    if (!rows) {
+      rows = [
+        { key: `${i}:day`, title: section.title },
+        ...section.data.map((access, j) => ({ key: `${i}:${access.creationDate}-${j}`, access })),
+      ]
+      rowsOf.set(section, rows)
+    }
+    return rows
+  })
 }
 
 /** Whether the access is the user's: any of the account's contexts is the person's. */

@@ -22,6 +22,9 @@ import {
 
 const t = (key: string, options?: { ns: string }) => i18n.t(key, options)
 
+/** Moves the device to another zone (./time-zone-environment.ts). */
+declare const setTimeZone: (zone: string) => void
+
 async function inLanguage(language: string, run: () => void) {
   const previous = i18n.language
   await i18n.changeLanguage(language)
@@ -81,6 +84,24 @@ describe('locale-aware formatting', () => {
   ])('writes timeline dates in %s as %p', async (language, expected) => {
     await inLanguage(language, () => {
       expect(timelineFormattedDate(new Date(2024, 2, 5, 10))).toBe(expected)
+    })
+  })
+})
+
+describe('after the device moves to another zone', () => {
+  // 20:30Z on 5 March: 02:00 of the 6th in Kolkata, 17:30 of the 5th in São Paulo.
+  const instant = new Date(Date.UTC(2024, 2, 5, 20, 30))
+  afterEach(() => setTimeZone('Asia/Kolkata'))
+
+  it.each([
+    ['the time', getPresentableTime, '02:00', '17:30'],
+    ['the date', getPresentableDate, '06/03/2024', '05/03/2024'],
+    ['the date and time', getPresentableDateTime, '06/03/2024, 02:00', '05/03/2024, 17:30'],
+  ])('writes %s in the new zone', async (_name, write, before, after) => {
+    await inLanguage('pt-BR', () => {
+      expect(write(instant)).toBe(before)
+      setTimeZone('America/Sao_Paulo')
+      expect(write(instant)).toBe(after)
     })
   })
 })

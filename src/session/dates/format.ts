@@ -12,8 +12,37 @@ const DAY = 86_400_000
 
 const INTL_TAGS: Readonly<Record<AppLanguage, string>> = { 'pt-br': 'pt-BR', es: 'es', en: 'en' }
 
+/** Wall-clock formatters by locale and options; they all read UTC, so none holds a zone. */
+const wallFormatters = new Map<string, Intl.DateTimeFormat>()
+
+/**
+ * The date's wall clock in the device's zone, written in `locale`. Making a formatter costs
+ * far more than using one, so they are kept; but one made for the device's zone would keep
+ * that zone after the device moves. So the local fields are read here, from the date, and
+ * written by a formatter that reads them as UTC. Options that name a zone go uncached.
+ */
+export function formatWallClock(
+  date: Date,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  if (options.timeZone !== undefined || options.timeZoneName !== undefined) {
+    return new Intl.DateTimeFormat(locale, options).format(date)
+  }
+  const key = `${locale} ${JSON.stringify(options)}`
+  let formatter = wallFormatters.get(key)
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' })
+    wallFormatters.set(key, formatter)
+  }
+  const wall = new Date(0)
+  wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate())
+  wall.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds())
+  return formatter.format(wall)
+}
+
 function format(date: Date, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(INTL_TAGS[getCurrentLanguage()], options).format(date)
+  return formatWallClock(date, INTL_TAGS[getCurrentLanguage()], options)
 }
 
 /** Two-digit day and month, full year, in the current language's order. */

@@ -2,6 +2,7 @@ export {
   addDaysToDate,
   daysTimeline,
   formateDate,
+  formatWallClock,
   getHoursDifferenceBetweenTwoDates,
   getLocalDateStringWithGMTIndication,
   getPresentableDate,

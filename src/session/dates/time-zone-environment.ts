@@ -20,6 +20,11 @@ export default class TimeZoneEnvironment extends ReactNativeEnvironment {
     // The worker's own process: V8 reads its zone from here, for every context.
     process.env.TZ = zone
     this.global.process.env.TZ = zone
+    // A test moves the device to another zone with `setTimeZone('America/Sao_Paulo')`.
+    this.global.setTimeZone = (next: string) => {
+      process.env.TZ = next
+      this.global.process.env.TZ = next
+    }
   }
 
   override async teardown(): Promise<void> {

@@ -1,12 +1,11 @@
 import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
 import {
+  FlatList,
+  type ListRenderItem,
   RefreshControl,
-  SectionList,
-  type SectionListData,
-  type SectionListRenderItem,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native'
@@ -14,6 +13,7 @@ import {
 import { AppBar, SafeScreen } from '@/components'
 import { useThemeContext } from '@/session'
 
+import { type TimelineRow, timelineRows } from '../timeline-rules'
 import type { TimelineAccess } from '../types'
 import { AccessTimelineCard } from './access-timeline-card'
 import type { AccessTimelineState } from './use-access-timeline'
@@ -107,10 +107,7 @@ const DayTitle = memo(function DayTitle({ title }: { title: string }) {
   )
 })
 
-const keyOf = (access: TimelineAccess, index: number) => `${access.creationDate}-${index}`
-const renderDayTitle = ({ section }: { section: SectionListData<TimelineAccess> }) => (
-  <DayTitle title={section.title as string} />
-)
+const keyOf = (row: TimelineRow) => row.key
 
 /** The unit's accesses by day. */
 export function AccessTimelineView({
@@ -123,19 +120,25 @@ export function AccessTimelineView({
   const { t } = useTranslation('timeline')
   const { width } = useWindowDimensions()
   const sections = sectionAccesses ?? []
-  const renderItem = useCallback<SectionListRenderItem<TimelineAccess>>(
-    ({ item }) => <AccessRow access={item} onOpenAccess={onOpenAccess} />,
+  // One flat list, not a section list: finding a row there walks every day before it.
+  const rows = useMemo(() => timelineRows(sectionAccesses ?? []), [sectionAccesses])
+  const renderItem = useCallback<ListRenderItem<TimelineRow>>(
+    ({ item }) =>
+      item.access ? (
+        <AccessRow access={item.access} onOpenAccess={onOpenAccess} />
+      ) : (
+        <DayTitle title={item.title} />
+      ),
     [onOpenAccess],
   )
   return (
     <SafeScreen testID="access-timeline">
       <AppBar title={t('access')} />
-      <SectionList
+      <FlatList
         testID="access-timeline-section-list"
-        sections={sections}
+        data={rows}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
-        stickySectionHeadersEnabled={false}
         // Fewer screens of rows mounted, and new ones a few at a time: no long frame on a page.
         windowSize={11}
         maxToRenderPerBatch={5}
@@ -144,7 +147,6 @@ export function AccessTimelineView({
           <RefreshControl refreshing={refreshing} onRefresh={actions.resetTimeline} />
         }
         contentContainerStyle={sections.length === 0 ? styles.fill : undefined}
-        renderSectionHeader={renderDayTitle}
         renderItem={renderItem}
         ListFooterComponent={
           loading && sections.length > 0 ? <FooterSkeleton width={width} /> : null
