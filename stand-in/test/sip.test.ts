@@ -110,6 +110,22 @@ const register = (user: string, cseq: number, authorization?: string) =>
     '',
   ].join('\r\n')
 
+/** The intercom's INVITE for a registered user. */
+const intercomInvite = (user: string, tag: string, callId: string) =>
+  [
+    `INVITE sip:${user}@sip.veldor.test SIP/2.0`,
+    `Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-${tag}`,
+    'Max-Forwards: 70',
+    `From: <sip:intercom@sip.veldor.test>;tag=${tag}`,
+    `To: <sip:${user}@sip.veldor.test>`,
+    `Call-ID: ${callId}`,
+    'CSeq: 1 INVITE',
+    'Contact: <sip:intercom@intercom.invalid;transport=ws>',
+    'Content-Length: 0',
+    '',
+    '',
+  ].join('\r\n')
+
 function answer(challenge: string, user: string, password: string): string {
   const nonce = /nonce="([^"]+)"/.exec(challenge)![1]!
   const ha1 = md5(`${user}:sip.veldor.test:${password}`)
@@ -142,21 +158,7 @@ describe('SIP over WebSocket', () => {
     phone.socket.send(register(username, 2, answer(challenge, username, password)))
     assert.match(await phone.next(), /^SIP\/2\.0 200/)
     const intercom = await peer()
-    intercom.socket.send(
-      [
-        `INVITE sip:${username}@sip.veldor.test SIP/2.0`,
-        'Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-i1',
-        'Max-Forwards: 70',
-        'From: <sip:intercom@sip.veldor.test>;tag=i1',
-        `To: <sip:${username}@sip.veldor.test>`,
-        'Call-ID: call-9',
-        'CSeq: 1 INVITE',
-        'Contact: <sip:intercom@intercom.invalid;transport=ws>',
-        'Content-Length: 0',
-        '',
-        '',
-      ].join('\r\n'),
-    )
+    intercom.socket.send(intercomInvite(username, 'i1', 'call-9'))
     const invite = parseSip(await phone.next())!
     assert.match(invite.firstLine, /^INVITE /)
     const vias = invite.headers.filter(([name]) => name === 'Via').map(([, value]) => value)
@@ -252,20 +254,7 @@ describe('SIP over secure WebSocket', () => {
     })
     assert.deepEqual(registered.json(), { registered: true })
     const intercom = await peer()
-    intercom.socket.send(
-      [
-        `INVITE sip:${username}@sip.veldor.test SIP/2.0`,
-        'Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-s1',
-        'Max-Forwards: 70',
-        'From: <sip:intercom@sip.veldor.test>;tag=s1',
-        `To: <sip:${username}@sip.veldor.test>`,
-        'Call-ID: call-secure',
-        'CSeq: 1 INVITE',
-        'Content-Length: 0',
-        '',
-        '',
-      ].join('\r\n'),
-    )
+    intercom.socket.send(intercomInvite(username, 's1', 'call-secure'))
     assert.match(parseSip(await phone.next())!.firstLine, /^INVITE sip:/)
     phone.socket.close()
     intercom.socket.close()

@@ -18,10 +18,7 @@ export async function changeCondominium(
   account: StoredAccount | null | undefined,
   personContexts: readonly PersonContext[],
 ): Promise<StoredAccount | undefined> {
-  const previous = {
-    id: HttpDatabase.getCurrentPersonContextId(),
-    context: HttpDatabase.getCurrentContext(),
-  }
+  const previous = HttpDatabase.peekCurrent()
   try {
     if (!account) return undefined
     const stored = account.condominiumsContext?.list ?? []
