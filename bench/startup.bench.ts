@@ -1,11 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { storageEntries } from '../e2e/support/page.ts'
-import { serveStatic } from '../scripts/serve-static.mjs'
+import { startFile } from '../scripts/start-file.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
-import { launchChromium, measureFirstScreens } from './lib/first-screen.ts'
+import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
+import { launchChromium, median } from './lib/first-screen.ts'
+import {
+  type Driver,
+  type LoadReport,
+  measureReported,
+  type ProbeServer,
+  serveWithProbe,
+} from './lib/page-reported.ts'
 import { exportWebBuild, repoRoot, scriptSizes } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
@@ -17,8 +25,10 @@ const round = (value: number, digits = 1) => Number(value.toFixed(digits))
 
 /** The first screen of a signed-in start: the tabs, once the bar is drawn. */
 const SIGNED_IN_FIRST_SCREEN = 'nav-bar-gradient-fade'
-/** The goal for a signed-in start against the empty page. */
-const SIGNED_IN_TARGET = 1.3
+/** Goals for a signed-in start against the empty page, and for what runs before the tabs. */
+const COLD_TARGET = 2.5
+const WARM_TARGET = 2
+const MODULES_BEFORE_TABS = 600
 
 /** Ana, a demo cloud resident, stored as after activation (the stand-in knows her). */
 const SIGNED_IN_ACCOUNT = {
@@ -39,75 +49,137 @@ const SIGNED_IN_ACCOUNT = {
   },
 }
 
-/** A script that fills the page's storage as a signed-in installation has it. */
+/**
+ * A script that fills the page's storage as a signed-in installation of an earlier version has
+ * it: the account records in the clear, which every build reads and seals at its first start.
+ */
 async function signedInSeed(): Promise<string> {
-  const entries = await storageEntries({
-    asyncStorage: { currentAccount: SIGNED_IN_ACCOUNT, accounts: [SIGNED_IN_ACCOUNT] },
-    stores: { 'app-flags': { 'seen-home-onboarding': true } },
-  })
+  const entries = await storageEntries(
+    {
+      asyncStorage: { currentAccount: SIGNED_IN_ACCOUNT, accounts: [SIGNED_IN_ACCOUNT] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    },
+    { accountsInClear: true },
+  )
   return `for (const [k, v] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(k, v)`
+}
+
+const firstFrames = (reports: readonly LoadReport[]) => reports.map((r) => r.firstFrame)
+const runsText = (values: readonly number[]) => values.map((t) => round(t, 0)).join(', ')
+
+/** A CPU profile of one signed-in cold start (`--profile`), under Playwright. */
+async function profileSignedIn(server: ProbeServer): Promise<string> {
+  const browser = await launchChromium()
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    const stop = await startCpuProfile(page, 100)
+    const reported = server.nextReport(60_000)
+    await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
+    await reported
+    return saveCpuProfile(await stop(), join(repoRoot, 'bench/out/startup-signed-in.cpuprofile'))
+  } finally {
+    await browser.close()
+  }
 }
 
 /**
  * Start-up of our web build against an empty React Native web page built by the same
- * toolchain: navigation to first screen, medians of several cold runs, and script sizes.
- * BENCH_APP_DIST reuses an exported build of the app instead of exporting one.
+ * toolchain. Each page reports its own first frame after its first screen appeared (time from
+ * the start of navigation) and how many modules had run by then; a cold load is a fresh
+ * profile, the warm load the reload after it. Chromium is driven twice: on its own (no DevTools
+ * connection, which makes V8 parse the start scripts again) and under Playwright.
+ * BENCH_APP_DIST reuses a normal (not e2e) exported build, made with --source-maps.
  */
 const startup: Bench = async () => {
   const work = mkdtempSync(join(tmpdir(), 'veldor-bench-startup-'))
   const servers: Array<{ close(): Promise<unknown> }> = []
   const browser = await launchChromium()
   try {
-    const appDir = process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'))
+    const appDir =
+      process.env.BENCH_APP_DIST ??
+      exportWebBuild(repoRoot, join(work, 'app'), {}, ['--source-maps'])
     const emptyDir = exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'empty'))
-    const app = await serveStatic({ root: appDir, port: 0 })
-    servers.push(app)
-    const empty = await serveStatic({ root: emptyDir, port: 0 })
-    servers.push(empty)
-    // The signed-in start talks to the stand-in, on the port the local build expects; its
-    // CORS answers the served app's origin only.
-    servers.push(await startStandIn({ port: 4010, appOrigins: [app.origin] }))
-
-    const times = await measureFirstScreens(
-      browser,
-      {
-        app: { url: `${app.origin}/`, testId: APP_FIRST_SCREEN },
-        empty: { url: `${empty.origin}/`, testId: 'empty-app' },
-        signedIn: {
-          url: `${app.origin}/`,
-          testId: SIGNED_IN_FIRST_SCREEN,
-          initScript: await signedInSeed(),
-        },
-      },
-      RUNS,
+    const probes = {
+      empty: await serveWithProbe({ dir: emptyDir, testId: 'empty-app' }),
+      app: await serveWithProbe({ dir: appDir, testId: APP_FIRST_SCREEN }),
+      signedIn: await serveWithProbe({
+        dir: appDir,
+        testId: SIGNED_IN_FIRST_SCREEN,
+        seed: await signedInSeed(),
+      }),
+    }
+    servers.push(...Object.values(probes))
+    // The app talks to the stand-in on the port the local build expects; its CORS answers the
+    // served pages' origins only.
+    servers.push(
+      await startStandIn({ port: 4010, appOrigins: [probes.app.origin, probes.signedIn.origin] }),
     )
-    const appTime = times.app!
-    const emptyTime = times.empty!
-    const signedInTime = times.signedIn!
+
+    const results: BenchResult[] = []
+    const drivers: Array<[Driver, string]> = [
+      ['plain', 'page-reported'],
+      ['playwright', 'under Playwright'],
+    ]
+    for (const [driver, label] of drivers) {
+      const times = await measureReported(browser, driver, probes, RUNS)
+      const empty = median(firstFrames(times.empty!.cold))
+      const emptyWarm = median(firstFrames(times.empty!.warm))
+      for (const [name, what] of [
+        ['app', 'app, fresh install, first screen'],
+        ['signedIn', 'signed-in app, the tabs'],
+      ] as const) {
+        const cold = firstFrames(times[name]!.cold)
+        const warm = firstFrames(times[name]!.warm)
+        const signedIn = name === 'signedIn'
+        results.push(
+          {
+            name: `startup (${label}): ${what}, cold`,
+            value: round(median(cold)),
+            unit: 'ms',
+            ratio: round(median(cold) / empty, 2),
+            target: signedIn ? COLD_TARGET : undefined,
+            detail: `median of ${RUNS}; runs ${runsText(cold)}`,
+          },
+          {
+            name: `startup (${label}): ${what}, warm`,
+            value: round(median(warm)),
+            unit: 'ms',
+            ratio: round(median(warm) / emptyWarm, 2),
+            target: signedIn ? WARM_TARGET : undefined,
+            detail: `median of ${RUNS}; runs ${runsText(warm)}`,
+          },
+        )
+        if (signedIn && driver === 'plain') {
+          const reports = times[name]!.cold
+          results.push({
+            name: 'startup: modules run before the tabs (cold)',
+            value: median(reports.map((r) => r.modulesRun)),
+            unit: 'modules',
+            ratio: round(median(reports.map((r) => r.modulesRun)) / MODULES_BEFORE_TABS, 2),
+            target: 1,
+            detail: `${median(reports.map((r) => r.modulesDefined))} modules loaded by then; goal ≤ ${MODULES_BEFORE_TABS}`,
+          })
+        }
+      }
+      results.push(
+        {
+          name: `startup (${label}): empty page, cold`,
+          value: round(empty),
+          unit: 'ms',
+          detail: `median of ${RUNS}; runs ${runsText(firstFrames(times.empty!.cold))}`,
+        },
+        {
+          name: `startup (${label}): empty page, warm`,
+          value: round(emptyWarm),
+          unit: 'ms',
+          detail: `median of ${RUNS}; runs ${runsText(firstFrames(times.empty!.warm))}`,
+        },
+      )
+    }
+
     const appSize = scriptSizes(appDir)
     const emptySize = scriptSizes(emptyDir)
-    const results: BenchResult[] = [
-      {
-        name: 'startup: app, navigation to first screen',
-        value: round(appTime.median),
-        unit: 'ms',
-        ratio: round(appTime.median / emptyTime.median, 2),
-        detail: `median of ${RUNS}; runs ${appTime.runs.map((t) => round(t, 0)).join(', ')}`,
-      },
-      {
-        name: 'startup: signed-in app, navigation to the tabs',
-        value: round(signedInTime.median),
-        unit: 'ms',
-        ratio: round(signedInTime.median / emptyTime.median, 2),
-        target: SIGNED_IN_TARGET,
-        detail: `median of ${RUNS}; runs ${signedInTime.runs.map((t) => round(t, 0)).join(', ')}`,
-      },
-      {
-        name: 'startup: empty page, navigation to first screen',
-        value: round(emptyTime.median),
-        unit: 'ms',
-        detail: `median of ${RUNS}; runs ${emptyTime.runs.map((t) => round(t, 0)).join(', ')}`,
-      },
+    results.push(
       {
         name: 'bundle: app scripts loaded at start, gzipped',
         value: round(appSize.initial.gzip / 1024),
@@ -127,7 +199,26 @@ const startup: Bench = async () => {
         unit: 'KiB',
         detail: `${round(emptySize.raw / 1024)} KiB uncompressed`,
       },
-    ]
+    )
+
+    const start = startFile(appDir)
+    if (process.env.BENCH_PROFILE) {
+      const outDir = join(repoRoot, 'bench/out')
+      mkdirSync(outDir, { recursive: true })
+      const rows = [...start.byOwner].sort((a, b) => b[1] - a[1])
+      writeFileSync(
+        join(outDir, 'startup-start-file.json'),
+        JSON.stringify({ scripts: start.scripts, bytesByOwner: Object.fromEntries(rows) }, null, 1),
+      )
+      const profile = await profileSignedIn(probes.signedIn)
+      console.log(`    CPU profile: ${profile}; start file: bench/out/startup-start-file.json`)
+    }
+    results.push({
+      name: 'startup: modules that must stay off the first path, in the start file',
+      value: start.present.length,
+      unit: 'packages',
+      detail: start.present.join(', ') || 'none',
+    })
     return results
   } finally {
     await browser.close()

@@ -16,11 +16,12 @@ export function exportWebBuild(
   projectDir: string,
   outDir: string,
   env: Record<string, string> = {},
+  extraArgs: readonly string[] = [],
 ): string {
   const cli = join(repoRoot, 'node_modules/expo/bin/cli')
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     {
       cwd: projectDir,
       encoding: 'utf8',

@@ -47,8 +47,16 @@ const { createWebKeyValue } = tsxRequire(
 /** The account keys: their secrets go to the app's secure store, so only the app can write them. */
 const ACCOUNT_KEYS = new Set(['currentAccount', 'accounts', 'fullAccounts'])
 
-/** The localStorage entries the web key-value stores would hold for this seed. */
-export async function storageEntries(seed: StorageSeed): Promise<Record<string, string>> {
+/**
+ * The localStorage entries the web key-value stores would hold for this seed. With
+ * `accountsInClear`, the account records are written as an earlier version stored them (secrets
+ * in the clear), which every build reads and seals at start; otherwise only the e2e build's own
+ * hook can take them (`seedStorage`).
+ */
+export async function storageEntries(
+  seed: StorageSeed,
+  { accountsInClear = false }: { accountsInClear?: boolean } = {},
+): Promise<Record<string, string>> {
   const backend = new RecordingBackend()
   const keyValue = createWebKeyValue(backend)
   for (const [id, values] of Object.entries(seed.stores ?? {})) {
@@ -56,7 +64,7 @@ export async function storageEntries(seed: StorageSeed): Promise<Record<string, 
     for (const [key, value] of Object.entries(values)) store.set(key, value)
   }
   for (const [key, value] of Object.entries(seed.asyncStorage ?? {})) {
-    if (ACCOUNT_KEYS.has(key)) continue
+    if (ACCOUNT_KEYS.has(key) && !accountsInClear) continue
     await keyValue.asyncStorage.setItem(
       key,
       typeof value === 'string' ? value : JSON.stringify(value),
