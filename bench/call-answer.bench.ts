@@ -12,7 +12,7 @@ import { signInAtHome } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
-import { exportWebBuild, repoRoot } from './lib/web-build.ts'
+import { e2eWebBuild } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
 const CALLS = Number(process.env.BENCH_CALLS ?? 10)
@@ -192,8 +192,7 @@ const callAnswer: Bench = async () => {
   const servers: Array<{ close(): Promise<unknown> }> = [standIn]
   process.env.STAND_IN_CONTROL_TOKEN = standIn.controlToken
   try {
-    const appDir =
-      process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
+    const appDir = e2eWebBuild(work)
     // The stand-in lets pages of the development ports call it.
     const app = await serveStatic({ root: appDir, port: 8081 })
     servers.push(app)

@@ -9,7 +9,7 @@ import { seedStorage, setDeviceInfo } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
-import { exportWebBuild, repoRoot } from './lib/web-build.ts'
+import { e2eWebBuild, repoRoot } from './lib/web-build.ts'
 import type { Bench } from './types.ts'
 
 const SAMPLES = Number(process.env.BENCH_CAMERA_SAMPLES ?? 10)
@@ -127,8 +127,7 @@ const cameraFirstFrame: Bench = async () => {
   const standIn = await startStandIn({ port: 4010 })
   const servers: Array<{ close(): Promise<unknown> }> = [standIn]
   try {
-    const appDir =
-      process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
+    const appDir = e2eWebBuild(work)
     // The stand-in lets pages of the development ports call it.
     const app = await serveStatic({ root: appDir, port: 8081 })
     servers.push(app)

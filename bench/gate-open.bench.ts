@@ -6,7 +6,7 @@ import { seedStorage, setDeviceInfo } from '../e2e/support/page.ts'
 import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
-import { exportWebBuild, repoRoot } from './lib/web-build.ts'
+import { e2eWebBuild, repoRoot } from './lib/web-build.ts'
 import type { Bench } from './types.ts'
 
 const HOLDS = Number(process.env.BENCH_GATE_HOLDS ?? 50)
@@ -100,8 +100,7 @@ const gateOpen: Bench = async () => {
   const servers: Array<{ close(): Promise<unknown> }> = []
   try {
     // The e2e build: the stored account is seeded through its test hook.
-    const appDir =
-      process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
+    const appDir = e2eWebBuild(work)
     const app = await serveStatic({ root: appDir, port: 0 })
     servers.push(app)
     // The stand-in answers the page's cross-origin requests only from the origins it is given.

@@ -7,10 +7,23 @@ import type { Bench, BenchResult } from './types.ts'
 /*
  * Runs every bench/*.bench.ts in turn (or those whose file name contains one of the
  * arguments: `npm run bench -- startup`), prints one table and writes bench/out/results.json.
- * `--profile` asks the benchmarks that can for a CPU profile of the page (bench/out/*.cpuprofile).
+ * `--profile` asks the benchmarks that can for a CPU profile of the page (bench/out/*.cpuprofile);
+ * `--quick` runs each once, briefly, to show that it still works (CI runs it so).
  */
 
 const benchDir = dirname(fileURLToPath(import.meta.url))
+
+/** `--quick`: the fewest rounds each bench takes (settings already given win). */
+const QUICK: Record<string, string> = {
+  BENCH_QUICK: '1',
+  BENCH_RUNS: '1',
+  BENCH_GATE_HOLDS: '2',
+  BENCH_CALLS: '1',
+  BENCH_CAMERA_SAMPLES: '1',
+  BENCH_API_ROUNDS: '1',
+  BENCH_API_CHUNK: '20',
+  BENCH_TIMELINE_ACCESSES: '300',
+}
 
 interface Row extends BenchResult {
   bench: string
@@ -39,6 +52,10 @@ function table(rows: readonly Row[]): string {
 async function main(): Promise<number> {
   const args = process.argv.slice(2)
   if (args.includes('--profile')) process.env.BENCH_PROFILE = '1'
+  // One short pass of every bench, so a broken one shows: the figures mean nothing.
+  if (args.includes('--quick')) {
+    for (const [name, value] of Object.entries(QUICK)) process.env[name] ??= value
+  }
   const wanted = args.filter((arg) => !arg.startsWith('--'))
   const files = readdirSync(benchDir)
     .filter((file) => file.endsWith('.bench.ts'))

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { storageEntries } from '../e2e/support/page.ts'
-import { startFile } from '../scripts/start-file.mjs'
+import { startFile, startFileFaults } from '../scripts/start-file.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
 import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
@@ -98,6 +98,9 @@ const startup: Bench = async () => {
     const appDir =
       process.env.BENCH_APP_DIST ??
       exportWebBuild(repoRoot, join(work, 'app'), {}, ['--source-maps'])
+    const start = startFile(appDir)
+    const faults = startFileFaults(start.present)
+    if (faults.length > 0) throw new Error(`the start scripts: ${faults.join('; ')}`)
     const emptyDir = exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'empty'))
     const probes = {
       empty: await serveWithProbe({ dir: emptyDir, testId: 'empty-app' }),
@@ -201,7 +204,6 @@ const startup: Bench = async () => {
       },
     )
 
-    const start = startFile(appDir)
     if (process.env.BENCH_PROFILE) {
       const outDir = join(repoRoot, 'bench/out')
       mkdirSync(outDir, { recursive: true })

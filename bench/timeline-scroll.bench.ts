@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/serve-static.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
 import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium } from './lib/first-screen.ts'
-import { exportWebBuild, repoRoot } from './lib/web-build.ts'
+import { e2eWebBuild, exportWebBuild, repoRoot } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
 const ACCESSES = Number(process.env.BENCH_TIMELINE_ACCESSES ?? 5000)
@@ -121,8 +121,7 @@ const timelineScroll: Bench = async () => {
   const standIn = await startStandIn({ port: 4010 })
   const servers: Array<{ close(): Promise<unknown> }> = [standIn]
   try {
-    const appDir =
-      process.env.BENCH_APP_DIST ?? exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
+    const appDir = e2eWebBuild(work)
     const bareDir =
       process.env.BENCH_BARE_DIST ??
       exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'bare'))

@@ -9,20 +9,34 @@ import { join } from 'node:path'
 import { decode } from '@jridgewell/sourcemap-codec'
 
 /**
- * Packages and folders nothing before the tabs draws: each must load with the screen that uses
- * it, through `import()`. `until` marks one still in the start scripts: the check tells when it
- * has left, so the mark is taken off and it cannot come back.
+ * Packages nothing before the tabs draws: each must load with the screen that uses it, through
+ * `import()`. `stillIn` marks one the start scripts still hold: the check fails when an unmarked
+ * one enters them, and when a marked one has left (take the mark off, so it cannot come back).
  */
 export const OFF_THE_FIRST_PATH = [
-  { name: 'sip.js', pattern: /node_modules\/sip\.js\// },
-  { name: 'libphonenumber-js', pattern: /node_modules\/libphonenumber-js\// },
-  { name: 'graphql', pattern: /node_modules\/graphql\// },
-  { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\// },
-  { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\// },
+  { name: 'sip.js', pattern: /node_modules\/sip\.js\//, stillIn: true },
+  { name: 'libphonenumber-js', pattern: /node_modules\/libphonenumber-js\//, stillIn: true },
+  { name: 'graphql', pattern: /node_modules\/graphql\//, stillIn: true },
+  { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\//, stillIn: true },
+  { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\//, stillIn: true },
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
-  { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },
-  { name: 'webrtc-issue-detector', pattern: /node_modules\/webrtc-issue-detector\// },
+  { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\//, stillIn: true },
+  {
+    name: 'webrtc-issue-detector',
+    pattern: /node_modules\/webrtc-issue-detector\//,
+    stillIn: true,
+  },
 ]
+
+/** What the check finds wrong with the start scripts' contents (empty when nothing is). */
+export function startFileFaults(present) {
+  return OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
+    const inside = present.includes(name)
+    if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
+    if (!inside && stillIn) return [`${name} has left the start scripts: take off its stillIn mark`]
+    return []
+  })
+}
 
 /** Where a source belongs: its package, or its folder two levels down in the repository. */
 export function ownerOf(source) {
@@ -99,7 +113,9 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  if (args.includes('--check') && present.length > 0) process.exitCode = 1
+  const faults = startFileFaults(present)
+  for (const fault of faults) console.error(fault)
+  if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main()

@@ -60,6 +60,12 @@ if [ "$run_e2e" = 1 ]; then
 
   step 'Browser journeys (playwright)'
   E2E_SKIP_BUILD=1 npm run --silent e2e
+
+  # Each bench once, briefly, on the e2e build just made: a broken bench cannot land. The
+  # figures of so short a pass mean nothing, and no goal is asserted; the start bench checks
+  # which modules the start scripts hold.
+  step 'Benchmarks, one quick pass (npm run bench -- --quick)'
+  BENCH_E2E_DIST=dist npm run --silent bench -- --quick
 fi
 
 node scripts/summary.mjs

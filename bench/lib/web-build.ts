@@ -69,3 +69,15 @@ export function scriptSizes(buildDir: string): ScriptSizes & { initial: ScriptSi
   const initial = all.filter((file) => tags.some((src) => file.endsWith(src.split('?')[0] ?? '')))
   return { ...sizesOf(all), initial: sizesOf(initial) }
 }
+
+/**
+ * The e2e web build the browser benches drive (its test hooks seed the account): BENCH_E2E_DIST
+ * (or BENCH_APP_DIST) names one already exported, else one is exported into `work`.
+ */
+export function e2eWebBuild(work: string): string {
+  return (
+    process.env.BENCH_E2E_DIST ??
+    process.env.BENCH_APP_DIST ??
+    exportWebBuild(repoRoot, join(work, 'app'), { APP_E2E: '1' })
+  )
+}
