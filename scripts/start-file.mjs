@@ -18,7 +18,7 @@ export const OFF_THE_FIRST_PATH = [
   { name: 'libphonenumber-js', pattern: /node_modules\/libphonenumber-js\//, stillIn: true },
   { name: 'graphql', pattern: /node_modules\/graphql\//, stillIn: true },
   { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\//, stillIn: true },
-  { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\//, stillIn: true },
+  { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\// },
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
   { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\//, stillIn: true },
   {

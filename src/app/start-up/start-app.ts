@@ -28,7 +28,7 @@ import {
 } from '@/session'
 import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular'
 
-import { pushRegistration } from '../account-save'
+import { pushRegistration } from '../account-save/push-registration'
 import { registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
 import { useNavigationContext } from '../tabs/navigation-context'

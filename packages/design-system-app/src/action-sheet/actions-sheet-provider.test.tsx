@@ -75,7 +75,7 @@ function Catch() {
 }
 
 let env: ReturnType<typeof createFakeKitEnvironment>
-beforeEach(() => {
+beforeEach(async () => {
   env = createFakeKitEnvironment()
   configureKitEnvironment(env)
   render(
@@ -83,6 +83,8 @@ beforeEach(() => {
       <Catch />
     </ActionsSheetProvider>,
   )
+  // The sheet itself loads once the provider has drawn.
+  await act(async () => {})
 })
 afterEach(resetKitEnvironment)
 

@@ -1,23 +1,18 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet'
 import {
   createContext,
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react'
-import { StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Typography } from '../core/typography'
 import { useBackPress } from '../environment/use-back-press'
-import { useThemeValues } from '../theme/use-theme-values'
+import type * as View from './action-sheet-view'
+import type { SheetHandle } from './action-sheet-view'
 
 export type ActionsSheetRequest = {
   options?: readonly string[]
@@ -37,8 +32,6 @@ export const ActionsSheetContext = createContext<ActionsSheetContextValue | null
 /** The provider's function for callers outside the component tree (the web bridge). */
 export const ActionsSheetRef: { current: ActionsSheetContextValue | null } = { current: null }
 
-export const ACTION_SHEET_LIST_MAX_HEIGHT = 400
-
 /** Outside the provider no sheet can show: every request is answered -1 at once. */
 const NO_SHEET: ActionsSheetContextValue = {
   showActionsSheet(request) {
@@ -53,11 +46,16 @@ export function useActionsSheet(): ActionsSheetContextValue {
 
 type Current = { request: ActionsSheetRequest; serial: number }
 
+// The sheet (and the bottom-sheet library) loads after the first frame, off the start path.
+let viewModule: typeof View | undefined
+let viewLoading: Promise<typeof View> | undefined
+const loadView = () =>
+  (viewLoading ??= import('./action-sheet-view').then((loaded) => (viewModule = loaded)))
+
 /** Owns the app's one action sheet. */
 export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
-  const sheet = useRef<BottomSheet>(null)
+  const sheet = useRef<SheetHandle>(null)
   const insets = useSafeAreaInsets()
-  const { color } = useThemeValues()
   const [current, setCurrent] = useState<Current | null>(null)
   const [open, setOpen] = useState(false)
   // The caller waiting for a result, and the row tapped in the open sheet.
@@ -108,72 +106,35 @@ export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ showActionsSheet }), [showActionsSheet])
   ActionsSheetRef.current = value
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  )
+  // Loaded once the app has drawn, so the first request opens at once; a request that comes
+  // sooner opens when it has loaded.
+  const [, setViewLoaded] = useState(viewModule !== undefined)
+  const waitingForView = open && viewModule === undefined
+  useEffect(() => {
+    loadView().then(
+      () => waitingForView && setViewLoaded(true),
+      (error: unknown) => console.warn('action sheet did not load', error),
+    )
+  }, [waitingForView])
+  const ActionSheetView = viewModule?.default
 
   // Each request mounts its own sheet, already holding its rows, which opens once they are
   // measured. Snapping a mounted sheet open while its rows change aims the slide at the old
   // height; on the web it starts a frame later, is taken for a close and ends in onClose.
-  const options = current?.request.options ?? []
-  const cancelIndex = current?.request.cancelButtonIndex
   return (
     <ActionsSheetContext.Provider value={value}>
       {children}
-      {current && open ? (
-        <BottomSheet
+      {current && open && ActionSheetView ? (
+        <ActionSheetView
           key={current.serial}
-          ref={sheet}
-          index={0}
-          enablePanDownToClose
-          enableDynamicSizing
+          sheetRef={sheet}
+          request={current.request}
           topInset={insets.top}
+          bottomInset={insets.bottom}
           onClose={() => onClosed(current.serial)}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={{ backgroundColor: color('background.0') }}
-        >
-          <BottomSheetScrollView
-            testID="action-sheet-list"
-            bounces={false}
-            style={styles.list}
-            contentContainerStyle={{ paddingBottom: insets.bottom }}
-          >
-            {options.map((label, index) => {
-              const cancel = index === cancelIndex
-              return (
-                <TouchableOpacity
-                  key={index}
-                  testID={`action-sheet-option-${index}`}
-                  accessibilityRole="button"
-                  activeOpacity={0.6}
-                  onPress={() => choose(index)}
-                  style={
-                    cancel ? styles.cancelRow : [styles.row, { borderBottomColor: color('grey.2') }]
-                  }
-                >
-                  <Typography align="center" color={cancel ? 'red.5' : undefined}>
-                    {label}
-                  </Typography>
-                </TouchableOpacity>
-              )
-            })}
-          </BottomSheetScrollView>
-        </BottomSheet>
+          onChoose={choose}
+        />
       ) : null}
     </ActionsSheetContext.Provider>
   )
 }
-
-const styles = StyleSheet.create({
-  list: { maxHeight: ACTION_SHEET_LIST_MAX_HEIGHT },
-  row: { padding: 16, borderBottomWidth: 1 },
-  cancelRow: { padding: 16, marginTop: 4 },
-})

@@ -1,5 +1,5 @@
+export { ACTION_SHEET_LIST_MAX_HEIGHT } from './action-sheet-size'
 export {
-  ACTION_SHEET_LIST_MAX_HEIGHT,
   ActionsSheetContext,
   type ActionsSheetContextValue,
   ActionsSheetProvider,
