@@ -26,6 +26,12 @@ const ROUNDS = Number(process.env.BENCH_API_ROUNDS ?? 20)
 const CHUNK = Number(process.env.BENCH_API_CHUNK ?? 400)
 const CONCURRENCY = 8
 const ROUTE = '/home/quickaccess'
+/** Ana's credentials and context in the client's headers, which Bruno's requests replace. */
+const CREDENTIAL_HEADERS = new Set(
+  ['authorization', DPOP_HEADER, 'otp', 'token', 'usercontextid', 'x-auth-token', 'accessid']
+    .concat(['accountlocalid'])
+    .map((name) => name.toLowerCase()),
+)
 
 interface Chunk {
   /** Wall time per request, µs. */
@@ -164,17 +170,29 @@ const apiPipeline: Bench = async () => {
     if (!jwk) throw new Error('no proof-of-possession key')
     await standIn.registerDeviceKey(ana.personId, jwk)
 
-    const bare: AxiosInstance = axios.create({ baseURL: `${origin}/mobile` })
-    const { data: bareTokens } = await bare.post(
-      '/auth/cloudtoken',
-      {},
-      { headers: { token: bruno.cloudToken } },
-    )
     // The full client's header set, made once: the same names and sizes, Bruno's
     // credentials. Bruno has no device key, so the server does not check the proof.
     const sample = await client.instance.get(ROUTE)
+    const sampleHeaders = sample.config.headers.toJSON(true) as Record<string, string>
+    const bare: AxiosInstance = axios.create({ baseURL: `${origin}/mobile` })
+    // The server asks every mobile request for the device's base headers, this one too.
+    const { data: bareTokens } = await bare.post(
+      '/auth/cloudtoken',
+      {},
+      {
+        headers: {
+          ...Object.fromEntries(
+            Object.entries(sampleHeaders).filter(
+              ([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase()),
+            ),
+          ),
+          token: bruno.cloudToken,
+          otp: getTOTP(bruno.otpKey) ?? '',
+        },
+      },
+    )
     const bareHeaders: Record<string, string> = {
-      ...(sample.config.headers.toJSON(true) as Record<string, string>),
+      ...sampleHeaders,
       Authorization: `Bearer ${bareTokens.accessToken}`,
       otp: getTOTP(bruno.otpKey) ?? '',
       userContextId: '5101',
