@@ -14,6 +14,7 @@ import {
   type ProbeServer,
   serveWithProbe,
 } from './lib/page-reported.ts'
+import { selfTimeByOwner } from './lib/start-profile.ts'
 import { exportWebBuild, repoRoot, scriptSizes } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
@@ -64,11 +65,14 @@ async function signedInSeed(): Promise<string> {
   return `for (const [k, v] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(k, v)`
 }
 
+const ownersText = (owners: ReadonlyArray<[string, number]>) =>
+  owners.map(([owner, ms]) => `${ms.toFixed(1).padStart(9)} ms  ${owner}`).join('\n')
+
 const firstFrames = (reports: readonly LoadReport[]) => reports.map((r) => r.firstFrame)
 const runsText = (values: readonly number[]) => values.map((t) => round(t, 0)).join(', ')
 
 /** A CPU profile of one signed-in cold start (`--profile`), under Playwright. */
-async function profileSignedIn(server: ProbeServer): Promise<string> {
+async function profileSignedIn(server: ProbeServer, buildDir: string): Promise<string> {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
@@ -76,7 +80,12 @@ async function profileSignedIn(server: ProbeServer): Promise<string> {
     const reported = server.nextReport(60_000)
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
     await reported
-    return saveCpuProfile(await stop(), join(repoRoot, 'bench/out/startup-signed-in.cpuprofile'))
+    const profile = await stop()
+    const path = join(repoRoot, 'bench/out/startup-signed-in.cpuprofile')
+    saveCpuProfile(profile, path)
+    const owners = selfTimeByOwner(profile, buildDir)
+    writeFileSync(path.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
+    return ownersText(owners.slice(0, 20))
   } finally {
     await browser.close()
   }
@@ -212,8 +221,9 @@ const startup: Bench = async () => {
         join(outDir, 'startup-start-file.json'),
         JSON.stringify({ scripts: start.scripts, bytesByOwner: Object.fromEntries(rows) }, null, 1),
       )
-      const profile = await profileSignedIn(probes.signedIn)
-      console.log(`    CPU profile: ${profile}; start file: bench/out/startup-start-file.json`)
+      const owners = await profileSignedIn(probes.signedIn, appDir)
+      console.log(`    script time of a signed-in start, by package and folder:\n${owners}`)
+      console.log('    bench/out/startup-signed-in.cpuprofile, bench/out/startup-start-file.json')
     }
     results.push({
       name: 'startup: modules that must stay off the first path, in the start file',

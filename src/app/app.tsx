@@ -1,4 +1,5 @@
 import { startKitFonts } from '@veldor/design-system-app'
+import { useEffect } from 'react'
 import { LogBox } from 'react-native'
 
 import { useVOIPManager } from '@/calls'
@@ -9,10 +10,11 @@ import { ProviderTree } from './providers'
 
 LogBox.ignoreAllLogs()
 
-/** The kit's faces load beside the first screen: it never waits for them. */
+/** The kit's faces load once the first screen has drawn: it never waits for them. */
 function FirstScreen() {
-  // Once per run: the faces are declared before the first screen draws.
-  void startKitFonts()
+  useEffect(() => {
+    void startKitFonts()
+  }, [])
   return <RootStack />
 }
 

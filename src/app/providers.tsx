@@ -4,7 +4,7 @@ import {
   Portal,
   ToastProvider,
 } from '@veldor/design-system-app'
-import type { ComponentType, ReactNode } from 'react'
+import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -35,6 +35,7 @@ import { VehicularAccessProvider } from '@/vehicular'
 import { AppComposer } from './app-composer'
 import { GadgetInfos } from './gadget-infos'
 import { MetricsProvider } from './metrics-provider'
+import { startWindowMetrics } from './start-up/window-metrics'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
 type Wrapper = ComponentType<{ children?: ReactNode }>
@@ -44,6 +45,12 @@ const styles = StyleSheet.create({ fill: { flex: 1 } })
 /** Gestures (swipes, pans) reach their detectors only inside this root. */
 function GestureRoot({ children }: { children?: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+}
+
+/** Insets known from the start: the tree draws in the first frame, not after a measure. */
+function SafeArea({ children }: { children?: ReactNode }) {
+  const [metrics] = useState(startWindowMetrics)
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 }
 
 function TranslationProvider({ children }: { children?: ReactNode }) {
@@ -96,7 +103,7 @@ function WithBiometryLock({ children }: { children?: ReactNode }) {
 export const APP_PROVIDERS: readonly Wrapper[] = [
   MetricsProvider,
   GestureRoot,
-  SafeAreaProvider,
+  SafeArea,
   WithAlertHost,
   TranslationProvider,
   ThemeProvider,
