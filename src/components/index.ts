@@ -12,6 +12,7 @@ export {
   type CustomButtonIcon,
   type CustomButtonProps,
 } from './buttons'
+export { LazyCarousel } from './carousel/lazy-carousel'
 export {
   ChangeCondominiumContainer,
   type ChangeCondominiumState,

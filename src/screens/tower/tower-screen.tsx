@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { Suspense, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, View } from 'react-native'
 import Animated, {
@@ -8,9 +8,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated'
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
+import type { CarouselRef } from 'react-native-reanimated-carousel'
 
-import { AppBar, CustomStatusBar, SafeScreen } from '@/components'
+import { AppBar, CustomStatusBar, LazyCarousel, SafeScreen } from '@/components'
 
 import { TowerComp } from './tower-comp'
 import { TowerContainer } from './tower-container'
@@ -52,32 +52,34 @@ export function TowerCarousel({
       }}
     >
       {width > 0 ? (
-        <Carousel
-          ref={carousel}
-          data={towers}
-          loop
-          snapMode="page"
-          scrollEnabled={several}
-          itemSize={width}
-          style={styles.full}
-          keyExtractor={(tower) => String(tower.id)}
-          onConfigurePanGesture={(gesture) => {
-            'worklet'
-            gesture.activeOffsetX(PAN_OFFSET)
-          }}
-          onSnapToItem={onSelectTower}
-          renderItem={({ item }) => (
-            <TowerComp
-              tower={item}
-              selectedTower={selectedTower}
-              onPressNext={() => carousel.current?.next()}
-              onPressPrev={() => carousel.current?.prev()}
-              canUsePlayback={canUsePlayback}
-              canUseAlert={canUseAlert}
-              hasMoreThanOneTower={several}
-            />
-          )}
-        />
+        <Suspense fallback={null}>
+          <LazyCarousel
+            ref={carousel}
+            data={towers}
+            loop
+            snapMode="page"
+            scrollEnabled={several}
+            itemSize={width}
+            style={styles.full}
+            keyExtractor={(tower) => String(tower.id)}
+            onConfigurePanGesture={(gesture) => {
+              'worklet'
+              gesture.activeOffsetX(PAN_OFFSET)
+            }}
+            onSnapToItem={onSelectTower}
+            renderItem={({ item }) => (
+              <TowerComp
+                tower={item}
+                selectedTower={selectedTower}
+                onPressNext={() => carousel.current?.next()}
+                onPressPrev={() => carousel.current?.prev()}
+                canUsePlayback={canUsePlayback}
+                canUseAlert={canUseAlert}
+                hasMoreThanOneTower={several}
+              />
+            )}
+          />
+        </Suspense>
       ) : null}
     </Animated.View>
   )

@@ -1,6 +1,8 @@
 import type { HomeBanner } from '@veldor/veldor-api'
 import type { Ref } from 'react'
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
+import type { CarouselRef } from 'react-native-reanimated-carousel'
+
+import { LazyCarousel } from '@/components'
 
 import { CAROUSEL_HEIGHT } from './carousel-size'
 import { HomeCarouselItem } from './home-carousel-item'
@@ -20,7 +22,7 @@ export function BannerCarousel({
   onOpenExternalLink,
 }: BannerCarouselProps) {
   return (
-    <Carousel
+    <LazyCarousel
       ref={carouselRef}
       data={banners}
       loop
