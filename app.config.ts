@@ -2,6 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 import { type ConfigPlugin, withGradleProperties } from 'expo/config-plugins'
 
 import { version } from './package.json'
+import {
+  withAppDrawables,
+  withCallKeepServices,
+  withOneMlKitVersion,
+  withQueriedSchemes,
+  withVlcNativeLibraries,
+  withVoipPushDelegate,
+} from './plugins/phone-native-steps.js'
 // Why the app asks for each permission, as iOS shows it, by language folder (pt-BR is the source).
 import PERMISSION_TEXTS from './src/config/permission-texts.json'
 
@@ -69,6 +77,19 @@ function serviceFile(variable: string): string | undefined {
   return path === undefined || path === '' ? undefined : path
 }
 
+/** The apps whose links the app asks the system about (canOpenURL) before offering them. */
+const QUERIED_SCHEMES = ['whatsapp']
+
+/** react-native-permissions' iOS handlers: one for each permission the app checks or asks for. */
+const IOS_PERMISSION_HANDLERS = [
+  'Bluetooth',
+  'Calendars',
+  'Camera',
+  'LocationWhenInUse',
+  'Microphone',
+  'Notifications',
+]
+
 const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
@@ -81,6 +102,14 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
   'android.permission.USE_BIOMETRIC',
   'android.permission.READ_MEDIA_IMAGES',
+  // The call screen (react-native-callkeep's self-managed phone account and its service).
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_PHONE_CALL',
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  'android.permission.READ_CALL_LOG',
+  'android.permission.MANAGE_OWN_CALLS',
+  // The ringing call's notice opens full screen.
+  'android.permission.USE_FULL_SCREEN_INTENT',
 ]
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -88,7 +117,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const texts = PERMISSION_TEXTS['pt-BR']
   const googleServicesFile = serviceFile('GOOGLE_SERVICES_JSON')
   const googleServiceInfoPlist = serviceFile('GOOGLE_SERVICE_INFO_PLIST')
-  return withCarAppCategory({
+  const steps = [
+    withCarAppCategory,
+    withVoipPushDelegate,
+    withCallKeepServices,
+    withQueriedSchemes(QUERIED_SCHEMES),
+    withAppDrawables,
+    withVlcNativeLibraries,
+    withOneMlKitVersion,
+  ]
+  return steps.reduce<ExpoConfig>((applied, step) => step(applied), {
     ...config,
     name,
     slug: 'veldor-app',
@@ -108,11 +146,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ((process.env.APP_ENV ?? 'local') === 'production' ? 'production' : 'development'),
         // The gate lists on CarPlay (a driving-task app, iOS 16 and later).
         'com.apple.developer.carplay-driving-task': true,
+        // Notices whose push asks for it ring through Focus (interruptionLevel timeSensitive).
+        'com.apple.developer.usernotifications.time-sensitive': true,
       },
       infoPlist: {
         ...texts,
         UIBackgroundModes: ['voip', 'remote-notification', 'audio', 'bluetooth-central'],
         UIApplicationSceneManifest: CAR_SCENES,
+        LSApplicationQueriesSchemes: QUERIED_SCHEMES,
       },
     },
     android: {
@@ -134,6 +175,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
+      ['react-native-permissions', { iosPermissions: IOS_PERMISSION_HANDLERS }],
+      // Its Android step is withVlcNativeLibraries; no VLCKit pod of its own on iOS.
+      ['react-native-vlc-media-player', { ios: { includeVLCKit: false } }],
       [
         'expo-image-picker',
         {

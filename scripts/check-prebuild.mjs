@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects in a throwaway copy of the repository
 // (`expo prebuild --no-install --clean`, so every config plugin runs against the app config)
-// and checks that the generated manifest and Info.plist carry what the phones need.
+// and checks that the generated manifest and Info.plist carry what the phones need, and that
+// each native step a library's README asks for (NATIVE_STEPS) is in the generated files.
 // `--keep` leaves the copy in place and prints where it is.
 import { spawnSync } from 'node:child_process'
 import {
@@ -49,6 +50,179 @@ const REQUIRED = {
     'NSBluetoothAlwaysUsageDescription',
     'NSContactsUsageDescription',
   ],
+}
+
+/**
+ * The native steps the phone libraries' installation notes ask for: where each must show in the
+ * generated projects, and the README line it comes from (checked too, so a library update that
+ * rewords its steps is looked at again). `file` is relative to the generated project; "APP" is
+ * the iOS app folder.
+ */
+const NATIVE_STEPS = [
+  ...['Bluetooth', 'Calendars', 'Camera', 'LocationWhenInUse', 'Microphone', 'Notifications'].map(
+    (handler) => ({
+      what: `react-native-permissions builds its ${handler} handler`,
+      readme: [
+        'react-native-permissions',
+        'call `setup_permissions` with the permissions you need',
+      ],
+      file: 'ios/Podfile',
+      test: (text) =>
+        text.includes('react-native-permissions/package.json') &&
+        new RegExp(`setup_permissions\\(\\[[^\\]]*'${handler}'`).test(text),
+    }),
+  ),
+  ...[
+    'NSBluetoothAlwaysUsageDescription',
+    'NSCalendarsUsageDescription',
+    'NSCalendarsFullAccessUsageDescription',
+    'NSCameraUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+    'NSMicrophoneUsageDescription',
+    'NSLocalNetworkUsageDescription',
+  ].map((key) => ({
+    what: `Info.plist gives ${key}`,
+    readme: ['react-native-permissions', 'add the corresponding permissions usage descriptions'],
+    file: 'ios/APP/Info.plist',
+    test: (text) => {
+      const value = plist.parse(text)[key]
+      return typeof value === 'string' && value.trim() !== ''
+    },
+  })),
+  {
+    what: 'the app delegate is the PushKit delegate and registers for VoIP pushes',
+    readme: ['react-native-voip-push-notification', 'AppDelegate.m Modification'],
+    file: 'ios/APP/AppDelegate.swift',
+    test: (text) =>
+      /extension AppDelegate: PKPushRegistryDelegate/.test(text) &&
+      text.includes('RNVoipPushNotificationManager.voipRegistration()') &&
+      text.includes('RNVoipPushNotificationManager.didUpdate(pushCredentials'),
+  },
+  {
+    what: 'each VoIP push is reported to CallKit before PushKit completes',
+    readme: [
+      'react-native-voip-push-notification',
+      'report to callkit BEFORE execute `completion()`',
+    ],
+    file: 'ios/APP/AppDelegate.swift',
+    test: (text) => {
+      const body = text.slice(text.indexOf('didReceiveIncomingPushWith payload'))
+      const report = body.indexOf('RNCallKeep.reportNewIncomingCall(')
+      const bareCompletion = body.search(/^\s*completion\(\)/m)
+      return (
+        report >= 0 &&
+        /fromPushKit: true[\s\S]*withCompletionHandler: completion\)/.test(body) &&
+        (bareCompletion < 0 || bareCompletion > report)
+      )
+    },
+  },
+  {
+    what: 'iOS lets the app ask whether WhatsApp is there',
+    readme: ['react-native-share', 'adding queries (LSApplicationQueriesSchemes)'],
+    file: 'ios/APP/Info.plist',
+    test: (text) => (plist.parse(text).LSApplicationQueriesSchemes ?? []).includes('whatsapp'),
+  },
+  {
+    what: 'the time-sensitive notification entitlement',
+    readme: ['@notifee/react-native', null],
+    file: 'ios/APP/APP.entitlements',
+    test: (text) =>
+      plist.parse(text)['com.apple.developer.usernotifications.time-sensitive'] === true,
+  },
+  {
+    what: `one GoogleMLKit version for the barcode scanner and the face detector`,
+    readme: ['react-native-vision-camera-face-detector', null],
+    file: 'ios/Podfile',
+    test: (text) =>
+      /Pod::Specification\.prepend\(Module\.new do[\s\S]*def dependency/.test(text) &&
+      /requirements = \['9\.0\.0'\] if name\.to_s\.start_with\?\('GoogleMLKit\/'\)/.test(text),
+  },
+  {
+    what: 'VoiceConnectionService is declared as a telecom connection service',
+    readme: ['react-native-callkeep', 'add a `foregroundServiceType` in the'],
+    file: 'android/app/src/main/AndroidManifest.xml',
+    test: (text) => {
+      const service =
+        /<service android:name="io\.wazo\.callkeep\.VoiceConnectionService"[\s\S]*?<\/service>/.exec(
+          text,
+        )?.[0] ?? ''
+      return (
+        service.includes(
+          'android:permission="android.permission.BIND_TELECOM_CONNECTION_SERVICE"',
+        ) &&
+        /android:foregroundServiceType="[^"]*phoneCall[^"]*"/.test(service) &&
+        /android:foregroundServiceType="[^"]*microphone[^"]*"/.test(service) &&
+        service.includes('<action android:name="android.telecom.ConnectionService"/>')
+      )
+    },
+  },
+  ...[
+    ['READ_CALL_LOG', "you'll have to add the `READ_CALL_LOG` permission"],
+    ['FOREGROUND_SERVICE_PHONE_CALL', 'add a `foregroundServiceType` in the'],
+    ['FOREGROUND_SERVICE_MICROPHONE', 'add a `foregroundServiceType` in the'],
+  ].map(([name, line]) => ({
+    what: `the manifest asks for ${name}`,
+    readme: ['react-native-callkeep', line],
+    file: 'android/app/src/main/AndroidManifest.xml',
+    test: (text) => text.includes(`<uses-permission android:name="android.permission.${name}"/>`),
+  })),
+  {
+    what: 'the manifest asks for USE_FULL_SCREEN_INTENT',
+    readme: ['react-native-permissions', 'canUseFullScreenIntent'],
+    file: 'android/app/src/main/AndroidManifest.xml',
+    test: (text) => text.includes('android.permission.USE_FULL_SCREEN_INTENT'),
+  },
+  {
+    what: "callkeep's phone_account_icon drawable",
+    readme: ['react-native-callkeep', "imageName: 'phone_account_icon'"],
+    file: 'android/app/src/main/res/drawable/phone_account_icon.xml',
+    test: (text) => text.includes('<vector'),
+  },
+  {
+    what: "the notices' own ic_notification drawable",
+    readme: ['@notifee/react-native', null],
+    file: 'android/app/src/main/res/drawable/ic_notification.xml',
+    test: (text) => text.includes('<vector'),
+  },
+  {
+    what: 'Android lets the app ask whether WhatsApp is there',
+    readme: ['react-native-share', 'adding queries (LSApplicationQueriesSchemes)'],
+    file: 'android/app/src/main/AndroidManifest.xml',
+    test: (text) =>
+      /<queries>[\s\S]*<data android:scheme="whatsapp"\/>[\s\S]*<\/queries>/.test(text),
+  },
+  {
+    what: "LibVLC's libc++_shared.so is the one packaged",
+    readme: ['react-native-vlc-media-player', 'both import `libc++_shared.so`'],
+    file: 'android/app/build.gradle',
+    test: (text) => /NativeLibs[\s\S]*libc\+\+_shared\.so[\s\S]*delete\(\)/.test(text),
+  },
+]
+
+/** "README.md:54" for the line of `name`'s README holding `quote`; null when none does. */
+function readmeLine(name, quote) {
+  const path = join(root, 'node_modules', name, 'README.md')
+  if (!existsSync(path)) return null
+  if (quote === null) return `node_modules/${name}/README.md`
+  const index = readFileSync(path, 'utf8')
+    .split('\n')
+    .findIndex((line) => line.includes(quote))
+  return index < 0 ? null : `node_modules/${name}/README.md:${index + 1}`
+}
+
+function checkNativeSteps(project) {
+  const appDir = readdirSync(join(project, 'ios')).find((name) =>
+    existsSync(join(project, 'ios', name, 'Info.plist')),
+  )
+  for (const step of NATIVE_STEPS) {
+    const [library, quote] = step.readme
+    const source = readmeLine(library, quote)
+    check(source !== null, `${step.what}: ${library}'s README no longer says "${quote}"`)
+    const file = join(project, step.file.replaceAll('APP', appDir ?? 'APP'))
+    const text = existsSync(file) ? readFileSync(file, 'utf8') : null
+    check(text !== null && step.test(text), `${step.what} (${step.file}; ${source ?? library})`)
+  }
+  return NATIVE_STEPS.length
 }
 
 const failures = []
@@ -248,6 +422,7 @@ try {
 
   const permissions = checkAndroid(project, config)
   const usageTexts = checkIos(project, config)
+  const steps = checkNativeSteps(project)
   const seconds = ((Date.now() - started) / 1000).toFixed(0)
   if (failures.length > 0) {
     console.error(failures.map((failure) => `  ✗ ${failure}`).join('\n'))
@@ -256,7 +431,8 @@ try {
   } else {
     console.log(
       `prebuild check: android and ios generated, ${permissions} Android permission(s), ` +
-        `${usageTexts} iOS usage text(s), all as the config declares (${seconds} s)`,
+        `${usageTexts} iOS usage text(s), all as the config declares, and ${steps} native ` +
+        `step(s) the libraries ask for (${seconds} s)`,
     )
   }
 } finally {

@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Bundles the app for Android and iOS as a release build does (Hermes bytecode), so every
 // `.native` import must resolve and bundle. The bundles go to .tmp/phone-export/ and their
-// sizes to .tmp/phone-bundles.json for the closing summary.
+// sizes to .tmp/phone-bundles.json for the closing summary. Each bundle's module list (from its
+// source map) is then checked: where a file has a `.native`/`.android`/`.ios` variant, that
+// variant is the one bundled, and no browser-only library is in a phone bundle.
 import { spawnSync } from 'node:child_process'
 import {
   closeSync,
+  existsSync,
   openSync,
   readFileSync,
   readSync,
@@ -19,6 +22,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const outDir = join(root, '.tmp/phone-export')
 const reportPath = join(root, '.tmp/phone-bundles.json')
 const platforms = ['android', 'ios']
+// Libraries only the browser build uses: the phones bind native ones instead.
+const BROWSER_ONLY = ['@vladmandic/face-api', 'jsqr', 'react-dom', 'react-native-web']
+// A source file's name: its stem, its platform variant, its extension.
+const VARIANT = /^(.*?)(?:\.(web|native|android|ios))?\.(tsx?|jsx?|mjs|cjs)$/
 // The first eight bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f])
 
@@ -34,6 +41,8 @@ const result = spawnSync(
     ...platforms.flatMap((platform) => ['--platform', platform]),
     '--output-dir',
     outDir,
+    '--source-maps',
+    'external',
   ],
   {
     cwd: root,
@@ -79,6 +88,61 @@ for (const platform of platforms) {
   }
   bundles[platform] = { file: bundle, bytes: statSync(path).size }
 }
+const problems = platforms.flatMap((platform) =>
+  checkModules(platform, bundledModules(join(outDir, bundles[platform].file))),
+)
+if (problems.length > 0) {
+  console.error(problems.map((problem) => `  ✗ ${problem}`).join('\n'))
+  console.error(`phone export: ${problems.length} module problem(s)`)
+  process.exit(1)
+}
 writeFileSync(reportPath, JSON.stringify(bundles, null, 2) + '\n')
 const seconds = ((Date.now() - started) / 1000).toFixed(0)
 console.log(`phone export: android and ios bundled as Hermes bytecode (${seconds} s)`)
+
+/** The repository-relative paths of the modules in one bundle, read from its source map. */
+function bundledModules(bundlePath) {
+  const mapPath = [`${bundlePath}.map`, bundlePath.replace(/\.(hbc|js)$/, '.map')].find((path) =>
+    existsSync(path),
+  )
+  if (!mapPath) throw new Error(`phone export: no source map next to ${bundlePath}`)
+  const { sources = [] } = JSON.parse(readFileSync(mapPath, 'utf8'))
+  // Metro names sources from the project root ("/src/…"); absolute paths are taken as they are.
+  return new Set(
+    sources.map((source) => {
+      const path = source.replace(/^file:\/\//, '')
+      return path.startsWith(root + '/') ? path.slice(root.length + 1) : path.replace(/^\//, '')
+    }),
+  )
+}
+
+/**
+ * What Metro must have picked for `platform`: a file's `.<platform>` variant over its `.native`
+ * one over the plain one, whatever their extensions (Metro tries extensions before platforms,
+ * so `x.ts` beside `x.native.tsx` is picked on the phones), and never a `.web` file.
+ */
+function checkModules(platform, modules) {
+  const problems = []
+  const ours = [...modules].filter((path) => !path.includes('node_modules/'))
+  const other = platform === 'ios' ? 'android' : 'ios'
+  for (const path of ours) {
+    const [, base, variant] = VARIANT.exec(path) ?? []
+    if (base === undefined) continue
+    if (variant === 'web' || variant === other) {
+      problems.push(`${platform}: bundles ${path}`)
+      continue
+    }
+    const rank = variant === platform ? 2 : variant === 'native' ? 1 : 0
+    const better = ['ts', 'tsx', 'js', 'jsx']
+      .flatMap((ext) => [`${base}.${platform}.${ext}`, `${base}.native.${ext}`])
+      .filter((candidate) => existsSync(join(root, candidate)))
+      .find((candidate) => (candidate.includes(`.${platform}.`) ? 2 : 1) > rank)
+    if (better) problems.push(`${platform}: bundles ${path} instead of ${better}`)
+  }
+  for (const name of BROWSER_ONLY) {
+    if ([...modules].some((path) => path.includes(`node_modules/${name}/`))) {
+      problems.push(`${platform}: bundles the browser-only library ${name}`)
+    }
+  }
+  return problems
+}

@@ -13,6 +13,8 @@ const ROOT = join(PLATFORM, '..', '..')
 const ALLOWED: Record<string, string> = {
   'app-update/app-update.native.ts':
     'iOS has no in-app update: the no-update answer serves iOS, Play serves Android',
+  'perf-traces/perf-traces.native.ts':
+    '@react-native-firebase/perf has custom screen traces on Android only: iOS’s trace records nothing',
   'device-info/device-info.native.ts':
     'the SDK’s device module reports no used memory, so getUsedMemory answers undefined',
 }

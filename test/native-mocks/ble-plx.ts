@@ -13,7 +13,12 @@ export const State = {
   PoweredOn: 'PoweredOn',
 } as const
 
-export const blePlxMock: { backend: BleCentral | null; managers: number } = {
+export const blePlxMock: {
+  backend: BleCentral | null
+  managers: number
+  /** The Android API level the library runs on; undefined for iOS and older Android. */
+  androidApiLevel?: number
+} = {
   backend: null,
   managers: 0,
 }
@@ -40,7 +45,12 @@ export class BleManager {
   state = () => backend().state()
   onStateChange = (listener: (state: string) => void, emit?: boolean) =>
     backend().onStateChange(listener, emit ?? false)
-  enable = () => asLibrary(() => backend().enable())
+  // From Android 12 the library's enable() starts the system dialog only from an Activity
+  // context, and its module has the application's: the promise never settles.
+  enable = () =>
+    (blePlxMock.androidApiLevel ?? 0) >= 31
+      ? new Promise<never>(() => undefined)
+      : asLibrary(() => backend().enable())
   disable = () => asLibrary(() => backend().disable())
   startDeviceScan = async (
     uuids: string[] | null,

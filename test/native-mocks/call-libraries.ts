@@ -43,13 +43,21 @@ export const callKeep = {
     setCurrentCallActive: () => undefined,
     backToForeground: () => undefined,
     isCallActive: async () => false,
-    toggleAudioRouteSpeaker: () => undefined,
+    // The library's toggle is Android-only: on iOS it returns null without reaching CallKit.
+    toggleAudioRouteSpeaker: () => null,
+    setMutedCall: () => undefined,
   },
 }
 
 export const inCallManager = {
   __esModule: true,
-  default: { start: () => undefined, stop: () => undefined, setMicrophoneMute: () => undefined },
+  default: {
+    start: () => undefined,
+    stop: () => undefined,
+    setForceSpeakerphoneOn: () => undefined,
+    // On iOS the library's setMicrophoneMute only logs that iOS has none.
+    setMicrophoneMute: () => undefined,
+  },
 }
 
 export const webrtc = {

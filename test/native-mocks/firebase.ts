@@ -135,6 +135,10 @@ export async function setUserId(_c: unknown, id: string) {
 // perf
 export const getPerformance = () => ({ kind: 'perf' })
 export function startScreenTrace(_p: unknown, name: string) {
+  // As the library's ScreenTrace.start does.
+  if (require('react-native').Platform.OS === 'ios') {
+    throw new Error('Custom screentraces are currently not supported on iOS.')
+  }
   const trace = { name, stopped: false }
   state.traces.push(trace)
   return {

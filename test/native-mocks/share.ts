@@ -1,4 +1,15 @@
-/* react-native-share at its module boundary: records what it was asked to open. */
+/*
+ * react-native-share at its module boundary: records what it was asked to open, and whether
+ * its Android FileProvider could hand the file over (its share_download_paths.xml names only
+ * the external Download/ folder and the cache; other files are shared without the file).
+ */
+export const ANDROID_APP_FILES = 'file:///data/user/0/com.veldor.app/files/'
+export const ANDROID_APP_CACHE = 'file:///data/user/0/com.veldor.app/cache/'
+const PROVIDER_ROOTS = [ANDROID_APP_CACHE, 'file:///storage/emulated/0/Download/']
+const attaches = (url: unknown) =>
+  typeof url === 'string' &&
+  (url.startsWith('content://') || PROVIDER_ROOTS.some((root) => url.startsWith(root)))
+
 const opened: unknown[] = []
 let answer: { success: boolean; message: string; dismissedAction?: boolean } | Error = {
   success: true,
@@ -7,6 +18,8 @@ let answer: { success: boolean; message: string; dismissedAction?: boolean } | E
 
 export const shareMock = {
   opened: () => [...opened],
+  /** For each file opened: would the other app get it? */
+  attached: () => opened.map((options) => attaches((options as { url?: unknown }).url)),
   answer(next: typeof answer) {
     answer = next
   },

@@ -3,7 +3,7 @@
  * a photo output whose capture writes a fixed file, and a scanner the test feeds.
  */
 import { type Ref, useImperativeHandle } from 'react'
-import { View } from 'react-native'
+import { Platform, View } from 'react-native'
 
 interface Props {
   ref?: Ref<unknown>
@@ -11,6 +11,7 @@ interface Props {
   outputs?: unknown[]
   torchMode?: string
   device: unknown
+  mirrorMode?: string
 }
 
 const state = {
@@ -29,6 +30,7 @@ const state = {
   snapshots: [] as Array<{ format: string; quality?: number }>,
   faceOptions: undefined as unknown,
   faceListeners: [] as Array<(faces: unknown[]) => void>,
+  faceOutputsBuilt: 0,
 }
 
 export const visionCameraMock = {
@@ -48,6 +50,7 @@ export const visionCameraMock = {
     state.snapshots = []
     state.faceOptions = undefined
     state.faceListeners = []
+    state.faceOutputsBuilt = 0
   },
   /** Hands faces, in camera coordinates, to the face detector's listener. */
   detectFaces(faces: unknown[]) {
@@ -93,6 +96,8 @@ export function Camera(props: Props) {
   state.lastProps = props
   useImperativeHandle(props.ref, () => ({
     async takeSnapshot() {
+      // PreviewView.takeSnapshot is documented "@platform Android".
+      if (Platform.OS === 'ios') throw new Error('takeSnapshot is not supported on iOS')
       if (state.failNext) {
         state.failNext = false
         throw new Error('snapshot failed')
@@ -116,14 +121,24 @@ export function Camera(props: Props) {
 }
 
 // react-native-vision-camera-face-detector
-export function useFaceDetectorOutput(options: {
+/** Each call makes a native output, as the library's factory does. */
+export function createFaceDetectorOutput(options: {
   onFacesDetected: (faces: unknown[]) => void
   [option: string]: unknown
 }) {
   const { onFacesDetected, onError: _onError, ...rest } = options
+  state.faceOutputsBuilt += 1
   state.faceOptions = rest
   state.faceListeners = [(faces) => onFacesDetected(faces)]
-  return { kind: 'faces' }
+  return { kind: 'faces', build: state.faceOutputsBuilt }
+}
+
+/** As the library's hook: memoised on a rest object that is new on every render. */
+export function useFaceDetectorOutput(options: {
+  onFacesDetected: (faces: unknown[]) => void
+  [option: string]: unknown
+}) {
+  return createFaceDetectorOutput(options)
 }
 
 export function transformFacesToPreviewCoordinates(

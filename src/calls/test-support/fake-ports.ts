@@ -118,6 +118,7 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
       backToForeground: () => record('callScreen.backToForeground'),
       isCallActive: async (uuid) => world.activeCalls.has(uuid),
       setSpeaker: (uuid, on) => record(`callScreen.setSpeaker ${uuid} ${String(on)}`),
+      setMuted: (uuid, muted) => record(`callScreen.setMuted ${uuid} ${String(muted)}`),
     },
     notification: {
       getEventList: async () => world.notificationEvents,

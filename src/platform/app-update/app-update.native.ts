@@ -1,3 +1,4 @@
+import * as Application from 'expo-application'
 import { Platform } from 'react-native'
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates'
 
@@ -6,10 +7,23 @@ import type { AppUpdateAdapter } from './types'
 
 type Updates = Pick<SpInAppUpdates, 'checkNeedsUpdate' | 'startUpdate'>
 
-/** Google Play's in-app update (immediate flow) through sp-react-native-in-app-updates. */
+/** -1, 0 or 1 as Play's version code is below, equal to or above the app's. */
+export function compareVersionCodes(store: string, current: string): -1 | 0 | 1 {
+  const difference = Number(store) - Number(current)
+  if (Number.isNaN(difference))
+    throw new Error(`version codes ${store} and ${current} do not compare`)
+  return difference > 0 ? 1 : difference < 0 ? -1 : 0
+}
+
+/**
+ * Google Play's in-app update (immediate flow) through sp-react-native-in-app-updates. Play
+ * answers with its version code, so it is compared with the app's version code (the library
+ * compares it with the version name unless told otherwise).
+ */
 export function createNativeAppUpdate(
   os: string,
   makeUpdates: () => Updates = () => new SpInAppUpdates(false),
+  versionCode: () => string | null = () => Application.nativeBuildVersion,
 ): AppUpdateAdapter {
   if (os !== 'android') {
     return createNoUpdate('unsupported', 'Only Android offers an in-app update.')
@@ -20,7 +34,12 @@ export function createNativeAppUpdate(
   return {
     async checkForUpdate() {
       try {
-        const answer = await store().checkNeedsUpdate()
+        const current = versionCode()
+        if (!current) throw new Error('the app’s version code is unknown')
+        const answer = await store().checkNeedsUpdate({
+          curVersion: current,
+          customVersionComparator: compareVersionCodes,
+        })
         const extras =
           'other' in answer ? (answer.other as { isImmediateUpdateAllowed?: boolean }) : {}
         const immediate = extras.isImmediateUpdateAllowed !== false

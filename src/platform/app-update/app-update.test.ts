@@ -11,7 +11,7 @@ describe.each([
     'native on Android, nothing newer',
     () => {
       inAppUpdatesMock.reset()
-      return createNativeAppUpdate('android')
+      return createNativeAppUpdate('android', undefined, () => '119')
     },
     'up-to-date',
   ],
@@ -36,7 +36,7 @@ describe('native app update', () => {
 
   it('starts Play’s immediate update once the store offers one', async () => {
     inAppUpdatesMock.answer({ shouldUpdate: true, other: { isImmediateUpdateAllowed: true } })
-    const adapter = createNativeAppUpdate('android')
+    const adapter = createNativeAppUpdate('android', undefined, () => '119')
     await expect(adapter.checkForUpdate()).resolves.toEqual({ available: true })
     await expect(adapter.startImmediateUpdate()).resolves.toBe('started')
     expect(inAppUpdatesMock.starts()).toEqual([{ updateType: 1 }])
@@ -51,10 +51,63 @@ describe('native app update', () => {
     ['a store that cannot be asked', new Error('Play services missing'), 'check-failed'],
   ])('offers nothing for %s', async (_case, answer, reason) => {
     inAppUpdatesMock.answer(answer)
-    const adapter = createNativeAppUpdate('android')
+    const adapter = createNativeAppUpdate('android', undefined, () => '119')
     await expect(adapter.checkForUpdate()).resolves.toMatchObject({ available: false, reason })
     await expect(adapter.startImmediateUpdate()).resolves.toBe('unavailable')
     expect(inAppUpdatesMock.starts()).toEqual([])
+  })
+})
+
+describe('native app update over the library’s own Android code', () => {
+  type Library = { default: new (debug: boolean) => unknown }
+  /**
+   * sp-react-native-in-app-updates' Android class over a stub of its native module (the two
+   * calls its Java module exports for this); the app's version name is 3.12.1, its code 119.
+   */
+  function realLibrary(play: { updateAvailability: number; versionCode: number }) {
+    let Updates: Library['default'] | undefined
+    jest.isolateModules(() => {
+      jest.doMock('sp-react-native-in-app-updates/lib/commonjs/NativeSpInAppUpdates', () => ({
+        __esModule: true,
+        default: {
+          checkNeedsUpdate: async () => ({ ...play, isImmediateUpdateAllowed: true }),
+          startUpdate: async () => undefined,
+          addListener: () => undefined,
+          removeListeners: () => undefined,
+        },
+      }))
+      jest.doMock('react-native-device-info', () => ({ getVersion: () => '3.12.1' }))
+      Updates = jest.requireActual<Library>(
+        'sp-react-native-in-app-updates/lib/commonjs/InAppUpdates.android',
+      ).default
+    })
+    return () => new Updates!(false) as never
+  }
+  const AVAILABLE = 2 // Play's UpdateAvailability.UPDATE_AVAILABLE
+
+  it.each([
+    ['a higher version code', 120, true],
+    ['the same version code', 119, false],
+    ['a lower version code', 118, false],
+  ])('offers an update when Play has %s: %s', async (_case, code, offered) => {
+    const adapter = createNativeAppUpdate(
+      'android',
+      realLibrary({ updateAvailability: AVAILABLE, versionCode: code }),
+      () => '119',
+    )
+    await expect(adapter.checkForUpdate()).resolves.toMatchObject({ available: offered })
+  })
+
+  it('offers nothing and says why when the app’s own version code is unknown', async () => {
+    const adapter = createNativeAppUpdate(
+      'android',
+      realLibrary({ updateAvailability: AVAILABLE, versionCode: 120 }),
+      () => null,
+    )
+    await expect(adapter.checkForUpdate()).resolves.toMatchObject({
+      available: false,
+      reason: 'check-failed',
+    })
   })
 })
 

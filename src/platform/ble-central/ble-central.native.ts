@@ -1,9 +1,11 @@
+import { Linking, Platform } from 'react-native'
 import { BleManager, type Device, State } from 'react-native-ble-plx'
 
 import {
   type BleCentral,
   type BleError,
   bleError,
+  BleErrorCode,
   type BleState,
   type ScannedPeripheral,
 } from './types'
@@ -48,7 +50,71 @@ const toPeripheral = (device: Device): ScannedPeripheral => ({
   serviceUUIDs: device.serviceUUIDs ?? null,
 })
 
-export const bleCentral: BleCentral = {
+export interface NativeBlePlatform {
+  os: string
+  apiLevel: number
+}
+
+/** How long the person has to switch Bluetooth on when asked. */
+export const ENABLE_TIMEOUT_MS = 60_000
+
+/** The system's "allow this app to turn Bluetooth on?" dialog. */
+const askSystemToEnable = () =>
+  Linking.sendIntent('android.bluetooth.adapter.action.REQUEST_ENABLE')
+
+/**
+ * Waits for the adapter to be on, having asked the person to switch it on; rejects with a
+ * time-out when it stays off.
+ */
+function waitForPoweredOn(ask: () => Promise<unknown>, timeoutMs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let done = false
+    // The library may report the current state before onStateChange returns.
+    const held: { subscription?: { remove(): void } } = {}
+    const finish = (error?: BleError) => {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      held.subscription?.remove()
+      if (error) reject(error)
+      else resolve()
+    }
+    const timer = setTimeout(
+      () => finish(bleError(BleErrorCode.OperationTimedOut, 'Bluetooth was not switched on')),
+      timeoutMs,
+    )
+    held.subscription = central().onStateChange((state) => {
+      if (state === State.PoweredOn) finish()
+    }, true)
+    if (done) held.subscription.remove()
+    else ask().catch(() => undefined)
+  })
+}
+
+/**
+ * react-native-ble-plx. Its `enable()` turns the adapter on itself up to Android 11; from
+ * Android 12 it needs an Activity it is never given and waits for ever, so there the person is
+ * asked through the system's dialog instead.
+ */
+export function createNativeBleCentral(
+  platform: () => NativeBlePlatform = () => ({
+    os: Platform.OS,
+    apiLevel: typeof Platform.Version === 'number' ? Platform.Version : 0,
+  }),
+  askToEnable: () => Promise<unknown> = askSystemToEnable,
+  enableTimeoutMs = ENABLE_TIMEOUT_MS,
+): BleCentral {
+  return {
+    ...libraryCalls,
+    enable() {
+      const { os, apiLevel } = platform()
+      if (os === 'android' && apiLevel >= 31) return waitForPoweredOn(askToEnable, enableTimeoutMs)
+      return libraryCalls.enable()
+    },
+  }
+}
+
+const libraryCalls: BleCentral = {
   state: () => guarded(async () => toState(await central().state())),
   onStateChange: (listener, emitCurrentState) =>
     central().onStateChange((state) => listener(toState(state)), emitCurrentState),
@@ -87,3 +153,5 @@ export const bleCentral: BleCentral = {
   cancelDeviceConnection: (deviceId) =>
     guarded(async () => void (await central().cancelDeviceConnection(deviceId))),
 }
+
+export const bleCentral: BleCentral = createNativeBleCentral()

@@ -1,6 +1,6 @@
 import { blePlxMock } from '../../../test/native-mocks/ble-plx'
 import { createFakeBleCentral, type FakeBleCentral } from './ble-central.fake'
-import { bleCentral as nativeCentral } from './ble-central.native'
+import { bleCentral as nativeCentral, createNativeBleCentral } from './ble-central.native'
 import type { BleCentral, BleState, ScannedPeripheral } from './types'
 import { createWebBleCentral, type RadioSocket } from './web-ble-central'
 
@@ -162,6 +162,58 @@ describe.each(implementations)('%s central', (_name, make) => {
         code: 205,
       },
     )
+  })
+})
+
+describe('native central: switching Bluetooth on', () => {
+  /** What became of a call after the events so far: resolved, rejected with its code, or still waiting. */
+  const outcome = (call: Promise<void>) =>
+    Promise.race([
+      call.then(
+        () => 'resolved',
+        (error: { code: number }) => `rejected ${error.code}`,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 30)),
+    ])
+
+  afterEach(() => {
+    blePlxMock.androidApiLevel = undefined
+  })
+
+  it.each([
+    ['Android 11, the library switches it on', 30, false],
+    ['Android 13, the person switches it on when asked', 33, true],
+  ])('%s', async (_case, apiLevel, personAsked) => {
+    const radio = createFakeBleCentral('PoweredOff')
+    blePlxMock.backend = radio
+    blePlxMock.androidApiLevel = apiLevel
+    const ask = jest.fn(async () => radio.enable())
+    const central = createNativeBleCentral(() => ({ os: 'android', apiLevel }), ask, 1000)
+    await expect(outcome(central.enable())).resolves.toBe('resolved')
+    expect(ask).toHaveBeenCalledTimes(personAsked ? 1 : 0)
+    expect(await radio.state()).toBe('PoweredOn')
+  })
+
+  it('Android 13: a person who leaves it off gets a time-out, not a wait for ever', async () => {
+    const radio = createFakeBleCentral('PoweredOff')
+    blePlxMock.backend = radio
+    blePlxMock.androidApiLevel = 33
+    const central = createNativeBleCentral(
+      () => ({ os: 'android', apiLevel: 33 }),
+      async () => undefined,
+      10,
+    )
+    await expect(outcome(central.enable())).resolves.toBe('rejected 3')
+  })
+
+  it('Android 13: asks nothing when it is already on', async () => {
+    const radio = createFakeBleCentral('PoweredOn')
+    blePlxMock.backend = radio
+    blePlxMock.androidApiLevel = 33
+    const ask = jest.fn(async () => undefined)
+    const central = createNativeBleCentral(() => ({ os: 'android', apiLevel: 33 }), ask, 1000)
+    await expect(outcome(central.enable())).resolves.toBe('resolved')
+    expect(ask).not.toHaveBeenCalled()
   })
 })
 

@@ -5,25 +5,41 @@ import notifee, {
   type Event,
   EventType,
 } from '@notifee/react-native'
-import { Platform } from 'react-native'
+import { AppState, Platform } from 'react-native'
 import RNCallKeep from 'react-native-callkeep'
+import { canUseFullScreenIntent, openSettings } from 'react-native-permissions'
 
 import { deviceEvents } from '@/platform/device-events'
+import { noticeRouter } from '@/platform/local-notifications/notice-router.native'
+import {
+  CALL_NOTICE_ID,
+  createNoticeRouter,
+  type NoticeRouter,
+} from '@/platform/local-notifications/notice-routing'
 
 import { ANSWER_ACTION, createNoticeActions, END_CALL_ACTION } from './notice-actions'
 import type { CallNotificationAdapter, NoticeActionSink } from './types'
 
 const CHANNEL_ID = 'incoming-call'
-const NOTICE_ID = 'incoming-call'
+const NOTICE_ID = CALL_NOTICE_ID
 const NO_PERMISSION_ID = 'incoming-call-no-permission'
 
 type Notifee = typeof notifee
+
+/** react-native-permissions' Android full-screen calls (API 34 asks the person for it). */
+export interface FullScreenIntentAccess {
+  canUseFullScreenIntent(): Promise<boolean>
+  openSettings(type: 'fullscreen'): Promise<void>
+}
 
 export interface NativeCallNotificationDeps {
   notifee: Notifee
   sink: NoticeActionSink
   backToForeground: () => void
   manufacturer: string | undefined
+  /** The shared router over notifee's events; one of its own when not given (tests). */
+  router?: NoticeRouter
+  fullScreen?: FullScreenIntentAccess
 }
 
 /** The full-screen call notice through @notifee/react-native's full-screen action. */
@@ -32,14 +48,13 @@ export function createNativeCallNotification({
   sink,
   backToForeground,
   manufacturer,
+  router = createNoticeRouter(notes, AppState),
+  fullScreen = { canUseFullScreenIntent, openSettings },
 }: NativeCallNotificationDeps): CallNotificationAdapter {
   const actions = createNoticeActions(sink)
-  let currentCall: string | undefined
   let lockScreen = false
-  const onEvent = ({ type, detail }: Event) => {
-    if (type !== EventType.ACTION_PRESS && type !== EventType.PRESS) return
-    const callUUID = (detail.notification?.data?.callUUID as string | undefined) ?? currentCall
-    if (!callUUID) return
+  // Only the call notice's own events, each naming its call: never another notice's tap.
+  const onEvent = ({ type, detail }: Event, callUUID: string) => {
     const action = detail.pressAction?.id
     if (action === 'answer' || (type === EventType.PRESS && action === 'default')) {
       void notes.cancelNotification(NOTICE_ID)
@@ -52,8 +67,7 @@ export function createNativeCallNotification({
       })
     }
   }
-  notes.onForegroundEvent(onEvent)
-  notes.onBackgroundEvent(async (event) => onEvent(event))
+  router.onCallNoticeEvent(onEvent)
   const channel = () =>
     notes.createChannel({
       id: CHANNEL_ID,
@@ -65,7 +79,6 @@ export function createNativeCallNotification({
     getEventList: actions.list,
     clearEventList: actions.clear,
     displayNotification: (uuid, avatar, timeout, options) => {
-      currentCall = uuid
       const caller = (options as { caller?: string }).caller ?? ''
       void channel().then(() =>
         notes.displayNotification({
@@ -112,10 +125,14 @@ export function createNativeCallNotification({
     checkFullScreenIntentPermission: async () => {
       const settings = await notes.getNotificationSettings()
       if (settings.authorizationStatus !== AuthorizationStatus.AUTHORIZED) return false
-      return !(await notes.isChannelBlocked(CHANNEL_ID))
+      if (await notes.isChannelBlocked(CHANNEL_ID)) return false
+      return fullScreen.canUseFullScreenIntent()
     },
+    // The full-screen permission is a setting of its own from Android 14.
     requestFullScreenIntentPermission: () => {
-      void notes.openNotificationSettings(CHANNEL_ID)
+      void fullScreen
+        .openSettings('fullscreen')
+        .catch(() => notes.openNotificationSettings(CHANNEL_ID))
     },
     isMIUI: () => Promise.resolve((manufacturer ?? '').toLowerCase() === 'xiaomi'),
     openMIUIPermissionsScreen: () => {
@@ -126,6 +143,7 @@ export function createNativeCallNotification({
 
 export const callNotification: CallNotificationAdapter = createNativeCallNotification({
   notifee,
+  router: noticeRouter,
   sink: deviceEvents,
   backToForeground: () => RNCallKeep.backToForeground(),
   manufacturer: (Platform.constants as { Manufacturer?: string }).Manufacturer,

@@ -41,7 +41,7 @@ function fakeNotifee(authorized = true) {
     observers.forEach((observer) =>
       observer({
         type: EventType.ACTION_PRESS,
-        detail: { pressAction: { id }, notification: { data: { callUUID } } },
+        detail: { pressAction: { id }, notification: { id: 'incoming-call', data: { callUUID } } },
       } as Event),
     )
   return { notes, press, shown }

@@ -1,8 +1,11 @@
+import { Platform } from 'react-native'
 import RNCallKeep from 'react-native-callkeep'
+import InCallManager from 'react-native-incall-manager'
 
 import type { CallScreenAdapter, CallScreenEvents, CallScreenInitialEvent } from './types'
 
 type Keep = typeof RNCallKeep
+type Audio = Pick<typeof InCallManager, 'setForceSpeakerphoneOn' | 'setMicrophoneMute'>
 
 const NATIVE_EVENT_NAMES: Record<string, CallScreenInitialEvent['name']> = {
   RNCallKeepPerformAnswerCallAction: 'answerCall',
@@ -16,8 +19,18 @@ const normalise = (events: readonly { name: string; data?: unknown }[]): CallScr
     data: { callUUID: (event.data as { callUUID?: string } | undefined)?.callUUID },
   }))
 
-/** CallKit on iOS and the self-managed ConnectionService on Android, through react-native-callkeep. */
-export function createNativeCallScreen(keep: Keep = RNCallKeep): CallScreenAdapter {
+/**
+ * CallKit on iOS and the self-managed ConnectionService on Android, through react-native-callkeep.
+ * Sound goes where each platform lets it be set: on Android the connection routes the speaker
+ * and react-native-incall-manager mutes the microphone; on iOS callkeep routes no speaker (its
+ * toggle is Android-only) and incall-manager mutes nothing, so the speaker goes through
+ * incall-manager and the mute through CallKit.
+ */
+export function createNativeCallScreen(
+  keep: Keep = RNCallKeep,
+  audio: Audio = InCallManager,
+  os: string = Platform.OS,
+): CallScreenAdapter {
   return {
     setup: async (options) => {
       await keep.setup(options)
@@ -47,7 +60,14 @@ export function createNativeCallScreen(keep: Keep = RNCallKeep): CallScreenAdapt
     setCurrentCallActive: (uuid) => keep.setCurrentCallActive(uuid),
     backToForeground: () => keep.backToForeground(),
     isCallActive: (uuid) => keep.isCallActive(uuid),
-    setSpeaker: (uuid, on) => keep.toggleAudioRouteSpeaker(uuid, on),
+    setSpeaker(uuid, on) {
+      if (os === 'ios') audio.setForceSpeakerphoneOn(on)
+      else keep.toggleAudioRouteSpeaker(uuid, on)
+    },
+    setMuted(uuid, muted) {
+      if (os === 'ios') keep.setMutedCall(uuid, muted)
+      else audio.setMicrophoneMute(muted)
+    },
   }
 }
 

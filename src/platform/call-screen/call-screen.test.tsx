@@ -97,6 +97,51 @@ describe('native call screen', () => {
   })
 })
 
+describe('native call screen: sound', () => {
+  /**
+   * What reaches the phone's audio system, per platform, as the libraries' sources have it:
+   * callkeep's speaker toggle returns null on iOS, incall-manager's microphone mute only logs on
+   * iOS, and CallKit's mute (setMutedCall) is iOS's.
+   */
+  function phone(os: 'ios' | 'android') {
+    const device = { speaker: false, micMuted: false }
+    const keep = {
+      toggleAudioRouteSpeaker: (_uuid: string, on: boolean) => {
+        if (os === 'ios') return null
+        device.speaker = on
+        return undefined
+      },
+      setMutedCall: (_uuid: string, muted: boolean) => {
+        if (os === 'ios') device.micMuted = muted
+      },
+    }
+    const audio = {
+      setForceSpeakerphoneOn: (on: boolean | null) => {
+        device.speaker = on === true
+      },
+      setMicrophoneMute: (muted: boolean) => {
+        if (os === 'android') device.micMuted = muted
+      },
+    }
+    const adapter = createNativeCallScreen(
+      keep as unknown as Parameters<typeof createNativeCallScreen>[0],
+      audio,
+      os,
+    )
+    return { adapter, device }
+  }
+
+  it.each(['ios', 'android'] as const)('on %s, speaker and mute reach the audio system', (os) => {
+    const { adapter, device } = phone(os)
+    adapter.setSpeaker('u-1', true)
+    adapter.setMuted('u-1', true)
+    expect(device).toEqual({ speaker: true, micMuted: true })
+    adapter.setSpeaker('u-1', false)
+    adapter.setMuted('u-1', false)
+    expect(device).toEqual({ speaker: false, micMuted: false })
+  })
+})
+
 describe('in-app incoming call', () => {
   it('keeps an answer made before the listeners as an initial event', async () => {
     const adapter = createFakeCallScreen()

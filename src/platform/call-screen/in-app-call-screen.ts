@@ -95,6 +95,7 @@ export function createInAppCallScreen(): InAppCallScreen {
     backToForeground: () => undefined,
     isCallActive: async (uuid) => calls.has(uuid),
     setSpeaker: () => undefined,
+    setMuted: () => undefined,
     ringing: () => snapshot,
     activeCalls: () => [...calls.keys()],
     answer: (uuid) => screen.answerIncomingCall(uuid),

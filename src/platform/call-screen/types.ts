@@ -38,6 +38,8 @@ export interface CallScreenEvents {
   didChangeAudioRoute: { output?: string; reason?: string | number }
   didDeactivateAudioSession: undefined
   showIncomingCallUi: { callUUID: string }
+  /** The mute button of the system's call screen (CallKit). */
+  didPerformSetMutedCallAction: { muted: boolean; callUUID: string }
   didLoadWithEvents: CallScreenInitialEvent[]
   createIncomingConnectionFailed: { callUUID?: string }
 }
@@ -63,7 +65,10 @@ export interface CallScreenAdapter {
   setCurrentCallActive(uuid: string): void
   backToForeground(): void
   isCallActive(uuid: string): Promise<boolean>
+  /** Routes the call's sound to the loudspeaker or back to the earpiece. */
   setSpeaker(uuid: string, on: boolean): void
+  /** Mutes or unmutes the microphone at the audio system (the call screen shows it). */
+  setMuted(uuid: string, muted: boolean): void
 }
 
 /** What an in-app call screen shows: the ringing call, if any. */

@@ -4,13 +4,15 @@ import {
   type CameraDevice as VisionCameraDevice,
   type CameraRef,
   getDefaultCameraDevice,
+  type MirrorMode,
   type PermissionStatus,
+  usePhotoOutput,
   VisionCamera,
 } from 'react-native-vision-camera'
 import {
+  createFaceDetectorOutput,
   type Face,
   transformFacesToPreviewCoordinates,
-  useFaceDetectorOutput,
 } from 'react-native-vision-camera-face-detector'
 
 import type {
@@ -45,48 +47,68 @@ export function toDetectedFaces(faces: readonly Face[]): DetectedFace[] {
   }))
 }
 
+/** One mirror mode for the camera and the detector, so the boxes land where the face shows. */
+const MIRROR: MirrorMode = 'auto'
+
+/**
+ * The preview with the face detector's output and a photo output. The detector output is made
+ * once per set of options (the library's hook makes one per render, and each new output makes
+ * VisionCamera configure the session again), with `autoMode` so its boxes come in camera
+ * coordinates the preview can convert. The photo comes from the photo output: the preview's
+ * own snapshot exists on Android only.
+ */
 function NativeFacePreview({ device, isActive, detection, onFaces, style, ref }: FacePreviewProps) {
   const cameraRef = useRef<CameraRef | null>(null)
   const onFacesRef = useRef(onFaces)
   onFacesRef.current = onFaces
-  const options = useMemo(
-    () => ({
-      performanceMode: detection.performanceMode,
-      minFaceSize: detection.minFaceSize,
-      runClassifications: detection.classification,
-      runContours: detection.contours,
-      runLandmarks: detection.landmarks,
-      cameraFacing: device.position,
-    }),
-    [detection, device.position],
+  const { performanceMode, minFaceSize, classification, contours, landmarks } = detection
+  const output = useMemo(
+    () =>
+      createFaceDetectorOutput({
+        performanceMode,
+        minFaceSize,
+        runClassifications: classification,
+        runContours: contours,
+        runLandmarks: landmarks,
+        cameraFacing: device.position,
+        autoMode: true,
+        mirrorMode: MIRROR,
+        outputResolution: 'preview',
+        onFacesDetected(faces) {
+          const camera = cameraRef.current
+          // Without a mounted preview the boxes cannot be placed in the window: none are reported.
+          onFacesRef.current(
+            camera ? toDetectedFaces(transformFacesToPreviewCoordinates(faces, camera)) : [],
+          )
+        },
+        onError: () => onFacesRef.current([]),
+      }),
+    [performanceMode, minFaceSize, classification, contours, landmarks, device.position],
   )
-  const output = useFaceDetectorOutput({
-    ...options,
-    onFacesDetected(faces) {
-      const camera = cameraRef.current
-      // Without a mounted preview the boxes cannot be placed in the window: none are reported.
-      onFacesRef.current(
-        camera ? toDetectedFaces(transformFacesToPreviewCoordinates(faces, camera)) : [],
-      )
-    },
-    onError: () => onFacesRef.current([]),
-  })
+  // The photo output's quality is fixed when it is made: the capture asks for its best.
+  const photoOutput = usePhotoOutput({ quality: 1, qualityPrioritization: 'balanced' })
   useImperativeHandle(
     ref,
     () => ({
-      async takeSnapshot({ quality }): Promise<SnapshotResult> {
-        const camera = cameraRef.current
-        if (!camera) return { ok: false, error: 'not-available' }
+      async takeSnapshot(): Promise<SnapshotResult> {
+        if (!cameraRef.current) return { ok: false, error: 'not-available' }
         try {
-          const image = await camera.takeSnapshot()
-          const path = await image.saveToTemporaryFileAsync('jpg', quality)
-          return {
-            ok: true,
-            photo: {
-              path: path.replace(/^file:\/\//, ''),
-              width: image.width,
-              height: image.height,
-            },
+          const photo = await photoOutput.capturePhoto(
+            { flashMode: 'off', enableShutterSound: false },
+            {},
+          )
+          try {
+            const path = await photo.saveToTemporaryFileAsync()
+            return {
+              ok: true,
+              photo: {
+                path: path.replace(/^file:\/\//, ''),
+                width: photo.width,
+                height: photo.height,
+              },
+            }
+          } finally {
+            photo.dispose()
           }
         } catch (error) {
           return {
@@ -97,9 +119,9 @@ function NativeFacePreview({ device, isActive, detection, onFaces, style, ref }:
         }
       },
     }),
-    [],
+    [photoOutput],
   )
-  const outputs = useMemo(() => [output], [output])
+  const outputs = useMemo(() => [output, photoOutput], [output, photoOutput])
   return (
     <Camera
       ref={cameraRef}
@@ -107,6 +129,7 @@ function NativeFacePreview({ device, isActive, detection, onFaces, style, ref }:
       device={devices.get(device.id) ?? device.position}
       isActive={isActive}
       outputs={outputs}
+      mirrorMode={MIRROR}
     />
   )
 }

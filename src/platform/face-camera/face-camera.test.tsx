@@ -103,7 +103,7 @@ describe('native face camera', () => {
     ])
   })
 
-  it('saves the snapshot as JPEG at the quality asked and reports a failed one', async () => {
+  it('takes the photo with the photo output (the preview snapshot is Android-only)', async () => {
     const device = await nativeFaceCamera.getDevice('back')
     const ref = createRef<FaceCameraHandle>()
     render(
@@ -117,14 +117,42 @@ describe('native face camera', () => {
     )
     expect(await ref.current!.takeSnapshot({ quality: 100 })).toEqual({
       ok: true,
-      photo: { path: '/tmp/vc-snapshot.jpg', width: 720, height: 1280 },
+      photo: { path: '/tmp/vc-1.jpg', width: 4032, height: 3024 },
     })
-    expect(visionCameraMock.state.snapshots).toEqual([{ format: 'jpg', quality: 100 }])
+    expect(visionCameraMock.state.disposed).toBe(1)
     visionCameraMock.state.failNext = true
     expect(await ref.current!.takeSnapshot({ quality: 100 })).toMatchObject({
       ok: false,
       error: 'failed',
     })
+  })
+
+  it('builds the detector output once, in camera coordinates, mirrored as the camera', async () => {
+    const device = await nativeFaceCamera.getDevice('back')
+    const first: DetectedFace[][] = []
+    const later: DetectedFace[][] = []
+    const screen = render(
+      <nativeFaceCamera.Preview
+        device={device!}
+        isActive
+        detection={{ ...DETECTION }}
+        onFaces={(f) => first.push(f)}
+      />,
+    )
+    // A parent's re-render: a new (equal) options object and a new callback.
+    screen.rerender(
+      <nativeFaceCamera.Preview
+        device={device!}
+        isActive
+        detection={{ ...DETECTION }}
+        onFaces={(f) => later.push(f)}
+      />,
+    )
+    expect(visionCameraMock.state.faceOutputsBuilt).toBe(1)
+    expect(visionCameraMock.state.faceOptions).toMatchObject({ autoMode: true, mirrorMode: 'auto' })
+    expect(visionCameraMock.state.lastProps?.mirrorMode).toBe('auto')
+    act(() => visionCameraMock.detectFaces([]))
+    expect([first, later]).toEqual([[], [[]]])
   })
 
   it('maps the permission states and a refusal', async () => {

@@ -3,10 +3,11 @@ import notifee, {
   AndroidImportance,
   AndroidVisibility,
   AuthorizationStatus,
-  type Event,
-  EventType,
 } from '@notifee/react-native'
+import { AppState } from 'react-native'
 
+import { noticeRouter } from './notice-router.native'
+import { createNoticeRouter, type NoticeRouter } from './notice-routing'
 import type { LocalNotificationsAdapter, NoticeChannel } from './types'
 
 const DEFAULT_CHANNEL = 'default'
@@ -23,17 +24,14 @@ function channelOf(channel: NoticeChannel) {
   }
 }
 
-/** Local notices and the badge through @notifee/react-native. */
+/**
+ * Local notices and the badge through @notifee/react-native. Taps come through the shared
+ * router (one of its own when `notes` is given without one), never those of the call notice.
+ */
 export function createNativeLocalNotifications(
   notes: typeof notifee = notifee,
+  router: NoticeRouter = createNoticeRouter(notes, AppState),
 ): LocalNotificationsAdapter {
-  const listeners = new Set<(data: Record<string, string>) => void>()
-  const onEvent = ({ type, detail }: Event) => {
-    if (type !== EventType.PRESS) return
-    const data = (detail.notification?.data ?? {}) as Record<string, string>
-    listeners.forEach((listener) => listener(data))
-  }
-  notes.onForegroundEvent(onEvent)
   return {
     async show(notice) {
       const channelId = notice.channelId ?? DEFAULT_CHANNEL
@@ -64,12 +62,7 @@ export function createNativeLocalNotifications(
         },
       })
     },
-    onTap(listener) {
-      listeners.add(listener)
-      return () => {
-        listeners.delete(listener)
-      }
-    },
+    onTap: (listener) => router.onNoticePress(listener),
     createChannel: (channel) => notes.createChannel(channelOf(channel)),
     async requestPermission() {
       const settings = await notes.requestPermission({
@@ -90,7 +83,10 @@ export function createNativeLocalNotifications(
   }
 }
 
-export const localNotifications: LocalNotificationsAdapter = createNativeLocalNotifications()
+export const localNotifications: LocalNotificationsAdapter = createNativeLocalNotifications(
+  notifee,
+  noticeRouter,
+)
 
 /** The system draws local notices on the phones: nothing to mount. */
 export function LocalNoticesHost(): null {

@@ -8,7 +8,7 @@ import { LocalNoticesHost } from './web-local-notifications'
 
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
-  default: { onForegroundEvent: () => () => undefined },
+  default: { onForegroundEvent: () => () => undefined, onBackgroundEvent: () => undefined },
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
   AndroidVisibility: { PUBLIC: 1 },
   AndroidCategory: { RECOMMENDATION: 'recommendation' },
@@ -41,6 +41,7 @@ describe('local notifications', () => {
         observer = next
         return () => undefined
       },
+      onBackgroundEvent: jest.fn(),
       createChannel: jest.fn(async () => 'sabrix-channel'),
       displayNotification: jest.fn(async () => 'id'),
     }
@@ -82,6 +83,7 @@ describe('local notifications', () => {
   it('on the phones: binds channels, permission, the launching notice and the badge', async () => {
     const notes = {
       onForegroundEvent: () => () => undefined,
+      onBackgroundEvent: jest.fn(),
       createChannel: jest.fn(async (channel: { id: string }) => channel.id),
       displayNotification: jest.fn(async () => 'id'),
       requestPermission: jest.fn(async () => ({ authorizationStatus: 2 })),

@@ -1,27 +1,34 @@
+import { Platform } from 'react-native'
+
 import { firebaseMock } from '../../../test/native-mocks/firebase'
 import { createFakePerfTraces } from './perf-traces.fake'
-import { perfTraces as nativePerfTraces } from './perf-traces.native'
+import { createNativePerfTraces, perfTraces as nativePerfTraces } from './perf-traces.native'
 import type { RecordedScreenTrace } from './types'
 import { createPerfTracesRecorder } from './web-perf-traces'
 
-const implementations: Array<
-  [
-    string,
-    () => {
-      startScreenTrace: typeof nativePerfTraces.startScreenTrace
-      traces(): readonly RecordedScreenTrace[]
-    },
-  ]
-> = [
+type Implementation = [
+  string,
+  () => {
+    startScreenTrace: typeof nativePerfTraces.startScreenTrace
+    traces(): readonly RecordedScreenTrace[]
+  },
+]
+
+const implementations: Implementation[] = [
   ['web', () => createPerfTracesRecorder()],
   ['fake', () => createFakePerfTraces()],
-  [
-    'native (Firebase Performance)',
-    () => {
-      firebaseMock.reset()
-      return { ...nativePerfTraces, traces: () => firebaseMock.state.traces }
-    },
-  ],
+  // The library's screen traces exist on Android only (the Android Jest project runs this).
+  ...(Platform.OS === 'ios'
+    ? []
+    : [
+        [
+          'native (Firebase Performance, Android)',
+          () => {
+            firebaseMock.reset()
+            return { ...createNativePerfTraces('android'), traces: () => firebaseMock.state.traces }
+          },
+        ] as Implementation,
+      ]),
 ]
 
 describe.each(implementations)('perf-traces contract (%s)', (_name, make) => {
@@ -41,7 +48,16 @@ describe('perf traces', () => {
   it('native: rejects the start in a build without Firebase', async () => {
     firebaseMock.reset()
     firebaseMock.setConfigured(false)
-    await expect(nativePerfTraces.startScreenTrace('home')).rejects.toThrow()
+    await expect(createNativePerfTraces('android').startScreenTrace('home')).rejects.toThrow()
+  })
+
+  it('native: starts and stops on this platform (iOS has no custom screen traces)', async () => {
+    firebaseMock.reset()
+    const trace = await nativePerfTraces.startScreenTrace('home')
+    await trace.stop()
+    expect(firebaseMock.state.traces).toEqual(
+      Platform.OS === 'ios' ? [] : [{ name: 'home', stopped: true }],
+    )
   })
 
   it('fake: fails only the next start when told to', async () => {

@@ -54,15 +54,30 @@ function updateIndex(change: (names: Set<string>) => void): Promise<void> {
 
 let reprotected: Promise<void> | undefined
 
-/** Items written by an earlier version kept the platform's default accessibility: rewrite them. */
+/** The copy an item is kept in while it is re-protected ("v." and "veldor." never start with it). */
+const staged = (key: string) => `s.${key}`
+
+/**
+ * Rewriting an existing keychain item changes its data, not its accessibility, so an item is
+ * re-protected by adding it anew: copied to a fresh item, deleted, added again and read back,
+ * then the copy goes. A copy left by a failed run is what the item is restored from.
+ */
+async function reprotect(key: string): Promise<void> {
+  const value = (await read(key)) ?? (await read(staged(key)))
+  if (value === null) return
+  await write(staged(key), value)
+  await SecureStore.deleteItemAsync(key, KEYCHAIN_OPTIONS)
+  await write(key, value)
+  if ((await read(key)) !== value) throw new Error('a re-protected item did not read back')
+  await SecureStore.deleteItemAsync(staged(key), KEYCHAIN_OPTIONS)
+}
+
+/** Items written by an earlier version kept the library's default ("when unlocked"). */
 function reprotectOnce(): Promise<void> {
   reprotected ??= (async () => {
     if ((await read(PROTECTED_KEY)) === '1') return
     const names = await readIndex()
-    for (const key of [INDEX_KEY, ...names.map(encode)]) {
-      const value = await read(key)
-      if (value !== null) await write(key, value)
-    }
+    for (const key of [INDEX_KEY, ...names.map(encode)]) await reprotect(key)
     await write(PROTECTED_KEY, '1')
   })()
   reprotected.catch(() => {
@@ -71,15 +86,21 @@ function reprotectOnce(): Promise<void> {
   return reprotected
 }
 
+/** A value, or the copy a re-protection that failed half-way left of it. */
+async function readItem(key: string): Promise<string | null> {
+  return (await read(key)) ?? (await read(staged(key)))
+}
+
 export const secureStore: SecureStoreAdapter = {
   kind: 'encrypted',
-  getItem: (name) => read(encode(name)),
+  getItem: (name) => readItem(encode(name)),
   async setItem(name, value) {
     await write(encode(name), value)
     await updateIndex((names) => names.add(name))
   },
   async removeItem(name) {
     await SecureStore.deleteItemAsync(encode(name), KEYCHAIN_OPTIONS)
+    await SecureStore.deleteItemAsync(staged(encode(name)), KEYCHAIN_OPTIONS)
     await updateIndex((names) => names.delete(name))
   },
   async getAllKeys() {
@@ -90,7 +111,10 @@ export const secureStore: SecureStoreAdapter = {
   async clear() {
     const names = await readIndex()
     await Promise.all(
-      names.map((name) => SecureStore.deleteItemAsync(encode(name), KEYCHAIN_OPTIONS)),
+      names.flatMap((name) => [
+        SecureStore.deleteItemAsync(encode(name), KEYCHAIN_OPTIONS),
+        SecureStore.deleteItemAsync(staged(encode(name)), KEYCHAIN_OPTIONS),
+      ]),
     )
     await updateIndex((set) => set.clear())
   },

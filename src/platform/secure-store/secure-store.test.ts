@@ -1,5 +1,7 @@
 import { webcrypto } from 'node:crypto'
 
+import type * as SecureStoreLibrary from 'expo-secure-store'
+
 import { createFakeSecureStore } from './secure-store.fake'
 import { KEYCHAIN_OPTIONS, secureStore as nativeStore } from './secure-store.native'
 import type { SecureStoreAdapter } from './types'
@@ -9,20 +11,46 @@ import {
   type SecurePersistence,
 } from './web-secure-store'
 
-/** The keychain as the library reaches it: one map, and reads that fail while "locked". */
-const mockKeychain = { items: new Map<string, string>(), locked: false, options: [] as unknown[] }
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 5,
-  getItemAsync: jest.fn(async (key: string) => {
-    if (mockKeychain.locked) throw new Error('User interaction is not allowed.')
-    return mockKeychain.items.get(key) ?? null
-  }),
-  setItemAsync: jest.fn(async (key: string, value: string, options: unknown) => {
-    mockKeychain.options.push(options)
-    mockKeychain.items.set(key, value)
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.items.delete(key)),
-}))
+/**
+ * The iOS keychain as expo-secure-store reaches it (its SecureStoreModule.swift): an item keeps
+ * the accessibility it was added with, since writing an existing item (SecItemUpdate) changes
+ * only its data; reads fail while "locked". The library's own constants are used.
+ */
+const mockKeychain = {
+  items: new Map<string, { value: string; accessible: number }>(),
+  locked: false,
+  failWrites: new Set<string>(),
+  options: [] as unknown[],
+}
+jest.mock('expo-secure-store', () => {
+  const library = jest.requireActual<typeof SecureStoreLibrary>('expo-secure-store')
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: library.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    WHEN_UNLOCKED: library.WHEN_UNLOCKED,
+    getItemAsync: jest.fn(async (key: string) => {
+      if (mockKeychain.locked) throw new Error('User interaction is not allowed.')
+      return mockKeychain.items.get(key)?.value ?? null
+    }),
+    setItemAsync: jest.fn(
+      async (key: string, value: string, options?: { keychainAccessible?: number }) => {
+        if (mockKeychain.failWrites.has(key)) throw new Error('errSecInteractionNotAllowed')
+        mockKeychain.options.push(options)
+        const existing = mockKeychain.items.get(key)
+        if (existing) existing.value = value
+        else {
+          const accessible = options?.keychainAccessible ?? library.WHEN_UNLOCKED
+          mockKeychain.items.set(key, { value, accessible })
+        }
+      },
+    ),
+    deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.items.delete(key)),
+  }
+})
+const { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, WHEN_UNLOCKED } =
+  jest.requireActual<typeof SecureStoreLibrary>('expo-secure-store')
+
+/** An item an earlier version wrote (the library's default accessibility). */
+const oldItem = (value: string) => ({ value, accessible: WHEN_UNLOCKED })
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto
 const random = (bytes: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(bytes)
@@ -59,6 +87,7 @@ const implementations: Array<[string, () => SecureStoreAdapter]> = [
     'native (library mock)',
     () => {
       mockKeychain.items.clear()
+      mockKeychain.failWrites.clear()
       mockKeychain.locked = false
       return nativeStore
     },
@@ -115,26 +144,57 @@ describe('a store that cannot be read right now', () => {
   it('writes mockKeychain items readable after the first unlock, on this device only', async () => {
     mockKeychain.options.length = 0
     await nativeStore.setItem('account-secrets/abc', 'seed')
-    expect(KEYCHAIN_OPTIONS.keychainAccessible).toBe(5)
+    expect(KEYCHAIN_OPTIONS.keychainAccessible).toBe(AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY)
     expect(mockKeychain.options.length).toBeGreaterThan(0)
     expect(mockKeychain.options.every((o) => o === KEYCHAIN_OPTIONS)).toBe(true)
   })
 
-  it('rewrites the items of an earlier version once, with that accessibility', async () => {
-    mockKeychain.items.clear()
-    mockKeychain.items.set('veldor.secure-store.index', '["auth/x"]')
-    mockKeychain.items.set('v.auth_002fx', 'old')
+  /** A store as a new app start has it (the migration runs once per start). */
+  function freshStore() {
     let fresh: typeof nativeStore | undefined
     jest.isolateModules(() => {
       fresh = (jest.requireActual('./secure-store.native') as { secureStore: typeof nativeStore })
         .secureStore
     })
+    return fresh!
+  }
+  const accessibilities = () =>
+    Object.fromEntries([...mockKeychain.items].map(([key, item]) => [key, item.accessible]))
+
+  it('re-protects the items of an earlier version once: after the first unlock', async () => {
+    mockKeychain.items.clear()
+    mockKeychain.items.set('veldor.secure-store.index', oldItem('["auth/x"]'))
+    mockKeychain.items.set('v.auth_002fx', oldItem('old'))
+    const store = freshStore()
+    expect(await store.getAllKeys()).toEqual(['auth/x'])
+    expect(accessibilities()).toEqual({
+      'veldor.secure-store.index': AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      'v.auth_002fx': AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      'veldor.secure-store.after-first-unlock': AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    })
+    expect(await store.getItem('auth/x')).toBe('old')
     mockKeychain.options.length = 0
-    expect(await fresh!.getAllKeys()).toEqual(['auth/x'])
-    expect(mockKeychain.options).toHaveLength(3)
-    expect(await fresh!.getItem('auth/x')).toBe('old')
-    await fresh!.getAllKeys()
-    expect(mockKeychain.options).toHaveLength(3)
+    await freshStore().getAllKeys()
+    expect(mockKeychain.options).toHaveLength(0)
+  })
+
+  it('keeps every value and tries again next start when an item cannot be rewritten', async () => {
+    mockKeychain.items.clear()
+    mockKeychain.items.set('veldor.secure-store.index', oldItem('["auth/x","auth/y"]'))
+    mockKeychain.items.set('v.auth_002fx', oldItem('x'))
+    mockKeychain.items.set('v.auth_002fy', oldItem('y'))
+    mockKeychain.failWrites.add('v.auth_002fy')
+    const store = freshStore()
+    await store.getAllKeys()
+    expect(await store.getItem('auth/y')).toBe('y')
+    mockKeychain.failWrites.clear()
+    expect(mockKeychain.items.has('veldor.secure-store.after-first-unlock')).toBe(false)
+    expect(await store.getItem('auth/x')).toBe('x')
+    await freshStore().getAllKeys()
+    expect(accessibilities()['v.auth_002fy']).toBe(AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY)
+    expect(await store.getItem('auth/y')).toBe('y')
+    expect([...mockKeychain.items.keys()].filter((key) => key.startsWith('s.'))).toEqual([])
+    expect(mockKeychain.items.has('veldor.secure-store.after-first-unlock')).toBe(true)
   })
 })
 

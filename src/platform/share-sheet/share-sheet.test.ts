@@ -1,6 +1,8 @@
-import { shareMock } from '../../../test/native-mocks/share'
+import { copyAsync, makeDirectoryAsync } from 'expo-file-system/legacy'
+
+import { ANDROID_APP_CACHE, ANDROID_APP_FILES, shareMock } from '../../../test/native-mocks/share'
 import { createFakeShareSheet } from './share-sheet.fake'
-import { createNativeShareSheet } from './share-sheet.native'
+import { createNativeShareSheet, shareableFile } from './share-sheet.native'
 import { createWebShareSheet } from './web-share-sheet'
 
 const content = { title: 'Download', message: 'O que deseja?', url: 'https://x.example.com/a.pdf' }
@@ -53,6 +55,36 @@ describe('native share sheet', () => {
     await expect(createNativeShareSheet(os, share).share({ url })).resolves.toBe('dismissed')
     expect(share.share).toHaveBeenCalledWith({ message: url, url }, expect.anything())
     expect(shareMock.opened()).toEqual([])
+  })
+})
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: null,
+  copyAsync: jest.fn(async () => undefined),
+  makeDirectoryAsync: jest.fn(async () => undefined),
+}))
+
+describe('native share sheet: files Android can hand over', () => {
+  const rnShare = { share: jest.fn(), dismissedAction: 'dismissedAction' as const }
+  const sheet = () =>
+    createNativeShareSheet('android', rnShare, undefined, (url) =>
+      shareableFile(url, ANDROID_APP_CACHE),
+    )
+
+  it.each([
+    ['a partner file saved in the documents', `${ANDROID_APP_FILES}partner/boleto.pdf`, true],
+    ['a file already in the cache', `${ANDROID_APP_CACHE}shot.jpg`, false],
+    ['a content address', 'content://media/external/images/1', false],
+  ])('shares %s with the file attached (copied: %s)', async (_case, url, copied) => {
+    shareMock.reset()
+    jest.mocked(copyAsync).mockClear()
+    jest.mocked(makeDirectoryAsync).mockClear()
+    await expect(sheet().share({ title: 'Boleto', url })).resolves.toBe('shared')
+    expect(shareMock.attached()).toEqual([true])
+    expect(jest.mocked(copyAsync).mock.calls).toEqual(
+      copied ? [[{ from: url, to: `${ANDROID_APP_CACHE}shared/boleto.pdf` }]] : [],
+    )
+    expect(jest.mocked(makeDirectoryAsync).mock.calls.length > 0).toBe(copied)
   })
 })
 

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native'
 import { createRef } from 'react'
+import { Linking } from 'react-native'
 
 import {
   buildSrcDoc,
@@ -259,5 +260,73 @@ describe('phone web view', () => {
       nativeEvent: { data: 'hi', url },
     })
     expect(onMessage).toHaveBeenCalledTimes(arrives ? 1 : 0)
+  })
+})
+
+describe('phone web view: what react-native-webview lets load', () => {
+  const { WebView } = jest.requireActual<NativeModule>('./web-view.native')
+  // The library's own load filter (the one its iOS and Android views run on each navigation).
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+    createOnShouldStartLoadWithRequest(
+      load: (start: boolean, url: string, lock: number) => void,
+      whitelist: readonly string[] | undefined,
+    ): (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void
+  }>('react-native-webview/lib/WebViewShared')
+
+  /** The address iOS's view opens an inline page at: RCTConvert reads a bare path as a file. */
+  const iosFirstLoad = (baseUrl: string | undefined) =>
+    baseUrl === undefined
+      ? 'about:blank'
+      : /^[a-z][\w+.-]*:/i.test(baseUrl)
+        ? baseUrl
+        : `file://${baseUrl}`
+
+  function loads(props: WebViewProps, url: (given: { baseUrl?: string }) => string) {
+    const screen = render(<WebView {...props} testID="view" />)
+    const given = screen.getByTestId('view').props as {
+      source: { baseUrl?: string }
+      originWhitelist?: string[]
+    }
+    const load = jest.fn()
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
+    createOnShouldStartLoadWithRequest(
+      load,
+      given.originWhitelist ?? ['http://*', 'https://*'],
+    )({ nativeEvent: { url: url(given.source), lockIdentifier: 7 } })
+    const result = {
+      started: load.mock.calls[0]?.[0] as boolean,
+      handedToSystem: canOpen.mock.calls.length > 0,
+    }
+    canOpen.mockRestore()
+    open.mockRestore()
+    return result
+  }
+
+  it.each([
+    ['the MJPEG page', ['about:*', 'https://cam.example.com']],
+    ['the ride and delivery-box picture', ['https://cam.example.com']],
+  ])('opens %s (an inline page with base "/") on iOS', (_, whitelist) => {
+    const result = loads(
+      {
+        source: { html: '<img src="https://cam.example.com/a.jpg">', baseUrl: '/' },
+        originWhitelist: whitelist,
+      },
+      (source) => iosFirstLoad(source.baseUrl),
+    )
+    expect(result).toEqual({ started: true, handedToSystem: false })
+  })
+
+  it.each([
+    ['https://pay.example.com/checkout', true],
+    ['tel:+5511999999999', false],
+    ['mailto:help@example.com', false],
+    ['bankapp://pay?id=1', false],
+  ])('with "*" in the list, %s loads inside: %s (else the system opens it)', (url, inside) => {
+    const result = loads(
+      { source: { uri: 'https://pay.example.com/' }, originWhitelist: ['*'] },
+      () => url,
+    )
+    expect(result).toEqual({ started: inside, handedToSystem: !inside })
   })
 })

@@ -12,7 +12,7 @@ const OPTIONS = { cameraType: 'back', photoOptions: { flash: 'off' } } as const
 /** The photo of the package, taken with the back camera. */
 export function CapturePhotoScreen({ navigation, route }: ScreenProps<'capturePhotoScreen'>) {
   const { t } = useTranslation('receive-order')
-  const { cameraRef, device, photo, photoUri, takePhoto, removePhoto, isLoading } =
+  const { cameraRef, device, photo, photoUri, takePhoto, removePhoto, isLoading, refused, failed } =
     useCameraPicture({ options: OPTIONS })
   const Preview = camera.Preview
   const unit = route.params?.unit
@@ -24,7 +24,7 @@ export function CapturePhotoScreen({ navigation, route }: ScreenProps<'capturePh
         <View style={styles.box} testID="capturePhotoBox">
           {photo ? (
             <Image source={{ uri: photoUri }} style={styles.fill} testID="capturedPhoto" />
-          ) : device ? (
+          ) : device && !refused ? (
             <Preview
               ref={cameraRef}
               device={device}
@@ -41,6 +41,11 @@ export function CapturePhotoScreen({ navigation, route }: ScreenProps<'capturePh
             </Typography>
           )}
         </View>
+        {failed && !photo ? (
+          <Typography color="error" testID="capturePhotoFailed" accessibilityLiveRegion="polite">
+            {t('capture-photo.error-capture')}
+          </Typography>
+        ) : null}
       </Box>
       <Box px="lg" py="md" dir="row" columnGap="md">
         {photo ? (

@@ -54,6 +54,15 @@ export interface OnCallActions {
 }
 
 /** The on-call screen's state, the call's events and the buttons' actions. */
+/** Stops (or resumes) sending the microphone's track of the call. */
+function muteLocalAudio(muted: boolean): void {
+  const local = (CallManager.sip.sessionDescriptionHandler as MediaHandler | undefined)
+    ?.localMediaStream
+  local?.getAudioTracks().forEach((track) => {
+    track.enabled = !muted
+  })
+}
+
 export function useOnCall(): OnCallState & OnCallActions {
   const { t } = useTranslation('voip-on-call')
   const [pushData, setPushData] = useState<PrecallPushData | undefined>(
@@ -132,14 +141,23 @@ export function useOnCall(): OnCallState & OnCallActions {
     CallManager.sip.currentCall?.toggleMute()
     setMicMuted((muted) => {
       const next = !muted
-      const local = (CallManager.sip.sessionDescriptionHandler as MediaHandler | undefined)
-        ?.localMediaStream
-      local?.getAudioTracks().forEach((track) => {
-        track.enabled = !next
-      })
+      muteLocalAudio(next)
+      const uuid = CallManager.handler.callUUID
+      if (uuid) callScreen.setMuted(uuid, next)
       return next
     })
   }, [])
+
+  // The system call screen's own mute button (CallKit).
+  useEffect(
+    () =>
+      callScreen.on('didPerformSetMutedCallAction', ({ muted, callUUID }) => {
+        if (callUUID !== CallManager.handler.callUUID) return
+        muteLocalAudio(muted)
+        setMicMuted(muted)
+      }),
+    [],
+  )
 
   const toggleSpeaker = useCallback(() => {
     CallManager.sip.currentCall?.toggleSpeaker()

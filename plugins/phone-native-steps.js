@@ -1,0 +1,225 @@
+/**
+ * The native steps the phone libraries ask for in their installation notes, applied at prebuild
+ * (the android/ and ios/ folders are generated, never kept). scripts/check-prebuild.mjs checks
+ * each one in the generated projects.
+ */
+// Plain CommonJS: the app config's loader compiles app.config.ts but not the files it requires.
+const { mkdirSync, writeFileSync } = require('node:fs')
+const { join } = require('node:path')
+
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withAppDelegate,
+  withDangerousMod,
+  withPodfile,
+} = require('expo/config-plugins')
+
+/** @typedef {import('expo/config-plugins').ConfigPlugin} ConfigPlugin */
+
+/** @param {string} name */
+const mark = (name) => `// @app-native-step ${name}`
+
+/**
+ * PushKit (react-native-voip-push-notification makes the app delegate the registry's delegate):
+ * the token and each VoIP push go to the library, and each push is reported to CallKit through
+ * react-native-callkeep before PushKit's completion runs (iOS 13+ ends an app that does not).
+ */
+/** @type {ConfigPlugin} */
+const withVoipPushDelegate = (config) =>
+  withAppDelegate(config, (delegate) => {
+    if (delegate.modResults.language !== 'swift') {
+      throw new Error('the VoIP push step expects a Swift AppDelegate')
+    }
+    let source = delegate.modResults.contents
+    if (source.includes(mark('voip-push'))) return delegate
+    source = source.replace(
+      /^(import React\n)/m,
+      '$1import PushKit\nimport RNCallKeep\nimport RNVoipPushNotification\n',
+    )
+    source = source.replace(
+      /(\n\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\))/,
+      `\n    ${mark('voip-push')}\n    RNVoipPushNotificationManager.voipRegistration()$1`,
+    )
+    source += `
+${mark('voip-push')}
+extension AppDelegate: PKPushRegistryDelegate {
+  public func pushRegistry(
+    _ registry: PKPushRegistry, didUpdate pushCredentials: PKPushCredentials, for type: PKPushType
+  ) {
+    RNVoipPushNotificationManager.didUpdate(pushCredentials, forType: type.rawValue)
+  }
+
+  public func pushRegistry(_ registry: PKPushRegistry, didInvalidatePushTokenFor type: PKPushType) {}
+
+  public func pushRegistry(
+    _ registry: PKPushRegistry,
+    didReceiveIncomingPushWith payload: PKPushPayload,
+    for type: PKPushType,
+    completion: @escaping () -> Void
+  ) {
+    let data = payload.dictionaryPayload
+    let uuid = (data["uuid"] as? String) ?? UUID().uuidString
+    let caller = (data["caller"] as? String) ?? ""
+    RNVoipPushNotificationManager.didReceiveIncomingPush(with: payload, forType: type.rawValue)
+    // CallKit hears of the call first; PushKit's completion runs once CallKit has it.
+    RNCallKeep.reportNewIncomingCall(
+      uuid, handle: caller, handleType: "generic", hasVideo: true, localizedCallerName: caller,
+      supportsHolding: false, supportsDTMF: true, supportsGrouping: false, supportsUngrouping: false,
+      fromPushKit: true, payload: data, withCompletionHandler: completion)
+  }
+}
+`
+    delegate.modResults.contents = source
+    return delegate
+  })
+
+/**
+ * react-native-callkeep on Android: the phone account names `VoiceConnectionService`, which
+ * must be declared (bound by the telecom system, a phone-call and microphone foreground
+ * service), with its background messaging service.
+ */
+/** @type {ConfigPlugin} */
+const withCallKeepServices = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults)
+    const services = application.service ?? []
+    const declared = new Set(services.map((service) => service.$['android:name']))
+    if (!declared.has('io.wazo.callkeep.VoiceConnectionService')) {
+      services.push({
+        $: {
+          'android:name': 'io.wazo.callkeep.VoiceConnectionService',
+          'android:label': '@string/app_name',
+          'android:permission': 'android.permission.BIND_TELECOM_CONNECTION_SERVICE',
+          'android:foregroundServiceType': 'phoneCall|microphone',
+          'android:exported': 'true',
+        },
+        'intent-filter': [
+          { action: [{ $: { 'android:name': 'android.telecom.ConnectionService' } }] },
+        ],
+      })
+    }
+    if (!declared.has('io.wazo.callkeep.RNCallKeepBackgroundMessagingService')) {
+      services.push({
+        $: { 'android:name': 'io.wazo.callkeep.RNCallKeepBackgroundMessagingService' },
+      })
+    }
+    application.service = services
+    return manifest
+  })
+
+/**
+ * Apps whose links the app opens: Android 11+ answers "no app" for a scheme the manifest does
+ * not query (iOS's list is LSApplicationQueriesSchemes in the app config).
+ * @param {readonly string[]} schemes
+ * @returns {ConfigPlugin}
+ */
+const withQueriedSchemes = (schemes) => (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const root = manifest.modResults.manifest
+    const queries = (root.queries ??= [{ $: {} }])
+    const first = queries[0]
+    const intents = (first.intent ??= [])
+    const has = (scheme) =>
+      intents.some((intent) =>
+        (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+      )
+    for (const scheme of schemes.filter((name) => !has(name))) {
+      intents.push({
+        $: {},
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })
+    }
+    first.intent = intents
+    return manifest
+  })
+
+// White on transparent, as Android draws status-bar icons.
+/** @param {string} path */
+const VECTOR = (path) => `<?xml version="1.0" encoding="utf-8"?>
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp" android:height="24dp" android:viewportWidth="24" android:viewportHeight="24">
+  <path android:fillColor="#FFFFFFFF" android:pathData="${path}"/>
+</vector>
+`
+const BELL =
+  'M12,22c1.1,0 2,-0.9 2,-2h-4c0,1.1 0.9,2 2,2zM18,16v-5c0,-3.07 -1.64,-5.64 -4.5,-6.32V4c0,-0.83 -0.67,-1.5 -1.5,-1.5s-1.5,0.67 -1.5,1.5v0.68C7.63,5.36 6,7.92 6,11v5l-2,2v1h16v-1l-2,-2z'
+const HANDSET =
+  'M6.62,10.79c1.44,2.83 3.76,5.14 6.59,6.59l2.2,-2.2c0.27,-0.27 0.67,-0.36 1.02,-0.24 1.12,0.37 2.33,0.57 3.57,0.57 0.55,0 1,0.45 1,1V20c0,0.55 -0.45,1 -1,1 -9.39,0 -17,-7.61 -17,-17 0,-0.55 0.45,-1 1,-1h3.5c0.55,0 1,0.45 1,1 0,1.25 0.2,2.45 0.57,3.57 0.11,0.35 0.03,0.74 -0.25,1.02l-2.2,2.2z'
+
+/**
+ * The app's own drawables: `ic_notification` (the notices' small icon; without it Android picks
+ * the first library's file of that name) and `phone_account_icon` (callkeep's `imageName`).
+ */
+/** @type {ConfigPlugin} */
+const withAppDrawables = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const drawables = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable')
+      mkdirSync(drawables, { recursive: true })
+      writeFileSync(join(drawables, 'ic_notification.xml'), VECTOR(BELL))
+      writeFileSync(join(drawables, 'phone_account_icon.xml'), VECTOR(HANDSET))
+      return mod
+    },
+  ])
+
+/**
+ * react-native-vlc-media-player: LibVLC carries its own libc++_shared.so and crashes with React
+ * Native's, so React Native's copy is left out of the merged native libraries. (The library's
+ * own plugin anchors on a line today's app template no longer has.)
+ */
+/** @type {ConfigPlugin} */
+const withVlcNativeLibraries = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    if (gradle.modResults.contents.includes(mark('vlc-libc++'))) return gradle
+    gradle.modResults.contents += `
+${mark('vlc-libc++')}
+tasks.whenTaskAdded { task ->
+    if (task.name.contains("merge") && task.name.contains("NativeLibs")) {
+        task.doFirst {
+            task.externalLibNativeLibs.files
+                .findAll { it.toString().contains("react-android") }
+                .each { dir -> fileTree(dir).matching { include "**/libc++_shared.so" }.each { it.delete() } }
+        }
+    }
+}
+`
+    return gradle
+  })
+
+/**
+ * The barcode scanner's pod pins GoogleMLKit 8.0.0 and the face detector's 9.0.0, which no
+ * single install can satisfy: both are given 9.0.0 (the scanner's later releases use it).
+ */
+const MLKIT_VERSION = '9.0.0'
+/** @type {ConfigPlugin} */
+const withOneMlKitVersion = (config) =>
+  withPodfile(config, (podfile) => {
+    if (podfile.modResults.contents.includes('# @app-native-step mlkit')) return podfile
+    podfile.modResults.contents = podfile.modResults.contents.replace(
+      /^(prepare_react_native_project!)$/m,
+      `$1
+
+# @app-native-step mlkit
+Pod::Specification.prepend(Module.new do
+  def dependency(name, *requirements)
+    requirements = ['${MLKIT_VERSION}'] if name.to_s.start_with?('GoogleMLKit/') && !requirements.empty?
+    super(name, *requirements)
+  end
+end)`,
+    )
+    return podfile
+  })
+
+module.exports = {
+  MLKIT_VERSION,
+  withAppDrawables,
+  withCallKeepServices,
+  withOneMlKitVersion,
+  withQueriedSchemes,
+  withVlcNativeLibraries,
+  withVoipPushDelegate,
+}
