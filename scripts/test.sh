@@ -2,22 +2,41 @@
 # The whole test suite: format, lint, dependency rules, types, unit tests, stand-in tests,
 # the phone checks (prebuild, Android and iOS bundles), web export and browser journeys.
 # `--no-e2e` stops before the builds (phone checks, web export and journeys).
+# `--setup-only` checks the system packages and installs the dependencies, then stops.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 run_e2e=1
+setup_only=0
 for arg in "$@"; do
   case "$arg" in
     --no-e2e) run_e2e=0 ;;
+    --setup-only) setup_only=1 ;;
   esac
 done
 
 step() { printf '\n==> %s\n' "$1"; }
 
+# The browser journeys' system packages, before anything runs: installed as root with apt,
+# otherwise the run stops here with the command to install them.
+if [ "$run_e2e" = 1 ]; then
+  step 'System packages of the browser journeys'
+  bash scripts/system-packages.sh
+fi
+
 # A fresh clone has nothing installed yet: install it first, as `npm start` does.
 if [ ! -f node_modules/.package-lock.json ]; then
   step 'Installing dependencies (npm ci)'
   npm ci --no-audit --no-fund
+fi
+
+if [ "$setup_only" = 1 ]; then
+  # The postinstall made the phones' icon fonts; a set-up without them is not complete.
+  for face in outlined rounded sharp; do
+    test -s "packages/design-system-app/generated-fonts/material-symbols-$face.ttf"
+  done
+  echo 'Set-up complete.'
+  exit 0
 fi
 
 mkdir -p .tmp

@@ -52,4 +52,31 @@ test.describe('partner login', () => {
     ).toBeVisible()
     await expect(page.getByTestId('activate-account-orlith-screen')).toBeVisible()
   })
+
+  test('"Esqueci minha senha" opens the recovery page over the login, which stays as typed', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    // The partner's portal is not reachable from the test machine; the frame's load fails.
+    consoleErrors.allow(/portal\.orlith\.example|ERR_NAME_NOT_RESOLVED|ERR_CONNECTION/)
+    await setDeviceInfo(page, {
+      bundleId: 'com.orlith.condominio.local',
+      applicationName: 'Orlith',
+    })
+    await page.goto('/')
+    await page.getByTestId('welcome-screen.continue-button').click()
+    const document = page.getByTestId('activate-account-orlith.document-input')
+    await document.pressSequentially('52998224725')
+    await page.getByTestId('activate-account-orlith.recover-password').click()
+    const modal = page.getByTestId('activate-account-orlith.recover-password-page')
+    await expect(modal).toBeVisible()
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/esqueceu_senha_app\.aspx$/)
+    // The modal slides up: it covers the login once its close button reaches the top.
+    const close = page.getByTestId('activate-account-orlith.recover-password-page-close')
+    await expect.poll(async () => (await close.boundingBox())?.y ?? 999).toBeLessThan(40)
+    await page.screenshot({ path: testInfo.outputPath('recovery-page.png') })
+    await close.click()
+    await expect(modal).toBeHidden()
+    await expect(document).toHaveValue('529.982.247-25')
+  })
 })

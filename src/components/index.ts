@@ -37,6 +37,7 @@ export {
   ThemedStatusBar,
   type ThemedStatusBarProps,
 } from './containers'
+export { DeleteButton, type DeleteButtonProps } from './delete-button'
 export {
   CALL_PRIORITY_ROUTE,
   type ContactContextPermissions,
@@ -332,6 +333,7 @@ export {
   type SquareButtonIconProps,
   type SquareButtonProps,
 } from './square-button'
+export { StatusBadge, type StatusBadgeProps } from './status-badge'
 export { StyledText, type StyledTextProps } from './styled-text'
 export { ThemedLogo, type ThemedLogoProps } from './themed-logo'
 export { VectorIcon, type VectorIconFamily, type VectorIconProps } from './vector-icon'

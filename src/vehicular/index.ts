@@ -21,6 +21,7 @@ export {
 } from './types'
 export { useAndroidAuto, useCarplay } from './use-car-screens'
 export {
+  createAppVehicularControlRules,
   createVehicularControlRules,
   transformPlainStringInMacAddress,
   useVehicularControlRules,

@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { generateKeyPairSync, randomBytes } from 'node:crypto'
+
+import forge from 'node-forge'
 
 export interface Certificate {
   /** PEM of the private key; kept in memory only. */
@@ -10,40 +9,44 @@ export interface Certificate {
   cert: string
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000
+
 /**
- * A fresh self-signed certificate for the loopback host, made with the system's openssl.
- * The key pair lives in a private temporary folder only while openssl writes it.
+ * A fresh self-signed certificate for the loopback host (127.0.0.1 and localhost), made in
+ * process: Node makes the key pair, node-forge writes and signs the certificate. The key never
+ * leaves memory.
  */
 export function selfSignedCertificate(days = 2): Certificate {
-  const folder = mkdtempSync(join(tmpdir(), 'stand-in-tls-'))
-  try {
-    const key = join(folder, 'key.pem')
-    const cert = join(folder, 'cert.pem')
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-        '-days',
-        String(days),
-        '-subj',
-        '/CN=stand-in.invalid',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1,DNS:localhost',
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  })
+  const cert = forge.pki.createCertificate()
+  cert.publicKey = forge.pki.publicKeyFromPem(publicKey)
+  // A positive serial: the first byte's high bit clear.
+  const serial = randomBytes(16)
+  serial[0] = (serial[0] ?? 0) & 0x7f
+  cert.serialNumber = serial.toString('hex')
+  const now = Date.now()
+  // A minute back, so a client whose clock is a little behind still accepts it.
+  cert.validity.notBefore = new Date(now - 60_000)
+  cert.validity.notAfter = new Date(now + days * DAY_MS)
+  const name = [{ name: 'commonName', value: 'stand-in.invalid' }]
+  cert.setSubject(name)
+  cert.setIssuer(name)
+  cert.setExtensions([
+    { name: 'basicConstraints', cA: false },
+    { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+    { name: 'extKeyUsage', serverAuth: true },
+    {
+      name: 'subjectAltName',
+      altNames: [
+        { type: 7, ip: '127.0.0.1' },
+        { type: 2, value: 'localhost' },
       ],
-      { stdio: ['ignore', 'ignore', 'pipe'], timeout: 10_000 },
-    )
-    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') }
-  } finally {
-    rmSync(folder, { recursive: true, force: true })
-  }
+    },
+  ])
+  cert.sign(forge.pki.privateKeyFromPem(privateKey), forge.md.sha256.create())
+  return { key: privateKey, cert: forge.pki.certificateToPem(cert) }
 }

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
+import sdk from '@veldor/graphql-sdk'
 import type { FastifyInstance } from 'fastify'
+import { print } from 'graphql'
 
 import { type AccountFixture, createAccounts } from '../src/fixtures/accounts.ts'
 import { CONFIGURATION_TOKENS } from '../src/fixtures/graphql-data.ts'
@@ -192,6 +194,27 @@ describe('GraphQL authentication', () => {
 })
 
 describe('GraphQL mutations', () => {
+  it('takes a request for new devices for a dweller of the unit, in the app’s own document', async () => {
+    const request = print(sdk.TULVAN_REQUEST_DEVICE)
+    const asked = () =>
+      (ctx.state.bag.get('access-devices') as { requests: unknown[] } | undefined)?.requests ?? []
+    const cases: [string, Record<string, number>, string | undefined][] = [
+      ['for herself', { dwellerId: 5001, rfQuantity: 1, tagQuantity: 2 }, undefined],
+      ['nothing', { dwellerId: 5001, rfQuantity: 0, tagQuantity: 0 }, 'BAD_USER_INPUT'],
+      [
+        'for someone of another unit',
+        { dwellerId: 5903, rfQuantity: 1, tagQuantity: 0 },
+        'NOT_FOUND',
+      ],
+    ]
+    for (const [name, variables, code] of cases) {
+      const answer = await send(request, signedIn(ana), variables)
+      if (code) assert.equal(answer.body.errors?.[0]?.extensions?.code, code, name)
+      else assert.deepEqual(answer.body.data, { tulvanRequestDevice: true }, name)
+    }
+    assert.deepEqual(asked(), [{ dwellerId: 5001, tagQuantity: 2, rfQuantity: 1 }])
+  })
+
   it('keeps the evaluation of the caller’s own call, with who sent it', async () => {
     registerCall(ctx, 'call-9', 'chan-call-9', 5001, 77)
     const data = { uuid: 'call-9', gadgetId: 77, reason: 'Som ruim', rating: 0 }

@@ -22,6 +22,7 @@ export {
   VeldorMobileAPIClient,
   VOIP_SCHEMA_VERSION,
 } from './clients'
+export { countryNumbersCode } from './country-numbers-code'
 export {
   type ApiActiveCondominiumContext,
   type ApiDeviceInfo,

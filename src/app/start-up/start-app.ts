@@ -20,6 +20,7 @@ import {
   AppDebugService,
   configureSessionApi,
   configureSessionHooks,
+  ENV_NAME,
   ErrorLogger,
   getCurrentAccount,
   logEvent,
@@ -39,6 +40,7 @@ import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
+import { configureSandbox } from './sandbox-wiring'
 import { installTextDefaults } from './text-defaults'
 
 /** The stores of the HTTP layer, registered in this order. */
@@ -70,6 +72,7 @@ export function prepareApp(): void {
   // The gate rules open the place's door controllers through the one Bluetooth central.
   setBluetoothManagerHook(useGateBluetoothManager)
   setBluetoothManagerFactory(createGateBluetoothManager)
+  configureSandbox(ENV_NAME)
   configureActivationServices({
     getNotificationPushToken: () => pushRegistration().getNotificationPushToken(),
     // The activation's hand-over waits for the tab list of the new session.

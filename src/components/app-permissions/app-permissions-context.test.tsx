@@ -6,12 +6,15 @@ import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import { AuthContext, type AuthContextValue, type StoredAccount } from '@/session'
 
 import { allowConsole } from '../../../test/console'
+import { type ContactContextPermissions, useContactPermissions } from '../empty-state'
 import {
   AppPermissions,
   type AppPermissionsContextValue,
+  type CameraPermission,
   getMissingPermissions,
   type PermissionsPlatform,
   useAppPermissionsContext,
+  useCameraPermission,
 } from '.'
 import { bannerInsetBottom, NO_GRANTS } from './permission-rules'
 
@@ -40,15 +43,15 @@ function fakeNavigation(routes: string[]) {
   }
 }
 
-const account = (videoCall: boolean, personContextId = 10) =>
+const account = (videoCall: boolean, personContextId = 10, manageContactMean = true) =>
   ({
     condominiumsContext: {
       active: {
         id: 1,
         personContextId,
         hasVideoCallEnabled: videoCall,
-        condominiumHasVideoCallEnabled: true,
-        cloudPermissions: [{ fieldName: 'manageContactMean', ableToWrite: true }],
+        condominiumHasVideoCallEnabled: videoCall,
+        cloudPermissions: [{ fieldName: 'manageContactMean', ableToWrite: manageContactMean }],
       },
       list: [],
     },
@@ -82,8 +85,12 @@ function setup({
     personContextId: 10,
   } as Partial<AuthContextValue>
   let value: AppPermissionsContextValue | undefined
+  let contact: ContactContextPermissions | undefined
+  let camera: CameraPermission | undefined
   function Probe() {
     value = useAppPermissionsContext()
+    contact = useContactPermissions()
+    camera = useCameraPermission()
     return null
   }
   const tree = () => (
@@ -101,9 +108,11 @@ function setup({
     calls,
     navigation,
     current: () => value as AppPermissionsContextValue,
+    contact: () => contact,
+    camera: () => camera as CameraPermission,
     banner: () => screen.queryByTestId('permissions-banner'),
-    switchContext(videoCallOn: boolean, id: number) {
-      auth = { currentAccount: account(videoCallOn, id), personContextId: id }
+    switchContext(videoCallOn: boolean, id: number, manageContactMean = true) {
+      auth = { currentAccount: account(videoCallOn, id, manageContactMean), personContextId: id }
       view.rerender(tree())
     },
   }
@@ -275,6 +284,34 @@ describe('AppPermissions', () => {
       await app.current().handlers.requestPermission('camera')
     })
     expect(log).toHaveBeenCalledWith('app-permissions refreshPermissions:', expect.any(Error))
+  })
+
+  it("gives the shared components the active context's contact permissions", async () => {
+    const app = setup()
+    await settle()
+    expect(app.contact()).toEqual({ manageContactMean: true, condominiumVideoCall: true })
+    app.switchContext(false, 11, false)
+    await settle()
+    expect(app.contact()).toEqual({ manageContactMean: false, condominiumVideoCall: false })
+  })
+
+  it.each<[string, PermissionStatus, PermissionStatus | undefined, PermissionStatus, boolean]>([
+    ['asks and takes a yes', 'denied', 'granted', 'granted', true],
+    ['asks and takes a no', 'denied', undefined, 'denied', false],
+    ['cannot ask once blocked', 'blocked', 'granted', 'blocked', false],
+  ])('photo requests see the camera grant and %s', async (_case, start, answer, result, after) => {
+    const app = setup({ statuses: { camera: start } })
+    if (answer) app.adapter.setRequestAnswer('camera', answer)
+    await settle()
+    expect(app.camera().granted).toBe(false)
+    let answered: PermissionStatus | undefined
+    await act(async () => {
+      answered = await app.camera().request()
+    })
+    expect(answered).toBe(result)
+    expect(app.adapter.requested).toEqual(['camera'])
+    await settle()
+    expect(app.camera().granted).toBe(after)
   })
 
   it('fails outside its provider', () => {

@@ -23,6 +23,8 @@ import {
 } from '@/platform/permissions'
 import { useAuth } from '@/session'
 
+import { ContactPermissionsContext } from '../empty-state/contact-permissions'
+import { type CameraPermission, CameraPermissionProvider } from './camera-permission'
 import {
   type ContextPermissions,
   contextPermissionsOf,
@@ -34,6 +36,14 @@ import {
   type PermissionsPlatform,
 } from './permission-rules'
 import { PermissionsRequestBanner } from './permissions-request-banner'
+
+/** A request's answer as one word: a group's answer is granted only when all of it is. */
+function answerOf(result: PermissionRequestResult): PermissionStatus {
+  if (typeof result === 'string') return result
+  const answers = Object.values(result ?? {})
+  if (answers.length > 0 && answers.every((answer) => answer === 'granted')) return 'granted'
+  return answers[0] ?? 'unavailable'
+}
 
 /** The permissions the app keeps flags of. */
 export type TrackedPermission = keyof DevicePermissionFlags
@@ -292,9 +302,28 @@ export function AppPermissions({
     ],
   )
 
+  const contactPermissions = useMemo(
+    () => ({
+      manageContactMean: contextPermissions.manageContactMean,
+      condominiumVideoCall: contextPermissions.condominiumVideoCall,
+    }),
+    [contextPermissions.manageContactMean, contextPermissions.condominiumVideoCall],
+  )
+
+  // Photo requests ask for the camera through the same adapter, and the flags follow the answer.
+  const cameraPermission = useMemo<CameraPermission>(
+    () => ({
+      granted: flags.camera,
+      request: async () => answerOf(await requestPermission('camera')),
+    }),
+    [flags.camera, requestPermission],
+  )
+
   return (
     <AppPermissionsContext.Provider value={value}>
-      {children}
+      <ContactPermissionsContext.Provider value={contactPermissions}>
+        <CameraPermissionProvider value={cameraPermission}>{children}</CameraPermissionProvider>
+      </ContactPermissionsContext.Provider>
       {bannerVisible ? (
         <PermissionsRequestBanner
           os={platform.os}

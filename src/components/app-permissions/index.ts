@@ -10,6 +10,13 @@ export {
   useOptionalAppPermissionsContext,
 } from './app-permissions-context'
 export {
+  type CameraPermission,
+  CameraPermissionProvider,
+  mayUseCamera,
+  type PermissionAnswer,
+  useCameraPermission,
+} from './camera-permission'
+export {
   type ContextPermissions,
   type DevicePermissionFlags,
   getMissingPermissions,

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import { useThemeValues } from '@veldor/design-system-app'
+import { useState } from 'react'
 import { ActivityIndicator } from 'react-native'
 
+import { ModalWebview } from '@/components/web-page-modal'
 import { VeldorEditionTheme } from '@/config/theme'
-import { linking } from '@/platform/linking'
 import type { FlowNavigation } from '@/screens/activate-account'
 
 import { ActivateAccountOrlithView } from './activate-account-orlith-view'
@@ -26,27 +27,36 @@ export function ActivateAccountOrlithContainer({
 /** Route "activateAccountOrlith". */
 export function ActivateAccountOrlithScreen() {
   const navigation = useNavigation() as unknown as FlowNavigation
+  const [recovering, setRecovering] = useState(false)
   return (
     <ActivateAccountOrlithContainer>
       {(state) => (
-        <ActivateAccountOrlithView
-          accessLogin={state.accessLogin}
-          accessPassword={state.accessPassword}
-          showPassword={state.showPassword}
-          loading={state.loading}
-          accessLoginRef={state.accessLoginRef}
-          accessPasswordRef={state.accessPasswordRef}
-          brandLogo={VeldorEditionTheme.logoOnly}
-          brandColor={VeldorEditionTheme.primary}
-          onChangeDocument={state.actions.onChangeDocument}
-          onChangePassword={state.actions.onChangePassword}
-          onToggleShowPassword={() => state.actions.setShowPassword((shown) => !shown)}
-          onConfirm={() => void state.actions.accessOrlithAccount()}
-          onRecoverPassword={() => void linking.openURL(ORLITH_PASSWORD_RECOVERY_URL)}
-          onVeldorLogin={() => navigation.navigate('activateAccountEmail')}
-          onBack={() => navigation.goBack()}
-          onHelp={() => navigation.navigate('aboutApp')}
-        />
+        <>
+          <ActivateAccountOrlithView
+            accessLogin={state.accessLogin}
+            accessPassword={state.accessPassword}
+            showPassword={state.showPassword}
+            loading={state.loading}
+            accessLoginRef={state.accessLoginRef}
+            accessPasswordRef={state.accessPasswordRef}
+            brandLogo={VeldorEditionTheme.logoOnly}
+            brandColor={VeldorEditionTheme.primary}
+            onChangeDocument={state.actions.onChangeDocument}
+            onChangePassword={state.actions.onChangePassword}
+            onToggleShowPassword={() => state.actions.setShowPassword((shown) => !shown)}
+            onConfirm={() => void state.actions.accessOrlithAccount()}
+            onRecoverPassword={() => setRecovering(true)}
+            onVeldorLogin={() => navigation.navigate('activateAccountEmail')}
+            onBack={() => navigation.goBack()}
+            onHelp={() => navigation.navigate('aboutApp')}
+          />
+          <ModalWebview
+            visible={recovering}
+            url={ORLITH_PASSWORD_RECOVERY_URL}
+            onRequestClose={() => setRecovering(false)}
+            testID="activate-account-orlith.recover-password-page"
+          />
+        </>
       )}
     </ActivateAccountOrlithContainer>
   )

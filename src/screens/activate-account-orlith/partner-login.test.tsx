@@ -14,6 +14,7 @@ import axios from 'axios'
 
 import { deviceEvents } from '@/platform/device-events'
 import type { FakeNativePreferences } from '@/platform/native-preferences/native-preferences.fake'
+import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 import { AuthDatabase, getItem, updateInfo } from '@/session'
 
 import { allowConsole } from '../../../test/console'
@@ -29,6 +30,11 @@ jest.mock('@/platform/native-preferences', () => {
     '@/platform/native-preferences/native-preferences.fake',
   )
   return { nativePreferences: createFakeNativePreferences() }
+})
+jest.mock('@/platform/web-view', () => {
+  const { createFakeWebView } = jest.requireActual('@/platform/web-view/web-view.fake')
+  const fake = createFakeWebView()
+  return { ...jest.requireActual('@/platform/web-view/origins'), WebView: fake.WebView, fake }
 })
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios')
@@ -61,6 +67,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }))
 
+const webView = (): FakeWebView => jest.requireMock('@/platform/web-view').fake
 const prefs = (): FakeNativePreferences =>
   jest.requireMock('@/platform/native-preferences').nativePreferences
 const kv = () => jest.requireMock('@/platform/key-value').keyValue
@@ -306,6 +313,46 @@ describe('the document login', () => {
     expect(resets()).toEqual([])
     expect(mockSession.setCurrentAccount).not.toHaveBeenCalled()
     expect(await getItem('accounts')).toBeNull()
+  })
+})
+
+describe('the password recovery', () => {
+  const RECOVERY = 'https://portal.orlith.example/esqueceu_senha_app.aspx'
+  const open = async () => {
+    render(<ActivateAccountOrlithScreen />)
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('activate-account-orlith.recover-password')),
+    )
+  }
+  const pageOpen = () => screen.queryByTestId('activate-account-orlith.recover-password-page-page')
+
+  beforeEach(() => webView().reset())
+
+  it('opens the recovery page in the app, not in the browser', async () => {
+    render(<ActivateAccountOrlithScreen />)
+    expect(pageOpen()).toBeNull()
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('activate-account-orlith.recover-password')),
+    )
+    expect(pageOpen()).not.toBeNull()
+    expect(webView().current()?.props.source).toEqual({ uri: RECOVERY })
+  })
+
+  it.each([
+    [
+      'its close button',
+      () =>
+        fireEvent.press(screen.getByTestId('activate-account-orlith.recover-password-page-close')),
+    ],
+    ["the page's close message", () => void webView().emitMessage('quillaby-close-modal')],
+  ])('closes by %s and keeps what was typed', async (_how, close) => {
+    await open()
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('activate-account-orlith.document-input'), '529.982'),
+    )
+    await act(async () => close())
+    expect(pageOpen()).toBeNull()
+    expect(screen.getByTestId('activate-account-orlith.document-input').props.value).toBe('529.982')
   })
 })
 

@@ -1,10 +1,3 @@
-export {
-  type CameraPermission,
-  CameraPermissionProvider,
-  mayUseCamera,
-  type PermissionAnswer,
-  useCameraPermission,
-} from './camera-permission'
 export type { CapturePictureParamList } from './params'
 export { capturePictureRoutes } from './routes'
 export { type CameraPicture, useCameraPicture } from './use-camera-picture'
@@ -13,3 +6,10 @@ export {
   readPhotoAsDataUrl,
   usePhotoFromCamera,
 } from './use-photo-from-camera'
+export {
+  type CameraPermission,
+  CameraPermissionProvider,
+  mayUseCamera,
+  type PermissionAnswer,
+  useCameraPermission,
+} from '@/components/app-permissions'

@@ -3,10 +3,9 @@ import { useCallback } from 'react'
 import { Platform } from 'react-native'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
+import { mayUseCamera, useCameraPermission } from '@/components/app-permissions'
 import type { CapturedPhoto } from '@/platform/camera'
 import { files } from '@/platform/files'
-
-import { mayUseCamera, useCameraPermission } from './camera-permission'
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,'
 

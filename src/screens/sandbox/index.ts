@@ -1,3 +1,8 @@
 export { sandboxRoutes, sandboxRoutesFor } from './routes'
-export { configureSandboxServices, type SandboxServices, type SipConfig } from './sandbox-services'
+export {
+  configureSandboxServices,
+  type SandboxServices,
+  sandboxServices,
+  type SipConfig,
+} from './sandbox-services'
 export { developerCredentials, maskSecret, type SipPreset } from './sandbox-settings'

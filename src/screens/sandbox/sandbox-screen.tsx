@@ -9,7 +9,8 @@ import {
   Typography,
 } from '@veldor/design-system-app'
 import { getAuthTokens } from '@veldor/fetch-manager'
-import { useMemo, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
+import { Platform } from 'react-native'
 
 import { ActivationHeader, type FlowNavigation } from '@/screens/activate-account'
 
@@ -28,7 +29,7 @@ const Divider = () => <Box height={1} backgroundColor="stroke.1" my="md" />
 function VehicularIndoorSandbox() {
   const [masterKey, setMasterKey] = useState('')
   const [mac, setMac] = useState('')
-  const send = async () => {
+  const sendVehicularCommand = async () => {
     try {
       const result = await sandboxServices().openIndoorGateBLE(mac, masterKey, '')
       if (result.success) Toast.toastSuccess(result.message ?? '')
@@ -53,7 +54,7 @@ function VehicularIndoorSandbox() {
         value={mac}
         onChangeText={(text) => setMac(formatMac(text))}
       />
-      <Button onPress={() => void send()}>Enviar comando veicular</Button>
+      <Button onPress={() => void sendVehicularCommand()}>Enviar comando veicular</Button>
     </Box>
   )
 }
@@ -77,8 +78,37 @@ function PreSignupSandbox() {
   )
 }
 
+/** Whether the SIP account is registered, following the registerer. */
+function useSipRegistered(): boolean {
+  const [registered, setRegistered] = useState(() => sandboxServices().sipRegistered?.() ?? false)
+  useEffect(() => {
+    const services = sandboxServices()
+    return services.onSipStateChange?.(() => setRegistered(services.sipRegistered?.() ?? false))
+  }, [])
+  return registered
+}
+
+/** Android's call permissions, read when the section opens. */
+function useCallPermissions(): boolean | undefined {
+  const [granted, setGranted] = useState<boolean>()
+  useEffect(() => {
+    if (Platform.OS !== 'android') return
+    let live = true
+    sandboxServices()
+      .callPermissionsGranted?.()
+      .then((value) => live && setGranted(value))
+      .catch(() => live && setGranted(false))
+    return () => {
+      live = false
+    }
+  }, [])
+  return granted
+}
+
 function VOIPSandbox() {
   const presets = useMemo(() => developerCredentials().sipPresets, [])
+  const registered = useSipRegistered()
+  const permissionsGranted = useCallPermissions()
   const [config, setConfig] = useState<SipConfig>({
     user: '',
     password: '',
@@ -107,6 +137,11 @@ function VOIPSandbox() {
       <Button size="sm" onPress={run(() => sandboxServices().registerPushToken())}>
         Register Push Token
       </Button>
+      {Platform.OS === 'android' ? (
+        <Typography testID="sandbox.call-permissions">
+          Permissions: {permissionsGranted ? 'Autorizado' : 'Não autorizado'}
+        </Typography>
+      ) : null}
       {field('SIP User', 'user', 'Username')}
       {field('SIP Password', 'password', 'Senha', true)}
       {field('SIP Server', 'server', 'sip.example.com')}
@@ -125,8 +160,12 @@ function VOIPSandbox() {
         </Button>
       </Box>
       <Typography weight="semi_bold">Estado SIP</Typography>
-      <Button size="sm" onPress={run(() => sandboxServices().registerSIPUser(config))}>
-        SIP Register
+      <Button
+        size="sm"
+        testID="sandbox.sip-register"
+        onPress={run(() => sandboxServices().registerSIPUser(config))}
+      >
+        {registered ? 'SIP Unregister' : 'SIP Register'}
       </Button>
       <Typography weight="semi_bold">Setar configuração SIP</Typography>
       <Box dir="row" columnGap="sm">

@@ -18,7 +18,13 @@ export interface SandboxServices {
     deviceId: string,
   ): Promise<{ success?: boolean; message?: string }>
   registerPushToken(): Promise<void>
+  /** Registers the SIP account, or unregisters it while registered. */
   registerSIPUser(config: SipConfig): Promise<void>
+  sipRegistered?(): boolean
+  /** Calls the listener on each change of the SIP registration; gives the unsubscribe. */
+  onSipStateChange?(listener: () => void): () => void
+  /** Whether the call permissions are granted (Android). */
+  callPermissionsGranted?(): Promise<boolean>
   setupCallScreen(): Promise<void>
   testCall(): Promise<void>
   endAllCalls(): Promise<void>

@@ -24,12 +24,13 @@ const production = ENVIRONMENT_TABLES.production
 
 beforeEach(() => forgetBuiltEnvironments())
 
+const LOCAL = {
+  MOBILE_API_URL: 'http://127.0.0.1:4010/mobile',
+  SABRIX_CLOUD_API_URL: 'http://127.0.0.1:4010/cloud/',
+  GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
+}
+
 describe('buildEnvVars: which table applies', () => {
-  const LOCAL = {
-    MOBILE_API_URL: 'http://127.0.0.1:4010/mobile',
-    SABRIX_CLOUD_API_URL: 'http://127.0.0.1:4010/cloud/',
-    GRAPHQL_API_URL: 'http://127.0.0.1:4010/graphql',
-  }
   const PRODUCTION = { ENV_NAME: 'production', MOBILE_API_URL: production.MOBILE_API_URL }
   const EMPTY = { ENV_NAME: undefined, MOBILE_API_URL: undefined }
 
@@ -48,16 +49,29 @@ describe('buildEnvVars: which table applies', () => {
     for (const [key, value] of Object.entries(expected)) expect(vars[key]).toBe(value)
   })
 
-  it('lets the stored environment name choose the table without setting ENV_NAME', () => {
-    const homolog = buildEnvVars(inputs('com.veldor.app.homolog', { ENV_NAME: 'production' }))
-    expect(homolog.ENV_NAME).toBe('production')
-    expect(homolog.MOBILE_API_URL).toBe(production.MOBILE_API_URL)
-
-    forgetBuiltEnvironments()
+  it('lets the stored environment name choose among the test tables without setting ENV_NAME', () => {
     const local = buildEnvVars(inputs('com.veldor.app.local', { ENV_NAME: 'homolog' }))
     expect(local.ENV_NAME).toBeUndefined()
     expect(local.MOBILE_API_URL).toBeUndefined()
+
+    forgetBuiltEnvironments()
+    const homolog = buildEnvVars(inputs('com.veldor.app.homolog', { ENV_NAME: 'local' }))
+    expect(homolog.MOBILE_API_URL).toBe(LOCAL.MOBILE_API_URL)
   })
+
+  it.each([
+    ['com.veldor.app.local', 'production', LOCAL.MOBILE_API_URL],
+    ['com.veldor.app.local', 'staging', LOCAL.MOBILE_API_URL],
+    ['com.veldor.app.homolog', 'production', undefined],
+  ])(
+    'a test build (%s) with the stored environment %s keeps its own table',
+    (bundleId, stored, mobileApi) => {
+      const vars = buildEnvVars(inputs(bundleId, { ENV_NAME: stored }))
+      expect(vars.ENV_NAME).toBeUndefined()
+      expect(vars.MOBILE_API_URL).toBe(mobileApi)
+      expect(vars.MONITORING_CLIENT_TOKEN).toBeUndefined()
+    },
+  )
 })
 
 describe('buildEnvVars: developer overrides', () => {
@@ -87,10 +101,9 @@ describe('buildEnvVars: developer overrides', () => {
   })
 
   it('never lets an override replace a variable that is not one of the four', () => {
-    const readOverride = jest.fn((key: string) => (key.endsWith('ENV_NAME') ? 'production' : 'x'))
+    const readOverride = jest.fn((key: string) => (key.endsWith('ENV_NAME') ? 'local' : 'x'))
     const vars = buildEnvVars({ bundleId: 'com.veldor.app.local', appName: 'Veldor', readOverride })
-    expect(vars.SABRIX_SIM_ROUTER).toBe(production.SABRIX_SIM_ROUTER)
-    expect(vars.MONITORING_CLIENT_TOKEN).toBe(production.MONITORING_CLIENT_TOKEN)
+    expect(vars.SABRIX_SIM_ROUTER).toBe('http://127.0.0.1:4010/router/')
     expect(vars.MOBILE_API_URL).toBe('x')
   })
 

@@ -71,7 +71,14 @@ export function buildEnvVars({ bundleId, appName, readOverride }: EnvInputs): En
         DEBUGGER_IP: undefined,
       }
     : overrides
-  const envName = present(honoured.ENV_NAME) ? honoured.ENV_NAME : segment
+  // Only a production build reaches the production addresses: a stored "production" (or a name
+  // that is no test environment) in a test build would point it at real servers and hide the
+  // developer screens that could switch it back.
+  const storedName = honoured.ENV_NAME
+  const envName =
+    present(storedName) && tableFor(storedName) !== ENVIRONMENT_TABLES.production
+      ? storedName
+      : segment
   const vars = foldAppEntries(tableFor(envName), appName)
   for (const name of URL_OVERRIDES) {
     const value = honoured[name]

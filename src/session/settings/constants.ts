@@ -1,3 +1,5 @@
+export { countryNumbersCode } from '@veldor/veldor-api/src/country-numbers-code'
+
 /** Route names that features navigate to, by key. */
 export const view = Object.freeze({
   FacialRegisterStatus: 'FacialRegisterStatus',

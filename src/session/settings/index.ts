@@ -1,5 +1,6 @@
 export { AppDebugService } from './app-debug-service'
 export {
+  countryNumbersCode,
   lockerObject,
   type LockerSelection,
   navigationOptions,

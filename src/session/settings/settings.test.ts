@@ -64,8 +64,18 @@ describe('settings of a start', () => {
     sandbox.set('@sandbox/ENV_NAME', 'production')
     const s = start('com.veldor.app.local')
     expect(s.MOBILE_API_URL).toBe('http://127.0.0.1:9999/mobile')
-    expect(s.ENV_NAME).toBe('production')
-    expect(s.GRAPHQL_API_URL).toMatch(/^https:\/\/.+\/graphql$/)
+    // A stored "production" does not take a test build to the production addresses.
+    expect(s.ENV_NAME).toBeUndefined()
+    expect(s.GRAPHQL_API_URL).toBe('http://127.0.0.1:4010/graphql')
+  })
+
+  it('passes the dialling-code table through its constants', () => {
+    const s = start('com.veldor.app')
+    expect([s.countryNumbersCode.BR, s.countryNumbersCode.CL, s.countryNumbersCode.XX]).toEqual([
+      '55',
+      '56',
+      undefined,
+    ])
   })
 
   it('names and versions the app', () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto'
 import { GraphQLError } from 'graphql'
 
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
+import { askForDevices } from '../routes/access-devices.ts'
 import { announcedCall } from '../routes/call-log.ts'
 import { gateCanKeepOpen } from '../routes/gates.ts'
 import { forbidden } from './auth.ts'
@@ -139,7 +140,23 @@ export const pedestrianOpenings = new WeakMap<
   { placeId: number; personContextId: number }[]
 >()
 
+const REFUSAL_CODES = { 400: 'BAD_USER_INPUT', 403: 'FORBIDDEN', 404: 'NOT_FOUND' } as const
+
 export const featureMutations: Record<string, Resolver> = {
+  tulvanRequestDevice: (_p, { dwellerId, rfQuantity, tagQuantity }, ctx) => {
+    const { membership } = membershipOf(ctx)
+    const refusal = askForDevices(ctx, membership, {
+      dwellerId: Number(dwellerId),
+      rfQuantity: rfQuantity as number,
+      tagQuantity: tagQuantity as number,
+    })
+    if (refusal) {
+      throw new GraphQLError(refusal.message, {
+        extensions: { code: REFUSAL_CODES[refusal.status], http: { status: refusal.status } },
+      })
+    }
+    return true
+  },
   updateDeviceStatus: (_p, { deviceId, type, active }, ctx) => {
     const device = ownDevice(ctx, deviceId, type)
     device.blocked = active !== true

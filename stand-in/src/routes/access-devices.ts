@@ -109,7 +109,7 @@ function seedUnits(): Map<number, UnitStore> {
   return new Map([[2001, ana]])
 }
 
-function storeOf(ctx: StandInContext): Store {
+function storeOf(ctx: Pick<StandInContext, 'state'>): Store {
   let store = ctx.state.bag.get('access-devices') as Store | undefined
   if (!store) {
     store = {
@@ -180,6 +180,45 @@ function withinLimit(quantity: number, limit: unknown): boolean {
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 99
+
+/**
+ * Records a request for new devices for a dweller of the caller's unit (the REST and GraphQL
+ * ways in share it); gives the refusal when there is one.
+ */
+export function askForDevices(
+  ctx: Pick<StandInContext, 'state'>,
+  context: PersonContextFixture,
+  ask: { dwellerId: number; tagQuantity: number; rfQuantity: number },
+): { status: 400 | 403 | 404; message: string } | undefined {
+  const { dwellerId, tagQuantity, rfQuantity } = ask
+  if (!isCount(tagQuantity) || !isCount(rfQuantity) || tagQuantity + rfQuantity === 0) {
+    return { status: 400, message: 'ask for at least one device' }
+  }
+  if (context.isBlocked) return { status: 403, message: 'this membership is blocked' }
+  if (dwellerId !== context.personContextId) {
+    const dweller = ctx.state.fixtures.accounts
+      .flatMap((a) => a.contexts)
+      .find((c) => c.personContextId === dwellerId)
+    if (!dweller || dweller.unitId !== context.unitId) {
+      return { status: 404, message: 'no such dweller in your unit' }
+    }
+    if (!REQUESTERS.has(context.profileFieldName)) {
+      return { status: 403, message: 'only the unit owner asks for others' }
+    }
+  }
+  const limits = (accessMeansOf(context.condominiumId).deviceRequestLimits ?? {}) as Record<
+    string,
+    unknown
+  >
+  if (
+    !withinLimit(rfQuantity, limits.remoteControl) ||
+    !withinLimit(tagQuantity, limits.pedestrianTag)
+  ) {
+    return { status: 400, message: 'A quantidade pedida passa do limite do local.' }
+  }
+  storeOf(ctx).requests.push({ dwellerId, tagQuantity, rfQuantity })
+  return undefined
+}
 
 function outcomeReply(reply: FastifyReply, outcome: Outcome) {
   if (outcome === 'already-registered') return reply.code(409).send({ status: 1 })
@@ -490,29 +529,12 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
       }
       const context = await unitContext(request, reply, getMonitoringAuth(request).account)
       if (!context) return reply
-      const dwellerId = Number(request.params.dwellerId)
-      if (dwellerId !== context.personContextId) {
-        const dweller = ctx.state.fixtures.accounts
-          .flatMap((a) => a.contexts)
-          .find((c) => c.personContextId === dwellerId)
-        if (!dweller || dweller.unitId !== context.unitId) {
-          return reply.code(404).send([{ message: 'no such dweller in your unit' }])
-        }
-        if (!REQUESTERS.has(context.profileFieldName)) {
-          return reply.code(403).send([{ message: 'only the unit owner asks for others' }])
-        }
-      }
-      const limits = (accessMeansOf(context.condominiumId).deviceRequestLimits ?? {}) as Record<
-        string,
-        unknown
-      >
-      if (
-        !withinLimit(rfQuantity, limits.remoteControl) ||
-        !withinLimit(tagQuantity, limits.pedestrianTag)
-      ) {
-        return reply.code(400).send([{ message: 'A quantidade pedida passa do limite do local.' }])
-      }
-      storeOf(ctx).requests.push({ dwellerId, tagQuantity, rfQuantity })
+      const refusal = askForDevices(ctx, context, {
+        dwellerId: Number(request.params.dwellerId),
+        tagQuantity,
+        rfQuantity,
+      })
+      if (refusal) return reply.code(refusal.status).send([{ message: refusal.message }])
       return reply.code(201).send({ requested: true })
     },
   )

@@ -13,14 +13,15 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold'
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold'
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black'
 import type { FontSource } from 'expo-font'
+import { Platform } from 'react-native'
 
-import { symbolFontSources } from './symbol-font-sources'
+import { fontPlatform, ICON_FONT_FAMILIES } from '../icon/icon-fonts'
+import { symbolFontSourcesFor } from './symbol-font-sources'
 
 // The Material Icons face (filled glyphs) that @expo/vector-icons ships as ttf.
 const materialIconsFilled: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')
 
-/** The text faces and the filled icon face: small, so the first screen waits for them. */
-export const textFontSources: Record<string, FontSource> = {
+const textFaces: Record<string, FontSource> = {
   Poppins: Poppins_400Regular,
   'Poppins-ExtraThin': Poppins_100Thin,
   'Poppins-Thin': Poppins_200ExtraLight,
@@ -37,12 +38,22 @@ export const textFontSources: Record<string, FontSource> = {
   'Gotham-Medium': Montserrat_500Medium,
   'Gotham-Bold': Montserrat_700Bold,
   'Montserrat-Regular': Montserrat_400Regular,
-  'Material Icons': materialIconsFilled,
-  'Material-Icons-Filled': materialIconsFilled,
 }
 
-/** Every face the kit and the screens name, by the family name they use. */
-export const kitFontSources: Record<string, FontSource> = {
-  ...textFontSources,
-  ...symbolFontSources,
+/**
+ * The text faces and the filled icon face: small, so the first screen waits for them. The filled
+ * face goes under the name the icon glyph asks for on that platform (the web's fallback list
+ * names it as iOS does).
+ */
+export function textFontSourcesFor(os: string): Record<string, FontSource> {
+  return { ...textFaces, [ICON_FONT_FAMILIES.filled[fontPlatform(os)]]: materialIconsFilled }
 }
+
+/** Every face the kit and the screens name on a platform, by the family name they use. */
+export function kitFontSourcesFor(os: string): Record<string, FontSource> {
+  return { ...textFontSourcesFor(os), ...symbolFontSourcesFor(os) }
+}
+
+export const textFontSources = textFontSourcesFor(Platform.OS)
+
+export const kitFontSources = kitFontSourcesFor(Platform.OS)

@@ -1,8 +1,14 @@
 import type { FontSource } from 'expo-font'
 
-/** The Material Symbols faces, from the woff2 files browsers read. */
-export const symbolFontSources: Record<string, FontSource> = {
-  'Material Symbols Outlined': require('material-symbols/material-symbols-outlined.woff2'),
-  'Material Symbols Rounded': require('material-symbols/material-symbols-rounded.woff2'),
-  'Material Symbols Sharp': require('material-symbols/material-symbols-sharp.woff2'),
+import { ICON_FONT_FAMILIES } from '../icon/icon-fonts'
+
+/** The Material Symbols faces, from the woff2 files browsers read, under their iOS-style names. */
+export function symbolFontSourcesFor(): Record<string, FontSource> {
+  return {
+    [ICON_FONT_FAMILIES.outlined.ios]: require('material-symbols/material-symbols-outlined.woff2'),
+    [ICON_FONT_FAMILIES.round.ios]: require('material-symbols/material-symbols-rounded.woff2'),
+    [ICON_FONT_FAMILIES.sharp.ios]: require('material-symbols/material-symbols-sharp.woff2'),
+  }
 }
+
+export const symbolFontSources = symbolFontSourcesFor()

@@ -11,6 +11,13 @@ export const ICON_FONT_FAMILIES: Record<MaterialIconType, { android: string; ios
   sharp: { android: 'Material-Symbols-Sharp', ios: 'Material Symbols Sharp' },
 }
 
+/** The platform whose family names a font table is keyed by (the web names them as iOS does). */
+export type FontPlatform = 'android' | 'ios'
+
+export function fontPlatform(os: string = Platform.OS): FontPlatform {
+  return os === 'android' ? 'android' : 'ios'
+}
+
 export function iconFontFamily(
   type: MaterialIconType = 'default',
   os: string = Platform.OS,
@@ -22,4 +29,15 @@ export function iconFontFamily(
     return type === 'filled' ? `"${families.ios}"` : `"${families.ios}", "Material Icons"`
   }
   return families.ios
+}
+
+/** Every family name the icon glyph may ask for on a platform (a web fallback list split up). */
+export function iconFontFamiliesFor(os: string): string[] {
+  const types = Object.keys(ICON_FONT_FAMILIES) as MaterialIconType[]
+  const names = types.flatMap((type) =>
+    iconFontFamily(type, os)
+      .split(',')
+      .map((name) => name.trim().replace(/^"|"$/g, '')),
+  )
+  return [...new Set(names)]
 }

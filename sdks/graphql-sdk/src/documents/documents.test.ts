@@ -170,6 +170,7 @@ const operations: [string, 'query' | 'mutation', string, string[]][] = [
   ['GET_FACIAL_REGISTER_STATUS', 'query', 'getFacialStatusQuery', ['getFacialStatus']],
   ['GET_DEVICES_QUERY', 'query', 'getDevicesQuery', ['getDevices']],
   ['UPDATE_DEVICE_STATUS', 'mutation', 'updateDeviceStatusMutation', ['updateDeviceStatus']],
+  ['TULVAN_REQUEST_DEVICE', 'mutation', 'tulvanRequestDeviceMutation', ['tulvanRequestDevice']],
   ['KEEP_PEDESTRIAN_DOOR_OPEN', 'mutation', 'keepDoorOpenMutation', ['keepDoorOpen']],
   [
     'OPEN_PEDESTRIAN_DOOR_MUTATION',

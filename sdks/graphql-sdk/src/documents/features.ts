@@ -71,6 +71,25 @@ export const UPDATE_DEVICE_STATUS: TypedDocumentNode<
   }
 `
 
+export interface TulvanRequestDeviceVariables {
+  /** The person-context id of the dweller the devices are for. */
+  dwellerId: number
+  rfQuantity: number
+  tagQuantity: number
+}
+export interface TulvanRequestDeviceResult {
+  tulvanRequestDevice: Maybe<boolean>
+}
+
+export const TULVAN_REQUEST_DEVICE: TypedDocumentNode<
+  TulvanRequestDeviceResult,
+  TulvanRequestDeviceVariables
+> = gql`
+  mutation tulvanRequestDeviceMutation($dwellerId: Int!, $rfQuantity: Int!, $tagQuantity: Int!) {
+    tulvanRequestDevice(dwellerId: $dwellerId, rfQuantity: $rfQuantity, tagQuantity: $tagQuantity)
+  }
+`
+
 // ---- Doors ---------------------------------------------------------------------------------
 
 export interface KeepDoorOpenInput {

@@ -7,6 +7,7 @@ import {
 } from 'libphonenumber-js'
 
 import { locale } from '@/platform/locale'
+import { countryNumbersCode } from '@/session/settings'
 
 /** A phone number in international form, with the parser's verdict. */
 export interface NormalizedPhone {
@@ -32,11 +33,6 @@ export interface ParsedPhone {
   countryCallingCode: string
   nationalNumber: string
 }
-
-/** Region code (ISO 3166-1 alpha-2) → calling code digits ("BR" → "55"). */
-export const countryNumbersCode: ReadonlyMap<string, string> = new Map(
-  getCountries().map((country) => [country, getCountryCallingCode(country)]),
-)
 
 /** Calling code → its main region ("55" → "BR", "1" → "US"). */
 const regionOfCallingCode = new Map<string, string>()
@@ -121,7 +117,7 @@ export function normalizePhoneNumber(phone: string | undefined | null): Normaliz
     candidate = working
   } else {
     region = getCurrentCountry()
-    const code = countryNumbersCode.get(region)
+    const code = countryNumbersCode[region]
     if (!code) return EMPTY_PHONE_NUMBER
     candidate = working.startsWith(code) ? working : `+${code}${working}`
   }

@@ -1,7 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react'
 
+import type { PermissionStatus } from '@/platform/permissions'
+
 /** The platform's answers to a permission request. */
-export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable'
+export type PermissionAnswer = PermissionStatus
 
 export interface CameraPermission {
   /** Whether the camera permission is granted now. */
@@ -11,8 +13,8 @@ export interface CameraPermission {
 }
 
 /**
- * Where the app's permissions reach the photo requests. Without a provider the camera counts
- * as allowed: the web asks the user itself when the preview opens.
+ * Where the app's permissions reach the photo requests; the app-permissions provider fills it.
+ * Without a provider (a screen drawn alone) the camera counts as allowed.
  */
 const CameraPermissionContext = createContext<CameraPermission>({
   granted: true,
