@@ -472,7 +472,8 @@ describe('the established call', () => {
     CallManager.sip.currentCall!.receiveVideo = false
     CallManager.sip.reconnectStreams()
     await flush()
-    expect(transport.sent).toContain('connection-test')
+    // The RFC 5626 ping: a proxy drops a connection that carries any other non-SIP text.
+    expect(transport.sent).toContain('\r\n\r\n')
     const reinvite = transport.sentStartingWith('INVITE')[0]
     expect(reinvite).toBeDefined()
     expect(FakeSessionDescriptionHandler.instances[0]!.offerOptions.at(-1)).toEqual({
@@ -649,10 +650,17 @@ describe('a socket dropped mid-call', () => {
 
   it('retries a re-INVITE met by glare (491) within 2 s, and the call goes on', async () => {
     const transport = await onCall()
+    // The web media handler leaves its offer pending on a refusal: the service rolls it back.
+    const peer = FakeSessionDescriptionHandler.instances[0]!.peerConnection
+    const setLocalDescription = jest.fn(async () => {
+      peer.signalingState = 'stable'
+    })
+    Object.assign(peer, { signalingState: 'have-local-offer', setLocalDescription })
     CallManager.sip.reconnectStreams()
     await flush()
     transport.receive(responseTo(transport.sentStartingWith('INVITE')[0]!, 491, 'Request Pending'))
     await flush()
+    expect(setLocalDescription).toHaveBeenCalledWith({ type: 'rollback' })
     expect(CallManager.sip.currentCall?.active).toBe(true)
     expect(transport.sentStartingWith('INVITE')).toHaveLength(1)
     await jest.advanceTimersByTimeAsync(2000)

@@ -45,6 +45,7 @@ export const CALL_ANSWERED_BY = 'Chamada atendida por '
 export const CALL_ENDED_ELSEWHERE = 'Chamada encerrada por outro dispositivo'
 
 const USER_AGENT = 'veldor-mobile'
+export const KEEP_ALIVE_PING = '\r\n\r\n'
 
 /** The app's SIP instance (RFC 5626), one per installation, so a registrar keeps one binding. */
 export const SIP_INSTANCE_KEY = '@sipInstanceId'
@@ -527,10 +528,15 @@ export class SIPService {
     await this.register()
   }
 
+  /**
+   * A liveness probe on the SIP WebSocket: the keep-alive ping of RFC 5626 (a double CRLF),
+   * which proxies answer or ignore. Any other text is a malformed SIP message, and a proxy such
+   * as kamailio closes the connection on it, taking the call's routing with it.
+   */
   checkTransportConnection(): void {
     const transport = this.handler.userAgent?.transport
     if (!transport) return
-    transport.send('connection-test').catch(() => undefined)
+    transport.send(KEEP_ALIVE_PING).catch(() => undefined)
   }
 
   reconnectStreams(): void {
@@ -558,7 +564,10 @@ export class SIPService {
           onReject: (response: IncomingResponse) => this.onReinviteReject(invitation, response),
         },
       })
-      .catch((error: unknown) => this.problem('ReInvite Error: ' + String(error)))
+      .catch((error: unknown) => {
+        console.warn('re-INVITE not sent', error)
+        this.problem('ReInvite Error: ' + String(error))
+      })
   }
 
   private onReinviteReject(invitation: Invitation, response: IncomingResponse): void {
@@ -567,8 +576,10 @@ export class SIPService {
     // re-INVITE was lost, not refused: it goes again on the connection that replaces the socket.
     if (!message.hasHeader('via')) {
       this.debug(`ReInvite not answered: ${message.statusCode} ${message.reasonPhrase}`)
-      if (this.handler.userAgent?.isConnected()) this.sendReinvite(invitation)
-      else this.reinviteOnConnect = invitation
+      void this.rollBackOffer(invitation).then(() => {
+        if (this.handler.userAgent?.isConnected()) this.sendReinvite(invitation)
+        else this.reinviteOnConnect = invitation
+      })
       return
     }
     if (message.statusCode === 491) {
@@ -577,15 +588,33 @@ export class SIPService {
       const delay = glareRetryDelayMs(false)
       this.debug(`ReInvite glare (491), again in ${delay} ms`)
       this.cancelReinviteRetry()
-      this.reinviteRetry = setTimeout(() => {
-        this.reinviteRetry = undefined
-        if (invitation.state === SessionState.Established) this.sendReinvite(invitation)
-      }, delay)
+      void this.rollBackOffer(invitation).then(() => {
+        this.reinviteRetry = setTimeout(() => {
+          this.reinviteRetry = undefined
+          if (invitation.state === SessionState.Established) this.sendReinvite(invitation)
+        }, delay)
+      })
       return
     }
     this.problem('ReInvite Rejected: ' + message.reasonPhrase)
     void this.closeSipStack()
     callPorts().callScreen.endAllCalls()
+  }
+
+  /**
+   * A re-INVITE that got no answer leaves the session as it was (RFC 3261 §14.1), but the web
+   * media handler keeps its offer pending: the peer connection goes back to stable, so the next
+   * offer, ours or the intercom's, can be taken.
+   */
+  private async rollBackOffer(invitation: Invitation): Promise<void> {
+    const sdh = invitation.sessionDescriptionHandler as SessionDescriptionHandler | undefined
+    const peer = sdh?.peerConnection
+    if (peer?.signalingState !== 'have-local-offer') return
+    try {
+      await peer.setLocalDescription({ type: 'rollback' })
+    } catch (error) {
+      console.warn('re-INVITE offer not rolled back', error)
+    }
   }
 
   private cancelReinviteRetry(): void {
