@@ -360,16 +360,11 @@ describe('one registration per installation', () => {
 
   async function callAndHangUp(): Promise<FakeSipTransport> {
     const transport = await registered()
-    // A REGISTER still unanswered at the close is answered first, then the binding withdrawn.
-    const pending = transport.sentStartingWith('REGISTER')[1]
+    // One REGISTER per call, also after the previous call's socket was closed.
+    expect(transport.sentStartingWith('REGISTER')).toHaveLength(1)
     await invited(transport)
     world.fire('endCall', {})
     await flush()
-    if (pending) {
-      expect(unregisters(transport)).toHaveLength(0)
-      transport.receive(responseTo(pending, 200, 'OK'))
-      await flush()
-    }
     await unregistered(transport)
     return transport
   }
@@ -415,6 +410,22 @@ describe('hang-up before the ACK', () => {
     transport.receive(responseTo(bye[0]!, 200, 'OK'))
     await flush()
     expect(unregisters(transport)).toHaveLength(1)
+    await unregistered(transport)
+    expect(transport.isConnected()).toBe(false)
+  })
+
+  it('sends it after the 200 OK when the hang-up comes while the answer is being made', async () => {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    world.fire('endCall', {})
+    expect(CallManager.handler.callInvitation?.state).toBe(SessionState.Establishing)
+    await flush()
+    transport.receive(ackFor(inviteOk(transport)))
+    await flush()
+    expect(transport.sentStartingWith('BYE')).toHaveLength(1)
+    transport.receive(responseTo(transport.sentStartingWith('BYE')[0]!, 200, 'OK'))
+    await flush()
     await unregistered(transport)
     expect(transport.isConnected()).toBe(false)
   })

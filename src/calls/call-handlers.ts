@@ -159,14 +159,19 @@ export class CallHandlers {
     if (!invitation) return
     if (invitation.state === SessionState.Established) {
       // Before the ACK the stack holds the BYE back; the close waits for its answer.
+      this.pendingBye = new Promise<void>((answered) => this.sendBye(invitation, answered))
+      return
+    }
+    if (invitation.state === SessionState.Establishing) {
+      // Hung up while the answer is being made: the BYE follows as soon as it is sent.
       this.pendingBye = new Promise<void>((answered) => {
-        invitation
-          .bye({ requestDelegate: { onAccept: () => answered(), onReject: () => answered() } })
-          .then(() => this.core.hideNotification())
-          .catch((error: unknown) => {
-            console.warn('call-handlers endCall:', error)
-            answered()
-          })
+        const listener = (state: SessionState): void => {
+          if (state !== SessionState.Established && state !== SessionState.Terminated) return
+          invitation.stateChange.removeListener(listener)
+          if (state === SessionState.Established) this.sendBye(invitation, answered)
+          else answered()
+        }
+        invitation.stateChange.addListener(listener)
       })
       return
     }
@@ -176,6 +181,16 @@ export class CallHandlers {
       .reject({ statusCode: DECLINE_STATUS })
       .then(() => this.core.hideNotification())
       .catch((error: unknown) => console.warn('call-handlers rejectCallInvitation:', error))
+  }
+
+  private sendBye(invitation: Invitation, answered: () => void): void {
+    invitation
+      .bye({ requestDelegate: { onAccept: () => answered(), onReject: () => answered() } })
+      .then(() => this.core.hideNotification())
+      .catch((error: unknown) => {
+        console.warn('call-handlers endCall:', error)
+        answered()
+      })
   }
 
   endCallNavigation(): void {

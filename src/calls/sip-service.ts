@@ -316,11 +316,13 @@ export class SIPService {
       onConnect: () => {
         if (!current()) return
         this.debug('Transport Connected')
-        if (this.transportDisconnected && this.currentCall) {
+        // A fresh agent's first connection registers through the start, not here.
+        const wasRegistered = this.handler.registerer?.state === RegistererState.Registered
+        if (this.transportDisconnected && this.currentCall && wasRegistered) {
           this.debug('Was registered, re-registering')
           void this.reRegister()
-          this.transportDisconnected = false
         }
+        this.transportDisconnected = false
         const lost = this.reinviteOnConnect
         this.reinviteOnConnect = undefined
         if (lost && lost === this.handler.callInvitation) this.sendReinvite(lost)
@@ -666,7 +668,8 @@ export class SIPService {
       })
       await settledWithin(settled, UNREGISTER_WAIT_MS)
     }
-    if (registerer.state !== RegistererState.Registered || pending.waiting) return
+    // A refresh that failed leaves the binding of the one before: it is withdrawn all the same.
+    if (registerer.state === RegistererState.Terminated || pending.waiting) return
     if (!agent.isConnected()) return
     const answered = new Promise<void>((done) => {
       registerer
