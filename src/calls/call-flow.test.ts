@@ -383,6 +383,28 @@ describe('one registration per installation', () => {
     }
   })
 
+  it('withdraws the binding of each answered call hung up in a row', async () => {
+    for (const round of [1, 2]) {
+      // The wait for an earlier call's BYE (one that never settled) holds no later close.
+      CallManager.handler.pendingBye = new Promise<void>(() => undefined)
+      const transport = await registered()
+      await invited(transport)
+      world.fire('answerCall', { callUUID: PUSH.uuid! })
+      await flush()
+      transport.receive(ackFor(inviteOk(transport)))
+      await flush()
+      world.fire('endCall', {})
+      await flush()
+      transport.receive(responseTo(transport.sentStartingWith('BYE')[0]!, 200, 'OK'))
+      await flush()
+      expect({ round, unregisters: unregisters(transport).length }).toEqual({
+        round,
+        unregisters: 1,
+      })
+      await unregistered(transport)
+    }
+  })
+
   it('uses the instance already stored', async () => {
     world.stored.set('@sipInstanceId', '6f1c2c3e-2a4b-4c5d-8e9f-0a1b2c3d4e5f')
     const transport = await registered()

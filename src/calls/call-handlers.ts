@@ -158,8 +158,13 @@ export class CallHandlers {
     const invitation = this.callInvitation
     if (!invitation) return
     if (invitation.state === SessionState.Established) {
-      // Before the ACK the stack holds the BYE back; the close waits for its answer.
-      this.pendingBye = new Promise<void>((answered) => this.sendBye(invitation, answered))
+      // Before the ACK the stack holds the BYE back; the close waits for its answer. The wait
+      // is in place before the BYE goes: once sent, the session ends and the close begins.
+      let answered: () => void = () => undefined
+      this.pendingBye = new Promise<void>((resolve) => {
+        answered = resolve
+      })
+      this.sendBye(invitation, answered)
       return
     }
     if (invitation.state === SessionState.Establishing) {

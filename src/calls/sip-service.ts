@@ -181,6 +181,8 @@ export class SIPService {
     if (config) this.handler.sipConfig = { ...this.handler.sipConfig, ...config }
     ports.sip.installMediaEngine()
     const run = ++this.stackRun
+    // A BYE of an earlier call is no concern of this stack's close.
+    this.handler.pendingBye = undefined
     await this.loadInstanceId()
     if (run !== this.stackRun || this.handler.registerer) return
     this.generateUserAgentAndRegisterer()
