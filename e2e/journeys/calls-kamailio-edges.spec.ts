@@ -76,7 +76,8 @@ test.describe('intercom calls through kamailio, as networks and door stations be
 
   // What kamailio printed during each journey, for a failed run to be read afterwards.
   let printed = 0
-  test.afterEach((_fixtures, testInfo) => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures' names
+  test.afterEach(({}, testInfo) => {
     const output = kamailio?.output() ?? ''
     appendFileSync(
       'artifacts/kamailio-edges.log',

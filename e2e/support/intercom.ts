@@ -37,6 +37,8 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
   await page.goto(`${origin}/__control/sip/log`)
   await page.setContent('<!doctype html><title>intercom</title><body></body>')
   await page.addScriptTag({ content: await sipBundle() })
+  // Runners that keep function names (tsx) wrap the page functions below in their `__name`.
+  await page.evaluate('globalThis.__name ??= (fn) => fn')
   await page.evaluate(async ({ wsAddress, domain }) => {
     const SIP = (globalThis as unknown as { SIP: typeof SipJs }).SIP
     const agent = new SIP.UserAgent({
