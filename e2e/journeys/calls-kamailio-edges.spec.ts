@@ -131,6 +131,8 @@ test.describe('intercom calls through kamailio, as networks and door stations be
     const { call, intercom } = await ringAt(page, context, CALLER, kamailio)
     await intercom.call(call.username)
     await expect.poll(() => intercom.states()).toContain('Establishing')
+    await expect(page.getByRole('button', { name: 'Decline' })).toBeVisible()
+    await page.screenshot({ path: 'artifacts/incoming-call-kamailio.png' })
     await page.getByTestId('incoming-call-decline').click()
     await expect.poll(() => intercom.finals()).toEqual([486])
     await expect(page.getByTestId('incoming-call')).toBeHidden()
