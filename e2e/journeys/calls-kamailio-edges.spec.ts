@@ -166,7 +166,11 @@ test.describe('intercom calls through kamailio, as networks and door stations be
     context,
   }) => {
     const { call, intercom } = await answered(page, context)
-    await page.getByTestId('on-call-hang-up').click()
+    // The on-call buttons are named in the person's language.
+    for (const name of ['Microphone', 'Speaker', 'Full screen']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible()
+    }
+    await page.getByRole('button', { name: 'Hang up' }).click()
     await ended(call.username, intercom)
     expect(requests(kamailio, 'BYE')).toBeGreaterThan(0)
   })
