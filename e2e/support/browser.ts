@@ -14,6 +14,8 @@ export const BROWSER_ARGS: readonly string[] = [
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
   '--autoplay-policy=no-user-gesture-required',
+  // Calls run without ICE servers: host candidates on the loopback interface must be gathered.
+  '--allow-loopback-in-peer-connection',
 ]
 
 /** Presses and holds the element for `ms`, then lets go. */

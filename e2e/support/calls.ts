@@ -83,13 +83,48 @@ export async function sipRegistered(user: string, registrar?: Registrar): Promis
     .toBe(true)
 }
 
+/** A SIP user and password for one precall (or several, to call as the same user again). */
+export interface SipCredentials {
+  username: string
+  password: string
+}
+
+export const newSipCredentials = (): SipCredentials => ({
+  username: String(randomInt(100_000, 1_000_000)),
+  password: randomBytes(12).toString('base64url'),
+})
+
 /** Rings the app with a precall naming `registrar`, with a user provisioned there first. */
-async function precallAt(caller: string, registrar?: Registrar): Promise<Precall> {
+async function precallAt(
+  caller: string,
+  registrar?: Registrar,
+  credentials: SipCredentials = newSipCredentials(),
+): Promise<Precall> {
   if (!registrar) return precall(caller)
-  const username = String(randomInt(100_000, 1_000_000))
-  const password = randomBytes(12).toString('base64url')
-  await registrar.provision(username, password)
-  return precall(caller, { ws: registrar.ws, username, password })
+  await registrar.provision(credentials.username, credentials.password)
+  return precall(caller, { ws: registrar.ws, ...credentials })
+}
+
+/**
+ * Rings the app through `registrar` and opens the intercom once the app has registered: the
+ * incoming call shows, and nothing is answered or sent to the app yet.
+ */
+export async function ringAt(
+  page: Page,
+  context: BrowserContext,
+  caller: string,
+  registrar: Registrar,
+  credentials?: SipCredentials,
+) {
+  const call = await precallAt(caller, registrar, credentials)
+  await expect(page.getByTestId('incoming-call-name')).toHaveText(caller)
+  await sipRegistered(call.username, registrar)
+  const intercomPage = await context.newPage()
+  const intercom = await openIntercom(intercomPage, STAND_IN_ORIGIN, {
+    wsAddress: call.ws,
+    domain: call.domain,
+  })
+  return { call, intercom, intercomPage }
 }
 
 /** Waits until the on-call screen plays the intercom's video. */

@@ -37,6 +37,8 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
   await page.goto(`${origin}/__control/sip/log`)
   await page.setContent('<!doctype html><title>intercom</title><body></body>')
   await page.addScriptTag({ content: await sipBundle() })
+  // Runners that keep function names (tsx) wrap the page functions below in their `__name`.
+  await page.evaluate('globalThis.__name ??= (fn) => fn')
   await page.evaluate(async ({ wsAddress, domain }) => {
     const SIP = (globalThis as unknown as { SIP: typeof SipJs }).SIP
     const agent = new SIP.UserAgent({
@@ -46,22 +48,97 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
       sessionDescriptionHandlerFactoryOptions: { peerConnectionConfiguration: { iceServers: [] } },
     })
     await agent.start()
-    const state = { states: [] as string[], ended: false }
-    Object.assign(globalThis, { intercom: { agent, state, SIP } })
+    const state: IntercomState = {
+      states: [],
+      ended: false,
+      finals: [],
+      reinvitesIn: [],
+      refuseReinvites: [],
+      holdAck: false,
+      heldAcks: [],
+    }
+    const header = (message: string, name: string) =>
+      message
+        .split('\r\n')
+        .filter((line) => line.toLowerCase().startsWith(name.toLowerCase() + ':'))
+    // The door station's own answers to requests within the call, written on the wire.
+    const transport = agent.transport as unknown as {
+      onMessage: (message: string) => void
+      send: (message: string) => Promise<void>
+    }
+    const deliver = transport.onMessage.bind(transport)
+    const refusedCseq = new Set<string>()
+    transport.onMessage = (message: string) => {
+      const inDialog = /^To:.*;tag=/im.test(message)
+      const cseq = header(message, 'CSeq')[0]?.split(':')[1]?.trim().split(' ')[0] ?? ''
+      if (message.startsWith('INVITE ') && inDialog) {
+        const status = state.refuseReinvites.shift()
+        state.reinvitesIn.push(status ?? 200)
+        if (status) {
+          refusedCseq.add(cseq)
+          const reply = [
+            `SIP/2.0 ${status} Request Pending`,
+            ...header(message, 'Via'),
+            ...header(message, 'From'),
+            ...header(message, 'To'),
+            ...header(message, 'Call-ID'),
+            ...header(message, 'CSeq'),
+            'Content-Length: 0',
+            '',
+            '',
+          ].join('\r\n')
+          void transport.send(reply)
+          return
+        }
+      }
+      // The proxy's ACK of a refused re-INVITE belongs to no transaction of this agent.
+      if (message.startsWith('ACK ') && refusedCseq.has(cseq)) return
+      deliver(message)
+    }
+    const send = transport.send.bind(transport)
+    transport.send = (message: string) => {
+      if (state.holdAck && message.startsWith('ACK ')) {
+        state.heldAcks.push(message)
+        return Promise.resolve()
+      }
+      return send(message)
+    }
+    const release = () => {
+      state.holdAck = false
+      for (const message of state.heldAcks.splice(0)) void send(message)
+    }
+    Object.assign(globalThis, { intercom: { agent, state, SIP, release } })
   }, options)
+
+  type Intercom = {
+    agent: SipJs.UserAgent
+    state: IntercomState
+    SIP: typeof SipJs
+    release: () => void
+  }
+  const run = <T, A = undefined>(
+    body: (intercom: Intercom, session: SipJs.Inviter | undefined, arg: A) => T | Promise<T>,
+    arg?: A,
+  ) =>
+    page.evaluate(
+      ({ source, value }) => {
+        const scope = globalThis as unknown as { intercom: Intercom; session?: SipJs.Inviter }
+        const fn = new Function(
+          'intercom',
+          'session',
+          'arg',
+          `return (${source})(intercom, session, arg)`,
+        )
+        return fn(scope.intercom, scope.session, value) as T
+      },
+      { source: body.toString(), value: arg as A },
+    )
+
   return {
     call: (user: string) =>
       page.evaluate(
         ({ user: target, domain }) => {
-          const { agent, state, SIP } = (
-            globalThis as unknown as {
-              intercom: {
-                agent: SipJs.UserAgent
-                state: { states: string[]; ended: boolean }
-                SIP: typeof SipJs
-              }
-            }
-          ).intercom
+          const { agent, state, SIP } = (globalThis as unknown as { intercom: Intercom }).intercom
           const inviter = new SIP.Inviter(
             agent,
             SIP.UserAgent.makeURI(`sip:${target}@${domain}`)!,
@@ -71,16 +148,59 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
           )
           inviter.stateChange.addListener((next) => state.states.push(next))
           Object.assign(globalThis, { session: inviter })
-          void inviter.invite()
+          void inviter.invite({
+            requestDelegate: {
+              onAccept: (response) => void state.finals.push(response.message.statusCode ?? 0),
+              onReject: (response) => void state.finals.push(response.message.statusCode ?? 0),
+            },
+          })
         },
         { user, domain: options.domain },
       ),
-    states: () =>
-      page.evaluate(
-        () =>
-          (globalThis as unknown as { intercom: { state: { states: string[] } } }).intercom.state
-            .states,
+    states: () => run((intercom) => intercom.state.states),
+    /** The final answers the intercom got to its INVITE (200, 486, 487...). */
+    finals: () => run((intercom) => intercom.state.finals),
+    /** The app's re-INVITEs that reached the intercom, with the status each was answered. */
+    reinvitesIn: () => run((intercom) => intercom.state.reinvitesIn),
+    /** The next re-INVITE from the app is answered with this status (491: glare). */
+    refuseNextReinvite: (status: number) =>
+      run(
+        (intercom, _session, value: number) => void intercom.state.refuseReinvites.push(value),
+        status,
       ),
+    /** The intercom's ACKs are held back (the app's 200 OK stays unacknowledged) until released. */
+    holdAcks: () => run((intercom) => void (intercom.state.holdAck = true)),
+    releaseAcks: () => run((intercom) => intercom.release()),
+    heldAcks: () => run((intercom) => intercom.state.heldAcks.length),
+    /** The intercom gives up before the answer. */
+    cancel: () => run(async (_intercom, session) => void (await session?.cancel())),
+    /** The intercom hangs up. */
+    hangUp: () => run(async (_intercom, session) => void (await session?.bye())),
+    /** The intercom sends a re-INVITE (a new offer) and gets its final status. */
+    reinvite: () =>
+      run(
+        (_intercom, session) =>
+          new Promise<number>((done) => {
+            void session
+              ?.invite({
+                requestDelegate: {
+                  onAccept: (response) => done(response.message.statusCode ?? 0),
+                  onReject: (response) => done(response.message.statusCode ?? 0),
+                },
+              })
+              .catch(() => done(0))
+          }),
+      ),
+    /** The intercom stops sending audio (muted, half-duplex): its audio sender has no track. */
+    silence: () =>
+      run(async (_intercom, session) => {
+        const peer = (
+          session?.sessionDescriptionHandler as { peerConnection?: RTCPeerConnection } | undefined
+        )?.peerConnection
+        for (const sender of peer?.getSenders() ?? []) {
+          if (sender.track?.kind === 'audio') await sender.replaceTrack(null)
+        }
+      }),
     /** Packets of the app's audio that reached the intercom. */
     audioPacketsReceived: () =>
       page.evaluate(async () => {
@@ -101,4 +221,14 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
         return packets
       }),
   }
+}
+
+interface IntercomState {
+  states: string[]
+  ended: boolean
+  finals: number[]
+  reinvitesIn: number[]
+  refuseReinvites: number[]
+  holdAck: boolean
+  heldAcks: string[]
 }

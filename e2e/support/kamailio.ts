@@ -19,6 +19,8 @@ export function kamailioPath(): string | undefined {
 }
 
 export interface Kamailio extends Registrar {
+  /** How many contacts the registrar binds to the user (0 when none). */
+  bindings(username: string): Promise<number>
   /** Everything kamailio printed so far (one line per request it routed, among others). */
   output(): string
   close(): Promise<void>
@@ -100,6 +102,10 @@ export async function startKamailio(binary: string, port = KAMAILIO_PORT): Promi
     },
     async registered(username) {
       return !(await rpc('ul.lookup', ['location', username])).error
+    },
+    async bindings(username) {
+      const reply = await rpc<{ Contacts?: unknown[] }>('ul.lookup', ['location', username])
+      return reply.error ? 0 : (reply.result?.Contacts?.length ?? 0)
     },
     output: () => output,
     close,

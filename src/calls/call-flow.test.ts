@@ -3,8 +3,10 @@ import { SessionState } from 'sip.js'
 import { configureCallPorts } from './call-context'
 import { CallManager } from './call-manager'
 import { MEDIA_CONSTRAINTS } from './constants'
+import { glareRetryDelayMs } from './sip-service'
 import { type FakeCallWorld, makeFakeCallWorld } from './test-support/fake-ports'
 import {
+  ANSWER_SDP as ANSWER_SDP_OF_INTERCOM,
   FakeSessionDescriptionHandler,
   FakeSipTransport,
   header,
@@ -231,7 +233,7 @@ describe('answering', () => {
     const transport = await registered()
     CallManager.handler.callState = 'ended'
     await invited(transport)
-    expect(finalResponses(transport)).toContain('SIP/2.0 480 Temporarily Unavailable')
+    expect(finalResponses(transport)).toEqual(['SIP/2.0 486 Busy Here'])
     expect(world.log).toContain('notification.hide')
   })
 
@@ -267,6 +269,198 @@ describe('answering', () => {
         (message) => message.startsWith('SIP/2.0 200') && message.includes('INVITE'),
       ),
     ).toBe(true)
+  })
+})
+
+const unregisters = (transport: FakeSipTransport) =>
+  transport.sentStartingWith('REGISTER').filter((message) => /;expires=0\b/.test(message))
+
+/** The 200 OK to the INVITE, and the ACK the intercom sends for it. */
+const inviteOk = (transport: FakeSipTransport) =>
+  transport.sent.find((message) => message.startsWith('SIP/2.0 200') && message.includes('INVITE'))!
+const ackFor = (ok: string) =>
+  serverRequest('ACK', {
+    user: '1001',
+    domain: 'sip.veldor.test',
+    callId: 'call-1',
+    cseq: 1,
+    from: 'sip:intercom@sip.veldor.test',
+    fromTag: 'intercom-tag',
+    toTag: /tag=([^;\s]+)/.exec(header(ok, 'To')!)![1],
+  })
+
+/** Answers the last REGISTER (the un-REGISTER at the close) the way the registrar does. */
+async function unregistered(transport: FakeSipTransport): Promise<void> {
+  transport.receive(responseTo(unregisters(transport).at(-1)!, 200, 'OK'))
+  await flush()
+}
+
+describe('declines the intercom understands', () => {
+  it('answers an INVITE declined while it rings 486, then withdraws the registration', async () => {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('endCall', {})
+    await flush()
+    expect(finalResponses(transport)).toEqual(['SIP/2.0 486 Busy Here'])
+    expect(world.events.map((event) => event.name)).toContain('call_rejected')
+    expect(unregisters(transport)).toHaveLength(1)
+    expect(transport.isConnected()).toBe(true)
+    await unregistered(transport)
+    expect(transport.isConnected()).toBe(false)
+  })
+
+  it.each([
+    ['a pre-loaded end action', 'initialEvents'],
+    ['an end action on the notification', 'notificationEvents'],
+  ] as const)('answers 486 before the stack closes on %s', async (_case, list) => {
+    if (list === 'initialEvents') {
+      world.initialEvents = [{ name: 'endCall', data: { callUUID: PUSH.uuid! } }]
+    } else {
+      world.notificationEvents = [
+        { name: 'RNNotificationEndCallAction', data: { callUUID: PUSH.uuid! } },
+      ]
+    }
+    const transport = await registered()
+    await invited(transport)
+    expect(finalResponses(transport)).toEqual(['SIP/2.0 486 Busy Here'])
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(unregisters(transport)).toHaveLength(1)
+  })
+
+  it('keeps the registration after a decline before the INVITE, to refuse it 486', async () => {
+    const transport = await registered()
+    world.fire('endCall', {})
+    await flush()
+    expect(unregisters(transport)).toHaveLength(0)
+    await jest.advanceTimersByTimeAsync(1000)
+    await invited(transport)
+    expect(finalResponses(transport)).toEqual(['SIP/2.0 486 Busy Here'])
+    expect(CallManager.sip.currentCall).toBeUndefined()
+    expect(unregisters(transport)).toHaveLength(1)
+  })
+
+  it('closes and withdraws the registration when no INVITE follows the decline', async () => {
+    const transport = await registered()
+    world.fire('endCall', {})
+    await flush()
+    await jest.advanceTimersByTimeAsync(4999)
+    expect(CallManager.handler.registerer).toBeDefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(CallManager.handler.registerer).toBeUndefined()
+    expect(unregisters(transport)).toHaveLength(1)
+    // A registrar that never answers does not keep the socket open.
+    await jest.advanceTimersByTimeAsync(4000)
+    expect(transport.isConnected()).toBe(false)
+  })
+})
+
+describe('one registration per installation', () => {
+  const instanceOf = (transport: FakeSipTransport) =>
+    /\+sip\.instance="<urn:uuid:([^>]+)>"/.exec(transport.sentStartingWith('REGISTER')[0]!)?.[1]
+
+  async function callAndHangUp(): Promise<FakeSipTransport> {
+    const transport = await registered()
+    // One REGISTER per call, also after the previous call's socket was closed.
+    expect(transport.sentStartingWith('REGISTER')).toHaveLength(1)
+    await invited(transport)
+    world.fire('endCall', {})
+    await flush()
+    await unregistered(transport)
+    return transport
+  }
+
+  it('registers every call with the stored instance and withdraws each binding', async () => {
+    const first = await callAndHangUp()
+    const second = await callAndHangUp()
+    expect(instanceOf(first)).toMatch(/^[0-9a-f-]{36}$/)
+    expect(instanceOf(second)).toBe(instanceOf(first))
+    expect(world.stored.get('@sipInstanceId')).toBe(instanceOf(first))
+    for (const transport of [first, second]) {
+      expect(unregisters(transport)).toHaveLength(1)
+      expect(header(unregisters(transport)[0]!, 'Contact')).toContain(
+        `+sip.instance="<urn:uuid:${instanceOf(first)!}>"`,
+      )
+    }
+  })
+
+  it('withdraws the binding of each answered call hung up in a row', async () => {
+    for (const round of [1, 2]) {
+      // The wait for an earlier call's BYE (one that never settled) holds no later close.
+      CallManager.handler.pendingBye = new Promise<void>(() => undefined)
+      const transport = await registered()
+      await invited(transport)
+      world.fire('answerCall', { callUUID: PUSH.uuid! })
+      await flush()
+      transport.receive(ackFor(inviteOk(transport)))
+      await flush()
+      world.fire('endCall', {})
+      await flush()
+      transport.receive(responseTo(transport.sentStartingWith('BYE')[0]!, 200, 'OK'))
+      await flush()
+      expect({ round, unregisters: unregisters(transport).length }).toEqual({
+        round,
+        unregisters: 1,
+      })
+      await unregistered(transport)
+    }
+  })
+
+  it('uses the instance already stored', async () => {
+    world.stored.set('@sipInstanceId', '6f1c2c3e-2a4b-4c5d-8e9f-0a1b2c3d4e5f')
+    const transport = await registered()
+    expect(instanceOf(transport)).toBe('6f1c2c3e-2a4b-4c5d-8e9f-0a1b2c3d4e5f')
+  })
+})
+
+describe('hang-up before the ACK', () => {
+  it('sends the BYE held for the ACK before the transport closes', async () => {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    const ok = inviteOk(transport)
+    // The person hangs up at once: the ACK is still on its way.
+    world.fire('endCall', {})
+    await flush()
+    expect(transport.sentStartingWith('BYE')).toHaveLength(0)
+    expect(transport.isConnected()).toBe(true)
+    transport.receive(ackFor(ok))
+    await flush()
+    const bye = transport.sentStartingWith('BYE')
+    expect(bye).toHaveLength(1)
+    expect(transport.isConnected()).toBe(true)
+    transport.receive(responseTo(bye[0]!, 200, 'OK'))
+    await flush()
+    expect(unregisters(transport)).toHaveLength(1)
+    await unregistered(transport)
+    expect(transport.isConnected()).toBe(false)
+  })
+
+  it('sends it after the 200 OK when the hang-up comes while the answer is being made', async () => {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    world.fire('endCall', {})
+    expect(CallManager.handler.callInvitation?.state).toBe(SessionState.Establishing)
+    await flush()
+    transport.receive(ackFor(inviteOk(transport)))
+    await flush()
+    expect(transport.sentStartingWith('BYE')).toHaveLength(1)
+    transport.receive(responseTo(transport.sentStartingWith('BYE')[0]!, 200, 'OK'))
+    await flush()
+    await unregistered(transport)
+    expect(transport.isConnected()).toBe(false)
+  })
+
+  it('sends it when the ACK never comes, once the 200 stops being resent', async () => {
+    const transport = await registered()
+    await invited(transport)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    world.fire('endCall', {})
+    await flush()
+    await jest.advanceTimersByTimeAsync(32_000)
+    expect(transport.sentStartingWith('BYE')).toHaveLength(1)
   })
 })
 
@@ -311,7 +505,8 @@ describe('the established call', () => {
     CallManager.sip.currentCall!.receiveVideo = false
     CallManager.sip.reconnectStreams()
     await flush()
-    expect(transport.sent).toContain('connection-test')
+    // The RFC 5626 ping: a proxy drops a connection that carries any other non-SIP text.
+    expect(transport.sent).toContain('\r\n\r\n')
     const reinvite = transport.sentStartingWith('INVITE')[0]
     expect(reinvite).toBeDefined()
     expect(FakeSessionDescriptionHandler.instances[0]!.offerOptions.at(-1)).toEqual({
@@ -459,6 +654,53 @@ describe('a socket dropped mid-call', () => {
     },
   )
 
+  it('sends again on the new connection a re-INVITE whose answer was lost with the socket', async () => {
+    const transport = await onCall()
+    CallManager.sip.reconnectStreams()
+    await flush()
+    expect(transport.sentStartingWith('INVITE')).toHaveLength(1)
+    // The socket drops for longer: the transport's reconnection is refused for a while.
+    FakeSipTransport.refuseConnect = true
+    transport.drop()
+    await jest.advanceTimersByTimeAsync(32_000)
+    expect(details()).toContain('ReInvite not answered: 408 Request Timeout')
+    expect(CallManager.sip.currentCall?.active).toBe(true)
+    expect(transport.sentStartingWith('INVITE')).toHaveLength(1)
+    FakeSipTransport.refuseConnect = false
+    await transport.connect()
+    await flush()
+    const again = transport.sentStartingWith('INVITE')
+    expect(again).toHaveLength(2)
+    transport.receive(
+      responseTo(again[1]!, 200, 'OK', {
+        body: ANSWER_SDP_OF_INTERCOM,
+        contentType: 'application/sdp',
+      }),
+    )
+    await flush()
+    await goesOn(transport)
+  })
+
+  it('retries a re-INVITE met by glare (491) within 2 s, and the call goes on', async () => {
+    const transport = await onCall()
+    // The web media handler leaves its offer pending on a refusal: the service rolls it back.
+    const peer = FakeSessionDescriptionHandler.instances[0]!.peerConnection
+    const setLocalDescription = jest.fn(async () => {
+      peer.signalingState = 'stable'
+    })
+    Object.assign(peer, { signalingState: 'have-local-offer', setLocalDescription })
+    CallManager.sip.reconnectStreams()
+    await flush()
+    transport.receive(responseTo(transport.sentStartingWith('INVITE')[0]!, 491, 'Request Pending'))
+    await flush()
+    expect(setLocalDescription).toHaveBeenCalledWith({ type: 'rollback' })
+    expect(CallManager.sip.currentCall?.active).toBe(true)
+    expect(transport.sentStartingWith('INVITE')).toHaveLength(1)
+    await jest.advanceTimersByTimeAsync(2000)
+    expect(transport.sentStartingWith('INVITE')).toHaveLength(2)
+    await goesOn(transport)
+  })
+
   it('still ends the call when the server itself refuses the re-REGISTER', async () => {
     const transport = await onCall()
     const call = CallManager.sip.currentCall!
@@ -469,6 +711,44 @@ describe('a socket dropped mid-call', () => {
     expect(call.timeline.find((entry) => entry.event === 'RegisterError')?.details).toBe('gone')
     expect(CallManager.sip.currentCall).toBeUndefined()
     expect(world.log).toContain('callScreen.endAllCalls')
+  })
+})
+
+describe('glare', () => {
+  it.each([
+    [true, 0, 2100],
+    [true, 0.9999, 4000],
+    [false, 0, 0],
+    [false, 0.9999, 2000],
+  ])(
+    'the owner of the Call-ID (%s) waits within its range (random %d: %d ms)',
+    (owns, random, ms) => {
+      expect(glareRetryDelayMs(owns, () => random)).toBe(ms)
+    },
+  )
+})
+
+describe('the SIP address of a push', () => {
+  const rejections = () =>
+    world.posts
+      .map((post) => post.body as { event?: string; reason?: string })
+      .filter((body) => body.event === 'callRejected')
+      .map((body) => body.reason)
+
+  it.each([
+    ['wss://sip.veldor.test:7443', false, true],
+    ['ws://sip.veldor.test:5066', false, false],
+    ['ws://127.0.0.1:5066', true, true],
+    ['https://sip.veldor.test', true, false],
+    [undefined, true, false],
+  ])('%s with insecure SIP allowed %s: taken %s', async (ws, insecure, taken) => {
+    world.ports.insecureSipAllowed = insecure
+    await CallManager.startNewCallFromPushNotification({ ...PUSH, ws })
+    await flush()
+    expect(CallManager.sip.currentCall !== undefined).toBe(taken)
+    expect(FakeSipTransport.instances.length > 0).toBe(taken)
+    expect(rejections()).toEqual(taken ? [] : ['SIP address is not wss'])
+    await CallManager.sip.closeSipStack()
   })
 })
 
@@ -509,17 +789,26 @@ describe('call_cancel', () => {
   })
 
   it.each([
-    ['another sender', 'sip:someone@elsewhere.test', 'call_cancel', 'text/plain'],
-    ['another body', 'sip:server@sip.veldor.test', 'hello', 'text/plain'],
+    ['another sender', 'sip:someone@elsewhere.test', 'call_cancel', 'text/plain', '1001'],
+    ['another body', 'sip:server@sip.veldor.test', 'hello', 'text/plain', '1001'],
+    [
+      'another call (its SIP user)',
+      'sip:server@sip.veldor.test',
+      'call_cancel',
+      'text/plain',
+      '2002',
+    ],
     [
       'a content type with parameters',
       'sip:server@sip.veldor.test',
       'call_cancel',
       'text/plain;charset=utf-8',
+      '1001',
     ],
-  ])('accepts and ignores a MESSAGE from %s', async (_case, from, body, contentType) => {
+  ])('accepts and ignores a MESSAGE from %s', async (_case, from, body, contentType, to) => {
     const transport = await registered()
-    transport.receive(cancel(from, body, contentType))
+    // The proxy delivers it to this phone's contact; its To names the call's SIP user.
+    transport.receive(cancel(from, body, contentType).replace('To: <sip:1001@', `To: <sip:${to}@`))
     await flush()
     expect(finalResponses(transport)).toContain('SIP/2.0 200 OK')
     expect(CallManager.sip.currentCall).toBeDefined()

@@ -6,6 +6,7 @@ import { VoipCall } from './voip-call'
 
 const PUSH: PrecallPushData = {
   uuid: 'u-1',
+  ws: 'wss://sip.veldor.test:7443',
   gadgetId: '77',
   personContextId: '5001',
   canOpenDoor: 'true',

@@ -5,6 +5,7 @@ import { callPorts } from './call-context'
 import { ANSWER_MARKER, CallEvent, END_EVENT_MARKER } from './call-events'
 import {
   CALL_EVALUATION_INTERVAL_IN_DAYS,
+  DECLINE_STATUS,
   MEDIA_CONSTRAINTS,
   MIN_CALL_DURATION_FOR_EVALUATION,
   RETURN_HOME_DELAY_MS,
@@ -21,6 +22,8 @@ import type { VoipCall } from './voip-call'
 /** What the handlers reach of the engine around them (the SIP service and the call manager). */
 export interface HandlersEngine {
   closeSipStack(): Promise<void>
+  /** Keeps the registration to refuse the INVITE of a call declined before it came. */
+  awaitDeclinedInvite(): boolean
   currentCall(): VoipCall | undefined
   delayedPermissions(): boolean
   hideNotification(): void
@@ -51,6 +54,8 @@ export class CallHandlers {
   userAgent: UserAgent | undefined
   registerer: Registerer | undefined
   callInvitation: Invitation | undefined
+  /** A BYE not yet answered (one held for the ACK): the transport stays open until it is. */
+  pendingBye: Promise<void> | undefined
 
   private engine: HandlersEngine | undefined
   private returnHomeTimer: ReturnType<typeof setTimeout> | undefined
@@ -138,8 +143,11 @@ export class CallHandlers {
     }
     this.callUUID = undefined
     this.core.hideNotification()
+    const ringing = this.callState === 'started' && !this.callInvitation
     if (this.callInvitation) this.endIncomingCall()
-    if (this.registerer) await this.core.closeSipStack()
+    if (this.registerer && !(ringing && this.core.awaitDeclinedInvite())) {
+      await this.core.closeSipStack()
+    }
     this.endCallNavigation()
     this.callStartTime = 0
     this.callState = 'ended'
@@ -150,18 +158,44 @@ export class CallHandlers {
     const invitation = this.callInvitation
     if (!invitation) return
     if (invitation.state === SessionState.Established) {
-      invitation
-        .bye()
-        .then(() => this.core.hideNotification())
-        .catch((error: unknown) => console.warn('call-handlers endCall:', error))
+      // Before the ACK the stack holds the BYE back; the close waits for its answer. The wait
+      // is in place before the BYE goes: once sent, the session ends and the close begins.
+      let answered: () => void = () => undefined
+      this.pendingBye = new Promise<void>((resolve) => {
+        answered = resolve
+      })
+      this.sendBye(invitation, answered)
+      return
+    }
+    if (invitation.state === SessionState.Establishing) {
+      // Hung up while the answer is being made: the BYE follows as soon as it is sent.
+      this.pendingBye = new Promise<void>((answered) => {
+        const listener = (state: SessionState): void => {
+          if (state !== SessionState.Established && state !== SessionState.Terminated) return
+          invitation.stateChange.removeListener(listener)
+          if (state === SessionState.Established) this.sendBye(invitation, answered)
+          else answered()
+        }
+        invitation.stateChange.addListener(listener)
+      })
       return
     }
     if (invitation.state !== SessionState.Initial) return
     callPorts().logEvent('call_rejected')
     invitation
-      .reject()
+      .reject({ statusCode: DECLINE_STATUS })
       .then(() => this.core.hideNotification())
       .catch((error: unknown) => console.warn('call-handlers rejectCallInvitation:', error))
+  }
+
+  private sendBye(invitation: Invitation, answered: () => void): void {
+    invitation
+      .bye({ requestDelegate: { onAccept: () => answered(), onReject: () => answered() } })
+      .then(() => this.core.hideNotification())
+      .catch((error: unknown) => {
+        console.warn('call-handlers endCall:', error)
+        answered()
+      })
   }
 
   endCallNavigation(): void {

@@ -4,7 +4,7 @@ import { CallHandlers } from './call-handlers'
 import type { CallScreenInitialEvent } from './call-ports'
 import { buildCallKeepOptions, MEDIA_CONSTRAINTS } from './constants'
 import { NotificationCall } from './notification-call'
-import { SIPService } from './sip-service'
+import { sipAddressAllowed, SIPService } from './sip-service'
 import { type PrecallPushData, withoutPassword } from './types'
 import { linkVoipCalls, VoipCall } from './voip-call'
 
@@ -46,6 +46,13 @@ export class CallManager {
           reason: `Already in call. Registerer: ${String(handler.registerer !== undefined)}, CurrentCall: ${String(sip.currentCall !== undefined)}`,
           timestamp: now(),
         },
+        push.channelId,
+      )
+      return
+    }
+    if (!sipAddressAllowed(push.ws, ports.insecureSipAllowed === true)) {
+      void sip.sendMetrics(
+        { event: 'callRejected', reason: 'SIP address is not wss', timestamp: now() },
         push.channelId,
       )
       return
@@ -213,6 +220,7 @@ export class CallManager {
 
 CallManager.handler.attach({
   closeSipStack: () => CallManager.sip.closeSipStack(),
+  awaitDeclinedInvite: () => CallManager.sip.awaitDeclinedInvite(),
   currentCall: () => CallManager.sip.currentCall,
   delayedPermissions: () => CallManager.delayedPermissions,
   hideNotification: () => NotificationCall.hideNotification(),

@@ -93,6 +93,8 @@ export interface CallPorts {
   developer?: DeveloperCallSettings
   appName: string
   bundleId: string
+  /** Whether a push may name a plain ws:// SIP address (the local stand-in's environment only). */
+  insecureSipAllowed?: boolean
   /** The operating system's version, as the platform reports it. */
   platformVersion: string
   appVersion: string

@@ -57,6 +57,11 @@ export function parseIceServersSetting(text: string | undefined): IceServer[] | 
 export const MIN_CALL_DURATION_FOR_EVALUATION = 5000
 export const CALL_EVALUATION_INTERVAL_IN_DAYS = 2
 export const NO_INVITE_TIMEOUT_MS = 15000
+/**
+ * A declined INVITE is answered 486 Busy Here: a 4xx ends this phone's branch only, while a 6xx
+ * (603 Decline) would make a forking proxy cancel the other residents' phones too.
+ */
+export const DECLINE_STATUS = 486
 export const RETURN_HOME_DELAY_MS = 5000
 
 export const RECONNECTION = {

@@ -19,13 +19,35 @@ describe('modifySdp', () => {
       ],
     ],
     [
-      'replaces another packetization mode',
+      "keeps a stated mode 0 (Chrome's second H.264 format) when no payload asks for mode 1",
       sdp(
-        'm=video 9 RTP/AVP 96',
+        'm=video 9 RTP/AVP 96 98',
         'a=rtpmap:96 H264/90000',
+        'a=rtpmap:98 H264/90000',
         'a=fmtp:96 packetization-mode=0;level-asymmetry-allowed=1',
+        'a=fmtp:98 level-asymmetry-allowed=1',
       ),
-      ['a=fmtp:96 level-asymmetry-allowed=1;packetization-mode=1'],
+      [
+        'a=fmtp:96 packetization-mode=0;level-asymmetry-allowed=1',
+        'a=fmtp:98 level-asymmetry-allowed=1;packetization-mode=1',
+      ],
+    ],
+    [
+      'leaves every H.264 payload alone once one asks for mode 1',
+      sdp(
+        'm=video 9 RTP/AVP 102 103 104',
+        'a=rtpmap:102 H264/90000',
+        'a=rtpmap:103 H264/90000',
+        'a=rtpmap:104 H264/90000',
+        'a=fmtp:102 level-asymmetry-allowed=1;packetization-mode=1;profile-level-id=42001f',
+        'a=fmtp:103 level-asymmetry-allowed=1;packetization-mode=0;profile-level-id=42001f',
+        'a=fmtp:104 profile-level-id=42e01f',
+      ),
+      [
+        'a=fmtp:102 level-asymmetry-allowed=1;packetization-mode=1;profile-level-id=42001f',
+        'a=fmtp:103 level-asymmetry-allowed=1;packetization-mode=0;profile-level-id=42001f',
+        'a=fmtp:104 profile-level-id=42e01f',
+      ],
     ],
     [
       'removes the 4D0029 profile once',

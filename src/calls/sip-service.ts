@@ -15,7 +15,7 @@ import { callPorts } from './call-context'
 import { CallEvent } from './call-events'
 import type { CallHandlers } from './call-handlers'
 import type { CallScreenInitialEvent } from './call-ports'
-import { getIceServers, MEDIA_CONSTRAINTS, NO_INVITE_TIMEOUT_MS } from './constants'
+import { DECLINE_STATUS, getIceServers, MEDIA_CONSTRAINTS, NO_INVITE_TIMEOUT_MS } from './constants'
 import { CallEmitter } from './emitter'
 import { sdpModifier } from './sdp-modifier'
 import type { CallStatusResult, SipConfig } from './types'
@@ -45,6 +45,55 @@ export const CALL_ANSWERED_BY = 'Chamada atendida por '
 export const CALL_ENDED_ELSEWHERE = 'Chamada encerrada por outro dispositivo'
 
 const USER_AGENT = 'veldor-mobile'
+export const KEEP_ALIVE_PING = '\r\n\r\n'
+
+/** The app's SIP instance (RFC 5626), one per installation, so a registrar keeps one binding. */
+export const SIP_INSTANCE_KEY = '@sipInstanceId'
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
+
+/** How long a stack whose call was declined before the INVITE waits for it, to refuse it. */
+export const DECLINED_INVITE_WAIT_MS = 5000
+/** The longest wait for the un-REGISTER's answer before the transport closes. */
+export const UNREGISTER_WAIT_MS = 4000
+/** A BYE held for the ACK goes out by Timer H (64 × T1) at the latest; its answer follows. */
+export const DEFERRED_BYE_WAIT_MS = 40_000
+
+/**
+ * The wait before a re-INVITE refused with 491 is sent again (RFC 3261 §14.1): 2.1–4 s for the
+ * owner of the dialog's Call-ID, 0–2 s for the other side, in units of 10 ms.
+ */
+export function glareRetryDelayMs(ownsCallId: boolean, random: () => number = Math.random): number {
+  const [low, high] = ownsCallId ? [210, 400] : [0, 200]
+  return (low + Math.floor(random() * (high - low + 1))) * 10
+}
+
+/** Resolves once the promise settles or the time is up, whichever comes first. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms)
+    void promise.then(
+      () => {
+        clearTimeout(timer)
+        done()
+      },
+      () => {
+        clearTimeout(timer)
+        done()
+      },
+    )
+  })
+}
+
+/** Whether a push's SIP address may be used: wss, or ws where insecure SIP is allowed. */
+export function sipAddressAllowed(address: string | undefined, insecureAllowed: boolean): boolean {
+  if (!address) return false
+  try {
+    const { protocol } = new URL(address)
+    return protocol === 'wss:' || (insecureAllowed && protocol === 'ws:')
+  } catch {
+    return false
+  }
+}
 
 /** The registerer's pending-REGISTER state: public at run time, private in its types. */
 interface RegistererWaiting {
@@ -73,6 +122,14 @@ export class SIPService {
   private engine: SipEngine | undefined
   /** Registerers whose next REGISTER waits for the pending one to settle. */
   private readonly registerQueued = new WeakSet<Registerer>()
+  /** User agents being stopped (the close runs once per agent, however often it is asked). */
+  private readonly stopping = new WeakSet<UserAgent>()
+  /** Counts stack starts and closes: a start that outlived a close goes no further. */
+  private stackRun = 0
+  private instanceId: string | undefined
+  /** A re-INVITE whose answer was lost with the socket: sent again once it reconnects. */
+  private reinviteOnConnect: Invitation | undefined
+  private reinviteRetry: ReturnType<typeof setTimeout> | undefined
 
   constructor(handler: CallHandlers) {
     this.handler = handler
@@ -123,7 +180,13 @@ export class SIPService {
     MEDIA_CONSTRAINTS.offerToReceiveVideo = true
     if (config) this.handler.sipConfig = { ...this.handler.sipConfig, ...config }
     ports.sip.installMediaEngine()
+    const run = ++this.stackRun
+    // A BYE of an earlier call is no concern of this stack's close.
+    this.handler.pendingBye = undefined
+    await this.loadInstanceId()
+    if (run !== this.stackRun || this.handler.registerer) return
     this.generateUserAgentAndRegisterer()
+    await this.keepInstanceId()
     this.addUserAgentListeners()
     const agent = this.handler.userAgent
     if (!agent) return
@@ -134,6 +197,28 @@ export class SIPService {
       return
     }
     await this.register()
+  }
+
+  private async loadInstanceId(): Promise<void> {
+    this.instanceId = undefined
+    try {
+      const stored = await callPorts().store.getItem<string>(SIP_INSTANCE_KEY)
+      if (typeof stored === 'string' && UUID.test(stored)) this.instanceId = stored
+    } catch (error) {
+      console.warn('SIP instance not read', error)
+    }
+  }
+
+  /** The first user agent's own instance becomes the installation's. */
+  private async keepInstanceId(): Promise<void> {
+    const agent = this.handler.userAgent
+    if (this.instanceId || !agent) return
+    this.instanceId = agent.instanceId
+    try {
+      await callPorts().store.setItem(SIP_INSTANCE_KEY, agent.instanceId)
+    } catch (error) {
+      console.warn('SIP instance not stored', error)
+    }
   }
 
   private async register(): Promise<void> {
@@ -200,6 +285,7 @@ export class SIPService {
       reconnectionDelay: 4,
       contactName: user,
       contactParams: { transport: 'ws', registering_acc: server },
+      ...(this.instanceId ? { instanceId: this.instanceId } : {}),
       instanceIdAlwaysAdded: true,
       forceRport: true,
       userAgentString: USER_AGENT,
@@ -226,16 +312,25 @@ export class SIPService {
   addUserAgentListeners(): void {
     const agent = this.handler.userAgent
     if (!agent) return
+    // An agent still closing after its call (a BYE held for the ACK) speaks for no other call.
+    const current = () => this.handler.userAgent === agent
     agent.delegate = {
       onConnect: () => {
+        if (!current()) return
         this.debug('Transport Connected')
-        if (this.transportDisconnected && this.currentCall) {
+        // A fresh agent's first connection registers through the start, not here.
+        const wasRegistered = this.handler.registerer?.state === RegistererState.Registered
+        if (this.transportDisconnected && this.currentCall && wasRegistered) {
           this.debug('Was registered, re-registering')
           void this.reRegister()
-          this.transportDisconnected = false
         }
+        this.transportDisconnected = false
+        const lost = this.reinviteOnConnect
+        this.reinviteOnConnect = undefined
+        if (lost && lost === this.handler.callInvitation) this.sendReinvite(lost)
       },
       onDisconnect: () => {
+        if (!current()) return
         this.debug('Transport Disconnected')
         this.transportDisconnected = true
       },
@@ -262,7 +357,7 @@ export class SIPService {
     if (handler.callState === 'ended') {
       this.debug('Call already set as ended, invite received after call ended')
       invitation
-        .reject()
+        .reject({ statusCode: DECLINE_STATUS })
         .then(() => this.core.hideNotification())
         .catch((error: unknown) => console.warn('reject after end failed', error))
       return
@@ -281,6 +376,7 @@ export class SIPService {
       if (event.name === 'endCall') {
         this.debug('Call ended from preloaded events, invite received after call ended')
         handler.callUUID = event.data.callUUID
+        await this.declineInvitation(invitation)
         await this.closeSipStack()
         ports.callScreen.endAllCalls()
         break
@@ -300,6 +396,7 @@ export class SIPService {
         } else if (entry.name === 'RNNotificationEndCallAction') {
           this.debug('Call ended from notification, invite received after call ended')
           handler.callUUID = callUUID
+          await this.declineInvitation(invitation)
           await this.closeSipStack()
           ports.callScreen.endAllCalls()
         }
@@ -309,6 +406,35 @@ export class SIPService {
     } finally {
       this.core.clearNotificationEvents()
     }
+  }
+
+  /** The INVITE gets its final answer before the stack closes. */
+  private async declineInvitation(invitation: Invitation): Promise<void> {
+    if (invitation.state !== SessionState.Initial) return
+    try {
+      await invitation.reject({ statusCode: DECLINE_STATUS })
+    } catch (error) {
+      console.warn('decline not sent', error)
+    }
+  }
+
+  /**
+   * The call was declined before its INVITE: the registration stays a little longer so the
+   * INVITE, when it comes, is refused (Busy Here) instead of reaching a closed socket. False when
+   * there is nothing to wait for (not registered, or the INVITE timer has already run out).
+   */
+  awaitDeclinedInvite(): boolean {
+    const registerer = this.handler.registerer
+    if (!registerer || registerer.state !== RegistererState.Registered) return false
+    if (this.noInviteTimeout === undefined || this.handler.callInvitation) return false
+    this.cancelNoInviteTimer()
+    this.debug('Declined before the invite, waiting to refuse it')
+    this.noInviteTimeout = setTimeout(() => {
+      this.noInviteTimeout = undefined
+      this.debug('No invite after the decline')
+      void this.closeSipStack()
+    }, DECLINED_INVITE_WAIT_MS)
+    return true
   }
 
   onUserAgentInviteStateChange(invitation: Invitation, state: SessionState): void {
@@ -374,9 +500,14 @@ export class SIPService {
     const request = message.request
     const contentType = request.getHeader('Content-Type')
     if (contentType !== 'text/plain' || request.body !== 'call_cancel') return
-    const server = this.handler.sipConfig.server.toLowerCase()
-    if (server === '' || request.from.uri.host.toLowerCase() !== server) {
+    const { server, user } = this.handler.sipConfig
+    if (server === '' || request.from.uri.host.toLowerCase() !== server.toLowerCase()) {
       this.debug('call_cancel ignored: not from the call server')
+      return
+    }
+    // The cancel names its call by the call's own SIP user.
+    if (user === '' || request.to.uri.user !== user) {
+      this.debug('call_cancel ignored: names another call')
       return
     }
     this.handler.localClientEnded = false
@@ -401,16 +532,26 @@ export class SIPService {
     await this.register()
   }
 
+  /**
+   * A liveness probe on the SIP WebSocket: the keep-alive ping of RFC 5626 (a double CRLF),
+   * which proxies answer or ignore. Any other text is a malformed SIP message, and a proxy such
+   * as kamailio closes the connection on it, taking the call's routing with it.
+   */
   checkTransportConnection(): void {
     const transport = this.handler.userAgent?.transport
     if (!transport) return
-    transport.send('connection-test').catch(() => undefined)
+    transport.send(KEEP_ALIVE_PING).catch(() => undefined)
   }
 
   reconnectStreams(): void {
     this.checkTransportConnection()
     const invitation = this.handler.callInvitation
     if (!invitation) return
+    this.sendReinvite(invitation)
+  }
+
+  private sendReinvite(invitation: Invitation): void {
+    if (this.handler.callInvitation !== invitation) return
     const receiveVideo = this.currentCall?.receiveVideo ?? true
     invitation
       .invite({
@@ -424,19 +565,79 @@ export class SIPService {
           },
         } as Web.SessionDescriptionHandlerOptions,
         requestDelegate: {
-          onReject: (response: IncomingResponse) => {
-            this.problem('ReInvite Rejected: ' + response.message.reasonPhrase)
-            void this.closeSipStack()
-            callPorts().callScreen.endAllCalls()
-          },
+          onReject: (response: IncomingResponse) => this.onReinviteReject(invitation, response),
         },
       })
-      .catch((error: unknown) => this.problem('ReInvite Error: ' + String(error)))
+      .catch((error: unknown) => {
+        console.warn('re-INVITE not sent', error)
+        this.problem('ReInvite Error: ' + String(error))
+      })
   }
 
-  async stopUserAgent(): Promise<void> {
+  private onReinviteReject(invitation: Invitation, response: IncomingResponse): void {
+    const message = response.message
+    // No Via: the SIP stack made the reply up (Timer B, a send on a dropped socket). The
+    // re-INVITE was lost, not refused: it goes again on the connection that replaces the socket.
+    if (!message.hasHeader('via')) {
+      this.debug(`ReInvite not answered: ${message.statusCode} ${message.reasonPhrase}`)
+      void this.rollBackOffer(invitation).then(() => {
+        if (this.handler.userAgent?.isConnected()) this.sendReinvite(invitation)
+        else this.reinviteOnConnect = invitation
+      })
+      return
+    }
+    if (message.statusCode === 491) {
+      // Glare: the intercom re-invited at the same time. The app never owns an incoming
+      // call's Call-ID, so it waits the shorter spell and tries once more.
+      const delay = glareRetryDelayMs(false)
+      this.debug(`ReInvite glare (491), again in ${delay} ms`)
+      this.cancelReinviteRetry()
+      void this.rollBackOffer(invitation).then(() => {
+        this.reinviteRetry = setTimeout(() => {
+          this.reinviteRetry = undefined
+          if (invitation.state === SessionState.Established) this.sendReinvite(invitation)
+        }, delay)
+      })
+      return
+    }
+    this.problem('ReInvite Rejected: ' + message.reasonPhrase)
+    void this.closeSipStack()
+    callPorts().callScreen.endAllCalls()
+  }
+
+  /**
+   * A re-INVITE that got no answer leaves the session as it was (RFC 3261 §14.1), but the web
+   * media handler keeps its offer pending: the peer connection goes back to stable, so the next
+   * offer, ours or the intercom's, can be taken.
+   */
+  private async rollBackOffer(invitation: Invitation): Promise<void> {
+    const sdh = invitation.sessionDescriptionHandler as SessionDescriptionHandler | undefined
+    const peer = sdh?.peerConnection
+    if (peer?.signalingState !== 'have-local-offer') return
+    try {
+      await peer.setLocalDescription({ type: 'rollback' })
+    } catch (error) {
+      console.warn('re-INVITE offer not rolled back', error)
+    }
+  }
+
+  private cancelReinviteRetry(): void {
+    if (this.reinviteRetry !== undefined) clearTimeout(this.reinviteRetry)
+    this.reinviteRetry = undefined
+  }
+
+  /**
+   * Stops the user agent: a BYE held for its ACK goes out first, then the registration is
+   * withdrawn (un-REGISTER), and only then is the transport closed.
+   */
+  async stopUserAgent(registerer: Registerer | undefined = this.handler.registerer): Promise<void> {
     const agent = this.handler.userAgent
-    if (!agent) return
+    if (!agent || this.stopping.has(agent)) return
+    this.stopping.add(agent)
+    const bye = this.handler.pendingBye
+    this.handler.pendingBye = undefined
+    if (bye) await settledWithin(bye, DEFERRED_BYE_WAIT_MS)
+    if (registerer) await this.unregister(agent, registerer)
     try {
       await agent.transport.disconnect()
     } catch (error) {
@@ -455,14 +656,46 @@ export class SIPService {
     }
   }
 
+  private async unregister(agent: UserAgent, registerer: Registerer): Promise<void> {
+    const pending = pendingOf(registerer)
+    if (pending.waiting) {
+      // A REGISTER still waits for its answer: the un-REGISTER may only follow it.
+      const settled = new Promise<void>((done) => {
+        const listener = (waiting: boolean): void => {
+          if (waiting) return
+          pending.waitingChange.removeListener(listener)
+          done()
+        }
+        pending.waitingChange.addListener(listener)
+      })
+      await settledWithin(settled, UNREGISTER_WAIT_MS)
+    }
+    // A refresh that failed leaves the binding of the one before: it is withdrawn all the same.
+    if (registerer.state === RegistererState.Terminated || pending.waiting) return
+    if (!agent.isConnected()) return
+    const answered = new Promise<void>((done) => {
+      registerer
+        .unregister({ requestDelegate: { onAccept: () => done(), onReject: () => done() } })
+        .catch((error: unknown) => {
+          console.warn('un-REGISTER not sent', error)
+          done()
+        })
+    })
+    await settledWithin(answered, UNREGISTER_WAIT_MS)
+  }
+
   async closeSipStack(): Promise<void> {
     const ports = callPorts()
+    this.stackRun += 1
     this.cancelNoInviteTimer()
+    this.cancelReinviteRetry()
+    this.reinviteOnConnect = undefined
     this.handler.callUUID = undefined
     ports.audio.stop()
     ports.audio.disableAudioSession()
+    const registerer = this.handler.registerer
     this.handler.registerer = undefined
-    if (this.handler.userAgent) void this.stopUserAgent()
+    if (this.handler.userAgent) void this.stopUserAgent(registerer)
     ports.callScreen.setAvailable(false)
     ports.callScreen.endAllCalls()
     if (this.core.delayedPermissions()) await this.core.endCallNoPermissions()

@@ -226,6 +226,51 @@ describe('call model: reconnection', () => {
     call.endCall()
   })
 
+  /** An intercom that sends video but no audio: our audio and its frames keep moving. */
+  const silent = (s: number): ReportValues => ({
+    ...frozen(),
+    audioOutPackets: 50 * s,
+    micDuration: s,
+    framesDecoded: 25 * s,
+  })
+
+  it('keeps a silent intercom whose video and ICE are alive, after its three re-invites', async () => {
+    script = silent
+    const call = start()
+    call.currentIceState = 'connected'
+    call.answerCall()
+    await seconds(120)
+    expect(link.log.filter((line) => line === 'reconnectStreams')).toHaveLength(3)
+    expect(link.log).not.toContain('closeSipStack')
+    expect(debugTexts(call)).toEqual([
+      'ReInvite Triggered',
+      'ReInvite Triggered',
+      'ReInvite Triggered',
+      'Audio stalled, video and ICE alive: call kept',
+    ])
+    // The spinner does not stay over a video that plays.
+    expect(link.emitted.at(-1)).toEqual(['streamReconnectChange', false])
+    expect(call.reconnectingStreams).toBe(false)
+    call.endCall()
+  })
+
+  it.each([
+    ['the video freezes too', 'connected', 60],
+    ['ICE is down', 'disconnected', 0],
+    ['ICE never reported', undefined, 0],
+  ] as const)('still ends a silent call when %s', async (_case, iceState, videoStopsAt) => {
+    script = (s) =>
+      videoStopsAt && s > videoStopsAt
+        ? { ...silent(s), framesDecoded: 25 * videoStopsAt }
+        : silent(s)
+    const call = start()
+    call.currentIceState = iceState
+    call.answerCall()
+    await seconds(videoStopsAt + 60)
+    expect(link.log).toContain('closeSipStack')
+    expect(debugTexts(call).at(-1)).toBe('Reconnections attempts exceeded, ending call')
+  })
+
   it('never ends a call whose stalls come more than 25 s apart', async () => {
     // Five frozen seconds in every thirty.
     script = (s) => (s % 30 < 5 ? { ...flowing(Math.floor(s / 30) * 30) } : flowing(s))

@@ -58,6 +58,13 @@ const AUDIO_RESTART_SPACING_MS = 3000
 const unchanged = (newer: unknown, older: unknown): boolean =>
   typeof newer === 'number' && newer === older
 
+/** A counter that moved forward between two readings. */
+const grew = (newer: unknown, older: unknown): boolean =>
+  typeof newer === 'number' && typeof older === 'number' && newer > older
+
+/** Debug entry: the audio stalled for good while the video and ICE went on. */
+export const SILENT_CALL_KEPT = 'Audio stalled, video and ICE alive: call kept'
+
 const isBroken = (state: string | undefined): boolean =>
   state === 'disconnected' || state === 'failed'
 
@@ -99,6 +106,8 @@ export class VoipCall {
   reconnectingStreams = false
   forceReconnect = false
   oneTimeForceReconnect = false
+  /** The call went on past its used-up attempts because its video and ICE were alive. */
+  silenceKept = false
   receiveVideo = true
   lastAudioSessionRestart = 0
   remoteDisconnectionReason: CallStatusResult | undefined
@@ -274,6 +283,7 @@ export class VoipCall {
         older.audioInbound.totalSamplesDuration,
       ) ||
       unchanged(newest.audioOutbound.packetsSent, older.audioOutbound.packetsSent)
+    const videoAlive = grew(newest.videoInbound.framesDecoded, older.videoInbound.framesDecoded)
     if (!stalled && this.reconnectingStreams) {
       this.reconnectingStreams = false
       link?.emit('streamReconnectChange', false)
@@ -283,12 +293,27 @@ export class VoipCall {
       (stalled && now - this.lastReconnectionAttempt > RECONNECTION.ATTEMPTS_INTERVAL)
     if (!due) return
     this.forceReconnect = false
-    this.reconnectingStreams = true
-    link?.emit('streamReconnectChange', true)
     if (now - this.lastReconnectionAttempt > RECONNECTION.ATTEMPTS_CLEAR_TIMER) {
       this.reconnectionAttempts = 0
     }
-    if (this.reconnectionAttempts >= RECONNECTION.ATTEMPTS_LIMIT) {
+    const usedUp = this.reconnectionAttempts >= RECONNECTION.ATTEMPTS_LIMIT
+    if (usedUp && videoAlive && this.currentIceState === 'connected') {
+      // Silence is no dead call: an intercom that mutes its audio still shows its video. The
+      // attempts stay used up, so no further re-invites go out while that holds.
+      this.lastReconnectionAttempt = now
+      if (this.reconnectingStreams) {
+        this.reconnectingStreams = false
+        link?.emit('streamReconnectChange', false)
+      }
+      if (!this.silenceKept) {
+        this.silenceKept = true
+        this.addTimelineEvent(CallEvent.Debug, SILENT_CALL_KEPT)
+      }
+      return
+    }
+    this.reconnectingStreams = true
+    link?.emit('streamReconnectChange', true)
+    if (usedUp) {
       this.addTimelineEvent(CallEvent.Debug, 'Reconnections attempts exceeded, ending call')
       link?.closeSipStack()
       link?.endAllCalls()

@@ -1,5 +1,6 @@
 import { Toast } from '@veldor/design-system-app'
 import { getMonitoringClient } from '@veldor/veldor-api'
+import Constants from 'expo-constants'
 import { Platform } from 'react-native'
 
 import {
@@ -21,6 +22,7 @@ import { webrtc } from '@/platform/webrtc'
 import { AppFeedbackType, readFeedbackDate } from '@/screens/app-feedback'
 import {
   AuthDatabase,
+  environmentName,
   getAppVersion,
   getItem,
   getNormalizedAppName,
@@ -73,10 +75,16 @@ function monitoringClient() {
   return client
 }
 
-/** The ICE servers of calls: a JSON list from the build's settings, or the default. */
+const isE2eBuild = (Constants.expoConfig?.extra as { e2e?: unknown } | undefined)?.e2e === true
+
+/**
+ * The ICE servers of calls: a JSON list from the build's settings, or the default. The e2e and
+ * bench builds gather host candidates only, so no call tries a public STUN server.
+ */
 function configureIceServers(): void {
   const servers = parseIceServersSetting(process.env.EXPO_PUBLIC_CALL_ICE_SERVERS)
   if (servers) setIceServers(servers)
+  else if (isE2eBuild) setIceServers([])
 }
 
 /** Gives the call engine the phone: called once, before any push is handled. */
@@ -87,6 +95,7 @@ export function configureCalls(): void {
   configureCallPorts({
     os,
     appName: getNormalizedAppName(),
+    insecureSipAllowed: environmentName() === 'local',
     bundleId: deviceInfo.getBundleId(),
     platformVersion: String(deviceInfo.getSystemVersion()),
     appVersion: getAppVersion(),

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { I18nextProvider } from 'react-i18next'
+
+import { testI18n } from '@/components/test-support/providers'
 
 import { createFakeCallScreen } from './call-screen.fake'
 import { createNativeCallScreen } from './call-screen.native'
@@ -165,5 +168,31 @@ describe('in-app incoming call', () => {
     fireEvent.press(screen.getByTestId(button))
     expect(heard).toHaveBeenCalledWith({ callUUID: 'u-1' })
     expect(screen.queryByTestId('incoming-call')).toBeNull()
+  })
+
+  describe("in the person's language", () => {
+    afterAll(() => testI18n.changeLanguage('pt-br'))
+
+    it.each([
+      ['pt-br', 'Videochamada', 'Recusar', 'Atender'],
+      ['en', 'Video call', 'Decline', 'Answer'],
+      ['es', 'Videollamada', 'Rechazar', 'Contestar'],
+    ])('%s: %s, %s, %s', async (language, kind, decline, answer) => {
+      await testI18n.changeLanguage(language)
+      const adapter = createFakeCallScreen()
+      adapter.displayIncomingCall('u-1', 'Portaria', 'Portaria', true)
+      render(
+        <I18nextProvider i18n={testI18n}>
+          <IncomingCallHost screen={adapter} />
+        </I18nextProvider>,
+      )
+      expect(screen.getByText(kind)).toBeTruthy()
+      expect(screen.getByRole('button', { name: decline })).toBe(
+        screen.getByTestId('incoming-call-decline'),
+      )
+      expect(screen.getByRole('button', { name: answer })).toBe(
+        screen.getByTestId('incoming-call-answer'),
+      )
+    })
   })
 })

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { createInAppCallScreen, type InAppCallScreen } from './in-app-call-screen'
@@ -15,10 +16,13 @@ export function IncomingCallHost({
   screen = webCallScreen,
 }: IncomingCallHostProps): React.JSX.Element | null {
   const ringing = useSyncExternalStore(screen.subscribe, screen.ringing, screen.ringing)
+  const { t } = useTranslation('voip-on-call')
   if (!ringing) return null
   return (
     <View style={styles.overlay} testID="incoming-call" role="dialog" aria-label={ringing.name}>
-      <Text style={styles.kind}>{ringing.hasVideo ? 'Videochamada' : 'Chamada'}</Text>
+      <Text style={styles.kind}>
+        {ringing.hasVideo ? t('incoming.video-call') : t('incoming.call')}
+      </Text>
       <Text style={styles.name} testID="incoming-call-name">
         {ringing.name}
       </Text>
@@ -26,20 +30,20 @@ export function IncomingCallHost({
         <Pressable
           testID="incoming-call-decline"
           role="button"
-          accessibilityLabel="Recusar"
+          accessibilityLabel={t('incoming.decline')}
           onPress={() => screen.decline(ringing.uuid)}
           style={[styles.button, styles.decline]}
         >
-          <Text style={styles.buttonText}>Recusar</Text>
+          <Text style={styles.buttonText}>{t('incoming.decline')}</Text>
         </Pressable>
         <Pressable
           testID="incoming-call-answer"
           role="button"
-          accessibilityLabel="Atender"
+          accessibilityLabel={t('incoming.answer')}
           onPress={() => screen.answer(ringing.uuid)}
           style={[styles.button, styles.answer]}
         >
-          <Text style={styles.buttonText}>Atender</Text>
+          <Text style={styles.buttonText}>{t('incoming.answer')}</Text>
         </Pressable>
       </View>
     </View>

@@ -30,6 +30,20 @@ const en: typeof ptBr = {
     'video-disabled': 'Video disabled',
     'bad-connection': 'Your internet connection is currently having issues',
     open: 'Open',
+    incoming: {
+      'video-call': 'Video call',
+      call: 'Call',
+      decline: 'Decline',
+      answer: 'Answer',
+    },
+    controls: {
+      mic: 'Microphone',
+      'mic-off': 'Microphone off',
+      speaker: 'Speaker',
+      fullscreen: 'Full screen',
+      'exit-fullscreen': 'Exit full screen',
+      'hang-up': 'Hang up',
+    },
     // These two notices read in Portuguese in every language.
     'asnwered-by': 'Chamada atendida por: {{name}}',
     'ended-by-another-device': 'Chamada finalizada por outro dispositivo',

@@ -31,6 +31,20 @@ const es: typeof ptBr = {
     'video-disabled': 'Video desactivado',
     'bad-connection': 'Tu conexión a internet está teniendo problemas en este momento',
     open: 'Abrir',
+    incoming: {
+      'video-call': 'Videollamada',
+      call: 'Llamada',
+      decline: 'Rechazar',
+      answer: 'Contestar',
+    },
+    controls: {
+      mic: 'Micrófono',
+      'mic-off': 'Micrófono apagado',
+      speaker: 'Altavoz',
+      fullscreen: 'Pantalla completa',
+      'exit-fullscreen': 'Salir de pantalla completa',
+      'hang-up': 'Colgar',
+    },
     // These two notices read in Portuguese in every language.
     'asnwered-by': 'Chamada atendida por: {{name}}',
     'ended-by-another-device': 'Chamada finalizada por outro dispositivo',

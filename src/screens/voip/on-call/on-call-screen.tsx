@@ -35,6 +35,12 @@ export function OnCallScreen({ route, navigation }: ScreenProps<'OnCall'>) {
         badConnection: t('bad-connection'),
         videoDisabled: t('video-disabled'),
         open: t('open'),
+        mic: t('controls.mic'),
+        micOff: t('controls.mic-off'),
+        speaker: t('controls.speaker'),
+        fullscreen: t('controls.fullscreen'),
+        exitFullscreen: t('controls.exit-fullscreen'),
+        hangUp: t('controls.hang-up'),
       }}
     />
   )

@@ -11,7 +11,18 @@ import type { OnCallActions, OnCallState } from './use-on-call'
 
 export interface OnCallViewProps extends OnCallState, OnCallActions {
   rotateLogo: boolean
-  texts: { badConnection: string; videoDisabled: string; open: string }
+  texts: {
+    badConnection: string
+    videoDisabled: string
+    open: string
+    /** The buttons' accessibility labels. */
+    mic: string
+    micOff: string
+    speaker: string
+    fullscreen: string
+    exitFullscreen: string
+    hangUp: string
+  }
 }
 
 function RoundButton({
@@ -149,28 +160,28 @@ export function OnCallView(props: OnCallViewProps) {
         <View style={styles.row}>
           <RoundButton
             testID="on-call-mute"
-            label="mic"
+            label={props.micMuted ? props.texts.micOff : props.texts.mic}
             icon={props.micMuted ? 'mic_off' : 'mic'}
             active={!props.micMuted}
             onPress={props.toggleAudio}
           />
           <RoundButton
             testID="on-call-speaker"
-            label="speaker"
+            label={props.texts.speaker}
             icon="volume_up"
             active={props.speakerEnabled}
             onPress={props.toggleSpeaker}
           />
           <RoundButton
             testID="on-call-fullscreen"
-            label="fullscreen"
+            label={fullscreen ? props.texts.exitFullscreen : props.texts.fullscreen}
             icon={fullscreen ? 'fullscreen' : 'fullscreen_exit'}
             active={!fullscreen}
             onPress={props.toggleFullscreen}
           />
           <RoundButton
             testID="on-call-hang-up"
-            label="hang up"
+            label={props.texts.hangUp}
             icon="call_end"
             active
             danger
