@@ -27,6 +27,7 @@ export interface MenuCamerasProps {
   liveUrl: string
   fullscreen: boolean
   playbackDate: Date | null
+  clockGmt?: number
   liveFullscreenUrl: string
   actions: MenuCamerasActions
 }
@@ -45,6 +46,7 @@ export function MenuCameras({
   liveUrl,
   fullscreen,
   playbackDate,
+  clockGmt,
   liveFullscreenUrl,
   actions,
 }: MenuCamerasProps) {
@@ -124,6 +126,7 @@ export function MenuCameras({
               <FullscreenLiveCamera
                 visible={fullscreen}
                 playbackDate={playbackDate}
+                clockGmt={clockGmt}
                 cameraUrl={liveFullscreenUrl}
                 setPlaybackDate={actions.setPlaybackDate}
                 onClose={actions.closeFullscreenCamera}

@@ -8,7 +8,7 @@ import {
   monitoringPlaybackUrl,
 } from '@/components/video-player'
 import { orientation } from '@/platform/orientation'
-import { AuthDatabase, logError, useAuth } from '@/session'
+import { AuthDatabase, getGMTFromCondominiumUser, logError, useAuth } from '@/session'
 
 import { type MenuCamerasApi, menuCamerasApi } from './api'
 import { recordingStartTime } from './playback-picker'
@@ -26,7 +26,10 @@ export interface MenuCamerasState {
   selectedCameraIndexToShowLive: number
   liveUrl: string
   fullscreen: boolean
+  /** The recording's instant, or null for live. */
   playbackDate: Date | null
+  /** The recordings' clock: the selected camera's offset, else the condominium's. */
+  clockGmt: number
   liveFullscreenUrl: string
   actions: MenuCamerasActions
   /** Identity of the screen: the condominium and the number of cameras. */
@@ -100,7 +103,11 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
       )
   }, [api, cameras, camera, personContextId, token])
 
-  const startTime = playbackDate ? recordingStartTime(playbackDate, camera?.gmt) : null
+  const clockGmt =
+    typeof camera?.gmt === 'number' && Number.isFinite(camera.gmt)
+      ? camera.gmt
+      : getGMTFromCondominiumUser(condominiumUser)
+  const startTime = playbackDate ? recordingStartTime(playbackDate) : null
   useEffect(() => {
     const tag = ++playbackTag.current
     if (!startTime || !camera?.isVeldorVideo) return
@@ -151,6 +158,7 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
     liveUrl: shownLive,
     fullscreen,
     playbackDate,
+    clockGmt,
     liveFullscreenUrl,
     actions,
     screenKey: `${String(condominiumUser?.condominium?.id ?? '')}-${cameras?.length ?? 0}`,
