@@ -218,6 +218,7 @@ export function FullscreenLiveCamera({
           <VideoPlayer
             key={playerKey}
             url={cameraUrl}
+            live={playbackDate === null}
             isVeldorVideo={isVeldorVideo}
             forceWebview={!isVeldorVideo}
             stretchVideo={false}
