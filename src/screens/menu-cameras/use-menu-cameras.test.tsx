@@ -106,8 +106,8 @@ describe('the cameras menu state', () => {
     act(() => result.current.actions.changeLiveCamera(1))
     act(() => result.current.actions.changeLiveCamera(2))
     const other = seen.findIndex(([index]) => index === 1)
-    // Every render of the second camera has its address; the video-platform camera keeps the
-    // address before it until its own arrives.
+    // Every render of the second camera has its address; the video-platform camera plays
+    // nothing until its own arrives, never the camera before it under its name.
     const camera = (url: string) => /Camera\/(\d+)\/live/.exec(url)?.[1]
     expect(seen.filter(([index]) => index === 1).map(([, url]) => camera(url))).toEqual(
       seen.filter(([index]) => index === 1).map(() => '14'),
@@ -116,8 +116,8 @@ describe('the cameras menu state', () => {
       seen
         .slice(other)
         .filter(([index]) => index === 2)
-        .map(([, url]) => camera(url)),
-    ).toEqual(seen.filter(([index]) => index === 2).map(() => '14'))
+        .map(([, url]) => url),
+    ).toEqual(seen.filter(([index]) => index === 2).map(() => ''))
     await act(async () => answer.resolve('https://vp.test/live/12?s=1'))
     expect(result.current.liveUrl).toMatch(/^https:\/\/vp\.test\/live\/12\?s=1&t=\d+$/)
   })

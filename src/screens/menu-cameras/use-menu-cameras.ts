@@ -47,7 +47,7 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
   const [cameras, setCameras] = useState<CameraRecord[] | null>([])
   const [loading, setLoading] = useState(true)
   const [selected, setSelected] = useState(0)
-  const [liveUrl, setLiveUrl] = useState('')
+  const [liveUrl, setLiveUrl] = useState<{ url: string; cameraId?: number }>({ url: '' })
   const [fullscreen, setFullscreen] = useState(false)
   const [playbackDate, setPlaybackDate] = useState<Date | null>(null)
   const [videoPlatformPlaybackUrl, setVideoPlatformPlaybackUrl] = useState<string | null>(null)
@@ -83,16 +83,19 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
         : camera.veldorVideoUrl
           ? undefined
           : monitoringLiveUrl(camera.id, { ...addressContext(personContextId), token })
-  if (knownLive !== undefined && knownLive !== liveUrl) setLiveUrl(knownLive)
-  const shownLive = knownLive ?? liveUrl
+  if (knownLive !== undefined && knownLive !== liveUrl.url) setLiveUrl({ url: knownLive })
+  // A platform address on its way: nothing plays yet (the card's thumbnail and spinner show),
+  // never the previous camera's stream under this camera's name.
+  const shownLive = knownLive ?? (camera && liveUrl.cameraId === camera.id ? liveUrl.url : '')
   useEffect(() => {
     if (!cameras || cameras.length === 0) return
     const tag = ++liveTag.current
     if (!camera?.veldorVideoUrl) return
+    const cameraId = camera.id
     api
-      .videoPlatformLiveUrl(camera.id, token)
+      .videoPlatformLiveUrl(cameraId, token)
       .then((address) => {
-        if (tag === liveTag.current) setLiveUrl(`${address}&t=${Date.now()}`)
+        if (tag === liveTag.current) setLiveUrl({ url: `${address}&t=${Date.now()}`, cameraId })
       })
       .catch((error: unknown) =>
         logError({
