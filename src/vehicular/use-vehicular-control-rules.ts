@@ -151,7 +151,8 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
   ): Promise<OpenAttemptResult> {
-    if (placeId === undefined && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
+    // A JSON null place counts as none: never "openPlaceDoor?placeId=".
+    if (placeId == null && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
 
     // First try, bounded: past the limit the request is cancelled and awaited, so it cannot
     // reach the gate after the fallback has been sent.
