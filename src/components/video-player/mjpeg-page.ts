@@ -2,7 +2,9 @@ import { escapeAttribute, originOf } from './camera-addresses'
 
 /**
  * The page that shows an MJPEG stream as one image. Its content policy lets the image load
- * only from the given origins, and a secure page loads nothing insecure.
+ * only from the given origins, and a secure page loads nothing insecure. An image that fails
+ * draws the card's dark placeholder, never the browser's broken-image glyph (a broken image
+ * is no longer a replaced element, so its ::after covers it).
  */
 export function buildMjpegPage(url: string, allowedOrigins: readonly string[]): string {
   const sources = allowedOrigins.length > 0 ? allowedOrigins.join(' ') : "'none'"
@@ -10,8 +12,9 @@ export function buildMjpegPage(url: string, allowedOrigins: readonly string[]): 
     `<!DOCTYPE html><html><head>` +
     `<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">` +
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src ${sources}; style-src 'unsafe-inline'; block-all-mixed-content">` +
+    `<style>img::after{content:"";position:fixed;top:0;left:0;width:100%;height:100%;background:#000}</style>` +
     `</head><body style="margin:0;background:#000">` +
-    `<img src="${escapeAttribute(url)}" style="width:100%;height:100%;position:fixed;top:0;left:0;background:#000;object-fit:fill" />` +
+    `<img src="${escapeAttribute(url)}" alt="" style="width:100%;height:100%;position:fixed;top:0;left:0;background:#000;object-fit:fill" />` +
     `</body></html>`
   )
 }
