@@ -415,6 +415,8 @@ export function useVirtualController({
       onGateCameraLeaveOpen,
       onGateCameraOpen,
       getLiveUrl,
+      /** Reads the gates again (after a keep-open refusal, the list may have changed). */
+      reload: load,
       handleKeepGateOpen: (camera: GateCamera) => {
         setGateHandling(camera)
         setKeepGateOpenAction(true)
