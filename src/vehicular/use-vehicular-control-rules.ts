@@ -17,6 +17,7 @@ import {
 
 import { BluetoothCommands, type BluetoothManager, useBluetoothManager } from './bluetooth-manager'
 import { type OpenPlaceDoorReply, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+import { gateToastOptions } from './gate-toast-placement'
 import {
   type ExplicitContext,
   type IndoorDoor,
@@ -228,7 +229,7 @@ export function createAppVehicularControlRules(bluetooth: BluetoothManager): Veh
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
     requestOpen: requestOpenGateByPlaceId,
     requestPanic,
-    toastSuccess: (message) => Toast.toastSuccess(message),
+    toastSuccess: (message) => Toast.toastSuccess(message, gateToastOptions()),
     logEvent: (name) => void logEvent(name),
     isGranted,
     showCarAlert: () => carScreens.androidAuto.showAlert(),
