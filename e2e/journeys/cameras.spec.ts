@@ -112,3 +112,61 @@ test.describe('cameras', () => {
       .toBeGreaterThanOrEqual(2)
   })
 })
+
+test.describe('cameras from a phone in Berlin', () => {
+  // The condominium (and its cameras) keep São Paulo's clock, GMT −3.
+  test.use({ locale: 'en-US', timezoneId: 'Europe/Berlin' })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+    consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
+  })
+
+  test('the picker reads the condominium clock and a small landscape phone fits it', async ({
+    page,
+  }) => {
+    await seedStorage(page, { asyncStorage: { 'app-language': '"en"' } })
+    await openCameras(page)
+    await expectFrameShown(page, 'live-camera')
+    await page.getByTestId('live-camera-fullscreen').click()
+    await page.setViewportSize({ width: 667, height: 375 })
+    await expect(page.getByTestId('fullscreen-live-camera')).toBeVisible()
+    await page.getByTestId('fullscreen-replay').click()
+    await expect(page.getByTestId('playback-clock')).toHaveText(/\(GMT-3\)$/)
+
+    // Today's days and limits are those of the condominium, not of Berlin.
+    const condominiumToday = new Date().toLocaleDateString('en-CA', {
+      timeZone: 'America/Sao_Paulo',
+    })
+    await expect(page.getByTestId('playback-day-6')).toContainText(condominiumToday.slice(8, 10))
+
+    // Nothing of the menu runs under the time control.
+    const time = await page.getByTestId('playback-time').boundingBox()
+    const confirm = await page.getByTestId('playback-confirm').boundingBox()
+    for (let day = 0; day < 7; day += 1) {
+      const box = await page.getByTestId(`playback-day-${day}`).boundingBox()
+      expect(box && time && box.x + box.width <= time.x + 1).toBe(true)
+    }
+    expect(time && confirm && time.x + time.width <= confirm.x + 1).toBe(true)
+    await page.screenshot({ path: shot('cameras-playback-menu-667') })
+
+    await page.getByTestId('playback-day-5').click()
+    const [hour, minute] = await page.getByTestId('playback-time').getByRole('combobox').all()
+    await hour!.selectOption('10')
+    await minute!.selectOption('0')
+    await page.getByTestId('playback-confirm').click()
+
+    await expect(page.getByTestId('fullscreen-playback-date')).toContainText('10:00')
+    await expect(page.getByTestId('fullscreen-playback-date')).toContainText('(GMT-3)')
+    const image = await expectFrameShown(page, 'fullscreen-live-camera')
+    const yesterday = new Date(Date.now() - 86_400_000).toLocaleDateString('en-CA', {
+      timeZone: 'America/Sao_Paulo',
+    })
+    // 10:00 at the condominium is 13:00 UTC, from Berlin as from São Paulo.
+    expect(decodeURIComponent((await image.getAttribute('src')) ?? '')).toContain(
+      `/cloud/mobile/camera/101/playback?startDateTime=${yesterday}T13:00:00.000Z&token=`,
+    )
+    await page.screenshot({ path: shot('cameras-recording-berlin') })
+  })
+})

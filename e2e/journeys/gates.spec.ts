@@ -64,6 +64,14 @@ test.describe('vehicular gates', () => {
     const top = page.getByTestId('virtual-controller-button-action').first()
     await hold(page, top, 1400)
     await expect(page.getByText('Portão aberto com sucesso!')).toBeVisible()
+    // The success toast stands above the remote, never over its bottom buttons.
+    const toast = await page
+      .getByTestId('toast-column')
+      .getByText('Portão aberto com sucesso!')
+      .boundingBox()
+    const remote = await page.getByTestId('virtual-controller-remote').boundingBox()
+    expect(toast && remote && toast.y + toast.height <= remote.y + 1).toBe(true)
+    await shot(page, 'gates-remote-success')
     await page.waitForTimeout(500)
     expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
   })

@@ -76,8 +76,14 @@ export async function getDefaultHeadersToOpenGate(): Promise<Record<string, stri
   }
 }
 
-/** Raises a panic for one remote button on the gate-command service. */
+export const PANIC_NOT_CONFIGURED = 'this build has no gate-command credential: no panic is sent'
+
+/**
+ * Raises a panic for one remote button on the gate-command service. A build without the
+ * service's credential sends nothing and says so (the request would go out as "Basic ").
+ */
 export async function requestPanic(buttonId: number | string): Promise<void> {
+  if (!gateCommandBasicCredential()) throw new Error(PANIC_NOT_CONFIGURED)
   const headers = await getDefaultHeadersToOpenGate()
   const client = buildHttpClient(SABRIX_CLOUD_API_URL ?? '', headers)
   const token = encodeURIComponent(headers['X-Auth-Token'] ?? '')

@@ -12,6 +12,7 @@ export {
 } from './bluetooth-manager'
 export { clearCarLists, parseOpenCommand, resolveOpenCommand } from './car-screen-lists'
 export { gateCommandBasicCredential, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+export { gateToastPlacement } from './gate-toast-placement'
 export {
   type ExplicitContext,
   type IndoorDoor,

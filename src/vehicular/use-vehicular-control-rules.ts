@@ -17,6 +17,7 @@ import {
 
 import { BluetoothCommands, type BluetoothManager, useBluetoothManager } from './bluetooth-manager'
 import { type OpenPlaceDoorReply, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+import { gateToastOptions } from './gate-toast-placement'
 import {
   type ExplicitContext,
   type IndoorDoor,
@@ -151,7 +152,8 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
   ): Promise<OpenAttemptResult> {
-    if (placeId === undefined && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
+    // A JSON null place counts as none: never "openPlaceDoor?placeId=".
+    if (placeId == null && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
 
     // First try, bounded: past the limit the request is cancelled and awaited, so it cannot
     // reach the gate after the fallback has been sent.
@@ -227,7 +229,7 @@ export function createAppVehicularControlRules(bluetooth: BluetoothManager): Veh
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
     requestOpen: requestOpenGateByPlaceId,
     requestPanic,
-    toastSuccess: (message) => Toast.toastSuccess(message),
+    toastSuccess: (message) => Toast.toastSuccess(message, gateToastOptions()),
     logEvent: (name) => void logEvent(name),
     isGranted,
     showCarAlert: () => carScreens.androidAuto.showAlert(),

@@ -3,12 +3,16 @@ import type { StoredAccount } from '@/session'
 import type { SaveResult } from '../account-save/save'
 import {
   createDeeplinkHandler,
+  createLaunchLinkGate,
   type DeeplinkDependencies,
   PRE_SIGNUP_MAX_TRIES,
   PRE_SIGNUP_RETRY_MS,
 } from './deeplink-handler'
+import { doorIdOfLink } from './door-links'
 
 const LINK = 'https://veldor.app/?configurationToken=cfg-ana-3001-4b1d'
+const WEB_ORIGIN = 'http://127.0.0.1:8081'
+const DOOR = '6e400001-b5a3-f393-e0a9-e50e24dc1001'
 
 const cloudAccount: StoredAccount = { name: 'Ana', localId: 1, account: { cloudId: 91 } }
 const monitoringAccount: StoredAccount = { name: 'Caio', localId: 2, account: {} }
@@ -18,6 +22,7 @@ function setUp({
   route = 'welcome',
   current = null as StoredAccount | null,
   stack = ['welcome'] as string[],
+  takeLaunchLink = createLaunchLinkGate(),
 } = {}) {
   const calls: string[] = []
   let answerSave: (result: SaveResult | null) => void = () => undefined
@@ -44,11 +49,14 @@ function setUp({
       currentRouteName: () => route,
       stackRouteNames: () => stack,
       navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
+      openDoorReader: jest.fn((id: string) => calls.push(`door ${id}`)),
       reset: jest.fn((name: string) => calls.push(`reset ${name}`)),
       goBack: jest.fn(() => calls.push('goBack')),
     },
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    doorIdOf: (url) => doorIdOfLink(url, WEB_ORIGIN),
+    takeLaunchLink,
   }
   const handler = createDeeplinkHandler(deps)
   return {
@@ -295,5 +303,60 @@ describe('pre-signup link', () => {
     expect((deps.navigation.navigate as jest.Mock).mock.calls).toEqual([
       ['preRegisterStart', { preRegisterId: 'second-2' }],
     ])
+  })
+})
+
+describe('door link', () => {
+  it.each([
+    ['the door-link prefix', `https://app.sabrix.com.br/indoor?d=${DOOR}`],
+    ["the web page's own door route", `${WEB_ORIGIN}/indoor?d=${DOOR}`],
+    ['the door route in capitals', `${WEB_ORIGIN}/Indoor?d=${DOOR}&utm=qr`],
+  ])('opens the reader with the door of %s', async (_label, url) => {
+    const { calls, handler } = setUp({ stack: ['tabs'] })
+    await handler.handleDeeplink(url, 'opening')
+    expect(calls).toEqual([`door ${DOOR}`])
+  })
+
+  it.each([
+    ['another host', `https://elsewhere.example/indoor?d=${DOOR}`],
+    ['no door', `${WEB_ORIGIN}/indoor?d=`],
+    ['another path', `${WEB_ORIGIN}/indoors?d=${DOOR}`],
+  ])('passes over a link on %s', async (_label, url) => {
+    const { calls, handler } = setUp({ stack: ['tabs'] })
+    await handler.handleDeeplink(url, 'running')
+    expect(calls).toEqual([])
+  })
+
+  it('handles the launch link once per process, whoever reads it and however often', async () => {
+    const takeLaunchLink = createLaunchLinkGate()
+    const url = `${WEB_ORIGIN}/indoor?d=${DOOR}`
+    const first = setUp({ stack: ['tabs'], takeLaunchLink })
+    await first.handler.handleDeeplink(url, 'opening')
+    // Both channels of the phone report it; a later mount reads it again.
+    await first.handler.handleDeeplink(url, 'opening')
+    const later = setUp({ stack: ['tabs'], takeLaunchLink })
+    await later.handler.handleDeeplink(url, 'opening')
+    expect([...first.calls, ...later.calls]).toEqual([`door ${DOOR}`])
+    // The same link tapped while the app runs is a new request.
+    await later.handler.handleDeeplink(url, 'running')
+    expect(later.calls).toEqual([`door ${DOOR}`])
+  })
+
+  it('waits for the boot step, and drops the link when nobody is signed in', async () => {
+    const url = `https://app.sabrix.com.br/indoor?d=${DOOR}`
+    const booting = setUp({ stack: ['loadingIndicator'] })
+    await booting.handler.handleDeeplink(url, 'opening')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS * 3)
+    expect(booting.calls).toEqual([])
+    booting.stack.splice(0, booting.stack.length, 'tabs')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS)
+    expect(booting.calls).toEqual([`door ${DOOR}`])
+
+    const signedOut = setUp({ stack: ['loadingIndicator'] })
+    await signedOut.handler.handleDeeplink(url, 'opening')
+    signedOut.stack.splice(0, signedOut.stack.length, 'welcome')
+    await jest.advanceTimersByTimeAsync(PRE_SIGNUP_RETRY_MS * 5)
+    expect(signedOut.calls).toEqual([])
+    expect(jest.getTimerCount()).toBe(0)
   })
 })

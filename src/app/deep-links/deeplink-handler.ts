@@ -33,11 +33,30 @@ export interface DeeplinkDependencies {
     /** The names of the routes in the root stack now. */
     stackRouteNames(): readonly string[]
     navigate(name: 'loadingIndicator' | 'preRegisterStart', params?: object): void
+    /** Shows the door reader with a door to open once (back to a reader already in the stack). */
+    openDoorReader(doorId: string): void
     reset(name: 'tabs' | 'welcome'): void
     goBack(): void
   }
   setTimeout(run: () => void, ms: number): unknown
   clearTimeout(handle: unknown): void
+  /** The door identifier of a door link, or nothing for any other link. */
+  doorIdOf(url: string): string | undefined
+  /**
+   * True the first time a launch link is offered in this process: the phones keep reporting
+   * it (through two channels) to every reader, so it is handled once.
+   */
+  takeLaunchLink(url: string): boolean
+}
+
+/** A process-wide record of the launch links handled. */
+export function createLaunchLinkGate(): (url: string) => boolean {
+  const taken = new Set<string>()
+  return (url) => {
+    if (taken.has(url)) return false
+    taken.add(url)
+    return true
+  }
 }
 
 /** After this long a running activation shows the loading screen. */
@@ -63,6 +82,7 @@ const signedInName = (account: StoredAccount | null): string | undefined =>
 export function createDeeplinkHandler(deps: DeeplinkDependencies) {
   const inFlight = new Set<string>()
   let preSignupRetry: unknown
+  let doorRetry: unknown
 
   async function accountLink(url: string, source: LinkSource): Promise<void> {
     if (!isValidUrlStructure(url)) return
@@ -138,12 +158,35 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
     navigateToPreRegister(id)
   }
 
+  /**
+   * A door link opens the reader once it can open doors: a signed-in stack. Before the boot
+   * step ends it waits, a bounded while; with nobody signed in it is dropped.
+   */
+  function openDoorReader(id: string, triesLeft = PRE_SIGNUP_MAX_TRIES): void {
+    doorRetry = undefined
+    const names = deps.navigation.stackRouteNames()
+    if (names.includes('tabs')) {
+      deps.navigation.openDoorReader(id)
+      return
+    }
+    if (names.includes('welcome') || triesLeft <= 1) return
+    doorRetry = deps.setTimeout(() => openDoorReader(id, triesLeft - 1), PRE_SIGNUP_RETRY_MS)
+  }
+
+  function doorLink(id: string): void {
+    if (doorRetry !== undefined) deps.clearTimeout(doorRetry)
+    openDoorReader(id)
+  }
+
   async function handleDeeplink(url: unknown, source: LinkSource = 'running'): Promise<void> {
     if (typeof url !== 'string' || url === '') return
     if (inFlight.has(url)) return
+    if (source === 'opening' && !deps.takeLaunchLink(url)) return
     inFlight.add(url)
     try {
-      if (url.includes('configurationToken')) await accountLink(url, source)
+      const doorId = deps.doorIdOf(url)
+      if (doorId) doorLink(doorId)
+      else if (url.includes('configurationToken')) await accountLink(url, source)
       else preSignupLink(url)
     } catch (error) {
       console.error('use-deeplink-manager handleDeeplink:', error)
@@ -154,7 +197,9 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
 
   function dispose(): void {
     if (preSignupRetry !== undefined) deps.clearTimeout(preSignupRetry)
+    if (doorRetry !== undefined) deps.clearTimeout(doorRetry)
     preSignupRetry = undefined
+    doorRetry = undefined
   }
 
   return { handleDeeplink, dispose }

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native'
 import { GraphQLService } from '@veldor/graphql-sdk'
 import { useEffect, useRef, useState } from 'react'
 
@@ -13,8 +14,16 @@ import { keyValue } from '@/platform/key-value'
 import { linking } from '@/platform/linking'
 import { getCurrentAccount, i18n, updateInfo, useAuth } from '@/session'
 
-import { createDeeplinkHandler, type LinkConfirmation } from './deeplink-handler'
+import {
+  createDeeplinkHandler,
+  createLaunchLinkGate,
+  type LinkConfirmation,
+} from './deeplink-handler'
 import { consumeDeferredDeeplink } from './deferred-link'
+import { doorIdOfLink, pageOrigin } from './door-links'
+
+// The phones report the launch link for the whole process: it is handled once.
+const takeLaunchLink = createLaunchLinkGate()
 
 function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> {
   const t = i18n.getFixedT(null, 'deep-links')
@@ -71,6 +80,12 @@ export function useDeeplinkHandler(): void {
         currentRouteName,
         stackRouteNames,
         navigate: (name, params) => NavigationService.getInstance().navigate(name, params as never),
+        openDoorReader: (doorId) => {
+          if (!navigationRef.isReady()) return
+          navigationRef.dispatch(
+            CommonActions.navigate({ name: 'qrcodeReader', params: { doorId }, pop: true }),
+          )
+        },
         reset: (name) => void resetStackTo(name),
         goBack: () => {
           if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
@@ -78,17 +93,19 @@ export function useDeeplinkHandler(): void {
       },
       setTimeout: (run, ms) => setTimeout(run, ms),
       clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      doorIdOf: (url) => doorIdOfLink(url, pageOrigin()),
+      takeLaunchLink,
     })
     let active = true
     const handle = (source: 'opening' | 'running' | 'referrer') => (url: string | null) => {
       if (active && url) void handler.handleDeeplink(url, source)
     }
+    const module = linking.linkModule
     void linking.getInitialURL().then(handle('opening'), () => undefined)
+    module?.getInitialLink?.().then(handle('opening'), () => undefined)
     void consumeDeferredDeeplink(keyValue.asyncStorage, linking.linkModule, (url) =>
       active ? handler.handleDeeplink(url, 'referrer') : undefined,
     )
-    const module = linking.linkModule
-    module?.getInitialLink?.().then(handle('opening'), () => undefined)
     const offUrl = linking.addUrlListener(handle('running'))
     const offModule = module?.addDeeplinkListener?.(handle('running'))
     return () => {

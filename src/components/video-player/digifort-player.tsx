@@ -102,7 +102,7 @@ export function DigifortPlayer({
     return (
       <View style={styles.fill} testID="digifort-webview-container">
         <WebView
-          source={{ html: buildMjpegPage(url, origins), baseUrl: '/' }}
+          source={{ html: buildMjpegPage(url, origins, thumbnail), baseUrl: '/' }}
           style={[styles.fill, { opacity: 0.99 }]}
           startInLoadingState={false}
           originWhitelist={['about:*', ...origins]}

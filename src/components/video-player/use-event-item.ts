@@ -87,12 +87,19 @@ export function useEventItem({
       const key = playbackStatusKey(status)
       if (key && current && !disableToast) Toast.toastError(i18n.t(`playback:${key}`))
     }
-    fetch(url).then(
-      (answer) => report(answer.status),
+    // Only the status counts: the video's body is cut off as soon as it is known, or the
+    // browser keeps downloading it and a few such checks stall every later request to the host.
+    const controller = new AbortController()
+    fetch(url, { signal: controller.signal }).then(
+      (answer) => {
+        report(answer.status)
+        controller.abort()
+      },
       () => report(undefined),
     )
     return () => {
       current = false
+      controller.abort()
     }
   }, [url, isFocused, disableToast])
 

@@ -18,10 +18,17 @@ export interface VeldorVideoNativeProps {
   onLoad(): void
   onError(): void
   onBuffer(isBuffering: boolean): void
+  onEnd(): void
 }
 
 /** The video-platform stream view, with its diagnostic logs. */
-export function VeldorVideoNative({ url, onLoad, onError, onBuffer }: VeldorVideoNativeProps) {
+export function VeldorVideoNative({
+  url,
+  onLoad,
+  onError,
+  onBuffer,
+  onEnd,
+}: VeldorVideoNativeProps) {
   const createdAt = useRef(Date.now())
   const address = url.replace(/ /g, '%20')
   const logged = loggableUrl(address)
@@ -52,6 +59,11 @@ export function VeldorVideoNative({ url, onLoad, onError, onBuffer }: VeldorVide
         console.info(`${TAG} [JS] onBuffer | isBuffering=${flag} url=${logged}`)
         diagnostic('info', 'onBuffer', { url: logged, is_buffering: flag })
         onBuffer(flag)
+      }}
+      onEnd={() => {
+        console.info(`${TAG} [JS] onEnd | url=${logged}`)
+        diagnostic('warn', 'onEnd', { url: logged })
+        onEnd()
       }}
     />
   )

@@ -16,6 +16,8 @@ import { FullScreenButton } from './full-screen-button'
 import { VeldorVideoNative } from './veldor-video-native'
 
 export const LOAD_TIMEOUT_MS = 30_000
+/** A live stream that buffers this long after it played has stalled: a failure. */
+export const STALL_TIMEOUT_MS = 20_000
 const FADE_MS = 500
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 }
 
@@ -24,6 +26,8 @@ export interface VeldorVideoPlayerProps {
   thumbnail?: string
   withRefreshButton?: boolean
   withFullscreenButton?: boolean
+  /** A live stream (the default): its end or a long stall is a failure. */
+  live?: boolean
   onLoad?: () => void
   onFullscreen?: () => void
   onStreamLoaded?: (loadTimeMs: number, engine: VideoEngine) => void
@@ -36,6 +40,7 @@ export function VeldorVideoPlayer({
   thumbnail,
   withRefreshButton = false,
   withFullscreenButton = false,
+  live = true,
   onLoad,
   onFullscreen,
   onStreamLoaded,
@@ -56,12 +61,18 @@ export function VeldorVideoPlayer({
   // Each start (creation, retry, new address) is reported once: loaded or failed.
   const start = useRef({ at: 0, reported: false })
 
+  const stall = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const clearStall = () => {
+    if (stall.current !== undefined) clearTimeout(stall.current)
+    stall.current = undefined
+  }
   const clearTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current)
     timer.current = undefined
   }
   const fail = useCallback(() => {
     clearTimer()
+    clearStall()
     setOverlayGone(true)
     setFailed(true)
     if (start.current.reported) return
@@ -90,7 +101,24 @@ export function VeldorVideoPlayer({
     setFailed(false)
     startTimer()
   }, [address, startTimer])
-  useEffect(() => clearTimer, [])
+  useEffect(
+    () => () => {
+      clearTimer()
+      clearStall()
+    },
+    [],
+  )
+
+  // A live stream that ends, or buffers long once it played, froze: say so, with Reload. The
+  // load time-out covers the buffering before the first picture.
+  const ended = () => {
+    if (live) fail()
+  }
+  const buffering = (flag: boolean) => {
+    clearStall()
+    if (flag && live && timer.current === undefined)
+      stall.current = setTimeout(fail, STALL_TIMEOUT_MS)
+  }
 
   const loaded = () => {
     clearTimer()
@@ -118,6 +146,7 @@ export function VeldorVideoPlayer({
     })
   }
   const retry = () => {
+    clearStall()
     setFailed(false)
     setAttempt((value) => value + 1)
   }
@@ -130,9 +159,8 @@ export function VeldorVideoPlayer({
           url={address}
           onLoad={loaded}
           onError={fail}
-          onBuffer={(flag) =>
-            console.info(`<<VELDOR-VIDEO-NATIVE>> [VeldorVideoPlayer] onBuffer ${flag}`)
-          }
+          onBuffer={buffering}
+          onEnd={ended}
         />
       </Animated.View>
       {!overlayGone && (

@@ -7,7 +7,7 @@ import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 import { renderWithProviders } from '../../../test/render-with-providers'
 import { VLC_ERROR_FALLBACK_MS, VLC_LOAD_FALLBACK_MS } from './digifort-player'
 import { idleScheduler } from './use-playable'
-import { LOAD_TIMEOUT_MS } from './veldor-video-player'
+import { LOAD_TIMEOUT_MS, STALL_TIMEOUT_MS } from './veldor-video-player'
 import { VideoPlayer, type VideoPlayerProps } from './video-player'
 
 jest.mock('@/platform/key-value', () => ({
@@ -118,6 +118,49 @@ describe('video-platform engine', () => {
     expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
     act(() => fakeVideo().emitError('decoder'))
     expect(screen.getByTestId('veldor-video-error-overlay')).toBeTruthy()
+  })
+
+  it.each<[string, () => void]>([
+    ['ends', () => fakeVideo().emitEnd()],
+    [
+      'stalls a long while',
+      () => {
+        fakeVideo().emitBuffer(true)
+        jest.advanceTimersByTime(STALL_TIMEOUT_MS)
+      },
+    ],
+  ])(
+    'a live stream that %s after it played shows the error overlay, and Reload plays again',
+    (_name, freeze) => {
+      playing()
+      act(() => fakeVideo().emitLoad())
+      act(freeze)
+      expect(screen.getByTestId('veldor-video-error-overlay')).toBeTruthy()
+      fireEvent.press(screen.getByTestId('veldor-video-error-retry'))
+      expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+      expect(fakeVideo().videos).toHaveLength(2)
+    },
+  )
+
+  it('a short stall, or the end of a recording, is no failure', () => {
+    const live = playing()
+    act(() => fakeVideo().emitLoad())
+    act(() => {
+      fakeVideo().emitBuffer(true)
+      jest.advanceTimersByTime(STALL_TIMEOUT_MS - 1)
+      fakeVideo().emitBuffer(false)
+      jest.advanceTimersByTime(STALL_TIMEOUT_MS)
+    })
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+    live.unmount()
+    playing({ live: false })
+    act(() => fakeVideo().emitLoad())
+    act(() => {
+      fakeVideo().emitEnd()
+      fakeVideo().emitBuffer(true)
+      jest.advanceTimersByTime(STALL_TIMEOUT_MS * 2)
+    })
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
   })
 
   it('a load after the time-out keeps the overlay until Reload', () => {

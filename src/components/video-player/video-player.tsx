@@ -12,6 +12,8 @@ export interface VideoPlayerProps {
   thumbnail?: string
   withRefreshButton?: boolean
   withFullscreenButton?: boolean
+  /** A live stream (the default); a recording may end and pause without failing. */
+  live?: boolean
   onLoad?: () => void
   onFullscreen?: () => void
   onError?: () => void
@@ -44,6 +46,7 @@ export function VideoPlayer({
         thumbnail={rest.thumbnail}
         withRefreshButton={rest.withRefreshButton}
         withFullscreenButton={rest.withFullscreenButton}
+        live={rest.live}
         onLoad={rest.onLoad}
         onFullscreen={rest.onFullscreen}
         onStreamLoaded={rest.onStreamLoaded}

@@ -9,8 +9,10 @@ export interface VideoViewProps {
   onLoad?: () => void
   /** The stream cannot be played. */
   onError?: (event: { message?: string }) => void
-  /** Buffering started (true) or ended (false). */
+  /** Buffering started (true) or ended (false); a stalled download counts as buffering. */
   onBuffer?: (event: { isBuffering?: boolean }) => void
+  /** The stream came to its end (for a live stream, a failure). */
+  onEnd?: () => void
   testID?: string
 }
 

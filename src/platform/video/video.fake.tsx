@@ -18,6 +18,7 @@ export interface FakeVideo extends VideoAdapter {
   emitLoad(): void
   emitError(message?: string): void
   emitBuffer(isBuffering: boolean): void
+  emitEnd(): void
   emitVlcLoad(): void
   emitVlcError(): void
   reset(): void
@@ -65,6 +66,7 @@ export function createFakeVideo(): FakeVideo {
     emitLoad: () => current()?.props.onLoad?.(),
     emitError: (message) => current()?.props.onError?.({ message }),
     emitBuffer: (isBuffering) => current()?.props.onBuffer?.({ isBuffering }),
+    emitEnd: () => current()?.props.onEnd?.(),
     emitVlcLoad: () => currentVlc()?.props.onLoad?.(),
     emitVlcError: () => currentVlc()?.props.onError?.(),
     reset: () => {

@@ -3,8 +3,8 @@ import { VLCPlayer } from 'react-native-vlc-media-player'
 
 import type { VideoAdapter, VideoViewProps, VlcViewProps } from './types'
 
-/** The stream view on the phones: react-native-video, with the same three reports. */
-function NativeVideoView({ url, style, onLoad, onError, onBuffer, testID }: VideoViewProps) {
+/** The stream view on the phones: react-native-video, with the same reports. */
+function NativeVideoView({ url, style, onLoad, onError, onBuffer, onEnd, testID }: VideoViewProps) {
   return (
     <Video
       source={{ uri: url }}
@@ -19,6 +19,7 @@ function NativeVideoView({ url, style, onLoad, onError, onBuffer, testID }: Vide
         onError?.({ message: error.errorString ?? error.localizedDescription ?? error.error })
       }}
       onBuffer={(event) => onBuffer?.({ isBuffering: event.isBuffering })}
+      onEnd={() => onEnd?.()}
     />
   )
 }

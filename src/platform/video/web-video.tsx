@@ -11,10 +11,18 @@ const FILL = {
 } as const
 
 /** An HTML video element, its media events told as the phones' view tells them. */
-export function WebVideoView({ url, style, onLoad, onError, onBuffer, testID }: VideoViewProps) {
-  const handlers = useRef({ onLoad, onError, onBuffer })
+export function WebVideoView({
+  url,
+  style,
+  onLoad,
+  onError,
+  onBuffer,
+  onEnd,
+  testID,
+}: VideoViewProps) {
+  const handlers = useRef({ onLoad, onError, onBuffer, onEnd })
   useEffect(() => {
-    handlers.current = { onLoad, onError, onBuffer }
+    handlers.current = { onLoad, onError, onBuffer, onEnd }
   })
   return (
     <View style={style} testID={testID}>
@@ -33,7 +41,9 @@ export function WebVideoView({ url, style, onLoad, onError, onBuffer, testID }: 
           })
         }}
         onWaiting={() => handlers.current.onBuffer?.({ isBuffering: true })}
+        onStalled={() => handlers.current.onBuffer?.({ isBuffering: true })}
         onPlaying={() => handlers.current.onBuffer?.({ isBuffering: false })}
+        onEnded={() => handlers.current.onEnd?.()}
       />
     </View>
   )

@@ -18,7 +18,15 @@ import { orientation } from '@/platform/orientation'
 import { getCurrentLanguage, getPresentableDateTime, useThemeContext } from '@/session'
 
 import { TRUSTEE_ORANGE } from './live-camera'
-import { clampToNow, last7Days, playbackDateOf, type PlaybackDay } from './playback-picker'
+import {
+  clampToNow,
+  clockOffsetText,
+  instantOf,
+  last7Days,
+  onClock,
+  playbackDateOf,
+  type PlaybackDay,
+} from './playback-picker'
 
 export interface FullscreenLiveCameraProps {
   visible: boolean
@@ -29,8 +37,14 @@ export interface FullscreenLiveCameraProps {
   isVeldorVideo?: boolean
   enableVeldorVideoPlayback?: boolean
   canUsePlayback?: boolean
+  /** The recording's instant, or null for live. */
   playbackDate: Date | null
   setPlaybackDate(date: Date | null): void
+  /**
+   * The recordings' clock (the cameras', the condominium's) as a UTC offset in hours; the
+   * picker, its limits and the header read it. Without one, the phone's clock.
+   */
+  clockGmt?: number | null
   thumbnail?: string
   placeId?: number
   cameraId?: number
@@ -75,6 +89,7 @@ export function FullscreenLiveCamera({
   canUsePlayback = false,
   playbackDate,
   setPlaybackDate,
+  clockGmt,
   thumbnail,
   placeId,
   cameraId,
@@ -88,8 +103,9 @@ export function FullscreenLiveCamera({
   const primary = getThemeColor('brand.primary') as string
   const [showPlaybackMenu, setShowPlaybackMenu] = useState(false)
   const [dayIndex, setDayIndex] = useState(6)
-  const [time, setTime] = useState(() => new Date())
-  const [days, setDays] = useState(() => last7Days(new Date(), (key) => t(key)))
+  const clockNow = useCallback(() => onClock(new Date(), clockGmt), [clockGmt])
+  const [time, setTime] = useState(clockNow)
+  const [days, setDays] = useState(() => last7Days(clockNow(), (key) => t(key)))
   const [menuHeight, setMenuHeight] = useState(0)
   const position = useRef(new Animated.Value(0)).current
   const latest = useRef({ setPlaybackDate, onClose })
@@ -101,8 +117,8 @@ export function FullscreenLiveCamera({
   useEffect(() => {
     setShowPlaybackMenu(false)
     setDayIndex(6)
-    setTime(new Date())
-    setDays(last7Days(new Date(), (key) => t(key)))
+    setTime(clockNow())
+    setDays(last7Days(clockNow(), (key) => t(key)))
     if (visible) {
       void orientation.lockLandscape()
       return backButton.addListener(() => {
@@ -126,13 +142,16 @@ export function FullscreenLiveCamera({
   }, [position, showPlaybackMenu])
 
   // The menu is memoised: its handlers keep their identity while what they read stays the same.
-  const chooseDay = useCallback((index: number) => {
-    setDayIndex(index)
-    setTime((current) => clampToNow(index, current, new Date()))
-  }, [])
+  const chooseDay = useCallback(
+    (index: number) => {
+      setDayIndex(index)
+      setTime((current) => clampToNow(index, current, clockNow()))
+    },
+    [clockNow],
+  )
   const chooseTime = useCallback(
-    (next: Date) => setTime(clampToNow(dayIndex, next, new Date())),
-    [dayIndex],
+    (next: Date) => setTime(clampToNow(dayIndex, next, clockNow())),
+    [dayIndex, clockNow],
   )
   const hideMenu = useCallback(() => setShowPlaybackMenu(false), [])
   const hasPlaybackMenu =
@@ -143,21 +162,26 @@ export function FullscreenLiveCamera({
     // The view redraws as a transition: a container's request for the recording's address goes
     // out before the redraw instead of after it.
     startTransition(() => {
-      setPlaybackDate(playbackDateOf(day, time))
+      setPlaybackDate(instantOf(playbackDateOf(day, time), clockGmt))
       setShowPlaybackMenu(false)
     })
-  }, [days, dayIndex, time, setPlaybackDate])
+  }, [days, dayIndex, time, setPlaybackDate, clockGmt])
   const onCloseButton = () => {
     if (playbackDate) setPlaybackDate(null)
     else onClose()
   }
   const maxTime = useMemo(() => {
-    const now = new Date()
+    const now = clockNow()
     if (dayIndex === 6) return now
     return tower
       ? undefined
       : new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)
-  }, [dayIndex, tower])
+  }, [dayIndex, tower, clockNow])
+  const offset = clockOffsetText(clockGmt)
+  const clockText = offset
+    ? t('fullscreen-camera.clock', { offset })
+    : t('fullscreen-camera.clock-device')
+  const shownPlaybackDate = playbackDate ? onClock(playbackDate, clockGmt) : null
   const semiBold = tower ? undefined : 'semi_bold'
   const medium = tower ? undefined : 'medium'
   const trusteeColour = tower ? (getThemeColor('orange.5') as string) : TRUSTEE_ORANGE
@@ -194,6 +218,7 @@ export function FullscreenLiveCamera({
           <VideoPlayer
             key={playerKey}
             url={cameraUrl}
+            live={playbackDate === null}
             isVeldorVideo={isVeldorVideo}
             forceWebview={!isVeldorVideo}
             stretchVideo={false}
@@ -219,12 +244,13 @@ export function FullscreenLiveCamera({
                 {cameraName}
               </Typography>
             ) : null}
-            {playbackDate ? (
+            {shownPlaybackDate ? (
               <Typography color="#fff" size={12} weight={medium} testID="fullscreen-playback-date">
                 {t('playback-date-label')}
                 {tower
-                  ? getPresentableDateTime(playbackDate)
-                  : formatPlaybackDate(playbackDate, getCurrentLanguage())}
+                  ? getPresentableDateTime(shownPlaybackDate)
+                  : formatPlaybackDate(shownPlaybackDate, getCurrentLanguage())}
+                {offset ? ` (${offset})` : ''}
               </Typography>
             ) : null}
           </View>
@@ -261,6 +287,7 @@ export function FullscreenLiveCamera({
             onChooseDay={chooseDay}
             onChooseTime={chooseTime}
             onConfirm={onSeePlayback}
+            clockText={clockText}
           />
         ) : null}
       </View>
@@ -282,6 +309,8 @@ interface PlaybackMenuProps {
   onChooseDay(index: number): void
   onChooseTime(time: Date): void
   onConfirm(): void
+  /** Which clock the day and time are on. */
+  clockText: string
 }
 
 /** The day and time picker across the bottom; memoised, so a new address does not redraw it. */
@@ -299,6 +328,7 @@ const PlaybackMenu = memo(function PlaybackMenu({
   onChooseDay,
   onChooseTime,
   onConfirm,
+  clockText,
 }: PlaybackMenuProps) {
   const { t } = useTranslation('menu-cameras')
   const [androidDialog, setAndroidDialog] = useState(false)
@@ -340,39 +370,44 @@ const PlaybackMenu = memo(function PlaybackMenu({
           )
         })}
       </View>
-      {dateTimePicker.presentation === 'inline' ? (
-        <View style={styles.time}>
-          <Picker
-            testID="playback-time"
-            value={time}
-            mode="time"
-            maximumDate={maxTime}
-            onChange={(_event, date) => date && onChooseTime(date)}
-          />
-          <MaterialIcon name="expand_more" size={20} color="black" />
-        </View>
-      ) : (
-        <TouchableOpacity
-          style={styles.time}
-          testID="playback-time"
-          onPress={() => setAndroidDialog(true)}
-        >
-          <Typography size={18} weight={semiBold} color="black">
-            {timeText}
-          </Typography>
-          <MaterialIcon name="expand_more" size={20} color="black" />
-          {androidDialog ? (
+      <View style={styles.timeColumn}>
+        {dateTimePicker.presentation === 'inline' ? (
+          <View style={styles.time}>
             <Picker
+              testID="playback-time"
               value={time}
               mode="time"
-              onChange={(event, date) => {
-                setAndroidDialog(false)
-                if (event.type === 'set' && date) onChooseTime(date)
-              }}
+              maximumDate={maxTime}
+              onChange={(_event, date) => date && onChooseTime(date)}
             />
-          ) : null}
-        </TouchableOpacity>
-      )}
+            <MaterialIcon name="expand_more" size={20} color="black" />
+          </View>
+        ) : (
+          <TouchableOpacity
+            style={styles.time}
+            testID="playback-time"
+            onPress={() => setAndroidDialog(true)}
+          >
+            <Typography size={18} weight={semiBold} color="black">
+              {timeText}
+            </Typography>
+            <MaterialIcon name="expand_more" size={20} color="black" />
+            {androidDialog ? (
+              <Picker
+                value={time}
+                mode="time"
+                onChange={(event, date) => {
+                  setAndroidDialog(false)
+                  if (event.type === 'set' && date) onChooseTime(date)
+                }}
+              />
+            ) : null}
+          </TouchableOpacity>
+        )}
+        <Typography size={11} color="black" testID="playback-clock" numberOfLines={2}>
+          {clockText}
+        </Typography>
+      </View>
       <View style={styles.confirm}>
         <Button size="sm" fluid={false} testID="playback-confirm" onPress={onConfirm}>
           {t('fullscreen-camera.confirm-playback')}
@@ -408,8 +443,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#fff',
   },
-  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', minWidth: 0 },
+  // On a small landscape phone the days shrink and wrap instead of running under the time.
+  days: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    minWidth: 0,
+    rowGap: 4,
+  },
   confirm: { flexShrink: 0 },
-  day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
-  time: { flexShrink: 0, width: 132, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  day: {
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 8,
+    flexShrink: 1,
+    minWidth: 44,
+  },
+  timeColumn: { flexShrink: 0, minWidth: 132, gap: 2 },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 })

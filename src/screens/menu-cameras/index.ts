@@ -1,5 +1,6 @@
 export type { FullscreenLiveCameraProps } from './fullscreen-live-camera'
 export type { MenuCamerasParamList } from './params'
+export { onClock } from './playback-picker'
 export { menuCamerasRoutes } from './routes'
 
 /** The full-screen live camera, loaded off the start path. */

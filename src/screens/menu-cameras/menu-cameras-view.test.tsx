@@ -9,6 +9,12 @@ import type { CameraRecord } from '@/components/video-player'
 import { idleScheduler, SNAPSHOT_STORE } from '@/components/video-player'
 
 import { fakeScreenNavigation, renderWithProviders } from '../../../test/render-with-providers'
+
+// The screen sits in the app-permissions banner's wrapper; the banner's state is not its own.
+jest.mock('@/components/app-permissions/app-permissions-context', () => ({
+  ...jest.requireActual('@/components/app-permissions/app-permissions-context'),
+  useAppPermissionsContext: () => ({ handlers: { hideBanner: () => undefined } }),
+}))
 import { MenuCameras, type MenuCamerasProps } from './menu-cameras-view'
 
 /** Each card asks for the snapshot builder once per draw: the count tells how many cards drew. */

@@ -12,6 +12,7 @@ import {
 } from 'react-native'
 
 import { AppBar } from '@/components/app-bar'
+import { WithAppPermissionsBanner } from '@/components/app-permissions'
 import type { CameraRecord } from '@/components/video-player'
 import { useThemeContext } from '@/session'
 
@@ -27,6 +28,7 @@ export interface MenuCamerasProps {
   liveUrl: string
   fullscreen: boolean
   playbackDate: Date | null
+  clockGmt?: number
   liveFullscreenUrl: string
   actions: MenuCamerasActions
 }
@@ -45,6 +47,7 @@ export function MenuCameras({
   liveUrl,
   fullscreen,
   playbackDate,
+  clockGmt,
   liveFullscreenUrl,
   actions,
 }: MenuCamerasProps) {
@@ -94,67 +97,70 @@ export function MenuCameras({
   )
   return (
     <SafeScreen testID="menu-cameras">
-      <AppBar title={t('screen-title')} />
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator
-            testID="menu-cameras-loading"
-            size="large"
-            color={getThemeColor('brand.primary') as string}
-          />
-        </View>
-      ) : (
-        <View style={styles.fill}>
-          {selected && liveUrl !== '' ? (
-            <>
-              {!fullscreen ? (
-                <View style={styles.live}>
-                  <LiveCamera
-                    cameraUrl={liveUrl}
-                    name={selected.name}
-                    thumbnail={selected.thumbnail}
-                    placeId={selected.placeId}
-                    trusteeOnly={selected.isCondominiumManager}
-                    isVeldorVideo={selected.isVeldorVideo}
-                    cameraId={selected.id}
-                    onFullscreen={() => actions.setFullscreen(true)}
-                  />
-                </View>
-              ) : null}
-              <FullscreenLiveCamera
-                visible={fullscreen}
-                playbackDate={playbackDate}
-                cameraUrl={liveFullscreenUrl}
-                setPlaybackDate={actions.setPlaybackDate}
-                onClose={actions.closeFullscreenCamera}
-                cameraName={selected.name}
-                trusteeOnly={selected.isCondominiumManager}
-                isVeldorVideo={selected.isVeldorVideo}
-                canUsePlayback={selected.canUsePlayback}
-                enableVeldorVideoPlayback={selected.isVeldorVideo}
-                thumbnail={selected.thumbnail}
-                placeId={selected.placeId}
-                cameraId={selected.id}
-              />
-            </>
-          ) : null}
-          {cameras && cameras.length > 0 ? (
-            <FlatList
-              testID="camera-grid"
-              data={cameras}
-              numColumns={2}
-              keyExtractor={cardKey}
-              initialNumToRender={0}
-              maxToRenderPerBatch={2}
-              showsVerticalScrollIndicator={false}
-              ListHeaderComponent={gridHeader}
-              columnWrapperStyle={styles.columns}
-              contentContainerStyle={gridContent}
-              renderItem={renderCard}
+      <WithAppPermissionsBanner>
+        <AppBar title={t('screen-title')} />
+        {loading ? (
+          <View style={styles.center}>
+            <ActivityIndicator
+              testID="menu-cameras-loading"
+              size="large"
+              color={getThemeColor('brand.primary') as string}
             />
-          ) : null}
-        </View>
-      )}
+          </View>
+        ) : (
+          <View style={styles.fill}>
+            {selected && liveUrl !== '' ? (
+              <>
+                {!fullscreen ? (
+                  <View style={styles.live}>
+                    <LiveCamera
+                      cameraUrl={liveUrl}
+                      name={selected.name}
+                      thumbnail={selected.thumbnail}
+                      placeId={selected.placeId}
+                      trusteeOnly={selected.isCondominiumManager}
+                      isVeldorVideo={selected.isVeldorVideo}
+                      cameraId={selected.id}
+                      onFullscreen={() => actions.setFullscreen(true)}
+                    />
+                  </View>
+                ) : null}
+                <FullscreenLiveCamera
+                  visible={fullscreen}
+                  playbackDate={playbackDate}
+                  clockGmt={clockGmt}
+                  cameraUrl={liveFullscreenUrl}
+                  setPlaybackDate={actions.setPlaybackDate}
+                  onClose={actions.closeFullscreenCamera}
+                  cameraName={selected.name}
+                  trusteeOnly={selected.isCondominiumManager}
+                  isVeldorVideo={selected.isVeldorVideo}
+                  canUsePlayback={selected.canUsePlayback}
+                  enableVeldorVideoPlayback={selected.isVeldorVideo}
+                  thumbnail={selected.thumbnail}
+                  placeId={selected.placeId}
+                  cameraId={selected.id}
+                />
+              </>
+            ) : null}
+            {cameras && cameras.length > 0 ? (
+              <FlatList
+                testID="camera-grid"
+                data={cameras}
+                numColumns={2}
+                keyExtractor={cardKey}
+                initialNumToRender={0}
+                maxToRenderPerBatch={2}
+                showsVerticalScrollIndicator={false}
+                ListHeaderComponent={gridHeader}
+                columnWrapperStyle={styles.columns}
+                contentContainerStyle={gridContent}
+                renderItem={renderCard}
+              />
+            ) : null}
+          </View>
+        )}
+      </WithAppPermissionsBanner>
     </SafeScreen>
   )
 }

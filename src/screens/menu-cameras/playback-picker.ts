@@ -3,13 +3,13 @@ export interface PlaybackDay {
   date: string
   month: string
   weekday: string
-  /** That day at 14:00, device-local. */
+  /** That day at 14:00 on the recordings' clock (a shifted date, see onClock). */
   dateObj: Date
 }
 
 export type TextOf = (key: string) => string
 
-/** The current day and the six before it, oldest first. */
+/** The current day and the six before it, oldest first, of `now` as the clock reads it. */
 export function last7Days(now: Date, t: TextOf): PlaybackDay[] {
   return Array.from({ length: 7 }, (_, i) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (6 - i), 14, 0, 0, 0)
@@ -31,7 +31,7 @@ export function clampToNow(dayIndex: number, time: Date, now: Date): Date {
   return later ? new Date(now) : time
 }
 
-/** The chosen day at the chosen hour and minute, seconds zero, device-local. */
+/** The chosen day at the chosen hour and minute, seconds zero, on the same clock. */
 export function playbackDateOf(day: PlaybackDay, time: Date): Date {
   const d = day.dateObj
   return new Date(
@@ -45,22 +45,57 @@ export function playbackDateOf(day: PlaybackDay, time: Date): Date {
   )
 }
 
+const HOUR = 3_600_000
+
+const knownOffset = (gmt: number | null | undefined): gmt is number =>
+  typeof gmt === 'number' && Number.isFinite(gmt)
+
 /**
- * The UTC start of a recording chosen as a wall-clock date and time. A camera with a known
- * offset reads the time on its own clock (10:00 at a camera of GMT −3 is 13:00Z wherever the
- * phone is); without one the device's clock is used. When the device is in the camera's zone
- * both give the same instant.
+ * The recordings' clock: the cameras' own (the condominium's), as a UTC offset in hours
+ * (−3 west of UTC). Dates "on the clock" are shifted: their local fields read that wall clock,
+ * so the picker, its limits and the header all show the condominium's time wherever the phone
+ * is. Without an offset the phone's own clock serves, unshifted.
  */
-export function recordingStartTime(chosen: Date, cameraGmt: number | undefined): string {
-  if (typeof cameraGmt !== 'number' || !Number.isFinite(cameraGmt)) return chosen.toISOString()
-  const wall = Date.UTC(
-    chosen.getFullYear(),
-    chosen.getMonth(),
-    chosen.getDate(),
-    chosen.getHours(),
-    chosen.getMinutes(),
-    0,
-    0,
+export function onClock(instant: Date, gmt: number | null | undefined): Date {
+  if (!knownOffset(gmt)) return new Date(instant)
+  const wall = new Date(instant.getTime() + gmt * HOUR)
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
   )
-  return new Date(wall - cameraGmt * 3_600_000).toISOString()
+}
+
+/** The real instant at which the clock shows the local fields of `wall` (the inverse of onClock). */
+export function instantOf(wall: Date, gmt: number | null | undefined): Date {
+  if (!knownOffset(gmt)) return new Date(wall)
+  const utc = Date.UTC(
+    wall.getFullYear(),
+    wall.getMonth(),
+    wall.getDate(),
+    wall.getHours(),
+    wall.getMinutes(),
+    wall.getSeconds(),
+    wall.getMilliseconds(),
+  )
+  return new Date(utc - gmt * HOUR)
+}
+
+/** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
+export function clockOffsetText(gmt: number | null | undefined): string | undefined {
+  if (!knownOffset(gmt)) return undefined
+  if (gmt === 0) return 'GMT'
+  const minutes = Math.round(Math.abs(gmt) * 60)
+  const hours = Math.floor(minutes / 60)
+  const rest = minutes % 60
+  return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
+}
+
+/** The UTC start of a recording: the chosen instant, as ISO text with milliseconds. */
+export function recordingStartTime(instant: Date): string {
+  return instant.toISOString()
 }

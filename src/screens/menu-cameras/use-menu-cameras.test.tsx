@@ -9,7 +9,6 @@ import { AuthDatabase } from '@/session'
 
 import { WithProviders } from '../../../test/render-with-providers'
 import type { MenuCamerasApi } from './api'
-import { recordingStartTime } from './playback-picker'
 import { useMenuCameras } from './use-menu-cameras'
 
 jest.mock('@/platform/orientation', () => ({
@@ -107,8 +106,8 @@ describe('the cameras menu state', () => {
     act(() => result.current.actions.changeLiveCamera(1))
     act(() => result.current.actions.changeLiveCamera(2))
     const other = seen.findIndex(([index]) => index === 1)
-    // Every render of the second camera has its address; the video-platform camera keeps the
-    // address before it until its own arrives.
+    // Every render of the second camera has its address; the video-platform camera plays
+    // nothing until its own arrives, never the camera before it under its name.
     const camera = (url: string) => /Camera\/(\d+)\/live/.exec(url)?.[1]
     expect(seen.filter(([index]) => index === 1).map(([, url]) => camera(url))).toEqual(
       seen.filter(([index]) => index === 1).map(() => '14'),
@@ -117,8 +116,8 @@ describe('the cameras menu state', () => {
       seen
         .slice(other)
         .filter(([index]) => index === 2)
-        .map(([, url]) => camera(url)),
-    ).toEqual(seen.filter(([index]) => index === 2).map(() => '14'))
+        .map(([, url]) => url),
+    ).toEqual(seen.filter(([index]) => index === 2).map(() => ''))
     await act(async () => answer.resolve('https://vp.test/live/12?s=1'))
     expect(result.current.liveUrl).toMatch(/^https:\/\/vp\.test\/live\/12\?s=1&t=\d+$/)
   })
@@ -137,10 +136,11 @@ describe('the cameras menu state', () => {
     expect(result.current.liveUrl).toMatch(/^https:\/\/vp\.test\/live\/13\?s=1&t=\d+$/)
   })
 
-  it('plays a recording from the monitoring API at the chosen camera-local time', async () => {
+  it('plays a recording from the monitoring API from the chosen instant, on the cameras clock', async () => {
     const { result } = setup({ listCameras: async () => [MJPEG] })
     await waitFor(() => expect(result.current.liveUrl).not.toBe(''))
-    act(() => result.current.actions.setPlaybackDate(new Date(2024, 4, 1, 10, 0)))
+    expect(result.current.clockGmt).toBe(MJPEG.gmt ?? -3)
+    act(() => result.current.actions.setPlaybackDate(new Date(Date.UTC(2024, 4, 1, 13, 0))))
     expect(result.current.liveFullscreenUrl).toMatch(
       /mobile\/camera\/11\/playback\?startDateTime=2024-05-01T13%3A00%3A00\.000Z&token=tok$/,
     )
@@ -161,9 +161,9 @@ describe('the cameras menu state', () => {
     getCameraStream.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
     const { result } = setup({ listCameras: async () => [VP] })
     await waitFor(() => expect(result.current.liveUrl).not.toBe(''))
-    act(() => result.current.actions.setPlaybackDate(new Date(2024, 4, 1, 10, 0)))
+    act(() => result.current.actions.setPlaybackDate(new Date(Date.UTC(2024, 4, 1, 13, 0))))
     expect(result.current.liveFullscreenUrl).toBe('')
-    act(() => result.current.actions.setPlaybackDate(new Date(2024, 4, 1, 11, 0)))
+    act(() => result.current.actions.setPlaybackDate(new Date(Date.UTC(2024, 4, 1, 14, 0))))
     await act(async () => second.resolve({ url: 'https://vp.test/rec/11h', veldorVideo: true }))
     await act(async () => first.resolve({ url: 'https://vp.test/rec/10h', veldorVideo: true }))
     expect(result.current.liveFullscreenUrl).toBe('https://vp.test/rec/11h')
@@ -183,20 +183,5 @@ describe('the cameras menu state', () => {
     await act(async () => result.current.actions.closeFullscreenCamera())
     expect(fakeOrientation().getLock()).toBe('portrait')
     expect(result.current.fullscreen).toBe(false)
-  })
-})
-
-describe('recording start time', () => {
-  it.each([
-    [-3, '2024-05-01T13:00:00.000Z'],
-    [0, '2024-05-01T10:00:00.000Z'],
-    [9, '2024-05-01T01:00:00.000Z'],
-  ])('reads 10:00 on the clock of a camera at GMT %p, whatever the device zone', (gmt, start) => {
-    expect(recordingStartTime(new Date(2024, 4, 1, 10, 0), gmt)).toBe(start)
-  })
-
-  it('uses the device clock for a camera without an offset', () => {
-    const chosen = new Date(2024, 4, 1, 10, 0)
-    expect(recordingStartTime(chosen, undefined)).toBe(chosen.toISOString())
   })
 })

@@ -8,7 +8,7 @@ import {
   monitoringPlaybackUrl,
 } from '@/components/video-player'
 import { orientation } from '@/platform/orientation'
-import { AuthDatabase, logError, useAuth } from '@/session'
+import { AuthDatabase, getGMTFromCondominiumUser, logError, useAuth } from '@/session'
 
 import { type MenuCamerasApi, menuCamerasApi } from './api'
 import { recordingStartTime } from './playback-picker'
@@ -26,7 +26,10 @@ export interface MenuCamerasState {
   selectedCameraIndexToShowLive: number
   liveUrl: string
   fullscreen: boolean
+  /** The recording's instant, or null for live. */
   playbackDate: Date | null
+  /** The recordings' clock: the selected camera's offset, else the condominium's. */
+  clockGmt: number
   liveFullscreenUrl: string
   actions: MenuCamerasActions
   /** Identity of the screen: the condominium and the number of cameras. */
@@ -44,7 +47,7 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
   const [cameras, setCameras] = useState<CameraRecord[] | null>([])
   const [loading, setLoading] = useState(true)
   const [selected, setSelected] = useState(0)
-  const [liveUrl, setLiveUrl] = useState('')
+  const [liveUrl, setLiveUrl] = useState<{ url: string; cameraId?: number }>({ url: '' })
   const [fullscreen, setFullscreen] = useState(false)
   const [playbackDate, setPlaybackDate] = useState<Date | null>(null)
   const [videoPlatformPlaybackUrl, setVideoPlatformPlaybackUrl] = useState<string | null>(null)
@@ -80,16 +83,19 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
         : camera.veldorVideoUrl
           ? undefined
           : monitoringLiveUrl(camera.id, { ...addressContext(personContextId), token })
-  if (knownLive !== undefined && knownLive !== liveUrl) setLiveUrl(knownLive)
-  const shownLive = knownLive ?? liveUrl
+  if (knownLive !== undefined && knownLive !== liveUrl.url) setLiveUrl({ url: knownLive })
+  // A platform address on its way: nothing plays yet (the card's thumbnail and spinner show),
+  // never the previous camera's stream under this camera's name.
+  const shownLive = knownLive ?? (camera && liveUrl.cameraId === camera.id ? liveUrl.url : '')
   useEffect(() => {
     if (!cameras || cameras.length === 0) return
     const tag = ++liveTag.current
     if (!camera?.veldorVideoUrl) return
+    const cameraId = camera.id
     api
-      .videoPlatformLiveUrl(camera.id, token)
+      .videoPlatformLiveUrl(cameraId, token)
       .then((address) => {
-        if (tag === liveTag.current) setLiveUrl(`${address}&t=${Date.now()}`)
+        if (tag === liveTag.current) setLiveUrl({ url: `${address}&t=${Date.now()}`, cameraId })
       })
       .catch((error: unknown) =>
         logError({
@@ -100,7 +106,11 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
       )
   }, [api, cameras, camera, personContextId, token])
 
-  const startTime = playbackDate ? recordingStartTime(playbackDate, camera?.gmt) : null
+  const clockGmt =
+    typeof camera?.gmt === 'number' && Number.isFinite(camera.gmt)
+      ? camera.gmt
+      : getGMTFromCondominiumUser(condominiumUser)
+  const startTime = playbackDate ? recordingStartTime(playbackDate) : null
   useEffect(() => {
     const tag = ++playbackTag.current
     if (!startTime || !camera?.isVeldorVideo) return
@@ -151,6 +161,7 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
     liveUrl: shownLive,
     fullscreen,
     playbackDate,
+    clockGmt,
     liveFullscreenUrl,
     actions,
     screenKey: `${String(condominiumUser?.condominium?.id ?? '')}-${cameras?.length ?? 0}`,

@@ -33,7 +33,7 @@ const RESOURCES = [
   { icon: 'campaign', label: 'Ocorrências', url: '' },
 ]
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() }
+const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() }
 
 let toastError: jest.SpyInstance
 beforeEach(() => {
@@ -128,7 +128,9 @@ describe('success screens', () => {
       url: 'https://app.orlith.com.br/docs',
     })
     fireEvent.press(screen.getByTestId('activate-orlith-success-back'))
-    expect(navigation.navigate).toHaveBeenLastCalledWith('tabs')
+    // Back to the tabs already in the stack: navigate would push a second one.
+    expect(navigation.popTo).toHaveBeenLastCalledWith('tabs')
+    expect(navigation.navigate).not.toHaveBeenCalledWith('tabs')
     expect(navigation.goBack).not.toHaveBeenCalled()
   })
 
@@ -142,6 +144,7 @@ describe('success screens', () => {
     fireEvent.press(screen.getByTestId('deactivated-resource-0'))
     await waitFor(() => expect(navigation.navigate).not.toHaveBeenCalled())
     fireEvent.press(screen.getByTestId('deactivate-orlith-success-back'))
-    expect(navigation.navigate).toHaveBeenCalledWith('tabs')
+    expect(navigation.popTo).toHaveBeenCalledWith('tabs')
+    expect(navigation.navigate).not.toHaveBeenCalled()
   })
 })

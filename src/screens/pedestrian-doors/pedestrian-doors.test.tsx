@@ -13,10 +13,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
 import { providersWith } from '@/components/test-support/providers'
+import type { FakeOrientation } from '@/platform/orientation/orientation.fake'
 
 import { completes, dragPosition, maxLeftOf } from './keep-door-open/swipe-geometry'
 import { requestPedestrianDoorOpening } from './pedestrian-doors-api'
 import { PedestrianDoorsScreen } from './pedestrian-doors-screen'
+import { LANDSCAPE_DELAY_MS } from './use-pedestrian-doors'
 
 jest.mock('@/components/video-player', () => {
   const { View } = jest.requireActual('react-native')
@@ -25,6 +27,13 @@ jest.mock('@/components/video-player', () => {
     VideoPlayer: () => <View testID="video-player" />,
   }
 })
+jest.mock('@/platform/orientation', () => ({
+  orientation: jest
+    .requireActual('@/platform/orientation/orientation.fake')
+    .createFakeOrientation(),
+}))
+const fakeOrientation = (): FakeOrientation =>
+  jest.requireMock('@/platform/orientation').orientation
 jest.mock('@/platform/accessibility', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
 )
@@ -347,6 +356,21 @@ describe('the cards for a screen reader', () => {
     expect(screen.queryByTestId('video-player')).toBeNull()
     act(() => fakeAccessibility().setScreenReader(false))
     expect(screen.getAllByTestId('video-player')).toHaveLength(2)
+  })
+
+  it('a quick exit from full screen leaves no landscape lock behind', async () => {
+    get.mockResolvedValue({ status: 200, data: DOORS } as never)
+    mount()
+    await settle()
+    fireEvent.press(screen.getAllByTestId('pedestrian-door-fullscreen')[0]!)
+    const full = within(screen.getByTestId('pedestrian-door-fullscreen-view')).getByTestId(
+      'pedestrian-door-card',
+    )
+    await act(async () => {
+      fireEvent(full, 'accessibilityAction', { nativeEvent: { actionName: 'leave-fullscreen' } })
+    })
+    await act(() => jest.advanceTimersByTimeAsync(LANDSCAPE_DELAY_MS * 2))
+    expect(fakeOrientation().getLock()).toBe('portrait')
   })
 
   it('leaves full screen from its action', async () => {

@@ -96,11 +96,22 @@ export function usePedestrianDoors() {
     [t, toastError, toastSuccess],
   )
 
+  // The landscape lock waits a moment; leaving full screen (or the screen) before it cancels it.
+  const landscapeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const cancelLandscape = () => {
+    if (landscapeTimer.current !== undefined) clearTimeout(landscapeTimer.current)
+    landscapeTimer.current = undefined
+  }
+  useEffect(() => cancelLandscape, [])
   const onFullscreen = useCallback(
     (index?: number) => {
+      cancelLandscape()
       if (fullscreenCard === undefined) {
         setFullscreenCard(index)
-        setTimeout(() => void orientation.lockLandscape(), LANDSCAPE_DELAY_MS)
+        landscapeTimer.current = setTimeout(() => {
+          landscapeTimer.current = undefined
+          void orientation.lockLandscape()
+        }, LANDSCAPE_DELAY_MS)
       } else {
         void orientation.lockPortrait()
         setFullscreenCard(undefined)

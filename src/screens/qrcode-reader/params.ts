@@ -1,3 +1,4 @@
 export type QrCodeReaderParamList = {
-  qrcodeReader: undefined
+  /** `doorId`: a door link's door, opened once when the reader shows (then cleared). */
+  qrcodeReader: { doorId?: string } | undefined
 }

@@ -1,4 +1,5 @@
 import { SafeScreen } from '@veldor/design-system-app'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
@@ -15,9 +16,15 @@ import { QrCodeScanner } from './scanner/qrcode-scanner'
 import { useQrCodeReader } from './use-qrcode-reader'
 
 /** Opens indoor doors from the QR code beside them. */
-export function QrCodeReaderScreen(_props: ScreenProps<'qrcodeReader'>) {
+export function QrCodeReaderScreen({ route, navigation }: ScreenProps<'qrcodeReader'>) {
   const { t } = useTranslation('qrcode-reader')
   const { state, actions } = useQrCodeReader()
+  const doorId = route.params?.doorId
+  // One-shot: the route forgets the door once the scanner took it.
+  const onDoorLinkTaken = useCallback(
+    () => navigation.setParams({ doorId: undefined }),
+    [navigation],
+  )
   return (
     <SafeScreen testID="qrcode-reader-screen">
       <AppBar title={t('title')} />
@@ -39,7 +46,11 @@ export function QrCodeReaderScreen(_props: ScreenProps<'qrcodeReader'>) {
             closeModal={() => actions.setShowDisabledBluetoothModal(false)}
           />
           {state.isCameraEnabled ? (
-            <QrCodeScanner setIndoorQrCodeReaderMeasure={actions.setIndoorQrCodeReaderMeasure} />
+            <QrCodeScanner
+              setIndoorQrCodeReaderMeasure={actions.setIndoorQrCodeReaderMeasure}
+              doorId={doorId}
+              onDoorLinkTaken={onDoorLinkTaken}
+            />
           ) : null}
         </View>
       </ScrollView>

@@ -37,10 +37,16 @@ describe('day titles', () => {
       'Hoje - 20 de dezembro',
     ],
     [
-      'exactly 00:00:00 of today takes the prefix of the day before',
+      'exactly 00:00:00 of today is today',
       '2026-12-19T15:00:00',
       undefined,
-      'Ontem - 20 de dezembro',
+      'Hoje - 20 de dezembro',
+    ],
+    [
+      'exactly 00:00:00 of yesterday is yesterday',
+      '2026-12-18T15:00:00',
+      undefined,
+      'Ontem - 19 de dezembro',
     ],
     ['the day before yesterday has no prefix', '2026-12-18T14:59:59', undefined, '18 de dezembro'],
     [
@@ -142,7 +148,7 @@ describe('sections across pages', () => {
     expect(sections.sections[1]).toBe(second[1])
   })
 
-  it('keeps the same date of another year, and midnight’s access, in sections of their own', () => {
+  it('keeps the same date of another year in a section of its own, and midnight in its day', () => {
     // Opened on 20 December 2026 in Tokyo; the titles name no year.
     const bounds = dayBounds(new Date(2026, 11, 20, 10, 0))
     const dayOf = ({ creationDate }: TimelineAccess) => ({
@@ -155,13 +161,12 @@ describe('sections across pages', () => {
     sections.add([access('2025-12-10T01:00:00'), access('2024-12-10T01:00:00')], dayOf)
     const second = sections.sections
     expect(second.map((s) => [s.title, s.data.map((a) => a.creationDate)])).toEqual([
-      ['Hoje - 20 de dezembro', ['2026-12-19T20:00:00']],
-      ['Ontem - 20 de dezembro', ['2026-12-19T15:00:00']],
+      ['Hoje - 20 de dezembro', ['2026-12-19T20:00:00', '2026-12-19T15:00:00']],
       ['10 de dezembro', ['2025-12-10T01:00:00']],
       ['10 de dezembro', ['2024-12-10T01:00:00']],
     ])
-    // The sections above did not grow: the page went below them.
-    expect(second.slice(0, 2)).toEqual(first)
+    // The section above did not grow: the page went below it.
+    expect(second.slice(0, 1)).toEqual(first)
     expect(second[0]).toBe(first[0])
   })
 

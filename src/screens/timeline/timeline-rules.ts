@@ -64,8 +64,9 @@ export function dayTitle(
   const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
   if (Number.isNaN(local.getTime())) return ''
   const title = formatWallClock(local, language, DAY_TITLE)
-  if (local.getTime() > bounds.today) return `${t('today')} - ${title}`
-  if (local.getTime() > bounds.yesterday) return `${t('yesterday')} - ${title}`
+  // A day starts at its 00:00:00: an access at midnight belongs to the day it opens.
+  if (local.getTime() >= bounds.today) return `${t('today')} - ${title}`
+  if (local.getTime() >= bounds.yesterday) return `${t('yesterday')} - ${title}`
   return title
 }
 
@@ -109,7 +110,7 @@ export class TimelineSections {
   ): void {
     for (const access of accesses) {
       const { day, title } = dayOf(access)
-      // The title too: the access at midnight sits apart, under the day before's prefix.
+      // The title too: a list open across midnight titles the same day two ways.
       const key = `${day} ${title}`
       let section = this.byDay.get(key)
       if (!section) {

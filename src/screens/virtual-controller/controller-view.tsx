@@ -1,14 +1,11 @@
 import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import { useEffect } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
+
+import { VideoPlayer } from '@/components/video-player'
+import { gateToastPlacement } from '@/vehicular'
 
 import {
   VIRTUAL_CONTROLLER_HEIGHT,
@@ -77,6 +74,13 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
   const { width: W } = useWindowDimensions()
   const { loading, buttonsConfig, buttonCameras, isFetchError, pressingButtonIndex, actions } =
     record
+  // While the remote shows, the success toast stands above it.
+  useEffect(() => {
+    gateToastPlacement.bottom = VIRTUAL_CONTROLLER_HEIGHT + 24 + 8
+    return () => {
+      gateToastPlacement.bottom = undefined
+    }
+  }, [])
 
   if (!loading && buttonsConfig.length === 0) {
     return (
@@ -121,8 +125,14 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
                 ]}
               >
                 <View style={[styles.video, { height: several ? 110 : 210 }]}>
-                  {entry.thumbnail ? (
-                    <Image source={{ uri: entry.thumbnail }} style={StyleSheet.absoluteFill} />
+                  {entry.liveUrl ? (
+                    <VideoPlayer
+                      url={entry.liveUrl}
+                      thumbnail={entry.thumbnail}
+                      placeId={entry.placeId}
+                      name={entry.placeName}
+                      stretchVideo
+                    />
                   ) : null}
                   <View style={[styles.pill, { backgroundColor: color('brand.primary') }]}>
                     <Typography size="xs" weight="semi_bold" color="white">

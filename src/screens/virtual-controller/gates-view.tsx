@@ -96,6 +96,7 @@ export function GatesView({
         setLoading={actions.setLoadingKeepGateOpen}
         doorOpened={record.gateOpened}
         setDoorOpened={actions.setGateOpened}
+        onRequestFailed={() => void actions.reload()}
       />
       <KeepDoorOpenStatusModal
         visible={record.keepGateOpenStatus}
@@ -104,6 +105,7 @@ export function GatesView({
         isVehicular
         doorOpened={record.gateOpened}
         setDoorOpened={actions.setGateOpened}
+        onRequestFailed={() => void actions.reload()}
       />
     </View>
   )

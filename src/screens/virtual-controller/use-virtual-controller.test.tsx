@@ -208,6 +208,20 @@ describe('holding a remote button', () => {
     expect(result.current.pressingButtonIndex).toBeUndefined()
   })
 
+  it('takes a button whose place is JSON null for a button without gate', async () => {
+    server([{ buttonId: 9, placeId: null, placeName: 'Sem portão', liveUrl: '', thumbnail: '' }])
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    expect(result.current.openGateState).toEqual({
+      status: OpenGateStatus.ERROR,
+      message: 'Este botão não esta associado a nenhum portão veicular',
+    })
+    await act(() => jest.advanceTimersByTimeAsync(5000))
+    expect(rules.openVehicularGate).not.toHaveBeenCalled()
+  })
+
   it('shows the missing configuration for a button without gate, and ignores presses meanwhile', async () => {
     server()
     const rules = fakeRules(async () => ({ success: true, message: 'ok' }))

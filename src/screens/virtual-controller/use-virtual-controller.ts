@@ -149,7 +149,7 @@ export function useVirtualController({
       if (cameras.data) {
         setGateOpened(
           cameras.data
-            .filter((camera) => camera.hasKeepOpened && camera.placeId !== undefined)
+            .filter((camera) => camera.hasKeepOpened && camera.placeId != null)
             .map((camera) => ({
               placeId: camera.placeId as number,
               reason: camera.keepOpenedReason ?? '',
@@ -303,7 +303,8 @@ export function useVirtualController({
     (index: number) => {
       if (latest.current.openGateState.status !== OpenGateStatus.IDLE) return
       const entry = latest.current.buttonsConfig[index]
-      if (!entry || (entry.placeId === undefined && !entry.indoorBluetooth?.length)) {
+      // A JSON null place is no place: nothing to open.
+      if (!entry || (entry.placeId == null && !entry.indoorBluetooth?.length)) {
         setStateSafe({ status: OpenGateStatus.ERROR, message: t('feedback.missing-configuration') })
         backToIdleLater()
         return
@@ -414,6 +415,8 @@ export function useVirtualController({
       onGateCameraLeaveOpen,
       onGateCameraOpen,
       getLiveUrl,
+      /** Reads the gates again (after a keep-open refusal, the list may have changed). */
+      reload: load,
       handleKeepGateOpen: (camera: GateCamera) => {
         setGateHandling(camera)
         setKeepGateOpenAction(true)

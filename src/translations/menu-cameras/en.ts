@@ -12,6 +12,8 @@ const en: typeof ptBr = {
       close: 'Close',
       'confirm-playback': 'Confirm',
       'back-to-live': 'Back to Live',
+      clock: 'Condominium time ({{offset}})',
+      'clock-device': "This phone's time",
     },
     'open-gate-button': 'Open',
     'open-gate-feedback': {

@@ -12,6 +12,8 @@ const es: typeof ptBr = {
       close: 'Cerrar',
       'confirm-playback': 'Confirmar',
       'back-to-live': 'Volver a En vivo',
+      clock: 'Hora del condominio ({{offset}})',
+      'clock-device': 'Hora de este teléfono',
     },
     'open-gate-button': 'Abrir',
     'open-gate-feedback': {

@@ -10,6 +10,8 @@ const ptBr = {
       close: 'Fechar',
       'confirm-playback': 'Confirmar',
       'back-to-live': 'Ver ao vivo',
+      clock: 'Horário do condomínio ({{offset}})',
+      'clock-device': 'Horário deste aparelho',
     },
     'open-gate-button': 'Abrir',
     'open-gate-feedback': {

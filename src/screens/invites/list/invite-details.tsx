@@ -20,7 +20,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { ModalScreen } from '@/components'
 import { alert } from '@/platform/alert'
-import { buildDateWithTimezoneFromString, getPresentableDate, getPresentableTime } from '@/session'
+import {
+  buildDateWithTimezoneFromString,
+  formatWallClock,
+  getCurrentLanguage,
+  getPresentableDate,
+} from '@/session'
 
 import { useInvitesManager } from '../manager/use-invites-manager'
 import { WhatsappIcon } from './whatsapp-icon'
@@ -79,6 +84,14 @@ export function GuestCard({
       </View>
     </View>
   )
+}
+
+const LOCALES = { 'pt-br': 'pt-BR', es: 'es', en: 'en' } as const
+
+/** Hour and minute on the language's own clock (12-hour in English), as the pickers show it. */
+export function timeInLanguage(date: Date | undefined, language = getCurrentLanguage()): string {
+  if (!date || Number.isNaN(date.getTime())) return ''
+  return formatWallClock(date, LOCALES[language], { hour: '2-digit', minute: '2-digit' })
 }
 
 /** One invitation in a sheet: period, guests, shares, deletes and the way to edit it. */
@@ -189,7 +202,7 @@ export function InviteDetails({
                 <View style={styles.grow}>
                   <Typography weight="semi_bold">{t('time')}</Typography>
                   <Typography testID={`invite-details-${label}-time`}>
-                    {getPresentableTime(date)}
+                    {timeInLanguage(date)}
                   </Typography>
                 </View>
               </View>

@@ -8,6 +8,7 @@ import type { FakeAlert } from '@/platform/alert/alert.fake'
 
 import { allowConsole } from '../../../../test/console'
 import { isAcceptableName } from '../home/add-contact-manually'
+import { timeInLanguage } from './invite-details'
 import { guestCountText, InviteListScreen } from './invite-list-screen'
 
 jest.mock('@/platform/alert', () =>
@@ -163,5 +164,15 @@ describe('manual guest name', () => {
     ['Lee 2', true],
   ])('%s is acceptable: %p', (name, ok) => {
     expect(isAcceptableName(name)).toBe(ok)
+  })
+})
+
+describe('the details’ times', () => {
+  it.each([
+    ['en', '09:15 PM'],
+    ['pt-br', '21:15'],
+    ['es', '21:15'],
+  ] as const)('read in %s on the clock the pickers show: %s', (language, text) => {
+    expect(timeInLanguage(new Date(2024, 4, 28, 21, 15), language)).toBe(text)
   })
 })

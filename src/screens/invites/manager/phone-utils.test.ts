@@ -46,7 +46,17 @@ describe('normalizePhoneNumber', () => {
     })
   })
 
-  it('keeps a foreign international number without parsing it', () => {
+  it.each([
+    ['+1 abc', false],
+    ['+1 212 555', false],
+    ['+56 9 7261 538x', false],
+    ['+1 212 456 7890', true],
+    ['+44 20 7946 0958', true],
+  ])('still parses and validates the foreign number %s: valid %p', (text, valid) => {
+    expect(normalizePhoneNumber(text).isValid).toBe(valid)
+  })
+
+  it('keeps a foreign international number as typed', () => {
     expect(normalizePhoneNumber('+56 9 7261 5384')).toEqual({
       isValid: true,
       countryCode: '',

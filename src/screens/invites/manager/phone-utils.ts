@@ -102,8 +102,15 @@ export function normalizePhoneNumber(phone: string | undefined | null): Normaliz
   const working = completes ? `+55${cleaned}` : cleaned
 
   if (working.includes('+') && !working.includes('+55')) {
+    // Another country's number keeps its text, but it must still be a number of that country.
+    let isValid = false
+    try {
+      isValid = /^\+\d+$/.test(working) && isValidPhoneNumber(working)
+    } catch {
+      isValid = false
+    }
     return {
-      isValid: true,
+      isValid,
       countryCode: '',
       ddd: '',
       number: working,

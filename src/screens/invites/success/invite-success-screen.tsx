@@ -2,7 +2,14 @@ import { Button, Card, MaterialIcon, Typography, useKitTheme } from '@veldor/des
 import { type InviteGuestRecord, InviteSentBy } from '@veldor/veldor-api'
 import { useMemo, useState } from 'react'
 import { Trans, useTranslation } from 'react-i18next'
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { CustomHeader, SafeScreen } from '@/components'
@@ -113,6 +120,7 @@ export function InviteSuccessScreen({ navigation, route }: ScreenProps<'inviteSu
             color="gradient.brand"
             size="sm"
             testID="create-new-invite-button"
+            typographyProps={ONE_LINE}
             onPress={() => navigation.goBack()}
           >
             {t('create-new-invite-button')}
@@ -125,6 +133,7 @@ export function InviteSuccessScreen({ navigation, route }: ScreenProps<'inviteSu
             type="outlined"
             size="sm"
             testID="see-invite-list-button"
+            typographyProps={ONE_LINE}
             onPress={() => navigation.replace('inviteList')}
           >
             {t('see-invite-list-button')}
@@ -133,6 +142,17 @@ export function InviteSuccessScreen({ navigation, route }: ScreenProps<'inviteSu
       </View>
     </SafeScreen>
   )
+}
+
+/**
+ * The footer's texts shrink to one line: the phones fit the font to the width; the web, which
+ * cannot, takes a smaller size and never wraps.
+ */
+const ONE_LINE = {
+  numberOfLines: 1,
+  adjustsFontSizeToFit: true,
+  minimumFontScale: 0.6,
+  ...Platform.select({ web: { size: 12 } }),
 }
 
 const styles = StyleSheet.create({

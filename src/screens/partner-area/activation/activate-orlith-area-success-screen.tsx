@@ -19,7 +19,7 @@ export function ActivateOrlithAreaScreenSuccess({
   return (
     <AreaChangePage
       testID="activate-orlith-success-screen"
-      onBack={() => navigation.navigate('tabs')}
+      onBack={() => navigation.popTo('tabs')}
       title={t('title')}
       description={t('description')}
       listTitle={t('available-resources')}

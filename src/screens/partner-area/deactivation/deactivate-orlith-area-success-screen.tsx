@@ -18,7 +18,7 @@ export function DeactivateOrlithAreaScreenSuccess({
   return (
     <AreaChangePage
       testID="deactivate-orlith-success-screen"
-      onBack={() => navigation.navigate('tabs')}
+      onBack={() => navigation.popTo('tabs')}
       title={t('title')}
       description={t('description')}
       listTitle={t('unavailable-resources')}

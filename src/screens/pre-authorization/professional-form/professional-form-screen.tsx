@@ -47,6 +47,7 @@ export function PreAuthorizationProfessionalFormScreen() {
               phone: values.phone,
               startDate: values.startDate,
               startTime: values.startTime,
+              startIsNow: values.startIsNow,
               endDate: values.endDate,
               endTime: values.endTime,
               cpf: values.cpf,

@@ -20,6 +20,8 @@ export function useProfessionalForm() {
   const [opened] = useState(() => startingValues())
   const [startDate, setStartDate] = useState(opened.startDate)
   const [startTime, setStartTime] = useState(opened.startTime)
+  // Until the user picks a start, it is the instant the form opened (sent as that instant).
+  const [startPicked, setStartPicked] = useState(false)
   const [endDate, setEndDate] = useState(opened.endDate)
   const [endTime, setEndTime] = useState(opened.endTime)
   const [providerName, setProviderName] = useState('')
@@ -41,10 +43,17 @@ export function useProfessionalForm() {
         phone,
         accessProfileId,
         customizing,
+        startIsNow: !startPicked,
       },
       set: {
-        setStartDate,
-        setStartTime,
+        setStartDate: (date: Date) => {
+          setStartPicked(true)
+          setStartDate(date)
+        },
+        setStartTime: (time: Date) => {
+          setStartPicked(true)
+          setStartTime(time)
+        },
         setEndDate,
         setEndTime,
         setProviderName,
@@ -67,6 +76,7 @@ export function useProfessionalForm() {
       phone,
       accessProfileId,
       customizing,
+      startPicked,
     ],
   )
 }

@@ -1,5 +1,7 @@
 import type { PreAuthorizationBody, PreAuthorizationServerRecord } from '@veldor/veldor-api'
 
+import { buildDateWithTimezoneFromString } from '@/session'
+
 const MINUTE = 60_000
 const HOUR = 3_600_000
 
@@ -69,22 +71,31 @@ export interface ProfessionalOptions {
   cpf?: string
   accessProfileId?: number | null
   phone?: string
+  /** The start is the form's default, the instant it opened: not a wall-clock choice. */
+  startIsNow?: boolean
 }
 
-/** The service provider's period: the dates given (now when none) at the times given. */
+/**
+ * The service provider's period: the dates given (now when none) at the times given. A start
+ * nobody picked (none given, or `startIsNow`) is a real instant, `startIsInstant`.
+ */
 export function professionalPeriod(options: ProfessionalOptions = {}, now: Date = new Date()) {
+  const startIsInstant =
+    options.startIsNow === true || (options.startDate === undefined && !options.startTime)
   const start = new Date(options.startDate ?? now)
-  if (options.startTime)
+  if (options.startTime && !startIsInstant)
     start.setHours(options.startTime.getHours(), options.startTime.getMinutes())
   const end = new Date(options.endDate ?? now)
   if (options.endTime) end.setHours(options.endTime.getHours(), options.endTime.getMinutes())
   else end.setHours(23, 59)
-  return { start, end }
+  return { start, end, startIsInstant }
 }
 
 export function professionalBody(input: {
   name: string | undefined
   start: Date
+  /** The start is a real instant (now), not a wall-clock reading to re-read. */
+  startIsInstant?: boolean
   end: Date
   offset: number | undefined
   cpf: string
@@ -99,7 +110,9 @@ export function professionalBody(input: {
   }
   return {
     ...(input.name === undefined ? {} : { name: input.name }),
-    start: condominiumWallTimeToUtc(input.start, input.offset),
+    start: input.startIsInstant
+      ? input.start.toISOString()
+      : condominiumWallTimeToUtc(input.start, input.offset),
     end: condominiumWallTimeToUtc(input.end, input.offset),
     isFreeAccess: false,
     inviteds: [invited],
@@ -107,8 +120,22 @@ export function professionalBody(input: {
   }
 }
 
-/** Records with their start day, and the day sections in the order each day first shows. */
-export function withDays(records: unknown): {
+/** The condominium-time day ("YYYY-MM-DDT00:00:00") of a server start text read as UTC. */
+export function condominiumDayOf(start: string, offset: number): string {
+  const shifted = buildDateWithTimezoneFromString(start, offset)
+  if (!shifted || Number.isNaN(shifted.getTime())) return `${start.split('T')[0]}T00:00:00`
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${shifted.getFullYear()}-${two(shifted.getMonth() + 1)}-${two(shifted.getDate())}T00:00:00`
+}
+
+/**
+ * Records with their start day, and the day sections in the order each day first shows. The
+ * day is the condominium's (`offset` hours from UTC), the clock the details show.
+ */
+export function withDays(
+  records: unknown,
+  offset = 0,
+): {
   authorizations: PreAuthorizationRecord[]
   authorizationsByDate: PreAuthorizationSection[]
 } {
@@ -118,7 +145,7 @@ export function withDays(records: unknown): {
   if (!Array.isArray(records)) throw new Error('the list is not a list')
   const authorizations = records.map((record: PreAuthorizationServerRecord) => {
     if (typeof record?.start !== 'string') throw new Error('a record without start')
-    return { ...record, date: `${record.start.split('T')[0]}T00:00:00` }
+    return { ...record, date: condominiumDayOf(record.start, offset) }
   })
   const sections = new Map<string, PreAuthorizationRecord[]>()
   for (const record of authorizations) {

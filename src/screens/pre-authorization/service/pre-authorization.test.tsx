@@ -10,6 +10,8 @@ import { allowConsole } from '../../../../test/console'
 import {
   condominiumOffset,
   condominiumWallTimeToUtc,
+  professionalBody,
+  type ProfessionalOptions,
   professionalPeriod,
   quickBody,
   withDays,
@@ -75,6 +77,46 @@ describe('pre-authorization bodies', () => {
     })
     expect([picked.start.getHours(), picked.end.getDate(), picked.end.getHours()]).toEqual([
       14, 14, 18,
+    ])
+  })
+
+  it('sends a start nobody picked as the real instant, a picked one as condominium wall time', () => {
+    const now = new Date(Date.UTC(2025, 4, 12, 9, 20, 15))
+    const body = (options: ProfessionalOptions) => {
+      const period = professionalPeriod(options, now)
+      return professionalBody({
+        name: 'x',
+        ...period,
+        offset: -3,
+        cpf: '',
+        phone: undefined,
+        accessProfileId: null,
+      })
+    }
+    // The form's default start, whatever the phone's zone: now, not now re-read 3 h later.
+    expect(body({ startDate: now, startTime: now, startIsNow: true }).start).toBe(now.toISOString())
+    expect(body({}).start).toBe(now.toISOString())
+    // 14:00 picked is 14:00 at the condominium, 17:00Z.
+    const picked = body({
+      startDate: new Date(2025, 4, 12),
+      startTime: new Date(2025, 0, 1, 14, 0),
+    })
+    expect(picked.start).toBe('2025-05-12T17:00:00.000Z')
+  })
+
+  it('titles each section by the condominium day the details show', () => {
+    // 21:19 on the 28th in São Paulo is 00:19Z on the 29th.
+    const { authorizationsByDate } = withDays(
+      [
+        { id: 1, start: '2024-05-29T00:19:00' },
+        { id: 2, start: '2024-05-28T12:00:00Z' },
+        { id: 3, start: '2024-05-29T03:00:00' },
+      ],
+      -3,
+    )
+    expect(authorizationsByDate.map((s) => [s.title, s.data.map((r) => r.id)])).toEqual([
+      ['2024-05-28T00:00:00', [1, 2]],
+      ['2024-05-29T00:00:00', [3]],
     ])
   })
 

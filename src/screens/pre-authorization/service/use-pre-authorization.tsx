@@ -10,7 +10,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { PhoneFieldHandle } from '@/components'
-import { useAuth } from '@/session'
+import { getCurrentTimezoneGMT, useAuth } from '@/session'
 
 import {
   condominiumOffset,
@@ -84,7 +84,7 @@ export function usePreAuthorization(): PreAuthorizationService {
       if (!currentAccount) return false
       setBusy(true)
       try {
-        const { start, end } = professionalPeriod(options)
+        const { start, end, startIsInstant } = professionalPeriod(options)
         let phone: string | undefined
         const field = phoneInputRef.current
         if (field && field.digits) {
@@ -101,7 +101,16 @@ export function usePreAuthorization(): PreAuthorizationService {
         }
         const accessProfileId =
           preAuthorizationSettings?.customAccessProfileId || options.accessProfileId
-        const body = professionalBody({ name, start, end, offset, cpf, phone, accessProfileId })
+        const body = professionalBody({
+          name,
+          start,
+          startIsInstant,
+          end,
+          offset,
+          cpf,
+          phone,
+          accessProfileId,
+        })
         const response = await createPreAuthorization(body)
         return response.status === 201
       } catch (error) {
@@ -114,20 +123,25 @@ export function usePreAuthorization(): PreAuthorizationService {
     [currentAccount, offset, preAuthorizationSettings, t, toastError],
   )
 
-  const readAuthorizations = useCallback(async (refresh = false) => {
-    if (refresh) setRefreshing(true)
-    else setBusy(true)
-    try {
-      const response = await fetchPersonInvites()
-      setLists(withDays(response.data))
-    } catch (error) {
-      console.error('pre-authorization readAuthorizations:', error)
-      setLists({ authorizations: [], authorizationsByDate: [] })
-    } finally {
-      setBusy(false)
-      setRefreshing(false)
-    }
-  }, [])
+  // Sections by the day the details show: the condominium's, else the phone's offset.
+  const listOffset = offset ?? getCurrentTimezoneGMT()
+  const readAuthorizations = useCallback(
+    async (refresh = false) => {
+      if (refresh) setRefreshing(true)
+      else setBusy(true)
+      try {
+        const response = await fetchPersonInvites()
+        setLists(withDays(response.data, listOffset))
+      } catch (error) {
+        console.error('pre-authorization readAuthorizations:', error)
+        setLists({ authorizations: [], authorizationsByDate: [] })
+      } finally {
+        setBusy(false)
+        setRefreshing(false)
+      }
+    },
+    [listOffset],
+  )
 
   const deleteAuthorization = useCallback(
     async (inviteId: number | string) => {

@@ -185,6 +185,8 @@ describe('scanning and the device store', () => {
 
     const found = await settle(manager.getDeviceByMacAddress([MAC, 'AA:AA:AA:AA:AA:AA']))
     expect(found.map((device) => device.mac)).toEqual([MAC])
+    // The lookup's scan is stopped once it has its answer.
+    expect(central.calls.map((call) => call.op).slice(-1)).toEqual(['stopScan'])
     expect(store.getString(MAC)).toBe(MAC)
     expect(central.calls.find((call) => call.op === 'scan')).toMatchObject({
       serviceUUIDs: ['4b00'],

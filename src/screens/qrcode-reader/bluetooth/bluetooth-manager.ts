@@ -149,8 +149,9 @@ export function createBluetoothManager(deps: BluetoothManagerDeps) {
           device_type: parsed.device_type,
         })
         if (scanTimer !== undefined) clearTimeout(scanTimer)
+        // Once the controllers stop coming, the scan ends too: left on, it would run forever.
         scanTimer = setTimeout(() => {
-          scanTimer = undefined
+          stopScanDevices()
           settle()
         }, SCAN_SETTLE_MS)
       })

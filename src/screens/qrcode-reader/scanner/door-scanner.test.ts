@@ -134,6 +134,20 @@ describe('handling a code', () => {
       [],
     ],
     [
+      'a door without a usable token: the progress toast runs out',
+      doorLinkOf(UUID),
+      {
+        manager: {
+          isBluetoothOn: async () => true,
+          getDeviceByMacAddress: async () => [],
+          getBluetoothTokenForConfig: () => false,
+          sendCommand: async () => true,
+        },
+      },
+      ['progress:scanner.waiting'],
+      [],
+    ],
+    [
       'no person details',
       doorLinkOf(UUID),
       { getPersonDetails: () => null },
@@ -206,6 +220,14 @@ describe('the busy and toast guards', () => {
     await jest.advanceTimersByTimeAsync(1)
     expect(scanner.isBusy()).toBe(false)
     expect(processing).toEqual([true, false])
+  })
+
+  it('opens the door of a door link even while a toast shows or a code is handled', async () => {
+    const { scanner, manager, processing } = setup({}, () => true)
+    scanner.onLink(UUID)
+    await jest.advanceTimersByTimeAsync(0)
+    expect(manager.sendCommand).toHaveBeenCalledTimes(1)
+    expect(processing).toEqual([])
   })
 
   it('ignores codes while a toast shows, with no pause', () => {

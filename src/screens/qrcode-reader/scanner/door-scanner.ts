@@ -2,7 +2,7 @@ import type { IndoorDoor } from '@veldor/graphql-sdk'
 
 import type { BluetoothManager } from '../bluetooth/bluetooth-manager'
 import { BLUETOOTH_DEFAULT_DATA, type BluetoothConfig } from '../bluetooth/door-protocol'
-import { validateAndSetQrValue } from './door-link'
+import { doorLinkOf, validateAndSetQrValue } from './door-link'
 
 export const WAITING_TOAST_MS = 5000
 export const RESUME_DELAY_MS = 1000
@@ -76,7 +76,8 @@ export function createDoorScanner(deps: DoorScannerDeps) {
       }
     }
     const token = deps.manager.getBluetoothTokenForConfig(config)
-    if (!token) throw new Error('no usable token for this door')
+    // No usable token: the step ends without a word, the progress toast runs out.
+    if (!token) return
     try {
       await deps.manager.sendCommand(deviceId, mac, deps.openDoorCommand(), token)
     } catch {
@@ -127,5 +128,10 @@ export function createDoorScanner(deps: DoorScannerDeps) {
     })
   }
 
-  return { onCode, handleScanning, isBusy: () => busy }
+  /** A door link: handled at once, whatever shows or runs (each link is handed over once). */
+  function onLink(doorId: string): void {
+    void handleScanning(doorLinkOf(doorId))
+  }
+
+  return { onCode, onLink, handleScanning, isBusy: () => busy }
 }

@@ -36,12 +36,17 @@ const THICKNESS = 24
 /** The back camera, reading door codes while the screen is focused. */
 export function QrCodeScanner({
   setIndoorQrCodeReaderMeasure,
+  doorId,
+  onDoorLinkTaken,
 }: {
   setIndoorQrCodeReaderMeasure(measure: IndoorQrCodeReaderMeasure): void
+  /** A door link's door to open once. */
+  doorId?: string
+  onDoorLinkTaken(): void
 }) {
   const { t } = useTranslation('indoor')
   const visible = useIsFocused()
-  const { processing, onCode } = useDoorScanner()
+  const { processing, onCode } = useDoorScanner(doorId, onDoorLinkTaken)
   const [device, setDevice] = useState<CameraDevice | null>(null)
   const wrapper = useRef<View>(null)
 

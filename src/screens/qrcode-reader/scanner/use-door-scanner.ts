@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { deviceInfo } from '@/platform/device-info'
-import { linking } from '@/platform/linking'
 import {
   AuthDatabase,
   getCurrentAccount,
@@ -16,7 +15,6 @@ import {
 
 import { BluetoothCommands } from '../bluetooth/door-settings'
 import { useBluetoothManager } from '../bluetooth/use-bluetooth-manager'
-import { validateAndSetQrValue } from './door-link'
 import { createDoorScanner, IOS_DOOR_LIST, type IosDoorEntry } from './door-scanner'
 
 async function readIndoorLists() {
@@ -28,8 +26,11 @@ async function readIndoorLists() {
   return [...(sabrix ?? []), ...(tulvan ?? [])]
 }
 
-/** The door scanner's logic, and door links that arrive while it shows. */
-export function useDoorScanner() {
+/**
+ * The door scanner's logic, and the door of a door link (`doorId`), opened once; the owner
+ * clears it in `onDoorLinkTaken`. Links reach the reader through the app's link handler only.
+ */
+export function useDoorScanner(doorId: string | undefined, onDoorLinkTaken: () => void) {
   const { t } = useTranslation('indoor')
   const toast = useToast()
   const manager = useBluetoothManager()
@@ -57,20 +58,12 @@ export function useDoorScanner() {
     }),
   )
 
-  // Door links, at launch and while the scanner shows; any other link is passed over.
+  // A door link's door, handed over by the route once: opened, then cleared from the route.
   useEffect(() => {
-    let mounted = true
-    void linking.getInitialURL().then((url) => {
-      if (mounted && validateAndSetQrValue(url)) scanner.onCode(url ?? undefined)
-    })
-    const stop = linking.addUrlListener((url) => {
-      if (validateAndSetQrValue(url)) scanner.onCode(url)
-    })
-    return () => {
-      mounted = false
-      stop()
-    }
-  }, [scanner])
+    if (!doorId) return
+    onDoorLinkTaken()
+    scanner.onLink(doorId)
+  }, [doorId, onDoorLinkTaken, scanner])
 
   return { processing, onCode: scanner.onCode }
 }

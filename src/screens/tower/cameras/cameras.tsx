@@ -25,6 +25,7 @@ export function CamerasView({
   playbackURL,
   viewWidth,
   playbackDate,
+  clockGmt,
   canUsePlayback,
   activeCameraId,
   actions,
@@ -93,6 +94,7 @@ export function CamerasView({
       <CamerasFullscreen
         visible={fullscreen}
         playbackDate={playbackDate}
+        clockGmt={clockGmt}
         cameraUrl={playbackURL ?? selectedCamera?.live ?? ''}
         setPlaybackDate={actions.setPlaybackDate}
         onClose={actions.closeFullscreenCamera}

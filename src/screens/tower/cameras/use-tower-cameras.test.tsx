@@ -33,6 +33,7 @@ function setup(showCameras = true) {
       auth={{
         currentContext: { personContextId: 5002 } as never,
         currentAccount: { dweller: { personContextId: 9 } } as never,
+        condominiumUser: { condominium: { id: 1, gmt: -3 } } as never,
       }}
     >
       {children}
@@ -102,10 +103,13 @@ describe('useTowerCameras', () => {
     const { result, answer, fail, calls } = setup()
     await answer('cameras', 0, [cam(1)])
     act(() => result.current.actions.openFullscreenCamera(cam(1)))
-    const date = new Date(2024, 5, 10, 14, 30)
-    act(() => result.current.actions.setPlaybackDate(date))
+    // 17:30Z, whatever the phone's zone: 14:30 on the condominium's clock (GMT −3).
+    act(() => result.current.actions.setPlaybackDate(new Date(Date.UTC(2024, 5, 10, 17, 30))))
     expect(result.current.playbackURL).toBeUndefined()
-    expect(calls.playbackUrl[0]!.args.slice(0, 2)).toEqual([cam(1).live, date])
+    expect(calls.playbackUrl[0]!.args.slice(0, 2)).toEqual([
+      cam(1).live,
+      new Date(2024, 5, 10, 14, 30),
+    ])
     await (reply instanceof Error ? fail('playbackUrl', 0) : answer('playbackUrl', 0, reply))
     expect(result.current.playbackURL).toMatch(expected)
     expect(logError).toHaveBeenCalledTimes(errors)

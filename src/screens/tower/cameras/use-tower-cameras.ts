@@ -2,7 +2,8 @@ import type { Tower, TowerCamera } from '@veldor/veldor-api'
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import type { VideoEngine } from '@/components/video-player'
-import { logError, useAuth } from '@/session'
+import { onClock } from '@/screens/menu-cameras'
+import { getGMTFromCondominiumUser, logError, useAuth } from '@/session'
 
 import { type TowerApi, towerApi } from '../api'
 import { towerAccountContext, TowerLog } from '../tower-log'
@@ -29,17 +30,29 @@ export interface TowerCamerasState extends TowerCamerasInput {
   activeCameraId: number | undefined
   fullscreen: boolean
   selectedCamera: TowerCamera | undefined
+  /** The recording's instant, or null for live. */
   playbackDate: Date | null
+  /** The recordings' clock: the condominium's UTC offset in hours. */
+  clockGmt: number
   playbackURL: string | undefined
   viewWidth: number
   actions: TowerCamerasActions
 }
 
-/** The recording address built from the live one, ending now. */
-export function fallbackPlaybackURL(camera: TowerCamera, date: Date): string | undefined {
+/** The recording address built from the live one, ending now; times on the cameras' clock. */
+export function fallbackPlaybackURL(
+  camera: TowerCamera,
+  date: Date,
+  clockGmt: number,
+): string | undefined {
   if (!camera.live) return undefined
   const now = new Date()
-  return mountPlaybackURL(camera.live, date, now, now.getTime())
+  return mountPlaybackURL(
+    camera.live,
+    onClock(date, clockGmt),
+    onClock(now, clockGmt),
+    now.getTime(),
+  )
 }
 
 const hasId = (camera: TowerCamera) =>
@@ -54,7 +67,8 @@ export function useTowerCameras(
   { tower, showCameras, canUsePlayback }: TowerCamerasInput,
   api: TowerApi = towerApi,
 ): TowerCamerasState {
-  const { currentContext, currentAccount } = useAuth()
+  const { currentContext, currentAccount, condominiumUser } = useAuth()
+  const clockGmt = getGMTFromCondominiumUser(condominiumUser)
   const [cameras, setCameras] = useState<TowerCamera[]>([])
   const [activeCameraId, setActiveCameraId] = useState<number | undefined>(undefined)
   const [fullscreen, setFullscreen] = useState(false)
@@ -97,14 +111,14 @@ export function useTowerCameras(
     (camera: TowerCamera, date: Date, turn: number) => {
       if (!camera.live) return
       api
-        .playbackUrl(camera.live, date, new Date())
+        .playbackUrl(camera.live, onClock(date, clockGmt), onClock(new Date(), clockGmt))
         .then((answer) => {
           if (turn !== playbackTurn.current) return
           const address = answer?.playbackURL
           const playback =
             typeof address === 'string' && address !== ''
               ? address
-              : fallbackPlaybackURL(camera, date)
+              : fallbackPlaybackURL(camera, date, clockGmt)
           // Drawn together with the confirmation when that is still being drawn.
           startTransition(() => setPlaybackURL(playback))
         })
@@ -120,11 +134,11 @@ export function useTowerCameras(
               params: {},
             },
           })
-          const playback = fallbackPlaybackURL(camera, date)
+          const playback = fallbackPlaybackURL(camera, date, clockGmt)
           startTransition(() => setPlaybackURL(playback))
         })
     },
-    [api],
+    [api, clockGmt],
   )
 
   const ids = useCallback(
@@ -186,6 +200,7 @@ export function useTowerCameras(
     fullscreen,
     selectedCamera,
     playbackDate,
+    clockGmt,
     playbackURL,
     viewWidth,
     actions,

@@ -84,7 +84,7 @@ export function CallDetailsScreen({ navigation, route }: ScreenProps<'callDetail
           <ActivityIndicator size="large" color={theme.colors.brand.primary} />
         </View>
       ) : error || !details ? (
-        <CallDetailsEmptyState onBack={() => navigation.navigate('callHistory')} />
+        <CallDetailsEmptyState onBack={() => navigation.popTo('callHistory')} />
       ) : (
         <CallDetailsView details={details} formatCallDuration={actions.formatCallDuration} />
       )}

@@ -6,7 +6,12 @@ import { providersWith } from '@/components/test-support/providers'
 import { CallDetailsScreen } from './call-details-screen'
 import { formatCallDuration } from './use-call-details'
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: () => true,
+}
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -67,6 +72,8 @@ describe('call details', () => {
     show()
     expect(await screen.findByTestId('call-details-empty')).toBeTruthy()
     fireEvent.press(screen.getByText('Voltar para chamadas'))
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('callHistory')
+    // Back to the history already in the stack (navigate would push a second one).
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('callHistory')
+    expect(mockNavigation.navigate).not.toHaveBeenCalled()
   })
 })

@@ -125,7 +125,7 @@ export function OnCallView(props: OnCallViewProps) {
           </View>
         ) : props.videoDisabled ? (
           <View style={styles.videoOverlay} testID="on-call-video-disabled">
-            <MaterialIcon name="videocam_off" size={40} color="#ffffff" />
+            <MaterialIcon name="videocam_off" size={60} color="#ffffff" />
             <Typography color="#ffffff">{props.texts.videoDisabled}</Typography>
           </View>
         ) : null}

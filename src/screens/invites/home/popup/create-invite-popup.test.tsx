@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { providersWith } from '@/components/test-support/providers'
 import type { AuthContextValue } from '@/session'
@@ -49,6 +50,9 @@ describe('create-invite popup', () => {
     fireEvent.press(screen.getByTestId('create-invite-button'))
     expect(createInvite).not.toHaveBeenCalled()
     expect(screen.getByTestId('confirm-timezone-modal')).toBeTruthy()
+    // The dialog is as tall as what it says, not a fixed share of the screen.
+    const box = screen.getAllByTestId('modal-wrapper').at(-1)
+    expect(StyleSheet.flatten(box?.props.style)).not.toHaveProperty('minHeight', '80%')
     fireEvent.press(screen.getByTestId('confirm-timezone-button'))
     expect(createInvite).toHaveBeenCalledTimes(1)
   })

@@ -80,6 +80,8 @@ export function ConfirmTimezoneModal({
     <Modal
       open={open}
       onClose={onClose}
+      // As tall as its texts and buttons, not the kit's 80 % of the screen.
+      height="auto"
       headerOptions={{ title: t('confirm-timezone-modal.title') }}
     >
       <View style={styles.modal} testID="confirm-timezone-modal">

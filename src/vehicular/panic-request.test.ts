@@ -1,0 +1,47 @@
+import '@/app/test-fakes/session-platform'
+
+import { buildHttpClient } from '@veldor/veldor-api'
+
+import { AuthDatabase, setItem } from '@/session'
+
+import { PANIC_NOT_CONFIGURED, requestPanic } from './gate-requests'
+
+let mockCredential: string | undefined
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { gateCommandBasicCredential: mockCredential } }
+    },
+  },
+}))
+const mockPost = jest.fn(async () => ({ status: 200 }))
+jest.mock('@veldor/veldor-api', () => ({
+  ...jest.requireActual('@veldor/veldor-api'),
+  buildHttpClient: jest.fn(() => ({ post: mockPost })),
+}))
+
+beforeEach(async () => {
+  AuthDatabase.clearAll()
+  AuthDatabase.setPersonDetails({ token: 'person-token', otpHash: 'JBSWY3DPEHPK3PXP' } as never)
+  await setItem('currentAccount', { authenticationToken: 'account-token' })
+})
+
+describe('the panic request', () => {
+  it.each([undefined, ''])('is never sent by a build whose credential is %p', async (value) => {
+    mockCredential = value
+    await expect(requestPanic(3)).rejects.toThrow(PANIC_NOT_CONFIGURED)
+    expect(buildHttpClient).not.toHaveBeenCalled()
+    expect(mockPost).not.toHaveBeenCalled()
+  })
+
+  it('goes out with the build’s credential', async () => {
+    mockCredential = 'dXNlcjpwYXNz'
+    await requestPanic(3)
+    expect(buildHttpClient).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ Authorization: 'Basic dXNlcjpwYXNz' }),
+    )
+    expect(mockPost).toHaveBeenCalledWith(expect.stringContaining('button=3&isPanic=true'))
+  })
+})
