@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { expect, seedStorage, standIn, test } from '../support/index.ts'
+import { expect, isTodayIn, seedStorage, standIn, test } from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -54,7 +54,10 @@ test.describe('call screens', () => {
     const cards = page.getByTestId('call-card')
     await expect(cards).toHaveCount(10)
     await expect(page.getByText('Recentes')).toBeVisible()
-    await expect(cards.first().getByTestId('call-card-date')).toContainText(/^Hoje, às \d\d:\d\d/)
+    // The newest call is half an hour old: just after midnight it is yesterday's, by its weekday.
+    await expect(cards.first().getByTestId('call-card-date')).toContainText(
+      isTodayIn('America/Sao_Paulo', 1_800_000) ? /^Hoje, às \d\d:\d\d/ : /^\S+, às \d\d:\d\d/,
+    )
     await page.screenshot({ path: shot('call-history') })
 
     await page.getByTestId('call-history-more').scrollIntoViewIfNeeded()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import { expect, isTodayIn, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
 
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
@@ -38,7 +38,11 @@ test.describe('access timeline', () => {
 
   test('a resident scrolls two pages of accesses under their day titles', async ({ page }) => {
     await openTimeline(page)
-    await expect(page.getByTestId('access-timeline-day').first()).toHaveText(/^Hoje - \d{2} de /)
+    // The newest access is an hour old: just after midnight it is yesterday's.
+    const newestToday = isTodayIn('America/Sao_Paulo', 3_600_000)
+    await expect(page.getByTestId('access-timeline-day').first()).toHaveText(
+      newestToday ? /^Hoje - \d{2} de / : /^Ontem - \d{2} de /,
+    )
     await expect(page.getByText(/^Ontem - \d{2} de /)).toBeVisible()
     await page.screenshot({ path: shot('timeline') })
     await scrollToEnd(page)

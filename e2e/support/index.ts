@@ -1,3 +1,4 @@
+export { dayIn, isTodayIn } from './days.ts'
 export type { StorageSeed } from './page.ts'
 export {
   openRoute,
