@@ -77,8 +77,8 @@ export function CondominiumUsersListScreen({ navigation }: ScreenProps<'Condomin
   return (
     <SafeScreen testID="condominium-users-list">
       <AppBar title={t('condominium-users')} />
-      <Box flex={1} px={24} backgroundColor="white">
-        <Box mt="md" mb={24}>
+      <Box flex={1} px="lg" backgroundColor="white">
+        <Box mt="md" mb="lg">
           <TextInput
             testID="UserSearchBar"
             placeholder={menu('search-for-users')}
@@ -107,7 +107,7 @@ export function CondominiumUsersListScreen({ navigation }: ScreenProps<'Condomin
                 ))}
               </View>
             ) : state.loading ? null : (
-              <Box alignItems="center" mt={32} px="md" testID="condominium-users-empty">
+              <Box alignItems="center" mt="xl" px="md" testID="condominium-users-empty">
                 <EmptyListIllustration />
                 <Typography
                   family="Poppins-Regular"
