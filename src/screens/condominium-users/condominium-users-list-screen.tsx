@@ -1,4 +1,4 @@
-import { Box, MaterialIcon, TextInput, Typography } from '@veldor/design-system-app'
+import { Box, MaterialIcon, SearchBar, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native'
 
@@ -79,13 +79,11 @@ export function CondominiumUsersListScreen({ navigation }: ScreenProps<'Condomin
       <AppBar title={t('condominium-users')} />
       <Box flex={1} px="lg" backgroundColor="white">
         <Box mt="md" mb="lg">
-          <TextInput
+          <SearchBar
             testID="UserSearchBar"
             placeholder={menu('search-for-users')}
             value={state.searchInputValue}
             onChangeText={state.handleChangeInputValue}
-            autoComplete="off"
-            autoCorrect={false}
           />
         </Box>
         <FlatList

@@ -1,6 +1,5 @@
 import {
-  MaterialIcon,
-  TextInput,
+  SearchBar,
   Toggle,
   Typography,
   useThemeValues,
@@ -100,14 +99,11 @@ export function AccessNotificationSettingsScreen({
         </View>
         {myOn ? (
           <>
-            <TextInput
-              rounded
+            <SearchBar
               value={text}
               placeholder={t('search-input')}
-              autoCorrect={false}
               selectTextOnFocus
               testID="dweller-search"
-              startAdornment={<MaterialIcon name="search" size={20} />}
               onChangeText={(next: string) => {
                 setText(next)
                 actions.debounceSearchUser(next)
