@@ -153,6 +153,13 @@ describe('editing the call order', () => {
     expect(screen.getByTestId('user-row-intercom')).toHaveTextContent(/Interfone/)
   })
 
+  it('offers no editing mode to someone who may only read the unit’s people', async () => {
+    await openList({ account: accountWith({ read: true, write: false }) })
+    expect(screen.queryByTestId('contact-priority-card')).toBeNull()
+    await openList({ account: accountWith({ read: true, write: false }), params: { editList: true } })
+    expect(screen.queryByTestId('user-list-conclude')).toBeNull()
+  })
+
   it('shows the banner instead of the card when both contact permissions are on', async () => {
     await openList({ banner: true })
     expect(screen.queryByTestId('contact-priority-card')).toBeNull()
