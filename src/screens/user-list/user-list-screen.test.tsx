@@ -156,7 +156,10 @@ describe('editing the call order', () => {
   it('offers no editing mode to someone who may only read the unit’s people', async () => {
     await openList({ account: accountWith({ read: true, write: false }) })
     expect(screen.queryByTestId('contact-priority-card')).toBeNull()
-    await openList({ account: accountWith({ read: true, write: false }), params: { editList: true } })
+    await openList({
+      account: accountWith({ read: true, write: false }),
+      params: { editList: true },
+    })
     expect(screen.queryByTestId('user-list-conclude')).toBeNull()
   })
 
