@@ -170,6 +170,10 @@ describe('editing the call order', () => {
 
   it('opens the help sheet from the card without entering the editing mode', async () => {
     await openList()
+    expect(screen.getByTestId('contact-priority-help')).toHaveProp(
+      'accessibilityLabel',
+      'Prioridade de contato',
+    )
     fireEvent.press(screen.getByTestId('contact-priority-help'))
     expect(await screen.findByTestId('contact-priority-help-sheet')).toBeTruthy()
     expect(screen.queryByTestId('user-list-conclude')).toBeNull()
