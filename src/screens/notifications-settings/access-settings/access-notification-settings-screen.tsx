@@ -1,9 +1,4 @@
-import {
-  SearchBar,
-  Toggle,
-  Typography,
-  useThemeValues,
-} from '@veldor/design-system-app'
+import { SearchBar, Toggle, Typography, useThemeValues } from '@veldor/design-system-app'
 import type { DwellerAccessNotification } from '@veldor/veldor-api'
 import { useState } from 'react'
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native'
