@@ -95,6 +95,14 @@ describe('cart', () => {
       'a failed quote',
       { shipping: { currency: 'BRL', shippingFee: 0, error: true }, loadingShipping: false },
     ],
+    [
+      'a line that cannot be bought',
+      {
+        shipping: { currency: 'BRL', shippingFee: 0, error: false },
+        loadingShipping: false,
+        cartBlocked: true,
+      },
+    ],
   ])('keeps the step to payment disabled during %s', (_name, value) => {
     show(EcommerceCartScreen, { cart, ...value })
     expect(screen.getByTestId('cart-payment-method')).toBeDisabled()
