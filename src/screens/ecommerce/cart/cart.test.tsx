@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { providersWith } from '@/components/test-support/providers'
 import { AuthDatabase } from '@/session'
 
+import { ApplePayIcon, GooglePayIcon } from '../components/payment-icons'
 import { EcommerceProductsScreen } from '../products/products-screen'
 import { EcommerceProvider } from '../state/ecommerce-provider'
 import type { EcommerceContextValue } from '../state/types'
@@ -172,5 +173,16 @@ describe('catalogue', () => {
     view.unmount()
     show(EcommerceProductsScreen, { products: [], fetchingProducts: false, cartEmpty: true })
     expect(screen.getByText('Nenhum produto disponível')).toBeTruthy()
+  })
+})
+
+describe('payment marks', () => {
+  it.each([
+    ['google-pay-icon', GooglePayIcon],
+    ['apple-pay-icon', ApplePayIcon],
+  ])('%s writes its word in the app’s face, not the platform serif', (testID, Icon) => {
+    render(<Icon />)
+    const word = screen.getByTestId(testID).findByProps({ children: 'Pay' })
+    expect(word.props.fontFamily).toBe('Poppins-SemiBold')
   })
 })
