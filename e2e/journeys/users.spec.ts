@@ -187,7 +187,9 @@ test.describe('the people of a unit', () => {
   test('a search that finds nobody shows the empty list drawing', async ({ page }) => {
     await signIn(page, BRUNO, MANAGER_CONTEXT)
     await open(page, 'CondominiumUsersList')
-    await page.getByTestId('UserSearchBar').fill('Ninguém Assim')
+    await expect(page.getByTestId('UserSearchBar')).toBeVisible({ timeout: 15_000 })
+    await shot(page, 'dwellers-list')
+    await page.getByTestId('UserSearchBar').pressSequentially('Ninguém Assim')
     const empty = page.getByTestId('condominium-users-empty')
     await expect(empty).toBeVisible({ timeout: 15_000 })
     await expect(empty.getByTestId('veldor-empty-list')).toBeVisible()
