@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import { bruno } from '../support/accounts.ts'
 import {
   controlHeaders,
@@ -13,6 +15,33 @@ const EARLY_REFUSALS = /401 \(Unauthorized\)/
 /** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+/** Opens the board from a push that names it, as the first journey does. */
+async function openBoardFromPush(page: Page) {
+  let token: string | undefined
+  await expect
+    .poll(async () => {
+      const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`, {
+        headers: controlHeaders(),
+      })
+      token = ((await reply.json()) as { token: string; connected: boolean }[]).find(
+        (t) => t.connected,
+      )?.token
+      return token
+    })
+    .toBeTruthy()
+  await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
+    method: 'POST',
+    headers: { ...controlHeaders(), 'content-type': 'application/json' },
+    body: JSON.stringify({
+      to: token,
+      data: { params: JSON.stringify({ redirectTo: 'messageBoard' }) },
+      notification: { title: 'Mural', body: 'Novo recado' },
+    }),
+  })
+  await page.getByTestId('local-notice').filter({ hasText: 'Mural' }).click()
+  await expect(page.getByTestId('message-board')).toBeVisible()
+}
 
 test.describe('message board', () => {
   test.use({
@@ -93,5 +122,44 @@ test.describe('message board', () => {
     ).toHaveLength(1)
     expect(sent.filter((r) => r.startsWith('PUT /storage/board/'))).toHaveLength(2)
     expect(sent.filter((r) => r === 'POST /mobile/messageboard')).toHaveLength(1)
+  })
+
+  test('a manager types a post key by key, then deletes it and it stays gone', async ({ page }) => {
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await openBoardFromPush(page)
+
+    await page.getByTestId('message-board-add').click()
+    const form = page.getByTestId('message-board-form')
+    await form.getByTestId('messageBoardTitleInput').pressSequentially('Piscina fechada')
+    const message = form.getByTestId('messageBoardMessageInput')
+    await message.pressSequentially('Limpeza na quinta-feira.')
+    // The message area fills its 150-point frame, its text at the top.
+    const area = await message.boundingBox()
+    expect(area?.height ?? 0).toBeGreaterThan(100)
+    await page.screenshot({ path: shot('message-board-form-typed') })
+    await page.getByTestId('message-board-form-submit').click()
+
+    const detail = page.getByTestId('message-board-detail')
+    await expect(detail.getByText('Piscina fechada')).toBeVisible()
+    await page.getByTestId('message-board-delete').click()
+    const dialog = page.getByTestId('alert-dialog')
+    await expect(dialog).toContainText('Apagar mensagem')
+    await expect(dialog.getByTestId('alert-button-1')).toHaveText('Apagar')
+    await dialog.getByTestId('alert-button-1').click()
+
+    const list = page.getByTestId('message-board')
+    await expect(list).toBeVisible()
+    await expect(page.getByTestId('message-board-detail')).toHaveCount(0)
+    await expect(list.getByText('Piscina fechada')).toHaveCount(0)
+    await page.screenshot({ path: shot('message-board-after-delete') })
+    // Back from the list leaves the board: no second list, no deleted post under it.
+    await list.getByTestId('app-bar-back-action').click()
+    await expect(page.getByTestId('home-screen')).toBeVisible()
+    await expect(page.getByText('Piscina fechada')).toHaveCount(0)
   })
 })

@@ -150,7 +150,11 @@ test.describe('settings', () => {
     await page.getByTestId('nav-bar-item-box-touchable-menu').click()
     await page.getByTestId('logout').click()
     await expect(page.getByTestId('alert-dialog')).toContainText('Deseja sair do aplicativo?')
+    // Logging out restarts the app (a page load on the web): wait for it, or the reload below
+    // races the app's own.
+    const restarted = page.waitForEvent('load')
     await page.getByTestId('alert-button-1').click()
+    await restarted
     await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })
     await page.reload()
     await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })

@@ -138,8 +138,11 @@ test.describe('the unit’s user list and its call order', () => {
   test('a search ignores case and accents', async ({ page }) => {
     await signIn(page)
     await openList(page)
-    await page.getByTestId('UserSearchBar').fill('FABIA')
+    // Typed key by key: each keystroke shows, the filter follows the last.
+    await page.getByTestId('UserSearchBar').pressSequentially('FABIA')
+    await expect(page.getByTestId('UserSearchBar')).toHaveValue('FABIA')
     await expect.poll(() => rows(page)).toEqual(['5301'])
+    await shot(page, 'search')
     await page.getByTestId('UserSearchBar').fill('síndic')
     await expect.poll(() => rows(page)).toEqual(['5101', '5301'])
     await page.getByTestId('UserSearchBar').fill('ruí')

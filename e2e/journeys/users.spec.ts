@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { BRUNO, type DemoPerson, storedAccount } from '../support/accounts.ts'
+import { ANA, BRUNO, type DemoPerson, storedAccount } from '../support/accounts.ts'
 import {
   controlHeaders,
   expect,
@@ -184,10 +184,55 @@ test.describe('the people of a unit', () => {
     expect(await unitPerson('rui@example.com')).toBeUndefined()
   })
 
+  test('a resident who may only read users sees a person locked, without a save', async ({
+    page,
+  }) => {
+    await signIn(page, ANA, {
+      ...trusteeContext(),
+      profileFieldName: 'residentOwner',
+      profileName: 'Proprietário',
+      cloudPermissions: [{ fieldName: 'users', ableToRead: true, ableToWrite: false }],
+    })
+    await openUnitPeople(page)
+    // No call-order editing and no add action for her.
+    await expect(page.getByTestId('contact-priority-card')).toHaveCount(0)
+    await expect(page.getByTestId('user-list-add')).toHaveCount(0)
+    // Her own data she may save: the unchanged profile and unit stay out of the body.
+    await page.locator('[data-testid^="user-row-"]', { hasText: 'Ana Moradora' }).click()
+    await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
+    const name = page.getByTestId('user-form-name')
+    await name.clear()
+    await name.pressSequentially('Ana Moradora Souza')
+    await standIn.clearRequests()
+    await page.getByTestId('user-form-forward').click()
+    await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })
+    await shot(page, 'own-save')
+    const saved = (await standIn.requests()).find((r) => r.method === 'PUT')
+    expect(saved?.body).not.toHaveProperty('profileId')
+    expect(saved?.body).not.toHaveProperty('parentTreeNodeId')
+    // The form gave way to her profile; back from it is the list, not the form again.
+    await page.getByTestId('app-bar-back-action').locator('visible=true').click()
+    await expect(page.getByTestId('userListScreen')).toBeVisible()
+
+    await page.locator('[data-testid^="user-row-"]', { hasText: 'Pedro Moradora' }).click()
+    await expect(page.getByTestId('edit-step-basic-info')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByTestId('user-form-name')).not.toBeEditable()
+    await shot(page, 'read-only-form')
+    await standIn.clearRequests()
+    await page.getByTestId('user-form-forward').click()
+    await page.getByTestId('user-form-forward').click()
+    await expect(page.getByTestId('edit-step-permissions')).toBeVisible()
+    await expect(page.getByTestId('user-form-forward')).toHaveCount(0)
+    const sent = (await standIn.requests()).map((r) => `${r.method} ${r.route}`)
+    expect(sent.filter((r) => r.startsWith('PUT ') || r.startsWith('POST '))).toEqual([])
+  })
+
   test('a search that finds nobody shows the empty list drawing', async ({ page }) => {
     await signIn(page, BRUNO, MANAGER_CONTEXT)
     await open(page, 'CondominiumUsersList')
-    await page.getByTestId('UserSearchBar').fill('Ninguém Assim')
+    await expect(page.getByTestId('UserSearchBar')).toBeVisible({ timeout: 15_000 })
+    await shot(page, 'dwellers-list')
+    await page.getByTestId('UserSearchBar').pressSequentially('Ninguém Assim')
     const empty = page.getByTestId('condominium-users-empty')
     await expect(empty).toBeVisible({ timeout: 15_000 })
     await expect(empty.getByTestId('veldor-empty-list')).toBeVisible()

@@ -3,6 +3,7 @@ import {
   clearCache,
   invalidateCacheByKey,
   readCachedData,
+  removeCachedData,
   setCacheData,
   subscribeCache,
   writeCachedData,
@@ -70,6 +71,18 @@ describe('request cache in "@fm-db"', () => {
 
     expect(db.getAllKeys()).toEqual(['unrelated'])
     expect(readCachedData('homeBanners')).toBeUndefined()
+  })
+
+  it('removeCachedData drops one entry and tells its listeners it is gone, not stale', () => {
+    const events: unknown[] = []
+    writeCachedData('post-42', { id: 42 })
+    writeCachedData('post-43', { id: 43 })
+    const stop = subscribeCache('post-42', (event) => events.push(event))
+    removeCachedData('post-42')
+    stop()
+    expect(readCachedData('post-42')).toBeUndefined()
+    expect(readCachedData('post-43')).toEqual({ id: 43 })
+    expect(events).toEqual([{ type: 'cleared' }])
   })
 
   it('tells the listeners of a key about writes, patches, invalidation and clearing', () => {

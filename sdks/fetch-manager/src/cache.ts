@@ -112,6 +112,12 @@ export function invalidateCacheByKey(key: FetchKey): void {
   emit(toCacheKey(key), { type: 'invalidated' })
 }
 
+/** Drops a key's entry without a new fetch: hooks showing it show nothing (a record gone). */
+export function removeCachedData(key: FetchKey): void {
+  store().remove(PREFIX + toCacheKey(key))
+  emit(toCacheKey(key), { type: 'cleared' })
+}
+
 /** Every cached key (the text after "cached:"). */
 export function getCachedKeys(): string[] {
   return store()

@@ -9,6 +9,7 @@ export {
   invalidateCacheByKey,
   readCachedData,
   readCacheEntry,
+  removeCachedData,
   setCacheData,
   stableStringify,
   subscribeCache,

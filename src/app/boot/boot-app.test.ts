@@ -121,6 +121,12 @@ describe('boot decision', () => {
       true,
     ],
     [
+      'terms answered with an empty acceptance',
+      { ...signedIn, terms: { accepted: '' } },
+      { name: 'termsOfUse', params: { canGoBack: false } },
+      true,
+    ],
+    [
       'a terms answer without an acceptance',
       { ...signedIn, terms: { useTermsURL: 'http://t' } },
       { name: 'tabs', params: {} },

@@ -87,8 +87,9 @@ async function decide(deps: BootDependencies): Promise<BootTarget> {
 export function termsPending(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false
   if (!Object.hasOwn(answer, 'accepted')) return false
+  // "False or empty": false, null or an empty text, as a server may write it.
   const { accepted } = answer as TermsOfUseState
-  return accepted === false || accepted === null
+  return accepted === false || accepted === null || accepted === ''
 }
 
 /** Where the partner-token check stands: once it found a token, the migration owns the stack. */

@@ -3,7 +3,8 @@ import { MonitoringAPI } from '@veldor/veldor-api'
 
 /** The terms-of-use answer, as the boot step and the terms screen read it. */
 export interface TermsOfUseState {
-  accepted?: boolean | null
+  /** False, null or an empty text: not accepted. */
+  accepted?: boolean | '' | null
   /** Address of the terms page. */
   useTermsURL?: string
   /** When the terms were last accepted. */

@@ -113,6 +113,26 @@ describe('TextBalloon', () => {
     ).toBe(where)
   })
 
+  it.each([
+    ['up', 'left', { left: 30 }, 'right'],
+    ['up', 'right', { right: 30 }, 'left'],
+    ['down', 'left', { left: 30 }, 'right'],
+  ])('places an %s pointer aligned %s from that side only', (direction, alignment, side, other) => {
+    render(
+      <TextBalloon
+        t={t}
+        currentPage={1}
+        totalPages={2}
+        arrowDirection={direction}
+        arrowXAlignment={alignment}
+      />,
+      { wrapper },
+    )
+    const style = flatStyle(screen.getByTestId('text-balloon-pointer').props.style)
+    expect(style).toMatchObject(side)
+    expect(style[other]).toBeUndefined()
+  })
+
   it('ignores the horizontal alignment for a side pointer', () => {
     render(
       <TextBalloon

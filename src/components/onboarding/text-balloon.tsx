@@ -46,12 +46,17 @@ export function TextBalloonContainer({
   return <>{children(useTextBalloon(targetMeasure))}</>
 }
 
+/**
+ * Where the pointer stands. An "up" or "down" pointer is placed from one side only: given both,
+ * the pointer's box spans between them, and the half-turn of an "up" one carries the triangle to
+ * the other end (the web drew it on the wrong side).
+ */
 function pointerPlace(direction: string | undefined, alignment: ViewStyle): ViewStyle {
   switch (direction) {
     case 'up':
-      return { top: -16, right: 12, transform: [{ rotate: '180deg' }], ...alignment }
+      return { top: -16, transform: [{ rotate: '180deg' }], ...alignment }
     case 'down':
-      return { bottom: -15, right: 30, ...alignment }
+      return { bottom: -15, ...alignment }
     case 'left':
       return { top: 80, left: -20, transform: [{ rotate: '90deg' }] }
     case 'right':

@@ -19,8 +19,8 @@ function statusText(state: CarScreenState): string | undefined {
 }
 
 /**
- * The car screen drawn inside the app where no car is plugged in: a tab on the left edge opens
- * it; it lists the condominiums, then the gates of the one picked, and sends the open command.
+ * The car screen drawn inside the app where no car is plugged in: a thin tab on the left edge,
+ * inside the screens' side margin so it covers nothing, opens it; it lists the condominiums, then the gates of the one picked, and sends the open command.
  */
 export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Element {
   const [open, setOpen] = useState(false)
@@ -32,10 +32,9 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
         role="button"
         accessibilityLabel="Tela do carro"
         onPress={() => setOpen(true)}
+        hitSlop={{ top: 8, bottom: 8, right: 12 }}
         style={styles.toggle}
-      >
-        <Text style={styles.toggleText}>🚗</Text>
-      </Pressable>
+      />
     )
   }
   const picked = state.selected === undefined ? undefined : state.condominiums[state.selected]
@@ -128,20 +127,18 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
+  // Narrower than any screen's side margin (16 points and more).
   toggle: {
     position: 'absolute',
     left: 0,
     top: '45%',
-    width: 28,
-    height: 44,
+    width: 6,
+    height: 56,
     zIndex: 900,
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    backgroundColor: 'rgba(20, 24, 28, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: 'rgba(20, 24, 28, 0.45)',
   },
-  toggleText: { fontSize: 14 },
   panel: {
     position: 'absolute',
     left: 8,

@@ -34,6 +34,64 @@ describe('local notifications', () => {
     expect(screen.queryByTestId('local-notice')).toBeNull()
   })
 
+  describe('web banners', () => {
+    let shown = true
+    const watchers = new Set<() => void>()
+    const page = {
+      visible: () => shown,
+      subscribe: (listener: () => void) => {
+        watchers.add(listener)
+        return () => watchers.delete(listener)
+      },
+    }
+    const setShown = (next: boolean) => {
+      shown = next
+      watchers.forEach((watcher) => watcher())
+    }
+    beforeEach(() => {
+      jest.useFakeTimers()
+      shown = true
+    })
+    afterEach(() => jest.useRealTimers())
+
+    it('leave after a few seconds of a visible page, the notice kept', async () => {
+      const list = createFakeLocalNotifications()
+      render(<LocalNoticesHost list={list} showMs={5000} page={page} />)
+      await act(() => list.show(NOTICE))
+      act(() => jest.advanceTimersByTime(4900))
+      expect(screen.getByTestId('local-notice')).toBeTruthy()
+      act(() => jest.advanceTimersByTime(200))
+      expect(screen.queryByTestId('local-notice')).toBeNull()
+      expect(list.notices()).toHaveLength(1)
+    })
+
+    it('wait while the tab is hidden and are shown when it returns', async () => {
+      shown = false
+      const list = createFakeLocalNotifications()
+      render(<LocalNoticesHost list={list} showMs={5000} page={page} />)
+      await act(() => list.show(NOTICE))
+      act(() => jest.advanceTimersByTime(60_000))
+      act(() => setShown(true))
+      expect(screen.getByTestId('local-notice')).toBeTruthy()
+      act(() => jest.advanceTimersByTime(5100))
+      expect(screen.queryByTestId('local-notice')).toBeNull()
+    })
+
+    it('close by their own control without opening anything', async () => {
+      const list = createFakeLocalNotifications()
+      const tapped = jest.fn()
+      list.onTap(tapped)
+      render(<LocalNoticesHost list={list} closeLabel="Fechar" page={page} />)
+      await act(() => list.show(NOTICE))
+      await act(() => list.show({ ...NOTICE, title: 'Outro' }))
+      const [first] = screen.getAllByTestId('local-notice-close')
+      expect(first).toHaveProp('accessibilityLabel', 'Fechar')
+      fireEvent.press(first!)
+      expect(screen.getAllByTestId('local-notice')).toHaveLength(1)
+      expect(tapped).not.toHaveBeenCalled()
+    })
+  })
+
   it('on the phones: creates the channel, shows the notice and reports its tap', async () => {
     let observer: ((event: Event) => void) | undefined
     const notes = {

@@ -9,7 +9,7 @@ import { TextInput } from '@/components/inputs'
 import { ProfileAvatar } from '@/components/profile-avatar'
 
 import { Divider, WarningBox } from './components'
-import { useBlockUser } from './use-block-user'
+import { MAXIMUM_REASON, useBlockUser } from './use-block-user'
 
 /** Route "blockUserApplication": blocks another person's app access, with a reason. */
 export function BlockUserApplication({ route, navigation }: ScreenProps<'blockUserApplication'>) {
@@ -34,6 +34,7 @@ export function BlockUserApplication({ route, navigation }: ScreenProps<'blockUs
             multiline
             placeholder={t('input-placeholder')}
             value={reasonToBlock}
+            maxLength={MAXIMUM_REASON}
             onChangeText={actions.setReasonToBlock}
             textAlignVertical="top"
           />

@@ -60,6 +60,16 @@ describe('blocking a user', () => {
     expect(toastError.mock.calls).toEqual(sent ? [] : [['Mínimo de 10 caracteres']])
   })
 
+  it('stops a reason at the 500 characters the server keeps, and sends those', async () => {
+    const { press, post, result } = block('a'.repeat(520))
+    expect(result.current.reasonToBlock).toHaveLength(500)
+    await press()
+    expect(post).toHaveBeenCalledWith('/Mobile/Dweller/block', {
+      reason: 'a'.repeat(500),
+      personContextId: 5901,
+    })
+  })
+
   it('logs, leaves this screen and the profile, then confirms', async () => {
     const { press } = block('Mudou-se do prédio')
     await press()

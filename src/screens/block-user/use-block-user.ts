@@ -12,6 +12,8 @@ export interface BackNavigation {
 }
 
 export const MINIMUM_REASON = 10
+/** The longest reason the server keeps. */
+export const MAXIMUM_REASON = 500
 
 /** Leaves this screen and the profile under it. */
 function backTwice(navigation: BackNavigation) {
@@ -26,7 +28,12 @@ function backTwice(navigation: BackNavigation) {
 export function useBlockUser(navigation: BackNavigation) {
   const { t } = useTranslation('block-user-screen')
   const { toastError, toastSuccess } = useToast()
-  const [reasonToBlock, setReasonToBlock] = useState('')
+  const [reasonToBlock, setReason] = useState('')
+  // Stopped in the field: a longer reason would only be refused on the block.
+  const setReasonToBlock = useCallback(
+    (text: string) => setReason(text.slice(0, MAXIMUM_REASON)),
+    [],
+  )
   const [loading, setLoading] = useState(false)
   const running = useRef(false)
 

@@ -1,4 +1,4 @@
-import { Box, MaterialIcon, TextInput, Typography } from '@veldor/design-system-app'
+import { Box, MaterialIcon, SearchBar, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native'
 
@@ -77,15 +77,13 @@ export function CondominiumUsersListScreen({ navigation }: ScreenProps<'Condomin
   return (
     <SafeScreen testID="condominium-users-list">
       <AppBar title={t('condominium-users')} />
-      <Box flex={1} px={24} backgroundColor="white">
-        <Box mt="md" mb={24}>
-          <TextInput
+      <Box flex={1} px="lg" backgroundColor="white">
+        <Box mt="md" mb="lg">
+          <SearchBar
             testID="UserSearchBar"
             placeholder={menu('search-for-users')}
             value={state.searchInputValue}
             onChangeText={state.handleChangeInputValue}
-            autoComplete="off"
-            autoCorrect={false}
           />
         </Box>
         <FlatList
@@ -107,7 +105,7 @@ export function CondominiumUsersListScreen({ navigation }: ScreenProps<'Condomin
                 ))}
               </View>
             ) : state.loading ? null : (
-              <Box alignItems="center" mt={32} px="md" testID="condominium-users-empty">
+              <Box alignItems="center" mt="xl" px="md" testID="condominium-users-empty">
                 <EmptyListIllustration />
                 <Typography
                   family="Poppins-Regular"

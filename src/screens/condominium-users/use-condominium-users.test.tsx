@@ -43,13 +43,32 @@ describe('the condominium dwellers list', () => {
     expect(query).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps the rows and says so when a later page fails', async () => {
+  it.each([
+    ['an empty reply', async () => null],
+    [
+      'a thrown error',
+      async () => {
+        throw new Error('offline')
+      },
+    ],
+  ])('keeps the rows after %s for a later page, and asks for that page again', async (_c, fail) => {
     const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
-    const { result } = open(async ({ page }) => (page === 1 ? { dwellers: rows(1, 20) } : null))
+    let failing = true
+    const { result, query } = open(async ({ page }) => {
+      if (page === 1) return { dwellers: rows(1, 20) }
+      if (failing) return fail()
+      return { dwellers: page === 2 ? rows(21, 20) : [] }
+    })
     await waitFor(() => expect(result.current.allUsers).toHaveLength(20))
     act(() => result.current.onEndReached())
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Falha ao carregar os usuários'))
+    await waitFor(() => expect(result.current.loading).toBe(false))
     expect(result.current.allUsers).toHaveLength(20)
+    failing = false
+    act(() => result.current.onEndReached())
+    await waitFor(() => expect(result.current.allUsers).toHaveLength(40))
+    expect(query.mock.calls.map(([args]) => (args as { page: number }).page)).toEqual([1, 2, 2])
+    expect(result.current.allUsers[20]).toEqual(person(21))
   })
 
   it('sends one search for a name typed letter by letter, and shows only the latest reply', async () => {

@@ -29,6 +29,8 @@ export function useCondominiumUsers(
   const [searchInputValue, setSearchInputValue] = useState('')
   const [exhausted, setExhausted] = useState(false)
   const latest = useRef(0)
+  // The last page that arrived: a failed page is asked for again, never skipped.
+  const loadedPage = useRef(0)
   const tools = useRef({ service, t, toastError })
   tools.current = { service, t, toastError }
 
@@ -58,6 +60,7 @@ export function useCondominiumUsers(
           return
         }
         const rows = result.dwellers ?? []
+        loadedPage.current = page
         setExhausted(rows.length === 0)
         setAllUsers((shown) => (page === 1 ? rows : [...shown, ...rows]))
       } catch (error) {
@@ -72,7 +75,7 @@ export function useCondominiumUsers(
 
   const onEndReached = useCallback(() => {
     if (loading || exhausted || allUsers.length < PAGE_ROWS) return
-    setQuery((current) => ({ ...current, page: current.page + 1 }))
+    setQuery((current) => ({ ...current, page: loadedPage.current + 1 }))
   }, [allUsers.length, exhausted, loading])
 
   const navigateToUser = useCallback(

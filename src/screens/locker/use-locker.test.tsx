@@ -115,9 +115,11 @@ describe('the locker deposit', () => {
   })
 
   it('opens the chosen size for the dweller, recording the account as responsible', async () => {
-    const { result, navigation } = setUp()
+    const { result, navigation, alert } = setUp()
     await chooseAll(result)
     await act(() => result.current.confirmOpenDoor())
+    // Asked with "Abrir" on the button, not the alert's "Apagar".
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ confirm: 'Abrir' }))
     expect(sdk.GraphQLService.mutation).toHaveBeenCalledWith(
       expect.objectContaining({
         variables: { dwellerIdResponsible: 77, dwellerIdTarget: 2012, size: 3 },

@@ -166,9 +166,11 @@ export function useLocker(
 
   const confirmOpenDoor = useCallback(async () => {
     updateStatusConnection()
+    // Its own word on the button: the alert's default is "Apagar", for deletions.
     const confirmed = await showPromiseAlert({
       title: t('open-door'),
       body: t('confirm-open-door'),
+      confirm: t('open'),
     })
     if (!confirmed) return
     setLoading(true)

@@ -27,17 +27,17 @@ function Content() {
         </View>
       }
     >
-      <Box alignItems="center" mt={24}>
+      <Box alignItems="center" mt="lg">
         <FadeInUpAnim>
           <Box alignItems="center">
             <SuccessSVG />
           </Box>
         </FadeInUpAnim>
         <FadeInUpAnim>
-          <Typography weight="bold" size="lg" align="center" mt={16} testID="devices-request-title">
+          <Typography weight="bold" size="lg" align="center" mt="md" testID="devices-request-title">
             {t('title')}
           </Typography>
-          <Typography size="lg" align="center" mt={8}>
+          <Typography size="lg" align="center" mt="sm">
             {t('content')}
           </Typography>
         </FadeInUpAnim>

@@ -130,6 +130,43 @@ describe('tap sources', () => {
   })
 })
 
+describe('tap sources that fail', () => {
+  beforeEach(() => allowConsole('warn', /^push: /))
+
+  it.each([
+    ['the launching push cannot be read', 'getInitialNotification'],
+    ['the opened-push listener cannot be installed', 'onNotificationOpenedApp'],
+  ] as const)('wires the other sources when %s', async (_case, broken) => {
+    const { push, notices, service } = setup()
+    jest.spyOn(push, broken).mockImplementation(() => {
+      throw new Error('unavailable')
+    })
+    const navigation = { navigate: jest.fn() }
+    notices.setInitialNotice({ redirectTo: 'permissionsList' })
+    await service.getInitialNotification({ navigation })
+    await notices.show({ title: 'Aviso', body: '', data: { redirectTo: 'permissionsList' } })
+    notices.tap(notices.notices()[0]?.id ?? '')
+    const opened = broken === 'getInitialNotification'
+    if (opened) push.openNotification({ data: { redirectTo: 'permissionsList' } })
+    await settle()
+    // The launching notice, the pressed notice and, when its listener is up, the opened push.
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened ? 3 : 2)
+  })
+
+  it('listens before the launching push is routed', async () => {
+    const { push, service } = setup()
+    const navigation = { navigate: jest.fn() }
+    let answer: (value: null) => void = () => undefined
+    jest.spyOn(push, 'getInitialNotification').mockReturnValue(new Promise((r) => (answer = r)))
+    const wiring = service.getInitialNotification({ navigation })
+    push.openNotification({ data: { redirectTo: 'permissionsList' } })
+    await settle()
+    expect(navigation.navigate).toHaveBeenCalledWith('permissionsList', undefined)
+    answer(null)
+    await wiring
+  })
+})
+
 describe('local notices and the badge', () => {
   it('keeps one local notice on screen, the later one, without data to route', async () => {
     const { notices, service } = setup()

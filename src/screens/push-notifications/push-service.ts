@@ -132,15 +132,30 @@ export function createPushService(deps: PushServiceDependencies) {
 
   async function getInitialNotification({ navigation, selectContext }: InitialNotificationInput) {
     const handle = route(navigation, selectContext)
+    const failed = logged('getInitialNotification')
+    // The listeners first, each on its own: a launching push that takes long to route, or one
+    // source that fails, must not leave the others unwired.
+    try {
+      deps.push.onNotificationOpenedApp((message) => void handle(message))
+    } catch (error) {
+      failed(error)
+    }
+    try {
+      deps.notices.onTap((data) => void handle({ data }))
+    } catch (error) {
+      failed(error)
+    }
     try {
       const launched = await deps.push.getInitialNotification()
       if (launched) await handle(launched)
-      deps.push.onNotificationOpenedApp((message) => void handle(message))
-      deps.notices.onTap((data) => void handle({ data }))
+    } catch (error) {
+      failed(error)
+    }
+    try {
       const notice = await deps.notices.getInitialNotice()
       if (notice) await handle({ data: notice })
     } catch (error) {
-      logged('getInitialNotification')(error)
+      failed(error)
     }
   }
 

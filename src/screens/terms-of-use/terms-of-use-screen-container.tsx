@@ -9,10 +9,13 @@ import { isHttpClientError, sanitizeHttpError } from '@/session'
 export interface TermsOfUseContainerState {
   loading: boolean
   termsOfUseState: TermsOfUseState | undefined
+  /** The last load failed: the screen offers to load again rather than a blank page. */
+  loadFailed: boolean
 }
 
 export interface TermsOfUseContainerActions {
   acceptTermsOfUse(): Promise<void>
+  retryLoad(): void
 }
 
 export interface TermsOfUseScreenContainerProps {
@@ -30,6 +33,8 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
   const { t } = useTranslation('terms-of-use')
   const [loading, setLoading] = useState(false)
   const [termsOfUseState, setTermsOfUseState] = useState<TermsOfUseState | undefined>(undefined)
+  const [loadFailed, setLoadFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
   const accepting = useRef(false)
   const texts = useRef(t)
   texts.current = t
@@ -37,6 +42,7 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
   useEffect(() => {
     let mounted = true
     setLoading(true)
+    setLoadFailed(false)
     termsOfUseService
       .getTermsOfUseState()
       .then((answer) => {
@@ -45,6 +51,7 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
       .catch((error: unknown) => {
         console.log('terms-of-use getTermsOfUseState:', loggable(error))
         Toast.toastError(texts.current('load-terms-error'))
+        if (mounted) setLoadFailed(true)
       })
       .finally(() => {
         if (mounted) setLoading(false)
@@ -52,7 +59,9 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
     return () => {
       mounted = false
     }
-  }, [])
+  }, [attempt])
+
+  const retryLoad = useCallback(() => setAttempt((n) => n + 1), [])
 
   const acceptTermsOfUse = useCallback(async () => {
     // The button ignores presses while loading; this also covers presses before it redraws.
@@ -72,5 +81,12 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
     }
   }, [])
 
-  return <>{children({ state: { loading, termsOfUseState }, actions: { acceptTermsOfUse } })}</>
+  return (
+    <>
+      {children({
+        state: { loading, termsOfUseState, loadFailed },
+        actions: { acceptTermsOfUse, retryLoad },
+      })}
+    </>
+  )
 }

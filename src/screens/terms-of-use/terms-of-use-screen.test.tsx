@@ -93,7 +93,7 @@ describe('terms of use: loading', () => {
     expect(screen.queryByTestId('terms-of-use.accept-button')).toBeNull()
   })
 
-  it('after a failed load shows only the error toast: no page, no button', async () => {
+  it('after a failed load shows the error and a retry, no page, no accept button', async () => {
     get.mockRejectedValueOnce(new Error('timeout of 3000ms exceeded'))
     await show()
     expect(toastError).toHaveBeenCalledWith(
@@ -104,6 +104,18 @@ describe('terms of use: loading', () => {
     expect(web.current()).toBeUndefined()
     expect(screen.queryByTestId('loader')).toBeNull()
     expect(screen.queryByText(ACCEPT)).toBeNull()
+    expect(screen.getByTestId('terms-of-use.load-failed')).toHaveTextContent(/tente novamente/)
+  })
+
+  it('loads again from the retry, then shows the terms', async () => {
+    get.mockRejectedValueOnce(new Error('offline'))
+    await show()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('terms-of-use.retry-button'))
+    })
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(await screen.findByText(ACCEPT)).toBeTruthy()
+    expect(screen.queryByTestId('terms-of-use.load-failed')).toBeNull()
   })
 
   it('writes a failed request without the address that carries the token', async () => {

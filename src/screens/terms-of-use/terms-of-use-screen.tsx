@@ -45,13 +45,29 @@ function AcceptedNote({ lastAccepted }: { lastAccepted: string | undefined }) {
 function TermsOfUseView({
   loading,
   termsOfUseState,
+  loadFailed,
   onAccept,
+  onRetry,
 }: {
   loading: boolean
   termsOfUseState: TermsOfUseState | undefined
+  loadFailed: boolean
   onAccept(): void
+  onRetry(): void
 }) {
   const { t } = useTranslation('terms-of-use')
+  const { t: common } = useTranslation('common')
+  if (!termsOfUseState && loadFailed && !loading) {
+    // At start-up this screen is the only one: it must offer a way on, not a blank page.
+    return (
+      <Box flex={1} justifyContent="center" rowGap="md" testID="terms-of-use.load-failed">
+        <Typography align="center">{t('load-terms-error')}</Typography>
+        <Button testID="terms-of-use.retry-button" type="outlined" onPress={onRetry}>
+          {common('try-again')}
+        </Button>
+      </Box>
+    )
+  }
   if (!termsOfUseState) return loading ? <Loader /> : null
   return (
     <>
@@ -93,7 +109,9 @@ export function TermsOfUseScreen(_props: ScreenProps<'termsOfUse'>) {
             <TermsOfUseView
               loading={state.loading}
               termsOfUseState={state.termsOfUseState}
+              loadFailed={state.loadFailed}
               onAccept={() => void actions.acceptTermsOfUse()}
+              onRetry={actions.retryLoad}
             />
           </Box>
         )}

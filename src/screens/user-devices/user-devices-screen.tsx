@@ -101,12 +101,16 @@ function DeviceItemContainer({
             trackColor={{ true: brand, false: '#767577' }}
             thumbColor="#ffffff"
             ios_backgroundColor="#3e3e3e"
+            // The web's switch draws its "on" thumb in its own teal unless told otherwise.
+            {...WEB_ON_THUMB}
           />
         )
       ) : null}
     </View>
   )
 }
+
+const WEB_ON_THUMB = { activeThumbColor: '#ffffff' } as object
 
 /** Route "userDevices": a person's tags and remote controls. */
 export function UserDevicesScreen({ route }: ScreenProps<'userDevices'>) {

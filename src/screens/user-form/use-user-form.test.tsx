@@ -72,7 +72,7 @@ const signer = (profileFieldName: string, usersWrite = true) => {
 }
 
 function navigation(): UserFormNavigation & { [k: string]: jest.Mock } {
-  return { goBack: jest.fn(), pop: jest.fn(), navigate: jest.fn() }
+  return { goBack: jest.fn(), pop: jest.fn(), popTo: jest.fn(), navigate: jest.fn() }
 }
 
 function open(
@@ -278,6 +278,47 @@ describe('saving a new person', () => {
   })
 })
 
+describe('a concierge registering a person', () => {
+  const concierge = () => {
+    const auth = signer('janitor') as { currentAccount: StoredAccount }
+    const active = auth.currentAccount.condominiumsContext?.active as unknown as Record<
+      string,
+      unknown
+    >
+    active.isJanitor = true
+    return auth as Partial<AuthContextValue>
+  }
+
+  it('loads the unit groups, then the units of the picked one, and saves the picked unit', async () => {
+    const api = fakeApi({
+      placeLabels: jest.fn(async (kind: string) =>
+        kind === 'unity' ? [{ label: '101', value: 101 }] : [{ label: 'Bloco A ', value: 20 }],
+      ),
+    })
+    const { result, nav } = open(NEW, { api, auth: concierge() })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(api.placeLabels).toHaveBeenCalledWith('unityGroup', 10010)
+    expect(result.current.unityGroups).toEqual([{ label: 'Bloco A ', value: 20 }])
+
+    act(() => result.current.actions.onChangeName('Maria Souza'))
+    result.current.phoneInputRef.current = phoneField()
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.insert).not.toHaveBeenCalled()
+    expect(result.current.formErrors.unity?.error).toBe(true)
+
+    await act(() => result.current.actions.onChangeUnity({ label: 'Bloco A ', value: 20 }))
+    expect(result.current.unityList).toEqual([{ label: '101', value: 101 }])
+    act(() => result.current.actions.onChangeUnit({ label: '101', value: 101 }))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.insert.mock.calls[0]?.[0]).toMatchObject({
+      name: 'Maria Souza',
+      parentTreeNodeId: 101,
+      unityGroupId: 20,
+    })
+    expect(nav.pop).toHaveBeenCalledWith(2)
+  })
+})
+
 describe('editing a person', () => {
   const EDIT: UserFormParams = {
     type: UserFormTypes.EDIT_USER,
@@ -317,6 +358,67 @@ describe('editing a person', () => {
     expect(result.current.actions).toBeDefined()
   })
 
+  it.each([
+    ['a resident without users write', false],
+    ['a manager', true],
+  ])(
+    'leaves the unchanged profile and unit out of her own save, as %s',
+    async (_who, usersWrite) => {
+      const api = fakeApi({
+        dweller: jest.fn(async () => ({
+          name: 'Bruno Síndico',
+          email: 'bruno@example.com',
+          phone: '+5511977776666',
+          profile: { id: 4 },
+          parentTreeNodeId: 101,
+          parentTreeNodeLabel: '101',
+        })),
+      })
+      const auth = signer('resident', usersWrite)
+      const { result } = open({ ...EDIT, personContextId: 5101 }, { api, auth })
+      await waitFor(() => expect(result.current.pageLoading).toBe(false))
+      result.current.phoneInputRef.current = phoneField('+55 11 91234-5678')
+      await act(() => result.current.actions.saveUserInfo())
+      const [body] = api.update.mock.calls[0] as [Record<string, unknown>]
+      expect(body).toMatchObject({ personContextId: 5101, name: 'Pedro Moradora' })
+      expect(body).not.toHaveProperty('profileId')
+      expect(body).not.toHaveProperty('parentTreeNodeId')
+    },
+  )
+
+  it('keeps the profile in the save of another person', async () => {
+    const { result, api } = open(EDIT)
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.update.mock.calls[0]?.[0]).toMatchObject({ profileId: 4 })
+  })
+
+  it('opens another person read-only for someone who may only read users, and saves nothing', async () => {
+    const { result, api } = open(EDIT, { auth: signer('resident', false) })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    expect(result.current).toMatchObject({
+      readOnly: true,
+      isAbleToChangeUserType: false,
+      isAbleToEditPhoneNumber: false,
+    })
+    await act(() => result.current.actions.saveUserInfo())
+    expect(api.update).not.toHaveBeenCalled()
+  })
+
+  it('loads the units of another group picked while editing', async () => {
+    const api = fakeApi({
+      placeLabels: jest.fn(async (kind: string) =>
+        kind === 'unity' ? [{ label: '202', value: 202 }] : [{ label: 'Bloco B ', value: 30 }],
+      ),
+    })
+    const { result } = open(EDIT, { api })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    await act(() => result.current.actions.onChangeUnity({ label: 'Bloco B ', value: 30 }))
+    expect(api.placeLabels).toHaveBeenCalledWith('unity', 30)
+    expect(result.current.unityList).toEqual([{ label: '202', value: 202 }])
+    expect(result.current.formValues.parentTreeNodeId).toBeUndefined()
+  })
+
   it('recognises the signed-in person and opens their profile after the save', async () => {
     const { result, nav } = open({ ...EDIT, personContextId: 5101 })
     await waitFor(() => expect(result.current.pageLoading).toBe(false))
@@ -326,7 +428,8 @@ describe('editing a person', () => {
     result.current.phoneInputRef.current = phoneField('+55 11 91234-5678')
     await act(() => result.current.actions.saveUserInfo())
     expect(mockUpdateInfo).toHaveBeenCalled()
-    expect(nav.navigate).toHaveBeenCalledWith(
+    expect(nav.navigate).not.toHaveBeenCalled()
+    expect(nav.popTo).toHaveBeenCalledWith(
       'profileAccount',
       expect.objectContaining({ user: expect.objectContaining({ personContextId: 5101 }) }),
     )

@@ -46,6 +46,7 @@ import { type PublicApis, PublicApisService, withPlus } from './public-apis'
 import type {
   AccessPeriod,
   DocumentType,
+  DwellerPayload,
   FieldError,
   FormErrors,
   FormValue,
@@ -70,6 +71,7 @@ export type BookingCheck =
 export interface UserFormNavigation {
   goBack(): void
   pop?(count?: number): void
+  popTo?(route: string, params?: object): void
   navigate(route: string, params?: object): void
 }
 
@@ -87,6 +89,8 @@ export interface UserFormState {
   isEditingCurrentUser: boolean
   hasPermissionToEdit: boolean
   isAbleToWrite: boolean
+  /** Another person seen by someone who may only read users: nothing to change, no save. */
+  readOnly: boolean
   isAbleToChangeUserType: boolean
   isAbleToEditPhoneNumber: boolean
   isJanitor: boolean
@@ -130,6 +134,21 @@ function ownDocumentsOf(details: ReturnType<typeof AuthDatabase.getPersonDetails
   })
 }
 
+/**
+ * An own save without the profile and unit the person already had: a person may not change
+ * either, and the server refuses them even unchanged.
+ */
+function withoutUnchangedPlace(
+  payload: DwellerPayload,
+  loaded: { profileId?: unknown; parentTreeNodeId?: unknown },
+): DwellerPayload {
+  const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
+  const kept = { ...payload }
+  if (same(kept.profileId, loaded.profileId)) delete kept.profileId
+  if (same(kept.parentTreeNodeId, loaded.parentTreeNodeId)) delete kept.parentTreeNodeId
+  return kept
+}
+
 const isDate = (value: FormValue): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime())
 
@@ -168,21 +187,25 @@ export function useUserForm(
   const [attempt, setAttempt] = useState(0)
   const formRef = useRef<FormValues>(formValues)
   formRef.current = formValues
+  // The profile and unit the person had when the form opened.
+  const loadedPlace = useRef<{ profileId?: unknown; parentTreeNodeId?: unknown }>({})
 
   const [disableNameEdit] = useState(() => Boolean(params.name))
   const hasPermissionToEdit = !PROFILES_WITHOUT_EDIT.has(active?.profileFieldName ?? '')
   const isAbleToWrite = signerRights.some(
     (right) => right.fieldName === 'users' && right.ableToWrite,
   )
+  const readOnly = !isRegisteringNewUser && !isEditingCurrentUser && !isAbleToWrite
   const isAbleToChangeUserType =
     hasPermissionToEdit &&
+    !readOnly &&
     !isEditingCurrentUser &&
     (isRegisteringNewUser ||
       (RESIDENT_AND_TRUSTEE_PROFILES.has(active?.profileFieldName ?? '') &&
         formValues.unityGroupId != null &&
         formValues.unityGroupId !== ''))
   const routePhone = (params.cellphone ?? '').replace(/\+/g, '')
-  const isAbleToEditPhoneNumber = isEditingCurrentUser || routePhone.length < 4
+  const isAbleToEditPhoneNumber = isEditingCurrentUser || (!readOnly && routePhone.length < 4)
   const isJanitor = active?.isJanitor === true
 
   const featuresOf = useCallback(
@@ -213,9 +236,11 @@ export function useUserForm(
     const openNew = async () => {
       setIsEditingCurrentUser(false)
       try {
-        const [code, profiles] = await Promise.all([
+        const [code, profiles, groups] = await Promise.all([
           publicApis.getCountryCodeByIp(),
           api.profiles(),
+          // A concierge picks the new person's unit group and unit.
+          isJanitor ? api.placeLabels('unityGroup', active?.treeNodeId) : Promise.resolve([]),
           loadDocuments(false),
         ])
         const profile = profiles.find((entry) => entry.fieldName === 'resident') ?? profiles[0]
@@ -223,6 +248,7 @@ export function useUserForm(
         const features = await featuresOf(profile.id)
         if (!live) return
         setUserProfiles(profiles)
+        setUnityGroups(groups)
         setPermissions(features)
         setFormValues({
           email: params.email ?? '',
@@ -265,6 +291,10 @@ export function useUserForm(
         if (record.unityGroup?.id != null) setUnityGroups(groups)
         setIsEditingCurrentUser(own)
         const filled = fillFromRecord(record, params, features, signerRights)
+        loadedPlace.current = {
+          profileId: filled.formValues.profileType,
+          parentTreeNodeId: filled.formValues.parentTreeNodeId,
+        }
         setFormValues(filled.formValues)
         setPermissions(filled.permissions)
         if (filled.intervalTimes) setIntervalTimes(filled.intervalTimes)
@@ -345,7 +375,7 @@ export function useUserForm(
         parentTreeNodeLabel: undefined,
       }))
       setFormErrors((errors) => ({ ...errors, unity: undefined }))
-      if (params.type === UserFormTypes.EDIT_USER) return
+      // Editing too: another group leaves the unit to be picked again, from that group's units.
       setUnityListLoading(true)
       try {
         setUnityList(await api.placeLabels('unity', option.value))
@@ -355,7 +385,7 @@ export function useUserForm(
         setUnityListLoading(false)
       }
     },
-    [api, params.type],
+    [api],
   )
 
   const onChangeUnit = useCallback((option: PlaceLabelValue) => {
@@ -392,7 +422,7 @@ export function useUserForm(
   )
 
   const saveUserInfo = useCallback(async () => {
-    if (pageLoading || loadFailed || busy.current) return
+    if (pageLoading || loadFailed || readOnly || busy.current) return
     busy.current = true
     setSaveLoading(true)
     try {
@@ -456,7 +486,8 @@ export function useUserForm(
 
       const personContextId =
         params.personContextId == null ? undefined : Number(params.personContextId)
-      const payload = buildDwellerPayload({
+      const ownSave = personContextId !== undefined && personContextId === Number(ownContextId)
+      const built = buildDwellerPayload({
         formValues: values,
         phone,
         permissions,
@@ -469,6 +500,7 @@ export function useUserForm(
         gmt: active?.gmt,
         documentsInserted: !isRegisteringNewUser && isEditingCurrentUser,
       })
+      const payload = ownSave ? withoutUnchangedPlace(built, loadedPlace.current) : built
 
       try {
         const reply =
@@ -500,7 +532,10 @@ export function useUserForm(
           console.error('user-form saveDweller:', error)
         }
         toastSuccess(t('feedback.success-save-dweller'))
-        navigation.navigate('profileAccount', { user: payload, currentAccount: account })
+        // Back to the profile that opened the form, not a second one pushed over it.
+        const profile = { user: payload, currentAccount: account }
+        if (navigation.popTo) navigation.popTo('profileAccount', profile)
+        else navigation.navigate('profileAccount', profile)
       } catch (error) {
         console.error('user-form saveDweller:', error)
         const body = (error as { response?: { data?: unknown } } | null)?.response?.data
@@ -527,6 +562,7 @@ export function useUserForm(
     ownContextId,
     pageLoading,
     params.personContextId,
+    readOnly,
     permissions,
     t,
     toastError,
@@ -546,6 +582,7 @@ export function useUserForm(
     isEditingCurrentUser,
     hasPermissionToEdit,
     isAbleToWrite,
+    readOnly,
     isAbleToChangeUserType,
     isAbleToEditPhoneNumber,
     isJanitor,

@@ -36,6 +36,7 @@ function state(
     isEditingCurrentUser: false,
     hasPermissionToEdit: true,
     isAbleToWrite: true,
+    readOnly: false,
     isAbleToChangeUserType: true,
     isAbleToEditPhoneNumber: false,
     isJanitor: false,
@@ -147,6 +148,18 @@ describe('the three-step edit form', () => {
     forward()
     expect(given.actions.saveUserInfo).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId('edit-step-basic-info')).toBeTruthy()
+  })
+
+  it('lets someone who may only read users look through the steps, locked, without a save', () => {
+    const given = state({ readOnly: true, isAbleToWrite: false, isAbleToChangeUserType: false })
+    render(<UserFormEditTemplate {...given} navigation={{ goBack: jest.fn() }} />, { wrapper })
+    expect(screen.getByTestId('user-form-name')).toBeDisabled()
+    forward()
+    expect(screen.queryByTestId('validity-section')).toBeNull()
+    forward()
+    expect(screen.getByTestId('edit-step-permissions')).toBeTruthy()
+    expect(screen.queryByTestId('user-form-forward')).toBeNull()
+    expect(given.actions.saveUserInfo).not.toHaveBeenCalled()
   })
 
   it('keeps the number typed on the first step for the last one', () => {

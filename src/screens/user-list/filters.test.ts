@@ -113,6 +113,26 @@ describe('the order being edited', () => {
     expect(kept).toEqual([{ personItem: renamed }, { isIntercom: true }, { personItem: ana }])
   })
 
+  it('puts people added since the order loaded last, so the save holds the whole unit', () => {
+    const order = [
+      { isIntercom: true, callPriority: 1 },
+      { personContextId: 11, callPriority: 2 },
+    ]
+    const shown = priorityEntries(order, [ana, bia, bia])
+    expect(shown.map((e) => e.personItem?.name ?? 'intercom')).toEqual(['intercom', 'Ana', 'Bia'])
+    expect(priorityBody(shown)).toEqual([
+      { isIntercom: true, callPriority: 1 },
+      { personContextId: 11, callPriority: 2 },
+      { personContextId: 12, callPriority: 3 },
+    ])
+    const dragged = refreshedEntries([{ personItem: ana }, { isIntercom: true }], [ana, caio])
+    expect(dragged.map((e) => e.personItem?.name ?? 'intercom')).toEqual([
+      'Ana',
+      'intercom',
+      'Caio',
+    ])
+  })
+
   it('keys rows by person, not by place', () => {
     expect(entryKey({ personItem: ana }, 0)).toBe('person-11')
     expect(entryKey({ personItem: ana }, 5)).toBe('person-11')

@@ -21,9 +21,26 @@ export function filteredUsersWithoutContactPriority(
     .map((personItem) => ({ personItem }))
 }
 
+/** The entries, then the unit's people that none of them holds (added since the order loaded). */
+function withMissingPeople(entries: ListEntry[], users: readonly UnitDweller[]): ListEntry[] {
+  const held = new Set(entries.map((entry) => entry.personItem?.personContextId))
+  const missing = users.filter(
+    (user) => user.personContextId != null && !held.has(user.personContextId),
+  )
+  const seen = new Set<number>()
+  const added = missing.flatMap((personItem): ListEntry[] => {
+    const id = personItem.personContextId as number
+    if (seen.has(id)) return []
+    seen.add(id)
+    return [{ personContextId: id, personItem }]
+  })
+  return [...entries, ...added]
+}
+
 /**
  * The call order as the editing mode lists it: by callPriority (ties keep the reply's order),
- * each entry joined to its person; the intercom stays, entries of people not in the unit go.
+ * each entry joined to its person; the intercom stays, entries of people not in the unit go,
+ * and people of the unit the order does not hold yet come last.
  */
 export function priorityEntries(
   order: readonly UnityPriorityItem[] | null | undefined,
@@ -36,7 +53,7 @@ export function priorityEntries(
       people.set(user.personContextId, user)
     }
   }
-  return order
+  const ordered = order
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => a.entry.callPriority - b.entry.callPriority || a.index - b.index)
     .flatMap(({ entry }): ListEntry[] => {
@@ -44,20 +61,22 @@ export function priorityEntries(
       const personItem = people.get(entry.personContextId)
       return personItem ? [{ ...entry, personItem }] : []
     })
+  return withMissingPeople(ordered, users)
 }
 
-/** An edited order with each person's record refreshed from the latest load. */
+/** An edited order with each person's record refreshed from the latest load, newcomers last. */
 export function refreshedEntries(
   edited: readonly ListEntry[],
   users: readonly UnitDweller[],
 ): ListEntry[] {
   const people = new Map(users.map((user) => [user.personContextId, user]))
-  return edited.flatMap((entry): ListEntry[] => {
+  const kept = edited.flatMap((entry): ListEntry[] => {
     const id = entry.personItem?.personContextId ?? entry.personContextId
     if (id == null) return [entry]
     const personItem = people.get(id)
     return personItem ? [{ ...entry, personItem }] : []
   })
+  return withMissingPeople(kept, users)
 }
 
 /** The body of the save: the shown order numbered from 1. */

@@ -41,10 +41,11 @@ export function UserListComponent() {
     }, [onLoad]),
   )
 
+  // Only someone who may change the unit's people may change their call order.
   const editList = route.params?.editList
   useEffect(() => {
-    if (editList === true) setIsChangePriority?.(true)
-  }, [editList, route.params, setIsChangePriority])
+    if (editList === true && isAbleToWrite) setIsChangePriority?.(true)
+  }, [editList, isAbleToWrite, route.params, setIsChangePriority])
 
   const employee =
     currentAccount?.condominiumsContext?.active?.profileFieldName === EMPLOYEE_PROFILE
@@ -74,7 +75,7 @@ export function UserListComponent() {
         {isChangePriority ? null : (
           <>
             <ContactMethodsBanner />
-            {bannerShown ? null : (
+            {bannerShown || !isAbleToWrite ? null : (
               <ContactPriority
                 onPress={() => setIsChangePriority?.(true)}
                 setContactPriorityButtonMeasure={setContactPriorityButtonMeasure}

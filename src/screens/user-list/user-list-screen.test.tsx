@@ -153,6 +153,16 @@ describe('editing the call order', () => {
     expect(screen.getByTestId('user-row-intercom')).toHaveTextContent(/Interfone/)
   })
 
+  it('offers no editing mode to someone who may only read the unit’s people', async () => {
+    await openList({ account: accountWith({ read: true, write: false }) })
+    expect(screen.queryByTestId('contact-priority-card')).toBeNull()
+    await openList({
+      account: accountWith({ read: true, write: false }),
+      params: { editList: true },
+    })
+    expect(screen.queryByTestId('user-list-conclude')).toBeNull()
+  })
+
   it('shows the banner instead of the card when both contact permissions are on', async () => {
     await openList({ banner: true })
     expect(screen.queryByTestId('contact-priority-card')).toBeNull()
@@ -160,6 +170,10 @@ describe('editing the call order', () => {
 
   it('opens the help sheet from the card without entering the editing mode', async () => {
     await openList()
+    expect(screen.getByTestId('contact-priority-help')).toHaveProp(
+      'accessibilityLabel',
+      'Prioridade de contato',
+    )
     fireEvent.press(screen.getByTestId('contact-priority-help'))
     expect(await screen.findByTestId('contact-priority-help-sheet')).toBeTruthy()
     expect(screen.queryByTestId('user-list-conclude')).toBeNull()

@@ -6,13 +6,19 @@
 export function debounceFunc<A extends unknown[]>(
   fn: (...args: A) => void,
   ms: number,
-): (...args: A) => void {
+): ((...args: A) => void) & { cancel(): void } {
   let timer: ReturnType<typeof setTimeout> | undefined
-  return (...args: A) => {
+  const debounced = (...args: A) => {
     if (timer !== undefined) clearTimeout(timer)
     timer = setTimeout(() => {
       timer = undefined
       fn(...args)
     }, ms)
   }
+  /** Drops a pending call (a screen that closes must not search after it). */
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer)
+    timer = undefined
+  }
+  return Object.assign(debounced, { cancel })
 }

@@ -1,6 +1,13 @@
 import type { codepushPT } from './pt-br'
 
 export const codepushEN: typeof codepushPT = {
+  'codepush-popup': {
+    title: 'Updating the app',
+    description: 'We are installing a new version. This only takes a moment.',
+    'internet-error-description':
+      'The update could not be downloaded. Check your internet connection.',
+    'internet-error-button': 'Try again',
+  },
   'codepush-menu': {
     'page-title': 'About the Application',
     'app-version-label': 'Application Version',

@@ -1,6 +1,13 @@
 import type { codepushPT } from './pt-br'
 
 export const codepushES: typeof codepushPT = {
+  'codepush-popup': {
+    title: 'Actualizando la aplicación',
+    description: 'Estamos instalando una nueva versión. Solo toma un momento.',
+    'internet-error-description':
+      'No fue posible descargar la actualización. Verifica tu conexión a internet.',
+    'internet-error-button': 'Intentar de nuevo',
+  },
   'codepush-menu': {
     'page-title': 'Acerca de la Aplicación',
     'app-version-label': 'Versión de la Aplicación',

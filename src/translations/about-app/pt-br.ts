@@ -1,4 +1,11 @@
 export const codepushPT = {
+  'codepush-popup': {
+    title: 'Atualizando o aplicativo',
+    description: 'Estamos instalando uma nova versão. Isso leva só um instante.',
+    'internet-error-description':
+      'Não foi possível baixar a atualização. Verifique sua conexão com a internet.',
+    'internet-error-button': 'Tentar novamente',
+  },
   'codepush-menu': {
     'page-title': 'Sobre o app',
     'app-version-label': 'Versão do app',

@@ -1,6 +1,19 @@
 import type { helpMePT } from './pt-br'
 
 export const helpMeEN: typeof helpMePT = {
+  'help-me': {
+    'header-title': 'Help',
+    default: {
+      title: 'How can we help?',
+      subtitle: 'Chat with our support team.',
+      'open-chat': 'Start chat',
+    },
+    noInternet: {
+      title: 'No connection',
+      subtitle: 'Check your internet connection and try again.',
+      'try-again': 'Try again',
+    },
+  },
   'help-me-zamiq': {
     title: 'Customer Support',
     'screen-title': 'Hello, {{name}} we are here to help you!',

@@ -1,6 +1,19 @@
 import type { helpMePT } from './pt-br'
 
 export const helpMeES: typeof helpMePT = {
+  'help-me': {
+    'header-title': 'Ayuda',
+    default: {
+      title: '¿Cómo podemos ayudar?',
+      subtitle: 'Conversa con nuestro equipo de atención.',
+      'open-chat': 'Iniciar conversación',
+    },
+    noInternet: {
+      title: 'Sin conexión',
+      subtitle: 'Verifica tu conexión a internet e inténtalo de nuevo.',
+      'try-again': 'Intentar de nuevo',
+    },
+  },
   'help-me-zamiq': {
     title: 'Soporte al cliente',
     'screen-title': 'Hola, {{name}} ¡estamos aquí para ayudarte!',

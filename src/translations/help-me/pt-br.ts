@@ -1,4 +1,17 @@
 export const helpMePT = {
+  'help-me': {
+    'header-title': 'Ajuda',
+    default: {
+      title: 'Como podemos ajudar?',
+      subtitle: 'Converse com a nossa equipe de atendimento.',
+      'open-chat': 'Iniciar conversa',
+    },
+    noInternet: {
+      title: 'Sem conexão',
+      subtitle: 'Verifique sua conexão com a internet e tente novamente.',
+      'try-again': 'Tentar novamente',
+    },
+  },
   'help-me-zamiq': {
     title: 'Suporte ao cliente',
     'screen-title': 'Olá, {{name}} estamos aqui para te ajudar!',

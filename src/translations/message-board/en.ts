@@ -39,6 +39,7 @@ const en: typeof ptBr = {
       from: 'From',
       in: 'In',
       dateFormat: 'MMM, DD YYYY hh:mm A',
+      'not-found': 'This message no longer exists.',
     },
     validation: { 'field-required': 'This field is required!' },
     'message-board-empty': 'No messages at this time',

@@ -39,6 +39,7 @@ const es: typeof ptBr = {
       from: 'De',
       in: 'En',
       dateFormat: 'DD, MMM YYYY hh:mm A',
+      'not-found': 'Este mensaje ya no existe.',
     },
     validation: { 'field-required': '¡Este campo es obligatorio!' },
     'message-board-empty': 'Sin mensajes por el momento',

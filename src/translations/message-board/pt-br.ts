@@ -37,6 +37,7 @@ const ptBr = {
       from: 'De',
       in: 'Em',
       dateFormat: 'DD, MMM YYYY hh:mm A',
+      'not-found': 'Este recado não existe mais.',
     },
     validation: { 'field-required': 'Este campo é obrigatório!' },
     'message-board-empty': 'Sem recados no momento',

@@ -44,6 +44,17 @@ describe('Box', () => {
     })
   })
 
+  it('takes a number that names no spacing token as a size in points', () => {
+    render(<Box testID="box" px={24} ml={15} mb={24} pt={3} />)
+    expect(flat(screen.getByTestId('box').props.style)).toMatchObject({
+      paddingHorizontal: 24,
+      marginLeft: 15,
+      marginBottom: 24,
+      // Position 3 of the scale.
+      paddingTop: 16,
+    })
+  })
+
   it('paints colour paths in the theme it is given', () => {
     const theme = createTheme({ colors: { brand: { primary: '#29AD71' } } })
     render(

@@ -26,5 +26,12 @@ export {
   type SelectProps,
   SelectStyle,
 } from '../select'
-export { TextInput, type TextInputProps, type TextInputVariant } from '../text-input'
+export {
+  SEARCH_BAR_HEIGHT,
+  SearchBar,
+  type SearchBarProps,
+  TextInput,
+  type TextInputProps,
+  type TextInputVariant,
+} from '../text-input'
 export { Toggle, type ToggleProps, type ToggleSize } from '../toggle'

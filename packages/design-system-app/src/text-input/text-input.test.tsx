@@ -35,6 +35,8 @@ describe('TextInput', () => {
       ['the default filled field', 'dark', {}],
       ['a light filled field', 'dark', { backgroundColor: 'grey.0' }],
       ['a bordered field', 'dark', { variant: 'bordered' }],
+      ['a see-through filled field', 'light', { backgroundColor: 'transparent' }],
+      ['a see-through filled field', 'dark', { backgroundColor: 'transparent' }],
     ]
     it.each(cases)('%s in the %s theme', (_name, mode, props) => {
       const theme = mode === 'dark' ? darkTheme : lightTheme
@@ -155,14 +157,17 @@ describe('TextInput', () => {
     expect(flat('text-input-comp').fontSize).toBe(16)
   })
 
-  it('keeps a 32 high multi-line text area aligned to the top, whatever the frame height', () => {
+  it('fills the frame with a multi-line text area aligned to the top', () => {
     render(<TextInput multiline height={120} />)
     expect(flat('text-input-frame').height).toBe(120)
-    expect(flat('text-input-comp')).toMatchObject({
-      height: 32,
-      textAlignVertical: 'top',
-      paddingVertical: 16,
-    })
+    const area = flat('text-input-comp')
+    expect(area).toMatchObject({ alignSelf: 'stretch', textAlignVertical: 'top', flex: 1 })
+    expect(area.height).toBeUndefined()
+  })
+
+  it('keeps a single-line text area 32 high, centred', () => {
+    render(<TextInput height={120} />)
+    expect(flat('text-input-comp')).toMatchObject({ height: 32, textAlignVertical: 'center' })
   })
 
   describe('selectable', () => {

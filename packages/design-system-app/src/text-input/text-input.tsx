@@ -14,7 +14,7 @@ import {
 
 import { Box } from '../core/box'
 import { Typography } from '../core/typography'
-import { contrastRatio, readableOn, type ThemeValues, useThemeValues } from '../theme'
+import { contrastRatio, layOver, readableOn, type ThemeValues, useThemeValues } from '../theme'
 
 export type TextInputVariant = 'filled' | 'bordered' | 'selectable'
 
@@ -112,11 +112,15 @@ function frameStyle(
   }
 }
 
-/** What lies behind the typed text: the fill of a filled or plain frame, else the page. */
+/**
+ * What lies behind the typed text: the fill of a filled or plain frame, else the page. A
+ * translucent fill ("transparent") shows the page through it.
+ */
 function groundOf(values: ThemeValues, variant: string, background: string): string {
-  if (variant === 'bordered' || variant === 'selectable') return values.color('background.0')
+  const page = values.color('background.0')
+  if (variant === 'bordered' || variant === 'selectable') return page
   if (variant === 'filled' && background === '') return values.color('grey.1')
-  return values.color(background)
+  return layOver(values.color(background), page)
 }
 
 /** The kit's text field: a text area in a frame, with an optional label and adornments. */
@@ -158,7 +162,8 @@ export function TextInput(props: TextInputProps) {
     // A browser input is as wide as its default size unless let shrink, and pushes an end
     // adornment (the select's busy spinner) out of the frame.
     minWidth: 0,
-    height: TEXT_AREA_HEIGHT,
+    // A multi-line area fills the frame's height, so a message box is not a 32-point strip.
+    ...(multiline ? { alignSelf: 'stretch' as const } : { height: TEXT_AREA_HEIGHT }),
     paddingVertical: multiline ? values.spacing('md') : 0,
     paddingHorizontal: values.spacing('sm'),
     fontFamily: values.fontFamily('poppins', 'regular'),

@@ -29,6 +29,15 @@ export function parseColor(colour: string): Rgba | undefined {
   return { r, g, b, a }
 }
 
+/** The opaque colour seen where a translucent colour lies over another ("#RRGGBB"). */
+export function layOver(top: string, behind: string): string {
+  const front = parseColor(top)
+  const back = parseColor(behind)
+  if (!front || !back) return top
+  const mix = (a: number, b: number) => a * front.a + b * (1 - front.a)
+  return `#${toHex(mix(front.r, back.r))}${toHex(mix(front.g, back.g))}${toHex(mix(front.b, back.b))}`
+}
+
 /** A colour as "rgba(r, g, b, a)" text, the form colour animations interpolate. */
 export function HEX2RGBA(colour: string): string {
   const rgba = parseColor(colour)

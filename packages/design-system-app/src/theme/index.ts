@@ -13,6 +13,7 @@ export {
 } from './accessors'
 export {
   contrastRatio,
+  layOver,
   lighten,
   parseColor,
   readableOn,

@@ -96,13 +96,25 @@ describe('tokens', () => {
     expect(findToken(scale as readonly unknown[], token)).toBe(value)
   })
 
-  it.each([['huge'], [13], ['length'], ['1.5'], [-1], ['']])(
+  it.each([['huge'], ['13'], ['length'], ['1.5'], ['']])(
     'unknown spacing token %p gives nothing, and 0 through the accessor',
     (token) => {
       expect(findToken(space, token)).toBeUndefined()
       expect(getThemeSpacingRaw(token)({ theme })).toBe(0)
     },
   )
+
+  it.each([
+    [24, 24],
+    [15, 15],
+    [13, 13],
+    [1.5, 1.5],
+    [-8, -8],
+    [5, 32],
+    [12, 12],
+  ])('the number %p, a size unless it names a position, gives %p points', (token, points) => {
+    expect(getThemeSpacingRaw(token)({ theme })).toBe(points)
+  })
 
   it('reads the type scale and faces', () => {
     expect(getThemeFontFamily('poppins', 'semi_bold')({ theme })).toBe('Poppins-SemiBold')

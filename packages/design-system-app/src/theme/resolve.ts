@@ -71,8 +71,14 @@ export function findToken<V>(
   return (scale as unknown as AnyScale)[token] as V
 }
 
+/**
+ * A spacing token; a number that names no position of the scale (`px={24}`) is a size in
+ * points, as screens write it.
+ */
 export function spacingOf(theme: KitTheme, token: string | number | undefined): number {
-  return findToken(theme.spacings, token) ?? 0
+  const found = findToken(theme.spacings, token)
+  if (found !== undefined) return found
+  return typeof token === 'number' && Number.isFinite(token) ? token : 0
 }
 
 export function fontSizeOf(theme: KitTheme, token: string | number | undefined): number {

@@ -35,7 +35,13 @@ import {
   fetchPreRegisterApprovalsList,
   usePreRegisterApprovalsList,
 } from './pre-register'
-import { fetchEcommerceMyOrders, useEcommerceCatalog } from './shop'
+import {
+  fetchEcommerceMyOrders,
+  fetchEcommerceOrderDetails,
+  fetchEcommercePaymentResult,
+  postEcommerceCancelOrder,
+  useEcommerceCatalog,
+} from './shop'
 import { towerAlertsFetch, towerGetPlaybackURL } from './tower'
 
 beforeEach(() => {
@@ -219,6 +225,22 @@ describe('shop', () => {
     const api = fakeApi({ 'GET /mobile/shop/orders': { status: 200, data: { orders: [] } } })
     await fetchEcommerceMyOrders({ page: 2, pageSize: 10 })
     expect(api.sent()[0]?.url).toBe('http://api.test/mobile/shop/orders?pageSize=10&pageNumber=2')
+  })
+
+  it('encodes the order id in every order path', async () => {
+    const api = fakeApi({
+      'GET /mobile/shop/order/a%2F1%3Fx': { status: 200, data: {} },
+      'POST /mobile/shop/order/a%2F1%3Fx/cancel': { status: 200, data: {} },
+      'GET /mobile/shop/order/a%2F1%3Fx/paymentresult': { status: 200, data: {} },
+    })
+    await fetchEcommerceOrderDetails('a/1?x')
+    await postEcommerceCancelOrder('a/1?x')
+    await fetchEcommercePaymentResult('a/1?x')
+    expect(api.sent().map((request) => request.url)).toEqual([
+      'http://api.test/mobile/shop/order/a%2F1%3Fx',
+      'http://api.test/mobile/shop/order/a%2F1%3Fx/cancel',
+      'http://api.test/mobile/shop/order/a%2F1%3Fx/paymentresult',
+    ])
   })
 
   it('keeps each context’s catalogue apart', async () => {

@@ -30,21 +30,43 @@ export function formatPhone(digits: string, cca2: string | undefined, mask: stri
   return mask ? formatPhoneWithMask(digits, mask) : formatByCountry(digits, cca2)
 }
 
-/** The country of a number written with its calling code ("+56 9…"), or undefined. */
+/** A text that is a calling code and nothing more ("+55", "+ 56"). */
+export function isCallingCodeOnly(value: string | undefined): boolean {
+  const text = value?.trim() ?? ''
+  if (!text.startsWith('+')) return false
+  const typed = new AsYouType()
+  typed.input(text)
+  return typed.getCallingCode() === digitsOf(text) && typed.getNationalNumber() === ''
+}
+
+/**
+ * The country of a number written with its calling code ("+56 9…"), or of a calling code alone
+ * when one country holds it ("+56"); otherwise undefined.
+ */
 export function countryOfNumber(value: string | undefined): string | undefined {
   if (!value) return undefined
   try {
-    return parsePhoneNumberFromString(value.trim())?.country
+    const text = value.trim()
+    if (isCallingCodeOnly(text)) {
+      const typed = new AsYouType()
+      typed.input(text)
+      return typed.getCountry()
+    }
+    return parsePhoneNumberFromString(text)?.country
   } catch {
     return undefined
   }
 }
 
-/** The national digits of a starting number: without the calling code when it carries one. */
+/**
+ * The national digits of a starting number: without the calling code when it carries one, and
+ * none for a calling code alone (the form's "+55" is a country, not the start of a number).
+ */
 export function nationalDigits(value: string | undefined): string {
   if (!value) return ''
   const text = value.trim()
   if (text.startsWith('+')) {
+    if (isCallingCodeOnly(text)) return ''
     const parsed = parsePhoneNumberFromString(text)
     if (parsed) return String(parsed.nationalNumber)
   }

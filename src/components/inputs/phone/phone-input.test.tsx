@@ -120,10 +120,26 @@ describe('PhoneInput', () => {
     ['another country in a Chile context', '+54 9 11 2345-6789', true, 'AR'],
     ['Brazil from its code in a Chile context', '+55 11 98765 4321', true, 'BR'],
     ['Brazil for a number whose country is not found', '98765 4321', true, 'BR'],
-    ['Chile for a short value', '+55', true, 'CL'],
+    ['Chile for a short value that is no calling code', '+9', true, 'CL'],
+    ['Brazil for its calling code alone in a Chile context', '+55', true, 'BR'],
+    ['Chile for its calling code alone', '+56', false, 'CL'],
+    ['the context country for a code several countries share', '+1', true, 'CL'],
   ])('starts on %s', (_case, value, chile, cca2) => {
     const { ref } = draw({ value }, chile)
     expect(ref.current?.selectedCountry?.cca2).toBe(cca2)
+  })
+
+  it.each([
+    ['+55', '11987654321', '+5511987654321'],
+    [' +55 ', '11987654321', '+5511987654321'],
+    ['+56', '912345678', '+56912345678'],
+    // No one country holds +1: the field stays on Brazil, still without a stray "1".
+    ['+1', '11987654321', '+5511987654321'],
+  ])('leaves the number empty for the calling code %p alone', (value, typed, full) => {
+    const { onChange } = draw({ value })
+    expect(field().props.value).toBe('')
+    fireEvent.changeText(field(), typed)
+    expect(onChange).toHaveBeenLastCalledWith(expect.any(String), full)
   })
 
   it('keeps the calling code of a country outside the first ones', () => {

@@ -7,7 +7,7 @@ import { withInputForm } from '../../form'
 import { getPhoneMask, PhoneInputContent, PhoneInputLabel } from '../masks'
 import type { PhoneCountry } from './countries'
 import { PhoneField, type PhoneFieldHandle } from './phone-field'
-import { countryOfNumber, phoneReport } from './phone-format'
+import { countryOfNumber, isCallingCodeOnly, phoneReport } from './phone-format'
 
 export interface PhoneInputProps {
   label?: string
@@ -24,12 +24,16 @@ export interface PhoneInputProps {
 }
 
 /** The country the field starts on: Chile for a Chile partner's context, else Brazil; or the
- * country of a starting `value` longer than 3 characters (Brazil when none is found). */
+ * country of a starting `value` longer than 3 characters (Brazil when none is found), or of a
+ * `value` that is only a calling code one country holds. */
 export function usePhoneStartCountry(value: string | undefined): string {
   const { isVeldorChile } = useTenantContext()
   const [cca2, setCca2] = useState(() => (isVeldorChile() ? 'CL' : 'BR'))
   useLayoutEffect(() => {
-    if (value && value.length > 3) setCca2(countryOfNumber(value) ?? 'BR')
+    if (isCallingCodeOnly(value)) {
+      const found = countryOfNumber(value)
+      if (found) setCca2(found)
+    } else if (value && value.length > 3) setCca2(countryOfNumber(value) ?? 'BR')
     // Once, with the value the field mounted with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

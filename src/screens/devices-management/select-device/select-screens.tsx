@@ -95,7 +95,7 @@ export function SelectDeviceToActivateScreen({
         <Box width={36} alignItems="center">
           <Icon />
         </Box>
-        <Box flex={1} rowGap={10}>
+        <Box flex={1} style={{ rowGap: 10 }}>
           <Typography weight="medium" color="brand.primary">
             {title}
           </Typography>

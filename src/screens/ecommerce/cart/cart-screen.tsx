@@ -9,6 +9,7 @@ import { AppBar, InputQuantity, ScreenWrapper } from '@/components'
 import { ProductImage } from '../components/product-image'
 import { Shimmer } from '../components/shimmer'
 import { goToCatalogue } from '../navigation'
+import { maxQuantityOf, priceCents } from '../state/cart'
 import type { EcommerceCartLine, EcommerceCatalogItem } from '../state/types'
 import { EcommerceCartContainer } from './cart-container'
 
@@ -45,7 +46,7 @@ export function EcommerceCartItem({
             backgroundColor="white"
             borderColor="grey.7"
             minimum={1}
-            maximum={Math.max(1, Number(product.maxQuantity) || 1)}
+            maximum={Math.max(1, maxQuantityOf(product))}
             initialValue={amount}
             suffix={t('quantity-suffix')}
             onChange={(next) => onUpdateProduct({ product, amount: next })}
@@ -88,7 +89,9 @@ export function EcommerceCartScreen({ navigation }: ScreenProps<'ecommerceCart'>
           cart,
           cartEmpty,
           cartAmountPrice,
+          cartAmountCents,
           cartAmountProducts,
+          cartBlocked,
           shipping,
           loadingShipping,
           deliveryAddress,
@@ -183,7 +186,7 @@ export function EcommerceCartScreen({ navigation }: ScreenProps<'ecommerceCart'>
                   ) : (
                     <Typography size="lg" weight="bold" testID="cart-total">
                       {ecommerceActions.parseEcommercePrice(
-                        (Number(shipping.shippingFee) || 0) + cartAmountPrice,
+                        (priceCents(shipping.shippingFee) + cartAmountCents) / 100,
                         shipping.currency,
                       )}
                     </Typography>
@@ -192,7 +195,7 @@ export function EcommerceCartScreen({ navigation }: ScreenProps<'ecommerceCart'>
                 <Button
                   fluid
                   testID="cart-payment-method"
-                  disabled={loadingShipping || shipping.error}
+                  disabled={loadingShipping || shipping.error || cartBlocked}
                   onPress={actions.goToPaymentMethods}
                 >
                   {t('payment-methods')}

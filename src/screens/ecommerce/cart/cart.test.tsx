@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { providersWith } from '@/components/test-support/providers'
 import { AuthDatabase } from '@/session'
 
+import { ApplePayIcon, GooglePayIcon } from '../components/payment-icons'
 import { EcommerceProductsScreen } from '../products/products-screen'
 import { EcommerceProvider } from '../state/ecommerce-provider'
 import type { EcommerceContextValue } from '../state/types'
@@ -95,6 +96,14 @@ describe('cart', () => {
       'a failed quote',
       { shipping: { currency: 'BRL', shippingFee: 0, error: true }, loadingShipping: false },
     ],
+    [
+      'a line that cannot be bought',
+      {
+        shipping: { currency: 'BRL', shippingFee: 0, error: false },
+        loadingShipping: false,
+        cartBlocked: true,
+      },
+    ],
   ])('keeps the step to payment disabled during %s', (_name, value) => {
     show(EcommerceCartScreen, { cart, ...value })
     expect(screen.getByTestId('cart-payment-method')).toBeDisabled()
@@ -164,5 +173,16 @@ describe('catalogue', () => {
     view.unmount()
     show(EcommerceProductsScreen, { products: [], fetchingProducts: false, cartEmpty: true })
     expect(screen.getByText('Nenhum produto disponível')).toBeTruthy()
+  })
+})
+
+describe('payment marks', () => {
+  it.each([
+    ['google-pay-icon', GooglePayIcon],
+    ['apple-pay-icon', ApplePayIcon],
+  ])('%s writes its word in the app’s face, not the platform serif', (testID, Icon) => {
+    render(<Icon />)
+    const word = screen.getByTestId(testID).findByProps({ children: 'Pay' })
+    expect(word.props.fontFamily).toBe('Poppins-SemiBold')
   })
 })

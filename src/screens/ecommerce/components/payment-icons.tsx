@@ -27,6 +27,9 @@ export function PixIcon({ width = 25, height = 25, color }: PaymentIconProps) {
   )
 }
 
+// The app's own face: an SVG text without one is drawn in the platform's serif.
+const MARK_FONT = 'Poppins-SemiBold'
+
 /** A four-coloured "G" beside the word "Pay". */
 export function GooglePayIcon({ width = 25, height = 25, color }: PaymentIconProps) {
   const fill = useFill(color)
@@ -36,7 +39,7 @@ export function GooglePayIcon({ width = 25, height = 25, color }: PaymentIconPro
       <Path d="M14.6 15.4A7 7 0 0 1 2.6 15l2-1.6a4.4 4.4 0 0 0 8 .2z" fill={fill('#34a853')} />
       <Path d="M2.6 15a7 7 0 0 1 0-6l2 1.6a4.4 4.4 0 0 0 0 2.8z" fill={fill('#fbbc04')} />
       <Path d="M2.6 9a7 7 0 0 1 11-2l-1.8 1.8a4.4 4.4 0 0 0-7.2.8z" fill={fill('#ea4335')} />
-      <SvgText x="17" y="16.5" fontSize="10" fontWeight="bold" fill={fill('#5f6368')}>
+      <SvgText x="17" y="16.5" fontSize="10" fontFamily={MARK_FONT} fill={fill('#5f6368')}>
         Pay
       </SvgText>
     </Svg>
@@ -53,7 +56,7 @@ export function ApplePayIcon({ width = 25, height = 25, color }: PaymentIconProp
         <Path d="M8 8.2c1.1 0 1.6-.6 2.8-.6 1.4 0 2.3.8 2.8 1.6-1.3.8-1.8 1.9-1.6 3.1.2 1.3 1 2.2 2 2.6-.4 1.1-1.5 3.4-3 3.4-1 0-1.3-.6-2.7-.6s-1.8.6-2.7.6C4 18.3 2.5 15 2.5 12.5c0-2.6 1.7-4.3 3.4-4.3 1 0 1.4.6 2.1.6z" />
         <Path d="M8.6 7.3c0-1.4 1-2.6 2.4-2.8.1 1.5-1 2.7-2.4 2.8z" />
       </G>
-      <SvgText x="16" y="16.5" fontSize="10" fontWeight="bold" fill={ink}>
+      <SvgText x="16" y="16.5" fontSize="10" fontFamily={MARK_FONT} fill={ink}>
         Pay
       </SvgText>
     </Svg>

@@ -7,7 +7,7 @@ import { testI18n } from '@/components/test-support/providers'
 import { EVENTS } from '@/session'
 
 import { allowConsole } from '../../../../test/console'
-import { cartTotals, validateCart, withoutProduct, withProduct } from './cart'
+import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
 import { EcommerceProvider, useEcommerce } from './ecommerce-provider'
 import { EcommerceStorage, EcommerceStorageDatabase } from './ecommerce-storage'
 import { formatCurrency } from './format-currency'
@@ -106,12 +106,42 @@ describe('cart operations', () => {
     expect(summary(cart)).toEqual(expected)
   })
 
-  it('counts lines, not units, and sums price times amount', () => {
+  it('counts lines, not units, and sums price times amount in whole cents', () => {
     expect(cartTotals(cartOf([item(1, { price: 2.5 }), 3], [item(2), 1]))).toEqual({
       cartEmpty: false,
+      cartAmountCents: 1750,
       cartAmountPrice: 17.5,
       cartAmountProducts: 2,
+      cartBlocked: false,
     })
+    // 0.1 + 0.2 in floating point is 0.30000000000000004.
+    const dust = cartTotals(cartOf([item(1, { price: 0.1 }), 1], [item(2, { price: 0.2 }), 1]))
+    expect(dust).toMatchObject({ cartAmountCents: 30, cartAmountPrice: 0.3 })
+  })
+
+  it.each([
+    ['0', 0, 1],
+    ['-1', -1, 1],
+    ['2.5', 2.5, 2],
+    ['NaN', Number.NaN, 1],
+    ['past the most', 9, 5],
+  ])('keeps an amount of %s as a whole number from 1 to the most', (_c, amount, kept) => {
+    const cart = withProduct(cartOf(), item(1), amount)
+    expect(cart.products[0]?.amount).toBe(kept)
+    expect(shippingBody(cart)).toEqual({ products: [{ id: 1, quantity: kept }] })
+    expect(cartTotals(cart)).toMatchObject({ cartAmountCents: kept * 1000, cartBlocked: false })
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['malformed', 'lots'],
+    ['zero', 0],
+    ['a fraction under one', 0.5],
+  ])('holds the checkout back for a %s maxQuantity, never a free line', (_c, maxQuantity) => {
+    const cart = withProduct(cartOf(), item(1, { maxQuantity: maxQuantity as never }), 2)
+    expect(cart.products[0]?.amount).toBe(0)
+    expect(cartTotals(cart)).toMatchObject({ cartAmountCents: 0, cartBlocked: true })
+    expect(Number.isNaN(cartTotals(cart).cartAmountPrice)).toBe(false)
   })
 })
 

@@ -34,7 +34,11 @@ export interface EcommerceContextValue {
   shipping: EcommerceShipping
   cartEmpty: boolean
   cartAmountPrice: number
+  /** The products' sum in whole cents. */
+  cartAmountCents: number
   cartAmountProducts: number
+  /** A line cannot be bought: no checkout. */
+  cartBlocked: boolean
   fetchingProducts: boolean
   actions: EcommerceActions
 }

@@ -63,6 +63,14 @@ function evaluated(state: CaptureState, verdict: FaceCaptureVerdict): CaptureSta
     })
   }
   if (verdict.status === 'idle') return patch(state, INITIAL_CAPTURE_STATE)
+  if (verdict.status === 'settling') {
+    return patch(state, {
+      maskState: 'aligning',
+      consecutivePassing: 0,
+      consecutiveFailing: 0,
+      lastReason: null,
+    })
+  }
   if (verdict.status === 'passing') {
     const passing = Math.min(state.consecutivePassing + 1, CONSECUTIVE_PASSING_TO_READY)
     return patch(state, {

@@ -5,7 +5,11 @@ import type { FakeFaceCamera } from '@/platform/face-camera/face-camera.fake'
 
 import { providersFor } from '../../../../test/render-with-providers'
 import type { FacialUser } from '../params'
-import { getOvalGeometry } from '../rules/face-rules'
+import {
+  CONSECUTIVE_PASSING_TO_READY,
+  getOvalGeometry,
+  MOTION_WINDOW_SIZE,
+} from '../rules/face-rules'
 import { FacialRecognitionScreen } from './facial-recognition-screen'
 
 jest.mock('@/platform/face-camera', () => {
@@ -65,6 +69,8 @@ function open(options: { user?: FacialUser; routes?: string[]; v2?: boolean } = 
 
 const { width, height } = Dimensions.get('window')
 const g = getOvalGeometry(width, height)
+// A turning head is judged only once the motion window is full, then passes until ready.
+const FRAMES_TO_READY = MOTION_WINDOW_SIZE - 1 + CONSECUTIVE_PASSING_TO_READY
 const goodFace = (yaw: number) => ({
   bounds: { x: g.cx - g.rx * 0.8, y: g.cy - g.ry * 0.8, width: g.rx * 1.6, height: g.ry * 1.6 },
   yawAngle: yaw,
@@ -80,7 +86,7 @@ async function toCapture() {
 
 async function shoot() {
   await screen.findByTestId('faceCameraPreview')
-  for (let i = 0; i < 5; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
+  for (let i = 0; i < FRAMES_TO_READY; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
   expect(screen.getByTestId('countdownText')).toHaveTextContent('3')
   await act(async () => {
     jest.advanceTimersByTime(3000)
@@ -190,11 +196,22 @@ describe('an enrolment through the oval guide', () => {
     expect(screen.getByTestId('facialStatusButton')).toBeTruthy()
   })
 
+  it('never counts down for a face held still, as a photograph is', async () => {
+    open()
+    await toCapture()
+    await screen.findByTestId('faceCameraPreview')
+    for (let i = 0; i < FRAMES_TO_READY * 2; i++) {
+      act(() => faceCamera.detect([goodFace(0)]))
+      expect(screen.queryByTestId('countdownText')).toBeNull()
+    }
+    expect(screen.getByText('Mexa levemente a cabeça')).toBeTruthy()
+  })
+
   it('cancels the shot when the face no longer passes at the end', async () => {
     open()
     await toCapture()
     await screen.findByTestId('faceCameraPreview')
-    for (let i = 0; i < 5; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
+    for (let i = 0; i < FRAMES_TO_READY; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
     act(() => faceCamera.detect([{ ...goodFace(0), bounds: { ...goodFace(0).bounds, x: -1 } }]))
     await act(async () => {
       jest.advanceTimersByTime(3000)

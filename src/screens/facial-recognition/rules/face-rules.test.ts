@@ -18,6 +18,8 @@ const face = (x: number, y: number, width: number, height: number, yaw = 0, pitc
 
 const still = (n: number): MotionSample[] =>
   Array.from({ length: n }, () => ({ yaw: 1, pitch: 2, centerX: 0.5, centerY: 0.45 }))
+/** A full window of a head that turns a little, as a person's does. */
+const moving = still(30).map((s, i) => ({ ...s, yaw: i % 2 === 0 ? 0 : 2 }))
 
 describe('the oval guide', () => {
   it('is placed by the window size', () => {
@@ -73,7 +75,7 @@ describe('placement and proportions', () => {
       { status: 'failing', reason: 'non-human' },
     ],
   ])('%s', (_name, detected, expected) => {
-    expect(evaluateFaces([detected], geometry, [])).toMatchObject(expected)
+    expect(evaluateFaces([detected], geometry, moving)).toMatchObject(expected)
   })
 
   it('fill exactly 0.95 passes', () => {
@@ -119,15 +121,23 @@ describe('stillness', () => {
     expect(validateMotion(still(30).map(vary))).toBeUndefined()
   })
 
-  it('the 30th identical frame is static; a gap without a face restarts the warm-up', () => {
+  it('never passes a still face: settling until the window is full, then static', () => {
     const evaluator = createFaceEvaluator(() => geometry)
     const good = face(110, 210, 180, 300)
-    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([good]).status).toBe('passing')
+    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([good]).status).toBe('settling')
     expect(evaluator.evaluate([good])).toMatchObject({ status: 'failing', reason: 'motion-static' })
     expect(evaluator.evaluate([])).toEqual({ status: 'idle' })
-    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([good]).status).toBe('passing')
+    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([good]).status).toBe('settling')
     evaluator.reset()
-    expect(evaluator.evaluate([good]).status).toBe('passing')
+    expect(evaluator.evaluate([good]).status).toBe('settling')
+  })
+
+  it('passes a moving face once, and only once, the window is full', () => {
+    const evaluator = createFaceEvaluator(() => geometry)
+    const turned = (i: number) => face(110, 210, 180, 300, i % 2 === 0 ? 0 : 2)
+    const seen = Array.from({ length: 31 }, (_, i) => evaluator.evaluate([turned(i)]).status)
+    expect(seen.slice(0, 29)).toEqual(Array(29).fill('settling'))
+    expect(seen.slice(29)).toEqual(['passing', 'passing'])
   })
 
   it('counts the samples of faces that fail placement', () => {

@@ -23,6 +23,8 @@ export type FailureReason =
 
 export type FaceCaptureVerdict =
   | { status: 'idle' }
+  /** The face is placed well, but the motion window is not full yet: not ready. */
+  | { status: 'settling'; face: DetectedFace }
   | { status: 'passing'; face: DetectedFace }
   | { status: 'failing'; reason: 'multiple-faces' }
   | { status: 'failing'; reason: Exclude<FailureReason, 'multiple-faces'>; face: DetectedFace }
@@ -126,7 +128,11 @@ export function evaluateFaces(
   const face = faces[0] as DetectedFace
   const reason =
     validateAspectRatio(face) ?? validatePositioning(face, geometry) ?? validateMotion(samples)
-  return reason ? { status: 'failing', reason, face } : { status: 'passing', face }
+  if (reason) return { status: 'failing', reason, face }
+  // Stillness can only be judged over a full window: a still photograph must not be taken
+  // before its samples are in.
+  if (samples.length < MOTION_WINDOW_SIZE) return { status: 'settling', face }
+  return { status: 'passing', face }
 }
 
 export function sampleFromFace(face: DetectedFace, g: OvalGeometry): MotionSample {

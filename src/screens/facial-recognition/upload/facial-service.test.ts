@@ -54,6 +54,13 @@ describe('the face upload', () => {
     })
   })
 
+  it('encodes the token in the address', async () => {
+    await service.addPersonalFace({ ...request, authToken: 'a+b/c=&d' })
+    expect(seen[0]?.url).toBe(
+      'http://127.0.0.1:4010/cloud/Mobile/CreateUpdateFace?token=a%2Bb%2Fc%3D%26d',
+    )
+  })
+
   it.each([
     ['without personId', {}, false],
     ['with personId', { personId: 3001 }, true],

@@ -55,7 +55,7 @@ export function createFacialService(settings: FacialServiceSettings = DEFAULT_SE
         if (present(value)) headers[name] = String(value)
       }
       const response = await axios.post(
-        `${settings.baseUrl ?? ''}Mobile/CreateUpdateFace?token=${request.authToken}`,
+        `${settings.baseUrl ?? ''}Mobile/CreateUpdateFace?token=${encodeURIComponent(request.authToken)}`,
         request.dataForm,
         { headers },
       )

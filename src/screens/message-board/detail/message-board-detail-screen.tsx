@@ -19,6 +19,7 @@ export function MessageBoardDetailScreen({ route }: ScreenProps<'messageBoardDet
     attachments,
     images,
     isLoading,
+    notFound,
     menuActions,
     downloadAttachment,
   } = useMessageBoardDetail({ id: route.params.id })
@@ -99,6 +100,10 @@ export function MessageBoardDetailScreen({ route }: ScreenProps<'messageBoardDet
               </View>
             ) : null}
           </ScrollView>
+        ) : notFound ? (
+          <Typography size="lg" align="center" testID="message-board-detail-not-found">
+            {t('detail.not-found')}
+          </Typography>
         ) : null}
       </View>
     </SafeScreen>

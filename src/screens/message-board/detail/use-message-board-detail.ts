@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { Toast } from '@veldor/design-system-app'
 import {
   deleteMessageBoardPost,
+  forgetMessageBoardDetails,
   type MessageBoardAttachment,
   useMessageBoardDetails,
 } from '@veldor/veldor-api'
@@ -10,36 +11,32 @@ import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootStackParamList } from '@/app/navigation/param-list'
-import { alert } from '@/platform/alert'
+import { showPromiseAlert } from '@/app/promise-alert'
 import { linking } from '@/platform/linking'
 import { ErrorLogger, logEvent } from '@/session'
 
 const IMAGE = /\.(jpe?g|png)$/
 
-function confirm(title: string, body: string, cancel: string, confirmText: string) {
-  return new Promise<boolean>((resolve) => {
-    alert.show({
-      title,
-      message: body,
-      buttons: [
-        { text: cancel, style: 'cancel', onPress: () => resolve(false) },
-        { text: confirmText, style: 'destructive', onPress: () => resolve(true) },
-      ],
-    })
-  })
+/** A 404: the post was deleted or never was. */
+function isGone(error: unknown): boolean {
+  return (error as { response?: { status?: unknown } } | null)?.response?.status === 404
 }
 
 export function useMessageBoardDetail({ id }: { id: number | string }) {
   const { t } = useTranslation('message-board')
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const { data: message, loading, fetch } = useMessageBoardDetails({ id })
+  const { data: message, loading, fetch, error } = useMessageBoardDetails({ id })
   const [deleting, setDeleting] = useState(false)
 
   useFocusEffect(
     useCallback(() => {
-      void fetch().catch(() => undefined)
-    }, [fetch]),
+      void fetch().catch((failure: unknown) => {
+        // A post deleted elsewhere must not live on from the cache, editable and deletable.
+        if (isGone(failure)) forgetMessageBoardDetails(id)
+      })
+    }, [fetch, id]),
   )
+  const notFound = !loading && !message && isGone(error)
 
   const attachments = useMemo(
     () => (message?.attachments ?? []) as MessageBoardAttachment[],
@@ -56,19 +53,19 @@ export function useMessageBoardDetail({ id }: { id: number | string }) {
   }
 
   const remove = async () => {
-    const yes = await confirm(
-      t('confirm-delete'),
-      t('want-remove-message'),
-      t('permission-alert.cancel'),
-      t('remove'),
-    )
+    const yes = await showPromiseAlert({
+      title: t('confirm-delete'),
+      body: t('want-remove-message'),
+    })
     if (!yes || !message) return
     setDeleting(true)
     try {
       await deleteMessageBoardPost(message.id)
       void logEvent('mural_mensagem_deletada')
       Toast.toastSuccess(t('success-remove'))
-      navigation.navigate('messageBoard')
+      // Back to the list below (navigate would push a second list over the deleted post).
+      navigation.popTo('messageBoard')
+      forgetMessageBoardDetails(id)
     } catch (error) {
       Toast.toastError(t('form.error'))
       ErrorLogger({ error, functionName: 'deleteMessageBoard' })
@@ -116,7 +113,8 @@ export function useMessageBoardDetail({ id }: { id: number | string }) {
     attachments,
     images,
     isLoading: loading || deleting,
-    menuActions,
+    notFound,
+    menuActions: notFound ? undefined : menuActions,
     downloadAttachment,
   }
 }

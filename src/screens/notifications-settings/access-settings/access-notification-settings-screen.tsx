@@ -1,10 +1,4 @@
-import {
-  MaterialIcon,
-  TextInput,
-  Toggle,
-  Typography,
-  useThemeValues,
-} from '@veldor/design-system-app'
+import { SearchBar, Toggle, Typography, useThemeValues } from '@veldor/design-system-app'
 import type { DwellerAccessNotification } from '@veldor/veldor-api'
 import { useState } from 'react'
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native'
@@ -100,14 +94,11 @@ export function AccessNotificationSettingsScreen({
         </View>
         {myOn ? (
           <>
-            <TextInput
-              rounded
+            <SearchBar
               value={text}
               placeholder={t('search-input')}
-              autoCorrect={false}
               selectTextOnFocus
               testID="dweller-search"
-              startAdornment={<MaterialIcon name="search" size={20} />}
               onChangeText={(next: string) => {
                 setText(next)
                 actions.debounceSearchUser(next)

@@ -79,6 +79,7 @@ export function useAccessNotificationSettings() {
   const [debounceSearchUser] = useState(() =>
     debounceFunc((text: string) => latestSearch.current(text), SEARCH_DEBOUNCE_MS),
   )
+  useEffect(() => () => debounceSearchUser.cancel(), [debounceSearchUser])
 
   const fetchNextPage = async () => {
     if (!context || fetching || loadingNextPage.current || !hasMore) return

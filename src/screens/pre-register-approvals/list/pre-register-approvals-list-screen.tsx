@@ -3,7 +3,7 @@ import {
   Box,
   MaterialIcon,
   ModalSelectOptions,
-  TextInput,
+  SearchBar,
   Typography,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
@@ -58,11 +58,8 @@ function Header({ state }: { state: PreRegisterApprovalsListState }) {
           <MaterialIcon name="content_copy" size={23} color="brand.primary" />
         </TouchableOpacity>
       </Box>
-      <TextInput
+      <SearchBar
         testID="pre-register-filter-name"
-        rounded
-        backgroundColor="grey.1"
-        startAdornment={<MaterialIcon name="search" size={20} />}
         placeholder={t('search')}
         value={state.searchName}
         onChangeText={actions.handleSearchName}

@@ -17,7 +17,6 @@ export function PreRegisterFormCellphoneScreen() {
   const [initialValue] = useState(phone)
   return (
     <StepFrame
-      headerIcon="help"
       buttonTestID="pre-signup-phone-button"
       disabled={!isPhoneAccepted(phone)}
       onContinue={() => navigation.navigate('preRegisterFormCpf')}

@@ -8,7 +8,7 @@ export function EmptyState() {
     <Box
       flex={1}
       width="100%"
-      px={24}
+      px="lg"
       alignItems="center"
       justifyContent="center"
       testID="my-facial-empty"

@@ -12,6 +12,11 @@ const mockGoBack = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true, navigate: jest.fn() }),
+  // Focused for as long as it is drawn; leaving the tab runs the effect's clean-up.
+  useFocusEffect: (effect: () => (() => void) | undefined) => {
+    const { useEffect } = jest.requireActual('react')
+    useEffect(effect, [effect])
+  },
 }))
 jest.mock('@/platform/back-button', () => ({
   backButton: jest.requireActual('@/platform/back-button/back-button.fake').createFakeBackButton(),
@@ -52,7 +57,7 @@ describe('customer support', () => {
   })
   afterEach(() => jest.useRealTimers())
 
-  it('opens a question in the web view; back closes it first, then leaves', async () => {
+  it('opens a question in the web view; back closes it, then passes the press on', async () => {
     renderSupport()
     await act(async () => undefined)
     expect(screen.getByTestId('faq-option-2')).toBeTruthy()
@@ -63,10 +68,20 @@ describe('customer support', () => {
     })
     expect(mockGoBack).not.toHaveBeenCalled()
     expect(screen.queryByTestId('modal-webview')).not.toBeVisible()
+    // With the web view closed the tab keeps out of the way of the screens over it.
+    let handled = true
     act(() => {
-      backButton().press()
+      handled = backButton().press()
     })
-    expect(mockGoBack).toHaveBeenCalledTimes(1)
+    expect(handled).toBe(false)
+    expect(mockGoBack).not.toHaveBeenCalled()
+  })
+
+  it('leaves the back button alone once it is gone', async () => {
+    renderSupport()
+    await act(async () => undefined)
+    screen.unmount()
+    expect(backButton().press()).toBe(false)
   })
 
   it('keeps a page opened within the close delay', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useSupportContact, useSupportFaq } from '@veldor/veldor-api'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -122,13 +122,18 @@ export function useCustomerSupport() {
     else if (navigation.canGoBack()) navigation.goBack()
   }, [handleCloseModal, modalVisible, navigation])
 
-  useEffect(
-    () =>
-      backButton.addListener(() => {
-        onGoBack()
-        return true
-      }),
-    [onGoBack],
+  // The tab stays mounted under the screens pushed over it: its handler answers the hardware
+  // back only while the tab is focused, and only to close its web view; else the press goes on.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addListener(() => {
+          if (!modalVisible) return false
+          handleCloseModal()
+          return true
+        }),
+      [handleCloseModal, modalVisible],
+    ),
   )
 
   return {

@@ -37,8 +37,10 @@ export function UserFormEditTemplate({
   const { t } = useTranslation('user-form')
   const { toastError } = useToast()
   const [step, setStep] = useState<UserFormEditStep>(UserFormEditSteps.BASIC_INFO)
-  const { formValues, actions, isEditingCurrentUser } = state
+  const { formValues, actions, isEditingCurrentUser, readOnly } = state
   const saves = step === UserFormEditSteps.PERMISSIONS || isEditingCurrentUser
+  // Someone who may only read users looks through the steps and saves nothing.
+  const forwardShown = !(readOnly && saves)
 
   const onGoBackButton = () => {
     if (step === UserFormEditSteps.BASIC_INFO) navigation.goBack()
@@ -84,7 +86,7 @@ export function UserFormEditTemplate({
           <Box testID="edit-step-basic-info">
             {title('edit.basic-info-title')}
             <UserFormContentWrapper>
-              <BasicFields state={state} nameLocked={false} />
+              <BasicFields state={state} nameLocked={readOnly} />
               {isEditingCurrentUser ? (
                 <UserFormInputsWrapper>
                   {state.ownDocuments.map((document) => (
@@ -113,7 +115,7 @@ export function UserFormEditTemplate({
           <Box testID="edit-step-profile">
             {title('edit.profile-title')}
             <UserFormContentWrapper>
-              {!isEditingCurrentUser && state.isJanitor ? (
+              {!isEditingCurrentUser && !readOnly && state.isJanitor ? (
                 <UnityGroupsInput
                   unityGroups={state.unityGroups}
                   unityList={state.unityList}
@@ -131,7 +133,7 @@ export function UserFormEditTemplate({
                   onChange={(id) => void actions.onChangeProfileType(id)}
                 />
               ) : null}
-              {state.hasPermissionToEdit && !isEditingCurrentUser ? (
+              {state.hasPermissionToEdit && !isEditingCurrentUser && !readOnly ? (
                 <ValiditySection state={state} />
               ) : null}
             </UserFormContentWrapper>
@@ -155,15 +157,17 @@ export function UserFormEditTemplate({
               {t(step === UserFormEditSteps.BASIC_INFO ? 'edit.screen-back' : 'edit.step-back')}
             </Button>
           </Box>
-          <Box flex={1}>
-            <Button
-              testID="user-form-forward"
-              loading={state.saveLoading || state.permissionsLoading}
-              onPress={onForwardButton}
-            >
-              {t(saves ? 'save-button' : 'edit.forward')}
-            </Button>
-          </Box>
+          {forwardShown ? (
+            <Box flex={1}>
+              <Button
+                testID="user-form-forward"
+                loading={state.saveLoading || state.permissionsLoading}
+                onPress={onForwardButton}
+              >
+                {t(saves ? 'save-button' : 'edit.forward')}
+              </Button>
+            </Box>
+          ) : null}
         </Box>
       </UserFormFooter>
     </>

@@ -47,6 +47,8 @@ export function ContactPriority({
           onPress={() => setHelpOpen(true)}
           testID="contact-priority-help"
           accessibilityRole="button"
+          // Its label names the subject; the hint reads the help itself.
+          accessibilityLabel={t('contact-priority')}
           accessibilityHint={t('tolltip')}
           style={{ width: 25, height: 25 }}
         >

@@ -1,4 +1,4 @@
-import { TextInput, useKitTheme } from '@veldor/design-system-app'
+import { SearchBar } from '@veldor/design-system-app'
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
@@ -11,7 +11,6 @@ export const SEARCH_DELAY_MS = 600
 /** The search field: each keystroke shows at once, the filter follows 600 ms after the last. */
 export function UserSearchBar() {
   const { t } = useTranslation('user-menu')
-  const { colors, radii } = useKitTheme()
   const { searchTerm = '', setSearchTerm, setSearchParam } = useUserList()
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -22,27 +21,13 @@ export function UserSearchBar() {
     timer.current = setTimeout(() => setSearchParam?.(text), SEARCH_DELAY_MS)
   }
   return (
-    <View
-      style={{
-        height: 56,
-        borderWidth: 1,
-        borderColor: colors.stroke[2],
-        borderRadius: radii.md,
-        backgroundColor: colors.white,
-        justifyContent: 'center',
-        marginVertical: 12,
-      }}
-    >
-      <TextInput
+    <View style={{ marginVertical: 12 }}>
+      <SearchBar
         testID="UserSearchBar"
         value={searchTerm}
         onChangeText={onChangeText}
         placeholder={t('search-for-users')}
         startAdornment={<SearchIcon />}
-        allowFontScaling={false}
-        autoComplete="off"
-        autoCorrect={false}
-        backgroundColor="transparent"
       />
     </View>
   )

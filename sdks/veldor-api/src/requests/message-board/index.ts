@@ -1,4 +1,4 @@
-import { buildFetchKey, useFetch } from '@veldor/fetch-manager'
+import { buildFetchKey, removeCachedData, useFetch } from '@veldor/fetch-manager'
 import { useCallback } from 'react'
 
 import { mobileClient } from '../../registry'
@@ -30,12 +30,19 @@ export async function getMessageBoardList({
 }
 
 export function fetchMessageBoardDetails(id: number | string) {
-  return mobileClient().get<MessageBoardPost>(`/messageboard/${id}`)
+  return mobileClient().get<MessageBoardPost>(`/messageboard/${encodeURIComponent(String(id))}`)
 }
+
+const detailsKey = (id: number | string) => buildFetchKey('message-board-details', { id })
 
 export function useMessageBoardDetails({ id }: { id: number | string }) {
   const request = useCallback(() => fetchMessageBoardDetails(id), [id])
-  return useFetch(buildFetchKey('message-board-details', { id }), request)
+  return useFetch(detailsKey(id), request)
+}
+
+/** Forgets a post kept for its detail screen (deleted, or gone from the server). */
+export function forgetMessageBoardDetails(id: number | string) {
+  removeCachedData(detailsKey(id))
 }
 
 /** One stored file of a post. */

@@ -35,11 +35,11 @@ export function fetchEcommerceMyOrders({
 export function fetchEcommerceOrderDetails(
   orderId: number | string,
 ): Promise<HttpResponse<EcommerceOrderDetails>> {
-  return mobileClient().get(`/shop/order/${orderId}`)
+  return mobileClient().get(`/shop/order/${encodeURIComponent(String(orderId))}`)
 }
 
 export function postEcommerceCancelOrder(orderId: number | string): Promise<HttpResponse<unknown>> {
-  return mobileClient().post(`shop/order/${orderId}/cancel`, {})
+  return mobileClient().post(`shop/order/${encodeURIComponent(String(orderId))}/cancel`, {})
 }
 
 export function fetchEcommerceDeliveryAddress(): Promise<HttpResponse<unknown>> {
