@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { mayUseCamera, useCameraPermission } from '@/components/app-permissions'
 import {
   camera,
   type CameraDevice,
@@ -8,8 +9,6 @@ import {
   type CapturedPhoto,
 } from '@/platform/camera'
 import { files } from '@/platform/files'
-
-import { mayUseCamera, useCameraPermission } from './camera-permission'
 
 export interface CameraPictureOptions {
   options: { cameraType: CameraPosition; photoOptions: { flash: 'on' | 'off' } }
