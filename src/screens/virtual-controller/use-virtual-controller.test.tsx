@@ -262,6 +262,22 @@ describe('the outcome of an opening', () => {
       false,
     ],
     [
+      'a refusal with 403',
+      async () => ({ success: false, message: 'Comando recusado - 403' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Você não tem permissão',
+      false,
+    ],
+    [
+      'a failure text',
+      async () => ({ success: false, message: 'Erro no envio do comando - 500' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ocorreu um erro ao abrir o portão',
+      false,
+    ],
+    [
       '"401" for a guest',
       async () => ({ success: false, message: 'x - 401' }),
       GUEST,
@@ -323,12 +339,17 @@ describe('the outcome of an opening', () => {
     server()
     const { result } = mount(fakeRules(open), account)
     await settle()
+    fakeAccessibility().reset()
     let answer: boolean | undefined
     await act(async () => {
       answer = await result.current.actions.onGateCameraOpen(10, undefined)
     })
     expect(answer).toBe(opened)
     expect(result.current.openGateState).toEqual(message ? { status, message } : { status })
+    // Every error the bar shows is heard too.
+    const error = status === OpenGateStatus.ERROR
+    const shown = message ?? 'Ocorreu um erro ao abrir o portão'
+    expect(fakeAccessibility().announcements.includes(shown)).toBe(error)
     await act(() => jest.advanceTimersByTimeAsync(2000))
     expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
   })
