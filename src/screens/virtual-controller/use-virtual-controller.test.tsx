@@ -10,6 +10,7 @@ import { AppPermissions } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import { haptics } from '@/platform/haptics'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
+import { secureStore } from '@/platform/secure-store'
 import type { StoredAccount } from '@/session'
 import {
   clearVirtualControllerCache,
@@ -19,6 +20,7 @@ import {
   writeVirtualControllerCache,
 } from '@/vehicular'
 
+import { allowConsole } from '../../../test/console'
 import { OpenGateStatus, VirtualControllerView } from './constants'
 import { useVirtualController } from './use-virtual-controller'
 
@@ -139,6 +141,20 @@ describe('loading', () => {
     expect(result.current.buttonsConfig).toHaveLength(3)
     expect(result.current.isFetchError).toBe(true)
     expect(result.current.gateOpened).toEqual([])
+  })
+})
+
+describe('storage never hides the network', () => {
+  it('shows fresh lists although the store cannot keep them', async () => {
+    allowConsole('warn', 'virtual-controller cache not kept')
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'))
+    server()
+    const { result } = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(write).toHaveBeenCalled()
+    expect(result.current.isFetchError).toBe(false)
+    expect(result.current.buttonsConfig).toHaveLength(BUTTONS.length)
+    expect(result.current.gateOpened).toEqual([{ placeId: 10, reason: 'mudança' }])
   })
 })
 

@@ -133,7 +133,7 @@ export function useVirtualController({
     setLoading(true)
     setIsFetchError(false)
     if (scope) {
-      const cached = await readVirtualControllerCache(scope)
+      const cached = await readVirtualControllerCache(scope).catch(() => null)
       if (cached && mounted.current) {
         setButtonsConfig(cached.buttonsConfig)
         setGateCameras(cached.gateCameras)
@@ -145,7 +145,12 @@ export function useVirtualController({
         fetchButtonsConfiguration(FETCH_TIMEOUT_MS),
         fetchGateCameras(FETCH_TIMEOUT_MS),
       ])
-      if (scope) await writeVirtualControllerCache(scope, buttons.data, cameras.data)
+      // The fresh lists are shown whatever the store does; keeping them is best effort.
+      if (scope) {
+        writeVirtualControllerCache(scope, buttons.data, cameras.data).catch((error: unknown) =>
+          console.warn('virtual-controller cache not kept:', error),
+        )
+      }
       if (!mounted.current) return
       if (cameras.data) {
         setGateOpened(
