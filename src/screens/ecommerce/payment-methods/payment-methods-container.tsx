@@ -3,7 +3,9 @@ import { useToast } from '@veldor/design-system-app'
 import {
   type EcommerceOrderRequest,
   type EcommercePaymentMethod,
+  newIdempotencyKey,
   postEcommerceOrder,
+  stableStringify,
   useEcommercePaymentMethods,
 } from '@veldor/veldor-api'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -96,9 +98,16 @@ export function EcommercePaymentMethodsContainer({
     creating.current = true
     setLoadingOrder(true)
     try {
-      const response = await postEcommerceOrder(
-        buildOrderRequest(cart, selectedPaymentMethod, shipping),
-      )
+      const request = buildOrderRequest(cart, selectedPaymentMethod, shipping)
+      const text = stableStringify(request)
+      // The key stays with the cart until the order is confirmed: a retry is the same order.
+      const kept = cart.pendingOrder
+      const idempotencyKey =
+        kept && kept.request === text ? kept.idempotencyKey : newIdempotencyKey()
+      if (kept?.idempotencyKey !== idempotencyKey) {
+        actions.keepPendingOrder({ idempotencyKey, request: text })
+      }
+      const response = await postEcommerceOrder(request, idempotencyKey)
       const order = createdOrder(response.data)
       // A success without the new order's data may still have made one: say so, keep the cart.
       if (!order) throw new Error(`order reply without its data (status ${response.status})`)
