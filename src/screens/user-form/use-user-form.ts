@@ -1,5 +1,5 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
-import { getPersonDetails } from '@veldor/veldor-api'
+import { getPersonDetails, IdempotentAttempt } from '@veldor/veldor-api'
 import {
   type Dispatch,
   type SetStateAction,
@@ -391,6 +391,7 @@ export function useUserForm(
     [permissions],
   )
 
+  const [saveAttempt] = useState(() => new IdempotentAttempt())
   const saveUserInfo = useCallback(async () => {
     if (pageLoading || loadFailed || busy.current) return
     busy.current = true
@@ -472,7 +473,9 @@ export function useUserForm(
 
       try {
         const reply =
-          personContextId === undefined ? await api.insert(payload) : await api.update(payload)
+          personContextId === undefined
+            ? await api.insert(payload, saveAttempt.keyFor(payload))
+            : await api.update(payload)
         if (reply.status === 400) {
           toastError(serverMessage(reply.data) ?? t('feedback.error-save-dweller'))
           return
@@ -481,6 +484,7 @@ export function useUserForm(
         if (body && typeof body === 'object' && body.success === false) {
           throw Object.assign(new Error('save refused'), { response: { data: body } })
         }
+        saveAttempt.done()
         if (personContextId === undefined || personContextId !== Number(ownContextId)) {
           void logEvent('usuario_criado')
           toastSuccess(t('feedback.success-save-dweller'))
@@ -513,6 +517,7 @@ export function useUserForm(
   }, [
     active?.gmt,
     api,
+    saveAttempt,
     availableDocuments,
     currentAccount,
     hasBookingTime,
