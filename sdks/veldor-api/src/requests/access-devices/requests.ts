@@ -100,5 +100,9 @@ export const deleteVehicle = (id: number | string): Promise<HttpResponse<unknown
 export const askForAccessDevices = (
   dwellerId: number | string,
   body: DeviceRequestBody,
+  idempotencyKey?: string,
 ): Promise<HttpResponse<unknown>> =>
-  cloudClient().post(`/Mobile/AccessDevices/Ask/${part(dwellerId)}`, body, anyStatus)
+  cloudClient().post(`/Mobile/AccessDevices/Ask/${part(dwellerId)}`, body, {
+    ...anyStatus,
+    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+  })
