@@ -76,9 +76,7 @@ test.describe('vehicular gates', () => {
     expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
   })
 
-  test('a slow server gets one command per hold and its late answer is shown', async ({
-    page,
-  }) => {
+  test('a slow server gets one command per hold and its late answer is shown', async ({ page }) => {
     await openRemote(page)
     await showController(page)
     await fetch(`${STAND_IN_ORIGIN}/__control/gates/delay`, {
