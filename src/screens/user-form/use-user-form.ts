@@ -507,8 +507,12 @@ export function useUserForm(
         navigation.navigate('profileAccount', { user: payload, currentAccount: account })
       } catch (error) {
         console.error('user-form saveDweller:', error)
-        const body = (error as { response?: { data?: unknown } } | null)?.response?.data
-        toastError(serverMessage(body) ?? t('feedback.error-save-dweller'))
+        const response = (error as { response?: { data?: unknown; status?: unknown } } | null)
+          ?.response
+        toastError(
+          serverMessage(response?.data) ??
+            t(response?.status === 403 ? 'common:write-forbidden' : 'feedback.error-save-dweller'),
+        )
       }
     } finally {
       busy.current = false

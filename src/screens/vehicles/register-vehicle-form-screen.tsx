@@ -124,7 +124,12 @@ export function useRegisterVehicleForm(onDone: () => void) {
           (outcome.error as { answer?: { data?: unknown } } | null)?.answer ??
           (outcome.error as { response?: { data?: unknown } } | null)?.response
         if (!answer) ErrorLogger({ error: outcome.error, functionName: 'registerNewVehicle' })
-        toastError({ message: messageOf(answer?.data) ?? t('errors.submit-vehicle') })
+        const forbidden = (answer as { status?: unknown } | undefined)?.status === 403
+        toastError({
+          message:
+            messageOf(answer?.data) ??
+            t(forbidden ? 'common:write-forbidden' : 'errors.submit-vehicle'),
+        })
       }
     } finally {
       busy.current = false

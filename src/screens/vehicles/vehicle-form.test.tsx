@@ -167,6 +167,24 @@ describe('the registration form', () => {
     expect(header(sent, 'Idempotency-Key')).toMatch(/^[0-9a-f-]{36}$/)
   })
 
+  it('says a 403 means the person may not register, not to try again', async () => {
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    fakeApi({
+      [COLORS]: { status: 200, data: [{ id: 3, name: 'Prata' }] },
+      [REGISTER]: { status: 403, data: {} },
+    })
+    show()
+    await fillIn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-vehicle-submit'))
+    })
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith({
+        message: 'Você não tem permissão para fazer isso. Fale com a administração do condomínio.',
+      }),
+    )
+  })
+
   it('keeps the button disabled when the colours cannot be loaded', async () => {
     allowConsole('error', /queryVehiclesColorsList|Error in/)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)

@@ -3,6 +3,7 @@ import { useToast } from '@veldor/design-system-app'
 import {
   type EcommerceOrderRequest,
   type EcommercePaymentMethod,
+  getHttpStatus,
   newIdempotencyKey,
   postEcommerceOrder,
   stableStringify,
@@ -115,7 +116,9 @@ export function EcommercePaymentMethodsContainer({
       navigation.replace('ecommerceFinishOrder', order)
     } catch (error) {
       console.error('ecommerce-payment-methods finishOrder:', describeError(error))
-      toastError(t('failed-to-finish-order'))
+      toastError(
+        t(getHttpStatus(error) === 403 ? 'common:write-forbidden' : 'failed-to-finish-order'),
+      )
     } finally {
       creating.current = false
       if (mounted.current) setLoadingOrder(false)

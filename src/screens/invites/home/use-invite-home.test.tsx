@@ -465,6 +465,18 @@ describe('invitation home state', () => {
     expect(new Set(keys).size).toBe(2)
   })
 
+  it('says a 403 means the person may not invite, not to try again', async () => {
+    allowConsole('error', /.*/)
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    server({ status: 403, data: {} })
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () => result.current.actions.createInvitation(input))
+    expect(toast).toHaveBeenCalledWith(
+      'Você não tem permissão para fazer isso. Fale com a administração do condomínio.',
+    )
+  })
+
   it('shows the server’s first error of a refused save and keeps the selection', async () => {
     allowConsole('error', /.*/)
     const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)

@@ -6,6 +6,7 @@ import {
   fetchAllowedAccessProfiles,
   fetchInvites,
   fetchRecentInvites,
+  getHttpStatus,
   IdempotentAttempt,
   type InviteRecord,
   type InviteSaveRequest,
@@ -637,6 +638,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
             if (![200, 201, 204].includes(response.status)) {
               throw Object.assign(new Error(`save refused (${response.status})`), {
                 body: response.data,
+                status: response.status,
               })
             }
             return hasInvite(response.data) ? response.data : undefined
@@ -694,12 +696,16 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
         const body =
           (error as { body?: unknown }).body ??
           (error as { response?: { data?: unknown } }).response?.data
+        // A refusal for this person is no reason to try again.
+        const forbidden = ((error as { status?: unknown }).status ?? getHttpStatus(error)) === 403
         toastError(
           firstErrorMessage(body) ??
             t(
-              isUpdate
-                ? 'create-invite-popup.update-generic-error'
-                : 'create-invite-popup.generic-error',
+              forbidden
+                ? 'common:write-forbidden'
+                : isUpdate
+                  ? 'create-invite-popup.update-generic-error'
+                  : 'create-invite-popup.generic-error',
             ),
         )
       } finally {
