@@ -96,6 +96,33 @@ test.describe('access devices and vehicles', () => {
     await expect(page.getByTestId('device-details')).toHaveCount(0)
   })
 
+  test('a vehicle whose reply is lost is read back: registered once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
+    await openUnitItem(page, 8)
+    await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
+    await page.getByTestId('register-vehicle-button').click()
+    await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
+    await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
+    await page.getByTestId('vehicle-color-input').click()
+    await page.getByText('Azul', { exact: true }).click()
+    await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
+    // The write happens and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/Vehicles',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('register-vehicle-submit').click()
+    await expect(page.getByText('Veículo cadastrado com sucesso!').first()).toBeVisible()
+    await standIn.clearFaults()
+    await expect(page.getByTestId('vehicles-list').getByText('Gol - Azul')).toHaveCount(1, {
+      timeout: 15_000,
+    })
+  })
+
   test('a vehicle is registered, then its tag is activated after two "not yet" answers', async ({
     page,
     consoleErrors,

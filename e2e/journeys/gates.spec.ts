@@ -25,6 +25,14 @@ const commands = async (): Promise<GateCommand[]> =>
     await fetch(`${STAND_IN_ORIGIN}/__control/gates/commands`, { headers: controlHeaders() })
   ).json() as Promise<GateCommand[]>
 
+/** The gate-opening requests the stand-in received. */
+const openRequests = async (): Promise<number> =>
+  (
+    (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/requests`, { headers: controlHeaders() })
+    ).json()) as { route: string }[]
+  ).filter((entry) => entry.route.endsWith('/Mobile/virtualControl/openPlaceDoor')).length
+
 async function openRemote(page: Page, account: typeof ana = ana) {
   await seedStorage(page, {
     asyncStorage: { currentAccount: account, accounts: [account] },
@@ -76,7 +84,7 @@ test.describe('vehicular gates', () => {
     expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
   })
 
-  test('a slow server still gets one command: the late request is cancelled', async ({ page }) => {
+  test('a slow server gets one command per hold and its late answer is shown', async ({ page }) => {
     await openRemote(page)
     await showController(page)
     await fetch(`${STAND_IN_ORIGIN}/__control/gates/delay`, {
@@ -85,8 +93,14 @@ test.describe('vehicular gates', () => {
       body: JSON.stringify({ ms: 3000 }),
     })
     await hold(page, page.getByTestId('virtual-controller-button-action').nth(1), 1200)
-    await expect.poll(async () => (await commands()).length, { timeout: 10_000 }).toBe(1)
-    await page.waitForTimeout(3500)
+    // The stand-in acts on arrival, as a controller does; the answer comes 3 s later.
+    await expect.poll(async () => (await commands()).length).toBe(1)
+    await expect(page.getByTestId('vehicular-gate-feedback-waiting')).toBeVisible()
+    await expect(page.getByTestId('vehicular-gate-feedback-waiting')).toBeHidden({
+      timeout: 10_000,
+    })
+    await expect(page.getByTestId('vehicular-gate-feedback-message')).toBeHidden()
+    expect(await openRequests()).toBe(1)
     expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 11 })])
   })
 

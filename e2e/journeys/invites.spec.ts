@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
-import { expect, readE2eHook, seedStorage, setE2eHooks, standIn, test } from '../support/index.ts'
+import {
+  controlHeaders,
+  expect,
+  readE2eHook,
+  seedStorage,
+  setE2eHooks,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -37,6 +46,14 @@ async function send(page: Page) {
   await expect(page.getByTestId('invite-success-screen')).toBeVisible()
 }
 
+/** The invitations the stand-in holds. */
+const storedInvites = async () =>
+  (
+    (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/invites`, { headers: controlHeaders() })
+    ).json()) as { kind: string }[]
+  ).filter((invite) => invite.kind === 'invite')
+
 const savedBodies = async () =>
   (await standIn.requests({ route: '/cloud/Mobile/invite' }))
     .filter((r) => r.method === 'POST' || r.method === 'PUT')
@@ -52,6 +69,57 @@ test.describe('guest invitations', () => {
   test.beforeEach(({ consoleErrors }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('a lost reply is read back: one invitation, shown as saved', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
+    await openInviteHome(page)
+    const before = (await storedInvites()).length
+    // Chromium sends a reset request again by itself, on each idle connection: all are reset.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/invite',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await pickGuest(page, 'Ana Souza')
+    await chooseLocation(page, 'Portaria principal')
+    await send(page)
+    expect(await storedInvites()).toHaveLength(before + 1)
+  })
+
+  test('a lost reply whose read-back fails is not confirmed; the retry makes no second', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/503|ERR_CONNECTION_RESET|Failed to load resource/)
+    await openInviteHome(page)
+    const before = (await storedInvites()).length
+    // Chromium sends a reset request again by itself, on each idle connection: all are reset.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/invite',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await standIn.fault({ match: 'GET /cloud/Mobile/invites', status: 503, count: 5 })
+    await pickGuest(page, 'Ana Souza')
+    await chooseLocation(page, 'Portaria principal')
+    await page.getByTestId('create-invite-button').click()
+    const dialog = page.getByRole('alertdialog')
+    await expect(dialog).toContainText('Não confirmamos o convite')
+    await expect(page.getByText('Convite não criado, tente novamente')).toHaveCount(0)
+    await page.screenshot({ path: shot('invite-not-confirmed') })
+    await dialog.getByText('Fechar', { exact: true }).click()
+    await standIn.clearFaults()
+    await send(page)
+    expect(await storedInvites()).toHaveLength(before + 1)
+    const posts = await standIn.requestsWithHeaders({ route: '/cloud/Mobile/invite' })
+    const keys = posts.filter((r) => r.method === 'POST').map((r) => r.headers['idempotency-key'])
+    // The browser may send a request again on its own after a reset: every try has one key.
+    expect(keys.length).toBeGreaterThanOrEqual(2)
+    expect(new Set(keys).size).toBe(1)
   })
 
   test('two phone-book guests: the list shows the invitation with both', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, test } from '../support/index.ts'
+import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -35,7 +35,7 @@ async function addToCart(page: Page, productId: number) {
 }
 
 /** From the home: two products in the cart, the CPF saved, Pix chosen, the order created. */
-async function orderTwoProducts(page: Page, { screenshots = false } = {}) {
+async function orderTwoProducts(page: Page, { screenshots = false, lostReply = false } = {}) {
   await openUnitItem(page, 15)
   await expect(page.getByTestId('ecommerce-product-1')).toBeVisible({ timeout: 15_000 })
   if (screenshots) await page.screenshot({ path: shot('shop-catalogue') })
@@ -63,6 +63,16 @@ async function orderTwoProducts(page: Page, { screenshots = false } = {}) {
   const options = page.getByTestId('payment-method-option')
   await expect(options).toHaveCount(3)
   await expect(options.first()).toContainText('Pix')
+  if (lostReply) {
+    // The order is made but its answer never arrives: the cart stays and "finish" is offered.
+    // Chromium sends a reset request again by itself, on each idle connection: all are reset.
+    await standIn.fault({ match: 'POST /mobile/shop/order', mode: 'reset-after-write', count: 10 })
+    await page.getByTestId('finish-payment-action').click()
+    await expect(
+      page.getByText('Não foi possivel finalizar este pedido. Por favor, tente novamente.').first(),
+    ).toBeVisible()
+    await standIn.clearFaults()
+  }
   await page.getByTestId('finish-payment-action').click()
   await expect(page.getByTestId('ecommerce-finish-order')).toBeVisible()
   return page.frameLocator('iframe[title="ecommerce-payment-page"]')
@@ -94,6 +104,24 @@ test.describe('shop', () => {
     await page.getByTestId('ecommerce-orders-see-products').click()
     await expect(page.getByTestId('ecommerce-products')).toBeVisible()
     await expect(page.getByTestId('cart-button')).not.toContainText(/\d/)
+  })
+
+  test('a retry after a lost order reply is the same order', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource|finishOrder/)
+    await signIn(page)
+    await orderTwoProducts(page, { lostReply: true })
+    const posts = (await standIn.requestsWithHeaders({ route: '/mobile/shop/order' })).filter(
+      (r) => r.method === 'POST',
+    )
+    const keys = posts.map((r) => r.headers['idempotency-key'])
+    // The browser may send a request again on its own after a reset: every try has one key.
+    expect(keys.length).toBeGreaterThanOrEqual(2)
+    expect(keys[0]).toBeTruthy()
+    expect(new Set(keys).size).toBe(1)
+    // The first order, not a second one.
+    await expect(
+      page.frameLocator('iframe[title="ecommerce-payment-page"]').getByText(/Pedido 7014/),
+    ).toBeVisible()
   })
 
   test('a refused payment is tried again from the status screen', async ({ page }) => {

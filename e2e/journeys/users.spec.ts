@@ -122,6 +122,38 @@ test.describe('the people of a unit', () => {
     await checkForm(page)
   })
 
+  test('a person whose save reply is lost is saved once when the trustee tries again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource|saveDweller/)
+    await signIn(page, BRUNO, MANAGER_CONTEXT)
+    await openUnitPeople(page)
+    await page.getByTestId('user-list-add').click()
+    await page.getByTestId('verifyUserInput').pressSequentially('maria@example.com')
+    await page.getByTestId('verifyUserSubmit').click()
+    await expect(page.getByTestId('user-form-register')).toBeVisible({ timeout: 15_000 })
+    await page.getByTestId('user-form-name').pressSequentially('Maria Silva')
+    await page.getByTestId('user-form-phone').pressSequentially('11987654321')
+    // The write happens and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/InsertDwellerFromMobile',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('user-form-save').click()
+    await expect(page.getByText('Failed to save data').first()).toBeVisible({ timeout: 15_000 })
+    await standIn.clearFaults()
+    await page.getByTestId('user-form-save').click()
+    await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })
+    const people = await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/unit-people`, { headers: controlHeaders() })
+    ).json()
+    expect(
+      (people as { email?: string }[]).filter((person) => person.email === 'maria@example.com'),
+    ).toHaveLength(1)
+  })
+
   test('a trustee blocks a resident, whose next start is the blocked screen, then unblocks him', async ({
     page,
     browser,

@@ -17,7 +17,7 @@ export interface Fault {
   match: string
   /** Fails only the GraphQL operation of this name. */
   operation?: string
-  mode?: 'fail' | 'hang'
+  mode?: 'fail' | 'hang' | 'reset-after-write' | 'fail-after-write'
   count?: number
   status?: number
   body?: unknown

@@ -7,7 +7,7 @@ import { secureStore } from '@/platform/secure-store'
 import { AuthDatabase, EVENTS, getCurrentAccount, i18n } from '@/session'
 
 import type { ExplicitContext, IndoorDoor } from './types'
-import { type Keys, stripDoors, withKeys } from './virtual-controller-cache'
+import { type Keys, parseKeys, stripDoors, withKeys } from './virtual-controller-cache'
 
 /** The last list the car screens got, kept across runs (door keys never go into it). */
 export const carListStore = keyValue.getStore('central-multimidia')
@@ -81,13 +81,7 @@ async function withStoredKeys(list: CarCondominium[]): Promise<CarCondominium[]>
   const stored = scope
     ? await secureStore.getItem(DOOR_KEYS_PREFIX + scope).catch(() => null)
     : null
-  let keys: Keys = {}
-  try {
-    keys = stored ? (JSON.parse(stored) as Keys) : {}
-  } catch {
-    keys = {}
-  }
-  return keyList(list, keys)
+  return keyList(list, parseKeys(stored))
 }
 
 /** The list kept in the store, with the signed-in account's door keys; empty when none. */

@@ -70,9 +70,12 @@ export function startCarplaySession(bridge: CarPlayBridge, rules: VehicularContr
     }
     try {
       const list = await fetchCarCondominiums(token)
-      await saveCarList(list, { preferences: true })
       held = list
       bridge.setAccountSetAndCondominiums('is set', list)
+      // The car already has the fresh list; keeping it for the next start is best effort.
+      await saveCarList(list, { preferences: true }).catch((error: unknown) =>
+        console.warn('car list not kept:', printable(error)),
+      )
     } catch (error) {
       console.error({ fetch_carplay: printable(error) })
     }
@@ -129,9 +132,11 @@ export function startAndroidAutoSession(
     if (!token) return
     try {
       const list = await fetchCarCondominiums(token)
-      await saveCarList(list)
       held = list
       bridge.setCondos({ condos: list })
+      await saveCarList(list).catch((error: unknown) =>
+        console.warn('car list not kept:', printable(error)),
+      )
     } catch (error) {
       console.error('listAndroidAutoCondominiums error:', printable(error))
     }

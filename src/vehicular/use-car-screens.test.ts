@@ -110,6 +110,20 @@ describe('useCarplay', () => {
     expect(screens.messages.at(-1)).toEqual({ side: 'carPlay', name: 'setDidOpen' })
   })
 
+  it('sends the fetched list although the stores cannot keep it', async () => {
+    allowConsole('warn', 'car list not kept')
+    jest.spyOn(nativePreferences, 'setItem').mockRejectedValueOnce(new Error('full'))
+    get.mockResolvedValue({ status: 200, data: LIST } as never)
+    const screens = createFakeCarScreens()
+    const { rules, openVehicularGate } = fakeRules()
+    renderHook(() => useCarplay({ screens, rules }))
+    await flush()
+    expect(screens.messages.at(-1)?.payload).toEqual({ status: 'is set', condominiums: LIST })
+    act(() => screens.emitCarPlayOpen('open#contextIndex:1#placeIndex:0'))
+    await flush()
+    expect(openVehicularGate).toHaveBeenCalledWith(21, undefined, expect.anything())
+  })
+
   it('keeps door keys out of the plain stores and puts them back for the opening', async () => {
     await saveCarList(LIST, { preferences: true })
     expect(carListStore.getString(CAR_LIST_KEY)).not.toContain('door-secret')

@@ -131,10 +131,10 @@ describe('openVehicularGate', () => {
   >([
     [
       'a quick 200',
-      [{ status: 200, text: 'Aberto' }],
+      [{ status: 200, text: 'Comando de abertura enviado - 200' }],
       DOORS,
       undefined,
-      { value: { success: true, message: 'Aberto' } },
+      { value: { success: true, message: 'Comando de abertura enviado - 200' } },
       { requests: 1, aborted: 0, commands: 0, toast: true },
     ],
     [
@@ -154,15 +154,15 @@ describe('openVehicularGate', () => {
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
-      'a 3 s reply without controllers',
+      'a 3 s reply without controllers: its own late answer, no second command',
       [
-        { status: 200, text: 'late', delayMs: 3000 },
-        { status: 201, text: 'second' },
+        { status: 200, text: 'Aberto - 200', delayMs: 3000 },
+        { status: 201, text: 'second - 201' },
       ],
       undefined,
       undefined,
-      { value: { success: true, message: 'second' } },
-      { requests: 2, aborted: 1, commands: 0, toast: false },
+      { value: { success: true, message: 'Aberto - 200' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
       'a 3 s reply, Bluetooth opens',
@@ -170,7 +170,7 @@ describe('openVehicularGate', () => {
       DOORS,
       undefined,
       { value: { success: true, message: t('command-success') } },
-      { requests: 1, aborted: 1, commands: 2, toast: false },
+      { requests: 1, aborted: 0, commands: 2, toast: false },
     ],
     [
       'a 401, adapter off',
@@ -181,15 +181,15 @@ describe('openVehicularGate', () => {
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
-      'a time-out, adapter off, second try ok',
+      'a time-out, adapter off: the late answer decides',
       [
-        { status: 200, delayMs: 3000 },
-        { status: 200, text: 'ok' },
+        { status: 200, text: 'ok - 200', delayMs: 3000 },
+        { status: 200, text: 'second - 200' },
       ],
       DOORS,
       { on: false },
-      { value: { success: true, message: 'ok' } },
-      { requests: 2, aborted: 1, commands: 0, toast: false },
+      { value: { success: true, message: 'ok - 200' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
       'a 500, adapter off, second try fails',
@@ -209,7 +209,7 @@ describe('openVehicularGate', () => {
     ],
     [
       'both controllers fail',
-      [{ fail: 'network' }, { status: 200, text: 'ok' }],
+      [{ fail: 503 }, { status: 200, text: 'ok - 200' }],
       DOORS,
       {
         doors: {
@@ -217,16 +217,40 @@ describe('openVehicularGate', () => {
           '11:22:33:44:55:66': { delayMs: 50, ok: false },
         },
       },
-      { value: { success: true, message: 'ok' } },
+      { value: { success: true, message: 'ok - 200' } },
       { requests: 2, aborted: 0, commands: 2, toast: false },
     ],
     [
       'no Bluetooth permission',
-      [{ fail: 'network' }, { status: 200, text: 'ok' }],
+      [{ fail: 500 }, { status: 200, text: 'ok - 200' }],
       DOORS,
       { permission: false },
-      { value: { success: true, message: 'ok' } },
+      { value: { success: true, message: 'ok - 200' } },
       { requests: 2, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a lost reply, both controllers fail: no second command',
+      [{ fail: 'network' }, { status: 200, text: 'ok - 200' }],
+      DOORS,
+      {
+        doors: {
+          'AA:BB:CC:DD:EE:FF': { delayMs: 10, ok: false },
+          '11:22:33:44:55:66': { delayMs: 10, ok: false },
+        },
+      },
+      { error: OpenGatesResult.ERROR },
+      { requests: 1, aborted: 0, commands: 2, toast: false },
+    ],
+    [
+      'a 3 s reply that fails, no controllers',
+      [
+        { fail: 500, delayMs: 3000 },
+        { status: 200, text: 'ok - 200' },
+      ],
+      undefined,
+      undefined,
+      { error: OpenGatesResult.ERROR },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
   ])('%s', async (_name, replies, doors, script, expected, counts) => {
     const { rules, api, ble, toasts } = setup(replies, script)
@@ -246,18 +270,18 @@ describe('openVehicularGate', () => {
     expect(ble.commands).toHaveLength(0)
   })
 
-  it('never has two requests in flight: the timed-out one is cancelled before the fallback', async () => {
+  it('sends one command per hold: a slow first request is neither cancelled nor repeated', async () => {
     const { rules, api } = setup([
-      { status: 200, delayMs: 60_000 },
-      { status: 200, text: 'ok' },
+      { status: 200, text: 'Comando de abertura enviado - 200', delayMs: 6000 },
+      { status: 200, text: 'second - 200' },
     ])
     const pending = rules.openVehicularGate(7)
-    await jest.advanceTimersByTimeAsync(1999)
+    await jest.advanceTimersByTimeAsync(2500)
     expect(api.sent).toHaveLength(1)
-    await jest.advanceTimersByTimeAsync(1)
-    expect(api.sent).toHaveLength(2)
-    expect(api.sent[0]?.aborted).toBe(true)
-    await expect(settle(pending)).resolves.toEqual({ value: { success: true, message: 'ok' } })
+    await expect(settle(pending)).resolves.toEqual({
+      value: { success: true, message: 'Comando de abertura enviado - 200' },
+    })
+    expect(api.sent).toEqual([expect.objectContaining({ aborted: false })])
   })
 
   it('opens with the slower controller when the faster one fails', async () => {
@@ -274,7 +298,7 @@ describe('openVehicularGate', () => {
 
   it('on iOS sends only to the controllers the scan finds, by their device id', async () => {
     const { rules, ble, api } = setup(
-      [{ fail: 'network' }, { status: 200, text: 'ok' }],
+      [{ fail: 500 }, { status: 200, text: 'ok - 200' }],
       { found: ['11:22:33:44:55:66'] },
       'ios',
     )
@@ -284,11 +308,11 @@ describe('openVehicularGate', () => {
   })
 
   it('on iOS with no controller found sends the second request', async () => {
-    const { rules, ble, api } = setup([{ fail: 'network' }, { status: 200, text: 'ok' }], {}, 'ios')
+    const { rules, ble, api } = setup([{ fail: 500 }, { status: 200, text: 'ok - 200' }], {}, 'ios')
     const outcome = await settle(rules.openVehicularGate(7, DOORS))
     expect(ble.commands).toEqual([])
     expect(api.sent).toHaveLength(2)
-    expect(outcome.value).toEqual({ success: true, message: 'ok' })
+    expect(outcome.value).toEqual({ success: true, message: 'ok - 200' })
   })
 
   it('sends an explicit context and runs the car notice first', async () => {

@@ -16,6 +16,7 @@ import {
 } from '@/session'
 
 import { BluetoothCommands, type BluetoothManager, useBluetoothManager } from './bluetooth-manager'
+import { readDoorReplyText } from './door-reply'
 import { type OpenPlaceDoorReply, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
 import { gateToastOptions } from './gate-toast-placement'
 import {
@@ -55,11 +56,13 @@ export interface RulesDependencies {
 /** Errors go to the console without their request's headers or token. */
 const printable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
 
-/** A reply of the opening as the callers read it: success only for 200/201 without "401". */
+const INVALID_CONTEXT = OpenGatesResult.INVALID_CONTEXT
+
+/** A reply of the opening: success only for 200/201 whose text says the command was carried out. */
 function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
   const message = String(reply.data?.openVehicularAccess ?? '')
   const okStatus = reply.status === 200 || reply.status === 201
-  return { message, success: okStatus && !message.includes('401') }
+  return { message, success: okStatus && readDoorReplyText(message) === 'opened' }
 }
 
 export function createVehicularControlRules(deps: RulesDependencies) {
@@ -155,10 +158,10 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     // A JSON null place counts as none: never "openPlaceDoor?placeId=".
     if (placeId == null && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
 
-    // First try, bounded: past the limit the request is cancelled and awaited, so it cannot
-    // reach the gate after the fallback has been sent.
-    const abort = new AbortController()
-    const first = deps.requestOpen(placeId, explicitContext, abort.signal)
+    // First try, bounded for the fallback's sake only: the command is on the wire and a slow
+    // server may still be driving the gate, so it is never cancelled nor sent a second time.
+    const first = deps.requestOpen(placeId, explicitContext)
+    first.catch(() => undefined)
     let timer: ReturnType<typeof setTimeout> | undefined
     const timedOut = new Error(TIMEOUT)
     const timeout = new Promise<never>((_, reject) => {
@@ -172,10 +175,6 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       return result
     } catch (error) {
       firstError = error
-      if (error === timedOut) {
-        abort.abort()
-        await first.catch(() => undefined)
-      }
     } finally {
       clearTimeout(timer)
     }
@@ -191,8 +190,11 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       }
     }
 
+    // Only a server that answered "not done" gets a second command; after a time-out or a
+    // lost reply the first command's own outcome is the answer.
+    const answered = getHttpStatus(firstError) !== undefined || firstError === INVALID_CONTEXT
     try {
-      return resultOf(await deps.requestOpen(placeId, explicitContext))
+      return resultOf(await (answered ? deps.requestOpen(placeId, explicitContext) : first))
     } catch (error) {
       if (bluetoothOff) throw OpenGatesResult.BLUETOOTH_DISABLED
       console.error('openVehicularGate error:', printable(error))

@@ -62,6 +62,20 @@ export function withKeys<T extends { indoorBluetooth?: IndoorDoor | IndoorDoor[]
   })
 }
 
+/** Door keys as stored; a damaged value (not JSON, not a record of texts) gives none. */
+export function parseKeys(text: string | null | undefined): Keys {
+  if (!text) return {}
+  try {
+    const parsed: unknown = JSON.parse(text)
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
+    const keys: Keys = {}
+    for (const [mac, key] of Object.entries(parsed)) if (typeof key === 'string') keys[mac] = key
+    return keys
+  } catch {
+    return {}
+  }
+}
+
 function parseList<T>(text: string | undefined): T[] {
   if (!text) return []
   try {
@@ -104,7 +118,7 @@ export async function readVirtualControllerCache(scope: string): Promise<CachedL
   let keys = heldKeys.get(scope)
   if (!keys) {
     const stored = await secureStore.getItem(DOOR_KEYS_PREFIX + scope).catch(() => null)
-    keys = stored ? (JSON.parse(stored) as Keys) : {}
+    keys = parseKeys(stored)
     heldKeys.set(scope, keys)
   }
   return {

@@ -4,20 +4,27 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { CONTROL_TOKEN_HEADER, MOUNTS } from './config.ts'
 import { graphqlDataOf } from './routes/graphql.ts'
-import type { LoggedRequest } from './state.ts'
+import type { FaultRule, LoggedRequest } from './state.ts'
 import type { StandInContext } from './types.ts'
 
 interface FaultBody {
   match: string
   /** A GraphQL operation name, to fail that operation only. */
   operation?: string
-  mode?: 'fail' | 'hang'
+  mode?: FaultRule['mode']
   count?: number
   status?: number
   body?: unknown
   raw?: unknown
   contentType?: unknown
 }
+
+const FAULT_MODES: readonly FaultRule['mode'][] = [
+  'fail',
+  'hang',
+  'reset-after-write',
+  'fail-after-write',
+]
 
 /** Header values the request log never shows in a listing. */
 const SECRET_HEADERS = new Set([
@@ -141,6 +148,9 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
     }
     if (operation !== undefined && (typeof operation !== 'string' || operation === '')) {
       return reply.code(400).send({ message: 'operation is a GraphQL operation name' })
+    }
+    if (!FAULT_MODES.includes(mode)) {
+      return reply.code(400).send({ message: `mode is one of ${FAULT_MODES.join(', ')}` })
     }
     if (raw !== undefined && (typeof raw !== 'string' || typeof contentType !== 'string')) {
       return reply.code(400).send({ message: 'raw and contentType must be texts' })

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import { checkBaseHeaders } from './auth/base-headers.ts'
 import { APP_ORIGINS, BODY_LIMITS, HOST, MOUNTS, PORT } from './config.ts'
 import { isControlPath, registerControl, registerControlGuard } from './control.ts'
+import { registerAnswerHooks, replayIdempotent, spoilAfterWrite } from './idempotency.ts'
 import { modules } from './routes/index.ts'
 import { StandInState } from './state.ts'
 import type { StandInContext } from './types.ts'
@@ -132,6 +133,8 @@ export async function buildStandIn(
       path,
       typeof operation === 'string' ? operation : undefined,
     )
+    const spoils = fault?.mode === 'reset-after-write' || fault?.mode === 'fail-after-write'
+    if (fault && spoils) spoilAfterWrite(request, fault)
     if (fault?.mode === 'hang') {
       await new Promise<void>((resolve) => request.raw.on('close', () => resolve()))
       return reply
@@ -142,11 +145,15 @@ export async function buildStandIn(
         .type(fault.contentType ?? 'application/json')
         .send(fault.raw)
     }
-    if (fault) return reply.code(fault.status).send(fault.body ?? { message: 'Injected failure' })
+    if (fault && !spoils) {
+      return reply.code(fault.status).send(fault.body ?? { message: 'Injected failure' })
+    }
     const missing = checkBaseHeaders(request)
     if (missing) return reply.code(400).send({ message: missing })
+    if (replayIdempotent(state, request, reply, path)) return reply
     return undefined
   })
+  registerAnswerHooks(app)
 
   registerControl(app, ctx)
   for (const module of modules) await module.register(app, ctx)

@@ -1,5 +1,6 @@
 import { REQUEST_LOG_LIMITS } from './config.ts'
 import { createFixtures, type Fixtures } from './fixtures/index.ts'
+import type { KeptAnswer } from './idempotency.ts'
 
 export interface LoggedRequest {
   id: number
@@ -26,7 +27,8 @@ export interface FaultRule {
   match: string
   /** Only GraphQL requests of this operation name match, when given. */
   operation?: string
-  mode: 'fail' | 'hang'
+  /** fail/hang: instead of the route; the after-write modes let the route run first. */
+  mode: 'fail' | 'hang' | 'reset-after-write' | 'fail-after-write'
   remaining: number
   status: number
   body?: unknown
@@ -135,6 +137,8 @@ export class StandInState {
   fixtures: Fixtures = createFixtures()
   readonly requestLog = new RequestLog()
   faults: FaultRule[] = []
+  /** Answers of writes by Idempotency-Key slot (see idempotency.ts). */
+  idempotency = new Map<string, KeptAnswer>()
   /** Free-form per-feature scratch space, cleared on reset. */
   bag = new Map<string, unknown>()
   private resetListeners: Array<() => void> = []
@@ -147,6 +151,7 @@ export class StandInState {
     this.fixtures = createFixtures()
     this.requestLog.reset()
     this.faults = []
+    this.idempotency.clear()
     this.bag.clear()
     for (const listener of this.resetListeners) listener()
   }

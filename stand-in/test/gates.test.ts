@@ -113,7 +113,7 @@ describe('opening a gate', () => {
     assert.deepEqual(await commands(), [])
   })
 
-  it('drops the command of a delayed request whose caller gave up', async () => {
+  it('acts on a delayed command when it arrives, even when the caller gives up', async () => {
     const { session } = await signInAs(server, ANA)
     await fetch(`${server.origin}/__control/gates/delay`, {
       method: 'POST',
@@ -125,15 +125,15 @@ describe('opening a gate', () => {
       session.monitoring.instance.post(
         '/Mobile/virtualControl/openPlaceDoor?placeId=10',
         undefined,
-        {
-          signal: abort.signal,
-        },
+        { signal: abort.signal },
       ),
     )
     setTimeout(() => abort.abort(), 100)
     await pending
-    await new Promise((resolve) => setTimeout(resolve, 800))
-    assert.deepEqual(await commands(), [])
+    assert.deepEqual(
+      (await commands()).map((command) => command.placeId),
+      [10],
+    )
   })
 })
 

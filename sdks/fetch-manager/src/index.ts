@@ -60,6 +60,15 @@ export {
   type HttpDatabaseKey,
   type PersonContext,
 } from './http-database'
+export {
+  type CreateOutcome,
+  createWithReadBack,
+  IDEMPOTENCY_KEY_HEADER,
+  idempotencyHeaders,
+  IdempotentAttempt,
+  isLostReply,
+  newIdempotencyKey,
+} from './idempotency'
 export { HeaderDraft, type RequestStep, RequestSteps, requestStepsOf } from './request-steps'
 export {
   createMemoryStore,

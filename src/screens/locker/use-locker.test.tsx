@@ -135,6 +135,14 @@ describe('the locker deposit', () => {
     ['false', async () => ({ data: { openDoor: false } })],
     ['null', async () => ({ data: { openDoor: null } })],
     ['a refusal', async () => ({ data: null, errors: [{ message: 'No compartment' }] })],
+    ['the text "true"', async () => ({ data: { openDoor: 'true' } })],
+    [
+      'true beside a FORBIDDEN error',
+      async () => ({
+        data: { openDoor: true },
+        errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }],
+      }),
+    ],
     ['a failure', async () => Promise.reject(new Error('offline'))],
   ])('treats %s as a failed opening', async (_case, answer) => {
     openAnswer = answer

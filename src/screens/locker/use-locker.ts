@@ -18,6 +18,7 @@ import {
   logEvent,
   type StoredAccount,
 } from '@/session'
+import { readDoorReplyErrors, readDoorReplyFlag } from '@/vehicular/door-reply'
 
 import {
   choose,
@@ -190,7 +191,10 @@ export function useLocker(
             size: Number(current.compartmentSize),
           },
         })
-        if (result.errors?.length || result.data?.openDoor !== true) {
+        const reply = result.errors?.length
+          ? readDoorReplyErrors(result.errors)
+          : readDoorReplyFlag(result.data?.openDoor)
+        if (reply !== 'opened') {
           throw new Error('the locker did not open a compartment')
         }
       } catch (error) {

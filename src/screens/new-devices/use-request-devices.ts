@@ -1,5 +1,5 @@
 import { Toast } from '@veldor/design-system-app'
-import { askForAccessDevices, useAccessMeansOptions } from '@veldor/veldor-api'
+import { askForAccessDevices, IdempotentAttempt, useAccessMeansOptions } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -34,14 +34,18 @@ export function useRequestDevices({
   const [tagQuantity, setTagQuantity] = useState(0)
   const [isSubmitting, setIsSubmitting] = useState(false)
   const inFlight = useRef(false)
+  const [attempt] = useState(() => new IdempotentAttempt())
 
   const confirmKeysRequest = async () => {
     if (inFlight.current || dwellerId === undefined) return
     inFlight.current = true
     setIsSubmitting(true)
     try {
-      const answer = await askForAccessDevices(dwellerId, { tagQuantity, rfQuantity })
+      const body = { tagQuantity, rfQuantity }
+      const key = attempt.keyFor({ dwellerId, ...body })
+      const answer = await askForAccessDevices(dwellerId, body, key)
       if (String(answer.status).includes('20')) {
+        attempt.done()
         navigation.replace('devicesRequestSuccess')
         return
       }

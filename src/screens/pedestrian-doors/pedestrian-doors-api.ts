@@ -2,6 +2,12 @@ import { GraphQLService, OPEN_PEDESTRIAN_DOOR_MUTATION } from '@veldor/graphql-s
 import { MonitoringAPI } from '@veldor/veldor-api'
 
 import type { GateCamera } from '@/components/video-player'
+import {
+  type DoorReplyOutcome,
+  readDoorReplyError,
+  readDoorReplyErrors,
+  readDoorReplyText,
+} from '@/vehicular/door-reply'
 
 export const PEDESTRIAN_DOORS_PATH = '/Mobile/camera/GetCamsForVirtualCommand/Pedestrian'
 
@@ -15,37 +21,31 @@ export async function fetchPedestrianDoorList(token: string | undefined): Promis
 
 export type OpenOutcome = 'opened' | 'without-permission' | 'failed'
 
-const FAILURE_CODES = ['400', '404', '401']
+const outcomeOf = (reply: DoorReplyOutcome): OpenOutcome =>
+  reply === 'opened'
+    ? 'opened'
+    : reply === 'denied' || reply === 'forbidden'
+      ? 'without-permission'
+      : 'failed'
 
 /**
- * Opens a pedestrian door. Only a present result text without a failure code and without
- * GraphQL errors is an opened door; an empty answer is a failure.
+ * Opens a pedestrian door. Only a result text that says the door was opened, without GraphQL
+ * errors, is an opened door; an error status anywhere in it, or a text the app does not know,
+ * is a failure.
  */
 export async function requestPedestrianDoorOpening(
   placeId: number,
 ): Promise<{ outcome: OpenOutcome; answered: boolean }> {
-  let text: string | null | undefined
-  let errors: readonly { message: string }[] | undefined
   try {
     const result = await GraphQLService.mutation({
       document: OPEN_PEDESTRIAN_DOOR_MUTATION,
       variables: { placeId },
     })
-    text = result.data?.openPedestrianDoor
-    errors = result.errors
+    const reply = result.errors?.length
+      ? readDoorReplyErrors(result.errors)
+      : readDoorReplyText(result.data?.openPedestrianDoor)
+    return { outcome: outcomeOf(reply), answered: true }
   } catch (error) {
-    return {
-      outcome: String(error).includes('401') ? 'without-permission' : 'failed',
-      answered: false,
-    }
+    return { outcome: outcomeOf(readDoorReplyError(error)), answered: false }
   }
-  const failure = errors?.length
-    ? errors.map((entry) => entry.message).join(' ')
-    : !text
-      ? 'empty'
-      : FAILURE_CODES.some((code) => text.endsWith(code))
-        ? text
-        : undefined
-  if (failure === undefined) return { outcome: 'opened', answered: true }
-  return { outcome: failure.includes('401') ? 'without-permission' : 'failed', answered: true }
 }

@@ -15,6 +15,7 @@ import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
 import { providersWith } from '@/components/test-support/providers'
 import type { FakeOrientation } from '@/platform/orientation/orientation.fake'
 
+import { DOOR_REPLY_TEXTS } from '../../../test/door-replies'
 import { completes, dragPosition, maxLeftOf } from './keep-door-open/swipe-geometry'
 import { requestPedestrianDoorOpening } from './pedestrian-doors-api'
 import { PedestrianDoorsScreen } from './pedestrian-doors-screen'
@@ -44,27 +45,34 @@ configure({ defaultIncludeHiddenElements: true })
 const mutation = jest.spyOn(GraphQLService, 'mutation')
 const get = jest.spyOn(MonitoringAPI.instance, 'get')
 
+const PEDESTRIAN_OUTCOME = {
+  opened: 'opened',
+  denied: 'without-permission',
+  forbidden: 'without-permission',
+  failed: 'failed',
+  unconfirmed: 'failed',
+} as const
+
 describe('the opening result', () => {
+  it.each(DOOR_REPLY_TEXTS)('the text %j: %s', async (text, reply) => {
+    mutation.mockResolvedValueOnce({ data: { openPedestrianDoor: text } } as never)
+    await expect(requestPedestrianDoorOpening(30)).resolves.toEqual({
+      outcome: PEDESTRIAN_OUTCOME[reply],
+      answered: true,
+    })
+  })
+
   it.each<[string, unknown, string]>([
-    ['a code-less text', { data: { openPedestrianDoor: 'Door 30 opened: 200' } }, 'opened'],
-    ['a text ending in 4010', { data: { openPedestrianDoor: 'x 4010' } }, 'opened'],
-    [
-      'a text ending in 401',
-      { data: { openPedestrianDoor: 'Request failed: 401' } },
-      'without-permission',
-    ],
-    ['a text ending in 404', { data: { openPedestrianDoor: 'Request failed: 404' } }, 'failed'],
-    [
-      '404 with 401 elsewhere',
-      { data: { openPedestrianDoor: '401 then 404' } },
-      'without-permission',
-    ],
-    ['an absent text', { data: { openPedestrianDoor: null } }, 'failed'],
     ['no data', { data: null }, 'failed'],
     [
-      'GraphQL errors',
-      { data: { openPedestrianDoor: 'ok' }, errors: [{ message: 'boom' }] },
+      'GraphQL errors beside a success text',
+      { data: { openPedestrianDoor: 'Door 30 opened: 200' }, errors: [{ message: 'boom' }] },
       'failed',
+    ],
+    [
+      'a FORBIDDEN error',
+      { data: null, errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }] },
+      'without-permission',
     ],
   ])('%s', async (_name, answer, outcome) => {
     mutation.mockResolvedValueOnce(answer as never)
@@ -309,7 +317,7 @@ describe('the cards for a screen reader', () => {
 
   it('opens the door at once, and offers the keep-open and status dialogs', async () => {
     get.mockResolvedValue({ status: 200, data: [DOORS[0], { ...KEPT, placeId: 32 }] } as never)
-    mutation.mockResolvedValue({ data: { openPedestrianDoor: 'ok' } } as never)
+    mutation.mockResolvedValue({ data: { openPedestrianDoor: 'Door 30 opened: 200' } } as never)
     mount()
     await settle()
     const [free, kept] = screen.getAllByTestId('pedestrian-door-card')

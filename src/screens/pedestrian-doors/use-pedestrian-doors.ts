@@ -78,9 +78,9 @@ export function usePedestrianDoors() {
 
   const openDoor = useCallback(
     async (placeId: number | undefined) => {
-      const { outcome, answered } = await requestPedestrianDoorOpening(placeId ?? 0)
-      if (answered) haptics.vibrate()
+      const { outcome } = await requestPedestrianDoorOpening(placeId ?? 0)
       if (outcome === 'opened') {
+        haptics.vibrate()
         toastSuccess(t('open-door-feedback.success'))
         return true
       }

@@ -1,4 +1,4 @@
-import { type HttpResponse, MonitoringAPI } from '@veldor/veldor-api'
+import { type HttpResponse, idempotencyHeaders, MonitoringAPI } from '@veldor/veldor-api'
 
 import type {
   DocumentType,
@@ -38,8 +38,11 @@ export const userFormApi = {
       }),
     )
   },
-  insert(payload: DwellerPayload) {
-    return MonitoringAPI.instance.post<unknown>('/Mobile/InsertDwellerFromMobile', payload)
+  /** A new person; the attempt's key makes a retry after a lost reply the same person. */
+  insert(payload: DwellerPayload, idempotencyKey?: string) {
+    return MonitoringAPI.instance.post<unknown>('/Mobile/InsertDwellerFromMobile', payload, {
+      headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+    })
   },
   /** A 400 is a reply here: it carries the server's reason. */
   update(payload: DwellerPayload) {

@@ -5,6 +5,7 @@ import { providersWith } from '@/components/test-support/providers'
 import { type UserFormParams, UserFormTypes } from '@/screens/user-form-enums'
 import type { AuthContextValue, StoredAccount } from '@/session'
 
+import { allowConsole } from '../../../test/console'
 import type { UserFormApi } from './api'
 import type { ProfileFeature } from './types'
 import { type UserFormNavigation, useUserForm } from './use-user-form'
@@ -169,6 +170,20 @@ describe('saving a new person', () => {
     act(() => view.result.current.actions.onChangeName('Maria Silva'))
     return view
   }
+
+  it('retries a lost insert with the same key, and saves the next person under another', async () => {
+    allowConsole('error', 'user-form saveDweller:')
+    const { result, api } = await ready()
+    api.insert.mockRejectedValueOnce(new Error('Network Error'))
+    await act(() => result.current.actions.saveUserInfo())
+    await act(() => result.current.actions.saveUserInfo())
+    act(() => result.current.actions.onChangeName('Maria Souza'))
+    await act(() => result.current.actions.saveUserInfo())
+    const keys = api.insert.mock.calls.map((call) => (call as unknown[])[1])
+    expect(keys).toHaveLength(3)
+    expect(keys[1]).toBe(keys[0])
+    expect(keys[2]).not.toBe(keys[1])
+  })
 
   it('sends the insert, then goes back two screens to the list', async () => {
     const { result, api, nav } = await ready()

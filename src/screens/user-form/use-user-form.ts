@@ -1,5 +1,5 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
-import { getPersonDetails } from '@veldor/veldor-api'
+import { getPersonDetails, IdempotentAttempt } from '@veldor/veldor-api'
 import {
   type Dispatch,
   type SetStateAction,
@@ -421,6 +421,7 @@ export function useUserForm(
     [permissions],
   )
 
+  const [saveAttempt] = useState(() => new IdempotentAttempt())
   const saveUserInfo = useCallback(async () => {
     if (pageLoading || loadFailed || readOnly || busy.current) return
     busy.current = true
@@ -504,7 +505,9 @@ export function useUserForm(
 
       try {
         const reply =
-          personContextId === undefined ? await api.insert(payload) : await api.update(payload)
+          personContextId === undefined
+            ? await api.insert(payload, saveAttempt.keyFor(payload))
+            : await api.update(payload)
         if (reply.status === 400) {
           toastError(serverMessage(reply.data) ?? t('feedback.error-save-dweller'))
           return
@@ -513,6 +516,7 @@ export function useUserForm(
         if (body && typeof body === 'object' && body.success === false) {
           throw Object.assign(new Error('save refused'), { response: { data: body } })
         }
+        saveAttempt.done()
         if (personContextId === undefined || personContextId !== Number(ownContextId)) {
           void logEvent('usuario_criado')
           toastSuccess(t('feedback.success-save-dweller'))
@@ -538,8 +542,12 @@ export function useUserForm(
         else navigation.navigate('profileAccount', profile)
       } catch (error) {
         console.error('user-form saveDweller:', error)
-        const body = (error as { response?: { data?: unknown } } | null)?.response?.data
-        toastError(serverMessage(body) ?? t('feedback.error-save-dweller'))
+        const response = (error as { response?: { data?: unknown; status?: unknown } } | null)
+          ?.response
+        toastError(
+          serverMessage(response?.data) ??
+            t(response?.status === 403 ? 'common:write-forbidden' : 'feedback.error-save-dweller'),
+        )
       }
     } finally {
       busy.current = false
@@ -548,6 +556,7 @@ export function useUserForm(
   }, [
     active?.gmt,
     api,
+    saveAttempt,
     availableDocuments,
     currentAccount,
     hasBookingTime,

@@ -1,5 +1,11 @@
 import { Box, Button, useToast } from '@veldor/design-system-app'
-import { fetchVehicleColors, registerVehicle } from '@veldor/veldor-api'
+import {
+  createWithReadBack,
+  fetchVehicleColors,
+  fetchVehicles,
+  IdempotentAttempt,
+  registerVehicle,
+} from '@veldor/veldor-api'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native'
@@ -52,6 +58,7 @@ export function useRegisterVehicleForm(onDone: () => void) {
   const [colorsLoading, setColorsLoading] = useState(true)
   const [isSubmitting, setIsSubmitting] = useState(false)
   const busy = useRef(false)
+  const [attempt] = useState(() => new IdempotentAttempt())
 
   useEffect(() => {
     let live = true
@@ -83,26 +90,46 @@ export function useRegisterVehicleForm(onDone: () => void) {
     if (busy.current || !formIsAbleToSubmit(formState) || formState.colorId === undefined) return
     busy.current = true
     setIsSubmitting(true)
+    const body = {
+      Type: 0 as const,
+      Color: formState.colorId,
+      Model: formState.model,
+      Plate: formState.licensePlate,
+    }
     try {
-      const answer = await registerVehicle({
-        Type: 0,
-        Color: formState.colorId,
-        Model: formState.model,
-        Plate: formState.licensePlate,
+      const outcome = await createWithReadBack({
+        send: () => registerVehicle(body, attempt.keyFor(body)),
+        saved: (answer) => {
+          if (!String(answer.status).startsWith('20')) throw Object.assign(new Error(), { answer })
+          return true as const
+        },
+        // After a lost reply: registered when the list has the plate.
+        readBack: async () => {
+          const list = (await fetchVehicles()).data
+          if (!Array.isArray(list)) throw new Error('the vehicles are not a list')
+          return list.some((vehicle) => samePlate(vehicle.licensePlate, body.Plate))
+            ? (true as const)
+            : undefined
+        },
       })
-      if (String(answer.status).startsWith('20')) {
+      if (outcome.kind === 'created') {
+        attempt.done()
         toastSuccess({ message: t('register-success-message') })
         onDone()
+      } else if (outcome.kind === 'unconfirmed') {
+        ErrorLogger({ error: outcome.error, functionName: 'registerNewVehicle' })
+        toastError({ message: t('errors.submit-not-confirmed') })
       } else {
-        toastError({ message: messageOf(answer.data) ?? t('errors.submit-vehicle') })
-      }
-    } catch (error) {
-      // A client that still rejects an answered request: the answer decides all the same.
-      const answer = (error as { response?: { data?: unknown } } | null)?.response
-      if (answer) toastError({ message: messageOf(answer.data) ?? t('errors.submit-vehicle') })
-      else {
-        ErrorLogger({ error, functionName: 'registerNewVehicle' })
-        toastError({ message: t('errors.submit-vehicle') })
+        const answer =
+          (outcome.error as { answer?: { data?: unknown } } | null)?.answer ??
+          (outcome.error as { response?: { data?: unknown } } | null)?.response
+        if (!answer) ErrorLogger({ error: outcome.error, functionName: 'registerNewVehicle' })
+        const forbidden = (answer as { status?: unknown } | undefined)?.status === 403
+        toastError({
+          message:
+            messageOf(answer?.data) ??
+            t(forbidden ? 'common:write-forbidden' : 'errors.submit-vehicle'),
+        })
       }
     } finally {
       busy.current = false
@@ -121,6 +148,12 @@ export function useRegisterVehicleForm(onDone: () => void) {
     handleSubmit,
   }
 }
+
+const plateText = (plate: unknown) =>
+  String(plate ?? '')
+    .replace(/[^0-9a-z]/gi, '')
+    .toUpperCase()
+const samePlate = (a: unknown, b: unknown) => plateText(a) !== '' && plateText(a) === plateText(b)
 
 export function RegisterVehicleFormScreen({ navigation }: ScreenProps<'registerVehicleForm'>) {
   const { t } = useTranslation('register-vehicle-form')

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/design-system-app'
+import { header } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 
 import { orderVehicles, type Vehicle } from '@/components'
@@ -127,6 +128,61 @@ describe('the registration form', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith({ message: 'Placa já cadastrada' }))
     expect(onBack).not.toHaveBeenCalled()
     expect(screen.getByTestId('vehicle-plate-input').props.value).toBe('ABC1D23')
+  })
+
+  it.each<[string, { status: number; data?: unknown }, string]>([
+    [
+      'is read back: the plate is listed, so it is saved',
+      { status: 200, data: [{ id: 9, name: 'Gol', licensePlate: 'ABC-1D23', driver: 'Ana' }] },
+      'saved',
+    ],
+    [
+      'is not there: not registered',
+      { status: 200, data: [] },
+      'Não foi possível cadastrar o veículo',
+    ],
+    [
+      'cannot be read back: not confirmed, never "not registered"',
+      { status: 503 },
+      'Não confirmamos o cadastro do veículo. Veja seus veículos antes de tentar de novo.',
+    ],
+  ])('a lost reply %s', async (_name, list, ending) => {
+    allowConsole('error', /registerNewVehicle|Error in/)
+    const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    const api = fakeApi({
+      [COLORS]: { status: 200, data: [{ id: 3, name: 'Prata' }] },
+      [REGISTER]: { status: 0, offline: true },
+      'GET /cloud/mobile/Vehicles': list,
+    })
+    const onBack = show()
+    await fillIn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-vehicle-submit'))
+    })
+    await waitFor(() => expect(success.mock.calls.length + error.mock.calls.length).toBe(1))
+    expect(onBack).toHaveBeenCalledTimes(ending === 'saved' ? 1 : 0)
+    expect(error.mock.calls).toEqual(ending === 'saved' ? [] : [[{ message: ending }]])
+    const [sent] = api.sent().filter((r) => `${r.method} ${r.path}` === REGISTER)
+    expect(header(sent, 'Idempotency-Key')).toMatch(/^[0-9a-f-]{36}$/)
+  })
+
+  it('says a 403 means the person may not register, not to try again', async () => {
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    fakeApi({
+      [COLORS]: { status: 200, data: [{ id: 3, name: 'Prata' }] },
+      [REGISTER]: { status: 403, data: {} },
+    })
+    show()
+    await fillIn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-vehicle-submit'))
+    })
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith({
+        message: 'Você não tem permissão para fazer isso. Fale com a administração do condomínio.',
+      }),
+    )
   })
 
   it('keeps the button disabled when the colours cannot be loaded', async () => {

@@ -10,6 +10,7 @@ import { AppPermissions } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import { haptics } from '@/platform/haptics'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
+import { secureStore } from '@/platform/secure-store'
 import type { StoredAccount } from '@/session'
 import {
   clearVirtualControllerCache,
@@ -19,6 +20,7 @@ import {
   writeVirtualControllerCache,
 } from '@/vehicular'
 
+import { allowConsole } from '../../../test/console'
 import { OpenGateStatus, VirtualControllerView } from './constants'
 import { useVirtualController } from './use-virtual-controller'
 
@@ -139,6 +141,20 @@ describe('loading', () => {
     expect(result.current.buttonsConfig).toHaveLength(3)
     expect(result.current.isFetchError).toBe(true)
     expect(result.current.gateOpened).toEqual([])
+  })
+})
+
+describe('storage never hides the network', () => {
+  it('shows fresh lists although the store cannot keep them', async () => {
+    allowConsole('warn', 'virtual-controller cache not kept')
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'))
+    server()
+    const { result } = mount(fakeRules(async () => ({ success: true, message: '' })))
+    await settle()
+    expect(write).toHaveBeenCalled()
+    expect(result.current.isFetchError).toBe(false)
+    expect(result.current.buttonsConfig).toHaveLength(BUTTONS.length)
+    expect(result.current.gateOpened).toEqual([{ placeId: 10, reason: 'mudança' }])
   })
 })
 
@@ -276,6 +292,22 @@ describe('the outcome of an opening', () => {
       false,
     ],
     [
+      'a refusal with 403',
+      async () => ({ success: false, message: 'Comando recusado - 403' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Você não tem permissão',
+      false,
+    ],
+    [
+      'a failure text',
+      async () => ({ success: false, message: 'Erro no envio do comando - 500' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ocorreu um erro ao abrir o portão',
+      false,
+    ],
+    [
       '"401" for a guest',
       async () => ({ success: false, message: 'x - 401' }),
       GUEST,
@@ -337,12 +369,17 @@ describe('the outcome of an opening', () => {
     server()
     const { result } = mount(fakeRules(open), account)
     await settle()
+    fakeAccessibility().reset()
     let answer: boolean | undefined
     await act(async () => {
       answer = await result.current.actions.onGateCameraOpen(10, undefined)
     })
     expect(answer).toBe(opened)
     expect(result.current.openGateState).toEqual(message ? { status, message } : { status })
+    // Every error the bar shows is heard too.
+    const error = status === OpenGateStatus.ERROR
+    const shown = message ?? 'Ocorreu um erro ao abrir o portão'
+    expect(fakeAccessibility().announcements.includes(shown)).toBe(error)
     await act(() => jest.advanceTimersByTimeAsync(2000))
     expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
   })

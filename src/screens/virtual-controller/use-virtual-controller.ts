@@ -24,6 +24,7 @@ import {
   virtualControllerStore,
   writeVirtualControllerCache,
 } from '@/vehicular'
+import { readDoorReplyText } from '@/vehicular/door-reply'
 
 import {
   BACK_TO_IDLE_MS,
@@ -132,7 +133,7 @@ export function useVirtualController({
     setLoading(true)
     setIsFetchError(false)
     if (scope) {
-      const cached = await readVirtualControllerCache(scope)
+      const cached = await readVirtualControllerCache(scope).catch(() => null)
       if (cached && mounted.current) {
         setButtonsConfig(cached.buttonsConfig)
         setGateCameras(cached.gateCameras)
@@ -144,7 +145,12 @@ export function useVirtualController({
         fetchButtonsConfiguration(FETCH_TIMEOUT_MS),
         fetchGateCameras(FETCH_TIMEOUT_MS),
       ])
-      if (scope) await writeVirtualControllerCache(scope, buttons.data, cameras.data)
+      // The fresh lists are shown whatever the store does; keeping them is best effort.
+      if (scope) {
+        writeVirtualControllerCache(scope, buttons.data, cameras.data).catch((error: unknown) =>
+          console.warn('virtual-controller cache not kept:', error),
+        )
+      }
       if (!mounted.current) return
       if (cameras.data) {
         setGateOpened(
@@ -255,18 +261,23 @@ export function useVirtualController({
       try {
         const result = await rules.openVehicularGate(placeId, doors)
         clearTimeout(waiting)
-        if (result.message.includes('401')) {
-          const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
-          setStateSafe({
-            status: OpenGateStatus.ERROR,
-            message: t(guest ? 'feedback.no-permission-guest' : 'feedback.no-permission'),
-          })
-        } else if (!result.success) {
-          setStateSafe({ status: OpenGateStatus.ERROR, message: t('feedback.open-error') })
-        } else {
+        const reply = result.success ? 'opened' : readDoorReplyText(result.message)
+        if (result.success) {
           setStateSafe({ status: OpenGateStatus.SUCCESS })
           accessibility.announce(t('feedback.opening-success'))
           opened = true
+        } else {
+          const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
+          const refused = reply === 'denied' || reply === 'forbidden'
+          const message = t(
+            !refused
+              ? 'feedback.open-error'
+              : guest
+                ? 'feedback.no-permission-guest'
+                : 'feedback.no-permission',
+          )
+          setStateSafe({ status: OpenGateStatus.ERROR, message })
+          accessibility.announce(message)
         }
       } catch (error) {
         clearTimeout(waiting)
@@ -279,7 +290,8 @@ export function useVirtualController({
               : error === OpenGatesResult.WITHOUT_PERMISSION
                 ? 'feedback.no-permission'
                 : 'feedback.open-error'
-          if (key) accessibility.announce(t(key))
+          // The bar shows the general error when there is no message; it is heard all the same.
+          accessibility.announce(t(key ?? 'feedback.open-error'))
           setStateSafe({ status: OpenGateStatus.ERROR, message: key ? t(key) : undefined })
         }
       }

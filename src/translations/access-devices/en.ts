@@ -246,6 +246,8 @@ const en: typeof ptBr = {
     errors: {
       'fetch-colors': 'Unable to find colors',
       'submit-vehicle': 'Unable to register vehicle',
+      'submit-not-confirmed':
+        'We could not confirm the vehicle was registered. Check your vehicles before trying again.',
     },
   },
   'delete-vehicle-modal': {

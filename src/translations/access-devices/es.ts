@@ -248,6 +248,8 @@ const es: typeof ptBr = {
     errors: {
       'fetch-colors': 'No fue posible encontrar los colores',
       'submit-vehicle': 'No fue posible registrar el vehículo',
+      'submit-not-confirmed':
+        'No pudimos confirmar el registro del vehículo. Mira tus vehículos antes de intentarlo de nuevo.',
     },
   },
   'delete-vehicle-modal': {

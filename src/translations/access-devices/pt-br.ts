@@ -243,6 +243,8 @@ const ptBr = {
     errors: {
       'fetch-colors': 'Não foi possível encontrar as cores',
       'submit-vehicle': 'Não foi possível cadastrar o veículo',
+      'submit-not-confirmed':
+        'Não confirmamos o cadastro do veículo. Veja seus veículos antes de tentar de novo.',
     },
   },
   'delete-vehicle-modal': {

@@ -116,6 +116,7 @@ const en: typeof ptBr = {
       'search-placeholder': 'Search country',
       'not-found': 'Country not found',
     },
+    'write-forbidden': "You are not allowed to do this. Please ask your condominium's management.",
   },
 }
 

@@ -116,6 +116,8 @@ const es: typeof ptBr = {
       'search-placeholder': 'Buscar país',
       'not-found': 'País no encontrado',
     },
+    'write-forbidden':
+      'No tienes permiso para hacer esto. Habla con la administración del condominio.',
   },
 }
 

@@ -114,6 +114,8 @@ const ptBr = {
       'search-placeholder': 'Buscar país',
       'not-found': 'País não encontrado',
     },
+    'write-forbidden':
+      'Você não tem permissão para fazer isso. Fale com a administração do condomínio.',
   },
 }
 

@@ -238,6 +238,13 @@ const en: typeof ptBr = {
       'select-location-empty-options': 'No options have been added to select',
       'select-location-search-placeholder': 'Search',
       'generic-error': 'Invitation not created, please try again',
+      'not-confirmed': {
+        title: 'Invitation not confirmed',
+        message:
+          "The server's answer did not arrive and we could not check whether the invitation was created. Look at your invitations before trying again.",
+        close: 'Close',
+        look: 'See invitations',
+      },
       'update-generic-error': 'Invitation not updated, please try again',
       'invalid-date':
         'Invalid date! Please check the start and end dates of the authorization and try again.',

@@ -240,6 +240,13 @@ const es: typeof ptBr = {
       'select-location-empty-options': 'No se agregaron opciones para seleccionar',
       'select-location-search-placeholder': 'Buscar',
       'generic-error': 'Invitación no creada, inténtalo de nuevo',
+      'not-confirmed': {
+        title: 'Invitación no confirmada',
+        message:
+          'La respuesta del servidor no llegó y no pudimos comprobar si la invitación fue creada. Mira tus invitaciones antes de intentarlo de nuevo.',
+        close: 'Cerrar',
+        look: 'Ver invitaciones',
+      },
       'update-generic-error': 'Invitación no actualizada, inténtalo de nuevo',
       'invalid-date':
         '¡Fecha inválida! Verifica las fechas de inicio y fin de la autorización e inténtalo de nuevo.',

@@ -239,6 +239,13 @@ const ptBr = {
       'select-location-empty-options': 'Nenhuma opção foi adicionada para seleção',
       'select-location-search-placeholder': 'Buscar',
       'generic-error': 'Convite não criado, tente novamente',
+      'not-confirmed': {
+        title: 'Não confirmamos o convite',
+        message:
+          'Não recebemos a resposta do servidor e não foi possível conferir se o convite foi criado. Veja seus convites antes de tentar de novo.',
+        close: 'Fechar',
+        look: 'Ver convites',
+      },
       'update-generic-error': 'Convite não atualizado, tente novamente',
       'invalid-date':
         'Data inválida! Verifique as datas de início e fim da autorização e tente novamente.',

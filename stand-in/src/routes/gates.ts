@@ -190,9 +190,6 @@ function buttonsOf(ctx: StandInContext, context: PersonContextFixture) {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-/** A reply whose caller hung up: the command it carried is dropped, as the gate never got it. */
-const hungUp = (request: FastifyRequest) => request.raw.socket?.destroyed !== false
-
 const thumbnail = (id: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="460" viewBox="0 0 640 460">` +
   `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5d6d7e"/>` +
@@ -261,11 +258,9 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         if (WITHOUT_VEHICULAR_PERMISSION.has(context.personContextId)) {
           return { openVehicularAccess: 'Acesso veicular não permitido - 401' }
         }
+        // A controller acts on a command when it arrives, whether or not the caller waits for
+        // the answer; a slow server is slow to answer, not to open.
         const state = gatesState(ctx)
-        const delay = state.nextDelayMs
-        state.nextDelayMs = 0
-        if (delay > 0) await wait(delay)
-        if (hungUp(request)) return reply
         state.commands.push({
           at: new Date().toISOString(),
           kind: 'open',
@@ -273,6 +268,9 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
           personContextId: context.personContextId,
           placeId,
         })
+        const delay = state.nextDelayMs
+        state.nextDelayMs = 0
+        if (delay > 0) await wait(delay)
         return { openVehicularAccess: 'Comando de abertura enviado - 200' }
       },
     )

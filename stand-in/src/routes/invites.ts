@@ -323,6 +323,16 @@ export const invitesModule: StandInModule = {
         }))
     })
 
+    /** Every invitation and pre-authorization kept, for tests that count what was made. */
+    app.get(`${MOUNTS.control}/invites`, async () =>
+      [...storeOf(ctx.state).invites.values()].map((invite) => ({
+        id: invite.id,
+        kind: invite.kind,
+        personId: invite.personId,
+        guests: invite.guests.map((guest) => guest.name),
+      })),
+    )
+
     app.get(`${base}/Mobile/invites`, monitoring, async (request, reply) => {
       const caller = await callerOf(request, reply)
       if (!caller) return reply

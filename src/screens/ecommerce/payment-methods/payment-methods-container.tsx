@@ -3,7 +3,10 @@ import { useToast } from '@veldor/design-system-app'
 import {
   type EcommerceOrderRequest,
   type EcommercePaymentMethod,
+  getHttpStatus,
+  newIdempotencyKey,
   postEcommerceOrder,
+  stableStringify,
   useEcommercePaymentMethods,
 } from '@veldor/veldor-api'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -96,9 +99,16 @@ export function EcommercePaymentMethodsContainer({
     creating.current = true
     setLoadingOrder(true)
     try {
-      const response = await postEcommerceOrder(
-        buildOrderRequest(cart, selectedPaymentMethod, shipping),
-      )
+      const request = buildOrderRequest(cart, selectedPaymentMethod, shipping)
+      const text = stableStringify(request)
+      // The key stays with the cart until the order is confirmed: a retry is the same order.
+      const kept = cart.pendingOrder
+      const idempotencyKey =
+        kept && kept.request === text ? kept.idempotencyKey : newIdempotencyKey()
+      if (kept?.idempotencyKey !== idempotencyKey) {
+        actions.keepPendingOrder({ idempotencyKey, request: text })
+      }
+      const response = await postEcommerceOrder(request, idempotencyKey)
       const order = createdOrder(response.data)
       // A success without the new order's data may still have made one: say so, keep the cart.
       if (!order) throw new Error(`order reply without its data (status ${response.status})`)
@@ -106,7 +116,9 @@ export function EcommercePaymentMethodsContainer({
       navigation.replace('ecommerceFinishOrder', order)
     } catch (error) {
       console.error('ecommerce-payment-methods finishOrder:', describeError(error))
-      toastError(t('failed-to-finish-order'))
+      toastError(
+        t(getHttpStatus(error) === 403 ? 'common:write-forbidden' : 'failed-to-finish-order'),
+      )
     } finally {
       creating.current = false
       if (mounted.current) setLoadingOrder(false)

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { AxiosError } from 'axios'
 
 import { providersWith } from '@/components/test-support/providers'
 
@@ -14,15 +15,15 @@ import {
 import { EcommercePaymentMethodsScreen } from './payment-methods-screen'
 
 type Answer = { resolve(value: unknown): void; reject(error: unknown): void }
-const mockOrders: { body: unknown; answer: Answer }[] = []
+const mockOrders: { body: unknown; key?: string; answer: Answer }[] = []
 let mockMethods: { data: unknown; error?: unknown } = { data: undefined }
 const mockReplace = jest.fn()
 const mockToast = { toastError: jest.fn(), toastSuccess: jest.fn() }
 
 jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
-  postEcommerceOrder: (body: unknown) =>
-    new Promise((resolve, reject) => mockOrders.push({ body, answer: { resolve, reject } })),
+  postEcommerceOrder: (body: unknown, key?: string) =>
+    new Promise((resolve, reject) => mockOrders.push({ body, key, answer: { resolve, reject } })),
   useEcommercePaymentMethods: () => ({
     data: mockMethods.data,
     error: mockMethods.error,
@@ -63,7 +64,10 @@ function mount(clearCart = jest.fn()) {
   const value = {
     cart,
     shipping,
-    actions: { clearCart } as unknown as EcommerceContextValue['actions'],
+    actions: {
+      clearCart,
+      keepPendingOrder: jest.fn(),
+    } as unknown as EcommerceContextValue['actions'],
   }
   render(
     <Wrapper>
@@ -168,6 +172,56 @@ describe('payment methods', () => {
     )
     expect(seen.current?.loadingOrder).toBe(false)
     expect(seen.current?.selectedPaymentMethod).toBe('pix')
+  })
+
+  it('keeps the order key with the cart: a retry after a lost reply is the same order', async () => {
+    allowConsole('error', 'ecommerce-payment-methods finishOrder:')
+    const seen: { current?: EcommercePaymentMethodsValues } = {}
+    const Wrapper = providersWith()
+    const view = (
+      <Wrapper>
+        <EcommerceProvider value={{ cart, shipping }}>
+          <EcommercePaymentMethodsContainer>
+            {(values) => {
+              seen.current = values
+              return null
+            }}
+          </EcommercePaymentMethodsContainer>
+        </EcommerceProvider>
+      </Wrapper>
+    )
+    render(view)
+    await act(async () => undefined)
+    act(() => void seen.current?.actions.finishPayment())
+    await act(async () =>
+      mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    )
+    // Even a new run of the screen (the stored cart) keeps the key.
+    screen.unmount()
+    render(
+      <Wrapper>
+        <EcommerceProvider value={{ shipping }}>
+          <EcommercePaymentMethodsContainer>
+            {(values) => {
+              seen.current = values
+              return null
+            }}
+          </EcommercePaymentMethodsContainer>
+        </EcommerceProvider>
+      </Wrapper>,
+    )
+    await act(async () => undefined)
+    act(() => void seen.current?.actions.finishPayment())
+    expect(mockOrders).toHaveLength(2)
+    expect(mockOrders[0]?.key).toMatch(/^[0-9a-f-]{36}$/)
+    expect(mockOrders[1]?.key).toBe(mockOrders[0]?.key)
+    await act(async () =>
+      mockOrders[1]?.answer.resolve({
+        status: 201,
+        data: { orderId: 1, paymentLink: 'https://p/1' },
+      }),
+    )
+    expect(mockReplace).toHaveBeenCalledWith('ecommerceFinishOrder', expect.anything())
   })
 
   it('ignores taps on finish and on the rows while an order is being created', async () => {

@@ -62,7 +62,11 @@ export function validateCart(
     if (!product) continue
     products.push({ product, amount: clampAmount(line.amount, product) })
   }
-  return { products }
+  // A changed cart is another order; an unchanged one keeps the order under way.
+  const same =
+    products.length === cart.products.length &&
+    products.every((line, at) => line.amount === cart.products[at]?.amount)
+  return same && cart.pendingOrder ? { products, pendingOrder: cart.pendingOrder } : { products }
 }
 
 export function cartTotals(cart: EcommerceCart) {

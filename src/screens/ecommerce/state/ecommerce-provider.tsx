@@ -109,6 +109,7 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
       parseEcommercePrice: (amount, currency = 'BRL') =>
         !(amount > 0) ? tRef.current('free') : formatCurrency(currency, amount),
       clearCart: () => store(EcommerceStorage.emptyCart),
+      keepPendingOrder: (pendingOrder) => store({ ...cartRef.current, pendingOrder }),
     }
   }, [])
 

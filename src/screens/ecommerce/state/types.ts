@@ -9,6 +9,11 @@ export interface EcommerceCartLine {
 
 export interface EcommerceCart {
   products: EcommerceCartLine[]
+  /**
+   * The order being made from this cart: its Idempotency-Key and the request it went with, kept
+   * until the order is confirmed so that a retry after a lost reply makes no second order.
+   */
+  pendingOrder?: { idempotencyKey: string; request: string }
 }
 
 export interface EcommerceShipping {
@@ -25,6 +30,8 @@ export interface EcommerceActions {
   calculateShipping(cart?: EcommerceCart): Promise<void>
   parseEcommercePrice(value: number, currency?: string): string
   clearCart(): void
+  /** Keeps the order attempt with the cart (and the stored cart). */
+  keepPendingOrder(pending: NonNullable<EcommerceCart['pendingOrder']>): void
 }
 
 export interface EcommerceContextValue {

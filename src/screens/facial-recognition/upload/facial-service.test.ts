@@ -136,6 +136,24 @@ describe('sending a picture', () => {
     })
   })
 
+  it('sends a picture again under its key after a lost reply, a new one under a new key', async () => {
+    const { calls, deps: d } = deps(() => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP' }))
+    const lost = {
+      ...d,
+      addPersonalFace: async (r: unknown) => {
+        calls.push(r)
+        throw new Error('Network Error')
+      },
+    }
+    await expect(sendFacePicture('/tmp/face.jpg', account, 3001, lost)).rejects.toThrow()
+    await sendFacePicture('/tmp/face.jpg', account, 3001, d)
+    await sendFacePicture('/tmp/face-2.jpg', account, 3001, d)
+    const keys = (calls as { idempotencyKey?: string }[]).map((call) => call.idempotencyKey)
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/)
+    expect(keys[1]).toBe(keys[0])
+    expect(keys[2]).not.toBe(keys[0])
+  })
+
   it.each([
     ['no details', () => null],
     ['no token', () => ({ otpHash: 'JBSWY3DPEHPK3PXP' })],

@@ -1,9 +1,12 @@
+import { idempotencyHeaders } from '@veldor/veldor-api'
 import axios, { type AxiosResponse } from 'axios'
 
 import { FACE_APPLICATION_KEY, getCurrentLanguage, SABRIX_CLOUD_API_URL } from '@/session'
 
 export interface AddPersonalFaceRequest {
   dataForm: FormData
+  /** The enrolment attempt's key: a picture sent again is not a second enrolment. */
+  idempotencyKey?: string
   authToken: string
   userPartnerContextId?: number | string
   userContextId?: number | string
@@ -54,6 +57,7 @@ export function createFacialService(settings: FacialServiceSettings = DEFAULT_SE
       for (const [name, value] of Object.entries(optional)) {
         if (present(value)) headers[name] = String(value)
       }
+      if (request.idempotencyKey) Object.assign(headers, idempotencyHeaders(request.idempotencyKey))
       const response = await axios.post(
         `${settings.baseUrl ?? ''}Mobile/CreateUpdateFace?token=${encodeURIComponent(request.authToken)}`,
         request.dataForm,

@@ -1,4 +1,4 @@
-import { getTOTP } from '@veldor/veldor-api'
+import { getTOTP, IdempotentAttempt } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
 
 import { files } from '@/platform/files'
@@ -57,7 +57,10 @@ export async function sendFacePicture(
   const otpHash = details?.otpHash
   if (!token || !otpHash) throw new MissingPersonDetailsError()
   const active = account.condominiumsContext?.active
+  // The same picture sent again (after a lost reply) is the same enrolment.
+  const idempotencyKey = faceAttempt.keyFor({ path, personId: personId ?? null })
   await deps.addPersonalFace({
+    idempotencyKey,
     dataForm: await deps.buildForm(path),
     authToken: token,
     userPartnerContextId: active?.userPartnerContextId,
@@ -65,4 +68,7 @@ export async function sendFacePicture(
     otp: getTOTP(otpHash),
     personId,
   })
+  faceAttempt.done()
 }
+
+const faceAttempt = new IdempotentAttempt()

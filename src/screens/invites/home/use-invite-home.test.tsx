@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
+import { header } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 import { Platform } from 'react-native'
 
@@ -388,6 +389,92 @@ describe('invitation home state', () => {
       invite: SAVED,
       isUpdate: false,
     })
+  })
+
+  describe('a lost reply', () => {
+    const lostThenListed = (list: { status: number; data?: unknown }) => {
+      let posts = 0
+      return fakeApi({
+        'GET /cloud/Mobile/invite/recents': { status: 200, data: RECENTS },
+        'GET /cloud/Mobile/AllowedAccessProfiles': {
+          status: 200,
+          data: [{ id: 21, name: 'Portaria' }],
+        },
+        // The first save is made but its answer never arrives; a retry gets it.
+        'POST /cloud/Mobile/invite': () =>
+          (posts += 1) === 1 ? { status: 0, offline: true } : { status: 201, data: SAVED },
+        'GET /cloud/Mobile/invites': list,
+        'GET /cloud/mobile/Invite/1/BuildWhatsAppMessage': { status: 200, data: 'Olá' },
+      })
+    }
+    const OLDER = { ...SAVED, id: 650, guests: [{ id: 9, name: 'Rui', phone: '+5511933334444' }] }
+
+    it.each<[string, { status: number; data?: unknown }, string]>([
+      ['is read back and shown as saved', { status: 200, data: [SAVED, OLDER] }, 'saved'],
+      [
+        'with only an older invitation listed is not created',
+        { status: 200, data: [OLDER] },
+        'error',
+      ],
+      [
+        'whose read-back fails is not confirmed, never "not created"',
+        { status: 503 },
+        'unconfirmed',
+      ],
+    ])('%s', async (_name, list, ending) => {
+      allowConsole('error', /.*/)
+      const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      const api = lostThenListed(list)
+      const { result } = await render()
+      act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+      await act(async () => result.current.actions.createInvitation(input))
+      const saved = mockNavigation.navigate.mock.calls.some(([route]) => route === 'inviteSuccess')
+      expect(saved).toBe(ending === 'saved')
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(
+        ending === 'error' ? ['Convite não criado, tente novamente'] : [],
+      )
+      expect((alert as FakeAlert).current()?.title).toBe(
+        ending === 'unconfirmed' ? 'Não confirmamos o convite' : undefined,
+      )
+      if (ending !== 'unconfirmed') return
+      // Looking is one tap away; a retry carries the same key, so a server makes one invitation.
+      await act(async () => (alert as FakeAlert).press('Fechar'))
+      expect(result.current.selectedGuests).toHaveLength(1)
+      await act(async () => result.current.actions.createInvitation(input))
+      const keys = api
+        .sent()
+        .filter((request) => request.method === 'POST')
+        .map((request) => header(request, 'Idempotency-Key'))
+      expect(keys).toHaveLength(2)
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/)
+      expect(keys[1]).toBe(keys[0])
+    })
+  })
+
+  it('gives the next invitation a new key once one was saved', async () => {
+    const api = server()
+    const { result } = await render()
+    for (const _ of [1, 2]) {
+      act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+      await act(async () => result.current.actions.createInvitation(input))
+    }
+    const keys = api
+      .sent()
+      .filter((request) => request.method === 'POST')
+      .map((request) => header(request, 'Idempotency-Key'))
+    expect(new Set(keys).size).toBe(2)
+  })
+
+  it('says a 403 means the person may not invite, not to try again', async () => {
+    allowConsole('error', /.*/)
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    server({ status: 403, data: {} })
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () => result.current.actions.createInvitation(input))
+    expect(toast).toHaveBeenCalledWith(
+      'Você não tem permissão para fazer isso. Fale com a administração do condomínio.',
+    )
   })
 
   it('shows the server’s first error of a refused save and keeps the selection', async () => {

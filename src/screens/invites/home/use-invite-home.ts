@@ -2,10 +2,14 @@ import { type ParamListBase, useFocusEffect, useNavigation } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useActionsSheet, useToast } from '@veldor/design-system-app'
 import {
+  createWithReadBack,
   fetchAllowedAccessProfiles,
   fetchInvites,
   fetchRecentInvites,
+  getHttpStatus,
+  IdempotentAttempt,
   type InviteRecord,
+  type InviteSaveRequest,
   PreAuthorizationTypes,
   saveInvite,
   usePreAuthorizationFeatures,
@@ -115,19 +119,34 @@ function firstErrorMessage(body: unknown): string | undefined {
 const hasInvite = (body: unknown): body is InviteRecord =>
   typeof body === 'object' && body !== null && Array.isArray((body as InviteRecord).guests)
 
+const digits = (phone: string | undefined) => (phone ?? '').replace(/\D/g, '')
+
+/** Whether a listed invitation is the one this request made: the same guests' phones. */
+function isInviteOf(invite: InviteRecord, body: InviteSaveRequest): boolean {
+  const wanted = body.contacts.map((contact) => digits(contact.phone)).sort()
+  const listed = invite.guests.map((guest) => digits(guest.phone)).sort()
+  return wanted.length === listed.length && wanted.every((phone, at) => phone === listed[at])
+}
+
 /**
- * The saved invitation when the answer had none (a 204): the edited one by its id, else the
- * newest of the list.
+ * The saved invitation when the answer had none (a 204, a lost reply): the edited one by its
+ * id, else the newest one with this request's guests. A failed list rejects.
  */
-async function readBackSaved(editedId: number | undefined): Promise<InviteRecord | undefined> {
-  const list: unknown = (await fetchInvites()).data
-  if (!Array.isArray(list)) return undefined
-  const invites = list as InviteRecord[]
+async function readBackSaved(
+  body: InviteSaveRequest,
+  editedId: number | undefined,
+): Promise<InviteRecord | undefined> {
+  const reply = await fetchInvites()
+  const list: unknown = reply.data
+  if (!Array.isArray(list)) throw new Error(`invitations not listed (${reply.status})`)
+  const invites = (list as InviteRecord[]).filter((invite) => Array.isArray(invite?.guests))
   if (editedId !== undefined) return invites.find((invite) => invite.id === editedId)
-  return invites.reduce<InviteRecord | undefined>(
-    (newest, invite) => (!newest || invite.id > newest.id ? invite : newest),
-    undefined,
-  )
+  return invites
+    .filter((invite) => isInviteOf(invite, body))
+    .reduce<InviteRecord | undefined>(
+      (newest, invite) => (!newest || invite.id > newest.id ? invite : newest),
+      undefined,
+    )
 }
 
 export function useInviteHome(edit: EditInviteParam | undefined) {
@@ -140,6 +159,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   const { shareWithViaWhatsapp } = useInvitesManager()
   const features = usePreAuthorizationFeatures()
   const refetchFeatures = features.refetch
+  const [attempt] = useState(() => new IdempotentAttempt())
 
   const [phoneContacts, setPhoneContacts] = useState<InviteGuest[]>(readStoredPhoneBook)
   const [recentInvites, setRecentInvites] = useState<InviteGuest[]>([])
@@ -612,13 +632,42 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           editing,
           isVeldorChile(),
         )
-        const response = await saveInvite(body)
-        if (![200, 201, 204].includes(response.status)) {
-          throw Object.assign(new Error(`save refused (${response.status})`), {
-            body: response.data,
+        const outcome = await createWithReadBack({
+          send: () => saveInvite(body, isUpdate ? undefined : attempt.keyFor(body)),
+          saved: (response) => {
+            if (![200, 201, 204].includes(response.status)) {
+              throw Object.assign(new Error(`save refused (${response.status})`), {
+                body: response.data,
+                status: response.status,
+              })
+            }
+            return hasInvite(response.data) ? response.data : undefined
+          },
+          readBack: () => readBackSaved(body, editing?.id),
+        })
+        if (outcome.kind === 'refused' || outcome.kind === 'not-saved') throw outcome.error
+        if (outcome.kind === 'unconfirmed') {
+          // It may be saved: say so, and let the person look before trying again.
+          logError({
+            message: 'invite-home createInvite not confirmed',
+            error: outcome.error,
+            context: { source: 'api', feature: 'invite-home', action: 'create-invite', params: {} },
           })
+          alert.show({
+            title: t('create-invite-popup.not-confirmed.title'),
+            message: t('create-invite-popup.not-confirmed.message'),
+            buttons: [
+              { text: t('create-invite-popup.not-confirmed.close'), style: 'cancel' },
+              {
+                text: t('create-invite-popup.not-confirmed.look'),
+                onPress: () => navigation.navigate('inviteList'),
+              },
+            ],
+          })
+          return
         }
-        const saved = hasInvite(response.data) ? response.data : await readBackSaved(editing?.id)
+        const saved = outcome.value
+        attempt.done()
         const condominium = currentCondominium as
           | { unitId?: number; personContextId?: number; condominiumPersonContextId?: unknown }
           | undefined
@@ -647,12 +696,16 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
         const body =
           (error as { body?: unknown }).body ??
           (error as { response?: { data?: unknown } }).response?.data
+        // A refusal for this person is no reason to try again.
+        const forbidden = ((error as { status?: unknown }).status ?? getHttpStatus(error)) === 403
         toastError(
           firstErrorMessage(body) ??
             t(
-              isUpdate
-                ? 'create-invite-popup.update-generic-error'
-                : 'create-invite-popup.generic-error',
+              forbidden
+                ? 'common:write-forbidden'
+                : isUpdate
+                  ? 'create-invite-popup.update-generic-error'
+                  : 'create-invite-popup.generic-error',
             ),
         )
       } finally {
@@ -661,6 +714,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
       }
     },
     [
+      attempt,
       clearSelection,
       currentCondominium,
       editing,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { Toast } from '@veldor/design-system-app'
 import {
   createMessageBoardPost,
+  IdempotentAttempt,
   type MessageBoardPost,
   requestAttachmentUploadUrls,
   updateMessageBoardPost,
@@ -46,6 +47,7 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
   const titleRef = useRef(message?.title ?? '')
   const messageRef = useRef(message?.message ?? '')
   const [attachments, setAttachments] = useState<FormAttachment[]>(() => attachmentsOf(message))
+  const [attempt] = useState(() => new IdempotentAttempt())
   const [isCreating] = useState(() => message?.id === undefined)
   const [errors, setErrors] = useState({ title: '', message: '' })
   const [isLoading, setIsLoading] = useState(false)
@@ -76,7 +78,9 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
         accepted,
       })
       if (isCreating) {
-        const created = await createMessageBoardPost(body(uploaded, []))
+        const post = body(uploaded, [])
+        const created = await createMessageBoardPost(post, attempt.keyFor(post))
+        attempt.done()
         void logEvent('mural_mensagem_criada')
         Toast.toastSuccess(t('form.success-create'))
         navigation.replace('messageBoardDetail', { id: created?.messageBoardId ?? '' })

@@ -1,5 +1,7 @@
 import { GraphQLService, KEEP_PEDESTRIAN_DOOR_OPEN } from '@veldor/graphql-sdk'
 
+import { readDoorReplyErrors, readDoorReplyFlag } from '@/vehicular/door-reply'
+
 /** One door or gate kept open, and why. */
 export interface KeptOpenDoor {
   placeId: number
@@ -45,7 +47,10 @@ export async function sendKeepDoorOpen(input: {
         },
       },
     })
-    return !result.errors?.length && result.data?.keepDoorOpen === true
+    const reply = result.errors?.length
+      ? readDoorReplyErrors(result.errors)
+      : readDoorReplyFlag(result.data?.keepDoorOpen)
+    return reply === 'opened'
   } catch {
     return false
   }

@@ -3,6 +3,7 @@ import {
   createPreAuthorization,
   deletePreAuthorization,
   fetchPersonInvites,
+  IdempotentAttempt,
   type PreAuthorizationSettings,
   usePreAuthorizationSettings,
 } from '@veldor/veldor-api'
@@ -46,6 +47,7 @@ export function usePreAuthorization(): PreAuthorizationService {
   const refetchSettings = settings.refetch
   const phoneInputRef = useRef<PhoneFieldHandle | null>(null)
   const [busy, setBusy] = useState(false)
+  const [attempt] = useState(() => new IdempotentAttempt())
   const [refreshing, setRefreshing] = useState(false)
   const [lists, setLists] = useState<ReturnType<typeof withDays>>({
     authorizations: [],
@@ -66,7 +68,9 @@ export function usePreAuthorization(): PreAuthorizationService {
         const name = t(
           kind === 'driver' ? 'pre-authorization.driver-app' : 'pre-authorization.delivery',
         )
-        const response = await createPreAuthorization(quickBody(kind, name))
+        const body = quickBody(kind, name)
+        const response = await createPreAuthorization(body, attempt.keyFor(body))
+        if (response.status === 201) attempt.done()
         return response.status === 201
       } catch (error) {
         const operation = kind === 'driver' ? 'authorizeDriver' : 'authorizeDelivery'
@@ -76,7 +80,7 @@ export function usePreAuthorization(): PreAuthorizationService {
         setBusy(false)
       }
     },
-    [currentAccount, t],
+    [attempt, currentAccount, t],
   )
 
   const authorizeProfessional = useCallback(
@@ -111,7 +115,8 @@ export function usePreAuthorization(): PreAuthorizationService {
           phone,
           accessProfileId,
         })
-        const response = await createPreAuthorization(body)
+        const response = await createPreAuthorization(body, attempt.keyFor(body))
+        if (response.status === 201) attempt.done()
         return response.status === 201
       } catch (error) {
         console.error('authorizeProfessional:', error)
@@ -120,7 +125,7 @@ export function usePreAuthorization(): PreAuthorizationService {
         setBusy(false)
       }
     },
-    [currentAccount, offset, preAuthorizationSettings, t, toastError],
+    [attempt, currentAccount, offset, preAuthorizationSettings, t, toastError],
   )
 
   // Sections by the day the details show: the condominium's, else the phone's offset.

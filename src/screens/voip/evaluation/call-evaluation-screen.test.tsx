@@ -116,38 +116,26 @@ describe('the call evaluation', () => {
     expect(goToHome).toHaveBeenCalledTimes(1)
   })
 
-  it('stays with an error when the send does not reach the server, and sends again', async () => {
-    allowConsole('warn', /call evaluation:/)
-    const graphql = scriptGraphQL([new TypeError('Network request failed')])
-    open()
-    press('call-evaluation-options.positive')
-    press('call-evaluation-options.positive')
-    await settle()
-    expect(evaluations(graphql.sent)).toHaveLength(1)
-    expect(errorToast).toHaveBeenCalledWith({ message: expect.stringMatching(/tente novamente/) })
-    expect(appFeedbackStorage.getString('videoCall')).toBeUndefined()
-    expect(goToHome).not.toHaveBeenCalled()
-
-    graphql.reply({ body: { data: { evaluateVoipCall: true } } })
-    press('call-evaluation-options.positive')
-    await settle()
-    expect(evaluations(graphql.sent)).toHaveLength(2)
-    expect(goToHome).toHaveBeenCalledTimes(1)
-  })
-
   it.each([
+    ['a send that does not reach the server', new TypeError('Network request failed')],
     ['a refusal', { status: 403, body: { errors: [{ message: 'Not your call' }] } }],
     [
       'an answer with errors',
       { body: { data: { evaluateVoipCall: null }, errors: [{ message: 'no' }] } },
     ],
-  ] as const)('goes home after %s: the server has spoken', async (_case, reply) => {
-    scriptGraphQL([reply])
+  ] as const)('goes home at once, without waiting: %s is only logged', async (_case, reply) => {
+    allowConsole('warn', /call evaluation/)
+    const warn = jest.spyOn(console, 'warn')
+    const graphql = scriptGraphQL([reply])
     open()
     press('call-evaluation-options.positive')
-    await settle()
-    expect(errorToast).not.toHaveBeenCalled()
+    // Home before the answer has come.
     expect(goToHome).toHaveBeenCalledTimes(1)
+    expect(appFeedbackStorage.getString('videoCall')).toBeDefined()
+    await settle()
+    expect(evaluations(graphql.sent)).toHaveLength(1)
+    expect(errorToast).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/call evaluation/), expect.anything())
   })
 
   it('sends a gadget that is no number as null', async () => {

@@ -1,5 +1,4 @@
-import { Toast } from '@veldor/design-system-app'
-import { EVALUATE_VOIP_CALL, GraphQLService, GraphQLServiceError } from '@veldor/graphql-sdk'
+import { EVALUATE_VOIP_CALL, GraphQLService } from '@veldor/graphql-sdk'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -13,14 +12,10 @@ export interface CallChoice {
   rating: number
 }
 
-/** The server answered and refused: sending it again would change nothing. */
-const isRefusal = (error: unknown) =>
-  error instanceof GraphQLServiceError && error.graphQLErrors.length > 0
-
 /**
  * The evaluation of the call that just ended: a choice is sent with the call's identifier and
- * intercom, then the date is kept and the app goes home; a skip keeps the date and goes home.
- * A send that does not reach the server stays on the page, with an error, to be tried again.
+ * intercom without waiting for the answer, the date is kept and the app goes home; a skip
+ * keeps the date and goes home.
  */
 export function useCallEvaluation({ uuid, gadgetId }: NonNullable<RouteParams<'callEvaluation'>>) {
   const { t } = useTranslation('voip')
@@ -49,22 +44,17 @@ export function useCallEvaluation({ uuid, gadgetId }: NonNullable<RouteParams<'c
         reason,
         rating,
       }
-      try {
-        await GraphQLService.mutation({ document: EVALUATE_VOIP_CALL, variables: { data } })
-      } catch (error) {
-        if (!isRefusal(error)) {
-          console.warn('call evaluation:', error)
-          Toast.toastError({ message: t('evaluation-error') })
-          busy.current = false
-          setSending(undefined)
-          return
-        }
-      }
+      // Sent without waiting: the person goes home at once; a failure is only logged.
+      GraphQLService.mutation({ document: EVALUATE_VOIP_CALL, variables: { data } })
+        .then((result) => {
+          if (result.errors?.length) console.warn('call evaluation refused:', result.errors)
+        })
+        .catch((error: unknown) => console.warn('call evaluation:', error))
       busy.current = false
       setSending(undefined)
       finish()
     },
-    [finish, gadgetId, t, uuid],
+    [finish, gadgetId, uuid],
   )
 
   const skipEvaluation = useCallback(() => {

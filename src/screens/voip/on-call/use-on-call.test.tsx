@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import { GraphQLService } from '@veldor/graphql-sdk'
 
 import { CallManager, configureCallPorts, VoipCall } from '@/calls'
 import { makeFakeCallWorld } from '@/calls/test-support/fake-ports'
@@ -159,6 +161,53 @@ describe('useOnCall', () => {
     })
     expect(opened).toBe(false)
     expect(CallManager.handler.hasOpenedDoor).toBe(true)
+  })
+
+  describe('the door', () => {
+    const PERMISSION = 'Você não tem permissão para abrir essa porta'
+    const FAILURE = 'Não foi possível abrir a porta, tente novamente mais tarde!'
+    const refusal = (code: string) => ({
+      data: { openDoorViaVoipCall: null },
+      errors: [{ message: 'refused', extensions: { code } }],
+    })
+    it.each<[string, (() => Promise<unknown>) | unknown, boolean, string | undefined]>([
+      ['true', { data: { openDoorViaVoipCall: true } }, true, undefined],
+      ['false', { data: { openDoorViaVoipCall: false } }, false, FAILURE],
+      ['no answer value', { data: { openDoorViaVoipCall: null } }, false, FAILURE],
+      ['UNAUTHENTICATED', refusal('UNAUTHENTICATED'), false, PERMISSION],
+      ['FORBIDDEN', refusal('FORBIDDEN'), false, PERMISSION],
+      ['another GraphQL error', refusal('INTERNAL_SERVER_ERROR'), false, FAILURE],
+      [
+        'a 401 reply',
+        Object.assign(new Error('x'), { response: { status: 401 } }),
+        false,
+        PERMISSION,
+      ],
+      ['a time-out', new Error('timeout'), false, FAILURE],
+    ])('reads %s', async (_name, answer, opened, error) => {
+      CallManager.handler.setPushData({
+        uuid: 'u-1',
+        gadgetId: '77',
+        placeId: '30',
+        canOpenDoor: 'TRUE',
+        condominiumName: 'Solar',
+      })
+      const mutation = jest.spyOn(GraphQLService, 'mutation')
+      if (answer instanceof Error) mutation.mockRejectedValueOnce(answer)
+      else mutation.mockResolvedValueOnce(answer as never)
+      const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+      const failure = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      const { result } = render()
+      let outcome: boolean | undefined
+      await act(async () => {
+        outcome = await result.current.onPressEnd()
+      })
+      expect(outcome).toBe(opened)
+      expect(success).toHaveBeenCalledTimes(opened ? 1 : 0)
+      expect(failure.mock.calls.map(([text]) => String(text).slice(0, 20))).toEqual(
+        error ? [error.slice(0, 20)] : [],
+      )
+    })
   })
 
   it('follows the call events and stops when the screen goes', () => {

@@ -9,6 +9,12 @@ import { callScreen } from '@/platform/call-screen'
 import { haptics } from '@/platform/haptics'
 import { type AppPermission, permissions } from '@/platform/permissions'
 import { splash } from '@/platform/splash'
+import {
+  type DoorReplyOutcome,
+  readDoorReplyError,
+  readDoorReplyErrors,
+  readDoorReplyFlag,
+} from '@/vehicular/door-reply'
 
 const DOOR_TOAST = { duration: 2500, bottom: 200 }
 /** Asked on the screen when the call started without them (Android). */
@@ -193,8 +199,9 @@ export function useOnCall(): OnCallState & OnCallActions {
       Toast.toastError(t('actions.open-door.error'), DOOR_TOAST)
       return false
     }
+    let reply: DoorReplyOutcome
     try {
-      await GraphQLService.mutation({
+      const result = await GraphQLService.mutation({
         document: OPEN_DOOR_VIA_VOIP_CALL,
         variables: {
           data: {
@@ -204,16 +211,24 @@ export function useOnCall(): OnCallState & OnCallActions {
           },
         },
       })
+      reply = result.errors?.length
+        ? readDoorReplyErrors(result.errors)
+        : readDoorReplyFlag(result.data?.openDoorViaVoipCall)
+    } catch (error) {
+      reply = readDoorReplyError(error)
+    }
+    if (reply === 'opened') {
       haptics.vibrate()
       Toast.toastSuccess(t('actions.open-door.success'), DOOR_TOAST)
       return true
-    } catch (error) {
-      Toast.toastError(
-        String(error).includes('401') ? t('actions.open-door.permission-denied') : DOOR_FAILURE,
-        DOOR_TOAST,
-      )
-      return false
     }
+    Toast.toastError(
+      reply === 'denied' || reply === 'forbidden'
+        ? t('actions.open-door.permission-denied')
+        : DOOR_FAILURE,
+      DOOR_TOAST,
+    )
+    return false
   }, [t])
 
   const videoTrack = remoteStream?.getVideoTracks()[0]

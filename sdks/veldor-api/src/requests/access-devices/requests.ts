@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@veldor/fetch-manager'
+import { type HttpResponse, idempotencyHeaders } from '@veldor/fetch-manager'
 
 import { cloudClient, mobileClient } from '../../registry'
 import type {
@@ -86,8 +86,12 @@ export const fetchVehicleColors = (): Promise<HttpResponse<VehicleColor[]>> =>
 /** Registers a vehicle; the status decides, so every status is handed back. */
 export const registerVehicle = (
   body: VehicleRegistration,
+  idempotencyKey?: string,
 ): Promise<HttpResponse<{ message?: unknown } | null>> =>
-  cloudClient().post('/Mobile/Vehicles', body, anyStatus)
+  cloudClient().post('/Mobile/Vehicles', body, {
+    ...anyStatus,
+    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+  })
 
 export const deleteVehicle = (id: number | string): Promise<HttpResponse<unknown>> =>
   cloudClient().delete(`mobile/vehicles/${part(id)}`)
@@ -96,5 +100,9 @@ export const deleteVehicle = (id: number | string): Promise<HttpResponse<unknown
 export const askForAccessDevices = (
   dwellerId: number | string,
   body: DeviceRequestBody,
+  idempotencyKey?: string,
 ): Promise<HttpResponse<unknown>> =>
-  cloudClient().post(`/Mobile/AccessDevices/Ask/${part(dwellerId)}`, body, anyStatus)
+  cloudClient().post(`/Mobile/AccessDevices/Ask/${part(dwellerId)}`, body, {
+    ...anyStatus,
+    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+  })

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@veldor/fetch-manager'
+import { type HttpResponse, idempotencyHeaders } from '@veldor/fetch-manager'
 
 import { cloudClient } from '../../registry'
 import type { InviteLocation, InviteSaveRequest, RecentInvite } from './types'
@@ -15,10 +15,17 @@ export const fetchAllowedAccessProfiles = (): Promise<HttpResponse<InviteLocatio
 export const fetchInvites = (): Promise<HttpResponse<unknown>> =>
   cloudClient().get('/Mobile/invites')
 
-/** POST a new invitation, or PUT an edited one by its id; the status is not checked here. */
-export function saveInvite(body: InviteSaveRequest): Promise<HttpResponse<unknown>> {
+/**
+ * POST a new invitation (with the attempt's idempotency key), or PUT an edited one by its id;
+ * the status is not checked here.
+ */
+export function saveInvite(
+  body: InviteSaveRequest,
+  idempotencyKey?: string,
+): Promise<HttpResponse<unknown>> {
+  const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
   return body.id === undefined
-    ? cloudClient().post('/Mobile/invite', body, anyStatus)
+    ? cloudClient().post('/Mobile/invite', body, { ...anyStatus, headers })
     : cloudClient().put(`/Mobile/invite/${encodeURIComponent(String(body.id))}`, body, anyStatus)
 }
 

@@ -1,4 +1,9 @@
-import { buildFetchKey, removeCachedData, useFetch } from '@veldor/fetch-manager'
+import {
+  buildFetchKey,
+  idempotencyHeaders,
+  removeCachedData,
+  useFetch,
+} from '@veldor/fetch-manager'
 import { useCallback } from 'react'
 
 import { mobileClient } from '../../registry'
@@ -91,9 +96,13 @@ export async function requestAttachmentUploadUrls(
 
 export async function createMessageBoardPost(
   body: MessageBoardBody,
+  idempotencyKey?: string,
 ): Promise<{ messageBoardId?: number | string } | undefined> {
+  const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
   return succeeded(
-    await mobileClient().post<Envelope<{ messageBoardId?: number }>>('/messageboard', body),
+    await mobileClient().post<Envelope<{ messageBoardId?: number }>>('/messageboard', body, {
+      headers,
+    }),
   )
 }
 

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@veldor/fetch-manager'
+import { type HttpResponse, idempotencyHeaders } from '@veldor/fetch-manager'
 
 import { cloudClient } from '../../registry'
 import type { PreAuthorizationBody } from './types'
@@ -8,7 +8,12 @@ const anyStatus = { validateStatus: () => true }
 /** Creates a pre-authorization; only 201 means created, so every status is handed back. */
 export const createPreAuthorization = (
   body: PreAuthorizationBody,
-): Promise<HttpResponse<unknown>> => cloudClient().post('/mobile/createInvite', body, anyStatus)
+  idempotencyKey?: string,
+): Promise<HttpResponse<unknown>> =>
+  cloudClient().post('/mobile/createInvite', body, {
+    ...anyStatus,
+    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+  })
 
 export const fetchPersonInvites = (): Promise<HttpResponse<unknown>> =>
   cloudClient().get('/mobile/personInvites')

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@veldor/fetch-manager'
+import { type HttpResponse, idempotencyHeaders } from '@veldor/fetch-manager'
 
 import { mobileClient } from '../../registry'
 import type {
@@ -52,10 +52,13 @@ export function postEcommerceShipping(
   return mobileClient().post('/shop/shipping', body)
 }
 
+/** Creates the order; the attempt's idempotency key makes a retry the same order. */
 export function postEcommerceOrder(
   body: EcommerceOrderRequest,
+  idempotencyKey?: string,
 ): Promise<HttpResponse<EcommerceOrderCreated | '' | null>> {
-  return mobileClient().post('/shop/order', body)
+  const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
+  return mobileClient().post('/shop/order', body, { headers })
 }
 
 export function fetchEcommercePaymentResult(

@@ -1,0 +1,81 @@
+import { hold } from '../support/browser.ts'
+import { expect, test } from '../support/index.ts'
+import { standIn } from '../support/stand-in.ts'
+import {
+  EARLY_REFUSALS,
+  NO_AVATAR_STORE,
+  NO_LIVE_STREAM,
+  openHome,
+  SANDBOXED_PLAYER,
+  shot,
+} from './doors-fixtures.ts'
+
+/** Answers a server could give with a 200 that are not an opening, and what the person sees. */
+const FAILURES = [
+  { text: 'Request failed: 503', gate: 'Ocorreu um erro ao abrir o portão', door: 'error' },
+  { text: 'Door 30 not opened: 500', gate: 'Ocorreu um erro ao abrir o portão', door: 'error' },
+  { text: 'Comando recusado - 403', gate: 'Você não tem permissão', door: 'denied' },
+] as const
+const DOOR_TEXTS = {
+  error: 'Não foi possível abrir o portão. Tente novamente mais tarde!',
+  denied: 'Acesso negado! Contate o administrador para solicitar permissão.',
+}
+const SUCCESS = 'Portão aberto com sucesso!'
+
+test.describe('door replies are read strictly', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } })
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+    consoleErrors.allow(NO_LIVE_STREAM)
+    consoleErrors.allow(SANDBOXED_PLAYER)
+  })
+
+  test('a gate answering 200 with a failure text shows the failure', async ({ page }) => {
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    const open = page.getByTestId('gate-camera-open-button').first()
+    for (const failure of FAILURES) {
+      await standIn.fault({
+        match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor',
+        status: 200,
+        body: { openVehicularAccess: failure.text },
+      })
+      await expect(open).toBeVisible()
+      await hold(page, open, 1300)
+      const message = page.getByTestId('vehicular-gate-feedback-message')
+      await expect(message).toHaveText(failure.gate)
+      await expect(page.getByText(SUCCESS)).toHaveCount(0)
+      if (failure === FAILURES[2]) await shot(page, 'door-replies-gate-refused')
+      // The bar goes back to rest before the next hold.
+      await expect(message).toBeHidden({ timeout: 5000 })
+    }
+  })
+
+  test('a pedestrian door answering a failure text shows the failure', async ({ page }) => {
+    await openHome(page)
+    await page.getByTestId('quick-access-button-2').click()
+    await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
+    const card = page.getByTestId('pedestrian-door-card').first()
+    for (const failure of FAILURES) {
+      await standIn.fault({
+        match: 'POST /graphql',
+        operation: 'openPedestrianDoorMutation',
+        status: 200,
+        body: { data: { openPedestrianDoor: failure.text } },
+      })
+      await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
+      const toast = page.getByText(DOOR_TEXTS[failure.door]).first()
+      await expect(toast).toBeVisible()
+      await expect(page.getByText(SUCCESS)).toHaveCount(0)
+      if (failure === FAILURES[0]) await shot(page, 'door-replies-pedestrian-failed')
+      // The button shows its error, then comes back to rest before the next hold.
+      await expect(card.getByTestId('pedestrian-door-open-button')).toContainText('Abrir')
+    }
+    const openings = await standIn.requests({ route: '/graphql' })
+    expect(
+      openings.filter((r) => JSON.stringify(r.body).includes('openPedestrianDoor')),
+    ).toHaveLength(3)
+  })
+})
