@@ -10,7 +10,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { EVENTS } from '@/session'
+import { AUTHENTICATE_USER, EVENTS, PubSub } from '@/session'
 
 import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
 import { describeError } from './describe-error'
@@ -117,10 +117,19 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
     const clear = () => actions.clearCart()
     const offContext = eventEmitter.addListener(EVENTS.CHANGE_CONTEXT, clear)
     const offLogout = eventEmitter.addListener(EVENTS.LOGOUT, clear)
+    // Another person became current and their stores were emptied: the cart in hand goes too.
+    const offPerson = PubSub.getInstance().subscribe(AUTHENTICATE_USER, () => {
+      const stored = EcommerceStorage.cart
+      if (stored.products.length === 0 && cartRef.current.products.length > 0) {
+        cartRef.current = stored
+        setCart(stored)
+      }
+    })
     return () => {
       mounted.current = false
       offContext()
       offLogout()
+      offPerson()
     }
   }, [actions])
 
