@@ -10,8 +10,8 @@ import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootStackParamList } from '@/app/navigation/param-list'
+import { openOutsideAddress } from '@/app/outside-links'
 import { alert } from '@/platform/alert'
-import { linking } from '@/platform/linking'
 import { ErrorLogger, logEvent } from '@/session'
 
 const IMAGE = /\.(jpe?g|png)$/
@@ -52,7 +52,7 @@ export function useMessageBoardDetail({ id }: { id: number | string }) {
 
   const downloadAttachment = (attachment: MessageBoardAttachment) => {
     void logEvent('mural_baixou_anexo')
-    void linking.openURL(attachment.path).catch(() => undefined)
+    void openOutsideAddress(attachment.path).catch(() => undefined)
   }
 
   const remove = async () => {
