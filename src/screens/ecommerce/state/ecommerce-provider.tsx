@@ -116,7 +116,13 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
     mounted.current = true
     const clear = () => actions.clearCart()
     const offContext = eventEmitter.addListener(EVENTS.CHANGE_CONTEXT, clear)
-    const offLogout = eventEmitter.addListener(EVENTS.LOGOUT, clear)
+    // At logout the stores are already empty: the cart in hand goes, nothing is written back.
+    const offLogout = eventEmitter.addListener(EVENTS.LOGOUT, () => {
+      const empty = EcommerceStorage.emptyCart
+      cartRef.current = empty
+      setCart(empty)
+      EcommerceStorage.clearCart()
+    })
     // Another person became current and their stores were emptied: the cart in hand goes too.
     const offPerson = PubSub.getInstance().subscribe(AUTHENTICATE_USER, () => {
       const stored = EcommerceStorage.cart
