@@ -11,17 +11,20 @@ import {
   VeldorMobileAPI,
 } from '@veldor/veldor-api'
 
-import { NavigationContextProvider, useNavigationContext } from '@/app/tabs/navigation-context'
+import { NavigationContextProvider, useNavigationContext } from '@/app/tabs'
 import { deviceEvents } from '@/platform/device-events'
-import { ActivateAccountMonitoringScreen } from '@/screens/activate-account/activate-account-monitoring-screen'
-import { configureActivationServices } from '@/screens/activate-account/activation-services'
-import { setSessionNavigator } from '@/session/navigation'
-import { configureSessionHooks } from '@/session/session-hooks'
-import { getCurrentAccount, getItem } from '@/session/storage'
+import {
+  type AuthContextValue,
+  AuthProvider,
+  configureSessionHooks,
+  getCurrentAccount,
+  getItem,
+  setSessionNavigator,
+  useAuth,
+} from '@/session'
 
-import type { AuthContextValue } from './auth-context'
-import { useAuth } from './auth-context'
-import { AuthProvider } from './auth-provider'
+import { ActivateAccountMonitoringScreen } from './activate-account-monitoring-screen'
+import { configureActivationServices } from './activation-services'
 
 jest.mock('@/platform/app-restart', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').appRestartModule(),
