@@ -150,7 +150,10 @@ test.describe('settings', () => {
     await page.getByTestId('nav-bar-item-box-touchable-menu').click()
     await page.getByTestId('logout').click()
     await expect(page.getByTestId('alert-dialog')).toContainText('Deseja sair do aplicativo?')
+    // Logging out restarts the app.
+    const restarted = page.waitForEvent('load', { timeout: 15_000 })
     await page.getByTestId('alert-button-1').click()
+    await restarted
     await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })
     await page.reload()
     await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })

@@ -23,11 +23,13 @@ export async function logout(resetToWelcome = true): Promise<void> {
   syncMonitoringUser()
   clearCache()
   await GraphQLService.getClient()?.clearStore()
-  await clearAllData()
   // The features' stores (cart, forms, caches) and door keys go with the accounts.
-  await clearPersonData().catch((error: unknown) =>
-    ErrorLogger({ error, functionName: 'clearPersonData' }),
-  )
+  await Promise.all([
+    clearAllData(),
+    clearPersonData().catch((error: unknown) =>
+      ErrorLogger({ error, functionName: 'clearPersonData' }),
+    ),
+  ])
   await DPoPKeyManager.getInstance().deleteKeys()
   // The secret stores write in the background: they must be empty before the restart.
   await Promise.all([sessionStores.auth.flush(), sessionStores.accountSecrets.flush()])
