@@ -22,9 +22,15 @@ test.describe('account link', () => {
     await seedStorage(page, { stores: ONBOARDING_SEEN })
     await setDeviceInfo(page, VELDOR_LOCAL)
     await page.goto(LINK)
-    await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible({ timeout: 30_000 })
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
     // The token leaves the address at once.
     expect(new URL(page.url()).search).toBe('')
+    await expect(page.getByTestId('context-app-bar-name')).toHaveText('Residencial Aurora')
+    await expect(page.getByTestId('context-app-bar-unity')).toHaveText('A 101')
+    await expect(page.getByTestId('nav-bar-item-box-veldor')).toBeVisible()
+    expect(
+      (await standIn.requests({ route: '/mobile/application/navbar/v2' })).length,
+    ).toBeGreaterThan(0)
     const activations = await standIn.requests({ route: '/graphql' })
     expect(
       activations.some((request) => JSON.stringify(request.body).includes('addAccountMutation')),

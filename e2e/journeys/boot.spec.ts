@@ -146,8 +146,10 @@ test.describe('boot', () => {
       await expect(page.getByTestId('header-back-button')).toHaveCount(0)
       await page.screenshot({ path: shot('blocked-user') })
 
-      await page.getByTestId('blocked-user.logout-button').click()
       // Logging out restarts the app, which finds no account and welcomes.
+      const restarted = page.waitForEvent('load', { timeout: 15_000 })
+      await page.getByTestId('blocked-user.logout-button').click()
+      await restarted
       await expect(page.getByTestId(WELCOME)).toBeVisible()
       const stored = await page.evaluate(() => Object.keys(localStorage))
       expect(stored.filter((key) => /currentAccount|accounts/.test(key))).toEqual([])

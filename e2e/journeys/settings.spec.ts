@@ -152,7 +152,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('Deseja sair do aplicativo?')
     // Logging out restarts the app (a page load on the web): wait for it, or the reload below
     // races the app's own.
-    const restarted = page.waitForEvent('load')
+    const restarted = page.waitForEvent('load', { timeout: 15_000 })
     await page.getByTestId('alert-button-1').click()
     await restarted
     await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })

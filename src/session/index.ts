@@ -3,6 +3,7 @@
  */
 export {
   EVENTS,
+  forgetAccountData,
   getErrorMessage,
   getTimeoutError,
   type IndoorListKind,
@@ -295,6 +296,7 @@ export {
   type StoredAccount,
   type StoredDweller,
 } from './storage'
+export { accountKey, onPersonDataCleared } from './storage/person-data'
 export {
   type AccountFlags,
   CALL_PRIORITY_ONBOARDING_KEY,

@@ -4,14 +4,25 @@ import type { CarCondominium, CarScreenTexts } from '@/platform/car-screens'
 import { keyValue } from '@/platform/key-value'
 import { nativePreferences } from '@/platform/native-preferences'
 import { secureStore } from '@/platform/secure-store'
-import { AuthDatabase, EVENTS, getCurrentAccount, i18n } from '@/session'
+import {
+  accountKey,
+  AuthDatabase,
+  EVENTS,
+  getCurrentAccount,
+  i18n,
+  onPersonDataCleared,
+} from '@/session'
 
 import type { ExplicitContext, IndoorDoor } from './types'
 import { type Keys, parseKeys, stripDoors, withKeys } from './virtual-controller-cache'
 
-/** The last list the car screens got, kept across runs (door keys never go into it). */
+/**
+ * The last list the car screens got, kept across runs per account ("condominiums:<cloud id>");
+ * door keys never go into it.
+ */
 export const carListStore = keyValue.getStore('central-multimidia')
 export const CAR_LIST_KEY = 'condominiums'
+const carListKey = (scope: string) => accountKey(CAR_LIST_KEY, scope)
 /** The same list in the system preferences, read when CarPlay starts. */
 export const CAR_LIST_PREFERENCE = 'multimidia-condominiums'
 const DOOR_KEYS_PREFIX = 'car-door-keys:'
@@ -68,8 +79,10 @@ export async function saveCarList(
 ): Promise<void> {
   const keys: Keys = {}
   const text = JSON.stringify(stripList(list, keys))
-  carListStore.set(CAR_LIST_KEY, text)
   const scope = await keysScope()
+  if (scope) carListStore.set(carListKey(scope), text)
+  // An earlier version kept one list for every account.
+  carListStore.remove(CAR_LIST_KEY)
   await Promise.all([
     scope ? secureStore.setItem(DOOR_KEYS_PREFIX + scope, JSON.stringify(keys)) : undefined,
     preferences ? nativePreferences.setItem(CAR_LIST_PREFERENCE, text) : undefined,
@@ -86,7 +99,9 @@ async function withStoredKeys(list: CarCondominium[]): Promise<CarCondominium[]>
 
 /** The list kept in the store, with the signed-in account's door keys; empty when none. */
 export async function readStoredCarList(): Promise<CarCondominium[]> {
-  return withStoredKeys(parseList(carListStore.getString(CAR_LIST_KEY)) ?? [])
+  const scope = await keysScope()
+  if (!scope) return []
+  return withStoredKeys(parseList(carListStore.getString(carListKey(scope))) ?? [])
 }
 
 /** The list kept in the system preferences, with the account's door keys; empty when none. */
@@ -109,6 +124,11 @@ export async function clearCarLists(): Promise<void> {
 
 eventEmitter.on(EVENTS.LOGOUT, () => {
   void clearCarLists()
+})
+
+// The list CarPlay reads at its start is the last current account's: it goes with any account.
+onPersonDataCleared(() => {
+  void nativePreferences.removeItem(CAR_LIST_PREFERENCE).catch(() => undefined)
 })
 
 /** The positions an open command names, or undefined when it names none. */

@@ -126,7 +126,7 @@ describe('useCarplay', () => {
 
   it('keeps door keys out of the plain stores and puts them back for the opening', async () => {
     await saveCarList(LIST, { preferences: true })
-    expect(carListStore.getString(CAR_LIST_KEY)).not.toContain('door-secret')
+    expect(carListStore.getString(`${CAR_LIST_KEY}:3001`)).not.toContain('door-secret')
     await expect(nativePreferences.getItem(CAR_LIST_PREFERENCE)).resolves.not.toContain(
       'door-secret',
     )
@@ -248,6 +248,6 @@ describe('useAndroidAuto', () => {
       { side: 'androidAuto', name: 'setCondos', payload: { condos: LIST } },
       { side: 'androidAuto', name: 'setCondos', payload: { condos: [] } },
     ])
-    expect(carListStore.getString(CAR_LIST_KEY)).toBe('[]')
+    expect(carListStore.getString(`${CAR_LIST_KEY}:3001`)).toBe('[]')
   })
 })

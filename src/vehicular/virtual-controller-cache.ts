@@ -2,7 +2,7 @@ import { eventEmitter } from '@veldor/veldor-api'
 
 import { keyValue } from '@/platform/key-value'
 import { secureStore } from '@/platform/secure-store'
-import { EVENTS, type StoredAccount } from '@/session'
+import { accountKey, EVENTS, onPersonDataCleared, type StoredAccount } from '@/session'
 
 import type { IndoorDoor } from './types'
 import type { GateCamera, VirtualControlButtonConfig } from './virtual-controller-types'
@@ -19,10 +19,11 @@ export function cacheScope(account: StoredAccount | null | undefined): string | 
   const cloudId = account?.account?.cloudId
   const context = account?.condominiumsContext?.active?.personContextId
   if (cloudId === undefined || context === undefined || context === null) return undefined
-  return `${cloudId}:${context}`
+  return `${cloudId}:${String(context)}`
 }
 
-const keyOf = (base: string, scope: string) => `${base}:${scope}`
+/** "<base>:<cloud id>:<context>": a key of the account, found again when it is removed. */
+const keyOf = (base: string, scope: string) => accountKey(base, scope)
 
 export type Keys = Record<string, string>
 
@@ -139,4 +140,10 @@ export async function clearVirtualControllerCache(): Promise<void> {
 
 eventEmitter.on(EVENTS.LOGOUT, () => {
   void clearVirtualControllerCache()
+})
+
+onPersonDataCleared((cloudId) => {
+  for (const scope of [...heldKeys.keys()]) {
+    if (cloudId === undefined || scope.split(':')[0] === cloudId) heldKeys.delete(scope)
+  }
 })

@@ -82,7 +82,8 @@ export function joinUrl(baseUrl: string | undefined, path: string | undefined): 
   return `${base.replace(/\/+$/, '')}/${rest.replace(/^\/+/, '')}`
 }
 
-const SECRET_QUERY = /([?&](?:token|otp|accessToken|refreshToken)=)[^&#]*/gi
+const SECRET_QUERY =
+  /([?&](?:token|otp|accessToken|refreshToken|configurationToken|code|magicNumber|masterKey)=)[^&#]*/gi
 const SECRET_HEADERS = new Set([
   'authorization',
   'token',

@@ -1,9 +1,10 @@
-import { uploadAsync } from 'expo-file-system/legacy'
+import { deleteAsync, uploadAsync } from 'expo-file-system/legacy'
 
 import { files } from './files.native'
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/documents/',
+  deleteAsync: jest.fn(async () => undefined),
   downloadAsync: jest.fn(),
   readAsStringAsync: jest.fn(),
   writeAsStringAsync: jest.fn(),
@@ -49,5 +50,15 @@ describe('files upload (phone)', () => {
     await expect(
       files.upload('https://store.example.com/b', 'file:///data/p.jpg'),
     ).resolves.toEqual(expected)
+  })
+})
+
+describe('files remove (phone)', () => {
+  it('deletes the file at its file address and takes one already gone as done', async () => {
+    const remove = deleteAsync as jest.MockedFunction<typeof deleteAsync>
+    await files.remove('/data/cache/face.jpg')
+    expect(remove).toHaveBeenCalledWith('file:///data/cache/face.jpg', { idempotent: true })
+    remove.mockRejectedValueOnce(new Error('locked'))
+    await expect(files.remove('file:///data/cache/face.jpg')).resolves.toBeUndefined()
   })
 })

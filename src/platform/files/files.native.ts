@@ -1,4 +1,5 @@
 import {
+  deleteAsync,
   documentDirectory as expoDocuments,
   downloadAsync,
   EncodingType,
@@ -71,4 +72,7 @@ export const files: FilesAdapter = {
     }
   },
   uriOf: withScheme,
+  async remove(path) {
+    await deleteAsync(withScheme(path), { idempotent: true }).catch(() => undefined)
+  },
 }

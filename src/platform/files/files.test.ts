@@ -88,6 +88,14 @@ describe.each([
     await expect(files.readBase64(path)).resolves.toMatchObject({ ok: false })
   })
 
+  it('deletes a kept file, with or without a scheme, and a file already gone is no failure', async () => {
+    const { files } = make()
+    const path = await files.save(new Blob(['face']), 'jpg')
+    await files.remove(`file://${path}`)
+    await expect(files.readBase64(path)).resolves.toMatchObject({ ok: false })
+    await expect(files.remove(path)).resolves.toBeUndefined()
+  })
+
   it('puts a kept file whole to an address, with its headers, and reports the status', async () => {
     const { files, received, answerUpload } = make()
     const path = await files.save(new Blob(['photo-bytes']), 'jpg')

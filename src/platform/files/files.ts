@@ -7,6 +7,10 @@ export const webFiles: WebFiles = createWebFiles({
     typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function'
       ? (blob) => URL.createObjectURL(blob)
       : undefined,
+  revokeObjectUrl:
+    typeof URL !== 'undefined' && typeof URL.revokeObjectURL === 'function'
+      ? (url) => URL.revokeObjectURL(url)
+      : undefined,
 })
 
 export const files: FilesAdapter = webFiles

@@ -30,4 +30,6 @@ export interface FilesAdapter {
   upload(url: string, path: string, options?: UploadOptions): Promise<UploadResult>
   /** The address a picture or a viewer can load the file from. */
   uriOf(path: string): string
+  /** Deletes the file; one already gone is no failure. `path` may carry "file://". Never rejects. */
+  remove(path: string): Promise<void>
 }

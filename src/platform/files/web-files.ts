@@ -11,6 +11,8 @@ export interface WebFilesOptions {
   fetch?: FetchLike
   /** Turns bytes into an address that an image element can draw. */
   createObjectUrl?: (blob: Blob) => string
+  /** Releases an address `createObjectUrl` gave. */
+  revokeObjectUrl?: (url: string) => void
 }
 
 export interface WebFiles extends FilesAdapter {
@@ -97,6 +99,13 @@ export function createWebFiles(options: WebFilesOptions = {}): WebFiles {
         urls.set(key, url)
       }
       return url
+    },
+    async remove(path) {
+      const key = stripScheme(path)
+      registry.delete(key)
+      const url = urls.get(key)
+      urls.delete(key)
+      if (url) options.revokeObjectUrl?.(url)
     },
     blobOf: (path) => registry.get(stripScheme(path)),
     put: keep,

@@ -1,5 +1,5 @@
 export { linking } from './linking'
-export { isOpenableAddress, schemeOf } from './schemes'
+export { isOpenableAddress, isWebAddress, schemeOf } from './schemes'
 export type {
   InstallReferrer,
   LinkingAdapter,

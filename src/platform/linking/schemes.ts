@@ -13,6 +13,12 @@ export function isOpenableAddress(url: string): boolean {
   return scheme !== undefined && !UNSAFE_SCHEMES.has(scheme)
 }
 
+/** True for an http or https address: the only kind the app's web views load. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  const scheme = typeof url === 'string' ? schemeOf(url) : undefined
+  return scheme === 'https' || scheme === 'http'
+}
+
 export function mailAddress(to: string, options: { subject?: string; body?: string } = {}): string {
   const query = new URLSearchParams()
   if (options.subject) query.set('subject', options.subject)

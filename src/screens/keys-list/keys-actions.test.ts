@@ -31,7 +31,7 @@ function setUp(initial: Record<string, unknown>) {
   const deps: KeysDependencies = {
     getCurrentAccount: async () => (stored.get('currentAccount') as StoredAccount) ?? null,
     getFullAccounts: async () => (stored.get('fullAccounts') as StoredAccount[]) ?? null,
-    removeIndoorListsOf: jest.fn(async (account: StoredAccount) => {
+    forgetAccountData: jest.fn(async (account: StoredAccount) => {
       log.push(`forget doors of ${account.name}`)
     }),
     setItem: async (key, value) => {
@@ -111,7 +111,7 @@ describe('door controllers of a removed account', () => {
   it('leave with its full account; the others stay', async () => {
     const { deps, stored, log } = setUp({ fullAccounts: [ana, caio, duda] })
     await removeIndoors(caio, deps)
-    expect(deps.removeIndoorListsOf).toHaveBeenCalledWith(caio)
+    expect(deps.forgetAccountData).toHaveBeenCalledWith(caio)
     expect(stored.get('fullAccounts')).toEqual([ana, duda])
     expect(log).toEqual(['forget doors of Caio', 'set fullAccounts'])
   })

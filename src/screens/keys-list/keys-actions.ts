@@ -3,8 +3,8 @@ import type { StoredAccount } from '@/session'
 export interface KeysDependencies {
   getCurrentAccount(): Promise<StoredAccount | null>
   getFullAccounts(): Promise<StoredAccount[] | null>
-  /** Forgets the door controllers (with their master keys) kept for the account. */
-  removeIndoorListsOf(account: StoredAccount): Promise<void>
+  /** Deletes what the device keeps for the account: door controllers and keys, caches. */
+  forgetAccountData(account: StoredAccount): Promise<void>
   setItem(key: string, value: unknown): Promise<void>
   confirmRemoval(): Promise<boolean>
   /** Tells the server to stop pushing to this device for the removed account. */
@@ -20,10 +20,10 @@ export interface KeysDependencies {
 
 const cloudIdOf = (account: StoredAccount) => account.account?.cloudId
 
-/** Takes the removed account's door controllers and full account off the device. */
+/** Takes the removed account's keys, caches and full account off the device. */
 export async function removeIndoors(account: StoredAccount, deps: KeysDependencies): Promise<void> {
   const full = (await deps.getFullAccounts()) ?? []
-  await deps.removeIndoorListsOf(account)
+  await deps.forgetAccountData(account)
   await deps.setItem(
     'fullAccounts',
     full.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account)),

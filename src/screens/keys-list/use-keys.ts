@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next'
 import { pushRegistration } from '@/app/account-save'
 import { showPromiseAlert } from '@/app/promise-alert'
 import {
+  forgetAccountData,
   getCurrentAccount,
   getFullAccounts,
-  removeIndoorListsOf,
   setItem,
   type StoredAccount,
   switchSessionTo,
@@ -38,7 +38,7 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
   depsRef.current ??= {
     getCurrentAccount,
     getFullAccounts,
-    removeIndoorListsOf,
+    forgetAccountData,
     setItem,
     confirmRemoval: () =>
       showPromiseAlert({

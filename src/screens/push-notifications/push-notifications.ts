@@ -1,3 +1,4 @@
+import { openOutsideAddress } from '@/app/outside-links'
 import { CallManager } from '@/calls'
 import { deviceInfo } from '@/platform/device-info'
 import { linking } from '@/platform/linking'
@@ -16,7 +17,7 @@ const dependencies: PushServiceDependencies = {
   updateToken,
   applicationName: getAppName,
   canOpenURL: (url) => linking.canOpenURL(url),
-  openURL: (url) => linking.openURL(url),
+  openURL: (url) => openOutsideAddress(url),
   // Until the app names the stack's routes, a tapped push opens nothing.
   registeredRoutes: () => [],
 }

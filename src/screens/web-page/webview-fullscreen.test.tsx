@@ -30,4 +30,22 @@ describe('full-screen web page', () => {
     view.unmount()
     expect(backButton.listenerCount()).toBe(0)
   })
+
+  it.each([
+    ['an https page', 'https://sensors.example.com/1', true],
+    ['an http page', 'http://192.168.0.10/panel', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a text message', 'sms:+5511999990000', false],
+    ['a local file', 'file:///data/data/app/secret.db', false],
+  ])('%s: loaded only when it is a web address', (_name, url, loaded) => {
+    render(
+      <WebviewFullscreen
+        navigation={{ goBack: jest.fn() } as never}
+        route={{ params: { url } } as never}
+      />,
+      { wrapper: providersWith() },
+    )
+    expect(screen.queryByTestId('webview-fullscreen-page') !== null).toBe(loaded)
+  })
 })

@@ -5,13 +5,18 @@ import { StyleSheet } from 'react-native'
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { SafeScreen } from '@/components/containers'
 import { backButton } from '@/platform/back-button'
+import { isWebAddress } from '@/platform/linking'
 import { WebView } from '@/platform/web-view'
 
 import { HeaderCloser } from './header-closer'
 
-/** Any web page full screen: no script, no token and no message channel. */
+/**
+ * Any web page full screen: no script, no token and no message channel. Only http(s) pages
+ * load, first and after any navigation; another scheme is never opened from here.
+ */
 export function WebviewFullscreen({ navigation, route }: ScreenProps<'webviewFullscreen'>) {
-  const url = route.params?.url ?? ''
+  const given = route.params?.url
+  const url = isWebAddress(given) ? given : undefined
   useEffect(
     () =>
       backButton.addListener(() => {
@@ -25,17 +30,22 @@ export function WebviewFullscreen({ navigation, route }: ScreenProps<'webviewFul
       <HeaderCloser onPress={() => navigation.goBack()}>
         <MaterialIcon name="close" color="black" />
       </HeaderCloser>
-      <WebView
-        testID="webview-fullscreen-page"
-        source={{ uri: url }}
-        // Pages here get nothing from the app, so no origin may post to it.
-        allowedOrigins={[]}
-        originWhitelist={['*']}
-        textZoom={100}
-        style={styles.fill}
-      />
+      {url ? (
+        <WebView
+          testID="webview-fullscreen-page"
+          source={{ uri: url }}
+          // Pages here get nothing from the app, so no origin may post to it.
+          allowedOrigins={[]}
+          originWhitelist={WEB_SCHEMES}
+          onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+          textZoom={100}
+          style={styles.fill}
+        />
+      ) : null}
     </SafeScreen>
   )
 }
+
+const WEB_SCHEMES = ['https://*', 'http://*'] as const
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -3,6 +3,8 @@ import { navigationOptions, view } from '@/session/settings/constants'
 import { getItem, setItem } from '@/session/storage/json-storage'
 import type { StoredAccount } from '@/session/storage/types'
 
+import { forgetAccountData } from './account-data'
+
 const cloudIdOf = (entry: StoredAccount | null | undefined) => {
   if (!entry?.account) throw new TypeError('account without an "account" member')
   return entry.account.cloudId
@@ -38,10 +40,24 @@ export interface RemoveAccountResult {
   data: { to: string; args?: { accounts: StoredAccount[]; currentAccount: StoredAccount } }
 }
 
-/** Drops the account from "accounts"; the first remaining one becomes current. */
+/**
+ * Drops the account from "accounts" with everything kept for it; the first remaining one
+ * becomes current.
+ */
 export async function removeAccount(account: StoredAccount): Promise<RemoveAccountResult> {
   const stored = await getItem<StoredAccount[]>('accounts')
   const cloudId = account.account?.cloudId
+  // Nothing of the account stays: its door keys, caches and last refreshed record go too.
+  await forgetAccountData(account).catch((error: unknown) =>
+    ErrorLogger({ error, functionName: 'removeAccount' }),
+  )
+  const full = await getItem<StoredAccount[]>('fullAccounts')
+  if (Array.isArray(full)) {
+    await setItem(
+      'fullAccounts',
+      full.filter((entry) => entry.account?.cloudId !== cloudId),
+    )
+  }
   const remaining = (stored ?? []).filter((entry) => entry.account?.cloudId !== cloudId)
   const [first] = remaining
   if (!first) {

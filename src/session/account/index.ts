@@ -1,3 +1,4 @@
+export { forgetAccountData } from './account-data'
 export {
   getErrorMessage,
   getTimeoutError,

@@ -1,5 +1,7 @@
 import { GET_INDOOR_LIST_QUERY, GraphQLService, type IndoorDoor } from '@veldor/graphql-sdk'
+import { TOTPMiddleware } from '@veldor/veldor-api'
 
+import { AuthDatabase } from '@/session/auth/auth-database'
 import { getItem, setItem } from '@/session/storage/json-storage'
 import { getCurrentAccount, getFullAccounts } from '@/session/storage/local-storage'
 import type { StoredAccount } from '@/session/storage/types'
@@ -12,6 +14,36 @@ export const INDOOR_TULVAN_CONDOS = 'IndoorTulvanCondos'
 
 const listKindFor = (account: StoredAccount | null | undefined): IndoorListKind =>
   account?.isSabrixAccount ? SABRIX_INDOOR_LIST : TULVAN_INDOOR_LIST
+
+/**
+ * The monitoring-platform condominium an account names itself; a cloud account names none
+ * (the server adds its own memberships' condominiums).
+ */
+const ownCondominiums = (account: StoredAccount | null | undefined): Array<number | ''> =>
+  !account || account.isSabrixAccount ? [] : [account.condominium?.id ?? '']
+
+const sameAccount = (a: StoredAccount | null | undefined, b: StoredAccount | null | undefined) =>
+  a?.account?.cloudId !== undefined && a?.account?.cloudId === b?.account?.cloudId
+
+/**
+ * The headers that speak for the account: the signed-in person's details when the account is
+ * the current one, else the account's own token, id and one-time-password key.
+ */
+async function credentialsOf(
+  account: StoredAccount | null | undefined,
+): Promise<Record<string, string | number | undefined>> {
+  const details = sameAccount(account, await getCurrentAccount())
+    ? AuthDatabase.getPersonDetails()
+    : null
+  const id = details?.personId ?? account?.localId
+  const key = details?.otpHash || account?.keyHash
+  return {
+    'X-Auth-Token': details?.token || account?.authenticationToken,
+    accessId: id,
+    accountLocalId: id,
+    ...(key ? { otp: TOTPMiddleware.getTOTP(key) } : {}),
+  }
+}
 
 /** The door controllers of the monitoring-platform condominiums (master keys: secure store). */
 export const IndoorService = {
@@ -30,34 +62,38 @@ export const IndoorService = {
     return stored.map((id) => (typeof id === 'number' ? id : null))
   },
 
-  /** Asks the server for the controllers; falls back to the cached list when it fails. */
-  async getIndoorList(_options: { navigation?: unknown } = {}): Promise<IndoorDoor[]> {
-    const current = await getCurrentAccount()
-    const ids = await IndoorService.setAllTulvanCondoIds(await IndoorService.getAllTulvanCondos())
-    const kind = listKindFor(current)
-    const cached = await readIndoorList(kind, current)
+  /**
+   * Asks the server for the account's own controllers (the current account when none is
+   * given), with that account's credentials; falls back to its cached list when it fails.
+   */
+  async getIndoorList(options: { account?: StoredAccount | null } = {}): Promise<IndoorDoor[]> {
+    const account = options.account ?? (await getCurrentAccount())
+    const ids = await IndoorService.setAllTulvanCondoIds(ownCondominiums(account))
+    const kind = listKindFor(account)
+    const cached = await readIndoorList(kind, account)
     try {
+      const headers = await credentialsOf(account)
       const answer = await GraphQLService.query({
         document: GET_INDOOR_LIST_QUERY,
         variables: { indoors: ids },
+        context: { headers },
+        additionalArgs: { context: { headers } },
       })
-      const list = answer.data?.getIndoorList ?? []
-      void writeIndoorList(kind, current, list).catch(() => undefined)
-      return list
+      return answer.data?.getIndoorList ?? []
     } catch {
       return Array.isArray(cached) ? cached : []
     }
   },
 }
 
-/** Refreshes the stored controller list of the refreshed account's kind. */
+/** Refreshes the stored controller list of the refreshed account, kept under that account. */
 export async function refreshIndoorList(
   refreshed: StoredAccount,
   t?: (key: string) => string,
   toastError?: (message: string) => void,
 ): Promise<void> {
   try {
-    const list = await IndoorService.getIndoorList()
+    const list = await IndoorService.getIndoorList({ account: refreshed })
     await writeIndoorList(listKindFor(refreshed), refreshed, list)
   } catch {
     if (t) toastError?.(t('errors.update-indoor-list'))

@@ -10,7 +10,7 @@ import type { PersonContext } from './types'
  * Makes the entry with `key` the active context of the current account. `merge` (a partner
  * key) lays the person contexts over the stored list first. Resolves to the rewritten
  * account, or to nothing when nothing changed. The HTTP database's key and context change
- * together, before the account is written; on failure both are put back.
+ * together, first, before the account is written; on failure both are put back.
  */
 export async function changeCondominium(
   key: ContextKey,
@@ -20,17 +20,19 @@ export async function changeCondominium(
 ): Promise<StoredAccount | undefined> {
   const previous = HttpDatabase.peekCurrent()
   try {
+    // The chosen key is current at once, also when the stored account does not list it yet
+    // (a first sign-in's account has no memberships until its refresh). Without its person
+    // context (not fetched yet) no record of another context stays.
+    HttpDatabase.setCurrent(
+      key,
+      personContexts.find((context) => getContextKey(context) === key),
+    )
     if (!account) return undefined
     const stored = account.condominiumsContext?.list ?? []
     const active = account.condominiumsContext?.active
     const list = merge ? combineContextLists(stored, personContexts) : [...stored]
     const entry = findContextEntry(list, key)
     if (!entry) return undefined
-    // Without its person context (not fetched yet) no record of another context stays.
-    HttpDatabase.setCurrent(
-      key,
-      personContexts.find((context) => getContextKey(context) === key),
-    )
     if (entry.personContextId === active?.personContextId) return undefined
     const next: StoredAccount = {
       ...account,

@@ -4,9 +4,10 @@ import { DPoPKeyManager } from '@veldor/veldor-api'
 
 import { appRestart } from '@/platform/app-restart'
 import { EVENTS } from '@/session/account/events'
-import { syncMonitoringUser } from '@/session/logging'
+import { ErrorLogger, syncMonitoringUser } from '@/session/logging'
 import { resetSessionNavigation } from '@/session/navigation'
 import { clearAllData } from '@/session/storage/json-storage'
+import { clearPersonData } from '@/session/storage/person-data'
 import { sessionStores } from '@/session/storage/session-stores'
 
 import { AuthDatabase } from './auth-database'
@@ -22,7 +23,13 @@ export async function logout(resetToWelcome = true): Promise<void> {
   syncMonitoringUser()
   clearCache()
   await GraphQLService.getClient()?.clearStore()
-  await clearAllData()
+  // The features' stores (cart, forms, caches) and door keys go with the accounts.
+  await Promise.all([
+    clearAllData(),
+    clearPersonData().catch((error: unknown) =>
+      ErrorLogger({ error, functionName: 'clearPersonData' }),
+    ),
+  ])
   await DPoPKeyManager.getInstance().deleteKeys()
   // The secret stores write in the background: they must be empty before the restart.
   await Promise.all([sessionStores.auth.flush(), sessionStores.accountSecrets.flush()])

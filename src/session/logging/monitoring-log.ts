@@ -5,7 +5,7 @@ import { AuthDatabase } from '@/session/auth/auth-database'
 
 import { loggingAdapters } from './adapters'
 import { isHttpClientError, sanitizeHttpError } from './http-error'
-import { REDACTED, redactForLog, SECRET_KEY } from './redaction'
+import { isSignInCode, REDACTED, redactForLog, SECRET_KEY } from './redaction'
 
 /** The expected authorisation status: the request steps refresh the session on it. */
 export const EXPECTED_AUTH_STATUS_CODE = 401
@@ -84,7 +84,7 @@ function toAttributes(values: Readonly<Record<string, unknown>>): Record<string,
   const attributes: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(values)) {
     if (value === undefined || typeof value === 'function') continue
-    if (SECRET_KEY.test(key)) attributes[key] = REDACTED
+    if (SECRET_KEY.test(key) || isSignInCode(key, value)) attributes[key] = REDACTED
     else if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
       attributes[key] = typeof value === 'string' ? truncate(redactUrl(value)) : value
     } else attributes[key] = serialize(value)

@@ -2,8 +2,19 @@ import { redactUrl } from '@veldor/fetch-manager'
 
 import { isHttpClientError, sanitizeHttpError } from './http-error'
 
-/** Names whose values are secrets wherever they appear (headers, params, records). */
-export const SECRET_KEY = /token|otp|password|secret|authorization|keyhash|cookie|dpop|proof/i
+/**
+ * Names whose values are secrets wherever they appear (headers, params, records): tokens,
+ * one-time passwords and their keys, passwords (the SIP one too), door master keys, sign-in
+ * and verification codes, access QR contents and private keys.
+ */
+export const SECRET_KEY =
+  /token|otp|password|secret|authorization|keyhash|cookie|dpop|proof|masterkey|magicnumber|verificationcode|privatekey|qrcode|^pin$/i
+/**
+ * "code" names an error's code (kept: "ERR_NETWORK", 7) and also a sign-in code sent as it is
+ * (blanked: a text of digits).
+ */
+export const isSignInCode = (key: string, value: unknown) =>
+  /^code$/i.test(key) && typeof value === 'string' && /^\d{4,8}$/.test(value)
 /** Parts of a request an error may carry whole: headers, body and config hold the secrets. */
 const REQUEST_PARTS = /^(headers|config|request|_header|body)$/i
 export const REDACTED = '[redacted]'
@@ -17,7 +28,7 @@ function redactObject(value: object, depth: number, seen: WeakSet<object>): unkn
   const fields: Record<string, unknown> = {}
   for (const [key, inner] of Object.entries(value)) {
     fields[key] =
-      SECRET_KEY.test(key) || REQUEST_PARTS.test(key)
+      SECRET_KEY.test(key) || REQUEST_PARTS.test(key) || isSignInCode(key, inner)
         ? REDACTED
         : redactValue(inner, depth + 1, seen)
   }

@@ -78,18 +78,37 @@ describe('buildEnvVars: developer overrides', () => {
   it('applies the URL overrides over an empty table', () => {
     const vars = buildEnvVars(
       inputs('com.veldor.app.homolog', {
-        MOBILE_API_URL: 'http://10.0.0.2/mobile',
-        GRAPHQL_API_URL: 'http://10.0.0.2/graphql',
-        SABRIX_CLOUD_API_URL: 'http://10.0.0.2/cloud/',
+        MOBILE_API_URL: 'https://10.0.0.2/mobile',
+        GRAPHQL_API_URL: 'https://10.0.0.2/graphql',
+        SABRIX_CLOUD_API_URL: 'https://10.0.0.2/cloud/',
         DEBUGGER_IP: '10.0.0.9',
       }),
     )
     expect(vars).toEqual({
-      MOBILE_API_URL: 'http://10.0.0.2/mobile',
-      GRAPHQL_API_URL: 'http://10.0.0.2/graphql',
-      SABRIX_CLOUD_API_URL: 'http://10.0.0.2/cloud/',
+      MOBILE_API_URL: 'https://10.0.0.2/mobile',
+      GRAPHQL_API_URL: 'https://10.0.0.2/graphql',
+      SABRIX_CLOUD_API_URL: 'https://10.0.0.2/cloud/',
       DEBUGGER_IP: '10.0.0.9',
     })
+  })
+
+  it.each([
+    [
+      'an http address outside the local environment',
+      'com.veldor.app.homolog',
+      'http://10.0.0.2/m',
+      false,
+    ],
+    ['an http address in the local environment', 'com.veldor.app.local', 'http://10.0.0.2/m', true],
+    ['a script address', 'com.veldor.app.local', 'javascript:alert(1)', false],
+    ['a file address', 'com.veldor.app.homolog', 'file:///sdcard/api', false],
+    ['a socket address', 'com.veldor.app.homolog', 'ws://10.0.0.2/m', false],
+    ['text that is no address', 'com.veldor.app.local', '10.0.0.2/m', false],
+  ])('%s is taken: %s', (_name, bundleId, address, taken) => {
+    const table = buildEnvVars(inputs(bundleId))
+    forgetBuiltEnvironments()
+    const vars = buildEnvVars(inputs(bundleId, { MOBILE_API_URL: address }))
+    expect(vars.MOBILE_API_URL).toBe(taken ? address : table.MOBILE_API_URL)
   })
 
   it('ignores overrides stored as empty text', () => {
@@ -101,10 +120,12 @@ describe('buildEnvVars: developer overrides', () => {
   })
 
   it('never lets an override replace a variable that is not one of the four', () => {
-    const readOverride = jest.fn((key: string) => (key.endsWith('ENV_NAME') ? 'local' : 'x'))
+    const readOverride = jest.fn((key: string) =>
+      key.endsWith('ENV_NAME') ? 'local' : 'https://x.example',
+    )
     const vars = buildEnvVars({ bundleId: 'com.veldor.app.local', appName: 'Veldor', readOverride })
     expect(vars.SABRIX_SIM_ROUTER).toBe('http://127.0.0.1:4010/router/')
-    expect(vars.MOBILE_API_URL).toBe('x')
+    expect(vars.MOBILE_API_URL).toBe('https://x.example')
   })
 
   it.each(['com.veldor.app', 'com.sabrix.app', 'com.condominio.parceiro'])(

@@ -38,6 +38,24 @@ function present(value: string | undefined): value is string {
   return typeof value === 'string' && value !== ''
 }
 
+/** The overrides that are server addresses (the debugger's is a host). */
+const ADDRESS_OVERRIDES: ReadonlySet<string> = new Set([
+  'MOBILE_API_URL',
+  'GRAPHQL_API_URL',
+  'SABRIX_CLOUD_API_URL',
+])
+
+/** A server address an override may set: https, or http in the local environment only. */
+export function isAcceptedServerAddress(value: string, envName: string): boolean {
+  try {
+    const { protocol, host } = new URL(value)
+    if (!host) return false
+    return protocol === 'https:' || (protocol === 'http:' && envName === 'local')
+  } catch {
+    return false
+  }
+}
+
 /** Folds "APP_<NAME>__X" entries of the running application into "X", keeping table order. */
 export function foldAppEntries(table: EnvironmentTable, appName: string): Record<string, string> {
   const prefix = `APP_${appName.toUpperCase()}__`
@@ -82,7 +100,9 @@ export function buildEnvVars({ bundleId, appName, readOverride }: EnvInputs): En
   const vars = foldAppEntries(tableFor(envName), appName)
   for (const name of URL_OVERRIDES) {
     const value = honoured[name]
-    if (present(value)) vars[name] = value
+    if (!present(value)) continue
+    if (ADDRESS_OVERRIDES.has(name) && !isAcceptedServerAddress(value, envName)) continue
+    vars[name] = value
   }
   const result = Object.freeze(vars)
   builtBySegment.set(segment, result)

@@ -59,11 +59,11 @@ describe('settings of a start', () => {
 
   it('applies the overrides stored in the sandbox store, and only non-empty ones', () => {
     const sandbox = kv().getStore('sandbox')
-    sandbox.set('@sandbox/MOBILE_API_URL', 'http://127.0.0.1:9999/mobile')
+    sandbox.set('@sandbox/MOBILE_API_URL', 'https://127.0.0.1:9999/mobile')
     sandbox.set('@sandbox/GRAPHQL_API_URL', '')
     sandbox.set('@sandbox/ENV_NAME', 'production')
     const s = start('com.veldor.app.local')
-    expect(s.MOBILE_API_URL).toBe('http://127.0.0.1:9999/mobile')
+    expect(s.MOBILE_API_URL).toBe('https://127.0.0.1:9999/mobile')
     // A stored "production" does not take a test build to the production addresses.
     expect(s.ENV_NAME).toBeUndefined()
     expect(s.GRAPHQL_API_URL).toBe('http://127.0.0.1:4010/graphql')

@@ -9,6 +9,7 @@ import {
   sealAccounts,
 } from './account-secrets'
 import { takeE2eAccountSeed } from './e2e-account-seed'
+import { clearCurrentPersonStores } from './person-data'
 import { AUTHENTICATE_USER, PubSub } from './pub-sub'
 import { sessionStores, sessionStoresReady } from './session-stores'
 
@@ -20,6 +21,16 @@ const isBlank = (value: unknown): value is null | undefined | '' =>
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 const holdsSecrets = (key: string) => ACCOUNT_KEYS.includes(key)
+
+/** The cloud id of a stored account's JSON text; undefined without one. */
+function cloudIdIn(text: string | null | undefined): unknown {
+  if (!text) return undefined
+  try {
+    return (JSON.parse(text) as { account?: { cloudId?: unknown } } | null)?.account?.cloudId
+  } catch {
+    return undefined
+  }
+}
 
 /*
  * Writes of the account keys run one after another, each followed by the removal of the
@@ -166,6 +177,8 @@ export async function setItem(key: string, value: unknown): Promise<void> {
     throw new Error(`[Error saving ${key}] : ${message(error)}`)
   }
   if (key === CURRENT_ACCOUNT && previousText !== newText) {
+    // Another person is current now: what the last one left in the shared stores goes.
+    if (cloudIdIn(previousText) !== cloudIdIn(newText)) clearCurrentPersonStores()
     PubSub.getInstance().emit(AUTHENTICATE_USER)
   }
 }

@@ -112,6 +112,11 @@ const en: typeof ptBr = {
     rejected: 'Rejected',
     denied: 'Denied',
     pending: 'Pending',
+    'outside-link': {
+      title: 'Open outside the app?',
+      body: 'Another app on the phone will open this address:\n{{address}}',
+      open: 'Open',
+    },
     country: {
       'search-placeholder': 'Search country',
       'not-found': 'Country not found',

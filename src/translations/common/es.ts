@@ -112,6 +112,11 @@ const es: typeof ptBr = {
     rejected: 'Rechazado',
     denied: 'Rechazado',
     pending: 'Pendiente',
+    'outside-link': {
+      title: '¿Abrir fuera de la aplicación?',
+      body: 'Otra aplicación del teléfono abrirá esta dirección:\n{{address}}',
+      open: 'Abrir',
+    },
     country: {
       'search-placeholder': 'Buscar país',
       'not-found': 'País no encontrado',

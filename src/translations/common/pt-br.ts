@@ -110,6 +110,11 @@ const ptBr = {
     rejected: 'Recusado',
     denied: 'Recusado',
     pending: 'Pendente',
+    'outside-link': {
+      title: 'Abrir fora do aplicativo?',
+      body: 'Este endereço será aberto por outro aplicativo do telefone:\n{{address}}',
+      open: 'Abrir',
+    },
     country: {
       'search-placeholder': 'Buscar país',
       'not-found': 'País não encontrado',

@@ -10,7 +10,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { EVENTS } from '@/session'
+import { AUTHENTICATE_USER, EVENTS, PubSub } from '@/session'
 
 import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
 import { describeError } from './describe-error'
@@ -117,11 +117,26 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
     mounted.current = true
     const clear = () => actions.clearCart()
     const offContext = eventEmitter.addListener(EVENTS.CHANGE_CONTEXT, clear)
-    const offLogout = eventEmitter.addListener(EVENTS.LOGOUT, clear)
+    // At logout the stores are already empty: the cart in hand goes, nothing is written back.
+    const offLogout = eventEmitter.addListener(EVENTS.LOGOUT, () => {
+      const empty = EcommerceStorage.emptyCart
+      cartRef.current = empty
+      setCart(empty)
+      EcommerceStorage.clearCart()
+    })
+    // Another person became current and their stores were emptied: the cart in hand goes too.
+    const offPerson = PubSub.getInstance().subscribe(AUTHENTICATE_USER, () => {
+      const stored = EcommerceStorage.cart
+      if (stored.products.length === 0 && cartRef.current.products.length > 0) {
+        cartRef.current = stored
+        setCart(stored)
+      }
+    })
     return () => {
       mounted.current = false
       offContext()
       offLogout()
+      offPerson()
     }
   }, [actions])
 

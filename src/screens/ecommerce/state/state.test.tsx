@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 
 import { testI18n } from '@/components/test-support/providers'
-import { EVENTS } from '@/session'
+import { AUTHENTICATE_USER, EVENTS, PubSub } from '@/session'
 
 import { allowConsole } from '../../../../test/console'
 import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
@@ -205,13 +205,26 @@ describe('EcommerceProvider', () => {
     expect(mockQuotes).toHaveLength(0)
   })
 
-  it.each([EVENTS.CHANGE_CONTEXT, EVENTS.LOGOUT])('empties the cart on "%s"', (event) => {
+  it.each([
+    [EVENTS.CHANGE_CONTEXT, '{"products":[]}'],
+    // Logout emptied the stores already: nothing is written back.
+    [EVENTS.LOGOUT, undefined],
+  ])('empties the cart on "%s"', (event, stored) => {
     EcommerceStorage.saveCart(cartOf([item(1), 2]))
     const { result } = mount()
     EcommerceStorageDatabase.clearAll()
     act(() => eventEmitter.emit(event, { data: {} }))
     expect(result.current.cartEmpty).toBe(true)
-    expect(EcommerceStorageDatabase.getString('cart')).toBe('{"products":[]}')
+    expect(EcommerceStorageDatabase.getString('cart')).toBe(stored)
+  })
+
+  it('drops the cart in hand once another person became current', () => {
+    EcommerceStorage.saveCart(cartOf([item(1), 2]))
+    const { result } = mount()
+    // The session emptied the stores of the previous person.
+    EcommerceStorageDatabase.clearAll()
+    act(() => PubSub.getInstance().emit(AUTHENTICATE_USER))
+    expect(result.current.cartEmpty).toBe(true)
   })
 
   it('revalidates the cart after a catalogue load and leaves it on a failure', async () => {

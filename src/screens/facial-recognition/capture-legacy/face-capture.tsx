@@ -31,6 +31,7 @@ import { useAuth } from '@/session'
 import { useFaceCamera } from '../capture-v2/use-face-capture-v2'
 import type { FaceCaptureProps } from '../flow/capture-props'
 import { pictureSource } from '../steps/status-steps'
+import { facePictures } from '../upload/face-pictures'
 import { sendFacePicture } from '../upload/send-face'
 import { getFaceMaskGeometry, hasFaceInGuide } from './face-mask-geometry'
 
@@ -178,13 +179,17 @@ export function FaceCaptureContainer({
   )
   const takePicture = useCallback(() => {
     void camera.current?.takeSnapshot({ quality: 100 }).then((shot) => {
-      if (shot.ok && live.current) setPicture(shot.photo)
+      if (!shot.ok) return
+      facePictures.keep(shot.photo.path)
+      if (live.current) setPicture(shot.photo)
+      else facePictures.discard(shot.photo.path)
     })
   }, [])
   const resetPicture = useCallback(() => {
+    facePictures.discard(picture?.path)
     setPicture(null)
     setFaceDetected(true)
-  }, [])
+  }, [picture?.path])
   const onPressSendImage = useCallback(
     async (shot: CapturedPhoto) => {
       if (!currentAccount) {

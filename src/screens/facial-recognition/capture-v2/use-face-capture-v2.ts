@@ -14,6 +14,7 @@ import { useAuth } from '@/session'
 import type { FaceCaptureProps } from '../flow/capture-props'
 import { COUNTDOWN_SECONDS, type FaceCaptureVerdict, getOvalGeometry } from '../rules/face-rules'
 import { useFaceValidation } from '../rules/use-face-validation'
+import { facePictures } from '../upload/face-pictures'
 import { sendFacePicture } from '../upload/send-face'
 import { useCameraPermissionListener } from '../use-camera-permission-listener'
 import { INITIAL_CAPTURE_STATE, reducer } from './reducer'
@@ -105,7 +106,11 @@ export function useFaceCaptureV2({ onSuccess, onError, personId }: FaceCapturePr
     snapping.current = true
     try {
       const shot = await handle.takeSnapshot({ quality: 100 })
-      if (!live.current) return
+      if (shot.ok) facePictures.keep(shot.photo.path)
+      if (!live.current) {
+        if (shot.ok) facePictures.discard(shot.photo.path)
+        return
+      }
       dispatch(
         shot.ok ? { type: 'PICTURE_TAKEN', picture: shot.photo } : { type: 'COUNTDOWN_CANCELLED' },
       )
@@ -126,6 +131,7 @@ export function useFaceCaptureV2({ onSuccess, onError, personId }: FaceCapturePr
   }, [state.maskState, shoot])
 
   const resetPicture = useCallback(() => {
+    facePictures.discard(stateRef.current.picture?.path)
     evaluator.reset()
     dispatch({ type: 'PICTURE_RESET' })
   }, [evaluator])

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native'
 
 import type { FakeFaceCamera } from '@/platform/face-camera/face-camera.fake'
+import { files } from '@/platform/files'
 
 import { providersFor } from '../../../../test/render-with-providers'
 import type { FacialUser } from '../params'
@@ -10,6 +11,7 @@ import {
   getOvalGeometry,
   MOTION_WINDOW_SIZE,
 } from '../rules/face-rules'
+import { facePictures } from '../upload/face-pictures'
 import { FacialRecognitionScreen } from './facial-recognition-screen'
 
 jest.mock('@/platform/face-camera', () => {
@@ -205,6 +207,41 @@ describe('an enrolment through the oval guide', () => {
       expect(screen.queryByTestId('countdownText')).toBeNull()
     }
     expect(screen.getByText('Mexa levemente a cabeça')).toBeTruthy()
+  })
+
+  it('deletes the picture when it is retaken, and every picture when the enrolment closes', async () => {
+    const removed = jest.spyOn(files, 'remove')
+    sendFacePicture.mockResolvedValue(undefined)
+    const navigation = navigationWith(['myFacial'])
+    const view = render(
+      <FacialRecognitionScreen
+        navigation={navigation as never}
+        route={{ key: 'f', name: 'FacialRecognition' } as never}
+      />,
+      {
+        wrapper: providersFor({
+          navigation,
+          features: V2_ON,
+          auth: { currentAccount: account as never },
+        }),
+      },
+    )
+    await toCapture()
+    await shoot()
+    expect(facePictures.held()).toEqual(['/fake-camera/face.jpg'])
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancelFaceRegistrationButton'))
+    })
+    expect(removed.mock.calls).toEqual([['/fake-camera/face.jpg']])
+    expect(facePictures.held()).toEqual([])
+    await shoot()
+    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+    expect(await screen.findByTestId('facialSendSuccessTitle')).toBeTruthy()
+    // The success step still shows the picture sent; closing deletes it.
+    expect(removed).toHaveBeenCalledTimes(1)
+    view.unmount()
+    expect(removed).toHaveBeenCalledTimes(2)
+    expect(facePictures.held()).toEqual([])
   })
 
   it('cancels the shot when the face no longer passes at the end', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { FacialUser } from '../params'
+import { facePictures } from '../upload/face-pictures'
 import { serverMessageOf } from './server-message'
 
 export type FlowStep = 0 | 1 | 2 | 3 | 4
@@ -30,6 +31,8 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
     live.current = true
     return () => {
       live.current = false
+      // Closed: the pictures of this enrolment (sent or not) are not needed any more.
+      facePictures.discardAll()
     }
   }, [])
 
@@ -58,9 +61,12 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
   }, [])
 
   const tryAgain = useCallback(() => {
+    // The capture takes a new picture: the one that could not be sent goes.
+    facePictures.discard(picture)
+    setPicture('')
     setMessage('')
     setStep(2)
-  }, [])
+  }, [picture])
 
   return {
     step,

@@ -1,7 +1,7 @@
 import { HomeButtonItemRedirectType } from '@veldor/veldor-api'
 import { useCallback, useMemo } from 'react'
 
-import { linking } from '@/platform/linking'
+import { openOutsideAddress } from '@/app/outside-links'
 import { isWebappUrl } from '@/session'
 
 import { useOpenRoute } from '../navigation'
@@ -23,7 +23,7 @@ export function useHomeActions(): HomeActions {
   const handleOpenMenuUrl = useCallback(
     ({ url, redirectType, internalAction }: OpenMenuUrlArgs) => {
       if (redirectType === HomeButtonItemRedirectType.external) {
-        void linking.openURL(url)
+        void openOutsideAddress(url)
       } else if (isWebappUrl(url)) {
         openRoute('webappWebview', { url })
       } else if (internalAction) {

@@ -53,6 +53,21 @@ describe('where a banner leads', () => {
       { kind: 'route', name: 'callPriority', params: { a: 1 } },
     ],
     [
+      'a web page named by the server is not opened from a banner',
+      banner('', {
+        params: {
+          redirectTo: 'webviewFullscreen',
+          redirectParams: { url: 'intent://x#Intent;end' },
+        },
+      }),
+      { kind: 'menu', params: undefined },
+    ],
+    [
+      'nor a session screen',
+      banner('', { params: { redirectTo: 'loadingContent', redirectParams: { steps: [] } } }),
+      { kind: 'menu', params: undefined },
+    ],
+    [
       'params without redirectTo go to the menu tab',
       banner('', { params: { tab: 2 } }),
       { kind: 'menu', params: { tab: 2 } },

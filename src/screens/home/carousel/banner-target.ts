@@ -14,6 +14,52 @@ export function isStoreLink(url: string, hosts: readonly string[] = STORE_HOSTS)
   return hosts.some((host) => url.includes(host))
 }
 
+/**
+ * The screens a banner may open (the server names them and their parameters): feature screens
+ * that act only on what the person does there. Web views, activation, session and developer
+ * screens are not among them.
+ */
+export const BANNER_ROUTES: ReadonlySet<string> = new Set([
+  'ecommerceProducts',
+  'ecommerceOrders',
+  'callPriority',
+  'callForwarding',
+  'callAvailability',
+  'callHistory',
+  'npsForm',
+  'notificationCenter',
+  'notificationsSettings',
+  'accessNotificationSettings',
+  'messageBoard',
+  'inviteHome',
+  'inviteList',
+  'timeline',
+  'orders',
+  'orderList',
+  'locker',
+  'vehiclesList',
+  'userDevices',
+  'newDevices',
+  'myFacial',
+  'FacialRecognition',
+  'preAuthorizationType',
+  'preAuthorizationList',
+  'CommonAreaReservation',
+  'pedestrianDoors',
+  'virtualController',
+  'qrcodeShow',
+  'towerAlerts',
+  'waterLevelList',
+  'permissionsList',
+  'contactsSettings',
+  'activateOrlithArea',
+  'appFeedback',
+  'feedback',
+  'languageSelect',
+  'aboutApp',
+  'help',
+])
+
 /** The target of a banner, by its address, tag and message. */
 export function bannerTarget(banner: HomeBanner): BannerTarget {
   const url = banner.action?.url ?? ''
@@ -24,6 +70,8 @@ export function bannerTarget(banner: HomeBanner): BannerTarget {
   const params = banner.action?.params as Record<string, unknown> | undefined
   const redirectTo = params?.redirectTo
   if (typeof redirectTo === 'string' && redirectTo) {
+    // A banner opens only a feature's own screen; anything else goes to the menu.
+    if (!BANNER_ROUTES.has(redirectTo)) return { kind: 'menu', params: undefined }
     return {
       kind: 'route',
       name: redirectTo,

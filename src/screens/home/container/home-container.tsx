@@ -15,9 +15,9 @@ import {
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { openOutsideAddress } from '@/app/outside-links'
 import { useNavigationContext } from '@/app/tabs/navigation-context'
 import { keyboard } from '@/platform/keyboard'
-import { linking } from '@/platform/linking'
 import { network } from '@/platform/network'
 import { useAuth, useVeldorFeatureFlag } from '@/session'
 
@@ -149,7 +149,7 @@ export function HomeContainer({
         ({ item, button }) =>
           () => {
             if (hasAddress(item)) handleOpenMenuUrl(item)
-            else if (button.url) void linking.openURL(button.url)
+            else if (button.url) void openOutsideAddress(button.url)
             else openRoute(button.screen)
           },
       ),

@@ -2,9 +2,9 @@ import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { openOutsideAddress } from '@/app/outside-links'
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
-import { linking } from '@/platform/linking'
 import { getCurrentLanguage, useAuth } from '@/session'
 
 import { formatMessageDate, parseMessageWithLinks } from '../board-dates'
@@ -50,7 +50,7 @@ export function MessageBoardDetailScreen({ route }: ScreenProps<'messageBoardDet
                       key={index}
                       size="lg"
                       color="blue.4"
-                      onPress={() => void linking.openURL(part.text).catch(() => undefined)}
+                      onPress={() => void openOutsideAddress(part.text).catch(() => undefined)}
                     >
                       {part.text}
                     </Typography>

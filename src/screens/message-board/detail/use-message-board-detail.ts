@@ -11,8 +11,8 @@ import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootStackParamList } from '@/app/navigation/param-list'
+import { openOutsideAddress } from '@/app/outside-links'
 import { showPromiseAlert } from '@/app/promise-alert'
-import { linking } from '@/platform/linking'
 import { ErrorLogger, logEvent } from '@/session'
 
 const IMAGE = /\.(jpe?g|png)$/
@@ -49,7 +49,7 @@ export function useMessageBoardDetail({ id }: { id: number | string }) {
 
   const downloadAttachment = (attachment: MessageBoardAttachment) => {
     void logEvent('mural_baixou_anexo')
-    void linking.openURL(attachment.path).catch(() => undefined)
+    void openOutsideAddress(attachment.path).catch(() => undefined)
   }
 
   const remove = async () => {
