@@ -4,6 +4,7 @@ import cors from '@fastify/cors'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
 import { checkBaseHeaders } from './auth/base-headers.ts'
+import { installAuthorization } from './auth/policy.ts'
 import { APP_ORIGINS, BODY_LIMITS, HOST, MOUNTS, PORT } from './config.ts'
 import { isControlPath, registerControl, registerControlGuard } from './control.ts'
 import { modules } from './routes/index.ts'
@@ -148,6 +149,7 @@ export async function buildStandIn(
     return undefined
   })
 
+  installAuthorization(app)
   registerControl(app, ctx)
   for (const module of modules) await module.register(app, ctx)
   return { app, ctx }

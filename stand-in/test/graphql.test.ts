@@ -200,10 +200,10 @@ describe('GraphQL mutations', () => {
     assert.deepEqual(graphqlDataOf(ctx.state).callEvaluations, [{ ...data, personId: 3001 }])
   })
 
-  it('removes a person of the unit until the state is reset', async () => {
+  it('removes a person of the condominium until the state is reset', async () => {
     const removed = await send(
       'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',
-      signedIn(ana),
+      signedIn(bruno),
       { personContextId: 5901 },
     )
     assert.deepEqual(removed.body.data, { removeDwellerSabrixCloud: true })
@@ -220,13 +220,13 @@ describe('GraphQL mutations', () => {
     assert.ok((await names()).includes('Pedro Moradora'))
   })
 
-  it('refuses to remove a person of another unit', async () => {
-    const answer = await send(
-      'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',
-      signedIn(ana),
-      { personContextId: 5903 },
-    )
-    assert.equal(answer.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
+  it('refuses to remove a person to a resident, and one of another condominium to a manager', async () => {
+    const remove =
+      'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }'
+    const resident = await send(remove, signedIn(ana), { personContextId: 5901 })
+    assert.equal(resident.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
+    const elsewhere = await send(remove, signedIn(bruno), { personContextId: 5201 })
+    assert.equal(elsewhere.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
   })
 
   it('posts, edits with both root fields and lists a message', async () => {
@@ -444,15 +444,23 @@ describe('GraphQL package photos and devices', () => {
       false,
     )
 
-    const carla = createAccounts().find((a) => a.personId === 3003)!
-    const stranger = await send(update, signedIn(carla), {
+    // A neighbour does not find the device; a blocked person is refused before the search.
+    const rui = createAccounts().find((a) => a.personId === 3903)!
+    const stranger = await send(update, signedIn(rui), {
       deviceId: 420042,
       type: 'tag',
       active: false,
     })
     assert.equal(stranger.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
-    const othersList = await send(devices, signedIn(carla), { personId: ana.personId })
+    const othersList = await send(devices, signedIn(rui), { personId: ana.personId })
     assert.equal(othersList.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
+    const carla = createAccounts().find((a) => a.personId === 3003)!
+    const blockedOne = await send(update, signedIn(carla), {
+      deviceId: 420042,
+      type: 'tag',
+      active: false,
+    })
+    assert.equal(blockedOne.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
   })
 })
 

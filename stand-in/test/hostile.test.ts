@@ -932,11 +932,11 @@ table('monitoring API', [
   [
     'a resident changing their own profile',
     () =>
-      hostile(400, 'PUT /cloud/Mobile/UpdateDwellerFromMobile', monitoring(ana), {
+      hostile(403, 'PUT /cloud/Mobile/UpdateDwellerFromMobile', monitoring(ana), {
         personContextId: 5001,
         name: 'Ana Moradora',
         email: 'ana@example.com',
-        profileId: 7,
+        profileId: 4,
         allowedAccesses: [],
         permissions: [],
       }),

@@ -28,6 +28,7 @@ type Query = Record<string, string | string[] | undefined>
 
 const sees = (context: PersonContextFixture | undefined, camera: CameraFixture) =>
   context !== undefined &&
+  !context.isBlocked &&
   context.condominiumId === camera.condominiumId &&
   (!camera.isCondominiumManager || MANAGER_PROFILES.has(context.profileFieldName))
 

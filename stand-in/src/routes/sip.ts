@@ -492,7 +492,17 @@ export const sipModule: StandInModule = {
       const relay = RELAYS.get(ctx.state)
       const result = relay?.send(body.to as string | undefined, { data }) ?? { delivered: 0 }
       if (result.delivered === 0) return reply.code(404).send({ message: 'no device connected' })
-      registerCall(ctx, uuid, data.channelId!, Number(data.personContextId), Number(data.gadgetId))
+      registerCall(
+        ctx,
+        uuid,
+        data.channelId!,
+        Number(data.personContextId),
+        Number(data.gadgetId),
+        {
+          placeId: Number(data.placeId),
+          canOpenDoor: data.canOpenDoor === 'true',
+        },
+      )
       return { uuid, username, domain: SIP_DOMAIN, ws: data.ws, delivered: result.delivered }
     })
     app.post<{ Body: { user?: unknown } | undefined }>(
