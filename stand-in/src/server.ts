@@ -64,6 +64,7 @@ export async function buildStandIn(
     state,
     origin: `http://${HOST}:${port}`,
     controlToken: options.controlToken ?? newControlToken(),
+    appOrigins: options.appOrigins ?? APP_ORIGINS,
   }
 
   // Each route family reads bodies up to its own limit; a route may set a larger one.
