@@ -485,3 +485,39 @@ describe('GraphQL faults', () => {
     assert.equal((await post('addAccountMutation')).statusCode, 200)
   })
 })
+
+describe('GraphQL document limits', () => {
+  const nested = (levels: number) =>
+    `query { getUpdatedSabrixAccount ${'{ dweller '.repeat(levels)}{ name }${' }'.repeat(levels)} }`
+  const aliased = (count: number) =>
+    `query { ${Array.from({ length: count }, (_, i) => `a${i}: __typename`).join(' ')} }`
+
+  it('answers 400 to documents that do not parse, do not validate or go past the limits', async () => {
+    const cases: Array<[string, string, Record<string, string>, string]> = [
+      ['a document that does not parse', 'query {', signedIn(ana), 'GRAPHQL_PARSE_FAILED'],
+      ['an unknown field', 'query { noSuchField }', signedIn(ana), 'GRAPHQL_VALIDATION_FAILED'],
+      ['3,000 nested levels', nested(3000), signedIn(ana), 'GRAPHQL_PARSE_FAILED'],
+      ['13 nested levels', nested(13), signedIn(ana), 'DEPTH_LIMIT'],
+      ['31 aliases', aliased(31), signedIn(ana), 'ALIAS_LIMIT'],
+      [
+        'introspection without a token',
+        'query { __schema { types { name } } }',
+        {},
+        'GRAPHQL_VALIDATION_FAILED',
+      ],
+    ]
+    for (const [label, query, headers, code] of cases) {
+      const answer = await send(query, headers)
+      assert.equal(answer.status, 400, label)
+      const codes = answer.body.errors?.map((e) => e.extensions?.code)
+      assert.ok(codes?.includes(code), `${label}: ${String(codes)}`)
+    }
+  })
+
+  it('answers documents within the limits, and introspection to a known account', async () => {
+    assert.equal((await send(aliased(30), signedIn(ana))).status, 200)
+    const schema = await send('query { __schema { queryType { name } } }', signedIn(ana))
+    assert.equal(schema.status, 200)
+    assert.deepEqual(schema.body.data, { __schema: { queryType: { name: 'Query' } } })
+  })
+})
