@@ -54,23 +54,24 @@ test.describe('access timeline', () => {
     ])
   })
 
-  test('a recorded access plays, then full screen', async ({ page, consoleErrors }) => {
-    // The recorded-stream request knows no such camera: the monitoring API's address plays.
-    consoleErrors.allow(/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/mobile\/camera\/stream\?/)
-    // The recording's page runs no script: the browser reports the test's own probes into it.
-    consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
+  test('a recorded access plays from its stream address, then full screen', async ({ page }) => {
     await openTimeline(page)
     // The newest access is Ana's own, recorded by the entrance camera.
     await page.getByTestId('access-timeline-card').first().click()
     await expect(page.getByTestId('access-timeline-event')).toBeVisible()
     await expect(page.getByTestId('event-settings')).toHaveCount(0)
-    const image = page.getByTestId('event-player').locator('iframe').contentFrame().locator('img')
+    // The recorded-stream request succeeds and its clip plays in the video platform's view.
+    const video = page.getByTestId('event-player').locator('video')
     await expect
-      .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth), { timeout: 15_000 })
-      .toBeGreaterThan(0)
-    expect(decodeURIComponent((await image.getAttribute('src')) ?? '')).toMatch(
-      /\/cloud\/mobile\/camera\/101\/Playback\?intervalTime=40&startDateTime=\d{4}-\d\d-\d\dT\d\d:\d\d:55\.000Z&token=/,
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth > 0 && v.currentTime > 0), {
+        timeout: 15_000,
+      })
+      .toBe(true)
+    expect(await video.getAttribute('src')).toMatch(
+      /\/pages\/streams\/101_playback_\d+\/file\?interval=40$/,
     )
+    const asked = await standIn.requests({ route: '/mobile/camera/stream' })
+    expect(asked.map((r) => r.status)).toEqual([200])
     await expect(page.getByText(/GMT-3$/)).toBeVisible()
     await page.screenshot({ path: shot('timeline-event') })
     await page.getByTestId('event-fullscreen').click()

@@ -4,6 +4,7 @@ import cors from '@fastify/cors'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
 import { checkBaseHeaders } from './auth/base-headers.ts'
+import { installAuthorization } from './auth/policy.ts'
 import { APP_ORIGINS, BODY_LIMITS, HOST, MOUNTS, PORT } from './config.ts'
 import { isControlPath, registerControl, registerControlGuard } from './control.ts'
 import { registerAnswerHooks, replayIdempotent, spoilAfterWrite } from './idempotency.ts'
@@ -64,6 +65,7 @@ export async function buildStandIn(
     state,
     origin: `http://${HOST}:${port}`,
     controlToken: options.controlToken ?? newControlToken(),
+    appOrigins: options.appOrigins ?? APP_ORIGINS,
   }
 
   // Each route family reads bodies up to its own limit; a route may set a larger one.
@@ -155,6 +157,7 @@ export async function buildStandIn(
   })
   registerAnswerHooks(app)
 
+  installAuthorization(app)
   registerControl(app, ctx)
   for (const module of modules) await module.register(app, ctx)
   return { app, ctx }

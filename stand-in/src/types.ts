@@ -8,6 +8,8 @@ export interface StandInContext {
   origin: string
   /** The control API's token for this run. */
   controlToken: string
+  /** The web app's origins, which CORS and the sockets' upgrades accept. */
+  appOrigins?: readonly string[]
 }
 
 export interface StandInModule {

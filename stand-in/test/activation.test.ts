@@ -75,7 +75,6 @@ describe('POST /mobile/auth/requestaccess', () => {
 
   cases<[string, object, number]>(
     [
-      ['an unknown address', { email: 'nobody@example.com' }, 404],
       ['a phone with blanks', { phone: '+55 11 98765 4321' }, 400],
       ['both fields', { email: 'ana@example.com', phone: '+5511987654321' }, 400],
       ['no field', {}, 400],
@@ -87,6 +86,53 @@ describe('POST /mobile/auth/requestaccess', () => {
       assert.equal(typeof (reply.json() as { message?: unknown }).message, 'string')
     },
   )
+})
+
+describe('sign-in guessing', () => {
+  it('answers an unknown address as a known one, sending no code', async () => {
+    const known = await post('/mobile/auth/requestaccess', { email: 'ana@example.com' })
+    const unknown = await post('/mobile/auth/requestaccess', { email: 'nobody@example.com' })
+    assert.deepEqual([unknown.statusCode, unknown.json()], [known.statusCode, known.json()])
+    assert.equal(await sentCode('nobody@example.com'), undefined)
+    const guess = (email: string) =>
+      post('/mobile/auth/activate', { email, magicNumber: '000000', pushToken: 'p' })
+    const [a, b] = [await guess('bruno@example.com'), await guess('nobody@example.com')]
+    assert.deepEqual([a.statusCode, a.json()], [b.statusCode, b.json()])
+  })
+
+  it('limits codes and wrong tries per address and hour, whatever new codes are asked', async () => {
+    const email = 'ana@example.com'
+    let wrong = 0
+    for (let round = 0; round < 5; round++) {
+      assert.equal((await post('/mobile/auth/requestaccess', { email })).statusCode, 200)
+      for (let i = 0; i < 2; i++, wrong++) {
+        const reply = await post('/mobile/auth/activate', {
+          email,
+          magicNumber: 'x',
+          pushToken: 'p',
+        })
+        assert.equal(reply.statusCode, 400, `wrong try ${wrong + 1}`)
+      }
+    }
+    // Ten wrong tries: even the right code of a fresh one is refused now, and so is a sixth code.
+    assert.equal((await post('/mobile/auth/requestaccess', { email })).statusCode, 429)
+    const right = (await sentCode(email))?.code ?? ''
+    const late = await post('/mobile/auth/activate', { email, magicNumber: right, pushToken: 'p' })
+    assert.equal(late.statusCode, 429)
+  })
+
+  it('limits the partner password’s wrong tries per document and hour', async () => {
+    const statuses: number[] = []
+    for (let i = 0; i < 11; i++) {
+      const reply = await post('/mobile/auth/signin/document', {
+        document: '000.000.000-00',
+        password: `guess-${i}`,
+        type: 'cpf',
+      })
+      statuses.push(reply.statusCode)
+    }
+    assert.deepEqual(statuses, [...Array<number>(10).fill(401), 429])
+  })
 })
 
 describe('POST /mobile/auth/activate', () => {

@@ -24,6 +24,7 @@ import {
 import {
   fetchMessageBoardDetails,
   getMessageBoardList,
+  updateMessageBoardPost,
 } from '../../sdks/veldor-api/src/requests/message-board/index.ts'
 import { orlithActivate, orlithHomeFetch } from '../../sdks/veldor-api/src/requests/orlith/index.ts'
 import { getPersonDetails } from '../../sdks/veldor-api/src/requests/person/index.ts'
@@ -328,6 +329,32 @@ describe('support, access means, message board and camera streams', () => {
     // Another condominium's member does not see it.
     await signInAs(server, 3001, 1)
     assert.equal(await status(fetchMessageBoardDetails(401)), 404)
+  })
+
+  it('edits a seeded post, keeping its attachment as the list handed it out', async () => {
+    await as(3002)
+    const [post] = await getMessageBoardList({ pageNumber: 1, pageSize: 10 })
+    type Attachment = { name: string; path: string; fileName: string }
+    const attachments = ((post?.attachments ?? []) as Attachment[]).map(
+      ({ name, path, fileName }) => ({ name, path, fileName }),
+    )
+    assert.ok(attachments[0]?.path.startsWith(server.origin))
+    await updateMessageBoardPost(401, {
+      title: 'Piscina fechada',
+      message: 'Segunda.',
+      attachments,
+    })
+    const [edited] = await getMessageBoardList({ pageNumber: 1, pageSize: 10 })
+    assert.equal(edited?.title, 'Piscina fechada')
+    assert.deepEqual(
+      ((edited?.attachments ?? []) as Attachment[]).map((a) => a.path),
+      attachments.map((a) => a.path),
+    )
+    const forged = [{ ...attachments[0]!, path: `${server.origin}/pages/files/other.pdf` }]
+    assert.equal(
+      await status(updateMessageBoardPost(401, { title: 'x', message: 'y', attachments: forged })),
+      400,
+    )
   })
 
   const stream = (cameraId: string, startDateTime: string) =>

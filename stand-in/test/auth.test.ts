@@ -200,22 +200,19 @@ describe('proof of possession', () => {
     const get = (proof: string | null) =>
       bare().get('/mobile/home/quickaccess', { headers: headers(proof) })
 
-    const good = await keys.signRequest({ baseURL: base, url: '/home/quickaccess', method: 'get' })
+    const bearer = getAuthTokens().accessToken
+    const sign = (url: string, method: string, token: string | undefined = bearer) =>
+      keys.signRequest({ baseURL: base, url, method }, Date.now(), token)
+    const good = await sign('/home/quickaccess', 'get')
     assert.equal((await get(good)).status, 200)
+    // A proof sent with a bearer must name it.
+    assert.equal((await get(await sign('/home/quickaccess', 'get', ''))).status, 403)
     assert.equal((await get(good)).status, 403, 'a proof is used once')
     assert.equal((await get(null)).status, 403)
 
-    const forPost = await keys.signRequest({
-      baseURL: base,
-      url: '/home/quickaccess',
-      method: 'post',
-    })
+    const forPost = await sign('/home/quickaccess', 'post')
     assert.equal((await get(forPost)).status, 403)
-    const forOther = await keys.signRequest({
-      baseURL: base,
-      url: '/marketing/banners',
-      method: 'get',
-    })
+    const forOther = await sign('/marketing/banners', 'get')
     assert.equal((await get(forOther)).status, 403)
 
     const stranger = createWebKeyStore({ storage: createMemoryKeyPairStorage() })

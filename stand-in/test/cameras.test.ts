@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
+import { firstBytes } from './support/streams.ts'
 
 let server: Running
 
@@ -118,7 +119,7 @@ describe('streams and pictures', () => {
     const clip = await fetch(address)
     assert.equal(clip.status, 200)
     assert.equal(clip.headers.get('content-type'), 'video/webm')
-    assert.ok((await clip.arrayBuffer()).byteLength > 1000)
+    assert.ok((await firstBytes(clip, 1000)).byteLength >= 1000)
     const forged = await fetch(`${url.origin}${url.pathname}?stream=forged`)
     assert.equal(forged.status, 401)
   })

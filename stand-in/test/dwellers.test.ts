@@ -112,14 +112,17 @@ describe('registering a person of the condominium', () => {
     assert.match(String((again.body as { message: string }).message), /já está cadastrada/)
   })
 
-  it('lets a resident save their own name, never their profile', async () => {
+  it('lets a resident save her own name with her access sent back as it is', async () => {
     const ana = account(3001)
     const own = {
       ...NEW_PERSON,
       personContextId: 5001,
       name: 'Ana M Moradora',
       email: 'ana@example.com',
-      profileId: undefined,
+      profileId: 7,
+      parentTreeNodeId: 2001,
+      bookingTime: null,
+      allowedAccesses: [],
       permissions: [],
     }
     const saved = await call(ana, 'PUT', '/Mobile/UpdateDwellerFromMobile', own)
@@ -128,6 +131,42 @@ describe('registering a person of the condominium', () => {
       graphqlDataOf(server.ctx.state).unitPeople.find((p) => p.personContextId === 5001)?.name,
       'Ana M Moradora',
     )
+  })
+
+  it('refuses a resident’s own edit that widens her access, rights or profile', async () => {
+    const ana = account(3001)
+    const bruno = account(3002)
+    // The manager limits Ana's access to a validity and weekly periods.
+    const limited = {
+      ...NEW_PERSON,
+      personContextId: 5001,
+      name: 'Ana Moradora',
+      email: 'ana@example.com',
+      profileId: 7,
+    }
+    assert.equal((await call(bruno, 'PUT', '/Mobile/UpdateDwellerFromMobile', limited)).status, 200)
+    const own = { ...limited, name: 'Ana M Moradora', permissions: [] }
+    const cases: Array<[string, Record<string, unknown>, number]> = [
+      ['drops the validity', { bookingTime: null }, 403],
+      ['drops the weekly periods', { allowedAccesses: [] }, 403],
+      ['takes another profile', { profileId: 4 }, 403],
+      ['moves to another unit', { parentTreeNodeId: 2002 }, 400],
+    ]
+    for (const [label, change, status] of cases) {
+      const answer = await call(ana, 'PUT', '/Mobile/UpdateDwellerFromMobile', {
+        ...own,
+        ...change,
+      })
+      assert.equal(answer.status, status, label)
+    }
+    const person = graphqlDataOf(server.ctx.state).unitPeople.find(
+      (p) => p.personContextId === 5001,
+    )
+    assert.equal(person?.name, 'Ana Moradora')
+    assert.notEqual(person?.bookingTime, null)
+    // Sent back unchanged, the limits are no change.
+    const saved = await call(ana, 'PUT', '/Mobile/UpdateDwellerFromMobile', own)
+    assert.equal(saved.status, 200)
   })
 })
 

@@ -18,8 +18,8 @@ const {
   UPDATE_PROFILE_PICTURE,
 } = sdk
 
-const [ana] = createAccounts()
-if (!ana) throw new Error('demo accounts missing')
+const [ana, bruno] = createAccounts()
+if (!ana || !bruno) throw new Error('demo accounts missing')
 
 let server: StandInServer
 /** What the session would hold: the stored account's token and key. */
@@ -86,11 +86,14 @@ describe('the app client against the stand-in GraphQL API', () => {
       ).data?.dwellerAndDwellersCloud?.dwellers?.map((d) => d.name)
     assert.ok((await names())?.includes('Pedro Moradora'))
 
+    // Removing people takes the manager's right.
+    session = { token: bruno.cloudToken, key: bruno.otpKey }
     const reply = await GraphQLService.mutation({
       document: REMOVE_DWELLER,
       variables: { personContextId: 5901 },
     })
     assert.deepEqual(reply.data, { removeDwellerSabrixCloud: true })
+    session = { token: ana.cloudToken, key: ana.otpKey }
     assert.ok(!(await names())?.includes('Pedro Moradora'))
   })
 

@@ -223,10 +223,10 @@ describe('GraphQL mutations', () => {
     assert.deepEqual(graphqlDataOf(ctx.state).callEvaluations, [{ ...data, personId: 3001 }])
   })
 
-  it('removes a person of the unit until the state is reset', async () => {
+  it('removes a person of the condominium until the state is reset', async () => {
     const removed = await send(
       'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',
-      signedIn(ana),
+      signedIn(bruno),
       { personContextId: 5901 },
     )
     assert.deepEqual(removed.body.data, { removeDwellerSabrixCloud: true })
@@ -243,13 +243,13 @@ describe('GraphQL mutations', () => {
     assert.ok((await names()).includes('Pedro Moradora'))
   })
 
-  it('refuses to remove a person of another unit', async () => {
-    const answer = await send(
-      'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }',
-      signedIn(ana),
-      { personContextId: 5903 },
-    )
-    assert.equal(answer.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
+  it('refuses to remove a person to a resident, and one of another condominium to a manager', async () => {
+    const remove =
+      'mutation removeDwellerSabrixCloud($personContextId: Int!) { removeDwellerSabrixCloud(personContextId: $personContextId) }'
+    const resident = await send(remove, signedIn(ana), { personContextId: 5901 })
+    assert.equal(resident.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
+    const elsewhere = await send(remove, signedIn(bruno), { personContextId: 5201 })
+    assert.equal(elsewhere.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
   })
 
   it('posts, edits with both root fields and lists a message', async () => {
@@ -467,15 +467,23 @@ describe('GraphQL package photos and devices', () => {
       false,
     )
 
-    const carla = createAccounts().find((a) => a.personId === 3003)!
-    const stranger = await send(update, signedIn(carla), {
+    // A neighbour does not find the device; a blocked person is refused before the search.
+    const rui = createAccounts().find((a) => a.personId === 3903)!
+    const stranger = await send(update, signedIn(rui), {
       deviceId: 420042,
       type: 'tag',
       active: false,
     })
     assert.equal(stranger.body.errors?.[0]?.extensions?.code, 'NOT_FOUND')
-    const othersList = await send(devices, signedIn(carla), { personId: ana.personId })
+    const othersList = await send(devices, signedIn(rui), { personId: ana.personId })
     assert.equal(othersList.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
+    const carla = createAccounts().find((a) => a.personId === 3003)!
+    const blockedOne = await send(update, signedIn(carla), {
+      deviceId: 420042,
+      type: 'tag',
+      active: false,
+    })
+    assert.equal(blockedOne.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
   })
 })
 
@@ -498,5 +506,41 @@ describe('GraphQL faults', () => {
     assert.equal((await post('getUpdatedAccountQuery')).statusCode, 200)
     assert.equal((await post('addAccountMutation')).statusCode, 503)
     assert.equal((await post('addAccountMutation')).statusCode, 200)
+  })
+})
+
+describe('GraphQL document limits', () => {
+  const nested = (levels: number) =>
+    `query { getUpdatedSabrixAccount ${'{ dweller '.repeat(levels)}{ name }${' }'.repeat(levels)} }`
+  const aliased = (count: number) =>
+    `query { ${Array.from({ length: count }, (_, i) => `a${i}: __typename`).join(' ')} }`
+
+  it('answers 400 to documents that do not parse, do not validate or go past the limits', async () => {
+    const cases: Array<[string, string, Record<string, string>, string]> = [
+      ['a document that does not parse', 'query {', signedIn(ana), 'GRAPHQL_PARSE_FAILED'],
+      ['an unknown field', 'query { noSuchField }', signedIn(ana), 'GRAPHQL_VALIDATION_FAILED'],
+      ['3,000 nested levels', nested(3000), signedIn(ana), 'GRAPHQL_PARSE_FAILED'],
+      ['13 nested levels', nested(13), signedIn(ana), 'DEPTH_LIMIT'],
+      ['31 aliases', aliased(31), signedIn(ana), 'ALIAS_LIMIT'],
+      [
+        'introspection without a token',
+        'query { __schema { types { name } } }',
+        {},
+        'GRAPHQL_VALIDATION_FAILED',
+      ],
+    ]
+    for (const [label, query, headers, code] of cases) {
+      const answer = await send(query, headers)
+      assert.equal(answer.status, 400, label)
+      const codes = answer.body.errors?.map((e) => e.extensions?.code)
+      assert.ok(codes?.includes(code), `${label}: ${String(codes)}`)
+    }
+  })
+
+  it('answers documents within the limits, and introspection to a known account', async () => {
+    assert.equal((await send(aliased(30), signedIn(ana))).status, 200)
+    const schema = await send('query { __schema { queryType { name } } }', signedIn(ana))
+    assert.equal(schema.status, 200)
+    assert.deepEqual(schema.body.data, { __schema: { queryType: { name: 'Query' } } })
   })
 })

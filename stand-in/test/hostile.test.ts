@@ -932,11 +932,11 @@ table('monitoring API', [
   [
     'a resident changing their own profile',
     () =>
-      hostile(400, 'PUT /cloud/Mobile/UpdateDwellerFromMobile', monitoring(ana), {
+      hostile(403, 'PUT /cloud/Mobile/UpdateDwellerFromMobile', monitoring(ana), {
         personContextId: 5001,
         name: 'Ana Moradora',
         email: 'ana@example.com',
-        profileId: 7,
+        profileId: 4,
         allowedAccesses: [],
         permissions: [],
       }),
@@ -1672,6 +1672,7 @@ describe('proofs of possession', () => {
       htm: 'GET',
       iat: Math.floor(Date.now() / 1000),
       jti: randomUUID(),
+      ath: accessTokenHash(pair.accessToken),
       ...claims,
     })
       .setProtectedHeader({ alg: 'ES256', typ: 'dpop+jwt', jwk, ...header } as never)
@@ -1681,12 +1682,8 @@ describe('proofs of possession', () => {
   const withProof = (text: string) =>
     mobile(pair, bruno, { 'DPOP-PROOF-JWT': text, userContextId: '5101' })
 
-  it('accepts a good proof, one whose target has a query, and a right "ath"', async () => {
-    for (const text of [
-      await proof(),
-      await proof({ htu: `${url()}?page=1#top` }),
-      await proof({ ath: accessTokenHash(pair.accessToken) }),
-    ]) {
+  it('accepts a good proof naming its bearer, and one whose target has a query', async () => {
+    for (const text of [await proof(), await proof({ htu: `${url()}?page=1#top` })]) {
       const response = await send({ path: '/mobile/home/quickaccess', headers: withProof(text) })
       assert.equal(response.status, 200)
     }
@@ -1707,6 +1704,7 @@ describe('proofs of possession', () => {
     ['an iat as text', async () => proof({ iat: String(now()) })],
     ['no jti', async () => proof({ jti: undefined })],
     ['a wrong ath', async () => proof({ ath: accessTokenHash('another token') })],
+    ['no ath with a bearer', async () => proof({ ath: undefined })],
     ['another type', async () => proof({}, { typ: 'JWT' })],
   ]
   for (const [name, make] of cases) {

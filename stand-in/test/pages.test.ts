@@ -11,6 +11,7 @@ import {
 } from '../../sdks/veldor-api/src/requests/orlith/index.ts'
 import { fetchCondominiumWaterLevels } from '../../sdks/veldor-api/src/requests/water-levels/index.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
+import { firstBytes } from './support/streams.ts'
 
 let server: Running
 
@@ -55,6 +56,13 @@ describe('addresses the fixtures hand out', () => {
     for (const address of addresses) {
       assert.ok(address.startsWith(`${server.origin}/pages/`), address)
       const url = new URL(address)
+      // A live stream does not end: its first bytes are read over the network.
+      if (/\/stream$/.test(url.pathname) && !url.pathname.includes('_playback_')) {
+        const live = await fetch(address)
+        assert.equal(live.status, 200, address)
+        await firstBytes(live, 1000)
+        continue
+      }
       const reply = await get(`${url.pathname}${url.search}`)
       assert.equal(reply.statusCode, 200, address)
     }

@@ -287,3 +287,104 @@ function fetchTls(url: string, ca: string): Promise<{ status: number }> {
     request.once('error', reject)
   })
 }
+
+/** A new request of a socket to a user, outside any dialog. */
+const outOfDialog = (method: string, user: string, body: string, contactHost = 'x.invalid') =>
+  [
+    `${method} sip:${user}@sip.veldor.test SIP/2.0`,
+    `Via: SIP/2.0/WSS ${contactHost};branch=z9hG4bK-${method}-${Math.random()}`,
+    'Max-Forwards: 70',
+    `From: <sip:intercom@sip.veldor.test>;tag=m1`,
+    `To: <sip:${user}@sip.veldor.test>`,
+    `Call-ID: ${method}-${Math.random()}`,
+    `CSeq: 1 ${method}`,
+    `Contact: <sip:intruder@${contactHost};transport=ws>`,
+    'Content-Type: text/plain',
+    `Content-Length: ${body.length}`,
+    '',
+    body,
+  ].join('\r\n')
+
+async function registered(): Promise<{ username: string; app: Peer }> {
+  const { username, password } = await precall()
+  const app = await peer()
+  app.socket.send(register(username, 1))
+  app.socket.send(register(username, 2, answer(await app.next(), username, password)))
+  assert.match(await app.next(), /^SIP\/2\.0 200/)
+  return { username, app }
+}
+
+describe('socket limits', () => {
+  it('refuses an upgrade from a foreign page on /sip and /push, and takes the stand-in’s own', async () => {
+    for (const path of [MOUNTS.sip, MOUNTS.push]) {
+      const foreign = new WebSocket(`ws://${base}${path}`, 'sip', { origin: 'http://evil.test' })
+      const status = await new Promise<number | undefined>((resolve) => {
+        foreign.once('unexpected-response', (_request, response) => resolve(response.statusCode))
+        foreign.once('open', () => resolve(101))
+      })
+      assert.equal(status, 403, path)
+      const own = new WebSocket(`ws://${base}${path}`, 'sip', { origin: 'http://127.0.0.1:4010' })
+      await new Promise((resolve) => own.once('open', resolve))
+      own.close()
+    }
+  })
+
+  it('closes a socket whose frame is over 64 KiB', async () => {
+    for (const path of [MOUNTS.sip, MOUNTS.push]) {
+      const socket = new WebSocket(`ws://${base}${path}`, 'sip')
+      await new Promise((resolve) => socket.once('open', resolve))
+      socket.send('x'.repeat(64 * 1024 + 1))
+      const code = await new Promise<number>((resolve) => socket.once('close', resolve))
+      assert.equal(code, 1009, path)
+    }
+  })
+
+  it('keeps at most eight push tokens per socket', async () => {
+    const device = new WebSocket(`ws://${base}${MOUNTS.push}`)
+    const frames: { type: string }[] = []
+    device.on('message', (data) => frames.push(JSON.parse(String(data)) as { type: string }))
+    await new Promise((resolve) => device.once('open', resolve))
+    for (let i = 0; i < 9; i++) device.send(JSON.stringify({ type: 'register', token: `t-${i}` }))
+    while (frames.length < 9) await new Promise((resolve) => setImmediate(resolve))
+    assert.deepEqual(
+      frames.map((f) => f.type),
+      [...Array<string>(8).fill('registered'), 'refused'],
+    )
+    device.close()
+  })
+
+  it('sends an INVITE to the registered contact, never to a socket that named the domain', async () => {
+    const intruder = await peer()
+    intruder.socket.send(outOfDialog('OPTIONS', 'someone', '', 'sip.veldor.test'))
+    assert.match(await intruder.next(), /^SIP\/2\.0 407/)
+    const { username, app: phone } = await registered()
+    const intercom = await peer()
+    intercom.socket.send(intercomInvite(username, 'h1', 'call-hijack'))
+    assert.match(await phone.next(), /^INVITE /)
+    for (const socket of [intruder, phone, intercom]) socket.socket.close()
+  })
+
+  it('asks a digest of an unregistered MESSAGE and refuses another phone’s call_cancel', async () => {
+    const { username, app: phone } = await registered()
+    const stranger = await peer()
+    stranger.socket.send(outOfDialog('MESSAGE', username, 'call_cancel'))
+    assert.match(await stranger.next(), /^SIP\/2\.0 407/)
+    const { app: neighbour } = await registered()
+    neighbour.socket.send(outOfDialog('MESSAGE', username, 'call_cancel'))
+    assert.match(await neighbour.next(), /^SIP\/2\.0 403/)
+    const intercom = await peer()
+    intercom.socket.send(intercomInvite(username, 'c1', 'call-cancelled'))
+    assert.match(await phone.next(), /^INVITE /)
+    intercom.socket.send(outOfDialog('MESSAGE', username, 'call_cancel'))
+    assert.match(await intercom.next(), /^SIP\/2\.0 407/)
+    // The call server's own cancel reaches the phone.
+    const cancel = await app.inject({
+      method: 'POST',
+      url: `${MOUNTS.control}/sip/cancel`,
+      payload: { user: username },
+    })
+    assert.equal(cancel.statusCode, 200)
+    assert.match(await phone.next(), /^MESSAGE /)
+    for (const socket of [phone, stranger, neighbour, intercom]) socket.socket.close()
+  })
+})

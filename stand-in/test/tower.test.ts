@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
+import { firstBytes } from './support/streams.ts'
 
 let server: Running
 
@@ -58,6 +59,7 @@ describe('security towers', () => {
     const clip = await fetch(camera.live)
     assert.equal(clip.status, 200)
     assert.equal(clip.headers.get('content-type'), 'video/webm')
+    await firstBytes(clip, 1000)
     const still = await fetch(`${camera.thumbnail}&width=640&height=480`)
     assert.equal(still.headers.get('content-type'), 'image/jpeg')
 

@@ -220,6 +220,11 @@ export function getMobileAuth(request: FastifyRequest): MobileAuth {
   return auth
 }
 
+/** The account a request's credential check authenticated, if one ran and passed. */
+export function authenticatedAccount(request: FastifyRequest): AccountFixture | undefined {
+  return (mobileAuths.get(request) ?? monitoringAuths.get(request))?.account
+}
+
 export function getMonitoringAuth(request: FastifyRequest): MonitoringAuth {
   const auth = monitoringAuths.get(request)
   if (!auth) throw new Error('requireMonitoringAuth did not run for this route')

@@ -33,7 +33,7 @@ export interface ProofExpectation {
   url: string
   key: DeviceKey
   store: AuthStore
-  /** The access token sent with the request, which "ath", when present, must name. */
+  /** The access token sent with the request, which the proof's "ath" must name. */
   accessToken?: string
   now?: number
 }
@@ -41,7 +41,7 @@ export interface ProofExpectation {
 /**
  * Checks a DPoP proof (RFC 9449, ES256) against the registered key: the header carries the
  * registered public key and nothing private, the key signed the proof; method, target URL,
- * an integer "iat" within the window either way, an unused "jti" and, when given, "ath".
+ * an integer "iat" within the window either way, an unused "jti" and, with a bearer, "ath".
  */
 export async function verifyDpopProof(
   proof: string | undefined,
@@ -88,7 +88,8 @@ export async function verifyDpopProof(
     if (typeof payload.jti !== 'string' || payload.jti === '' || payload.jti.length > 256) {
       return { ok: false, reason: 'jti' }
     }
-    if (payload.ath !== undefined) {
+    // A proof sent with a bearer names it; one without a bearer names none.
+    if (expected.accessToken !== undefined || payload.ath !== undefined) {
       if (!expected.accessToken || payload.ath !== accessTokenHash(expected.accessToken)) {
         return { ok: false, reason: 'ath' }
       }

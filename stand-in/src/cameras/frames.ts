@@ -1,9 +1,3 @@
-import { execFile } from 'node:child_process'
-import { mkdtemp, readFile, rm } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { promisify } from 'node:util'
-
 import jpeg from 'jpeg-js'
 
 const WIDTH = 320
@@ -39,41 +33,4 @@ export function framesOf(hue: number): Buffer[] {
     frameCache.set(key, frames)
   }
   return frames
-}
-
-let clip: Promise<Buffer> | undefined
-
-/**
- * A four-second WebM clip made once with ffmpeg (Debian's), for the video platform's live and
- * recorded addresses. Rejects when ffmpeg is missing.
- */
-export function webmClip(): Promise<Buffer> {
-  clip ??= (async () => {
-    const dir = await mkdtemp(join(tmpdir(), 'stand-in-clip-'))
-    const out = join(dir, 'clip.webm')
-    try {
-      await promisify(execFile)('ffmpeg', [
-        '-loglevel',
-        'error',
-        '-f',
-        'lavfi',
-        '-i',
-        'testsrc=duration=4:size=320x180:rate=15',
-        '-c:v',
-        'libvpx',
-        '-b:v',
-        '300k',
-        '-an',
-        '-y',
-        out,
-      ])
-      return await readFile(out)
-    } finally {
-      await rm(dir, { recursive: true, force: true })
-    }
-  })()
-  clip.catch(() => {
-    clip = undefined
-  })
-  return clip
 }

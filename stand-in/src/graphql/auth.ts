@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql'
 
+import { namesOwnMemberships } from '../auth/rights.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import { isValidOtp } from './otp.ts'
 
@@ -45,6 +46,9 @@ export function authenticate(
     throw new GraphQLError('Invalid one-time password', {
       extensions: { code: 'INVALID_OTP', http: { status: 403 } },
     })
+  }
+  if (!namesOwnMemberships(account, (name) => headers.get(name) ?? undefined)) {
+    throw forbidden('The context headers name another membership')
   }
   const given = headers.get('userContextId')
   if (given !== null && given.trim() !== '') {

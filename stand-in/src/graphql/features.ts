@@ -17,6 +17,8 @@ export const SIGNING_KEY_PAIR = 'stand-in-key-pair'
 export const PHOTO_SIGNATURE_MS = 10 * 60_000
 const MAX_REASON_LENGTH = 200
 const MAX_CALL_EVALUATIONS = 500
+/** How long after its precall a call's door may be opened. */
+export const CALL_DOOR_WINDOW_MS = 10 * 60_000
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } })
@@ -195,9 +197,23 @@ export const featureMutations: Record<string, Resolver> = {
     return `Door ${door} opened: 200`
   },
   openDoorViaVoipCall: (_p, { data }, ctx) => {
-    membershipOf(ctx)
-    const input = data as { uuid: string; placeId: number }
-    return input.uuid.length > 0 && input.placeId > 0
+    const { caller } = membershipOf(ctx)
+    const input = data as { uuid: string; gadgetId: number; placeId: number }
+    const call = announcedCall(ctx.state, input.uuid)
+    const membership = caller.account.contexts.find(
+      (c) => c.personContextId === call?.personContextId,
+    )
+    // Only the caller's own current call, from its intercom, for the door it offers.
+    const allowed =
+      call !== undefined &&
+      membership !== undefined &&
+      !membership.isBlocked &&
+      Date.now() - call.announcedAt <= CALL_DOOR_WINDOW_MS &&
+      call.canOpenDoor &&
+      input.gadgetId === call.gadgetId &&
+      input.placeId === call.placeId
+    if (!allowed) throw forbidden('Request failed with status code 401: not a door of your call')
+    return true
   },
   evaluateVoipCall: (_p, { data }, ctx) => {
     const { account } = ctx.caller()

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql'
 
+import { openMemberships } from '../auth/rights.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
 import {
@@ -25,14 +26,11 @@ export const Query: Record<string, Resolver> = {
     if (account.kind !== 'cloud') return null
     return account.contexts.map((context) => accountRecord(ctx, account, context))
   },
-  getIndoorList: (_p, { indoors }, ctx) => {
+  getIndoorList: (_p, _a, ctx) => {
     const { account } = ctx.caller()
-    // The monitoring platform's condominiums named, and a cloud account's own condominiums.
-    const ids = new Set(Array.isArray(indoors) ? indoors : [])
-    if (account.kind === 'cloud') {
-      for (const context of account.contexts) ids.add(context.condominiumId)
-    }
-    return ctx.data.indoorDoors.filter((door) => ids.has(door.condominiumId))
+    // Door keys only of the caller's own open memberships, whatever ids the request names.
+    const own = new Set(openMemberships(account).map((c) => c.condominiumId))
+    return ctx.data.indoorDoors.filter((door) => own.has(door.condominiumId))
   },
 
   oneDweller: (_p, { codeDweller }, ctx) => {

@@ -2,6 +2,7 @@ import { GraphQLScalarType } from 'graphql'
 
 import { featureMutations, featureQueries } from './features.ts'
 import { Mutation } from './mutation.ts'
+import { guarded } from './policy.ts'
 import { Query } from './query.ts'
 
 export type { GraphQLContext } from './context.ts'
@@ -23,6 +24,6 @@ const UploadScalar = new GraphQLScalarType({
 export const resolvers = {
   JSON: JSONScalar,
   Upload: UploadScalar,
-  Query: { ...Query, ...featureQueries },
-  Mutation: { ...Mutation, ...featureMutations },
+  Query: guarded({ ...Query, ...featureQueries }),
+  Mutation: guarded({ ...Mutation, ...featureMutations }),
 }

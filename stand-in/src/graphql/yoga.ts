@@ -3,6 +3,7 @@ import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 import { createGraphQLData, type GraphQLData } from '../fixtures/graphql-data.ts'
 import type { StandInState } from '../state.ts'
 import { authenticate, type Caller } from './auth.ts'
+import { limitsPlugin } from './limits.ts'
 import { type GraphQLContext, resolvers } from './resolvers.ts'
 import { typeDefs } from './schema.ts'
 
@@ -30,6 +31,7 @@ export function createGraphQLStandIn(
     maskedErrors: false,
     logging: false,
     landingPage: false,
+    plugins: [limitsPlugin(() => state.fixtures.accounts)],
     context: ({ request }) => {
       let caller: Caller | undefined
       return {

@@ -10,6 +10,9 @@ import type { StandInContext, StandInModule } from '../types.ts'
 /** How long a sent code stays good, and how many wrong tries it takes. */
 export const CODE_TTL_MS = 10 * 60 * 1000
 export const MAX_CODE_ATTEMPTS = 5
+/** Per address (or partner document) and per hour: codes sent, and wrong codes or passwords. */
+export const HOURLY_LIMITS = { codes: 5, wrongTries: 10 } as const
+const HOUR_MS = 60 * 60 * 1000
 
 /** Partner-service logins (document and password) and the partner app's device tokens. */
 export const PARTNER_LOGINS: ReadonlyArray<{
@@ -46,14 +49,31 @@ interface Activation {
 interface ActivationBag {
   codes: Map<string, SentCode>
   activations: Activation[]
+  /** When codes were sent and wrong tries made, by address or document, for the hour. */
+  sends: Map<string, number[]>
+  wrong: Map<string, number[]>
 }
+
+/** Counts an event in the last hour's window of a key; false once it is past the limit. */
+function withinHour(log: Map<string, number[]>, key: string, limit: number, add: boolean) {
+  const now = Date.now()
+  const recent = (log.get(key) ?? []).filter((at) => now - at < HOUR_MS)
+  if (add) recent.push(now)
+  if (recent.length === 0) log.delete(key)
+  else log.set(key, recent)
+  // Bounded: the oldest keys go first.
+  while (log.size > 10_000) log.delete(log.keys().next().value as string)
+  return recent.length <= limit
+}
+
+const TOO_MANY = { message: 'Muitas tentativas. Tente novamente mais tarde.' }
 
 const BAG_KEY = 'activation'
 
 function bag(ctx: StandInContext): ActivationBag {
   let value = ctx.state.bag.get(BAG_KEY) as ActivationBag | undefined
   if (!value) {
-    value = { codes: new Map(), activations: [] }
+    value = { codes: new Map(), activations: [], sends: new Map(), wrong: new Map() }
     ctx.state.bag.set(BAG_KEY, value)
   }
   return value
@@ -117,11 +137,11 @@ export const activationModule: StandInModule = {
     app.post(`${base}/requestaccess`, async (request, reply) => {
       const who = identify(ctx, request.body)
       if (!who.ok) return reply.code(400).send({ message: who.message })
-      if (!who.account) {
-        return reply
-          .code(404)
-          .send({ message: 'Não encontramos uma conta para este e-mail ou telefone.' })
+      if (!withinHour(bag(ctx).sends, who.to, HOURLY_LIMITS.codes, true)) {
+        return reply.code(429).send(TOO_MANY)
       }
+      // Known or not, the answer is the same: the route does not tell who has an account.
+      if (!who.account) return reply.code(200).send({ message: 'Código enviado.' })
       const now = Date.now()
       bag(ctx).codes.set(who.to, {
         to: who.to,
@@ -140,7 +160,14 @@ export const activationModule: StandInModule = {
       if (!who.ok) return reply.code(400).send({ message: who.message })
       const body = request.body as Record<string, unknown>
       const sent = bag(ctx).codes.get(who.to)
-      if (!sent) return reply.code(400).send({ message: 'Nenhum código foi enviado.' })
+      // Wrong tries count per address over the hour, whichever code they were for.
+      if (!withinHour(bag(ctx).wrong, who.to, HOURLY_LIMITS.wrongTries - 1, false)) {
+        return reply.code(429).send(TOO_MANY)
+      }
+      if (!sent) {
+        withinHour(bag(ctx).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
+        return reply.code(400).send({ message: 'Código inválido.' })
+      }
       if (sent.attempts >= MAX_CODE_ATTEMPTS) {
         return reply.code(429).send({ message: 'Muitas tentativas. Solicite um novo código.' })
       }
@@ -149,6 +176,7 @@ export const activationModule: StandInModule = {
       }
       if (body.magicNumber !== sent.code) {
         sent.attempts += 1
+        withinHour(bag(ctx).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
         return reply.code(400).send({ message: 'Código inválido.' })
       }
       const account = ctx.state.fixtures.accounts.find((a) => a.personId === sent.personId)
@@ -182,6 +210,10 @@ export const activationModule: StandInModule = {
 
     app.post(`${base}/signin/document`, async (request, reply) => {
       const { document, password, type } = (request.body ?? {}) as Record<string, unknown>
+      const key = `document:${typeof document === 'string' ? digits(document) : ''}`
+      if (!withinHour(bag(ctx).wrong, key, HOURLY_LIMITS.wrongTries - 1, false)) {
+        return reply.code(429).send(TOO_MANY)
+      }
       const login = PARTNER_LOGINS.find(
         (entry) =>
           typeof document === 'string' &&
@@ -189,7 +221,10 @@ export const activationModule: StandInModule = {
           type === entry.type &&
           password === entry.password,
       )
-      if (!login) return reply.code(401).send({ message: 'Documento ou senha inválidos.' })
+      if (!login) {
+        withinHour(bag(ctx).wrong, key, HOURLY_LIMITS.wrongTries, true)
+        return reply.code(401).send({ message: 'Documento ou senha inválidos.' })
+      }
       return openPartnerSession(ctx, login.personId)
     })
 

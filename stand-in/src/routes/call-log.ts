@@ -12,6 +12,11 @@ interface CallRecord {
   personContextId: number
   /** The intercom that placed the call. */
   gadgetId: number
+  /** The door the intercom lets the callee open, when it lets one. */
+  placeId?: number
+  canOpenDoor: boolean
+  /** When the precall went out (ms). */
+  announcedAt: number
   status: { callStatus: number; personName?: string; personId?: number }
   metrics: unknown[]
 }
@@ -34,7 +39,12 @@ const calls = (ctx: StandInContext) => callsOf(ctx.state)
 export function announcedCall(
   state: StandInState,
   uuid: string,
-): Pick<CallRecord, 'uuid' | 'personContextId' | 'gadgetId'> | undefined {
+):
+  | Pick<
+      CallRecord,
+      'uuid' | 'personContextId' | 'gadgetId' | 'placeId' | 'canOpenDoor' | 'announcedAt'
+    >
+  | undefined {
   return callsOf(state).get(uuid)
 }
 
@@ -45,6 +55,7 @@ export function registerCall(
   channelId: string,
   personContextId: number,
   gadgetId: number,
+  door: { placeId?: number; canOpenDoor?: boolean } = {},
 ): void {
   const all = calls(ctx)
   if (all.size >= MAX_CALLS) all.delete(all.keys().next().value as string)
@@ -53,6 +64,9 @@ export function registerCall(
     channelId,
     personContextId,
     gadgetId,
+    placeId: door.placeId,
+    canOpenDoor: door.canOpenDoor ?? door.placeId !== undefined,
+    announcedAt: Date.now(),
     status: { callStatus: 0 },
     metrics: [],
   })

@@ -9,8 +9,15 @@ import {
   requestContext,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { type CameraFixture, CAMERAS, CAMERAS_BY_ID, CAMERAS_BY_NAME } from '../cameras/fixtures.ts'
-import { framesOf, webmClip } from '../cameras/frames.ts'
+import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
+import {
+  type CameraFixture,
+  CAMERAS,
+  CAMERAS_BY_ID,
+  CAMERAS_BY_NAME,
+  hueOf,
+} from '../cameras/fixtures.ts'
+import { framesOf } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import { MANAGER_PROFILES } from '../graphql/context.ts'
@@ -21,19 +28,21 @@ export const VIDEO_PLATFORM = '/vp'
 export const CAMERA_ROUTER = '/router'
 const BOUNDARY = 'frame'
 const FRAME_MS = 200
-const ID = /^\d{1,9}$/
+/** A camera id: a number, or a name such as the delivery box's "cam-box-1". */
+const ID = /^[A-Za-z0-9][A-Za-z0-9-]{0,39}$/
 const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/
 
 type Query = Record<string, string | string[] | undefined>
 
-const sees = (context: PersonContextFixture | undefined, camera: CameraFixture) =>
+export const sees = (context: PersonContextFixture | undefined, camera: CameraFixture) =>
   context !== undefined &&
+  !context.isBlocked &&
   context.condominiumId === camera.condominiumId &&
   (!camera.isCondominiumManager || MANAGER_PROFILES.has(context.profileFieldName))
 
 /** The video platform's stream tokens handed out by the live-address route, per camera. */
-function platformTokens(state: StandInState): Map<string, number> {
-  let tokens = state.bag.get('video-platform-tokens') as Map<string, number> | undefined
+function platformTokens(state: StandInState): Map<string, string> {
+  let tokens = state.bag.get('video-platform-tokens') as Map<string, string> | undefined
   if (!tokens) {
     tokens = new Map()
     state.bag.set('video-platform-tokens', tokens)
@@ -89,15 +98,6 @@ function sendMjpeg(request: FastifyRequest, reply: FastifyReply, hue: number) {
     .send(stream)
 }
 
-async function sendClip(reply: FastifyReply) {
-  try {
-    const clip = await webmClip()
-    return reply.header('cache-control', 'no-store').type('video/webm').send(clip)
-  } catch {
-    return reply.code(503).send({ message: 'the clip could not be made (is ffmpeg installed?)' })
-  }
-}
-
 /**
  * A camera the caller may watch, for addresses that images and players load without the app's
  * headers: the account's token and the context named in the query (or the headers), else the
@@ -109,12 +109,12 @@ async function watchable(
   ctx: StandInContext,
 ): Promise<CameraFixture | undefined> {
   if (!ID.test(request.params.id)) {
-    await reply.code(400).send({ message: 'camera id must be a number' })
+    await reply.code(400).send({ message: 'not a camera id' })
     return undefined
   }
   const account = await authenticateMonitoring(request, reply, ctx, { otp: false })
   if (!account) return undefined
-  const camera = CAMERAS_BY_ID.get(Number(request.params.id))
+  const camera = CAMERAS_BY_ID.get(request.params.id)
   if (!camera) {
     await reply.code(404).send({ message: 'camera not found' })
     return undefined
@@ -147,8 +147,8 @@ export const camerasModule: StandInModule = {
     app.get(base, monitoring, async (request, reply) => {
       const context = requestContext(request, getMonitoringAuth(request).account)
       if (!context) return reply.code(403).send({ message: 'no membership' })
-      return CAMERAS.filter((camera) => sees(context, camera)).map((camera) =>
-        cameraRecord(ctx.origin, camera),
+      return CAMERAS.filter((camera) => camera.listed !== false && sees(context, camera)).map(
+        (camera) => cameraRecord(ctx.origin, camera),
       )
     })
 
@@ -156,15 +156,13 @@ export const camerasModule: StandInModule = {
       `${base}/:id/Zorvex`,
       monitoring,
       async (request, reply) => {
-        const camera = ID.test(request.params.id)
-          ? CAMERAS_BY_ID.get(Number(request.params.id))
-          : undefined
+        const camera = ID.test(request.params.id) ? CAMERAS_BY_ID.get(request.params.id) : undefined
         const context = requestContext(request, getMonitoringAuth(request).account)
         if (!camera || !camera.isVeldorVideo)
           return reply.code(404).send({ message: 'camera not found' })
         if (!sees(context, camera)) return reply.code(403).send({ message: 'not your camera' })
         const token = randomBytes(12).toString('hex')
-        platformTokens(ctx.state).set(token, camera.id)
+        platformTokens(ctx.state).set(token, String(camera.id))
         return reply
           .type('text/plain; charset=utf-8')
           .send(`${ctx.origin}${VIDEO_PLATFORM}/cameras/${camera.id}/live.webm?stream=${token}`)
@@ -176,7 +174,7 @@ export const camerasModule: StandInModule = {
       async (request, reply) => {
         const camera = await watchable(request, reply, ctx)
         if (!camera) return reply
-        return sendMjpeg(request, reply, camera.id)
+        return sendMjpeg(request, reply, hueOf(camera))
       },
     )
 
@@ -191,7 +189,7 @@ export const camerasModule: StandInModule = {
         return reply
           .header('cache-control', 'no-store')
           .type('image/jpeg')
-          .send(framesOf(camera.id)[0])
+          .send(framesOf(hueOf(camera))[0])
       },
     )
 
@@ -213,40 +211,41 @@ export const camerasModule: StandInModule = {
         if (!camera) return reply
         if (!camera.canUsePlayback) return reply.code(403).send({ message: 'no playback here' })
         if (Date.parse(start) > Date.now()) return reply.code(204).send()
-        return sendMjpeg(request, reply, camera.id + 50)
+        return sendMjpeg(request, reply, hueOf(camera) + 50)
       },
     )
 
-    app.get<{ Params: { id: string }; Querystring: Query }>(
-      `${VIDEO_PLATFORM}/cameras/:id/live.webm`,
+    app.get<{ Params: { id: string; file: string }; Querystring: Query }>(
+      `${VIDEO_PLATFORM}/cameras/:id/:file`,
       async (request, reply) => {
+        const { file } = request.params
+        if (file !== 'live.webm' && file !== 'live.mp4') {
+          return reply.code(404).send({ message: 'no such stream' })
+        }
         const camera = platformTokens(ctx.state).get(single(request.query.stream) ?? '')
-        if (camera === undefined || String(camera) !== request.params.id) {
+        if (camera === undefined || camera !== request.params.id) {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
-        return sendClip(reply)
+        // The web's player follows the looping WebM; a phone's asks for the MP4.
+        return file === 'live.mp4' ? sendClip(request, reply, 'mp4') : sendLiveWebm(request, reply)
       },
     )
 
     app.get<{ Params: { id: string } }>(
       `${VIDEO_PLATFORM}/thumbnails/:id`,
       async (request, reply) => {
-        const camera = ID.test(request.params.id)
-          ? CAMERAS_BY_ID.get(Number(request.params.id))
-          : undefined
+        const camera = ID.test(request.params.id) ? CAMERAS_BY_ID.get(request.params.id) : undefined
         if (!camera) return reply.code(404).send({ message: 'no such thumbnail' })
-        return reply.type('image/jpeg').send(framesOf(camera.id)[3])
+        return reply.type('image/jpeg').send(framesOf(hueOf(camera))[3])
       },
     )
 
     app.get<{ Params: { id: string } }>(
       `${MOUNTS.pages}/cameras/:id/thumbnail.jpg`,
       async (request, reply) => {
-        const camera = ID.test(request.params.id)
-          ? CAMERAS_BY_ID.get(Number(request.params.id))
-          : undefined
+        const camera = ID.test(request.params.id) ? CAMERAS_BY_ID.get(request.params.id) : undefined
         if (!camera) return reply.code(404).send({ message: 'no such thumbnail' })
-        return reply.type('image/jpeg').send(framesOf(camera.id)[1])
+        return reply.type('image/jpeg').send(framesOf(hueOf(camera))[1])
       },
     )
 
@@ -261,7 +260,7 @@ export const camerasModule: StandInModule = {
         if (!contextAllowed(account, undefined, camera)) {
           return reply.code(403).send({ message: 'this account does not see that camera' })
         }
-        return sendMjpeg(request, reply, camera.id)
+        return sendMjpeg(request, reply, hueOf(camera))
       },
     )
   },

@@ -5,6 +5,7 @@ import { WebSocketServer } from 'ws'
 
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { verifyOtp } from '../auth/otp.ts'
+import { openMemberships } from '../auth/rights.ts'
 import { MOUNTS } from '../config.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
@@ -145,6 +146,12 @@ export const doorsModule: StandInModule = {
         )
         if (!account) return { accepted: false, reason: 'unknown person' }
         if (!verifyOtp(account.otpKey, password)) return { accepted: false, reason: 'password' }
+        // A code opens only for an open membership whose QR access is not blocked.
+        const people = graphqlDataOf(ctx.state).unitPeople
+        const open = openMemberships(account).filter(
+          (c) => !people.some((p) => p.personContextId === c.personContextId && p.qrCodeBlocked),
+        )
+        if (open.length === 0) return { accepted: false, reason: 'blocked' }
         return { accepted: true, personId: account.personId, panic: panic === '1' }
       },
     )

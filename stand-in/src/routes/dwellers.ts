@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
+import { FEATURE_RIGHTS, mayWrite, rightsOf } from '../auth/rights.ts'
 import { MOUNTS } from '../config.ts'
 import type {
   AccountFixture,
@@ -14,7 +15,7 @@ import { graphqlDataOf } from './graphql.ts'
 /** The people of a unit as the monitoring API's user form sees them. */
 
 const MANAGERS = new Set<string>(['condominiumManager', 'condominiumManagerResident'])
-const FEATURES = ['users', 'mural', 'locker', 'virtualOpenDoor', 'manageContactMean'] as const
+const FEATURES = FEATURE_RIGHTS
 
 /** Profiles the form may give, by id. */
 export const USER_PROFILES: ReadonlyMap<number, ProfileFieldName> = new Map([
@@ -38,19 +39,7 @@ export interface Caller {
   context: PersonContextFixture
 }
 
-/** What a profile may hold of each feature; only a manager may write users. */
-function rightsOf(profile: string) {
-  const manager = MANAGERS.has(profile)
-  return FEATURES.map((fieldName) => ({
-    fieldName,
-    ableToRead: true,
-    ableToWrite: manager || fieldName !== 'users',
-  }))
-}
-
-export const mayWriteUsers = (caller: Caller) =>
-  !caller.context.isBlocked &&
-  rightsOf(caller.context.profileFieldName).some((r) => r.fieldName === 'users' && r.ableToWrite)
+export const mayWriteUsers = (caller: Caller) => mayWrite(caller.context, 'users')
 
 function featuresOf(profile: ProfileFieldName) {
   return FEATURES.map((fieldName, i) => ({
@@ -158,7 +147,7 @@ type Checked =
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z?$/
 
 /** A save body, checked as a server would; rights are the caller's own at most. */
-function checkBody(ctx: StandInContext, caller: Caller, body: Body, own: boolean): Checked {
+function checkBody(ctx: StandInContext, caller: Caller, body: Body): Checked {
   if (typeof body !== 'object' || body === null) return { error: 'body must be an object' }
   const name = typeof body.name === 'string' ? body.name.trim() : ''
   if (name.split(/\s+/).filter(Boolean).length < 2 || name.length > 120)
@@ -231,14 +220,62 @@ function checkBody(ctx: StandInContext, caller: Caller, body: Body, own: boolean
       return { error: 'a permission beyond your own rights' }
     }
   }
-  if (
-    own &&
-    (body.profileId !== undefined || body.parentTreeNodeId !== undefined) &&
-    !mayWriteUsers(caller)
-  ) {
-    return { error: 'you may not change your own profile' }
-  }
   return { name, email, phone, profile, unitId, bookingTime, periods, permissions, openingTime }
+}
+
+const withoutZone = (text: string) => text.replace(/(\.\d+)?Z?$/, '')
+
+const periodsText = (periods: unknown) =>
+  JSON.stringify(
+    (Array.isArray(periods) ? (periods as unknown[]) : []).map((p) => {
+      const { startTime, endTime, daysOfWeek } = p as {
+        startTime?: string
+        endTime?: string
+        daysOfWeek?: number[]
+      }
+      return [startTime, endTime, [...(daysOfWeek ?? [])].sort()]
+    }),
+  )
+
+/** The features a permission list turns on, as "field:read" and "field:write". */
+function grants(permissions: unknown): Set<string> {
+  const granted = new Set<string>()
+  for (const entry of Array.isArray(permissions) ? permissions : []) {
+    const { fieldName, ableToRead, ableToWrite } = (entry ?? {}) as Record<string, unknown>
+    if (ableToRead === true) granted.add(`${String(fieldName)}:read`)
+    if (ableToWrite === true) granted.add(`${String(fieldName)}:write`)
+  }
+  return granted
+}
+
+/**
+ * What a person's own edit would change of her access, profile or rights, which only those
+ * who may write users change; members sent back as they are change nothing.
+ */
+function ownAccessChange(
+  person: UnitPerson,
+  checked: Exclude<Checked, { error: string }>,
+): string | undefined {
+  if (checked.profile !== undefined && checked.profile !== person.profileFieldName) return 'profile'
+  if (checked.unitId !== undefined && checked.unitId !== person.unitId) return 'unit'
+  const stored = person.bookingTime
+  const given = checked.bookingTime
+  if (
+    (stored === null) !== (given === null) ||
+    (stored &&
+      given &&
+      (withoutZone(stored.initDate) !== given.initDate ||
+        withoutZone(stored.endDate) !== given.endDate))
+  ) {
+    return 'validity'
+  }
+  const storedPeriods = person.personContextParams.find((p) => p.name === 'allowedAccesses')
+  if (periodsText(storedPeriods?.value) !== periodsText(checked.periods)) return 'access periods'
+  if (Array.isArray(person.permissions)) {
+    const held = grants(person.permissions)
+    if ([...grants(checked.permissions)].some((grant) => !held.has(grant))) return 'rights'
+  }
+  return undefined
 }
 
 function applyTo(person: UnitPerson, checked: Exclude<Checked, { error: string }>) {
@@ -384,7 +421,7 @@ export const dwellersModule: StandInModule = {
         if (!caller) return reply
         if (!mayWriteUsers(caller))
           return reply.code(403).send({ message: 'you may not add people' })
-        const checked = checkBody(ctx, caller, request.body, false)
+        const checked = checkBody(ctx, caller, request.body)
         if ('error' in checked) return reply.code(400).send({ message: checked.error })
         const data = graphqlDataOf(ctx.state)
         const existing = ctx.state.fixtures.accounts.find(
@@ -435,10 +472,13 @@ export const dwellersModule: StandInModule = {
           return reply.code(404).send({ message: 'dweller not found' })
         if (!own && !mayWriteUsers(caller))
           return reply.code(403).send({ message: 'you may not edit people' })
-        const checked = checkBody(ctx, caller, request.body, own)
+        const checked = checkBody(ctx, caller, request.body)
         if ('error' in checked) return reply.code(400).send({ message: checked.error })
         if (checked.email.toLowerCase() !== person.email.toLowerCase())
           return reply.code(400).send({ message: 'the e-mail cannot change' })
+        const change = own && !mayWriteUsers(caller) ? ownAccessChange(person, checked) : undefined
+        if (change)
+          return reply.code(403).send({ message: `you may not change your own ${change}` })
         applyTo(person, checked)
         return { success: true }
       },

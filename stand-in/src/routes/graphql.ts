@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { BODY_LIMITS, MOUNTS } from '../config.ts'
 import type { GraphQLData } from '../fixtures/graphql-data.ts'
 import { PACKAGE_PHOTOS_PATH, SIGNING_KEY_PAIR } from '../graphql/features.ts'
+import { DOCUMENT_ERRORS } from '../graphql/limits.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
@@ -26,6 +27,24 @@ function decodePolicy(text: string): { resource?: unknown } | undefined {
       : undefined
   } catch {
     return undefined
+  }
+}
+
+/** Whether a JSON answer only carries the errors of a refused document. */
+function refusedDocument(text: string): boolean {
+  try {
+    const body = JSON.parse(text) as {
+      data?: unknown
+      errors?: { extensions?: { code?: string } }[]
+    }
+    return (
+      body.data === undefined &&
+      Array.isArray(body.errors) &&
+      body.errors.length > 0 &&
+      body.errors.every((e) => DOCUMENT_ERRORS.has(e.extensions?.code ?? ''))
+    )
+  } catch {
+    return false
   }
 }
 
@@ -62,6 +81,16 @@ export const graphqlModule: StandInModule = {
           response.headers.forEach((value, key) => {
             reply.header(key, value)
           })
+          // A document refused before it runs (it does not parse, validate or stay within the
+          // limits) is a bad request, whatever the media type asked for.
+          if (
+            response.status === 200 &&
+            /^application\/json/.test(response.headers.get('content-type') ?? '')
+          ) {
+            const text = await response.text()
+            reply.status(refusedDocument(text) ? 400 : 200)
+            return reply.send(text)
+          }
           reply.status(response.status)
           reply.send(response.body)
           return reply

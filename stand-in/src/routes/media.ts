@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib'
 
+import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
+import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
 
@@ -99,12 +101,17 @@ export const mediaModule: StandInModule = {
       )
     }
 
+    // A camera's recording "<id>_playback_<ms>/file" and live view "<id>/live".
     app.get<{ Params: { '*': string } }>(`${STREAMS_PATH}/*`, async (request, reply) => {
-      const name = request.params['*'].split('/')[0] ?? ''
-      if (!NAME.test(name)) return reply.code(404).send({ message: 'no such stream' })
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(simplePage('Câmera', `Transmissão de demonstração: ${name}`))
+      const [name = '', file = ''] = request.params['*'].split('/')
+      const recording = /^([A-Za-z0-9-]{1,40})_playback_\d{1,15}$/.exec(name)
+      const camera = CAMERAS_BY_ID.get(recording ? recording[1]! : name)
+      if (!camera) return reply.code(404).send({ message: 'no such stream' })
+      if (recording && /^file(\.mp4|\.webm)?$/.test(file)) return sendClip(request, reply)
+      if (!recording && /^live(\.mp4|\.webm)?$/.test(file)) {
+        return file === 'live.mp4' ? sendClip(request, reply, 'mp4') : sendLiveWebm(request, reply)
+      }
+      return reply.code(404).send({ message: 'no such stream' })
     })
 
     app.get<{ Params: { id: string } }>(`${MOUNTS.pages}/payment/:id`, async (request, reply) => {

@@ -74,15 +74,16 @@ function attachmentsOf(
       return 'each attachment has a name, a path and a fileName'
     }
     const expected = `${ctx.origin}${BOARD_STORAGE_PATH}/${name}`
-    const known =
-      files(ctx).has(name) ||
-      graphqlDataOf(ctx.state).messages.some((m) =>
-        m.attachments.some((a) => a.name === name && a.path === path),
-      )
-    if (!known || (files(ctx).has(name) && path !== expected)) {
+    // A kept attachment comes back as the list gave it: stored paths are relative, the list's
+    // absolute on the origin; it stays stored as it was.
+    const kept = graphqlDataOf(ctx.state)
+      .messages.flatMap((m) => m.attachments)
+      .find((a) => a.name === name && (a.path === path || `${ctx.origin}${a.path}` === path))
+    const uploaded = files(ctx).has(name) && path === expected
+    if (!kept && !uploaded) {
       return `attachment ${index + 1} was not uploaded to the board's storage`
     }
-    saved.push({ id: Date.now() + index, name, path, fileName })
+    saved.push({ id: Date.now() + index, name, path: kept?.path ?? path, fileName })
   }
   return saved
 }

@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify'
 import { type WebSocket, WebSocketServer } from 'ws'
 
 import { MOUNTS } from '../config.ts'
-import type { StandInModule } from '../types.ts'
+import { boundedSet, originAllowed, refuseUpgrade, SOCKET_LIMITS } from '../sockets.ts'
+import type { StandInContext, StandInModule } from '../types.ts'
 
 /** A push as the relay hands it to the app: data values are texts. */
 export interface RelayedPush {
@@ -47,6 +48,8 @@ export class PushRelay {
 
   attach(socket: WebSocket): void {
     const tokens = new Set<string>()
+    // An oversized or malformed frame closes the socket (1009/1002); it never throws.
+    socket.on('error', () => socket.terminate())
     socket.on('message', (raw) => {
       let frame: { type?: unknown; token?: unknown }
       try {
@@ -54,12 +57,18 @@ export class PushRelay {
       } catch {
         return
       }
-      if (typeof frame.token !== 'string' || frame.token === '') return
+      if (typeof frame.token !== 'string' || frame.token === '' || frame.token.length > 512) return
       if (frame.type === 'register') {
+        const refusal = this.refusal(frame.token, tokens)
+        if (refusal) {
+          socket.send(JSON.stringify({ type: 'refused', token: frame.token, reason: refusal }))
+          return
+        }
         tokens.add(frame.token)
         this.add(frame.token, socket)
         socket.send(JSON.stringify({ type: 'registered', token: frame.token }))
       } else if (frame.type === 'unregister') {
+        if (!tokens.has(frame.token)) return
         tokens.delete(frame.token)
         this.remove(frame.token, socket)
         this.registered.delete(frame.token)
@@ -70,11 +79,19 @@ export class PushRelay {
     })
   }
 
+  /** Why a socket may not register a token: too many of its own. */
+  private refusal(token: string, own: Set<string>): string | undefined {
+    if (own.has(token)) return undefined
+    if (own.size >= SOCKET_LIMITS.pushTokensPerSocket) return 'too many tokens on this socket'
+    return undefined
+  }
+
+  /** A token is one device's: the newest socket to register it takes it over. */
   private add(token: string, socket: WebSocket) {
-    const set = this.sockets.get(token) ?? new Set()
-    set.add(socket)
-    this.sockets.set(token, set)
-    if (!this.registered.has(token)) this.registered.set(token, new Date().toISOString())
+    this.sockets.set(token, new Set([socket]))
+    if (!this.registered.has(token)) {
+      boundedSet(this.registered, token, new Date().toISOString(), SOCKET_LIMITS.pushTokens)
+    }
   }
 
   private remove(token: string, socket: WebSocket) {
@@ -126,12 +143,13 @@ function pathOf(request: IncomingMessage): string {
     .toLowerCase()
 }
 
-function registerRelay(app: FastifyInstance, relay: PushRelay): void {
-  const server = new WebSocketServer({ noServer: true })
+function registerRelay(app: FastifyInstance, ctx: StandInContext, relay: PushRelay): void {
+  const server = new WebSocketServer({ noServer: true, maxPayload: SOCKET_LIMITS.maxPayload })
   server.on('connection', (socket) => relay.attach(socket))
   // Other modules may serve their own sockets on the same server: only our path is taken.
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (pathOf(request) !== MOUNTS.push) return
+    if (!originAllowed(ctx, request)) return refuseUpgrade(socket, 403, 'origin not allowed')
     server.handleUpgrade(request, socket, head, (ws) => server.emit('connection', ws, request))
   })
   app.addHook('preClose', async () => {
@@ -153,7 +171,7 @@ export const pushModule: StandInModule = {
     const relay = new PushRelay()
     RELAYS.set(ctx.state, relay)
     ctx.state.onReset(() => relay.forgetDisconnected())
-    registerRelay(app, relay)
+    registerRelay(app, ctx, relay)
 
     app.post<{ Body: SendPushBody | undefined }>(
       `${MOUNTS.control}/push`,

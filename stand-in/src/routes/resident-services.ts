@@ -1,9 +1,11 @@
 import type { FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
+import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
+import { sees } from './cameras.ts'
 import { graphqlDataOf } from './graphql.ts'
 import { STREAMS_PATH } from './media.ts'
 
@@ -201,11 +203,11 @@ export const residentServicesModule: StandInModule = {
           message: 'cameraId, startDateTime (ISO 8601 in UTC) and interval (seconds) are required',
         })
       }
-      const context = membership(request)
-      const camera = graphqlDataOf(ctx.state).cameras.find(
-        (c) => c.id === cameraId && c.condominiumId === context?.condominiumId,
-      )
-      if (!camera) return reply.code(404).send({ message: 'camera not found' })
+      // Another condominium's camera is not found, as one that does not exist.
+      const camera = CAMERAS_BY_ID.get(cameraId)
+      if (!camera || !sees(membership(request), camera)) {
+        return reply.code(404).send({ message: 'camera not found' })
+      }
       return {
         url: `${ctx.origin}${STREAMS_PATH}/${camera.id}_playback_${start}/file?interval=${interval}`,
         veldorVideo: true,

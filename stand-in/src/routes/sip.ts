@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify'
 import { type WebSocket, WebSocketServer } from 'ws'
 
 import { HOST, MOUNTS, SIP_WSS_PORT } from '../config.ts'
+import { boundedSet, originAllowed, refuseUpgrade, SOCKET_LIMITS } from '../sockets.ts'
 import { selfSignedCertificate } from '../tls.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { registerCall } from './call-log.ts'
@@ -81,6 +82,10 @@ interface Connection {
   socket: WebSocket
   /** Contact hosts this socket announced (SIP.js uses a random ".invalid" host per agent). */
   hosts: Set<string>
+  /** Users this socket registered with their digest. */
+  users: Set<string>
+  /** Users this socket sent an INVITE to (the calls it placed). */
+  calling: Set<string>
 }
 
 export interface SipLogEntry {
@@ -106,15 +111,23 @@ export class SipProxy {
   private readonly connections = new Map<number, Connection>()
   private readonly contacts = new Map<string, number>()
   private readonly credentials = new Map<string, Credential>()
-  private readonly nonces = new Set<string>()
+  private readonly nonces = new Map<string, true>()
   private readonly branches = new Map<string, number>()
   private nextId = 1
   private refuseReinvites = 0
   readonly log: SipLogEntry[] = []
 
   attach(socket: WebSocket): void {
-    const connection: Connection = { id: this.nextId++, socket, hosts: new Set() }
+    const connection: Connection = {
+      id: this.nextId++,
+      socket,
+      hosts: new Set(),
+      users: new Set(),
+      calling: new Set(),
+    }
     this.connections.set(connection.id, connection)
+    // An oversized or malformed frame closes the socket (1009/1002); it never throws.
+    socket.on('error', () => socket.terminate())
     socket.on('message', (data, binary) => {
       if (binary) return
       this.receive(connection, data.toString())
@@ -175,9 +188,15 @@ export class SipProxy {
     for (const connection of this.connections.values()) connection.socket.terminate()
   }
 
+  private record(entry: SipLogEntry): void {
+    this.log.push(entry)
+    if (this.log.length > SOCKET_LIMITS.sipLog)
+      this.log.splice(0, this.log.length - SOCKET_LIMITS.sipLog)
+  }
+
   private send(connection: Connection, message: SipMessage): void {
     const text = writeSip(message)
-    this.log.push({
+    this.record({
       at: Date.now(),
       connection: connection.id,
       direction: 'out',
@@ -212,16 +231,13 @@ export class SipProxy {
     const message = parseSip(text)
     // Keep-alives and probes ("connection-test") are not SIP: they are ignored.
     if (!message) return
-    this.log.push({
+    this.record({
       at: Date.now(),
       connection: connection.id,
       direction: 'in',
       firstLine: message.firstLine,
       text,
     })
-    const contact = get(message, 'Contact')
-    const contactParts = contact ? uriParts(contact) : undefined
-    if (contactParts) connection.hosts.add(contactParts.host)
     if (isResponse(message)) return this.forwardResponse(message)
     const method = methodOf(message)
     if (method === 'REGISTER') return this.register(connection, message)
@@ -255,8 +271,14 @@ export class SipProxy {
     }
     const expires =
       /expires=(\d+)/i.exec(get(request, 'Contact') ?? '')?.[1] ?? get(request, 'Expires')
-    if (expires === '0') this.contacts.delete(user)
-    else this.contacts.set(user, connection.id)
+    if (expires === '0') {
+      this.contacts.delete(user)
+      connection.users.delete(user)
+    } else {
+      this.contacts.set(user, connection.id)
+      connection.users.add(user)
+      this.learnHost(connection, request)
+    }
     this.reply(connection, request, '200 OK', [
       ['Contact', `${get(request, 'Contact') ?? ''}`.replace(/;expires=\d+/i, '') + ';expires=600'],
     ])
@@ -264,36 +286,81 @@ export class SipProxy {
 
   private challenge(connection: Connection, request: SipMessage): void {
     const nonce = randomBytes(16).toString('hex')
-    this.nonces.add(nonce)
+    boundedSet(this.nonces, nonce, true, SOCKET_LIMITS.sipNonces)
     this.reply(connection, request, '401 Unauthorized', [
       ['WWW-Authenticate', `Digest realm="${REALM}", nonce="${nonce}", algorithm=MD5, qop="auth"`],
     ])
   }
 
-  private target(uri: string): Connection | undefined {
+  /** Remembers the Contact host of a registered socket or of a caller's INVITE, for its dialog. */
+  private learnHost(connection: Connection, message: SipMessage): void {
+    const host = uriParts(get(message, 'Contact') ?? '')?.host
+    if (!host || host === SIP_DOMAIN || connection.hosts.has(host)) return
+    if (connection.hosts.size >= SOCKET_LIMITS.sipHostsPerConnection) return
+    connection.hosts.add(host)
+  }
+
+  /**
+   * Where a request goes: a new one (INVITE, MESSAGE) only to the registered contact of its
+   * user; one inside a dialog to the socket whose Contact host it names.
+   */
+  private target(uri: string, inDialog: boolean): Connection | undefined {
     const parts = uriParts(uri)
     if (!parts) return undefined
-    for (const connection of this.connections.values()) {
-      if (connection.hosts.has(parts.host)) return connection
+    if (inDialog && parts.host !== SIP_DOMAIN) {
+      for (const connection of this.connections.values()) {
+        if (connection.hosts.has(parts.host)) return connection
+      }
     }
     const id = this.contacts.get(parts.user)
     return id === undefined ? undefined : this.connections.get(id)
   }
 
+  /** A request of an unregistered socket outside a dialog must show a digest it cannot have. */
+  private challengeProxy(connection: Connection, request: SipMessage): void {
+    const nonce = randomBytes(16).toString('hex')
+    boundedSet(this.nonces, nonce, true, SOCKET_LIMITS.sipNonces)
+    this.reply(connection, request, '407 Proxy Authentication Required', [
+      [
+        'Proxy-Authenticate',
+        `Digest realm="${REALM}", nonce="${nonce}", algorithm=MD5, qop="auth"`,
+      ],
+    ])
+  }
+
   private forwardRequest(from: Connection, request: SipMessage): void {
     const method = methodOf(request)
-    const target = this.target(uriOf(request))
+    const inDialog = /tag=/.test(get(request, 'To') ?? '')
+    const callee = uriParts(uriOf(request))?.user ?? ''
+    // The intercom places calls without registering; any other new request needs a digest.
+    if (!inDialog && method !== 'INVITE' && method !== 'ACK' && from.users.size === 0) {
+      return this.challengeProxy(from, request)
+    }
+    // A call's cancel comes only from the socket that placed a call to that user.
+    if (
+      method === 'MESSAGE' &&
+      /^\s*call_cancel\s*$/.test(request.body) &&
+      !from.calling.has(callee)
+    ) {
+      return this.reply(from, request, '403 Forbidden')
+    }
+    const target = this.target(uriOf(request), inDialog)
     if (!target) {
       if (method !== 'ACK') this.reply(from, request, '404 Not Found')
       return
     }
-    const inDialog = /tag=/.test(get(request, 'To') ?? '')
+    if (method === 'INVITE' && !inDialog) {
+      from.calling.add(callee)
+      this.learnHost(from, request)
+    } else if (inDialog) {
+      this.learnHost(from, request)
+    }
     if (method === 'INVITE' && inDialog && this.refuseReinvites > 0) {
       this.refuseReinvites -= 1
       return this.reply(from, request, '488 Not Acceptable Here')
     }
     const branch = `z9hG4bK-sp-${randomUUID()}`
-    if (method !== 'ACK') this.branches.set(branch, from.id)
+    if (method !== 'ACK') boundedSet(this.branches, branch, from.id, SOCKET_LIMITS.sipBranches)
     const maxForwards = Number(get(request, 'Max-Forwards') ?? '70') - 1
     if (maxForwards < 0) return this.reply(from, request, '483 Too Many Hops')
     this.send(target, {
@@ -419,11 +486,16 @@ export const sipModule: StandInModule = {
     ctx.state.onReset(() => proxy.reset())
     const server = new WebSocketServer({
       noServer: true,
+      maxPayload: SOCKET_LIMITS.maxPayload,
       handleProtocols: (protocols) => (protocols.has('sip') ? 'sip' : false),
     })
     server.on('connection', (socket) => proxy.attach(socket))
     const upgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): boolean => {
       if (pathOf(request) !== MOUNTS.sip) return false
+      if (!originAllowed(ctx, request)) {
+        refuseUpgrade(socket, 403, 'origin not allowed')
+        return true
+      }
       server.handleUpgrade(request, socket, head, (ws) => server.emit('connection', ws, request))
       return true
     }
@@ -492,7 +564,17 @@ export const sipModule: StandInModule = {
       const relay = RELAYS.get(ctx.state)
       const result = relay?.send(body.to as string | undefined, { data }) ?? { delivered: 0 }
       if (result.delivered === 0) return reply.code(404).send({ message: 'no device connected' })
-      registerCall(ctx, uuid, data.channelId!, Number(data.personContextId), Number(data.gadgetId))
+      registerCall(
+        ctx,
+        uuid,
+        data.channelId!,
+        Number(data.personContextId),
+        Number(data.gadgetId),
+        {
+          placeId: Number(data.placeId),
+          canOpenDoor: data.canOpenDoor === 'true',
+        },
+      )
       return { uuid, username, domain: SIP_DOMAIN, ws: data.ws, delivered: result.delivered }
     })
     app.post<{ Body: { user?: unknown } | undefined }>(

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
-import { framesOf, webmClip } from '../cameras/frames.ts'
+import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
+import { framesOf } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
@@ -208,19 +209,6 @@ export const towerModule: StandInModule = {
       },
     )
 
-    const sendClip = async (reply: FastifyReply) => {
-      try {
-        return reply
-          .header('cache-control', 'no-store')
-          .type('video/webm')
-          .send(await webmClip())
-      } catch {
-        return reply
-          .code(503)
-          .send({ message: 'the clip could not be made (is ffmpeg installed?)' })
-      }
-    }
-
     app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
       `${media}/streams/:name/stream`,
       async (request, reply) => {
@@ -240,8 +228,9 @@ export const towerModule: StandInModule = {
               .code(400)
               .send({ message: 'startTime and endTime are "YYYY-MM-DD HH:mm:ss", start first' })
           }
+          return sendClip(request, reply)
         }
-        return sendClip(reply)
+        return sendLiveWebm(request, reply)
       },
     )
     app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
@@ -269,7 +258,7 @@ export const towerModule: StandInModule = {
         if (!tokenOk(request.query.token, tower.id)) {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
-        return sendClip(reply)
+        return sendClip(request, reply)
       },
     )
   },

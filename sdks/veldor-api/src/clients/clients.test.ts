@@ -380,18 +380,24 @@ describe('proof of possession', () => {
     const { client, sent } = mobile()
     const jwk = await DPoPKeyManager.getInstance().ensureKeyPair()
     expect(session.keyStore.calls).toContain('generate:dpop.key.com.veldor.app.test.v1')
-    await client.instance.get('shop/orders?pageSize=10&pageNumber=2', { params: { extra: 1 } })
+    await client.instance.get('shop/orders?pageSize=10&pageNumber=2', {
+      params: { extra: 1 },
+      headers: { Authorization: 'Bearer access-1' },
+    })
     await client.instance.post('/rating', { rate: 5 })
 
     const proofs = sent.map((request) => header(request, 'DPOP-PROOF-JWT') ?? '')
     const [encodedHeader, encodedPayload, signature] = proofs[0]?.split('.') ?? []
     expect(decodePart(encodedHeader)).toEqual({ alg: 'ES256', typ: 'dpop+jwt', jwk })
     const payload = decodePart(encodedPayload)
-    expect(payload).toMatchObject({
-      htu: 'http://api.test/mobile/shop/orders?pageSize=10&pageNumber=2',
-      htm: 'GET',
-    })
-    expect(Object.keys(payload)).toEqual(['htu', 'htm', 'iat', 'jti'])
+    // The target without its query (RFC 9449 4.2), and the access token's hash with a bearer.
+    expect(payload).toMatchObject({ htu: 'http://api.test/mobile/shop/orders', htm: 'GET' })
+    const bearer = /^Bearer (.+)$/.exec(header(sent[0]!, 'Authorization') ?? '')?.[1]
+    expect(bearer).toBeDefined()
+    expect(Object.keys(payload)).toEqual(['htu', 'htm', 'iat', 'jti', 'ath'])
+    expect(payload.ath).toBe(
+      Buffer.from(sha256(new TextEncoder().encode(bearer))).toString('base64url'),
+    )
     expect(Math.abs(Number(payload.iat) - Date.now() / 1000)).toBeLessThan(5)
     expect(decodePart(proofs[1]?.split('.')[1]).jti).not.toBe(payload.jti)
 

@@ -1,3 +1,4 @@
+import { sha256 } from '@noble/hashes/sha2.js'
 import {
   base64UrlEncode,
   convertDERSignatureToRaw,
@@ -116,8 +117,13 @@ export class DPoPKeyManager {
    * The DPoP proof of a request, or nothing without a key or on any failure. The key is
    * read while the proof is signed with the last key's header; a changed key signs again.
    */
-  async signRequest(config: HttpRequestConfig, nowMs: number = Date.now()): Promise<string | null> {
-    const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), uuidv4())
+  async signRequest(
+    config: HttpRequestConfig,
+    nowMs: number = Date.now(),
+    accessToken?: string,
+  ): Promise<string | null> {
+    const ath = accessToken ? base64UrlEncode(sha256(utf8Encode(accessToken))) : undefined
+    const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), uuidv4(), ath)
     const last = this.encodedHeader
     const early = last ? this.sign(`${last.encoded}.${encodedPayload}`) : undefined
     // Settled here, so a rejection unused below is not left unhandled.
@@ -147,12 +153,16 @@ export class DPoPKeyManager {
     return `${signingInput}.${base64UrlEncode(raw)}`
   }
 
-  /** The encoded JSON {"htu", "htm", "iat", "jti"}, members in this order. */
-  private payloadPart(config: HttpRequestConfig, iat: number, jti: string): string {
+  /**
+   * The encoded JSON {"htu", "htm", "iat", "jti"} and, with a bearer, "ath" (RFC 9449 4.2: the
+   * base64url SHA-256 of the access token), members in this order. "htu" has no query or
+   * fragment.
+   */
+  private payloadPart(config: HttpRequestConfig, iat: number, jti: string, ath?: string): string {
     const { baseURL, url, method } = config
     let start = this.payloadStart
     if (!start || start.baseURL !== baseURL || start.url !== url || start.method !== method) {
-      const htu = joinUrl(baseURL, url)
+      const htu = joinUrl(baseURL, url).replace(/[?#].*$/, '')
       const htm = (method ?? 'get').toUpperCase()
       const bytes = utf8Encode(`{"htu":${JSON.stringify(htu)},"htm":${JSON.stringify(htm)},"iat":`)
       const whole = bytes.length - (bytes.length % 3)
@@ -166,7 +176,8 @@ export class DPoPKeyManager {
       this.payloadStart = start
     }
     // The rest is ASCII: a number and a UUID.
-    return start.encoded + encodeWithCarry(start.carry, `${iat},"jti":"${jti}"}`)
+    const tail = ath === undefined ? '' : `,"ath":${JSON.stringify(ath)}`
+    return start.encoded + encodeWithCarry(start.carry, `${iat},"jti":"${jti}"${tail}}`)
   }
 
   private headerPart(jwk: EcPublicJwk): string {

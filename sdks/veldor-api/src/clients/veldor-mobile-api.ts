@@ -71,7 +71,9 @@ export class VeldorMobileAPIClient extends HttpClientFactory {
       headers.delete(DPOP_HEADER)
       try {
         const keys = DPoPKeyManager.getInstance()
-        const proof = await keys.signRequest(config)
+        // With a bearer the proof names its access token ("ath").
+        const bearer = /^Bearer (.+)$/i.exec(String(headers.get('Authorization') ?? ''))?.[1]
+        const proof = await keys.signRequest(config, Date.now(), bearer)
         if (keys.publicKey && proof) headers.set(DPOP_HEADER, proof)
       } catch {
         // Without a proof the request still goes.

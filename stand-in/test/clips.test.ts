@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, it } from 'node:test'
+
+import { clipOf, liveCluster, liveHead } from '../src/cameras/clips.ts'
+import { PEDESTRIAN_PLACES } from '../src/fixtures/pedestrian-doors.ts'
+import { currentOtp } from '../src/graphql/otp.ts'
+import { appHeaders } from './support/app-headers.ts'
+import { listen, type Running, signInAs } from './support/sdk-session.ts'
+import { firstBytes } from './support/streams.ts'
+
+let server: Running
+
+before(async () => {
+  server = await listen()
+})
+after(() => server.app.close())
+
+const ANA = 3001
+const account = (personId: number) =>
+  server.ctx.state.fixtures.accounts.find((a) => a.personId === personId)!
+
+describe('the committed clips', () => {
+  it('are a WebM and an H.264 MP4, read without any system program', () => {
+    const webm = clipOf('webm')
+    assert.equal(webm.readUInt32BE(0), 0x1a45dfa3)
+    assert.ok(webm.includes('V_VP8'))
+    const mp4 = clipOf('mp4')
+    assert.equal(mp4.subarray(4, 8).toString('latin1'), 'ftyp')
+    assert.ok(mp4.includes('avc1'))
+    // The index comes first, so a phone's player starts before the whole file has arrived.
+    assert.ok(mp4.indexOf('moov') < mp4.indexOf('mdat'))
+  })
+
+  it('loop as a live WebM: a segment without end or duration, cluster times growing', () => {
+    const head = liveHead()
+    assert.ok(head.includes(Buffer.from([0x18, 0x53, 0x80, 0x67, 0x01, 0xff, 0xff, 0xff])))
+    assert.ok(!head.includes(Buffer.from([0x44, 0x89])), 'no Duration')
+    const times = Array.from({ length: 13 }, (_, i) => liveCluster(i).at)
+    for (let i = 1; i < times.length; i++) assert.ok(times[i]! > times[i - 1]!, `cluster ${i}`)
+    // Three loops of the four-second clip.
+    assert.ok(times.at(-1)! >= 12_000)
+  })
+})
+
+describe('a video for every camera', () => {
+  const monitoring = () => ({
+    ...appHeaders(),
+    'X-Auth-Token': account(ANA).cloudToken,
+    otp: currentOtp(account(ANA).otpKey),
+    userContextId: '5001',
+  })
+
+  it('loads the snapshot of every gate and door card camera', async () => {
+    const lists = [
+      '/cloud/Mobile/camera/GetCamsForVirtualCommand?include=place&avoidReduceCameras=true',
+      `/cloud/Mobile/camera/GetCamsForVirtualCommand/Pedestrian?token=${account(ANA).cloudToken}`,
+    ]
+    const ids: Array<number | string> = []
+    for (const path of lists) {
+      const answer = await fetch(`${server.origin}${path}`, { headers: monitoring() })
+      assert.equal(answer.status, 200, path)
+      ids.push(...((await answer.json()) as { id: number }[]).map((c) => c.id))
+    }
+    const doorCameras = PEDESTRIAN_PLACES.get(1001)!.flatMap((p) => p.cameras.map((c) => c.id))
+    assert.deepEqual(
+      doorCameras.filter((id) => !ids.includes(id)),
+      [],
+      'every door camera listed',
+    )
+    for (const id of ids) {
+      const snapshot = await fetch(
+        `${server.origin}/cloud/Mobile/Camera/${id}/Snapshot?token=${account(ANA).cloudToken}&timestamp=1`,
+        { headers: monitoring() },
+      )
+      assert.equal(snapshot.status, 200, `camera ${id}`)
+      assert.equal(snapshot.headers.get('content-type'), 'image/jpeg')
+    }
+  })
+
+  it('plays the recording of the menu’s video-platform camera and of the delivery box', async () => {
+    const mobile = (await signInAs(server, ANA)).session.mobile.instance
+    const start = new Date(Date.now() - 3_600_000).toISOString()
+    for (const cameraId of ['102', 'cam-box-1']) {
+      const { data } = await mobile.get<{ url: string; veldorVideo: boolean }>('/camera/stream', {
+        params: { cameraId, startDateTime: start, interval: 40 },
+      })
+      const clip = await fetch(data.url)
+      assert.equal(clip.status, 200, cameraId)
+      assert.equal(clip.headers.get('content-type'), 'video/webm')
+      assert.deepEqual(Buffer.from(await clip.arrayBuffer()), clipOf('webm'))
+      const phone = await fetch(data.url, { headers: { accept: 'video/mp4' } })
+      assert.equal(phone.headers.get('content-type'), 'video/mp4')
+      await phone.arrayBuffer()
+    }
+    const playback = await fetch(
+      `${server.origin}/cloud/mobile/camera/cam-box-1/playback?startDateTime=${encodeURIComponent(start.replace(/\.\d+Z$/, 'Z'))}&token=${account(ANA).cloudToken}`,
+    )
+    assert.equal(playback.status, 200)
+    await firstBytes(playback, 100)
+  })
+
+  it('refuses a camera of another condominium', async () => {
+    const mobile = (await signInAs(server, 3903)).session.mobile.instance
+    const refused = await mobile
+      .get('/camera/stream', {
+        params: { cameraId: '201', startDateTime: new Date().toISOString(), interval: 40 },
+      })
+      .then(
+        (r) => r.status,
+        (e: { response?: { status?: number } }) => e.response?.status,
+      )
+    assert.equal(refused, 404)
+  })
+})
