@@ -182,7 +182,7 @@ export function sendLiveWebm(request: FastifyRequest, reply: FastifyReply) {
   const stream = new PassThrough()
   const started = Date.now()
   let index = 0
-  let timer: NodeJS.Timeout | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
   const stop = () => {
     clearTimeout(timer)
     stream.end()
