@@ -29,7 +29,7 @@ const ROUTE = '/home/quickaccess'
 /** Ana's credentials and context in the client's headers, which Bruno's requests replace. */
 const CREDENTIAL_HEADERS = new Set(
   ['authorization', DPOP_HEADER, 'otp', 'token', 'usercontextid', 'x-auth-token', 'accessid']
-    .concat(['accountlocalid'])
+    .concat(['accountlocalid', 'condominiumpersoncontextid', 'userpartnercontextid'])
     .map((name) => name.toLowerCase()),
 )
 
@@ -191,11 +191,19 @@ const apiPipeline: Bench = async () => {
         },
       },
     )
+    const brunoContext = bruno.contexts[0]
+    if (!brunoContext) throw new Error('demo account without a membership')
     const bareHeaders: Record<string, string> = {
-      ...sampleHeaders,
+      ...Object.fromEntries(
+        Object.entries(sampleHeaders).filter(
+          ([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase()) || name === DPOP_HEADER,
+        ),
+      ),
+      condominiumPersonContextId: String(brunoContext.condominiumPersonContextId),
+      userPartnerContextId: String(brunoContext.userPartnerContextId),
       Authorization: `Bearer ${bareTokens.accessToken}`,
       otp: getTOTP(bruno.otpKey) ?? '',
-      userContextId: '5101',
+      userContextId: String(brunoContext.personContextId),
       token: bruno.cloudToken,
       'X-Auth-Token': bruno.cloudToken,
       accessId: String(bruno.personId),

@@ -5,6 +5,12 @@ export interface ThreadAccount {
   personId: number
   cloudToken: string
   otpKey: string
+  /** The context ids of each membership, as the context headers name them. */
+  contexts: Array<{
+    personContextId: number
+    userPartnerContextId: number
+    condominiumPersonContextId: number
+  }>
 }
 
 export interface StandInThread {

@@ -31,6 +31,11 @@ async function main(): Promise<void> {
       personId: a.personId,
       cloudToken: a.cloudToken,
       otpKey: a.otpKey,
+      contexts: a.contexts.map((c) => ({
+        personContextId: c.personContextId,
+        userPartnerContextId: c.userPartnerContextId,
+        condominiumPersonContextId: c.condominiumPersonContextId,
+      })),
     })),
   })
 }
