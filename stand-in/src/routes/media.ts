@@ -4,6 +4,7 @@ import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
 import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
+import { placeNameOf } from './pre-signup.ts'
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -186,12 +187,13 @@ export const mediaModule: StandInModule = {
     app.get<{ Params: { condominium: string } }>(
       `${MOUNTS.pages}/pre-register/:condominium`,
       async (request, reply) => {
-        if (!NAME.test(request.params.condominium)) {
-          return reply.code(404).send({ message: 'no such condominium' })
-        }
+        const name = NAME.test(request.params.condominium)
+          ? placeNameOf(request.params.condominium)
+          : undefined
+        if (!name) return reply.code(404).send({ message: 'no such condominium' })
         return reply
           .type('text/html; charset=utf-8')
-          .send(simplePage('Pré-cadastro', 'Preencha seus dados para o cadastro no condomínio.'))
+          .send(simplePage(`Pré-cadastro – ${name}`, 'Preencha seus dados para o cadastro.'))
       },
     )
   },
