@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib'
 
-import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
+import { sendClip, sendLiveMp4, sendLiveWebm } from '../cameras/clips.ts'
 import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
@@ -110,7 +110,7 @@ export const mediaModule: StandInModule = {
       if (!camera) return reply.code(404).send({ message: 'no such stream' })
       if (recording && /^file(\.mp4|\.webm)?$/.test(file)) return sendClip(request, reply)
       if (!recording && /^live(\.mp4|\.webm)?$/.test(file)) {
-        return file === 'live.mp4' ? sendClip(request, reply, 'mp4') : sendLiveWebm(request, reply)
+        return file === 'live.mp4' ? sendLiveMp4(request, reply) : sendLiveWebm(request, reply)
       }
       return reply.code(404).send({ message: 'no such stream' })
     })
