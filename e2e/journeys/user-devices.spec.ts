@@ -1,4 +1,4 @@
-import { ANA,ana } from '../support/accounts.ts'
+import { ANA, ana } from '../support/accounts.ts'
 import { expect, openRoute, signInAtHome, test } from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
