@@ -227,6 +227,7 @@ const callAnswer: Bench = async () => {
       intercom ??= await openIntercom(intercomPage, standIn.origin, {
         wsAddress: call.ws,
         domain: call.domain,
+        credentials: call.intercom,
       })
       const logged = (await callControl<LogLine[]>('/sip/log')).length
       await intercom.call(call.username)

@@ -57,6 +57,10 @@ test.describe('pre-registration approvals', () => {
 
     await expect(page.getByTestId('pre-register-card-901')).toBeVisible({ timeout: 20_000 })
     await expect(page.getByTestId('pre-register-card-801')).toHaveCount(0)
+    // The link the manager shares is this condominium's own.
+    await expect(page.getByTestId('navigate-to-pre-register-link')).toContainText(
+      '/pre-register/jardim-1002',
+    )
     await page.screenshot({ path: 'artifacts/screenshots/approvals-list.png' })
 
     // Every approvals request went out for the pushed context.
@@ -82,7 +86,10 @@ test.describe('pre-registration approvals', () => {
       timeout: 15_000,
     })
     await expect(page.getByText('Rejected on')).toBeVisible()
-    await expect(page.getByTestId('pre-register-approval-decision')).not.toBeEmpty()
+    // When it was decided, in the condominium's time as the server writes it.
+    await expect(page.getByTestId('pre-register-approval-decision')).toHaveText(
+      /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/,
+    )
     await expect(page.getByTestId('pre-register-approval-reason')).toContainText(
       'Documento ilegível',
     )

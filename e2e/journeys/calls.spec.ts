@@ -72,10 +72,21 @@ test.describe('answering an intercom call', () => {
 
     await page.getByTestId('on-call-hang-up').click()
     await expect.poll(() => intercom.states()).toContain('Terminated')
-    const log = await callControl<{ direction: string; firstLine: string }[]>('/sip/log')
+    const log = await callControl<SipLogLine[]>('/sip/log')
     expect(
       log.some((entry) => entry.direction === 'in' && entry.firstLine.startsWith('BYE ')),
     ).toBe(true)
+    // The intercom's first INVITE was challenged, and it called again with its digest.
+    const challenged = log.find((entry) => entry.firstLine.startsWith('SIP/2.0 407 '))
+    expect(challenged).toBeDefined()
+    expect(
+      log.filter(
+        (entry) =>
+          entry.direction === 'in' &&
+          entry.connection === challenged?.connection &&
+          entry.firstLine.startsWith('INVITE '),
+      ),
+    ).toHaveLength(2)
 
     // The running metrics and, at the end, the call's summary reach its log channel.
     const summary = async () =>

@@ -111,6 +111,14 @@ test.describe('home', () => {
     expect(
       await standIn.requests({ route: '/cloud/Mobile/PreRegister/Condominium/RegisterUrl' }),
     ).toHaveLength(1)
+    // The shared link is this condominium's own, one the app's pre-signup opens.
+    const shared = await page.evaluate(() =>
+      JSON.stringify(
+        (window as unknown as { __veldorE2E?: { shareSheet?: { record: unknown[] } } }).__veldorE2E
+          ?.shareSheet?.record,
+      ),
+    )
+    expect(shared).toContain('https://app.veldor.com.br/?id=aurora-1001')
   })
 
   for (const [account, name] of [

@@ -276,8 +276,9 @@ test.describe('pre-authorizations', () => {
     await page.goBack()
     await expect(page.getByTestId('pre-authorization-type-screen')).toBeVisible()
     await page.getByTestId('pre-authorization-list-button').click()
-    await expect(page.getByTestId('authorization-card')).toHaveCount(1)
-    await page.getByTestId('open-authorization-button').click()
+    // The new one comes after the unit's two earlier ones.
+    await expect(page.getByTestId('authorization-card')).toHaveCount(3)
+    await page.getByTestId('open-authorization-button').last().click()
     const details = page.getByTestId('authorization-details')
     const pad = (n: number) => String(n).padStart(2, '0')
     // The condominium (and the browser) run at UTC-3.
@@ -295,6 +296,22 @@ test.describe('pre-authorizations', () => {
     await page.getByTestId('close-authorization-details').click()
     await expect(details).toBeHidden()
     await page.screenshot({ path: shot('pre-authorization-list') })
+  })
+
+  test('the unit’s earlier pre-authorizations are listed by the day each starts', async ({
+    page,
+  }) => {
+    await openKinds(page)
+    await page.getByTestId('pre-authorization-list-button').click()
+    const cards = page.getByTestId('authorization-card')
+    await expect(cards).toHaveCount(2)
+    await expect(page.getByTestId('pre-authorization-section')).toHaveCount(2)
+    // In the server's order, each with the location of its access profile.
+    await expect(cards.nth(0)).toContainText('Prestador de serviço - Marcos Eletricista')
+    await expect(cards.nth(0)).toContainText(': Prestador de serviço')
+    await expect(cards.nth(1)).toContainText('Entrega')
+    await expect(cards.nth(1)).toContainText(': Entregador')
+    await page.screenshot({ path: shot('pre-authorization-list-seeded') })
   })
 
   test('a service provider with CPF and phone', async ({ page }) => {

@@ -124,6 +124,38 @@ test.describe('message board', () => {
     expect(sent.filter((r) => r === 'POST /mobile/messageboard')).toHaveLength(1)
   })
 
+  test('the author edits a seeded post and keeps its attachment', async ({ page }) => {
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await openBoardFromPush(page)
+
+    await page.getByTestId('message-board-post-401').click()
+    const detail = page.getByTestId('message-board-detail')
+    await expect(detail.getByText('aviso.pdf')).toBeVisible()
+    await page.getByTestId('message-board-edit').click()
+    const form = page.getByTestId('message-board-form')
+    await expect(form.getByTestId('message-board-form-attachments')).toContainText('aviso.pdf')
+    const title = form.getByTestId('messageBoardTitleInput')
+    await title.clear()
+    await title.pressSequentially('Piscina reaberta')
+    await standIn.clearRequests()
+    await page.getByTestId('message-board-form-submit').click()
+
+    await expect(detail.getByText('Piscina reaberta')).toBeVisible()
+    await expect(detail.getByText('aviso.pdf')).toBeVisible()
+    // The attachment went back as the list gave it, and the server kept it.
+    const [saved] = (await standIn.requests({ route: '/mobile/messageboard/401' })).filter(
+      (r) => r.method === 'PUT',
+    )
+    const body = saved?.body as { attachments?: { name: string }[] } | undefined
+    expect(body?.attachments?.map((a) => a.name)).toEqual(['aviso.pdf'])
+    await page.screenshot({ path: shot('message-board-edited') })
+  })
+
   test('a manager types a post key by key, then deletes it and it stays gone', async ({ page }) => {
     await seedStorage(page, {
       asyncStorage: { currentAccount: bruno, accounts: [bruno] },

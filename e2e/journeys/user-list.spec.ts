@@ -75,6 +75,8 @@ test.describe('the unit’s user list and its call order', () => {
     await signIn(page)
     await openList(page)
     expect(await rows(page)).toEqual(['5101', '5301'])
+    // The server's profile name is a key of the texts: the row shows it in the person's language.
+    await expect(page.getByTestId('user-row-5101')).toContainText('Trustee/Dweller')
     await shot(page, 'list')
 
     await page.getByTestId('contact-priority-card').click()

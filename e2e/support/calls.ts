@@ -17,6 +17,8 @@ export interface Precall {
   username: string
   domain: string
   ws: string
+  /** The intercom's own SIP user and password at the stand-in's proxy. */
+  intercom: SipCredentials
 }
 
 /** A control call of the stand-in: GET without a body, POST with one. */
@@ -94,6 +96,17 @@ export const newSipCredentials = (): SipCredentials => ({
   password: randomBytes(12).toString('base64url'),
 })
 
+/**
+ * The intercom's credentials: the stand-in's proxy names its own in the precall's reply;
+ * another registrar gets a fresh pair provisioned for the user "intercom".
+ */
+async function intercomCredentials(call: Precall, registrar?: Registrar): Promise<SipCredentials> {
+  if (!registrar) return call.intercom
+  const credentials = { ...newSipCredentials(), username: 'intercom' }
+  await registrar.provision(credentials.username, credentials.password)
+  return credentials
+}
+
 /** Rings the app with a precall naming `registrar`, with a user provisioned there first. */
 async function precallAt(
   caller: string,
@@ -123,6 +136,7 @@ export async function ringAt(
   const intercom = await openIntercom(intercomPage, STAND_IN_ORIGIN, {
     wsAddress: call.ws,
     domain: call.domain,
+    credentials: await intercomCredentials(call, registrar),
   })
   return { call, intercom, intercomPage }
 }
@@ -156,6 +170,7 @@ export async function ringAndAnswer(
   const intercom = await openIntercom(intercomPage, STAND_IN_ORIGIN, {
     wsAddress: call.ws,
     domain: call.domain,
+    credentials: await intercomCredentials(call, registrar),
   })
   await intercom.call(call.username)
   await page.getByTestId('incoming-call-answer').click()

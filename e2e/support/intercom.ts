@@ -27,6 +27,8 @@ async function sipBundle(): Promise<string> {
 export interface IntercomOptions {
   wsAddress: string
   domain: string
+  /** What the intercom answers the proxy's digest challenge with (its SIP user is "intercom"). */
+  credentials: { username: string; password: string }
 }
 
 /**
@@ -39,10 +41,12 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
   await page.addScriptTag({ content: await sipBundle() })
   // Runners that keep function names (tsx) wrap the page functions below in their `__name`.
   await page.evaluate('globalThis.__name ??= (fn) => fn')
-  await page.evaluate(async ({ wsAddress, domain }) => {
+  await page.evaluate(async ({ wsAddress, domain, credentials }) => {
     const SIP = (globalThis as unknown as { SIP: typeof SipJs }).SIP
     const agent = new SIP.UserAgent({
-      uri: SIP.UserAgent.makeURI(`sip:intercom@${domain}`),
+      uri: SIP.UserAgent.makeURI(`sip:${credentials.username}@${domain}`),
+      authorizationUsername: credentials.username,
+      authorizationPassword: credentials.password,
       transportOptions: { server: wsAddress },
       logBuiltinEnabled: false,
       sessionDescriptionHandlerFactoryOptions: { peerConnectionConfiguration: { iceServers: [] } },

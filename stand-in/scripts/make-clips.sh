@@ -12,6 +12,7 @@ ffmpeg -loglevel error -y -f lavfi -i "$source" \
   -c:v libvpx -b:v 200k -g 15 -auto-alt-ref 0 -an -metadata title='stand-in camera' clip.webm
 
 # H.264 constrained baseline in MP4 with the index first: what the phones' players decode.
+# No reordered frames and a key frame each second: the live MP4 is cut at its key frames.
 ffmpeg -loglevel error -y -f lavfi -i "$source" \
   -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 200k -g 15 \
   -movflags +faststart -an -metadata title='stand-in camera' clip.mp4

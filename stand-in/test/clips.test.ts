@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
 
-import { clipOf, liveCluster, liveHead } from '../src/cameras/clips.ts'
+import { clipOf, liveCluster, liveHead, liveMp4Clip } from '../src/cameras/clips.ts'
+import { liveFragment } from '../src/cameras/live-mp4.ts'
 import { PEDESTRIAN_PLACES } from '../src/fixtures/pedestrian-doors.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { appHeaders } from './support/app-headers.ts'
@@ -39,6 +40,71 @@ describe('the committed clips', () => {
     for (let i = 1; i < times.length; i++) assert.ok(times[i]! > times[i - 1]!, `cluster ${i}`)
     // Three loops of the four-second clip.
     assert.ok(times.at(-1)! >= 12_000)
+  })
+})
+
+/** The boxes at the top of an ISO BMFF buffer (32-bit sizes), by type. */
+function topBoxes(buf: Buffer): { type: string; start: number; size: number }[] {
+  const out = []
+  for (let pos = 0; pos + 8 <= buf.length;) {
+    const size = buf.readUInt32BE(pos)
+    out.push({ type: buf.toString('latin1', pos + 4, pos + 8), start: pos, size })
+    pos += size
+  }
+  return out
+}
+
+describe('the live MP4', () => {
+  it('starts with a moov that announces fragments and holds no samples', () => {
+    const { init } = liveMp4Clip()
+    assert.deepEqual(
+      topBoxes(init).map((b) => b.type),
+      ['ftyp', 'moov'],
+    )
+    assert.ok(init.includes('mvex') && init.includes('trex'))
+    assert.ok(init.includes('avcC'), 'the clip’s own sample description')
+    assert.ok(!init.includes('mdat'))
+  })
+
+  it('loops key frame groups as fragments whose decode times keep growing', () => {
+    const live = liveMp4Clip()
+    const fragments = Array.from({ length: 3 * live.groups.length + 1 }, (_, i) =>
+      liveFragment(live, i),
+    )
+    for (let i = 1; i < fragments.length; i++) {
+      assert.ok(fragments[i]!.atMs > fragments[i - 1]!.atMs, `fragment ${i}`)
+    }
+    // Three loops of the four-second clip.
+    assert.ok(fragments.at(-1)!.atMs >= 12_000)
+    // Each fragment is a moof whose data offset lands on its mdat's first sample.
+    for (const { bytes } of fragments.slice(0, live.groups.length + 1)) {
+      const [moof, mdat] = topBoxes(bytes)
+      assert.equal(moof?.type, 'moof')
+      assert.equal(mdat?.type, 'mdat')
+      const trun = bytes.indexOf('trun') - 4
+      const dataOffset = bytes.readUInt32BE(trun + 16)
+      assert.equal(dataOffset, mdat!.start + 8)
+      assert.equal(bytes.readUInt32BE(trun + 12) > 0, true, 'samples')
+    }
+    const first = live.groups[0]!.samples[0]!
+    const data = fragments[0]!.bytes
+    const mdatStart = topBoxes(data)[1]!.start + 8
+    assert.deepEqual(
+      data.subarray(mdatStart, mdatStart + first.size),
+      clipOf('mp4').subarray(first.offset, first.offset + first.size),
+    )
+  })
+
+  it('is served without end on a camera’s live.mp4', async () => {
+    const answer = await fetch(`${server.origin}/pages/streams/101/live.mp4`)
+    assert.equal(answer.status, 200)
+    assert.equal(answer.headers.get('content-type'), 'video/mp4')
+    const bytes = await firstBytes(answer, liveMp4Clip().init.length + 1000)
+    assert.deepEqual(bytes.subarray(0, liveMp4Clip().init.length), liveMp4Clip().init)
+    assert.equal(
+      bytes.toString('latin1', liveMp4Clip().init.length + 4, liveMp4Clip().init.length + 8),
+      'moof',
+    )
   })
 })
 

@@ -440,7 +440,7 @@ describe('GraphQL package photos and devices', () => {
     const update = `mutation updateDeviceStatusMutation($deviceId: Int!, $type: String!, $active: Boolean!) {
       updateDeviceStatus(deviceId: $deviceId, type: $type, active: $active)
     }`
-    const devices = `query getDevicesQuery($personId: Int!) { getDevices(personId: $personId) { id blocked } }`
+    const devices = `query getDevicesQuery($personId: Int!) { getDevices(personId: $personId) { id blocked excludedDate } }`
 
     // The app names a device by its tag's number.
     const blocked = await send(update, signedIn(ana), {
@@ -450,9 +450,11 @@ describe('GraphQL package photos and devices', () => {
     })
     assert.deepEqual(blocked.body.data, { updateDeviceStatus: true })
     const list = await send(devices, signedIn(ana), { personId: ana.personId })
+    // An excluded device is listed too, with its date: the screen shows it as disabled.
     assert.deepEqual(list.body.data?.getDevices, [
-      { id: 1101, blocked: true },
-      { id: 1102, blocked: true },
+      { id: 1101, blocked: true, excludedDate: null },
+      { id: 1102, blocked: true, excludedDate: null },
+      { id: 1103, blocked: false, excludedDate: '2026-03-14T10:20:00' },
     ])
 
     const manager = await send(update, signedIn(bruno), {

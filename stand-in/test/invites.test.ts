@@ -182,6 +182,9 @@ describe('pre-authorizations', () => {
     const created = (await createPreAuthorization(delivery())).data as { id: number }
     await as(3002)
     assert.equal((await deletePreAuthorization(created.id)).status, 403)
-    assert.deepEqual((await fetchPersonInvites()).data, [])
+    // His unit keeps only its own two.
+    const his = (await fetchPersonInvites()).data as { id: number }[]
+    assert.equal(his.length, 2)
+    assert.ok(!his.some((record) => record.id === created.id))
   })
 })

@@ -400,6 +400,15 @@ const ACTIONS: Action[] = [
     }),
   },
   {
+    family: 'message board',
+    name: 'posts on the board through GraphQL',
+    expected: MANAGER_ONLY,
+    run: graphql(
+      'mutation a($m: MessageBoardInput!) { addMessageBoard(messageBoard: $m) { title } }',
+      () => ({ m: { title: 'Aviso', message: 'Texto do aviso' } }),
+    ),
+  },
+  {
     family: 'vehicles',
     name: 'registers a vehicle',
     expected: MEMBERS,
@@ -462,6 +471,31 @@ const ACTIONS: Action[] = [
     run: graphql(query as string),
   })),
   // GraphQL's own checks.
+  {
+    family: 'graphql',
+    name: 'learns whether an address has an account',
+    expected: NOBODY,
+    run: async (p) => {
+      const ask = (email: string) =>
+        inject(
+          'POST',
+          '/graphql',
+          { ...appHeaders(), accept: 'application/json' },
+          {
+            query:
+              'mutation r($e: String) { emailRecoveryV2(email: $e, locale: "pt-br") { exists isSabrix } }',
+            variables: { e: email },
+          },
+        )
+      const [known, unknown] = await Promise.all([ask(p.email), ask('ninguem.aqui@example.com')])
+      return { status: known.status, body: { known: known.body, unknown: unknown.body } }
+    },
+    read: (answer) => {
+      const { known, unknown } = answer.body as { known: unknown; unknown: unknown }
+      assert.equal(answer.status, 200)
+      return JSON.stringify(known) === JSON.stringify(unknown) ? N : Y
+    },
+  },
   {
     family: 'graphql',
     name: 'switches a device before being known',

@@ -83,6 +83,7 @@ async function precall(payload: object = {}): Promise<{
     payload,
   })
   assert.equal(response.statusCode, 200, response.body)
+  intercomCredentials = response.json<{ intercom: typeof intercomCredentials }>().intercom
   const push = JSON.parse(await next()) as { message: { data: Record<string, string> } }
   device.close()
   const data = push.message.data
@@ -110,28 +111,49 @@ const register = (user: string, cseq: number, authorization?: string) =>
     '',
   ].join('\r\n')
 
-/** The intercom's INVITE for a registered user. */
-const intercomInvite = (user: string, tag: string, callId: string) =>
+/** The intercom's credentials, as the last precall's reply gave them. */
+let intercomCredentials = { username: '', password: '' }
+
+/** The intercom's INVITE for a registered user (CSeq 2 once it answers a challenge). */
+const intercomInvite = (user: string, tag: string, callId: string, proxyAuthorization?: string) =>
   [
     `INVITE sip:${user}@sip.veldor.test SIP/2.0`,
-    `Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-${tag}`,
+    `Via: SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-${tag}${proxyAuthorization ? '-2' : ''}`,
     'Max-Forwards: 70',
     `From: <sip:intercom@sip.veldor.test>;tag=${tag}`,
     `To: <sip:${user}@sip.veldor.test>`,
     `Call-ID: ${callId}`,
-    'CSeq: 1 INVITE',
+    `CSeq: ${proxyAuthorization ? 2 : 1} INVITE`,
     'Contact: <sip:intercom@intercom.invalid;transport=ws>',
+    ...(proxyAuthorization ? [`Proxy-Authorization: ${proxyAuthorization}`] : []),
     'Content-Length: 0',
     '',
     '',
   ].join('\r\n')
 
-function answer(challenge: string, user: string, password: string): string {
+function answer(
+  challenge: string,
+  user: string,
+  password: string,
+  method = 'REGISTER',
+  uri = 'sip:sip.veldor.test',
+): string {
   const nonce = /nonce="([^"]+)"/.exec(challenge)![1]!
   const ha1 = md5(`${user}:sip.veldor.test:${password}`)
-  const ha2 = md5('REGISTER:sip:sip.veldor.test')
+  const ha2 = md5(`${method}:${uri}`)
   const response = md5(`${ha1}:${nonce}:00000001:c1:auth:${ha2}`)
-  return `Digest username="${user}", realm="sip.veldor.test", nonce="${nonce}", uri="sip:sip.veldor.test", response="${response}", qop=auth, nc=00000001, cnonce="c1", algorithm=MD5`
+  return `Digest username="${user}", realm="sip.veldor.test", nonce="${nonce}", uri="${uri}", response="${response}", qop=auth, nc=00000001, cnonce="c1", algorithm=MD5`
+}
+
+/** The intercom calls the user as SIP.js does: its first INVITE is challenged, it answers. */
+async function intercomCalls(intercom: Peer, user: string, tag: string, callId: string) {
+  intercom.socket.send(intercomInvite(user, tag, callId))
+  const challenge = await intercom.next()
+  assert.match(challenge, /^SIP\/2\.0 407 /)
+  assert.match(challenge, /Proxy-Authenticate: Digest realm="sip\.veldor\.test"/)
+  const { username, password } = intercomCredentials
+  const digest = answer(challenge, username, password, 'INVITE', `sip:${user}@sip.veldor.test`)
+  intercom.socket.send(intercomInvite(user, tag, callId, digest))
 }
 
 describe('SIP over WebSocket', () => {
@@ -158,9 +180,14 @@ describe('SIP over WebSocket', () => {
     phone.socket.send(register(username, 2, answer(challenge, username, password)))
     assert.match(await phone.next(), /^SIP\/2\.0 200/)
     const intercom = await peer()
-    intercom.socket.send(intercomInvite(username, 'i1', 'call-9'))
+    await intercomCalls(intercom, username, 'i1', 'call-9')
     const invite = parseSip(await phone.next())!
     assert.match(invite.firstLine, /^INVITE /)
+    assert.equal(
+      invite.headers.find(([name]) => name === 'Proxy-Authorization'),
+      undefined,
+      'the proxy keeps the intercom’s credentials to itself',
+    )
     const vias = invite.headers.filter(([name]) => name === 'Via').map(([, value]) => value)
     assert.equal(vias.length, 2)
     phone.socket.send(
@@ -170,7 +197,7 @@ describe('SIP over WebSocket', () => {
         'From: <sip:intercom@sip.veldor.test>;tag=i1',
         `To: <sip:${username}@sip.veldor.test>;tag=p1`,
         'Call-ID: call-9',
-        'CSeq: 1 INVITE',
+        'CSeq: 2 INVITE',
         'Content-Length: 0',
         '',
         '',
@@ -180,10 +207,63 @@ describe('SIP over WebSocket', () => {
     assert.equal(ringing.firstLine, 'SIP/2.0 180 Ringing')
     assert.deepEqual(
       ringing.headers.filter(([name]) => name === 'Via').map(([, value]) => value),
-      ['SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-i1'],
+      ['SIP/2.0/WSS intercom.invalid;branch=z9hG4bK-i1-2'],
     )
     const log = await app.inject({ method: 'GET', url: `${MOUNTS.control}/sip/log` })
     assert.ok(!log.body.includes(password))
+    phone.socket.close()
+    intercom.socket.close()
+  })
+
+  it('challenges an INVITE of a socket that has not authenticated until it shows the intercom’s digest', async () => {
+    const { username, app: phone } = await registered()
+    const { username: other, password: otherPassword } = await precall()
+    const uri = `sip:${username}@sip.veldor.test`
+    const intercom = await peer()
+    const refused: Array<[string, (challenge: string) => string]> = [
+      ['no digest', () => ''],
+      [
+        'a wrong password',
+        (c) => answer(c, intercomCredentials.username, 'not-the-password', 'INVITE', uri),
+      ],
+      ['a phone’s own credentials', (c) => answer(c, other, otherPassword, 'INVITE', uri)],
+      [
+        'a digest of another method',
+        (c) => answer(c, intercomCredentials.username, intercomCredentials.password),
+      ],
+      [
+        'a nonce the proxy never gave',
+        (c) =>
+          answer(
+            c.replace(/nonce="[^"]+"/, 'nonce="made-up"'),
+            intercomCredentials.username,
+            intercomCredentials.password,
+            'INVITE',
+            uri,
+          ),
+      ],
+    ]
+    let challenge = ''
+    intercom.socket.send(intercomInvite(username, 'x0', 'call-x'))
+    for (const [name, digest] of refused) {
+      challenge = await intercom.next()
+      assert.match(challenge, /^SIP\/2\.0 407 /, name)
+      intercom.socket.send(intercomInvite(username, 'x0', 'call-x', digest(challenge) || undefined))
+    }
+    challenge = await intercom.next()
+    assert.match(challenge, /^SIP\/2\.0 407 /)
+    const good = answer(
+      challenge,
+      intercomCredentials.username,
+      intercomCredentials.password,
+      'INVITE',
+      uri,
+    )
+    intercom.socket.send(intercomInvite(username, 'x0', 'call-x', good))
+    // Only the call with the intercom's digest reached the phone.
+    const invite = parseSip(await phone.next())!
+    assert.match(invite.firstLine, /^INVITE /)
+    assert.equal(invite.headers.find(([name]) => name === 'CSeq')?.[1], '2 INVITE')
     phone.socket.close()
     intercom.socket.close()
   })
@@ -254,7 +334,7 @@ describe('SIP over secure WebSocket', () => {
     })
     assert.deepEqual(registered.json(), { registered: true })
     const intercom = await peer()
-    intercom.socket.send(intercomInvite(username, 's1', 'call-secure'))
+    await intercomCalls(intercom, username, 's1', 'call-secure')
     assert.match(parseSip(await phone.next())!.firstLine, /^INVITE sip:/)
     phone.socket.close()
     intercom.socket.close()
@@ -359,7 +439,7 @@ describe('socket limits', () => {
     assert.match(await intruder.next(), /^SIP\/2\.0 407/)
     const { username, app: phone } = await registered()
     const intercom = await peer()
-    intercom.socket.send(intercomInvite(username, 'h1', 'call-hijack'))
+    await intercomCalls(intercom, username, 'h1', 'call-hijack')
     assert.match(await phone.next(), /^INVITE /)
     for (const socket of [intruder, phone, intercom]) socket.socket.close()
   })
@@ -373,10 +453,12 @@ describe('socket limits', () => {
     neighbour.socket.send(outOfDialog('MESSAGE', username, 'call_cancel'))
     assert.match(await neighbour.next(), /^SIP\/2\.0 403/)
     const intercom = await peer()
-    intercom.socket.send(intercomInvite(username, 'c1', 'call-cancelled'))
+    await intercomCalls(intercom, username, 'c1', 'call-cancelled')
     assert.match(await phone.next(), /^INVITE /)
-    intercom.socket.send(outOfDialog('MESSAGE', username, 'call_cancel'))
-    assert.match(await intercom.next(), /^SIP\/2\.0 407/)
+    const stranger2 = await peer()
+    stranger2.socket.send(outOfDialog('MESSAGE', username, 'call_cancel'))
+    assert.match(await stranger2.next(), /^SIP\/2\.0 407/)
+    stranger2.socket.close()
     // The call server's own cancel reaches the phone.
     const cancel = await app.inject({
       method: 'POST',

@@ -33,6 +33,8 @@ const RIGHT_ROUTES: Array<[string, Policy]> = [
   [`POST ${c}/Mobile/Dweller/block`, { write: 'users' }],
   [`DELETE ${c}/mobile/dweller/:id`, { write: 'users' }],
   [`PUT ${c}/mobile/UpdateUnityPriorityList`, { write: 'users' }],
+  [`POST ${m}/messageboard`, 'manager'],
+  [`POST ${m}/messageBoard/attachments/uploadurl`, 'manager'],
 ]
 
 const keyOf = (method: string, url: string) => `${method.toUpperCase()} ${url.toLowerCase()}`

@@ -57,6 +57,8 @@ export type Policy =
   | 'session'
   /** An open (not blocked) membership, the default of every authenticated route. */
   | 'member'
+  /** An open membership of a condominium manager (posting on the board). */
+  | 'manager'
   /** An open membership whose profile may write the feature. */
   | { write: FeatureRight }
 
@@ -71,6 +73,9 @@ export function checkPolicy(
   if (!membership) return { status: 403, message: 'no membership for this request' }
   if (membership.isBlocked) return { status: 403, message: 'this membership is blocked' }
   if (policy === 'member') return undefined
+  if (policy === 'manager') {
+    return isManager(membership) ? undefined : { status: 403, message: 'only managers may do this' }
+  }
   if (!mayWrite(membership, policy.write)) {
     return { status: 403, message: `you may not change ${policy.write}` }
   }

@@ -3,10 +3,13 @@ import { PassThrough } from 'node:stream'
 
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import { liveFragment, type LiveMp4, parseLiveMp4 } from './live-mp4.ts'
+
 /**
  * The committed camera clips (stand-in/fixtures/media, made by scripts/make-clips.sh): a
  * four-second WebM (VP8) and the same in MP4 (H.264 baseline). A recording is sent whole;
- * a live view gets the WebM's clusters looped without end, paced in real time.
+ * a live view gets the clip looped without end, paced in real time: the WebM's clusters, or
+ * the MP4's key frame groups as movie fragments.
  */
 
 export type ClipFormat = 'webm' | 'mp4'
@@ -179,6 +182,39 @@ export function sendLiveWebm(request: FastifyRequest, reply: FastifyReply) {
   } catch {
     return reply.code(503).send({ message: 'the camera clip is missing from the fixtures' })
   }
+  return sendPaced(request, reply, 'video/webm', head, (index) => {
+    const cluster = liveCluster(index)
+    return { atMs: cluster.at, bytes: cluster.bytes }
+  })
+}
+
+let liveMp4: LiveMp4 | undefined
+
+/** The live MP4: the clip's key frame groups as movie fragments, looped without end. */
+export function liveMp4Clip(): LiveMp4 {
+  liveMp4 ??= parseLiveMp4(clipOf('mp4'))
+  return liveMp4
+}
+
+/** A live view for players that take MP4: fragments looped with growing decode times. */
+export function sendLiveMp4(request: FastifyRequest, reply: FastifyReply) {
+  let live: LiveMp4
+  try {
+    live = liveMp4Clip()
+  } catch {
+    return reply.code(503).send({ message: 'the camera clip is missing from the fixtures' })
+  }
+  return sendPaced(request, reply, 'video/mp4', live.init, (index) => liveFragment(live, index))
+}
+
+/** Sends the head, then the numbered pieces as the wall clock reaches them, until the viewer goes. */
+function sendPaced(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  type: string,
+  head: Buffer,
+  piece: (index: number) => { atMs: number; bytes: Buffer },
+) {
   const stream = new PassThrough()
   const started = Date.now()
   let index = 0
@@ -187,16 +223,16 @@ export function sendLiveWebm(request: FastifyRequest, reply: FastifyReply) {
     clearTimeout(timer)
     stream.end()
   }
-  // Everything due within the lead goes out now; the next cluster is waited for.
+  // Everything due within the lead goes out now; the next piece is waited for.
   const next = () => {
     for (;;) {
-      const cluster = liveCluster(index)
-      const wait = cluster.at - (Date.now() - started) - LEAD_MS
+      const { atMs, bytes } = piece(index)
+      const wait = atMs - (Date.now() - started) - LEAD_MS
       if (wait > 0) {
         timer = setTimeout(next, wait)
         return
       }
-      stream.write(cluster.bytes)
+      stream.write(bytes)
       index += 1
     }
   }
@@ -206,5 +242,5 @@ export function sendLiveWebm(request: FastifyRequest, reply: FastifyReply) {
   reply.raw.on('close', stop)
   request.raw.socket?.on('close', stop)
   stream.on('error', stop)
-  return reply.header('cache-control', 'no-store').type('video/webm').send(stream)
+  return reply.header('cache-control', 'no-store').type(type).send(stream)
 }

@@ -61,7 +61,8 @@ export const featureQueries: Record<string, Resolver> = {
   },
   getDevices: (_p, { personId }, ctx) => {
     if (!mayManageDevicesOf(ctx, personId)) throw forbidden('Only your own devices')
-    return ctx.data.devices.filter((d) => d.personId === personId && !d.excludedDate)
+    // Excluded devices stay in the list: the screen shows them as disabled.
+    return ctx.data.devices.filter((d) => d.personId === personId)
   },
   fetchTimeline: (_p, { offset }, ctx) => {
     const { membership } = membershipOf(ctx)

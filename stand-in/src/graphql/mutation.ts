@@ -50,16 +50,9 @@ export const Mutation: Record<string, Resolver> = {
     }
     return activatedAccount(account)
   },
-  emailRecoveryV2: (_p, { email }, ctx) => {
-    const account = ctx.fixtures.accounts.find(
-      (a) =>
-        a.email.toLowerCase() ===
-        String(email ?? '')
-          .trim()
-          .toLowerCase(),
-    )
-    return { exists: Boolean(account), isSabrix: account?.kind === 'cloud' }
-  },
+  // Answered alike for known and unknown addresses, so it does not tell who has an account;
+  // an unknown address then fails at its code as a wrong code does.
+  emailRecoveryV2: () => ({ exists: true, isSabrix: true }),
   reconfigureDweller: (_p, { codeDweller }, ctx) => {
     const { account } = ctx.caller()
     if (codeDweller !== account.personId) throw forbidden('Not your account')

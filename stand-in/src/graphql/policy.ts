@@ -45,6 +45,8 @@ const POLICIES = new Map<string, Policy>([
     'blockUserApplication',
     'unblockUserApplication',
   ].map((name): [string, Policy] => [name, { write: 'users' }]),
+  // Posting on the board, as its REST twin: managers only.
+  ['addMessageBoard', 'manager'],
 ])
 
 export function graphqlPolicyOf(field: string): Policy | 'public' {

@@ -9,7 +9,7 @@ import {
   requestContext,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
+import { sendLiveMp4, sendLiveWebm } from '../cameras/clips.ts'
 import {
   type CameraFixture,
   CAMERAS,
@@ -227,7 +227,7 @@ export const camerasModule: StandInModule = {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
         // The web's player follows the looping WebM; a phone's asks for the MP4.
-        return file === 'live.mp4' ? sendClip(request, reply, 'mp4') : sendLiveWebm(request, reply)
+        return file === 'live.mp4' ? sendLiveMp4(request, reply) : sendLiveWebm(request, reply)
       },
     )
 

@@ -9,6 +9,7 @@ import {
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
+import { registrationHashOf, registrationLinkOf } from './pre-signup.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
 
@@ -91,9 +92,6 @@ const TRUSTEE_AREA = [
     ],
   },
 ]
-
-/** The condominium's pre-registration page, shared by managers. */
-const PRE_REGISTER_LINK = 'https://cadastro.veldor.com.br/condominio/1001'
 
 /** The home banners; pictures are on the stand-in's own address. */
 const banners = (origin: string) => [
@@ -178,7 +176,11 @@ export const homeModule: StandInModule = {
         if (!context || !MANAGER_PROFILES.has(context.profileFieldName)) {
           return reply.code(403).send({ message: 'managers only' })
         }
-        return reply.type('text/plain').send(PRE_REGISTER_LINK)
+        // Each condominium shares its own link.
+        const hash = registrationHashOf(context.condominiumId)
+        if (!hash)
+          return reply.code(404).send({ message: 'this condominium takes no registrations' })
+        return reply.type('text/plain').send(registrationLinkOf(hash))
       },
     )
 

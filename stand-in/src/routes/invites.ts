@@ -72,6 +72,32 @@ function seed(): InviteStore {
       { name: 'Rui Primo', phone: '+5511933334444' },
     ],
   })
+  // Two pre-authorizations of the manager's unit: a service provider tomorrow, a delivery today.
+  const tomorrow = new Date(start.getTime() + 11 * DAY_MS)
+  add(store, {
+    kind: 'pre-authorization',
+    unitId: 2003,
+    personId: 3002,
+    name: 'Prestador de serviço - Marcos Eletricista',
+    start: tomorrow.toISOString(),
+    end: new Date(tomorrow.getTime() + 4 * 3_600_000).toISOString(),
+    freeAccess: false,
+    accessProfileId: 12,
+    guests: [{ name: 'Prestador de serviço - Marcos Eletricista', phone: '+5511955556666' }],
+  })
+  const now = new Date()
+  now.setUTCSeconds(0, 0)
+  add(store, {
+    kind: 'pre-authorization',
+    unitId: 2003,
+    personId: 3002,
+    name: 'Entrega',
+    start: now.toISOString(),
+    end: new Date(now.getTime() + 120 * 60_000).toISOString(),
+    freeAccess: false,
+    accessProfileId: 13,
+    guests: [{ name: 'Entrega', phone: '' }],
+  })
   return store
 }
 

@@ -1,9 +1,10 @@
 import { deflateSync } from 'node:zlib'
 
-import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
+import { sendClip, sendLiveMp4, sendLiveWebm } from '../cameras/clips.ts'
 import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInModule } from '../types.ts'
+import { placeNameOf } from './pre-signup.ts'
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -109,7 +110,7 @@ export const mediaModule: StandInModule = {
       if (!camera) return reply.code(404).send({ message: 'no such stream' })
       if (recording && /^file(\.mp4|\.webm)?$/.test(file)) return sendClip(request, reply)
       if (!recording && /^live(\.mp4|\.webm)?$/.test(file)) {
-        return file === 'live.mp4' ? sendClip(request, reply, 'mp4') : sendLiveWebm(request, reply)
+        return file === 'live.mp4' ? sendLiveMp4(request, reply) : sendLiveWebm(request, reply)
       }
       return reply.code(404).send({ message: 'no such stream' })
     })
@@ -186,12 +187,13 @@ export const mediaModule: StandInModule = {
     app.get<{ Params: { condominium: string } }>(
       `${MOUNTS.pages}/pre-register/:condominium`,
       async (request, reply) => {
-        if (!NAME.test(request.params.condominium)) {
-          return reply.code(404).send({ message: 'no such condominium' })
-        }
+        const name = NAME.test(request.params.condominium)
+          ? placeNameOf(request.params.condominium)
+          : undefined
+        if (!name) return reply.code(404).send({ message: 'no such condominium' })
         return reply
           .type('text/html; charset=utf-8')
-          .send(simplePage('Pré-cadastro', 'Preencha seus dados para o cadastro no condomínio.'))
+          .send(simplePage(`Pré-cadastro – ${name}`, 'Preencha seus dados para o cadastro.'))
       },
     )
   },

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
+import { registrationHashOf } from './pre-signup.ts'
 
 interface Registration {
   id: number
@@ -15,7 +16,22 @@ interface Registration {
   email: string
   phone: string
   reason?: string
+  /** When it was decided, as the details answer it: "DD/MM/YYYY HH:mm" in the condominium's time. */
   decidedAt?: string
+}
+
+const pad = (value: number) => String(value).padStart(2, '0')
+
+/** A moment as the registration's details show it, in the condominium's time-zone offset. */
+export function condominiumTime(at: Date, gmtHours: number): string {
+  const local = new Date(at.getTime() + gmtHours * 3_600_000)
+  const date = `${pad(local.getUTCDate())}/${pad(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`
+  return `${date} ${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`
+}
+
+function decidedNow(ctx: StandInContext, found: Registration): string {
+  const gmt = ctx.state.fixtures.condominiums.find((c) => c.id === found.condominiumId)?.gmt ?? 0
+  return condominiumTime(new Date(), gmt)
 }
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -79,10 +95,14 @@ export const preRegisterModule: StandInModule = {
     const condominiumOf = (request: FastifyRequest) =>
       requestContext(request, getMobileAuth(request).account)?.condominiumId
 
-    app.get(`${base}/settings`, manager, async () => ({
-      link: `${ctx.origin}${MOUNTS.pages}/pre-register/aurora`,
-      filters: { status: true, unity: true },
-    }))
+    app.get(`${base}/settings`, manager, async (request, reply) => {
+      const hash = registrationHashOf(condominiumOf(request))
+      if (!hash) return reply.code(404).send({ message: 'this condominium takes no registrations' })
+      return {
+        link: `${ctx.origin}${MOUNTS.pages}/pre-register/${hash}`,
+        filters: { status: true, unity: true },
+      }
+    })
     app.get<{
       Querystring: {
         page?: string
@@ -150,7 +170,7 @@ export const preRegisterModule: StandInModule = {
       }
       if (found.status !== 'pending') return reply.code(409).send({ message: 'already decided' })
       found.status = 'approved'
-      found.decidedAt = new Date().toISOString()
+      found.decidedAt = decidedNow(ctx, found)
       return reply.code(200).send({ success: true })
     })
     app.post<{ Params: { id: string }; Body: { reason?: unknown } | undefined }>(
@@ -169,7 +189,7 @@ export const preRegisterModule: StandInModule = {
         if (found.status !== 'pending') return reply.code(409).send({ message: 'already decided' })
         found.status = 'denied'
         found.reason = reason || undefined
-        found.decidedAt = new Date().toISOString()
+        found.decidedAt = decidedNow(ctx, found)
         return reply.code(200).send({ success: true })
       },
     )

@@ -70,6 +70,18 @@ const PLACES = new Map<string, Place>([
   ],
 ])
 
+/** The registration id of a condominium's shared link (its place's hash). */
+export function registrationHashOf(condominiumId: number | undefined): string | undefined {
+  if (condominiumId === undefined) return undefined
+  return [...PLACES.keys()].find((hash) => hash.endsWith(`-${condominiumId}`))
+}
+
+/** The condominium a link's registration id stands for, by name. */
+export const placeNameOf = (hash: string): string | undefined => PLACES.get(hash)?.name
+
+/** The universal link a manager shares: it opens the app's pre-signup for that condominium. */
+export const registrationLinkOf = (hash: string) => `https://app.veldor.com.br/?id=${hash}`
+
 const CPF_TYPE = 1
 const DOCUMENT_TYPES = [
   { id: CPF_TYPE, name: 'CPF' },

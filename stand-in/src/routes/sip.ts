@@ -84,6 +84,8 @@ interface Connection {
   hosts: Set<string>
   /** Users this socket registered with their digest. */
   users: Set<string>
+  /** Whether this socket has shown a digest (a REGISTER's or an INVITE's). */
+  authenticated: boolean
   /** Users this socket sent an INVITE to (the calls it placed). */
   calling: Set<string>
 }
@@ -117,12 +119,16 @@ export class SipProxy {
   private refuseReinvites = 0
   readonly log: SipLogEntry[] = []
 
+  /** The building's intercom: it places calls without registering, with its own digest. */
+  constructor(readonly intercom: { username: string; password: string }) {}
+
   attach(socket: WebSocket): void {
     const connection: Connection = {
       id: this.nextId++,
       socket,
       hosts: new Set(),
       users: new Set(),
+      authenticated: false,
       calling: new Set(),
     }
     this.connections.set(connection.id, connection)
@@ -247,26 +253,38 @@ export class SipProxy {
     this.forwardRequest(connection, message)
   }
 
+  /** Whether a digest (RFC 2617, as RFC 3261 §22 uses it) answers one of our nonces for the user. */
+  private digestHolds(
+    request: SipMessage,
+    header: string | undefined,
+    user: string,
+    password: string,
+  ): boolean {
+    if (!header) return false
+    const fields = digestFields(header)
+    const nonce = fields.get('nonce') ?? ''
+    const ha1 = md5(`${user}:${REALM}:${password}`)
+    const ha2 = md5(`${methodOf(request)}:${fields.get('uri') ?? ''}`)
+    const expected = fields.get('qop')
+      ? md5(
+          `${ha1}:${nonce}:${fields.get('nc') ?? ''}:${fields.get('cnonce') ?? ''}:${fields.get('qop') ?? ''}:${ha2}`,
+        )
+      : md5(`${ha1}:${nonce}:${ha2}`)
+    return (
+      fields.get('username')?.toLowerCase() === user &&
+      fields.get('realm') === REALM &&
+      this.nonces.has(nonce) &&
+      fields.get('response') === expected
+    )
+  }
+
   private register(connection: Connection, request: SipMessage): void {
     const user = uriParts(get(request, 'To') ?? '')?.user ?? ''
     const credential = this.credentials.get(user)
     const authorization = get(request, 'Authorization')
     if (!credential) return this.reply(connection, request, '403 Forbidden')
     if (!authorization) return this.challenge(connection, request)
-    const fields = digestFields(authorization)
-    const nonce = fields.get('nonce') ?? ''
-    const ha1 = md5(`${user}:${REALM}:${credential.password}`)
-    const ha2 = md5(`REGISTER:${fields.get('uri') ?? ''}`)
-    const expected = fields.get('qop')
-      ? md5(
-          `${ha1}:${nonce}:${fields.get('nc') ?? ''}:${fields.get('cnonce') ?? ''}:${fields.get('qop') ?? ''}:${ha2}`,
-        )
-      : md5(`${ha1}:${nonce}:${ha2}`)
-    if (
-      fields.get('username')?.toLowerCase() !== user ||
-      !this.nonces.has(nonce) ||
-      fields.get('response') !== expected
-    ) {
+    if (!this.digestHolds(request, authorization, user, credential.password)) {
       return this.challenge(connection, request)
     }
     const expires =
@@ -277,6 +295,7 @@ export class SipProxy {
     } else {
       this.contacts.set(user, connection.id)
       connection.users.add(user)
+      connection.authenticated = true
       this.learnHost(connection, request)
     }
     this.reply(connection, request, '200 OK', [
@@ -316,7 +335,20 @@ export class SipProxy {
     return id === undefined ? undefined : this.connections.get(id)
   }
 
-  /** A request of an unregistered socket outside a dialog must show a digest it cannot have. */
+  /**
+   * Whether an INVITE of a socket that has not authenticated carries the intercom's digest,
+   * the only caller that places calls without registering; its From names that user.
+   */
+  private intercomDigest(request: SipMessage): boolean {
+    const { username, password } = this.intercom
+    const user = username.toLowerCase()
+    return (
+      uriParts(get(request, 'From') ?? '')?.user === user &&
+      this.digestHolds(request, get(request, 'Proxy-Authorization'), user, password)
+    )
+  }
+
+  /** A request of a socket outside a dialog that has not shown a digest is challenged. */
   private challengeProxy(connection: Connection, request: SipMessage): void {
     const nonce = randomBytes(16).toString('hex')
     boundedSet(this.nonces, nonce, true, SOCKET_LIMITS.sipNonces)
@@ -332,9 +364,12 @@ export class SipProxy {
     const method = methodOf(request)
     const inDialog = /tag=/.test(get(request, 'To') ?? '')
     const callee = uriParts(uriOf(request))?.user ?? ''
-    // The intercom places calls without registering; any other new request needs a digest.
-    if (!inDialog && method !== 'INVITE' && method !== 'ACK' && from.users.size === 0) {
-      return this.challengeProxy(from, request)
+    // A new request needs a digest: the registration's, or the intercom's on its INVITE.
+    if (!inDialog && method !== 'ACK' && !from.authenticated) {
+      if (method !== 'INVITE' || !this.intercomDigest(request)) {
+        return this.challengeProxy(from, request)
+      }
+      from.authenticated = true
     }
     // A call's cancel comes only from the socket that placed a call to that user.
     if (
@@ -368,7 +403,8 @@ export class SipProxy {
       headers: [
         ['Via', `SIP/2.0/WSS ${PROXY_HOST};branch=${branch}`],
         ...request.headers
-          .filter(([name]) => name.toLowerCase() !== 'max-forwards')
+          // The proxy consumes its own credentials (RFC 3261 §22.3).
+          .filter(([name]) => !['max-forwards', 'proxy-authorization'].includes(name.toLowerCase()))
           .map(([name, value]): [string, string] => [name, value]),
         ['Max-Forwards', String(maxForwards)],
       ],
@@ -482,7 +518,10 @@ async function listenSecure(
 export const sipModule: StandInModule = {
   name: 'sip',
   register(app: FastifyInstance, ctx) {
-    const proxy = new SipProxy()
+    const proxy = new SipProxy({
+      username: 'intercom',
+      password: process.env.STAND_IN_SIP_INTERCOM_PASSWORD ?? randomBytes(12).toString('base64url'),
+    })
     ctx.state.onReset(() => proxy.reset())
     const server = new WebSocketServer({
       noServer: true,
@@ -575,7 +614,15 @@ export const sipModule: StandInModule = {
           canOpenDoor: data.canOpenDoor === 'true',
         },
       )
-      return { uuid, username, domain: SIP_DOMAIN, ws: data.ws, delivered: result.delivered }
+      return {
+        uuid,
+        username,
+        domain: SIP_DOMAIN,
+        ws: data.ws,
+        delivered: result.delivered,
+        // What the intercom that rings this call authenticates its INVITE with.
+        intercom: proxy.intercom,
+      }
     })
     app.post<{ Body: { user?: unknown } | undefined }>(
       `${control}/cancel`,
