@@ -27,9 +27,13 @@ module.exports = {
     },
     {
       name: 'outside-features-through-index',
+      comment: "The route list may take a feature's routes file alone: its screens load lazily.",
       severity: 'error',
       from: { pathNot: '^src/screens/' },
-      to: { path: '^src/screens/[^/]+/.+', pathNot: '^src/screens/[^/]+/index\\.tsx?$' },
+      to: {
+        path: '^src/screens/[^/]+/.+',
+        pathNot: ['^src/screens/[^/]+/index\\.tsx?$', '^src/screens/[^/]+/routes\\.tsx?$'],
+      },
     },
     {
       name: 'native-modules-only-in-platform',

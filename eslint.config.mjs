@@ -150,8 +150,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Config plugins: CommonJS, loaded by the app config at prebuild.
-    files: ['plugins/**/*.js'],
+    // Config plugins and the bundler's own modules: CommonJS, loaded by Expo and Metro.
+    files: ['plugins/**/*.js', 'scripts/metro/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

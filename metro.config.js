@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { withDeferredCommonChunk } = require('./scripts/metro/defer-common-chunk')
+
 const config = getDefaultConfig(__dirname)
 
 // The Material Symbols fonts ship only as woff2.
@@ -32,4 +34,6 @@ if (process.env.APP_E2E !== '1') {
   }
 }
 
-module.exports = config
+// The shared chunk of the lazy screens loads with the first of them, not with the page.
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
+module.exports = withDeferredCommonChunk(config)

@@ -14,18 +14,14 @@ import { decode } from '@jridgewell/sourcemap-codec'
  * one enters them, and when a marked one has left (take the mark off, so it cannot come back).
  */
 export const OFF_THE_FIRST_PATH = [
-  { name: 'sip.js', pattern: /node_modules\/sip\.js\//, stillIn: true },
-  { name: 'libphonenumber-js', pattern: /node_modules\/libphonenumber-js\//, stillIn: true },
+  { name: 'sip.js', pattern: /node_modules\/sip\.js\// },
+  { name: 'libphonenumber-js', pattern: /node_modules\/libphonenumber-js\// },
   { name: 'graphql', pattern: /node_modules\/graphql\//, stillIn: true },
   { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\//, stillIn: true },
   { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\// },
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
-  { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\//, stillIn: true },
-  {
-    name: 'webrtc-issue-detector',
-    pattern: /node_modules\/webrtc-issue-detector\//,
-    stillIn: true,
-  },
+  { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },
+  { name: 'webrtc-issue-detector', pattern: /node_modules\/webrtc-issue-detector\// },
 ]
 
 /** What the check finds wrong with the start scripts' contents (empty when nothing is). */

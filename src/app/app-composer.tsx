@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { type ReactNode, useEffect, useState } from 'react'
 
-import { useVOIPManager } from '@/calls'
 import { backButton } from '@/platform/back-button'
 import { monitoring } from '@/platform/monitoring'
 import { setSessionNavigator } from '@/session'
@@ -27,7 +26,6 @@ function goBackIfPossible(): boolean {
 
 /** The navigation container and, inside it, the providers that need navigation. */
 export function AppComposer({ children }: { children?: ReactNode }) {
-  useVOIPManager()
   useDeeplinkHandler()
   const [linking] = useState(buildLinking)
 

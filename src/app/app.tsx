@@ -2,11 +2,11 @@ import { startKitFonts } from '@veldor/design-system-app'
 import { useEffect } from 'react'
 import { LogBox } from 'react-native'
 
-import { useVOIPManager } from '@/calls'
 import { useAndroidAuto, useCarplay } from '@/vehicular'
 
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
+import { startCallEngine } from './start-up/call-engine'
 
 LogBox.ignoreAllLogs()
 
@@ -23,7 +23,10 @@ export function App(): React.JSX.Element {
   // Above the providers: the car screens read the account from storage.
   useCarplay()
   useAndroidAuto()
-  useVOIPManager()
+  // The call engine and its SIP stack load after the first frame.
+  useEffect(() => {
+    void startCallEngine().catch((error: unknown) => console.warn('call set-up failed', error))
+  }, [])
   return (
     <ProviderTree>
       <FirstScreen />

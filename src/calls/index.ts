@@ -48,6 +48,7 @@ export {
   checkIfInCall,
   onDidLoadWithEvents,
   setupNotification,
+  startCallMachinery,
   useVOIPManager,
   VOIP_PUSH_TOKEN_KEY,
   VOIPPresets,

@@ -78,6 +78,19 @@ export async function checkIfInCall(): Promise<void> {
   }
 }
 
+/**
+ * Starts the call machinery: the monitoring user, the stored SIP settings (the promise ends when
+ * they are read), the call screen and, on iOS, the VoIP pushes.
+ */
+export function startCallMachinery(): Promise<void> {
+  const ports = callPorts()
+  ports.syncMonitoringUser()
+  const sipConfigRead = CallManager.sip.loadSipConfig()
+  void CallManager.setup().catch((error: unknown) => console.warn('call set-up failed', error))
+  if (ports.os === 'ios') setupNotification()
+  return sipConfigRead
+}
+
 /** Starts the call machinery and gives the developer sandbox its SIP tools. */
 export function useVOIPManager() {
   const [sipConfig, setSipConfig] = useState<SipConfig>(CallManager.handler.sipConfig)
@@ -90,11 +103,7 @@ export function useVOIPManager() {
     CallManager.addListener(SIP_EVENTS.registererStateChange, listener)
     if (!started.current && hasCallPorts()) {
       started.current = true
-      const ports = callPorts()
-      ports.syncMonitoringUser()
-      void CallManager.sip.loadSipConfig().then(() => setSipConfig(CallManager.handler.sipConfig))
-      void CallManager.setup().catch((error: unknown) => console.warn('call set-up failed', error))
-      if (ports.os === 'ios') setupNotification()
+      void startCallMachinery().then(() => setSipConfig(CallManager.handler.sipConfig))
     }
     return () => CallManager.removeListener(SIP_EVENTS.registererStateChange, listener)
   }, [])

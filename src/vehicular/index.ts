@@ -11,6 +11,7 @@ export {
   useBluetoothManager,
 } from './bluetooth-manager'
 export { clearCarLists, parseOpenCommand, resolveOpenCommand } from './car-screen-lists'
+export { doorLinkOf, validateAndSetQrValue } from './door-link'
 export { gateCommandBasicCredential, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
 export { gateToastPlacement } from './gate-toast-placement'
 export {

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 
-import { useVOIPManager } from '@/calls'
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
 import { getOrlithAccessToken } from '@/screens/activate-account-orlith'
@@ -20,6 +19,7 @@ import {
 } from '@/session'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
+import { checkIfInCall } from '../start-up/call-engine'
 import { refreshAccountInfo } from './account-info-refresh'
 import { bootApp, type BootDependencies } from './boot-app'
 import { termsOfUseService } from './terms-of-use-service'
@@ -37,9 +37,8 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
   const [booted, setBooted] = useState(false)
 
   // The boot reads the latest session values when it gets to them, not those of its first render.
-  const { checkIfInCall } = useVOIPManager()
-  const latest = useRef({ auth, tenant, checkIfInCall })
-  latest.current = { auth, tenant, checkIfInCall }
+  const latest = useRef({ auth, tenant })
+  latest.current = { auth, tenant }
 
   useEffect(() => {
     if (booted) return
@@ -66,7 +65,7 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
         const selectContext = session.selectContext ?? (async () => undefined)
         void pushNotifications.getInitialNotification({ navigation, selectContext })
       },
-      checkIfInCall: () => latest.current.checkIfInCall(),
+      checkIfInCall: () => void checkIfInCall(),
     }
     void bootApp(deps)
   }, [booted])

@@ -1,4 +1,4 @@
-import { validateAndSetQrValue } from '@/screens/qrcode-reader'
+import { validateAndSetQrValue } from '@/vehicular'
 
 /**
  * The door identifier of a door link: the door-link prefix with "d", or (on the web) the app's

@@ -4,7 +4,6 @@ import Constants from 'expo-constants'
 import { Platform } from 'react-native'
 
 import {
-  CallManager,
   configureCallPorts,
   parseIceServersSetting,
   type PermissionWord,
@@ -87,7 +86,7 @@ function configureIceServers(): void {
   else if (isE2eBuild) setIceServers([])
 }
 
-/** Gives the call engine the phone: called once, before any push is handled. */
+/** Gives the call engine the phone: called once, when the engine loads. */
 export function configureCalls(): void {
   configureIceServers()
   const os = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web'
@@ -132,12 +131,4 @@ export function configureCalls(): void {
       },
     },
   })
-  // The web has no background: a relayed precall arriving in the foreground starts the call.
-  if (Platform.OS === 'web') {
-    push.onMessage((message) => {
-      if (message.data?.type === 'precall') {
-        void CallManager.startNewCallFromPushNotification({ ...message.data })
-      }
-    })
-  }
 }

@@ -1,16 +1,22 @@
-import { RegistererState } from 'sip.js'
 import { v4 as uuidv4 } from 'uuid'
 
-import { CallManager, SIP_EVENTS } from '@/calls'
 import { callScreen } from '@/platform/call-screen'
 import { permissions } from '@/platform/permissions'
-import { createGateBluetoothManager } from '@/screens/qrcode-reader'
 import { configureSandboxServices, type SandboxServices } from '@/screens/sandbox'
 import { createAppVehicularControlRules, type VehicularControlRules } from '@/vehicular'
 
+import { callEngine, loadedCallEngine } from './call-engine'
 import { ANDROID_CALL_PERMISSIONS } from './call-permissions'
+import { createLazyGateBluetoothManager } from './gate-bluetooth'
 
 let rules: VehicularControlRules | undefined
+
+/** The SIP registration's state, read without loading the call engine (not loaded: none). */
+function sipRegistered(): boolean {
+  const state = loadedCallEngine()?.CallManager.handler.registerer?.state
+  // sip.js's RegistererState.Registered, without sip.js
+  return state !== undefined && String(state) === 'Registered'
+}
 
 /**
  * The sandbox's tools on the app's gate radio, SIP stack and system call screen. The push-token
@@ -20,12 +26,13 @@ export function appSandboxServices(): Omit<SandboxServices, 'registerPushToken'>
   return {
     openIndoorGateBLE: (mac, masterKey, deviceId) => {
       // One set of rules for the sandbox, so a second press while one runs says so.
-      rules ??= createAppVehicularControlRules(createGateBluetoothManager())
+      rules ??= createAppVehicularControlRules(createLazyGateBluetoothManager())
       return rules.openIndoorGateBLE(mac, masterKey, deviceId)
     },
     registerSIPUser: async (config) => {
+      const { CallManager } = await callEngine()
       const { handler, sip } = CallManager
-      if (handler.registerer?.state === RegistererState.Registered) {
+      if (sipRegistered()) {
         await sip.closeSipStack()
         return
       }
@@ -34,11 +41,20 @@ export function appSandboxServices(): Omit<SandboxServices, 'registerPushToken'>
       await sip.storeSipConfig()
       void sip.startSipStack(false, config)
     },
-    sipRegistered: () => CallManager.handler.registerer?.state === RegistererState.Registered,
+    sipRegistered,
     onSipStateChange: (listener) => {
       const onState = () => listener()
-      CallManager.addListener(SIP_EVENTS.registererStateChange, onState)
-      return () => CallManager.removeListener(SIP_EVENTS.registererStateChange, onState)
+      let stop: (() => void) | undefined
+      let stopped = false
+      void callEngine().then(({ CallManager, SIP_EVENTS }) => {
+        if (stopped) return
+        CallManager.addListener(SIP_EVENTS.registererStateChange, onState)
+        stop = () => CallManager.removeListener(SIP_EVENTS.registererStateChange, onState)
+      })
+      return () => {
+        stopped = true
+        stop?.()
+      }
     },
     callPermissionsGranted: async () => {
       const answers = await Promise.all(
@@ -46,8 +62,9 @@ export function appSandboxServices(): Omit<SandboxServices, 'registerPushToken'>
       )
       return answers.every((answer) => answer === 'granted')
     },
-    setupCallScreen: () => CallManager.setup(),
+    setupCallScreen: async () => (await callEngine()).CallManager.setup(),
     testCall: async () => {
+      const { CallManager } = await callEngine()
       const uuid = uuidv4()
       CallManager.handler.callUUID = uuid
       callScreen.displayIncomingCall(uuid, 'Testestestes', 'testestes', true)

@@ -4,7 +4,6 @@ import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-ap
 import { Platform } from 'react-native'
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
 
-import { CallManager } from '@/calls'
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
@@ -15,7 +14,6 @@ import { splash } from '@/platform/splash'
 import { configureActivationServices } from '@/screens/activate-account'
 import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
 import { configurePushNotifications, pushNotifications } from '@/screens/push-notifications'
-import { createGateBluetoothManager, useGateBluetoothManager } from '@/screens/qrcode-reader'
 import {
   AppDebugService,
   configureSessionApi,
@@ -34,10 +32,11 @@ import { registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
 import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
+import { callEngine } from './call-engine'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
-import { configureCalls } from './call-wiring'
 import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
+import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
 import { configureSandbox } from './sandbox-wiring'
@@ -56,6 +55,20 @@ export function appSessionHooks(): SessionHooks {
   }
 }
 
+/** Starts a call a push announces, through the call engine (loaded on the first). */
+async function startCallFromPush(data: Readonly<Record<string, string>>): Promise<void> {
+  const { CallManager } = await callEngine()
+  await CallManager.startNewCallFromPushNotification({ ...data })
+}
+
+/** The web has no background: a relayed precall arriving in the foreground starts the call. */
+function relayForegroundPrecalls(): void {
+  if (Platform.OS !== 'web') return
+  push.onMessage((message) => {
+    if (message.data?.type === 'precall') void startCallFromPush(message.data)
+  })
+}
+
 /**
  * Everything that must exist before the root component mounts (or, in a background-only
  * start, before a push is handled): the document, the API's environment, the stores and
@@ -68,10 +81,10 @@ export function prepareApp(): void {
   installTextDefaults()
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
-  configureCalls()
+  relayForegroundPrecalls()
   // The gate rules open the place's door controllers through the one Bluetooth central.
-  setBluetoothManagerHook(useGateBluetoothManager)
-  setBluetoothManagerFactory(createGateBluetoothManager)
+  setBluetoothManagerHook(useLazyGateBluetoothManager)
+  setBluetoothManagerFactory(createLazyGateBluetoothManager)
   configureSandbox(ENV_NAME)
   configureActivationServices({
     getNotificationPushToken: () => pushRegistration().getNotificationPushToken(),
@@ -97,8 +110,8 @@ export function prepareApp(): void {
   })
   configurePushNotifications({
     registeredRoutes: registeredRouteNames,
-    // The call wiring starts a relayed call itself on the web, whatever the OS setting says.
-    ...(Platform.OS === 'web' ? { startCallFromPush: () => undefined } : {}),
+    // The web starts a relayed call itself (below), whatever the OS setting says.
+    startCallFromPush: Platform.OS === 'web' ? () => undefined : startCallFromPush,
   })
   push.setBackgroundMessageHandler(
     createBackgroundPushHandler({
@@ -107,7 +120,7 @@ export function prepareApp(): void {
       getCurrentAccount,
       updateInfo: (account) => updateInfo(account as Parameters<typeof updateInfo>[0]),
       logEvent: (name) => logEvent(name),
-      startCallFromPush: (data) => void CallManager.startNewCallFromPushNotification({ ...data }),
+      startCallFromPush: (data) => void startCallFromPush(data),
       incrementBadge: pushNotifications.incrementNotificationBadgeNumber,
       reportError: ErrorLogger,
     }),

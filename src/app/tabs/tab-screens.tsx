@@ -2,7 +2,7 @@ import { Box, Typography } from '@veldor/design-system-app'
 import { Component, type ComponentType, type ReactNode } from 'react'
 
 import { lazyScreen } from '@/app/navigation/lazy-screen'
-import { SafeScreen } from '@/components'
+import { SafeScreen } from '@/components/containers'
 import { HomeScreen } from '@/screens/home'
 import { loadOrlithScreen } from '@/screens/partner-area'
 import { loadSettingsScreen } from '@/screens/settings'

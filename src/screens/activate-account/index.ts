@@ -24,12 +24,4 @@ export {
 } from './loading-content'
 export type { FlowNavigation } from './navigation'
 export type { ActivateAccountParamList } from './params'
-export {
-  extractPhoneChars,
-  formatPhoneAsYouType,
-  getDefaultDialCode,
-  isPhoneCandidate,
-  isValidPhoneNumber,
-  withDefaultDdiIfMissing,
-} from './phone'
 export { activateAccountRoutes } from './routes'

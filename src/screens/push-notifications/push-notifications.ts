@@ -1,5 +1,4 @@
 import { openOutsideAddress } from '@/app/outside-links'
-import { CallManager } from '@/calls'
 import { deviceInfo } from '@/platform/device-info'
 import { linking } from '@/platform/linking'
 import { localNotifications } from '@/platform/local-notifications'
@@ -13,7 +12,8 @@ const dependencies: PushServiceDependencies = {
   push,
   notices: localNotifications,
   os: () => deviceInfo.getOsName(),
-  startCallFromPush: (data) => CallManager.startNewCallFromPushNotification({ ...data }),
+  // The app hands over its call engine; until then a precall push starts nothing.
+  startCallFromPush: () => undefined,
   updateToken,
   applicationName: getAppName,
   canOpenURL: (url) => linking.canOpenURL(url),

@@ -16,4 +16,3 @@ export {
 export { useBluetoothManager } from './bluetooth/use-bluetooth-manager'
 export type { QrCodeReaderParamList } from './params'
 export { qrcodeReaderRoutes } from './routes'
-export { validateAndSetQrValue } from './scanner/door-link'

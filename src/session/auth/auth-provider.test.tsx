@@ -177,6 +177,23 @@ describe('token exchange', () => {
     expect(post).toHaveBeenCalledTimes(1)
   })
 
+  it('asks the person details and the condominium user once each, after the exchange', async () => {
+    const { getPersonDetails, getCondominiumUser } = jest.requireMock('@veldor/veldor-api') as {
+      getPersonDetails: jest.Mock
+      getCondominiumUser: jest.Mock
+    }
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'acc-1', refreshToken: 'ref-1' } })
+    await mount()
+    await waitFor(() => expect(session.condominiumUser).toBeDefined())
+    await waitFor(() => expect(AuthDatabase.getPersonDetails()?.personId).toBe(3001))
+    await act(async () => undefined)
+    expect(getPersonDetails).toHaveBeenCalledTimes(1)
+    expect(getCondominiumUser).toHaveBeenCalledTimes(1)
+    const exchange = post.mock.invocationCallOrder[0] ?? Infinity
+    expect(getPersonDetails.mock.invocationCallOrder[0]).toBeGreaterThan(exchange)
+    expect(getCondominiumUser.mock.invocationCallOrder[0]).toBeGreaterThan(exchange)
+  })
+
   it('uses stored tokens without exchanging', async () => {
     setAuthTokens({ accessToken: 'acc-0', refreshToken: 'ref-0' })
     await mount()

@@ -113,6 +113,10 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     exchangeAttempt: 0,
     /** The date-and-time hint was shown for the current run of refusals. */
     clockHintShown: false,
+    /** The session's tokens are installed: requests that need them can go. */
+    tokensInstalled: false,
+    /** The active context the person details were last asked for. */
+    detailsFor: undefined as unknown,
   })
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const contextsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -141,6 +145,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   )
 
   const logout = useCallback(async (resetToWelcome = true) => {
+    flags.current.tokensInstalled = false
+    flags.current.detailsFor = undefined
     clearTimeout(retryTimer.current)
     clearTimeout(contextsTimer.current)
     await endSession(resetToWelcome)
@@ -267,6 +273,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     (accessToken?: string, refreshToken?: string) => {
       if (!accessToken || !refreshToken) return
       setAuthTokens({ accessToken, refreshToken })
+      flags.current.tokensInstalled = true
       VeldorMobileAPI.setupAuthHeaders({
         onTokenUpdate: async (tokens) => {
           setAuthTokens(tokens)
@@ -305,10 +312,12 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   )
 
   const startSession = useCallback(async () => {
+    const account = await currentAccountOrStored()
+    flags.current.detailsFor = account?.condominiumsContext?.active?.personContextId
     await fetchContextsRef.current()
     await fetchPersonDetails()
     syncMonitoringUser()
-  }, [fetchPersonDetails])
+  }, [currentAccountOrStored, fetchPersonDetails])
 
   const openSession = useCallback(
     async (cloudToken = ''): Promise<void> => {
@@ -456,7 +465,13 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         account = await getCurrentAccount()
       }
       await updateInfo(account)
-      if (account) await fetchPersonDetails()
+      // The opening of the session asks them itself, once; a context changed afterwards asks
+      // them again.
+      const activeId = account?.condominiumsContext?.active?.personContextId
+      if (account && flags.current.tokensInstalled && flags.current.detailsFor !== activeId) {
+        flags.current.detailsFor = activeId
+        await fetchPersonDetails()
+      }
     } catch (error) {
       logError({
         message: 'auth.context setupClientMiddlewares',
@@ -503,10 +518,12 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     if (storesLoaded) void reloadAccount()
   }, [storesLoaded, personContextId, reloadAccount])
 
-  // 3. The current context changed: fetch its condominium user.
+  // 3. The current context changed: fetch its condominium user, once the session's tokens are
+  // installed (before them it would be refused and sent again).
+  const currentContextKey = getContextKey(currentContext.context)
   useEffect(() => {
-    if (storesLoaded) void fetchCondominiumUser()
-  }, [storesLoaded, currentContext.context, fetchCondominiumUser])
+    if (storesLoaded && jwtMiddlewareDefined) void fetchCondominiumUser()
+  }, [storesLoaded, jwtMiddlewareDefined, currentContextKey, fetchCondominiumUser])
 
   // 4. Clients follow the active context, and a changed current account reloads.
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
 
-import { RatingForm } from '@/components'
+import { RatingForm } from '@/components/rating-form'
 import { accessibility } from '@/platform/accessibility'
 import { keyboard } from '@/platform/keyboard'
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { type AccessibilityActionEvent, Dimensions, useWindowDimensions } from 'react-native'
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
-import { ModalWebview } from '@/components'
+import { ModalWebview } from '@/components/web-page-modal'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 

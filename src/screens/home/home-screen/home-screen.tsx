@@ -1,4 +1,4 @@
-import { SafeScreen } from '@/components'
+import { SafeScreen } from '@/components/containers'
 import { ContextAppBar } from '@/components/context-app-bar'
 import { useConnected } from '@/platform/network'
 

@@ -10,7 +10,8 @@ import {
   ScrollView,
 } from 'react-native'
 
-import { RatingForm, ThemedStatusBar } from '@/components'
+import { ThemedStatusBar } from '@/components/containers'
+import { RatingForm } from '@/components/rating-form'
 import { keyboard } from '@/platform/keyboard'
 import { useThemeContext } from '@/session'
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { ThemedStatusBar } from '@/components'
+import { ThemedStatusBar } from '@/components/containers'
 import { keyValue } from '@/platform/key-value'
 import { isAppOrlith, useThemeContext } from '@/session'
 

@@ -1,8 +1,8 @@
 import type { IndoorDoor } from '@veldor/graphql-sdk'
 
 import { CODE_TYPES } from '@/platform/camera'
+import { doorLinkOf, validateAndSetQrValue } from '@/vehicular'
 
-import { doorLinkOf, validateAndSetQrValue } from './door-link'
 import { createDoorScanner, type DoorScannerDeps, type IosDoorEntry } from './door-scanner'
 import { DOOR_CODE_TYPES } from './qrcode-scanner'
 

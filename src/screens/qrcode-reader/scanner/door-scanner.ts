@@ -1,8 +1,9 @@
 import type { IndoorDoor } from '@veldor/graphql-sdk'
 
+import { doorLinkOf, validateAndSetQrValue } from '@/vehicular'
+
 import type { BluetoothManager } from '../bluetooth/bluetooth-manager'
 import { BLUETOOTH_DEFAULT_DATA, type BluetoothConfig } from '../bluetooth/door-protocol'
-import { doorLinkOf, validateAndSetQrValue } from './door-link'
 
 export const WAITING_TOAST_MS = 5000
 export const RESUME_DELAY_MS = 1000
