@@ -1,5 +1,7 @@
 import { AuthorizationStatus, type Event, EventType } from '@notifee/react-native'
 
+import { CALL_NOTICE_ID as LOCK_SCREEN_NOTICE_ID } from '../../../plugins/phone-native-steps.js'
+import { CALL_NOTICE_ID } from '../local-notifications/notice-routing'
 import { createFakeCallNotification } from './call-notification.fake'
 import { createNativeCallNotification } from './call-notification.native'
 import type { CallNotificationAdapter, NoticeActionSink } from './types'
@@ -135,5 +137,11 @@ describe('native call notification', () => {
         }),
       }),
     )
+  })
+})
+
+describe('the call notice over the lock screen', () => {
+  it('carries the id the main activity looks for to show over the lock screen', () => {
+    expect(LOCK_SCREEN_NOTICE_ID).toBe(CALL_NOTICE_ID)
   })
 })
