@@ -15,7 +15,7 @@ const shared = {
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols|@datadog/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols|@datadog/.*|@notifee/.*))',
   ],
   clearMocks: true,
 }

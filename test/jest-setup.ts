@@ -56,7 +56,7 @@ for (const name of [
   jest.mock(name, () => require('./native-mocks/firebase'))
 }
 jest.mock('react-native-voip-push-notification', () => require('./native-mocks/voip-push'))
-jest.mock('@notifee/react-native', () => require('./native-mocks/call-libraries').notifee)
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'))
 jest.mock('react-native-callkeep', () => require('./native-mocks/call-libraries').callKeep)
 jest.mock(
   'react-native-incall-manager',

@@ -1,31 +1,6 @@
 /* The call libraries at their module boundary: inert natives the adapters' own tests replace. */
 const subscription = { remove: () => undefined }
 
-export const notifee = {
-  __esModule: true,
-  default: {
-    onForegroundEvent: () => () => undefined,
-    onBackgroundEvent: () => undefined,
-    createChannel: async (channel: { id: string }) => channel.id,
-    displayNotification: async () => 'notice',
-    cancelNotification: async () => undefined,
-    getNotificationSettings: async () => ({ authorizationStatus: 1 }),
-    isChannelBlocked: async () => false,
-    openNotificationSettings: async () => undefined,
-    openPowerManagerSettings: async () => undefined,
-    requestPermission: async () => ({ authorizationStatus: 1 }),
-    getInitialNotification: async () => null,
-    setBadgeCount: async () => undefined,
-    incrementBadgeCount: async () => undefined,
-    getBadgeCount: async () => 0,
-  },
-  AndroidCategory: { CALL: 'call', RECOMMENDATION: 'recommendation' },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
-  AndroidVisibility: { PUBLIC: 1 },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
-  EventType: { PRESS: 1, ACTION_PRESS: 2 },
-}
-
 export const callKeep = {
   __esModule: true,
   default: {
