@@ -1,4 +1,7 @@
 /* The call libraries at their module boundary: inert natives the adapters' own tests replace. */
+import type RNCallKeep from 'react-native-callkeep'
+import type InCallManager from 'react-native-incall-manager'
+
 const subscription = { remove: () => undefined }
 
 export const callKeep = {
@@ -21,7 +24,7 @@ export const callKeep = {
     // The library's toggle is Android-only: on iOS it returns null without reaching CallKit.
     toggleAudioRouteSpeaker: () => null,
     setMutedCall: () => undefined,
-  },
+  } satisfies Partial<typeof RNCallKeep>,
 }
 
 export const inCallManager = {
@@ -32,7 +35,7 @@ export const inCallManager = {
     setForceSpeakerphoneOn: () => undefined,
     // On iOS the library's setMicrophoneMute only logs that iOS has none.
     setMicrophoneMute: () => undefined,
-  },
+  } satisfies Partial<typeof InCallManager>,
 }
 
 export const webrtc = {
