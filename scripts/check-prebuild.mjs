@@ -215,6 +215,20 @@ const NATIVE_STEPS = [
       /<queries>[\s\S]*<data android:scheme="whatsapp"\/>[\s\S]*<\/queries>/.test(text),
   },
   {
+    // The payment page's Google Pay goes through Payment Request (the view's paymentRequestEnabled);
+    // Android 11+ lets it reach the payment apps only through these queries, which the library's
+    // manifest merges into the app's.
+    what: "Payment Request's payment-app queries merge in from react-native-webview",
+    readme: ['react-native-webview', null],
+    file: 'node_modules/react-native-webview/android/src/main/AndroidManifestNew.xml',
+    test: (text) =>
+      ['PAY', 'IS_READY_TO_PAY', 'UPDATE_PAYMENT_DETAILS'].every((action) =>
+        new RegExp(
+          `<queries>[\\s\\S]*<action android:name="org\\.chromium\\.intent\\.action\\.${action}"/>[\\s\\S]*</queries>`,
+        ).test(text),
+      ),
+  },
+  {
     what: "LibVLC's libc++_shared.so is the one packaged",
     readme: ['react-native-vlc-media-player', 'both import `libc++_shared.so`'],
     file: 'android/app/build.gradle',
