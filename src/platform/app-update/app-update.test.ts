@@ -1,4 +1,4 @@
-import { inAppUpdatesMock } from '../../../test/native-mocks/in-app-updates'
+import { inAppUpdatesMock, playAnswer } from '../../../test/native-mocks/in-app-updates'
 import { createFakeAppUpdate } from './app-update.fake'
 import { createNativeAppUpdate } from './app-update.native'
 import type { AppUpdateAdapter, NoUpdateReason } from './types'
@@ -35,7 +35,7 @@ describe('native app update', () => {
   beforeEach(() => inAppUpdatesMock.reset())
 
   it('starts Play’s immediate update once the store offers one', async () => {
-    inAppUpdatesMock.answer({ shouldUpdate: true, other: { isImmediateUpdateAllowed: true } })
+    inAppUpdatesMock.answer(playAnswer(true, { isImmediateUpdateAllowed: true }))
     const adapter = createNativeAppUpdate('android', undefined, () => '119')
     await expect(adapter.checkForUpdate()).resolves.toEqual({ available: true })
     await expect(adapter.startImmediateUpdate()).resolves.toBe('started')
@@ -45,7 +45,7 @@ describe('native app update', () => {
   it.each([
     [
       'an update that only allows the flexible flow',
-      { shouldUpdate: true, other: { isImmediateUpdateAllowed: false } },
+      playAnswer(true, { isImmediateUpdateAllowed: false }),
       'up-to-date',
     ],
     ['a store that cannot be asked', new Error('Play services missing'), 'check-failed'],
