@@ -1,6 +1,11 @@
 /** What both projects share; jest-expo runs the main suite as iOS. */
 const shared = {
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-setup.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    // The document picker's own mock of its native module: its JS runs as on the phones.
+    '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
+    '<rootDir>/test/jest-setup.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

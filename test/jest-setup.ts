@@ -75,10 +75,6 @@ jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app
 jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
 jest.mock('expo-image-manipulator', () => require('./native-mocks/image-picker').manipulator)
 jest.mock('expo-clipboard', () => require('./native-mocks/clipboard'))
-jest.mock(
-  '@react-native-documents/picker',
-  () => require('./native-mocks/document-picker').documentPickerMock,
-)
 jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-camera'))
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./native-mocks/vision-camera'),
