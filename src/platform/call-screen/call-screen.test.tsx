@@ -159,7 +159,22 @@ describe(`native call screen over react-native-callkeep's own JS (${Platform.OS}
     ],
   }
 
-  /** The library's JS over a native module with only the methods this platform's sources export. */
+  const AUDIO_SOURCES = {
+    ios: ['node_modules/react-native-incall-manager/ios/RNInCallManager/RNInCallManager.m'],
+    android: [
+      'node_modules/react-native-incall-manager/android/src/main/java/com/zxcpoiu/incallmanager/InCallManagerModule.java',
+    ],
+  }
+  // Methods that exist and do nothing: iOS's setMicrophoneMute only logs that iOS has none.
+  const INERT: Record<'ios' | 'android', readonly string[]> = {
+    ios: ['setMicrophoneMute'],
+    android: [],
+  }
+
+  /**
+   * callkeep's and incall-manager's own JS over native modules with only the methods this
+   * platform's sources export.
+   */
   function phone() {
     // iOS's module is an RCTEventEmitter: its listener methods come from that base class.
     const inherited = os === 'ios' ? ['addListener', 'removeListeners'] : []
@@ -167,17 +182,24 @@ describe(`native call screen over react-native-callkeep's own JS (${Platform.OS}
       getInitialEvents: async () => [],
       isCallActive: async () => true,
     })
+    const nativeAudio = nativeModuleStub(exportedMethods(os, AUDIO_SOURCES))
     let keep!: typeof RNCallKeep
+    let audio!: typeof InCallManager
     jest.isolateModules(() => {
       const { NativeModules } = require('react-native') as typeof ReactNative
       NativeModules.RNCallKeep = native
+      NativeModules.InCallManager = nativeAudio
       keep = (jest.requireActual('react-native-callkeep') as { default: typeof RNCallKeep }).default
+      audio = (
+        jest.requireActual('react-native-incall-manager') as { default: typeof InCallManager }
+      ).default
     })
-    const audio: Pick<typeof InCallManager, 'setForceSpeakerphoneOn' | 'setMicrophoneMute'> = {
-      setForceSpeakerphoneOn: jest.fn(),
-      setMicrophoneMute: jest.fn(),
-    }
-    return { adapter: createNativeCallScreen(keep, audio, os), native, audio }
+    /** The native calls that did something, by name. */
+    const reached = (name: string) =>
+      INERT[os].includes(name)
+        ? []
+        : [...(native[name]?.mock.calls ?? []), ...(nativeAudio[name]?.mock.calls ?? [])]
+    return { adapter: createNativeCallScreen(keep, audio, os), reached }
   }
 
   it('every call the app makes on this platform reaches a method the native side has', async () => {
@@ -210,15 +232,16 @@ describe(`native call screen over react-native-callkeep's own JS (${Platform.OS}
   })
 
   it('speaker and mute reach the audio system', () => {
-    const { adapter, native, audio } = phone()
+    const { adapter, reached } = phone()
     adapter.setSpeaker('u-1', true)
     adapter.setMuted('u-1', true)
+    // incall-manager passes the speaker as 1 (on), -1 (off) or 0 (the system's choice).
     const speaker =
-      jest.mocked(audio.setForceSpeakerphoneOn).mock.calls.some(([on]) => on === true) ||
-      (native.toggleAudioRouteSpeaker?.mock.calls ?? []).some((args) => args[1] === true)
+      reached('setForceSpeakerphoneOn').some(([flag]) => flag === 1) ||
+      reached('toggleAudioRouteSpeaker').some(([, on]) => on === true)
     const muted =
-      (native.setMutedCall?.mock.calls ?? []).some((args) => args[1] === true) ||
-      jest.mocked(audio.setMicrophoneMute).mock.calls.some(([on]) => on)
+      reached('setMutedCall').some(([, on]) => on === true) ||
+      reached('setMicrophoneMute').some(([on]) => on === true)
     expect({ speaker, muted }).toEqual({ speaker: true, muted: true })
   })
 })
