@@ -5,6 +5,7 @@ import { version } from './package.json'
 import {
   withAppDrawables,
   withCallKeepServices,
+  withCallOverLockScreen,
   withOneMlKitVersion,
   withQueriedSchemes,
   withVlcNativeLibraries,
@@ -121,6 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withCarAppCategory,
     withVoipPushDelegate,
     withCallKeepServices,
+    withCallOverLockScreen,
     withQueriedSchemes(QUERIED_SCHEMES),
     withAppDrawables,
     withVlcNativeLibraries,

@@ -7,6 +7,7 @@ import { Platform } from 'react-native'
 import { App } from '@/app/app'
 import type * as Harness from '@/app/harness-root'
 import { afterRegistration, prepareApp } from '@/app/start-up/start-app'
+import { startNoticeRouting } from '@/platform/local-notifications'
 
 // e2e builds draw a test harness page instead of the app when the address has
 // "?harness=<name>". The require sits behind the build's e2e flag so other builds never run it.
@@ -16,6 +17,8 @@ function rootComponent(): React.ComponentType {
   return harnessRootFor(globalThis.location?.search) ?? App
 }
 
+// Before anything else: a notice tapped in the background starts the app for that tap alone.
+startNoticeRouting()
 prepareApp()
 registerRootComponent(rootComponent())
 afterRegistration()

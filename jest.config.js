@@ -1,6 +1,11 @@
 /** What both projects share; jest-expo runs the main suite as iOS. */
 const shared = {
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest-setup.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    // The document picker's own mock of its native module: its JS runs as on the phones.
+    '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
+    '<rootDir>/test/jest-setup.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -15,7 +20,7 @@ const shared = {
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols|@datadog/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|sip\\.js|@noble/.*|uuid|react-native-svg|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-native-mask-input|react-native-confirmation-code-field|react-native-calendars|react-native-reanimated-carousel|react-content-loader|@apollo/.*|jwt-decode|material-symbols|@datadog/.*|@notifee/.*))',
   ],
   clearMocks: true,
 }

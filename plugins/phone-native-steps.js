@@ -13,6 +13,7 @@ const {
   withAppBuildGradle,
   withAppDelegate,
   withDangerousMod,
+  withMainActivity,
   withPodfile,
 } = require('expo/config-plugins')
 
@@ -107,6 +108,68 @@ const withCallKeepServices = (config) =>
     }
     application.service = services
     return manifest
+  })
+
+/** The ringing call's notice (the call-notification adapter shows it under this id). */
+const CALL_NOTICE_ID = 'incoming-call'
+
+/**
+ * The call screen over the lock screen: notifee's full-screen intent starts the main activity
+ * with the notice in its "notification" extra; that launch shows the activity over the lock
+ * screen and turns the screen on. Any other launch leaves the lock alone, and the activity goes
+ * back behind the lock once it stops (screen off, app left), so the app is never reachable
+ * over the lock screen after the call.
+ */
+/** @type {ConfigPlugin} */
+const withCallOverLockScreen = (config) =>
+  withMainActivity(config, (activity) => {
+    if (activity.modResults.language !== 'kt') {
+      throw new Error('the lock-screen step expects a Kotlin MainActivity')
+    }
+    let source = activity.modResults.contents
+    if (source.includes(mark('call-over-lock-screen'))) return activity
+    const onCreate = /(\n(\s*)super\.onCreate\((?:null|savedInstanceState)\))/
+    if (!onCreate.test(source)) throw new Error('MainActivity has no onCreate to extend')
+    source = source.replace(
+      /^(import android\.os\.Bundle)$/m,
+      '$1\nimport android.content.Intent\nimport android.view.WindowManager',
+    )
+    source = source.replace(onCreate, '$1\n$2showOverLockScreenFor(intent)')
+    source = source.replace(
+      /\n}\s*$/,
+      `
+
+  ${mark('call-over-lock-screen')}
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    showOverLockScreenFor(intent)
+  }
+
+  override fun onStop() {
+    super.onStop()
+    showOverLockScreen(false)
+  }
+
+  private fun showOverLockScreenFor(intent: Intent?) {
+    val notice = intent?.getBundleExtra("notification")?.getString("id")
+    if (notice == "${CALL_NOTICE_ID}") showOverLockScreen(true)
+  }
+
+  private fun showOverLockScreen(show: Boolean) {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
+      setShowWhenLocked(show)
+      setTurnScreenOn(show)
+    } else {
+      val flags = WindowManager.LayoutParams.FLAG_SHOW_WHEN_LOCKED or
+          WindowManager.LayoutParams.FLAG_TURN_SCREEN_ON
+      if (show) window.addFlags(flags) else window.clearFlags(flags)
+    }
+  }
+}
+`,
+    )
+    activity.modResults.contents = source
+    return activity
   })
 
 /**
@@ -215,8 +278,10 @@ end)`,
   })
 
 module.exports = {
+  CALL_NOTICE_ID,
   MLKIT_VERSION,
   withAppDrawables,
+  withCallOverLockScreen,
   withCallKeepServices,
   withOneMlKitVersion,
   withQueriedSchemes,

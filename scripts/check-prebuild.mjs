@@ -56,7 +56,7 @@ const REQUIRED = {
  * The native steps the phone libraries' installation notes ask for: where each must show in the
  * generated projects, and the README line it comes from (checked too, so a library update that
  * rewords its steps is looked at again). `file` is relative to the generated project; "APP" is
- * the iOS app folder.
+ * the iOS app folder and "PACKAGE" the Android package's folder.
  */
 const NATIVE_STEPS = [
   ...['Bluetooth', 'Calendars', 'Camera', 'LocationWhenInUse', 'Microphone', 'Notifications'].map(
@@ -173,6 +173,29 @@ const NATIVE_STEPS = [
     test: (text) => text.includes('android.permission.USE_FULL_SCREEN_INTENT'),
   },
   {
+    what: 'the call notice opens the call screen over the lock screen, screen on, until it stops',
+    readme: [
+      'react-native-callkeep',
+      'you must show an incoming call UI. This would be a high priority notification',
+    ],
+    file: 'android/app/src/main/java/PACKAGE/MainActivity.kt',
+    test: (text) => {
+      const launch =
+        /getBundleExtra\("notification"\)\?\.getString\("id"\)[\s\S]*?== "incoming-call"\) showOverLockScreen\(true\)/
+      const stop = /override fun onStop\(\) \{\s*super\.onStop\(\)\s*showOverLockScreen\(false\)/
+      return (
+        /super\.onCreate\([^)]*\)\s*showOverLockScreenFor\(intent\)/.test(text) &&
+        /override fun onNewIntent\(intent: Intent\) \{[\s\S]*?showOverLockScreenFor\(intent\)/.test(
+          text,
+        ) &&
+        launch.test(text) &&
+        stop.test(text) &&
+        /setShowWhenLocked\(show\)\s*setTurnScreenOn\(show\)/.test(text) &&
+        /FLAG_SHOW_WHEN_LOCKED or\s*WindowManager\.LayoutParams\.FLAG_TURN_SCREEN_ON/.test(text)
+      )
+    },
+  },
+  {
     what: "callkeep's phone_account_icon drawable",
     readme: ['react-native-callkeep', "imageName: 'phone_account_icon'"],
     file: 'android/app/src/main/res/drawable/phone_account_icon.xml',
@@ -190,6 +213,20 @@ const NATIVE_STEPS = [
     file: 'android/app/src/main/AndroidManifest.xml',
     test: (text) =>
       /<queries>[\s\S]*<data android:scheme="whatsapp"\/>[\s\S]*<\/queries>/.test(text),
+  },
+  {
+    // The payment page's Google Pay goes through Payment Request (the view's paymentRequestEnabled);
+    // Android 11+ lets it reach the payment apps only through these queries, which the library's
+    // manifest merges into the app's.
+    what: "Payment Request's payment-app queries merge in from react-native-webview",
+    readme: ['react-native-webview', null],
+    file: 'node_modules/react-native-webview/android/src/main/AndroidManifestNew.xml',
+    test: (text) =>
+      ['PAY', 'IS_READY_TO_PAY', 'UPDATE_PAYMENT_DETAILS'].every((action) =>
+        new RegExp(
+          `<queries>[\\s\\S]*<action android:name="org\\.chromium\\.intent\\.action\\.${action}"/>[\\s\\S]*</queries>`,
+        ).test(text),
+      ),
   },
   {
     what: "LibVLC's libc++_shared.so is the one packaged",
@@ -210,15 +247,19 @@ function readmeLine(name, quote) {
   return index < 0 ? null : `node_modules/${name}/README.md:${index + 1}`
 }
 
-function checkNativeSteps(project) {
+function checkNativeSteps(project, androidPackage) {
   const appDir = readdirSync(join(project, 'ios')).find((name) =>
     existsSync(join(project, 'ios', name, 'Info.plist')),
   )
+  const packageDir = androidPackage?.replaceAll('.', '/')
   for (const step of NATIVE_STEPS) {
     const [library, quote] = step.readme
     const source = readmeLine(library, quote)
     check(source !== null, `${step.what}: ${library}'s README no longer says "${quote}"`)
-    const file = join(project, step.file.replaceAll('APP', appDir ?? 'APP'))
+    const file = join(
+      project,
+      step.file.replaceAll('APP', appDir ?? 'APP').replaceAll('PACKAGE', packageDir ?? 'PACKAGE'),
+    )
     const text = existsSync(file) ? readFileSync(file, 'utf8') : null
     check(text !== null && step.test(text), `${step.what} (${step.file}; ${source ?? library})`)
   }
@@ -422,7 +463,7 @@ try {
 
   const permissions = checkAndroid(project, config)
   const usageTexts = checkIos(project, config)
-  const steps = checkNativeSteps(project)
+  const steps = checkNativeSteps(project, config.android?.package)
   const seconds = ((Date.now() - started) / 1000).toFixed(0)
   if (failures.length > 0) {
     console.error(failures.map((failure) => `  ✗ ${failure}`).join('\n'))

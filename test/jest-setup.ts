@@ -56,7 +56,7 @@ for (const name of [
   jest.mock(name, () => require('./native-mocks/firebase'))
 }
 jest.mock('react-native-voip-push-notification', () => require('./native-mocks/voip-push'))
-jest.mock('@notifee/react-native', () => require('./native-mocks/call-libraries').notifee)
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'))
 jest.mock('react-native-callkeep', () => require('./native-mocks/call-libraries').callKeep)
 jest.mock(
   'react-native-incall-manager',
@@ -75,10 +75,6 @@ jest.mock('sp-react-native-in-app-updates', () => require('./native-mocks/in-app
 jest.mock('expo-image-picker', () => require('./native-mocks/image-picker'))
 jest.mock('expo-image-manipulator', () => require('./native-mocks/image-picker').manipulator)
 jest.mock('expo-clipboard', () => require('./native-mocks/clipboard'))
-jest.mock(
-  '@react-native-documents/picker',
-  () => require('./native-mocks/document-picker').documentPickerMock,
-)
 jest.mock('react-native-vision-camera', () => require('./native-mocks/vision-camera'))
 jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./native-mocks/vision-camera'),

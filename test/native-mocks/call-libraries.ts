@@ -1,30 +1,8 @@
 /* The call libraries at their module boundary: inert natives the adapters' own tests replace. */
-const subscription = { remove: () => undefined }
+import type RNCallKeep from 'react-native-callkeep'
+import type InCallManager from 'react-native-incall-manager'
 
-export const notifee = {
-  __esModule: true,
-  default: {
-    onForegroundEvent: () => () => undefined,
-    onBackgroundEvent: () => undefined,
-    createChannel: async (channel: { id: string }) => channel.id,
-    displayNotification: async () => 'notice',
-    cancelNotification: async () => undefined,
-    getNotificationSettings: async () => ({ authorizationStatus: 1 }),
-    isChannelBlocked: async () => false,
-    openNotificationSettings: async () => undefined,
-    openPowerManagerSettings: async () => undefined,
-    requestPermission: async () => ({ authorizationStatus: 1 }),
-    getInitialNotification: async () => null,
-    setBadgeCount: async () => undefined,
-    incrementBadgeCount: async () => undefined,
-    getBadgeCount: async () => 0,
-  },
-  AndroidCategory: { CALL: 'call', RECOMMENDATION: 'recommendation' },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
-  AndroidVisibility: { PUBLIC: 1 },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
-  EventType: { PRESS: 1, ACTION_PRESS: 2 },
-}
+const subscription = { remove: () => undefined }
 
 export const callKeep = {
   __esModule: true,
@@ -46,7 +24,7 @@ export const callKeep = {
     // The library's toggle is Android-only: on iOS it returns null without reaching CallKit.
     toggleAudioRouteSpeaker: () => null,
     setMutedCall: () => undefined,
-  },
+  } satisfies Partial<typeof RNCallKeep>,
 }
 
 export const inCallManager = {
@@ -57,7 +35,7 @@ export const inCallManager = {
     setForceSpeakerphoneOn: () => undefined,
     // On iOS the library's setMicrophoneMute only logs that iOS has none.
     setMicrophoneMute: () => undefined,
-  },
+  } satisfies Partial<typeof InCallManager>,
 }
 
 export const webrtc = {

@@ -1,4 +1,6 @@
 /* expo-clipboard at its module boundary: keeps what was copied, or fails when told. */
+import type * as Clipboard from 'expo-clipboard'
+
 const copied: string[] = []
 let failure: Error | null = null
 
@@ -13,12 +15,10 @@ export const clipboardMock = {
   },
 }
 
-export async function setStringAsync(text: string): Promise<boolean> {
+export const setStringAsync: typeof Clipboard.setStringAsync = async (text) => {
   if (failure) throw failure
   copied.push(text)
   return true
 }
 
-export async function getStringAsync(): Promise<string> {
-  return copied.at(-1) ?? ''
-}
+export const getStringAsync: typeof Clipboard.getStringAsync = async () => copied.at(-1) ?? ''

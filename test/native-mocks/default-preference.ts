@@ -1,4 +1,6 @@
 /* react-native-default-preference at its module boundary: named in-memory stores. */
+import type RNDefaultPreference from 'react-native-default-preference'
+
 const stores = new Map<string, Map<string, string>>()
 let name = 'react-native'
 const store = () => {
@@ -19,7 +21,7 @@ const DefaultPreference = {
     name = next
   },
   getName: async () => name,
-}
+} satisfies Partial<typeof RNDefaultPreference>
 
 export const defaultPreferenceMock = {
   seed(storeName: string, entries: Record<string, string>) {

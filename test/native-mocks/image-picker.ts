@@ -1,6 +1,8 @@
 /* expo-image-picker and expo-image-manipulator at their module boundary: picks are scripted. */
-type Result =
-  { canceled: true; assets: null } | { canceled: false; assets: Array<Record<string, unknown>> }
+import type * as ImagePicker from 'expo-image-picker'
+import type { ImagePickerResult } from 'expo-image-picker'
+
+type Result = ImagePickerResult
 
 let next: Result | Error = { canceled: true, assets: null }
 let cameraGranted = true
@@ -27,23 +29,34 @@ export const imagePickerMock = {
   },
 }
 
-export const CameraType = { back: 'back', front: 'front' } as const
+// The library's own constants (its types file has no native side).
+export const { CameraType } = jest.requireActual<Pick<typeof ImagePicker, 'CameraType'>>(
+  'expo-image-picker/src/ImagePicker.types',
+)
+const { PermissionStatus } =
+  jest.requireActual<Pick<typeof ImagePicker, 'PermissionStatus'>>('expo-modules-core')
 
-export async function launchImageLibraryAsync(options: unknown) {
+export const launchImageLibraryAsync: typeof ImagePicker.launchImageLibraryAsync = async (
+  options,
+) => {
   launches.push(options)
   if (next instanceof Error) throw next
   return next
 }
 
-export async function launchCameraAsync(options: unknown) {
+export const launchCameraAsync: typeof ImagePicker.launchCameraAsync = async (options) => {
   cameraLaunches.push(options)
   if (next instanceof Error) throw next
   return next
 }
 
-export async function requestCameraPermissionsAsync() {
-  return { granted: cameraGranted, status: cameraGranted ? 'granted' : 'denied', canAskAgain: true }
-}
+export const requestCameraPermissionsAsync: typeof ImagePicker.requestCameraPermissionsAsync =
+  async () => ({
+    granted: cameraGranted,
+    status: cameraGranted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+    canAskAgain: true,
+    expires: 'never',
+  })
 
 /** expo-image-manipulator: the resize is recorded and answers a new JPEG of that size. */
 export const manipulator = {

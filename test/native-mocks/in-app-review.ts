@@ -1,4 +1,6 @@
 /* react-native-in-app-review at its module boundary: a scriptable store prompt. */
+import type InAppReview from 'react-native-in-app-review'
+
 let available = true
 let answer: boolean | Error = true
 let asked = 0
@@ -23,4 +25,4 @@ export default {
     if (answer instanceof Error) throw answer
     return answer
   },
-}
+} satisfies Partial<typeof InAppReview>

@@ -3,6 +3,11 @@
  * its Android FileProvider could hand the file over (its share_download_paths.xml names only
  * the external Download/ folder and the cache; other files are shared without the file).
  */
+import type Share from 'react-native-share'
+import type { ShareOptions } from 'react-native-share'
+
+type ShareOpenResult = Awaited<ReturnType<typeof Share.open>>
+
 export const ANDROID_APP_FILES = 'file:///data/user/0/com.veldor.app/files/'
 export const ANDROID_APP_CACHE = 'file:///data/user/0/com.veldor.app/cache/'
 const PROVIDER_ROOTS = [ANDROID_APP_CACHE, 'file:///storage/emulated/0/Download/']
@@ -11,7 +16,7 @@ const attaches = (url: unknown) =>
   (url.startsWith('content://') || PROVIDER_ROOTS.some((root) => url.startsWith(root)))
 
 const opened: unknown[] = []
-let answer: { success: boolean; message: string; dismissedAction?: boolean } | Error = {
+let answer: ShareOpenResult | Error = {
   success: true,
   message: 'shared',
 }
@@ -30,9 +35,9 @@ export const shareMock = {
 }
 
 export default {
-  async open(options: unknown) {
+  async open(options: ShareOptions) {
     opened.push(options)
     if (answer instanceof Error) throw answer
     return answer
   },
-}
+} satisfies Pick<typeof Share, 'open'>

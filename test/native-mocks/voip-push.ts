@@ -1,4 +1,7 @@
 /* react-native-voip-push-notification at its module boundary: events the test emits. */
+import type RNVoipPushNotification from 'react-native-voip-push-notification'
+import type { Events, EventsPayload } from 'react-native-voip-push-notification'
+
 type Handler = (payload: unknown) => void
 
 const handlers = new Map<string, Handler>()
@@ -6,11 +9,12 @@ let registrations = 0
 const completed: string[] = []
 
 const VoipPushNotification = {
-  RNVoipPushRemoteNotificationsRegisteredEvent: 'RNVoipPushRemoteNotificationsRegisteredEvent',
-  RNVoipPushRemoteNotificationReceivedEvent: 'RNVoipPushRemoteNotificationReceivedEvent',
-  RNVoipPushDidLoadWithEvents: 'RNVoipPushDidLoadWithEvents',
-  addEventListener(type: string, handler: Handler) {
-    handlers.set(type, handler)
+  RNVoipPushRemoteNotificationsRegisteredEvent:
+    'RNVoipPushRemoteNotificationsRegisteredEvent' as const,
+  RNVoipPushRemoteNotificationReceivedEvent: 'RNVoipPushRemoteNotificationReceivedEvent' as const,
+  RNVoipPushDidLoadWithEvents: 'RNVoipPushDidLoadWithEvents' as const,
+  addEventListener<E extends Events>(type: E, handler: (payload: EventsPayload[E]) => void) {
+    handlers.set(type, handler as Handler)
   },
   removeEventListener(type: string) {
     handlers.delete(type)
@@ -21,7 +25,7 @@ const VoipPushNotification = {
   onVoipNotificationCompleted(uuid: string) {
     completed.push(uuid)
   },
-}
+} satisfies Omit<typeof RNVoipPushNotification, 'prototype'>
 
 export const voipPushMock = {
   emit(type: 'register' | 'notification' | 'didLoadWithEvents', payload: unknown) {

@@ -1,4 +1,12 @@
-import { inAppUpdatesMock } from '../../../test/native-mocks/in-app-updates'
+import { Platform } from 'react-native'
+import type SpInAppUpdates from 'sp-react-native-in-app-updates'
+
+import {
+  IAUUpdateKind,
+  inAppUpdatesMock,
+  playAnswer,
+} from '../../../test/native-mocks/in-app-updates'
+import { exportedMethods, nativeModuleStub } from '../../../test/native-mocks/native-module-stub'
 import { createFakeAppUpdate } from './app-update.fake'
 import { createNativeAppUpdate } from './app-update.native'
 import type { AppUpdateAdapter, NoUpdateReason } from './types'
@@ -35,7 +43,7 @@ describe('native app update', () => {
   beforeEach(() => inAppUpdatesMock.reset())
 
   it('starts Play’s immediate update once the store offers one', async () => {
-    inAppUpdatesMock.answer({ shouldUpdate: true, other: { isImmediateUpdateAllowed: true } })
+    inAppUpdatesMock.answer(playAnswer(true, { isImmediateUpdateAllowed: true }))
     const adapter = createNativeAppUpdate('android', undefined, () => '119')
     await expect(adapter.checkForUpdate()).resolves.toEqual({ available: true })
     await expect(adapter.startImmediateUpdate()).resolves.toBe('started')
@@ -45,7 +53,7 @@ describe('native app update', () => {
   it.each([
     [
       'an update that only allows the flexible flow',
-      { shouldUpdate: true, other: { isImmediateUpdateAllowed: false } },
+      playAnswer(true, { isImmediateUpdateAllowed: false }),
       'up-to-date',
     ],
     ['a store that cannot be asked', new Error('Play services missing'), 'check-failed'],
@@ -121,5 +129,67 @@ describe('fake app update', () => {
     fake.reset()
     await expect(fake.startImmediateUpdate()).resolves.toBe('unavailable')
     expect(fake.started).toBe(0)
+  })
+})
+
+/**
+ * The library's own Android JS over a native module with the methods its Android source
+ * exports: Play answers its version code, and the library compares it with what it is given
+ * (the version name when given nothing).
+ */
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip
+onAndroid("native app update over the library's own Android JS", () => {
+  const SOURCES = {
+    ios: [],
+    android: [
+      'node_modules/sp-react-native-in-app-updates/android/src/main/java/com/sudoplz/rninappupdates/SpReactNativeInAppUpdatesModule.java',
+    ],
+  }
+  const VERSION_NAME = '6.18.1'
+
+  function playOffering(storeVersionCode: number, appVersionCode: string) {
+    const native = nativeModuleStub(exportedMethods('android', SOURCES), {
+      checkNeedsUpdate: async () => ({
+        updateAvailability: 2,
+        versionCode: storeVersionCode,
+        isImmediateUpdateAllowed: true,
+        isFlexibleUpdateAllowed: true,
+        updatePriority: 5,
+      }),
+      startUpdate: async () => undefined,
+    })
+    let Library!: typeof SpInAppUpdates
+    jest.isolateModules(() => {
+      jest.doMock('sp-react-native-in-app-updates/lib/commonjs/NativeSpInAppUpdates', () => ({
+        __esModule: true,
+        default: native,
+      }))
+      jest.doMock('react-native-device-info', () => ({ getVersion: () => VERSION_NAME }))
+      Library = (
+        jest.requireActual('sp-react-native-in-app-updates') as { default: typeof SpInAppUpdates }
+      ).default
+    })
+    const adapter = createNativeAppUpdate(
+      'android',
+      () => new Library(false),
+      () => appVersionCode,
+    )
+    return { adapter, native }
+  }
+
+  it.each([
+    [120, '119', true],
+    [120, '120', false],
+    [119, '120', false],
+  ])('Play at %i, the app at %s: update offered %s', async (store, app, offered) => {
+    const { adapter } = playOffering(store, app)
+    await expect(adapter.checkForUpdate()).resolves.toMatchObject({ available: offered })
+  })
+
+  it('starts the immediate flow Play offers', async () => {
+    const { adapter, native } = playOffering(120, '119')
+    await adapter.checkForUpdate()
+    await expect(adapter.startImmediateUpdate()).resolves.toBe('started')
+    expect(native.startUpdate).toHaveBeenCalledWith(IAUUpdateKind.IMMEDIATE)
   })
 })

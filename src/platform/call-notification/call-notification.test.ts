@@ -1,24 +1,19 @@
 import { AuthorizationStatus, type Event, EventType } from '@notifee/react-native'
 
+import { CALL_NOTICE_ID as LOCK_SCREEN_NOTICE_ID } from '../../../plugins/phone-native-steps.js'
+import { notifeeWith, notificationSettings } from '../../../test/native-mocks/notifee'
+import { CALL_NOTICE_ID } from '../local-notifications/notice-routing'
 import { createFakeCallNotification } from './call-notification.fake'
 import { createNativeCallNotification } from './call-notification.native'
 import type { CallNotificationAdapter, NoticeActionSink } from './types'
 
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: { onForegroundEvent: () => () => undefined, onBackgroundEvent: () => undefined },
-  AndroidCategory: { CALL: 'call' },
-  AndroidImportance: { HIGH: 4 },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
-  EventType: { PRESS: 1, ACTION_PRESS: 2 },
-}))
 jest.mock('react-native-callkeep', () => ({ __esModule: true, default: {} }))
 
 /** @notifee/react-native at its module boundary: displayed notices and the event observers. */
 function fakeNotifee(authorized = true) {
   const observers: ((event: Event) => void)[] = []
   const shown: { id?: string; data?: Record<string, unknown> }[] = []
-  const notes = {
+  const notes = notifeeWith({
     onForegroundEvent: (observer: (event: Event) => void) => {
       observers.push(observer)
       return () => undefined
@@ -30,13 +25,13 @@ function fakeNotifee(authorized = true) {
       return notice.id ?? ''
     }),
     cancelNotification: jest.fn(async () => undefined),
-    getNotificationSettings: async () => ({
-      authorizationStatus: authorized ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED,
-    }),
-    isChannelBlocked: async () => false,
-    openNotificationSettings: jest.fn(async () => undefined),
-    openPowerManagerSettings: jest.fn(async () => undefined),
-  }
+    getNotificationSettings: async () =>
+      notificationSettings({
+        authorizationStatus: authorized
+          ? AuthorizationStatus.AUTHORIZED
+          : AuthorizationStatus.DENIED,
+      }),
+  })
   const press = (id: string, callUUID: string) =>
     observers.forEach((observer) =>
       observer({
@@ -65,7 +60,7 @@ const makers: [string, Maker][] = [
     (sink) => {
       const fake = fakeNotifee()
       const adapter = createNativeCallNotification({
-        notifee: fake.notes as never,
+        notifee: fake.notes,
         sink,
         backToForeground: jest.fn(),
         manufacturer: 'Xiaomi',
@@ -103,7 +98,7 @@ describe('native call notification', () => {
   it('refuses full-screen notices while notifications are denied, and knows MIUI', async () => {
     const fake = fakeNotifee(false)
     const adapter = createNativeCallNotification({
-      notifee: fake.notes as never,
+      notifee: fake.notes,
       sink: { emit: () => undefined },
       backToForeground: jest.fn(),
       manufacturer: 'Xiaomi',
@@ -115,7 +110,7 @@ describe('native call notification', () => {
   it('shows the call as a full-screen notice with answer and decline', async () => {
     const fake = fakeNotifee()
     const adapter = createNativeCallNotification({
-      notifee: fake.notes as never,
+      notifee: fake.notes,
       sink: { emit: () => undefined },
       backToForeground: jest.fn(),
       manufacturer: undefined,
@@ -135,5 +130,11 @@ describe('native call notification', () => {
         }),
       }),
     )
+  })
+})
+
+describe('the call notice over the lock screen', () => {
+  it('carries the id the main activity looks for to show over the lock screen', () => {
+    expect(LOCK_SCREEN_NOTICE_ID).toBe(CALL_NOTICE_ID)
   })
 })

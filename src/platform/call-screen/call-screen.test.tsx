@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
+import type * as ReactNative from 'react-native'
+import { Platform } from 'react-native'
+import type RNCallKeep from 'react-native-callkeep'
+import type InCallManager from 'react-native-incall-manager'
 
 import { testI18n } from '@/components/test-support/providers'
 
+import { exportedMethods, nativeModuleStub } from '../../../test/native-mocks/native-module-stub'
 import { createFakeCallScreen } from './call-screen.fake'
 import { createNativeCallScreen } from './call-screen.native'
 import type { CallScreenAdapter } from './types'
@@ -142,6 +147,102 @@ describe('native call screen: sound', () => {
     adapter.setSpeaker('u-1', false)
     adapter.setMuted('u-1', false)
     expect(device).toEqual({ speaker: false, micMuted: false })
+  })
+})
+
+describe(`native call screen over react-native-callkeep's own JS (${Platform.OS})`, () => {
+  const os = Platform.OS as 'ios' | 'android'
+  const SOURCES = {
+    ios: ['node_modules/react-native-callkeep/ios/RNCallKeep/RNCallKeep.m'],
+    android: [
+      'node_modules/react-native-callkeep/android/src/main/java/io/wazo/callkeep/RNCallKeepModule.java',
+    ],
+  }
+
+  const AUDIO_SOURCES = {
+    ios: ['node_modules/react-native-incall-manager/ios/RNInCallManager/RNInCallManager.m'],
+    android: [
+      'node_modules/react-native-incall-manager/android/src/main/java/com/zxcpoiu/incallmanager/InCallManagerModule.java',
+    ],
+  }
+  // Methods that exist and do nothing: iOS's setMicrophoneMute only logs that iOS has none.
+  const INERT: Record<'ios' | 'android', readonly string[]> = {
+    ios: ['setMicrophoneMute'],
+    android: [],
+  }
+
+  /**
+   * callkeep's and incall-manager's own JS over native modules with only the methods this
+   * platform's sources export.
+   */
+  function phone() {
+    // iOS's module is an RCTEventEmitter: its listener methods come from that base class.
+    const inherited = os === 'ios' ? ['addListener', 'removeListeners'] : []
+    const native = nativeModuleStub([...exportedMethods(os, SOURCES), ...inherited], {
+      getInitialEvents: async () => [],
+      isCallActive: async () => true,
+    })
+    const nativeAudio = nativeModuleStub(exportedMethods(os, AUDIO_SOURCES))
+    let keep!: typeof RNCallKeep
+    let audio!: typeof InCallManager
+    jest.isolateModules(() => {
+      const { NativeModules } = require('react-native') as typeof ReactNative
+      NativeModules.RNCallKeep = native
+      NativeModules.InCallManager = nativeAudio
+      keep = (jest.requireActual('react-native-callkeep') as { default: typeof RNCallKeep }).default
+      audio = (
+        jest.requireActual('react-native-incall-manager') as { default: typeof InCallManager }
+      ).default
+    })
+    /** The native calls that did something, by name. */
+    const reached = (name: string) =>
+      INERT[os].includes(name)
+        ? []
+        : [...(native[name]?.mock.calls ?? []), ...(nativeAudio[name]?.mock.calls ?? [])]
+    return { adapter: createNativeCallScreen(keep, audio, os), reached }
+  }
+
+  it('every call the app makes on this platform reaches a method the native side has', async () => {
+    const { adapter } = phone()
+    const calls: [string, () => unknown][] = [
+      ['getInitialEvents', () => adapter.getInitialEvents()],
+      ['clearInitialEvents', () => adapter.clearInitialEvents()],
+      ['registerAndroidEvents', () => adapter.registerAndroidEvents()],
+      ['setAvailable', () => adapter.setAvailable(true)],
+      ['setReachable', () => adapter.setReachable()],
+      ['displayIncomingCall', () => adapter.displayIncomingCall('u-1', 'gate', 'Portaria', true)],
+      ['answerIncomingCall', () => adapter.answerIncomingCall('u-1')],
+      ['setCurrentCallActive', () => adapter.setCurrentCallActive('u-1')],
+      ['backToForeground', () => adapter.backToForeground()],
+      ['endAllCalls', () => adapter.endAllCalls()],
+      ['setSpeaker', () => adapter.setSpeaker('u-1', true)],
+      ['setMuted', () => adapter.setMuted('u-1', true)],
+      // The app asks CallKit only: ConnectionService has no such question.
+      ...(os === 'ios'
+        ? ([['isCallActive', () => adapter.isCallActive('u-1')]] as [string, () => unknown][])
+        : []),
+    ]
+    const failures: string[] = []
+    for (const [name, call] of calls) {
+      await Promise.resolve()
+        .then(call)
+        .catch((error: unknown) => failures.push(`${name}: ${String(error)}`))
+    }
+    expect(failures).toEqual([])
+  })
+
+  it('speaker and mute reach the audio system', () => {
+    const { adapter, reached } = phone()
+    adapter.setSpeaker('u-1', true)
+    adapter.setMuted('u-1', true)
+    // incall-manager passes the speaker as 1 (on), -1 (off) or 0 (the system's choice).
+    const speaker =
+      reached('setForceSpeakerphoneOn').some(([flag]) => flag === 1) ||
+      reached('toggleAudioRouteSpeaker').some(([, on]) => on === true)
+    const muted =
+      reached('setMutedCall').some(([, on]) => on === true) ||
+      reached('setMicrophoneMute').some(([on]) => on === true)
+    expect({ speaker, muted }).toEqual({ speaker: true, muted: true })
   })
 })
 

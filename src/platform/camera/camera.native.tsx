@@ -12,6 +12,7 @@ import {
   useBarcodeScannerOutput,
 } from 'react-native-vision-camera-barcode-scanner'
 
+import { captureToFile } from '../vision-camera-photo'
 import type {
   CameraAdapter,
   CameraDevice,
@@ -82,31 +83,7 @@ function PhotoPreview({
     ref,
     () => ({
       async takePhoto(options: TakePhotoOptions = {}): Promise<TakePhotoResult> {
-        try {
-          const photo = await photoOutput.capturePhoto(
-            { flashMode: options.flash ?? 'off', enableShutterSound: false },
-            {},
-          )
-          try {
-            const path = await photo.saveToTemporaryFileAsync()
-            return {
-              ok: true,
-              photo: {
-                path: path.replace(/^file:\/\//, ''),
-                width: photo.width,
-                height: photo.height,
-              },
-            }
-          } finally {
-            photo.dispose()
-          }
-        } catch (error) {
-          return {
-            ok: false,
-            error: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          }
-        }
+        return captureToFile(photoOutput, options.flash ?? 'off')
       },
     }),
     [photoOutput],

@@ -1,4 +1,4 @@
-import library, { contactsMock } from '../../../test/native-mocks/contacts'
+import library, { contactsMock, phoneBookEntry } from '../../../test/native-mocks/contacts'
 import { createFakeContacts } from './contacts.fake'
 import { createNativeContacts } from './contacts.native'
 import type { ContactsAdapter, ContactsPermission, PhoneBookContact } from './types'
@@ -11,6 +11,12 @@ const ANA: PhoneBookContact = {
   phoneNumbers: [{ number: '(11) 99382-7461', label: 'mobile' }],
 }
 
+/** Ana as the library lists her. */
+const ANA_ENTRY = phoneBookEntry({
+  ...ANA,
+  phoneNumbers: ANA.phoneNumbers.map(({ number, label }) => ({ number, label: label ?? '' })),
+})
+
 /** Each implementation, with a way to script "the user answers the prompt with X". */
 interface Subject {
   adapter: ContactsAdapter
@@ -19,10 +25,10 @@ interface Subject {
 
 function iosNative(): Subject {
   contactsMock.reset()
-  contactsMock.set({ contacts: [ANA] })
+  contactsMock.set({ contacts: [ANA_ENTRY] })
   const adapter = createNativeContacts({
     os: 'ios',
-    library: library as never,
+    library,
     android: { check: jest.fn(), request: jest.fn(), PERMISSIONS: { READ_CONTACTS: 'r' } } as never,
   })
   return {
@@ -34,7 +40,7 @@ function iosNative(): Subject {
 
 function androidNative(): Subject {
   contactsMock.reset()
-  contactsMock.set({ contacts: [ANA] })
+  contactsMock.set({ contacts: [ANA_ENTRY] })
   let granted = false
   let answer: string = 'granted'
   const android = {
@@ -50,7 +56,7 @@ function androidNative(): Subject {
   return {
     adapter: createNativeContacts({
       os: 'android',
-      library: library as never,
+      library,
       android: android as never,
     }),
     answer: (next) => {

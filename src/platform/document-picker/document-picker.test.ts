@@ -1,7 +1,28 @@
+import { type DocumentPickerResponse, errorCodes } from '@react-native-documents/picker'
+
+import type { Spec } from '../../../node_modules/@react-native-documents/picker/lib/typescript/src/spec/NativeDocumentPicker'
 import { createWebFiles } from '../files/web-files'
 import { createFakeDocumentPicker } from './document-picker.fake'
 import { createNativeDocumentPicker } from './document-picker.native'
 import { createWebDocumentPicker } from './web-document-picker'
+
+// The library's own mock of its native module (its Jest setup), under the library's real JS.
+const { NativeDocumentPicker: native } = jest.requireMock<{
+  NativeDocumentPicker: jest.Mocked<Spec>
+}>('../../../node_modules/@react-native-documents/picker/lib/module/spec/NativeDocumentPicker')
+/** A picked file with every field the library answers. */
+const picked = (file: Partial<DocumentPickerResponse>): DocumentPickerResponse => ({
+  uri: 'content://docs/0',
+  name: null,
+  type: null,
+  nativeType: null,
+  size: null,
+  error: null,
+  isVirtual: false,
+  convertibleToMimeTypes: null,
+  hasRequestedType: true,
+  ...file,
+})
 
 const PDF = { uri: 'content://docs/1', name: 'ata.pdf', type: 'application/pdf', size: 2048 }
 
@@ -35,30 +56,25 @@ describe('document picker', () => {
   })
 
   it('on the phones picks several files of any type and copies them into documents', async () => {
-    const library = {
-      pick: jest.fn(async () => [
-        PDF,
-        { ...PDF, uri: 'content://docs/2', name: null, type: null, size: null },
-      ]),
-      keepLocalCopy: jest.fn(async ({ files }: { files: { uri: string; fileName: string }[] }) =>
-        files.map(({ uri, fileName }) =>
-          uri.endsWith('2')
-            ? { status: 'error', sourceUri: uri, copyError: 'no space' }
-            : { status: 'success', sourceUri: uri, localUri: `file:///docs/${fileName}` },
-        ),
+    native.pick.mockResolvedValueOnce([picked(PDF), picked({ uri: 'content://docs/2' })])
+    native.keepLocalCopy.mockImplementationOnce(async (options) =>
+      (options as { files: { uri: string; fileName: string }[] }).files.map(({ uri, fileName }) =>
+        uri.endsWith('2')
+          ? { status: 'error', sourceUri: uri, copyError: 'no space' }
+          : { status: 'success', sourceUri: uri, localUri: `file:///docs/${fileName}` },
       ),
-    }
-    const picker = createNativeDocumentPicker(library as never)
+    )
+    const picker = createNativeDocumentPicker()
     await expect(picker.pickDocuments()).resolves.toEqual({
       ok: true,
       files: [
         { path: 'file:///docs/ata.pdf', name: 'ata.pdf', size: 2048, type: 'application/pdf' },
       ],
     })
-    expect(library.pick).toHaveBeenCalledWith(
+    expect(native.pick).toHaveBeenCalledWith(
       expect.objectContaining({ allowMultiSelection: true, mode: 'import' }),
     )
-    expect(library.keepLocalCopy).toHaveBeenCalledWith(
+    expect(native.keepLocalCopy).toHaveBeenCalledWith(
       expect.objectContaining({ destination: 'documentDirectory' }),
     )
   })
@@ -66,16 +82,13 @@ describe('document picker', () => {
   it.each([
     [
       'a cancel',
-      { code: 'OPERATION_CANCELED', message: 'cancelled' },
+      Object.assign(new Error('cancelled'), { code: errorCodes.OPERATION_CANCELED }),
       { ok: false, cancelled: true },
     ],
     ['a failure', new Error('no provider'), { ok: false, cancelled: false, error: 'no provider' }],
   ])('on the phones reports %s without rejecting', async (_case, thrown, expected) => {
-    const picker = createNativeDocumentPicker({
-      pick: async () => Promise.reject(thrown),
-      keepLocalCopy: jest.fn(),
-    } as never)
-    await expect(picker.pickDocuments()).resolves.toEqual(expected)
+    native.pick.mockRejectedValueOnce(thrown)
+    await expect(createNativeDocumentPicker().pickDocuments()).resolves.toEqual(expected)
   })
 
   it('the fake gives what it was told once, then a cancel', async () => {

@@ -15,6 +15,7 @@ import {
   transformFacesToPreviewCoordinates,
 } from 'react-native-vision-camera-face-detector'
 
+import { captureToFile } from '../vision-camera-photo'
 import type {
   CameraPermissionStatus,
   DetectedFace,
@@ -92,31 +93,7 @@ function NativeFacePreview({ device, isActive, detection, onFaces, style, ref }:
     () => ({
       async takeSnapshot(): Promise<SnapshotResult> {
         if (!cameraRef.current) return { ok: false, error: 'not-available' }
-        try {
-          const photo = await photoOutput.capturePhoto(
-            { flashMode: 'off', enableShutterSound: false },
-            {},
-          )
-          try {
-            const path = await photo.saveToTemporaryFileAsync()
-            return {
-              ok: true,
-              photo: {
-                path: path.replace(/^file:\/\//, ''),
-                width: photo.width,
-                height: photo.height,
-              },
-            }
-          } finally {
-            photo.dispose()
-          }
-        } catch (error) {
-          return {
-            ok: false,
-            error: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          }
-        }
+        return captureToFile(photoOutput, 'off')
       },
     }),
     [photoOutput],

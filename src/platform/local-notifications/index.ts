@@ -1,2 +1,2 @@
-export { LocalNoticesHost, localNotifications } from './local-notifications'
+export { LocalNoticesHost, localNotifications, startNoticeRouting } from './local-notifications'
 export type { LocalNotice, LocalNotificationsAdapter } from './types'

@@ -7,6 +7,8 @@ import notifee, {
 import { AppState } from 'react-native'
 
 import { noticeRouter } from './notice-router.native'
+
+export { startNoticeRouting } from './notice-router.native'
 import { createNoticeRouter, type NoticeRouter } from './notice-routing'
 import type { LocalNotificationsAdapter, NoticeChannel } from './types'
 

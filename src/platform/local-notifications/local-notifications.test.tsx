@@ -1,20 +1,11 @@
-import { type Event, EventType } from '@notifee/react-native'
+import { AuthorizationStatus, type Event, EventType } from '@notifee/react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { notifeeWith, notificationSettings } from '../../../test/native-mocks/notifee'
 import { createFakeLocalNotifications } from './local-notifications.fake'
 import { createNativeLocalNotifications } from './local-notifications.native'
 import { createNoticeList } from './notice-list'
 import { LocalNoticesHost } from './web-local-notifications'
-
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: { onForegroundEvent: () => () => undefined, onBackgroundEvent: () => undefined },
-  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
-  AndroidVisibility: { PUBLIC: 1 },
-  AndroidCategory: { RECOMMENDATION: 'recommendation' },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-  EventType: { PRESS: 1, ACTION_PRESS: 2 },
-}))
 
 const NOTICE = {
   title: 'Sem permissão para chamada',
@@ -94,16 +85,15 @@ describe('local notifications', () => {
 
   it('on the phones: creates the channel, shows the notice and reports its tap', async () => {
     let observer: ((event: Event) => void) | undefined
-    const notes = {
+    const notes = notifeeWith({
       onForegroundEvent: (next: (event: Event) => void) => {
         observer = next
         return () => undefined
       },
-      onBackgroundEvent: jest.fn(),
       createChannel: jest.fn(async () => 'sabrix-channel'),
       displayNotification: jest.fn(async () => 'id'),
-    }
-    const adapter = createNativeLocalNotifications(notes as never)
+    })
+    const adapter = createNativeLocalNotifications(notes)
     const tapped = jest.fn()
     adapter.onTap(tapped)
     await adapter.show({ ...NOTICE, channelId: 'sabrix-channel', channelName: 'Notificações' })
@@ -139,12 +129,12 @@ describe('local notifications', () => {
   })
 
   it('on the phones: binds channels, permission, the launching notice and the badge', async () => {
-    const notes = {
-      onForegroundEvent: () => () => undefined,
-      onBackgroundEvent: jest.fn(),
+    const notes = notifeeWith({
       createChannel: jest.fn(async (channel: { id: string }) => channel.id),
       displayNotification: jest.fn(async () => 'id'),
-      requestPermission: jest.fn(async () => ({ authorizationStatus: 2 })),
+      requestPermission: jest.fn(async () =>
+        notificationSettings({ authorizationStatus: AuthorizationStatus.PROVISIONAL }),
+      ),
       getInitialNotification: jest.fn(async () => ({
         notification: { data: { redirectTo: 'permissionsList' } },
         pressAction: { id: 'default' },
@@ -152,8 +142,8 @@ describe('local notifications', () => {
       setBadgeCount: jest.fn(async () => undefined),
       incrementBadgeCount: jest.fn(async () => undefined),
       getBadgeCount: jest.fn(async () => 3),
-    }
-    const adapter = createNativeLocalNotifications(notes as never)
+    })
+    const adapter = createNativeLocalNotifications(notes)
     expect(
       await adapter.createChannel({
         id: 'priority',

@@ -3,4 +3,7 @@ import { webNotices } from './web-local-notifications'
 
 export { LocalNoticesHost } from './web-local-notifications'
 
+/** The page routes its own notices while it is open: nothing runs in the background. */
+export function startNoticeRouting(): void {}
+
 export const localNotifications: LocalNotificationsAdapter = webNotices

@@ -1,25 +1,16 @@
 import { AuthorizationStatus, type Event, EventType } from '@notifee/react-native'
 
+import { notifeeWith, notificationSettings } from '../../../test/native-mocks/notifee'
 import { createNativeCallNotification } from '../call-notification/call-notification.native'
 import { createNativeLocalNotifications } from './local-notifications.native'
 import { CALL_NOTICE_ID, createNoticeRouter } from './notice-routing'
-
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: { onForegroundEvent: () => () => undefined, onBackgroundEvent: () => undefined },
-  AndroidCategory: { CALL: 'call' },
-  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
-  AndroidVisibility: { PUBLIC: 1 },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
-  EventType: { PRESS: 1, ACTION_PRESS: 2 },
-}))
 
 /** notifee's one event stream, foreground and background, as both adapters share it. */
 function phone() {
   const foreground: ((event: Event) => void)[] = []
   const background: ((event: Event) => Promise<void>)[] = []
   const appState: ((state: string) => void)[] = []
-  const notes = {
+  const notes = notifeeWith({
     onForegroundEvent: (observer: (event: Event) => void) => {
       foreground.push(observer)
       return () => undefined
@@ -31,10 +22,9 @@ function phone() {
     createChannel: jest.fn(async () => 'incoming-call'),
     displayNotification: jest.fn(async () => 'id'),
     cancelNotification: jest.fn(async () => undefined),
-    getNotificationSettings: async () => ({ authorizationStatus: AuthorizationStatus.AUTHORIZED }),
-    isChannelBlocked: async () => false,
-    openNotificationSettings: jest.fn(async () => undefined),
-  }
+    getNotificationSettings: async () =>
+      notificationSettings({ authorizationStatus: AuthorizationStatus.AUTHORIZED }),
+  })
   const router = createNoticeRouter(notes, {
     addEventListener: (_type, listener) => {
       appState.push(listener)
@@ -48,7 +38,7 @@ function phone() {
     openSettings: jest.fn(async () => undefined),
   }
   const calls = createNativeCallNotification({
-    notifee: notes as never,
+    notifee: notes,
     sink: { emit: (name, payload) => emitted.push([name, payload]) },
     backToForeground: jest.fn(),
     manufacturer: undefined,
@@ -56,7 +46,7 @@ function phone() {
     fullScreen,
   })
   calls.listenersAvailable()
-  const notices = createNativeLocalNotifications(notes as never, router)
+  const notices = createNativeLocalNotifications(notes, router)
   const tapped: Record<string, string>[] = []
   notices.onTap((data) => tapped.push(data))
   const press = (

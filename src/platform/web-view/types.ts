@@ -72,6 +72,8 @@ export interface WebViewProps {
   startInLoadingState?: boolean
   /** Android text zoom in percent. */
   textZoom?: number
+  /** Android: the page may use the Payment Request API (Google Pay in a payment page). */
+  paymentRequestEnabled?: boolean
   testID?: string
   style?: StyleProp<ViewStyle>
   ref?: Ref<WebViewHandle>

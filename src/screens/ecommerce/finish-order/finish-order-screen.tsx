@@ -30,6 +30,8 @@ export function EcommerceFinishOrderScreen({
             originWhitelist={['*']}
             domStorageEnabled
             textZoom={100}
+            // The shop offers Google Pay, which the payment page asks for by Payment Request.
+            paymentRequestEnabled
             style={styles.page}
             onError={() => handlePaymentStatus('warning')}
           />

@@ -1,6 +1,8 @@
-import { act, render } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
+import { fakeScreenNavigation, renderWithProviders } from '../../../../test/render-with-providers'
 import { EcommerceFinishOrderContainer } from './finish-order-container'
+import { EcommerceFinishOrderScreen } from './finish-order-screen'
 import { PAYMENT_POLL_MS, readPaymentResult } from './use-payment-result-poll'
 
 type Answer = { resolve(value: unknown): void; reject(error: unknown): void }
@@ -14,7 +16,13 @@ jest.mock('@veldor/veldor-api', () => ({
 }))
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace }),
+  useNavigation: () => ({
+    replace: mockReplace,
+    canGoBack: () => true,
+    goBack: () => undefined,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  }),
 }))
 
 const tick = () => act(() => jest.advanceTimersByTime(PAYMENT_POLL_MS))
@@ -126,5 +134,26 @@ describe('payment page polling', () => {
       'ecommerceOrderPaymentStatus',
       expect.objectContaining({ status: 'warning' }),
     )
+  })
+})
+
+describe('payment page', () => {
+  it('lets the page use Payment Request, which Google Pay asks for', () => {
+    renderWithProviders(
+      <EcommerceFinishOrderScreen
+        navigation={fakeScreenNavigation() as never}
+        route={
+          {
+            key: 'pay',
+            name: 'ecommerceFinishOrder',
+            params: { orderId: 7014, paymentLink: 'https://pay.example/7014' },
+          } as never
+        }
+      />,
+    )
+    expect(screen.getByTestId('ecommerce-payment-page').props).toMatchObject({
+      paymentRequestEnabled: true,
+      source: { uri: 'https://pay.example/7014' },
+    })
   })
 })
