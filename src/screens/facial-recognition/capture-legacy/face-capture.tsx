@@ -32,7 +32,7 @@ import type { FaceCaptureProps } from '../flow/capture-props'
 import { pictureSource } from '../steps/status-steps'
 import { facePictures } from '../upload/face-pictures'
 import { sendFacePicture } from '../upload/send-face'
-import { getFaceMaskGeometry, hasFaceInGuide } from './face-mask-geometry'
+import { getFaceMaskGeometry, getGuideDetectionRegion, hasFaceInGuide } from './face-mask-geometry'
 import { BaseImageSvg, BigLoadingSvg, SmallLoadingSvg } from './saving-drawings'
 
 export function SquareFace({
@@ -345,6 +345,7 @@ export function FaceCapture(props: FaceCaptureProps) {
                     ...DETECTION,
                     windowWidth: r.deviceWidth,
                     windowHeight: r.deviceHeight,
+                    region: getGuideDetectionRegion(r.deviceWidth, r.deviceHeight),
                   }}
                   onFaces={r.frameProcessor}
                   style={{ width: r.deviceWidth, height: r.deviceHeight }}
