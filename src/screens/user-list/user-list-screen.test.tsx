@@ -162,6 +162,10 @@ describe('editing the call order', () => {
     expect(screen.queryByTestId('user-list-conclude')).toBeNull()
     expect(api.loadPriorityList).not.toHaveBeenCalled()
     expect(screen.getByTestId('user-list-add')).toBeTruthy()
+    // The list renders its cells in a later batch: let it finish inside this test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    })
   })
 
   it('offers no editing mode to someone who may only read the unit’s people', async () => {
