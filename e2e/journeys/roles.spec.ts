@@ -4,6 +4,7 @@ import { ANA, carla, type DemoPerson, OTAVIO, storedAccount } from '../support/a
 import {
   controlHeaders,
   expect,
+  openRoute,
   seedStorage,
   STAND_IN_ORIGIN,
   standIn,
@@ -22,6 +23,8 @@ const LANGUAGES = [
   {
     locale: 'pt-BR',
     code: 'pt',
+    openLocker: 'Abrir',
+    lockerOpened: 'Compartimento aberto com sucesso',
     saved: 'Dados salvos com sucesso',
     pickUnit: 'Escolha a unidade da pessoa',
     blockedTitle: 'Acesso restrito',
@@ -30,6 +33,8 @@ const LANGUAGES = [
   {
     locale: 'en-US',
     code: 'en',
+    openLocker: 'Open',
+    lockerOpened: 'Compartment opened successfully',
     saved: 'Successfully saved data',
     pickUnit: "Choose the person's unit",
     blockedTitle: 'Restricted access',
@@ -38,6 +43,8 @@ const LANGUAGES = [
   {
     locale: 'es-ES',
     code: 'es',
+    openLocker: 'Abrir',
+    lockerOpened: 'Compartimento abierto con éxito',
     saved: 'Datos guardados con éxito',
     pickUnit: 'Elija la unidad de la persona',
     blockedTitle: 'Acceso restringido',
@@ -85,6 +92,9 @@ async function unitPeople(): Promise<UnitPerson[]> {
   return (await reply.json()) as UnitPerson[]
 }
 
+const toast = (page: Page, text: string) =>
+  page.getByTestId(/^toast-\d+-touchable$/).getByText(text, { exact: true })
+
 /** Picks an option of an action-sheet field by its label. */
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click()
@@ -129,6 +139,32 @@ for (const language of LANGUAGES) {
       })
       const lia = (await unitPeople()).find((p) => p.email === 'lia.nova@example.com')
       expect(lia).toMatchObject({ name: 'Lia Nova', unitId: 2002 })
+    })
+
+    test('a concierge deposits a package in the locker for a resident', async ({ page }) => {
+      await signIn(page, OTAVIO, DESK)
+      expect(await openRoute(page, 'locker')).toBe(true)
+      const pick = async (field: string, option: string) => {
+        await page.getByTestId(`locker-${field}.select-input-value`).click()
+        await page.getByText(option, { exact: true }).last().click()
+        await expect(page.getByTestId(`locker-${field}.select-search`)).toBeHidden()
+      }
+      await pick('block', 'A')
+      await pick('apartment', '101')
+      await pick('dweller', 'Ana Moradora')
+      await pick('compartmentSize', 'M')
+      await shot(page, 'concierge-locker')
+      await standIn.clearRequests()
+      await page.getByText(language.openLocker, { exact: true }).click()
+      await page.getByTestId('alert-button-1').click()
+      await expect(toast(page, language.lockerOpened)).toBeVisible()
+      const opened = (await standIn.requests({ route: '/graphql' })).filter(
+        (r) =>
+          (r.body as { operationName?: string } | undefined)?.operationName === 'openDoorMutation',
+      )
+      expect(opened.map((r) => (r.body as { variables: unknown }).variables)).toEqual([
+        { dwellerIdResponsible: OTAVIO.personId, dwellerIdTarget: 3001, size: 2 },
+      ])
     })
 
     test('a resident who may only read users sees a neighbour locked', async ({ page }) => {
