@@ -38,7 +38,7 @@ async function scriptFaces(page: Page, frames: unknown[][]) {
   }, frames)
 }
 
-async function signIn(page: Page, person: DemoPerson, account: typeof ana) {
+async function signIn(page: Page, person: DemoPerson, account: typeof ana, ovalGuide = true) {
   await seedStorage(page, {
     asyncStorage: { currentAccount: account, accounts: [account] },
     stores: {
@@ -48,7 +48,7 @@ async function signIn(page: Page, person: DemoPerson, account: typeof ana) {
       '@fm-db': {
         'cached:features': JSON.stringify({
           timestamp: Date.now(),
-          data: JSON.stringify([{ id: 5, enabled: true, enforce: false }]),
+          data: JSON.stringify([{ id: 5, enabled: ovalGuide, enforce: false }]),
         }),
       },
       auth: {
@@ -155,6 +155,27 @@ test.describe('facial recognition', () => {
     await expect(page.getByText(/Only Ana Moradora can change/)).toBeVisible()
     await page.getByTestId('startFaceRegistrationButton').click()
     await expect(page.getByTestId('home-screen')).toBeVisible()
+  })
+
+  test('the older capture sends a face from its rectangle under the saving picture', async ({
+    page,
+  }) => {
+    await signIn(page, ANA, ana, false)
+    await openRoute(page, 'FacialRecognition')
+    await page.getByTestId('startFaceRegistrationButton').click()
+    await page.getByTestId('faceRegistrationInformationButton').click()
+    await expect(page.getByTestId('faceCapture')).toBeVisible()
+    await expect(page.getByTestId('facialCaptureButtonInactive')).toBeVisible()
+    // The 390 × 844 window's rectangle is 351 wide at (19.5, 150) and about 496 high.
+    await scriptFaces(page, [[{ bounds: { x: 100, y: 250, width: 190, height: 240 } }]])
+    await page.getByTestId('facialCaptureButtonActive').click()
+    await expect(page.getByTestId('faceCaptureGoodText')).toBeVisible()
+    // The upload waits: the saving picture stays up while it runs.
+    await standIn.fault({ match: 'POST /cloud/Mobile/CreateUpdateFace', mode: 'hang' })
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByTestId('faceCaptureSaving')).toBeVisible()
+    await expect(page.getByText('We are uploading your photo to our system.')).toBeVisible()
+    await shot(page, 'legacy-saving')
   })
 
   test('a failed registration offers to try again', async ({ page }) => {

@@ -64,6 +64,22 @@ export const CARLA: DemoPerson = {
   condominium: { id: 1002, name: 'Edifício Jardim das Flores' },
 }
 
+/** Otávio keeps the Aurora's concierge desk: no unit of his own. */
+export const OTAVIO: DemoPerson = {
+  personId: 3007,
+  name: 'Otávio Porteiro',
+  email: 'otavio@example.com',
+  token: 'cloud-otavio-3007-4b5c6d',
+  otpKey: 'N5ZGC5TJN4YDANZT',
+  context: {
+    personContextId: 5401,
+    userPartnerContextId: 6401,
+    condominiumPersonContextId: 7401,
+    unitId: 0,
+  },
+  condominium: AURORA,
+}
+
 /**
  * The person as the session stores them after activation ("currentAccount", "accounts").
  * `active` adds fields to the active membership.

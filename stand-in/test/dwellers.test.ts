@@ -55,6 +55,31 @@ const NEW_PERSON = {
   permissions: [{ fieldName: 'users', name: 'users', ableToRead: true, ableToWrite: true }],
 }
 
+describe('the concierge desk', () => {
+  it('registers a person only into a unit of its condominium it names', async () => {
+    const otavio = account(3007)
+    const cases: Array<[string, Record<string, unknown>, number]> = [
+      ['no unit given', {}, 400],
+      ['a unit of another condominium', { parentTreeNodeId: 2101 }, 400],
+      ['a unit of its condominium', { parentTreeNodeId: 2002 }, 201],
+    ]
+    for (const [label, extra, status] of cases) {
+      const sent = await call(otavio, 'POST', '/Mobile/InsertDwellerFromMobile', {
+        ...NEW_PERSON,
+        ...extra,
+      })
+      assert.equal(sent.status, status, label)
+    }
+    const people = graphqlDataOf(server.ctx.state).unitPeople.filter(
+      (p) => p.email === 'maria@example.com',
+    )
+    assert.deepEqual(
+      people.map((p) => p.unitId),
+      [2002],
+    )
+  })
+})
+
 describe('registering a person of the condominium', () => {
   it('stores what the manager sent, periods and validity included, for the next load', async () => {
     const bruno = account(3002)

@@ -10,7 +10,12 @@ import type {
   FaceCameraHandle,
   FaceDetectionOptions,
 } from './types'
-import { scriptedDetector, startFaceDetection, toWindowBox } from './web-face-detection'
+import {
+  scriptedDetector,
+  startFaceDetection,
+  toVideoCrop,
+  toWindowBox,
+} from './web-face-detection'
 
 const DETECTION: FaceDetectionOptions = {
   performanceMode: 'fast',
@@ -176,6 +181,32 @@ describe('web face detection', () => {
     expect(box.y).toBeCloseTo(400)
     expect(box.width).toBeCloseTo(100)
     expect(box.height).toBeCloseTo(150)
+  })
+
+  // 480 × 640 portrait video in a 390 × 844 window: scale 844/640, 121.5 video px cut a side.
+  const portrait = { videoWidth: 480, videoHeight: 640, left: 0, top: 0, width: 390, height: 844 }
+  it.each([
+    ['a region inside the picture', { x: 20, y: 85, width: 350, height: 590 }, [107, 64, 266, 448]],
+    [
+      'a region past the window, cut to the video',
+      { x: -400, y: -50, width: 600, height: 2000 },
+      [0, 0, 244, 640],
+    ],
+    ['a region outside the video', { x: 0, y: 900, width: 100, height: 100 }, null],
+  ])('crops the video under %s', (_case, region, expected) => {
+    const crop = toVideoCrop(region, portrait)
+    expect(crop && [crop.x, crop.y, crop.width, crop.height]).toEqual(expected)
+  })
+
+  it('gives back window boxes of a crop that cover its region', () => {
+    const region = { x: 20, y: 85, width: 350, height: 590 }
+    const crop = toVideoCrop(region, portrait)!
+    const back = toWindowBox(crop, portrait)
+    expect(back.x).toBeLessThanOrEqual(region.x)
+    expect(back.y).toBeLessThanOrEqual(region.y)
+    expect(back.x + back.width).toBeGreaterThanOrEqual(region.x + region.width)
+    expect(back.y + back.height).toBeGreaterThanOrEqual(region.y + region.height)
+    expect(back.width - region.width).toBeLessThan(3)
   })
 
   it('reports each detection, a failed one as no face, and stops', async () => {

@@ -41,6 +41,19 @@ export interface FaceDetectionOptions {
   /** The boxes are scaled to this window size. */
   windowWidth: number
   windowHeight: number
+  /**
+   * The part of the window, in window points, where a face is looked for. The web's small
+   * detector reads only that part of the frame (it misses a face that is small in the whole
+   * frame); a phone's detector reads the whole frame.
+   */
+  region?: WindowBox
+}
+
+export interface WindowBox {
+  x: number
+  y: number
+  width: number
+  height: number
 }
 
 export interface FacePreviewProps {

@@ -1,4 +1,4 @@
-import type { DetectedFace } from './types'
+import type { DetectedFace, WindowBox } from './types'
 
 /** A face box in the video's own pixels. */
 export interface VideoBox {
@@ -29,6 +29,19 @@ export function toWindowBox(box: VideoBox, shown: ShownVideo): VideoBox {
     width: box.width * scale,
     height: box.height * scale,
   }
+}
+
+/** The part of the video that a window box shows, cut to the video's own bounds. */
+export function toVideoCrop(box: WindowBox, shown: ShownVideo): VideoBox | null {
+  const scale = Math.max(shown.width / shown.videoWidth, shown.height / shown.videoHeight)
+  const offsetX = shown.left + (shown.width - shown.videoWidth * scale) / 2
+  const offsetY = shown.top + (shown.height - shown.videoHeight * scale) / 2
+  const x0 = Math.max(0, Math.floor((box.x - offsetX) / scale))
+  const y0 = Math.max(0, Math.floor((box.y - offsetY) / scale))
+  const x1 = Math.min(shown.videoWidth, Math.ceil((box.x + box.width - offsetX) / scale))
+  const y1 = Math.min(shown.videoHeight, Math.ceil((box.y + box.height - offsetY) / scale))
+  if (x1 - x0 < 1 || y1 - y0 < 1) return null
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 }
 }
 
 /** Finds the face boxes of the current frame; none when there is no frame yet. */
@@ -86,22 +99,30 @@ export function scriptedDetector(read: () => ScriptedFaces | undefined): DetectF
 /** Where the face models are served with the web build. */
 export const FACE_MODELS_PATH = '/face-models'
 
+/** The detector's input side: on a crop around the guide, a face that fills half of it is found. */
+export const DETECTOR_INPUT_SIZE = 320
+
 /**
  * The tiny face detector of @vladmandic/face-api, loaded when a preview first needs it so
- * that it stays off the first path; its model comes from the web build's own files.
+ * that it stays off the first path; its model comes from the web build's own files. With a
+ * region, it reads only the part of the frame under it.
  */
 export async function loadWebFaceDetector(
   video: () => HTMLVideoElement | null,
+  region: () => WindowBox | undefined,
 ): Promise<DetectFaces> {
   const faceapi = await import('@vladmandic/face-api')
   if (!faceapi.nets.tinyFaceDetector.isLoaded) {
     await faceapi.nets.tinyFaceDetector.loadFromUri(FACE_MODELS_PATH)
   }
-  const options = new faceapi.TinyFaceDetectorOptions({ inputSize: 224, scoreThreshold: 0.5 })
+  const options = new faceapi.TinyFaceDetectorOptions({
+    inputSize: DETECTOR_INPUT_SIZE,
+    scoreThreshold: 0.5,
+  })
+  const canvas = document.createElement('canvas')
   return async () => {
     const element = video()
     if (!element || element.videoWidth === 0) return []
-    const found = await faceapi.detectAllFaces(element, options)
     const rect = element.getBoundingClientRect()
     const shown: ShownVideo = {
       videoWidth: element.videoWidth,
@@ -111,9 +132,41 @@ export async function loadWebFaceDetector(
       width: rect.width,
       height: rect.height,
     }
+    const wanted = region()
+    const crop = wanted ? toVideoCrop(wanted, shown) : null
+    let input: HTMLVideoElement | HTMLCanvasElement = element
+    if (crop) {
+      canvas.width = crop.width
+      canvas.height = crop.height
+      const context = canvas.getContext('2d')
+      if (!context) return []
+      context.drawImage(
+        element,
+        crop.x,
+        crop.y,
+        crop.width,
+        crop.height,
+        0,
+        0,
+        crop.width,
+        crop.height,
+      )
+      input = canvas
+    }
+    const found = await faceapi.detectAllFaces(input, options)
+    const left = crop?.x ?? 0
+    const top = crop?.y ?? 0
     // The tiny detector gives no head angles: stillness is judged by the box alone.
     return found.map((detection) => ({
-      bounds: toWindowBox(detection.box, shown),
+      bounds: toWindowBox(
+        {
+          x: left + detection.box.x,
+          y: top + detection.box.y,
+          width: detection.box.width,
+          height: detection.box.height,
+        },
+        shown,
+      ),
       yawAngle: 0,
       pitchAngle: 0,
     }))

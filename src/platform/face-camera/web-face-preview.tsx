@@ -56,6 +56,7 @@ function snapshot(video: HTMLVideoElement | null, quality: number): Promise<Blob
 export function WebFacePreview({
   device,
   isActive,
+  detection,
   onFaces,
   style,
   testID,
@@ -64,6 +65,8 @@ export function WebFacePreview({
   const videoRef = useRef<HTMLVideoElement | null>(null)
   const onFacesRef = useRef(onFaces)
   onFacesRef.current = onFaces
+  const regionRef = useRef(detection.region)
+  regionRef.current = detection.region
   const [ready, setReady] = useState(false)
 
   useEffect(() => {
@@ -108,7 +111,10 @@ export function WebFacePreview({
     const scripted = scriptedDetector(readScript)
     const detector: Promise<DetectFaces> = scripted
       ? Promise.resolve(scripted)
-      : loadWebFaceDetector(() => videoRef.current)
+      : loadWebFaceDetector(
+          () => videoRef.current,
+          () => regionRef.current,
+        )
     detector.then(
       (detect) => {
         if (!cancelled)

@@ -28,8 +28,15 @@ export function UserListComponent() {
   const { currentAccount } = useAuth()
   const { hasSeenCallPriorityOnboarding, setHasSeenCallPriorityOnboarding } = useTenantContext()
   const { manageContactMean, condominiumVideoCall } = useContactPermissions()
-  const { isAbleToWrite, isChangePriority, setIsChangePriority, onLoad, onSaveOrder } =
-    useUserList()
+  const {
+    isAbleToWrite,
+    hasCallOrder,
+    isChangePriority,
+    setIsChangePriority,
+    onLoad,
+    onSaveOrder,
+  } = useUserList()
+  const mayOrder = isAbleToWrite && hasCallOrder
   const { onAdd } = useDwellerHook()
   const [contactPriorityButtonMeasure, setContactPriorityButtonMeasure] = useState<Measurement>()
   const [contactListMeasure, setContactListMeasure] = useState<Measurement>()
@@ -44,8 +51,8 @@ export function UserListComponent() {
   // Only someone who may change the unit's people may change their call order.
   const editList = route.params?.editList
   useEffect(() => {
-    if (editList === true && isAbleToWrite) setIsChangePriority?.(true)
-  }, [editList, isAbleToWrite, route.params, setIsChangePriority])
+    if (editList === true && mayOrder) setIsChangePriority?.(true)
+  }, [editList, mayOrder, route.params, setIsChangePriority])
 
   const employee =
     currentAccount?.condominiumsContext?.active?.profileFieldName === EMPLOYEE_PROFILE
@@ -75,7 +82,7 @@ export function UserListComponent() {
         {isChangePriority ? null : (
           <>
             <ContactMethodsBanner />
-            {bannerShown || !isAbleToWrite ? null : (
+            {bannerShown || !mayOrder ? null : (
               <ContactPriority
                 onPress={() => setIsChangePriority?.(true)}
                 setContactPriorityButtonMeasure={setContactPriorityButtonMeasure}

@@ -153,6 +153,21 @@ describe('editing the call order', () => {
     expect(screen.getByTestId('user-row-intercom')).toHaveTextContent(/Interfone/)
   })
 
+  it('offers a concierge desk, which has no unit, no call order to load or edit', async () => {
+    const api = await openList({
+      account: accountWith({ read: true, write: true }, { isJanitor: true }),
+      params: { editList: true },
+    })
+    expect(screen.queryByTestId('contact-priority-card')).toBeNull()
+    expect(screen.queryByTestId('user-list-conclude')).toBeNull()
+    expect(api.loadPriorityList).not.toHaveBeenCalled()
+    expect(screen.getByTestId('user-list-add')).toBeTruthy()
+    // The list renders its cells in a later batch: let it finish inside this test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    })
+  })
+
   it('offers no editing mode to someone who may only read the unit’s people', async () => {
     await openList({ account: accountWith({ read: true, write: false }) })
     expect(screen.queryByTestId('contact-priority-card')).toBeNull()

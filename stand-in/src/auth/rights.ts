@@ -25,13 +25,19 @@ export interface RightRecord {
   ableToWrite: boolean
 }
 
-/** What a profile holds of each feature: each may read all; only a manager writes users. */
+/** The concierge desk: registers the people of every unit of its condominium. */
+export const CONCIERGE_PROFILES: ReadonlySet<string> = new Set(['doorman'])
+
+/**
+ * What a profile holds of each feature: each may read all; only a manager or the concierge
+ * desk writes users.
+ */
 export function rightsOf(profile: string): RightRecord[] {
-  const manager = MANAGER_PROFILES.has(profile)
+  const writesUsers = MANAGER_PROFILES.has(profile) || CONCIERGE_PROFILES.has(profile)
   return FEATURE_RIGHTS.map((fieldName) => ({
     fieldName,
     ableToRead: true,
-    ableToWrite: manager || fieldName !== 'users',
+    ableToWrite: writesUsers || fieldName !== 'users',
   }))
 }
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql'
 
+import { CONCIERGE_PROFILES } from '../auth/rights.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import {
   type GraphQLData,
@@ -31,13 +32,14 @@ export function accountRecord(
   const condominium = ctx.fixtures.condominiums.find((c) => c.id === context.condominiumId)
   const { unit, unitGroup } = unitLabel(ctx.fixtures.condominiums, context.unitId)
   const manager = MANAGER_PROFILES.has(context.profileFieldName)
+  const concierge = CONCIERGE_PROFILES.has(context.profileFieldName)
   return {
     name: account.name,
     camerasEnabled: true,
     permissions: [1, 2, 3, 4, 9, 10, 11, 12, 13, 14, 15, 16, 17],
     locker: true,
     lockerVersion: 2,
-    janitor: false,
+    janitor: concierge,
     trustee: manager,
     hasVehicularController: true,
     blocked: context.isBlocked,
@@ -59,7 +61,7 @@ export function accountRecord(
       permissions: CLOUD_RIGHTS.map((fieldName) => ({
         fieldName,
         ableToRead: true,
-        ableToWrite: manager || fieldName !== 'users',
+        ableToWrite: manager || concierge || fieldName !== 'users',
       })),
     },
     dweller: {

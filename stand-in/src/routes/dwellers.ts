@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
-import { FEATURE_RIGHTS, mayWrite, rightsOf } from '../auth/rights.ts'
+import { CONCIERGE_PROFILES, FEATURE_RIGHTS, mayWrite, rightsOf } from '../auth/rights.ts'
 import { MOUNTS } from '../config.ts'
 import type {
   AccountFixture,
@@ -15,6 +15,11 @@ import { graphqlDataOf } from './graphql.ts'
 /** The people of a unit as the monitoring API's user form sees them. */
 
 const MANAGERS = new Set<string>(['condominiumManager', 'condominiumManagerResident'])
+
+/** Managers and the concierge desk place people in any unit of their condominium. */
+const placesAnywhere = (caller: Caller) =>
+  MANAGERS.has(caller.context.profileFieldName) ||
+  CONCIERGE_PROFILES.has(caller.context.profileFieldName)
 const FEATURES = FEATURE_RIGHTS
 
 /** Profiles the form may give, by id. */
@@ -171,9 +176,12 @@ function checkBody(ctx: StandInContext, caller: Caller, body: Body): Checked {
     )
     if (!condominium?.units.some((u) => u.id === unitId))
       return { error: 'unit outside your condominium' }
-    if (!MANAGERS.has(caller.context.profileFieldName) && unitId !== caller.context.unitId) {
+    if (!placesAnywhere(caller) && unitId !== caller.context.unitId) {
       return { error: 'unit outside your unit' }
     }
+  } else if (CONCIERGE_PROFILES.has(caller.context.profileFieldName)) {
+    // The desk has no unit of its own: the person's unit must be given.
+    return { error: 'unit required' }
   }
   let bookingTime: { initDate: string; endDate: string } | null = null
   if (body.bookingTime != null) {

@@ -249,13 +249,26 @@ describe('shop', () => {
     HttpDatabase.setCurrentPersonContextId(5001)
     const first = renderHook(() => useEcommerceCatalog())
     await act(() => first.result.current.fetch())
-    HttpDatabase.setCurrentPersonContextId(5002)
+    act(() => HttpDatabase.setCurrentPersonContextId(5002))
     catalog = ['b']
     const second = renderHook(() => useEcommerceCatalog())
     expect(second.result.current.data).toBeUndefined()
     await act(() => second.result.current.fetch())
     expect(readCachedData(['ecommerce-catalog', 5001])).toEqual(['a'])
     expect(readCachedData(['ecommerce-catalog', 5002])).toEqual(['b'])
+  })
+
+  // The shop's provider mounts above the screens, before a context is chosen, and is not
+  // rendered again when one is.
+  it('files the catalogue under the context chosen after the hook mounted', async () => {
+    fakeApi({ 'GET /mobile/shop/catalog': () => ({ status: 200, data: ['c'] }) })
+    HttpDatabase.deleteCurrentPersonContextId()
+    const early = renderHook(() => useEcommerceCatalog())
+    act(() => HttpDatabase.setCurrentPersonContextId(5003))
+    await act(() => early.result.current.fetch())
+    expect(readCachedData(['ecommerce-catalog', 5003])).toEqual(['c'])
+    expect(readCachedData(['ecommerce-catalog', null])).toBeUndefined()
+    expect(early.result.current.data).toEqual(['c'])
   })
 })
 

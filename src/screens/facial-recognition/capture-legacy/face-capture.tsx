@@ -9,7 +9,6 @@ import {
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Image,
@@ -33,7 +32,8 @@ import type { FaceCaptureProps } from '../flow/capture-props'
 import { pictureSource } from '../steps/status-steps'
 import { facePictures } from '../upload/face-pictures'
 import { sendFacePicture } from '../upload/send-face'
-import { getFaceMaskGeometry, hasFaceInGuide } from './face-mask-geometry'
+import { getFaceMaskGeometry, getGuideDetectionRegion, hasFaceInGuide } from './face-mask-geometry'
+import { BaseImageSvg, BigLoadingSvg, SmallLoadingSvg } from './saving-drawings'
 
 export function SquareFace({
   deviceWidth,
@@ -99,9 +99,12 @@ export function TakePictureIcon({ isFaceDetected }: { isFaceDetected: boolean })
   )
 }
 
-/** The saving overlay: a turning spinner while the photo goes up. */
-export function Saving() {
-  const { t } = useTranslation('facial-recognition')
+/** Turns the spinners: one clockwise turn every 2 s, for as long as it is mounted. */
+export function SavingContainer({
+  children,
+}: {
+  children: (record: { interpolateRotation: Animated.AnimatedInterpolation<string> }) => ReactNode
+}) {
   const turn = useRef(new Animated.Value(1)).current
   useEffect(() => {
     const loop = Animated.loop(
@@ -115,14 +118,38 @@ export function Saving() {
     loop.start()
     return () => loop.stop()
   }, [turn])
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] })
+  const interpolateRotation = useRef(
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] }),
+  ).current
+  return <>{children({ interpolateRotation })}</>
+}
+
+/** The saving overlay: the picture with two turning spinners while the photo goes up. */
+export function Saving() {
+  const { t } = useTranslation('facial-recognition')
+  const theme = useKitTheme()
   return (
-    <View style={styles.savingScreen} testID="faceCaptureSaving">
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <ActivityIndicator size="large" />
-      </Animated.View>
-      <Typography align="center">{t('saving-page.text')}</Typography>
-    </View>
+    <SavingContainer>
+      {({ interpolateRotation }) => {
+        const turning = { transform: [{ rotate: interpolateRotation }] }
+        return (
+          <SafeScreen testID="faceCaptureSaving">
+            <View style={styles.savingScreen}>
+              <View style={styles.savingStack}>
+                <BaseImageSvg theme={theme} testID="savingBaseImage" />
+                <Animated.View style={[styles.bigSpinner, turning]}>
+                  <BigLoadingSvg theme={theme} testID="savingBigLoading" />
+                </Animated.View>
+                <Animated.View style={[styles.smallSpinner, turning]}>
+                  <SmallLoadingSvg testID="savingSmallLoading" />
+                </Animated.View>
+              </View>
+              <Typography align="center">{t('saving-page.text')}</Typography>
+            </View>
+          </SafeScreen>
+        )
+      }}
+    </SavingContainer>
   )
 }
 
@@ -318,6 +345,7 @@ export function FaceCapture(props: FaceCaptureProps) {
                     ...DETECTION,
                     windowWidth: r.deviceWidth,
                     windowHeight: r.deviceHeight,
+                    region: getGuideDetectionRegion(r.deviceWidth, r.deviceHeight),
                   }}
                   onFaces={r.frameProcessor}
                   style={{ width: r.deviceWidth, height: r.deviceHeight }}
@@ -404,11 +432,8 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  savingScreen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: 'white',
-  },
+  savingScreen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  savingStack: { width: 314, height: 193 },
+  bigSpinner: { position: 'absolute', top: 60, left: 60 },
+  smallSpinner: { position: 'absolute', top: 20, left: 230 },
 })

@@ -1,4 +1,4 @@
-import { getFaceMaskGeometry, hasFaceInGuide } from './face-mask-geometry'
+import { getFaceMaskGeometry, getGuideDetectionRegion, hasFaceInGuide } from './face-mask-geometry'
 
 const face = (x: number, y: number, width: number, height: number) => ({
   bounds: { x, y, width, height },
@@ -30,3 +30,24 @@ describe('the rectangle guide', () => {
     expect(hasFaceInGuide(faces, 360, 800)).toBe(passes)
   })
 })
+
+describe('the region the web detector reads', () => {
+  // A face going past the region comes back cut at its edge: it must fail the guide test.
+  it.each([
+    ['left', (r: Box) => ({ x: r.x, y: 300, width: 200, height: 200 })],
+    ['right', (r: Box) => ({ x: r.x + r.width - 200, y: 300, width: 200, height: 200 })],
+    ['top', (r: Box) => ({ x: 100, y: r.y, width: 200, height: 200 })],
+    ['bottom', (r: Box) => ({ x: 100, y: r.y + r.height - 200, width: 200, height: 200 })],
+  ])('a face cut at its %s edge does not pass', (_edge, cut) => {
+    const region = getGuideDetectionRegion(390, 844)
+    const faces = [{ bounds: cut(region), yawAngle: 0, pitchAngle: 0 }]
+    expect(hasFaceInGuide(faces, 390, 844)).toBe(false)
+  })
+})
+
+interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}

@@ -17,6 +17,22 @@ export function getFaceMaskGeometry(width: number, height: number): FaceMaskGeom
   }
 }
 
+/**
+ * Where a face is looked for: the guide grown by 15% of its size on each side, so that a face
+ * cut by the region's edge ends outside the guide and fails the test.
+ */
+export function getGuideDetectionRegion(width: number, height: number) {
+  const g = getFaceMaskGeometry(width, height)
+  const dx = g.maskWidth * 0.15
+  const dy = g.maskHeight * 0.15
+  return {
+    x: g.maskXPosition - dx,
+    y: g.maskYPosition - dy,
+    width: g.maskWidth + 2 * dx,
+    height: g.maskHeight + 2 * dy,
+  }
+}
+
 /** Whether any face lies wholly inside the guide and is at least half as wide. */
 export function hasFaceInGuide(
   faces: readonly DetectedFace[],

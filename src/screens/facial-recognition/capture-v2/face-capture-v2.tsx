@@ -13,10 +13,9 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { faceCamera } from '@/platform/face-camera'
 
 import type { FaceCaptureProps } from '../flow/capture-props'
-import { COUNTDOWN_SECONDS } from '../rules/face-rules'
+import { COUNTDOWN_SECONDS, getDetectionRegion } from '../rules/face-rules'
 import { pictureSource } from '../steps/status-steps'
 import { OvalMask } from './oval-mask'
-import { getInstructionKey } from './reducer'
 import { useFaceCaptureV2 } from './use-face-capture-v2'
 
 export function CountdownText({ value }: { value: number }) {
@@ -40,15 +39,20 @@ export function FaceCaptureV2(props: FaceCaptureProps) {
   const { t, i18n } = useTranslation('facial-recognition')
   const theme = useKitTheme()
   const capture = useFaceCaptureV2(props)
-  const { maskState, lastReason } = capture
+  const { maskState, instructionKey } = capture
   const instruction = useMemo(
-    () => t(getInstructionKey(maskState, lastReason)),
+    () => t(instructionKey),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes the text
-    [maskState, lastReason, t, i18n.language],
+    [instructionKey, t, i18n.language],
   )
   const detection = useMemo(
-    () => ({ ...DETECTION, windowWidth: capture.deviceWidth, windowHeight: capture.deviceHeight }),
-    [capture.deviceWidth, capture.deviceHeight],
+    () => ({
+      ...DETECTION,
+      windowWidth: capture.deviceWidth,
+      windowHeight: capture.deviceHeight,
+      region: getDetectionRegion(capture.geometry),
+    }),
+    [capture.deviceWidth, capture.deviceHeight, capture.geometry],
   )
   const aligned = maskState === 'ready' || maskState === 'counting'
 

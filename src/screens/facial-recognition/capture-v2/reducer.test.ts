@@ -108,3 +108,41 @@ describe('the instruction pill', () => {
     expect(getInstructionKey(state, reason)).toBe(key)
   })
 })
+
+describe('the instruction on show', () => {
+  const M: FaceCaptureVerdict = { status: 'failing', reason: 'multiple-faces' }
+  const S: FaceCaptureVerdict = { status: 'settling', face }
+  const O: FaceCaptureVerdict = { status: 'failing', reason: 'off-center', face }
+  /** The instruction after each frame, from a state already showing "several faces". */
+  const shown = (verdicts: FaceCaptureVerdict[], from: CaptureState) => {
+    let state = from
+    return verdicts.map((verdict) => {
+      state = reducer(state, ev(verdict))
+      return state.instruction.replace('face-capture-v2.', '')
+    })
+  }
+  const several = run([ev(M), ev(M), ev(M)])
+
+  it('starts on the first failure message once three failures leave idle', () => {
+    expect(shown([M, M, M], INITIAL_CAPTURE_STATE)).toEqual(['idle', 'idle', 'multiple'])
+  })
+
+  it.each([
+    ['one face, then two, by turns', [S, M, S, M, S, M], 'multiple', 'multiple'],
+    ['another failure, by turns', [O, M, O, O, M, O], 'multiple', 'multiple'],
+    ['another failure, three frames in a row', [O, O, O], 'multiple', 'off-center'],
+    ['a well placed face, three frames in a row', [S, S, S], 'multiple', 'idle'],
+  ])('holds against %s', (_case, verdicts, during, after) => {
+    const seen = shown(verdicts, several)
+    expect(seen.slice(0, -1).every((key) => key === during)).toBe(true)
+    expect(seen.at(-1)).toBe(after)
+  })
+
+  it('shows the ready text at once, and leaves it at once', () => {
+    const ready = run([ev(P), ev(P), ev(P), ev(P), ev(P)], several)
+    expect(ready.instruction).toBe('face-capture-v2.ready')
+    expect(run([ev(I)], ready).instruction).toBe('face-capture-v2.idle')
+    const broken = run([ev(M), ev(M), ev(M)], reducer(ready, { type: 'COUNTDOWN_STARTED' }))
+    expect(broken).toMatchObject({ maskState: 'aligning', instruction: 'face-capture-v2.multiple' })
+  })
+})

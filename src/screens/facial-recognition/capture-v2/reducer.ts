@@ -17,6 +17,11 @@ export interface CaptureState {
   countdownValue: number
   lastReason: FailureReason | null
   picture: CapturedPhoto | null
+  /** The instruction on show, held steady against a detector that wavers between frames. */
+  instruction: InstructionKey
+  /** Another instruction the frames ask for, and for how many frames in a row. */
+  pendingInstruction: InstructionKey | null
+  pendingFrames: number
 }
 
 export type CaptureAction =
@@ -34,7 +39,13 @@ export const INITIAL_CAPTURE_STATE: CaptureState = {
   countdownValue: 0,
   lastReason: null,
   picture: null,
+  instruction: 'face-capture-v2.idle',
+  pendingInstruction: null,
+  pendingFrames: 0,
 }
+
+/** Frames in a row that must ask for another instruction before it replaces the one shown. */
+export const INSTRUCTION_HOLD_FRAMES = 3
 
 /** The same state when nothing changes, so a stream of like frames causes no redraw. */
 function patch(state: CaptureState, changes: Partial<CaptureState>): CaptureState {
@@ -93,7 +104,38 @@ function evaluated(state: CaptureState, verdict: FaceCaptureVerdict): CaptureSta
   )
 }
 
+/**
+ * Brings the instruction in line with the state. A frame's wish replaces a failure message
+ * only once it has lasted INSTRUCTION_HOLD_FRAMES frames (a detector finding one face, then
+ * two, then one would make it flicker); the ready text and a first message show at once.
+ */
+function withInstruction(prev: CaptureState, next: CaptureState, frame: boolean): CaptureState {
+  const held = patch(next, {
+    instruction: prev.instruction,
+    pendingInstruction: prev.pendingInstruction,
+    pendingFrames: prev.pendingFrames,
+  })
+  const wanted = getInstructionKey(held.maskState, held.lastReason)
+  if (wanted === held.instruction) {
+    return patch(held, { pendingInstruction: null, pendingFrames: 0 })
+  }
+  const READY: InstructionKey = 'face-capture-v2.ready'
+  const IDLE: InstructionKey = 'face-capture-v2.idle'
+  const frames = held.pendingInstruction === wanted ? held.pendingFrames + 1 : 1
+  const atOnce =
+    !frame || wanted === READY || held.instruction === READY || held.instruction === IDLE
+  if (atOnce || frames >= INSTRUCTION_HOLD_FRAMES) {
+    return patch(held, { instruction: wanted, pendingInstruction: null, pendingFrames: 0 })
+  }
+  return patch(held, { pendingInstruction: wanted, pendingFrames: frames })
+}
+
 export function reducer(state: CaptureState, action: CaptureAction): CaptureState {
+  if (action.type === 'PICTURE_RESET') return INITIAL_CAPTURE_STATE
+  return withInstruction(state, step(state, action), action.type === 'EVALUATED')
+}
+
+function step(state: CaptureState, action: CaptureAction): CaptureState {
   switch (action.type) {
     case 'EVALUATED':
       return evaluated(state, action.verdict)

@@ -162,6 +162,7 @@ export function useFaceCaptureV2({ onSuccess, onError, personId }: FaceCapturePr
     maskState: state.maskState,
     countdownValue: state.countdownValue,
     lastReason: state.lastReason,
+    instructionKey: state.instruction,
     picture: state.picture,
     saving,
     cameraRef,

@@ -2,6 +2,7 @@ import {
   createFaceEvaluator,
   type DetectedFace,
   evaluateFaces,
+  getDetectionRegion,
   getOvalGeometry,
   isPointInsideOval,
   type MotionSample,
@@ -148,5 +149,26 @@ describe('stillness', () => {
     expect(evaluator.evaluate([face(110, 210, 180, 300)])).toMatchObject({
       reason: 'motion-static',
     })
+  })
+})
+
+describe('the region the web detector reads', () => {
+  const region = getDetectionRegion(geometry)
+  const { x, y, width, height } = region
+  // The detector sees only the region: a face that goes past it comes back cut at its edge.
+  it.each([
+    ['left', face(x, 300, 150, 150)],
+    ['right', face(x + width - 150, 300, 150, 150)],
+    ['top', face(150, y, 100, 150)],
+    ['bottom', face(150, y + height - 150, 100, 150)],
+  ])('a face cut at its %s edge never passes the placing rules', (_edge, cut) => {
+    expect(validatePositioning(cut, geometry)).toBeDefined()
+  })
+
+  it('holds the whole oval', () => {
+    expect(x).toBeLessThan(geometry.cx - geometry.rx)
+    expect(y).toBeLessThan(geometry.cy - geometry.ry)
+    expect(x + width).toBeGreaterThan(geometry.cx + geometry.rx)
+    expect(y + height).toBeGreaterThan(geometry.cy + geometry.ry)
   })
 })

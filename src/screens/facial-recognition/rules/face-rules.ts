@@ -56,6 +56,19 @@ export function getOvalGeometry(deviceWidth: number, deviceHeight: number): Oval
   }
 }
 
+/** How far past the oval's box, as a share of its half sizes, the web detector looks. */
+export const DETECTION_MARGIN = 0.4
+
+/**
+ * Where a face is looked for: the oval's box grown on each side, so that a face cut by the
+ * region's edge ends outside the oval and fails the placing rules.
+ */
+export function getDetectionRegion(g: OvalGeometry) {
+  const rx = g.rx * (1 + DETECTION_MARGIN)
+  const ry = g.ry * (1 + DETECTION_MARGIN)
+  return { x: g.cx - rx, y: g.cy - ry, width: 2 * rx, height: 2 * ry }
+}
+
 export function isPointInsideOval(x: number, y: number, g: OvalGeometry): boolean {
   return ((x - g.cx) / g.rx) ** 2 + ((y - g.cy) / g.ry) ** 2 <= 1
 }

@@ -28,6 +28,8 @@ export interface UserListContextValue {
   refreshing: boolean
   isAbleToWrite: boolean
   isAbleToRead: boolean
+  /** Whether the person has a unit whose call order they may see (a concierge desk has not). */
+  hasCallOrder: boolean
   searchTerm: string
   setSearchTerm(term: string): void
   searchParam: string
@@ -69,6 +71,8 @@ export function UserListProvider({
   const { currentAccount } = useAuth()
   const active = currentAccount?.condominiumsContext?.active
   const { isAbleToRead, isAbleToWrite } = useMemo(() => usersRights(active), [active])
+  // A concierge desk has no unit of its own, so no call order to load or change.
+  const hasCallOrder = active?.isJanitor !== true
 
   const [allUsers, setAllUsers] = useState<UnitDweller[]>([])
   const [loading, setLoading] = useState(false)
@@ -111,6 +115,7 @@ export function UserListProvider({
   }, [loadDwellers])
 
   useEffect(() => {
+    if (!hasCallOrder) return undefined
     let current = true
     api.loadPriorityList().then(
       (order) => {
@@ -121,7 +126,7 @@ export function UserListProvider({
     return () => {
       current = false
     }
-  }, [api, currentAccount])
+  }, [api, currentAccount, hasCallOrder])
 
   const rows = useMemo(() => {
     if (!isChangePriority) return filteredUsersWithoutContactPriority(allUsers, searchParam)
@@ -159,6 +164,7 @@ export function UserListProvider({
       refreshing,
       isAbleToWrite,
       isAbleToRead,
+      hasCallOrder,
       searchTerm,
       setSearchTerm,
       searchParam,
@@ -179,6 +185,7 @@ export function UserListProvider({
       refreshing,
       isAbleToWrite,
       isAbleToRead,
+      hasCallOrder,
       searchTerm,
       searchParam,
       isChangePriority,

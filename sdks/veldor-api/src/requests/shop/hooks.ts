@@ -6,7 +6,7 @@ import {
   useFetchPaged,
   useRequest,
 } from '@veldor/fetch-manager'
-import { useCallback } from 'react'
+import { useCallback, useSyncExternalStore } from 'react'
 
 import {
   fetchEcommerceCatalog,
@@ -39,23 +39,34 @@ export function parseEcommerceOrdersPage(
   return sections
 }
 
-function currentContext() {
-  return HttpDatabase.getCurrentPersonContextId()
+const currentContextId = () => HttpDatabase.getCurrentPersonContextId() ?? null
+
+/**
+ * The current person context id, followed as it changes: a hook mounted before a context was
+ * chosen (the shop's provider sits above the screens) must not keep a key without one.
+ */
+function useCurrentContext() {
+  return useSyncExternalStore(HttpDatabase.subscribe, currentContextId, currentContextId)
 }
 
-export const useEcommerceCatalog = () =>
-  useFetch(['ecommerce-catalog', currentContext()], fetchEcommerceCatalog, { enabled: false })
+export function useEcommerceCatalog() {
+  const context = useCurrentContext()
+  return useFetch(['ecommerce-catalog', context], fetchEcommerceCatalog, { enabled: false })
+}
 
-export const useEcommercePaymentMethods = () =>
-  useFetch(['ecommerce-payment-methods', currentContext()], fetchEcommercePaymentMethods, {
+export function useEcommercePaymentMethods() {
+  const context = useCurrentContext()
+  return useFetch(['ecommerce-payment-methods', context], fetchEcommercePaymentMethods, {
     enabled: false,
   })
+}
 
 export function useEcommerceMyOrders(
   paging: { initialPage?: number; pageSize?: number } = {},
 ): PagedFetchState<EcommerceOrderSection[]> {
+  const context = useCurrentContext()
   return useFetchPaged(
-    ['ecommerce-my-orders', currentContext()],
+    ['ecommerce-my-orders', context],
     fetchEcommerceMyOrders,
     parseEcommerceOrdersPage,
     {
@@ -69,8 +80,9 @@ export function useEcommerceMyOrders(
 }
 
 export function useEcommerceOrderDetails({ orderId }: { orderId: number | string }) {
+  const context = useCurrentContext()
   const request = useCallback(() => fetchEcommerceOrderDetails(orderId), [orderId])
-  return useFetch(['ecommerce-order-details', orderId, currentContext()], request, {
+  return useFetch(['ecommerce-order-details', orderId, context], request, {
     enabled: false,
   })
 }
