@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test'
 
 import { ANA, ana, BRUNO, bruno, type DemoPerson } from '../support/accounts.ts'
 import {
+  controlHeaders,
   expect,
   openRoute as openEntryRoute,
   seedStorage,
   setDeviceInfo,
   setE2eHooks,
+  STAND_IN_ORIGIN,
   standIn,
   test,
 } from '../support/index.ts'
@@ -122,6 +124,29 @@ test.describe('facial recognition', () => {
     await page.getByTestId('facialStatusButton').click()
     await expect(page.getByTestId('facial-registration-status-inProgress')).toBeVisible()
     await shot(page, 'status')
+  })
+
+  test('an upload whose reply is lost is read back: sent once, shown as sent', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
+    await signIn(page, ANA, ana)
+    await openRoute(page, 'FacialRecognition')
+    await startCapture(page)
+    await takeThePicture(page)
+    // The picture is taken and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/CreateUpdateFace',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByText('Photo uploaded successfully!')).toBeVisible()
+    const uploads = await fetch(`${STAND_IN_ORIGIN}/__control/facial/uploads`, {
+      headers: controlHeaders(),
+    })
+    expect(await uploads.json()).toHaveLength(1)
   })
 
   test('a refused upload shows the server’s text and tries again at the camera', async ({

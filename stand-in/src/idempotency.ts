@@ -32,8 +32,18 @@ function slotOf(request: FastifyRequest, path: string, key: string): string {
   return `${request.method} ${path.toLowerCase()} ${digest(caller)} ${key}`
 }
 
+/** A multipart body without its boundary, which each sending of one form picks anew. */
+function bodyText(request: FastifyRequest): string {
+  const body = request.body
+  if (!Buffer.isBuffer(body)) return JSON.stringify(body ?? null)
+  const type = headerOf(request, 'content-type') ?? ''
+  const boundary = /boundary="?([^";]+)"?/i.exec(type)?.[1]
+  const text = body.toString('latin1')
+  return boundary ? text.split(boundary).join('') : text
+}
+
 const fingerprintOf = (request: FastifyRequest) =>
-  digest(JSON.stringify(request.body ?? null) + (request.url.split('?')[1] ?? ''))
+  digest(bodyText(request) + (request.url.split('?')[1] ?? ''))
 
 const pending = new WeakMap<object, { slot: string; kept: Map<string, KeptAnswer> }>()
 const afterWrite = new WeakMap<object, FaultRule>()
