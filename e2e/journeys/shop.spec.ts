@@ -68,9 +68,7 @@ async function orderTwoProducts(page: Page, { screenshots = false, lostReply = f
     // Chromium sends a reset request again by itself, on each idle connection: all are reset.
     await standIn.fault({ match: 'POST /mobile/shop/order', mode: 'reset-after-write', count: 10 })
     await page.getByTestId('finish-payment-action').click()
-    await expect(
-      page.getByText('Não foi possivel finalizar este pedido. Por favor, tente novamente.').first(),
-    ).toBeVisible()
+    await expect(page.getByText(/não sabemos se o pedido foi feito/).first()).toBeVisible()
     await standIn.clearFaults()
   }
   await page.getByTestId('finish-payment-action').click()

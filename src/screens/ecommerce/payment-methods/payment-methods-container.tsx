@@ -4,6 +4,7 @@ import {
   type EcommerceOrderRequest,
   type EcommercePaymentMethod,
   getHttpStatus,
+  isLostReply,
   newIdempotencyKey,
   postEcommerceOrder,
   stableStringify,
@@ -116,9 +117,13 @@ export function EcommercePaymentMethodsContainer({
       navigation.replace('ecommerceFinishOrder', order)
     } catch (error) {
       console.error('ecommerce-payment-methods finishOrder:', describeError(error))
-      toastError(
-        t(getHttpStatus(error) === 403 ? 'common:write-forbidden' : 'failed-to-finish-order'),
-      )
+      // A lost reply may have made the order: the cart keeps its key, so finishing again is it.
+      const text = isLostReply(error)
+        ? 'order-not-confirmed'
+        : getHttpStatus(error) === 403
+          ? 'common:write-forbidden'
+          : 'failed-to-finish-order'
+      toastError(t(text))
     } finally {
       creating.current = false
       if (mounted.current) setLoadingOrder(false)
