@@ -89,6 +89,17 @@ export function spoilAfterWrite(request: FastifyRequest, fault: FaultRule): void
   afterWrite.set(request.raw, fault)
 }
 
+/** A GraphQL answer carrying errors: a refusal, though its status is 200. */
+function hasGraphqlErrors(payload: unknown): boolean {
+  if (typeof payload !== 'string' || !payload.includes('"errors"')) return false
+  try {
+    const errors = (JSON.parse(payload) as { errors?: unknown } | null)?.errors
+    return Array.isArray(errors) && errors.length > 0
+  } catch {
+    return false
+  }
+}
+
 /** Keeps the answers of keyed writes and applies the after-write faults. */
 export function registerAnswerHooks(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -97,7 +108,12 @@ export function registerAnswerHooks(app: FastifyInstance): void {
       pending.delete(request.raw)
       const entry = keyed.kept.get(keyed.slot)
       // Only what was carried out is kept: a refusal or a failure may be tried again.
-      if (entry && reply.statusCode >= 200 && reply.statusCode < 300) {
+      if (
+        entry &&
+        reply.statusCode >= 200 &&
+        reply.statusCode < 300 &&
+        !hasGraphqlErrors(payload)
+      ) {
         const contentType = reply.getHeader('content-type')
         entry.answer = {
           status: reply.statusCode,
