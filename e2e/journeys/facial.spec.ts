@@ -149,6 +149,45 @@ test.describe('facial recognition', () => {
     expect(await uploads.json()).toHaveLength(1)
   })
 
+  test('an upload whose reply and status are lost is not confirmed; the retry ends sent', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/503|ERR_CONNECTION_RESET|Failed to load resource/)
+    await signIn(page, ANA, ana)
+    await openRoute(page, 'FacialRecognition')
+    await startCapture(page)
+    await takeThePicture(page)
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/CreateUpdateFace',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await standIn.fault({
+      match: 'POST /graphql',
+      operation: 'getFacialStatusQuery',
+      status: 503,
+      count: 5,
+    })
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByTestId('facialErrorText')).toContainText(
+      'we could not check whether the photo got there',
+    )
+    await expect(page.getByTestId('facialErrorTitle')).toHaveText('Photo not confirmed')
+    await shot(page, 'upload-not-confirmed')
+    await standIn.clearFaults()
+    await page.getByTestId('facialErrorAgainButton').click()
+    await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
+    await takeThePicture(page)
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByText('Photo uploaded successfully!')).toBeVisible()
+    // Each picture was taken once, both into the one registration of the person.
+    const uploads = (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/facial/uploads`, { headers: controlHeaders() })
+    ).json()) as { personId: number }[]
+    expect(uploads.map((upload) => upload.personId)).toEqual([3001, 3001])
+  })
+
   test('a refused upload shows the server’s text and tries again at the camera', async ({
     page,
     consoleErrors,

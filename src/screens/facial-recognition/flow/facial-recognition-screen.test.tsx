@@ -270,6 +270,7 @@ describe('an enrolment through the oval guide', () => {
     expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(
       /não foi possível conferir se a foto chegou/,
     )
+    expect(screen.getByTestId('facialErrorTitle')).toHaveTextContent('Não confirmamos a foto')
   })
 
   it('shows the server’s text, retries at the capture, then falls back to the default text', async () => {

@@ -78,6 +78,7 @@ export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'Faci
             />
           ) : (
             <StatusErrorContainer
+              title={flow.notConfirmed ? t('error-page.not-confirmed-title') : undefined}
               message={
                 flow.notConfirmed ? t('error-page.not-confirmed') : flow.message || undefined
               }
