@@ -185,4 +185,33 @@ test.describe('access devices and vehicles', () => {
     await page.getByTestId('devices-request-back').click()
     await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
   })
+
+  test('a device request whose reply is lost is not confirmed; the retry asks once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource|confirmKeysRequest/)
+    await openUnitItem(page, 19)
+    await expect(page.getByTestId('tag-device-item')).toBeVisible({ timeout: 15_000 })
+    await page.getByTestId('control-device-item.increase-button').click()
+    await expect(page.getByTestId('control-device-item.quantity-value')).toHaveText('1')
+    // The write happens and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/AccessDevices/Ask/5001',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('request-key-button').click()
+    await expect(page.getByText(/não sabemos se a solicitação chegou/).first()).toBeVisible()
+    await expect(page.getByText('Erro ao requisitar o dispositivo. Tente novamente.')).toHaveCount(
+      0,
+    )
+    await standIn.clearFaults()
+    await page.getByTestId('request-key-button').click()
+    await expect(page.getByTestId('devices-request-title')).toBeVisible({ timeout: 15_000 })
+    const requests = await fetch(`${STAND_IN_ORIGIN}/__control/access-devices/requests`, {
+      headers: controlHeaders(),
+    })
+    expect(await requests.json()).toEqual([{ dwellerId: 5001, tagQuantity: 0, rfQuantity: 1 }])
+  })
 })

@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test'
 
 import { ANA, ana, BRUNO, bruno, type DemoPerson } from '../support/accounts.ts'
 import {
+  controlHeaders,
   expect,
   openRoute as openEntryRoute,
   seedStorage,
   setDeviceInfo,
   setE2eHooks,
+  STAND_IN_ORIGIN,
   standIn,
   test,
 } from '../support/index.ts'
@@ -122,6 +124,68 @@ test.describe('facial recognition', () => {
     await page.getByTestId('facialStatusButton').click()
     await expect(page.getByTestId('facial-registration-status-inProgress')).toBeVisible()
     await shot(page, 'status')
+  })
+
+  test('an upload whose reply is lost is read back: sent once, shown as sent', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
+    await signIn(page, ANA, ana)
+    await openRoute(page, 'FacialRecognition')
+    await startCapture(page)
+    await takeThePicture(page)
+    // The picture is taken and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/CreateUpdateFace',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByText('Photo uploaded successfully!')).toBeVisible()
+    const uploads = await fetch(`${STAND_IN_ORIGIN}/__control/facial/uploads`, {
+      headers: controlHeaders(),
+    })
+    expect(await uploads.json()).toHaveLength(1)
+  })
+
+  test('an upload whose reply and status are lost is not confirmed; the retry ends sent', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/503|ERR_CONNECTION_RESET|Failed to load resource/)
+    await signIn(page, ANA, ana)
+    await openRoute(page, 'FacialRecognition')
+    await startCapture(page)
+    await takeThePicture(page)
+    await standIn.fault({
+      match: 'POST /cloud/Mobile/CreateUpdateFace',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await standIn.fault({
+      match: 'POST /graphql',
+      operation: 'getFacialStatusQuery',
+      status: 503,
+      count: 5,
+    })
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByTestId('facialErrorText')).toContainText(
+      'we could not check whether the photo got there',
+    )
+    await expect(page.getByTestId('facialErrorTitle')).toHaveText('Photo not confirmed')
+    await shot(page, 'upload-not-confirmed')
+    await standIn.clearFaults()
+    await page.getByTestId('facialErrorAgainButton').click()
+    await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
+    await takeThePicture(page)
+    await page.getByTestId('sendFaceRegistrationButton').click()
+    await expect(page.getByText('Photo uploaded successfully!')).toBeVisible()
+    // Each picture was taken once, both into the one registration of the person.
+    const uploads = (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/facial/uploads`, { headers: controlHeaders() })
+    ).json()) as { personId: number }[]
+    expect(uploads.map((upload) => upload.personId)).toEqual([3001, 3001])
   })
 
   test('a refused upload shows the server’s text and tries again at the camera', async ({

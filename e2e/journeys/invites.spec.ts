@@ -314,6 +314,67 @@ test.describe('pre-authorizations', () => {
     await page.screenshot({ path: shot('pre-authorization-list-seeded') })
   })
 
+  const storedPreAuthorizations = async () =>
+    (
+      (await (
+        await fetch(`${STAND_IN_ORIGIN}/__control/invites`, { headers: controlHeaders() })
+      ).json()) as { kind: string }[]
+    ).filter((invite) => invite.kind === 'pre-authorization')
+
+  test('a delivery whose reply is lost is read back: one authorization, shown as made', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
+    const before = (await storedPreAuthorizations()).length
+    await openKinds(page)
+    await page.getByTestId('pre-authorization-type-delivery').click()
+    // The write happens and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /cloud/mobile/createInvite',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('pre-authorization-authorize-button').click()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    await expect(page.getByText('Autorização realizada com sucesso').first()).toBeVisible()
+    expect(await storedPreAuthorizations()).toHaveLength(before + 1)
+  })
+
+  test('a service provider whose reply and read-back are lost: not confirmed, the retry makes one', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/503|ERR_CONNECTION_RESET|Failed to load resource/)
+    const before = (await storedPreAuthorizations()).length
+    await openKinds(page)
+    await page.getByTestId('pre-authorization-type-service_provider').click()
+    await expect(page.getByTestId('pre-authorization-professional-form')).toBeVisible()
+    await page.getByTestId('professional-company-input').pressSequentially('Acme')
+    await page.getByTestId('professional-name-input').pressSequentially('Ana')
+    await standIn.fault({
+      match: 'POST /cloud/mobile/createInvite',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await standIn.fault({ match: 'GET /cloud/mobile/personInvites', status: 503, count: 5 })
+    await page.getByTestId('pre-authorization-authorize-button').click()
+    const dialog = page.getByRole('alertdialog')
+    await expect(dialog).toContainText('Não confirmamos a autorização')
+    await expect(page.getByText('Falha durante a autorização. Tente novamente.')).toHaveCount(0)
+    await page.screenshot({ path: shot('pre-authorization-not-confirmed') })
+    await dialog.getByText('Fechar', { exact: true }).click()
+    await standIn.clearFaults()
+    await expect(page.getByTestId('professional-company-input')).toHaveValue('Acme')
+    await page.getByTestId('pre-authorization-authorize-button').click()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    expect(await storedPreAuthorizations()).toHaveLength(before + 1)
+    const posts = await standIn.requestsWithHeaders({ route: '/cloud/mobile/createInvite' })
+    const keys = posts.map((r) => r.headers['idempotency-key'])
+    expect(keys.length).toBeGreaterThanOrEqual(2)
+    expect(new Set(keys).size).toBe(1)
+  })
+
   test('a service provider with CPF and phone', async ({ page }) => {
     await openKinds(page)
     await page.getByTestId('pre-authorization-type-service_provider').click()

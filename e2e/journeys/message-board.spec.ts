@@ -194,4 +194,77 @@ test.describe('message board', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible()
     await expect(page.getByText('Piscina fechada')).toHaveCount(0)
   })
+
+  test('a post whose reply and read-back are lost is not confirmed; the retry posts it once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/503|ERR_CONNECTION_RESET|Failed to load resource|fetchMessages/)
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await openBoardFromPush(page)
+    await page.getByTestId('message-board-add').click()
+    const form = page.getByTestId('message-board-form')
+    await form.getByTestId('messageBoardTitleInput').pressSequentially('Portão em manutenção')
+    await form.getByTestId('messageBoardMessageInput').pressSequentially('Use a entrada B.')
+    // The write happens and the connection drops; Chromium's own resends are dropped too.
+    await standIn.fault({
+      match: 'POST /mobile/messageboard',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await standIn.fault({ match: 'GET /mobile/messageboard', status: 503, count: 5 })
+    await page.getByTestId('message-board-form-submit').click()
+    const dialog = page.getByRole('alertdialog')
+    await expect(dialog).toContainText('Não confirmamos a mensagem')
+    await expect(page.getByText('Erro ao criar a mensagem')).toHaveCount(0)
+    await page.screenshot({ path: shot('message-board-not-confirmed') })
+    await dialog.getByText('Fechar', { exact: true }).click()
+    await standIn.clearFaults()
+    await page.getByTestId('message-board-form-submit').click()
+    const detail = page.getByTestId('message-board-detail')
+    await expect(detail.getByText('Portão em manutenção')).toBeVisible()
+    const posts = (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/message-board`, { headers: controlHeaders() })
+    ).json()) as { title: string }[]
+    expect(posts.filter((post) => post.title === 'Portão em manutenção')).toHaveLength(1)
+    const sent = await standIn.requestsWithHeaders({ route: '/mobile/messageboard' })
+    const keys = sent.filter((r) => r.method === 'POST').map((r) => r.headers['idempotency-key'])
+    expect(keys.length).toBeGreaterThanOrEqual(2)
+    expect(new Set(keys).size).toBe(1)
+  })
+
+  test('a post whose reply is lost is read back and shown, once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await openBoardFromPush(page)
+    await page.getByTestId('message-board-add').click()
+    const form = page.getByTestId('message-board-form')
+    await form.getByTestId('messageBoardTitleInput').pressSequentially('Festa junina')
+    await form.getByTestId('messageBoardMessageInput').pressSequentially('Sábado no salão.')
+    await standIn.fault({
+      match: 'POST /mobile/messageboard',
+      mode: 'reset-after-write',
+      count: 10,
+    })
+    await page.getByTestId('message-board-form-submit').click()
+    await expect(page.getByText('Mensagem enviada').first()).toBeVisible()
+    await expect(page.getByTestId('message-board-detail').getByText('Festa junina')).toBeVisible()
+    const posts = (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/message-board`, { headers: controlHeaders() })
+    ).json()) as { title: string }[]
+    expect(posts.filter((post) => post.title === 'Festa junina')).toHaveLength(1)
+  })
 })

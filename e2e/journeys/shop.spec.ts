@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import {
+  controlHeaders,
+  expect,
+  seedStorage,
+  setDeviceInfo,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -35,7 +43,13 @@ async function addToCart(page: Page, productId: number) {
 }
 
 /** From the home: two products in the cart, the CPF saved, Pix chosen, the order created. */
-async function orderTwoProducts(page: Page, { screenshots = false, lostReply = false } = {}) {
+async function orderTwoProducts(
+  page: Page,
+  {
+    screenshots = false,
+    lostReply,
+  }: { screenshots?: boolean; lostReply?: 'read-back' | 'unconfirmed' } = {},
+) {
   await openUnitItem(page, 15)
   await expect(page.getByTestId('ecommerce-product-1')).toBeVisible({ timeout: 15_000 })
   if (screenshots) await page.screenshot({ path: shot('shop-catalogue') })
@@ -64,19 +78,30 @@ async function orderTwoProducts(page: Page, { screenshots = false, lostReply = f
   await expect(options).toHaveCount(3)
   await expect(options.first()).toContainText('Pix')
   if (lostReply) {
-    // The order is made but its answer never arrives: the cart stays and "finish" is offered.
-    // Chromium sends a reset request again by itself, on each idle connection: all are reset.
+    // The order is made but its answer never arrives; Chromium's own resends are reset too.
     await standIn.fault({ match: 'POST /mobile/shop/order', mode: 'reset-after-write', count: 10 })
+  }
+  if (lostReply === 'unconfirmed') {
+    // Nor can the orders be listed: the cart stays and "finish" is offered again.
+    await standIn.fault({ match: 'GET /mobile/shop/orders', status: 503, count: 5 })
     await page.getByTestId('finish-payment-action').click()
-    await expect(
-      page.getByText('Não foi possivel finalizar este pedido. Por favor, tente novamente.').first(),
-    ).toBeVisible()
+    await expect(page.getByText(/não sabemos se o pedido foi feito/).first()).toBeVisible()
     await standIn.clearFaults()
   }
   await page.getByTestId('finish-payment-action').click()
   await expect(page.getByTestId('ecommerce-finish-order')).toBeVisible()
   return page.frameLocator('iframe[title="ecommerce-payment-page"]')
 }
+
+/** The ids of the orders made in this test (the seeded ones are older). */
+const ordersMade = async () =>
+  (
+    (await (
+      await fetch(`${STAND_IN_ORIGIN}/__control/shop/orders`, { headers: controlHeaders() })
+    ).json()) as { id: number }[]
+  )
+    .map((order) => order.id)
+    .filter((id) => id >= 7014)
 
 test.describe('shop', () => {
   test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } })
@@ -106,10 +131,27 @@ test.describe('shop', () => {
     await expect(page.getByTestId('cart-button')).not.toContainText(/\d/)
   })
 
-  test('a retry after a lost order reply is the same order', async ({ page, consoleErrors }) => {
-    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource|finishOrder/)
+  test('a lost order reply is read back: the order made opens', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
     await signIn(page)
-    await orderTwoProducts(page, { lostReply: true })
+    await orderTwoProducts(page, { lostReply: 'read-back' })
+    await expect(
+      page.frameLocator('iframe[title="ecommerce-payment-page"]').getByText(/Pedido 7014/),
+    ).toBeVisible()
+    const keys = (await standIn.requestsWithHeaders({ route: '/mobile/shop/order' }))
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['idempotency-key'])
+    expect(new Set(keys).size).toBe(1)
+    expect(await ordersMade()).toEqual([7014])
+  })
+
+  test('a retry after a lost, unconfirmed order reply is the same order', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/503|ERR_CONNECTION_RESET|Failed to load resource|finishOrder/)
+    await signIn(page)
+    await orderTwoProducts(page, { lostReply: 'unconfirmed' })
     const posts = (await standIn.requestsWithHeaders({ route: '/mobile/shop/order' })).filter(
       (r) => r.method === 'POST',
     )
@@ -122,6 +164,7 @@ test.describe('shop', () => {
     await expect(
       page.frameLocator('iframe[title="ecommerce-payment-page"]').getByText(/Pedido 7014/),
     ).toBeVisible()
+    expect(await ordersMade()).toEqual([7014])
   })
 
   test('a refused payment is tried again from the status screen', async ({ page }) => {

@@ -142,7 +142,10 @@ test.describe('the people of a unit', () => {
       count: 10,
     })
     await page.getByTestId('user-form-save').click()
-    await expect(page.getByText('Failed to save data').first()).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText(/do not know whether the data was saved/).first()).toBeVisible({
+      timeout: 15_000,
+    })
+    await expect(page.getByText('Failed to save data')).toHaveCount(0)
     await standIn.clearFaults()
     await page.getByTestId('user-form-save').click()
     await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })

@@ -32,8 +32,18 @@ function slotOf(request: FastifyRequest, path: string, key: string): string {
   return `${request.method} ${path.toLowerCase()} ${digest(caller)} ${key}`
 }
 
+/** A multipart body without its boundary, which each sending of one form picks anew. */
+function bodyText(request: FastifyRequest): string {
+  const body = request.body
+  if (!Buffer.isBuffer(body)) return JSON.stringify(body ?? null)
+  const type = headerOf(request, 'content-type') ?? ''
+  const boundary = /boundary="?([^";]+)"?/i.exec(type)?.[1]
+  const text = body.toString('latin1')
+  return boundary ? text.split(boundary).join('') : text
+}
+
 const fingerprintOf = (request: FastifyRequest) =>
-  digest(JSON.stringify(request.body ?? null) + (request.url.split('?')[1] ?? ''))
+  digest(bodyText(request) + (request.url.split('?')[1] ?? ''))
 
 const pending = new WeakMap<object, { slot: string; kept: Map<string, KeptAnswer> }>()
 const afterWrite = new WeakMap<object, FaultRule>()
@@ -79,6 +89,17 @@ export function spoilAfterWrite(request: FastifyRequest, fault: FaultRule): void
   afterWrite.set(request.raw, fault)
 }
 
+/** A GraphQL answer carrying errors: a refusal, though its status is 200. */
+function hasGraphqlErrors(payload: unknown): boolean {
+  if (typeof payload !== 'string' || !payload.includes('"errors"')) return false
+  try {
+    const errors = (JSON.parse(payload) as { errors?: unknown } | null)?.errors
+    return Array.isArray(errors) && errors.length > 0
+  } catch {
+    return false
+  }
+}
+
 /** Keeps the answers of keyed writes and applies the after-write faults. */
 export function registerAnswerHooks(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -87,7 +108,12 @@ export function registerAnswerHooks(app: FastifyInstance): void {
       pending.delete(request.raw)
       const entry = keyed.kept.get(keyed.slot)
       // Only what was carried out is kept: a refusal or a failure may be tried again.
-      if (entry && reply.statusCode >= 200 && reply.statusCode < 300) {
+      if (
+        entry &&
+        reply.statusCode >= 200 &&
+        reply.statusCode < 300 &&
+        !hasGraphqlErrors(payload)
+      ) {
         const contentType = reply.getHeader('content-type')
         entry.answer = {
           status: reply.statusCode,

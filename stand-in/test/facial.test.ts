@@ -89,6 +89,25 @@ describe('the face upload', () => {
     assert.equal(graphqlDataOf(server.ctx.state).facialStatus.get(3001), 0)
   })
 
+  it('takes a form sent again under its key once, though each sending has its own boundary', async () => {
+    const ana = person(3001)
+    const key = { 'Idempotency-Key': 'face-key-1' }
+    const first = await upload(ana, { headers: key })
+    const again = await upload(ana, { headers: key })
+    assert.equal(first.status, 200)
+    assert.equal(again.status, 200)
+    assert.equal(again.headers.get('idempotent-replayed'), 'true')
+    const other = await upload(ana, {
+      headers: key,
+      file: new Blob([JPEG, new Uint8Array([1])], { type: 'image/jpeg' }),
+    })
+    assert.equal(other.status, 422)
+    const uploads = await fetch(`${server.origin}/__control/facial/uploads`, {
+      headers: { 'x-control-token': server.ctx.controlToken },
+    })
+    assert.equal(((await uploads.json()) as unknown[]).length, 1)
+  })
+
   it('never lets the application key authenticate alone', async () => {
     const ana = person(3001)
     const response = await fetch(`${server.origin}/cloud/Mobile/CreateUpdateFace`, {

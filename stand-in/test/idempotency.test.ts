@@ -2,6 +2,9 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { fetchInvites, saveInvite } from '../../sdks/veldor-api/src/requests/invites/requests.ts'
+import { currentOtp } from '../src/graphql/otp.ts'
+import { graphqlDataOf } from '../src/routes/graphql.ts'
+import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
@@ -78,6 +81,53 @@ describe('Idempotency-Key', () => {
       assert.equal(await invites(), before + 1)
     })
   }
+
+  it('adds a guest list sent again under its key once, and keeps no GraphQL refusal', async () => {
+    const ana = server.ctx.state.fixtures.accounts.find((a) => a.personId === 3001)
+    assert.ok(ana)
+    const context = ana.contexts[0]
+    const addGuests = async (guests: unknown[], key: string) => {
+      const response = await fetch(`${server.origin}/graphql`, {
+        method: 'POST',
+        headers: {
+          ...appHeaders(),
+          'content-type': 'application/json',
+          accept: 'application/json',
+          'X-Auth-Token': ana.cloudToken,
+          otp: currentOtp(ana.otpKey),
+          userContextId: String(context?.personContextId),
+          condominiumPersonContextId: String(context?.condominiumPersonContextId),
+          userPartnerContextId: String(context?.userPartnerContextId),
+          'Idempotency-Key': key,
+        },
+        body: JSON.stringify({
+          query:
+            'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status data { id } } }',
+          variables: {
+            l: {
+              start: { year: 2030, month: 1, day: 1 },
+              end: { year: 2030, month: 1, day: 2 },
+              guests,
+            },
+          },
+        }),
+      })
+      const body = (await response.json()) as { data?: unknown; errors?: unknown[] }
+      return { ...body, replayed: response.headers.get('idempotent-replayed') === 'true' }
+    }
+    const lists = () => graphqlDataOf(server.ctx.state).guestLists.length
+    const before = lists()
+    const first = await addGuests([{ name: 'Lia Souza' }], 'guests-1')
+    const again = await addGuests([{ name: 'Lia Souza' }], 'guests-1')
+    assert.deepEqual(again, { ...first, replayed: true })
+    assert.equal(lists(), before + 1)
+    // A refused list (no guest name) is not kept: the same key may be sent again.
+    const refused = await addGuests([{}], 'guests-2')
+    assert.ok(refused.errors?.length)
+    const retried = await addGuests([{}], 'guests-2')
+    assert.ok(retried.errors?.length)
+    assert.equal(retried.replayed, false)
+  })
 
   it('refuses an unknown fault mode', async () => {
     const answer = await fetch(`${server.origin}/__control/faults`, {

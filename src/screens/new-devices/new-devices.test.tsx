@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
-import type { FakeAnswer } from '@veldor/veldor-api/src/test-support/fake-adapter'
+import { type FakeAnswer, header } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 
 import { allowConsole } from '../../../test/console'
@@ -53,7 +53,7 @@ describe('the request limits', () => {
 })
 
 describe('the request of new devices', () => {
-  function show(limits: unknown, ask: FakeAnswer = { status: 201, data: {} }) {
+  function show(limits: unknown, ask: FakeAnswer | (() => FakeAnswer) = { status: 201, data: {} }) {
     const api = fakeApi({
       [OPTIONS]: { status: 200, data: { deviceRequestLimits: limits } },
       [ASK]: ask,
@@ -127,6 +127,34 @@ describe('the request of new devices', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ message }))
     expect(navigation.replace).not.toHaveBeenCalled()
     expect(value('tag')).toHaveTextContent('1')
+  })
+
+  it('says a lost reply is not confirmed, and sends the retry under the same key', async () => {
+    allowConsole('warn', /confirmKeysRequest/)
+    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    let answer: FakeAnswer = { status: 0, offline: true }
+    const { api, navigation } = show({ pedestrianTag: 2 }, () => answer)
+    await screen.findByTestId('tag-device-item')
+    press('tag-device-item.increase-button')
+    await act(async () => {
+      press('request-key-button')
+    })
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ message: expect.stringMatching(/não sabemos/) }),
+    )
+    expect(navigation.replace).not.toHaveBeenCalled()
+    answer = { status: 201, data: {} }
+    await act(async () => {
+      press('request-key-button')
+    })
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('devicesRequestSuccess'))
+    const keys = api
+      .sent()
+      .filter((r) => `${r.method} ${r.path}` === ASK)
+      .map((r) => header(r, 'Idempotency-Key'))
+    expect(keys).toHaveLength(2)
+    expect(keys[0]).toBeTruthy()
+    expect(keys[1]).toBe(keys[0])
   })
 
   it.each([

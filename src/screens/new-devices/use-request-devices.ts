@@ -1,5 +1,10 @@
 import { Toast } from '@veldor/design-system-app'
-import { askForAccessDevices, IdempotentAttempt, useAccessMeansOptions } from '@veldor/veldor-api'
+import {
+  askForAccessDevices,
+  IdempotentAttempt,
+  isLostReply,
+  useAccessMeansOptions,
+} from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -54,6 +59,12 @@ export function useRequestDevices({
         console.warn('new-devices confirmKeysRequest:', `status ${answer.status}`)
       Toast.toastError({ message: refused ?? t('error-save') })
     } catch (error) {
+      if (isLostReply(error)) {
+        // It may have arrived: say so. A retry is the same request, under the same key.
+        console.warn('new-devices confirmKeysRequest: no answer')
+        Toast.toastError({ message: t('not-confirmed') })
+        return
+      }
       const answer = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response
       const reason = error instanceof Error ? error.message : String(error)
       console.warn(

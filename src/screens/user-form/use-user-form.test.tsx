@@ -174,8 +174,12 @@ describe('saving a new person', () => {
   it('retries a lost insert with the same key, and saves the next person under another', async () => {
     allowConsole('error', 'user-form saveDweller:')
     const { result, api } = await ready()
-    api.insert.mockRejectedValueOnce(new Error('Network Error'))
+    api.insert.mockRejectedValueOnce(
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+    )
     await act(() => result.current.actions.saveUserInfo())
+    // It may be saved: never "failed".
+    expect(toastError).toHaveBeenCalledWith(expect.stringMatching(/não sabemos se os dados/))
     await act(() => result.current.actions.saveUserInfo())
     act(() => result.current.actions.onChangeName('Maria Souza'))
     await act(() => result.current.actions.saveUserInfo())

@@ -1,5 +1,5 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
-import { getPersonDetails, IdempotentAttempt } from '@veldor/veldor-api'
+import { getPersonDetails, IdempotentAttempt, isLostReply } from '@veldor/veldor-api'
 import {
   type Dispatch,
   type SetStateAction,
@@ -542,6 +542,11 @@ export function useUserForm(
         else navigation.navigate('profileAccount', profile)
       } catch (error) {
         console.error('user-form saveDweller:', error)
+        if (isLostReply(error)) {
+          // It may be saved; a new person sent again goes under the same key.
+          toastError(t('feedback.not-confirmed'))
+          return
+        }
         const response = (error as { response?: { data?: unknown; status?: unknown } } | null)
           ?.response
         toastError(

@@ -36,6 +36,8 @@ const en: typeof ptBr = {
     'methods-empty': 'Payment methods unavailable',
     finish: 'Finish order',
     'failed-to-finish-order': 'Could not complete this order. Please try again.',
+    'order-not-confirmed':
+      "The server's answer did not arrive and we do not know whether the order was made. Finishing it again does not make a second one.",
   },
   'ecommerce-finish-order': {
     'screen-title': 'Payment',

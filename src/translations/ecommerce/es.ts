@@ -36,6 +36,8 @@ const es: typeof ptBr = {
     finish: 'Finalizar pedido',
     'failed-to-finish-order':
       'No fue posible finalizar este pedido. Por favor, inténtalo de nuevo.',
+    'order-not-confirmed':
+      'La respuesta del servidor no llegó y no sabemos si el pedido se hizo. Finalizarlo de nuevo no crea un segundo.',
   },
   'ecommerce-finish-order': {
     'screen-title': 'Finalizar pedido',

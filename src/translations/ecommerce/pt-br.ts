@@ -35,6 +35,8 @@ const ptBr = {
     'methods-empty': 'Meios de pagamento indisponível',
     finish: 'Fechar pedido',
     'failed-to-finish-order': 'Não foi possivel finalizar este pedido. Por favor, tente novamente.',
+    'order-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se o pedido foi feito. Fechar o pedido de novo não cria um segundo.',
   },
   'ecommerce-finish-order': {
     'screen-title': 'Pagamento',

@@ -47,6 +47,9 @@ const en: typeof ptBr = {
       finish: 'Finish',
     },
     'error-page': {
+      'not-confirmed-title': 'Photo not confirmed',
+      'not-confirmed':
+        "The server's answer did not arrive and we could not check whether the photo got there. See the registration details in your profile, or send a new photo.",
       title: 'Unable to complete your registration',
       text: 'We will need to repeat the process to ensure that the system delivers the best experience for you.',
       'main-button': 'Try again',

@@ -47,6 +47,9 @@ const es: typeof ptBr = {
       finish: 'Finalizar',
     },
     'error-page': {
+      'not-confirmed-title': 'Foto no confirmada',
+      'not-confirmed':
+        'La respuesta del servidor no llegó y no pudimos comprobar si la foto llegó. Mira los detalles del registro en tu perfil o envía una nueva foto.',
       title: 'No fue posible completar tu registro',
       text: 'Necesitaremos repetir el proceso para garantizar que el sistema te ofrezca la mejor experiencia.',
       'main-button': 'Intentar de nuevo',

@@ -45,6 +45,9 @@ const ptBr = {
       finish: 'Concluir',
     },
     'error-page': {
+      'not-confirmed-title': 'Não confirmamos a foto',
+      'not-confirmed':
+        'Não recebemos a resposta do servidor e não foi possível conferir se a foto chegou. Veja os detalhes do cadastro no seu perfil ou envie uma nova foto.',
       title: 'Não foi possível concluir o seu cadastro',
       text: 'Precisaremos repetir o processo para garantir que o sistema ofereça a melhor experiência para você.',
       'main-button': 'Tentar novamente',

@@ -26,6 +26,13 @@ const en: typeof ptBr = {
       message: 'Message',
       error: 'There was an error on request.',
       'error-create': 'Error creating the message',
+      'not-confirmed': {
+        title: 'Message not confirmed',
+        message:
+          "The server's answer did not arrive and we could not check whether the message was created. Look at the board before trying again.",
+        close: 'Close',
+        look: 'See the board',
+      },
       'error-edit': 'Error editing the message',
       'success-create': 'Message sent',
       'success-edit': 'Message successfully changed.',

@@ -26,6 +26,13 @@ const es: typeof ptBr = {
       message: 'Mensaje',
       error: 'Error al enviar la operación',
       'error-create': 'Error al crear el mensaje',
+      'not-confirmed': {
+        title: 'Mensaje no confirmado',
+        message:
+          'La respuesta del servidor no llegó y no pudimos comprobar si el mensaje fue creado. Mira el mural antes de intentarlo de nuevo.',
+        close: 'Cerrar',
+        look: 'Ver el mural',
+      },
       'error-edit': 'Error al editar el mensaje',
       'success-create': 'Mensaje enviado',
       'success-edit': 'Mensaje editado',

@@ -24,6 +24,13 @@ const ptBr = {
       message: 'Mensagem',
       error: 'Erro ao submeter a operação',
       'error-create': 'Erro ao criar a mensagem',
+      'not-confirmed': {
+        title: 'Não confirmamos a mensagem',
+        message:
+          'Não recebemos a resposta do servidor e não foi possível conferir se a mensagem foi criada. Veja o mural antes de tentar de novo.',
+        close: 'Fechar',
+        look: 'Ver o mural',
+      },
       'error-edit': 'Erro ao editar a mensagem',
       'success-create': 'Mensagem enviada',
       'success-edit': 'Mensagem alterada',

@@ -88,6 +88,13 @@ const en: typeof ptBr = {
     'delete-confirm': 'DELETE',
     'delete-cancel': 'CLOSE',
   },
+  'pre-authorization-not-confirmed': {
+    title: 'Authorization not confirmed',
+    message:
+      "The server's answer did not arrive and we could not check whether the authorization was created. Look at your authorizations before trying again.",
+    close: 'Close',
+    look: 'See authorizations',
+  },
 }
 
 export default en

@@ -89,6 +89,13 @@ const es: typeof ptBr = {
     'delete-confirm': 'ELIMINAR',
     'delete-cancel': 'CERRAR',
   },
+  'pre-authorization-not-confirmed': {
+    title: 'Autorización no confirmada',
+    message:
+      'La respuesta del servidor no llegó y no pudimos comprobar si la autorización fue creada. Mira tus autorizaciones antes de intentarlo de nuevo.',
+    close: 'Cerrar',
+    look: 'Ver autorizaciones',
+  },
 }
 
 export default es

@@ -87,6 +87,13 @@ const ptBr = {
     'delete-confirm': 'DELETAR',
     'delete-cancel': 'FECHAR',
   },
+  'pre-authorization-not-confirmed': {
+    title: 'Não confirmamos a autorização',
+    message:
+      'Não recebemos a resposta do servidor e não foi possível conferir se a autorização foi criada. Veja suas autorizações antes de tentar de novo.',
+    close: 'Fechar',
+    look: 'Ver autorizações',
+  },
 }
 
 export default ptBr

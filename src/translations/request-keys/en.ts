@@ -16,6 +16,8 @@ const en: typeof ptBr = {
       'We recommend that you use your QR-Code to access pedestrian.',
     'request-key': 'Request new key',
     'error-save': 'Error on request device. Try again.',
+    'not-confirmed':
+      "The server's answer did not arrive, so we do not know whether the request got there. Trying again sends the same request.",
   },
   'request-keys-success': {
     'request-sent': 'Request sent',

@@ -16,6 +16,8 @@ const es: typeof ptBr = {
       'Te recomendamos usar tu código QR para las puertas peatonales.',
     'request-key': 'Solicitar nueva llave',
     'error-save': 'Error al solicitar el dispositivo. Inténtalo de nuevo.',
+    'not-confirmed':
+      'La respuesta del servidor no llegó, así que no sabemos si la solicitud llegó. Intentarlo de nuevo envía la misma solicitud.',
   },
   'request-keys-success': {
     'request-sent': 'Solicitud enviada',

@@ -14,6 +14,8 @@ const ptBr = {
       'Recomendamos que você utilize nosso QR-Code para acessar as portas pedestres.',
     'request-key': 'Solicitar nova chave',
     'error-save': 'Erro ao requisitar o dispositivo. Tente novamente.',
+    'not-confirmed':
+      'Não recebemos a resposta do servidor, então não sabemos se a solicitação chegou. Tentar de novo envia a mesma solicitação.',
   },
   'request-keys-success': {
     'request-sent': 'Solicitação enviada',

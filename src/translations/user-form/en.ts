@@ -215,6 +215,8 @@ const en: typeof ptBr = {
       'register-error': 'The user could not be registered',
       'success-save-dweller': 'Successfully saved data',
       'error-save-dweller': 'Failed to save data',
+      'not-confirmed':
+        "The server's answer did not arrive and we do not know whether the data was saved. Saving again does not register the person twice.",
       'back-button': 'Back',
       'register-new-user-button': 'Register new user',
     },

@@ -215,6 +215,8 @@ const es: typeof ptBr = {
       'register-error': 'No fue posible registrar al usuario',
       'success-save-dweller': 'Datos guardados con éxito',
       'error-save-dweller': 'Error al guardar los datos',
+      'not-confirmed':
+        'La respuesta del servidor no llegó y no sabemos si los datos se guardaron. Guardar de nuevo no registra a la persona dos veces.',
       'back-button': 'Volver',
       'register-new-user-button': 'Registrar nuevo usuario',
     },

@@ -213,6 +213,8 @@ const ptBr = {
       'register-error': 'Não foi possível cadastrar o usuário',
       'success-save-dweller': 'Dados salvos com sucesso',
       'error-save-dweller': 'Falha ao salvar os dados',
+      'not-confirmed':
+        'Não recebemos a resposta do servidor e não sabemos se os dados foram salvos. Salvar de novo não cadastra a pessoa duas vezes.',
       'back-button': 'Voltar',
       'register-new-user-button': 'Cadastrar novo usuário',
     },

@@ -43,6 +43,8 @@ export function mayEditPhotoOf(
 
 const refusal = (message: string) => [{ message }]
 
+const UPLOADS = 'facial-uploads'
+
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff
 
 /** The face service of the monitoring API: the right to enrol someone and the upload. */
@@ -51,6 +53,13 @@ export const facialModule: StandInModule = {
   register(app, ctx) {
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
     const facialStatus = () => graphqlDataOf(ctx.state).facialStatus
+    /** The pictures taken, in order: a repeated upload that wrote nothing is not one. */
+    const uploads = () => {
+      let list = ctx.state.bag.get(UPLOADS) as { personId: number; bytes: number }[] | undefined
+      if (!list) ctx.state.bag.set(UPLOADS, (list = []))
+      return list
+    }
+    app.get(`${MOUNTS.control}/facial/uploads`, async () => uploads())
 
     app.get<{ Params: { personId: string } }>(
       `${MOUNTS.monitoring}/mobile/facial/HasPermisionToEditPhotoOf/:personId`,
@@ -114,6 +123,7 @@ export const facialModule: StandInModule = {
             return reply.code(415).send(refusal('The picture must be a JPEG'))
           }
           facialStatus().set(personId, 0)
+          uploads().push({ personId, bytes: face.size })
           return { personId, status: 0 }
         },
       )

@@ -225,6 +225,11 @@ export const messageBoardModule: StandInModule = {
       return reply.type(file.type).send(file.bytes)
     })
 
+    /** Every post kept, for tests that count what was made. */
+    app.get(`${MOUNTS.control}/message-board`, async () =>
+      graphqlDataOf(ctx.state).messages.map(({ id, title, message }) => ({ id, title, message })),
+    )
+
     app.post(`${base}/messageboard`, mobile, async (request, reply) => {
       const member = memberOf(request)
       if (!member) return reply.code(404).send({ success: false, message: 'no membership' })

@@ -255,6 +255,15 @@ export const shopModule: StandInModule = {
       return { currency: CURRENCY, shippingFee: shippingFor(read.lines.length) }
     })
 
+    /** Every order kept, for tests that count what was made. */
+    app.get(`${MOUNTS.control}/shop/orders`, async () =>
+      [...storeOf(ctx).orders.values()].map(({ id, personId, status }) => ({
+        id,
+        personId,
+        status,
+      })),
+    )
+
     app.post(`${base}/order`, mobile, async (request, reply) => {
       const body = request.body
       if (!isRecord(body)) return reply.code(400).send({ message: 'a JSON object is expected' })

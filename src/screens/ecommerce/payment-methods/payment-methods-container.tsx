@@ -1,8 +1,13 @@
 import { useNavigation } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import {
+  createWithReadBack,
+  type EcommerceOrder,
   type EcommerceOrderRequest,
+  EcommerceOrderStatus,
   type EcommercePaymentMethod,
+  fetchEcommerceMyOrders,
+  fetchEcommerceOrderDetails,
   getHttpStatus,
   newIdempotencyKey,
   postEcommerceOrder,
@@ -62,6 +67,65 @@ function createdOrder(body: unknown): { orderId: number | string; paymentLink: s
   return { orderId, paymentLink }
 }
 
+/** How far a server's clock may run behind the phone's when an order is looked for. */
+const CLOCK_SLACK_MS = 10 * 60_000
+
+const instantOf = (text: unknown) =>
+  typeof text === 'string'
+    ? Date.parse(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? text : `${text}Z`)
+    : Number.NaN
+
+/**
+ * Whether a listed order is the one a request made: awaiting payment, not made before the
+ * attempt began, with the same products in the same quantities (by id, else by name).
+ */
+export function isOrderOf(
+  order: EcommerceOrder,
+  cart: EcommerceCart,
+  since: number | undefined,
+): boolean {
+  if (order.status !== EcommerceOrderStatus.PEDING_PAYMENT || order.cancellationStatus) return false
+  if (since !== undefined && !(instantOf(order.creationDate) >= since - CLOCK_SLACK_MS)) {
+    return false
+  }
+  const listed = Array.isArray(order.products)
+    ? (order.products as { id?: unknown; name?: unknown; quantity?: unknown }[])
+    : []
+  if (listed.length !== cart.products.length) return false
+  return cart.products.every(({ product, amount }) =>
+    listed.some(
+      (line) =>
+        (line.id !== undefined ? line.id === product.id : line.name === product.name) &&
+        line.quantity === amount,
+    ),
+  )
+}
+
+/**
+ * The order a lost reply may have made, with its payment link; none when the list lacks it.
+ * `listed` is called once the list was read.
+ */
+async function readBackOrder(
+  cart: EcommerceCart,
+  since: number | undefined,
+  listed: () => void,
+): Promise<{ orderId: number | string; paymentLink: string } | undefined> {
+  const orders = (await fetchEcommerceMyOrders({ page: 1, pageSize: 10 })).data?.orders
+  if (!Array.isArray(orders)) throw new Error('the orders could not be listed')
+  listed()
+  const found = orders
+    .filter((order) => isOrderOf(order, cart, since))
+    .reduce<EcommerceOrder | undefined>(
+      (newest, order) => (!newest || Number(order.id) > Number(newest.id) ? order : newest),
+      undefined,
+    )
+  if (!found) return undefined
+  const details = (await fetchEcommerceOrderDetails(found.id)).data
+  const order = createdOrder({ orderId: found.id, paymentLink: details?.paymentLink })
+  if (!order) throw new Error('the order found has no payment link')
+  return order
+}
+
 /** Loads the methods, preselects the first, and creates the order from the cart. */
 export function EcommercePaymentMethodsContainer({
   children,
@@ -103,22 +167,39 @@ export function EcommercePaymentMethodsContainer({
       const text = stableStringify(request)
       // The key stays with the cart until the order is confirmed: a retry is the same order.
       const kept = cart.pendingOrder
-      const idempotencyKey =
-        kept && kept.request === text ? kept.idempotencyKey : newIdempotencyKey()
-      if (kept?.idempotencyKey !== idempotencyKey) {
-        actions.keepPendingOrder({ idempotencyKey, request: text })
+      const pending =
+        kept && kept.request === text
+          ? kept
+          : { idempotencyKey: newIdempotencyKey(), request: text, since: Date.now() }
+      if (kept !== pending) actions.keepPendingOrder(pending)
+      let listed = false
+      const outcome = await createWithReadBack({
+        send: () => postEcommerceOrder(request, pending.idempotencyKey),
+        // A reply without the new order's data is looked for in the list.
+        saved: (response) => createdOrder(response.data) ?? undefined,
+        readBack: () => readBackOrder(cart, pending.since, () => (listed = true)),
+      })
+      if (outcome.kind === 'created') {
+        actions.clearCart()
+        navigation.replace('ecommerceFinishOrder', outcome.value)
+        return
       }
-      const response = await postEcommerceOrder(request, idempotencyKey)
-      const order = createdOrder(response.data)
-      // A success without the new order's data may still have made one: say so, keep the cart.
-      if (!order) throw new Error(`order reply without its data (status ${response.status})`)
-      actions.clearCart()
-      navigation.replace('ecommerceFinishOrder', order)
+      // The cart keeps its key: finishing again is this order, not a second.
+      const notConfirmed = outcome.kind === 'unconfirmed' && !listed
+      console.error('ecommerce-payment-methods finishOrder:', describeError(outcome.error))
+      const error = outcome.error
+      toastError(
+        t(
+          notConfirmed
+            ? 'order-not-confirmed'
+            : getHttpStatus(error) === 403
+              ? 'common:write-forbidden'
+              : 'failed-to-finish-order',
+        ),
+      )
     } catch (error) {
       console.error('ecommerce-payment-methods finishOrder:', describeError(error))
-      toastError(
-        t(getHttpStatus(error) === 403 ? 'common:write-forbidden' : 'failed-to-finish-order'),
-      )
+      toastError(t('failed-to-finish-order'))
     } finally {
       creating.current = false
       if (mounted.current) setLoadingOrder(false)

@@ -10,6 +10,7 @@ import {
   buildOrderRequest,
   EcommercePaymentMethodsContainer,
   type EcommercePaymentMethodsValues,
+  isOrderOf,
   sortPaymentMethods,
 } from './payment-methods-container'
 import { EcommercePaymentMethodsScreen } from './payment-methods-screen'
@@ -17,6 +18,8 @@ import { EcommercePaymentMethodsScreen } from './payment-methods-screen'
 type Answer = { resolve(value: unknown): void; reject(error: unknown): void }
 const mockOrders: { body: unknown; key?: string; answer: Answer }[] = []
 let mockMethods: { data: unknown; error?: unknown } = { data: undefined }
+/** What the orders list answers: the orders, or a failure. */
+let mockListed: unknown[] | Error = []
 const mockReplace = jest.fn()
 const mockToast = { toastError: jest.fn(), toastSuccess: jest.fn() }
 
@@ -24,6 +27,12 @@ jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
   postEcommerceOrder: (body: unknown, key?: string) =>
     new Promise((resolve, reject) => mockOrders.push({ body, key, answer: { resolve, reject } })),
+  fetchEcommerceMyOrders: () =>
+    mockListed instanceof Error
+      ? Promise.reject(mockListed)
+      : Promise.resolve({ status: 200, data: { orders: mockListed } }),
+  fetchEcommerceOrderDetails: (id: number) =>
+    Promise.resolve({ status: 200, data: { id, paymentLink: `https://pay.example/${id}` } }),
   useEcommercePaymentMethods: () => ({
     data: mockMethods.data,
     error: mockMethods.error,
@@ -86,6 +95,7 @@ function mount(clearCart = jest.fn()) {
 
 beforeEach(() => {
   mockOrders.length = 0
+  mockListed = []
   mockMethods = { data: methods }
 })
 
@@ -172,6 +182,69 @@ describe('payment methods', () => {
     )
     expect(seen.current?.loadingOrder).toBe(false)
     expect(seen.current?.selectedPaymentMethod).toBe('pix')
+  })
+
+  const awaiting = (id: number, products: unknown[], creationDate = new Date().toISOString()) => ({
+    id,
+    status: 'PendingPayment',
+    creationDate,
+    products,
+  })
+  const lines = [
+    { id: 7, quantity: 2 },
+    { id: 9, quantity: 1 },
+  ]
+
+  it.each([
+    ['the same products', awaiting(1, lines), true],
+    [
+      'the same products by name',
+      awaiting(1, [
+        { name: 'P9', quantity: 1 },
+        { name: 'P7', quantity: 2 },
+      ]),
+      true,
+    ],
+    [
+      'another quantity',
+      awaiting(1, [
+        { id: 7, quantity: 1 },
+        { id: 9, quantity: 1 },
+      ]),
+      false,
+    ],
+    ['a product less', awaiting(1, [{ id: 7, quantity: 2 }]), false],
+    ['a paid order', { ...awaiting(1, lines), status: 'Paid' }, false],
+    ['a cancellation asked', { ...awaiting(1, lines), cancellationStatus: 'Submitted' }, false],
+    ['an order from before the attempt', awaiting(1, lines, '2020-01-01T10:00:00'), false],
+  ])('reads back %s as this order: %p', (_case, order, mine) => {
+    expect(isOrderOf(order, cart, Date.now())).toBe(mine)
+  })
+
+  const FAILED = 'Não foi possivel finalizar este pedido. Por favor, tente novamente.'
+  const NOT_CONFIRMED =
+    'Não recebemos a resposta do servidor e não sabemos se o pedido foi feito. Fechar o pedido de novo não cria um segundo.'
+  it.each<[string, () => unknown[] | Error, { opened?: unknown; toast?: string }]>([
+    [
+      'listed: the newest of its kind is opened',
+      () => [awaiting(40, lines), awaiting(41, lines)],
+      { opened: { orderId: 41, paymentLink: 'https://pay.example/41' } },
+    ],
+    ['not listed: not made', () => [], { toast: FAILED }],
+    ['with the list failing: not confirmed', () => new Error('503'), { toast: NOT_CONFIRMED }],
+  ])('reads back a lost reply, %s', async (_case, list, expected) => {
+    allowConsole('error', 'ecommerce-payment-methods finishOrder:')
+    mockListed = list()
+    const { seen, clearCart } = mount()
+    await act(async () => undefined)
+    act(() => void seen.current?.actions.finishPayment())
+    await act(async () =>
+      mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    )
+    const opened = mockReplace.mock.calls.find((call) => call[0] === 'ecommerceFinishOrder')?.[1]
+    const toast = mockToast.toastError.mock.calls[0]?.[0] as string | undefined
+    expect({ opened, toast }).toEqual(expected)
+    expect(clearCart).toHaveBeenCalledTimes(expected.opened ? 1 : 0)
   })
 
   it('keeps the order key with the cart: a retry after a lost reply is the same order', async () => {

@@ -11,9 +11,10 @@ export interface EcommerceCart {
   products: EcommerceCartLine[]
   /**
    * The order being made from this cart: its Idempotency-Key and the request it went with, kept
-   * until the order is confirmed so that a retry after a lost reply makes no second order.
+   * until the order is confirmed so that a retry after a lost reply makes no second order;
+   * `since`, when the attempt began, bounds the read-back of a lost reply.
    */
-  pendingOrder?: { idempotencyKey: string; request: string }
+  pendingOrder?: { idempotencyKey: string; request: string; since?: number }
 }
 
 export interface EcommerceShipping {

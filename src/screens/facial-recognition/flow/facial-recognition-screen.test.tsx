@@ -19,7 +19,10 @@ jest.mock('@/platform/face-camera', () => {
   return { faceCamera: createFakeFaceCamera() }
 })
 jest.mock('../api', () => ({ canRegisterFace: jest.fn() }))
-jest.mock('../upload/send-face', () => ({ sendFacePicture: jest.fn() }))
+jest.mock('../upload/send-face', () => ({
+  sendFacePicture: jest.fn(),
+  FaceNotConfirmedError: class FaceNotConfirmedError extends Error {},
+}))
 jest.mock('@/session/storage', () => ({
   ...jest.requireActual('@/session/storage'),
   setItem: jest.fn(async () => undefined),
@@ -27,7 +30,8 @@ jest.mock('@/session/storage', () => ({
 
 const { faceCamera } = jest.requireMock('@/platform/face-camera') as { faceCamera: FakeFaceCamera }
 const { canRegisterFace } = jest.requireMock('../api') as { canRegisterFace: jest.Mock }
-const { sendFacePicture } = jest.requireMock('../upload/send-face') as {
+const { sendFacePicture, FaceNotConfirmedError } = jest.requireMock('../upload/send-face') as {
+  FaceNotConfirmedError: new (reason?: unknown) => Error
   sendFacePicture: jest.Mock
 }
 const { setItem } = jest.requireMock('@/session/storage') as { setItem: jest.Mock }
@@ -255,6 +259,18 @@ describe('an enrolment through the oval guide', () => {
     })
     expect(screen.queryByTestId('faceCaptureReview')).toBeNull()
     expect(screen.queryByTestId('countdownText')).toBeNull()
+  })
+
+  it('says an upload whose reply was lost and not read back is not confirmed', async () => {
+    sendFacePicture.mockRejectedValueOnce(new FaceNotConfirmedError())
+    open()
+    await toCapture()
+    await shoot()
+    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+    expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(
+      /não foi possível conferir se a foto chegou/,
+    )
+    expect(screen.getByTestId('facialErrorTitle')).toHaveTextContent('Não confirmamos a foto')
   })
 
   it('shows the server’s text, retries at the capture, then falls back to the default text', async () => {

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '@veldor/design-system-app'
 import { FeatureFlagIdentifiers } from '@veldor/veldor-api'
 import { useMemo } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
@@ -17,6 +18,7 @@ import { type FlowNavigation, MY_FACIAL_ROUTE, useFacialFlow } from './use-facia
 /** The face enrolment: start, tips, capture and upload, then success or error, on one route. */
 export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'FacialRecognition'>) {
   const user = route.params?.user ?? undefined
+  const { t } = useTranslation('facial-recognition')
   const { checkFlag } = useVeldorFeatureFlag()
   const { navigateToAppFeedback } = useAppFeedback()
   const flowNavigation = useMemo<FlowNavigation>(
@@ -76,7 +78,10 @@ export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'Faci
             />
           ) : (
             <StatusErrorContainer
-              message={flow.message || undefined}
+              title={flow.notConfirmed ? t('error-page.not-confirmed-title') : undefined}
+              message={
+                flow.notConfirmed ? t('error-page.not-confirmed') : flow.message || undefined
+              }
               onClose={flow.handleOnClose}
               onPress={flow.tryAgain}
             />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { FacialUser } from '../params'
 import { facePictures } from '../upload/face-pictures'
+import { FaceNotConfirmedError } from '../upload/send-face'
 import { serverMessageOf } from './server-message'
 
 export type FlowStep = 0 | 1 | 2 | 3 | 4
@@ -26,6 +27,8 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
   const [step, setStep] = useState<FlowStep>(0)
   const [picture, setPicture] = useState('')
   const [message, setMessage] = useState('')
+  /** The upload's reply was lost and the server could not tell whether it took the picture. */
+  const [notConfirmed, setNotConfirmed] = useState(false)
   const live = useRef(true)
   useEffect(() => {
     live.current = true
@@ -57,6 +60,7 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
     setPicture(path ?? '')
     const text = serverMessageOf(error)
     if (text) setMessage(text)
+    setNotConfirmed(error instanceof FaceNotConfirmedError)
     setStep(4)
   }, [])
 
@@ -65,6 +69,7 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
     facePictures.discard(picture)
     setPicture('')
     setMessage('')
+    setNotConfirmed(false)
     setStep(2)
   }, [picture])
 
@@ -72,6 +77,7 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
     step,
     picture,
     message,
+    notConfirmed,
     handleChangeStep: setStep,
     handleOnClose,
     onSuccess,

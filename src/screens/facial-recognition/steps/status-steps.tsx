@@ -156,10 +156,12 @@ export function FacialStatusError(props: FacialStatusErrorProps) {
 }
 
 export function StatusErrorContainer({
+  title,
   message,
   onPress,
   onClose,
 }: {
+  title?: string
   message?: string
   onPress: () => void
   onClose: () => void
@@ -167,7 +169,7 @@ export function StatusErrorContainer({
   const { t } = useTranslation('facial-recognition')
   return (
     <FacialStatusError
-      screenTitle={t('error-page.title')}
+      screenTitle={title || t('error-page.title')}
       screenText={message || t('error-page.text')}
       buttonText={t('error-page.main-button')}
       buttonClose={t('error-page.close-button')}

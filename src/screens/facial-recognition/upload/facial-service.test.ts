@@ -4,6 +4,7 @@ import type { StoredAccount } from '@/session'
 
 import { createFacialService, dateTimeUser } from './facial-service'
 import {
+  FaceNotConfirmedError,
   fileNameOf,
   MissingPersonDetailsError,
   type SendFaceDeps,
@@ -120,6 +121,7 @@ describe('sending a picture', () => {
         getPersonDetails: details,
         addPersonalFace: async (r: unknown) => void calls.push(r),
         buildForm: async () => new FormData(),
+        readOwnStatus: async () => null,
       },
     }
   }
@@ -152,6 +154,38 @@ describe('sending a picture', () => {
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/)
     expect(keys[1]).toBe(keys[0])
     expect(keys[2]).not.toBe(keys[0])
+  })
+
+  const networkError = Object.assign(new Error('Network Error'), { isAxiosError: true })
+  it.each<[string, unknown, number | null | 'fails', number | string | undefined, string]>([
+    ['a lost reply, in progress after', networkError, 0, undefined, 'sent'],
+    ['a 204, in progress after', { status: 204, data: '' }, 0, undefined, 'sent'],
+    ['a lost reply, no registration after', networkError, null, undefined, 'failed'],
+    ['a lost reply, an earlier outcome after', networkError, 1, undefined, 'not confirmed'],
+    ['a lost reply, the status unread', networkError, 'fails', undefined, 'not confirmed'],
+    ['a lost reply of someone else’s face', networkError, 0, 3001, 'not confirmed'],
+    ['a refusal', { isAxiosError: true, response: { status: 400 } }, 0, undefined, 'failed'],
+  ])('reads back %s: %s', async (_case, failure, status, personId, result) => {
+    const { deps: d } = deps(() => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP' }))
+    const readOwnStatus = jest.fn(async () => {
+      if (status === 'fails') throw new Error('offline')
+      return status
+    })
+    const sending = sendFacePicture('/tmp/face.jpg', account, personId, {
+      ...d,
+      addPersonalFace: async () => Promise.reject(failure),
+      readOwnStatus,
+    })
+    const ended = await sending.then(
+      () => 'sent',
+      (error: unknown) =>
+        error === failure
+          ? 'failed'
+          : error instanceof FaceNotConfirmedError
+            ? 'not confirmed'
+            : error,
+    )
+    expect(ended).toBe(result)
   })
 
   it.each([

@@ -1,4 +1,5 @@
-import { getTOTP, IdempotentAttempt } from '@veldor/veldor-api'
+import { GET_FACIAL_REGISTER_STATUS, GraphQLService } from '@veldor/graphql-sdk'
+import { getTOTP, IdempotentAttempt, isLostReply } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
 
 import { files } from '@/platform/files'
@@ -30,16 +31,41 @@ export class MissingPersonDetailsError extends Error {
   }
 }
 
+/** The picture may have been taken: its reply was lost and the server could not tell. */
+export class FaceNotConfirmedError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the face upload is not confirmed')
+    this.name = 'FaceNotConfirmedError'
+  }
+}
+
 export interface SendFaceDeps {
   getPersonDetails: () => PersonDetails | null
   addPersonalFace: (request: AddPersonalFaceRequest) => Promise<unknown>
   buildForm: (path: string) => Promise<FormData>
+  /** The signed-in person's registration status (0 in progress, 1 done, 2 failed), or null. */
+  readOwnStatus: () => Promise<number | null>
+}
+
+async function readOwnStatus(): Promise<number | null> {
+  const answer = await GraphQLService.query({ document: GET_FACIAL_REGISTER_STATUS })
+  if (answer.errors?.length) throw new Error('the face status could not be read')
+  const status = (answer.data as { getFacialStatus?: { status?: unknown } | null } | undefined)
+    ?.getFacialStatus?.status
+  return typeof status === 'number' ? status : null
 }
 
 const DEFAULT_DEPS: SendFaceDeps = {
   getPersonDetails: () => AuthDatabase.getPersonDetails(),
   addPersonalFace: (request) => FacialService.addPersonalFace(request),
   buildForm: buildFaceForm,
+  readOwnStatus,
+}
+
+/** A 2xx other than 200: the service rejects with the answer itself. */
+const isOtherSuccess = (value: unknown) => {
+  const status = (value as { status?: unknown; config?: unknown } | null)?.status
+  return typeof status === 'number' && status >= 200 && status < 300
 }
 
 /**
@@ -59,15 +85,30 @@ export async function sendFacePicture(
   const active = account.condominiumsContext?.active
   // The same picture sent again (after a lost reply) is the same enrolment.
   const idempotencyKey = faceAttempt.keyFor({ path, personId: personId ?? null })
-  await deps.addPersonalFace({
-    idempotencyKey,
-    dataForm: await deps.buildForm(path),
-    authToken: token,
-    userPartnerContextId: active?.userPartnerContextId,
-    userContextId: active?.personContextId,
-    otp: getTOTP(otpHash),
-    personId,
-  })
+  try {
+    await deps.addPersonalFace({
+      idempotencyKey,
+      dataForm: await deps.buildForm(path),
+      authToken: token,
+      userPartnerContextId: active?.userPartnerContextId,
+      userContextId: active?.personContextId,
+      otp: getTOTP(otpHash),
+      personId,
+    })
+  } catch (error) {
+    if (!isLostReply(error) && !isOtherSuccess(error)) throw error
+    // Someone else's registration has nothing to read back.
+    if (personId !== undefined && personId !== null) throw new FaceNotConfirmedError(error)
+    let status: number | null
+    try {
+      status = await deps.readOwnStatus()
+    } catch {
+      throw new FaceNotConfirmedError(error)
+    }
+    // No registration: the picture did not arrive. One awaiting validation: it did.
+    if (status === null) throw error
+    if (status !== 0) throw new FaceNotConfirmedError(error)
+  }
   faceAttempt.done()
 }
 

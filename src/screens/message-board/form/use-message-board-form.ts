@@ -4,6 +4,7 @@ import { Toast } from '@veldor/design-system-app'
 import {
   createMessageBoardPost,
   IdempotentAttempt,
+  type MessageBoardBody,
   type MessageBoardPost,
   requestAttachmentUploadUrls,
   updateMessageBoardPost,
@@ -48,6 +49,7 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
   const messageRef = useRef(message?.message ?? '')
   const [attachments, setAttachments] = useState<FormAttachment[]>(() => attachmentsOf(message))
   const [attempt] = useState(() => new IdempotentAttempt())
+  const pendingPost = useRef<{ key: string; body: MessageBoardBody } | undefined>(undefined)
   const [isCreating] = useState(() => message?.id === undefined)
   const [errors, setErrors] = useState({ title: '', message: '' })
   const [isLoading, setIsLoading] = useState(false)
@@ -72,19 +74,46 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
     setErrors(found)
     try {
       if (found.title || found.message) return
-      const uploaded = await uploadAttachments(attachments, {
-        requestUploadUrls: requestAttachmentUploadUrls,
-        upload: (path, url, type) => files.upload(url, path, { headers: { 'Content-Type': type } }),
-        accepted,
-      })
+      const upload = () =>
+        uploadAttachments(attachments, {
+          requestUploadUrls: requestAttachmentUploadUrls,
+          upload: (path, url, type) =>
+            files.upload(url, path, { headers: { 'Content-Type': type } }),
+          accepted,
+        })
       if (isCreating) {
-        const post = body(uploaded, [])
-        const created = await createMessageBoardPost(post, attempt.keyFor(post))
+        // The same form sent again is the same post: its files are not uploaded a second time.
+        const asked = {
+          title: titleRef.current,
+          message: messageRef.current,
+          files: attachments.map(({ name, path }) => ({ name, path })),
+        }
+        const key = attempt.keyFor(asked)
+        if (pendingPost.current?.key !== key) {
+          pendingPost.current = { key, body: body(await upload(), []) }
+        }
+        const outcome = await createMessageBoardPost(pendingPost.current.body, key)
+        if (outcome.kind === 'unconfirmed') {
+          console.warn('message-board createBoardMessage not confirmed:', outcome.error)
+          alert.show({
+            title: t('form.not-confirmed.title'),
+            message: t('form.not-confirmed.message'),
+            buttons: [
+              { text: t('form.not-confirmed.close'), style: 'cancel' },
+              // The list reads the board again when it shows.
+              { text: t('form.not-confirmed.look'), onPress: () => navigation.goBack() },
+            ],
+          })
+          return
+        }
+        if (outcome.kind !== 'created') throw outcome.error
         attempt.done()
+        pendingPost.current = undefined
         void logEvent('mural_mensagem_criada')
         Toast.toastSuccess(t('form.success-create'))
-        navigation.replace('messageBoardDetail', { id: created?.messageBoardId ?? '' })
+        navigation.replace('messageBoardDetail', { id: outcome.value.messageBoardId ?? '' })
       } else {
+        const uploaded = await upload()
         const kept = attachments.filter((attachment) => !attachment.new)
         await updateMessageBoardPost(message?.id ?? '', body(uploaded, kept))
         Toast.toastSuccess(t('form.success-edit'))

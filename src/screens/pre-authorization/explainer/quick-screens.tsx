@@ -6,7 +6,9 @@ import { ScrollView, View } from 'react-native'
 
 import { CustomHeader, ScreenLoading } from '@/components'
 
+import { showNotConfirmed } from '../service/not-confirmed'
 import {
+  type AuthorizeResult,
   PreAuthorizationContainer,
   type PreAuthorizationService,
 } from '../service/use-pre-authorization'
@@ -20,7 +22,7 @@ const KINDS: Record<
     namespace: string
     icon: string
     partners: readonly PartnerArt[]
-    authorize: (service: PreAuthorizationService) => Promise<boolean | null>
+    authorize: (service: PreAuthorizationService) => Promise<AuthorizeResult | null>
     /** How the invitation list opens after a success. */
     then: 'replace' | 'push'
   }
@@ -57,6 +59,7 @@ const KINDS: Record<
 function QuickPreAuthorization({ kind }: { kind: Kind }) {
   const settings = KINDS[kind]
   const { t } = useTranslation(settings.namespace)
+  const { t: unconfirmed } = useTranslation('pre-authorization-not-confirmed')
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { toastSuccess, toastError } = useToast()
   const theme = useKitTheme()
@@ -66,6 +69,12 @@ function QuickPreAuthorization({ kind }: { kind: Kind }) {
       {(service) => {
         const handleInvite = async () => {
           const done = await settings.authorize(service)
+          if (done === null) return
+          if (done === 'unconfirmed') {
+            // It may be there: the screen stays, and a retry is the same request.
+            showNotConfirmed(unconfirmed, () => navigation.navigate('preAuthorizationList'))
+            return
+          }
           if (done) {
             toastSuccess(t('success-message'))
             if (settings.then === 'replace') navigation.replace('inviteList')

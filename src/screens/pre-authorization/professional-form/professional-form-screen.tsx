@@ -16,6 +16,7 @@ import {
   TipCard,
 } from '@/components'
 
+import { showNotConfirmed } from '../service/not-confirmed'
 import { PreAuthorizationContainer } from '../service/use-pre-authorization'
 import {
   professionalName,
@@ -27,6 +28,7 @@ import {
 export function PreAuthorizationProfessionalFormScreen() {
   const { t } = useTranslation('pre-authorization-professional-form')
   const { t: common } = useTranslation('common')
+  const { t: unconfirmed } = useTranslation('pre-authorization-not-confirmed')
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { toastSuccess, toastError } = useToast()
   const theme = useKitTheme()
@@ -55,6 +57,10 @@ export function PreAuthorizationProfessionalFormScreen() {
             },
           )
           if (done === null) return
+          if (done === 'unconfirmed') {
+            showNotConfirmed(unconfirmed, () => navigation.navigate('preAuthorizationList'))
+            return
+          }
           if (done) {
             toastSuccess(t('success-message'))
             navigation.replace('inviteList')

@@ -158,3 +158,24 @@ export function withDays(
     authorizationsByDate: [...sections].map(([title, data]) => ({ title, data })),
   }
 }
+
+/** An instant of a server text; one without a zone is UTC. */
+const instantOf = (text: unknown): number =>
+  typeof text === 'string'
+    ? Date.parse(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? text : `${text}Z`)
+    : NaN
+
+/**
+ * Whether a listed record is the one a create sent: the same name and the same period, to the
+ * second (a server may keep no fraction of a second).
+ */
+export function isRecordOf(record: unknown, body: PreAuthorizationBody): boolean {
+  if (!record || typeof record !== 'object') return false
+  const listed = record as PreAuthorizationServerRecord
+  const near = (text: unknown, sent: string) => Math.abs(instantOf(text) - Date.parse(sent)) < 1000
+  return (
+    (listed.name ?? '') === (body.name ?? '') &&
+    near(listed.start, body.start) &&
+    near(listed.end, body.end)
+  )
+}

@@ -141,28 +141,71 @@ describe('usePreAuthorization', () => {
   const render = (auth = signedIn) =>
     renderHook(() => usePreAuthorization(), { wrapper: providersWith({ auth }) })
 
+  const CREATE = 'POST /cloud/mobile/createInvite'
+  const LIST = 'GET /cloud/mobile/personInvites'
+  /** The record the stand-in would list for a body: its period to the second, without a zone. */
+  const listedAs = (body: unknown) => {
+    const { name, start, end } = body as { name: string; start: string; end: string }
+    return { id: 90, name, start: start.slice(0, 19), end: end.slice(0, 19) }
+  }
+  const lost = { status: 0, offline: true }
+
   it.each([
-    [201, true],
-    [200, false],
-    [204, false],
-    [400, false],
-  ])('counts a create answered %i as %p', async (status, created) => {
+    ['a 201', { status: 201, data: {} }, 'listed', true],
+    ['a 200 whose record is listed', { status: 200, data: {} }, 'listed', true],
+    ['a 204 whose record is not listed', { status: 204, data: '' }, 'empty', false],
+    ['a 400', { status: 400, data: {} }, 'listed', false],
+    ['a lost reply whose record is listed', lost, 'listed', true],
+    ['a lost reply whose record is not listed', lost, 'empty', false],
+    ['a lost reply whose list fails', lost, 'failed', 'unconfirmed'],
+  ] as const)('counts %s as %p', async (_case, answer, list, created) => {
     allowConsole('error', 'pre-authorization authorizeDelivery:')
-    const api = fakeApi({ 'POST /cloud/mobile/createInvite': { status, data: {} } })
-    const { result } = render()
-    let answer: boolean | undefined
-    await act(async () => {
-      answer = await result.current.authorizeDelivery()
+    allowConsole('warn', 'pre-authorization not confirmed:')
+    let made: unknown
+    const api = fakeApi({
+      [CREATE]: (request) => ((made = request.body), answer),
+      [LIST]: () =>
+        list === 'failed'
+          ? { status: 503, data: {} }
+          : { status: 200, data: list === 'listed' && made ? [listedAs(made)] : [] },
     })
-    expect(answer).toBe(created)
+    const { result } = render()
+    let outcome: unknown
+    await act(async () => {
+      outcome = await result.current.authorizeDelivery()
+    })
+    expect(outcome).toBe(created)
     const sent = api.sent().find((r) => r.path === '/cloud/mobile/createInvite')
     expect(sent?.body).toMatchObject({ name: 'Entregador de delivery', isFreeAccess: false })
+  })
+
+  it('sends an unconfirmed request again as it was, under its key; the next one gets another', async () => {
+    allowConsole('warn', 'pre-authorization not confirmed:')
+    let reachable = false
+    const api = fakeApi({
+      [CREATE]: () => (reachable ? { status: 201, data: {} } : lost),
+      [LIST]: { status: 503, data: {} },
+    })
+    const { result } = render()
+    const outcomes: unknown[] = []
+    await act(async () => {
+      outcomes.push(await result.current.authorizeDriver())
+      reachable = true
+      outcomes.push(await result.current.authorizeDriver())
+      outcomes.push(await result.current.authorizeDriver())
+    })
+    expect(outcomes).toEqual(['unconfirmed', true, true])
+    const posts = api.sent().filter((r) => r.method === 'POST')
+    const keys = posts.map((r) => r.headers['Idempotency-Key'])
+    expect(keys[1]).toBe(keys[0])
+    expect(posts[1]?.body).toEqual(posts[0]?.body)
+    expect(keys[2]).not.toBe(keys[1])
   })
 
   it('sends nothing without a current account', async () => {
     const api = fakeApi({})
     const { result } = render({})
-    let answer: boolean | undefined
+    let answer: unknown
     await act(async () => {
       answer = await result.current.authorizeDriver()
     })
@@ -174,7 +217,7 @@ describe('usePreAuthorization', () => {
     const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
     const api = fakeApi({})
     const { result } = render()
-    let answer: boolean | null | undefined
+    let answer: unknown
     await act(async () => {
       answer = await result.current.authorizeProfessional('Ana - Acme', { cpf: '111.111.111-12' })
     })

@@ -1,9 +1,11 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
 import {
   createPreAuthorization,
+  createWithReadBack,
   deletePreAuthorization,
   fetchPersonInvites,
   IdempotentAttempt,
+  type PreAuthorizationBody,
   type PreAuthorizationSettings,
   usePreAuthorizationSettings,
 } from '@veldor/veldor-api'
@@ -15,6 +17,7 @@ import { getCurrentTimezoneGMT, useAuth } from '@/session'
 
 import {
   condominiumOffset,
+  isRecordOf,
   type PreAuthorizationRecord,
   type PreAuthorizationSection,
   professionalBody,
@@ -24,6 +27,12 @@ import {
   withDays,
 } from './pre-authorization-bodies'
 
+/**
+ * How a create ended: true made, false not made, 'unconfirmed' when the reply was lost and the
+ * list could not be read to tell (it may be there).
+ */
+export type AuthorizeResult = boolean | 'unconfirmed'
+
 export interface PreAuthorizationService {
   authorizations: PreAuthorizationRecord[]
   authorizationsByDate: PreAuthorizationSection[]
@@ -31,9 +40,12 @@ export interface PreAuthorizationService {
   loading: boolean
   refreshing: boolean
   phoneInputRef: RefObject<PhoneFieldHandle | null>
-  authorizeProfessional(name?: string, options?: ProfessionalOptions): Promise<boolean | null>
-  authorizeDriver(): Promise<boolean>
-  authorizeDelivery(): Promise<boolean>
+  authorizeProfessional(
+    name?: string,
+    options?: ProfessionalOptions,
+  ): Promise<AuthorizeResult | null>
+  authorizeDriver(): Promise<AuthorizeResult>
+  authorizeDelivery(): Promise<AuthorizeResult>
   readAuthorizations(refresh?: boolean): Promise<void>
   deleteAuthorization(inviteId: number | string): Promise<boolean>
 }
@@ -48,6 +60,8 @@ export function usePreAuthorization(): PreAuthorizationService {
   const phoneInputRef = useRef<PhoneFieldHandle | null>(null)
   const [busy, setBusy] = useState(false)
   const [attempt] = useState(() => new IdempotentAttempt())
+  // The request of the attempt under way: a retry sends it again as it was, under its key.
+  const pending = useRef<{ key: string; body: PreAuthorizationBody } | undefined>(undefined)
   const [refreshing, setRefreshing] = useState(false)
   const [lists, setLists] = useState<ReturnType<typeof withDays>>({
     authorizations: [],
@@ -60,6 +74,53 @@ export function usePreAuthorization(): PreAuthorizationService {
     void refetchSettings?.()
   }, [refetchSettings])
 
+  /** Sends the attempt's request; a lost reply is read back in the list before anything is said. */
+  const create = useCallback(
+    async (inputs: unknown, build: () => PreAuthorizationBody): Promise<AuthorizeResult> => {
+      const key = attempt.keyFor(inputs)
+      const kept = pending.current
+      // A window that has already ended is asked for anew.
+      const stale = kept !== undefined && Date.parse(kept.body.end) < Date.now()
+      if (kept?.key !== key || stale) {
+        if (stale) attempt.done()
+        pending.current = { key: attempt.keyFor(inputs), body: build() }
+      }
+      const { key: sentKey, body } = pending.current as { key: string; body: PreAuthorizationBody }
+      let listed = false
+      const outcome = await createWithReadBack({
+        send: () => createPreAuthorization(body, sentKey),
+        saved: (response) => {
+          if (response.status === 201) return true
+          // Another 2xx may have made it: look. A failure status made nothing.
+          if (response.status >= 200 && response.status < 300) return undefined
+          throw new Error(`pre-authorization refused (${response.status})`)
+        },
+        readBack: async () => {
+          const response = await fetchPersonInvites()
+          if (!Array.isArray(response.data)) {
+            throw new Error(`pre-authorizations not listed (${response.status})`)
+          }
+          listed = true
+          return (response.data as unknown[]).some((record) => isRecordOf(record, body))
+            ? true
+            : undefined
+        },
+      })
+      if (outcome.kind === 'created') {
+        attempt.done()
+        pending.current = undefined
+        return true
+      }
+      // A list that was read and lacks it says it was not made; an unread one cannot tell.
+      if (outcome.kind === 'unconfirmed' && !listed) {
+        console.warn('pre-authorization not confirmed:', outcome.error)
+        return 'unconfirmed'
+      }
+      throw outcome.error
+    },
+    [attempt],
+  )
+
   const quick = useCallback(
     async (kind: 'driver' | 'delivery') => {
       if (!currentAccount) return false
@@ -68,10 +129,7 @@ export function usePreAuthorization(): PreAuthorizationService {
         const name = t(
           kind === 'driver' ? 'pre-authorization.driver-app' : 'pre-authorization.delivery',
         )
-        const body = quickBody(kind, name)
-        const response = await createPreAuthorization(body, attempt.keyFor(body))
-        if (response.status === 201) attempt.done()
-        return response.status === 201
+        return await create({ kind, name }, () => quickBody(kind, name))
       } catch (error) {
         const operation = kind === 'driver' ? 'authorizeDriver' : 'authorizeDelivery'
         console.error(`pre-authorization ${operation}:`, error)
@@ -80,11 +138,11 @@ export function usePreAuthorization(): PreAuthorizationService {
         setBusy(false)
       }
     },
-    [attempt, currentAccount, t],
+    [create, currentAccount, t],
   )
 
   const authorizeProfessional = useCallback(
-    async (name?: string, options: ProfessionalOptions = {}): Promise<boolean | null> => {
+    async (name?: string, options: ProfessionalOptions = {}): Promise<AuthorizeResult | null> => {
       if (!currentAccount) return false
       setBusy(true)
       try {
@@ -105,19 +163,14 @@ export function usePreAuthorization(): PreAuthorizationService {
         }
         const accessProfileId =
           preAuthorizationSettings?.customAccessProfileId || options.accessProfileId
-        const body = professionalBody({
-          name,
-          start,
-          startIsInstant,
-          end,
-          offset,
-          cpf,
-          phone,
-          accessProfileId,
-        })
-        const response = await createPreAuthorization(body, attempt.keyFor(body))
-        if (response.status === 201) attempt.done()
-        return response.status === 201
+        const input = { name, start, startIsInstant, end, offset, cpf, phone, accessProfileId }
+        // What the person asked for: a start of "now" is the same request on a retry.
+        const asked = {
+          ...input,
+          start: startIsInstant ? 'now' : start.toISOString(),
+          end: end.toISOString(),
+        }
+        return await create(asked, () => professionalBody(input))
       } catch (error) {
         console.error('authorizeProfessional:', error)
         return false
@@ -125,7 +178,7 @@ export function usePreAuthorization(): PreAuthorizationService {
         setBusy(false)
       }
     },
-    [attempt, currentAccount, offset, preAuthorizationSettings, t, toastError],
+    [create, currentAccount, offset, preAuthorizationSettings, t, toastError],
   )
 
   // Sections by the day the details show: the condominium's, else the phone's offset.

@@ -1,5 +1,7 @@
 import {
   buildFetchKey,
+  type CreateOutcome,
+  createWithReadBack,
   idempotencyHeaders,
   removeCachedData,
   useFetch,
@@ -94,16 +96,54 @@ export async function requestAttachmentUploadUrls(
   return Array.isArray(list) ? list : []
 }
 
-export async function createMessageBoardPost(
+const sameAttachments = (listed: unknown, sent: MessageBoardBody['attachments']) => {
+  const paths = (Array.isArray(listed) ? (listed as { path?: unknown }[]) : []).map((a) => a?.path)
+  return (
+    paths.length === sent.length && sent.every((attachment, at) => attachment.path === paths[at])
+  )
+}
+
+/** The newest post of the board's first page with this body's title, text and files. */
+export async function findMessageBoardPost(
+  body: MessageBoardBody,
+): Promise<MessageBoardPost | undefined> {
+  const posts = await getMessageBoardList({ pageNumber: 1, pageSize: 10 })
+  return posts
+    .filter(
+      (post) =>
+        post?.title === body.title &&
+        post.message === body.message &&
+        sameAttachments(post.attachments, body.attachments),
+    )
+    .reduce<MessageBoardPost | undefined>(
+      (newest, post) => (!newest || Number(post.id) > Number(newest.id) ? post : newest),
+      undefined,
+    )
+}
+
+export type CreatedPost = { messageBoardId?: number | string }
+
+/**
+ * Creates a post. A reply that is lost, or that says neither success nor failure, is read back
+ * on the board before anything is said; `success` false is a refusal.
+ */
+export function createMessageBoardPost(
   body: MessageBoardBody,
   idempotencyKey?: string,
-): Promise<{ messageBoardId?: number | string } | undefined> {
+): Promise<CreateOutcome<CreatedPost>> {
   const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
-  return succeeded(
-    await mobileClient().post<Envelope<{ messageBoardId?: number }>>('/messageboard', body, {
-      headers,
-    }),
-  )
+  return createWithReadBack({
+    send: () => mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, { headers }),
+    saved: (reply) => {
+      if (reply.data?.success === true) return reply.data.data ?? {}
+      if (reply.data?.success === false) throw new Error('the server refused the post')
+      return undefined
+    },
+    readBack: async () => {
+      const post = await findMessageBoardPost(body)
+      return post ? { messageBoardId: post.id } : undefined
+    },
+  })
 }
 
 export async function updateMessageBoardPost(id: number | string, body: MessageBoardBody) {

@@ -1,0 +1,18 @@
+import type { TFunction } from 'i18next'
+
+import { alert } from '@/platform/alert'
+
+/**
+ * A create whose reply was lost and could not be checked: it may be there, so the person looks
+ * before trying again. `t` reads the "pre-authorization-not-confirmed" texts.
+ */
+export function showNotConfirmed(t: TFunction, look: () => void): void {
+  alert.show({
+    title: t('title'),
+    message: t('message'),
+    buttons: [
+      { text: t('close'), style: 'cancel' },
+      { text: t('look'), onPress: look },
+    ],
+  })
+}
