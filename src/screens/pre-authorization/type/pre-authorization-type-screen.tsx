@@ -100,7 +100,7 @@ export function PreAuthorizationTypeScreen() {
         <Button
           fluid
           testID="pre-authorization-list-button"
-          onPress={() => navigation.navigate('preAuthorizationList')}
+          onPress={() => navigation.popTo('preAuthorizationList')}
         >
           {t('screen-action')}
         </Button>
