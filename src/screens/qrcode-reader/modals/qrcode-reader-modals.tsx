@@ -8,7 +8,15 @@ import {
 } from '@veldor/design-system-app'
 import { type ReactNode, useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native'
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { VectorIcon } from '@/components'
 import { useAppPermissionsContext } from '@/components/app-permissions'
@@ -40,7 +48,10 @@ function Panel(props: {
       <View style={styles.dim}>
         <View testID={props.testID} style={[styles.panel, { height: props.height }]}>
           <CloseControl testID={`${props.testID}.close`} onPress={props.onClose} />
-          {props.children}
+          {/* Scrolls on a short window (a phone on its side). */}
+          <ScrollView style={styles.fill} contentContainerStyle={styles.panelBody}>
+            {props.children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -218,6 +229,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { alignSelf: 'flex-end' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  panelBody: { flexGrow: 1, gap: 16, alignItems: 'center', justifyContent: 'center' },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   grantButton: { width: '60%', height: 40, borderRadius: 8, justifyContent: 'center' },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', gap: 8 },
