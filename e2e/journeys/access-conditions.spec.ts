@@ -167,6 +167,33 @@ for (const condition of CONDITIONS) {
       await expect(page.getByTestId('home-screen')).toBeVisible()
     })
 
+    test('a refused camera: the reader says so and leads to the settings', async ({ page }) => {
+      await openHome(page)
+      await page.evaluate(() => {
+        type Hook = {
+          set(p: string, s: string): void
+          setRequestAnswer(p: string, s: string): void
+        }
+        const host = window as unknown as { __veldorE2E: { permissions: Hook } }
+        host.__veldorE2E.permissions.set('camera', 'denied')
+        host.__veldorE2E.permissions.setRequestAnswer('camera', 'denied')
+      })
+      expect(await openRoute(page, 'qrcodeReader')).toBe(true)
+      const modal = page.getByTestId('camera-disabled-modal')
+      await expect(modal).toBeVisible({ timeout: 15_000 })
+      await expect(modal.locator('svg').first()).toBeVisible()
+      // Its button is within reach, on a phone on its side too (the panel scrolls).
+      const grant = page.getByTestId('camera-disabled-modal.button')
+      await grant.scrollIntoViewIfNeeded()
+      await expect(grant).toBeInViewport({ ratio: 1 })
+      await expectFits(page, 'camera-disabled-modal.button')
+      await shot(page, 'door-reader-camera-refused')
+      await grant.click()
+      await expect(modal).toBeHidden()
+      // No scanner behind it, and no onboarding without one.
+      await expect(page.getByTestId('indoor-onboarding')).toHaveCount(0)
+    })
+
     test('the cameras', async ({ page }) => {
       await openHome(page)
       await page.getByTestId('home-my-unity-buttons-button-5').click()
