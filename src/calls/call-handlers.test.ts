@@ -79,7 +79,7 @@ describe('where the app goes after a call', () => {
     await jest.advanceTimersByTimeAsync(4999)
     expect(world.navigations).toEqual([])
     await jest.advanceTimersByTimeAsync(1)
-    expect(world.navigations).toEqual([{ name: 'home' }])
+    expect(world.navigations).toEqual([{ name: 'home', back: true }])
   })
 
   it('drops the delayed return home when a new push is accepted', async () => {
@@ -93,18 +93,27 @@ describe('where the app goes after a call', () => {
     await CallManager.sip.closeSipStack()
   })
 
+  const back = (name: string) => ({ name, back: true })
   it.each([
-    ['home in the tabs', ['home', 'menu'], true, ['home']],
-    ['the veldor tab, door opened', ['veldor', 'menu'], true, ['veldor', 'pedestrianDoors']],
-    ['the veldor tab, door not opened', ['veldor', 'menu'], false, ['veldor']],
-    ['neither', ['menu'], true, ['menu']],
-    ['no tab list yet', undefined, true, ['menu']],
-  ] as const)('goToHome with %s', (_name, tabs, opened, destination) => {
-    world.route.tabs = tabs === undefined ? undefined : [...tabs]
-    handler.hasOpenedDoor = opened
-    handler.goToHome()
-    expect(world.navigations.map((entry) => entry.name)).toEqual(destination)
-  })
+    ['home in the tabs', ['home', 'menu'], true, [back('home')]],
+    [
+      'the veldor tab, door opened',
+      ['veldor', 'menu'],
+      true,
+      [back('veldor'), { name: 'pedestrianDoors' }],
+    ],
+    ['the veldor tab, door not opened', ['veldor', 'menu'], false, [back('veldor')]],
+    ['neither', ['menu'], true, [back('menu')]],
+    ['no tab list yet', undefined, true, [back('menu')]],
+  ] as const)(
+    'goToHome with %s goes back to the tabs, never over the call',
+    (_name, tabs, opened, destination) => {
+      world.route.tabs = tabs === undefined ? undefined : [...tabs]
+      handler.hasOpenedDoor = opened
+      handler.goToHome()
+      expect(world.navigations).toEqual(destination)
+    },
+  )
 
   it.each(['OnCall', 'authenticator', 'loadingIndicator'])(
     'goToOnCall leaves the route %s alone',
@@ -137,7 +146,7 @@ describe('ending without permissions', () => {
     configureCallPorts(world.ports)
     handler.callState = 'answered'
     await handler.endCallNoPermissions()
-    expect(world.navigations).toEqual([{ name: 'home' }])
+    expect(world.navigations).toEqual([{ name: 'home', back: true }])
     expect(world.notices).toEqual([
       expect.objectContaining({
         title: 'Sem permissão para chamada',

@@ -236,18 +236,18 @@ export class CallHandlers {
   goToHome(): void {
     const names = callPorts().navigation.tabRouteNames()
     if (names?.includes('home')) {
-      this.navigate('home')
+      this.backToTabs('home')
       return
     }
     if (names?.includes('veldor')) {
-      this.navigate('veldor')
+      this.backToTabs('veldor')
       const push = this.pushData
       if (canOpenDoorFrom(push) && this.hasOpenedDoor && push?.personContextId) {
         this.navigate('pedestrianDoors')
       }
       return
     }
-    this.navigate('menu')
+    this.backToTabs('menu')
   }
 
   async endCallNoPermissions(): Promise<void> {
@@ -281,6 +281,12 @@ export class CallHandlers {
     if (this.callInvitation) this.endIncomingCall()
     if (this.registerer) await this.core.closeSipStack()
     this.core.showOnLockScreen(false)
+  }
+
+  private backToTabs(tab: string): void {
+    const navigation = callPorts().navigation
+    if (!navigation.isReady()) return
+    navigation.backToTabs(tab)
   }
 
   private navigate(name: string, params?: object): void {

@@ -124,7 +124,7 @@ describe('accepting or rejecting a push', () => {
   it('leaves a pending evaluation for home when a push comes', async () => {
     world.route.current = 'callEvaluation'
     await CallManager.startNewCallFromPushNotification(PUSH)
-    expect(world.navigations[0]).toEqual({ name: 'home' })
+    expect(world.navigations[0]).toEqual({ name: 'home', back: true })
   })
 
   it('skips the call screen on iOS, where the VoIP push already showed the call', async () => {

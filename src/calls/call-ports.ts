@@ -22,6 +22,8 @@ export interface CallNavigator {
   isReady(): boolean
   currentRouteName(): string | undefined
   navigate(name: string, params?: object): void
+  /** Closes the screens above the tabs, then shows this tab when the tab list has it. */
+  backToTabs(tab: string): void
   /** Route names of the navigator inside the root's first route (the tab list), if mounted. */
   tabRouteNames(): readonly string[] | undefined
 }

@@ -173,6 +173,7 @@ export {
   type LoggingAdapters,
   loggingAdapters,
   logMonitoringEvent,
+  logMonitoringMessage,
   MAX_SERIALIZED_OBJECT_LENGTH,
   type MetricsSettings,
   type MetricsSettingsFetcher,

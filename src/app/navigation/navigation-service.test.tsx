@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render, screen } from '@testing-library/react-native'
@@ -5,6 +6,7 @@ import { Text } from 'react-native'
 
 import {
   AppNavigation,
+  backToTabs,
   currentRouteName,
   navigationRef,
   NavigationService,
@@ -64,6 +66,66 @@ describe('navigation service', () => {
     expect(currentRouteName()).toBe('loadingIndicator')
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"tabs"'))
     warn.mockRestore()
+  })
+})
+
+describe('back to the tabs', () => {
+  const Tabs = createBottomTabNavigator()
+  const Home = () => <Text>home</Text>
+  const Menu = () => <Text>menu</Text>
+  const Call = () => <Text>call</Text>
+  function TabScreens() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="home" component={Home} />
+        <Tabs.Screen name="menu" component={Menu} />
+      </Tabs.Navigator>
+    )
+  }
+  function mountApp(initialRouteName: string) {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tabs" component={TabScreens} />
+          <Stack.Screen name="OnCall" component={Call} />
+          <Stack.Screen name="callEvaluation" component={Call} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    )
+  }
+  const stack = () => navigationRef.getRootState()?.routes.map(({ name }) => name)
+
+  it.each<[string, string | undefined, string]>([
+    ['shows the tab asked for', 'menu', 'menu'],
+    ['keeps the tab shown when none is asked for', undefined, 'home'],
+    ['keeps the tab shown when the tab list lacks the one asked for', 'veldor', 'home'],
+  ])('closes the screens above the tabs, one history only; %s', (_case, tab, shown) => {
+    mountApp('tabs')
+    act(() => navigationRef.navigate('OnCall' as never))
+    act(() => navigationRef.navigate('callEvaluation' as never))
+    let done: boolean | undefined
+    act(() => {
+      done = backToTabs(tab)
+    })
+    expect(done).toBe(true)
+    expect(stack()).toEqual(['tabs'])
+    expect(currentRouteName()).toBe(shown)
+  })
+
+  it.each<[string, string]>([
+    ['menu', 'menu'],
+    ['veldor', 'home'],
+  ])('puts the tabs under a call screen opened first; asked for %s, shows %s', (tab, shown) => {
+    mountApp('OnCall')
+    act(() => void backToTabs(tab))
+    expect(stack()).toEqual(['tabs'])
+    expect(currentRouteName()).toBe(shown)
+  })
+
+  it('does nothing in a stack without the tabs', () => {
+    mountStack()
+    expect(backToTabs('home')).toBe(false)
+    expect(currentRouteName()).toBe('loadingIndicator')
   })
 })
 

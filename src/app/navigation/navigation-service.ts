@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native'
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native'
 
 import type { RootStackParamList } from './param-list'
 import type { RootRouteName } from './route-names'
@@ -32,6 +32,31 @@ export function resetStackTo<Name extends RootRouteName>(
     return false
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }))
+  return true
+}
+
+/** The routes of the tab navigator in the stack, once it is mounted. */
+export function tabRouteNames(): readonly string[] | undefined {
+  if (!navigationRef.isReady()) return undefined
+  return navigationRef.getRootState()?.routes.find((route) => route.name === 'tabs')?.state
+    ?.routeNames
+}
+
+/**
+ * Goes back to the tabs, closing every screen above them (the tabs are put under the current
+ * screen when the stack lacks them), then shows the given tab if the tab list has it.
+ * False before the container is ready or in a build without the tabs.
+ */
+export function backToTabs(tab?: string): boolean {
+  if (!navigationRef.isReady() || !registeredRouteNames().includes('tabs')) return false
+  const tabs = tabRouteNames()
+  if (tabs === undefined) {
+    // The tabs mount with this tab, if their list has it.
+    navigationRef.dispatch(StackActions.popTo('tabs', tab ? { screen: tab } : undefined))
+    return true
+  }
+  navigationRef.dispatch(StackActions.popTo('tabs'))
+  if (tab && tabs.includes(tab)) navigationRef.dispatch(CommonActions.navigate(tab))
   return true
 }
 

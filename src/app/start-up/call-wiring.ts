@@ -30,7 +30,12 @@ import {
   syncDatadogUser,
 } from '@/session'
 
-import { currentRouteName, navigationRef } from '../navigation/navigation-service'
+import {
+  backToTabs,
+  currentRouteName,
+  navigationRef,
+  tabRouteNames,
+} from '../navigation/navigation-service'
 import { callPermissions } from './call-permissions'
 
 /** The browser answers "prompt" until getUserMedia asks; the call then asks at answer time. */
@@ -48,18 +53,13 @@ async function browserMicrophone(): Promise<PermissionWord> {
   }
 }
 
-function tabRouteNames(): readonly string[] | undefined {
-  if (!navigationRef.isReady()) return undefined
-  return navigationRef.getRootState()?.routes[0]?.state?.routeNames
-}
-
 /** Navigates to a route of the stack or the tabs; a route not registered (yet) leads to the tabs. */
 function navigateKnown(name: string, params?: object): void {
   const go = navigationRef.navigate as (route: string, routeParams?: object) => void
   const stack = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined
   if (stack && !stack.includes(name) && !tabRouteNames()?.includes(name)) {
-    console.warn(`calls: no route "${name}", going to the tabs`)
-    go('tabs')
+    console.warn(`calls: no route "${name}", going back to the tabs`)
+    backToTabs()
     return
   }
   go(name, params)
@@ -109,6 +109,7 @@ export function configureCalls(): void {
       isReady: () => navigationRef.isReady(),
       currentRouteName,
       navigate: navigateKnown,
+      backToTabs: (tab) => void backToTabs(tab),
       tabRouteNames,
     },
     monitoring: {

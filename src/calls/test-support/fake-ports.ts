@@ -19,7 +19,8 @@ export interface FakeCallWorld {
   fire<E extends keyof CallScreenEvents>(event: E, payload: CallScreenEvents[E]): void
   listenerCount(event: keyof CallScreenEvents): number
   route: { current: string | undefined; tabs: string[] | undefined; ready: boolean }
-  navigations: { name: string; params?: object }[]
+  /** `back` marks a return to the tabs, which closes the screens above them. */
+  navigations: { name: string; params?: object; back?: true }[]
   permissions: Record<'microphone' | 'phone', PermissionWord>
   fullScreenAllowed: boolean
   initialEvents: CallScreenInitialEvent[]
@@ -163,6 +164,10 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
       navigate: (name, params) => {
         world.navigations.push(params === undefined ? { name } : { name, params })
         world.route.current = name
+      },
+      backToTabs: (tab) => {
+        world.navigations.push({ name: tab, back: true })
+        world.route.current = tab
       },
       tabRouteNames: () => world.route.tabs,
     },

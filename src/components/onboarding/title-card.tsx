@@ -1,6 +1,6 @@
 import { Box, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { ComponentType } from 'react'
-import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { VectorIcon } from '../vector-icon'
 import type { Translate } from './text-balloon'
@@ -41,8 +41,14 @@ export function TitleCard({
       {t(key)}
     </Typography>
   )
+  // Scrolls on a short window (a phone on its side), so its controls stay reachable.
   return (
-    <View style={styles.centre}>
+    <ScrollView
+      testID="title-card-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.centre}
+      showsVerticalScrollIndicator={false}
+    >
       <View testID="title-card" style={[styles.card, { backgroundColor: colors.white }]}>
         <View style={styles.corner}>
           {hasCloseButton ? (
@@ -80,12 +86,13 @@ export function TitleCard({
           </Typography>
         </TouchableOpacity>
       </View>
-    </View>
+    </ScrollView>
   )
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   card: {
     width: '80%',
     paddingTop: 50,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { video } from '@/platform/video'
-import { logMonitoringEvent } from '@/session'
+import { logMonitoringMessage } from '@/session'
 
 const TAG = '<<VELDOR-VIDEO-NATIVE>>'
 
@@ -10,7 +10,7 @@ const TAG = '<<VELDOR-VIDEO-NATIVE>>'
 export const loggableUrl = (url: string) => url.split('?')[0] ?? ''
 
 function diagnostic(level: 'info' | 'warn', name: string, attributes: Record<string, unknown>) {
-  logMonitoringEvent({ name: `${TAG} [JS] ${name}`, attributes: { level, ...attributes } })
+  logMonitoringMessage({ level, message: `${TAG} [JS] ${name}`, attributes })
 }
 
 export interface VeldorVideoNativeProps {

@@ -7,6 +7,7 @@ export type {
   MonitoringAttributes,
   MonitoringConfiguration,
   MonitoringErrorSource,
+  MonitoringLogLevel,
   MonitoringProviderProps,
   MonitoringUser,
   RecordedMonitoringEntry,

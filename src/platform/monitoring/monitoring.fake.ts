@@ -21,6 +21,7 @@ export function createFakeMonitoring(): FakeMonitoring {
     initialize: guarded(recorder.initialize),
     addError: guarded(recorder.addError),
     addAction: guarded(recorder.addAction),
+    addLog: guarded(recorder.addLog),
     startView: guarded(recorder.startView),
     setUser: guarded(recorder.setUser),
     clearUser: guarded(recorder.clearUser),

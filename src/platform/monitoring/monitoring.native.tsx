@@ -1,5 +1,6 @@
 import {
   DatadogProvider,
+  DdLogs,
   DdRum,
   DdSdkReactNative,
   ErrorSource,
@@ -86,6 +87,10 @@ export const monitoring: MonitoringAdapter = {
     DdRum.addAction(type === 'tap' ? RumActionType.TAP : RumActionType.CUSTOM, name, {
       ...attributes,
     }),
+  addLog: (level, message, attributes = {}) =>
+    level === 'warn'
+      ? DdLogs.warn(message, { ...attributes })
+      : DdLogs.info(message, { ...attributes }),
   startView: (key, name) => DdRum.startView(key, name),
   setUser: (user) =>
     DdSdkReactNative.setUserInfo({

@@ -1,5 +1,6 @@
 import {
   DatadogProvider,
+  DdLogs,
   DdRum,
   DdSdkReactNative,
   ErrorSource,
@@ -36,6 +37,7 @@ describe.each(implementations)('monitoring contract (%s)', (_name, make) => {
     const recorder = make()
     await recorder.addError('Failed to fetch cameras', 'network', 'stack', { 'error.kind': 'E' })
     await recorder.addAction('custom', 'veldor_call_evaluation_shown', { call_uuid: 'u' })
+    await recorder.addLog('warn', 'player failed', { url: 'https://vp.test/live' })
     await recorder.startView('k1', 'home')
     expect(recorder.entries()).toEqual([
       {
@@ -50,6 +52,12 @@ describe.each(implementations)('monitoring contract (%s)', (_name, make) => {
         type: 'custom',
         name: 'veldor_call_evaluation_shown',
         attributes: { call_uuid: 'u' },
+      },
+      {
+        kind: 'log',
+        level: 'warn',
+        message: 'player failed',
+        attributes: { url: 'https://vp.test/live' },
       },
       { kind: 'view', key: 'k1', name: 'home' },
     ])
@@ -113,6 +121,8 @@ describe('native monitoring (Datadog, its Jest mock)', () => {
     await nativeMonitoring.addError('Broke', 'source', 'stack')
     await nativeMonitoring.addAction('tap', 'NavBarItem')
     await nativeMonitoring.startView('k1', 'home')
+    await nativeMonitoring.addLog('info', 'mounted', { url: 'u' })
+    await nativeMonitoring.addLog('warn', 'failed')
     await nativeMonitoring.setUser({ id: '7', email: 'ana@example.com' })
     await nativeMonitoring.clearUser()
     expect(jest.mocked(DdRum.addError).mock.calls).toEqual([
@@ -121,6 +131,8 @@ describe('native monitoring (Datadog, its Jest mock)', () => {
     ])
     expect(DdRum.addAction).toHaveBeenCalledWith(RumActionType.TAP, 'NavBarItem', {})
     expect(DdRum.startView).toHaveBeenCalledWith('k1', 'home')
+    expect(DdLogs.info).toHaveBeenCalledWith('mounted', { url: 'u' })
+    expect(DdLogs.warn).toHaveBeenCalledWith('failed', {})
     expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({ id: '7', email: 'ana@example.com' })
     expect(DdSdkReactNative.clearUserInfo).toHaveBeenCalled()
   })

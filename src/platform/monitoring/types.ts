@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react'
 
 export type MonitoringErrorSource = 'network' | 'source'
 export type MonitoringActionType = 'custom' | 'tap'
+export type MonitoringLogLevel = 'info' | 'warn'
 export type MonitoringAttributes = Readonly<Record<string, unknown>>
 
 export interface MonitoringUser {
@@ -59,6 +60,12 @@ export interface MonitoringAdapter {
     name: string,
     attributes?: MonitoringAttributes,
   ): Promise<void>
+  /** A log line at its level, apart from the error and action reports. */
+  addLog(
+    level: MonitoringLogLevel,
+    message: string,
+    attributes?: MonitoringAttributes,
+  ): Promise<void>
   startView(key: string, name: string): Promise<void>
   setUser(user: MonitoringUser): Promise<void>
   clearUser(): Promise<void>
@@ -73,4 +80,5 @@ export type RecordedMonitoringEntry =
       attributes: MonitoringAttributes
     }
   | { kind: 'action'; type: MonitoringActionType; name: string; attributes: MonitoringAttributes }
+  | { kind: 'log'; level: MonitoringLogLevel; message: string; attributes: MonitoringAttributes }
   | { kind: 'view'; key: string; name: string }

@@ -64,6 +64,9 @@ export function createMonitoringRecorder(sink: TelemetrySink = telemetrySink): M
       push({ kind: 'error', message, source, stack, attributes: { ...attributes } })
     },
     addAction,
+    async addLog(level, message, attributes = {}) {
+      push({ kind: 'log', level, message, attributes: { ...attributes } })
+    },
     async startView(key, name) {
       push({ kind: 'view', key, name })
     },

@@ -8,6 +8,7 @@ import { setLoggingAdapters } from './adapters'
 import {
   logError,
   logMonitoringEvent,
+  logMonitoringMessage,
   MAX_SERIALIZED_OBJECT_LENGTH,
   syncMonitoringUser,
 } from './monitoring-log'
@@ -150,6 +151,7 @@ describe('logError', () => {
     monitoring.failWith(new Error('down'))
     expect(() => logError({ message: 'Failed', context: {} })).not.toThrow()
     expect(() => logMonitoringEvent({ name: 'x' })).not.toThrow()
+    expect(() => logMonitoringMessage({ level: 'warn', message: 'x' })).not.toThrow()
     await settle()
   })
 })
@@ -168,6 +170,24 @@ describe('logMonitoringEvent', () => {
         attributes: { call_uuid: 'c-1' },
       },
     ])
+  })
+})
+
+describe('logMonitoringMessage', () => {
+  it('writes a log at its level with sanitised attributes, no token in an address', () => {
+    logMonitoringMessage({ level: 'info', message: 'mounted', attributes: { elapsed_ms: 5 } })
+    logMonitoringMessage({
+      level: 'warn',
+      message: 'failed',
+      attributes: { url: 'https://vp.test/live?token=secret', onPress: () => {} },
+    })
+    const entries = monitoring.entries()
+    expect(entries).toMatchObject([
+      { kind: 'log', level: 'info', message: 'mounted', attributes: { elapsed_ms: 5 } },
+      { kind: 'log', level: 'warn', message: 'failed' },
+    ])
+    expect(JSON.stringify(entries)).not.toContain('secret')
+    expect(Object.keys(entries[1]!.kind === 'log' ? entries[1]!.attributes : {})).toEqual(['url'])
   })
 })
 

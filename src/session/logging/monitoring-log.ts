@@ -1,6 +1,6 @@
 import { HttpDatabase, redactUrl } from '@veldor/fetch-manager'
 
-import type { MonitoringAttributes } from '@/platform/monitoring'
+import type { MonitoringAttributes, MonitoringLogLevel } from '@/platform/monitoring'
 import { AuthDatabase } from '@/session/auth/auth-database'
 
 import { loggingAdapters } from './adapters'
@@ -143,6 +143,19 @@ export function logMonitoringEvent({ name, attributes }: MonitoringEventInput): 
   )
 }
 
+export interface MonitoringMessageInput {
+  level: MonitoringLogLevel
+  message: string
+  attributes?: Readonly<Record<string, unknown>>
+}
+
+/** Writes a log line at its level (info or warning); never throws. */
+export function logMonitoringMessage({ level, message, attributes }: MonitoringMessageInput): void {
+  swallow(() =>
+    loggingAdapters.monitoring.addLog(level, message, sanitizeEventAttributes(attributes)),
+  )
+}
+
 /** Makes the monitoring user match the session: the person of the current context, or none. */
 export function syncMonitoringUser(): void {
   swallow(() => {
@@ -158,4 +171,8 @@ export function syncMonitoringUser(): void {
 }
 
 /** The monitoring log's two reports. */
-export const monitoringLog = { logError, logEvent: logMonitoringEvent }
+export const monitoringLog = {
+  logError,
+  logEvent: logMonitoringEvent,
+  logMessage: logMonitoringMessage,
+}

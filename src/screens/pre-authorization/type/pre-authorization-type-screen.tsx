@@ -100,7 +100,14 @@ export function PreAuthorizationTypeScreen() {
         <Button
           fluid
           testID="pre-authorization-list-button"
-          onPress={() => navigation.navigate('preAuthorizationList')}
+          onPress={() => {
+            // Back to the list when it opened this screen; otherwise it opens over it.
+            const below = navigation
+              .getState()
+              .routes.some((route) => route.name === 'preAuthorizationList')
+            if (below) navigation.popTo('preAuthorizationList')
+            else navigation.navigate('preAuthorizationList')
+          }}
         >
           {t('screen-action')}
         </Button>

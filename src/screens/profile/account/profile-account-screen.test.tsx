@@ -17,6 +17,7 @@ jest.mock('@/platform/alert', () =>
 )
 
 const mockNavigate = jest.fn()
+const mockPopTo = jest.fn()
 const mockGoBack = jest.fn()
 let mockRouteNames = ['profileAccount', 'userListAccount']
 const mockRoute: { params: unknown } = { params: undefined }
@@ -24,6 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
     navigate: mockNavigate,
+    popTo: mockPopTo,
     canGoBack: () => true,
     goBack: mockGoBack,
     getState: () => ({ routeNames: mockRouteNames }),
@@ -119,7 +121,9 @@ describe('profile account screen', () => {
     expect(remove).toHaveBeenCalledWith('/mobile/dweller/5903')
     expect(success.mock.calls.length > 0).toBe(removed)
     expect(error.mock.calls.length > 0).toBe(!removed)
-    expect(mockNavigate.mock.calls).toEqual(removed ? [['userListAccount']] : [])
+    // Back to the list, never a second list pushed over the removed profile.
+    expect(mockPopTo.mock.calls).toEqual(removed ? [['userListAccount']] : [])
+    expect(mockNavigate).not.toHaveBeenCalled()
     expect(screen.getByText('Excluir Usuário')).toBeTruthy()
   })
 
@@ -131,6 +135,7 @@ describe('profile account screen', () => {
     fireEvent.press(screen.getByText('Excluir Usuário'))
     await act(async () => fakeAlert().press('Apagar'))
     expect(mockNavigate).not.toHaveBeenCalled()
+    expect(mockPopTo).not.toHaveBeenCalled()
     expect(mockGoBack).toHaveBeenCalledTimes(1)
     mockRouteNames = ['profileAccount', 'userListAccount']
   })

@@ -131,7 +131,8 @@ export function useProfile() {
           Toast.toastSuccess({ message: translate('removed-successfully') })
           // The removed person's profile closes, whether or not the user list is there to show.
           if (navigation.getState()?.routeNames.includes('userListAccount')) {
-            navigation.navigate('userListAccount')
+            // Back to the list under the profile (put there when the profile was opened alone).
+            navigation.popTo('userListAccount')
           } else if (navigation.canGoBack()) {
             navigation.goBack()
           }

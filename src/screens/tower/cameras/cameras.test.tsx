@@ -5,7 +5,7 @@ import type { TowerCamera } from '@veldor/veldor-api'
 
 import { idleScheduler } from '@/components/video-player'
 import { deviceInfo } from '@/platform/device-info'
-import { logEvent, logMonitoringEvent } from '@/session'
+import { logEvent, logMonitoringMessage } from '@/session'
 
 import { fakeScreenNavigation, renderWithProviders } from '../../../../test/render-with-providers'
 import { scriptedTowerApi } from '../test-support'
@@ -15,7 +15,7 @@ import { useTowerCameras } from './use-tower-cameras'
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   logEvent: jest.fn(async () => undefined),
-  logMonitoringEvent: jest.fn(),
+  logMonitoringMessage: jest.fn(),
 }))
 jest.mock('react-native-video', () => {
   const { View } = jest.requireActual('react-native')
@@ -163,9 +163,9 @@ describe.each(platforms)('tower camera stream events ($name)', ({ platform, load
 /** The addresses (without their query) of the stream views created, in order. */
 const viewsMounted = () =>
   jest
-    .mocked(logMonitoringEvent)
-    .mock.calls.filter(([event]) => event.name === '<<VELDOR-VIDEO-NATIVE>> [JS] mount')
-    .map(([event]) => event.attributes?.url)
+    .mocked(logMonitoringMessage)
+    .mock.calls.filter(([line]) => line.message === '<<VELDOR-VIDEO-NATIVE>> [JS] mount')
+    .map(([line]) => line.attributes?.url)
 
 describe('tower full-screen recording', () => {
   beforeEach(() => {
@@ -187,7 +187,7 @@ describe('tower full-screen recording', () => {
     fireEvent.press(screen.getByTestId('playback-day-5'))
     fireEvent.press(screen.getByTestId('playback-confirm'))
     await act(async () => undefined)
-    jest.mocked(logMonitoringEvent).mockClear()
+    jest.mocked(logMonitoringMessage).mockClear()
     // Until the answer, the full screen plays the live address under the recording's key.
     expect(within(full).UNSAFE_getByType('video' as never).props.src).toBe(CAMERA.live)
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)

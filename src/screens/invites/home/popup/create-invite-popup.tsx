@@ -76,6 +76,8 @@ export function ConfirmTimezoneModal({
   const gmt = condominiumGmt(currentCondominium as never) ?? local
   const localText = getPresentableDateTime(inviteStartDate)
   const condominiumText = getPresentableDateTime(convertDateToGMT(inviteStartDate, gmt))
+  // On a short window (a phone on its side) the texts scroll under the title, buttons included.
+  const { height: windowHeight } = useWindowDimensions()
   return (
     <Modal
       open={open}
@@ -84,7 +86,11 @@ export function ConfirmTimezoneModal({
       height="auto"
       headerOptions={{ title: t('confirm-timezone-modal.title') }}
     >
-      <View style={styles.modal} testID="confirm-timezone-modal">
+      <ScrollView
+        style={{ maxHeight: Math.max(windowHeight - MODAL_CHROME, 120) }}
+        contentContainerStyle={styles.modal}
+        testID="confirm-timezone-modal"
+      >
         <Typography>{t('confirm-timezone-modal.description')}</Typography>
         <Typography>
           <Trans
@@ -114,10 +120,13 @@ export function ConfirmTimezoneModal({
         <Button fluid type="outlined" onPress={onClose}>
           {t('confirm-timezone-modal.cancel-button')}
         </Button>
-      </View>
+      </ScrollView>
     </Modal>
   )
 }
+
+/** The kit modal's padding and title row, with a margin to the window's edges. */
+const MODAL_CHROME = 112
 
 const PICKER_TEXTS = {
   start: {
