@@ -45,6 +45,33 @@ const ADDRESS_PROBE = `(() => {
   }
 })()`
 
+/**
+ * The player's settle: each wait the players ask of the idle scheduler, when it was asked, when
+ * it ran, and when the work in hand at the asking was done (the frame it leads to drawn and a
+ * task after it run), so the settle can be set against the work it waits for.
+ */
+const SETTLE_PROBE = `(() => {
+  const request = window.requestIdleCallback && window.requestIdleCallback.bind(window)
+  if (!request) return
+  window.__benchSettles = []
+  window.requestIdleCallback = (callback, options) => {
+    if (!String(new Error().stack).includes('afterInteractions')) return request(callback, options)
+    const entry = { askedAt: performance.now() }
+    window.__benchSettles.push(entry)
+    requestAnimationFrame(() => setTimeout(() => { entry.workDoneAt = performance.now() }, 0))
+    return request((deadline) => {
+      entry.ranAt = performance.now()
+      return callback(deadline)
+    }, options)
+  }
+})()`
+
+interface SettleEntry {
+  askedAt: number
+  ranAt?: number
+  workDoneAt?: number
+}
+
 /*
  * The probes run in the page as text: the bundler that runs this file names the functions it
  * compiles with a helper the page does not have.
@@ -56,7 +83,7 @@ function sinceTap(page: Page, ready: string, mark = 'window.__benchTapAt'): Prom
     const deadline = performance.now() + 20000
     const tick = () => {
       const now = performance.now()
-      if (${ready}) resolve([now - (window.__benchTapAt ?? 0), now - (${mark} ?? 0)])
+      if (${ready}) resolve([now - (window.__benchTapAt ?? 0), now - (${mark} ?? 0), now])
       else if (performance.now() > deadline) reject(new Error('never ready: ' + ${JSON.stringify(ready)}))
       else requestAnimationFrame(tick)
     }
@@ -95,7 +122,14 @@ function bareElement(page: Page, tag: 'img' | 'video', src: string): Promise<num
 
 const round = (value: number) => Number(value.toFixed(1))
 
-function rows(name: string, app: number[], bare: number[], element: string, from = 'tap') {
+function rows(
+  name: string,
+  app: number[],
+  bare: number[],
+  element: string,
+  from = 'tap',
+  target: number | undefined = TARGET,
+) {
   const appMedian = median(app)
   const bareMedian = median(bare)
   return [
@@ -104,7 +138,7 @@ function rows(name: string, app: number[], bare: number[], element: string, from
       value: round(appMedian),
       unit: 'ms',
       ratio: bareMedian > 0 ? appMedian / bareMedian : undefined,
-      target: TARGET,
+      target,
       detail: `bare ${element} of the same address ${round(bareMedian)} ms; ${app.length} samples`,
     },
     {
@@ -146,6 +180,7 @@ const cameraFirstFrame: Bench = async () => {
       await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
       await page.addInitScript(TAP_PROBE)
       await page.addInitScript(ADDRESS_PROBE)
+      await page.addInitScript(SETTLE_PROBE)
       await page.goto(`${app.origin}/`)
       return page
     }
@@ -186,18 +221,31 @@ const cameraFirstFrame: Bench = async () => {
     const recording: number[] = []
     const fromAddress: number[] = []
     const recordingBare: number[] = []
+    const settles: number[] = []
+    const afterSettle: number[] = []
+    const workInHand: number[] = []
     for (let i = 0; i < SAMPLES; i += 1) {
       await tower.getByTestId('fullscreen-replay').click()
       await tower.getByTestId(`playback-day-${i % 6}`).click()
-      await tower.evaluate('window.__benchAddressAt = undefined')
+      await tower.evaluate('window.__benchAddressAt = undefined; window.__benchSettles = []')
       await tower.getByTestId('playback-confirm').click()
-      const [fromTap, afterAddress] = await sinceTap(
+      const [fromTap, afterAddress, frameAt] = await sinceTap(
         tower,
         recordingFrame,
         'window.__benchAddressAt',
       )
       recording.push(fromTap!)
       fromAddress.push(afterAddress!)
+      // The recording's player: the last settle asked after the tap that ran before its frame.
+      const asked = (await tower.evaluate('window.__benchSettles ?? []')) as SettleEntry[]
+      const settle = asked
+        .filter((entry) => entry.ranAt !== undefined && entry.ranAt <= frameAt!)
+        .at(-1)
+      if (settle?.ranAt !== undefined) {
+        settles.push(settle.ranAt - settle.askedAt)
+        afterSettle.push(frameAt! - settle.ranAt)
+        if (settle.workDoneAt !== undefined) workInHand.push(settle.workDoneAt - settle.askedAt)
+      }
       const address = await tower.evaluate<string>(
         `document.querySelector('[data-testid="fullscreen-live-camera"] video')?.src ?? ''`,
       )
@@ -206,16 +254,31 @@ const cameraFirstFrame: Bench = async () => {
       await tower.getByTestId('fullscreen-replay').waitFor()
     }
     const [tapRow] = rows('tower recording', recording, recordingBare, '<video>')
+    const [addressRow] = rows('tower recording', fromAddress, recordingBare, '<video>', 'address')
+    const settleMedian = median(settles)
+    const workMedian = median(workInHand)
     return [
       ...rows('live MJPEG camera', mjpeg, mjpegBare, '<img>'),
       // From the tap the tower first asks its server for the address, which a bare element
-      // is handed: the player is held to its goal from the answer on.
+      // is handed; from the answer on, the player first waits to settle, then loads.
       {
         ...tapRow!,
         target: undefined,
         detail: `${tapRow!.detail}; includes asking the tower for the recording address`,
       },
-      ...rows('tower recording', fromAddress, recordingBare, '<video>', 'address'),
+      {
+        ...addressRow!,
+        target: undefined,
+        detail: `${addressRow!.detail}; includes the player's settle`,
+      },
+      {
+        name: 'tower recording: player settle, created → settled (median)',
+        value: round(settleMedian),
+        unit: 'ms',
+        ratio: workMedian > 0 ? settleMedian / workMedian : undefined,
+        detail: `the work in hand at its creation (its frame drawn and a task after it) ${round(workMedian)} ms; ${settles.length} samples`,
+      },
+      ...rows('tower recording', afterSettle, recordingBare, '<video>', 'settle'),
     ]
   } finally {
     await browser.close()

@@ -84,6 +84,22 @@ test.describe('vehicular gates', () => {
     expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
   })
 
+  test('a hold let go before 1 s sends nothing; the next full hold sends one command', async ({
+    page,
+  }) => {
+    await openRemote(page)
+    await showController(page)
+    const top = page.getByTestId('virtual-controller-button-action').first()
+    await hold(page, top, 600)
+    await page.waitForTimeout(2500)
+    expect(await openRequests()).toBe(0)
+    await expect(page.getByText('Portão aberto com sucesso!')).toBeHidden()
+    await hold(page, top, 1200)
+    await expect(page.getByText('Portão aberto com sucesso!')).toBeVisible()
+    expect(await openRequests()).toBe(1)
+    expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
+  })
+
   test('a slow server gets one command per hold and its late answer is shown', async ({ page }) => {
     await openRemote(page)
     await showController(page)

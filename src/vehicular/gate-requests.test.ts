@@ -1,11 +1,12 @@
 import '@/app/test-fakes/session-platform'
 
-import { MonitoringAPI } from '@veldor/veldor-api'
+import { configureVeldorApiEnvironment, MonitoringAPI } from '@veldor/veldor-api'
+import type { InternalAxiosRequestConfig } from 'axios'
 
 import { keyValue } from '@/platform/key-value'
-import { AuthDatabase, setItem } from '@/session'
+import { AuthDatabase, createApiEnvironment, setItem } from '@/session'
 
-import { requestOpenGateByPlaceId } from './gate-requests'
+import { holdOpenGateByPlaceId, requestOpenGateByPlaceId } from './gate-requests'
 import { OpenGatesResult } from './types'
 
 const post = jest.spyOn(MonitoringAPI.instance, 'post')
@@ -40,5 +41,64 @@ describe('the gate opening request', () => {
     await keyValue.asyncStorage.setItem('currentAccount', '{damaged')
     await requestOpenGateByPlaceId(10)
     expect(post).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the gate opening built ahead of a hold', () => {
+  const wire: InternalAxiosRequestConfig[] = []
+  const given = MonitoringAPI.instance.defaults.adapter
+  // The client itself this time, down to its adapter.
+  beforeAll(() => {
+    post.mockRestore()
+    configureVeldorApiEnvironment(createApiEnvironment())
+  })
+  beforeEach(() => {
+    wire.length = 0
+    MonitoringAPI.instance.defaults.adapter = async (config) => {
+      wire.push(config)
+      return {
+        status: 200,
+        statusText: 'OK',
+        data: { openVehicularAccess: 'ok - 200' },
+        headers: {},
+        config,
+      }
+    }
+  })
+  afterAll(() => {
+    MonitoringAPI.instance.defaults.adapter = given
+  })
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10))
+
+  it('goes out once, through the monitoring client, only when sent', async () => {
+    AuthDatabase.setPersonDetails({ token: 'person-token' } as never)
+    const held = holdOpenGateByPlaceId(10)
+    await settle()
+    expect(wire).toHaveLength(0)
+    const [first, again] = [held.send(), held.send()]
+    expect(again).toBe(first)
+    await expect(first).resolves.toMatchObject({ data: { openVehicularAccess: 'ok - 200' } })
+    held.cancel()
+    expect(wire).toHaveLength(1)
+    expect(wire[0]?.url).toContain('/Mobile/virtualControl/openPlaceDoor?placeId=10')
+    expect(wire[0]?.headers.get('X-Auth-Token')).toBe('person-token')
+  })
+
+  it('never goes out when the hold ends first', async () => {
+    AuthDatabase.setPersonDetails({ token: 'person-token' } as never)
+    holdOpenGateByPlaceId(10).cancel()
+    const late = holdOpenGateByPlaceId(11)
+    await settle()
+    late.cancel()
+    await settle()
+    expect(wire).toHaveLength(0)
+  })
+
+  it('without a token builds nothing and fails on send as the request does', async () => {
+    await setItem('currentAccount', { authenticationToken: '' })
+    const held = holdOpenGateByPlaceId(10)
+    await settle()
+    await expect(held.send()).rejects.toBe(OpenGatesResult.INVALID_CONTEXT)
+    expect(wire).toHaveLength(0)
   })
 })

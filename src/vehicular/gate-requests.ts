@@ -1,5 +1,6 @@
 import {
   buildHttpClient,
+  type HeldRequest,
   HttpDatabase,
   type HttpResponse,
   MonitoringAPI,
@@ -52,6 +53,44 @@ export async function requestOpenGateByPlaceId(
   return explicitContext
     ? MonitoringAPI.forContext(explicitContext).post<OpenPlaceDoorReply>(path, undefined, config)
     : MonitoringAPI.instance.post<OpenPlaceDoorReply>(path, undefined, config)
+}
+
+/** A gate command built ahead of its moment: `send` lets it leave, `cancel` drops it unsent. */
+export interface HeldGateCommand {
+  /** The request's reply; the command leaves on the first call only. */
+  send(): Promise<HttpResponse<OpenPlaceDoorReply>>
+  cancel(): void
+}
+
+/**
+ * Builds the gate opening request now, through the monitoring client and its steps, and keeps
+ * it until `send`. Without a token nothing is built and `send` fails as the request would.
+ */
+export function holdOpenGateByPlaceId(
+  placeId: number | undefined,
+  explicitContext?: ExplicitContext,
+): HeldGateCommand {
+  const path = `/Mobile/virtualControl/openPlaceDoor?placeId=${placeId ?? ''}`
+  let cancelled = false
+  const held: Promise<HeldRequest<OpenPlaceDoorReply> | undefined> = personToken().then((token) => {
+    if (!token || cancelled) return undefined
+    return explicitContext
+      ? MonitoringAPI.forContext(explicitContext).holdPost<OpenPlaceDoorReply>(path)
+      : MonitoringAPI.holdPost<OpenPlaceDoorReply>(path)
+  })
+  held.catch(() => undefined)
+  let reply: Promise<HttpResponse<OpenPlaceDoorReply>> | undefined
+  return {
+    send() {
+      reply ??= held.then((request) => (request ? request.release() : throwInvalidContext()))
+      return reply
+    },
+    cancel() {
+      if (reply) return
+      cancelled = true
+      void held.then((request) => request?.cancel())
+    },
+  }
 }
 
 /** The HTTP Basic credential of the gate-command service: a build setting, never in the code. */

@@ -25,6 +25,7 @@ export { useAndroidAuto, useCarplay } from './use-car-screens'
 export {
   createAppVehicularControlRules,
   createVehicularControlRules,
+  type HeldGateOpening,
   transformPlainStringInMacAddress,
   useVehicularControlRules,
   type VehicularControlRules,

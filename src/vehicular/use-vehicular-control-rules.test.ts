@@ -45,7 +45,20 @@ function server(replies: Reply[]) {
       })
     })
   }
-  return { sent, requestOpen }
+  /** Commands built for a hold: the request goes out (and its delay starts) on `send`. */
+  const held: { placeId: unknown; cancelled: boolean }[] = []
+  const holdOpen: RulesDependencies['holdOpen'] = (placeId, context) => {
+    const entry = { placeId, cancelled: false }
+    held.push(entry)
+    let reply: ReturnType<typeof requestOpen> | undefined
+    return {
+      send: () => (reply ??= requestOpen(placeId, context)),
+      cancel: () => {
+        entry.cancelled = true
+      },
+    }
+  }
+  return { sent, held, requestOpen, holdOpen }
 }
 
 interface RadioScript {
@@ -89,6 +102,7 @@ function setup(replies: Reply[], script?: RadioScript, os = 'android') {
     apiLevel: 33,
     getPersonDetails: () => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP', personId: 42 }),
     requestOpen: api.requestOpen,
+    holdOpen: api.holdOpen,
     requestPanic: jest.fn(async () => undefined),
     toastSuccess: (message) => toasts.push(message),
     logEvent: (name) => events.push(name),
@@ -322,6 +336,57 @@ describe('openVehicularGate', () => {
     await settle(rules.openVehicularGate(undefined, DOORS, context))
     expect(api.sent.map((entry) => entry.context)).toEqual([context])
     expect(alerts).toHaveLength(1)
+  })
+})
+
+describe('holdVehicularGate', () => {
+  it('builds the command at once and sends nothing when the hold ends early', async () => {
+    const { rules, api, ble } = setup([])
+    const hold = rules.holdVehicularGate(7, DOORS)
+    expect(api.held).toEqual([{ placeId: 7, cancelled: false }])
+    await jest.advanceTimersByTimeAsync(999)
+    hold.cancel()
+    await jest.advanceTimersByTimeAsync(20_000)
+    expect(api.held).toEqual([{ placeId: 7, cancelled: true }])
+    expect(api.sent).toHaveLength(0)
+    expect(ble.commands).toHaveLength(0)
+  })
+
+  it('sends exactly one command on open, timed out 2000 ms after the open, not the hold', async () => {
+    // Sent at the open (1000 ms into the hold), answered 1500 ms later: inside the first try.
+    const { rules, api, ble, toasts } = setup([
+      { status: 200, text: 'Comando de abertura enviado - 200', delayMs: 1500 },
+    ])
+    const hold = rules.holdVehicularGate(7, DOORS)
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(api.sent).toHaveLength(0)
+    const opening = hold.open()
+    expect(hold.open()).toBe(opening)
+    hold.cancel()
+    await expect(settle(opening)).resolves.toEqual({
+      value: { success: true, message: 'Comando de abertura enviado - 200' },
+    })
+    expect(api.sent).toHaveLength(1)
+    expect(api.held).toEqual([{ placeId: 7, cancelled: false }])
+    expect(ble.commands).toHaveLength(0)
+    expect(toasts).toHaveLength(1)
+  })
+
+  it('falls back as an opening does when the held command times out', async () => {
+    const { rules, api, ble } = setup([{ status: 200, text: 'late - 200', delayMs: 2500 }], {})
+    const hold = rules.holdVehicularGate(7, DOORS)
+    const outcome = await settle(hold.open())
+    expect(outcome.value).toEqual({ success: true, message: t('command-success') })
+    expect(api.sent).toHaveLength(1)
+    expect(ble.commands).toHaveLength(2)
+  })
+
+  it('builds nothing without place or context, and its open fails WITHOUT_PERMISSION', async () => {
+    const { rules, api } = setup([])
+    const hold = rules.holdVehicularGate(undefined, DOORS)
+    expect((await settle(hold.open())).error).toBe(OpenGatesResult.WITHOUT_PERMISSION)
+    expect(api.held).toHaveLength(0)
+    expect(api.sent).toHaveLength(0)
   })
 })
 

@@ -17,7 +17,12 @@ import {
 
 import { BluetoothCommands, type BluetoothManager, useBluetoothManager } from './bluetooth-manager'
 import { readDoorReplyText } from './door-reply'
-import { type OpenPlaceDoorReply, requestOpenGateByPlaceId, requestPanic } from './gate-requests'
+import {
+  holdOpenGateByPlaceId,
+  type OpenPlaceDoorReply,
+  requestOpenGateByPlaceId,
+  requestPanic,
+} from './gate-requests'
 import { gateToastOptions } from './gate-toast-placement'
 import {
   type ExplicitContext,
@@ -44,6 +49,8 @@ export interface RulesDependencies {
   apiLevel: number | undefined
   getPersonDetails(): PersonDetails | null
   requestOpen: typeof requestOpenGateByPlaceId
+  /** The first try's request, built ahead and sent later (a hold's). */
+  holdOpen: typeof holdOpenGateByPlaceId
   requestPanic: typeof requestPanic
   toastSuccess(message: string): void
   logEvent(name: string): void
@@ -63,6 +70,12 @@ function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
   const message = String(reply.data?.openVehicularAccess ?? '')
   const okStatus = reply.status === 200 || reply.status === 201
   return { message, success: okStatus && readDoorReplyText(message) === 'opened' }
+}
+
+/** A gate opening prepared while a hold lasts: `open` runs it once, `cancel` drops it unsent. */
+export interface HeldGateOpening {
+  open(): Promise<OpenAttemptResult>
+  cancel(): void
 }
 
 export function createVehicularControlRules(deps: RulesDependencies) {
@@ -150,17 +163,53 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     }
   }
 
+  // A JSON null place counts as none: never "openPlaceDoor?placeId=".
+  const noPlace = (placeId: number | undefined, explicitContext?: ExplicitContext) =>
+    placeId == null && !explicitContext
+
   async function openVehicularGate(
     placeId: number | undefined,
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
   ): Promise<OpenAttemptResult> {
-    // A JSON null place counts as none: never "openPlaceDoor?placeId=".
-    if (placeId == null && !explicitContext) throw OpenGatesResult.WITHOUT_PERMISSION
+    if (noPlace(placeId, explicitContext)) throw OpenGatesResult.WITHOUT_PERMISSION
+    return openWith(deps.requestOpen(placeId, explicitContext), placeId, doors, explicitContext)
+  }
 
+  /**
+   * Builds the first try's request now and sends it on `open`, which then runs as
+   * `openVehicularGate` does; the first try's time-out counts from `open`.
+   */
+  function holdVehicularGate(
+    placeId: number | undefined,
+    doors?: IndoorDoor[],
+    explicitContext?: ExplicitContext,
+  ): HeldGateOpening {
+    const held = noPlace(placeId, explicitContext)
+      ? undefined
+      : deps.holdOpen(placeId, explicitContext)
+    let opening: Promise<OpenAttemptResult> | undefined
+    return {
+      open() {
+        opening ??= held
+          ? openWith(held.send(), placeId, doors, explicitContext)
+          : Promise.reject(OpenGatesResult.WITHOUT_PERMISSION)
+        return opening
+      },
+      cancel() {
+        if (!opening) held?.cancel()
+      },
+    }
+  }
+
+  async function openWith(
+    first: Promise<HttpResponse<OpenPlaceDoorReply>>,
+    placeId: number | undefined,
+    doors?: IndoorDoor[],
+    explicitContext?: ExplicitContext,
+  ): Promise<OpenAttemptResult> {
     // First try, bounded for the fallback's sake only: the command is on the wire and a slow
     // server may still be driving the gate, so it is never cancelled nor sent a second time.
-    const first = deps.requestOpen(placeId, explicitContext)
     first.catch(() => undefined)
     let timer: ReturnType<typeof setTimeout> | undefined
     const timedOut = new Error(TIMEOUT)
@@ -212,7 +261,13 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     }
   }
 
-  return { openVehicularGate, activatePanic, openIndoorGateBLE, validateOpenWithBLEByPlace }
+  return {
+    openVehicularGate,
+    holdVehicularGate,
+    activatePanic,
+    openIndoorGateBLE,
+    validateOpenWithBLEByPlace,
+  }
 }
 
 export type VehicularControlRules = ReturnType<typeof createVehicularControlRules>
@@ -230,6 +285,7 @@ export function createAppVehicularControlRules(bluetooth: BluetoothManager): Veh
     apiLevel: deviceInfo.getApiLevel(),
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
     requestOpen: requestOpenGateByPlaceId,
+    holdOpen: holdOpenGateByPlaceId,
     requestPanic,
     toastSuccess: (message) => Toast.toastSuccess(message, gateToastOptions()),
     logEvent: (name) => void logEvent(name),

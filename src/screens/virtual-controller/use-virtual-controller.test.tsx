@@ -14,6 +14,7 @@ import { secureStore } from '@/platform/secure-store'
 import type { StoredAccount } from '@/session'
 import {
   clearVirtualControllerCache,
+  type IndoorDoor,
   OpenGatesResult,
   type VehicularControlRules,
   virtualControllerStore,
@@ -82,15 +83,33 @@ function server(buttons: unknown[] | Error = BUTTONS, cameras: unknown[] | Error
   })
 }
 
+/** Rules whose held openings record their cancel and open through `openVehicularGate`. */
 function fakeRules(open: VehicularControlRules['openVehicularGate']) {
+  const openVehicularGate = jest.fn(open)
+  const holds: { placeId: unknown; cancelled: boolean; opened: boolean }[] = []
   return {
-    openVehicularGate: jest.fn(open),
+    openVehicularGate,
+    holdVehicularGate: jest.fn((placeId: number | undefined, doors?: IndoorDoor[]) => {
+      const hold = { placeId, cancelled: false, opened: false }
+      holds.push(hold)
+      return {
+        open: () => {
+          hold.opened = true
+          return openVehicularGate(placeId, doors)
+        },
+        cancel: () => {
+          if (!hold.opened) hold.cancelled = true
+        },
+      }
+    }),
+    holds,
     activatePanic: jest.fn(async () => undefined),
     openIndoorGateBLE: jest.fn(),
     validateOpenWithBLEByPlace: jest.fn(),
   } as unknown as VehicularControlRules & {
     openVehicularGate: jest.Mock
     activatePanic: jest.Mock
+    holds: typeof holds
   }
 }
 
@@ -212,6 +231,42 @@ describe('holding a remote button', () => {
     expect(rules.openVehicularGate.mock.calls).toEqual(
       Array.from({ length: expected.opens }, () => [10, undefined]),
     )
+  })
+
+  it.each([
+    [
+      'released at 999 ms: built at press-in, dropped unsent',
+      999,
+      { cancelled: true, opened: false },
+    ],
+    [
+      'held 1000 ms: the command built at press-in is the one sent',
+      1000,
+      { cancelled: false, opened: true },
+    ],
+  ])('%s', async (_name, ms, expected) => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    expect(rules.holds).toEqual([{ placeId: 10, cancelled: false, opened: false }])
+    await act(() => jest.advanceTimersByTimeAsync(ms))
+    act(() => result.current.actions.getButtonActions(0).onPressOut())
+    await act(() => jest.advanceTimersByTimeAsync(3000))
+    expect(rules.holds).toEqual([{ placeId: 10, ...expected }])
+    expect(rules.openVehicularGate).toHaveBeenCalledTimes(expected.opened ? 1 : 0)
+  })
+
+  it('drops the held command when the screen goes during the hold', async () => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result, unmount } = mount(rules)
+    await settle()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    unmount()
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    expect(rules.holds).toEqual([{ placeId: 10, cancelled: true, opened: false }])
   })
 
   it('ends the hold by itself at 8.5 s', async () => {

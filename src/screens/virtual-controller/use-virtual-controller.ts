@@ -13,6 +13,7 @@ import {
   fetchButtonsConfiguration,
   fetchGateCameras,
   type GateCamera,
+  type HeldGateOpening,
   type IndoorDoor,
   isOpenGatesResult,
   OpenGatesResult,
@@ -111,6 +112,8 @@ export function useVirtualController({
   const latest = useRef({ openGateState, buttonsConfig })
   latest.current = { openGateState, buttonsConfig }
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
+  // The command of the hold under way, built at press-in; dropped unsent if the hold ends early.
+  const heldOpening = useRef<HeldGateOpening | undefined>(undefined)
   const cameraHoldStart = useRef<number | undefined>(undefined)
   const mounted = useRef(true)
   useEffect(() => {
@@ -118,6 +121,7 @@ export function useVirtualController({
     return () => {
       mounted.current = false
       timers.current.forEach(clearTimeout)
+      heldOpening.current?.cancel()
     }
   }, [])
 
@@ -250,7 +254,11 @@ export function useVirtualController({
   // Translated ahead: nothing but the request itself stands between a hold and the command.
   const waitingText = useMemo(() => t('feedback.waiting'), [t])
   const openVirtualControllerGate = useCallback(
-    async (placeId: number | undefined, doors: IndoorDoor[] | undefined): Promise<boolean> => {
+    async (
+      placeId: number | undefined,
+      doors: IndoorDoor[] | undefined,
+      held?: HeldGateOpening,
+    ): Promise<boolean> => {
       // iOS Bluetooth; Android fine location up to API 30, Bluetooth connect later (the adapter's).
       await handlers.requestPermission('bluetooth').catch(() => undefined)
       setStateSafe({ status: OpenGateStatus.ACTIVATING })
@@ -259,7 +267,7 @@ export function useVirtualController({
       const waiting = setTimeout(() => accessibility.announce(waitingText), 0)
       let opened = false
       try {
-        const result = await rules.openVehicularGate(placeId, doors)
+        const result = await (held ? held.open() : rules.openVehicularGate(placeId, doors))
         clearTimeout(waiting)
         const reply = result.success ? 'opened' : readDoorReplyText(result.message)
         if (result.success) {
@@ -304,6 +312,8 @@ export function useVirtualController({
   const clearTimers = useCallback(() => {
     timers.current.forEach(clearTimeout)
     timers.current = []
+    heldOpening.current?.cancel()
+    heldOpening.current = undefined
   }, [])
 
   const onVirtualControllerPressOut = useCallback(() => {
@@ -323,9 +333,12 @@ export function useVirtualController({
       }
       clearTimers()
       setPressingButtonIndex(index)
+      const held = rules.holdVehicularGate(entry.placeId, entry.indoorBluetooth)
+      heldOpening.current = held
       timers.current = [
         setTimeout(() => {
-          void openVirtualControllerGate(entry.placeId, entry.indoorBluetooth)
+          heldOpening.current = undefined
+          void openVirtualControllerGate(entry.placeId, entry.indoorBluetooth, held)
           vibrateAfterRequest(500)
         }, VIRTUAL_CONTROLLER_DELAY_LONG_PRESS),
         setTimeout(() => {

@@ -1,12 +1,15 @@
 import {
+  type HeldRequest,
+  holdRequest,
   type HttpClient,
   HttpClientFactory,
   type HttpRequestConfig,
   type HttpResponse,
+  type HttpStepConfig,
   requestStepsOf,
 } from '@veldor/fetch-manager'
 
-import { getVeldorApiEnvironment, onVeldorApiEnvironment } from '../environment'
+import { getDateTimeHeader, getVeldorApiEnvironment, onVeldorApiEnvironment } from '../environment'
 import { applyBaseHeaders } from './base-headers'
 import {
   accountToken,
@@ -16,7 +19,7 @@ import {
   gatherContextHeaders,
   setTokenParam,
 } from './context-headers'
-import { TOTPMiddleware } from './totp'
+import { getTOTP, TOTPMiddleware } from './totp'
 
 /** The context a `forContext` request is made for; absent members are not sent. */
 export interface ExplicitContext {
@@ -112,6 +115,31 @@ export class MonitoringAPIClient extends HttpClientFactory {
     return key || undefined
   }
 
+  /**
+   * A POST built now, through every request step, that leaves on `release`; its one-time
+   * password and "dateTime" are written again then, so they are those of the moment it leaves.
+   */
+  holdPost<T = unknown>(path: string, body?: unknown, config?: HttpRequestConfig): HeldRequest<T> {
+    return holdRequest<T>(
+      this.instance,
+      (adapter) => this.instance.post<T>(path, body, { ...config, ...adapter }),
+      { prepare: () => this.timeStamp() },
+    )
+  }
+
+  /** Writes the current one-time password (when the request has one) and "dateTime". */
+  private async timeStamp(): Promise<(config: HttpStepConfig) => void> {
+    const key = await this.getKeyHash()
+    return (config) => {
+      const headers = config.headers
+      if (key && headers.has('otp')) {
+        const otp = getTOTP(key)
+        if (otp !== undefined) headers.set('otp', otp)
+      }
+      headers.set('dateTime', getDateTimeHeader())
+    }
+  }
+
   getContextHeaders(): Promise<ContextHeaders> {
     return gatherContextHeaders('monitoring')
   }
@@ -124,10 +152,16 @@ export class MonitoringAPIClient extends HttpClientFactory {
       config?: HttpRequestConfig,
     ) => Promise<HttpResponse<T>>
     get: <T = unknown>(path: string, config?: HttpRequestConfig) => Promise<HttpResponse<T>>
+    holdPost: <T = unknown>(
+      path: string,
+      body?: unknown,
+      config?: HttpRequestConfig,
+    ) => HeldRequest<T>
   } {
     const build = (config?: HttpRequestConfig) => explicitContextConfig(explicit, config)
     return {
       post: (path, body, config) => this.instance.post(path, body, build(config)),
+      holdPost: (path, body, config) => this.holdPost(path, body, build(config)),
       get: (path, config) => this.instance.get(path, build(config)),
     }
   }

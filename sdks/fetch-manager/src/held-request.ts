@@ -1,0 +1,71 @@
+import axios, { type AxiosAdapter, CanceledError } from 'axios'
+
+import type { HttpClient, HttpRequestConfig, HttpResponse, HttpStepConfig } from './http-client'
+
+/** A request whose steps have run, waiting to leave. */
+export interface HeldRequest<T = unknown> {
+  /** Hands the request to the client's adapter (once); the reply of the request. */
+  release(): Promise<HttpResponse<T>>
+  /** Drops a request not yet released: nothing is sent and its reply fails as cancelled. */
+  cancel(): void
+}
+
+export interface HoldOptions {
+  /**
+   * Runs once the steps are done, while the request waits; what it returns is called on
+   * release, just before the request leaves (to write time-bound headers fresh).
+   */
+  prepare?(config: HttpStepConfig): Promise<(config: HttpStepConfig) => void> | undefined
+}
+
+/**
+ * Starts a request now through the client's whole pipeline (its request steps included) with
+ * a per-request adapter that keeps it until `release`, then hands it to the client's own
+ * adapter. A request the client sends again later (a response step's retry) goes at once.
+ */
+export function holdRequest<T>(
+  client: HttpClient,
+  start: (config: HttpRequestConfig) => Promise<HttpResponse<T>>,
+  options: HoldOptions = {},
+): HeldRequest<T> {
+  const wire = axios.getAdapter(client.defaults.adapter ?? axios.defaults.adapter)
+  let state: 'held' | 'released' | 'cancelled' = 'held'
+  let go: (() => void) | undefined
+  const cancelled = (config: HttpStepConfig) =>
+    new CanceledError('the held request was dropped', undefined, config)
+
+  const adapter: AxiosAdapter = async (config) => {
+    const stamp = await options.prepare?.(config)
+    if (state === 'held') {
+      await new Promise<void>((resolve) => {
+        go = resolve
+        config.signal?.addEventListener?.('abort', () => {
+          if (state === 'held') state = 'cancelled'
+          resolve()
+        })
+      })
+    }
+    if (state === 'cancelled') throw cancelled(config)
+    stamp?.(config)
+    return wire(config)
+  }
+
+  const reply = start({ adapter })
+  // A dropped request's failure is nobody's to handle.
+  reply.catch(() => undefined)
+
+  return {
+    release() {
+      if (state === 'held') {
+        state = 'released'
+        go?.()
+      }
+      return reply
+    },
+    cancel() {
+      if (state !== 'held') return
+      state = 'cancelled'
+      go?.()
+    },
+  }
+}
