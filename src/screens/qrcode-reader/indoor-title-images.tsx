@@ -1,5 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg'
 
+import { DoorCode } from './door-code-drawing'
+
 export interface IndoorTitleColours {
   /** Clip id, unique per drawing so that both can share a page. */
   clipId: string
@@ -26,27 +28,6 @@ const DEVICE = '#F7F8F9'
 const DEVICE_EDGE = '#B9BEC4'
 const LEAF = '#4FA36B'
 const LEAF_DARK = '#3C8A56'
-
-/** The wall device's code: modules of a 5 × 5 grid that are dark. */
-const CODE_MODULES = [
-  [0, 0],
-  [1, 0],
-  [2, 0],
-  [4, 0],
-  [0, 1],
-  [2, 1],
-  [3, 1],
-  [0, 2],
-  [1, 2],
-  [2, 2],
-  [4, 2],
-  [1, 3],
-  [3, 3],
-  [0, 4],
-  [2, 4],
-  [3, 4],
-  [4, 4],
-] as const
 
 /** A person at a door holds a phone up to the code of the device beside it. */
 function IndoorTitleScene({ colours, ...props }: SvgProps & { colours: IndoorTitleColours }) {
@@ -79,16 +60,7 @@ function IndoorTitleScene({ colours, ...props }: SvgProps & { colours: IndoorTit
           stroke={DEVICE_EDGE}
           strokeWidth={1}
         />
-        {CODE_MODULES.map(([column, row]) => (
-          <Rect
-            key={`${column}-${row}`}
-            x={77 + column * 3.2}
-            y={56 + row * 3.2}
-            width={3.2}
-            height={3.2}
-            fill={accent}
-          />
-        ))}
+        <DoorCode x={77} y={56} cell={3.2} fill={accent} />
         <Circle cx={85} cy={77} r={1.6} fill={DEVICE_EDGE} />
         {/* The person: legs, shoes, shirt with stripes, arms, head. */}
         <Rect x={111} y={104} width={9} height={60} rx={3} fill={TROUSERS} />

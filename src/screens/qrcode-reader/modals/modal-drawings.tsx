@@ -1,42 +1,6 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 
-/** Dark modules of a 5 × 5 code, as [column, row]. */
-const CODE_MODULES = [
-  [0, 0],
-  [1, 0],
-  [2, 0],
-  [4, 0],
-  [0, 1],
-  [2, 1],
-  [3, 1],
-  [0, 2],
-  [1, 2],
-  [2, 2],
-  [4, 2],
-  [1, 3],
-  [3, 3],
-  [0, 4],
-  [2, 4],
-  [3, 4],
-  [4, 4],
-] as const
-
-function Code({ x, y, cell, fill }: { x: number; y: number; cell: number; fill: string }) {
-  return (
-    <G>
-      {CODE_MODULES.map(([column, row]) => (
-        <Rect
-          key={`${column}-${row}`}
-          x={x + column * cell}
-          y={y + row * cell}
-          width={cell}
-          height={cell}
-          fill={fill}
-        />
-      ))}
-    </G>
-  )
-}
+import { DoorCode } from '../door-code-drawing'
 
 export const BLE_DISABLED_COLOURS = {
   disc: '#D4EAF7',
@@ -157,14 +121,14 @@ export function CameraDisabled() {
       {/* The door panel with its code. */}
       <Rect x={30} y={66} width={52} height={120} rx={6} fill={c.door} />
       <Rect x={38} y={92} width={36} height={36} rx={2} fill={c.code} />
-      <Code x={41} y={95} cell={6} fill={c.door} />
+      <DoorCode x={41} y={95} cell={6} fill={c.door} />
       {/* The beam from the panel to the phone. */}
       <Path d="M74 96L176 78V162L74 128Z" fill={`url(#${BEAM_ID})`} opacity={0.38} />
       {/* The hand holding the phone upright. */}
       <Path d="M196 212C190 196 186 178 188 162L212 150C224 160 232 180 232 212Z" fill={c.skin} />
       <Rect x={172} y={66} width={50} height={100} rx={8} fill={c.phone} />
       <Rect x={177} y={74} width={40} height={84} rx={4} fill={c.screen} />
-      <Code x={182} y={99} cell={6} fill={c.code} />
+      <DoorCode x={182} y={99} cell={6} fill={c.code} />
       <Path d="M180 114H214" stroke={c.scanLine} strokeWidth={3} strokeLinecap="round" />
       <Path
         d="M170 140C164 140 162 146 166 150L180 160"
