@@ -23,7 +23,7 @@ const outDir = join(root, '.tmp/phone-export')
 const reportPath = join(root, '.tmp/phone-bundles.json')
 const platforms = ['android', 'ios']
 // Libraries only the browser build uses: the phones bind native ones instead.
-const BROWSER_ONLY = ['@vladmandic/face-api', 'jsqr', 'react-dom', 'react-native-web']
+const BROWSER_ONLY = ['@vladmandic/face-api', '@zxing/library', 'react-dom', 'react-native-web']
 // A source file's name: its stem, its platform variant, its extension.
 const VARIANT = /^(.*?)(?:\.(web|native|android|ios))?\.(tsx?|jsx?|mjs|cjs)$/
 // The first eight bytes of every Hermes bytecode file.

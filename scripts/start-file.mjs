@@ -22,6 +22,7 @@ export const OFF_THE_FIRST_PATH = [
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
   { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },
   { name: 'webrtc-issue-detector', pattern: /node_modules\/webrtc-issue-detector\// },
+  { name: '@zxing/library', pattern: /node_modules\/@zxing\/library\// },
 ]
 
 /** What the check finds wrong with the start scripts' contents (empty when nothing is). */

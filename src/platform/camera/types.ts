@@ -30,7 +30,7 @@ export interface CameraHandle {
   takePhoto(options?: TakePhotoOptions): Promise<TakePhotoResult>
 }
 
-/** Every code type a preview can be asked to read (the web reads only QR among them). */
+/** Every code type a preview can be asked to read (the web reads them all). */
 export const CODE_TYPES = [
   'qr',
   'ean-13',

@@ -10,7 +10,7 @@ import {
   openWebCamera,
   type WebCameraSession,
 } from './web-camera-session'
-import { type FramePixels, loadQrDecoder, startWebCodeScanner } from './web-code-scanner'
+import { type FramePixels, loadCodeDecoder, startWebCodeScanner } from './web-code-scanner'
 
 const media = (): MediaDevicesLike | undefined =>
   typeof navigator === 'undefined'
@@ -92,13 +92,13 @@ export function WebCameraPreview({
 
   const scannerRef = useRef(codeScanner)
   scannerRef.current = codeScanner
-  const scanning = codeScanner?.codeTypes.includes('qr') ?? false
+  const scanning = (codeScanner?.codeTypes.length ?? 0) > 0
   useEffect(() => {
     if (!ready || !scanning) return undefined
     let stop: (() => void) | undefined
     let cancelled = false
     const canvas = document.createElement('canvas')
-    void loadQrDecoder().then((decode) => {
+    void loadCodeDecoder().then((decode) => {
       if (cancelled) return
       stop = startWebCodeScanner(() => pixelsFrom(videoRef.current, canvas), decode, {
         get codeTypes() {

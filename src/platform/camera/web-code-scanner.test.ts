@@ -1,4 +1,26 @@
-import { type FramePixels, SCAN_INTERVAL_MS, startWebCodeScanner } from './web-code-scanner'
+import * as zxing from '@zxing/library'
+
+import { code128, drawBars, ean8, ean13, withEanCheck } from '../../../e2e/support/barcodes'
+import type { CodeType } from './types'
+import {
+  type FramePixels,
+  SCAN_INTERVAL_MS,
+  startWebCodeScanner,
+  zxingDecoder,
+} from './web-code-scanner'
+
+// The kinds the vehicle tag's camera asks for.
+const TAG_TYPES: CodeType[] = [
+  'upc-e',
+  'code-39',
+  'code-93',
+  'aztec',
+  'ean-13',
+  'ean-8',
+  'pdf-417',
+  'code-128',
+  'qr',
+]
 
 const frame: FramePixels = { data: new Uint8ClampedArray(4), width: 1, height: 1 }
 
@@ -8,9 +30,12 @@ describe('web code scanner', () => {
 
   // A phone's scanner reports a code on every frame it sees it: a reader that ignored one
   // report (a toast showing) takes the code again later without it leaving the view.
-  it('reports a QR code on every read while it stays in view, nothing without one, and stops', () => {
+  it('reports a code on every read while it stays in view, nothing without one, and stops', () => {
     const seen: Array<string | null> = ['door-1', 'door-1', null, 'door-1', 'door-2', 'door-2']
-    const decode = jest.fn(() => seen.shift() ?? null)
+    const decode = jest.fn(() => {
+      const value = seen.shift() ?? null
+      return value === null ? null : { type: 'qr' as const, value }
+    })
     const onCodeScanned = jest.fn()
     const stop = startWebCodeScanner(() => frame, decode, { codeTypes: ['qr'], onCodeScanned })
     jest.advanceTimersByTime(SCAN_INTERVAL_MS * 6)
@@ -28,12 +53,85 @@ describe('web code scanner', () => {
 
   it.each([
     ['no frame yet', () => null, ['qr'] as const],
-    ['only other code types asked for', () => frame, ['ean-13'] as const],
-  ])('reads nothing with %s', (_case, grab, codeTypes) => {
-    const decode = jest.fn(() => 'x')
+    ['no code types asked for', () => frame, [] as const],
+    ['a code of a type not asked for', () => frame, ['ean-13'] as const],
+  ])('reports nothing with %s', (_case, grab, codeTypes) => {
+    const decode = jest.fn(() => ({ type: 'qr' as const, value: 'x' }))
     const onCodeScanned = jest.fn()
     startWebCodeScanner(grab, decode, { codeTypes, onCodeScanned })
     jest.advanceTimersByTime(SCAN_INTERVAL_MS * 3)
     expect(onCodeScanned).not.toHaveBeenCalled()
+  })
+})
+
+describe('zxing decoder', () => {
+  const decode = zxingDecoder(zxing)
+
+  /** An RGBA frame of a grey picture, on a white page larger than the code. */
+  function frameOf(picture: { width: number; height: number; grey: ArrayLike<number> }) {
+    const margin = 20
+    const width = picture.width + margin * 2
+    const height = picture.height + margin * 2
+    const data = new Uint8ClampedArray(width * height * 4).fill(255)
+    for (let y = 0; y < picture.height; y += 1) {
+      for (let x = 0; x < picture.width; x += 1) {
+        const level = picture.grey[y * picture.width + x] ?? 255
+        const p = ((y + margin) * width + x + margin) * 4
+        data[p] = data[p + 1] = data[p + 2] = level
+      }
+    }
+    return { data, width, height }
+  }
+
+  /** A 2-D code's matrix, `scale` pixels a module. */
+  function drawMatrix(size: number, dark: (x: number, y: number) => boolean, scale = 4) {
+    const side = size * scale
+    const grey = new Uint8Array(side * side).fill(255)
+    for (let y = 0; y < side; y += 1) {
+      for (let x = 0; x < side; x += 1) {
+        if (dark(Math.floor(x / scale), Math.floor(y / scale))) grey[y * side + x] = 0
+      }
+    }
+    return { width: side, height: side, grey }
+  }
+
+  const qr = (text: string) => {
+    const matrix = zxing.QRCodeEncoder.encode(
+      text,
+      zxing.QRCodeDecoderErrorCorrectionLevel.M,
+    ).getMatrix()
+    const size = matrix.getWidth()
+    // With its quiet zone of four modules.
+    return drawMatrix(size + 8, (x, y) => {
+      const inside = x >= 4 && y >= 4 && x < size + 4 && y < size + 4
+      return inside && matrix.get(x - 4, y - 4) === 1
+    })
+  }
+  const aztec = (text: string) => {
+    const matrix = zxing.AztecEncoder.encode(
+      new TextEncoder().encode(text),
+      33,
+      zxing.AztecEncoder.DEFAULT_AZTEC_LAYERS,
+    ).getMatrix()
+    return drawMatrix(matrix.getWidth(), (x, y) => matrix.get(x, y))
+  }
+
+  it.each([
+    ['qr', qr('https://app.example/tag?c=TAG0002'), 'https://app.example/tag?c=TAG0002'],
+    ['code-128', drawBars(code128('TAG0002')), 'TAG0002'],
+    ['code-128', drawBars(code128('ab 12-CD/x')), 'ab 12-CD/x'],
+    ['ean-13', drawBars(ean13('789100031550')), withEanCheck('789100031550')],
+    ['ean-8', drawBars(ean8('9638507')), withEanCheck('9638507')],
+    ['aztec', aztec('AB12CD34EF56'), 'AB12CD34EF56'],
+  ] as const)('reads a %s code', (type, picture, value) => {
+    expect(decode(frameOf(picture), TAG_TYPES)).toEqual({ type, value })
+  })
+
+  it('reads no code of a kind not asked for, nor a blank frame', () => {
+    const bars = frameOf(drawBars(code128('TAG0002')))
+    expect(decode(bars, ['qr'])).toBeNull()
+    expect(decode(frameOf(drawBars(''.padEnd(40, '0'))), TAG_TYPES)).toBeNull()
+    // The reader follows a change of the kinds asked for.
+    expect(decode(bars, ['qr', 'code-128'])).toEqual({ type: 'code-128', value: 'TAG0002' })
   })
 })

@@ -1,4 +1,7 @@
-import type { CodeScannerOptions, ScannedCode } from './types'
+import type * as ZxingModule from '@zxing/library'
+import type { DecodeHintType, MultiFormatReader } from '@zxing/library'
+
+import type { CodeScannerOptions, CodeType, ScannedCode } from './types'
 
 /** A frame's pixels, as a canvas gives them (RGBA, 4 bytes a pixel). */
 export interface FramePixels {
@@ -7,37 +10,102 @@ export interface FramePixels {
   height: number
 }
 
-/** Reads a QR code from the pixels; null when there is none. */
-export type DecodeQr = (frame: FramePixels) => string | null
+/** Reads one code of the given types from the pixels; null when there is none. */
+export type DecodeCodes = (frame: FramePixels, types: readonly CodeType[]) => ScannedCode | null
 
 export const SCAN_INTERVAL_MS = 250
 
 /**
- * Reads QR codes from the preview's frames a few times a second (the web reads QR only) and
- * reports each read, as a phone's scanner reports a code on every frame while it stays in view.
- * Returns the stopper.
+ * Reads codes from the preview's frames a few times a second and reports each read, as a
+ * phone's scanner reports a code on every frame while it stays in view. Returns the stopper.
  */
 export function startWebCodeScanner(
   grab: () => FramePixels | null,
-  decode: DecodeQr,
+  decode: DecodeCodes,
   options: CodeScannerOptions,
   intervalMs = SCAN_INTERVAL_MS,
 ): () => void {
-  if (!options.codeTypes.includes('qr')) return () => undefined
   const timer = setInterval(() => {
+    const types = options.codeTypes
+    if (types.length === 0) return
     const frame = grab()
-    const value = frame ? decode(frame) : null
-    if (value !== null) {
-      const codes: ScannedCode[] = [{ type: 'qr', value }]
-      options.onCodeScanned(codes)
-    }
+    const code = frame ? decode(frame, types) : null
+    if (code !== null && types.includes(code.type)) options.onCodeScanned([code])
   }, intervalMs)
   return () => clearInterval(timer)
 }
 
-/** jsQR, loaded when a scanner first starts so that it stays off the first path. */
-export async function loadQrDecoder(): Promise<DecodeQr> {
-  const { default: jsQR } = await import('jsqr')
-  return ({ data, width, height }) =>
-    jsQR(data, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null
+type Zxing = typeof ZxingModule
+
+function formatsOf(zxing: Zxing): Record<CodeType, number> {
+  const { BarcodeFormat: F } = zxing
+  return {
+    qr: F.QR_CODE,
+    'ean-13': F.EAN_13,
+    'ean-8': F.EAN_8,
+    'upc-e': F.UPC_E,
+    'code-128': F.CODE_128,
+    'code-39': F.CODE_39,
+    'code-93': F.CODE_93,
+    aztec: F.AZTEC,
+    'data-matrix': F.DATA_MATRIX,
+    'pdf-417': F.PDF_417,
+  }
+}
+
+/** The frame's grey levels, one byte a pixel. */
+function luminances({ data, width, height }: FramePixels): Uint8ClampedArray {
+  const grey = new Uint8ClampedArray(width * height)
+  for (let i = 0, p = 0; i < grey.length; i += 1, p += 4) {
+    grey[i] = ((data[p] ?? 0) * 306 + (data[p + 1] ?? 0) * 601 + (data[p + 2] ?? 0) * 117) >> 10
+  }
+  return grey
+}
+
+/** A decoder over the zxing module: one reader for each set of types asked for. */
+export function zxingDecoder(zxing: Zxing): DecodeCodes {
+  const formats = formatsOf(zxing)
+  const typeOf = new Map<number, CodeType>(
+    Object.entries(formats).map(([type, format]) => [format, type as CodeType]),
+  )
+  let key = ''
+  let reader: MultiFormatReader | null = null
+  return (frame, types) => {
+    const wanted = types.join(',')
+    if (!reader || wanted !== key) {
+      const hints = new Map<DecodeHintType, unknown>([
+        [zxing.DecodeHintType.POSSIBLE_FORMATS, types.map((type) => formats[type])],
+        [zxing.DecodeHintType.TRY_HARDER, true],
+      ])
+      reader = new zxing.MultiFormatReader()
+      reader.setHints(hints)
+      key = wanted
+    }
+    const source = new zxing.RGBLuminanceSource(
+      luminances(frame),
+      frame.width,
+      frame.height,
+      frame.width,
+      frame.height,
+      0,
+      0,
+    )
+    try {
+      const result = reader.decodeWithState(
+        new zxing.BinaryBitmap(new zxing.HybridBinarizer(source)),
+      )
+      const type = typeOf.get(result.getBarcodeFormat())
+      return type ? { type, value: result.getText() } : null
+    } catch {
+      // zxing throws when a frame holds no readable code.
+      return null
+    } finally {
+      reader.reset()
+    }
+  }
+}
+
+/** zxing, loaded when a scanner first starts so that it stays off the first path. */
+export async function loadCodeDecoder(): Promise<DecodeCodes> {
+  return zxingDecoder(await import('@zxing/library'))
 }
