@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { ANA, carla, type DemoPerson, OTAVIO, storedAccount } from '../support/accounts.ts'
+import { ANA, BRUNO, carla, type DemoPerson, OTAVIO, storedAccount } from '../support/accounts.ts'
 import {
   controlHeaders,
   expect,
@@ -29,6 +29,7 @@ const LANGUAGES = [
     pickUnit: 'Escolha a unidade da pessoa',
     blockedTitle: 'Acesso restrito',
     blockedText: 'Seu acesso a este local está temporariamente restrito.',
+    boardTitle: 'Mural',
   },
   {
     locale: 'en-US',
@@ -39,6 +40,7 @@ const LANGUAGES = [
     pickUnit: "Choose the person's unit",
     blockedTitle: 'Restricted access',
     blockedText: 'Your access to this place is temporarily restricted.',
+    boardTitle: 'Message Board',
   },
   {
     locale: 'es-ES',
@@ -49,6 +51,7 @@ const LANGUAGES = [
     pickUnit: 'Elija la unidad de la persona',
     blockedTitle: 'Acceso restringido',
     blockedText: 'Tu acceso a este local está temporalmente restringido.',
+    boardTitle: 'Mural de mensajes',
   },
 ] as const
 
@@ -94,6 +97,15 @@ async function unitPeople(): Promise<UnitPerson[]> {
 
 const toast = (page: Page, text: string) =>
   page.getByTestId(/^toast-\d+-touchable$/).getByText(text, { exact: true })
+
+/** Opens the message board from the home screen's extra options, as a person does. */
+async function openBoard(page: Page, title: string) {
+  await page.getByTestId('home-extra-options-buttons-button-1').click()
+  const board = page.getByTestId('message-board')
+  await expect(board).toBeVisible()
+  await expect(board.getByText(title, { exact: true }).first()).toBeVisible()
+  return board
+}
 
 /** Picks an option of an action-sheet field by its label. */
 async function choose(page: Page, field: string, option: string) {
@@ -182,6 +194,48 @@ for (const language of LANGUAGES) {
       await shot(page, 'read-only-form')
       await page.getByTestId('app-bar-back-action').locator('visible=true').click()
       await expect(page.getByTestId('userListScreen')).toBeVisible()
+    })
+
+    for (const [role, person, active] of [
+      ['a resident without manager rights', ANA, READ_ONLY_OWNER],
+      ['a concierge', OTAVIO, DESK],
+    ] as const) {
+      test(`${role} reads the board but may not post, edit or delete`, async ({ page }) => {
+        await signIn(page, person, active)
+        const board = await openBoard(page, language.boardTitle)
+        await expect(board.getByTestId('message-board-post-401')).toBeVisible()
+        await expect(page.getByTestId('message-board-add')).toHaveCount(0)
+        await board.getByTestId('message-board-post-401').click()
+        const detail = page.getByTestId('message-board-detail')
+        await expect(detail.getByText('Manutenção da piscina')).toBeVisible()
+        await expect(page.getByTestId('message-board-edit')).toHaveCount(0)
+        await expect(page.getByTestId('message-board-delete')).toHaveCount(0)
+        await shot(page, `board-read-only-${person.personId}`)
+        await page.getByTestId('app-bar-back-action').locator('visible=true').click()
+        await expect(page.getByTestId('message-board')).toBeVisible()
+      })
+    }
+
+    test('a manager posts on the board, key by key', async ({ page }) => {
+      await signIn(page, BRUNO, trusteeContext())
+      await openBoard(page, language.boardTitle)
+      await page.getByTestId('message-board-add').click()
+      const form = page.getByTestId('message-board-form')
+      await form.getByTestId('messageBoardTitleInput').pressSequentially('Coleta seletiva')
+      await form.getByTestId('messageBoardMessageInput').pressSequentially('Recicláveis às terças.')
+      await shot(page, 'board-manager-form')
+      await page.getByTestId('message-board-form-submit').click()
+      const detail = page.getByTestId('message-board-detail')
+      await expect(detail.getByText('Coleta seletiva')).toBeVisible({ timeout: 15_000 })
+      await expect(page.getByTestId('message-board-edit')).toBeVisible()
+      const posts = await fetch(`${STAND_IN_ORIGIN}/__control/message-board`, {
+        headers: controlHeaders(),
+      })
+      expect(await posts.json()).toContainEqual(
+        expect.objectContaining({ title: 'Coleta seletiva', message: 'Recicláveis às terças.' }),
+      )
+      await page.getByTestId('app-bar-back-action').locator('visible=true').click()
+      await expect(page.getByTestId('message-board').getByText('Coleta seletiva')).toBeVisible()
     })
 
     test('a blocked person starts on the blocked screen, with no way into the app', async ({

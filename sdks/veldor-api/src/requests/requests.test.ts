@@ -42,6 +42,7 @@ import {
   postEcommerceCancelOrder,
   useEcommerceCatalog,
 } from './shop'
+import { useSupportContact, useSupportFaq } from './support'
 import { towerAlertsFetch, towerGetPlaybackURL } from './tower'
 
 beforeEach(() => {
@@ -270,6 +271,32 @@ describe('shop', () => {
     expect(readCachedData(['ecommerce-catalog', null])).toBeUndefined()
     expect(early.result.current.data).toEqual(['c'])
   })
+})
+
+describe('support', () => {
+  // The support tab stays mounted while the person picks or changes context.
+  it.each([
+    ['contact', useSupportContact, 'GET /mobile/support/contact', 'supportContact'],
+    ['questions', useSupportFaq, 'GET /mobile/support/faq', 'supportFaq'],
+  ] as const)(
+    'files the %s under the context chosen after the hook mounted',
+    async (_name, useHook, route, prefix) => {
+      let answer = 'none'
+      fakeApi({ [route]: () => ({ status: 200, data: answer }) })
+      HttpDatabase.deleteCurrentPersonContextId()
+      const hook = renderHook(() => useHook())
+      await waitFor(() => expect(readCachedData(`${prefix}-undefined`)).toBe('none'))
+      answer = 'first'
+      act(() => HttpDatabase.setCurrentPersonContextId(6001))
+      await waitFor(() => expect(hook.result.current.data).toBe('first'))
+      expect(readCachedData(`${prefix}-6001`)).toBe('first')
+      answer = 'second'
+      act(() => HttpDatabase.setCurrentPersonContextId(6002))
+      await waitFor(() => expect(hook.result.current.data).toBe('second'))
+      expect(readCachedData(`${prefix}-6001`)).toBe('first')
+      expect(readCachedData(`${prefix}-6002`)).toBe('second')
+    },
+  )
 })
 
 describe('pre-register approvals', () => {

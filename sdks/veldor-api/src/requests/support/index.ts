@@ -1,4 +1,5 @@
 import { HttpDatabase, type HttpResponse, useFetch } from '@veldor/fetch-manager'
+import { useSyncExternalStore } from 'react'
 
 import { mobileClient } from '../../registry'
 
@@ -34,10 +35,19 @@ export function fetchSupportFaq(): Promise<HttpResponse<SupportFaqEntry[]>> {
   return mobileClient().get('/support/faq')
 }
 
-export const useSupportContact = () =>
-  useFetch(
-    buildSupportContactCacheKey(HttpDatabase.getCurrentPersonContextId()),
-    fetchSupportContact,
-  )
-export const useSupportFaq = () =>
-  useFetch(buildSupportFaqCacheKey(HttpDatabase.getCurrentPersonContextId()), fetchSupportFaq)
+const currentContextId = () => HttpDatabase.getCurrentPersonContextId()
+
+/** The current person context id, followed as it changes: the support tab stays mounted. */
+function useCurrentContext() {
+  return useSyncExternalStore(HttpDatabase.subscribe, currentContextId, currentContextId)
+}
+
+export function useSupportContact() {
+  const context = useCurrentContext()
+  return useFetch(buildSupportContactCacheKey(context), fetchSupportContact)
+}
+
+export function useSupportFaq() {
+  const context = useCurrentContext()
+  return useFetch(buildSupportFaqCacheKey(context), fetchSupportFaq)
+}
