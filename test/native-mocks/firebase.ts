@@ -3,14 +3,38 @@
  * one module stands for @react-native-firebase/app, analytics, crashlytics, perf, remote-config
  * and messaging. `firebaseMock` scripts and reads it.
  */
-type Listener<T> = (value: T) => unknown
+import type * as Analytics from '@react-native-firebase/analytics'
+import type * as App from '@react-native-firebase/app'
+import type * as Crashlytics from '@react-native-firebase/crashlytics'
+import type * as Messaging from '@react-native-firebase/messaging'
+import type { RemoteMessage } from '@react-native-firebase/messaging'
+import type * as Perf from '@react-native-firebase/perf'
+import type * as RemoteConfig from '@react-native-firebase/remote-config'
 
-interface RemoteMessageLike {
-  messageId?: string
-  data?: Record<string, string | object>
-  notification?: { title?: string | null; body?: string | null }
-  sentTime?: number
-}
+type Listener<T> = (value: T) => unknown
+type RemoteMessageLike = RemoteMessage
+
+/** The modular API's instances are handles the adapters only pass back. */
+const handle = <T>(kind: string) => ({ kind }) as unknown as T
+
+// The library's own value class and constants (the package exports only its index).
+const remoteConfigFile = (file: string) =>
+  require('node:path').join(
+    require('node:path').dirname(
+      require.resolve('@react-native-firebase/remote-config/package.json'),
+    ),
+    'dist/module',
+    file,
+  )
+const { ValueSource } = jest.requireActual<Pick<typeof RemoteConfig, 'ValueSource'>>(
+  remoteConfigFile('statics.js'),
+)
+const RemoteConfigValue = jest.requireActual<{
+  default: new (init: {
+    value: string
+    source: ReturnType<RemoteConfig.Value['getSource']>
+  }) => RemoteConfig.Value
+}>(remoteConfigFile('RemoteConfigValue.js')).default
 
 const state = {
   configured: true,
@@ -102,75 +126,81 @@ export const firebaseMock = {
 }
 
 // @react-native-firebase/app
-export function getApp() {
+export const getApp: typeof App.getApp = () => {
   if (!state.configured) throw new Error("No Firebase App '[DEFAULT]' has been created")
-  return { name: '[DEFAULT]' }
+  return handle('app')
 }
 
 // analytics
-export const getAnalytics = () => ({ kind: 'analytics' })
-export async function setAnalyticsCollectionEnabled(_a: unknown, enabled: boolean) {
+export const getAnalytics: typeof Analytics.getAnalytics = () => handle('analytics')
+export const setAnalyticsCollectionEnabled: typeof Analytics.setAnalyticsCollectionEnabled = async (
+  _a,
+  enabled,
+) => {
   state.analytics.enabled = enabled
 }
-export async function setUserProperties(_a: unknown, properties: Record<string, string | null>) {
+export const setUserProperties: typeof Analytics.setUserProperties = async (_a, properties) => {
   state.analytics.properties = { ...state.analytics.properties, ...properties }
 }
-export async function logEvent(_a: unknown, name: string, params?: Record<string, unknown>) {
+export const logEvent: typeof Analytics.logEvent = async (
+  _a: unknown,
+  name: string,
+  params?: Record<string, unknown>,
+) => {
   state.analytics.events.push({ name, params, properties: { ...state.analytics.properties } })
 }
 
 // crashlytics
-export const getCrashlytics = () => ({ kind: 'crashlytics' })
-export function recordError(_c: unknown, error: Error, reason?: string) {
+export const getCrashlytics: typeof Crashlytics.getCrashlytics = () => handle('crashlytics')
+export const recordError: typeof Crashlytics.recordError = (_c, error, reason) => {
   state.crash.push({ kind: 'error', value: error, ...(reason === undefined ? {} : { reason }) })
 }
-export function log(_c: unknown, message: string) {
+export const log: typeof Crashlytics.log = (_c, message) => {
   state.crash.push({ kind: 'log', value: message })
 }
-export async function setUserId(_c: unknown, id: string) {
+export const setUserId: typeof Crashlytics.setUserId = async (_c, id) => {
   state.crash.push({ kind: 'user', value: id })
   return null
 }
 
 // perf
-export const getPerformance = () => ({ kind: 'perf' })
-export function startScreenTrace(_p: unknown, name: string) {
+export const getPerformance: typeof Perf.getPerformance = () => handle('perf')
+export const startScreenTrace: typeof Perf.startScreenTrace = (_p, name) => {
   // As the library's ScreenTrace.start does.
   if (require('react-native').Platform.OS === 'ios') {
     throw new Error('Custom screentraces are currently not supported on iOS.')
   }
   const trace = { name, stopped: false }
   state.traces.push(trace)
-  return {
+  const screenTrace: Pick<ReturnType<typeof Perf.startScreenTrace>, 'start' | 'stop'> = {
+    start: () => undefined,
     stop() {
       trace.stopped = true
     },
   }
+  return screenTrace as ReturnType<typeof Perf.startScreenTrace>
 }
 
 // remote-config
-class Value {
-  constructor(private readonly text: string) {}
-  asString() {
-    return this.text
-  }
-}
-const remoteConfigInstance = {
+const remoteConfigInstance: Pick<RemoteConfig.RemoteConfig, 'settings' | 'defaultConfig'> = {
   get settings() {
     return { ...state.remote.settings }
   },
-  set settings(next: { minimumFetchIntervalMillis?: number; fetchTimeoutMillis?: number }) {
+  set settings(next) {
     state.remote.settings = { ...state.remote.settings, ...next }
   },
   get defaultConfig() {
     return { ...state.remote.defaults }
   },
-  set defaultConfig(next: Record<string, string>) {
-    state.remote.defaults = { ...next }
+  set defaultConfig(next) {
+    state.remote.defaults = Object.fromEntries(
+      Object.entries(next).map(([key, value]) => [key, String(value)]),
+    )
   },
 }
-export const getRemoteConfig = () => remoteConfigInstance
-export async function fetchAndActivate() {
+export const getRemoteConfig: typeof RemoteConfig.getRemoteConfig = () =>
+  remoteConfigInstance as RemoteConfig.RemoteConfig
+export const fetchAndActivate: typeof RemoteConfig.fetchAndActivate = async () => {
   const remote = state.remote
   const due =
     remote.lastFetch === null ||
@@ -187,34 +217,43 @@ export async function fetchAndActivate() {
   remote.active = { ...remote.server }
   return changed
 }
-export function getAll() {
-  const all = { ...state.remote.defaults, ...state.remote.active }
-  return Object.fromEntries(Object.entries(all).map(([key, text]) => [key, new Value(text)]))
+export const getAll: typeof RemoteConfig.getAll = () => {
+  const { defaults, active } = state.remote
+  const keys = new Set([...Object.keys(defaults), ...Object.keys(active)])
+  return Object.fromEntries(
+    [...keys].map((key) => [
+      key,
+      key in active
+        ? new RemoteConfigValue({ value: active[key]!, source: ValueSource.REMOTE })
+        : new RemoteConfigValue({ value: defaults[key]!, source: ValueSource.DEFAULT }),
+    ]),
+  )
 }
 
 // messaging
-export const getMessaging = () => ({ kind: 'messaging' })
-export function setBackgroundMessageHandler(
-  _m: unknown,
-  handler: Listener<RemoteMessageLike>,
-): void {
+export const getMessaging: typeof Messaging.getMessaging = () => handle('messaging')
+export const setBackgroundMessageHandler: typeof Messaging.setBackgroundMessageHandler = (
+  _m,
+  handler,
+) => {
   state.messaging.background = handler
 }
-export const onMessage = (m: unknown, listener: Listener<RemoteMessageLike>) =>
+export const onMessage: typeof Messaging.onMessage = (m, listener) =>
   subscribe(state.messaging.foreground)(m, listener)
-export const onTokenRefresh = (m: unknown, listener: Listener<string>) =>
+export const onTokenRefresh: typeof Messaging.onTokenRefresh = (m, listener) =>
   subscribe(state.messaging.refresh)(m, listener)
-export const onNotificationOpenedApp = (m: unknown, listener: Listener<RemoteMessageLike>) =>
+export const onNotificationOpenedApp: typeof Messaging.onNotificationOpenedApp = (m, listener) =>
   subscribe(state.messaging.opened)(m, listener)
-export async function getToken() {
+export const getToken: typeof Messaging.getToken = async () => {
   if (state.messaging.token === null) {
     firebaseMock.refreshToken(`fcm-token-${++state.messaging.issued}`)
   }
+  // The library's token is always a string.
+  if (state.messaging.token === null) throw new Error('no token')
   return state.messaging.token
 }
-export async function deleteToken() {
+export const deleteToken: typeof Messaging.deleteToken = async () => {
   state.messaging.token = null
 }
-export async function getInitialNotification() {
-  return state.messaging.initial
-}
+export const getInitialNotification: typeof Messaging.getInitialNotification = async () =>
+  state.messaging.initial

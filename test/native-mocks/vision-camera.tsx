@@ -2,41 +2,47 @@
  * react-native-vision-camera and its barcode scanner at their module boundary: a back camera,
  * a photo output whose capture writes a fixed file, and a scanner the test feeds.
  */
-import { type Ref, useImperativeHandle } from 'react'
+import { type ComponentProps, useImperativeHandle } from 'react'
 import { Platform, View } from 'react-native'
+import type * as VC from 'react-native-vision-camera'
+import type * as Barcodes from 'react-native-vision-camera-barcode-scanner'
+import type * as Faces from 'react-native-vision-camera-face-detector'
 
-interface Props {
-  ref?: Ref<unknown>
-  isActive: boolean
-  outputs?: unknown[]
-  torchMode?: string
-  device: unknown
-  mirrorMode?: string
-}
+type Props = ComponentProps<typeof VC.Camera>
+type Device = Pick<VC.CameraDevice, 'id' | 'position' | 'hasTorch'>
 
 const state = {
-  devices: [{ id: 'back-wide', position: 'back', hasTorch: true }] as Array<{
-    id: string
-    position: string
-    hasTorch: boolean
-  }>,
-  captures: [] as unknown[],
+  devices: [{ id: 'back-wide', position: 'back', hasTorch: true }] as Device[],
+  captures: [] as VC.CapturePhotoSettings[],
   failNext: false,
   disposed: 0,
   lastProps: undefined as Props | undefined,
-  scanners: [] as Array<(barcodes: unknown[]) => void>,
-  permission: 'authorized' as string,
+  scanners: [] as Array<(barcodes: Barcodes.Barcode[]) => void>,
+  permission: 'authorized' as VC.PermissionStatus,
   permissionAnswer: true,
   snapshots: [] as Array<{ format: string; quality?: number }>,
-  faceOptions: undefined as unknown,
-  faceListeners: [] as Array<(faces: unknown[]) => void>,
+  faceOptions: undefined as
+    Omit<Faces.FaceDetectorOutputOptions, 'onFacesDetected' | 'onError'> | undefined,
+  faceListeners: [] as Array<(faces: Faces.Face[]) => void>,
   faceOutputsBuilt: 0,
 }
 
 export const visionCameraMock = {
   state,
-  scan(barcodes: unknown[]) {
-    for (const deliver of state.scanners) deliver(barcodes)
+  /** Hands the scanner codes; a test gives only the fields it reads. */
+  scan(barcodes: Array<Partial<Barcodes.Barcode>>) {
+    for (const deliver of state.scanners) deliver(barcodes as Barcodes.Barcode[])
+  },
+  /** The formats the camera's scanner output was built for. */
+  scannerFormats(): Array<Exclude<Barcodes.TargetBarcodeFormat, 'all-formats'>> {
+    const scanner = state.lastProps?.outputs?.find(
+      (output) => (output as { kind?: string }).kind === 'barcodes',
+    ) as { formats: Barcodes.TargetBarcodeFormat[] } | undefined
+    if (!scanner) throw new Error('the camera has no scanner output')
+    return scanner.formats.map((format) => {
+      if (format === 'all-formats') throw new Error('the scanner was asked for every format')
+      return format
+    })
   },
   reset() {
     state.devices = [{ id: 'back-wide', position: 'back', hasTorch: true }]
@@ -53,10 +59,13 @@ export const visionCameraMock = {
     state.faceOutputsBuilt = 0
   },
   /** Hands faces, in camera coordinates, to the face detector's listener. */
-  detectFaces(faces: unknown[]) {
-    for (const deliver of state.faceListeners) deliver(faces)
+  detectFaces(faces: Array<Partial<Faces.Face> & Pick<Faces.Face, 'bounds'>>) {
+    for (const deliver of state.faceListeners) deliver(faces as Faces.Face[])
   },
 }
+
+/** An output the test can tell apart; the adapters only pass outputs to the camera. */
+const output = <T extends VC.CameraOutput>(fields: object) => fields as T
 
 export const VisionCamera = {
   get cameraPermissionStatus() {
@@ -65,22 +74,20 @@ export const VisionCamera = {
   async requestCameraPermission() {
     return state.permissionAnswer
   },
-}
+} satisfies Pick<VC.CameraFactory, 'cameraPermissionStatus' | 'requestCameraPermission'>
 
-export async function getDefaultCameraDevice(position: string) {
-  return state.devices.find((device) => device.position === position)
-}
+export const getDefaultCameraDevice: typeof VC.getDefaultCameraDevice = async (position) =>
+  state.devices.find((device) => device.position === position) as VC.CameraDevice | undefined
 
-export function usePhotoOutput() {
-  return {
-    kind: 'photo',
-    async capturePhoto(settings: unknown) {
+export const usePhotoOutput: typeof VC.usePhotoOutput = () => {
+  const methods: Pick<VC.CameraPhotoOutput, 'capturePhoto'> = {
+    async capturePhoto(settings) {
       state.captures.push(settings)
       if (state.failNext) {
         state.failNext = false
         throw new Error('capture failed')
       }
-      return {
+      const photo: Pick<VC.Photo, 'width' | 'height' | 'saveToTemporaryFileAsync' | 'dispose'> = {
         width: 4032,
         height: 3024,
         saveToTemporaryFileAsync: async () => 'file:///tmp/vc-1.jpg',
@@ -88,80 +95,70 @@ export function usePhotoOutput() {
           state.disposed += 1
         },
       }
+      return photo as VC.Photo
     },
   }
+  return output<VC.CameraPhotoOutput>({ kind: 'photo', ...methods })
 }
 
-export function Camera(props: Props) {
+function CameraStandIn(props: Props) {
   state.lastProps = props
-  useImperativeHandle(props.ref, () => ({
-    async takeSnapshot() {
-      // PreviewView.takeSnapshot is documented "@platform Android".
-      if (Platform.OS === 'ios') throw new Error('takeSnapshot is not supported on iOS')
-      if (state.failNext) {
-        state.failNext = false
-        throw new Error('snapshot failed')
-      }
-      return {
-        width: 720,
-        height: 1280,
-        async saveToTemporaryFileAsync(format: string, quality?: number) {
-          state.snapshots.push({ format, quality })
-          return '/tmp/vc-snapshot.jpg'
-        },
-      }
-    },
-    // The preview shows the camera at half its resolution.
-    convertCameraPointToViewPoint: (point: { x: number; y: number }) => ({
-      x: point.x / 2,
-      y: point.y / 2,
-    }),
-  }))
+  useImperativeHandle(props.ref, () => {
+    const methods: Pick<VC.CameraRef, 'takeSnapshot' | 'convertCameraPointToViewPoint'> = {
+      async takeSnapshot() {
+        // PreviewView.takeSnapshot is documented "@platform Android".
+        if (Platform.OS === 'ios') throw new Error('takeSnapshot is not supported on iOS')
+        if (state.failNext) {
+          state.failNext = false
+          throw new Error('snapshot failed')
+        }
+        const image = {
+          width: 720,
+          height: 1280,
+          async saveToTemporaryFileAsync(format: string, quality?: number) {
+            state.snapshots.push({ format, ...(quality === undefined ? {} : { quality }) })
+            return '/tmp/vc-snapshot.jpg'
+          },
+        }
+        return image as unknown as Awaited<ReturnType<VC.CameraRef['takeSnapshot']>>
+      },
+      // The preview shows the camera at half its resolution.
+      convertCameraPointToViewPoint: (point) => ({ x: point.x / 2, y: point.y / 2 }),
+    }
+    return methods as VC.CameraRef
+  })
   return <View testID="vision-camera" />
 }
+export const Camera = CameraStandIn as unknown as typeof VC.Camera
 
 // react-native-vision-camera-face-detector
 /** Each call makes a native output, as the library's factory does. */
-export function createFaceDetectorOutput(options: {
-  onFacesDetected: (faces: unknown[]) => void
-  [option: string]: unknown
-}) {
+export const createFaceDetectorOutput: typeof Faces.createFaceDetectorOutput = (options) => {
   const { onFacesDetected, onError: _onError, ...rest } = options
   state.faceOutputsBuilt += 1
   state.faceOptions = rest
   state.faceListeners = [(faces) => onFacesDetected(faces)]
-  return { kind: 'faces', build: state.faceOutputsBuilt }
+  return output({ kind: 'faces', build: state.faceOutputsBuilt })
 }
 
 /** As the library's hook: memoised on a rest object that is new on every render. */
-export function useFaceDetectorOutput(options: {
-  onFacesDetected: (faces: unknown[]) => void
-  [option: string]: unknown
-}) {
-  return createFaceDetectorOutput(options)
-}
+export const useFaceDetectorOutput: typeof Faces.useFaceDetectorOutput = (options) =>
+  createFaceDetectorOutput(options)
 
-export function transformFacesToPreviewCoordinates(
-  faces: Array<{ bounds: { x: number; y: number; width: number; height: number } }>,
-  converter: {
-    convertCameraPointToViewPoint(p: { x: number; y: number }): { x: number; y: number }
-  },
-) {
-  return faces.map((face) => {
-    const a = converter.convertCameraPointToViewPoint({ x: face.bounds.x, y: face.bounds.y })
-    const b = converter.convertCameraPointToViewPoint({
-      x: face.bounds.x + face.bounds.width,
-      y: face.bounds.y + face.bounds.height,
-    })
-    return { ...face, bounds: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y } }
-  })
-}
+// The library's own conversion: plain JS over the preview's converter.
+export const { transformFacesToPreviewCoordinates } = jest.requireActual<
+  Pick<typeof Faces, 'transformFacesToPreviewCoordinates'>
+>(
+  require('node:path').join(
+    require('node:path').dirname(
+      require.resolve('react-native-vision-camera-face-detector/package.json'),
+    ),
+    'lib/commonjs/utils/transformFacesToPreviewCoordinates.js',
+  ),
+)
 
 // react-native-vision-camera-barcode-scanner
-export function useBarcodeScannerOutput(options: {
-  barcodeFormats: string[]
-  onBarcodeScanned: (barcodes: unknown[]) => void
-}) {
+export const useBarcodeScannerOutput: typeof Barcodes.useBarcodeScannerOutput = (options) => {
   state.scanners = [(barcodes) => options.onBarcodeScanned(barcodes)]
-  return { kind: 'barcodes', formats: options.barcodeFormats }
+  return output({ kind: 'barcodes', formats: options.barcodeFormats })
 }

@@ -168,11 +168,9 @@ describe('code types on every platform', () => {
           codeScanner={{ codeTypes: [type], onCodeScanned }}
         />,
       )
-      const scanner = visionCameraMock.state.lastProps?.outputs?.find(
-        (output) => (output as { kind?: string }).kind === 'barcodes',
-      ) as { formats: string[] }
-      expect(scanner.formats).toHaveLength(1)
-      visionCameraMock.scan([{ format: scanner.formats[0], rawValue: 'v' }])
+      const formats = visionCameraMock.scannerFormats()
+      expect(formats).toHaveLength(1)
+      visionCameraMock.scan([{ format: formats[0], rawValue: 'v' }])
       expect(onCodeScanned).toHaveBeenCalledWith([{ type, value: 'v' }])
     },
   )
@@ -185,10 +183,7 @@ describe('code types on every platform', () => {
         codeScanner={{ codeTypes: CODE_TYPES, onCodeScanned: jest.fn() }}
       />,
     )
-    const scanner = visionCameraMock.state.lastProps?.outputs?.find(
-      (output) => (output as { kind?: string }).kind === 'barcodes',
-    ) as { formats: string[] }
-    expect(new Set(scanner.formats).size).toBe(CODE_TYPES.length)
+    expect(new Set(visionCameraMock.scannerFormats()).size).toBe(CODE_TYPES.length)
   })
 
   it('fake: hands over only the types the preview asked for, as a phone reads them', () => {

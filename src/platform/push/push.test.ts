@@ -240,7 +240,7 @@ describe('native push', () => {
     firebaseMock.state.messaging.initial = {
       messageId: 'm-2',
       data: { type: 'notification', extra: { nested: true } },
-      notification: { title: 'Portaria', body: null },
+      notification: { title: 'Portaria' },
       sentTime: 5,
     }
     await expect(adapter.getInitialNotification()).resolves.toEqual({
