@@ -9,12 +9,11 @@ import {
   controlHeaders,
   expect,
   openRoute,
-  seedStorage,
-  setDeviceInfo,
   STAND_IN_ORIGIN,
   standIn,
   test,
 } from '../support/index.ts'
+import { signInForFace, startCapture } from './facial-fixtures.ts'
 
 // The app's own face detector reads the camera here: no detector script is set. The camera
 // is a canvas showing one of the faces of the detector package's sample pictures.
@@ -105,43 +104,10 @@ async function fakeCamera(page: Page, moving: boolean) {
   }, camera)
 }
 
-async function signIn(page: Page) {
-  await seedStorage(page, {
-    asyncStorage: { currentAccount: ana, accounts: [ana] },
-    stores: {
-      'app-flags': { 'seen-home-onboarding': true },
-      // The oval guide is on, as an earlier session cached the feature list.
-      '@fm-db': {
-        'cached:features': JSON.stringify({
-          timestamp: Date.now(),
-          data: JSON.stringify([{ id: 5, enabled: true, enforce: false }]),
-        }),
-      },
-      auth: {
-        'person-details': JSON.stringify({
-          token: ANA.token,
-          otpHash: ANA.otpKey,
-          personId: ANA.personId,
-          name: ANA.name,
-        }),
-      },
-    },
-  })
-  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
-  await page.goto('/')
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
-}
-
 /** From the start step to the camera with the oval guide. */
-async function startCapture(page: Page) {
+async function openCapture(page: Page) {
   expect(await openRoute(page, 'FacialRecognition')).toBe(true)
-  await page.getByTestId('startFaceRegistrationButton').click()
-  await page.getByTestId('faceRegistrationInformationButton').click()
-  await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
-  await expect(page.locator('[data-testid="faceCameraPreview"] video')).toHaveAttribute(
-    'data-ready',
-    'true',
-  )
+  await startCapture(page)
 }
 
 async function uploads(): Promise<unknown[]> {
@@ -169,8 +135,8 @@ test.describe('facial recognition with the real detector', () => {
     page,
   }) => {
     await fakeCamera(page, false)
-    await signIn(page)
-    await startCapture(page)
+    await signInForFace(page, ANA, ana)
+    await openCapture(page)
     // The face is found and placed; once the motion window is full, the stillness shows.
     await expect(page.getByTestId('instructionText')).toHaveText('Move your head slightly', {
       timeout: 45_000,
@@ -187,8 +153,8 @@ test.describe('facial recognition with the real detector', () => {
 
   test('a moving face turns ready, is taken and its registration is sent', async ({ page }) => {
     await fakeCamera(page, true)
-    await signIn(page)
-    await startCapture(page)
+    await signInForFace(page, ANA, ana)
+    await openCapture(page)
     await expect(page.getByTestId('instructionText')).toHaveText('Great, hold still', {
       timeout: 45_000,
     })

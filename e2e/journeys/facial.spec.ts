@@ -5,13 +5,12 @@ import {
   controlHeaders,
   expect,
   openRoute as openEntryRoute,
-  seedStorage,
-  setDeviceInfo,
   setE2eHooks,
   STAND_IN_ORIGIN,
   standIn,
   test,
 } from '../support/index.ts'
+import { signInForFace, startCapture } from './facial-fixtures.ts'
 
 /** Start-up requests the home may answer with 401 or 404 before its data is in. */
 const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
@@ -41,32 +40,8 @@ async function scriptFaces(page: Page, frames: unknown[][]) {
 }
 
 async function signIn(page: Page, person: DemoPerson, account: typeof ana, ovalGuide = true) {
-  await seedStorage(page, {
-    asyncStorage: { currentAccount: account, accounts: [account] },
-    stores: {
-      'app-flags': { 'seen-home-onboarding': true },
-      // The feature list as an earlier session cached it: the oval guide is on. (The web
-      // build does not fetch the list itself yet when the context id arrives after start.)
-      '@fm-db': {
-        'cached:features': JSON.stringify({
-          timestamp: Date.now(),
-          data: JSON.stringify([{ id: 5, enabled: ovalGuide, enforce: false }]),
-        }),
-      },
-      auth: {
-        'person-details': JSON.stringify({
-          token: person.token,
-          otpHash: person.otpKey,
-          personId: person.personId,
-          name: person.name,
-        }),
-      },
-    },
-  })
-  await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
   await setE2eHooks(page, { faceDetector: { frames: [] } })
-  await page.goto('/')
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  await signInForFace(page, person, account, ovalGuide)
 }
 
 async function openRoute(page: Page, name: string, params?: unknown) {
@@ -75,17 +50,6 @@ async function openRoute(page: Page, name: string, params?: unknown) {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `artifacts/screenshots/facial-${name}.png` })
-
-/** From the start step to the camera with the oval guide. */
-async function startCapture(page: Page) {
-  await page.getByTestId('startFaceRegistrationButton').click()
-  await page.getByTestId('faceRegistrationInformationButton').click()
-  await expect(page.getByTestId('faceCaptureV2')).toBeVisible()
-  await expect(page.locator('[data-testid="faceCameraPreview"] video')).toHaveAttribute(
-    'data-ready',
-    'true',
-  )
-}
 
 /** Aligning, the countdown, the shot: ends on the review. */
 async function takeThePicture(page: Page) {
