@@ -6,10 +6,3 @@ export {
   readPhotoAsDataUrl,
   usePhotoFromCamera,
 } from './use-photo-from-camera'
-export {
-  type CameraPermission,
-  CameraPermissionProvider,
-  mayUseCamera,
-  type PermissionAnswer,
-  useCameraPermission,
-} from '@/components/app-permissions'

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { Platform } from 'react-native'
 
+import { type CameraPermission, CameraPermissionProvider } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import type { FakeAlert } from '@/platform/alert/alert.fake'
 import type { FakeFiles } from '@/platform/files/files.fake'
@@ -9,7 +10,6 @@ import type { FakeImagePicker } from '@/platform/image-picker/image-picker.fake'
 import type { FakeLinking } from '@/platform/linking/linking.fake'
 import type { FakeShareSheet } from '@/platform/share-sheet/share-sheet.fake'
 import type { WebViewHandle } from '@/platform/web-view'
-import { type CameraPermission, CameraPermissionProvider } from '@/screens/capture-picture'
 
 import { usePartnerPageMessages } from './use-partner-page-messages'
 

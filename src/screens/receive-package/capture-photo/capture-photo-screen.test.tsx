@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
+import { type CameraPermission, CameraPermissionProvider } from '@/components/app-permissions'
 import { providersWith } from '@/components/test-support/providers'
 import type { FakeCamera } from '@/platform/camera/camera.fake'
-import { type CameraPermission, CameraPermissionProvider } from '@/screens/capture-picture'
 
 import { CapturePhotoScreen } from './capture-photo-screen'
 
