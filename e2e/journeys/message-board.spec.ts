@@ -16,7 +16,7 @@ const EARLY_REFUSALS = /401 \(Unauthorized\)/
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
-/** Opens the board from a push that names it, as the first journey does. */
+/** Opens the board from a push that names it. */
 async function openBoardFromPush(page: Page) {
   let token: string | undefined
   await expect
@@ -64,29 +64,7 @@ test.describe('message board', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 
     // The board is reached from a push that names it.
-    let token: string | undefined
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`, {
-          headers: controlHeaders(),
-        })
-        token = ((await reply.json()) as { token: string; connected: boolean }[]).find(
-          (t) => t.connected,
-        )?.token
-        return token
-      })
-      .toBeTruthy()
-    await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
-      method: 'POST',
-      headers: { ...controlHeaders(), 'content-type': 'application/json' },
-      body: JSON.stringify({
-        to: token,
-        data: { params: JSON.stringify({ redirectTo: 'messageBoard' }) },
-        notification: { title: 'Mural', body: 'Novo recado' },
-      }),
-    })
-    await page.getByTestId('local-notice').filter({ hasText: 'Mural' }).click()
-    await expect(page.getByTestId('message-board')).toBeVisible()
+    await openBoardFromPush(page)
 
     await page.getByTestId('message-board-add').click()
     const form = page.getByTestId('message-board-form')
