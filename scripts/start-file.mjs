@@ -16,8 +16,9 @@ import { decode } from '@jridgewell/sourcemap-codec'
 export const OFF_THE_FIRST_PATH = [
   { name: 'sip.js', pattern: /node_modules\/sip\.js\// },
   { name: 'libphonenumber-js', pattern: /node_modules\/libphonenumber-js\// },
-  { name: 'graphql', pattern: /node_modules\/graphql\//, stillIn: true },
-  { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\//, stillIn: true },
+  { name: 'graphql', pattern: /node_modules\/graphql\// },
+  { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\// },
+  { name: 'rxjs', pattern: /node_modules\/rxjs\// },
   { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\// },
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
   { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },

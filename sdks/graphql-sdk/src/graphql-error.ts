@@ -1,36 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client'
 import type { GraphQLFormattedError } from 'graphql'
 
-export interface GraphQLNetworkError {
-  message: string
-  /** Present when the server answered with an HTTP failure status. */
-  response?: { status: number }
-}
-
-/**
- * The one error shape the service rejects with: the server's GraphQL errors (each with its
- * `extensions.code`) and, for a failure below GraphQL, the network error with its status.
- */
-export class GraphQLServiceError extends Error {
-  readonly graphQLErrors: readonly GraphQLFormattedError[]
-  readonly networkError: GraphQLNetworkError | null
-  override readonly cause: unknown
-
-  constructor(
-    message: string,
-    options: {
-      graphQLErrors?: readonly GraphQLFormattedError[]
-      networkError?: GraphQLNetworkError | null
-      cause?: unknown
-    },
-  ) {
-    super(message)
-    this.name = 'GraphQLServiceError'
-    this.graphQLErrors = options.graphQLErrors ?? []
-    this.networkError = options.networkError ?? null
-    this.cause = options.cause
-  }
-}
+import { GraphQLServiceError, transportError } from './service-error'
 
 function errorsInBody(bodyText: string): GraphQLFormattedError[] {
   try {
@@ -57,8 +28,7 @@ export function toGraphQLServiceError(error: unknown): GraphQLServiceError {
       cause: error,
     })
   }
-  const message = error instanceof Error ? error.message : String(error)
-  return new GraphQLServiceError(message, { networkError: { message }, cause: error })
+  return transportError(error)
 }
 
 /** True when the server refused the caller: HTTP 401 or a GraphQL error coded UNAUTHENTICATED. */

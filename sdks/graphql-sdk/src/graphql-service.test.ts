@@ -324,9 +324,23 @@ describe('GraphQLService cache', () => {
     expect(data?.memberships.map((m) => m.dweller.personContextId)).toEqual([5001, 5002])
   })
 
-  it('replaces the client when built again', () => {
-    const first = GraphQLService.buildGraphQLClient(URL)
-    const second = GraphQLService.buildGraphQLClient(URL)
+  it('sends an operation given while a new client is being put in place on that client', async () => {
+    const earlier = scriptedFetch()
+    await GraphQLService.buildGraphQLClient(URL, undefined, { fetch: earlier.fetch })
+    const later = scriptedFetch({ body: { data: { accountName: 'Bia' } } })
+
+    void GraphQLService.buildGraphQLClient(URL, undefined, { fetch: later.fetch })
+    const { data } = await GraphQLService.query({ document: ACCOUNT_NAME })
+
+    expect(data).toEqual({ accountName: 'Bia' })
+    expect([earlier.sent.length, later.sent.length]).toEqual([0, 1])
+  })
+
+  it('replaces the client when built again, the builds in the order of the calls', async () => {
+    const [first, second] = await Promise.all([
+      GraphQLService.buildGraphQLClient(URL),
+      GraphQLService.buildGraphQLClient(URL),
+    ])
     expect(second).not.toBe(first)
     expect(GraphQLService.getClient()).toBe(second)
   })

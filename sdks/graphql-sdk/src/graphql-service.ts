@@ -1,18 +1,13 @@
-import {
+import type {
   ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  type DocumentNode,
-  HttpLink,
-  InMemoryCache,
-  type OperationVariables,
-  type TypedDocumentNode,
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
 } from '@apollo/client'
-import { SetContextLink } from '@apollo/client/link/context'
 import type { GraphQLFormattedError } from 'graphql'
 
-import { toGraphQLServiceError } from './graphql-error'
-import { toMultipartInit, uploadLink } from './upload'
+import type * as ClientModule from './client'
+import { transportError } from './service-error'
 
 export type GraphQLHeaderValue = string | number | boolean | null | undefined
 export type GraphQLHeaders = Record<string, GraphQLHeaderValue>
@@ -71,116 +66,55 @@ export interface GraphQLMutationResult<TData> {
   errors?: readonly GraphQLFormattedError[]
 }
 
-/** Whether the cache holds a whole answer to the query, which a cache-first policy serves. */
-function isCached(
-  client: ApolloClient,
-  document: DocumentNode,
-  variables: OperationVariables | undefined,
-): boolean {
-  try {
-    return client.readQuery({ query: document, variables }) !== null
-  } catch {
-    return false
-  }
-}
-
-function headerRecord(headers: GraphQLHeaders | undefined): Record<string, string> {
-  const record: Record<string, string> = {}
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value !== undefined && value !== null) record[name] = String(value)
-  }
-  return record
-}
-
-function mergeContexts(
-  ...contexts: (GraphQLOperationContext | undefined)[]
-): GraphQLOperationContext {
-  let merged: GraphQLOperationContext = {}
-  for (const context of contexts) {
-    if (!context) continue
-    merged = { ...merged, ...context, headers: { ...merged.headers, ...context.headers } }
-  }
-  return merged
-}
-
 /** How long an operation may wait for its answer by default. */
 export const GRAPHQL_TIMEOUT_MS = 30_000
 /** Files take longer on a slow connection. */
 export const GRAPHQL_UPLOAD_TIMEOUT_MS = 120_000
 
-function withTimeout(options: BuildGraphQLClientOptions): typeof fetch {
-  return async (input, init) => {
-    const send = options.fetch ?? globalThis.fetch
-    const prepared = toMultipartInit(init ?? {})
-    const uploading = typeof FormData !== 'undefined' && prepared.body instanceof FormData
-    const limit = options.timeout ?? (uploading ? GRAPHQL_UPLOAD_TIMEOUT_MS : GRAPHQL_TIMEOUT_MS)
-    if (!limit) return send(input, prepared)
-
-    const controller = new AbortController()
-    const outer = prepared.signal
-    const forwardAbort = (): void => controller.abort(outer?.reason)
-    outer?.addEventListener('abort', forwardAbort, { once: true })
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new Error(`GraphQL request timeout after ${limit} ms`)
-        reject(error)
-        controller.abort(error)
-      }, limit)
-    })
-    try {
-      return await Promise.race([send(input, { ...prepared, signal: controller.signal }), expired])
-    } finally {
-      clearTimeout(timer)
-      outer?.removeEventListener('abort', forwardAbort)
-    }
-  }
-}
+type ClientCode = typeof ClientModule
 
 class GraphQLServiceImpl {
   private client: GraphQLClient | undefined
+  /** The code of the client (Apollo), loaded by the first build. */
+  private code: Promise<ClientCode> | undefined
+  /** The latest build, until its client is in place. */
+  private building: Promise<GraphQLClient> | undefined
   private readonly listeners = new Set<() => void>()
 
-  /** Makes the process's client, replacing an earlier one. */
+  private loadCode(): Promise<ClientCode> {
+    this.code ??= import('./client').catch((error: unknown) => {
+      this.code = undefined
+      throw error
+    })
+    return this.code
+  }
+
+  /**
+   * Makes the process's client, replacing an earlier one, once the client's code has loaded:
+   * operations sent meanwhile wait for it. Builds take their place in the order of the calls.
+   */
   buildGraphQLClient = (
     url: string,
     headerFunction?: GraphQLHeaderFunction,
     options: BuildGraphQLClientOptions = {},
-  ): GraphQLClient => {
-    const headerLink = new SetContextLink(async (previous, operation) => {
-      const own = previous.headers as GraphQLHeaders | undefined
-      const prepared = headerFunction
-        ? await headerFunction(
-            {
-              operationName: operation.operationName,
-              variables: operation.variables,
-              query: operation.query,
-            },
-            { ...previous } as GraphQLOperationContext,
-          )
-        : previous
-      return { ...prepared, headers: headerRecord({ ...prepared?.headers, ...own }) }
+  ): Promise<GraphQLClient> => {
+    const build = this.loadCode().then(({ createClient }) => {
+      const previous = this.client
+      const client = createClient(url, headerFunction, options)
+      this.client = client
+      previous?.stop()
+      for (const listener of this.listeners) listener()
+      return client
     })
-    const httpLink = new HttpLink({
-      uri: url,
-      fetch: withTimeout(options),
-      preserveHeaderCase: true,
-      // Plain JSON keeps an HTTP failure status visible to callers (401 and the like).
-      headers: { accept: 'application/json' },
-    })
-    const previous = this.client
-    this.client = new ApolloClient({
-      link: ApolloLink.from([uploadLink, headerLink, httpLink]),
-      // The API reuses ids across records of one answer (a person's `dweller` in each of their
-      // memberships): normalising by id would merge them, so records stay where they arrive.
-      cache: new InMemoryCache({ dataIdFromObject: () => false }),
-    })
-    previous?.stop()
-    for (const listener of this.listeners) listener()
-    return this.client
+    this.building = build
+    const settle = (): void => {
+      if (this.building === build) this.building = undefined
+    }
+    build.then(settle, settle)
+    return build
   }
 
-  /** The client, or undefined before `buildGraphQLClient`. */
+  /** The client, or undefined before `buildGraphQLClient` has put one in place. */
   getClient = (): GraphQLClient | undefined => this.client
 
   /** Calls `listener` whenever the client is replaced; returns the unsubscribe. */
@@ -200,67 +134,30 @@ class GraphQLServiceImpl {
   }
 
   /** Sends a query to the server (not answered from the cache unless asked). */
-  query = async <TData = unknown, TVariables extends OperationVariables = OperationVariables>({
-    document,
-    variables,
-    context,
-    additionalArgs = {},
-  }: GraphQLRequest<TData, TVariables>): Promise<GraphQLQueryResult<TData>> => {
-    const client = this.requireClient()
-    const fetchPolicy = (additionalArgs.fetchPolicy as string | undefined) ?? 'network-only'
-    const cache =
-      fetchPolicy !== 'network-only' &&
-      fetchPolicy !== 'no-cache' &&
-      isCached(client, document, variables)
-    try {
-      const result = await client.query<TData, TVariables>({
-        fetchPolicy,
-        ...additionalArgs,
-        query: document,
-        variables,
-        context: mergeContexts(additionalArgs.context as GraphQLOperationContext, context),
-      } as ApolloClient.QueryOptions<TData, TVariables>)
-      const errors = result.error ? toGraphQLServiceError(result.error).graphQLErrors : undefined
-      return errors
-        ? { data: result.data as TData, cache, errors }
-        : { data: result.data as TData, cache }
-    } catch (error) {
-      throw toGraphQLServiceError(error)
-    }
+  query = async <TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    request: GraphQLRequest<TData, TVariables>,
+  ): Promise<GraphQLQueryResult<TData>> => {
+    const client = await this.requireClient()
+    const { runQuery } = await this.loadCode()
+    return runQuery(client, request)
   }
 
   /**
    * Sends a mutation. The server's GraphQL errors come back beside the data; a failure of
    * the transport (no answer, an HTTP failure status) rejects.
    */
-  mutation = async <TData = unknown, TVariables extends OperationVariables = OperationVariables>({
-    document,
-    variables,
-    context,
-    additionalArgs = {},
-  }: GraphQLRequest<TData, TVariables>): Promise<GraphQLMutationResult<TData>> => {
-    const client = this.requireClient()
-    let result: ApolloClient.MutateResult<TData>
-    try {
-      result = await client.mutate<TData, TVariables>({
-        errorPolicy: 'all',
-        ...additionalArgs,
-        mutation: document,
-        variables,
-        context: mergeContexts(additionalArgs.context as GraphQLOperationContext, context),
-      } as ApolloClient.MutateOptions<TData, TVariables>)
-    } catch (error) {
-      throw toGraphQLServiceError(error)
-    }
-    if (result.error && !CombinedGraphQLErrors.is(result.error)) {
-      throw toGraphQLServiceError(result.error)
-    }
-    const data = result.data as TData | null | undefined
-    return result.error ? { data, errors: result.error.errors } : { data }
+  mutation = async <TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    request: GraphQLRequest<TData, TVariables>,
+  ): Promise<GraphQLMutationResult<TData>> => {
+    const client = await this.requireClient()
+    const { runMutation } = await this.loadCode()
+    return runMutation(client, request)
   }
 
-  private requireClient(): GraphQLClient {
-    if (!this.client) throw toGraphQLServiceError(new Error('GraphQL client not built yet'))
+  private async requireClient(): Promise<GraphQLClient> {
+    const pending = this.building
+    if (pending) return pending.catch((error: unknown) => Promise.reject(transportError(error)))
+    if (!this.client) throw transportError(new Error('GraphQL client not built yet'))
     return this.client
   }
 }

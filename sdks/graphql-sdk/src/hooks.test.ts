@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
-import { GraphQLService } from './service'
+import { GraphQLService } from './graphql-service'
+import { useLazyQuery, useMutation, useQuery } from './hooks'
 
 const ACCOUNT_NAME = gql`
   query accountName {
@@ -25,7 +26,7 @@ describe('hooks on the service client', () => {
       networkError: { message: 'GraphQL client not built yet' },
     })
 
-    const { result } = renderHook(() => GraphQLService.useQuery(ACCOUNT_NAME))
+    const { result } = renderHook(() => useQuery(ACCOUNT_NAME))
     expect(result.current.loading).toBe(false)
     expect(result.current.data).toBeUndefined()
 
@@ -42,14 +43,14 @@ describe('hooks on the service client', () => {
     const fetch = answering('Bia')
     GraphQLService.buildGraphQLClient('http://127.0.0.1:4010/graphql', undefined, { fetch })
 
-    const query = renderHook(() => GraphQLService.useQuery(ACCOUNT_NAME))
+    const query = renderHook(() => useQuery(ACCOUNT_NAME))
     await waitFor(() => expect(query.result.current.data).toEqual({ accountName: 'Bia' }))
     await act(async () => {
       await query.result.current.refetch()
     })
     expect(fetch).toHaveBeenCalledTimes(2)
 
-    const lazy = renderHook(() => GraphQLService.useLazyQuery(ACCOUNT_NAME))
+    const lazy = renderHook(() => useLazyQuery(ACCOUNT_NAME))
     await act(async () => {
       await lazy.result.current[0]()
     })
@@ -60,7 +61,7 @@ describe('hooks on the service client', () => {
         accountName
       }
     `
-    const mutation = renderHook(() => GraphQLService.useMutation(RENAME))
+    const mutation = renderHook(() => useMutation(RENAME))
     await act(async () => {
       await mutation.result.current[0]()
     })

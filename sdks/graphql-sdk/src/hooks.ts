@@ -1,3 +1,6 @@
+// The documents' parser comes with the client's code.
+import './client'
+
 import { ApolloClient, ApolloLink, type DocumentNode, InMemoryCache } from '@apollo/client'
 import {
   skipToken,

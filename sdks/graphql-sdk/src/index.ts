@@ -263,12 +263,6 @@ export {
   type VoipCallEvaluationInput,
 } from './documents'
 export {
-  type GraphQLNetworkError,
-  GraphQLServiceError,
-  isUnauthenticatedError,
-  toGraphQLServiceError,
-} from './graphql-error'
-export {
   type BuildGraphQLClientOptions,
   GRAPHQL_TIMEOUT_MS,
   GRAPHQL_UPLOAD_TIMEOUT_MS,
@@ -281,8 +275,8 @@ export {
   type GraphQLOperationContext,
   type GraphQLQueryResult,
   type GraphQLRequest,
+  GraphQLService,
   type GraphQLServiceType,
 } from './graphql-service'
-export { useLazyQuery, useMutation, useQuery } from './hooks'
-export { GraphQLService } from './service'
+export { type GraphQLNetworkError, GraphQLServiceError } from './service-error'
 export { isUploadFile } from './upload'

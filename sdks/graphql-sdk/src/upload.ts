@@ -1,5 +1,3 @@
-import { ApolloLink } from '@apollo/client'
-
 import type { UploadFile } from './documents/types'
 
 /** Key under which the upload link hands the operation's files to the fetch step. */
@@ -58,18 +56,6 @@ export function dataUrlToBlob(file: { uri: string; type: string }): Blob | undef
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
   return new Blob([bytes], { type })
 }
-
-/** Moves the files out of the variables so the HTTP step can send them as multipart. */
-export const uploadLink = new ApolloLink((operation, forward) => {
-  const { clone, files } = extractFiles(operation.variables, 'variables')
-  if (files.size > 0) {
-    operation.variables = clone as typeof operation.variables
-    operation.setContext(({ fetchOptions }: { fetchOptions?: Record<string, unknown> }) => ({
-      fetchOptions: { ...fetchOptions, [UPLOAD_FILES_OPTION]: files },
-    }))
-  }
-  return forward(operation)
-})
 
 type FetchInit = RequestInit & { [UPLOAD_FILES_OPTION]?: UploadFiles }
 

@@ -1,3 +1,6 @@
+// The mocked service below reads the documents' names: their parser comes with the client.
+import '@veldor/graphql-sdk/src/client'
+
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import * as sdk from '@veldor/graphql-sdk'

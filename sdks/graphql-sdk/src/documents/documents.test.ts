@@ -1,3 +1,6 @@
+// The documents are parsed by the client's parser, which comes with the client's code.
+import '../client'
+
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 

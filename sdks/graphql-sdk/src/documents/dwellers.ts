@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client'
+import type { TypedDocumentNode } from '@apollo/client'
 
+import { gql } from './document'
 import type { JsonValue, Maybe, NamedEntity, TimeOfDay } from './types'
 
 const TIME_OF_DAY_FIELDS = `

@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client'
+import type { TypedDocumentNode } from '@apollo/client'
 
+import { gql } from './document'
 import type { Maybe, UploadFile } from './types'
 
 export interface MessageBoardInput {

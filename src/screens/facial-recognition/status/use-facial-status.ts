@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { GET_FACIAL_REGISTER_STATUS, useLazyQuery } from '@veldor/graphql-sdk'
+import { GET_FACIAL_REGISTER_STATUS } from '@veldor/graphql-sdk'
+import { useLazyQuery } from '@veldor/graphql-sdk/src/hooks'
 import { useCallback, useState } from 'react'
 
 /** The face registration's answer: loading, a failed query, or the status (null: none). */

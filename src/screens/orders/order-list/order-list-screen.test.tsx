@@ -23,8 +23,8 @@ const NOW = Date.parse('2026-05-10T12:00:00Z')
 const mockAnswers: Record<string, unknown> = {}
 // Apollo's refetch keeps its identity across renders.
 const mockRefetch = jest.fn(async () => ({}))
-jest.mock('@veldor/graphql-sdk', () => {
-  const actual = jest.requireActual('@veldor/graphql-sdk')
+jest.mock('@veldor/graphql-sdk/src/hooks', () => {
+  const actual = jest.requireActual('@veldor/graphql-sdk/src/hooks')
   return {
     ...actual,
     useQuery: (document: { definitions: { name?: { value: string } }[] }) => {

@@ -1,9 +1,6 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native'
-import {
-  GET_DELIVERIES_QUERY,
-  GET_VELDOR_ENTREGAS_DELIVERIES_QUERY,
-  useQuery,
-} from '@veldor/graphql-sdk'
+import { GET_DELIVERIES_QUERY, GET_VELDOR_ENTREGAS_DELIVERIES_QUERY } from '@veldor/graphql-sdk'
+import { useQuery } from '@veldor/graphql-sdk/src/hooks'
 import { getReceiverOrdersByUnitId, type ReceivedOrder } from '@veldor/veldor-api'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 

@@ -33,8 +33,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useFocusEffect: () => undefined,
 }))
-jest.mock('@veldor/graphql-sdk', () => ({
-  ...jest.requireActual('@veldor/graphql-sdk'),
+jest.mock('@veldor/graphql-sdk/src/hooks', () => ({
   useQuery: () => ({ data: undefined }),
 }))
 

@@ -1,5 +1,6 @@
 import { Box, MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
-import { GET_FACIAL_REGISTER_STATUS, useQuery } from '@veldor/graphql-sdk'
+import { GET_FACIAL_REGISTER_STATUS } from '@veldor/graphql-sdk'
+import { useQuery } from '@veldor/graphql-sdk/src/hooks'
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native'

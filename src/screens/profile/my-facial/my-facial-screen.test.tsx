@@ -15,8 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: undefined }),
   useFocusEffect: () => undefined,
 }))
-jest.mock('@veldor/graphql-sdk', () => ({
-  ...jest.requireActual('@veldor/graphql-sdk'),
+jest.mock('@veldor/graphql-sdk/src/hooks', () => ({
   useQuery: () => mockStatus,
 }))
 

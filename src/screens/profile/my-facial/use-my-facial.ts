@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
-import { GET_FACIAL_REGISTER_STATUS, useQuery } from '@veldor/graphql-sdk'
+import { GET_FACIAL_REGISTER_STATUS } from '@veldor/graphql-sdk'
+import { useQuery } from '@veldor/graphql-sdk/src/hooks'
 import { VeldorMobileAPI } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
