@@ -23,7 +23,7 @@ import {
   type GraphQLOperationContext,
   type GraphQLQueryResult,
   type GraphQLRequest,
-} from './graphql-service'
+} from './service-types'
 import { extractFiles, toMultipartInit, UPLOAD_FILES_OPTION } from './upload'
 
 // The documents are parsed by the client's own parser, on first read.

@@ -440,7 +440,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   }, [])
 
   const setupClientMiddlewares = useCallback(async () => {
-    GraphQLService.buildGraphQLClient(GRAPHQL_API_URL ?? '', async (_operation, context) => {
+    void GraphQLService.buildGraphQLClient(GRAPHQL_API_URL ?? '', async (_operation, context) => {
       const account = await currentAccountOrStored()
       const key = AuthDatabase.getPersonDetails()?.otpHash || account?.keyHash
       const contextHeaders = await MonitoringAPI.getContextHeaders()
