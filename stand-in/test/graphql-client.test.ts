@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 // The SDK is a CommonJS workspace package: its re-exports are reached through the default.
 import sdk from '@veldor/graphql-sdk'
+import errors from '@veldor/graphql-sdk/src/graphql-error.ts'
 
 import { createAccounts } from '../src/fixtures/accounts.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
@@ -12,11 +13,11 @@ const {
   GET_ACCOUNT_QUERY,
   GET_DWELLERS_LIST_QUERY,
   GraphQLService,
-  isUnauthenticatedError,
   LOGIN_ACTIVATE_KEY_FROM_TOKEN,
   REMOVE_DWELLER,
   UPDATE_PROFILE_PICTURE,
 } = sdk
+const { isUnauthenticatedError } = errors
 
 const [ana, bruno] = createAccounts()
 if (!ana || !bruno) throw new Error('demo accounts missing')

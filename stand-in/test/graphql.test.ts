@@ -1,3 +1,6 @@
+// The app's documents are parsed by the client's parser, which comes with the client's code.
+import '@veldor/graphql-sdk/src/client.ts'
+
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 

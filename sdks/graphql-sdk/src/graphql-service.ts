@@ -24,7 +24,7 @@ class GraphQLServiceImpl {
   private readonly listeners = new Set<() => void>()
 
   private loadCode(): Promise<ClientCode> {
-    this.code ??= import('./client').catch((error: unknown) => {
+    this.code ??= import('./client.ts').catch((error: unknown) => {
       this.code = undefined
       throw error
     })
