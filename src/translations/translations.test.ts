@@ -1,4 +1,7 @@
 import { LANGUAGES, type NamespaceGroup, type TextTree } from './define-group'
+import en from './languages/en'
+import es from './languages/es'
+import ptBr from './languages/pt-br'
 import * as registry from './registry'
 
 type Leaves = Map<string, unknown>
@@ -72,4 +75,16 @@ describe('the shared namespaces', () => {
     const count = (ns: string) => leaves(registry[ns as keyof typeof registry]['pt-br']).size
     expect([count('accessibility'), count('common'), count('shortcuts')]).toEqual([89, 104, 16])
   })
+})
+
+describe('the files the app loads', () => {
+  const languageFiles = { 'pt-br': ptBr, en, es }
+
+  it.each(LANGUAGES)(
+    '%s: its file holds every group of the registry in that language',
+    (language) => {
+      const merged = Object.assign({}, ...groups.map(([, group]) => group[language])) as TextTree
+      expect(languageFiles[language]).toEqual(merged)
+    },
+  )
 })

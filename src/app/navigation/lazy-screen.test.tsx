@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { providersWith } from '@/components/test-support/providers'
+import * as translations from '@/session/i18n/i18n'
 
 import { lazyScreen } from './lazy-screen'
 
@@ -25,6 +26,21 @@ describe('lazyScreen', () => {
     render(<Screen name="Bia" />, { wrapper: providersWith() })
     expect(screen.getByText('hello Bia')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it("waits for the rest of the language's texts as well as for the screen's file", async () => {
+    let textsArrive!: () => void
+    const ready = jest
+      .spyOn(translations, 'translationsReady')
+      .mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)))
+    const Screen = lazyScreen(() => Promise.resolve(Greeting))()
+
+    render(<Screen name="Ana" />, { wrapper: providersWith() })
+    await act(async () => {})
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy()
+    await act(async () => textsArrive())
+    expect(screen.getByText('hello Ana')).toBeTruthy()
+    ready.mockRestore()
   })
 
   it('keeps the route on a failed fetch, and "try again" fetches anew and draws the screen', async () => {

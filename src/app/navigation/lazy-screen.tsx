@@ -3,6 +3,7 @@ import { type ComponentType, lazy, Suspense, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { EmptyState } from '@/components/empty-state'
+import { translationsReady } from '@/session/i18n/i18n'
 
 /** What a route shows for the moment its screen's code is still loading. */
 function ScreenLoading() {
@@ -56,7 +57,8 @@ function loadFailed(load: () => Promise<Loaded>, onLoaded: (screen: Loaded) => v
 
 /**
  * A route's `getComponent` for a screen loaded with `import()`: the web build puts the screen's
- * module (and what only it imports) in a separate file, fetched when the route first draws.
+ * module (and what only it imports) in a separate file, fetched when the route first draws,
+ * together with the rest of the language's texts, so the screen never draws a key.
  * The wrapper is made once, so the route keeps one component type across renders; a failed
  * fetch is tried again the next time the route opens.
  */
@@ -64,7 +66,10 @@ export function lazyScreen<Screen extends ComponentType<never>>(
   load: () => Promise<Screen>,
 ): () => NoInfer<Screen> {
   let loaded: Loaded | undefined
-  const fetchScreen = async () => (await load()) as unknown as Loaded
+  const fetchScreen = async () => {
+    const [screen] = await Promise.all([load(), translationsReady()])
+    return screen as unknown as Loaded
+  }
   const remember = (screen: Loaded) => {
     loaded = screen
   }

@@ -1,4 +1,11 @@
-export { dayjsLocaleFor, getCurrentLanguage, i18n, resources } from './i18n'
+export {
+  dayjsLocaleFor,
+  getCurrentLanguage,
+  i18n,
+  loadLanguage,
+  resources,
+  translationsReady,
+} from './i18n'
 export {
   type AppLanguage,
   currentLanguageStorage,

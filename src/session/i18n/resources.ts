@@ -1,4 +1,4 @@
-import type { Language, LanguageTable, NamespaceGroup } from '@/translations'
+import type { Language, LanguageTable, NamespaceGroup } from '@/translations/define-group'
 
 /** The tags each language is registered under. */
 export const LANGUAGE_TAGS: Readonly<Record<Language, readonly string[]>> = {
@@ -22,10 +22,12 @@ export function mergeGroups(groups: readonly NamespaceGroup[]): LanguageObjects 
 
 export type Resources = Record<string, LanguageTable>
 
-export function buildResources(objects: LanguageObjects): Resources {
+/** Each language present under each of its tags. */
+export function buildResources(objects: Partial<LanguageObjects>): Resources {
   const resources: Resources = {}
   for (const [language, tags] of Object.entries(LANGUAGE_TAGS) as Array<[Language, string[]]>) {
-    for (const tag of tags) resources[tag] = objects[language]
+    const table = objects[language]
+    if (table) for (const tag of tags) resources[tag] = table
   }
   return resources
 }

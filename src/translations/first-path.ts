@@ -1,0 +1,34 @@
+import accessibility from './accessibility'
+import biometryBlock from './biometry-block'
+import common from './common'
+import contactMethodsBanner from './contact-methods-banner'
+import contexts from './contexts'
+import type { NamespaceGroup } from './define-group'
+import home from './home'
+import loading from './loading'
+import permissions from './permissions'
+import preSignup from './pre-signup'
+import session from './session'
+import shortcuts from './shortcuts'
+import welcome from './welcome'
+
+/**
+ * The groups the first screens draw, in every language: the loading screen, welcome and
+ * sign-in, the biometric lock, home and its banners, the tabs and the nav bar, and the shared
+ * and accessibility texts. The start script holds these; every other namespace comes with its
+ * language's file (`languages/<language>.ts`).
+ */
+export const firstPathGroups: readonly NamespaceGroup[] = [
+  accessibility,
+  biometryBlock,
+  common,
+  contactMethodsBanner,
+  contexts,
+  home,
+  loading,
+  permissions,
+  preSignup,
+  session,
+  shortcuts,
+  welcome,
+]
