@@ -8,9 +8,22 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>()
 
 type ParamsOf<Name extends RootRouteName> = RootStackParamList[Name]
 
-/** The routes that have a screen in the stack now; empty before the container is ready. */
+let comingRouteNames: readonly string[] = []
+
+/** Routes the stack declares a moment after it starts: they count as registered already. */
+export function setComingRouteNames(names: readonly string[]): void {
+  comingRouteNames = names
+}
+
+/**
+ * The routes that have a screen in the stack, now or a moment after it starts (a navigation to
+ * one of those waits for it); empty before the container is ready.
+ */
 export function registeredRouteNames(): readonly string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : []
+  if (!navigationRef.isReady()) return []
+  const declared = navigationRef.getRootState()?.routeNames ?? []
+  if (comingRouteNames.length === 0) return declared
+  return [...new Set([...declared, ...comingRouteNames])]
 }
 
 /** The name of the route showing now, or nothing before the container is ready. */

@@ -34,6 +34,7 @@ import {
   backToTabs,
   currentRouteName,
   navigationRef,
+  registeredRouteNames,
   tabRouteNames,
 } from '../navigation/navigation-service'
 import { callPermissions } from './call-permissions'
@@ -56,7 +57,7 @@ async function browserMicrophone(): Promise<PermissionWord> {
 /** Navigates to a route of the stack or the tabs; a route not registered (yet) leads to the tabs. */
 function navigateKnown(name: string, params?: object): void {
   const go = navigationRef.navigate as (route: string, routeParams?: object) => void
-  const stack = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined
+  const stack = navigationRef.isReady() ? registeredRouteNames() : undefined
   if (stack && !stack.includes(name) && !tabRouteNames()?.includes(name)) {
     console.warn(`calls: no route "${name}", going back to the tabs`)
     backToTabs()

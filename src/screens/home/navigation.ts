@@ -1,6 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
+import { registeredRouteNames } from '@/app/navigation/navigation-service'
+
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>
 
 /** Whether this navigator or one above it has a screen of that name. */
@@ -15,13 +17,15 @@ export function canNavigateTo(navigation: AnyNavigation | undefined, name: strin
 
 /**
  * Opens a route or tab by the name a menu or banner gives. Names that no navigator above this
- * screen registers change nothing.
+ * screen registers (the stack counts the routes it declares a moment after it starts) change
+ * nothing.
  */
 export function useOpenRoute(): (name: string | undefined, params?: object) => boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   return useCallback(
     (name, params) => {
-      if (!name || !canNavigateTo(navigation, name)) return false
+      if (!name) return false
+      if (!canNavigateTo(navigation, name) && !registeredRouteNames().includes(name)) return false
       navigation.navigate(name, params)
       return true
     },

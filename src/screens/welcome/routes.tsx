@@ -1,7 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
-import { WelcomeScreen } from './welcome-screen'
-
 export const welcomeRoutes = [
-  { name: 'welcome', component: WelcomeScreen },
+  {
+    name: 'welcome',
+    getComponent: lazyScreen(() => import('./welcome-screen').then((m) => m.WelcomeScreen)),
+  },
 ] as const satisfies readonly RouteRegistration[]

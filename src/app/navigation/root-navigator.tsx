@@ -1,0 +1,90 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { memo, useEffect, useSyncExternalStore } from 'react'
+
+import { createLaterRoutes } from './later-routes'
+import { currentRouteName, navigationRef, setComingRouteNames } from './navigation-service'
+import type { RootStackParamList } from './param-list'
+import { ROOT_ROUTE_OPTIONS, type RootRouteName } from './route-names'
+import type { RouteRegistration } from './screen-props'
+
+const Stack = createNativeStackNavigator<RootStackParamList>()
+
+function screenFor({ name, component, getComponent, options }: RouteRegistration) {
+  const screenOptions = { ...ROOT_ROUTE_OPTIONS[name], ...options }
+  return getComponent ? (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent as () => React.ComponentType}
+      options={screenOptions}
+    />
+  ) : (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component as React.ComponentType}
+      options={screenOptions}
+    />
+  )
+}
+
+/** Routes shown while the first screen is still coming: the tabs stand so until a tab draws. */
+const BEFORE_FIRST_SCREEN = new Set<string | undefined>([undefined, 'loadingIndicator', 'tabs'])
+
+/**
+ * Calls back once the first screen past the loading one (a tab, for the tabs) has drawn.
+ * Gives back what stops the wait.
+ */
+function afterFirstScreen(run: () => void): () => void {
+  let frame: number | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const check = () => {
+    if (frame !== undefined || BEFORE_FIRST_SCREEN.has(currentRouteName())) return
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0)
+    })
+  }
+  const off = navigationRef.addListener('state', check)
+  check()
+  return () => {
+    off()
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
+/**
+ * The stack's navigator: at first it declares only the routes of the first screens, the rest
+ * once the first screen past the loading one has drawn. An action for a route not declared yet
+ * waits for it and has the rest declared at once; in the meantime the routes to come count as
+ * registered. Renders again only with the navigation state, not with the screens around it.
+ */
+export function makeRootNavigator(
+  registrations: readonly RouteRegistration[],
+  firstPath: readonly RootRouteName[],
+) {
+  const first = new Set<string>(firstPath)
+  const firstRegistrations = registrations.filter(({ name }) => first.has(name))
+  const laterRoutes = createLaterRoutes(
+    registrations.filter(({ name }) => !first.has(name)).map(({ name }) => name),
+  )
+  setComingRouteNames(laterRoutes.names)
+
+  return memo(function RootNavigator() {
+    const declared = useSyncExternalStore(laterRoutes.subscribe, laterRoutes.isDeclared)
+
+    useEffect(() => (declared ? undefined : afterFirstScreen(laterRoutes.declare)), [declared])
+
+    useEffect(() => {
+      if (!declared) return
+      setComingRouteNames([])
+      laterRoutes.replay((action) => navigationRef.dispatch(action))
+    }, [declared])
+
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={laterRoutes.router}>
+        {(declared ? registrations : firstRegistrations).map(screenFor)}
+      </Stack.Navigator>
+    )
+  })
+}
