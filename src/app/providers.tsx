@@ -84,7 +84,7 @@ const SystemHosts = afterFirstScreenComponent(() =>
  * The system alerts draw above everything, once for the whole app. Their code loads after the
  * first screen; what is raised sooner waits in their stores and shows when they mount.
  */
-function WithAlertHost({ children }: { children?: ReactNode }) {
+export function WithAlertHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
@@ -111,7 +111,7 @@ function LockCover() {
  * lock's code loads after the first screen, or at once when the app is locked sooner; the
  * cover stays under the lock until it opens, so the app never shows unlocked in between.
  */
-function WithBiometryLock({ children }: { children?: ReactNode }) {
+export function WithBiometryLock({ children }: { children?: ReactNode }) {
   const { isAppBlocked } = useBiometryContext()
   const Lock = useLateModule(biometryLock, useAfterFirstScreen() || isAppBlocked)
   const [covering, setCovering] = useState(false)

@@ -95,6 +95,7 @@ export function prepareApp(): void {
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
   setScreenProfiler(perfTraces)
   configureKitEnvironment({
+    afterFirstScreen,
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
     keyboard: {
       addListener: (event, listener) => ({
