@@ -97,11 +97,17 @@ const biometryLock = lateModule(() =>
   import('@/screens/biometry-block').then((module) => module.BiometryModalWidgetContainer),
 )
 
-/** A blank screen over the app while it is locked and the lock's own code is still loading. */
-function LockCover() {
+/**
+ * A blank screen over the app while it is locked and the lock's own code is still loading. The
+ * lock opens inside it: iOS presents one modal at a time from a screen, so a second one beside
+ * it would never show.
+ */
+function LockCover({ children }: { children?: ReactNode }) {
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.cover} testID="biometry-lock-cover" />
+      <View style={styles.cover} testID="biometry-lock-cover">
+        {children}
+      </View>
     </Modal>
   )
 }
@@ -109,7 +115,7 @@ function LockCover() {
 /**
  * The biometric lock covers everything below the portal host while the app is locked. The
  * lock's code loads after the first screen, or at once when the app is locked sooner; the
- * cover stays under the lock until it opens, so the app never shows unlocked in between.
+ * cover stays under the lock until it unlocks, so the app never shows unlocked in between.
  */
 export function WithBiometryLock({ children }: { children?: ReactNode }) {
   const { isAppBlocked } = useBiometryContext()
@@ -117,11 +123,11 @@ export function WithBiometryLock({ children }: { children?: ReactNode }) {
   const [covering, setCovering] = useState(false)
   if (isAppBlocked && !Lock && !covering) setCovering(true)
   if (!isAppBlocked && covering) setCovering(false)
+  const lock = Lock ? <Lock /> : null
   return (
     <>
       {children}
-      {covering ? <LockCover /> : null}
-      {Lock ? <Lock /> : null}
+      {covering ? <LockCover>{lock}</LockCover> : lock}
     </>
   )
 }
