@@ -8,12 +8,14 @@ import { setSessionNavigator } from '@/session'
 import { useDeeplinkHandler } from './deep-links/use-deeplink-handler'
 import { buildLinking } from './navigation/linking'
 import { navigationRef } from './navigation/navigation-service'
+import { noteFocusedRoute } from './start-up/first-screen'
 
 setSessionNavigator(navigationRef)
 
 /** Every change of the focused route becomes a view of the monitoring service. */
 function trackView() {
   const route = navigationRef.getCurrentRoute()
+  noteFocusedRoute(route?.name)
   if (route) void monitoring.startView(route.key, route.name)
 }
 

@@ -1,7 +1,7 @@
 import { type ComponentType, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { AlertHost } from '@/platform/alert'
+import { AlertHost } from '@/platform/alert/alert-host'
 
 import { harnessPages } from '../../test/harness/pages'
 import { exposeE2eEntryPoints } from './navigation/e2e-entry-points'

@@ -6,19 +6,14 @@ import {
 } from '@veldor/design-system-app'
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
-import { StyleSheet } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppPermissions } from '@/components/app-permissions'
 import { ModalProvider } from '@/components/full-screen-modal'
 import { accessibility } from '@/platform/accessibility'
-import { AlertHost } from '@/platform/alert'
-import { IncomingCallHost } from '@/platform/call-screen'
-import { CarScreenHost } from '@/platform/car-screens'
 import { dateTimePicker } from '@/platform/date-time-picker'
-import { LocalNoticesHost } from '@/platform/local-notifications'
-import { BiometryModalWidgetContainer } from '@/screens/biometry-block'
 import { EcommerceProvider } from '@/screens/ecommerce'
 import { PreRegisterProvider } from '@/screens/pre-register'
 import {
@@ -29,18 +24,28 @@ import {
   i18n,
   TenantProvider,
   ThemeProvider,
+  useBiometryContext,
 } from '@/session'
 import { VehicularAccessProvider } from '@/vehicular'
 
 import { AppComposer } from './app-composer'
-import { GadgetInfos } from './gadget-infos'
 import { MetricsProvider } from './metrics-provider'
+import {
+  afterFirstScreen,
+  afterFirstScreenComponent,
+  lateModule,
+  useAfterFirstScreen,
+  useLateModule,
+} from './start-up/first-screen'
 import { startWindowMetrics } from './start-up/window-metrics'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
 type Wrapper = ComponentType<{ children?: ReactNode }>
 
-const styles = StyleSheet.create({ fill: { flex: 1 } })
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { flex: 1, backgroundColor: '#ffffff' },
+})
 
 /** Gestures (swipes, pans) reach their detectors only inside this root. */
 function GestureRoot({ children }: { children?: ReactNode }) {
@@ -71,25 +76,79 @@ function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
 /** Where no car can be plugged in, the app draws the car screen itself (never in production). */
 const showCarScreen = environmentName() !== 'production'
 
-/** The system alerts draw above everything, once for the whole app. */
-function WithAlertHost({ children }: { children?: ReactNode }) {
+const SystemHosts = afterFirstScreenComponent(() =>
+  import('./system-hosts').then((module) => module.SystemHosts),
+)
+
+/**
+ * The system alerts draw above everything, once for the whole app. Their code loads after the
+ * first screen; what is raised sooner waits in their stores and shows when they mount.
+ */
+export function WithAlertHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <AlertHost />
-      <IncomingCallHost />
-      <LocalNoticesHost />
-      {showCarScreen ? <CarScreenHost /> : null}
+      <SystemHosts carScreen={showCarScreen} />
     </>
   )
 }
 
-/** The biometric lock covers everything below the portal host while the app is locked. */
-function WithBiometryLock({ children }: { children?: ReactNode }) {
+const biometryLock = lateModule(() =>
+  import('@/screens/biometry-block').then((module) => module.BiometryModalWidgetContainer),
+)
+
+/**
+ * A blank screen over the app while it is locked and the lock's own code is still loading. The
+ * lock opens inside it: iOS presents one modal at a time from a screen, so a second one beside
+ * it would never show.
+ */
+function LockCover({ children }: { children?: ReactNode }) {
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.cover} testID="biometry-lock-cover">
+        {children}
+      </View>
+    </Modal>
+  )
+}
+
+/**
+ * The biometric lock covers everything below the portal host while the app is locked. The
+ * lock's code loads after the first screen, or at once when the app is locked sooner; the
+ * cover stays under the lock until it unlocks, so the app never shows unlocked in between.
+ */
+export function WithBiometryLock({ children }: { children?: ReactNode }) {
+  const { isAppBlocked } = useBiometryContext()
+  const Lock = useLateModule(biometryLock, useAfterFirstScreen() || isAppBlocked)
+  const [covering, setCovering] = useState(false)
+  if (isAppBlocked && !Lock && !covering) setCovering(true)
+  if (!isAppBlocked && covering) setCovering(false)
+  const lock = Lock ? <Lock /> : null
   return (
     <>
       {children}
-      <BiometryModalWidgetContainer />
+      {covering ? <LockCover>{lock}</LockCover> : lock}
+    </>
+  )
+}
+
+/** The gate lists and cameras are fetched into the remote's cache once the first screen drew. */
+function GateAccessProvider({ children }: { children?: ReactNode }) {
+  return (
+    <VehicularAccessProvider startRequests={afterFirstScreen}>{children}</VehicularAccessProvider>
+  )
+}
+
+const GadgetReport = afterFirstScreenComponent(() =>
+  import('./gadget-infos').then((module) => module.GadgetInfos),
+)
+
+/** The device report to the monitoring API starts once the first screen has drawn. */
+function WithGadgetReport({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <GadgetReport />
     </>
   )
 }
@@ -116,7 +175,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   FeatureFlagProvider,
   ModalProvider,
   TenantProvider,
-  VehicularAccessProvider,
+  GateAccessProvider,
   Portal.Disembarkation,
   WithBiometryLock,
   PreRegisterProvider,
@@ -124,7 +183,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   AppPermissions,
   // CapabilitiesProvider
   EcommerceProvider,
-  GadgetInfos,
+  WithGadgetReport,
 ]
 
 /** Nests the providers around the content, the first outermost. */

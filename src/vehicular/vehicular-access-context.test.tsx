@@ -43,11 +43,11 @@ const CAMERAS = [
   { id: 3, placeId: 10, indoorBluetooth: { macAddress: 'AABBCCDDEEFF', masterKey: 'secret-key' } },
 ]
 
-function mount(value: Partial<AuthContextValue>) {
+function mount(value: Partial<AuthContextValue>, startRequests?: () => Promise<void>) {
   let current = value
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AuthContext.Provider value={current}>
-      <VehicularAccessProvider>{children}</VehicularAccessProvider>
+      <VehicularAccessProvider startRequests={startRequests}>{children}</VehicularAccessProvider>
     </AuthContext.Provider>
   )
   const hook = renderHook(() => useVehicularAccessContext(), { wrapper })
@@ -147,6 +147,27 @@ describe('vehicular access provider', () => {
     await clearVirtualControllerCache()
     expect(virtualControllerStore.getAllKeys()).toEqual([])
     await expect(secureStore.getItem('vehicular-door-keys:9:5001')).resolves.toBeNull()
+  })
+
+  it('asks for the lists only once it may start, and not for a context already left', async () => {
+    get.mockResolvedValue({ status: 200, data: [] } as never)
+    let start!: () => void
+    const mayStart = new Promise<void>((resolve) => (start = resolve))
+    const first = account({})
+    const { update } = mount(
+      { currentAccount: first, accounts: [first], personContextId: 5001 },
+      () => mayStart,
+    )
+    await act(async () => undefined)
+    expect(get).not.toHaveBeenCalled()
+
+    const second = account({ personContextId: 5002 })
+    update({ currentAccount: second, accounts: [second], personContextId: 5002 })
+    await act(async () => start())
+    // One request per list, for the context current when the requests could start.
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(await readVirtualControllerCache('9:5002')).not.toBeNull()
+    expect(await readVirtualControllerCache('9:5001')).toBeNull()
   })
 
   it('writes nothing when one of the two requests fails', async () => {

@@ -103,7 +103,13 @@ export async function warmUpVirtualControllerCache(
   }
 }
 
-export function VehicularAccessProvider({ children }: { children?: ReactNode }) {
+export interface VehicularAccessProviderProps {
+  children?: ReactNode
+  /** Resolves when the provider's requests may start (the app: once the first screen drew). */
+  startRequests?: () => Promise<void>
+}
+
+export function VehicularAccessProvider({ children, startRequests }: VehicularAccessProviderProps) {
   const { currentAccount, accounts, personContextId } = useAuth()
   const [state, dispatch] = useReducer(vehicularAccessReducer, INITIAL_STATE)
   const [accessProfileId, setAccessProfileId] = useState<number | string | null>()
@@ -121,9 +127,23 @@ export function VehicularAccessProvider({ children }: { children?: ReactNode }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentAccount])
 
+  const startRef = useRef(startRequests)
   useEffect(() => {
     setAccessProfileId(activeOf(accountRef.current)?.accessProfileId)
-    if (personContextId) void warmUpVirtualControllerCache(accountRef.current)
+    if (!personContextId) return
+    const start = startRef.current
+    if (!start) {
+      void warmUpVirtualControllerCache(accountRef.current)
+      return
+    }
+    // The lists of a context left (or a provider gone) before the requests could start are not fetched.
+    let live = true
+    void start().then(() => {
+      if (live) void warmUpVirtualControllerCache(accountRef.current)
+    })
+    return () => {
+      live = false
+    }
   }, [personContextId])
 
   const value = useMemo<VehicularAccessContextValue>(

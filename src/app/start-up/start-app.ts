@@ -11,14 +11,12 @@ import { keyboard } from '@/platform/keyboard'
 import { perfTraces } from '@/platform/perf-traces'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
-import { configureActivationServices } from '@/screens/activate-account'
 import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
 import { configurePushNotifications, pushNotifications } from '@/screens/push-notifications'
 import {
   AppDebugService,
   configureSessionApi,
   configureSessionHooks,
-  ENV_NAME,
   ErrorLogger,
   getCurrentAccount,
   logEvent,
@@ -30,16 +28,15 @@ import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular
 import { pushRegistration } from '../account-save/push-registration'
 import { registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
-import { useNavigationContext } from '../tabs/navigation-context'
 import { createBackgroundPushHandler } from './background-push'
 import { callEngine } from './call-engine'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
 import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
+import { afterFirstScreen } from './first-screen'
 import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
-import { configureSandbox } from './sandbox-wiring'
 import { installTextDefaults } from './text-defaults'
 
 /** The stores of the HTTP layer, registered in this order. */
@@ -72,7 +69,7 @@ function relayForegroundPrecalls(): void {
 /**
  * Everything that must exist before the root component mounts (or, in a background-only
  * start, before a push is handled): the document, the API's environment, the stores and
- * clients, and the process-wide handlers.
+ * clients, and the process-wide handlers. What no first screen needs is wired after it drew.
  */
 export function prepareApp(): void {
   // The launch screen stays until the boot step has decided the first screen.
@@ -85,12 +82,11 @@ export function prepareApp(): void {
   // The gate rules open the place's door controllers through the one Bluetooth central.
   setBluetoothManagerHook(useLazyGateBluetoothManager)
   setBluetoothManagerFactory(createLazyGateBluetoothManager)
-  configureSandbox(ENV_NAME)
-  configureActivationServices({
-    getNotificationPushToken: () => pushRegistration().getNotificationPushToken(),
-    // The activation's hand-over waits for the tab list of the new session.
-    useHasTabBar: () => useNavigationContext().hasTabBar,
-  })
+  // The sandbox's tools and the activation's services are wired once the first screen drew.
+  void afterFirstScreen()
+    .then(() => import('./late-wiring'))
+    .then(({ configureLateServices }) => configureLateServices())
+    .catch((error: unknown) => console.warn('late wiring failed', error))
   for (const name of HTTP_STORES) registerStorage(name, createKeyValueAdapter(name))
   initVeldorApi({
     veldorMobileClient: VeldorMobileAPI.instance,
@@ -99,6 +95,7 @@ export function prepareApp(): void {
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
   setScreenProfiler(perfTraces)
   configureKitEnvironment({
+    afterFirstScreen,
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
     keyboard: {
       addListener: (event, listener) => ({

@@ -40,7 +40,7 @@ export const deviceEventsModule = () => {
 }
 export const alertModule = () => {
   const { createFakeAlert } = jest.requireActual('@/platform/alert/alert.fake')
-  return { alert: createFakeAlert(), AlertHost: () => null }
+  return { alert: createFakeAlert() }
 }
 export const linkingModule = () => {
   const actual = jest.requireActual('@/platform/linking/schemes')

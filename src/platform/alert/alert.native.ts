@@ -12,8 +12,3 @@ export const alert: AlertAdapter = {
     )
   },
 }
-
-/** The system draws alerts on the phones: nothing to mount. */
-export function AlertHost(): null {
-  return null
-}

@@ -1,6 +1,4 @@
 import type { AlertAdapter } from './types'
-import { webAlert } from './web-alert'
-
-export { AlertHost } from './web-alert'
+import { webAlert } from './web-alert-queue'
 
 export const alert: AlertAdapter = webAlert

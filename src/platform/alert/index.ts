@@ -1,2 +1,2 @@
-export { alert, AlertHost } from './alert'
+export { alert } from './alert'
 export type { AlertAdapter, AlertButton, AlertButtonStyle, AlertOptions } from './types'

@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { type AlertQueue, createAlertQueue, type OpenAlert } from './alert-queue'
+import type { AlertQueue, OpenAlert } from './alert-queue'
 import type { AlertButtonStyle } from './types'
-
-/** The web's alerts: React Native's Alert draws nothing there, so the app draws its own. */
-export const webAlert: AlertQueue = createAlertQueue()
+import { webAlert } from './web-alert-queue'
 
 export interface AlertHostProps {
   /** The queue to draw; the app's own by default. */

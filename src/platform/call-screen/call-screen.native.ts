@@ -72,8 +72,3 @@ export function createNativeCallScreen(
 }
 
 export const callScreen: CallScreenAdapter = createNativeCallScreen()
-
-/** The system draws the incoming call on the phones: nothing to mount. */
-export function IncomingCallHost(): null {
-  return null
-}

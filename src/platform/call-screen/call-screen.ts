@@ -1,6 +1,4 @@
 import type { CallScreenAdapter } from './types'
-import { webCallScreen } from './web-call-screen'
-
-export { IncomingCallHost } from './web-call-screen'
+import { webCallScreen } from './web-call-store'
 
 export const callScreen: CallScreenAdapter = webCallScreen

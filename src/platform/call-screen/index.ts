@@ -1,4 +1,4 @@
-export { callScreen, IncomingCallHost } from './call-screen'
+export { callScreen } from './call-screen'
 export type {
   CallScreenAdapter,
   CallScreenEvents,

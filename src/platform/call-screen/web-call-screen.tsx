@@ -2,10 +2,8 @@ import { useSyncExternalStore } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { createInAppCallScreen, type InAppCallScreen } from './in-app-call-screen'
-
-/** The web's call screen: the phones' system screen is drawn by the app. */
-export const webCallScreen: InAppCallScreen = createInAppCallScreen()
+import type { InAppCallScreen } from './in-app-call-screen'
+import { webCallScreen } from './web-call-store'
 
 export interface IncomingCallHostProps {
   screen?: InAppCallScreen

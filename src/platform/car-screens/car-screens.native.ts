@@ -217,8 +217,3 @@ export function createNativeCarScreens(
 }
 
 export const carScreens: CarScreensAdapter = createNativeCarScreens()
-
-/** The car draws its own screen on the phones: nothing to mount in the app. */
-export function CarScreenHost(): null {
-  return null
-}

@@ -1,4 +1,4 @@
-export { CarScreenHost, carScreens } from './car-screens'
+export { carScreens } from './car-screens'
 export {
   ANDROID_AUTO_EVENTS,
   type AndroidAutoBridge,

@@ -1,2 +1,2 @@
-export { LocalNoticesHost, localNotifications, startNoticeRouting } from './local-notifications'
+export { localNotifications, startNoticeRouting } from './local-notifications'
 export type { LocalNotice, LocalNotificationsAdapter } from './types'

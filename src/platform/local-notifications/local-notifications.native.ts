@@ -89,8 +89,3 @@ export const localNotifications: LocalNotificationsAdapter = createNativeLocalNo
   notifee,
   noticeRouter,
 )
-
-/** The system draws local notices on the phones: nothing to mount. */
-export function LocalNoticesHost(): null {
-  return null
-}

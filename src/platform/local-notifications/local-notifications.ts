@@ -1,7 +1,5 @@
 import type { LocalNotificationsAdapter } from './types'
-import { webNotices } from './web-local-notifications'
-
-export { LocalNoticesHost } from './web-local-notifications'
+import { webNotices } from './web-notice-store'
 
 /** The page routes its own notices while it is open: nothing runs in the background. */
 export function startNoticeRouting(): void {}

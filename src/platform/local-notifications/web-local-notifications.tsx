@@ -1,35 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { createNoticeList, type NoticeList } from './notice-list'
-
-/** Shows the count on the installed web app's icon where the browser offers it. */
-function browserBadge(count: number): void {
-  const app = (typeof navigator === 'undefined' ? undefined : navigator) as
-    | { setAppBadge?: (count: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
-    | undefined
-  const done = count > 0 ? app?.setAppBadge?.(count) : app?.clearAppBadge?.()
-  void done?.catch(() => undefined)
-}
-
-export const webNotices: NoticeList = createNoticeList(browserBadge)
-
-/** Puts the notices on the e2e test object: what shows, a press, the badge. */
-export function exposeNotices(
-  target: { __veldorE2E?: Record<string, unknown> },
-  list: NoticeList,
-): void {
-  const hook = (target.__veldorE2E ??= {})
-  hook.localNotifications = {
-    notices: () => list.notices().map(({ id, title, body, data }) => ({ id, title, body, data })),
-    press: (id: string) => list.tap(id),
-    badge: () => list.getBadgeCount(),
-  }
-}
-
-if (typeof window !== 'undefined') {
-  exposeNotices(window as { __veldorE2E?: Record<string, unknown> }, webNotices)
-}
+import type { NoticeList } from './notice-list'
+import { webNotices } from './web-notice-store'
 
 /** How long a banner stays on a visible page before it leaves (the notice itself is kept). */
 export const BANNER_SHOW_MS = 5000

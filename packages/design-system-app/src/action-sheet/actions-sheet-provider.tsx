@@ -10,6 +10,7 @@ import {
 } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { kitAfterFirstScreen } from '../environment/kit-environment'
 import { useBackPress } from '../environment/use-back-press'
 import type * as View from './action-sheet-view'
 import type { SheetHandle } from './action-sheet-view'
@@ -46,7 +47,7 @@ export function useActionsSheet(): ActionsSheetContextValue {
 
 type Current = { request: ActionsSheetRequest; serial: number }
 
-// The sheet (and the bottom-sheet library) loads after the first frame, off the start path.
+// The sheet (and the bottom-sheet library) loads after the app's first screen, off the start path.
 let viewModule: typeof View | undefined
 let viewLoading: Promise<typeof View> | undefined
 const loadView = () =>
@@ -106,12 +107,13 @@ export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ showActionsSheet }), [showActionsSheet])
   ActionsSheetRef.current = value
 
-  // Loaded once the app has drawn, so the first request opens at once; a request that comes
-  // sooner opens when it has loaded.
+  // Loaded once the app's first screen has drawn, so the first request opens at once; a request
+  // that comes sooner loads it at once and opens when it has loaded.
   const [, setViewLoaded] = useState(viewModule !== undefined)
   const waitingForView = open && viewModule === undefined
   useEffect(() => {
-    loadView().then(
+    const mayLoad = waitingForView ? Promise.resolve() : kitAfterFirstScreen()
+    mayLoad.then(loadView).then(
       () => waitingForView && setViewLoaded(true),
       (error: unknown) => console.warn('action sheet did not load', error),
     )

@@ -38,12 +38,24 @@ const platformKeyboard: KeyboardSource = {
   },
 }
 
-const environment: { backButton: BackButtonSource; keyboard: KeyboardSource } = {
+/** Without an app to say otherwise, the first screen counts as drawn. */
+const drawnAlready = () => Promise.resolve()
+
+const environment: {
+  backButton: BackButtonSource
+  keyboard: KeyboardSource
+  /** Resolves once the app's first screen has drawn: what it does not draw loads after. */
+  afterFirstScreen: () => Promise<void>
+} = {
   backButton: platformBackButton,
   keyboard: platformKeyboard,
+  afterFirstScreen: drawnAlready,
 }
 
-/** Lets the app hand the kit its own back-button and keyboard sources (and tests, fakes). */
+/**
+ * Lets the app hand the kit its own back-button and keyboard sources and its first-screen
+ * signal (and tests, fakes).
+ */
 export function configureKitEnvironment(sources: Partial<typeof environment>): void {
   Object.assign(environment, sources)
 }
@@ -51,6 +63,7 @@ export function configureKitEnvironment(sources: Partial<typeof environment>): v
 export function resetKitEnvironment(): void {
   environment.backButton = platformBackButton
   environment.keyboard = platformKeyboard
+  environment.afterFirstScreen = drawnAlready
 }
 
 export function kitBackButton(): BackButtonSource {
@@ -59,4 +72,8 @@ export function kitBackButton(): BackButtonSource {
 
 export function kitKeyboard(): KeyboardSource {
   return environment.keyboard
+}
+
+export function kitAfterFirstScreen(): Promise<void> {
+  return environment.afterFirstScreen()
 }

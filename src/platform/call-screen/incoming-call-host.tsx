@@ -1,0 +1,1 @@
+export { IncomingCallHost } from './web-call-screen'

@@ -1,0 +1,7 @@
+import { createInAppCarScreen, type InAppCarScreen } from './in-app-car-screen'
+import type { CarScreensAdapter } from './types'
+
+/** The web has no car: the app draws the car screen itself (see CarScreenHost). */
+export const inAppCarScreen: InAppCarScreen = createInAppCarScreen()
+
+export const carScreens: CarScreensAdapter = inAppCarScreen

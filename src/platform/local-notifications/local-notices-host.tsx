@@ -1,0 +1,1 @@
+export { LocalNoticesHost } from './web-local-notifications'
