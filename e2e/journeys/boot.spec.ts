@@ -100,6 +100,63 @@ test.describe('boot', () => {
     expect(terms.map(({ method, status }) => [method, status])).toEqual([['GET', 200]])
   })
 
+  test.describe('with the terms answer of an earlier start', () => {
+    /** The terms answers the app keeps, by key, as the page's storage holds them. */
+    const keptTerms = (page: Page) =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('terms-of-use'))
+          .map((key) => localStorage.getItem(key)),
+      )
+
+    test.beforeEach(async ({ page, consoleErrors }) => {
+      consoleErrors.allow(EARLY_PERSON_DETAILS)
+      consoleErrors.allow(AVATAR)
+      await seedStorage(page, { asyncStorage: { currentAccount: ana, accounts: [ana] } })
+      await page.goto('/')
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible()
+      await expect.poll(() => keptTerms(page)).toEqual([expect.stringContaining('"accepted":true')])
+      await standIn.clearRequests()
+    })
+
+    test('an accepted one lets the person in; the server now saying "not accepted" sends them to the terms', async ({
+      page,
+    }) => {
+      await setTerms(ana.condominiumsContext.active.personContextId, false)
+      const target = followBoot(page)
+      await page.goto('/')
+      await expect(page.getByTestId('terms-of-use-screen')).toBeVisible()
+      await expect.poll(target).toBe('termsOfUse')
+      // The only route of the stack, as when the boot sends the person there.
+      await expect(page.getByTestId('app-bar-back-action')).toHaveCount(0)
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toHaveCount(0)
+      const terms = await standIn.requests({ route: '/cloud/mobile/useterms/acceptance' })
+      // The revalidation, then the screen's own read.
+      expect(terms.map(({ status }) => status)).toEqual([200, 200])
+      await expect
+        .poll(() => keptTerms(page))
+        .toEqual([expect.stringContaining('"accepted":false')])
+    })
+
+    test('a revalidation that fails keeps the person on the tabs and the answer kept', async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(
+        /500 \(Internal Server Error\) \(http:\/\/127\.0\.0\.1:4010\/cloud\/mobile\/useterms/,
+      )
+      await standIn.fault({ match: 'GET /cloud/mobile/useterms/acceptance', status: 500 })
+      const target = followBoot(page)
+      await page.goto('/')
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible()
+      await expect
+        .poll(() => standIn.requests({ route: '/cloud/mobile/useterms/acceptance' }))
+        .toHaveLength(1)
+      expect(target()).toBe('tabs')
+      expect(await keptTerms(page)).toEqual([expect.stringContaining('"accepted":true')])
+    })
+  })
+
   test.describe('in Portuguese', () => {
     test.use({ locale: 'pt-BR' })
 

@@ -1,4 +1,4 @@
-import { startKitFonts } from '@veldor/design-system-app'
+import { startKitFonts } from '@veldor/design-system-app/src/fonts/start-kit-fonts'
 import { useEffect } from 'react'
 import { LogBox } from 'react-native'
 
@@ -10,7 +10,10 @@ import { startCallEngine } from './start-up/call-engine'
 
 LogBox.ignoreAllLogs()
 
-/** The kit's faces load once the first screen has drawn: it never waits for them. */
+/**
+ * The kit's faces load once the first screen has drawn: it never waits for them (the web
+ * declares only the faces the screens draw with).
+ */
 function FirstScreen() {
   useEffect(() => {
     void startKitFonts()

@@ -4,8 +4,8 @@ import {
   KitThemeProvider,
   lightTheme,
   Portal,
-  useKitFonts,
 } from '@veldor/design-system-app'
+import { useKitFonts } from '@veldor/design-system-app/src/fonts/use-kit-fonts'
 import type { ContextKey, PersonContext } from '@veldor/fetch-manager'
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'

@@ -1,4 +1,4 @@
-import { useKitFonts } from '@veldor/design-system-app'
+import { useKitFonts } from '@veldor/design-system-app/src/fonts/use-kit-fonts'
 import { type ReactElement, type ReactNode, useState } from 'react'
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native'
-import { useKitFonts } from '@veldor/design-system-app'
+import { useKitFonts } from '@veldor/design-system-app/src/fonts/use-kit-fonts'
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react'
 import { Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'

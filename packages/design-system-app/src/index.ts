@@ -54,13 +54,7 @@ export {
   resetKitEnvironment,
   useBackPress,
 } from './environment'
-export {
-  kitFontSources,
-  type KitFontsState,
-  startKitFonts,
-  textFontSources,
-  useKitFonts,
-} from './fonts'
+export { startKitFonts } from './fonts/start-kit-fonts'
 export {
   DEFAULT_HOLD_MS,
   type HoldToConfirmOptions,

@@ -37,6 +37,8 @@ interface Scenario {
   stackReady?: boolean
   /** Holds the stored reads until the partner check has answered. */
   slowReads?: boolean
+  /** The terms answer kept from an earlier start. */
+  kept?: TermsOfUseState | null
 }
 
 function fakes(scenario: Scenario) {
@@ -67,6 +69,8 @@ function fakes(scenario: Scenario) {
       if (scenario.terms instanceof Error) throw scenario.terms
       return (scenario.terms === undefined ? { accepted: true } : scenario.terms) as TermsOfUseState
     }),
+    readTermsAnswer: jest.fn(() => scenario.kept ?? null),
+    keepTermsAnswer: jest.fn(),
     clearBadge: jest.fn(async () => void log.push('clearBadge')),
     currentRouteName: () => scenario.showing ?? 'loadingIndicator',
     reset: jest.fn((target) => void log.push(`reset ${target.name}`)),
@@ -189,6 +193,97 @@ describe('boot decision', () => {
     jest.advanceTimersByTime(1)
     expect(deps.checkIfInCall).toHaveBeenCalledTimes(1)
     jest.useRealTimers()
+  })
+})
+
+describe('boot with a kept terms answer', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+  const resets = (log: string[]) => log.filter((entry) => entry.startsWith('reset'))
+
+  /** Boots with the terms request held until `answer` settles it. */
+  async function bootHeld(scenario: Scenario) {
+    const { deps, log } = fakes(scenario)
+    let settle: (answer: unknown) => void = () => undefined
+    jest.mocked(deps.getTermsOfUseState).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer as never))
+        }),
+    )
+    const booted = bootApp(deps)
+    await flush()
+    return {
+      deps,
+      log,
+      answer: async (answer: unknown) => {
+        settle(answer)
+        await booted
+        await flush()
+      },
+    }
+  }
+
+  it('lets an accepted one in at once and asks the server behind the tabs', async () => {
+    const { deps, log, answer } = await bootHeld({ ...signedIn, kept: { accepted: true } })
+    expect(resets(log)).toEqual(['reset tabs'])
+    expect(deps.getTermsOfUseState).toHaveBeenCalledTimes(1)
+    await answer({ accepted: true, useTermsURL: 'http://t' })
+    expect(resets(log)).toEqual(['reset tabs'])
+    expect(deps.keepTermsAnswer).toHaveBeenCalledWith(cloudAccount, {
+      accepted: true,
+      useTermsURL: 'http://t',
+    })
+  })
+
+  const tabs = { name: 'tabs', params: {} }
+  const terms = { name: 'termsOfUse', params: { canGoBack: false } }
+
+  it.each<[string, unknown, object[]]>([
+    ['not accepted', { accepted: false }, [tabs, terms]],
+    ['an empty acceptance', { accepted: '' }, [tabs, terms]],
+    ['no acceptance at all', { useTermsURL: 'http://t' }, [tabs]],
+    ['a failed request', new Error('Network Error'), [tabs]],
+  ])('after an accepted one, a revalidation answering %s', async (_case, reply, expected) => {
+    const { deps, answer } = await bootHeld({ ...signedIn, kept: { accepted: true } })
+    await answer(reply)
+    expect(jest.mocked(deps.reset).mock.calls.map(([target]) => target)).toEqual(expected)
+    // A failed request leaves the kept answer as it is.
+    expect(deps.keepTermsAnswer).toHaveBeenCalledTimes(reply instanceof Error ? 0 : 1)
+  })
+
+  it.each<[string, Partial<Scenario>]>([
+    ['another account became current', { current: { ...cloudAccount, account: { cloudId: 9 } } }],
+    ['the blocked-user screen shows', { showing: 'BlockedUserScreen' }],
+  ])('leaves the stack alone on "not accepted" when %s', async (_case, later) => {
+    const scenario: Scenario = { ...signedIn, kept: { accepted: true } }
+    const { log, answer } = await bootHeld(scenario)
+    Object.assign(scenario, later)
+    await answer({ accepted: false })
+    expect(resets(log)).toEqual(['reset tabs'])
+  })
+
+  it.each<[string, TermsOfUseState]>([
+    ['not accepted', { accepted: false }],
+    ['without an acceptance', { useTermsURL: 'http://t' }],
+  ])('waits for the server as without one when the kept one is %s', async (_case, kept) => {
+    const { deps, log, answer } = await bootHeld({ ...signedIn, kept })
+    expect(resets(log)).toEqual([])
+    await answer({ accepted: true })
+    expect(resets(log)).toEqual(['reset tabs'])
+    expect(deps.getTermsOfUseState).toHaveBeenCalledTimes(1)
+    expect(deps.keepTermsAnswer).toHaveBeenCalledWith(cloudAccount, { accepted: true })
+  })
+
+  it('still boots when the kept answer cannot be read or written', async () => {
+    const { deps } = fakes({ ...signedIn, terms: { accepted: false } })
+    jest.mocked(deps.readTermsAnswer).mockImplementation(() => {
+      throw new Error('store unreadable')
+    })
+    jest.mocked(deps.keepTermsAnswer).mockImplementation(() => {
+      throw new Error('store full')
+    })
+    await bootApp(deps)
+    expect(deps.reset).toHaveBeenCalledWith({ name: 'termsOfUse', params: { canGoBack: false } })
   })
 })
 

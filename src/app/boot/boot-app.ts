@@ -19,12 +19,17 @@ export interface BootDependencies {
   /** Sends the user to the partner migration (a reset to that route alone); false when the
    * stack could not be reset yet. */
   openPartnerMigration(): boolean
+  /** The stored records as far as the decision needs them (their secrets may be absent). */
   getCurrentAccount(): Promise<StoredAccount | null>
   getAccounts(): Promise<StoredAccount[] | null>
   getLanguage(): Promise<string | null>
   normalizeLocale(tag: string | null | undefined): AppLanguage | null
   changeLanguage(language: AppLanguage): unknown
   getTermsOfUseState(): Promise<TermsOfUseState>
+  /** The terms answer last kept for the account's active context, or null. */
+  readTermsAnswer(account: StoredAccount): TermsOfUseState | null
+  /** Keeps an answer of the server for the account's active context. */
+  keepTermsAnswer(account: StoredAccount, answer: unknown): void
   clearBadge(): Promise<unknown>
   /** The route showing now. */
   currentRouteName(): string | undefined
@@ -60,7 +65,34 @@ export function isSignedIn(
   return current !== null && current !== undefined && relevant.length > 0
 }
 
-async function decide(deps: BootDependencies): Promise<BootTarget> {
+const TERMS: BootTarget = { name: 'termsOfUse', params: { canGoBack: false } }
+
+interface Decision {
+  target: BootTarget
+  /** The account whose kept "accepted" answer let it in: the server is asked again after. */
+  revalidate?: StoredAccount
+}
+
+/** The server's terms answer, kept for the account; undefined when there was none. */
+async function askTerms(deps: BootDependencies, account: StoredAccount): Promise<unknown> {
+  const answer = await deps.getTermsOfUseState()
+  try {
+    deps.keepTermsAnswer(account, answer)
+  } catch (error) {
+    console.log('bootApp terms answer not kept:', error)
+  }
+  return answer
+}
+
+function keptAnswer(deps: BootDependencies, account: StoredAccount): TermsOfUseState | null {
+  try {
+    return deps.readTermsAnswer(account)
+  } catch {
+    return null
+  }
+}
+
+async function decide(deps: BootDependencies): Promise<Decision> {
   const [current, accounts, language] = await Promise.all([
     deps.getCurrentAccount(),
     deps.getAccounts(),
@@ -69,18 +101,54 @@ async function decide(deps: BootDependencies): Promise<BootTarget> {
   const normalized = deps.normalizeLocale(language)
   if (normalized) await deps.changeLanguage(normalized)
 
-  if (!isSignedIn(current, accounts, deps.isPartnerEdition())) return WELCOME
-  const personContextId = current?.condominiumsContext?.active?.personContextId
-  if (personContextId === undefined || personContextId === null) return TABS
+  if (!current || !isSignedIn(current, accounts, deps.isPartnerEdition())) {
+    return { target: WELCOME }
+  }
+  const personContextId = current.condominiumsContext?.active?.personContextId
+  if (personContextId === undefined || personContextId === null) return { target: TABS }
+
+  // A kept "accepted" lets the person in at once; the server is asked again behind the tabs.
+  if (keptAnswer(deps, current)?.accepted === true) return { target: TABS, revalidate: current }
 
   let terms: unknown
   try {
-    terms = await deps.getTermsOfUseState()
+    terms = await askTerms(deps, current)
   } catch {
     // No answer (or a late one) never keeps the user out.
     terms = undefined
   }
-  return termsPending(terms) ? { name: 'termsOfUse', params: { canGoBack: false } } : TABS
+  return { target: termsPending(terms) ? TERMS : TABS }
+}
+
+const sameContext = (a: StoredAccount | null, b: StoredAccount) =>
+  a?.account?.cloudId === b.account?.cloudId &&
+  a?.condominiumsContext?.active?.personContextId === b.condominiumsContext?.active?.personContextId
+
+/**
+ * Asks the terms again for the account let in on its kept answer. "Not accepted" sends the
+ * person to the terms as the boot would, while the same account and context are current; a
+ * failed request keeps the kept answer.
+ */
+async function revalidateTerms(
+  deps: BootDependencies,
+  partner: PartnerCheck,
+  account: StoredAccount,
+): Promise<void> {
+  let answer: unknown
+  try {
+    answer = await askTerms(deps, account)
+  } catch (error) {
+    console.log('bootApp terms check failed:', error)
+    return
+  }
+  if (!termsPending(answer)) return
+  try {
+    if (!sameContext(await deps.getCurrentAccount(), account)) return
+    if (deps.currentRouteName() === 'BlockedUserScreen') return
+    resetUnlessMigrating(deps, partner, TERMS)
+  } catch (error) {
+    console.log('bootApp error:', error)
+  }
 }
 
 /** Only an answer that is a record saying "not accepted" holds the user; any other lets in. */
@@ -146,12 +214,13 @@ export async function bootApp(deps: BootDependencies): Promise<BootOutcome> {
   const partner = startPartnerCheck(deps)
   let outcome: BootOutcome
   try {
-    const target = await decide(deps)
+    const { target, revalidate } = await decide(deps)
     void settle(deps.clearBadge)
     if (deps.currentRouteName() === 'BlockedUserScreen') return { kind: 'blocked-user' }
     outcome = resetUnlessMigrating(deps, partner, target)
       ? { kind: 'reset', target }
       : { kind: 'partner-migration' }
+    if (revalidate) void revalidateTerms(deps, partner, revalidate)
   } catch (error) {
     console.log('bootApp error:', error)
     try {

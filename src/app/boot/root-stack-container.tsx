@@ -6,7 +6,6 @@ import { getOrlithAccessToken } from '@/screens/activate-account-orlith'
 import { pushNotifications, sendPushTokenToOrlithService } from '@/screens/push-notifications'
 import {
   AuthDatabase,
-  getAccounts,
   getCurrentAccount,
   getLanguage,
   i18n,
@@ -17,11 +16,13 @@ import {
   useTenantContext,
   useThemeContext,
 } from '@/session'
+import { getPlainAccounts, getPlainCurrentAccount } from '@/session/storage/local-storage'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
 import { checkIfInCall } from '../start-up/call-engine'
 import { refreshAccountInfo } from './account-info-refresh'
 import { bootApp, type BootDependencies } from './boot-app'
+import { keepTermsAnswer, readTermsAnswer } from './terms-answer-store'
 import { termsOfUseService } from './terms-of-use-service'
 import { useExitOnBack } from './use-exit-on-back'
 
@@ -50,12 +51,15 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
       isPartnerEdition: isAppOrlith,
       getPartnerAccessToken: () => getOrlithAccessToken(),
       openPartnerMigration: () => resetStackTo('activateAccountOrlithMigration'),
-      getCurrentAccount,
-      getAccounts,
+      // Who is signed in shows in the plain records; the secrets load meanwhile.
+      getCurrentAccount: getPlainCurrentAccount,
+      getAccounts: getPlainAccounts,
       getLanguage,
       normalizeLocale,
       changeLanguage: (language) => i18n.changeLanguage(language),
       getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
+      readTermsAnswer,
+      keepTermsAnswer,
       clearBadge: pushNotifications.clearNotificationBadgeNumber,
       currentRouteName,
       reset: (target) => void resetStackTo(target.name, target.params),

@@ -79,6 +79,20 @@ export function openAccounts(value: unknown, secrets: SyncStore): unknown {
   return isRecord(value) ? openRecord(value, secrets) : value
 }
 
+/**
+ * The account keys' value as stored, without its secrets: the fields they held are null, as
+ * in a sealed record. Needs no secret store.
+ */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets)
+  if (!isRecord(value)) return value
+  const plain: Plain = {}
+  for (const [key, field] of Object.entries(value)) {
+    if (key !== MARK) plain[key] = (SECRET_FIELDS as readonly string[]).includes(key) ? null : field
+  }
+  return plain
+}
+
 /** A stored value that still holds a secret in the clear (written by an older version). */
 export function holdsPlainSecrets(value: unknown): boolean {
   return recordsOf(value).some((record) => typeof record[MARK] !== 'string' && secretsOf(record))

@@ -14,3 +14,10 @@ export function takeE2eAccountSeed(): Record<string, unknown> | undefined {
   if (host.__veldorE2E) delete host.__veldorE2E.accountSeed
   return typeof seed === 'object' && seed !== null ? (seed as Record<string, unknown>) : undefined
 }
+
+/** Whether an e2e run has account records waiting to be stored. */
+export function hasE2eAccountSeed(): boolean {
+  if (!isE2eBuild || typeof window === 'undefined') return false
+  const host = window as { __veldorE2E?: { accountSeed?: unknown } }
+  return typeof host.__veldorE2E?.accountSeed === 'object' && host.__veldorE2E.accountSeed !== null
+}

@@ -7,8 +7,9 @@ import {
   openAccounts,
   referencesOf,
   sealAccounts,
+  withoutSecrets,
 } from './account-secrets'
-import { takeE2eAccountSeed } from './e2e-account-seed'
+import { hasE2eAccountSeed, takeE2eAccountSeed } from './e2e-account-seed'
 import { clearCurrentPersonStores } from './person-data'
 import { AUTHENTICATE_USER, PubSub } from './pub-sub'
 import { sessionStores, sessionStoresReady } from './session-stores'
@@ -151,6 +152,23 @@ export async function getItem<T = unknown>(key: string): Promise<T | null> {
     return (await decode(key, await readText(key))) as T | null
   } catch (error) {
     ErrorLogger({ error, functionName: 'getItem' })
+    throw new Error(`[Error getting ${key}] : ${message(error)}`)
+  }
+}
+
+/**
+ * The record of an account key as stored, its secrets left out (null), read without waiting
+ * for the secret stores: they start loading beside it. Enough to tell who is signed in.
+ */
+export async function getPlainAccountItem<T = unknown>(key: string): Promise<T | null> {
+  const ready = accountStoreReady()
+  try {
+    // An e2e run's records are written by the ready step itself.
+    if (hasE2eAccountSeed()) await ready
+    const text = await keyValue.asyncStorage.getItem(key)
+    return text === null ? null : (withoutSecrets(JSON.parse(text)) as T)
+  } catch (error) {
+    ErrorLogger({ error, functionName: 'getPlainAccountItem' })
     throw new Error(`[Error getting ${key}] : ${message(error)}`)
   }
 }

@@ -1,10 +1,13 @@
 import dayjs from 'dayjs'
 
-import { getItem, setItem } from './json-storage'
+import { getItem, getPlainAccountItem, setItem } from './json-storage'
 import type { StoredAccount } from './types'
 
 export const getCurrentAccount = () => getItem<StoredAccount>('currentAccount')
 export const getAccounts = () => getItem<StoredAccount[]>('accounts')
+/** The same records without their tokens and keys, read without waiting for the secret stores. */
+export const getPlainCurrentAccount = () => getPlainAccountItem<StoredAccount>('currentAccount')
+export const getPlainAccounts = () => getPlainAccountItem<StoredAccount[]>('accounts')
 export const getFullAccounts = () => getItem<StoredAccount[]>('fullAccounts')
 export const getCurrentCondominium = () => getItem('currentCondominium')
 export const getGates = () => getItem('gates')

@@ -18,6 +18,7 @@ export const PERSON_STORES = [
   'virtual-controller',
   'central-multimidia',
   'navigation',
+  'terms-of-use',
 ] as const
 
 /**

@@ -1,2 +1,3 @@
 export { kitFontSources, textFontSources } from './kit-font-sources'
-export { type KitFontsState, startKitFonts, useKitFonts } from './use-kit-fonts'
+export { startKitFonts } from './start-kit-fonts'
+export { type KitFontsState, useKitFonts } from './use-kit-fonts'

@@ -2,10 +2,11 @@ import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-
 import Animated, { type AnimatedProps, useAnimatedStyle } from 'react-native-reanimated'
 
 import type { AnimatedColor } from '../core/typography'
+import { noteFace } from '../fonts/face-demand'
 import { getThemeContrastColor } from '../theme/accessors'
 import { useKitTheme } from '../theme/kit-theme-provider'
 import { resolveColor } from '../theme/resolve'
-import { iconFontFamily, type MaterialIconType } from './icon-fonts'
+import { ICON_FONT_FAMILIES, iconFontFamily, type MaterialIconType } from './icon-fonts'
 
 export type MaterialIconProps = Omit<TextProps, 'style' | 'children'> & {
   /** The glyph's name in the icon font ("home", "close"). */
@@ -23,6 +24,12 @@ export type MaterialIconProps = Omit<TextProps, 'style' | 'children'> & {
 export const DEFAULT_ICON_SIZE = 24
 
 /** One Material Symbols glyph, drawn as its name in the icon font. */
+/** A glyph's face, and the filled face its glyphs draw in until that one is in (the web). */
+function noteIconFaces(type: MaterialIconType): void {
+  noteFace((ICON_FONT_FAMILIES[type] ?? ICON_FONT_FAMILIES.default).ios)
+  noteFace(ICON_FONT_FAMILIES.filled.ios)
+}
+
 export function MaterialIcon({
   name,
   size,
@@ -34,6 +41,7 @@ export function MaterialIcon({
   ...textProps
 }: MaterialIconProps) {
   const theme = useKitTheme()
+  noteIconFaces(type)
   const animatedColor = typeof color === 'object' && color !== null ? color : undefined
   const colorStyle = useAnimatedStyle(() => (animatedColor ? { color: animatedColor.value } : {}))
   const fixedColor =

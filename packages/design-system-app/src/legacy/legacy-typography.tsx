@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native'
 
+import { noteFace } from '../fonts/face-demand'
 import { useColorName } from './use-color-name'
 
 export type LegacyTypographyProps = Omit<TextProps, 'testID'> & {
@@ -26,6 +27,7 @@ export function LegacyTypography({
   ...props
 }: LegacyTypographyProps) {
   const colorName = useColorName()
+  noteFace(family)
   return (
     <Text
       {...props}

@@ -1,3 +1,4 @@
+import { noteFace } from '../fonts/face-demand'
 import type { Gradient } from '../tokens'
 import { withAlpha } from './color-utils'
 import type { KitTheme } from './themes'
@@ -97,12 +98,21 @@ export function zIndexOf(theme: KitTheme, token: string | number | undefined): n
   return findToken(theme.zindex, token) ?? 0
 }
 
-/** "Poppins-SemiBold" for ("poppins", "semi_bold"); a full face name passes through. */
+/**
+ * "Poppins-SemiBold" for ("poppins", "semi_bold"); a full face name passes through. The face is
+ * noted as drawn (the web declares faces as screens use them).
+ */
 export function fontFamilyOf(
   theme: KitTheme,
   family: string | undefined = 'poppins',
   weight?: string | number,
 ): string {
+  const face = faceOf(theme, family, weight)
+  noteFace(face)
+  return face
+}
+
+function faceOf(theme: KitTheme, family: string, weight?: string | number): string {
   const families = theme.fonts.families as Record<string, string>
   const base = Object.hasOwn(families, family) ? families[family]! : undefined
   if (!base) return family
