@@ -72,17 +72,22 @@ export function holdOpenGateByPlaceId(
 ): HeldGateCommand {
   const path = `/Mobile/virtualControl/openPlaceDoor?placeId=${placeId ?? ''}`
   let cancelled = false
+  // Once built, `send` releases it from its own call rather than a promise callback later.
+  let built: HeldRequest<OpenPlaceDoorReply> | undefined
   const held: Promise<HeldRequest<OpenPlaceDoorReply> | undefined> = personToken().then((token) => {
     if (!token || cancelled) return undefined
-    return explicitContext
+    built = explicitContext
       ? MonitoringAPI.forContext(explicitContext).holdPost<OpenPlaceDoorReply>(path)
       : MonitoringAPI.holdPost<OpenPlaceDoorReply>(path)
+    return built
   })
   held.catch(() => undefined)
   let reply: Promise<HttpResponse<OpenPlaceDoorReply>> | undefined
   return {
     send() {
-      reply ??= held.then((request) => (request ? request.release() : throwInvalidContext()))
+      reply ??= built
+        ? built.release()
+        : held.then((request) => (request ? request.release() : throwInvalidContext()))
       return reply
     },
     cancel() {

@@ -381,6 +381,25 @@ describe('holdVehicularGate', () => {
     expect(ble.commands).toHaveLength(2)
   })
 
+  it('sends at once on open; its time-out, toast and fallback wait for the ready promise', async () => {
+    // Answered after 2500 ms: inside a first try that starts when ready settles at 1000 ms.
+    const { rules, api, ble, toasts } = setup(
+      [{ status: 200, text: 'ok - 200', delayMs: 2500 }],
+      {},
+    )
+    let answer: () => void = () => undefined
+    const opening = settle(
+      rules.holdVehicularGate(7, DOORS).open(new Promise<void>((resolve) => (answer = resolve))),
+    )
+    expect(api.sent).toHaveLength(1)
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(toasts).toHaveLength(0)
+    answer()
+    await expect(opening).resolves.toEqual({ value: { success: true, message: 'ok - 200' } })
+    expect(toasts).toHaveLength(1)
+    expect(ble.commands).toHaveLength(0)
+  })
+
   it('builds nothing without place or context, and its open fails WITHOUT_PERMISSION', async () => {
     const { rules, api } = setup([])
     const hold = rules.holdVehicularGate(undefined, DOORS)

@@ -74,7 +74,11 @@ function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
 
 /** A gate opening prepared while a hold lasts: `open` runs it once, `cancel` drops it unsent. */
 export interface HeldGateOpening {
-  open(): Promise<OpenAttemptResult>
+  /**
+   * Sends the command at once; the rest of the opening (the first try's time-out, its toast,
+   * the fallbacks) waits for `ready` to settle.
+   */
+  open(ready?: Promise<unknown>): Promise<OpenAttemptResult>
   cancel(): void
 }
 
@@ -178,7 +182,7 @@ export function createVehicularControlRules(deps: RulesDependencies) {
 
   /**
    * Builds the first try's request now and sends it on `open`, which then runs as
-   * `openVehicularGate` does; the first try's time-out counts from `open`.
+   * `openVehicularGate` does; the first try's time-out counts from `open`'s `ready`.
    */
   function holdVehicularGate(
     placeId: number | undefined,
@@ -190,9 +194,9 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       : deps.holdOpen(placeId, explicitContext)
     let opening: Promise<OpenAttemptResult> | undefined
     return {
-      open() {
+      open(ready) {
         opening ??= held
-          ? openWith(held.send(), placeId, doors, explicitContext)
+          ? openWith(held.send(), placeId, doors, explicitContext, ready)
           : Promise.reject(OpenGatesResult.WITHOUT_PERMISSION)
         return opening
       },
@@ -207,10 +211,12 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     placeId: number | undefined,
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
+    ready?: Promise<unknown>,
   ): Promise<OpenAttemptResult> {
     // First try, bounded for the fallback's sake only: the command is on the wire and a slow
     // server may still be driving the gate, so it is never cancelled nor sent a second time.
     first.catch(() => undefined)
+    if (ready) await ready.catch(() => undefined)
     let timer: ReturnType<typeof setTimeout> | undefined
     const timedOut = new Error(TIMEOUT)
     const timeout = new Promise<never>((_, reject) => {

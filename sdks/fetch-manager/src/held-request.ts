@@ -21,7 +21,8 @@ export interface HoldOptions {
 /**
  * Starts a request now through the client's whole pipeline (its request steps included) with
  * a per-request adapter that keeps it until `release`, then hands it to the client's own
- * adapter. A request the client sends again later (a response step's retry) goes at once.
+ * adapter from within the `release` call: nothing else runs between the two. A request the
+ * client sends again later (a response step's retry) goes at once.
  */
 export function holdRequest<T>(
   client: HttpClient,
@@ -30,24 +31,39 @@ export function holdRequest<T>(
 ): HeldRequest<T> {
   const wire = axios.getAdapter(client.defaults.adapter ?? axios.defaults.adapter)
   let state: 'held' | 'released' | 'cancelled' = 'held'
+  // Set while the request waits: `go` sends it, `drop` fails it as cancelled.
   let go: (() => void) | undefined
+  let drop: (() => void) | undefined
   const cancelled = (config: HttpStepConfig) =>
     new CanceledError('the held request was dropped', undefined, config)
 
   const adapter: AxiosAdapter = async (config) => {
     const stamp = await options.prepare?.(config)
-    if (state === 'held') {
-      await new Promise<void>((resolve) => {
-        go = resolve
-        config.signal?.addEventListener?.('abort', () => {
-          if (state === 'held') state = 'cancelled'
-          resolve()
-        })
-      })
+    const leave = () => {
+      stamp?.(config)
+      return wire(config)
     }
+    if (state === 'released') return leave()
     if (state === 'cancelled') throw cancelled(config)
-    stamp?.(config)
-    return wire(config)
+    return new Promise<HttpResponse>((resolve, reject) => {
+      go = () => {
+        go = drop = undefined
+        try {
+          resolve(leave())
+        } catch (error) {
+          reject(error)
+        }
+      }
+      drop = () => {
+        go = drop = undefined
+        reject(cancelled(config))
+      }
+      config.signal?.addEventListener?.('abort', () => {
+        if (state !== 'held') return
+        state = 'cancelled'
+        drop?.()
+      })
+    })
   }
 
   const reply = start({ adapter })
@@ -65,7 +81,7 @@ export function holdRequest<T>(
     cancel() {
       if (state !== 'held') return
       state = 'cancelled'
-      go?.()
+      drop?.()
     },
   }
 }

@@ -258,6 +258,26 @@ describe('holding a remote button', () => {
     expect(rules.openVehicularGate).toHaveBeenCalledTimes(expected.opened ? 1 : 0)
   })
 
+  it('sends the held command before the permission answer and shows the opening after it', async () => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result, adapter } = mount(rules)
+    await settle()
+    let answer: (status: 'granted') => void = () => undefined
+    const request = jest.fn(() => new Promise<'granted'>((resolve) => (answer = resolve)))
+    adapter.request = request
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    expect(rules.holds).toEqual([{ placeId: 10, cancelled: false, opened: true }])
+    expect(request).toHaveBeenCalledWith('bluetooth')
+    // The prompt is still up: nothing of the opening shows, although its reply is in.
+    await act(() => jest.advanceTimersByTimeAsync(5000))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+    await act(async () => answer('granted'))
+    await settle()
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.SUCCESS)
+  })
+
   it('drops the held command when the screen goes during the hold', async () => {
     server()
     const rules = fakeRules(async () => ({ success: true, message: 'ok' }))

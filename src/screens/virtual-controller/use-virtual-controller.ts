@@ -259,15 +259,21 @@ export function useVirtualController({
       doors: IndoorDoor[] | undefined,
       held?: HeldGateOpening,
     ): Promise<boolean> => {
+      // A command built during a hold leaves first; all that shows of the opening, its toast
+      // and its fallbacks wait, as a fresh opening does, for the permission answer below.
+      let answered: () => void = () => undefined
+      const opening = held?.open(new Promise<void>((resolve) => (answered = resolve)))
+      opening?.catch(() => undefined)
       // iOS Bluetooth; Android fine location up to API 30, Bluetooth connect later (the adapter's).
       await handlers.requestPermission('bluetooth').catch(() => undefined)
       setStateSafe({ status: OpenGateStatus.ACTIVATING })
       // "Waiting" is announced in the task after the command leaves; an outcome that comes
       // first drops it, so the reader never says "waiting" after the outcome.
       const waiting = setTimeout(() => accessibility.announce(waitingText), 0)
+      answered()
       let opened = false
       try {
-        const result = await (held ? held.open() : rules.openVehicularGate(placeId, doors))
+        const result = await (opening ?? rules.openVehicularGate(placeId, doors))
         clearTimeout(waiting)
         const reply = result.success ? 'opened' : readDoorReplyText(result.message)
         if (result.success) {

@@ -42,7 +42,10 @@ describe('a held monitoring request', () => {
     // A release in the next 30-second period: a password the hold's moment would not give.
     await jest.advanceTimersByTimeAsync(30_000)
     setDateTime('at the release')
-    const reply = await held.release()
+    const replied = held.release()
+    // Handed over from within the release call, not a callback later.
+    expect(sent).toHaveLength(1)
+    const reply = await replied
     expect(held.release()).toBe(held.release())
     expect(reply.data).toEqual({ openVehicularAccess: 'ok - 200' })
     expect(sent).toHaveLength(1)

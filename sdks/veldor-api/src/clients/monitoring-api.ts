@@ -19,7 +19,7 @@ import {
   gatherContextHeaders,
   setTokenParam,
 } from './context-headers'
-import { getTOTP, TOTPMiddleware } from './totp'
+import { getTOTP, otpCounter, TOTPMiddleware, upcomingTOTPs } from './totp'
 
 /** The context a `forContext` request is made for; absent members are not sent. */
 export interface ExplicitContext {
@@ -127,13 +127,18 @@ export class MonitoringAPIClient extends HttpClientFactory {
     )
   }
 
-  /** Writes the current one-time password (when the request has one) and "dateTime". */
+  /**
+   * Writes the current one-time password (when the request has one) and "dateTime". The
+   * passwords of this period and the next are made while the request waits.
+   */
   private async timeStamp(): Promise<(config: HttpStepConfig) => void> {
     const key = await this.getKeyHash()
+    const ahead = key ? upcomingTOTPs(key) : undefined
     return (config) => {
       const headers = config.headers
       if (key && headers.has('otp')) {
-        const otp = getTOTP(key)
+        const now = Date.now()
+        const otp = ahead?.get(otpCounter(now)) ?? getTOTP(key, now)
         if (otp !== undefined) headers.set('otp', otp)
       }
       headers.set('dateTime', getDateTimeHeader())

@@ -91,6 +91,21 @@ export function getTOTP(
   return otp
 }
 
+/**
+ * The passwords of a key for the 30-second period of a moment and for the next one, by
+ * counter: a request built now and sent a little later then only has to pick one.
+ */
+export function upcomingTOTPs(key: string, nowMs: number = Date.now()): Map<number, string> {
+  const passwords = new Map<number, string>()
+  const counter = otpCounter(nowMs)
+  // The next period first: the last one made is the one `getTOTP` keeps.
+  const next = getTOTP(key, nowMs + TIME_STEP_SECONDS * 1000)
+  const current = getTOTP(key, nowMs)
+  if (next !== undefined) passwords.set(counter + 1, next)
+  if (current !== undefined) passwords.set(counter, current)
+  return passwords
+}
+
 /** Adds "otp" (when there is a key) and "dateTime" to every request of a client. */
 export class TOTPMiddleware {
   private stepId: number | undefined
