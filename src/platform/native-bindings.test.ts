@@ -19,6 +19,14 @@ const ALLOWED: Record<string, string> = {
     'the SDK’s device module reports no used memory, so getUsedMemory answers undefined',
 }
 
+/** Phone files of the web's drawn hosts: there the system draws it, and the host mounts nothing. */
+const EMPTY_HOSTS: Record<string, string> = {
+  'alert/alert-host.native.ts': 'the system draws alerts',
+  'call-screen/incoming-call-host.native.ts': 'the system call screen draws the incoming call',
+  'car-screens/car-screen-host.native.ts': 'the car draws its own screen',
+  'local-notifications/local-notices-host.native.ts': 'the system draws local notices',
+}
+
 /** Folders whose one implementation serves every platform, or that have no phone file yet. */
 const NO_PHONE_FILE: Record<string, string> = {
   'device-events': 'an in-process event channel, the same on every platform',
@@ -60,7 +68,8 @@ const folders = readdirSync(PLATFORM, { withFileTypes: true })
 const phoneFiles = folders.flatMap((folder) =>
   readdirSync(join(PLATFORM, folder))
     .filter((file) => /\.native\.tsx?$/.test(file))
-    .map((file) => `${folder}/${file}`),
+    .map((file) => `${folder}/${file}`)
+    .filter((file) => !(file in EMPTY_HOSTS)),
 )
 
 describe('phone implementations', () => {
@@ -97,5 +106,8 @@ describe('phone implementations', () => {
 
   it('lists no exception that is not needed', () => {
     for (const file of Object.keys(ALLOWED)) expect(phoneFiles).toContain(file)
+    for (const file of Object.keys(EMPTY_HOSTS)) {
+      expect(readFileSync(join(PLATFORM, file), 'utf8')).toMatch(/\(\): null \{\s*return null\s*\}/)
+    }
   })
 })
