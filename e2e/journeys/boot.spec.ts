@@ -39,6 +39,14 @@ async function setTerms(personContextId: number, accepted: boolean): Promise<voi
   expect(response.ok).toBe(true)
 }
 
+/** The terms answers the app keeps, by key, as the page's storage holds them. */
+const keptTerms = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('terms-of-use'))
+      .map((key) => localStorage.getItem(key)),
+  )
+
 /**
  * Where the boot step sent the stack: the address follows the route shown; a route whose
  * screen is not in the build yet leaves the stack as it is and says so on the console.
@@ -101,14 +109,6 @@ test.describe('boot', () => {
   })
 
   test.describe('with the terms answer of an earlier start', () => {
-    /** The terms answers the app keeps, by key, as the page's storage holds them. */
-    const keptTerms = (page: Page) =>
-      page.evaluate(() =>
-        Object.keys(localStorage)
-          .filter((key) => key.startsWith('terms-of-use'))
-          .map((key) => localStorage.getItem(key)),
-      )
-
     test.beforeEach(async ({ page, consoleErrors }) => {
       consoleErrors.allow(EARLY_PERSON_DETAILS)
       consoleErrors.allow(AVATAR)
@@ -189,6 +189,26 @@ test.describe('boot', () => {
         'GET /cloud/mobile/useterms/acceptance 200',
         'POST /cloud/mobile/useterms/accept 200',
       ])
+      await expect.poll(() => keptTerms(page)).toEqual([expect.stringContaining('"accepted":true')])
+
+      // The next start lets the person in on the kept acceptance while the terms request waits.
+      const held: Array<() => Promise<void>> = []
+      let gaveUp = false
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('/mobile/useterms/acceptance')) gaveUp = true
+      })
+      await page.route('**/cloud/mobile/useterms/acceptance*', (route) => {
+        // Let go once the tabs are checked (a request the app gave up on is gone by then).
+        held.push(() => route.continue().catch(() => undefined))
+      })
+      await page.reload()
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible()
+      // Had the start waited on the request, the app would have given it up before the tabs.
+      expect(gaveUp).toBe(false)
+      expect(target()).toBe('tabs')
+      await expect.poll(() => held.length).toBe(1)
+      await page.unroute('**/cloud/mobile/useterms/acceptance*')
+      await Promise.all(held.map((release) => release()))
     })
 
     test('all contexts blocked shows the blocked-user screen', async ({ page, consoleErrors }) => {

@@ -2,9 +2,10 @@ import { Toast } from '@veldor/design-system-app'
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { keepTermsAnswer } from '@/app/boot/terms-answer-store'
 import { termsOfUseService, type TermsOfUseState } from '@/app/boot/terms-of-use-service'
 import { resetStackTo } from '@/app/navigation/navigation-service'
-import { isHttpClientError, sanitizeHttpError } from '@/session'
+import { getCurrentAccount, isHttpClientError, sanitizeHttpError } from '@/session'
 
 export interface TermsOfUseContainerState {
   loading: boolean
@@ -28,6 +29,21 @@ export interface TermsOfUseScreenContainerProps {
 /** A failed request is written without its address's query, where the account token travels. */
 const loggable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
 
+const succeeded = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300
+
+/** Keeps "accepted" for the account the terms were accepted in, so the next start need not ask. */
+async function keepAccepted(
+  account: Promise<Awaited<ReturnType<typeof getCurrentAccount>>>,
+  shown: TermsOfUseState | undefined,
+): Promise<void> {
+  try {
+    const current = await account
+    if (current) keepTermsAnswer(current, { ...shown, accepted: true })
+  } catch (error) {
+    console.log('terms-of-use acceptance not kept:', error)
+  }
+}
+
 /** Loads the terms state of the current context once, and accepts the terms. */
 export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContainerProps) {
   const { t } = useTranslation('terms-of-use')
@@ -38,6 +54,8 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
   const accepting = useRef(false)
   const texts = useRef(t)
   texts.current = t
+  const shown = useRef(termsOfUseState)
+  shown.current = termsOfUseState
 
   useEffect(() => {
     let mounted = true
@@ -68,8 +86,12 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
     if (accepting.current) return
     accepting.current = true
     setLoading(true)
+    // The account read goes beside the request: the acceptance is kept for the one it was sent for.
+    const account = getCurrentAccount()
+    account.catch(() => undefined)
     try {
-      await termsOfUseService.updateTermsOfUseState()
+      const reply = await termsOfUseService.updateTermsOfUseState()
+      if (succeeded(reply?.status)) await keepAccepted(account, shown.current)
       Toast.toastSuccess(texts.current('accept-sucess'))
       resetStackTo('tabs')
     } catch (error) {

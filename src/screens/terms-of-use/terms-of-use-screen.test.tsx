@@ -2,15 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
+import { keepTermsAnswer, readTermsAnswer } from '@/app/boot/terms-answer-store'
 import { resetStackTo } from '@/app/navigation/navigation-service'
 import { providersWith } from '@/components/test-support/providers'
+import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import type { FakeWebView } from '@/platform/web-view/web-view.fake'
+import { setItem, type StoredAccount } from '@/session'
 
 import { TermsOfUseScreen } from './terms-of-use-screen'
 
 jest.mock('@/platform/web-view', () => {
   const fake = jest.requireActual('@/platform/web-view/web-view.fake').createFakeWebView()
   return { ...jest.requireActual('@/platform/web-view'), WebView: fake.WebView, fake }
+})
+jest.mock('@/platform/key-value', () => {
+  const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
+  return { keyValue: createFakeKeyValue() }
+})
+jest.mock('@/platform/secure-store', () => {
+  const { createFakeSecureStore } = jest.requireActual('@/platform/secure-store/secure-store.fake')
+  return { secureStore: createFakeSecureStore() }
 })
 jest.mock('@/app/navigation/navigation-service', () => ({
   ...jest.requireActual('@/app/navigation/navigation-service'),
@@ -21,6 +32,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => false }),
 }))
 const { fake: web } = jest.requireMock('@/platform/web-view') as { fake: FakeWebView }
+const kv = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
 
 const PAGE = 'http://127.0.0.1:4010/pages/terms-of-use'
 const PENDING = { accepted: false, useTermsURL: PAGE }
@@ -31,7 +43,14 @@ let post: jest.SpyInstance
 let toastError: jest.SpyInstance
 let toastSuccess: jest.SpyInstance
 
+const ana: StoredAccount = {
+  name: 'Ana',
+  account: { cloudId: 3001 },
+  condominiumsContext: { active: { personContextId: 5001 } },
+}
+
 beforeEach(() => {
+  kv().reset()
   web.reset()
   jest.mocked(resetStackTo).mockClear()
   get = jest.spyOn(MonitoringAPI.instance, 'get').mockResolvedValue({ data: PENDING } as never)
@@ -164,5 +183,30 @@ describe('terms of use: accepting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('terms-of-use.accept-button')))
     expect(post).toHaveBeenCalledTimes(2)
     expect(resetStackTo).toHaveBeenCalledWith('tabs')
+  })
+
+  describe('what the next start finds kept', () => {
+    beforeEach(() => setItem('currentAccount', ana))
+
+    it('an explicit success keeps "accepted" for the account and context', async () => {
+      await show()
+      await act(async () => fireEvent.press(screen.getByTestId('terms-of-use.accept-button')))
+      expect(readTermsAnswer(ana)).toEqual({ accepted: true, useTermsURL: PAGE })
+      // Another context of the same account keeps its own answer.
+      expect(
+        readTermsAnswer({ ...ana, condominiumsContext: { active: { personContextId: 5002 } } }),
+      ).toBeNull()
+    })
+
+    it.each<[string, () => void]>([
+      ['a failed request', () => post.mockRejectedValueOnce(new Error('Network Error'))],
+      ['a reply that is no success', () => post.mockResolvedValueOnce({ status: 304 } as never)],
+    ])('%s keeps nothing over the answer the start found', async (_case, answer) => {
+      keepTermsAnswer(ana, PENDING)
+      answer()
+      await show()
+      await act(async () => fireEvent.press(screen.getByTestId('terms-of-use.accept-button')))
+      expect(readTermsAnswer(ana)).toEqual(PENDING)
+    })
   })
 })
