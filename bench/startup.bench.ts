@@ -12,9 +12,10 @@ import {
   type LoadReport,
   measureReported,
   type ProbeServer,
+  RECORD_MODULES,
   serveWithProbe,
 } from './lib/page-reported.ts'
-import { selfTimeByOwner } from './lib/start-profile.ts'
+import { modulesOfBuild, modulesRunByOwner, selfTimeByOwner } from './lib/start-profile.ts'
 import { exportWebBuild, repoRoot, scriptSizes } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
@@ -71,20 +72,32 @@ const ownersText = (owners: ReadonlyArray<[string, number]>) =>
 const firstFrames = (reports: readonly LoadReport[]) => reports.map((r) => r.firstFrame)
 const runsText = (values: readonly number[]) => values.map((t) => round(t, 0)).join(', ')
 
-/** A CPU profile of one signed-in cold start (`--profile`), under Playwright. */
-async function profileSignedIn(server: ProbeServer, buildDir: string): Promise<string> {
+/**
+ * A CPU profile of one signed-in cold start (`--profile`), under Playwright, and the modules it
+ * ran before the tabs by package and folder.
+ */
+async function profileSignedIn(
+  server: ProbeServer,
+  buildDir: string,
+  startScripts: readonly string[],
+): Promise<string> {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    await page.addInitScript(`globalThis.${RECORD_MODULES} = true`)
     const stop = await startCpuProfile(page, 100)
     const reported = server.nextReport(60_000)
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
-    await reported
+    const report = await reported
     const profile = await stop()
     const path = join(repoRoot, 'bench/out/startup-signed-in.cpuprofile')
     saveCpuProfile(profile, path)
     const owners = selfTimeByOwner(profile, buildDir)
     writeFileSync(path.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
+    writeFileSync(
+      join(repoRoot, 'bench/out/startup-modules-before-tabs.txt'),
+      modulesRunByOwner(report.modulesRunIds ?? [], modulesOfBuild(buildDir), startScripts),
+    )
     return ownersText(owners.slice(0, 20))
   } finally {
     await browser.close()
@@ -221,9 +234,12 @@ const startup: Bench = async () => {
         join(outDir, 'startup-start-file.json'),
         JSON.stringify({ scripts: start.scripts, bytesByOwner: Object.fromEntries(rows) }, null, 1),
       )
-      const owners = await profileSignedIn(probes.signedIn, appDir)
+      const owners = await profileSignedIn(probes.signedIn, appDir, start.scripts)
       console.log(`    script time of a signed-in start, by package and folder:\n${owners}`)
-      console.log('    bench/out/startup-signed-in.cpuprofile, bench/out/startup-start-file.json')
+      console.log(
+        '    bench/out/startup-signed-in.cpuprofile, bench/out/startup-start-file.json,' +
+          ' bench/out/startup-modules-before-tabs.txt',
+      )
     }
     results.push({
       name: 'startup: modules that must stay off the first path, in the start file',

@@ -18,7 +18,12 @@ export interface LoadReport {
   /** Modules whose code had run when the screen appeared, and modules defined by then. */
   modulesRun: number
   modulesDefined: number
+  /** Ids of the modules run by then, in order: only when the page asked for them (`recordModules`). */
+  modulesRunIds?: number[]
 }
+
+/** Set on the page before its scripts run to make the probe list the modules it runs by id. */
+export const RECORD_MODULES = '__benchRecordModules'
 
 export interface ReportedTarget {
   /** The exported web build to serve. */
@@ -33,7 +38,9 @@ export interface ReportedTarget {
  * The probe the page runs before its own scripts. It counts Metro's module definitions and
  * factory runs (by wrapping the `__d` the bundle's prelude installs), watches for the screen's
  * test id, and posts the time of the first frame after it to the server. After the cold load it
- * reloads once, which is the warm load (same profile, HTTP cache filled).
+ * reloads once, which is the warm load (same profile, HTTP cache filled). With
+ * `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a profile run only,
+ * so the timed loads do no more than count).
  */
 function probe(testId: string, seed: string): string {
   return `(() => {
@@ -44,6 +51,7 @@ function probe(testId: string, seed: string): string {
   }
   let defined = 0
   let run = 0
+  const ids = globalThis[${JSON.stringify(RECORD_MODULES)}] === true ? [] : undefined
   let define
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
@@ -51,8 +59,10 @@ function probe(testId: string, seed: string): string {
     set(metroDefine) {
       define = function (factory, ...rest) {
         defined += 1
+        const id = rest[0]
         return metroDefine.call(this, function (...args) {
           run += 1
+          if (ids) ids.push(id)
           return factory.apply(this, args)
         }, ...rest)
       }
@@ -64,9 +74,10 @@ function probe(testId: string, seed: string): string {
     observer.disconnect()
     const modulesRun = run
     const modulesDefined = defined
+    const modulesRunIds = ids?.slice()
     requestAnimationFrame(() => {
       const firstFrame = performance.now()
-      const report = { phase, firstFrame, modulesRun, modulesDefined }
+      const report = { phase, firstFrame, modulesRun, modulesDefined, modulesRunIds }
       window.__benchReport = report
       fetch('/__bench/report', { method: 'POST', body: JSON.stringify(report) }).then(() => {
         if (phase === 'cold') location.reload()
