@@ -94,9 +94,18 @@ async function profileSignedIn(
     saveCpuProfile(profile, path)
     const owners = selfTimeByOwner(profile, buildDir)
     writeFileSync(path.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
+    const ids = report.modulesRunIds ?? []
+    const modules = modulesOfBuild(buildDir)
     writeFileSync(
       join(repoRoot, 'bench/out/startup-modules-before-tabs.txt'),
-      modulesRunByOwner(report.modulesRunIds ?? [], modulesOfBuild(buildDir), startScripts),
+      modulesRunByOwner(ids, modules, startScripts),
+    )
+    // In the order they ran, for following what pulls a group in.
+    writeFileSync(
+      join(repoRoot, 'bench/out/startup-modules-before-tabs.json'),
+      JSON.stringify(
+        ids.map((id) => [id, modules.get(id)?.source ?? null, modules.get(id)?.script]),
+      ),
     )
     return ownersText(owners.slice(0, 20))
   } finally {
