@@ -156,6 +156,7 @@ export {
   resources,
   setDeviceLocalesSource,
   setStoredLanguageChoice,
+  translationsReady,
 } from './i18n'
 export {
   buildLogAttributes,

@@ -16,6 +16,7 @@ import {
   PubSub,
   sanitizeHttpError,
   syncDatadogUser,
+  translationsReady,
 } from '@/session'
 
 import {
@@ -46,12 +47,22 @@ export const isIos16OrLater = (): boolean => {
   return Number.isFinite(major) && major >= 16
 }
 
-/** The car screens draw in the app's language, also after it changes. */
+/**
+ * The car screens draw in the app's language, also after it changes, and again once the
+ * language's texts are all in (the start may hold only the first screens' texts).
+ */
 export function keepCarTexts(screens: CarScreensAdapter): Stop {
-  const apply = () => screens.setTexts(carScreenTexts())
+  let stopped = false
+  const apply = () => {
+    if (!stopped) screens.setTexts(carScreenTexts())
+  }
   apply()
+  translationsReady().then(apply, () => undefined)
   i18n.on('languageChanged', apply)
-  return () => i18n.off('languageChanged', apply)
+  return () => {
+    stopped = true
+    i18n.off('languageChanged', apply)
+  }
 }
 
 /**
