@@ -71,4 +71,45 @@ test.describe('tabs', () => {
       })
       .toBe(true)
   })
+
+  test('a tab list that arrives after the person picked a tab leaves them on it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(AVATAR_BY_EMAIL)
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: ana, accounts: [ana] },
+      stores: ONBOARDING_SEEN,
+    })
+    await setDeviceInfo(page, VELDOR_LOCAL)
+    await page.goto('/')
+    await expect(page.getByTestId('nav-bar-item-box-touchable-menu')).toBeVisible({
+      timeout: 30_000,
+    })
+    await expect
+      .poll(async () => (await standIn.requests({ route: '/mobile/application/navbar/v2' })).length)
+      .toBe(1)
+
+    // The next start draws the stored tabs at once; the person's contexts, and so the list's
+    // request, wait for the press.
+    let release = () => undefined as void
+    const pressed = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route('**/mobile/person/contextsv2', async (route) => {
+      await pressed
+      await route.continue()
+    })
+    await page.reload()
+    await page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
+    await expect(page.getByTestId('language-select')).toBeVisible()
+    release()
+    await expect
+      .poll(async () => (await standIn.requests({ route: '/mobile/application/navbar/v2' })).length)
+      .toBe(2)
+    await expect(page.getByTestId('nav-bar-loading')).toHaveCount(0)
+    await page.getByTestId('language-select').click({ timeout: 5_000 })
+    await expect(page.getByTestId('language-select-screen')).toBeVisible()
+  })
 })

@@ -21,14 +21,16 @@ function isE2eBuild(dir: string): boolean {
     .some((file) => /\\?"e2e\\?":true/.test(readFileSync(join(scripts, file), 'utf8')))
 }
 
-/** The transform cache keeps the app config inlined by the last export: it is cleared. */
+/**
+ * Exported as CI exports it (scripts/export-web.mjs: the local credentials, door settings and
+ * face models); the transform cache keeps the app config inlined by the last export: cleared.
+ */
 function exportE2eBuild(): void {
   console.log('[e2e] exporting the web build into dist/ (APP_E2E=1)')
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']
-  const result = spawnSync('npx', args, {
+  const result = spawnSync('node', ['scripts/export-web.mjs', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_E2E: '1' },
+    env: { ...process.env, APP_E2E: '1' },
   })
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`)
 }

@@ -32,6 +32,16 @@ export function visibleTabs(
   return sortTabs(tabs).filter((tab) => Object.hasOwn(screens, tab.identifier))
 }
 
+/** Whether two lists draw the same tabs in the same order. */
+export function sameTabs(a: readonly NavBarTab[], b: readonly NavBarTab[]): boolean {
+  const left = visibleTabs(a)
+  const right = visibleTabs(b)
+  return (
+    left.length === right.length &&
+    left.every((tab, index) => tab.identifier === right[index]?.identifier)
+  )
+}
+
 type TabNavigation = BottomTabNavigationProp<ParamListBase>
 
 /** The screen of the "tabs" route: the server's tabs under the floating bar. */
@@ -40,14 +50,22 @@ export function BottomTabs({ route }: { route: { params?: object } }) {
   const shown = useMemo(() => visibleTabs(tabs), [tabs])
   const tabNavigation = useRef<BottomTabBarProps['navigation'] | null>(null)
   const tabsRef = useRef(tabs)
+  // The list the bar draws, since when, and the person's last press of a tab.
+  const drawn = useRef({ tabs, since: Date.now() })
+  const lastTabPress = useRef(0)
 
   useEffect(() => {
     tabsRef.current = tabs
   }, [tabs])
 
-  // After every successful fetch of the list: back to its first tab.
+  // After every successful fetch of the list: back to its first tab. A reply that draws the
+  // same tabs leaves a tab the person picked on the list it confirms (a slow start-up reply
+  // does not undo their press).
   useEffect(() => {
     if (!resetNavigationDate) return
+    const before = drawn.current
+    drawn.current = { tabs: tabsRef.current, since: resetNavigationDate.getTime() }
+    if (lastTabPress.current >= before.since && sameTabs(before.tabs, tabsRef.current)) return
     const first = sortTabs(tabsRef.current)[0]
     if (!first || !Object.hasOwn(TAB_SCREENS, first.identifier)) return
     tabNavigation.current?.dispatch(TabActions.jumpTo(first.identifier))
@@ -81,6 +99,7 @@ export function BottomTabs({ route }: { route: { params?: object } }) {
           options={{ tabBarButtonTestID: tab.identifier }}
           listeners={({ navigation }: { navigation: TabNavigation }) => ({
             tabPress: (event) => {
+              lastTabPress.current = Date.now()
               void screenTrace(tab.identifier)
               event.preventDefault()
               navigation.navigate(tab.identifier)
