@@ -203,6 +203,17 @@ const gateOpen: Bench = async () => {
       join(repoRoot, 'bench/out/gate-open-samples.json'),
       JSON.stringify({ appTimes, bareTimes, inPageTimes }),
     )
+    // What the stand-in received of the app's gate commands, to compare one build's with another's.
+    writeFileSync(
+      join(repoRoot, 'bench/out/gate-open-requests.json'),
+      JSON.stringify(
+        arrivals()
+          .filter((_, index) => index % 2 === 0)
+          .map(({ method, url, headers, body }) => ({ method, url, headers, body })),
+        null,
+        2,
+      ),
+    )
     const appMedian = median(appTimes)
     const bareMedian = median(bareTimes)
     return [

@@ -24,7 +24,7 @@ export {
   utf8Encode,
 } from './encoding'
 export { EventEmitter, eventEmitter } from './event-emitter'
-export { type HeldRequest, type HoldOptions, holdRequest } from './held-request'
+export { type FreshHeaders, type HeldRequest, type HoldOptions, holdRequest } from './held-request'
 export { type FetchOptions, type FetchState, useFetch } from './hooks/use-fetch'
 export { type FetchManager, useFetchManager } from './hooks/use-fetch-manager'
 export {

@@ -1,4 +1,5 @@
 import {
+  type FreshHeaders,
   type HeldRequest,
   holdRequest,
   type HttpClient,
@@ -123,25 +124,27 @@ export class MonitoringAPIClient extends HttpClientFactory {
     return holdRequest<T>(
       this.instance,
       (adapter) => this.instance.post<T>(path, body, { ...config, ...adapter }),
-      { prepare: () => this.timeStamp() },
+      { prepare: (held) => this.timeStamp(held) },
     )
   }
 
   /**
-   * Writes the current one-time password (when the request has one) and "dateTime". The
-   * passwords of this period and the next are made while the request waits.
+   * The current one-time password (when the request has one) and "dateTime", for the moment
+   * the request leaves. The passwords of this period and the next are made while it waits.
    */
-  private async timeStamp(): Promise<(config: HttpStepConfig) => void> {
+  private async timeStamp(config: HttpStepConfig): Promise<() => FreshHeaders> {
     const key = await this.getKeyHash()
     const ahead = key ? upcomingTOTPs(key) : undefined
-    return (config) => {
-      const headers = config.headers
-      if (key && headers.has('otp')) {
+    const withOtp = key !== undefined && config.headers.has('otp')
+    return () => {
+      const fresh: FreshHeaders = {}
+      if (withOtp) {
         const now = Date.now()
         const otp = ahead?.get(otpCounter(now)) ?? getTOTP(key, now)
-        if (otp !== undefined) headers.set('otp', otp)
+        if (otp !== undefined) fresh.otp = otp
       }
-      headers.set('dateTime', getDateTimeHeader())
+      fresh.dateTime = getDateTimeHeader()
+      return fresh
     }
   }
 
