@@ -1,6 +1,5 @@
-import { v4 as uuidv4 } from 'uuid'
-
 import type { StringBackend } from '../key-value/memory-backend'
+import { randomUuid } from '../random-uuid'
 
 export const UNIQUE_ID_KEY = 'device-info:unique-id'
 
@@ -8,7 +7,7 @@ export const UNIQUE_ID_KEY = 'device-info:unique-id'
 export function readOrCreateUniqueId(backend: StringBackend): string {
   const stored = backend.getItem(UNIQUE_ID_KEY)
   if (stored) return stored
-  const created = uuidv4()
+  const created = randomUuid()
   try {
     backend.setItem(UNIQUE_ID_KEY, created)
   } catch {
