@@ -1,5 +1,6 @@
+import { randomUuid } from '@veldor/fetch-manager'
+
 import type { StringBackend } from '../key-value/memory-backend'
-import { randomUuid } from '../random-uuid'
 
 export const UNIQUE_ID_KEY = 'device-info:unique-id'
 

@@ -1,7 +1,7 @@
+import { randomUuid } from '@veldor/fetch-manager'
 import Constants from 'expo-constants'
 
 import { MemoryBackend, type StringBackend } from '../key-value/memory-backend'
-import { randomUuid } from '../random-uuid'
 import type { BackgroundMessageHandler, PushAdapter, RemoteMessage } from './types'
 
 /** The stand-in's push relay, unless the build names another. */
