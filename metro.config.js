@@ -34,6 +34,17 @@ if (process.env.APP_E2E !== '1') {
   }
 }
 
+// On the web, axios is its own one-file browser build (the same code as its ES sources, and the
+// same objects: the instance, its error classes and adapters) instead of dozens of modules.
+const axiosBrowserBuild = require.resolve('axios/dist/browser/axios.cjs')
+const resolveBeforeAxios = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios') {
+    return { type: 'sourceFile', filePath: axiosBrowserBuild }
+  }
+  return (resolveBeforeAxios ?? context.resolveRequest)(context, moduleName, platform)
+}
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)

@@ -1,22 +1,24 @@
 import { startKitFonts } from '@veldor/design-system-app/src/fonts/start-kit-fonts'
 import { useEffect } from 'react'
-import { LogBox } from 'react-native'
+import { LogBox, Platform } from 'react-native'
 
 import { useAndroidAuto, useCarplay } from '@/vehicular'
 
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
 import { startCallEngine } from './start-up/call-engine'
+import { afterFirstScreen } from './start-up/first-screen'
 
 LogBox.ignoreAllLogs()
 
 /**
- * The kit's faces load once the first screen has drawn: it never waits for them (the web
- * declares only the faces the screens draw with).
+ * The kit's faces load once the first screen has drawn (on the web, the tabs of a signed-in
+ * start): it never waits for them (the web declares only the faces the screens draw with).
  */
 function FirstScreen() {
   useEffect(() => {
-    void startKitFonts()
+    if (Platform.OS === 'web') void afterFirstScreen().then(startKitFonts)
+    else void startKitFonts()
   }, [])
   return <RootStack />
 }

@@ -1,11 +1,10 @@
-import { v4 as uuidV4 } from 'uuid'
-
 import { stableStringify } from './cache'
+import { randomUuid } from './random-uuid'
 
 /** The IETF header that lets a server carry out a repeated create once. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key'
 
-export const newIdempotencyKey = (): string => uuidV4()
+export const newIdempotencyKey = (): string => randomUuid()
 
 /** The header that carries a key. */
 export const idempotencyHeaders = (key: string): Record<string, string> => ({

@@ -70,6 +70,7 @@ export {
   isLostReply,
   newIdempotencyKey,
 } from './idempotency'
+export { randomUuid } from './random-uuid'
 export { HeaderDraft, type RequestStep, RequestSteps, requestStepsOf } from './request-steps'
 export {
   createMemoryStore,

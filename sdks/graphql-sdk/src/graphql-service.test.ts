@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client'
 
 import { isUnauthenticatedError } from './graphql-error'
+import type * as ServiceModule from './graphql-service'
 import { GRAPHQL_TIMEOUT_MS, GraphQLService } from './graphql-service'
 
 const URL = 'http://127.0.0.1:4010/graphql'
@@ -343,6 +344,40 @@ describe('GraphQLService cache', () => {
     ])
     expect(second).not.toBe(first)
     expect(GraphQLService.getClient()).toBe(second)
+  })
+})
+
+describe('GraphQLService code gate', () => {
+  /** A service of its own: the shared one has loaded its code already. */
+  function freshService(): typeof GraphQLService {
+    let service: typeof GraphQLService | undefined
+    jest.isolateModules(() => {
+      service = (require('./graphql-service') as typeof ServiceModule).GraphQLService
+    })
+    return service!
+  }
+
+  it('builds nothing before the gate opens, then the builds in order and the waiting query on the last', async () => {
+    const service = freshService()
+    let open!: () => void
+    const gate = jest.fn(() => new Promise<void>((resolve) => (open = resolve)))
+    service.loadCodeAfter(gate)
+    const first = scriptedFetch()
+    const second = scriptedFetch({ body: { data: { accountName: 'Bia' } } })
+
+    const builds = [
+      service.buildGraphQLClient(URL, undefined, { fetch: first.fetch }),
+      service.buildGraphQLClient(URL, undefined, { fetch: second.fetch }),
+    ]
+    const answer = service.query({ document: ACCOUNT_NAME })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([service.getClient(), gate.mock.calls.length]).toEqual([undefined, 1])
+
+    open()
+    const [, last] = await Promise.all(builds)
+    expect((await answer).data).toEqual({ accountName: 'Bia' })
+    expect(service.getClient()).toBe(last)
+    expect([first.sent.length, second.sent.length]).toEqual([0, 1])
   })
 })
 

@@ -22,13 +22,26 @@ class GraphQLServiceImpl {
   /** The latest build, until its client is in place. */
   private building: Promise<GraphQLClient> | undefined
   private readonly listeners = new Set<() => void>()
+  /** What the client's code waits for before it loads (nothing unless set). */
+  private codeGate: (() => Promise<void>) | undefined
 
   private loadCode(): Promise<ClientCode> {
-    this.code ??= import('./client.ts').catch((error: unknown) => {
-      this.code = undefined
-      throw error
-    })
+    const gate = this.codeGate
+    this.code ??= (gate ? gate() : Promise.resolve())
+      .then(() => import('./client.ts'))
+      .catch((error: unknown) => {
+        this.code = undefined
+        throw error
+      })
     return this.code
+  }
+
+  /**
+   * The client's code loads only once `gate` has resolved: builds asked sooner wait for it, in
+   * the order they were asked, and so do the operations sent meanwhile.
+   */
+  loadCodeAfter = (gate: () => Promise<void>): void => {
+    this.codeGate = gate
   }
 
   /**

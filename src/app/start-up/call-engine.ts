@@ -1,4 +1,8 @@
+import { Platform } from 'react-native'
+
 import type * as Calls from '@/calls'
+
+import { afterFirstScreen } from './first-screen'
 
 let engine: Promise<typeof Calls> | undefined
 let loaded: typeof Calls | undefined
@@ -28,12 +32,20 @@ export function loadedCallEngine(): typeof Calls | undefined {
   return loaded
 }
 
+/**
+ * The engine for what the start asks of it: on the web, once the first screen has drawn (a
+ * call a push starts asks `callEngine` itself and does not wait).
+ */
+function engineAtStart(): Promise<typeof Calls> {
+  return Platform.OS === 'web' ? afterFirstScreen().then(callEngine) : callEngine()
+}
+
 /** Starts the call machinery once the engine has loaded. */
 export function startCallEngine(): Promise<void> {
-  return callEngine().then(({ startCallMachinery }) => startCallMachinery())
+  return engineAtStart().then(({ startCallMachinery }) => startCallMachinery())
 }
 
 /** Opens the on-call route for a call answered before the screens were up. */
 export function checkIfInCall(): Promise<void> {
-  return callEngine().then((calls) => calls.checkIfInCall())
+  return engineAtStart().then((calls) => calls.checkIfInCall())
 }

@@ -1,5 +1,6 @@
 import { configureKitEnvironment, Toast } from '@veldor/design-system-app'
 import { registerStorage } from '@veldor/fetch-manager'
+import { GraphQLService } from '@veldor/graphql-sdk/src/graphql-service'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
@@ -87,6 +88,9 @@ export function prepareApp(): void {
     .then(() => import('./late-wiring'))
     .then(({ configureLateServices }) => configureLateServices())
     .catch((error: unknown) => console.warn('late wiring failed', error))
+  // On the web the GraphQL client's code (Apollo) loads once the first screen drew: the
+  // session's first build and what it sends wait for it.
+  if (Platform.OS === 'web') GraphQLService.loadCodeAfter(afterFirstScreen)
   for (const name of HTTP_STORES) registerStorage(name, createKeyValueAdapter(name))
   initVeldorApi({
     veldorMobileClient: VeldorMobileAPI.instance,

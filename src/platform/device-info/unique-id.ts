@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid'
+import { randomUuid } from '@veldor/fetch-manager'
 
 import type { StringBackend } from '../key-value/memory-backend'
 
@@ -8,7 +8,7 @@ export const UNIQUE_ID_KEY = 'device-info:unique-id'
 export function readOrCreateUniqueId(backend: StringBackend): string {
   const stored = backend.getItem(UNIQUE_ID_KEY)
   if (stored) return stored
-  const created = uuidv4()
+  const created = randomUuid()
   try {
     backend.setItem(UNIQUE_ID_KEY, created)
   } catch {

@@ -1,5 +1,5 @@
+import { randomUuid } from '@veldor/fetch-manager'
 import Constants from 'expo-constants'
-import { v4 as uuidV4 } from 'uuid'
 
 import { MemoryBackend, type StringBackend } from '../key-value/memory-backend'
 import type { BackgroundMessageHandler, PushAdapter, RemoteMessage } from './types'
@@ -105,7 +105,7 @@ export function createWebPush(options: WebPushOptions = {}): WebPush {
   const isForeground = options.isForeground ?? pageIsForeground
   const firstDelay = options.reconnectDelayMs ?? 1_000
   const maxDelay = options.maxReconnectDelayMs ?? 30_000
-  const newToken = options.newToken ?? (() => `web-${uuidV4()}`)
+  const newToken = options.newToken ?? (() => `web-${randomUuid()}`)
 
   let background: BackgroundMessageHandler | undefined
   const foreground = new Set<(message: RemoteMessage) => void>()

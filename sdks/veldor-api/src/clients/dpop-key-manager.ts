@@ -4,9 +4,9 @@ import {
   convertDERSignatureToRaw,
   type HttpRequestConfig,
   joinUrl,
+  randomUuid,
   utf8Encode,
 } from '@veldor/fetch-manager'
-import { v4 as uuidv4 } from 'uuid'
 
 import { type DPoPKeyStore, type EcPublicJwk, getVeldorApiEnvironment } from '../environment'
 
@@ -123,7 +123,7 @@ export class DPoPKeyManager {
     accessToken?: string,
   ): Promise<string | null> {
     const ath = accessToken ? base64UrlEncode(sha256(utf8Encode(accessToken))) : undefined
-    const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), uuidv4(), ath)
+    const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), randomUuid(), ath)
     const last = this.encodedHeader
     const early = last ? this.sign(`${last.encoded}.${encodedPayload}`) : undefined
     // Settled here, so a rejection unused below is not left unhandled.

@@ -23,3 +23,22 @@ describe('the edition asset sets', () => {
     expect(getAppAssets()).toBe(expected)
   })
 })
+
+describe('the pictures of a set', () => {
+  it.each([
+    ['whitelabel', ['logo', 'logoHorizontal', 'splashScreen', 'navbar']],
+    ['orlith', ['logo', 'logoHorizontal', 'splashScreen']],
+    ['sabrix', ['logo']],
+    ['veldor', ['logo']],
+  ] as const)('%s holds %j, each a picture', (edition, keys) => {
+    const set = APP_ASSETS[edition]
+    expect(Object.keys(set)).toEqual(keys)
+    for (const key of keys) expect(set[key]).toBeDefined()
+    expect({ ...set }).toEqual(Object.fromEntries(keys.map((key) => [key, set[key]])))
+  })
+
+  it('gives the white-label copy the same pictures', async () => {
+    const { whitelabel } = await import('.')
+    expect({ ...whitelabel }).toEqual({ ...APP_ASSETS.whitelabel })
+  })
+})

@@ -10,27 +10,38 @@ export interface AppAssetSet {
   navbar?: ImageSourcePropType
 }
 
-const whitelabelLogo = require('./whitelabel/logo.png')
+type Pictures = { [K in keyof AppAssetSet]-?: () => ImageSourcePropType }
+
+/** An edition's set whose pictures are read (and registered) only when first asked for. */
+function lazySet(pictures: Partial<Pictures>): AppAssetSet {
+  const set: AppAssetSet = {}
+  for (const [key, picture] of Object.entries(pictures)) {
+    Object.defineProperty(set, key, { enumerable: true, get: picture })
+  }
+  return set
+}
+
+const WHITELABEL: Pictures = {
+  logo: () => require('./whitelabel/logo.png'),
+  logoHorizontal: () => require('./whitelabel/logo-horizontal.png'),
+  splashScreen: () => require('./whitelabel/splash.png'),
+  navbar: () => require('./whitelabel/icon-navbar.png'),
+}
 
 export const APP_ASSETS: Readonly<
   Record<'whitelabel' | 'orlith' | 'sabrix' | 'veldor', AppAssetSet>
 > = {
-  whitelabel: {
-    logo: whitelabelLogo,
-    logoHorizontal: require('./whitelabel/logo-horizontal.png'),
-    splashScreen: require('./whitelabel/splash.png'),
-    navbar: require('./whitelabel/icon-navbar.png'),
-  },
-  orlith: {
-    logo: require('./orlith/logo.png'),
-    logoHorizontal: require('./orlith/logo-horizontal.png'),
-    splashScreen: require('./orlith/splash.png'),
-  },
-  sabrix: { logo: require('./sabrix/splash-logo.png') },
-  veldor: { logo: require('./veldor/splash-logo.png') },
+  whitelabel: lazySet(WHITELABEL),
+  orlith: lazySet({
+    logo: () => require('./orlith/logo.png'),
+    logoHorizontal: () => require('./orlith/logo-horizontal.png'),
+    splashScreen: () => require('./orlith/splash.png'),
+  }),
+  sabrix: lazySet({ logo: () => require('./sabrix/splash-logo.png') }),
+  veldor: lazySet({ logo: () => require('./veldor/splash-logo.png') }),
 }
 
-export const whitelabel: AppAssetSet = { ...APP_ASSETS.whitelabel }
+export const whitelabel: AppAssetSet = lazySet(WHITELABEL)
 
 const sabrix = isAppSabrix()
 
