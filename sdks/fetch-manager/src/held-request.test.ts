@@ -1,10 +1,9 @@
-import { FakeXhr, type XhrCall } from './test-support/fake-xhr'
-
 import { isCancel } from 'axios'
 
 import { type FreshHeaders, holdRequest } from './held-request'
 import { type HttpClient, HttpClientFactory } from './http-client'
 import { requestStepsOf } from './request-steps'
+import { FakeXhr, type XhrCall } from './test-support/fake-xhr'
 
 const PATH = '/Mobile/virtualControl/openPlaceDoor?placeId=10'
 
