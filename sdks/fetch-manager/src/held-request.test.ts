@@ -1,3 +1,6 @@
+// Installs the fake as the global XMLHttpRequest before axios decides which adapters it has.
+import './test-support/fake-xhr'
+
 import { isCancel } from 'axios'
 
 import { type FreshHeaders, holdRequest } from './held-request'
