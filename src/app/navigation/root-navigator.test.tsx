@@ -5,7 +5,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
@@ -152,6 +152,8 @@ describe('the root navigator', () => {
     await act(async () => navigationRef.dispatch(CommonActions.navigate('welcome')))
     expect(declared()).toEqual(FIRST)
     expect(stack()).toEqual(['loadingIndicator', 'welcome'])
+    // Then the welcome has drawn, and the rest follow.
+    await waitFor(() => expect(declared()).toEqual(ALL))
   })
 })
 
