@@ -55,15 +55,20 @@ describe('day titles', () => {
       undefined,
       'Hoje - 21 de dezembro',
     ],
-    // 02:00Z on the 20th is 23:00 of the 19th at GMT −3.
-    [
-      'the condominium offset moves the wall clock',
-      '2026-12-20T02:00:00',
-      -3,
-      'Ontem - 19 de dezembro',
-    ],
   ])('%s', (_name, creationDate, offset, expected) => {
     expect(dayTitle(creationDate, offset, bounds, 'pt-br', t)).toBe(expected)
+  })
+
+  // Opened at 10:00 on 20 December in Tokyo (01:00Z): 22:00 of the 19th at GMT −3.
+  it.each([
+    ['an hour ago, at the condominium, is today', '2026-12-20T00:00:00', 'Hoje - 19 de dezembro'],
+    ['later than now still counts as today', '2026-12-20T02:00:00', 'Hoje - 19 de dezembro'],
+    ['its 00:00:00 opens its today', '2026-12-19T03:00:00', 'Hoje - 19 de dezembro'],
+    ['the evening before is yesterday', '2026-12-19T02:59:59', 'Ontem - 18 de dezembro'],
+    ['two of its days back has no prefix', '2026-12-18T02:59:59', '17 de dezembro'],
+  ])('on the condominium’s clock (GMT −3): %s', (_name, creationDate, expected) => {
+    const opened = new Date(2026, 11, 20, 10, 0)
+    expect(dayTitle(creationDate, -3, dayBounds(opened, -3), 'pt-br', t)).toBe(expected)
   })
 
   it('writes the day in the language given', () => {

@@ -4,6 +4,7 @@ import {
   type CondominiumUser,
   daysTimeline,
   formatWallClock,
+  getCurrentUTCDate,
   getGMTFromCondominiumUser,
   getPresentableTime,
   groupBy,
@@ -21,10 +22,18 @@ export interface DayBounds {
   yesterday: number
 }
 
-/** The device-local starts of the current and of the previous day. */
-export function dayBounds(now: Date = new Date()): DayBounds {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
+const HOUR = 3_600_000
+
+/**
+ * The starts of the current and of the previous day, on the clock the titles are written in:
+ * the condominium's wall clock when it has an offset (as `dayTitle` reads the access), else
+ * the device's.
+ */
+export function dayBounds(now: Date = new Date(), offset?: number): DayBounds {
+  const clock =
+    offset === undefined ? now : getCurrentUTCDate(new Date(now.getTime() + offset * HOUR))
+  const today = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate())
+  const yesterday = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate() - 1)
   return { today: today.getTime(), yesterday: yesterday.getTime() }
 }
 

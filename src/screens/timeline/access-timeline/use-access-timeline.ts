@@ -29,7 +29,8 @@ export function useAccessTimeline(api: TimelineApi = timelineApi): AccessTimelin
   const [loading, setLoading] = useState(true)
   const [refreshing, setRefreshing] = useState(false)
   const [sectionAccesses, setSectionAccesses] = useState<TimelineSection[] | null>([])
-  const bounds = useRef(dayBounds()).current
+  // The day's bounds are those of the moment the list opened.
+  const openedAt = useRef(new Date()).current
   const paging = useRef({ page: 1, more: true, inFlight: false, generation: 0, pending: false })
   const sections = useRef(new TimelineSections())
   const shown = useRef(0)
@@ -48,6 +49,7 @@ export function useAccessTimeline(api: TimelineApi = timelineApi): AccessTimelin
         if (generation !== state.generation) return
         const offset = condominiumOffset(latest.current.condominiumUser)
         const language = getCurrentLanguage()
+        const bounds = dayBounds(openedAt, offset)
         sections.current.add(body.collection, ({ creationDate }) => ({
           day: dayKey(creationDate, offset),
           title: dayTitle(creationDate, offset, bounds, language, latest.current.t),
@@ -74,7 +76,7 @@ export function useAccessTimeline(api: TimelineApi = timelineApi): AccessTimelin
         setLoading(false)
         setRefreshing(false)
       })
-  }, [api, bounds])
+  }, [api, openedAt])
 
   const resetTimeline = useCallback(() => {
     const state = paging.current
