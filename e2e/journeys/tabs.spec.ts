@@ -16,10 +16,8 @@ import {
 } from './tabs-fixtures.ts'
 
 test.describe('tabs', () => {
-  test('a signed-in cloud account lands on the server tabs, in order, with the bar', async ({
-    page,
-    consoleErrors,
-  }) => {
+  // A signed-in cloud account, its home onboarding seen, on the local build.
+  test.beforeEach(async ({ page, consoleErrors }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(AVATAR_BY_EMAIL)
     await seedStorage(page, {
@@ -28,7 +26,11 @@ test.describe('tabs', () => {
     })
     await setDeviceInfo(page, VELDOR_LOCAL)
     await page.goto('/')
+  })
 
+  test('a signed-in cloud account lands on the server tabs, in order, with the bar', async ({
+    page,
+  }) => {
     const bar = page.getByTestId('nav-bar-gradient-fade')
     await expect(bar).toBeVisible({ timeout: 30_000 })
     // The stand-in sends support (2), veldor (1) and the web tab (3); the menu comes last.
@@ -74,16 +76,7 @@ test.describe('tabs', () => {
 
   test('a tab list that arrives after the person picked a tab leaves them on it', async ({
     page,
-    consoleErrors,
   }) => {
-    consoleErrors.allow(EARLY_REFUSALS)
-    consoleErrors.allow(AVATAR_BY_EMAIL)
-    await seedStorage(page, {
-      asyncStorage: { currentAccount: ana, accounts: [ana] },
-      stores: ONBOARDING_SEEN,
-    })
-    await setDeviceInfo(page, VELDOR_LOCAL)
-    await page.goto('/')
     await expect(page.getByTestId('nav-bar-item-box-touchable-menu')).toBeVisible({
       timeout: 30_000,
     })
@@ -93,7 +86,7 @@ test.describe('tabs', () => {
 
     // The next start draws the stored tabs at once; the person's contexts, and so the list's
     // request, wait for the press.
-    let release = () => undefined as void
+    let release!: () => void
     const pressed = new Promise<void>((resolve) => {
       release = resolve
     })

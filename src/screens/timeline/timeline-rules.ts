@@ -2,9 +2,9 @@ import {
   buildDateWithTimezoneFromString,
   buildUTCDateWithTimezoneFromString,
   type CondominiumUser,
+  convertDateToGMT,
   daysTimeline,
   formatWallClock,
-  getCurrentUTCDate,
   getGMTFromCondominiumUser,
   getPresentableTime,
   groupBy,
@@ -22,16 +22,13 @@ export interface DayBounds {
   yesterday: number
 }
 
-const HOUR = 3_600_000
-
 /**
  * The starts of the current and of the previous day, on the clock the titles are written in:
  * the condominium's wall clock when it has an offset (as `dayTitle` reads the access), else
  * the device's.
  */
 export function dayBounds(now: Date = new Date(), offset?: number): DayBounds {
-  const clock =
-    offset === undefined ? now : getCurrentUTCDate(new Date(now.getTime() + offset * HOUR))
+  const clock = offset === undefined ? now : convertDateToGMT(now, offset)
   const today = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate())
   const yesterday = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate() - 1)
   return { today: today.getTime(), yesterday: yesterday.getTime() }
