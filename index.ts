@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler'
+import '@/app/start-up/gesture-root'
 
 import { registerRootComponent } from 'expo'
 import Constants from 'expo-constants'

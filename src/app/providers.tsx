@@ -7,7 +7,6 @@ import {
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Modal, StyleSheet, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppPermissions } from '@/components/app-permissions'
@@ -37,6 +36,7 @@ import {
   useAfterFirstScreen,
   useLateModule,
 } from './start-up/first-screen'
+import { GestureHandlerRootView } from './start-up/gesture-root'
 import { startWindowMetrics } from './start-up/window-metrics'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
