@@ -45,6 +45,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeAxios ?? context.resolveRequest)(context, moduleName, platform)
 }
 
+// On the web, bottom-tabs only asks react-native-screens whether screens are enabled (they are
+// not there): the answer comes from the package's flags, its components load if ever drawn.
+const { resolveScreensOnWeb } = require('./scripts/metro/resolve-screens-on-web')
+const resolveBeforeScreens = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveScreensOnWeb(context, moduleName, platform, resolveBeforeScreens ?? context.resolveRequest)
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)
