@@ -1,9 +1,9 @@
-import { configureKitEnvironment, Toast } from '@veldor/design-system-app'
+import { configureKitEnvironment } from '@veldor/design-system-app/src/environment/kit-environment'
+import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
 import { registerStorage } from '@veldor/fetch-manager'
 import { GraphQLService } from '@veldor/graphql-sdk/src/graphql-service'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
 
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
@@ -38,6 +38,7 @@ import { afterFirstScreen } from './first-screen'
 import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
+import { configureAnimationLogger } from './reanimated-logger'
 import { installTextDefaults } from './text-defaults'
 
 /** The stores of the HTTP layer, registered in this order. */
@@ -96,7 +97,7 @@ export function prepareApp(): void {
     veldorMobileClient: VeldorMobileAPI.instance,
     monitoringClient: MonitoringAPI.instance,
   })
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
+  configureAnimationLogger()
   setScreenProfiler(perfTraces)
   configureKitEnvironment({
     afterFirstScreen,

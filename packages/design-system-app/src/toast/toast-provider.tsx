@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { kitKeyboard, platformAnnounce } from '../environment/kit-environment'
 import { useThemeValues } from '../theme'
-import { ToastMessage } from './toast-message'
+import { ToastMessage } from './toast-message-view'
 import { appToastQueue, createToastApi, Toast, type ToastQueue } from './toast-queue'
 import type { Announcer, ToastApi, ToastItem } from './types'
 

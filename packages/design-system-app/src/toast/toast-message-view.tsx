@@ -1,0 +1,2 @@
+// The phones draw a toast with the message's own module.
+export { ToastMessage } from './toast-message'
