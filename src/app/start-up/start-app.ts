@@ -36,6 +36,7 @@ import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
 import { afterFirstScreen } from './first-screen'
 import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
+import { scheduleInteractionBatches } from './interaction-batches'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
 import { configureAnimationLogger } from './reanimated-logger'
@@ -78,6 +79,7 @@ export function prepareApp(): void {
   void splash.preventAutoHide()
   installMinimalDocument()
   installTextDefaults()
+  scheduleInteractionBatches()
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
   relayForegroundPrecalls()
