@@ -1,9 +1,7 @@
-import {
-  ActionsSheetProvider,
-  DatePickerProvider,
-  Portal,
-  ToastProvider,
-} from '@veldor/design-system-app'
+import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
+import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
+import { Portal } from '@veldor/design-system-app/src/portal/portal'
+import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Modal, StyleSheet, View } from 'react-native'

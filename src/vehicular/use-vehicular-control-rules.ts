@@ -1,4 +1,4 @@
-import { Toast } from '@veldor/design-system-app'
+import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
 import { getHttpStatus, type HttpResponse } from '@veldor/veldor-api'
 import { getTOTP } from '@veldor/veldor-api'
 import { useMemo } from 'react'

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '@veldor/design-system-app'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { Image, Platform, StyleSheet, View } from 'react-native'
 
 import { navBarIconsNameMapping } from '@/app/tabs/nav-bar-constants'

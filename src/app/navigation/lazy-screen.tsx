@@ -1,4 +1,6 @@
-import { Box, Button, MaterialIcon } from '@veldor/design-system-app'
+import { Button } from '@veldor/design-system-app/src/buttons/button'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { type ComponentType, lazy, Suspense, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 

@@ -1,9 +1,9 @@
-import { configureKitEnvironment, Toast } from '@veldor/design-system-app'
+import { configureKitEnvironment } from '@veldor/design-system-app/src/environment/kit-environment'
+import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
 import { registerStorage } from '@veldor/fetch-manager'
 import { GraphQLService } from '@veldor/graphql-sdk/src/graphql-service'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated'
 
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
@@ -36,8 +36,10 @@ import { installConsoleErrorHook } from './console-error-hook'
 import { installFetchWrapper } from './fetch-wrapper'
 import { afterFirstScreen } from './first-screen'
 import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
+import { scheduleInteractionBatches } from './interaction-batches'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
+import { configureAnimationLogger } from './reanimated-logger'
 import { installTextDefaults } from './text-defaults'
 
 /** The stores of the HTTP layer, registered in this order. */
@@ -77,6 +79,7 @@ export function prepareApp(): void {
   void splash.preventAutoHide()
   installMinimalDocument()
   installTextDefaults()
+  scheduleInteractionBatches()
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
   relayForegroundPrecalls()
@@ -96,7 +99,7 @@ export function prepareApp(): void {
     veldorMobileClient: VeldorMobileAPI.instance,
     monitoringClient: MonitoringAPI.instance,
   })
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false })
+  configureAnimationLogger()
   setScreenProfiler(perfTraces)
   configureKitEnvironment({
     afterFirstScreen,

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { Component, type ComponentType, type ReactNode } from 'react'
 
 import { lazyScreen } from '@/app/navigation/lazy-screen'

@@ -1,12 +1,14 @@
-import { Box, Button, Typography, useThemeValues } from '@veldor/design-system-app'
-import { useEffect } from 'react'
+import { Button } from '@veldor/design-system-app/src/buttons/button'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { useTranslation } from 'react-i18next'
 import { type LayoutChangeEvent, StyleSheet } from 'react-native'
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAuth } from '@/session'
 
+import { BannerEntry } from './banner-entry'
 import { bannerInsetBottom } from './permission-rules'
 
 export interface PermissionsRequestBannerProps {
@@ -23,30 +25,16 @@ export function PermissionsRequestBanner({ os, onPress, onHeight }: PermissionsR
   const insets = useSafeAreaInsets()
   const { radius } = useThemeValues()
   const bottom = bannerInsetBottom(os, insets.bottom, isTulvanContext)
-  const opacity = useSharedValue(0)
-  const offset = useSharedValue(200)
-
-  useEffect(() => {
-    opacity.value = withSpring(1)
-    offset.value = withSpring(0, { duration: 700 })
-  }, [opacity, offset])
-
-  const animated = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }))
-
   const onLayout = (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height + bottom)
 
   return (
-    <Animated.View
+    <BannerEntry
       testID="permissions-banner"
       onLayout={onLayout}
       style={[
         styles.banner,
         isTulvanContext ? styles.fullWidth : [styles.inset, { borderRadius: radius('md') }],
         { bottom },
-        animated,
       ]}
     >
       <Box
@@ -77,7 +65,7 @@ export function PermissionsRequestBanner({ os, onPress, onHeight }: PermissionsR
           </Button>
         </Box>
       </Box>
-    </Animated.View>
+    </BannerEntry>
   )
 }
 

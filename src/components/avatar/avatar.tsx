@@ -1,4 +1,5 @@
-import { Typography, useKitTheme } from '@veldor/design-system-app'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { useKitTheme } from '@veldor/design-system-app/src/theme/kit-theme-provider'
 import { Image, View } from 'react-native'
 
 import type { AvatarStore } from './avatar-store'

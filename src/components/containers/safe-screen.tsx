@@ -1,4 +1,5 @@
-import { resolveColor, useKitTheme } from '@veldor/design-system-app'
+import { useKitTheme } from '@veldor/design-system-app/src/theme/kit-theme-provider'
+import { resolveColor } from '@veldor/design-system-app/src/theme/resolve'
 import { Platform, type ViewStyle } from 'react-native'
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context'
 

@@ -1,4 +1,5 @@
-import { Box, useThemeValues } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useWindowDimensions } from 'react-native'
 

@@ -1,5 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
-import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { type LayoutChangeEvent, TouchableOpacity } from 'react-native'

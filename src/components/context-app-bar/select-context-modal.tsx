@@ -1,4 +1,7 @@
-import { Box, MaterialIcon, TextInput, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { TextInput } from '@veldor/design-system-app/src/text-input/text-input'
 import { type ContextKey, getContextKey, type PersonContext } from '@veldor/fetch-manager'
 import { useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'

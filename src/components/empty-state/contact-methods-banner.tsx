@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native'
-import { MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { FeatureFlagIdentifiers } from '@veldor/veldor-api'
 import { useContext } from 'react'
 import { useTranslation } from 'react-i18next'

@@ -1,4 +1,4 @@
-import { LegacyTypography } from '@veldor/design-system-app'
+import { LegacyTypography } from '@veldor/design-system-app/src/legacy/legacy-typography'
 import type { ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { Box } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
 import type { ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet } from 'react-native'
 

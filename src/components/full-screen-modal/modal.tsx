@@ -1,5 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
-import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { ReactNode } from 'react'
 import {
   Dimensions,

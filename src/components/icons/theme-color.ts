@@ -1,4 +1,4 @@
-import { handleColorName } from '@veldor/design-system-app'
+import { handleColorName } from '@veldor/design-system-app/src/theme/handle-color-name'
 
 import { useThemeContext } from '@/session/theme'
 

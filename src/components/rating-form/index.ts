@@ -1,4 +1,3 @@
-export { RatingForm } from './rating-form'
 export {
   type RatingAnswer,
   RatingFormContainer,
@@ -6,3 +5,4 @@ export {
   type RatingFormState,
   scoresOf,
 } from './rating-form-container'
+export { RatingForm } from './rating-form-view'

@@ -1,10 +1,8 @@
-import {
-  Box,
-  Button,
-  ModalSheetBottom,
-  Typography,
-  useThemeValues,
-} from '@veldor/design-system-app'
+import { Button } from '@veldor/design-system-app/src/buttons/button'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { ModalSheetBottom } from '@veldor/design-system-app/src/sheet/modal-sheet-bottom'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { ScrollView, TouchableOpacity } from 'react-native'
 
 import { TextInputField } from '@/components/inputs/text-input'

@@ -1,4 +1,5 @@
-import { Box, MaterialIcon } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { type ComponentType, useCallback, useMemo } from 'react'
 import { Modal, Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'

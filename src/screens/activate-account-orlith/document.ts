@@ -1,4 +1,4 @@
-import { validateCNPJ, validateCpf } from '@veldor/design-system-app'
+import { validateCNPJ, validateCpf } from '@veldor/design-system-app/src/utils/documents'
 import { formatWithMask, type Mask } from 'react-native-mask-input'
 
 /** "9" stands for one digit. */

@@ -1,4 +1,4 @@
-import { Toast } from '@veldor/design-system-app'
+import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
 import {
   fetchPersonContextsV2,
   getPersonDetails,

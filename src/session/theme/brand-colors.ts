@@ -1,4 +1,5 @@
-import { type Gradient, lightTheme } from '@veldor/design-system-app'
+import { lightTheme } from '@veldor/design-system-app/src/theme/themes'
+import type { Gradient } from '@veldor/design-system-app/src/tokens/tokens'
 
 export interface BrandInputs {
   sabrix: boolean

@@ -1,14 +1,13 @@
 import {
-  createTheme,
   getThemeColor,
   getThemeFontFamily,
   getThemeFontSize,
   getThemeRadii,
   getThemeSpacing,
   getThemeSpacingRaw,
-  type KitTheme,
-  KitThemeProvider,
-} from '@veldor/design-system-app'
+} from '@veldor/design-system-app/src/theme/accessors'
+import { KitThemeProvider } from '@veldor/design-system-app/src/theme/kit-theme-provider'
+import { createTheme, type KitTheme } from '@veldor/design-system-app/src/theme/themes'
 import {
   type ComponentType,
   createContext,

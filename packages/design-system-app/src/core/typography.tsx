@@ -1,15 +1,12 @@
 import { createContext, type ReactNode, useContext } from 'react'
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native'
-import Animated, {
-  type AnimatedProps,
-  type SharedValue,
-  useAnimatedStyle,
-} from 'react-native-reanimated'
+import type { SharedValue } from 'react-native-reanimated'
 
 import { getThemeContrastColor } from '../theme/accessors'
 import { useKitTheme } from '../theme/kit-theme-provider'
 import { fontFamilyOf, fontSizeOf, lineHeightOf, resolveColor } from '../theme/resolve'
 import type { FontSizeName, LineHeightName, Token, WeightName } from '../tokens'
+import { AnimatedColorText, type EnteringAnimation, EnteringText } from './animated-text'
 import { type SpacingProps, takeSpacing } from './spacing-props'
 
 /** A colour that changes on the UI thread (an animated value holding a colour text). */
@@ -32,7 +29,7 @@ export type TypographyProps = Omit<TextProps, 'style'> &
     lineHeight?: number | Token<LineHeightName> | `${number}%`
     decoration?: TextStyle['textDecorationLine']
     style?: StyleProp<TextStyle>
-    entering?: AnimatedProps<TextProps>['entering']
+    entering?: EnteringAnimation
   }
 
 const NestedText = createContext(false)
@@ -90,9 +87,9 @@ export function Typography(props: TypographyProps) {
   }
   if (entering) {
     return (
-      <Animated.Text {...textProps} entering={entering} style={composed}>
+      <EnteringText {...textProps} entering={entering} style={composed}>
         {content}
-      </Animated.Text>
+      </EnteringText>
     )
   }
   return (
@@ -100,17 +97,4 @@ export function Typography(props: TypographyProps) {
       {content}
     </Text>
   )
-}
-
-function AnimatedColorText({
-  color,
-  style,
-  ...textProps
-}: Omit<TextProps, 'style'> & {
-  color: AnimatedColor
-  style: StyleProp<TextStyle>
-  entering?: TypographyProps['entering']
-}) {
-  const animated = useAnimatedStyle(() => ({ color: color.value }))
-  return <Animated.Text {...textProps} style={[style, animated]} />
 }

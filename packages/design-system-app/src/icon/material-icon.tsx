@@ -1,6 +1,7 @@
-import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native'
-import Animated, { type AnimatedProps, useAnimatedStyle } from 'react-native-reanimated'
+import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native'
+import type { AnimatedProps } from 'react-native-reanimated'
 
+import { AnimatedIconText, type EnteringAnimation } from '../core/animated-text'
 import type { AnimatedColor } from '../core/typography'
 import { noteFace } from '../fonts/face-demand'
 import { getThemeContrastColor } from '../theme/accessors'
@@ -18,7 +19,7 @@ export type MaterialIconProps = Omit<TextProps, 'style' | 'children'> & {
   contrast?: string
   type?: MaterialIconType
   style?: StyleProp<TextStyle> | AnimatedProps<TextProps>['style']
-  entering?: AnimatedProps<TextProps>['entering']
+  entering?: EnteringAnimation
 }
 
 export const DEFAULT_ICON_SIZE = 24
@@ -43,7 +44,6 @@ export function MaterialIcon({
   const theme = useKitTheme()
   noteIconFaces(type)
   const animatedColor = typeof color === 'object' && color !== null ? color : undefined
-  const colorStyle = useAnimatedStyle(() => (animatedColor ? { color: animatedColor.value } : {}))
   const fixedColor =
     contrast !== undefined
       ? getThemeContrastColor(contrast)({ theme })
@@ -52,31 +52,44 @@ export function MaterialIcon({
     size === undefined
       ? {}
       : { width: size, height: size, fontSize: size, lineHeight: iconLineHeight(size) }
+  const glyphStyle: StyleProp<TextStyle> = [
+    {
+      fontFamily: iconFontFamily(type),
+      fontSize: DEFAULT_ICON_SIZE,
+      color: fixedColor,
+      textAlign: 'center',
+      textAlignVertical: 'center',
+      includeFontPadding: false,
+      padding: 0,
+      margin: 0,
+      writingDirection: 'ltr',
+      overflow: 'visible',
+    },
+    box,
+  ]
+  // A still glyph on the web is a plain text: reanimated loads only for one that animates.
+  if (Platform.OS === 'web' && animatedColor === undefined && entering === undefined) {
+    return (
+      <Text
+        {...textProps}
+        allowFontScaling={false}
+        style={[glyphStyle, style as StyleProp<TextStyle>]}
+      >
+        {name}
+      </Text>
+    )
+  }
   return (
-    <Animated.Text
+    <AnimatedIconText
       {...textProps}
       entering={entering}
       allowFontScaling={false}
-      style={[
-        {
-          fontFamily: iconFontFamily(type),
-          fontSize: DEFAULT_ICON_SIZE,
-          color: fixedColor,
-          textAlign: 'center',
-          textAlignVertical: 'center',
-          includeFontPadding: false,
-          padding: 0,
-          margin: 0,
-          writingDirection: 'ltr',
-          overflow: 'visible',
-        },
-        box,
-        colorStyle,
-        style as StyleProp<TextStyle>,
-      ]}
+      color={animatedColor}
+      style={glyphStyle}
+      overStyle={style as StyleProp<TextStyle>}
     >
       {name}
-    </Animated.Text>
+    </AnimatedIconText>
   )
 }
 

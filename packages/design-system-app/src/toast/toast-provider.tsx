@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { kitKeyboard, platformAnnounce } from '../environment/kit-environment'
 import { useThemeValues } from '../theme'
-import { ToastMessage } from './toast-message'
+import { ToastMessage, usePreparedToastMessage } from './toast-message-view'
 import { appToastQueue, createToastApi, Toast, type ToastQueue } from './toast-queue'
 import type { Announcer, ToastApi, ToastItem } from './types'
 
@@ -51,6 +51,7 @@ export function ToastProvider({
 }: ToastProviderProps) {
   const toasts = useSyncExternalStore(queue.subscribe, queue.getToasts, queue.getToasts)
   const keyboardHeight = useKeyboardHeight()
+  usePreparedToastMessage()
   const api = useMemo(() => createToastApi(queue), [queue])
   const value = useMemo(() => ({ ...api, keyboardHeight }), [api, keyboardHeight])
   return (

@@ -1,4 +1,6 @@
-import { Box, LegacyTypography, type TypographyProps } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import type { TypographyProps } from '@veldor/design-system-app/src/core/typography'
+import { LegacyTypography } from '@veldor/design-system-app/src/legacy/legacy-typography'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 
 export interface TextInputSkeletonProps {

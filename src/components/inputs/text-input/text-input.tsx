@@ -1,4 +1,6 @@
-import { Box, Typography, type TypographyProps, useThemeValues } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography, type TypographyProps } from '@veldor/design-system-app/src/core/typography'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { type ReactNode, type Ref } from 'react'
 import {
   TextInput as PlatformTextInput,

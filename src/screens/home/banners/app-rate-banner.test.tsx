@@ -24,13 +24,14 @@ jest.mock('@veldor/veldor-api', () => ({
   useAppRatingRequest: () => mockRating,
 }))
 // The sheet draws in place: the test tree has no portal host.
-jest.mock('@veldor/design-system-app', () => {
-  const actual = jest.requireActual('@veldor/design-system-app')
+jest.mock('@veldor/design-system-app/src/sheet/modal-sheet-bottom', () => {
+  const actual = jest.requireActual('@veldor/design-system-app/src/sheet/modal-sheet-bottom')
+  const { Box } = jest.requireActual('@veldor/design-system-app/src/core/box')
   const { createElement } = jest.requireActual('react')
   return {
     ...actual,
     ModalSheetBottom: (props: { open?: boolean; children?: unknown }) =>
-      props.open ? createElement(actual.Box, { testID: 'sheet' }, props.children) : null,
+      props.open ? createElement(Box, { testID: 'sheet' }, props.children) : null,
   }
 })
 

@@ -1,4 +1,4 @@
-import { Toast } from '@veldor/design-system-app'
+import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
 import { useAppRatingRequest } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'

@@ -1,4 +1,4 @@
-import { Box } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { Dimensions } from 'react-native'
 

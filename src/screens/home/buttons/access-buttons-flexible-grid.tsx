@@ -1,10 +1,8 @@
-import {
-  Box,
-  FlexibleGrid,
-  getFallbackIcon,
-  MaterialIcon,
-  Typography,
-} from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { FlexibleGrid } from '@veldor/design-system-app/src/layout/flexible-grid'
+import { getFallbackIcon } from '@veldor/design-system-app/src/utils/fallback-icon'
 import type { HomeMenuItem } from '@veldor/veldor-api'
 import ContentLoader from 'react-content-loader/native'
 import { Pressable, StyleSheet } from 'react-native'

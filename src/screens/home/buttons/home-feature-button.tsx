@@ -1,4 +1,6 @@
-import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { CarSignalIcon, DeviceControlIcon, KeychainTagIcon } from '@/components/icons'

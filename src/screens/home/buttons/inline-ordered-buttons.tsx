@@ -1,4 +1,4 @@
-import { Box } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
 import { useMemo } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'

@@ -1,4 +1,5 @@
-import { findThemeColor, useKitTheme } from '@veldor/design-system-app'
+import { useKitTheme } from '@veldor/design-system-app/src/theme/kit-theme-provider'
+import { findThemeColor } from '@veldor/design-system-app/src/theme/resolve'
 import Svg, { Path, type SvgProps } from 'react-native-svg'
 
 export type PersonCheckIconProps = Omit<SvgProps, 'color'> & { color?: string }

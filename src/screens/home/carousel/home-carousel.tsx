@@ -1,4 +1,4 @@
-import { Box } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
 import type { HomeBanner } from '@veldor/veldor-api'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'

@@ -1,4 +1,7 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button } from '@veldor/design-system-app/src/buttons/button'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { ReactNode } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'

@@ -1,4 +1,4 @@
-import { getFallbackIcon } from '@veldor/design-system-app'
+import { getFallbackIcon } from '@veldor/design-system-app/src/utils/fallback-icon'
 import {
   type HomeMenuGroup,
   type HomeMenuItem,

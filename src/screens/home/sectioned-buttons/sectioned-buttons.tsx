@@ -1,4 +1,5 @@
-import { Box, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { TrusteeAreaItemIdentifier } from '@veldor/veldor-api'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useWindowDimensions } from 'react-native'

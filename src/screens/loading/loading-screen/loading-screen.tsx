@@ -1,4 +1,6 @@
-import { Box, resolveGradient, useThemeValues } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { resolveGradient } from '@veldor/design-system-app/src/theme/resolve'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'

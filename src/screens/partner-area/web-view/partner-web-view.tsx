@@ -1,4 +1,5 @@
-import { resolveColor, useKitTheme } from '@veldor/design-system-app'
+import { useKitTheme } from '@veldor/design-system-app/src/theme/kit-theme-provider'
+import { resolveColor } from '@veldor/design-system-app/src/theme/resolve'
 import { useMemo, useRef } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { useToast } from '@veldor/design-system-app'
+import { useToast } from '@veldor/design-system-app/src/toast/toast-provider'
 import type {
   PreRegisterCondominiumInfo,
   PreRegisterDocumentType,
