@@ -24,7 +24,7 @@ export function routeNamesOf(action: NavigationAction): string[] {
  */
 export interface LaterRoutes {
   readonly names: readonly string[]
-  /** The loaded registrations; nothing until they are there. */
+  /** The loaded registrations; nothing until they are there (nor ever, when there are none). */
   registrations(): readonly RouteRegistration[] | undefined
   subscribe(listener: () => void): () => void
   /** Loads the registrations (once; a failed load is tried again); the stack renders them next. */
@@ -44,11 +44,11 @@ export function createLaterRoutes(
   const later = new Set(names)
   const listeners = new Set<() => void>()
   const waiting: NavigationAction[] = []
-  let loaded: readonly RouteRegistration[] | undefined = names.length === 0 ? [] : undefined
+  let loaded: readonly RouteRegistration[] | undefined
   let loading = false
 
   const declare = () => {
-    if (loaded || loading) return
+    if (loaded || loading || names.length === 0) return
     loading = true
     load().then(
       (registrations) => {

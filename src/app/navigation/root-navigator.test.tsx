@@ -177,6 +177,20 @@ describe('the later routes file', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('is never loaded when every route is declared at start', async () => {
+    const load = jest.fn(async () => REGISTRATIONS)
+    const RootNavigator = makeRootNavigator(REGISTRATIONS, { names: ALL, load })
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>,
+    )
+    expect(declared()).toEqual(ALL)
+    await act(async () => void resetStackTo('keysList'))
+    expect(currentRouteName()).toBe('keysList')
+    expect(load).not.toHaveBeenCalled()
+  })
+
   it('is loaded again after a failed load, and the waiting actions go on then', async () => {
     jest.useFakeTimers()
     try {

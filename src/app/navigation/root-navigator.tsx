@@ -82,7 +82,7 @@ export function makeRootNavigator(
 
   return memo(function RootNavigator() {
     const all = useSyncExternalStore(laterRoutes.subscribe, laterRoutes.registrations)
-    const declared = all !== undefined
+    const declared = all !== undefined || laterRoutes.names.length === 0
 
     useEffect(() => (declared ? undefined : afterFirstScreen(laterRoutes.declare)), [declared])
 
