@@ -15,8 +15,9 @@ import welcome from './welcome'
 /**
  * The groups the first screens draw, in every language: the loading screen, welcome and
  * sign-in, the biometric lock, home and its banners, the tabs and the nav bar, and the shared
- * and accessibility texts. The start script holds these; every other namespace comes with its
- * language's file (`languages/<language>.ts`).
+ * and accessibility texts. The web's start script holds these, one JSON file per language made
+ * from them (`web/first-<language>.json`); every other namespace comes with the language's whole
+ * file (`web/all-<language>.json`, made from `languages/<language>.ts`).
  */
 export const firstPathGroups: readonly NamespaceGroup[] = [
   accessibility,

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import { LANGUAGES, type NamespaceGroup, type TextTree } from './define-group'
 import en from './languages/en'
 import es from './languages/es'
 import ptBr from './languages/pt-br'
 import * as registry from './registry'
+import { WEB_TEXTS_DIR, webTextFiles } from './web-files'
 
 type Leaves = Map<string, unknown>
 
@@ -85,6 +89,15 @@ describe('the files the app loads', () => {
     (language) => {
       const merged = Object.assign({}, ...groups.map(([, group]) => group[language])) as TextTree
       expect(languageFiles[language]).toEqual(merged)
+    },
+  )
+
+  // A text changed in a group without `npm run texts:web` would not reach the web build.
+  it.each(Object.entries(webTextFiles()))(
+    "the web build's %s matches the groups",
+    (name, table) => {
+      const file = readFileSync(join(__dirname, '..', '..', WEB_TEXTS_DIR, name), 'utf8')
+      expect(JSON.parse(file)).toEqual(table)
     },
   )
 })

@@ -1,5 +1,8 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native'
 
+import { RETRY_LOAD_MS } from '../start-up/first-screen'
+import type { RouteRegistration } from './screen-props'
+
 /** The route names an action asks a navigator for: where it goes, or the routes it resets to. */
 export function routeNamesOf(action: NavigationAction): string[] {
   const payload = action.payload as { name?: unknown; routes?: unknown } | undefined
@@ -14,15 +17,17 @@ export function routeNamesOf(action: NavigationAction): string[] {
 }
 
 /**
- * The routes a stack declares only after its first frame. Until they are declared, an action
- * that asks for one of them waits (and has them declared at once), and so does every action
- * naming a route after it, so the stack takes them in their order once the routes are there.
+ * The routes a stack declares only after its first frame, their registrations loaded then.
+ * Until they are declared, an action that asks for one of them waits (and has them loaded at
+ * once), and so does every action naming a route after it, so the stack takes them in their
+ * order once the routes are there.
  */
 export interface LaterRoutes {
   readonly names: readonly string[]
-  isDeclared(): boolean
+  /** The loaded registrations; nothing until they are there (nor ever, when there are none). */
+  registrations(): readonly RouteRegistration[] | undefined
   subscribe(listener: () => void): () => void
-  /** Declares the routes (once); the stack renders them on its next render. */
+  /** Loads the registrations (once; a failed load is tried again); the stack renders them next. */
   declare(): void
   /** Overrides for the stack's router: the waiting actions leave the state as it is. */
   router<State extends NavigationState, Action extends NavigationAction>(
@@ -32,21 +37,37 @@ export interface LaterRoutes {
   replay(dispatch: (action: NavigationAction) => void): void
 }
 
-export function createLaterRoutes(names: readonly string[]): LaterRoutes {
+export function createLaterRoutes(
+  names: readonly string[],
+  load: () => Promise<readonly RouteRegistration[]>,
+): LaterRoutes {
   const later = new Set(names)
   const listeners = new Set<() => void>()
   const waiting: NavigationAction[] = []
-  let declared = names.length === 0
+  let loaded: readonly RouteRegistration[] | undefined
+  let loading = false
 
   const declare = () => {
-    if (declared) return
-    declared = true
-    for (const listener of [...listeners]) listener()
+    if (loaded || loading || names.length === 0) return
+    loading = true
+    load().then(
+      (registrations) => {
+        loaded = registrations
+        for (const listener of [...listeners]) listener()
+      },
+      (error: unknown) => {
+        console.warn('navigation: the later routes did not load', error)
+        setTimeout(() => {
+          loading = false
+          declare()
+        }, RETRY_LOAD_MS)
+      },
+    )
   }
 
   return {
     names,
-    isDeclared: () => declared,
+    registrations: () => loaded,
     subscribe(listener) {
       listeners.add(listener)
       return () => listeners.delete(listener)

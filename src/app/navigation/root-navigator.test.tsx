@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
+import { RETRY_LOAD_MS } from '../start-up/first-screen'
 import { routeNamesOf } from './later-routes'
 import {
   currentRouteName,
@@ -57,10 +58,15 @@ function Tabs() {
   )
 }
 
-const REGISTRATIONS = [
+const FIRST_REGISTRATIONS = [
   { name: 'loadingIndicator', component: Loading },
   { name: 'tabs', component: Tabs },
   { name: 'welcome', component: Welcome },
+] as RouteRegistration[]
+
+// The full list, as the later file gives it: the first routes are in it too.
+const REGISTRATIONS = [
+  ...FIRST_REGISTRATIONS,
   { name: 'keysList', component: named('keys') },
   { name: 'aboutApp', getComponent: () => named('about') },
 ] as RouteRegistration[]
@@ -68,8 +74,11 @@ const REGISTRATIONS = [
 const FIRST = ['loadingIndicator', 'tabs', 'welcome']
 const ALL = [...FIRST, 'keysList', 'aboutApp']
 
-function mount() {
-  const RootNavigator = makeRootNavigator(REGISTRATIONS, ['loadingIndicator', 'tabs', 'welcome'])
+function mount(load: () => Promise<readonly RouteRegistration[]> = async () => REGISTRATIONS) {
+  const RootNavigator = makeRootNavigator(FIRST_REGISTRATIONS, {
+    names: ['keysList', 'aboutApp'],
+    load,
+  })
   render(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
@@ -154,6 +163,58 @@ describe('the root navigator', () => {
     expect(stack()).toEqual(['loadingIndicator', 'welcome'])
     // Then the welcome has drawn, and the rest follow.
     await waitFor(() => expect(declared()).toEqual(ALL))
+  })
+})
+
+describe('the later routes file', () => {
+  it('is loaded once, when the first screen has drawn', async () => {
+    const load = jest.fn(async () => REGISTRATIONS)
+    mount(load)
+    await frames()
+    expect(load).not.toHaveBeenCalled()
+    act(() => void resetStackTo('welcome'))
+    await waitFor(() => expect(declared()).toEqual(ALL))
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('is never loaded when every route is declared at start', async () => {
+    const load = jest.fn(async () => REGISTRATIONS)
+    const RootNavigator = makeRootNavigator(REGISTRATIONS, { names: ALL, load })
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>,
+    )
+    expect(declared()).toEqual(ALL)
+    await act(async () => void resetStackTo('keysList'))
+    expect(currentRouteName()).toBe('keysList')
+    expect(load).not.toHaveBeenCalled()
+  })
+
+  it('is loaded again after a failed load, and the waiting actions go on then', async () => {
+    jest.useFakeTimers()
+    try {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      const load = jest
+        .fn<Promise<readonly RouteRegistration[]>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(REGISTRATIONS)
+      mount(load)
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.navigate('keysList'))
+        navigationRef.dispatch(StackActions.push('aboutApp'))
+      })
+      expect(declared()).toEqual(FIRST)
+      expect(currentRouteName()).toBe('loadingIndicator')
+      expect(warn).toHaveBeenCalledTimes(1)
+
+      await act(async () => jest.advanceTimersByTimeAsync(RETRY_LOAD_MS))
+      expect(load).toHaveBeenCalledTimes(2)
+      expect(declared()).toEqual(ALL)
+      expect(stack()).toEqual(['loadingIndicator', 'keysList', 'aboutApp'])
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

@@ -4,7 +4,7 @@ import { memo, useEffect, useSyncExternalStore } from 'react'
 import { createLaterRoutes } from './later-routes'
 import { currentRouteName, navigationRef, setComingRouteNames } from './navigation-service'
 import type { RootStackParamList } from './param-list'
-import { ROOT_ROUTE_OPTIONS, type RootRouteName } from './route-names'
+import { ROOT_ROUTE_OPTIONS } from './route-names'
 import type { RouteRegistration } from './screen-props'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -54,24 +54,35 @@ function afterFirstScreen(run: () => void): () => void {
 }
 
 /**
- * The stack's navigator: at first it declares only the routes of the first screens, the rest
- * once the first screen past the loading one has drawn. An action for a route not declared yet
- * waits for it and has the rest declared at once; in the meantime the routes to come count as
- * registered. Renders again only with the navigation state, not with the screens around it.
+ * The stack's navigator: at first it declares only the routes of the first screens; the rest
+ * are loaded with `load` and declared once the first screen past the loading one has drawn.
+ * An action for a route not declared yet waits for it and has the rest loaded at once; in the
+ * meantime the routes to come count as registered. `order` sorts the routes of both sets.
+ * Renders again only with the navigation state, not with the screens around it.
  */
 export function makeRootNavigator(
-  registrations: readonly RouteRegistration[],
-  firstPath: readonly RootRouteName[],
+  firstRegistrations: readonly RouteRegistration[],
+  later: {
+    names: readonly string[]
+    load: () => Promise<readonly RouteRegistration[]>
+  },
+  order: (a: RouteRegistration, b: RouteRegistration) => number = () => 0,
 ) {
-  const first = new Set<string>(firstPath)
-  const firstRegistrations = registrations.filter(({ name }) => first.has(name))
+  const first = new Set<string>(firstRegistrations.map(({ name }) => name))
   const laterRoutes = createLaterRoutes(
-    registrations.filter(({ name }) => !first.has(name)).map(({ name }) => name),
+    later.names.filter((name) => !first.has(name)),
+    async () => {
+      const registrations = await later.load()
+      const rest = registrations.filter(({ name }) => !first.has(name))
+      return [...firstRegistrations, ...rest].sort(order)
+    },
   )
+  const firstSorted = [...firstRegistrations].sort(order)
   setComingRouteNames(laterRoutes.names)
 
   return memo(function RootNavigator() {
-    const declared = useSyncExternalStore(laterRoutes.subscribe, laterRoutes.isDeclared)
+    const all = useSyncExternalStore(laterRoutes.subscribe, laterRoutes.registrations)
+    const declared = all !== undefined || laterRoutes.names.length === 0
 
     useEffect(() => (declared ? undefined : afterFirstScreen(laterRoutes.declare)), [declared])
 
@@ -83,7 +94,7 @@ export function makeRootNavigator(
 
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={laterRoutes.router}>
-        {(declared ? registrations : firstRegistrations).map(screenFor)}
+        {(all ?? firstSorted).map(screenFor)}
       </Stack.Navigator>
     )
   })

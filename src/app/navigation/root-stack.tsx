@@ -1,13 +1,13 @@
+import { tabsRoutes } from '@/app/tabs/routes'
+import { loadingRoutes } from '@/screens/loading/routes'
+import { sandboxRoutes } from '@/screens/sandbox/routes'
+import { termsOfUseRoutes } from '@/screens/terms-of-use/routes'
+import { welcomeRoutes } from '@/screens/welcome/routes'
+
 import { RootStackContainer } from '../boot/root-stack-container'
-import { featureRoutes } from './feature-routes'
 import { makeRootNavigator } from './root-navigator'
 import { ROOT_ROUTE_NAMES, type RootRouteName } from './route-names'
-
-// In the table's order, so "loadingIndicator" opens the stack.
-const order = new Map<string, number>(ROOT_ROUTE_NAMES.map((name, index) => [name, index]))
-const registrations = [...featureRoutes].sort(
-  (a, b) => (order.get(a.name) ?? 0) - (order.get(b.name) ?? 0),
-)
+import type { RouteRegistration } from './screen-props'
 
 /** The routes the start can show before anyone navigates: the others come after them. */
 export const FIRST_PATH_ROUTES: readonly RootRouteName[] = [
@@ -17,7 +17,39 @@ export const FIRST_PATH_ROUTES: readonly RootRouteName[] = [
   'tabs',
 ]
 
-const RootNavigator = makeRootNavigator(registrations, FIRST_PATH_ROUTES)
+const firstPath = new Set<string>(FIRST_PATH_ROUTES)
+
+/** The registrations of the first routes: their features' lists alone, not the whole table. */
+export const firstPathRoutes: readonly RouteRegistration[] = [
+  ...loadingRoutes,
+  ...welcomeRoutes,
+  ...termsOfUseRoutes,
+  ...tabsRoutes,
+].filter(({ name }) => firstPath.has(name))
+
+/** Routes of the table that some builds leave out: the developer screens in production. */
+const leftOut = new Set<string>(
+  (['sandbox', 'sandbox-component'] as const).filter(
+    (name) => !sandboxRoutes.some((route) => route.name === name),
+  ),
+)
+
+/** Every other route of this build: their lists are loaded after the first screen. */
+export const laterRouteNames: readonly RootRouteName[] = ROOT_ROUTE_NAMES.filter(
+  (name) => !firstPath.has(name) && !leftOut.has(name),
+)
+
+// In the table's order, so "loadingIndicator" opens the stack.
+const order = new Map<string, number>(ROOT_ROUTE_NAMES.map((name, index) => [name, index]))
+
+const RootNavigator = makeRootNavigator(
+  firstPathRoutes,
+  {
+    names: laterRouteNames,
+    load: () => import('./feature-routes').then((module) => module.featureRoutes),
+  },
+  (a, b) => (order.get(a.name) ?? 0) - (order.get(b.name) ?? 0),
+)
 
 /** The one stack of every full-screen route; routes without a screen in this build are left out. */
 export function RootStack() {

@@ -1,9 +1,12 @@
 import type { Language, LanguageTable } from '@/translations/define-group'
-import { firstPathGroups } from '@/translations/first-path'
+import firstEn from '@/translations/web/first-en.json'
+import firstEs from '@/translations/web/first-es.json'
+import firstPtBr from '@/translations/web/first-pt-br.json'
 
-import { type LanguageObjects, mergeGroups } from './resources'
+import type { LanguageObjects } from './resources'
 
-const firstPath = mergeGroups(firstPathGroups)
+// One module per language: the first screens' namespaces, made by `npm run texts:web`.
+const firstPath: LanguageObjects = { 'pt-br': firstPtBr, en: firstEn, es: firstEs }
 
 /**
  * What is registered at start: the first screens' namespaces in the start language and in the
@@ -16,14 +19,18 @@ export function startTables(language: Language): Partial<LanguageObjects> {
 /** The languages whose every namespace is registered at start. */
 export const completeAtStart: readonly Language[] = []
 
-/** Every namespace of a language, from that language's own file. */
+/** Every namespace of a language, from that language's one file. */
 export function importLanguage(language: Language): Promise<LanguageTable> {
   switch (language) {
     case 'en':
-      return import('@/translations/languages/en').then((module) => module.default)
+      return import('@/translations/web/all-en.json').then(tableOf)
     case 'es':
-      return import('@/translations/languages/es').then((module) => module.default)
+      return import('@/translations/web/all-es.json').then(tableOf)
     case 'pt-br':
-      return import('@/translations/languages/pt-br').then((module) => module.default)
+      return import('@/translations/web/all-pt-br.json').then(tableOf)
   }
+}
+
+function tableOf(module: { default: LanguageTable }): LanguageTable {
+  return module.default
 }

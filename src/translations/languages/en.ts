@@ -65,7 +65,7 @@ import waterLevelList from '../water-level-list/en'
 import webapp from '../webapp/en'
 import welcome from '../welcome/en'
 
-/** Every namespace in English: one file, loaded when the app takes up the language. */
+/** Every namespace in English: the source of the web's one file of the language. */
 const table: LanguageTable = {
   ...aboutApp,
   ...accessDevices,

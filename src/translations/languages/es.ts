@@ -65,7 +65,7 @@ import waterLevelList from '../water-level-list/es'
 import webapp from '../webapp/es'
 import welcome from '../welcome/es'
 
-/** Every namespace in Spanish: one file, loaded when the app takes up the language. */
+/** Every namespace in Spanish: the source of the web's one file of the language. */
 const table: LanguageTable = {
   ...aboutApp,
   ...accessDevices,

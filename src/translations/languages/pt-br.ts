@@ -65,7 +65,7 @@ import waterLevelList from '../water-level-list/pt-br'
 import webapp from '../webapp/pt-br'
 import welcome from '../welcome/pt-br'
 
-/** Every namespace in Portuguese: one file, loaded when the app takes up the language. */
+/** Every namespace in Portuguese: the source of the web's one file of the language. */
 const table: LanguageTable = {
   ...aboutApp,
   ...accessDevices,
