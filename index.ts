@@ -1,3 +1,5 @@
+// First: on the web the session stores' databases open while the rest of the bundle runs.
+import '@/platform/indexed-db/start'
 import 'react-native-gesture-handler'
 
 import { registerRootComponent } from 'expo'

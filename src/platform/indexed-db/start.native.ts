@@ -1,0 +1,2 @@
+// The phones' stores keep no IndexedDB: nothing opens early there.
+export {}
