@@ -1,2 +1,0 @@
-// The phones' stores keep no IndexedDB: nothing opens early there.
-export {}
