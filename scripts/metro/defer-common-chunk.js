@@ -1,6 +1,8 @@
 // The web export's shared chunk (`__common`: modules two lazy chunks share) is loaded by a script
 // tag at start though nothing before the first frame needs it. This serializer wrapper takes it
 // out of the page; the app's import() loads it before the first lazy chunk that needs it instead.
+const { earlyDatabasesPrelude } = require('./early-databases')
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/
 
@@ -60,7 +62,8 @@ function deferCommonChunk(assets, graph) {
     address(common.filename),
     chunksWithoutCommon(assets, common, graph),
   )
-  runtime.source = prelude + runtime.source
+  // The page's first script also starts the opens of the databases the start reads, first.
+  runtime.source = earlyDatabasesPrelude().replace(/\n$/, '') + prelude + runtime.source
   // One line more at the top of the runtime chunk: its map starts with an empty line.
   const map = assets.find((asset) => asset.filename === `${runtime.filename}.map`)
   if (map && typeof map.source === 'string') {

@@ -2,6 +2,7 @@ const vm = require('node:vm')
 const { describe, expect, it } = require('@jest/globals')
 
 const { chunksWithoutCommon, deferCommonChunk, loaderPrelude } = require('./defer-common-chunk')
+const { earlyDatabasesPrelude } = require('./early-databases')
 
 const WEB = '_expo/static/js/web'
 
@@ -61,8 +62,9 @@ describe('the shared chunk deferred to the first lazy chunk', () => {
     expect(common.metadata.isAsync).toBe(true)
     expect(entry.metadata.requires).toEqual([runtime.filename])
     expect(screen.metadata.isAsync).toBe(true)
+    const loader = loaderPrelude(`/${common.filename}`, [`/${WEB}/en-t1.js`])
     expect(runtime.source).toBe(
-      `${loaderPrelude(`/${common.filename}`, [`/${WEB}/en-t1.js`])}/* __expo-metro-runtime-r1 */`,
+      `${earlyDatabasesPrelude().trimEnd()}${loader}/* __expo-metro-runtime-r1 */`,
     )
     // The prelude is one line: the runtime's own code keeps its place in the map one line down.
     expect(JSON.parse(map.source).mappings).toBe(';AAAA')

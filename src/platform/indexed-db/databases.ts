@@ -1,3 +1,6 @@
+// The web build's page opens these too, before its bundle runs (scripts/metro/early-databases.js).
+import databases from './databases.json'
+
 /** An IndexedDB database of the app: its name, version and the object stores it holds. */
 export interface DatabaseSchema {
   readonly name: string
@@ -6,18 +9,18 @@ export interface DatabaseSchema {
 }
 
 /** The web secure store's: its master key, and the encrypted values. */
-export const SECURE_STORE_DATABASE = {
-  name: 'veldor-secure-store',
-  version: 1,
-  stores: { keys: 'keys', values: 'values' },
-} as const satisfies DatabaseSchema
+export const SECURE_STORE_DATABASE = databases.secureStore satisfies DatabaseSchema
 
 /** The web key store's: the key pairs by alias. */
-export const KEY_STORE_DATABASE = {
-  name: 'veldor-key-store',
-  version: 1,
-  stores: { keyPairs: 'key-pairs' },
-} as const satisfies DatabaseSchema
+export const KEY_STORE_DATABASE = databases.keyStore satisfies DatabaseSchema
+
+/**
+ * The databases the session reads before the first screen, opened as the page starts (the
+ * secure store's only where the page has WebCrypto, as the store needs it).
+ */
+export const OPENED_AT_START: readonly DatabaseSchema[] = databases.openedAtStart.map(
+  (key) => databases[key as 'secureStore' | 'keyStore'],
+)
 
 /** The upgrade from no database: its object stores. */
 export function createStores(db: IDBDatabase, schema: DatabaseSchema): void {

@@ -1,4 +1,5 @@
 import { webcrypto } from 'node:crypto'
+import { runInNewContext } from 'node:vm'
 
 import type * as KeyStoreModule from '../key-store/web-key-store'
 import type * as SecureStoreModule from '../secure-store/web-secure-store'
@@ -119,4 +120,62 @@ it('hands an early open over once: a second store of the database opens its own'
     KEY_STORE_DATABASE.name,
     SECURE_STORE_DATABASE.name,
   ])
+})
+
+describe('the open the page’s first script started', () => {
+  const { earlyDatabasesPrelude } = jest.requireActual<{ earlyDatabasesPrelude: () => string }>(
+    '../../../scripts/metro/early-databases.js',
+  )
+  const page = globalThis as { indexedDB?: IDBFactory; __earlyDatabases?: unknown }
+
+  /** The page's first script run on the fake; its requests left where the bundle finds them. */
+  function pageStarted(fake: Fake) {
+    const scope: Record<string, unknown> = { indexedDB: fake.factory, crypto: { subtle: {} } }
+    scope.globalThis = scope
+    runInNewContext(earlyDatabasesPrelude(), scope)
+    page.indexedDB = fake.factory
+    page.__earlyDatabases = scope.__earlyDatabases
+  }
+  afterEach(() => {
+    delete page.indexedDB
+    delete page.__earlyDatabases
+  })
+
+  const [, , useSecureStore] = stores[0]!
+
+  it.each([
+    ['while it is still opening', false],
+    ['once it opened', true],
+  ])('is taken over %s: the store makes no open of its own', async (_when, settled) => {
+    const modules = newPage()
+    const fake = createFakeIndexedDb()
+    pageStarted(fake)
+    if (settled) await new Promise((resolve) => setTimeout(resolve, 0))
+    modules.early.openEarly(fake.factory, [SECURE_STORE_DATABASE])
+    expect(await useSecureStore(modules, fake)).toEqual(readBack['secure store'])
+    expect(fake.requested).toEqual([SECURE_STORE_DATABASE.name])
+    expect([...(fake.databases.get(SECURE_STORE_DATABASE.name)?.keys() ?? [])]).toEqual([
+      'keys',
+      'values',
+    ])
+  })
+
+  it.each([
+    ['failed', 'fail' as const],
+    ['was blocked', 'block' as const],
+  ])('leaves the store to open its own when it %s', async (_how, outcome) => {
+    const modules = newPage()
+    const fake = createFakeIndexedDb()
+    fake.script(outcome)
+    pageStarted(fake)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    modules.early.openEarly(fake.factory, [SECURE_STORE_DATABASE])
+    expect(await useSecureStore(modules, fake)).toEqual(readBack['secure store'])
+    expect(fake.requested).toEqual([SECURE_STORE_DATABASE.name, SECURE_STORE_DATABASE.name])
+    fake.release()
+    await Promise.resolve()
+    expect(fake.opened.map((open) => open.connection.closed)).toEqual(
+      outcome === 'block' ? [false, true] : [false],
+    )
+  })
 })

@@ -8,6 +8,7 @@ interface FakeRequest<T> {
 }
 
 interface FakeOpenRequest extends FakeRequest<FakeConnection> {
+  readyState: 'pending' | 'done'
   onupgradeneeded: Handler
   onblocked: Handler
 }
@@ -35,6 +36,7 @@ export function createFakeIndexedDb() {
   const blocked: Array<() => void> = []
   const opened: Array<{ name: string; connection: FakeConnection }> = []
   const requested: string[] = []
+  const operations: string[] = []
 
   function request<T>(work: () => T): FakeRequest<T> {
     const req: FakeRequest<T> = {
@@ -50,13 +52,17 @@ export function createFakeIndexedDb() {
     return req
   }
 
-  function objectStore(records: Map<string, unknown>) {
+  function objectStore(name: string, records: Map<string, unknown>) {
+    const op = <T>(what: string, work: () => T) => {
+      operations.push(`${what} ${name}`)
+      return request(work)
+    }
     return {
-      get: (key: string) => request(() => records.get(key)),
-      put: (value: unknown, key: string) => request(() => void records.set(key, value)),
-      delete: (key: string) => request(() => void records.delete(key)),
-      getAllKeys: () => request(() => [...records.keys()]),
-      clear: () => request(() => records.clear()),
+      get: (key: string) => op('get', () => records.get(key)),
+      put: (value: unknown, key: string) => op('put', () => void records.set(key, value)),
+      delete: (key: string) => op('delete', () => void records.delete(key)),
+      getAllKeys: () => op('getAllKeys', () => [...records.keys()]),
+      clear: () => op('clear', () => records.clear()),
     }
   }
 
@@ -70,13 +76,14 @@ export function createFakeIndexedDb() {
       transaction: (store) => {
         const records = stores.get(store)
         if (!records || connection.closed) throw new Error(`no object store ${store}`)
-        return { objectStore: () => objectStore(records) }
+        return { objectStore: () => objectStore(store, records) }
       },
       close: () => {
         connection.closed = true
       },
     }
     opened.push({ name, connection })
+    req.readyState = 'done'
     req.result = connection
     if (fresh) req.onupgradeneeded?.()
     req.onsuccess?.()
@@ -86,6 +93,7 @@ export function createFakeIndexedDb() {
     open(name: string) {
       const req: FakeOpenRequest = {
         result: undefined as unknown as FakeConnection,
+        readyState: 'pending',
         error: null,
         onsuccess: null,
         onerror: null,
@@ -96,6 +104,7 @@ export function createFakeIndexedDb() {
       const outcome = outcomes.shift() ?? 'open'
       later(() => {
         if (outcome === 'fail') {
+          req.readyState = 'done'
           req.error = new Error('UnknownError')
           req.onerror?.()
         } else if (outcome === 'block') {
@@ -115,6 +124,8 @@ export function createFakeIndexedDb() {
     opened,
     /** The names of the databases asked for, in order. */
     requested,
+    /** The object store requests made, as "getAllKeys values", in order. */
+    operations,
     /** The outcomes of the next opens, in order; any further open opens. */
     script: (...next: FakeOpenOutcome[]) => void outcomes.push(...next),
     release: () => {
