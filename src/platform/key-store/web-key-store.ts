@@ -1,8 +1,7 @@
 import { convertRawSignatureToDER } from '@veldor/fetch-manager'
 
-import { createStores, KEY_STORE_DATABASE } from '@/platform/indexed-db/databases'
-import { takeOverEarlyOpen } from '@/platform/indexed-db/early-open'
-
+import { createStores, KEY_STORE_DATABASE } from '../indexed-db/databases'
+import { takeOverEarlyOpen } from '../indexed-db/early-open'
 import { type KeyStoreAdapter, KeyStoreError, type PublicJwk } from './types'
 
 /** What is kept per alias: the non-extractable private key and the public JWK. */

@@ -1,6 +1,5 @@
-import { createStores, SECURE_STORE_DATABASE } from '@/platform/indexed-db/databases'
-import { takeOverEarlyOpen } from '@/platform/indexed-db/early-open'
-
+import { createStores, SECURE_STORE_DATABASE } from '../indexed-db/databases'
+import { takeOverEarlyOpen } from '../indexed-db/early-open'
 import { createMemorySecureStore } from './memory-secure-store'
 import type { SecureStoreAdapter } from './types'
 
