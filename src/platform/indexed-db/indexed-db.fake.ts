@@ -36,7 +36,6 @@ export function createFakeIndexedDb() {
   const blocked: Array<() => void> = []
   const opened: Array<{ name: string; connection: FakeConnection }> = []
   const requested: string[] = []
-  const operations: string[] = []
 
   function request<T>(work: () => T): FakeRequest<T> {
     const req: FakeRequest<T> = {
@@ -52,17 +51,13 @@ export function createFakeIndexedDb() {
     return req
   }
 
-  function objectStore(name: string, records: Map<string, unknown>) {
-    const op = <T>(what: string, work: () => T) => {
-      operations.push(`${what} ${name}`)
-      return request(work)
-    }
+  function objectStore(records: Map<string, unknown>) {
     return {
-      get: (key: string) => op('get', () => records.get(key)),
-      put: (value: unknown, key: string) => op('put', () => void records.set(key, value)),
-      delete: (key: string) => op('delete', () => void records.delete(key)),
-      getAllKeys: () => op('getAllKeys', () => [...records.keys()]),
-      clear: () => op('clear', () => records.clear()),
+      get: (key: string) => request(() => records.get(key)),
+      put: (value: unknown, key: string) => request(() => void records.set(key, value)),
+      delete: (key: string) => request(() => void records.delete(key)),
+      getAllKeys: () => request(() => [...records.keys()]),
+      clear: () => request(() => records.clear()),
     }
   }
 
@@ -76,7 +71,7 @@ export function createFakeIndexedDb() {
       transaction: (store) => {
         const records = stores.get(store)
         if (!records || connection.closed) throw new Error(`no object store ${store}`)
-        return { objectStore: () => objectStore(store, records) }
+        return { objectStore: () => objectStore(records) }
       },
       close: () => {
         connection.closed = true
@@ -124,8 +119,6 @@ export function createFakeIndexedDb() {
     opened,
     /** The names of the databases asked for, in order. */
     requested,
-    /** The object store requests made, as "getAllKeys values", in order. */
-    operations,
     /** The outcomes of the next opens, in order; any further open opens. */
     script: (...next: FakeOpenOutcome[]) => void outcomes.push(...next),
     release: () => {

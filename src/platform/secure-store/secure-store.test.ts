@@ -2,13 +2,11 @@ import { webcrypto } from 'node:crypto'
 
 import type * as SecureStoreLibrary from 'expo-secure-store'
 
-import { createFakeIndexedDb } from '../indexed-db/indexed-db.fake'
 import { createFakeSecureStore } from './secure-store.fake'
 import { KEYCHAIN_OPTIONS, secureStore as nativeStore } from './secure-store.native'
 import type { SecureStoreAdapter } from './types'
 import {
   createEncryptedSecureStore,
-  createIndexedDbPersistence,
   type EncryptedRecord,
   type SecurePersistence,
 } from './web-secure-store'
@@ -287,33 +285,5 @@ describe('web secure store, the kept key read beside the value', () => {
     expect(held.mem.key()).toBe(theirs)
     expect(await store.getItem('auth/x')).toBe('other')
     expect(await store.getItem('auth/y')).toBe('mine')
-  })
-})
-
-describe('web secure store in IndexedDB', () => {
-  const record = (byte: number): EncryptedRecord => ({
-    iv: new Uint8Array(12),
-    data: new Uint8Array([byte]).buffer,
-  })
-
-  it('lists the names once for the stores that ask together, and anew after a write', async () => {
-    const fake = createFakeIndexedDb()
-    const persistence = createIndexedDbPersistence(fake.factory)
-    await persistence.put('auth/a', record(1))
-    const together = await Promise.all([persistence.keys(), persistence.keys(), persistence.keys()])
-    expect(together).toEqual([['auth/a'], ['auth/a'], ['auth/a']])
-    const before = persistence.keys()
-    const written = persistence.put('auth/b', record(2))
-    const after = persistence.keys()
-    await written
-    expect(await before).toEqual(['auth/a'])
-    expect(await after).toEqual(['auth/a', 'auth/b'])
-    expect(fake.operations).toEqual([
-      'put values',
-      'getAllKeys values',
-      'getAllKeys values',
-      'put values',
-      'getAllKeys values',
-    ])
   })
 })

@@ -130,41 +130,22 @@ export function createIndexedDbPersistence(idb: IDBFactory): SecurePersistence {
   }
   const store = async (name: string, mode: IDBTransactionMode) =>
     (await db()).transaction(name, mode).objectStore(name)
-  const values = (mode: IDBTransactionMode) => {
-    // A listing asked for after this write reads again.
-    if (mode === 'readwrite') listing = undefined
-    return store(VALUES, mode)
-  }
-
-  // The listing in flight: the stores that load together at start share one read.
-  let listing: Promise<string[]> | undefined
-  const listNames = () => {
-    const read = (async () =>
-      (await request((await values('readonly')).getAllKeys())).map(String))()
-    listing = read
-    const done = () => {
-      if (listing === read) listing = undefined
-    }
-    read.then(done, done)
-    return read
-  }
-
   return {
     loadKey: async () => (await request((await store(KEYS, 'readonly')).get(MASTER))) as CryptoKey,
     saveKey: async (key) => {
       await request((await store(KEYS, 'readwrite')).put(key, MASTER))
     },
     get: async (name) =>
-      (await request((await values('readonly')).get(name))) as EncryptedRecord | undefined,
+      (await request((await store(VALUES, 'readonly')).get(name))) as EncryptedRecord | undefined,
     put: async (name, record) => {
-      await request((await values('readwrite')).put(record, name))
+      await request((await store(VALUES, 'readwrite')).put(record, name))
     },
     delete: async (name) => {
-      await request((await values('readwrite')).delete(name))
+      await request((await store(VALUES, 'readwrite')).delete(name))
     },
-    keys: () => listing ?? listNames(),
+    keys: async () => (await request((await store(VALUES, 'readonly')).getAllKeys())).map(String),
     clear: async () => {
-      await request((await values('readwrite')).clear())
+      await request((await store(VALUES, 'readwrite')).clear())
     },
   }
 }
