@@ -1,3 +1,5 @@
+// First: on the web the session stores' databases open while the rest of the bundle runs.
+import '@/platform/indexed-db/start'
 import '@/app/start-up/gesture-root'
 
 import { registerRootComponent } from 'expo'

@@ -1,27 +1,69 @@
 // The web export's shared chunk (`__common`: modules two lazy chunks share) is loaded by a script
 // tag at start though nothing before the first frame needs it. This serializer wrapper takes it
-// out of the page; the app's import() loads it before the first lazy chunk instead.
+// out of the page; the app's import() loads it before the first lazy chunk that needs it instead.
+const { earlyDatabasesPrelude } = require('./early-databases')
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/
 
-/** The prelude that loads the shared chunk once, for the app's import() (metro/async-require.js). */
-function loaderPrelude(commonUrl) {
+const address = (filename) => `/${filename.replace(/^\/+/, '')}`
+
+/**
+ * The prelude that loads the shared chunk once, for the app's import() (metro/async-require.js),
+ * except for the lazy chunks at `without` (addresses), which need none of its modules.
+ */
+function loaderPrelude(commonUrl, without = []) {
+  const own = Object.fromEntries(without.map((url) => [url, 1]))
   return (
     '(function(g){var c=' +
     JSON.stringify(commonUrl) +
-    ',p,done=false;g.__expoCommonChunk=function(){if(done)return undefined;' +
+    ',o=' +
+    JSON.stringify(own) +
+    ',p,done=false;g.__expoCommonChunk=function(b){if(done||o[b]===1)return undefined;' +
     'p=p||g[(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync"](c).then(' +
     'function(){done=true},function(e){p=undefined;throw e});return p}})(globalThis);\n'
   )
 }
 
+/**
+ * The addresses of the lazy chunks none of whose modules depends on a module of the shared
+ * chunk (their other dependencies are in the entry chunk or in themselves). A module the graph
+ * does not know counts as depending on it.
+ */
+function chunksWithoutCommon(assets, common, graph) {
+  const shared = new Set(common.metadata?.modulePaths ?? [])
+  if (!graph?.dependencies || shared.size === 0) return []
+  const needsShared = (path) => {
+    const module = graph.dependencies.get(path)
+    if (!module) return true
+    for (const dependency of module.dependencies.values()) {
+      if (shared.has(dependency.absolutePath)) return true
+    }
+    return false
+  }
+  return assets
+    .filter(
+      (asset) =>
+        asset.type === 'js' &&
+        asset !== common &&
+        asset.metadata?.isAsync === true &&
+        Array.isArray(asset.metadata.modulePaths) &&
+        !asset.metadata.modulePaths.some(needsShared),
+    )
+    .map((asset) => address(asset.filename))
+}
+
 /** Has the shared chunk of these artifacts loaded on demand; leaves them when that cannot be done. */
-function deferCommonChunk(assets) {
+function deferCommonChunk(assets, graph) {
   const common = assets.find((asset) => asset.type === 'js' && COMMON.test(asset.filename))
   const runtime = assets.find((asset) => asset.type === 'js' && RUNTIME.test(asset.filename))
   if (!common || !runtime) return assets
-  const prelude = loaderPrelude(`/${common.filename.replace(/^\/+/, '')}`)
-  runtime.source = prelude + runtime.source
+  const prelude = loaderPrelude(
+    address(common.filename),
+    chunksWithoutCommon(assets, common, graph),
+  )
+  // The page's first script also starts the opens of the databases the start reads, first.
+  runtime.source = earlyDatabasesPrelude().replace(/\n$/, '') + prelude + runtime.source
   // One line more at the top of the runtime chunk: its map starts with an empty line.
   const map = assets.find((asset) => asset.filename === `${runtime.filename}.map`)
   if (map && typeof map.source === 'string') {
@@ -56,11 +98,11 @@ function withDeferredCommonChunk(config) {
       return output
     }
     if (!Array.isArray(serial?.artifacts)) return output
-    deferCommonChunk(serial.artifacts)
+    deferCommonChunk(serial.artifacts, graph)
     return isString ? JSON.stringify(serial) : serial
   }
   config.serializer.customSerializer = Object.assign(serializer, upstream)
   return config
 }
 
-module.exports = { deferCommonChunk, loaderPrelude, withDeferredCommonChunk }
+module.exports = { chunksWithoutCommon, deferCommonChunk, loaderPrelude, withDeferredCommonChunk }

@@ -1,5 +1,7 @@
 import { convertRawSignatureToDER } from '@veldor/fetch-manager'
 
+import { createStores, KEY_STORE_DATABASE } from '../indexed-db/databases'
+import { takeOverEarlyOpen } from '../indexed-db/early-open'
 import { type KeyStoreAdapter, KeyStoreError, type PublicJwk } from './types'
 
 /** What is kept per alias: the non-extractable private key and the public JWK. */
@@ -28,8 +30,7 @@ export function createMemoryKeyPairStorage(): KeyPairStorage {
   }
 }
 
-const DB_NAME = 'veldor-key-store'
-const STORE_NAME = 'key-pairs'
+const STORE_NAME = KEY_STORE_DATABASE.stores.keyPairs
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -42,14 +43,17 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export function createIndexedDbKeyPairStorage(factory: IDBFactory): KeyPairStorage {
   let db: Promise<IDBDatabase> | undefined
   const open = (): Promise<IDBDatabase> => {
-    db ??= new Promise((resolve, reject) => {
-      const req = factory.open(DB_NAME, 1)
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(STORE_NAME)
-      }
-      req.onsuccess = () => resolve(req.result)
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'))
-    })
+    db ??= takeOverEarlyOpen(
+      factory,
+      KEY_STORE_DATABASE,
+      () =>
+        new Promise((resolve, reject) => {
+          const req = factory.open(KEY_STORE_DATABASE.name, KEY_STORE_DATABASE.version)
+          req.onupgradeneeded = () => createStores(req.result, KEY_STORE_DATABASE)
+          req.onsuccess = () => resolve(req.result)
+          req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'))
+        }),
+    )
     return db
   }
   const store = async (mode: IDBTransactionMode) =>

@@ -232,3 +232,58 @@ describe('web secure store at rest', () => {
     expect(await store.getItem('alice')).toBeNull()
   })
 })
+
+describe('web secure store, the kept key read beside the value', () => {
+  /** The persistence with each value read held until `release()`, and the order of the reads. */
+  function heldReads() {
+    const mem = memoryPersistence()
+    const reads: string[] = []
+    let release = () => undefined as void
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    const persistence: SecurePersistence = {
+      ...mem.persistence,
+      loadKey: async () => {
+        reads.push('key')
+        return mem.persistence.loadKey()
+      },
+      get: async (name) => {
+        reads.push(`value ${name}`)
+        await held
+        return mem.persistence.get(name)
+      },
+    }
+    return { mem, persistence, reads, release }
+  }
+
+  it('asks for the key while the value is still being read, once', async () => {
+    const held = heldReads()
+    await createEncryptedSecureStore(held.mem.persistence, subtle, random).setItem('auth/x', 'pair')
+    const store = createEncryptedSecureStore(held.persistence, subtle, random)
+    const reading = store.getItem('auth/x')
+    await Promise.resolve()
+    expect(held.reads).toEqual(['key', 'value auth/x'])
+    held.release()
+    expect(await reading).toBe('pair')
+    expect(await store.getItem('auth/x')).toBe('pair')
+    expect(held.reads).toEqual(['key', 'value auth/x', 'value auth/x'])
+  })
+
+  it('reads "no key" again before making one: another page may have made it meanwhile', async () => {
+    const held = heldReads()
+    const store = createEncryptedSecureStore(held.persistence, subtle, random)
+    held.release()
+    expect(await store.getItem('auth/x')).toBeNull()
+    // Another page of the same site writes first, with the key it made.
+    await createEncryptedSecureStore(held.mem.persistence, subtle, random).setItem(
+      'auth/x',
+      'other',
+    )
+    const theirs = held.mem.key()
+    await store.setItem('auth/y', 'mine')
+    expect(held.mem.key()).toBe(theirs)
+    expect(await store.getItem('auth/x')).toBe('other')
+    expect(await store.getItem('auth/y')).toBe('mine')
+  })
+})

@@ -1,3 +1,5 @@
+import { createStores, SECURE_STORE_DATABASE } from '../indexed-db/databases'
+import { takeOverEarlyOpen } from '../indexed-db/early-open'
 import { createMemorySecureStore } from './memory-secure-store'
 import type { SecureStoreAdapter } from './types'
 
@@ -32,10 +34,21 @@ export function createEncryptedSecureStore(
   random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>,
 ): SecureStoreAdapter {
   let keyPromise: Promise<CryptoKey> | undefined
+  let keyAhead: Promise<CryptoKey | undefined> | undefined
+
+  /** Reads the kept key beside the first read of a value, which needs it next. */
+  function readKeyAhead(): void {
+    if (keyPromise || keyAhead) return
+    keyAhead = persistence.loadKey()
+    keyAhead.catch(() => undefined)
+  }
 
   function masterKey(): Promise<CryptoKey> {
     keyPromise ??= (async () => {
-      const existing = await persistence.loadKey()
+      const ahead = keyAhead
+      keyAhead = undefined
+      // A key read ahead is taken; "none" is read again, as another page may have made one since.
+      const existing = (await ahead?.catch(() => undefined)) ?? (await persistence.loadKey())
       if (existing) return existing
       const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -53,6 +66,7 @@ export function createEncryptedSecureStore(
   return {
     kind: 'encrypted',
     async getItem(name) {
+      readKeyAhead()
       const record = await persistence.get(name)
       if (!record) return null
       // A key that cannot be loaded is a failed read; a record that does not decrypt is lost.
@@ -87,9 +101,7 @@ export function createEncryptedSecureStore(
   }
 }
 
-const DB_NAME = 'veldor-secure-store'
-const KEYS = 'keys'
-const VALUES = 'values'
+const { keys: KEYS, values: VALUES } = SECURE_STORE_DATABASE.stores
 const MASTER = 'master'
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -103,20 +115,21 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export function createIndexedDbPersistence(idb: IDBFactory): SecurePersistence {
   let dbPromise: Promise<IDBDatabase> | undefined
   const db = () => {
-    dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = idb.open(DB_NAME, 1)
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore(KEYS)
-        open.result.createObjectStore(VALUES)
-      }
-      open.onsuccess = () => resolve(open.result)
-      open.onerror = () => reject(open.error)
-    })
+    dbPromise ??= takeOverEarlyOpen(
+      idb,
+      SECURE_STORE_DATABASE,
+      () =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const open = idb.open(SECURE_STORE_DATABASE.name, SECURE_STORE_DATABASE.version)
+          open.onupgradeneeded = () => createStores(open.result, SECURE_STORE_DATABASE)
+          open.onsuccess = () => resolve(open.result)
+          open.onerror = () => reject(open.error)
+        }),
+    )
     return dbPromise
   }
   const store = async (name: string, mode: IDBTransactionMode) =>
     (await db()).transaction(name, mode).objectStore(name)
-
   return {
     loadKey: async () => (await request((await store(KEYS, 'readonly')).get(MASTER))) as CryptoKey,
     saveKey: async (key) => {
