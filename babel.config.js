@@ -10,6 +10,8 @@ function dynamicImportAsRequire() {
   }
 }
 
+const { lazyDefaultReexports } = require('./scripts/metro/lazy-default-reexports')
+
 /** Build variables that only builds outside production may read (developer credentials). */
 const DEVELOPER_ONLY_VARIABLES = new Set([
   'EXPO_PUBLIC_SANDBOX_SIP_PRESETS',
@@ -51,9 +53,12 @@ module.exports = function (api) {
   const env = process.env.NODE_ENV
   const e2e = process.env.APP_E2E === '1'
   const environment = buildEnvironment()
+  const platform = api.caller((caller) => caller?.platform)
   api.cache.using(() => `${env}:${e2e}:${environment}`)
   const plugins = []
   if (env === 'test') plugins.push(dynamicImportAsRequire)
+  // On the web, react-native's index loads each of its exports when first read, not all at once.
+  else if (platform === 'web') plugins.push(lazyDefaultReexports)
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the
   // e2e builds keep it (the journeys read the console).

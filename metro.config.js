@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto')
+const { readFileSync } = require('node:fs')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const { withDeferredCommonChunk } = require('./scripts/metro/defer-common-chunk')
@@ -16,13 +19,18 @@ config.transformer.getTransformOptions = async (...args) => {
 }
 
 // The transform depends on these build variables (babel.config.js: console output, developer
-// variables): transforms cached for one set are never reused for another.
+// variables): transforms cached for one set are never reused for another. The cache knows
+// babel.config.js itself, not the plugin files it requires.
+const babelPluginFiles = ['./scripts/metro/lazy-default-reexports.js']
 config.cacheVersion = [
   config.cacheVersion ?? '',
   process.env.NODE_ENV,
   process.env.APP_E2E,
   process.env.APP_ENV,
   process.env.APP_BUNDLE_ID,
+  createHash('sha1')
+    .update(babelPluginFiles.map((file) => readFileSync(require.resolve(file))).join('\n'))
+    .digest('hex'),
 ].join(':')
 
 // The test harness is only bundled into e2e builds (APP_E2E=1); other builds get an empty module.

@@ -1,0 +1,128 @@
+const { execFileSync } = require('node:child_process')
+const path = require('node:path')
+const babel = require('@babel/core')
+const { describe, expect, it } = require('@jest/globals')
+
+const { lazyDefaultReexports } = require('./lazy-default-reexports')
+
+const root = path.join(__dirname, '..', '..')
+// The bundler's own import/export and inline-requires passes, run after the Babel config.
+const { importExportLiveBindingsPlugin } = require(
+  path.join(root, 'node_modules/@expo/metro-config/build/transform-plugins/index.js'),
+)
+const { inlineRequiresPlugin } = require('@expo/metro/metro-transform-plugins')
+
+const listed = '/app/node_modules/react-native-web/dist/index.js'
+const fixture = `
+  export { default as Esm } from './esm'
+  export { default as Common, named } from './common-with-named'
+  export { Named } from './named'
+`
+
+/** The file as a web build turns it out, with the plugin or without it. */
+function bundle(code, filename, withPlugin) {
+  const first = babel.transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    ast: true,
+    code: false,
+    plugins: withPlugin ? [lazyDefaultReexports] : [],
+  })
+  const names = { importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' }
+  const options = { ...names, inlineableCalls: Object.values(names) }
+  return babel.transformFromAstSync(first.ast, code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    plugins: [
+      [importExportLiveBindingsPlugin, options],
+      [inlineRequiresPlugin, options],
+    ],
+  }).code
+}
+
+/** Runs a bundled index against stand-in modules, noting which of them ran. */
+function run(code) {
+  const ran = []
+  const esm = { __esModule: true, default: { esm: true } }
+  const common = { common: true, named: 'named' }
+  const named = { __esModule: true, Named: { named: true } }
+  const modules = { './esm': esm, './common-with-named': common, './named': named }
+  const require = (source) => {
+    ran.push(source)
+    return modules[source]
+  }
+  const module = { exports: {} }
+  new Function('require', 'module', 'exports', code)(require, module, module.exports)
+  return { exports: module.exports, ran, esm, common, named }
+}
+
+describe('default re-exports on the web', () => {
+  it('runs no re-exported module until its export is read', () => {
+    const { exports, ran } = run(bundle(fixture, listed, true))
+    expect(ran).toEqual([])
+    expect(Object.keys(exports).sort()).toEqual(['Common', 'Esm', 'Named', 'named'])
+    void exports.Esm
+    expect(ran).toEqual(['./esm'])
+  })
+
+  it('reads the same values as the eager transform', () => {
+    const lazy = run(bundle(fixture, listed, true))
+    const eager = run(bundle(fixture, listed, false))
+    // Without the plugin the default re-exports' modules run with the index.
+    expect(eager.ran).toEqual(expect.arrayContaining(['./esm', './common-with-named']))
+    for (const [name, expected] of [
+      ['Esm', (modules) => modules.esm.default],
+      ['Common', (modules) => modules.common],
+      ['named', (modules) => modules.common.named],
+      ['Named', (modules) => modules.named.Named],
+    ]) {
+      expect([name, lazy.exports[name]]).toEqual([name, expected(lazy)])
+      expect([name, lazy.exports[name] === expected(lazy)]).toEqual([name, true])
+      expect([name, eager.exports[name] === expected(eager)]).toEqual([name, true])
+    }
+    // Importers interop with it as an ES module, as before.
+    expect(lazy.exports.__esModule).toBe(true)
+  })
+
+  it('keeps a live binding to an ES module default', () => {
+    const lazy = run(bundle(fixture, listed, true))
+    lazy.esm.default = { replaced: true }
+    expect(lazy.exports.Esm).toBe(lazy.esm.default)
+  })
+
+  it.each([
+    ['an index that is not listed', fixture, '/app/node_modules/other/index.js'],
+    ['a listed index declaring its own exports', `var exports = {}\n${fixture}`, listed],
+  ])('leaves %s as it is', (_name, code, filename) => {
+    expect(bundle(code, filename, true)).toBe(bundle(code, filename, false))
+  })
+})
+
+describe('the project Babel config', () => {
+  const transform = `
+    const babel = require('@babel/core')
+    const out = babel.transformSync(process.argv[1], {
+      filename: ${JSON.stringify(listed)},
+      cwd: process.cwd(),
+      configFile: './babel.config.js',
+      babelrc: false,
+      caller: { name: 'metro', bundler: 'metro', platform: process.argv[2], supportsStaticESM: true },
+    })
+    process.stdout.write(out.code)
+  `
+  it.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ])('on %s, rewrites default re-exports: %s', (platform, rewritten) => {
+    const code = execFileSync(process.execPath, ['-e', transform, fixture, platform], {
+      cwd: root,
+      env: { PATH: process.env.PATH, HOME: process.env.HOME, NODE_ENV: 'production' },
+      encoding: 'utf8',
+    })
+    expect(/export\s*\{\s*default as Esm\b/.test(code)).toBe(!rewritten)
+    expect(/defineProperty\(exports,\s*"Esm"/.test(code)).toBe(rewritten)
+  })
+})
