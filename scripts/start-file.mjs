@@ -24,18 +24,8 @@ export const OFF_THE_FIRST_PATH = [
   { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },
   { name: 'webrtc-issue-detector', pattern: /node_modules\/webrtc-issue-detector\// },
   { name: '@zxing/library', pattern: /node_modules\/@zxing\/library\// },
-  // Still bundled through react-native-gesture-handler's index (its optional reanimated hook),
-  // though nothing before the tabs runs it.
-  {
-    name: 'react-native-reanimated',
-    pattern: /node_modules\/react-native-reanimated\//,
-    stillIn: true,
-  },
-  {
-    name: 'react-native-worklets',
-    pattern: /node_modules\/react-native-worklets\//,
-    stillIn: true,
-  },
+  { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
+  { name: 'react-native-worklets', pattern: /node_modules\/react-native-worklets\// },
 ]
 
 /** What the check finds wrong with the start scripts' contents (empty when nothing is). */
