@@ -57,7 +57,8 @@ module.exports = function (api) {
   api.cache.using(() => `${env}:${e2e}:${environment}`)
   const plugins = []
   if (env === 'test') plugins.push(dynamicImportAsRequire)
-  // On the web, react-native's index loads each of its exports when first read, not all at once.
+  // On the web, react-native's index loads each of its exports when first read, not all at once,
+  // and Animated each of its components.
   else if (platform === 'web') plugins.push(lazyDefaultReexports)
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the

@@ -7,6 +7,13 @@ const path = require('node:path')
  */
 const LAZY_INDEXES = ['react-native-web/dist/index.js']
 
+/**
+ * The files whose default imports, when read only as values of object properties, load when the
+ * property is first read. Animated's components (FlatList, Image, ScrollView…) each pull in their
+ * own component and its lists; reading `Animated` alone needs none of them.
+ */
+const LAZY_PROPERTY_FILES = ['react-native-web/dist/vendor/react-native/Animated/Animated.js']
+
 function isListed(filename, indexes) {
   if (!filename) return false
   const normalized = filename.split(path.sep).join('/')
@@ -33,9 +40,45 @@ function lazyDefaultReexports({ types: t, template }) {
       return e && e.__esModule ? e.default : e;
     }
   `)
+  const propertyGetter = template.expression(`
+    { get KEY() { return READ(require(SOURCE)); } }
+  `)
   const marker = template.statement(
     `Object.defineProperty(exports, '__esModule', { value: true });`,
   )
+
+  /**
+   * `import X from 'm'` read only as `{ X }` or `{ key: X }` becomes a getter on each of those
+   * objects that requires `m` when first read, and the import goes.
+   */
+  function lazyPropertyImports(program, state) {
+    for (const declaration of program.get('body')) {
+      const { node } = declaration
+      if (!declaration.isImportDeclaration() || node.importKind === 'type') continue
+      if (node.specifiers.length !== 1 || !t.isImportDefaultSpecifier(node.specifiers[0])) continue
+      const binding = program.scope.getBinding(node.specifiers[0].local.name)
+      if (!binding || binding.constantViolations.length > 0 || !binding.referenced) continue
+      const properties = binding.referencePaths.map((reference) => reference.parentPath)
+      const onlyValues = properties.every(
+        (property, i) =>
+          property.isObjectProperty() &&
+          !property.node.computed &&
+          property.node.value === binding.referencePaths[i].node &&
+          property.parentPath.isObjectExpression(),
+      )
+      if (!onlyValues) continue
+      if (!state.read) state.read = program.scope.generateUidIdentifier('defaultExport')
+      for (const property of properties) {
+        const [getter] = propertyGetter({
+          KEY: t.cloneNode(property.node.key),
+          READ: t.cloneNode(state.read),
+          SOURCE: t.cloneNode(node.source),
+        }).properties
+        property.replaceWith(getter)
+      }
+      declaration.remove()
+    }
+  }
 
   return {
     name: 'lazy-default-reexports',
@@ -46,9 +89,13 @@ function lazyDefaultReexports({ types: t, template }) {
           const indexes = state.opts.indexes ?? LAZY_INDEXES
           // The getters use the module's own `exports` and `require`; a file declaring either
           // is left as it is.
-          state.active =
-            isListed(state.filename, indexes) &&
-            !['exports', 'require', 'module'].some((name) => program.scope.hasBinding(name))
+          const own = ['exports', 'require', 'module'].some((name) =>
+            program.scope.hasBinding(name),
+          )
+          state.active = !own && isListed(state.filename, indexes)
+          if (!own && isListed(state.filename, state.opts.propertyFiles ?? LAZY_PROPERTY_FILES)) {
+            lazyPropertyImports(program, state)
+          }
         },
         exit(program, state) {
           if (!state.read) return
@@ -94,4 +141,4 @@ function lazyDefaultReexports({ types: t, template }) {
   }
 }
 
-module.exports = { lazyDefaultReexports, LAZY_INDEXES }
+module.exports = { lazyDefaultReexports, LAZY_INDEXES, LAZY_PROPERTY_FILES }

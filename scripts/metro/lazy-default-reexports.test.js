@@ -100,6 +100,77 @@ describe('default re-exports on the web', () => {
   })
 })
 
+describe('default imports read only as object properties on the web', () => {
+  const animated =
+    '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'
+  // The form of Animated's vendor file: components spread with the implementation into one object.
+  const objectFixture = `
+    import spread from './spread'
+    import Platform from './platform'
+    import List from './list'
+    import Label from './label'
+    import Impl from './impl'
+    import Shown from './shown'
+    var Animated = Platform.isTesting ? {} : Impl
+    Shown.displayName = 'Shown'
+    export default spread({ List, Text: Label, Shown }, Animated)
+  `
+
+  function runObject(code) {
+    const ran = []
+    const modules = {
+      './spread': (target, ...sources) => Object.assign(target, ...sources),
+      './platform': { __esModule: true, default: { isTesting: false } },
+      './list': { __esModule: true, default: { list: true } },
+      './label': { label: true },
+      './impl': { __esModule: true, default: { Value: { value: true } } },
+      './shown': { __esModule: true, default: { shown: true } },
+    }
+    const require = (source) => {
+      ran.push(source)
+      return modules[source]
+    }
+    const module = { exports: {} }
+    new Function('require', 'module', 'exports', code)(require, module, module.exports)
+    return { value: module.exports.default, ran, modules }
+  }
+
+  it('runs a component module only when its property is first read', () => {
+    const lazy = runObject(bundle(objectFixture, animated, true))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./list']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./label']))
+    // Read elsewhere too, an import stays as it was.
+    expect(lazy.ran).toEqual(expect.arrayContaining(['./impl', './shown']))
+    void lazy.value.List
+    expect(lazy.ran.filter((source) => ['./list', './label'].includes(source))).toEqual(['./list'])
+  })
+
+  it('keeps the same object, keys and values as the eager transform', () => {
+    const lazy = runObject(bundle(objectFixture, animated, true))
+    const eager = runObject(bundle(objectFixture, animated, false))
+    expect(Object.keys(lazy.value)).toEqual(['List', 'Text', 'Shown', 'Value'])
+    expect(Object.keys(lazy.value)).toEqual(Object.keys(eager.value))
+    for (const [run, source] of [
+      [lazy, 'lazy'],
+      [eager, 'eager'],
+    ]) {
+      const { value, modules } = run
+      expect([
+        source,
+        value.List === modules['./list'].default,
+        value.Text === modules['./label'],
+        value.Shown === modules['./shown'].default,
+        value.Value === modules['./impl'].default.Value,
+      ]).toEqual([source, true, true, true, true])
+    }
+  })
+
+  it('leaves a file that is not listed as it is', () => {
+    const other = '/app/node_modules/other/Animated.js'
+    expect(bundle(objectFixture, other, true)).toBe(bundle(objectFixture, other, false))
+  })
+})
+
 describe('the project Babel config', () => {
   const transform = `
     const babel = require('@babel/core')
