@@ -217,6 +217,8 @@ test.describe('shop', () => {
     await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
     await back('home-sectioned-buttons-screen')
     await expect(page.getByTestId('home-screen')).toBeVisible()
+    // The arrow shows the bar can be pressed: connected, with more than one context.
+    await expect(page.getByTestId('context-app-bar-arrow')).toBeVisible()
     await page.getByTestId('context-app-bar-button').click()
     await page.getByTestId('context-item-edifício-jardim-das-flores').click()
     await expect(page.getByTestId('context-item-edifício-jardim-das-flores')).toBeHidden()

@@ -10,10 +10,29 @@ export interface ConsoleErrors {
 }
 
 /**
+ * Chromium reads navigator.onLine from the host's network interfaces: in a namespace with the
+ * loopback alone it says offline while the app's servers answer. Pages start online and follow
+ * the browser's own offline/online events (context.setOffline fires them).
+ */
+function startOnline() {
+  let onLine = true
+  window.addEventListener('offline', () => (onLine = false), true)
+  window.addEventListener('online', () => (onLine = true), true)
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => onLine })
+}
+
+/**
  * Every journey starts from a fresh stand-in and fails on any console error or uncaught
  * exception in the page.
  */
-export const test = base.extend<{ consoleErrors: ConsoleErrors }>({
+export const test = base.extend<{ consoleErrors: ConsoleErrors; online: void }>({
+  online: [
+    async ({ context }, use) => {
+      await context.addInitScript(startOnline)
+      await use()
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       await standIn.reset()
