@@ -52,14 +52,28 @@ const SIGNED_IN_ACCOUNT = {
 }
 
 /**
- * A script that fills the page's storage as a signed-in installation of an earlier version has
- * it: the account records in the clear, which every build reads and seals at its first start.
+ * A script that fills the page's storage as a signed-in installation has it: the account
+ * records in the clear, which every build reads and seals at its first start, and, unless
+ * `afterUpdate`, the terms answer this version keeps at each start (an installation updated
+ * from an earlier version has none yet, so its first start asks the server before the tabs).
  */
-async function signedInSeed(): Promise<string> {
+async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
+  const { cloudId } = SIGNED_IN_ACCOUNT.account
+  const { personContextId } = SIGNED_IN_ACCOUNT.condominiumsContext.active
+  const keptTerms = {
+    [`answer:${cloudId}:${personContextId}`]: JSON.stringify({
+      accepted: true,
+      useTermsURL: 'http://127.0.0.1:4010/pages/terms-of-use',
+      lastAccepted: '2024-03-01T12:00:00.000Z',
+    }),
+  }
   const entries = await storageEntries(
     {
       asyncStorage: { currentAccount: SIGNED_IN_ACCOUNT, accounts: [SIGNED_IN_ACCOUNT] },
-      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      stores: {
+        'app-flags': { 'seen-home-onboarding': true },
+        ...(afterUpdate ? {} : { 'terms-of-use': keptTerms }),
+      },
     },
     { accountsInClear: true },
   )
@@ -141,12 +155,20 @@ const startup: Bench = async () => {
         testId: SIGNED_IN_FIRST_SCREEN,
         seed: await signedInSeed(),
       }),
+      signedInAfterUpdate: await serveWithProbe({
+        dir: appDir,
+        testId: SIGNED_IN_FIRST_SCREEN,
+        seed: await signedInSeed({ afterUpdate: true }),
+      }),
     }
     servers.push(...Object.values(probes))
     // The app talks to the stand-in on the port the local build expects; its CORS answers the
     // served pages' origins only.
     servers.push(
-      await startStandIn({ port: 4010, appOrigins: [probes.app.origin, probes.signedIn.origin] }),
+      await startStandIn({
+        port: 4010,
+        appOrigins: Object.values(probes).map((probe) => probe.origin),
+      }),
     )
 
     const results: BenchResult[] = []
@@ -161,6 +183,7 @@ const startup: Bench = async () => {
       for (const [name, what] of [
         ['app', 'app, fresh install, first screen'],
         ['signedIn', 'signed-in app, the tabs'],
+        ['signedInAfterUpdate', 'signed-in app, first start after an update, the tabs'],
       ] as const) {
         const cold = firstFrames(times[name]!.cold)
         const warm = firstFrames(times[name]!.warm)
