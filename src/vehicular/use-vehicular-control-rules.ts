@@ -290,9 +290,10 @@ export function createAppVehicularControlRules(bluetooth: BluetoothManager): Veh
     os: deviceInfo.getOsName(),
     apiLevel: deviceInfo.getApiLevel(),
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
-    requestOpen: requestOpenGateByPlaceId,
-    holdOpen: holdOpenGateByPlaceId,
-    requestPanic,
+    // The request code runs at the first opening, not when the rules are made.
+    requestOpen: (...request) => requestOpenGateByPlaceId(...request),
+    holdOpen: (...request) => holdOpenGateByPlaceId(...request),
+    requestPanic: (buttonId) => requestPanic(buttonId),
     toastSuccess: (message) => Toast.toastSuccess(message, gateToastOptions()),
     logEvent: (name) => void logEvent(name),
     isGranted,
