@@ -8,8 +8,8 @@ import { I18nextProvider } from 'react-i18next'
 import { Modal, Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { AppPermissions } from '@/components/app-permissions'
-import { ModalProvider } from '@/components/full-screen-modal'
+import { AppPermissions } from '@/components/app-permissions/app-permissions-context'
+import { ModalProvider } from '@/components/full-screen-modal/modal-provider'
 import { accessibility } from '@/platform/accessibility'
 import { dateTimePicker } from '@/platform/date-time-picker'
 import {
