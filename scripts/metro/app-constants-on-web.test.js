@@ -1,3 +1,4 @@
+const { readdirSync, readFileSync } = require('node:fs')
 const path = require('node:path')
 const { afterEach, describe, expect, it, jest } = require('@jest/globals')
 
@@ -51,5 +52,44 @@ describe('the web config read as expo-constants reads it', () => {
       read = require(webConstants).default
     })
     expect(read.expoConfig).toEqual(expected)
+  })
+})
+
+/** The app's files that import expo-constants, with the default import's local name. */
+function constantsReaders() {
+  const files = [entry]
+  const walk = (dir) => {
+    for (const item of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, item.name)
+      if (item.isDirectory()) walk(full)
+      else if (/\.tsx?$/.test(item.name)) files.push(full)
+    }
+  }
+  walk(path.join(root, 'src'))
+  return files.flatMap((file) => {
+    const text = readFileSync(file, 'utf8')
+    const name = text.match(/import (\w+)(?:, \{[^}]*\})? from 'expo-constants'/)?.[1]
+    return name ? [{ file, text, name }] : []
+  })
+}
+
+describe("the app's files importing expo-constants", () => {
+  it('read only members the web reader has', () => {
+    const readers = constantsReaders()
+    expect(readers.length).toBeGreaterThan(0)
+    const shim = Object.keys(require(webConstants).default)
+    for (const { file, text, name } of readers) {
+      expect(text).not.toMatch(new RegExp(`import \\{[^}]*\\} from 'expo-constants'`))
+      const members = [...text.matchAll(new RegExp(`\\b${name}\\??\\.(\\w+)`, 'g'))].map(
+        (match) => match[1],
+      )
+      for (const member of members) {
+        expect([path.relative(root, file), member, shim.includes(member)]).toEqual([
+          path.relative(root, file),
+          member,
+          true,
+        ])
+      }
+    }
   })
 })
