@@ -60,6 +60,17 @@ const resolveBeforeScreens = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   resolveScreensOnWeb(context, moduleName, platform, resolveBeforeScreens ?? context.resolveRequest)
 
+// On the web the app's own files read expo-constants' config without expo-modules-core.
+const { resolveAppConstantsOnWeb } = require('./scripts/metro/app-constants-on-web')
+const resolveBeforeConstants = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveAppConstantsOnWeb(
+    context,
+    moduleName,
+    platform,
+    resolveBeforeConstants ?? context.resolveRequest,
+  )
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)

@@ -20,6 +20,7 @@ export const OFF_THE_FIRST_PATH = [
   { name: '@apollo/client', pattern: /node_modules\/@apollo\/client\// },
   { name: 'rxjs', pattern: /node_modules\/rxjs\// },
   { name: '@gorhom/bottom-sheet', pattern: /node_modules\/@gorhom\/bottom-sheet\// },
+  { name: '@gorhom/portal', pattern: /node_modules\/@gorhom\/portal\// },
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
   { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },
   { name: 'webrtc-issue-detector', pattern: /node_modules\/webrtc-issue-detector\// },

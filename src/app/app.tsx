@@ -9,7 +9,8 @@ import { ProviderTree } from './providers'
 import { startCallEngine } from './start-up/call-engine'
 import { afterFirstScreen } from './start-up/first-screen'
 
-LogBox.ignoreAllLogs()
+// The web's LogBox does nothing: its module is not loaded there.
+if (Platform.OS !== 'web') LogBox.ignoreAllLogs()
 
 /**
  * The kit's faces load once the first screen has drawn (on the web, the tabs of a signed-in

@@ -1,18 +1,27 @@
 import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
+import type { SystemDateTimePicker } from '@veldor/design-system-app/src/date-picker-provider/types'
 import { Portal } from '@veldor/design-system-app/src/portal/portal'
 import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
-import { Modal, StyleSheet, View } from 'react-native'
+import { Modal, Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { AppPermissions } from '@/components/app-permissions'
-import { ModalProvider } from '@/components/full-screen-modal'
+import { AppPermissions } from '@/components/app-permissions/app-permissions-context'
+import { ModalProvider } from '@/components/full-screen-modal/modal-provider'
 import { accessibility } from '@/platform/accessibility'
 import { dateTimePicker } from '@/platform/date-time-picker'
-import { EcommerceProvider } from '@/screens/ecommerce'
-import { PreRegisterProvider } from '@/screens/pre-register'
+import {
+  EcommerceContext,
+  type EcommerceContextValue,
+  useEcommerceState,
+} from '@/screens/ecommerce'
+import {
+  PreRegisterContext,
+  type PreRegisterContextValue,
+  usePreRegisterState,
+} from '@/screens/pre-register'
 import {
   AuthProvider,
   BiometryProvider,
@@ -35,6 +44,7 @@ import {
   useLateModule,
 } from './start-up/first-screen'
 import { GestureHandlerRootView } from './start-up/gesture-root'
+import { providerAfterFirstScreen } from './start-up/provider-after-first-screen'
 import { startWindowMetrics } from './start-up/window-metrics'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
@@ -67,8 +77,21 @@ function AnnouncingToastProvider({ children }: { children?: ReactNode }) {
   return <ToastProvider announce={announce}>{children}</ToastProvider>
 }
 
+/** On the web the picker's code runs when a date is first asked for. */
+const systemPicker: SystemDateTimePicker =
+  Platform.OS === 'web'
+    ? {
+        get presentation() {
+          return dateTimePicker.presentation
+        },
+        get Picker() {
+          return dateTimePicker.Picker
+        },
+      }
+    : dateTimePicker
+
 function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
-  return <DatePickerProvider picker={dateTimePicker}>{children}</DatePickerProvider>
+  return <DatePickerProvider picker={systemPicker}>{children}</DatePickerProvider>
 }
 
 /** Where no car can be plugged in, the app draws the car screen itself (never in production). */
@@ -136,6 +159,24 @@ function GateAccessProvider({ children }: { children?: ReactNode }) {
     <VehicularAccessProvider startRequests={afterFirstScreen}>{children}</VehicularAccessProvider>
   )
 }
+
+function usePreRegister(): Partial<PreRegisterContextValue> {
+  return usePreRegisterState()
+}
+
+/** Only the pre-signup's screens read it: its state starts once the first screen has drawn. */
+const PreRegisterProvider = providerAfterFirstScreen(PreRegisterContext, {}, usePreRegister)
+
+function useShop(): EcommerceContextValue {
+  return useEcommerceState()
+}
+
+/** Only the shop's screens read it: the catalogue and the kept cart start after the first screen. */
+const EcommerceProvider = providerAfterFirstScreen(
+  EcommerceContext,
+  {} as EcommerceContextValue,
+  useShop,
+)
 
 const GadgetReport = afterFirstScreenComponent(() =>
   import('./gadget-infos').then((module) => module.GadgetInfos),

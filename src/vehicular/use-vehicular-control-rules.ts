@@ -63,8 +63,6 @@ export interface RulesDependencies {
 /** Errors go to the console without their request's headers or token. */
 const printable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
 
-const INVALID_CONTEXT = OpenGatesResult.INVALID_CONTEXT
-
 /** A reply of the opening: success only for 200/201 whose text says the command was carried out. */
 function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
   const message = String(reply.data?.openVehicularAccess ?? '')
@@ -247,7 +245,8 @@ export function createVehicularControlRules(deps: RulesDependencies) {
 
     // Only a server that answered "not done" gets a second command; after a time-out or a
     // lost reply the first command's own outcome is the answer.
-    const answered = getHttpStatus(firstError) !== undefined || firstError === INVALID_CONTEXT
+    const answered =
+      getHttpStatus(firstError) !== undefined || firstError === OpenGatesResult.INVALID_CONTEXT
     try {
       return resultOf(await (answered ? deps.requestOpen(placeId, explicitContext) : first))
     } catch (error) {
@@ -290,9 +289,10 @@ export function createAppVehicularControlRules(bluetooth: BluetoothManager): Veh
     os: deviceInfo.getOsName(),
     apiLevel: deviceInfo.getApiLevel(),
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
-    requestOpen: requestOpenGateByPlaceId,
-    holdOpen: holdOpenGateByPlaceId,
-    requestPanic,
+    // The request code runs at the first opening, not when the rules are made.
+    requestOpen: (...request) => requestOpenGateByPlaceId(...request),
+    holdOpen: (...request) => holdOpenGateByPlaceId(...request),
+    requestPanic: (buttonId) => requestPanic(buttonId),
     toastSuccess: (message) => Toast.toastSuccess(message, gateToastOptions()),
     logEvent: (name) => void logEvent(name),
     isGranted,

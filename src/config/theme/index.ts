@@ -1,5 +1,6 @@
 export {
   type BarStyle,
+  editionLogo,
   type EditionTheme,
   handleSelectLogo,
   SabrixEditionTheme,

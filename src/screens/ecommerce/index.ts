@@ -1,3 +1,9 @@
 export type { EcommerceParamList } from './params'
 export { ecommerceRoutes } from './routes'
-export { EcommerceProvider, useEcommerce } from './state/ecommerce-provider'
+export {
+  EcommerceContext,
+  EcommerceProvider,
+  useEcommerce,
+  useEcommerceState,
+} from './state/ecommerce-provider'
+export type { EcommerceContextValue } from './state/types'

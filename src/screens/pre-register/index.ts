@@ -1,9 +1,29 @@
-export * from './api'
 export {
+  getAllPreRegisters,
+  getCondominiumInfoByPreRegisterId,
+  getDocumentsTypes,
+  getPreRegisterAvailableProfiles,
+  getPreRegisterInfoById,
+  getPreRegisterStatusById,
+  getUnityGroupsByByPreRegisterId,
+  getUnitysByCondominiumAndUnityId,
+  postPreRegister,
+  type PreRegisterCondominiumInfo,
+  type PreRegisterDocument,
+  type PreRegisterDocumentType,
+  type PreRegisterForm,
+  type PreRegisterInfo,
+  type PreRegisterProfileOption,
+  type PreRegisterUnityItem,
+  type StoredPreRegister,
+} from './api'
+export {
+  PreRegisterContext,
   type PreRegisterContextValue,
   PreRegisterProvider,
   type PreRegisterSeed,
   usePreRegisterContext,
+  usePreRegisterState,
 } from './context/pre-register-context'
 export { preRegisterReducer } from './context/pre-register-reducer'
 export { SabrixStatusImage, VeldorStatusImage } from './illustrations/status-images'

@@ -20,7 +20,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { handleSelectLogo, SabrixEditionTheme, VeldorEditionTheme } from '@/config/theme'
+import { editionLogo, SabrixEditionTheme, VeldorEditionTheme } from '@/config/theme'
 import { getCurrentLanguage } from '@/session/i18n'
 import {
   isAppSabrix,
@@ -89,7 +89,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
       payload: {
         backgroundImage: set.backgroundImage,
         barStyle: set.barStyle,
-        logo: handleSelectLogo(set.logo, set.logoOctober, set.logoNovember),
+        logo: editionLogo(set),
       },
     })
     dispatch({

@@ -159,3 +159,75 @@ describe('Portal', () => {
     expect(screen.getByText('inline')).toBeTruthy()
   })
 })
+
+describe('Portal hosts', () => {
+  function Overlay({ label }: { label: string }) {
+    return (
+      <Portal.Ingress>
+        <Text>{label}</Text>
+      </Portal.Ingress>
+    )
+  }
+
+  function Screen({ overlays }: { overlays: string[] }) {
+    return (
+      <Portal.Disembarkation>
+        <Text>screen</Text>
+        {overlays.map((label) => (
+          <Overlay key={label} label={label} />
+        ))}
+      </Portal.Disembarkation>
+    )
+  }
+
+  const drawn = () => screen.queryAllByText(/^overlay/).map((node) => node.props.children)
+
+  it.each([
+    [
+      'shows each ingress in the order they mounted',
+      [['overlay a', 'overlay b']],
+      ['overlay a', 'overlay b'],
+    ],
+    [
+      'adds a later one after the others',
+      [['overlay a'], ['overlay a', 'overlay b']],
+      ['overlay a', 'overlay b'],
+    ],
+    ['takes back one that unmounted', [['overlay a', 'overlay b'], ['overlay b']], ['overlay b']],
+    [
+      'keeps an unmounted one gone when the others change',
+      [['overlay a', 'overlay b'], ['overlay b'], ['overlay b', 'overlay c']],
+      ['overlay b', 'overlay c'],
+    ],
+    ['draws nothing once all are gone', [['overlay a'], []], []],
+  ])('%s', (_case, steps, expected) => {
+    const view = render(<Screen overlays={steps[0]!} />)
+    for (const overlays of steps.slice(1)) view.rerender(<Screen overlays={overlays} />)
+    expect(drawn()).toEqual(expected)
+  })
+
+  it('draws the ingress’s latest children', () => {
+    function One({ label }: { label: string }) {
+      return (
+        <Portal.Disembarkation>
+          <Overlay label={label} />
+        </Portal.Disembarkation>
+      )
+    }
+    const view = render(<One label="overlay a" />)
+    view.rerender(<One label="overlay a, changed" />)
+    expect(drawn()).toEqual(['overlay a, changed'])
+  })
+
+  it('sends an ingress to the nearest of two nested hosts only', () => {
+    render(
+      <Portal.Disembarkation>
+        <Text>outer</Text>
+        <Portal.Disembarkation>
+          <Overlay label="overlay inner" />
+        </Portal.Disembarkation>
+      </Portal.Disembarkation>,
+    )
+    expect(drawn()).toEqual(['overlay inner'])
+  })
+})

@@ -82,9 +82,10 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
   const context = useMemo(() => ({ showDatePicker }), [showDatePicker])
   DatePickerRef.current = context
 
-  const Picker = picker?.Picker
+  // Read only once a date is asked for: the app's picker may load its code then.
+  const Picker = request ? picker?.Picker : undefined
   let drawn: ReactNode = null
-  if (request && Picker && picker.presentation === 'dialog') {
+  if (request && Picker && picker?.presentation === 'dialog') {
     drawn = (
       <Picker
         key={request.key}

@@ -38,7 +38,7 @@ export interface EcommerceProviderProps {
 }
 
 /** The shop's catalogue, the cart kept on the device and the cart's shipping quote. */
-export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
+export function useEcommerceState(value?: Partial<EcommerceContextValue>): EcommerceContextValue {
   const { t } = useTranslation('common')
   const [cart, setCart] = useState<EcommerceCart>(() => value?.cart ?? EcommerceStorage.cart)
   const [shipping, setShipping] = useState<EcommerceShipping>(
@@ -150,7 +150,11 @@ export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
     fetchingProducts: catalog.loading || catalog.refreshing,
     actions,
   }
-  return (
-    <EcommerceContext.Provider value={{ ...own, ...value }}>{children}</EcommerceContext.Provider>
-  )
+  return { ...own, ...value }
+}
+
+/** The shop's catalogue, the cart kept on the device and the cart's shipping quote. */
+export function EcommerceProvider({ children, value }: EcommerceProviderProps) {
+  const state = useEcommerceState(value)
+  return <EcommerceContext.Provider value={state}>{children}</EcommerceContext.Provider>
 }

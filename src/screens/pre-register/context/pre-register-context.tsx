@@ -57,7 +57,7 @@ export interface PreRegisterContextValue extends PreRegisterForm, PreRegisterLoa
 
 export type PreRegisterSeed = Partial<PreRegisterForm & PreRegisterLoaded>
 
-const PreRegisterContext = createContext<Partial<PreRegisterContextValue>>({})
+export const PreRegisterContext = createContext<Partial<PreRegisterContextValue>>({})
 
 /** The pre-signup screens' access to the form, the loaded data and the operations. */
 export const usePreRegisterContext = () => useContext(PreRegisterContext)
@@ -81,14 +81,8 @@ function formOf(seed: PreRegisterSeed | undefined): PreRegisterForm {
   return form
 }
 
-/** Holds one self-registration: its answers, its condominium's data and the requests. */
-export function PreRegisterProvider({
-  children,
-  value: seed,
-}: {
-  children?: ReactNode
-  value?: PreRegisterSeed
-}) {
+/** One self-registration: its answers, its condominium's data and the requests. */
+export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextValue {
   const { t } = useTranslation('pre-signup')
   const { toastError } = useToast()
   const [form, dispatch] = useReducer(preRegisterReducer, seed, formOf)
@@ -242,5 +236,17 @@ export function PreRegisterProvider({
       postPreRegisterForm,
     ],
   )
+  return value
+}
+
+/** Holds one self-registration: its answers, its condominium's data and the requests. */
+export function PreRegisterProvider({
+  children,
+  value: seed,
+}: {
+  children?: ReactNode
+  value?: PreRegisterSeed
+}) {
+  const value = usePreRegisterState(seed)
   return <PreRegisterContext.Provider value={value}>{children}</PreRegisterContext.Provider>
 }
