@@ -14,6 +14,16 @@ const LAZY_INDEXES = ['react-native-web/dist/index.js']
  */
 const LAZY_PROPERTY_FILES = ['react-native-web/dist/vendor/react-native/Animated/Animated.js']
 
+/**
+ * The files whose default imports of their own package's ES modules (relative sources) are read
+ * where they are used. Animated's implementation builds most of its nodes and animations only
+ * inside its functions (add, spring, decay…); the bundler otherwise runs every one of those
+ * modules with the file.
+ */
+const READ_WHERE_USED_FILES = [
+  'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+]
+
 function isListed(filename, indexes) {
   if (!filename) return false
   const normalized = filename.split(path.sep).join('/')
@@ -46,6 +56,31 @@ function lazyDefaultReexports({ types: t, template }) {
   const marker = template.statement(
     `Object.defineProperty(exports, '__esModule', { value: true });`,
   )
+  const requireDefault = template.statement(`var LOCAL = require(SOURCE).default;`)
+
+  /**
+   * `import X from './m'` becomes `var X = require('./m').default`, which the inline-requires
+   * pass reads at each use (it leaves the module transform's interop call where it is). Only
+   * relative sources: this package's own ES modules, which all have a default export.
+   */
+  function readDefaultImportsWhereUsed(program) {
+    const declarations = []
+    for (const declaration of program.get('body')) {
+      const { node } = declaration
+      if (!declaration.isImportDeclaration() || node.importKind === 'type') continue
+      if (node.specifiers.length !== 1 || !t.isImportDefaultSpecifier(node.specifiers[0])) continue
+      if (!node.source.value.startsWith('.')) continue
+      declarations.push(
+        requireDefault({
+          LOCAL: t.cloneNode(node.specifiers[0].local),
+          SOURCE: t.cloneNode(node.source),
+        }),
+      )
+      declaration.remove()
+    }
+    // Imports are hoisted: their reads come first, as the imports did.
+    if (declarations.length > 0) program.unshiftContainer('body', declarations)
+  }
 
   /**
    * `import X from 'm'` read only as `{ X }` or `{ key: X }` becomes a getter on each of those
@@ -96,6 +131,9 @@ function lazyDefaultReexports({ types: t, template }) {
           if (!own && isListed(state.filename, state.opts.propertyFiles ?? LAZY_PROPERTY_FILES)) {
             lazyPropertyImports(program, state)
           }
+          if (!own && isListed(state.filename, state.opts.readFiles ?? READ_WHERE_USED_FILES)) {
+            readDefaultImportsWhereUsed(program)
+          }
         },
         exit(program, state) {
           if (!state.read) return
@@ -141,4 +179,9 @@ function lazyDefaultReexports({ types: t, template }) {
   }
 }
 
-module.exports = { lazyDefaultReexports, LAZY_INDEXES, LAZY_PROPERTY_FILES }
+module.exports = {
+  lazyDefaultReexports,
+  LAZY_INDEXES,
+  LAZY_PROPERTY_FILES,
+  READ_WHERE_USED_FILES,
+}

@@ -197,3 +197,69 @@ describe('the project Babel config', () => {
     expect(/defineProperty\(exports,\s*"Esm"/.test(code)).toBe(rewritten)
   })
 })
+
+describe('default imports read where they are used on the web', () => {
+  const implementation =
+    '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'
+  // The form of Animated's implementation: node classes built inside its functions, a few read
+  // into the exported object, and a package import that is no ES module of its own.
+  const fixture = `
+    import spread from 'pkg/spread'
+    import Sum from './nodes/sum'
+    import Value from './nodes/value'
+    import Mock from './mock'
+    var add = function (a, b) { return new Sum(a, b) }
+    export default spread({ Value, add, pick: (testing) => (testing ? Mock : Value) })
+  `
+
+  function runFile(code) {
+    const ran = []
+    class Sum {
+      constructor(a, b) {
+        this.sum = a + b
+      }
+    }
+    const modules = {
+      'pkg/spread': (object) => ({ ...object }),
+      './nodes/sum': { __esModule: true, default: Sum },
+      './nodes/value': { __esModule: true, default: { value: true } },
+      './mock': { __esModule: true, default: { mock: true } },
+    }
+    const require = (source) => {
+      ran.push(source)
+      return modules[source]
+    }
+    const module = { exports: {} }
+    new Function('require', 'module', 'exports', code)(require, module, module.exports)
+    return { value: module.exports.default, ran, modules }
+  }
+
+  it('runs a module read only inside a function when that function first runs', () => {
+    const lazy = runFile(bundle(fixture, implementation, true))
+    expect(lazy.ran).toEqual(expect.arrayContaining(['pkg/spread', './nodes/value']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./nodes/sum']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./mock']))
+    expect(lazy.value.add(1, 2)).toEqual({ sum: 3 })
+    expect(lazy.ran).toEqual(expect.arrayContaining(['./nodes/sum']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./mock']))
+  })
+
+  it('reads the same values as the eager transform', () => {
+    const lazy = runFile(bundle(fixture, implementation, true))
+    const eager = runFile(bundle(fixture, implementation, false))
+    expect(eager.ran).toEqual(expect.arrayContaining(['./nodes/sum', './mock']))
+    for (const run of [lazy, eager]) {
+      const { value, modules } = run
+      expect(value.add(2, 3)).toBeInstanceOf(modules['./nodes/sum'].default)
+      expect(value.Value).toBe(modules['./nodes/value'].default)
+      expect(value.pick(true)).toBe(modules['./mock'].default)
+      expect(value.pick(false)).toBe(modules['./nodes/value'].default)
+    }
+    expect(Object.keys(lazy.value)).toEqual(Object.keys(eager.value))
+  })
+
+  it('leaves a file that is not listed as it is', () => {
+    const other = '/app/node_modules/other/AnimatedImplementation.js'
+    expect(bundle(fixture, other, true)).toBe(bundle(fixture, other, false))
+  })
+})
