@@ -24,6 +24,14 @@ const READ_WHERE_USED_FILES = [
   'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
 ]
 
+/**
+ * The files whose exported constants, when built only from default imports read nowhere else,
+ * are built when first read. @react-navigation/elements' index lists its icons as `Assets` (image
+ * modules, each registering its image) for those who preload them; the app never reads it, and
+ * the header and its buttons import the icons they draw themselves.
+ */
+const LAZY_CONSTANT_FILES = ['@react-navigation/elements/lib/module/index.js']
+
 function isListed(filename, indexes) {
   if (!filename) return false
   const normalized = filename.split(path.sep).join('/')
@@ -57,6 +65,89 @@ function lazyDefaultReexports({ types: t, template }) {
     `Object.defineProperty(exports, '__esModule', { value: true });`,
   )
   const requireDefault = template.statement(`var LOCAL = require(SOURCE).default;`)
+  const constantGetter = template.statements(`
+    var VALUE;
+    Object.defineProperty(exports, NAME, {
+      enumerable: true,
+      get: function () {
+        if (VALUE === undefined) VALUE = INIT;
+        return VALUE;
+      },
+    });
+  `)
+
+  /**
+   * What a name read in a file's constant refers to: nothing of the file's own (a global, or a
+   * name declared inside the value), a default import, or null for any other top-level name.
+   */
+  function importRead(program, reference) {
+    if (!t.isIdentifier(reference.node)) return null
+    const binding = reference.scope.getBinding(reference.node.name)
+    if (!binding || binding.scope !== program.scope) return {}
+    if (binding.kind !== 'module' || binding.constantViolations.length > 0) return null
+    if (!t.isImportDefaultSpecifier(binding.path.node)) return null
+    const declaration = binding.path.parentPath
+    if (declaration.node.importKind === 'type' || declaration.node.specifiers.length !== 1) {
+      return null
+    }
+    return { binding, declaration }
+  }
+
+  /**
+   * `export const X = [a, b]` whose every top-level name is a default import read nowhere else
+   * becomes a getter building the value once, when first read, and the imports go.
+   */
+  function lazyConstants(program, state) {
+    for (const declaration of program.get('body')) {
+      const { node } = declaration
+      if (!declaration.isExportNamedDeclaration() || !t.isVariableDeclaration(node.declaration)) {
+        continue
+      }
+      const variable = node.declaration
+      if (variable.kind !== 'const' || variable.declarations.length !== 1) continue
+      const [declarator] = declaration.get('declaration.declarations')
+      if (!t.isIdentifier(declarator.node.id) || !declarator.node.init) continue
+      // Read nowhere in the file (the export itself counts as a read of it).
+      const own = program.scope.getBinding(declarator.node.id.name)
+      const onlyExported = own?.referencePaths.every((path) => path.node === node)
+      if (!own || !onlyExported || own.constantViolations.length > 0) continue
+      const references = []
+      declarator.get('init').traverse({
+        ReferencedIdentifier(reference) {
+          references.push(reference)
+        },
+      })
+      const imports = references.map((reference) => importRead(program, reference))
+      const readHere = imports.every(
+        (found) =>
+          found !== null &&
+          (!found.binding ||
+            found.binding.referencePaths.every((path) =>
+              path.findParent((parent) => parent.node === declarator.node),
+            )),
+      )
+      if (!readHere || !imports.some((found) => found.binding)) continue
+      if (!state.read) state.read = program.scope.generateUidIdentifier('defaultExport')
+      references.forEach((reference, i) => {
+        const found = imports[i]
+        if (!found.binding) return
+        reference.replaceWith(
+          t.callExpression(t.cloneNode(state.read), [
+            t.callExpression(t.identifier('require'), [t.cloneNode(found.declaration.node.source)]),
+          ]),
+        )
+      })
+      const removed = new Set(imports.filter((found) => found.binding).map((f) => f.declaration))
+      for (const importDeclaration of removed) importDeclaration.remove()
+      declaration.replaceWithMultiple(
+        constantGetter({
+          VALUE: program.scope.generateUidIdentifier(declarator.node.id.name),
+          NAME: t.stringLiteral(declarator.node.id.name),
+          INIT: declarator.node.init,
+        }),
+      )
+    }
+  }
 
   /**
    * `import X from './m'` becomes `var X = require('./m').default`, which the inline-requires
@@ -134,6 +225,9 @@ function lazyDefaultReexports({ types: t, template }) {
           if (!own && isListed(state.filename, state.opts.readFiles ?? READ_WHERE_USED_FILES)) {
             readDefaultImportsWhereUsed(program)
           }
+          if (!own && isListed(state.filename, state.opts.constantFiles ?? LAZY_CONSTANT_FILES)) {
+            lazyConstants(program, state)
+          }
         },
         exit(program, state) {
           if (!state.read) return
@@ -184,4 +278,5 @@ module.exports = {
   LAZY_INDEXES,
   LAZY_PROPERTY_FILES,
   READ_WHERE_USED_FILES,
+  LAZY_CONSTANT_FILES,
 }

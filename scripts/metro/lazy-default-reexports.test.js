@@ -263,3 +263,66 @@ describe('default imports read where they are used on the web', () => {
     expect(bundle(fixture, other, true)).toBe(bundle(fixture, other, false))
   })
 })
+
+describe('exported constants built from default imports on the web', () => {
+  const elements = '/app/node_modules/@react-navigation/elements/lib/module/index.js'
+  // The form of the navigation elements' index: icons imported for one exported list.
+  const fixture = `
+    import back from './assets/back.png'
+    import close from './assets/close.png'
+    export { Header } from './Header.js'
+    export const Assets = [back, close]
+  `
+
+  function runIndex(code) {
+    const ran = []
+    const modules = {
+      './assets/back.png': 1,
+      './assets/close.png': 2,
+      './Header.js': { __esModule: true, Header: { header: true } },
+    }
+    const require = (source) => {
+      ran.push(source)
+      return modules[source]
+    }
+    const module = { exports: {} }
+    new Function('require', 'module', 'exports', code)(require, module, module.exports)
+    return { exports: module.exports, ran }
+  }
+
+  it('runs the imports when the constant is first read, and builds it once', () => {
+    const lazy = runIndex(bundle(fixture, elements, true))
+    expect(lazy.ran).toEqual([])
+    expect(Object.keys(lazy.exports).sort()).toEqual(['Assets', 'Header'])
+    const assets = lazy.exports.Assets
+    expect(lazy.ran).toEqual(['./assets/back.png', './assets/close.png'])
+    expect(lazy.exports.Assets).toBe(assets)
+    expect(lazy.ran).toHaveLength(2)
+  })
+
+  it('reads the same values as the eager transform', () => {
+    const lazy = runIndex(bundle(fixture, elements, true))
+    const eager = runIndex(bundle(fixture, elements, false))
+    expect(eager.ran).toEqual(expect.arrayContaining(['./assets/back.png', './assets/close.png']))
+    expect(lazy.exports.Assets).toEqual([1, 2])
+    expect(lazy.exports.Assets).toEqual(eager.exports.Assets)
+    expect(lazy.exports.Header).toEqual(eager.exports.Header)
+    expect(lazy.exports.__esModule).toBe(true)
+  })
+
+  it.each([
+    ['a file that is not listed', fixture, '/app/node_modules/other/index.js'],
+    [
+      'a constant whose import is read elsewhere too',
+      `${fixture}\nexport const First = back`,
+      elements,
+    ],
+    [
+      'a constant reading another top-level name',
+      `import back from './assets/back.png'\nconst size = 24\nexport const Assets = [back, size]`,
+      elements,
+    ],
+  ])('leaves %s as it is', (_name, code, filename) => {
+    expect(bundle(code, filename, true)).toBe(bundle(code, filename, false))
+  })
+})
