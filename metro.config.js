@@ -23,7 +23,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // babel.config.js itself, not the plugin files it requires.
 const babelPluginFiles = [
   './scripts/metro/lazy-default-reexports.js',
-  './scripts/metro/react-native-from-index.js',
+  './scripts/metro/react-native-where-used.js',
 ]
 config.cacheVersion = [
   config.cacheVersion ?? '',

@@ -3,7 +3,7 @@ const path = require('node:path')
 const babel = require('@babel/core')
 const { describe, expect, it } = require('@jest/globals')
 
-const { reactNativeFromIndex } = require('./react-native-from-index')
+const { reactNativeWhereUsed } = require('./react-native-where-used')
 
 const root = path.join(__dirname, '..', '..')
 // The bundler's own import/export and inline-requires passes, run after the Babel config.
@@ -13,12 +13,13 @@ const { importExportLiveBindingsPlugin } = require(
 const { inlineRequiresPlugin } = require('@expo/metro/metro-transform-plugins')
 
 const INDEX = 'react-native-web/dist/index'
-// A module reading one export when it runs and another only when drawn.
+// A module reading one export when it runs, another only when drawn, and a name react-native-web
+// has no module for.
 const fixture = `
-  import { type ViewProps, Modal, StyleSheet as Sheet } from 'react-native'
+  import { type ViewProps, Modal, StyleSheet as Sheet, Unlisted } from 'react-native'
   const styles = Sheet.create({ cover: { flex: 1 } })
   export function Cover(props: ViewProps) {
-    return [Modal, styles.cover, props]
+    return [Modal, styles.cover, props, Unlisted]
   }
 `
 
@@ -31,7 +32,7 @@ function bundle(code, withPlugin) {
     ast: true,
     code: false,
     presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
-    plugins: [...(withPlugin ? [reactNativeFromIndex] : []), 'babel-plugin-react-native-web'],
+    plugins: [...(withPlugin ? [reactNativeWhereUsed] : []), 'babel-plugin-react-native-web'],
   })
   const names = { importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' }
   const options = { ...names, inlineableCalls: Object.values(names) }
@@ -46,23 +47,14 @@ function bundle(code, withPlugin) {
   }).code
 }
 
-/** Runs the module against a react-native-web whose index loads each export when first read. */
+/** Runs the module against stand-ins of react-native-web's export modules and index. */
 function run(code) {
   const loaded = []
   const exportsOf = {
     Modal: { __esModule: true, default: { modal: true } },
     StyleSheet: { __esModule: true, default: { create: (styles) => styles } },
   }
-  const index = { __esModule: true }
-  for (const [name, module] of Object.entries(exportsOf)) {
-    Object.defineProperty(index, name, {
-      enumerable: true,
-      get: () => {
-        loaded.push(name)
-        return module.default
-      },
-    })
-  }
+  const index = { __esModule: true, Unlisted: { unlisted: true } }
   const require = (source) => {
     if (source === INDEX) return index
     const name = /exports\/(\w+)$/.exec(source)?.[1]
@@ -80,8 +72,13 @@ describe('react-native imports on the web', () => {
     const lazy = run(bundle(fixture, true))
     expect(lazy.loaded).toEqual(['StyleSheet'])
     const drawn = lazy.Cover({ id: 1 })
-    expect(lazy.loaded).toEqual(expect.arrayContaining(['StyleSheet', 'Modal']))
-    expect(drawn).toEqual([lazy.exportsOf.Modal.default, { flex: 1 }, { id: 1 }])
+    expect(lazy.loaded).toEqual(['StyleSheet', 'Modal'])
+    expect(drawn).toEqual([
+      lazy.exportsOf.Modal.default,
+      { flex: 1 },
+      { id: 1 },
+      { unlisted: true },
+    ])
     // Without it, every imported export runs with the importer.
     expect(run(bundle(fixture, false)).loaded).toEqual(['Modal', 'StyleSheet'])
   })
@@ -89,11 +86,12 @@ describe('react-native imports on the web', () => {
   it('reads the same values as react-native-web’s own rewrite', () => {
     const lazy = run(bundle(fixture, true))
     const eager = run(bundle(fixture, false))
-    const [modal, cover] = lazy.Cover({})
-    const [eagerModal, eagerCover] = eager.Cover({})
+    const [modal, cover, , unlisted] = lazy.Cover({})
+    const [eagerModal, eagerCover, , eagerUnlisted] = eager.Cover({})
     expect(modal).toBe(lazy.exportsOf.Modal.default)
     expect(eagerModal).toBe(eager.exportsOf.Modal.default)
     expect(cover).toEqual(eagerCover)
+    expect(unlisted).toEqual(eagerUnlisted)
   })
 
   it.each([
@@ -121,16 +119,18 @@ describe('the project Babel config', () => {
     process.stdout.write(out.code)
   `
   it.each([
-    ['web', 'react-native-web/dist/index'],
-    ['ios', 'react-native'],
-    ['android', 'react-native'],
-  ])('on %s, imports react-native names from %s', (platform, source) => {
+    ['web', 'react-native-web/dist/index', true],
+    ['ios', 'react-native', false],
+    ['android', 'react-native', false],
+  ])('on %s, imports from %s, reading modules where used: %s', (platform, source, reads) => {
     const code = execFileSync(process.execPath, ['-e', transform, fixture, platform], {
       cwd: root,
       env: { PATH: process.env.PATH, HOME: process.env.HOME, NODE_ENV: 'production' },
       encoding: 'utf8',
     })
     expect(code.match(/from\s*["']([^"']+)["']/)?.[1]).toBe(source)
-    expect(code).not.toContain('react-native-web/dist/exports/')
+    expect(/require\(["']react-native-web\/dist\/exports\/Modal["']\)\.default/.test(code)).toBe(
+      reads,
+    )
   })
 })
