@@ -26,6 +26,8 @@ function reactNativeWhereUsed({ types: t, template }) {
       ImportDeclaration(declaration) {
         const { node } = declaration
         if (node.importKind === 'type' || !REACT_NATIVE.has(node.source.value)) return
+        // The reads use the module's own `require`; a file declaring one is left as it is.
+        if (declaration.scope.hasBinding('require')) return
         const named = node.specifiers.filter(
           (specifier) =>
             t.isImportSpecifier(specifier) &&

@@ -101,6 +101,10 @@ describe('react-native imports on the web', () => {
     ],
     ['another package', `import { View } from 'react-native-svg'\nexport const V = View`],
     ['a side-effect import', `import 'react-native'`],
+    [
+      'a file declaring its own require',
+      `import { View } from 'react-native'\nconst require = (m) => m\nexport const V = [View, require]`,
+    ],
   ])('leaves %s as it is', (_name, code) => {
     expect(bundle(code, true)).toBe(bundle(code, false))
   })
