@@ -11,6 +11,7 @@ function dynamicImportAsRequire() {
 }
 
 const { lazyDefaultReexports } = require('./scripts/metro/lazy-default-reexports')
+const { reactNativeWhereUsed } = require('./scripts/metro/react-native-where-used')
 
 /** Build variables that only builds outside production may read (developer credentials). */
 const DEVELOPER_ONLY_VARIABLES = new Set([
@@ -58,8 +59,8 @@ module.exports = function (api) {
   const plugins = []
   if (env === 'test') plugins.push(dynamicImportAsRequire)
   // On the web, react-native's index loads each of its exports when first read, not all at once,
-  // and Animated each of its components.
-  else if (platform === 'web') plugins.push(lazyDefaultReexports)
+  // and Animated each of its components; a module's react-native imports run where it uses them.
+  else if (platform === 'web') plugins.push(lazyDefaultReexports, reactNativeWhereUsed)
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the
   // e2e builds keep it (the journeys read the console).

@@ -21,7 +21,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // The transform depends on these build variables (babel.config.js: console output, developer
 // variables): transforms cached for one set are never reused for another. The cache knows
 // babel.config.js itself, not the plugin files it requires.
-const babelPluginFiles = ['./scripts/metro/lazy-default-reexports.js']
+const babelPluginFiles = [
+  './scripts/metro/lazy-default-reexports.js',
+  './scripts/metro/react-native-where-used.js',
+]
 config.cacheVersion = [
   config.cacheVersion ?? '',
   process.env.NODE_ENV,

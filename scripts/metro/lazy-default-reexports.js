@@ -14,6 +14,24 @@ const LAZY_INDEXES = ['react-native-web/dist/index.js']
  */
 const LAZY_PROPERTY_FILES = ['react-native-web/dist/vendor/react-native/Animated/Animated.js']
 
+/**
+ * The files whose default imports of their own package's ES modules (relative sources) are read
+ * where they are used. Animated's implementation builds most of its nodes and animations only
+ * inside its functions (add, spring, decay…); the bundler otherwise runs every one of those
+ * modules with the file.
+ */
+const READ_WHERE_USED_FILES = [
+  'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+]
+
+/**
+ * The files whose exported constants, when built only from default imports read nowhere else,
+ * are built when first read. @react-navigation/elements' index lists its icons as `Assets` (image
+ * modules, each registering its image) for those who preload them; the app never reads it, and
+ * the header and its buttons import the icons they draw themselves.
+ */
+const LAZY_CONSTANT_FILES = ['@react-navigation/elements/lib/module/index.js']
+
 function isListed(filename, indexes) {
   if (!filename) return false
   const normalized = filename.split(path.sep).join('/')
@@ -46,6 +64,114 @@ function lazyDefaultReexports({ types: t, template }) {
   const marker = template.statement(
     `Object.defineProperty(exports, '__esModule', { value: true });`,
   )
+  const requireDefault = template.statement(`var LOCAL = require(SOURCE).default;`)
+  const constantGetter = template.statements(`
+    var VALUE;
+    Object.defineProperty(exports, NAME, {
+      enumerable: true,
+      get: function () {
+        if (VALUE === undefined) VALUE = INIT;
+        return VALUE;
+      },
+    });
+  `)
+
+  /**
+   * What a name read in a file's constant refers to: nothing of the file's own (a global, or a
+   * name declared inside the value), a default import, or null for any other top-level name.
+   */
+  function importRead(program, reference) {
+    if (!t.isIdentifier(reference.node)) return null
+    const binding = reference.scope.getBinding(reference.node.name)
+    if (!binding || binding.scope !== program.scope) return {}
+    if (binding.kind !== 'module' || binding.constantViolations.length > 0) return null
+    if (!t.isImportDefaultSpecifier(binding.path.node)) return null
+    const declaration = binding.path.parentPath
+    if (declaration.node.importKind === 'type' || declaration.node.specifiers.length !== 1) {
+      return null
+    }
+    return { binding, declaration }
+  }
+
+  /**
+   * `export const X = [a, b]` whose every top-level name is a default import read nowhere else
+   * becomes a getter building the value once, when first read, and the imports go.
+   */
+  function lazyConstants(program, state) {
+    for (const declaration of program.get('body')) {
+      const { node } = declaration
+      if (!declaration.isExportNamedDeclaration() || !t.isVariableDeclaration(node.declaration)) {
+        continue
+      }
+      const variable = node.declaration
+      if (variable.kind !== 'const' || variable.declarations.length !== 1) continue
+      const [declarator] = declaration.get('declaration.declarations')
+      if (!t.isIdentifier(declarator.node.id) || !declarator.node.init) continue
+      // Read nowhere in the file (the export itself counts as a read of it).
+      const own = program.scope.getBinding(declarator.node.id.name)
+      const onlyExported = own?.referencePaths.every((path) => path.node === node)
+      if (!own || !onlyExported || own.constantViolations.length > 0) continue
+      const references = []
+      declarator.get('init').traverse({
+        ReferencedIdentifier(reference) {
+          references.push(reference)
+        },
+      })
+      const imports = references.map((reference) => importRead(program, reference))
+      const readHere = imports.every(
+        (found) =>
+          found !== null &&
+          (!found.binding ||
+            found.binding.referencePaths.every((path) =>
+              path.findParent((parent) => parent.node === declarator.node),
+            )),
+      )
+      if (!readHere || !imports.some((found) => found.binding)) continue
+      if (!state.read) state.read = program.scope.generateUidIdentifier('defaultExport')
+      references.forEach((reference, i) => {
+        const found = imports[i]
+        if (!found.binding) return
+        reference.replaceWith(
+          t.callExpression(t.cloneNode(state.read), [
+            t.callExpression(t.identifier('require'), [t.cloneNode(found.declaration.node.source)]),
+          ]),
+        )
+      })
+      const removed = new Set(imports.filter((found) => found.binding).map((f) => f.declaration))
+      for (const importDeclaration of removed) importDeclaration.remove()
+      declaration.replaceWithMultiple(
+        constantGetter({
+          VALUE: program.scope.generateUidIdentifier(declarator.node.id.name),
+          NAME: t.stringLiteral(declarator.node.id.name),
+          INIT: declarator.node.init,
+        }),
+      )
+    }
+  }
+
+  /**
+   * `import X from './m'` becomes `var X = require('./m').default`, which the inline-requires
+   * pass reads at each use (it leaves the module transform's interop call where it is). Only
+   * relative sources: this package's own ES modules, which all have a default export.
+   */
+  function readDefaultImportsWhereUsed(program) {
+    const declarations = []
+    for (const declaration of program.get('body')) {
+      const { node } = declaration
+      if (!declaration.isImportDeclaration() || node.importKind === 'type') continue
+      if (node.specifiers.length !== 1 || !t.isImportDefaultSpecifier(node.specifiers[0])) continue
+      if (!node.source.value.startsWith('.')) continue
+      declarations.push(
+        requireDefault({
+          LOCAL: t.cloneNode(node.specifiers[0].local),
+          SOURCE: t.cloneNode(node.source),
+        }),
+      )
+      declaration.remove()
+    }
+    // Imports are hoisted: their reads come first, as the imports did.
+    if (declarations.length > 0) program.unshiftContainer('body', declarations)
+  }
 
   /**
    * `import X from 'm'` read only as `{ X }` or `{ key: X }` becomes a getter on each of those
@@ -96,6 +222,12 @@ function lazyDefaultReexports({ types: t, template }) {
           if (!own && isListed(state.filename, state.opts.propertyFiles ?? LAZY_PROPERTY_FILES)) {
             lazyPropertyImports(program, state)
           }
+          if (!own && isListed(state.filename, state.opts.readFiles ?? READ_WHERE_USED_FILES)) {
+            readDefaultImportsWhereUsed(program)
+          }
+          if (!own && isListed(state.filename, state.opts.constantFiles ?? LAZY_CONSTANT_FILES)) {
+            lazyConstants(program, state)
+          }
         },
         exit(program, state) {
           if (!state.read) return
@@ -141,4 +273,10 @@ function lazyDefaultReexports({ types: t, template }) {
   }
 }
 
-module.exports = { lazyDefaultReexports, LAZY_INDEXES, LAZY_PROPERTY_FILES }
+module.exports = {
+  lazyDefaultReexports,
+  LAZY_INDEXES,
+  LAZY_PROPERTY_FILES,
+  READ_WHERE_USED_FILES,
+  LAZY_CONSTANT_FILES,
+}

@@ -197,3 +197,132 @@ describe('the project Babel config', () => {
     expect(/defineProperty\(exports,\s*"Esm"/.test(code)).toBe(rewritten)
   })
 })
+
+describe('default imports read where they are used on the web', () => {
+  const implementation =
+    '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js'
+  // The form of Animated's implementation: node classes built inside its functions, a few read
+  // into the exported object, and a package import that is no ES module of its own.
+  const fixture = `
+    import spread from 'pkg/spread'
+    import Sum from './nodes/sum'
+    import Value from './nodes/value'
+    import Mock from './mock'
+    var add = function (a, b) { return new Sum(a, b) }
+    export default spread({ Value, add, pick: (testing) => (testing ? Mock : Value) })
+  `
+
+  function runFile(code) {
+    const ran = []
+    class Sum {
+      constructor(a, b) {
+        this.sum = a + b
+      }
+    }
+    const modules = {
+      'pkg/spread': (object) => ({ ...object }),
+      './nodes/sum': { __esModule: true, default: Sum },
+      './nodes/value': { __esModule: true, default: { value: true } },
+      './mock': { __esModule: true, default: { mock: true } },
+    }
+    const require = (source) => {
+      ran.push(source)
+      return modules[source]
+    }
+    const module = { exports: {} }
+    new Function('require', 'module', 'exports', code)(require, module, module.exports)
+    return { value: module.exports.default, ran, modules }
+  }
+
+  it('runs a module read only inside a function when that function first runs', () => {
+    const lazy = runFile(bundle(fixture, implementation, true))
+    expect(lazy.ran).toEqual(expect.arrayContaining(['pkg/spread', './nodes/value']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./nodes/sum']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./mock']))
+    expect(lazy.value.add(1, 2)).toEqual({ sum: 3 })
+    expect(lazy.ran).toEqual(expect.arrayContaining(['./nodes/sum']))
+    expect(lazy.ran).not.toEqual(expect.arrayContaining(['./mock']))
+  })
+
+  it('reads the same values as the eager transform', () => {
+    const lazy = runFile(bundle(fixture, implementation, true))
+    const eager = runFile(bundle(fixture, implementation, false))
+    expect(eager.ran).toEqual(expect.arrayContaining(['./nodes/sum', './mock']))
+    for (const run of [lazy, eager]) {
+      const { value, modules } = run
+      expect(value.add(2, 3)).toBeInstanceOf(modules['./nodes/sum'].default)
+      expect(value.Value).toBe(modules['./nodes/value'].default)
+      expect(value.pick(true)).toBe(modules['./mock'].default)
+      expect(value.pick(false)).toBe(modules['./nodes/value'].default)
+    }
+    expect(Object.keys(lazy.value)).toEqual(Object.keys(eager.value))
+  })
+
+  it('leaves a file that is not listed as it is', () => {
+    const other = '/app/node_modules/other/AnimatedImplementation.js'
+    expect(bundle(fixture, other, true)).toBe(bundle(fixture, other, false))
+  })
+})
+
+describe('exported constants built from default imports on the web', () => {
+  const elements = '/app/node_modules/@react-navigation/elements/lib/module/index.js'
+  // The form of the navigation elements' index: icons imported for one exported list.
+  const fixture = `
+    import back from './assets/back.png'
+    import close from './assets/close.png'
+    export { Header } from './Header.js'
+    export const Assets = [back, close]
+  `
+
+  function runIndex(code) {
+    const ran = []
+    const modules = {
+      './assets/back.png': 1,
+      './assets/close.png': 2,
+      './Header.js': { __esModule: true, Header: { header: true } },
+    }
+    const require = (source) => {
+      ran.push(source)
+      return modules[source]
+    }
+    const module = { exports: {} }
+    new Function('require', 'module', 'exports', code)(require, module, module.exports)
+    return { exports: module.exports, ran }
+  }
+
+  it('runs the imports when the constant is first read, and builds it once', () => {
+    const lazy = runIndex(bundle(fixture, elements, true))
+    expect(lazy.ran).toEqual([])
+    expect(Object.keys(lazy.exports).sort()).toEqual(['Assets', 'Header'])
+    const assets = lazy.exports.Assets
+    expect(lazy.ran).toEqual(['./assets/back.png', './assets/close.png'])
+    expect(lazy.exports.Assets).toBe(assets)
+    expect(lazy.ran).toHaveLength(2)
+  })
+
+  it('reads the same values as the eager transform', () => {
+    const lazy = runIndex(bundle(fixture, elements, true))
+    const eager = runIndex(bundle(fixture, elements, false))
+    expect(eager.ran).toEqual(expect.arrayContaining(['./assets/back.png', './assets/close.png']))
+    expect(lazy.exports.Assets).toEqual([1, 2])
+    expect(lazy.exports.Assets).toEqual(eager.exports.Assets)
+    expect(lazy.exports.Header).toEqual(eager.exports.Header)
+    expect(lazy.exports.__esModule).toBe(true)
+  })
+
+  it.each([
+    ['a file that is not listed', fixture, '/app/node_modules/other/index.js'],
+    [
+      'a constant whose import is read elsewhere too',
+      `${fixture}\nexport const First = back`,
+      elements,
+    ],
+    [
+      'a constant reading another top-level name',
+      `import back from './assets/back.png'\nconst size = 24\nexport const Assets = [back, size]`,
+      elements,
+    ],
+  ])('leaves %s as it is', (_name, code, filename) => {
+    expect(bundle(code, filename, true)).toBe(bundle(code, filename, false))
+  })
+})

@@ -9,7 +9,14 @@ import {
   TrackingConsent,
 } from '@datadog/mobile-react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { Pressable, Text, TouchableOpacity } from 'react-native'
+import {
+  Pressable,
+  Text,
+  type TextProps,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from 'react-native'
 
 import { createFakeMonitoring } from './monitoring.fake'
 import { monitoring as nativeMonitoring, toAutoInstrumentation } from './monitoring.native'
@@ -200,6 +207,59 @@ describe('tap tracking', () => {
     fireEvent.press(screen.getByTestId('open-gate'))
     expect(onDone).toHaveBeenCalledTimes(4)
     expect(taps(recorder)).toHaveLength(3)
+  })
+
+  // A component of the app that only shares a touchable's name, pressed through its own text.
+  function LookAlike(props: TextProps) {
+    return <Text {...props}>Parecido</Text>
+  }
+  Object.defineProperty(LookAlike, 'name', { value: 'TouchableOpacity' })
+
+  it.each([
+    [
+      'TouchableHighlight',
+      (onPress: () => void) => (
+        <TouchableHighlight testID="pressed" onPress={onPress}>
+          <Text>Tocar</Text>
+        </TouchableHighlight>
+      ),
+      [{ component: 'TouchableHighlight', testID: 'pressed' }],
+    ],
+    [
+      'TouchableWithoutFeedback',
+      (onPress: () => void) => (
+        <TouchableWithoutFeedback testID="pressed" onPress={onPress}>
+          <Text>Tocar</Text>
+        </TouchableWithoutFeedback>
+      ),
+      [{ component: 'TouchableWithoutFeedback', testID: 'pressed' }],
+    ],
+    [
+      'a component named like a touchable',
+      (onPress: () => void) => (
+        <LookAlike testID="pressed" onPress={onPress}>
+          Tocar
+        </LookAlike>
+      ),
+      [],
+    ],
+  ])('records a press of %s as its taps', (_name, draw, attributes) => {
+    const recorder = make()
+    const onPress = jest.fn()
+    // Drawn inside the provider, once tracking is on.
+    const Drawn = () => draw(onPress)
+    render(
+      <recorder.Provider
+        configuration={{ rumConfiguration: { trackInteractions: true }, logsConfiguration: {} }}
+      >
+        <Drawn />
+      </recorder.Provider>,
+    )
+    fireEvent.press(screen.getByTestId('pressed'))
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(taps(recorder).map((entry) => entry.kind === 'action' && entry.attributes)).toEqual(
+      attributes,
+    )
   })
 
   it('records nothing without interaction tracking', () => {

@@ -14,18 +14,33 @@ type Props = Record<string, unknown> | null | undefined
 type ElementFactory = (type: unknown, props: Props, ...rest: unknown[]) => unknown
 type Runtime = Record<string, unknown>
 
-// The touchables whose presses count as taps, wherever they are drawn (kit and app alike).
-const TOUCHABLES = new Map<unknown, string>(
-  (
-    [
-      [Pressable, 'Pressable'],
-      [TouchableOpacity, 'TouchableOpacity'],
-      [TouchableHighlight, 'TouchableHighlight'],
-      [TouchableWithoutFeedback, 'TouchableWithoutFeedback'],
-      [TouchableNativeFeedback, 'TouchableNativeFeedback'],
-    ] as const
-  ).filter(([component]) => component !== undefined),
-)
+// The touchables whose presses count as taps, wherever they are drawn (kit and app alike). Each
+// is read only when an element that may be it is drawn (one of the same name), so none of their
+// modules runs before a touchable is drawn. On the web TouchableNativeFeedback is a plain view
+// that never presses: no element is ever it.
+const TOUCHABLES: Readonly<Record<string, () => unknown>> = {
+  Pressable: () => Pressable,
+  TouchableOpacity: () => TouchableOpacity,
+  TouchableHighlight: () => TouchableHighlight,
+  TouchableWithoutFeedback: () => TouchableWithoutFeedback,
+  TouchableNativeFeedback: () => TouchableNativeFeedback,
+}
+
+const known = new WeakMap<object, string | null>()
+
+/** The touchable an element type is, by identity; a component that only shares a name is none. */
+function touchableOf(type: unknown): string | undefined {
+  if (typeof type !== 'function' && (typeof type !== 'object' || type === null)) return undefined
+  let component = known.get(type)
+  if (component === undefined) {
+    const { displayName, name } = type as { displayName?: unknown; name?: unknown }
+    const own = typeof displayName === 'string' ? displayName : name
+    const read = typeof own === 'string' && Object.hasOwn(TOUCHABLES, own) ? TOUCHABLES[own] : null
+    component = read && read() === type ? (own as string) : null
+    known.set(type, component)
+  }
+  return component ?? undefined
+}
 
 /** The name a tap is recorded under: what the element says of itself, else its component. */
 export function tapName(component: string, props: Readonly<Record<string, unknown>>): string {
@@ -40,9 +55,10 @@ let report: TapReporter | undefined
 const originals = new Map<Runtime, Map<string, ElementFactory>>()
 
 function withTap(type: unknown, props: Props): Props {
-  const component = TOUCHABLES.get(type)
   const onPress = props?.onPress
-  if (!report || component === undefined || !props || typeof onPress !== 'function') return props
+  if (!report || !props || typeof onPress !== 'function') return props
+  const component = touchableOf(type)
+  if (component === undefined) return props
   const name = tapName(component, props)
   const testID = typeof props.testID === 'string' ? props.testID : undefined
   return {
