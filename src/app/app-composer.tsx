@@ -26,9 +26,17 @@ function goBackIfPossible(): boolean {
   return true
 }
 
+/**
+ * The link handling, beside the container: it follows the session, and its updates then redraw
+ * this alone, not the navigation container around every screen.
+ */
+function DeepLinks(): null {
+  useDeeplinkHandler()
+  return null
+}
+
 /** The navigation container and, inside it, the providers that need navigation. */
 export function AppComposer({ children }: { children?: ReactNode }) {
-  useDeeplinkHandler()
   const [linking] = useState(buildLinking)
 
   useEffect(() => {
@@ -36,15 +44,20 @@ export function AppComposer({ children }: { children?: ReactNode }) {
     return () => backButton.setDefaultHandler(null)
   }, [])
 
+  // The links' handler renders after the container (its address is read before the container's
+  // first commit writes to it) and its effects run after the container's, as its own did here.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      navigationInChildEnabled
-      onReady={trackView}
-      onStateChange={trackView}
-    >
-      {children}
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        navigationInChildEnabled
+        onReady={trackView}
+        onStateChange={trackView}
+      >
+        {children}
+      </NavigationContainer>
+      <DeepLinks />
+    </>
   )
 }

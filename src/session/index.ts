@@ -40,6 +40,8 @@ export {
 } from './api-environment'
 export {
   type AuthAction,
+  type AuthActions,
+  AuthActionsContext,
   AuthContext,
   AuthContextActions,
   type AuthContextValue,
@@ -60,6 +62,7 @@ export {
   type ProfileNavigationParams,
   snapshotSession,
   useAuth,
+  useAuthActions,
 } from './auth'
 export {
   BIOMETRY_INITIAL_STATE,

@@ -13,6 +13,7 @@ import { type ReactNode, useMemo } from 'react'
 import { I18nextProvider } from 'react-i18next'
 
 import {
+  AuthActionsContext,
   AuthContext,
   type AuthContextValue,
   FEATURE_FLAG_INITIAL_STATE,
@@ -105,13 +106,15 @@ export function TestProviders({
     <I18nextProvider i18n={testI18n}>
       <TestTheme primary={primary} barStyle={barStyle}>
         <AuthContext.Provider value={auth}>
-          <TenantContext.Provider value={tenantValue(chile)}>
-            <FeatureFlagContext.Provider
-              value={{ ...FEATURE_FLAG_INITIAL_STATE, loading: false, features }}
-            >
-              {children}
-            </FeatureFlagContext.Provider>
-          </TenantContext.Provider>
+          <AuthActionsContext.Provider value={auth}>
+            <TenantContext.Provider value={tenantValue(chile)}>
+              <FeatureFlagContext.Provider
+                value={{ ...FEATURE_FLAG_INITIAL_STATE, loading: false, features }}
+              >
+                {children}
+              </FeatureFlagContext.Provider>
+            </TenantContext.Provider>
+          </AuthActionsContext.Provider>
         </AuthContext.Provider>
       </TestTheme>
     </I18nextProvider>

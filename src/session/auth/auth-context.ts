@@ -42,3 +42,16 @@ export const AuthContext = createContext<Partial<AuthContextValue>>({})
 export function useAuth(): Partial<AuthContextValue> {
   return useContext(AuthContext)
 }
+
+/** The session's requests that keep their identity for the provider's whole life. */
+export type AuthActions = Pick<AuthContextValue, 'fetchContexts' | 'fetchCondominiumUser'>
+
+export const AuthActionsContext = createContext<Partial<AuthActions>>({})
+
+/**
+ * The session's lasting requests alone: a screen that only calls them is not drawn again by
+ * each change of the session. An empty object outside the provider.
+ */
+export function useAuthActions(): Partial<AuthActions> {
+  return useContext(AuthActionsContext)
+}

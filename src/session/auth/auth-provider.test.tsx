@@ -19,8 +19,8 @@ import { getCurrentAccount, setItem } from '@/session/storage'
 import { sessionStores } from '@/session/storage/session-stores'
 import type { StoredAccount } from '@/session/storage/types'
 
-import type { AuthContextValue } from './auth-context'
-import { useAuth } from './auth-context'
+import type { AuthActions, AuthContextValue } from './auth-context'
+import { useAuth, useAuthActions } from './auth-context'
 import { AuthDatabase } from './auth-database'
 import { AuthProvider, EXCHANGE_RETRY_DELAYS_MS } from './auth-provider'
 
@@ -157,6 +157,30 @@ describe('useAuth', () => {
   it('is an empty object outside the provider', () => {
     render(<Probe />)
     expect(session).toEqual({})
+  })
+})
+
+describe('useAuthActions', () => {
+  it('gives the session’s requests, and what reads only them is not drawn again as it starts', async () => {
+    let draws = 0
+    let actions: Partial<AuthActions> = {}
+    function ActionsProbe() {
+      draws += 1
+      actions = useAuthActions()
+      return null
+    }
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'acc-1', refreshToken: 'ref-1' } })
+    render(
+      <AuthProvider>
+        <Probe />
+        <ActionsProbe />
+      </AuthProvider>,
+    )
+    await waitFor(() => expect(session.condominiumUser).toBeDefined())
+    await waitFor(() => expect(AuthDatabase.getPersonDetails()?.personId).toBe(3001))
+    expect(draws).toBe(1)
+    expect(actions.fetchContexts).toBe(session.fetchContexts)
+    expect(actions.fetchCondominiumUser).toBe(session.fetchCondominiumUser)
   })
 })
 

@@ -45,7 +45,12 @@ import { AUTHENTICATE_USER, PubSub } from '@/session/storage/pub-sub'
 import { sessionStores, sessionStoresReady } from '@/session/storage/session-stores'
 import type { StoredAccount } from '@/session/storage/types'
 
-import { AuthContext, type AuthContextValue } from './auth-context'
+import {
+  type AuthActions,
+  AuthActionsContext,
+  AuthContext,
+  type AuthContextValue,
+} from './auth-context'
 import { AuthDatabase } from './auth-database'
 import { AuthContextActions, authReducer, INITIAL_STATE } from './auth-reducer'
 import { changeCondominium } from './change-condominium'
@@ -599,5 +604,14 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     authWithCloudToken,
   ])
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+  const actions = useMemo<AuthActions>(
+    () => ({ fetchContexts, fetchCondominiumUser }),
+    [fetchContexts, fetchCondominiumUser],
+  )
+
+  return (
+    <AuthContext.Provider value={value}>
+      <AuthActionsContext.Provider value={actions}>{children}</AuthActionsContext.Provider>
+    </AuthContext.Provider>
+  )
 }

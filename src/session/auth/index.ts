@@ -1,8 +1,11 @@
 export {
+  type AuthActions,
+  AuthActionsContext,
   AuthContext,
   type AuthContextValue,
   type ProfileNavigationParams,
   useAuth,
+  useAuthActions,
 } from './auth-context'
 export { AuthDatabase } from './auth-database'
 export { AuthProvider, EXCHANGE_RETRY_DELAYS_MS } from './auth-provider'

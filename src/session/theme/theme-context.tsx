@@ -102,24 +102,28 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     fetchAssets()
   }, [fetchAssets])
 
-  const { primary: statePrimary, primaryDarker: stateDarker } = state.colors
-  const theme = useMemo(() => {
-    const brand = brandColors({
-      sabrix,
-      whitelabelPrimary: WHITELABEL_PRIMARY_COLOR,
-      whitelabelSecondary: WHITELABEL_SECONDARY_COLOR,
-      stateColors: { primary: statePrimary, primaryDarker: stateDarker },
-    })
-    return createTheme({
-      language: getCurrentLanguage(),
-      colors: {
-        brand: { primary: brand.primary, secondary: brand.secondary },
-        gradient: { brand: brand.gradient },
-      },
-    })
+  const brand = brandColors({
+    sabrix,
+    whitelabelPrimary: WHITELABEL_PRIMARY_COLOR,
+    whitelabelSecondary: WHITELABEL_SECONDARY_COLOR,
+    stateColors: state.colors,
+  })
+  const [gradientFrom, gradientTo] = brand.gradient
+  // Built again only when a colour it draws with changes (the main brand's never do): every kit
+  // component below redraws with a new theme.
+  const theme = useMemo(
+    () =>
+      createTheme({
+        language: getCurrentLanguage(),
+        colors: {
+          brand: { primary: brand.primary, secondary: brand.secondary },
+          gradient: { brand: [gradientFrom, gradientTo] },
+        },
+      }),
     // The language is read through getCurrentLanguage; i18nLanguage marks its changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sabrix, statePrimary, stateDarker, i18nLanguage])
+    [brand.primary, brand.secondary, gradientFrom, gradientTo, i18nLanguage],
+  )
 
   const getters = useMemo(() => buildGetters(theme), [theme])
 

@@ -35,16 +35,30 @@ export function initialThemeState(
   }
 }
 
+/** Whether every field of `part` already has that value in `whole`. */
+function holds(whole: object, part: object): boolean {
+  return Object.entries(part).every(([key, value]) =>
+    Object.is((whole as Record<string, unknown>)[key], value),
+  )
+}
+
+/** An action that changes nothing gives back the same state, so nothing below draws again. */
 export function themeReducer(
   state: ThemeState,
   action: ThemeAction | { type: string },
 ): ThemeState {
   const { payload } = action as { payload: unknown }
   switch (action.type) {
-    case ThemeContextActions.SET_ASSETS:
-      return { ...state, ...(payload as Partial<ThemeState>) }
-    case ThemeContextActions.SET_COLORS:
-      return { ...state, colors: { ...state.colors, ...(payload as ThemeState['colors']) } }
+    case ThemeContextActions.SET_ASSETS: {
+      const assets = payload as Partial<ThemeState>
+      return holds(state, assets) ? state : { ...state, ...assets }
+    }
+    case ThemeContextActions.SET_COLORS: {
+      const colors = payload as ThemeState['colors']
+      return holds(state.colors, colors)
+        ? state
+        : { ...state, colors: { ...state.colors, ...colors } }
+    }
     default:
       return state
   }

@@ -167,6 +167,28 @@ describe('ThemeProvider', () => {
     expect(result.current.logo).toBe(VeldorEditionTheme.logoOctober)
   })
 
+  it.each([
+    ['main-brand', false, 1],
+    ['second-brand', true, 2],
+  ] as const)(
+    'a %s build builds its theme again only when its colours change',
+    (_name, sabrix, palettes) => {
+      mockEdition.sabrix = sabrix
+      setClock(new Date(2024, 8, 10))
+      const { result, seen } = renderTheme()
+      act(() => result.current.fetchAssets())
+      expect(new Set(seen.map((value) => value.colors)).size).toBe(palettes)
+    },
+  )
+
+  it('publishes nothing new when the assets fetched again are those it has', () => {
+    setClock(new Date(2024, 8, 10))
+    const { result, seen } = renderTheme()
+    const published = seen.length
+    act(() => result.current.fetchAssets())
+    expect(seen).toHaveLength(published)
+  })
+
   it("publishes the theme's palette as colors, and getters over the theme", () => {
     const { result } = renderTheme()
     expect(result.current.colors.greyDark).toEqual(lightTheme.colors.greyDark)

@@ -19,7 +19,7 @@ import { openOutsideAddress } from '@/app/outside-links'
 import { useNavigationContext } from '@/app/tabs/navigation-context'
 import { keyboard } from '@/platform/keyboard'
 import { network } from '@/platform/network'
-import { useAuth, useVeldorFeatureFlag } from '@/session'
+import { useAuthActions, useVeldorFeatureFlag } from '@/session'
 
 import { useHomeActions } from '../actions/use-home-actions'
 import { useShareInvitation } from '../actions/use-share-invitation'
@@ -87,7 +87,7 @@ export function HomeContainer({
   const nps = useNPSRequest()
   const { checkFlag } = useVeldorFeatureFlag()
   const { hasClientSupportTab, reloadNavBarItems } = useNavigationContext()
-  const { fetchContexts, fetchCondominiumUser } = useAuth()
+  const { fetchContexts, fetchCondominiumUser } = useAuthActions()
   const { handleOpenMenuUrl } = useHomeActions()
   const shareInvitation = useShareInvitation()
   const openRoute = useOpenRoute()
