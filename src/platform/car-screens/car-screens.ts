@@ -5,3 +5,6 @@ import type { CarScreensAdapter } from './types'
 export const inAppCarScreen: InAppCarScreen = createInAppCarScreen()
 
 export const carScreens: CarScreensAdapter = inAppCarScreen
+
+// The index's other values: the web build reads this file in the index's place.
+export { ANDROID_AUTO_EVENTS, DEFAULT_CAR_SCREEN_TEXTS, openCommandOf } from './types'

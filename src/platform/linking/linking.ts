@@ -34,3 +34,6 @@ function create(): LinkingAdapter {
 }
 
 export const linking: LinkingAdapter = create()
+
+// The index's other values: the web build reads this file in the index's place.
+export { isOpenableAddress, isWebAddress, schemeOf } from './schemes'

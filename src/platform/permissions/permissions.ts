@@ -16,3 +16,6 @@ function create(): PermissionsAdapter {
 
 /** The browser grants what a page may use; the settable answers serve the journeys. */
 export const permissions: PermissionsAdapter = create()
+
+// The index's other values: the web build reads this file in the index's place.
+export { APP_PERMISSIONS } from './types'
