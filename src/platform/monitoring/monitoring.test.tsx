@@ -13,9 +13,9 @@ import { Pressable, Text, TouchableOpacity } from 'react-native'
 
 import { createFakeMonitoring } from './monitoring.fake'
 import { monitoring as nativeMonitoring, toAutoInstrumentation } from './monitoring.native'
+import { createMonitoringRecorder, type MonitoringRecorder } from './monitoring.tsx'
 import { setTelemetryEndpoint, type TelemetryKind, telemetrySink } from './telemetry-sink'
 import type { MonitoringConfiguration } from './types'
-import { createMonitoringRecorder, type MonitoringRecorder } from './web-monitoring'
 
 const configuration: MonitoringConfiguration = {
   clientToken: 'pub0123',

@@ -1,4 +1,6 @@
+import { createRecordingOrientation, type RecordingOrientation } from './recording-orientation'
 import type { OrientationAdapter } from './types'
-import { webOrientation } from './web-orientation'
+
+export const webOrientation: RecordingOrientation = createRecordingOrientation()
 
 export const orientation: OrientationAdapter = webOrientation
