@@ -1,6 +1,9 @@
 import { MemoryBackend } from '../key-value/memory-backend'
-import { createDeviceInfoFromSettings } from './device-info.ts'
-import { DEFAULT_DEVICE_SETTINGS, pickSettings } from './settings'
+import {
+  createDeviceInfoFromSettings,
+  DEFAULT_DEVICE_SETTINGS,
+  pickSettings,
+} from './device-info.ts'
 import type { DeviceInfoAdapter, DeviceInfoSettings } from './types'
 
 export interface FakeDeviceInfo extends DeviceInfoAdapter {

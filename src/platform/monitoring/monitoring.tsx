@@ -1,14 +1,115 @@
 import { createElement, Fragment, useEffect, useRef } from 'react'
+import {
+  Pressable,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from 'react-native'
 
-import { trackTaps } from './tap-tracking'
 import { type TelemetrySink, telemetrySink } from './telemetry-sink'
 import type {
   MonitoringAdapter,
+  MonitoringAttributes,
   MonitoringConfiguration,
   MonitoringProviderProps,
   MonitoringUser,
   RecordedMonitoringEntry,
 } from './types'
+
+export type TapReporter = (name: string, attributes: MonitoringAttributes) => void
+
+type Props = Record<string, unknown> | null | undefined
+type ElementFactory = (type: unknown, props: Props, ...rest: unknown[]) => unknown
+type Runtime = Record<string, unknown>
+
+// The touchables whose presses count as taps, wherever they are drawn (kit and app alike).
+const TOUCHABLES = new Map<unknown, string>(
+  (
+    [
+      [Pressable, 'Pressable'],
+      [TouchableOpacity, 'TouchableOpacity'],
+      [TouchableHighlight, 'TouchableHighlight'],
+      [TouchableWithoutFeedback, 'TouchableWithoutFeedback'],
+      [TouchableNativeFeedback, 'TouchableNativeFeedback'],
+    ] as const
+  ).filter(([component]) => component !== undefined),
+)
+
+/** The name a tap is recorded under: what the element says of itself, else its component. */
+export function tapName(component: string, props: Readonly<Record<string, unknown>>): string {
+  for (const key of ['accessibilityLabel', 'aria-label', 'testID']) {
+    const value = props[key]
+    if (typeof value === 'string' && value.trim() !== '') return value
+  }
+  return component
+}
+
+let report: TapReporter | undefined
+const originals = new Map<Runtime, Map<string, ElementFactory>>()
+
+function withTap(type: unknown, props: Props): Props {
+  const component = TOUCHABLES.get(type)
+  const onPress = props?.onPress
+  if (!report || component === undefined || !props || typeof onPress !== 'function') return props
+  const name = tapName(component, props)
+  const testID = typeof props.testID === 'string' ? props.testID : undefined
+  return {
+    ...props,
+    onPress: (...args: unknown[]) => {
+      report?.(name, testID ? { component, testID } : { component })
+      return (onPress as (...a: unknown[]) => unknown)(...args)
+    },
+  }
+}
+
+function patch(runtime: Runtime, names: readonly string[]) {
+  const saved = new Map<string, ElementFactory>()
+  for (const name of names) {
+    const original = runtime[name]
+    if (typeof original !== 'function') continue
+    const factory = original as ElementFactory
+    saved.set(name, factory)
+    runtime[name] = (type: unknown, props: Props, ...rest: unknown[]) =>
+      factory(type, withTap(type, props), ...rest)
+  }
+  originals.set(runtime, saved)
+}
+
+function runtimes(): Array<[Runtime, readonly string[]]> {
+  // Element factories are read from these modules at each call, so wrapping them here reaches
+  // every touchable drawn after this point.
+  const found: Array<[Runtime, readonly string[]]> = [
+    [require('react') as Runtime, ['createElement']],
+    [require('react/jsx-runtime') as Runtime, ['jsx', 'jsxs']],
+  ]
+  try {
+    found.push([require('react/jsx-dev-runtime') as Runtime, ['jsxDEV']])
+  } catch {
+    // Production builds carry no development runtime.
+  }
+  return found
+}
+
+/**
+ * Records a tap each time a touchable's press handler runs, named after the element (its
+ * accessibility label or test id) or its component. Features call nothing for it. Returns the
+ * function that stops it.
+ */
+export function trackTaps(reporter: TapReporter): () => void {
+  report = reporter
+  if (originals.size === 0) {
+    for (const [runtime, names] of runtimes()) patch(runtime, names)
+  }
+  return () => {
+    if (report !== reporter) return
+    report = undefined
+    for (const [runtime, saved] of originals) {
+      for (const [name, factory] of saved) runtime[name] = factory
+    }
+    originals.clear()
+  }
+}
 
 export interface MonitoringRecorder extends MonitoringAdapter {
   entries(): readonly RecordedMonitoringEntry[]
