@@ -7,7 +7,7 @@ import {
 
 import { deviceInfo } from '@/platform/device-info'
 import { AuthDatabase } from '@/session/auth/auth-database'
-import { getCurrentDateTimeUTCString, getCurrentTimezoneUTC } from '@/session/dates'
+import { getCurrentDateTimeUTCString, getCurrentTimezoneUTC } from '@/session/dates/time-zone'
 import { getCurrentLanguage } from '@/session/i18n'
 import { missingApiAddresses, tableFor } from '@/session/settings/environments'
 import {
