@@ -150,26 +150,22 @@ export {
   type FeatureFlagState,
   type FlagGroup,
 } from './feature-flags/feature-flag-reducer'
+export { dayjsLocaleFor, getCurrentLanguage, i18n, resources, translationsReady } from './i18n/i18n'
 export {
   type AppLanguage,
   currentLanguageStorage,
-  dayjsLocaleFor,
   DEFAULT_LOCALE,
   getConvertedLocale,
-  getCurrentLanguage,
   getDeviceLocale,
   getStoredLanguageChoice,
-  i18n,
   LANGUAGE_CHOICE_STORAGE_KEY,
   LANGUAGE_MIGRATION_STORAGE_KEY,
   LANGUAGE_STORAGE_KEY,
   migrateStoredLanguageChoice,
   normalizeLocale,
-  resources,
   setDeviceLocalesSource,
   setStoredLanguageChoice,
-  translationsReady,
-} from './i18n'
+} from './i18n/locale'
 export {
   buildLogAttributes,
   defaultConfig,
