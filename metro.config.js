@@ -74,6 +74,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     resolveBeforeConstants ?? context.resolveRequest,
   )
 
+// On the web, an adapter's index that only forwards its own file's values is that file.
+const { resolveAdaptersOnWeb } = require('./scripts/metro/adapters-on-web')
+const resolveBeforeAdapters = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveAdaptersOnWeb(
+    context,
+    moduleName,
+    platform,
+    resolveBeforeAdapters ?? context.resolveRequest,
+  )
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)

@@ -18,7 +18,7 @@ import {
 import {
   createMemoryKeyPairStorage,
   createWebKeyStore,
-} from '../src/platform/key-store/web-key-store.ts'
+} from '../src/platform/key-store/key-store.ts'
 import { startStandInThread } from './lib/stand-in-thread.ts'
 import type { Bench } from './types.ts'
 

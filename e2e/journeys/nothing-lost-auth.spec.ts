@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { require as tsxRequire } from 'tsx/cjs/api'
 
+import type * as WebKeyValue from '../../src/platform/key-value/key-value.ts'
 import type * as Backend from '../../src/platform/key-value/memory-backend.ts'
-import type * as WebKeyValue from '../../src/platform/key-value/web-key-value.ts'
 import { ANA, ana, BRUNO, bruno, type StoredAccount } from '../support/accounts.ts'
 import {
   controlHeaders,
@@ -14,7 +14,7 @@ import {
 } from '../support/index.ts'
 
 const { createWebKeyValue } = tsxRequire(
-  '../../src/platform/key-value/web-key-value.ts',
+  '../../src/platform/key-value/key-value.ts',
   import.meta.url,
 ) as typeof WebKeyValue
 const { MemoryBackend } = tsxRequire(

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test'
 import { require as tsxRequire } from 'tsx/cjs/api'
 
 import type { DeviceInfoSettings } from '../../src/platform/device-info/types.ts'
+import type * as WebKeyValue from '../../src/platform/key-value/key-value.ts'
 import type { StringBackend } from '../../src/platform/key-value/memory-backend.ts'
-import type * as WebKeyValue from '../../src/platform/key-value/web-key-value.ts'
 
 /** What to put in the page's storage before the app starts. */
 export interface StorageSeed {
@@ -40,7 +40,7 @@ class RecordingBackend implements StringBackend {
  * CommonJS to Node and outside the test runner's transform: tsx loads them.
  */
 const { createWebKeyValue } = tsxRequire(
-  '../../src/platform/key-value/web-key-value.ts',
+  '../../src/platform/key-value/key-value.ts',
   import.meta.url,
 ) as typeof WebKeyValue
 

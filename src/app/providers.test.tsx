@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { ModalProvider, useModal } from '@/components'
-import { webAlert } from '@/platform/alert/web-alert-queue'
+import { webAlert } from '@/platform/alert/alert.ts'
 import { webCallScreen } from '@/platform/call-screen/web-call-store'
-import { webNotices } from '@/platform/local-notifications/web-notice-store'
+import { webNotices } from '@/platform/local-notifications/local-notifications.ts'
 import { FeatureFlagProvider, TenantProvider } from '@/session'
 
 import * as Providers from './providers'

@@ -7,8 +7,8 @@ import {
 
 import { deviceInfo } from '@/platform/device-info'
 import { AuthDatabase } from '@/session/auth/auth-database'
-import { getCurrentDateTimeUTCString, getCurrentTimezoneUTC } from '@/session/dates'
-import { getCurrentLanguage } from '@/session/i18n'
+import { getCurrentDateTimeUTCString, getCurrentTimezoneUTC } from '@/session/dates/time-zone'
+import { getCurrentLanguage } from '@/session/i18n/i18n'
 import { missingApiAddresses, tableFor } from '@/session/settings/environments'
 import {
   ENVIRONMENT_VARIABLES,

@@ -1,26 +1,29 @@
 /*
  * The session's public surface. Features import from '@/session' only.
  */
+export { forgetAccountData } from './account/account-data'
 export {
-  EVENTS,
-  forgetAccountData,
   getErrorMessage,
   getTimeoutError,
-  type IndoorListKind,
-  IndoorService,
   isAuthenticationError,
   isTimeoutError,
+} from './account/account-errors'
+export {
   overwriteAccounts,
-  readIndoorList,
   removeAccount,
   type RemoveAccountResult,
-  removeIndoorListsOf,
-  type ResettableNavigation,
   saveFullAccounts,
-  switchSessionTo,
-  updateInfo,
+} from './account/account-lists'
+export { EVENTS } from './account/events'
+export { IndoorService } from './account/indoor-service'
+export {
+  type IndoorListKind,
+  readIndoorList,
+  removeIndoorListsOf,
   writeIndoorList,
-} from './account'
+} from './account/indoor-store'
+export { switchSessionTo } from './account/switch-session'
+export { type ResettableNavigation, updateInfo } from './account/update-info'
 export {
   type AnalyticsUserProperties,
   buildUserProperties,
@@ -39,52 +42,74 @@ export {
   createApiEnvironment,
 } from './api-environment'
 export {
-  type AuthAction,
   type AuthActions,
   AuthActionsContext,
   AuthContext,
-  AuthContextActions,
   type AuthContextValue,
-  AuthDatabase,
-  AuthProvider,
-  authReducer,
-  type AuthState,
-  type CondominiumUser,
-  type ContextDecision,
-  type ContextKey,
-  decideContext,
-  endAccountSession,
-  EXCHANGE_RETRY_DELAYS_MS,
-  INITIAL_STATE,
-  logout,
-  type PersonContext,
-  type PersonDetails,
   type ProfileNavigationParams,
-  snapshotSession,
   useAuth,
   useAuthActions,
-} from './auth'
+} from './auth/auth-context'
+export { AuthDatabase } from './auth/auth-database'
+export { AuthProvider, EXCHANGE_RETRY_DELAYS_MS } from './auth/auth-provider'
 export {
-  BIOMETRY_INITIAL_STATE,
-  BIOMETRY_PERMISSION_KEY,
-  type BiometryAction,
-  BiometryAuthState,
+  type AuthAction,
+  AuthContextActions,
+  authReducer,
+  type AuthState,
+  INITIAL_STATE,
+} from './auth/auth-reducer'
+export { type ContextDecision, decideContext } from './auth/context-selection'
+export { endAccountSession, logout } from './auth/logout'
+export { snapshotSession } from './auth/session-snapshot'
+export {
+  type CondominiumUser,
+  type ContextKey,
+  type PersonContext,
+  type PersonDetails,
+} from './auth/types'
+export {
   BiometryContext,
-  BiometryContextActions,
   type BiometryContextValue,
-  BiometryMethod,
   BiometryProvider,
-  biometryReducer,
-  type BiometryState,
-  getBiometryPermission,
   PROMPT_DELAY_MS,
-  setBiometryPermission,
-  touchConfigObject,
   UNBLOCK_DELAY_MS,
   useBiometryContext,
-} from './biometry'
+} from './biometry/biometry-context'
+export {
+  INITIAL_STATE as BIOMETRY_INITIAL_STATE,
+  type BiometryAction,
+  BiometryAuthState,
+  BiometryContextActions,
+  BiometryMethod,
+  biometryReducer,
+  type BiometryState,
+} from './biometry/biometry-reducer'
+export {
+  BIOMETRY_PERMISSION_KEY,
+  getBiometryPermission,
+  setBiometryPermission,
+  touchConfigObject,
+} from './biometry/biometry-storage'
 export {
   addDaysToDate,
+  daysTimeline,
+  formateDate,
+  formatWallClock,
+  getHoursDifferenceBetweenTwoDates,
+  getLocalDateStringWithGMTIndication,
+  getPresentableDate,
+  getPresentableDateTime,
+  getPresentableTime,
+  getWeek,
+  getWeekDayFullName,
+  isSameWeek,
+  isToday,
+  normalizeDateSecondsAndMilliseconds,
+  type TextFunction,
+  timelineFormattedDate,
+} from './dates/format'
+export {
   buildDateWithTimezoneFromDate,
   buildDateWithTimezoneFromObject,
   buildDateWithTimezoneFromString,
@@ -93,74 +118,57 @@ export {
   convertDateToGMT,
   createDateWithTimezone,
   type DateFields,
-  daysTimeline,
   DEFAULT_GMT,
-  formateDate,
-  formatWallClock,
   getCurrentDateTimeUTCString,
   getCurrentTimezoneGMT,
   getCurrentTimezoneUTC,
   getCurrentUTCDate,
   getGMTFromCondominiumUser,
-  getHoursDifferenceBetweenTwoDates,
-  getLocalDateStringWithGMTIndication,
-  getPresentableDate,
-  getPresentableDateTime,
-  getPresentableTime,
   getTimezoneOffset,
-  getWeek,
-  getWeekDayFullName,
   hasTimezoneOffset,
-  isSameWeek,
-  isToday,
-  normalizeDateSecondsAndMilliseconds,
-  type TextFunction,
-  timelineFormattedDate,
-} from './dates'
+} from './dates/time-zone'
 export {
   checkFlag,
   checkFlags,
   checkFlagsByCondominium,
   checkFlagsByPartner,
   checkFlagsByUser,
-  FEATURE_FLAG_INITIAL_STATE,
   FeatureFlagContext,
-  type FeatureFlagContextAction,
-  FeatureFlagContextActions,
   type FeatureFlagContextValue,
   FeatureFlagProvider,
   type FeatureFlagProviderProps,
-  featureFlagReducer,
-  type FeatureFlags,
-  type FeatureFlagState,
   type FlagAccount,
-  type FlagGroup,
   getFlag,
   isFlagGroupActive,
   MINIMUM_FETCH_INTERVAL_MILLIS,
   useFeatureFlag,
   useVeldorFeatureFlag,
-} from './feature-flags'
+} from './feature-flags/feature-flag-context'
+export {
+  INITIAL_STATE as FEATURE_FLAG_INITIAL_STATE,
+  type FeatureFlagContextAction,
+  FeatureFlagContextActions,
+  featureFlagReducer,
+  type FeatureFlags,
+  type FeatureFlagState,
+  type FlagGroup,
+} from './feature-flags/feature-flag-reducer'
+export { dayjsLocaleFor, getCurrentLanguage, i18n, resources, translationsReady } from './i18n/i18n'
 export {
   type AppLanguage,
   currentLanguageStorage,
-  dayjsLocaleFor,
   DEFAULT_LOCALE,
   getConvertedLocale,
-  getCurrentLanguage,
   getDeviceLocale,
   getStoredLanguageChoice,
-  i18n,
   LANGUAGE_CHOICE_STORAGE_KEY,
   LANGUAGE_MIGRATION_STORAGE_KEY,
   LANGUAGE_STORAGE_KEY,
   migrateStoredLanguageChoice,
   normalizeLocale,
-  resources,
   setDeviceLocalesSource,
   setStoredLanguageChoice,
-  translationsReady,
-} from './i18n'
+} from './i18n/locale'
 export {
   buildLogAttributes,
   defaultConfig,
@@ -215,7 +223,7 @@ export {
   type ProfileTestName,
   type ProfileTests,
   ProfileUtils,
-} from './profile'
+} from './profile/profile-utils'
 export { configureSessionHooks, type SessionHooks } from './session-hooks'
 export {
   ANDROID_STORE_PAGE_URL,
@@ -303,41 +311,45 @@ export {
 } from './storage'
 export { accountKey, onPersonDataCleared } from './storage/person-data'
 export {
-  type AccountFlags,
   CALL_PRIORITY_ONBOARDING_KEY,
+  MEVRANO_STATE_KEY,
+  TenantContext,
+  type TenantContextValue,
+  TenantProvider,
+  useTenantContext,
+} from './tenant/tenant-context'
+export {
+  type AccountFlags,
+  INITIAL_STATE as TENANT_INITIAL_STATE,
+  type TenantAction,
+  TenantContextActions,
+  tenantReducer,
+  type TenantState,
+} from './tenant/tenant-reducer'
+export {
   countPendingActions,
   getMevranoPermission,
   isChristmasPeriod,
   isVeldorChile,
   MEVRANO_EXCLUDED_CLOUD_ID,
-  MEVRANO_STATE_KEY,
-  TENANT_INITIAL_STATE,
   type TenantAccount,
-  type TenantAction,
-  TenantContext,
-  TenantContextActions,
-  type TenantContextValue,
-  TenantProvider,
-  tenantReducer,
-  type TenantState,
-  useTenantContext,
-} from './tenant'
+} from './tenant/tenant-rules'
+export { type BrandColors, brandColors, type BrandInputs } from './theme/brand-colors'
 export {
-  type BrandColors,
-  brandColors,
-  type BrandInputs,
-  initialThemeState,
-  type ThemeAction,
   ThemeContext,
-  ThemeContextActions,
   type ThemeContextValue,
   type ThemeGetters,
   ThemeProvider,
-  themeReducer,
-  type ThemeState,
   useThemeContext,
   withThemeContext,
-} from './theme'
+} from './theme/theme-context'
+export {
+  initialThemeState,
+  type ThemeAction,
+  ThemeContextActions,
+  themeReducer,
+  type ThemeState,
+} from './theme/theme-reducer'
 export {
   buildResolutionUrl,
   camelize,

@@ -13,7 +13,7 @@ import { DPoPKeyManager, getTOTP } from '../../sdks/veldor-api/src/index.ts'
 import {
   createMemoryKeyPairStorage,
   createWebKeyStore,
-} from '../../src/platform/key-store/web-key-store.ts'
+} from '../../src/platform/key-store/key-store.ts'
 import { otpForCounter, verifyOtp } from '../src/auth/otp.ts'
 import { authStore, registerDeviceKey } from '../src/auth/store.ts'
 import type { AccountFixture } from '../src/fixtures/accounts.ts'

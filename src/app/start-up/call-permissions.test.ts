@@ -1,4 +1,4 @@
-import { createSettablePermissions } from '@/platform/permissions/web-permissions'
+import { createSettablePermissions } from '@/platform/permissions/permissions.ts'
 
 import { ANDROID_CALL_PERMISSIONS, callPermissions } from './call-permissions'
 

@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { createFakeAccessibility } from './accessibility.fake'
+import { ANNOUNCER_ID, createWebAccessibility, type MatchMedia } from './accessibility.ts'
 import type { AccessibilityAdapter } from './types'
-import { ANNOUNCER_ID, createWebAccessibility, type MatchMedia } from './web-accessibility'
 
 /** Media queries answered from a table; a query it does not list is one the browser lacks. */
 function mediaTable(answers: Record<string, boolean>): MatchMedia {

@@ -1,4 +1,4 @@
-import { createAlertQueue, type OpenAlert } from './alert-queue'
+import { createAlertQueue, type OpenAlert } from './alert.ts'
 import type { AlertAdapter } from './types'
 
 export interface FakeAlert extends AlertAdapter {

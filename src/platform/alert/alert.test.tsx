@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { createFakeAlert } from './alert.fake'
-import { createAlertQueue } from './alert-queue'
+import { createAlertQueue } from './alert.ts'
 import type { AlertAdapter } from './types'
 import { AlertHost } from './web-alert'
 

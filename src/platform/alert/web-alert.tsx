@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import type { AlertQueue, OpenAlert } from './alert-queue'
+// The web file by its full name: Jest takes `./alert` for the phones' file.
+import { type AlertQueue, type OpenAlert, webAlert } from './alert.ts'
 import type { AlertButtonStyle } from './types'
-import { webAlert } from './web-alert-queue'
 
 export interface AlertHostProps {
   /** The queue to draw; the app's own by default. */

@@ -1,6 +1,6 @@
 import { silentSink } from '../monitoring/telemetry-sink'
+import { type AnalyticsRecorder, createAnalyticsRecorder } from './analytics.ts'
 import type { AnalyticsService } from './types'
-import { type AnalyticsRecorder, createAnalyticsRecorder } from './web-analytics'
 
 export interface FakeAnalytics extends AnalyticsRecorder {
   /** While false, getInstance answers null, as when the service cannot be reached. */

@@ -2,7 +2,7 @@ import { firebaseMock } from '../../../test/native-mocks/firebase'
 import type { TelemetryKind } from '../monitoring/telemetry-sink'
 import { createFakeAnalytics } from './analytics.fake'
 import { createNativeAnalytics } from './analytics.native'
-import { type AnalyticsRecorder, createAnalyticsRecorder } from './web-analytics'
+import { type AnalyticsRecorder, createAnalyticsRecorder } from './analytics.ts'
 
 const implementations: Array<[string, () => AnalyticsRecorder]> = [
   ['web', () => createAnalyticsRecorder({ send: () => {} })],

@@ -1,3 +1,4 @@
+export type { AnalyticsRecorder } from './analytics'
 export { analytics } from './analytics'
 export type {
   AnalyticsAdapter,
@@ -7,4 +8,3 @@ export type {
   RecordedAnalyticsEvent,
   UserProperties,
 } from './types'
-export type { AnalyticsRecorder } from './web-analytics'

@@ -1,6 +1,6 @@
 import { createFakeAppState } from './app-state.fake'
+import { createWebAppState, type VisibilityDocument } from './app-state.ts'
 import type { AppStateAdapter, AppStateStatus } from './types'
-import { createWebAppState, type VisibilityDocument } from './web-app-state'
 
 function fakeDocument() {
   const listeners = new Set<() => void>()

@@ -1,4 +1,4 @@
-import { createHandlerChain } from './handler-chain'
+import { createHandlerChain } from './back-button.ts'
 import type { BackButtonAdapter } from './types'
 
 export interface FakeBackButton extends BackButtonAdapter {

@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native'
 
 import { createFakeBackButton } from './back-button.fake'
 import { backButton as nativeBackButton } from './back-button.native'
-import { createWebBackButton } from './web-back-button'
+import { createWebBackButton } from './back-button.ts'
 
 type Pressable = ReturnType<typeof createFakeBackButton> | ReturnType<typeof createWebBackButton>
 

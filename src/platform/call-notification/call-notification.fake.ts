@@ -2,7 +2,7 @@ import {
   type CallNotificationSettings,
   createSettingsCallNotification,
   type SettingsCallNotification,
-} from './settings-call-notification'
+} from './call-notification.ts'
 import type { NoticeActionSink } from './types'
 
 export function createFakeCallNotification(

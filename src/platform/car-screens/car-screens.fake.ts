@@ -1,4 +1,4 @@
-import { createInAppCarScreen, type InAppCarScreen } from './in-app-car-screen'
+import { createInAppCarScreen, type InAppCarScreen } from './car-screens.ts'
 
 /** In memory: records every message and raises the car's events on demand. */
 export function createFakeCarScreens(): InAppCarScreen {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native'
 import { autoPlayMock } from '../../../test/native-mocks/auto-play'
 import { createFakeCarScreens } from './car-screens.fake'
 import { createNativeCarScreens } from './car-screens.native'
-import { createInAppCarScreen } from './in-app-car-screen'
+import { createInAppCarScreen } from './car-screens.ts'
 import { ANDROID_AUTO_EVENTS, type CarCondominium, type CarScreensAdapter } from './types'
 
 const LIST: CarCondominium[] = [

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import type { CarScreenState, InAppCarScreen } from './in-app-car-screen'
+import type { CarScreenState, InAppCarScreen } from './car-screens'
 
 export interface CarScreenPanelProps {
   screen: InAppCarScreen

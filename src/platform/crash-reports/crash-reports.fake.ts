@@ -1,6 +1,6 @@
 import { silentSink } from '../monitoring/telemetry-sink'
+import { type CrashReportsRecorder, createCrashReportsRecorder } from './crash-reports.ts'
 import type { CrashReporter } from './types'
-import { type CrashReportsRecorder, createCrashReportsRecorder } from './web-crash-reports'
 
 export interface FakeCrashReports extends CrashReportsRecorder {
   /** While false, getInstance answers null, as when crash reporting is off. */

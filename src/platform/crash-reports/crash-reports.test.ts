@@ -2,8 +2,8 @@ import { firebaseMock } from '../../../test/native-mocks/firebase'
 import type { TelemetryKind } from '../monitoring/telemetry-sink'
 import { createFakeCrashReports } from './crash-reports.fake'
 import { createNativeCrashReports } from './crash-reports.native'
+import { type CrashReportsRecorder, createCrashReportsRecorder } from './crash-reports.ts'
 import type { RecordedCrashEntry } from './types'
-import { type CrashReportsRecorder, createCrashReportsRecorder } from './web-crash-reports'
 
 type Harness = Pick<CrashReportsRecorder, 'getInstance' | 'entries'>
 

@@ -1,3 +1,3 @@
+export type { CrashReportsRecorder } from './crash-reports'
 export { crashReports } from './crash-reports'
 export type { CrashReporter, CrashReportsAdapter, RecordedCrashEntry } from './types'
-export type { CrashReportsRecorder } from './web-crash-reports'

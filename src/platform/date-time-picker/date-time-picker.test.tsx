@@ -3,8 +3,8 @@ import type { SystemDateTimePicker } from '@veldor/design-system-app'
 import { useState } from 'react'
 
 import { createFakeDateTimePicker } from './date-time-picker.fake'
+import { webDateTimePicker } from './date-time-picker.tsx'
 import type { DateTimePickerAdapter, DateTimePickerProps } from './types'
-import { webDateTimePicker } from './web-date-time-picker'
 
 /** The web picker's list for one part of the date or time. */
 const list = (part: string) =>

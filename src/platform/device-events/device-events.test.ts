@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native'
 
+import { createDeviceEvents } from './device-events'
 import { createFakeDeviceEvents } from './device-events.fake'
-import { createDeviceEvents } from './event-channel'
 import type { DeviceEventsAdapter } from './types'
 
 const implementations: Array<[string, () => DeviceEventsAdapter]> = [

@@ -1,7 +1,10 @@
 import { MemoryBackend } from '../key-value/memory-backend'
-import { DEFAULT_DEVICE_SETTINGS, pickSettings } from './settings'
+import {
+  createDeviceInfoFromSettings,
+  DEFAULT_DEVICE_SETTINGS,
+  pickSettings,
+} from './device-info.ts'
 import type { DeviceInfoAdapter, DeviceInfoSettings } from './types'
-import { createDeviceInfoFromSettings } from './web-device-info'
 
 export interface FakeDeviceInfo extends DeviceInfoAdapter {
   /** Switches what the device reports from now on (edition, OS, API level...). */

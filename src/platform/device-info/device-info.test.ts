@@ -1,8 +1,8 @@
 import { MemoryBackend } from '../key-value/memory-backend'
 import { createFakeDeviceInfo } from './device-info.fake'
+import { createWebDeviceInfo, E2E_DEVICE_INFO_KEY } from './device-info.ts'
 import type { DeviceInfoAdapter, DeviceInfoSettings } from './types'
 import { UNIQUE_ID_KEY } from './unique-id'
-import { createWebDeviceInfo, E2E_DEVICE_INFO_KEY } from './web-device-info'
 
 const sabrixExtra = {
   bundleIdentifier: 'com.sabrix.app.homolog',

@@ -1,8 +1,8 @@
 import { webcrypto } from 'node:crypto'
 import { runInNewContext } from 'node:vm'
 
-import type * as KeyStoreModule from '../key-store/web-key-store'
-import type * as SecureStoreModule from '../secure-store/web-secure-store'
+import type * as KeyStoreModule from '../key-store/key-store.ts'
+import type * as SecureStoreModule from '../secure-store/secure-store.ts'
 import { type DatabaseSchema, KEY_STORE_DATABASE, SECURE_STORE_DATABASE } from './databases'
 import type * as EarlyOpenModule from './early-open'
 import { createFakeIndexedDb } from './indexed-db.fake'
@@ -22,8 +22,8 @@ function newPage(): Modules {
   jest.isolateModules(() => {
     modules = {
       early: jest.requireActual('./early-open'),
-      secure: jest.requireActual('../secure-store/web-secure-store'),
-      keys: jest.requireActual('../key-store/web-key-store'),
+      secure: jest.requireActual('../secure-store/secure-store.ts'),
+      keys: jest.requireActual('../key-store/key-store.ts'),
     }
   })
   return modules!

@@ -11,8 +11,8 @@ import {
 import { ioCryptoMock } from '../../../test/native-mocks/io-crypto'
 import { createFakeKeyStore } from './key-store.fake'
 import { createNativeKeyStore } from './key-store.native'
+import { createMemoryKeyPairStorage, createWebKeyStore } from './key-store.ts'
 import type { KeyStoreAdapter, PublicJwk } from './types'
-import { createMemoryKeyPairStorage, createWebKeyStore } from './web-key-store'
 
 function verifies(jwk: PublicJwk, data: string, der: Uint8Array): boolean {
   const point = new Uint8Array([4, ...base64Decode(jwk.x ?? ''), ...base64Decode(jwk.y ?? '')])

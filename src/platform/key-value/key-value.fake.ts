@@ -1,6 +1,6 @@
+import { createWebKeyValue } from './key-value.ts'
 import { MemoryBackend } from './memory-backend'
 import type { KeyValueAdapter } from './types'
-import { createWebKeyValue } from './web-key-value'
 
 export interface FakeKeyValue extends KeyValueAdapter {
   /** Forgets every store and every async key. */

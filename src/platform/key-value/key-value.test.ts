@@ -1,7 +1,7 @@
 import { createFakeKeyValue } from './key-value.fake'
+import { createWebKeyValue } from './key-value.ts'
 import { MemoryBackend } from './memory-backend'
 import type { KeyValueAdapter } from './types'
-import { createWebKeyValue } from './web-key-value'
 
 const implementations: Array<[string, () => KeyValueAdapter]> = [
   ['web', () => createWebKeyValue(new MemoryBackend())],

@@ -1,6 +1,6 @@
 import { createFakeKeyboard } from './keyboard.fake'
+import { createWebKeyboard, type KeyboardWindow } from './keyboard.ts'
 import type { KeyboardAdapter, KeyboardEventName } from './types'
-import { createWebKeyboard, type KeyboardWindow } from './web-keyboard'
 
 const EVENTS: KeyboardEventName[] = [
   'keyboardWillShow',

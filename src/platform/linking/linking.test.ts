@@ -1,6 +1,6 @@
 import { createFakeLinking } from './linking.fake'
+import { createWebLinking, type WebLinkingSettings } from './linking.ts'
 import type { LinkingAdapter } from './types'
-import { createWebLinking, type WebLinkingSettings } from './web-linking'
 
 function webUnderTest(cannotOpen: string[] = []) {
   const opened: Array<{ opener: unknown }> = []

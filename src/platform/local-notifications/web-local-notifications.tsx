@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+// The web file by its full name: Jest takes `./local-notifications` for the phones' file.
+import { webNotices } from './local-notifications.ts'
 import type { NoticeList } from './notice-list'
-import { webNotices } from './web-notice-store'
 
 /** How long a banner stays on a visible page before it leaves (the notice itself is kept). */
 export const BANNER_SHOW_MS = 5000

@@ -1,5 +1,5 @@
+import { createWebLocale } from './locale.ts'
 import type { LocaleAdapter } from './types'
-import { createWebLocale } from './web-locale'
 
 export interface FakeLocale extends LocaleAdapter {
   setLanguages(tags: readonly string[]): void

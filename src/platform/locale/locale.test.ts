@@ -1,6 +1,6 @@
 import { createFakeLocale } from './locale.fake'
+import { createWebLocale } from './locale.ts'
 import type { LocaleAdapter } from './types'
-import { createWebLocale } from './web-locale'
 
 type Make = (languages: readonly string[], timeZone?: string | null) => LocaleAdapter
 

@@ -1,3 +1,4 @@
+export type { MonitoringRecorder } from './monitoring'
 export { monitoring } from './monitoring'
 export { getTelemetryEndpoint, setTelemetryEndpoint, type TelemetryKind } from './telemetry-sink'
 export type {
@@ -13,4 +14,3 @@ export type {
   RecordedMonitoringEntry,
   RumConfiguration,
 } from './types'
-export type { MonitoringRecorder } from './web-monitoring'

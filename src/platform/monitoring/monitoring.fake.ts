@@ -1,6 +1,6 @@
+import { createMonitoringRecorder, type MonitoringRecorder } from './monitoring.tsx'
 import { silentSink } from './telemetry-sink'
 import type { MonitoringAdapter } from './types'
-import { createMonitoringRecorder, type MonitoringRecorder } from './web-monitoring'
 
 export interface FakeMonitoring extends MonitoringRecorder {
   /** Every call of the service rejects with this error until cleared with null. */

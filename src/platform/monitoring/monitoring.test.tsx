@@ -20,9 +20,9 @@ import {
 
 import { createFakeMonitoring } from './monitoring.fake'
 import { monitoring as nativeMonitoring, toAutoInstrumentation } from './monitoring.native'
+import { createMonitoringRecorder, type MonitoringRecorder } from './monitoring.tsx'
 import { setTelemetryEndpoint, type TelemetryKind, telemetrySink } from './telemetry-sink'
 import type { MonitoringConfiguration } from './types'
-import { createMonitoringRecorder, type MonitoringRecorder } from './web-monitoring'
 
 const configuration: MonitoringConfiguration = {
   clientToken: 'pub0123',

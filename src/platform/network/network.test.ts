@@ -1,6 +1,6 @@
 import { createFakeNetwork } from './network.fake'
+import { createWebNetwork, type NetworkWindow } from './network.ts'
 import type { NetworkAdapter, NetworkState } from './types'
-import { createWebNetwork, type NetworkWindow } from './web-network'
 
 /** A window whose connectivity the test switches, firing the browser's events. */
 function fakeWindow(onLine: boolean, type?: string) {

@@ -1,4 +1,4 @@
-import { createRecordingOrientation, type RecordingOrientation } from './recording-orientation'
+import { createRecordingOrientation, type RecordingOrientation } from './orientation.ts'
 
 export type FakeOrientation = RecordingOrientation
 

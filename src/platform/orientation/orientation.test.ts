@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation'
 
 import { createFakeOrientation } from './orientation.fake'
 import { orientation as nativeOrientation } from './orientation.native'
-import { createRecordingOrientation } from './recording-orientation'
+import { createRecordingOrientation } from './orientation.ts'
 import type { OrientationAdapter } from './types'
 
 jest.mock('expo-screen-orientation', () => ({

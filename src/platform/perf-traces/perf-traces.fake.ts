@@ -1,4 +1,4 @@
-import { createPerfTracesRecorder, type PerfTracesRecorder } from './web-perf-traces'
+import { createPerfTracesRecorder, type PerfTracesRecorder } from './perf-traces.ts'
 
 export interface FakePerfTraces extends PerfTracesRecorder {
   /** The next start rejects with this error. */

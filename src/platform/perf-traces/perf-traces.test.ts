@@ -3,8 +3,8 @@ import { Platform } from 'react-native'
 import { firebaseMock } from '../../../test/native-mocks/firebase'
 import { createFakePerfTraces } from './perf-traces.fake'
 import { createNativePerfTraces, perfTraces as nativePerfTraces } from './perf-traces.native'
+import { createPerfTracesRecorder } from './perf-traces.ts'
 import type { RecordedScreenTrace } from './types'
-import { createPerfTracesRecorder } from './web-perf-traces'
 
 type Implementation = [
   string,

@@ -1,4 +1,4 @@
-import { createSettablePermissions, type SettablePermissions } from './web-permissions'
+import { createSettablePermissions, type SettablePermissions } from './permissions.ts'
 
 export type FakePermissions = SettablePermissions
 

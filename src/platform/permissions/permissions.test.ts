@@ -6,8 +6,8 @@ import {
   type NativePlatform,
   platformPermission,
 } from './permissions.native'
+import { createSettablePermissions, exposePermissions } from './permissions.ts'
 import type { AppPermission, PermissionsAdapter, PermissionStatus } from './types'
-import { createSettablePermissions, exposePermissions } from './web-permissions'
 
 const ANDROID_34: NativePlatform = { os: 'android', apiLevel: 34 }
 

@@ -3,8 +3,8 @@ import { voipPushMock } from '../../../test/native-mocks/voip-push'
 import { MemoryBackend } from '../key-value/memory-backend'
 import { createFakePush } from './push.fake'
 import { createNativePush } from './push.native'
+import { createWebPush, parsePushFrame, PUSH_TOKEN_KEY, type SocketLike } from './push.ts'
 import type { PushAdapter, RemoteMessage } from './types'
-import { createWebPush, parsePushFrame, PUSH_TOKEN_KEY, type SocketLike } from './web-push'
 
 class FakeSocket implements SocketLike {
   static opened: FakeSocket[] = []

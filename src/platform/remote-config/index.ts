@@ -1,3 +1,3 @@
+export type { RemoteConfigService } from './remote-config'
 export { remoteConfig } from './remote-config'
 export type { RemoteConfigAdapter } from './types'
-export type { RemoteConfigService } from './web-remote-config'

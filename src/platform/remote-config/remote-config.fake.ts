@@ -1,4 +1,4 @@
-import { createRemoteConfigService, type RemoteConfigService } from './web-remote-config'
+import { createRemoteConfigService, type RemoteConfigService } from './remote-config.ts'
 
 export interface FakeRemoteConfig extends RemoteConfigService {
   /** Moves the fake clock on. */

@@ -1,7 +1,7 @@
 import { firebaseMock } from '../../../test/native-mocks/firebase'
 import { createFakeRemoteConfig } from './remote-config.fake'
 import { createNativeRemoteConfig } from './remote-config.native'
-import { createRemoteConfigService, type RemoteConfigService } from './web-remote-config'
+import { createRemoteConfigService, type RemoteConfigService } from './remote-config.ts'
 
 const HOUR = 60 * 60 * 1000
 

@@ -4,12 +4,12 @@ import type * as SecureStoreLibrary from 'expo-secure-store'
 
 import { createFakeSecureStore } from './secure-store.fake'
 import { KEYCHAIN_OPTIONS, secureStore as nativeStore } from './secure-store.native'
-import type { SecureStoreAdapter } from './types'
 import {
   createEncryptedSecureStore,
   type EncryptedRecord,
   type SecurePersistence,
-} from './web-secure-store'
+} from './secure-store.ts'
+import type { SecureStoreAdapter } from './types'
 
 /**
  * The iOS keychain as expo-secure-store reaches it (its SecureStoreModule.swift): an item keeps

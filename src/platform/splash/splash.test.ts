@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen'
 
 import { createFakeSplash } from './splash.fake'
 import { splash as nativeSplash } from './splash.native'
+import { splash as webSplash } from './splash.ts'
 import type { SplashAdapter } from './types'
-import { webSplash } from './web-splash'
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

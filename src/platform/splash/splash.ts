@@ -1,4 +1,7 @@
 import type { SplashAdapter } from './types'
-import { webSplash } from './web-splash'
 
-export const splash: SplashAdapter = webSplash
+/** The web has no launch screen: the page's first render is what shows. */
+export const splash: SplashAdapter = {
+  preventAutoHide: async () => undefined,
+  hide: async () => undefined,
+}

@@ -1,6 +1,6 @@
 import { analytics, type AnalyticsAdapter, type AnalyticsService } from '@/platform/analytics'
 import { deviceInfo, type DeviceInfoAdapter } from '@/platform/device-info'
-import { getCurrentLanguage } from '@/session/i18n'
+import { getCurrentLanguage } from '@/session/i18n/i18n'
 import { ErrorLogger, logMonitoringEvent } from '@/session/logging'
 import { getAppVersion } from '@/session/settings'
 import {

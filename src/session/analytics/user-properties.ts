@@ -1,5 +1,5 @@
 import { permissionName } from '@/session/permissions'
-import { ProfileUtils } from '@/session/profile'
+import { ProfileUtils } from '@/session/profile/profile-utils'
 import type { StoredAccount } from '@/session/storage'
 
 export type AnalyticsUserProperties = Record<string, string | null>

@@ -21,7 +21,7 @@ import {
 import { useTranslation } from 'react-i18next'
 
 import { editionLogo, SabrixEditionTheme, VeldorEditionTheme } from '@/config/theme'
-import { getCurrentLanguage } from '@/session/i18n'
+import { getCurrentLanguage } from '@/session/i18n/i18n'
 import {
   isAppSabrix,
   WHITELABEL_PRIMARY_COLOR,

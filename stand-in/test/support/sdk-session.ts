@@ -20,7 +20,7 @@ import {
 import {
   createMemoryKeyPairStorage,
   createWebKeyStore,
-} from '../../../src/platform/key-store/web-key-store.ts'
+} from '../../../src/platform/key-store/key-store.ts'
 import type { AccountFixture } from '../../src/fixtures/accounts.ts'
 import { buildStandIn } from '../../src/server.ts'
 import type { StandInContext } from '../../src/types.ts'

@@ -1,3 +1,0 @@
-import { createRecordingOrientation, type RecordingOrientation } from './recording-orientation'
-
-export const webOrientation: RecordingOrientation = createRecordingOrientation()
