@@ -30,6 +30,7 @@ const EMPTY_HOSTS: Record<string, string> = {
 /** Folders whose one implementation serves every platform, or that have no phone file yet. */
 const NO_PHONE_FILE: Record<string, string> = {
   'device-events': 'an in-process event channel, the same on every platform',
+  'app-config': 'the web build’s reader of its own config; the phones read expo-constants',
   'indexed-db': 'the web stores’ databases; the phones have no IndexedDB and keep none',
   'sms-code': 'the Android SMS code listener is not bound yet (react-native-otp-verify)',
 }
