@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { useState } from 'react'
 import { Platform, StyleSheet, Text } from 'react-native'
 
 import { iconFontFamily, MaterialIcon } from '../icon'
@@ -217,6 +218,30 @@ describe('Portal hosts', () => {
     const view = render(<One label="overlay a" />)
     view.rerender(<One label="overlay a, changed" />)
     expect(drawn()).toEqual(['overlay a, changed'])
+  })
+
+  it('keeps a later overlay’s own state when an earlier one is taken back', () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0)
+      return (
+        <Text onPress={() => setCount((value) => value + 1)}>{`overlay ${label} ${count}`}</Text>
+      )
+    }
+    function Stateful({ overlays }: { overlays: string[] }) {
+      return (
+        <Portal.Disembarkation>
+          {overlays.map((label) => (
+            <Portal.Ingress key={label}>
+              <Counter label={label} />
+            </Portal.Ingress>
+          ))}
+        </Portal.Disembarkation>
+      )
+    }
+    const view = render(<Stateful overlays={['a', 'b']} />)
+    fireEvent.press(screen.getByText('overlay b 0'))
+    view.rerender(<Stateful overlays={['b']} />)
+    expect(drawn()).toEqual(['overlay b 1'])
   })
 
   it('sends an ingress to the nearest of two nested hosts only', () => {

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useId, useState } from 'react'
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+} from 'react'
 import { StyleSheet, View } from 'react-native'
 
 interface Entry {
@@ -51,7 +59,14 @@ function HostLayer({ store }: { store: HostStore }) {
     update()
     return store.subscribe(update)
   }, [store])
-  return <>{entries.map((entry) => entry.node)}</>
+  // Keyed by ingress: one taken back leaves the others' state where it was.
+  return (
+    <>
+      {entries.map((entry) => (
+        <Fragment key={entry.name}>{entry.node}</Fragment>
+      ))}
+    </>
+  )
 }
 
 /** A host: what an Ingress below it sends is drawn over all of this host's children. */
