@@ -2,6 +2,7 @@
 // tag at start though nothing before the first frame needs it. This serializer wrapper takes it
 // out of the page; the app's import() loads it before the first lazy chunk that needs it instead.
 const { earlyDatabasesPrelude } = require('./early-databases')
+const { splitEntryChunk } = require('./split-entry-chunk')
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/
@@ -81,7 +82,10 @@ function deferCommonChunk(assets, graph) {
   return assets
 }
 
-/** Wraps the configured serializer: web exports with split chunks get the shared chunk deferred. */
+/**
+ * Wraps the configured serializer: web exports with split chunks get the shared chunk deferred
+ * and the entry chunk cut into parts (split-entry-chunk.js).
+ */
 function withDeferredCommonChunk(config) {
   const upstream = config.serializer?.customSerializer
   if (!upstream) return config
@@ -99,6 +103,7 @@ function withDeferredCommonChunk(config) {
     }
     if (!Array.isArray(serial?.artifacts)) return output
     deferCommonChunk(serial.artifacts, graph)
+    splitEntryChunk(serial.artifacts)
     return isString ? JSON.stringify(serial) : serial
   }
   config.serializer.customSerializer = Object.assign(serializer, upstream)
