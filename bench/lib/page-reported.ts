@@ -38,9 +38,10 @@ export interface ReportedTarget {
  * The probe the page runs before its own scripts. It counts Metro's module definitions and
  * factory runs (by wrapping the `__d` the bundle's prelude installs), watches for the screen's
  * test id, and posts the time of the first frame after it to the server. After the cold load it
- * reloads once, which is the warm load (same profile, HTTP cache filled). With
- * `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a profile run only,
- * so the timed loads do no more than count).
+ * reloads once, which is the warm load (same profile and page; the server sends no cache headers,
+ * so the scripts are fetched again: their transfer sizes on the reload are those of the cold
+ * load). With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a
+ * profile run only, so the timed loads do no more than count).
  */
 function probe(testId: string, seed: string): string {
   return `(() => {
