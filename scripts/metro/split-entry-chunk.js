@@ -79,18 +79,14 @@ function sliceMap(map, decoded, from, to, extra = {}) {
     Array.isArray(list)
       ? list.filter((index) => sources.has(index)).map((index) => sources.get(index))
       : undefined
-  const sliced = {
-    ...map,
-    sources: pick(map.sources, sources),
-    sourcesContent: pick(map.sourcesContent, sources),
-    names: pick(map.names, names) ?? [],
-    mappings: encode(lines),
-    ...extra,
+  const sliced = { ...map, names: pick(map.names, names) ?? [], mappings: encode(lines), ...extra }
+  // Lists of one entry per source, and lists of source indices.
+  for (const key of ['sources', 'sourcesContent', 'x_facebook_sources']) {
+    if (key in map) sliced[key] = pick(map[key], sources)
   }
   for (const key of ['ignoreList', 'x_google_ignoreList']) {
     if (key in map) sliced[key] = ignore(map[key])
   }
-  if (sliced.sourcesContent === undefined) delete sliced.sourcesContent
   return sliced
 }
 

@@ -28,6 +28,7 @@ function mapOf(code) {
     version: 3,
     sources,
     sourcesContent: sources.map((source) => `// ${source}`),
+    x_facebook_sources: sources.map((source) => [{ names: [source], mappings: 'AAA' }]),
     names: lines.map((_, line) => `name${line}`),
     mappings,
     ignoreList: [1, 40],
@@ -133,6 +134,7 @@ describe('the entry chunk cut into parts', () => {
           whole.names[wholeName],
         ])
         expect(map.sourcesContent[source]).toBe(whole.sourcesContent[wholeSource])
+        expect(map.x_facebook_sources[source]).toEqual(whole.x_facebook_sources[wholeSource])
       })
       // Only the sources a part uses, and the ignore list renumbered to them.
       expect(map.sources.length).toBeLessThanOrEqual(own.length)
