@@ -3,7 +3,9 @@ import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { Pressable, StyleSheet } from 'react-native'
 
-import { CarSignalIcon, DeviceControlIcon, KeychainTagIcon } from '@/components/icons'
+import { CarSignalIcon } from '@/components/icons/car-signal-icon'
+import { DeviceControlIcon } from '@/components/icons/device-control-icon'
+import { KeychainTagIcon } from '@/components/icons/keychain-tag-icon'
 import { useThemeContext } from '@/session'
 
 import { softTap } from '../haptics'
