@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { eventEmitter, type PersonContext } from '@veldor/fetch-manager'
-import { StyleSheet } from 'react-native'
+import { Modal, StyleSheet } from 'react-native'
 
 import { renderShared } from '@/components/app-bar/testing'
 import type { FakeNetwork } from '@/platform/network/network.fake'
@@ -217,6 +217,17 @@ describe('the context picker', () => {
     await act(async () => undefined)
     expect(listener).toHaveBeenCalledTimes(1)
     unsubscribe()
+  })
+
+  it('is not drawn before its first opening, then stays drawn for its closing', async () => {
+    await renderBar()
+    const pickers = () =>
+      screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible as boolean)
+    expect(pickers()).toEqual([])
+    openPicker()
+    expect(pickers()).toEqual([true])
+    fireEvent.press(screen.getByTestId('select-context-close'))
+    expect(pickers()).toEqual([false])
   })
 
   it('starts unfiltered every time it opens', async () => {

@@ -55,6 +55,9 @@ function ContextAppBarView({
     condominiumNameColor,
     actions,
   } = values
+  // The picker is drawn from its first opening on (it then stays, for its closing slide).
+  const [pickerDrawn, setPickerDrawn] = useState(showSelectContext)
+  if (showSelectContext && !pickerDrawn) setPickerDrawn(true)
   const dark = themeStyle === 'dark'
   const several = contexts.length > 1
   const canPick = connected && several
@@ -147,13 +150,15 @@ function ContextAppBarView({
           <Avatar user={person ?? undefined} size={40} />
         </TouchableOpacity>
       ) : null}
-      <SelectContextModal
-        contexts={contexts}
-        currentContextId={currentContextId}
-        visible={showSelectContext}
-        onSelect={actions.selectContext}
-        onRequestClose={actions.closeSelectContext}
-      />
+      {pickerDrawn ? (
+        <SelectContextModal
+          contexts={contexts}
+          currentContextId={currentContextId}
+          visible={showSelectContext}
+          onSelect={actions.selectContext}
+          onRequestClose={actions.closeSelectContext}
+        />
+      ) : null}
     </Box>
   )
 }
