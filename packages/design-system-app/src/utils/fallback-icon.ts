@@ -36,12 +36,17 @@ const SERVER_ICON_GLYPHS: Record<string, string> = {
   messages: 'forum',
 }
 
-let symbols: ReadonlySet<string> | undefined
+let symbols: string | undefined
 
-/** Whether the font has a glyph of that name (else it would draw the name as a word). */
+/**
+ * Whether the font has a glyph of that name (else it would draw the name as a word). The names
+ * are searched in the blank-separated list itself: quicker than building a set of thousands of
+ * names for the few a screen asks.
+ */
 export function isSymbolName(name: string): boolean {
-  symbols ??= new Set(SYMBOL_NAMES.split(' '))
-  return symbols.has(name)
+  if (name === '' || name.includes(' ')) return false
+  symbols ??= ` ${SYMBOL_NAMES} `
+  return symbols.includes(` ${name} `)
 }
 
 /** A glyph name for an icon name that the server or a local definition gives. */

@@ -51,6 +51,18 @@ describe('getFallbackIcon', () => {
     expect(SYMBOL_NAMES.split(' ')).toEqual(names)
   })
 
+  it.each([
+    ['123', true],
+    ['zoom_out_map', true],
+    ['zoom_in', true],
+    ['oom_in', false],
+    ['zoom_in zoom_out', false],
+    ['zoom_in ', false],
+    ['', false],
+  ])('%p is a glyph name: %p', (name, glyph) => {
+    expect(isSymbolName(name)).toBe(glyph)
+  })
+
   it('maps every server alias to a glyph of the font', () => {
     for (const alias of ['gate', 'door', 'camera', 'invite', 'package', 'message', 'tag']) {
       expect(isSymbolName(getFallbackIcon(alias))).toBe(true)
