@@ -217,7 +217,11 @@ test.describe('guest invitations', () => {
     const end = page.getByTestId('invite-end-picker')
     await end.getByTestId('date-time-picker-input').click()
     const dialog = page.getByTestId('modal-wrapper')
-    await dialog.getByTestId('time-picker-hour-item-24').click()
+    // 23:00, or 22:00 when the end already falls in the 23rd hour (a run between 23:00 and
+    // midnight); row k of the wheel is hour k - 1.
+    const shown = await dialog.getByTestId('time-picker-hour-item-selected').textContent()
+    const hour = Number(shown) === 23 ? 22 : 23
+    await dialog.getByTestId(`time-picker-hour-item-${hour + 1}`).click()
     await dialog.getByTestId('date-time-picker-apply-button').click()
     await page.getByTestId('create-invite-button').click()
     await expect(page.getByTestId('invite-success-screen')).toContainText('Convite atualizado')
@@ -226,8 +230,8 @@ test.describe('guest invitations', () => {
     expect(edited?.method).toBe('PUT')
     expect(edited?.body.id).toBeDefined()
     expect(edited?.body.endDatetime).not.toBe(created?.body.endDatetime)
-    // 23:00 at UTC-3.
-    expect(new Date(String(edited?.body.endDatetime)).getUTCHours()).toBe(2)
+    // That hour at UTC-3.
+    expect(new Date(String(edited?.body.endDatetime)).getUTCHours()).toBe((hour + 3) % 24)
 
     await page.getByTestId('see-invite-list-button').click()
     const count = await page.getByTestId('invite-card').count()
