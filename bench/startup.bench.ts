@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { storageEntries } from '../e2e/support/page.ts'
 import { startFile, startFileFaults } from '../scripts/start-file.mjs'
 import { startStandIn } from '../stand-in/src/index.ts'
+import { PARTNER_WEB_PATH } from '../stand-in/src/routes/shell.ts'
 import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
 import {
@@ -52,10 +53,22 @@ const SIGNED_IN_ACCOUNT = {
 }
 
 /**
+ * The tab list a returning installation keeps: the stand-in's list for Ana's first place, then
+ * the fixed menu entry. Without it the first start draws only the menu tab, not the home.
+ */
+const KEPT_TABS = [
+  { identifier: 'support', order: 2 },
+  { identifier: 'veldor', order: 1 },
+  { identifier: 'webOrlith', order: 3, url: `http://127.0.0.1:4010${PARTNER_WEB_PATH}` },
+  { identifier: 'menu', order: 4 },
+]
+
+/**
  * A script that fills the page's storage as a signed-in installation has it: the account
- * records in the clear, which every build reads and seals at its first start, and, unless
- * `afterUpdate`, the terms answer this version keeps at each start (an installation updated
- * from an earlier version has none yet, so its first start asks the server before the tabs).
+ * records in the clear, which every build reads and seals at its first start, the kept tab
+ * list and, unless `afterUpdate`, the terms answer this version keeps at each start (an
+ * installation updated from an earlier version has none yet, so its first start asks the
+ * server before the tabs).
  */
 async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
   const { cloudId } = SIGNED_IN_ACCOUNT.account
@@ -72,6 +85,7 @@ async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
       asyncStorage: { currentAccount: SIGNED_IN_ACCOUNT, accounts: [SIGNED_IN_ACCOUNT] },
       stores: {
         'app-flags': { 'seen-home-onboarding': true },
+        navigation: { tabs: JSON.stringify(KEPT_TABS) },
         ...(afterUpdate ? {} : { 'terms-of-use': keptTerms }),
       },
     },
