@@ -1,9 +1,9 @@
-import { SafeScreen } from '@/components/containers'
-import { ContextAppBar } from '@/components/context-app-bar'
+import { SafeScreen } from '@/components/containers/safe-screen'
+import { ContextAppBar } from '@/components/context-app-bar/context-app-bar'
 import { useConnected } from '@/platform/network'
 
 import { HomeContainer } from '../container/home-container'
-import { HomeOnboardingModal } from '../onboarding/home-onboarding-modal'
+import { HomeOnboarding } from '../onboarding/home-onboarding'
 import { HomeKeyboardArea, HomeView } from './home-view'
 
 /** The main brand's home tab. */
@@ -16,7 +16,7 @@ export function HomeScreen() {
           {(values) => (
             <>
               <HomeView values={values} connected={connected} appBar={<ContextAppBar />} />
-              <HomeOnboardingModal />
+              <HomeOnboarding />
             </>
           )}
         </HomeContainer>

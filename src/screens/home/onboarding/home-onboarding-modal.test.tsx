@@ -5,7 +5,8 @@ import { keyValue } from '@/platform/key-value'
 import { isAppOrlith } from '@/session'
 
 import { homeWrapper } from '../test-support'
-import { HomeOnboardingModal, SEEN_HOME_ONBOARDING, slideAt } from './home-onboarding-modal'
+import { HomeOnboardingModal, slideAt } from './home-onboarding-modal'
+import { SEEN_HOME_ONBOARDING } from './onboarding-flag'
 import { onboardingImage, slideLanguage } from './onboarding-images'
 
 jest.mock('@/session', () => ({

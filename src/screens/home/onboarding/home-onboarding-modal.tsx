@@ -15,14 +15,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ThemedStatusBar } from '@/components/containers'
-import { keyValue } from '@/platform/key-value'
-import { isAppOrlith, useThemeContext } from '@/session'
+import { useThemeContext } from '@/session'
 
+import { homeOnboardingDue, markHomeOnboardingSeen } from './onboarding-flag'
 import { onboardingImage, slideLanguage } from './onboarding-images'
-
-/** The installation's flags; logging out leaves them. */
-const appFlags = keyValue.getStore('app-flags')
-export const SEEN_HOME_ONBOARDING = 'seen-home-onboarding'
 
 const SLIDES = [0, 1, 2, 3, 4, 5, 6, 7, 8]
 const SCREEN_WIDTH = Dimensions.get('screen').width
@@ -44,8 +40,8 @@ export function HomeOnboardingModal() {
   const lang = useMemo(() => slideLanguage(i18n.language), [i18n.language])
 
   useEffect(() => {
-    if (appFlags.getBoolean(SEEN_HOME_ONBOARDING) === true || isAppOrlith()) return
-    appFlags.set(SEEN_HOME_ONBOARDING, true)
+    if (!homeOnboardingDue()) return
+    markHomeOnboardingSeen()
     setVisible(true)
   }, [])
 
