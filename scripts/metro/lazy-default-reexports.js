@@ -32,6 +32,14 @@ const READ_WHERE_USED_FILES = [
  */
 const LAZY_CONSTANT_FILES = ['@react-navigation/elements/lib/module/index.js']
 
+/** Default imports that stay where they are: already run before any app file. */
+const EAGER_DEFAULT_SOURCES = new Set(['react'])
+
+/** A file of the app's own (its sources, its packages and SDKs), not an installed package's. */
+function isAppFile(filename) {
+  return Boolean(filename) && !filename.split(path.sep).includes('node_modules')
+}
+
 function isListed(filename, indexes) {
   if (!filename) return false
   const normalized = filename.split(path.sep).join('/')
@@ -206,6 +214,95 @@ function lazyDefaultReexports({ types: t, template }) {
     }
   }
 
+  const lazyHolder = template.statement(`
+    var HOLDER = {
+      get value() {
+        return READ(require(SOURCE));
+      },
+    };
+  `)
+
+  /**
+   * In the app's own files, `import X from 'm'` becomes a holder whose getter requires `m`, and
+   * every read of `X` reads the holder: the bundler's inline requires leave the interop call of a
+   * default import at the top of the file, so `m` would run with the file whether read or not.
+   * Only imports read as plain values (called, constructed, read, passed, drawn as an element);
+   * a call keeps `this` undefined. `m` then runs at its first read, as a named import does.
+   */
+  const inType = (reference) =>
+    Boolean(
+      reference.findParent(
+        (parent) =>
+          parent.isTSType() ||
+          parent.isTSQualifiedName() ||
+          parent.isTSEntityName?.() ||
+          parent.isTSExpressionWithTypeArguments?.() ||
+          parent.isTSInterfaceHeritage?.(),
+      ),
+    )
+
+  function readAppDefaultImportsWhereUsed(program, state) {
+    const holders = []
+    for (const declaration of program.get('body')) {
+      const { node } = declaration
+      if (!declaration.isImportDeclaration() || node.importKind === 'type') continue
+      const [first, ...named] = node.specifiers
+      if (!t.isImportDefaultSpecifier(first) || !named.every((s) => t.isImportSpecifier(s)))
+        continue
+      if (EAGER_DEFAULT_SOURCES.has(node.source.value)) continue
+      const binding = program.scope.getBinding(first.local.name)
+      if (!binding || binding.constantViolations.length > 0 || !binding.referenced) continue
+      // Reads inside types go with the types.
+      const values = binding.referencePaths.filter((reference) => !inType(reference))
+      const plain = values.every((reference) => {
+        if (reference.isJSXIdentifier()) {
+          return (
+            reference.parentPath.isJSXOpeningElement() || reference.parentPath.isJSXClosingElement()
+          )
+        }
+        if (!reference.isIdentifier()) return false
+        const parent = reference.parentPath
+        return !(
+          parent.isExportSpecifier() ||
+          parent.isExportDefaultDeclaration() ||
+          parent.isUnaryExpression({ operator: 'delete' })
+        )
+      })
+      if (!plain || values.length === 0) continue
+      if (!state.read) state.read = program.scope.generateUidIdentifier('defaultExport')
+      const holder = program.scope.generateUidIdentifier(`${first.local.name}Module`)
+      for (const reference of values) {
+        if (reference.isJSXIdentifier()) {
+          reference.replaceWith(
+            t.jsxMemberExpression(t.jsxIdentifier(holder.name), t.jsxIdentifier('value')),
+          )
+          continue
+        }
+        const read = t.memberExpression(t.cloneNode(holder), t.identifier('value'))
+        const parent = reference.parentPath
+        const called =
+          (parent.isCallExpression() || parent.isOptionalCallExpression()) &&
+          parent.node.callee === reference.node
+        const tagged = parent.isTaggedTemplateExpression() && parent.node.tag === reference.node
+        if (parent.isObjectProperty({ shorthand: true })) parent.node.shorthand = false
+        reference.replaceWith(
+          called || tagged ? t.sequenceExpression([t.numericLiteral(0), read]) : read,
+        )
+      }
+      const made = lazyHolder({
+        HOLDER: holder,
+        READ: t.cloneNode(state.read),
+        SOURCE: t.cloneNode(node.source),
+      })
+      holders.push(made)
+      // The named imports stay: the bundler reads those where they are used already.
+      if (named.length > 0) node.specifiers = named
+      else declaration.remove()
+    }
+    // Before everything, as the imports were: a holder requires nothing until it is read.
+    if (holders.length > 0) program.unshiftContainer('body', holders)
+  }
+
   return {
     name: 'lazy-default-reexports',
     visitor: {
@@ -227,6 +324,9 @@ function lazyDefaultReexports({ types: t, template }) {
           }
           if (!own && isListed(state.filename, state.opts.constantFiles ?? LAZY_CONSTANT_FILES)) {
             lazyConstants(program, state)
+          }
+          if (!own && (state.opts.appFiles ?? isAppFile)(state.filename)) {
+            readAppDefaultImportsWhereUsed(program, state)
           }
         },
         exit(program, state) {

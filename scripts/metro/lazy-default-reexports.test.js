@@ -326,3 +326,84 @@ describe('exported constants built from default imports on the web', () => {
     expect(bundle(code, filename, true)).toBe(bundle(code, filename, false))
   })
 })
+
+describe("default imports in the app's own files on the web", () => {
+  const appFile = '/app/src/screens/home/home-view.js'
+  const fixture = `
+    import Loader, { Rect } from 'loader'
+    import format from './format'
+    export function draw() {
+      return { Loader, Rect, shown: format('x'), self: format.self() }
+    }
+  `
+
+  function runFile(code) {
+    const ran = []
+    const modules = {
+      loader: { __esModule: true, default: { loader: true }, Rect: { rect: true } },
+      './format': Object.assign((text) => `[${text}]`, {
+        self() {
+          return this
+        },
+      }),
+    }
+    const require = (source) => {
+      ran.push(source)
+      return modules[source]
+    }
+    const module = { exports: {} }
+    new Function('require', 'module', 'exports', code)(require, module, module.exports)
+    return { exports: module.exports, ran, modules }
+  }
+
+  it('runs a default import when it is first read, with the values the eager transform reads', () => {
+    const lazy = runFile(bundle(fixture, appFile, true))
+    const eager = runFile(bundle(fixture, appFile, false))
+    // Without it the default imports' modules run with the file.
+    expect(eager.ran).toEqual(expect.arrayContaining(['loader', './format']))
+    expect(lazy.ran).toEqual([])
+    const drawn = lazy.exports.draw()
+    expect(lazy.ran).toEqual(expect.arrayContaining(['loader', './format']))
+    expect(drawn.Loader).toBe(lazy.modules.loader.default)
+    expect(drawn.Rect).toBe(lazy.modules.loader.Rect)
+    expect(drawn.shown).toBe('[x]')
+    expect(drawn.self).toBe(lazy.modules['./format'])
+    expect({ ...drawn, self: undefined }).toEqual({ ...eager.exports.draw(), self: undefined })
+  })
+
+  /** The file after the plugin alone, in TypeScript with JSX. */
+  const transformed = (code) =>
+    babel.transformSync(code, {
+      filename: '/app/src/view.tsx',
+      babelrc: false,
+      configFile: false,
+      plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], lazyDefaultReexports],
+    }).code
+
+  it('reads the holder in elements and calls, and leaves types alone', () => {
+    const code = transformed(`
+      import Loader from 'loader'
+      import format from './format'
+      let kind: Loader.Kind
+      export const View = () => <Loader size={format()}>{format\`a\`}</Loader>
+    `)
+    expect(code).not.toMatch(/^import/m)
+    expect(code).toContain('<_LoaderModule.value size={(0, _formatModule.value)()}>')
+    expect(code).toContain('(0, _formatModule.value)`a`')
+    expect(code).toContain('</_LoaderModule.value>')
+    expect(code).toContain('let kind: Loader.Kind')
+  })
+
+  it.each([
+    ['re-exported', `import Loader from 'loader'\nexport { Loader }`],
+    ['drawn as a member element', `import List from 'list'\nexport const a = <List.Item />`],
+    ['React itself', `import React from 'react'\nexport const a = React.createElement`],
+  ])('keeps an import that is %s', (_name, code) => {
+    expect(transformed(code)).toMatch(/^import \w+ from/m)
+  })
+
+  it('leaves an installed package as it is', () => {
+    const file = '/app/node_modules/pkg/index.js'
+    expect(bundle(fixture, file, true)).toBe(bundle(fixture, file, false))
+  })
+})
