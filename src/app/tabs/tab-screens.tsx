@@ -3,7 +3,7 @@ import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { Component, type ComponentType, type ReactNode } from 'react'
 
 import { lazyScreen } from '@/app/navigation/lazy-screen'
-import { SafeScreen } from '@/components/containers'
+import { SafeScreen } from '@/components/containers/safe-screen'
 import { HomeScreen } from '@/screens/home'
 import { loadOrlithScreen } from '@/screens/partner-area'
 import { loadSettingsScreen } from '@/screens/settings'

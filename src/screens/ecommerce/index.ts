@@ -1,9 +1,5 @@
 export type { EcommerceParamList } from './params'
 export { ecommerceRoutes } from './routes'
-export {
-  EcommerceContext,
-  EcommerceProvider,
-  useEcommerce,
-  useEcommerceState,
-} from './state/ecommerce-provider'
+export { EcommerceContext, useEcommerce } from './state/ecommerce-context'
+export { EcommerceProvider, useEcommerceState } from './state/ecommerce-provider'
 export type { EcommerceContextValue } from './state/types'

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from 'react'
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { AuthDatabase } from '@/session'
 
-import { useEcommerce } from '../state/ecommerce-provider'
+import { useEcommerce } from '../state/ecommerce-context'
 import type { EcommerceActions, EcommerceCatalogItem, EcommerceContextValue } from '../state/types'
 import { validateCPF } from '../state/validate-cpf'
 

@@ -13,7 +13,7 @@ import type { RootNavigation } from '@/app/navigation/screen-props'
 import { clipboard } from '@/platform/clipboard'
 import { linking } from '@/platform/linking'
 
-import { useEcommerce } from '../state/ecommerce-provider'
+import { useEcommerce } from '../state/ecommerce-context'
 import type { EcommerceActions } from '../state/types'
 import { isWebAddress, trackingAddress } from './tracking'
 

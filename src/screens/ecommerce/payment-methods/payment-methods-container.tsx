@@ -20,7 +20,7 @@ import { useTranslation } from 'react-i18next'
 import type { RootNavigation } from '@/app/navigation/screen-props'
 
 import { describeError } from '../state/describe-error'
-import { useEcommerce } from '../state/ecommerce-provider'
+import { useEcommerce } from '../state/ecommerce-context'
 import type { EcommerceCart, EcommerceShipping } from '../state/types'
 
 export interface EcommercePaymentMethodsValues {

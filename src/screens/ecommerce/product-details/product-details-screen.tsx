@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, InputQuantity, ScreenWrapper } from '@/components'
 
 import { ProductImage } from '../components/product-image'
-import { useEcommerce } from '../state/ecommerce-provider'
+import { useEcommerce } from '../state/ecommerce-context'
 import { formatCurrency } from '../state/format-currency'
 
 /** One product in full, with the amount to put in the cart. */

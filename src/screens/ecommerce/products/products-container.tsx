@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { type ReactNode, useEffect } from 'react'
 
-import { useEcommerce } from '../state/ecommerce-provider'
+import { useEcommerce } from '../state/ecommerce-context'
 import type { EcommerceActions, EcommerceCatalogItem, EcommerceContextValue } from '../state/types'
 
 export type EcommerceProductsValues = Omit<EcommerceContextValue, 'actions'> & {

@@ -1,19 +1,12 @@
 import { eventEmitter, postEcommerceShipping, useEcommerceCatalog } from '@veldor/veldor-api'
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react'
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { AUTHENTICATE_USER, EVENTS, PubSub } from '@/session'
 
 import { cartTotals, shippingBody, validateCart, withoutProduct, withProduct } from './cart'
 import { describeError } from './describe-error'
+import { EcommerceContext } from './ecommerce-context'
 import { EcommerceStorage } from './ecommerce-storage'
 import { formatCurrency } from './format-currency'
 import {
@@ -24,13 +17,6 @@ import {
   type EcommerceShipping,
   INITIAL_SHIPPING,
 } from './types'
-
-export const EcommerceContext = createContext<EcommerceContextValue>({} as EcommerceContextValue)
-
-/** The shop's state; outside the provider an empty record. */
-export function useEcommerce(): EcommerceContextValue {
-  return useContext(EcommerceContext)
-}
 
 export interface EcommerceProviderProps {
   children?: ReactNode

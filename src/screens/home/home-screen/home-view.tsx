@@ -13,8 +13,8 @@ import {
   ScrollView,
 } from 'react-native'
 
-import { ThemedStatusBar } from '@/components/containers'
-import { RatingForm } from '@/components/rating-form'
+import { ThemedStatusBar } from '@/components/containers/themed-status-bar'
+import { RatingForm } from '@/components/rating-form/rating-form-view'
 import { keyboard } from '@/platform/keyboard'
 import { useThemeContext } from '@/session'
 
