@@ -4,8 +4,9 @@ import { join } from 'node:path'
 
 import { storageEntries } from '../e2e/support/page.ts'
 import { startFile, startFileFaults } from '../scripts/start-file.mjs'
+import { createAccounts } from '../stand-in/src/fixtures/accounts.ts'
 import { startStandIn } from '../stand-in/src/index.ts'
-import { PARTNER_WEB_PATH } from '../stand-in/src/routes/shell.ts'
+import { tabsOf } from '../stand-in/src/routes/shell.ts'
 import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
 import {
@@ -53,15 +54,17 @@ const SIGNED_IN_ACCOUNT = {
 }
 
 /**
- * The tab list a returning installation keeps: the stand-in's list for Ana's first place, then
- * the fixed menu entry. Without it the first start draws only the menu tab, not the home.
+ * The tab list a returning installation keeps: what the stand-in answers for Ana's first place,
+ * then the fixed menu entry. Without it the first start draws only the menu tab, not the home.
  */
-const KEPT_TABS = [
-  { identifier: 'support', order: 2 },
-  { identifier: 'veldor', order: 1 },
-  { identifier: 'webOrlith', order: 3, url: `http://127.0.0.1:4010${PARTNER_WEB_PATH}` },
-  { identifier: 'menu', order: 4 },
-]
+function keptTabs(): unknown[] {
+  const { cloudId } = SIGNED_IN_ACCOUNT.account
+  const { personContextId } = SIGNED_IN_ACCOUNT.condominiumsContext.active
+  const ana = createAccounts().find((account) => account.personId === cloudId)
+  const place = ana?.contexts.find((context) => context.personContextId === personContextId)
+  if (!ana || !place) throw new Error('the stand-in no longer knows the signed-in account')
+  return [...tabsOf(ana, place, 'http://127.0.0.1:4010'), { identifier: 'menu', order: 4 }]
+}
 
 /**
  * A script that fills the page's storage as a signed-in installation has it: the account
@@ -85,7 +88,7 @@ async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
       asyncStorage: { currentAccount: SIGNED_IN_ACCOUNT, accounts: [SIGNED_IN_ACCOUNT] },
       stores: {
         'app-flags': { 'seen-home-onboarding': true },
-        navigation: { tabs: JSON.stringify(KEPT_TABS) },
+        navigation: { tabs: JSON.stringify(keptTabs()) },
         ...(afterUpdate ? {} : { 'terms-of-use': keptTerms }),
       },
     },

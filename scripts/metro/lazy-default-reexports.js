@@ -262,11 +262,7 @@ function lazyDefaultReexports({ types: t, template }) {
         }
         if (!reference.isIdentifier()) return false
         const parent = reference.parentPath
-        return !(
-          parent.isExportSpecifier() ||
-          parent.isExportDefaultDeclaration() ||
-          parent.isUnaryExpression({ operator: 'delete' })
-        )
+        return !parent.isExportSpecifier() && !parent.isExportDefaultDeclaration()
       })
       if (!plain || values.length === 0) continue
       if (!state.read) state.read = program.scope.generateUidIdentifier('defaultExport')
