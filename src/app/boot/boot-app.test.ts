@@ -1,6 +1,6 @@
 import { normalizeLocale, type StoredAccount } from '@/session'
 
-import { bootApp, type BootDependencies, CALL_CHECK_DELAY_MS } from './boot-app'
+import { bootApp, type BootDependencies, CALL_CHECK_DELAY_MS, startDecision } from './boot-app'
 import type { TermsOfUseState } from './terms-of-use-service'
 
 const cloudAccount: StoredAccount = {
@@ -362,5 +362,47 @@ describe('boot partner token', () => {
     expect(deps.openPartnerMigration).not.toHaveBeenCalled()
     expect(deps.reset).toHaveBeenCalledWith({ name: 'welcome', params: {} })
     expect(deps.getPartnerAccessToken).toHaveBeenCalledTimes(scenario.partner ? 1 : 0)
+  })
+})
+
+describe('a decision started before the stack draws', () => {
+  const TABS = { name: 'tabs', params: {} }
+  const WELCOME = { name: 'welcome', params: {} }
+  const TERMS = { name: 'termsOfUse', params: { canGoBack: false } }
+
+  it.each<[string, Scenario, string | null, object]>([
+    ['a fresh install opens on the welcome', {}, 'welcome', WELCOME],
+    [
+      'a kept "accepted" opens on the tabs',
+      { ...signedIn, kept: { accepted: true } },
+      'tabs',
+      TABS,
+    ],
+    ['no kept answer: the loading screen while the server is asked', signedIn, null, TABS],
+    [
+      'no kept answer and the terms pending',
+      { ...signedIn, terms: { accepted: false } },
+      null,
+      TERMS,
+    ],
+    ['storage that cannot be read', { readFails: true }, null, WELCOME],
+  ])('%s', async (_case, scenario, firstScreen, target) => {
+    const { deps } = fakes(scenario)
+    const reads = jest.spyOn(deps, 'getCurrentAccount')
+    const started = startDecision(deps)
+    await expect(started.firstScreen.then((shown) => shown?.name ?? null)).resolves.toBe(
+      firstScreen,
+    )
+    await bootApp(deps, started)
+    expect(deps.reset).toHaveBeenCalledTimes(1)
+    expect(deps.reset).toHaveBeenCalledWith(target)
+    // The boot decides nothing a second time.
+    expect(reads).toHaveBeenCalledTimes(1)
+  })
+
+  it('gives the loading screen as soon as the server is asked, not when it answers', async () => {
+    const { deps } = fakes(signedIn)
+    deps.getTermsOfUseState = () => new Promise(() => undefined)
+    await expect(startDecision(deps).firstScreen).resolves.toBeNull()
   })
 })

@@ -92,7 +92,14 @@ function keptAnswer(deps: BootDependencies, account: StoredAccount): TermsOfUseS
   }
 }
 
-async function decide(deps: BootDependencies): Promise<Decision> {
+/**
+ * `asking` is called when the decision goes on to ask the server (no kept terms answer): from
+ * then on it may take as long as the network does.
+ */
+async function decide(
+  deps: BootDependencies,
+  asking: () => void = () => undefined,
+): Promise<Decision> {
   const [current, accounts, language] = await Promise.all([
     deps.getCurrentAccount(),
     deps.getAccounts(),
@@ -111,6 +118,7 @@ async function decide(deps: BootDependencies): Promise<Decision> {
   if (keptAnswer(deps, current)?.accepted === true) return { target: TABS, revalidate: current }
 
   let terms: unknown
+  asking()
   try {
     terms = await askTerms(deps, current)
   } catch {
@@ -203,18 +211,48 @@ function afterBoot(deps: BootDependencies): void {
   }, 0)
 }
 
+/** A start's decision, begun before the stack draws, and the screen it lets the stack open on. */
+export interface StartedDecision {
+  decision: Promise<Decision>
+  /**
+   * The decided screen when storage alone decides it; null when the decision asks the server
+   * first or fails (the boot then resets the stack from the loading screen).
+   */
+  firstScreen: Promise<BootTarget | null>
+}
+
+/**
+ * Starts the boot's decision ahead of `bootApp`, so the stack can open on the decided screen
+ * instead of the loading one. Give the result to `bootApp`, which then decides nothing again.
+ */
+export function startDecision(deps: BootDependencies): StartedDecision {
+  let toServer: () => void = () => undefined
+  const asked = new Promise<null>((resolve) => {
+    toServer = () => resolve(null)
+  })
+  const decision = decide(deps, () => toServer())
+  const known = decision.then(
+    ({ target }) => target,
+    () => null,
+  )
+  return { decision, firstScreen: Promise.race([asked, known]) }
+}
+
 /**
  * The first decision of a start: welcome, tabs or the terms of use (and, beside it, the partner
  * migration, which keeps the stack once it has a token), then push handling and the call
  * check. A showing blocked-user screen is left alone.
  */
-export async function bootApp(deps: BootDependencies): Promise<BootOutcome> {
+export async function bootApp(
+  deps: BootDependencies,
+  started?: StartedDecision,
+): Promise<BootOutcome> {
   void settle(deps.hideSplash)
   void settle(deps.lockPortrait)
   const partner = startPartnerCheck(deps)
   let outcome: BootOutcome
   try {
-    const { target, revalidate } = await decide(deps)
+    const { target, revalidate } = await (started?.decision ?? decide(deps))
     void settle(deps.clearBadge)
     if (deps.currentRouteName() === 'BlockedUserScreen') return { kind: 'blocked-user' }
     outcome = resetUnlessMigrating(deps, partner, target)

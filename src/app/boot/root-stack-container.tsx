@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { Platform } from 'react-native'
 
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
@@ -21,58 +22,52 @@ import { getPlainAccounts, getPlainCurrentAccount } from '@/session/storage/loca
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
 import { checkIfInCall } from '../start-up/call-engine'
 import { refreshAccountInfo } from './account-info-refresh'
-import { bootApp, type BootDependencies } from './boot-app'
+import { bootApp, type BootDependencies, type BootTarget, startDecision } from './boot-app'
+import { alreadyOn, type FirstRoute, useFirstRoute } from './first-route'
 import { keepTermsAnswer, readTermsAnswer } from './terms-answer-store'
 import { termsOfUseService } from './terms-of-use-service'
 import { useExitOnBack } from './use-exit-on-back'
 
 export interface RootStackContainerProps {
-  children: (props: Record<string, never>) => ReactNode
+  children: (props: { initialRouteName: FirstRoute }) => ReactNode
 }
 
-/** Runs the boot step once the stack is up, refreshes the account, and guards the back button. */
+/**
+ * The web has no launch screen to hand over from: the stack opens on the screen storage decides
+ * (the tabs or the welcome) instead of drawing the loading one first. The partner edition keeps
+ * the loading screen, under which its migration check runs.
+ */
+const OPENS_ON_DECISION = Platform.OS === 'web'
+
+/**
+ * Runs the boot step once the stack is up, refreshes the account, and guards the back button.
+ * On the web the stack opens once storage has decided the first screen (a few milliseconds).
+ */
 export function RootStackContainer({ children }: RootStackContainerProps) {
   const auth = useAuth()
   const tenant = useTenantContext()
   const { fetchAssets } = useThemeContext()
-  const [booted, setBooted] = useState(false)
 
   // The boot reads the latest session values when it gets to them, not those of its first render.
   const latest = useRef({ auth, tenant })
   latest.current = { auth, tenant }
 
+  const [deps] = useState(() => bootDependencies(latest))
+  // Begun while drawing: storage reads while the providers draw.
+  const [started] = useState(() =>
+    OPENS_ON_DECISION && !deps.isPartnerEdition() ? startDecision(deps) : undefined,
+  )
+  const firstRoute = useFirstRoute(started)
+
+  const booted = useRef(false)
   useEffect(() => {
-    if (booted) return
-    setBooted(true)
-    const navigation = NavigationService.getInstance()
-    const deps: BootDependencies = {
-      hideSplash: () => splash.hide(),
-      lockPortrait: () => orientation.lockPortrait(),
-      isPartnerEdition: isAppOrlith,
-      getPartnerAccessToken: () => getOrlithAccessToken(),
-      openPartnerMigration: () => resetStackTo('activateAccountOrlithMigration'),
-      // Who is signed in shows in the plain records; the secrets load meanwhile.
-      getCurrentAccount: getPlainCurrentAccount,
-      getAccounts: getPlainAccounts,
-      getLanguage,
-      normalizeLocale,
-      changeLanguage: (language) => i18n.changeLanguage(language),
-      getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
-      readTermsAnswer,
-      keepTermsAnswer,
-      clearBadge: pushNotifications.clearNotificationBadgeNumber,
-      currentRouteName,
-      reset: (target) => void resetStackTo(target.name, target.params),
-      startPushHandling: () => {
-        const { auth: session, tenant: appData } = latest.current
-        void pushNotifications.setupPushNotificationsOnce({ navigation, appData })
-        const selectContext = session.selectContext ?? (async () => undefined)
-        void pushNotifications.getInitialNotification({ navigation, selectContext })
-      },
-      checkIfInCall: () => void checkIfInCall(),
+    if (booted.current || firstRoute === undefined) return
+    booted.current = true
+    const reset = (target: BootTarget) => {
+      if (!alreadyOn(target, firstRoute)) void resetStackTo(target.name, target.params)
     }
-    void bootApp(deps)
-  }, [booted])
+    void bootApp({ ...deps, reset }, started)
+  }, [deps, firstRoute, started])
 
   useEffect(() => {
     const { auth: session } = latest.current
@@ -90,5 +85,40 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
 
   useExitOnBack({ personContextId: auth.personContextId, currentRouteName })
 
-  return <>{children({})}</>
+  return firstRoute === undefined ? null : <>{children({ initialRouteName: firstRoute })}</>
+}
+
+interface Latest {
+  current: { auth: ReturnType<typeof useAuth>; tenant: ReturnType<typeof useTenantContext> }
+}
+
+/** What the boot step calls in the app, the session and the platform. */
+function bootDependencies(latest: Latest): BootDependencies {
+  const navigation = NavigationService.getInstance()
+  return {
+    hideSplash: () => splash.hide(),
+    lockPortrait: () => orientation.lockPortrait(),
+    isPartnerEdition: isAppOrlith,
+    getPartnerAccessToken: () => getOrlithAccessToken(),
+    openPartnerMigration: () => resetStackTo('activateAccountOrlithMigration'),
+    // Who is signed in shows in the plain records; the secrets load meanwhile.
+    getCurrentAccount: getPlainCurrentAccount,
+    getAccounts: getPlainAccounts,
+    getLanguage,
+    normalizeLocale,
+    changeLanguage: (language) => i18n.changeLanguage(language),
+    getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
+    readTermsAnswer,
+    keepTermsAnswer,
+    clearBadge: pushNotifications.clearNotificationBadgeNumber,
+    currentRouteName,
+    reset: (target) => void resetStackTo(target.name, target.params),
+    startPushHandling: () => {
+      const { auth: session, tenant: appData } = latest.current
+      void pushNotifications.setupPushNotificationsOnce({ navigation, appData })
+      const selectContext = session.selectContext ?? (async () => undefined)
+      void pushNotifications.getInitialNotification({ navigation, selectContext })
+    },
+    checkIfInCall: () => void checkIfInCall(),
+  }
 }

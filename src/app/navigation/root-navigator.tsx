@@ -4,7 +4,7 @@ import { memo, useEffect, useSyncExternalStore } from 'react'
 import { createLaterRoutes } from './later-routes'
 import { currentRouteName, navigationRef, setComingRouteNames } from './navigation-service'
 import type { RootStackParamList } from './param-list'
-import { ROOT_ROUTE_OPTIONS } from './route-names'
+import { ROOT_ROUTE_OPTIONS, type RootRouteName } from './route-names'
 import type { RouteRegistration } from './screen-props'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -80,7 +80,7 @@ export function makeRootNavigator(
   const firstSorted = [...firstRegistrations].sort(order)
   setComingRouteNames(laterRoutes.names)
 
-  return memo(function RootNavigator() {
+  return memo(function RootNavigator({ initialRouteName }: { initialRouteName?: RootRouteName }) {
     const all = useSyncExternalStore(laterRoutes.subscribe, laterRoutes.registrations)
     const declared = all !== undefined || laterRoutes.names.length === 0
 
@@ -93,7 +93,11 @@ export function makeRootNavigator(
     }, [declared])
 
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={laterRoutes.router}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={laterRoutes.router}
+      >
         {(all ?? firstSorted).map(screenFor)}
       </Stack.Navigator>
     )

@@ -39,7 +39,7 @@ export const laterRouteNames: readonly RootRouteName[] = ROOT_ROUTE_NAMES.filter
   (name) => !firstPath.has(name) && !leftOut.has(name),
 )
 
-// In the table's order, so "loadingIndicator" opens the stack.
+// In the table's order, so "loadingIndicator" opens the stack unless the boot names the first route.
 const order = new Map<string, number>(ROOT_ROUTE_NAMES.map((name, index) => [name, index]))
 
 const RootNavigator = makeRootNavigator(
@@ -53,5 +53,9 @@ const RootNavigator = makeRootNavigator(
 
 /** The one stack of every full-screen route; routes without a screen in this build are left out. */
 export function RootStack() {
-  return <RootStackContainer>{() => <RootNavigator />}</RootStackContainer>
+  return (
+    <RootStackContainer>
+      {({ initialRouteName }) => <RootNavigator initialRouteName={initialRouteName} />}
+    </RootStackContainer>
+  )
 }
