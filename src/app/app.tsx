@@ -2,15 +2,25 @@ import { startKitFonts } from '@veldor/design-system-app/src/fonts/start-kit-fon
 import { useEffect } from 'react'
 import { LogBox, Platform } from 'react-native'
 
+import { translationsReady } from '@/session'
 import { useAndroidAuto, useCarplay } from '@/vehicular'
 
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
 import { startCallEngine } from './start-up/call-engine'
-import { afterFirstScreen } from './start-up/first-screen'
+import { afterFirstScreen, afterFirstScreenComponent } from './start-up/first-screen'
 
 // The web's LogBox does nothing: its module is not loaded there.
 if (Platform.OS !== 'web') LogBox.ignoreAllLogs()
+
+/** The rest of the language's texts (the start holds the first screens'), once they drew. */
+function restOfTexts(): Promise<void> {
+  return afterFirstScreen()
+    .then(translationsReady)
+    .catch(() => {
+      // A screen loaded later asks again.
+    })
+}
 
 /**
  * The kit's faces load once the first screen has drawn (on the web, the tabs of a signed-in
@@ -18,24 +28,42 @@ if (Platform.OS !== 'web') LogBox.ignoreAllLogs()
  */
 function FirstScreen() {
   useEffect(() => {
+    void restOfTexts()
     if (Platform.OS === 'web') void afterFirstScreen().then(startKitFonts)
     else void startKitFonts()
   }, [])
   return <RootStack />
 }
 
-/** The root component the platform runs. */
-export function App(): React.JSX.Element {
-  // Above the providers: the car screens read the account from storage.
+/** Keeps the car screens supplied; the root component draws it above the providers. */
+function CarScreenSessions(): null {
   useCarplay()
   useAndroidAuto()
+  return null
+}
+
+/**
+ * The web has no car to plug in (only the car screen some builds draw themselves, after the
+ * first screen): its sessions start once the first screen has drawn.
+ */
+const CarScreens =
+  Platform.OS === 'web'
+    ? afterFirstScreenComponent(async () => CarScreenSessions)
+    : CarScreenSessions
+
+/** The root component the platform runs. */
+export function App(): React.JSX.Element {
   // The call engine and its SIP stack load after the first frame.
   useEffect(() => {
     void startCallEngine().catch((error: unknown) => console.warn('call set-up failed', error))
   }, [])
   return (
-    <ProviderTree>
-      <FirstScreen />
-    </ProviderTree>
+    <>
+      {/* Above the providers: the car screens read the account from storage. */}
+      <CarScreens />
+      <ProviderTree>
+        <FirstScreen />
+      </ProviderTree>
+    </>
   )
 }

@@ -82,7 +82,11 @@ export function loadLanguage(language: AppLanguage): Promise<void> {
   return load
 }
 
-/** Every namespace of the current language in place: what a screen loaded later waits for. */
+/**
+ * Every namespace of the current language in place: what a screen loaded later waits for. The
+ * start holds only the first screens' namespaces; the app asks for the rest once its first
+ * screen has drawn, so texts sent from outside a screen (alerts, toasts) find theirs.
+ */
 export function translationsReady(): Promise<void> {
   return loadLanguage(getCurrentLanguage())
 }
@@ -96,16 +100,4 @@ i18n.changeLanguage = (tag, callback) => {
     return takeUpLanguage(tag, callback)
   }
   return loadLanguage(language).then(() => takeUpLanguage(tag, callback))
-}
-
-// The start holds only the first screens' namespaces: the rest of the language follows just
-// after the first frame, so texts sent from outside a screen (alerts, toasts) find theirs.
-if (!complete.has(startLanguage) && typeof requestAnimationFrame === 'function') {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      translationsReady().catch(() => {
-        // A screen loaded later asks again.
-      })
-    }, 0)
-  })
 }

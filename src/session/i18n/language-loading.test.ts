@@ -46,7 +46,6 @@ function start(deviceLocales: string[]): Loader {
 }
 
 beforeEach(() => {
-  // The frame the background fetch waits for comes only when a case advances the timers.
   jest.useFakeTimers()
   kv().reset()
   Object.assign(mockFetch, { failures: 0, count: 0 })
@@ -84,13 +83,11 @@ describe('the web start', () => {
     expect(mockFetch.count).toBe(1)
   })
 
-  it('fetches the rest of the start language by itself just after the first frame', async () => {
+  it('fetches nothing by itself: the rest of the language waits for the app to ask', async () => {
     const { i18n } = start(['en-US'])
-    expect(mockFetch.count).toBe(0)
-    jest.runAllTimers()
-    expect(mockFetch.count).toBe(1)
     await jest.runAllTimersAsync()
-    expect(i18n.t(INVITES)).toBe('Invites')
+    expect(mockFetch.count).toBe(0)
+    expect(i18n.t(INVITES)).toBe('invites')
   })
 
   it('takes up another language only once all its texts are in place', async () => {
