@@ -11,14 +11,9 @@ export type BootTarget =
 /** The delay of the check for a call answered before the screens were up. */
 export const CALL_CHECK_DELAY_MS = 300
 
-export interface BootDependencies {
-  hideSplash(): Promise<void>
-  lockPortrait(): Promise<unknown>
+/** What the decision of the first screen reads: storage, the language and the terms. */
+export interface DecisionDependencies {
   isPartnerEdition(): boolean
-  getPartnerAccessToken(): Promise<string | null>
-  /** Sends the user to the partner migration (a reset to that route alone); false when the
-   * stack could not be reset yet. */
-  openPartnerMigration(): boolean
   /** The stored records as far as the decision needs them (their secrets may be absent). */
   getCurrentAccount(): Promise<StoredAccount | null>
   getAccounts(): Promise<StoredAccount[] | null>
@@ -30,6 +25,15 @@ export interface BootDependencies {
   readTermsAnswer(account: StoredAccount): TermsOfUseState | null
   /** Keeps an answer of the server for the account's active context. */
   keepTermsAnswer(account: StoredAccount, answer: unknown): void
+}
+
+export interface BootDependencies extends DecisionDependencies {
+  hideSplash(): Promise<void>
+  lockPortrait(): Promise<unknown>
+  getPartnerAccessToken(): Promise<string | null>
+  /** Sends the user to the partner migration (a reset to that route alone); false when the
+   * stack could not be reset yet. */
+  openPartnerMigration(): boolean
   clearBadge(): Promise<unknown>
   /** The route showing now. */
   currentRouteName(): string | undefined
@@ -74,7 +78,7 @@ interface Decision {
 }
 
 /** The server's terms answer, kept for the account; undefined when there was none. */
-async function askTerms(deps: BootDependencies, account: StoredAccount): Promise<unknown> {
+async function askTerms(deps: DecisionDependencies, account: StoredAccount): Promise<unknown> {
   const answer = await deps.getTermsOfUseState()
   try {
     deps.keepTermsAnswer(account, answer)
@@ -84,7 +88,7 @@ async function askTerms(deps: BootDependencies, account: StoredAccount): Promise
   return answer
 }
 
-function keptAnswer(deps: BootDependencies, account: StoredAccount): TermsOfUseState | null {
+function keptAnswer(deps: DecisionDependencies, account: StoredAccount): TermsOfUseState | null {
   try {
     return deps.readTermsAnswer(account)
   } catch {
@@ -97,7 +101,7 @@ function keptAnswer(deps: BootDependencies, account: StoredAccount): TermsOfUseS
  * then on it may take as long as the network does.
  */
 async function decide(
-  deps: BootDependencies,
+  deps: DecisionDependencies,
   asking: () => void = () => undefined,
 ): Promise<Decision> {
   const [current, accounts, language] = await Promise.all([
@@ -219,13 +223,15 @@ export interface StartedDecision {
    * first or fails (the boot then resets the stack from the loading screen).
    */
   firstScreen: Promise<BootTarget | null>
+  /** What `firstScreen` gave once it has settled; undefined before. */
+  known(): BootTarget | null | undefined
 }
 
 /**
  * Starts the boot's decision ahead of `bootApp`, so the stack can open on the decided screen
  * instead of the loading one. Give the result to `bootApp`, which then decides nothing again.
  */
-export function startDecision(deps: BootDependencies): StartedDecision {
+export function startDecision(deps: DecisionDependencies): StartedDecision {
   let toServer: () => void = () => undefined
   const asked = new Promise<null>((resolve) => {
     toServer = () => resolve(null)
@@ -235,7 +241,9 @@ export function startDecision(deps: BootDependencies): StartedDecision {
     ({ target }) => target,
     () => null,
   )
-  return { decision, firstScreen: Promise.race([asked, known]) }
+  let settled: BootTarget | null | undefined
+  const firstScreen = Promise.race([asked, known]).then((target) => (settled = target))
+  return { decision, firstScreen, known: () => settled }
 }
 
 /**

@@ -9,10 +9,15 @@ const TABS: BootTarget = { name: 'tabs', params: {} }
 /** A started decision whose first screen the test settles. */
 function decision() {
   let settle: (target: BootTarget | null) => void = () => undefined
+  let known: BootTarget | null | undefined
   const firstScreen = new Promise<BootTarget | null>((resolve) => {
-    settle = resolve
+    settle = (target) => resolve((known = target))
   })
-  const started: StartedDecision = { decision: new Promise(() => undefined), firstScreen }
+  const started: StartedDecision = {
+    decision: new Promise(() => undefined),
+    firstScreen,
+    known: () => known,
+  }
   return { started, settle: (target: BootTarget | null) => act(async () => settle(target)) }
 }
 
@@ -34,6 +39,19 @@ describe('the route the stack opens on', () => {
     await settle(target)
     expect(result.current).toBe(route)
   })
+
+  it.each<[string, BootTarget | null, string]>([
+    ['the decided screen', TABS, 'tabs'],
+    ['the loading one for a decision that asks the server', null, 'loadingIndicator'],
+  ])(
+    'is from the first render %s when the decision is known by then',
+    async (_c, target, route) => {
+      const { started, settle } = decision()
+      await settle(target)
+      const { result } = renderHook(() => useFirstRoute(started))
+      expect(result.current).toBe(route)
+    },
+  )
 
   it('is the loading one when storage has not answered in time, and stays so', async () => {
     jest.useFakeTimers()

@@ -12,14 +12,15 @@ const LOADING: FirstRoute = 'loadingIndicator'
 
 /**
  * The route the stack opens on. Without a started decision, the loading one at once. With one,
- * nothing until it is known: the decided screen when storage alone decided it, else (the
- * decision asks the server, fails, or storage has not answered in `FIRST_ROUTE_WAIT_MS`) the
- * loading one, which the boot then leaves for its target as it always did.
+ * from its first render when the decision is known by then, else once it is: the decided
+ * screen when storage alone decided it, else (the decision asks the server, fails, or storage
+ * has not answered in `FIRST_ROUTE_WAIT_MS`) the loading one, which the boot then leaves for
+ * its target as it always did.
  */
 export function useFirstRoute(started: StartedDecision | undefined): FirstRoute | undefined {
-  const [route, setRoute] = useState<FirstRoute | undefined>(started ? undefined : LOADING)
+  const [route, setRoute] = useState<FirstRoute | undefined>(() => opening(started))
   useEffect(() => {
-    if (!started) return
+    if (!started || started.known() !== undefined) return
     let live = true
     const open = (next: FirstRoute) => {
       if (live) setRoute((shown) => shown ?? next)
@@ -35,6 +36,13 @@ export function useFirstRoute(started: StartedDecision | undefined): FirstRoute 
     }
   }, [started])
   return route
+}
+
+/** The route to open on now: none while a started decision is still pending. */
+function opening(started: StartedDecision | undefined): FirstRoute | undefined {
+  if (!started) return LOADING
+  const known = started.known()
+  return known === undefined ? undefined : (known?.name ?? LOADING)
 }
 
 /**

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
-import { Platform } from 'react-native'
 
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
@@ -8,24 +7,18 @@ import { pushNotifications, sendPushTokenToOrlithService } from '@/screens/push-
 import {
   AuthDatabase,
   getCurrentAccount,
-  getLanguage,
-  i18n,
-  isAppOrlith,
-  normalizeLocale,
   updateInfo,
   useAuth,
   useTenantContext,
   useThemeContext,
 } from '@/session'
-import { getPlainAccounts, getPlainCurrentAccount } from '@/session/storage/local-storage'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
 import { checkIfInCall } from '../start-up/call-engine'
 import { refreshAccountInfo } from './account-info-refresh'
-import { bootApp, type BootDependencies, type BootTarget, startDecision } from './boot-app'
+import { bootApp, type BootDependencies, type BootTarget } from './boot-app'
+import { decisionDependencies, takeFirstDecision } from './first-decision'
 import { alreadyOn, type FirstRoute, useFirstRoute } from './first-route'
-import { keepTermsAnswer, readTermsAnswer } from './terms-answer-store'
-import { termsOfUseService } from './terms-of-use-service'
 import { useExitOnBack } from './use-exit-on-back'
 
 export interface RootStackContainerProps {
@@ -33,15 +26,8 @@ export interface RootStackContainerProps {
 }
 
 /**
- * The web has no launch screen to hand over from: the stack opens on the screen storage decides
- * (the tabs or the welcome) instead of drawing the loading one first. The partner edition keeps
- * the loading screen, under which its migration check runs.
- */
-const OPENS_ON_DECISION = Platform.OS === 'web'
-
-/**
  * Runs the boot step once the stack is up, refreshes the account, and guards the back button.
- * On the web the stack opens once storage has decided the first screen (a few milliseconds).
+ * With a decision started with the app (the web), the stack opens on the screen it decided.
  */
 export function RootStackContainer({ children }: RootStackContainerProps) {
   const auth = useAuth()
@@ -53,10 +39,7 @@ export function RootStackContainer({ children }: RootStackContainerProps) {
   latest.current = { auth, tenant }
 
   const [deps] = useState(() => bootDependencies(latest))
-  // Begun while drawing: storage reads while the providers draw.
-  const [started] = useState(() =>
-    OPENS_ON_DECISION && !deps.isPartnerEdition() ? startDecision(deps) : undefined,
-  )
+  const [started] = useState(takeFirstDecision)
   const firstRoute = useFirstRoute(started)
 
   const booted = useRef(false)
@@ -96,20 +79,11 @@ interface Latest {
 function bootDependencies(latest: Latest): BootDependencies {
   const navigation = NavigationService.getInstance()
   return {
+    ...decisionDependencies(),
     hideSplash: () => splash.hide(),
     lockPortrait: () => orientation.lockPortrait(),
-    isPartnerEdition: isAppOrlith,
     getPartnerAccessToken: () => getOrlithAccessToken(),
     openPartnerMigration: () => resetStackTo('activateAccountOrlithMigration'),
-    // Who is signed in shows in the plain records; the secrets load meanwhile.
-    getCurrentAccount: getPlainCurrentAccount,
-    getAccounts: getPlainAccounts,
-    getLanguage,
-    normalizeLocale,
-    changeLanguage: (language) => i18n.changeLanguage(language),
-    getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
-    readTermsAnswer,
-    keepTermsAnswer,
     clearBadge: pushNotifications.clearNotificationBadgeNumber,
     currentRouteName,
     reset: (target) => void resetStackTo(target.name, target.params),

@@ -27,6 +27,7 @@ import {
 import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular'
 
 import { pushRegistration } from '../account-save/push-registration'
+import { startFirstDecision } from '../boot/first-decision'
 import { registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
 import { createBackgroundPushHandler } from './background-push'
@@ -131,6 +132,8 @@ export function prepareApp(): void {
   )
   registerCallScreenBackgroundTask()
   installConsoleErrorHook((text) => AppDebugService.writeLog(text))
+  // Last: it reads the stores and may ask the server through the clients set up above.
+  startFirstDecision()
 }
 
 /** What follows the registration of the root component. */

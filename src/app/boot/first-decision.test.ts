@@ -1,0 +1,60 @@
+import type { Platform } from 'react-native'
+
+import type * as FirstDecision from './first-decision'
+
+const mockSession = { partner: false }
+jest.mock('@/session', () => ({
+  getLanguage: async () => null,
+  i18n: { changeLanguage: jest.fn() },
+  isAppOrlith: () => mockSession.partner,
+  normalizeLocale: () => null,
+}))
+jest.mock('@/session/storage/local-storage', () => ({
+  getPlainAccounts: async () => null,
+  getPlainCurrentAccount: async () => null,
+}))
+jest.mock('./terms-answer-store', () => ({
+  keepTermsAnswer: jest.fn(),
+  readTermsAnswer: () => null,
+}))
+jest.mock('./terms-of-use-service', () => ({
+  termsOfUseService: { getTermsOfUseState: jest.fn() },
+}))
+
+/** The module as a build for `os` loads it. */
+function load(os: typeof Platform.OS): typeof FirstDecision {
+  let loaded!: typeof FirstDecision
+  jest.isolateModules(() => {
+    const { Platform: isolated } = require('react-native') as { Platform: typeof Platform }
+    const replaced = jest.replaceProperty(isolated, 'OS', os)
+    loaded = require('./first-decision') as typeof FirstDecision
+    replaced.restore()
+  })
+  return loaded
+}
+
+afterEach(() => {
+  mockSession.partner = false
+})
+
+describe('the decision started with the app', () => {
+  it('is started once on the web and taken by one stack only', async () => {
+    const { startFirstDecision, takeFirstDecision } = load('web')
+    startFirstDecision()
+    startFirstDecision()
+    const started = takeFirstDecision()
+    await expect(started?.firstScreen).resolves.toEqual({ name: 'welcome', params: {} })
+    expect(started?.known()).toEqual({ name: 'welcome', params: {} })
+    expect(takeFirstDecision()).toBeUndefined()
+  })
+
+  it.each<[string, typeof Platform.OS, boolean]>([
+    ['the phones, which hand over from their launch screen', 'ios', false],
+    ['the partner edition, whose migration check runs under the loading screen', 'web', true],
+  ])('is not started on %s', (_case, os, partner) => {
+    mockSession.partner = partner
+    const { startFirstDecision, takeFirstDecision } = load(os)
+    startFirstDecision()
+    expect(takeFirstDecision()).toBeUndefined()
+  })
+})

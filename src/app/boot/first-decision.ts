@@ -1,0 +1,49 @@
+import { Platform } from 'react-native'
+
+import { getLanguage, i18n, isAppOrlith, normalizeLocale } from '@/session'
+import { getPlainAccounts, getPlainCurrentAccount } from '@/session/storage/local-storage'
+
+import { type DecisionDependencies, startDecision, type StartedDecision } from './boot-app'
+import { keepTermsAnswer, readTermsAnswer } from './terms-answer-store'
+import { termsOfUseService } from './terms-of-use-service'
+
+/** What the boot's decision reads: storage, the session's language and the terms. */
+export function decisionDependencies(): DecisionDependencies {
+  return {
+    isPartnerEdition: isAppOrlith,
+    // Who is signed in shows in the plain records; the secrets load meanwhile.
+    getCurrentAccount: getPlainCurrentAccount,
+    getAccounts: getPlainAccounts,
+    getLanguage,
+    normalizeLocale,
+    changeLanguage: (language) => i18n.changeLanguage(language),
+    getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
+    readTermsAnswer,
+    keepTermsAnswer,
+  }
+}
+
+/**
+ * The web has no launch screen to hand over from: its stack opens on the screen storage decides
+ * (the tabs or the welcome) instead of drawing the loading one first. The phones keep their
+ * launch screen's hand-over, and the partner edition the loading screen, under which its
+ * migration check runs.
+ */
+const OPENS_ON_DECISION = Platform.OS === 'web'
+
+let started: StartedDecision | undefined
+
+/**
+ * Starts the boot's decision with the app, once per run: on the web, storage has answered
+ * before the first render, so the stack opens on the decided screen in its first frame.
+ */
+export function startFirstDecision(): void {
+  if (OPENS_ON_DECISION && !isAppOrlith()) started ??= startDecision(decisionDependencies())
+}
+
+/** The decision started with the app, for the one stack that boots with it. */
+export function takeFirstDecision(): StartedDecision | undefined {
+  const taken = started
+  started = undefined
+  return taken
+}
