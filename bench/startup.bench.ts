@@ -21,8 +21,8 @@ import { modulesOfBuild, modulesRunByOwner, selfTimeByOwner } from './lib/start-
 import { exportWebBuild, repoRoot, scriptSizes } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
-/** The test id of the app's first screen on a fresh install. */
-const APP_FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? 'loading-indicator'
+/** The test id of the app's first screen on a fresh install: the welcome. */
+const APP_FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? 'welcome-screen'
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 
 const round = (value: number, digits = 1) => Number(value.toFixed(digits))
