@@ -8,7 +8,7 @@ import { useAndroidAuto, useCarplay } from '@/vehicular'
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
 import { startCallEngine } from './start-up/call-engine'
-import { afterFirstScreen, afterFirstScreenComponent } from './start-up/first-screen'
+import { afterFirstScreen, useAfterFirstScreen } from './start-up/first-screen'
 
 // The web's LogBox does nothing: its module is not loaded there.
 if (Platform.OS !== 'web') LogBox.ignoreAllLogs()
@@ -46,10 +46,11 @@ function CarScreenSessions(): null {
  * The web has no car to plug in (only the car screen some builds draw themselves, after the
  * first screen): its sessions start once the first screen has drawn.
  */
-const CarScreens =
-  Platform.OS === 'web'
-    ? afterFirstScreenComponent(async () => CarScreenSessions)
-    : CarScreenSessions
+function CarScreensAfterFirstScreen() {
+  return useAfterFirstScreen() ? <CarScreenSessions /> : null
+}
+
+const CarScreens = Platform.OS === 'web' ? CarScreensAfterFirstScreen : CarScreenSessions
 
 /** The root component the platform runs. */
 export function App(): React.JSX.Element {

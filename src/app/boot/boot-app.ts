@@ -237,12 +237,12 @@ export function startDecision(deps: DecisionDependencies): StartedDecision {
     toServer = () => resolve(null)
   })
   const decision = decide(deps, () => toServer())
-  const known = decision.then(
+  const decided = decision.then(
     ({ target }) => target,
     () => null,
   )
   let settled: BootTarget | null | undefined
-  const firstScreen = Promise.race([asked, known]).then((target) => (settled = target))
+  const firstScreen = Promise.race([asked, decided]).then((target) => (settled = target))
   return { decision, firstScreen, known: () => settled }
 }
 

@@ -53,6 +53,18 @@ describe('the route the stack opens on', () => {
     },
   )
 
+  it('opens once the decision settled between the first render and its effect', async () => {
+    const reads = [undefined, TABS]
+    const started: StartedDecision = {
+      decision: new Promise(() => undefined),
+      firstScreen: Promise.resolve(TABS),
+      known: () => (reads.length > 1 ? reads.shift() : reads[0]),
+    }
+    const { result } = renderHook(() => useFirstRoute(started))
+    await act(async () => undefined)
+    expect(result.current).toBe('tabs')
+  })
+
   it('is the loading one when storage has not answered in time, and stays so', async () => {
     jest.useFakeTimers()
     const { started, settle } = decision()

@@ -20,7 +20,8 @@ const LOADING: FirstRoute = 'loadingIndicator'
 export function useFirstRoute(started: StartedDecision | undefined): FirstRoute | undefined {
   const [route, setRoute] = useState<FirstRoute | undefined>(() => opening(started))
   useEffect(() => {
-    if (!started || started.known() !== undefined) return
+    // Also when it settled before this effect: opening the route shown keeps it.
+    if (!started) return
     let live = true
     const open = (next: FirstRoute) => {
       if (live) setRoute((shown) => shown ?? next)
