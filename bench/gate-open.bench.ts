@@ -14,6 +14,11 @@ const HOLDS = Number(process.env.BENCH_GATE_HOLDS ?? 50)
 const OPEN_AFTER_MS = 1000
 /** The remote shows the outcome this long before it takes a new hold. */
 const BACK_TO_IDLE_MS = 2100
+/**
+ * How long the network and the stand-in sit idle before each timed request, the command's and
+ * the bare fetch's alike: a request right after another finds the socket and the server warm.
+ */
+const QUIET_MS = 1600
 const TARGET = 1.2
 const ROUTE = '/cloud/Mobile/virtualControl/openPlaceDoor'
 /** Headers the browser sets itself; a page's fetch may not. */
@@ -91,8 +96,8 @@ const OPEN_TIMER_PROBE = `(() => {
 
 /**
  * From the moment a remote hold completes (its open timer fires) to the gate command arriving
- * at the stand-in, against a bare fetch of the same route from the same page, medians of
- * BENCH_GATE_HOLDS holds each. BENCH_APP_DIST reuses an exported build.
+ * at the stand-in, against a bare fetch of the same route from the same page after the same
+ * quiet, medians of BENCH_GATE_HOLDS holds each. BENCH_E2E_DIST reuses an exported build.
  */
 const gateOpen: Bench = async () => {
   const work = mkdtempSync(join(tmpdir(), 'veldor-bench-gates-'))
@@ -168,8 +173,9 @@ const gateOpen: Bench = async () => {
       appTimes.push(arrived - fired)
       if (Number.isFinite(left)) inPageTimes.push(left)
       await page.mouse.up()
+      await page.waitForTimeout(QUIET_MS)
 
-      // The same request, replayed from the page as a bare fetch.
+      // The same request, replayed from the page as a bare fetch after the same quiet.
       const sent = arrivals()[seen]!
       const headers = Object.fromEntries(
         Object.entries(sent.headers).filter(
@@ -191,7 +197,8 @@ const gateOpen: Bench = async () => {
         { target: url, given: headers },
       )
       bareTimes.push((await waitForArrival(seen + 2)) - start)
-      await page.waitForTimeout(BACK_TO_IDLE_MS)
+      // The next command leaves QUIET_MS after this one, once the remote is idle again.
+      await page.waitForTimeout(Math.max(QUIET_MS - OPEN_AFTER_MS, BACK_TO_IDLE_MS - QUIET_MS))
     }
     if (cdp && profileTo) {
       const { profile } = await cdp.send('Profiler.stop')

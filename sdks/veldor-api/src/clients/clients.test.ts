@@ -413,6 +413,26 @@ describe('proof of possession', () => {
     expect(p256.verify(raw, digest, point, { prehash: false })).toBe(true)
   })
 
+  it('names the bearer each request carries in "ath", also when the token changes', async () => {
+    const { client, sent } = mobile()
+    await DPoPKeyManager.getInstance().ensureKeyPair()
+    const tokens = ['access-1', 'access-2', 'access-1']
+    for (const token of tokens) {
+      await client.instance.get('/rating', { headers: { Authorization: `Bearer ${token}` } })
+    }
+    const hashes = sent.map((request) => {
+      const bearer = /^Bearer (.+)$/.exec(header(request, 'Authorization') ?? '')?.[1] ?? ''
+      const proof = header(request, 'DPOP-PROOF-JWT')?.split('.')[1]
+      return [
+        decodePart(proof).ath,
+        Buffer.from(sha256(new TextEncoder().encode(bearer))).toString('base64url'),
+      ]
+    })
+    expect(hashes).toHaveLength(tokens.length)
+    for (const [named, expected] of hashes) expect(named).toBe(expected)
+    expect(new Set(hashes.map(([named]) => named)).size).toBe(2)
+  })
+
   it('joins base and path with one slash in "htu"', async () => {
     const keys = DPoPKeyManager.getInstance()
     await keys.ensureKeyPair()

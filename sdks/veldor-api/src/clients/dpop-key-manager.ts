@@ -113,6 +113,16 @@ export class DPoPKeyManager {
     return this.loadKeyPair()
   }
 
+  /** The last bearer's "ath" (base64url SHA-256), kept: the bearer seldom changes. */
+  private lastTokenHash?: { token: string; hash: string }
+
+  private tokenHash(token: string): string {
+    if (this.lastTokenHash?.token !== token) {
+      this.lastTokenHash = { token, hash: base64UrlEncode(sha256(utf8Encode(token))) }
+    }
+    return this.lastTokenHash.hash
+  }
+
   /**
    * The DPoP proof of a request, or nothing without a key or on any failure. The key is
    * read while the proof is signed with the last key's header; a changed key signs again.
@@ -122,7 +132,7 @@ export class DPoPKeyManager {
     nowMs: number = Date.now(),
     accessToken?: string,
   ): Promise<string | null> {
-    const ath = accessToken ? base64UrlEncode(sha256(utf8Encode(accessToken))) : undefined
+    const ath = accessToken ? this.tokenHash(accessToken) : undefined
     const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), randomUuid(), ath)
     const last = this.encodedHeader
     const early = last ? this.sign(`${last.encoded}.${encodedPayload}`) : undefined
