@@ -41,7 +41,7 @@ export interface ReportedTarget {
  * reloads once, which is the warm load (same profile and page; the server sends no cache headers,
  * so the scripts are fetched again: their transfer sizes on the reload are those of the cold
  * load). With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a
- * profile run only, so the timed loads do no more than count).
+ * profile run only, so the timed loads do no more than count) and does not reload.
  */
 function probe(testId: string, seed: string): string {
   return `(() => {
@@ -81,7 +81,8 @@ function probe(testId: string, seed: string): string {
       const report = { phase, firstFrame, modulesRun, modulesDefined, modulesRunIds }
       window.__benchReport = report
       fetch('/__bench/report', { method: 'POST', body: JSON.stringify(report) }).then(() => {
-        if (phase === 'cold') location.reload()
+        // A profile run stops at the cold load's report: its reload would cut the profile.
+        if (phase === 'cold' && !ids) location.reload()
       })
     })
   })
@@ -102,8 +103,17 @@ export interface ProbeServer {
   origin: string
   /** Resolves with the next report the page posts. */
   nextReport(timeoutMs: number): Promise<LoadReport>
+  /** Forgets reports no one waited for (a load's that came after its measurement ended). */
+  discardReports(): void
   close(): Promise<void>
 }
+
+/**
+ * An empty page of the build's origin: a profile started there follows the navigation to the
+ * app in the same renderer (from about:blank the page would move to another process).
+ */
+export const BLANK_PATH = '/__bench/blank'
+const BLANK_PAGE = '<!doctype html><title>blank</title>'
 
 /** Serves a web build with the probe inlined at the top of its page. */
 export async function serveWithProbe({
@@ -130,6 +140,10 @@ export async function serveWithProbe({
       else reports.push(report)
       return
     }
+    if (path === BLANK_PATH) {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(BLANK_PAGE)
+      return
+    }
     const file = resolve(join(base, path))
     const info = file.startsWith(base + sep) ? await stat(file).catch(() => undefined) : undefined
     if (!info?.isFile()) {
@@ -147,6 +161,9 @@ export async function serveWithProbe({
   const { port } = server.address() as AddressInfo
   return {
     origin: `http://127.0.0.1:${port}`,
+    discardReports: () => {
+      reports.length = 0
+    },
     nextReport: (timeoutMs) =>
       new Promise((done, fail) => {
         const early = reports.shift()
