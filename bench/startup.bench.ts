@@ -10,7 +10,6 @@ import { tabsOf } from '../stand-in/src/routes/shell.ts'
 import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
 import {
-  BLANK_PATH,
   type Driver,
   type LoadReport,
   measureReported,
@@ -117,9 +116,7 @@ async function profileSignedIn(
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     await page.addInitScript(`globalThis.${RECORD_MODULES} = true`)
-    await page.goto(`${server.origin}${BLANK_PATH}`)
     const stop = await startCpuProfile(page, 100)
-    server.discardReports()
     const reported = server.nextReport(60_000)
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
     const report = await reported

@@ -103,17 +103,8 @@ export interface ProbeServer {
   origin: string
   /** Resolves with the next report the page posts. */
   nextReport(timeoutMs: number): Promise<LoadReport>
-  /** Forgets reports no one waited for (a load's that came after its measurement ended). */
-  discardReports(): void
   close(): Promise<void>
 }
-
-/**
- * An empty page of the build's origin: a profile started there follows the navigation to the
- * app in the same renderer (from about:blank the page would move to another process).
- */
-export const BLANK_PATH = '/__bench/blank'
-const BLANK_PAGE = '<!doctype html><title>blank</title>'
 
 /** Serves a web build with the probe inlined at the top of its page. */
 export async function serveWithProbe({
@@ -140,10 +131,6 @@ export async function serveWithProbe({
       else reports.push(report)
       return
     }
-    if (path === BLANK_PATH) {
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(BLANK_PAGE)
-      return
-    }
     const file = resolve(join(base, path))
     const info = file.startsWith(base + sep) ? await stat(file).catch(() => undefined) : undefined
     if (!info?.isFile()) {
@@ -161,9 +148,6 @@ export async function serveWithProbe({
   const { port } = server.address() as AddressInfo
   return {
     origin: `http://127.0.0.1:${port}`,
-    discardReports: () => {
-      reports.length = 0
-    },
     nextReport: (timeoutMs) =>
       new Promise((done, fail) => {
         const early = reports.shift()
