@@ -79,6 +79,9 @@ function serviceFile(variable: string): string | undefined {
 }
 
 /** The apps whose links the app asks the system about (canOpenURL) before offering them. */
+/** The lowest Android the app runs on (8.0). */
+const ANDROID_MIN_SDK = 26
+
 const QUERIED_SCHEMES = ['whatsapp']
 
 /** react-native-permissions' iOS handlers: one for each permission the app checks or asks for. */
@@ -171,8 +174,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       es: { CFBundleDisplayName: name, ...PERMISSION_TEXTS.es },
     },
     plugins: [
-      // Firebase's iOS pods are static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Firebase's iOS pods are static frameworks. Android 8 at least: the VLC player's
+      // library declares minSdk 26, and the manifest merger refuses a lower app minSdk.
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'static' }, android: { minSdkVersion: ANDROID_MIN_SDK } },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',

@@ -151,7 +151,7 @@ export default tseslint.config(
   },
   {
     // Config plugins and the bundler's own modules: CommonJS, loaded by Expo and Metro.
-    files: ['plugins/**/*.js', 'scripts/metro/**/*.js'],
+    files: ['plugins/**/*.js', 'scripts/metro/**/*.js', 'scripts/native-constraints*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -22,7 +22,9 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const plist = createRequire(join(root, 'package.json'))('@expo/plist').default
+const requireHere = createRequire(join(root, 'package.json'))
+const plist = requireHere('@expo/plist').default
+const { checkNativeConstraints } = requireHere('./scripts/native-constraints.js')
 const keep = process.argv.includes('--keep')
 
 // What every build must carry whatever the config says. Entries the config itself declares
@@ -464,6 +466,8 @@ try {
   const permissions = checkAndroid(project, config)
   const usageTexts = checkIos(project, config)
   const steps = checkNativeSteps(project, config.android?.package)
+  const constraints = checkNativeConstraints(project, project)
+  for (const conflict of constraints.conflicts) check(false, `native library: ${conflict}`)
   const seconds = ((Date.now() - started) / 1000).toFixed(0)
   if (failures.length > 0) {
     console.error(failures.map((failure) => `  ✗ ${failure}`).join('\n'))
@@ -473,7 +477,10 @@ try {
     console.log(
       `prebuild check: android and ios generated, ${permissions} Android permission(s), ` +
         `${usageTexts} iOS usage text(s), all as the config declares, and ${steps} native ` +
-        `step(s) the libraries ask for (${seconds} s)`,
+        `step(s) the libraries ask for; ${constraints.checked} build constraint(s) of ` +
+        `${constraints.libraries} native libraries within the app's (Android minSdk ` +
+        `${constraints.android.minSdk}, compileSdk ${constraints.android.compileSdk}, iOS ` +
+        `${constraints.ios}) (${seconds} s)`,
     )
   }
 } finally {
