@@ -14,6 +14,7 @@ const {
   withAppDelegate,
   withDangerousMod,
   withMainActivity,
+  withMainApplication,
   withPodfile,
 } = require('expo/config-plugins')
 
@@ -155,7 +156,7 @@ const withCallOverLockScreen = (config) =>
     if (notice == "${CALL_NOTICE_ID}") showOverLockScreen(true)
   }
 
-  private fun showOverLockScreen(show: Boolean) {
+  fun showOverLockScreen(show: Boolean) {
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
       setShowWhenLocked(show)
       setTurnScreenOn(show)
@@ -171,6 +172,84 @@ const withCallOverLockScreen = (config) =>
     activity.modResults.contents = source
     return activity
   })
+
+/** The module the call notice's adapter reaches to put the window back behind the lock. */
+const LOCK_SCREEN_MODULE = 'AppLockScreen'
+
+/**
+ * When the call ends, the window goes back behind the lock at once (not only when the activity
+ * stops): a small native module of the app's own calls the main activity's showOverLockScreen.
+ * @param {string} pkg
+ */
+const LOCK_SCREEN_SOURCE = (pkg) => `package ${pkg}
+
+import com.facebook.react.BaseReactPackage
+import com.facebook.react.bridge.NativeModule
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.ReactContextBaseJavaModule
+import com.facebook.react.bridge.ReactMethod
+import com.facebook.react.module.model.ReactModuleInfo
+import com.facebook.react.module.model.ReactModuleInfoProvider
+
+class LockScreenModule(context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
+  override fun getName(): String = NAME
+
+  @ReactMethod
+  fun showOverLockScreen(show: Boolean) {
+    val activity = reactApplicationContext.currentActivity as? MainActivity ?: return
+    activity.runOnUiThread { activity.showOverLockScreen(show) }
+  }
+
+  companion object {
+    const val NAME = "${LOCK_SCREEN_MODULE}"
+  }
+}
+
+class LockScreenPackage : BaseReactPackage() {
+  override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule? =
+      if (name == LockScreenModule.NAME) LockScreenModule(reactContext) else null
+
+  override fun getReactModuleInfoProvider(): ReactModuleInfoProvider = ReactModuleInfoProvider {
+    mapOf(
+        LockScreenModule.NAME to
+            ReactModuleInfo(
+                LockScreenModule.NAME,
+                LockScreenModule::class.java.name,
+                false,
+                false,
+                false,
+                false,
+            ),
+    )
+  }
+}
+`
+
+/** @type {ConfigPlugin} */
+const withLockScreenModule = (config) => {
+  const written = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const pkg = AndroidConfig.Package.getPackage(mod)
+      if (!pkg) throw new Error('the lock-screen module needs android.package')
+      const dir = join(mod.modRequest.platformProjectRoot, 'app/src/main/java', ...pkg.split('.'))
+      mkdirSync(dir, { recursive: true })
+      writeFileSync(join(dir, 'LockScreenModule.kt'), LOCK_SCREEN_SOURCE(pkg))
+      return mod
+    },
+  ])
+  return withMainApplication(written, (application) => {
+    const source = application.modResults.contents
+    if (source.includes(mark('lock-screen-module'))) return application
+    const packages = /(PackageList\(this\)\.packages\.apply \{)/
+    if (!packages.test(source)) throw new Error('MainApplication has no package list to extend')
+    application.modResults.contents = source.replace(
+      packages,
+      `$1\n          ${mark('lock-screen-module')}\n          add(LockScreenPackage())`,
+    )
+    return application
+  })
+}
 
 /**
  * Apps whose links the app opens: Android 11+ answers "no app" for a scheme the manifest does
@@ -283,6 +362,8 @@ module.exports = {
   withAppDrawables,
   withCallOverLockScreen,
   withCallKeepServices,
+  withLockScreenModule,
+  LOCK_SCREEN_MODULE,
   withOneMlKitVersion,
   withQueriedSchemes,
   withVlcNativeLibraries,

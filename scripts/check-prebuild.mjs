@@ -198,6 +198,28 @@ const NATIVE_STEPS = [
     },
   },
   {
+    what: 'the call notice puts the window back behind the lock when the call ends',
+    readme: ['react-native-callkeep', null],
+    file: 'android/app/src/main/java/PACKAGE/MainApplication.kt',
+    test: (text, project, pkg) => {
+      const module = join(
+        project,
+        'android/app/src/main/java',
+        ...pkg.split('.'),
+        'LockScreenModule.kt',
+      )
+      if (!existsSync(module)) return false
+      const source = readFileSync(module, 'utf8')
+      return (
+        /PackageList\(this\)\.packages\.apply \{[\s\S]*?add\(LockScreenPackage\(\)\)/.test(text) &&
+        source.includes('const val NAME = "AppLockScreen"') &&
+        /@ReactMethod\s*fun showOverLockScreen\(show: Boolean\)[\s\S]*?activity\.showOverLockScreen\(show\)/.test(
+          source,
+        )
+      )
+    },
+  },
+  {
     what: "callkeep's phone_account_icon drawable",
     readme: ['react-native-callkeep', "imageName: 'phone_account_icon'"],
     file: 'android/app/src/main/res/drawable/phone_account_icon.xml',
@@ -263,7 +285,10 @@ function checkNativeSteps(project, androidPackage) {
       step.file.replaceAll('APP', appDir ?? 'APP').replaceAll('PACKAGE', packageDir ?? 'PACKAGE'),
     )
     const text = existsSync(file) ? readFileSync(file, 'utf8') : null
-    check(text !== null && step.test(text), `${step.what} (${step.file}; ${source ?? library})`)
+    check(
+      text !== null && step.test(text, project, androidPackage ?? ''),
+      `${step.what} (${step.file}; ${source ?? library})`,
+    )
   }
   return NATIVE_STEPS.length
 }

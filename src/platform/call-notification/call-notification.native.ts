@@ -5,7 +5,7 @@ import notifee, {
   type Event,
   EventType,
 } from '@notifee/react-native'
-import { AppState, Platform } from 'react-native'
+import { AppState, NativeModules, Platform } from 'react-native'
 import RNCallKeep from 'react-native-callkeep'
 import { canUseFullScreenIntent, openSettings } from 'react-native-permissions'
 
@@ -23,6 +23,8 @@ import type { CallNotificationAdapter, NoticeActionSink } from './types'
 const CHANNEL_ID = 'incoming-call'
 const NOTICE_ID = CALL_NOTICE_ID
 const NO_PERMISSION_ID = 'incoming-call-no-permission'
+/** The component the app registers (Expo's entry), which the main activity draws. */
+const MAIN_COMPONENT = 'main'
 
 type Notifee = typeof notifee
 
@@ -40,6 +42,13 @@ export interface NativeCallNotificationDeps {
   /** The shared router over notifee's events; one of its own when not given (tests). */
   router?: NoticeRouter
   fullScreen?: FullScreenIntentAccess
+  /** The app's own module that puts the main window back behind the lock screen. */
+  lockWindow?: LockWindow
+}
+
+/** The app's native module (made at prebuild) over the main activity's lock-screen flags. */
+export interface LockWindow {
+  showOverLockScreen(show: boolean): void
 }
 
 /** The full-screen call notice through @notifee/react-native's full-screen action. */
@@ -50,6 +59,7 @@ export function createNativeCallNotification({
   manufacturer,
   router = createNoticeRouter(notes, AppState),
   fullScreen = { canUseFullScreenIntent, openSettings },
+  lockWindow = (NativeModules as { AppLockScreen?: LockWindow }).AppLockScreen,
 }: NativeCallNotificationDeps): CallNotificationAdapter {
   const actions = createNoticeActions(sink)
   let lockScreen = false
@@ -93,7 +103,13 @@ export function createNativeCallNotification({
             ...(avatar ? { largeIcon: avatar } : {}),
             ...(timeout > 0 ? { timeoutAfter: timeout } : {}),
             lightUpScreen: lockScreen,
-            fullScreenAction: { id: 'default' },
+            // notifee's core puts the notice in the launch's "notification" extra (which the
+            // main activity reads to show over the lock screen) only when a main component is named.
+            fullScreenAction: {
+              id: 'default',
+              launchActivity: 'default',
+              mainComponent: MAIN_COMPONENT,
+            },
             pressAction: { id: 'default', launchActivity: 'default' },
             actions: [
               { title: 'Recusar', pressAction: { id: 'decline' } },
@@ -118,9 +134,11 @@ export function createNativeCallNotification({
     },
     backToApp: () => backToForeground(),
     listenersAvailable: () => actions.ready(),
-    // The next notice lights the screen while a call may show over the lock screen.
+    // The next notice lights the screen while a call may show over the lock screen; once the
+    // call is over the window goes back behind the lock at once, not when the activity stops.
     showOnLockScreen: (show) => {
       lockScreen = show
+      if (!show && Platform.OS === 'android') lockWindow?.showOverLockScreen(false)
     },
     checkFullScreenIntentPermission: async () => {
       const settings = await notes.getNotificationSettings()

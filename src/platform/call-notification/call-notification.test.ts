@@ -1,4 +1,11 @@
-import { AuthorizationStatus, type Event, EventType } from '@notifee/react-native'
+import {
+  AuthorizationStatus,
+  type Event,
+  EventType,
+  type Notification,
+} from '@notifee/react-native'
+import validateFullScreenAction from '@notifee/react-native/dist/validators/validateAndroidFullScreenAction'
+import { Platform } from 'react-native'
 
 import { CALL_NOTICE_ID as LOCK_SCREEN_NOTICE_ID } from '../../../plugins/phone-native-steps.js'
 import { notifeeWith, notificationSettings } from '../../../test/native-mocks/notifee'
@@ -122,7 +129,7 @@ describe('native call notification', () => {
         title: 'Portaria',
         data: { callUUID: 'u-7' },
         android: expect.objectContaining({
-          fullScreenAction: { id: 'default' },
+          fullScreenAction: { id: 'default', launchActivity: 'default', mainComponent: 'main' },
           actions: [
             expect.objectContaining({ pressAction: { id: 'decline' } }),
             expect.objectContaining({ pressAction: expect.objectContaining({ id: 'answer' }) }),
@@ -134,6 +141,43 @@ describe('native call notification', () => {
 })
 
 describe('the call notice over the lock screen', () => {
+  // notifee's core (app.notifee.core, the full-screen intent) puts the notice in the launch's
+  // "notification" extra only when the full-screen action, as notifee's validator leaves it,
+  // names a main component: the extra the main activity reads to show over the lock screen.
+  it("keeps a main component through notifee's own validation of the notice", async () => {
+    const fake = fakeNotifee()
+    const adapter = createNativeCallNotification({
+      notifee: fake.notes,
+      sink: { emit: () => undefined },
+      backToForeground: jest.fn(),
+      manufacturer: undefined,
+    })
+    adapter.displayNotification('u-8', undefined, 30_000, { caller: 'Portaria' })
+    await new Promise((resolve) => setImmediate(resolve))
+    const [notice] = fake.notes.displayNotification.mock.calls[0] as [Notification]
+    expect(notice.id).toBe(LOCK_SCREEN_NOTICE_ID)
+    expect(validateFullScreenAction(notice.android?.fullScreenAction ?? { id: '' })).toEqual(
+      expect.objectContaining({ launchActivity: 'default', mainComponent: 'main' }),
+    )
+  })
+
+  it('puts the window back behind the lock when the call ends, on Android only', () => {
+    const lockWindow = { showOverLockScreen: jest.fn() }
+    const adapter = createNativeCallNotification({
+      notifee: fakeNotifee().notes,
+      sink: { emit: () => undefined },
+      backToForeground: jest.fn(),
+      manufacturer: undefined,
+      lockWindow,
+    })
+    adapter.showOnLockScreen(true)
+    expect(lockWindow.showOverLockScreen).not.toHaveBeenCalled()
+    adapter.showOnLockScreen(false)
+    expect(lockWindow.showOverLockScreen.mock.calls).toEqual(
+      Platform.OS === 'android' ? [[false]] : [],
+    )
+  })
+
   it('carries the id the main activity looks for to show over the lock screen', () => {
     expect(LOCK_SCREEN_NOTICE_ID).toBe(CALL_NOTICE_ID)
   })
