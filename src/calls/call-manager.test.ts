@@ -127,6 +127,31 @@ describe('accepting or rejecting a push', () => {
     expect(world.navigations[0]).toEqual({ name: 'home', back: true })
   })
 
+  describe('a VoIP push refused on iOS ends its own CallKit call, never the running one', () => {
+    it.each([
+      ['during a call', true, PUSH],
+      ['to an address that is not wss', false, { ...PUSH, ws: 'ws://sip.veldor.test:7080' }],
+    ])('%s', async (_, busy, push) => {
+      use('ios')
+      if (busy) {
+        await CallManager.startNewCallFromPushNotification({ ...PUSH, uuid: 'u-0' })
+        await flush()
+        CallManager.handler.callUUID = 'u-0'
+      }
+      world.log.length = 0
+      await CallManager.startNewCallFromPushNotification({ ...push, uuid: 'u-3' })
+      expect(world.log.filter((entry) => entry.startsWith('callScreen.'))).toEqual([
+        'callScreen.reportCallFailed u-3',
+      ])
+      expect(CallManager.sip.currentCall?.uuid).toBe(busy ? 'u-0' : undefined)
+    })
+
+    it('ends nothing on Android, where the call screen shows only accepted pushes', async () => {
+      await CallManager.startNewCallFromPushNotification({ ...PUSH, ws: 'ws://sip.veldor.test' })
+      expect(world.log.filter((entry) => entry.startsWith('callScreen.'))).toEqual([])
+    })
+  })
+
   it('skips the call screen on iOS, where the VoIP push already showed the call', async () => {
     use('ios')
     await CallManager.startNewCallFromPushNotification(PUSH)

@@ -29,6 +29,18 @@ export class CallManager {
     CallManager.sip.currentCall?.addTimelineEvent(CallEvent.Debug, text)
   }
 
+  /**
+   * On iOS the app delegate reports every VoIP push to CallKit before the script sees it: a push
+   * the app refuses ends that one call, or CallKit rings with nothing behind it. The running
+   * call, if any, has another uuid and is left alone.
+   */
+  private static endRefusedPushCall(push: PrecallPushData): void {
+    const ports = callPorts()
+    if (ports.os !== 'ios' || !push.uuid) return
+    if (push.uuid === CallManager.handler.callUUID) return
+    ports.callScreen.reportCallFailed(push.uuid)
+  }
+
   static async startNewCallFromPushNotification(push: PrecallPushData): Promise<void> {
     const { handler, sip } = CallManager
     const ports = callPorts()
@@ -48,6 +60,7 @@ export class CallManager {
         },
         push.channelId,
       )
+      CallManager.endRefusedPushCall(push)
       return
     }
     if (!sipAddressAllowed(push.ws, ports.insecureSipAllowed === true)) {
@@ -55,6 +68,7 @@ export class CallManager {
         { event: 'callRejected', reason: 'SIP address is not wss', timestamp: now() },
         push.channelId,
       )
+      CallManager.endRefusedPushCall(push)
       return
     }
     CallManager.starting = true

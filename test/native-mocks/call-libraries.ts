@@ -1,11 +1,23 @@
 /* The call libraries at their module boundary: inert natives the adapters' own tests replace. */
 import type RNCallKeep from 'react-native-callkeep'
+import type { CONSTANTS } from 'react-native-callkeep'
 import type InCallManager from 'react-native-incall-manager'
 
 const subscription = { remove: () => undefined }
 
 export const callKeep = {
   __esModule: true,
+  // The library's iOS values (its Android ones differ only for MISSED and DECLINED_ELSEWHERE).
+  CONSTANTS: {
+    END_CALL_REASONS: {
+      FAILED: 1,
+      REMOTE_ENDED: 2,
+      UNANSWERED: 3,
+      ANSWERED_ELSEWHERE: 4,
+      DECLINED_ELSEWHERE: 5,
+      MISSED: 2,
+    },
+  } satisfies typeof CONSTANTS,
   default: {
     setup: async () => true,
     addEventListener: () => subscription,
@@ -18,6 +30,7 @@ export const callKeep = {
     displayIncomingCall: () => undefined,
     answerIncomingCall: () => undefined,
     endAllCalls: () => undefined,
+    reportEndCallWithUUID: () => undefined,
     setCurrentCallActive: () => undefined,
     backToForeground: () => undefined,
     isCallActive: async () => false,

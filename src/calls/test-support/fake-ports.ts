@@ -109,6 +109,10 @@ export function makeFakeCallWorld(os: CallPorts['os'] = 'android'): FakeCallWorl
         record(`callScreen.answerIncomingCall ${uuid}`)
         fire('answerCall', { callUUID: uuid })
       },
+      reportCallFailed: (uuid) => {
+        record(`callScreen.reportCallFailed ${uuid}`)
+        world.activeCalls.delete(uuid)
+      },
       endAllCalls: () => {
         record('callScreen.endAllCalls')
         const ended = [...world.activeCalls]

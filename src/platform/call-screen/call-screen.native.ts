@@ -1,10 +1,13 @@
 import { Platform } from 'react-native'
-import RNCallKeep from 'react-native-callkeep'
+import RNCallKeep, { type CONSTANTS } from 'react-native-callkeep'
 import InCallManager from 'react-native-incall-manager'
 
 import type { CallScreenAdapter, CallScreenEvents, CallScreenInitialEvent } from './types'
 
 type Keep = typeof RNCallKeep
+
+/** callkeep's end reason "failed" (the same number on both platforms). */
+const CALL_FAILED: (typeof CONSTANTS)['END_CALL_REASONS']['FAILED'] = 1
 type Audio = Pick<typeof InCallManager, 'setForceSpeakerphoneOn' | 'setMicrophoneMute'>
 
 const NATIVE_EVENT_NAMES: Record<string, CallScreenInitialEvent['name']> = {
@@ -57,9 +60,13 @@ export function createNativeCallScreen(
       keep.displayIncomingCall(uuid, handle, name, 'generic', hasVideo),
     answerIncomingCall: (uuid) => keep.answerIncomingCall(uuid),
     endAllCalls: () => keep.endAllCalls(),
+    reportCallFailed: (uuid) => keep.reportEndCallWithUUID(uuid, CALL_FAILED),
     setCurrentCallActive: (uuid) => keep.setCurrentCallActive(uuid),
     backToForeground: () => keep.backToForeground(),
-    isCallActive: (uuid) => keep.isCallActive(uuid),
+    isCallActive: (uuid) =>
+      os === 'ios'
+        ? keep.isCallActive(uuid)
+        : Promise.reject(new Error('isCallActive is iOS only (callkeep has none on Android)')),
     setSpeaker(uuid, on) {
       if (os === 'ios') audio.setForceSpeakerphoneOn(on)
       else keep.toggleAudioRouteSpeaker(uuid, on)

@@ -63,8 +63,11 @@ describe.each([
   [
     'native',
     () =>
+      // CallKit's: only iOS answers whether a call is up.
       createNativeCallScreen(
         fakeCallKeep() as unknown as Parameters<typeof createNativeCallScreen>[0],
+        undefined,
+        'ios',
       ),
   ],
 ])('call screen contract (%s)', (_name, make) => {
@@ -215,6 +218,7 @@ describe(`native call screen over react-native-callkeep's own JS (${Platform.OS}
       ['setCurrentCallActive', () => adapter.setCurrentCallActive('u-1')],
       ['backToForeground', () => adapter.backToForeground()],
       ['endAllCalls', () => adapter.endAllCalls()],
+      ['reportCallFailed', () => adapter.reportCallFailed('u-2')],
       ['setSpeaker', () => adapter.setSpeaker('u-1', true)],
       ['setMuted', () => adapter.setMuted('u-1', true)],
       // The app asks CallKit only: ConnectionService has no such question.
@@ -229,6 +233,17 @@ describe(`native call screen over react-native-callkeep's own JS (${Platform.OS}
         .catch((error: unknown) => failures.push(`${name}: ${String(error)}`))
     }
     expect(failures).toEqual([])
+  })
+
+  it('a refused call ends by its uuid alone, and only CallKit is asked whether a call is up', async () => {
+    const { adapter, reached } = phone()
+    adapter.reportCallFailed('u-2')
+    expect(reached('reportEndCallWithUUID')).toEqual([['u-2', 1]])
+    expect(reached('endAllCalls')).toEqual([])
+    const asked = await adapter.isCallActive('u-1').catch((error: Error) => error.message)
+    expect(asked).toBe(
+      os === 'ios' ? true : 'isCallActive is iOS only (callkeep has none on Android)',
+    )
   })
 
   it('speaker and mute reach the audio system', () => {

@@ -87,6 +87,9 @@ export function createInAppCallScreen(): InAppCallScreen {
       changed()
       for (const callUUID of ended) fire('endCall', { callUUID })
     },
+    reportCallFailed: (uuid) => {
+      if (calls.delete(uuid)) changed()
+    },
     setCurrentCallActive: (uuid) => {
       const call = calls.get(uuid)
       if (call) call.answered = true

@@ -62,8 +62,14 @@ export interface CallScreenAdapter {
   answerIncomingCall(uuid: string): void
   /** Ends every call; raises `endCall` for each, as the phone's own screen does. */
   endAllCalls(): void
+  /**
+   * Tells the system call screen that this one call failed before the app took it (a VoIP push
+   * refused after the app delegate reported it to CallKit). Other calls are left alone.
+   */
+  reportCallFailed(uuid: string): void
   setCurrentCallActive(uuid: string): void
   backToForeground(): void
+  /** Whether CallKit still has the call (iOS; callkeep has no such call on Android). */
   isCallActive(uuid: string): Promise<boolean>
   /** Routes the call's sound to the loudspeaker or back to the earpiece. */
   setSpeaker(uuid: string, on: boolean): void
