@@ -25,6 +25,21 @@ describe('where a banner leads', () => {
       banner('https://itunes.apple.com/app/id1'),
       { kind: 'store', url: 'https://itunes.apple.com/app/id1' },
     ],
+    ...[
+      'sms:+5511999999999?body=play.google.com',
+      'intent://play.google.com/store#Intent;scheme=market;end',
+      'otherapp://itunes.apple.com/app/id1',
+      'http://play.google.com/store/apps/details?id=x',
+      'https://play.google.com.evil.test/store',
+      'https://evil.test/?next=https://play.google.com/store',
+      'https://user@play.google.com.evil.test/',
+    ].map((url): [string, HomeBanner, unknown] => [
+      `an address that only names a store (${url})`,
+      banner(url),
+      url.startsWith('https://')
+        ? { kind: 'secure-link', url }
+        : { kind: 'menu', params: undefined },
+    ]),
     [
       'an NPS tag in any case, even with a secure url',
       banner('https://x.test', { tag: 'NPS' }),

@@ -10,8 +10,11 @@ export type BannerTarget =
   | { kind: 'route'; name: string; params: Record<string, unknown> | undefined }
   | { kind: 'menu'; params: Record<string, unknown> | undefined }
 
+/** A store's own page: https, with a host equal to one of the stores' (not one that names it). */
 export function isStoreLink(url: string, hosts: readonly string[] = STORE_HOSTS): boolean {
-  return hosts.some((host) => url.includes(host))
+  const match = /^https:\/\/([^/?#:@]+)(?::\d+)?(?:[/?#]|$)/i.exec(url.trim())
+  const host = match?.[1]?.toLowerCase()
+  return host !== undefined && hosts.includes(host)
 }
 
 /**
