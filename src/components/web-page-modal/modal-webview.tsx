@@ -17,6 +17,8 @@ export interface ModalWebviewProps {
   allowedOrigins?: readonly string[]
   /** The web view to draw (tests pass a fake). */
   webView?: ComponentType<WebViewProps>
+  /** An address the page goes to that is no web page (a call, a message, another app). */
+  onOutsideAddress?: (url: string) => void
   testID?: string
 }
 
@@ -27,6 +29,7 @@ export function ModalWebview({
   url,
   allowedOrigins,
   webView: PageView = WebView,
+  onOutsideAddress,
   testID = 'modal-webview',
 }: ModalWebviewProps) {
   const insets = useSafeAreaInsets()
@@ -78,6 +81,7 @@ export function ModalWebview({
                 source={{ uri: url }}
                 originWhitelist={['*']}
                 allowedOrigins={origins}
+                onOutsideAddress={onOutsideAddress}
                 textZoom={100}
                 onMessage={onMessage}
                 style={styles.page}

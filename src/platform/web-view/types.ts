@@ -47,8 +47,17 @@ export interface WebViewProps {
   onLoadStart?: (event: WebViewLoadEvent) => void
   onLoadEnd?: (event: WebViewLoadEvent) => void
   onError?: (event: WebViewErrorEvent) => void
-  /** Phones only: the web cannot stop a navigation inside a frame. */
+  /**
+   * Phones only (the web cannot stop a navigation inside a frame): asked for every address
+   * inside `originWhitelist`, before it loads.
+   */
   onShouldStartLoadWithRequest?: (request: WebViewShouldStartRequest) => boolean
+  /**
+   * Phones: an address outside `originWhitelist` that the page goes to (a call, a text message,
+   * another app, another site). The view never loads it nor hands it to the system by itself:
+   * without this it is dropped.
+   */
+  onOutsideAddress?: (url: string) => void
   /**
    * Origins (scheme, host and port: "https://app.example.com") whose pages may post messages,
    * receive scripts, messages and headers. Default: the origin of `source.uri`; an inline

@@ -6,9 +6,11 @@ import {
 } from 'react-native-webview'
 
 import { allowedOriginsFor, isAllowedOrigin, originOf } from './origins'
-import type { WebViewProps, WebViewSource } from './types'
+import type { WebViewProps, WebViewShouldStartRequest, WebViewSource } from './types'
 
 const INLINE_PAGE = /^(about:blank|about:srcdoc|data:)/i
+/** The library's list: every address reaches the view's own check below. */
+const PASS_ALL = ['*']
 
 /**
  * An inline page's base as the phone's view is given it. iOS reads a base that is no absolute
@@ -28,8 +30,45 @@ export function nativeOriginWhitelist(list: readonly string[] | undefined): stri
   return list?.flatMap((entry) => (entry === '*' ? ['http://*', 'https://*'] : [entry]))
 }
 
-/** react-native-webview, with the page's messages taken only from allowed origins. */
-function AdaptedWebView({ onMessage, allowedOrigins, source, ref, ...rest }: WebViewProps) {
+const DEFAULT_ORIGIN_LIST = ['http://*', 'https://*']
+
+/** An address's origin against the list, as react-native-webview reads it ("*" is anything). */
+export function passesOriginList(list: readonly string[], url: string): boolean {
+  const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? ''
+  return ['about:blank', ...list].some((entry) =>
+    new RegExp(`^${entry.replace(/[|\\{}()[\]^$+*?.]/g, '\\$&').replace(/\\\*/g, '.*')}`).test(
+      origin,
+    ),
+  )
+}
+
+/**
+ * react-native-webview, with the page's messages taken only from allowed origins. The library
+ * hands an address outside its list to the system itself, before any guard of the screen is
+ * asked; so it is given a list that lets everything through, and the view's own list is kept
+ * here: inside it the screen's guard decides, outside it the screen's `onOutsideAddress` does.
+ */
+function AdaptedWebView({
+  onMessage,
+  allowedOrigins,
+  source,
+  ref,
+  onShouldStartLoadWithRequest: guard,
+  onOutsideAddress,
+  ...rest
+}: WebViewProps) {
+  const list = nativeOriginWhitelist(rest.originWhitelist) ?? DEFAULT_ORIGIN_LIST
+  const listKey = list.join('\n')
+  const shouldStart = useCallback(
+    (request: WebViewShouldStartRequest) => {
+      if (!passesOriginList(listKey.split('\n'), request.url)) {
+        onOutsideAddress?.(request.url)
+        return false
+      }
+      return guard ? guard(request) : true
+    },
+    [guard, listKey, onOutsideAddress],
+  )
   const allowed = allowedOriginsFor(source, allowedOrigins)
   const inlineOrigin = 'html' in source ? originOf(source.baseUrl) : undefined
   const accept = useCallback(
@@ -48,7 +87,8 @@ function AdaptedWebView({ onMessage, allowedOrigins, source, ref, ...rest }: Web
       source={nativeSource(source)}
       onMessage={onMessage ? accept : undefined}
       {...rest}
-      originWhitelist={nativeOriginWhitelist(rest.originWhitelist)}
+      originWhitelist={PASS_ALL}
+      onShouldStartLoadWithRequest={shouldStart}
     />
   )
 }

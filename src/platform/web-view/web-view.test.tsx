@@ -270,6 +270,7 @@ describe('phone web view: what react-native-webview lets load', () => {
     createOnShouldStartLoadWithRequest(
       load: (start: boolean, url: string, lock: number) => void,
       whitelist: readonly string[] | undefined,
+      guard?: (request: { url: string }) => boolean,
     ): (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void
   }>('react-native-webview/lib/WebViewShared')
 
@@ -286,6 +287,7 @@ describe('phone web view: what react-native-webview lets load', () => {
     const given = screen.getByTestId('view').props as {
       source: { baseUrl?: string }
       originWhitelist?: string[]
+      onShouldStartLoadWithRequest?: (request: { url: string }) => boolean
     }
     const load = jest.fn()
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
@@ -293,6 +295,7 @@ describe('phone web view: what react-native-webview lets load', () => {
     createOnShouldStartLoadWithRequest(
       load,
       given.originWhitelist ?? ['http://*', 'https://*'],
+      given.onShouldStartLoadWithRequest,
     )({ nativeEvent: { url: url(given.source), lockIdentifier: 7 } })
     const result = {
       started: load.mock.calls[0]?.[0] as boolean,
@@ -317,16 +320,45 @@ describe('phone web view: what react-native-webview lets load', () => {
     expect(result).toEqual({ started: true, handedToSystem: false })
   })
 
-  it.each([
-    ['https://pay.example.com/checkout', true],
-    ['tel:+5511999999999', false],
-    ['mailto:help@example.com', false],
-    ['bankapp://pay?id=1', false],
-  ])('with "*" in the list, %s loads inside: %s (else the system opens it)', (url, inside) => {
+  // The library never hands an address to the system itself: inside the view's list the
+  // screen's guard decides, outside it the screen's onOutsideAddress (which asks first).
+  it.each<[string, readonly string[], boolean]>([
+    ['https://pay.example.com/checkout', ['*'], true],
+    ['tel:+5511999999999', ['*'], false],
+    ['mailto:help@example.com', ['*'], false],
+    ['sms:+5511999999999', ['*'], false],
+    ['bankapp://pay?id=1', ['*'], false],
+    ['https://other.example.com/', ['https://pay.example.com'], false],
+    ['https://pay.example.com/next', ['https://pay.example.com'], true],
+  ])('%s with the list %j loads inside: %s', (url, whitelist, inside) => {
+    const outside = jest.fn()
+    const guard = jest.fn(() => true)
     const result = loads(
-      { source: { uri: 'https://pay.example.com/' }, originWhitelist: ['*'] },
+      {
+        source: { uri: 'https://pay.example.com/' },
+        originWhitelist: whitelist,
+        onShouldStartLoadWithRequest: guard,
+        onOutsideAddress: outside,
+      },
       () => url,
     )
-    expect(result).toEqual({ started: inside, handedToSystem: !inside })
+    expect(result).toEqual({ started: inside, handedToSystem: false })
+    expect(outside.mock.calls).toEqual(inside ? [] : [[url]])
+    expect(guard).toHaveBeenCalledTimes(inside ? 1 : 0)
+  })
+
+  it("the screen's guard still refuses inside the list, and nothing outside reaches the system", () => {
+    const result = loads(
+      {
+        source: { uri: 'https://pay.example.com/' },
+        originWhitelist: ['https://*'],
+        onShouldStartLoadWithRequest: () => false,
+      },
+      () => 'https://pay.example.com/blocked',
+    )
+    expect(result).toEqual({ started: false, handedToSystem: false })
+    expect(
+      loads({ source: { uri: 'https://pay.example.com/' } }, () => 'whatsapp://send?text=x'),
+    ).toEqual({ started: false, handedToSystem: false })
   })
 })

@@ -3,6 +3,7 @@ import { useThemeValues } from '@veldor/design-system-app'
 import { useState } from 'react'
 import { ActivityIndicator } from 'react-native'
 
+import { openOutsideAddress } from '@/app/outside-links'
 import { ModalWebview } from '@/components/web-page-modal'
 import { VeldorEditionTheme } from '@/config/theme'
 import type { FlowNavigation } from '@/screens/activate-account'
@@ -54,6 +55,7 @@ export function ActivateAccountOrlithScreen() {
             visible={recovering}
             url={ORLITH_PASSWORD_RECOVERY_URL}
             onRequestClose={() => setRecovering(false)}
+            onOutsideAddress={(address) => void openOutsideAddress(address)}
             testID="activate-account-orlith.recover-password-page"
           />
         </>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import type { TermsOfUseState } from '@/app/boot/terms-of-use-service'
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { openOutsideAddress } from '@/app/outside-links'
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
 import { Loader } from '@/components/empty-state'
@@ -75,6 +76,7 @@ function TermsOfUseView({
         testID="terms-of-use.web-view"
         source={{ uri: termsOfUseState.useTermsURL ?? '' }}
         originWhitelist={['*']}
+        onOutsideAddress={(address) => void openOutsideAddress(address)}
         // The page is only read: it may not post to the app.
         allowedOrigins={[]}
         style={styles.fill}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { openOutsideAddress } from '@/app/outside-links'
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
 import { EmptyState } from '@/components/empty-state'
@@ -50,6 +51,7 @@ export function WebappWebviewScreen({ route }: ScreenProps<'webappWebview'>) {
             source={{ uri: url }}
             allowedOrigins={ORIGINS}
             originWhitelist={ORIGINS}
+            onOutsideAddress={(address) => void openOutsideAddress(address)}
             injectedJavaScriptBeforeContentLoaded={bootScript || undefined}
             javaScriptEnabled
             domStorageEnabled

@@ -67,6 +67,7 @@ function WebTabPage({
             onLoadStart={() => tab.actions.setLoadingWebView(true)}
             onLoadEnd={() => tab.actions.setLoadingWebView(false)}
             onShouldStartLoadWithRequest={tab.onShouldStartLoadWithRequest}
+            onOutsideAddress={(address) => tab.onShouldStartLoadWithRequest({ url: address })}
             onMessage={onMessage}
             testID="web-orlith-tab-view"
           />

@@ -3,7 +3,7 @@ import '@/app/test-fakes/session-platform'
 import { act, screen } from '@testing-library/react-native'
 import { setAuthTokens } from '@veldor/fetch-manager'
 
-import { fakeLinking } from '@/app/test-fakes/platform-fakes'
+import { fakeAlert, fakeLinking } from '@/app/test-fakes/platform-fakes'
 import { ContextAppBar } from '@/components'
 import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 
@@ -14,6 +14,9 @@ import {
 } from '../../../../test/render-with-providers'
 import { OrlithOnlyWebviewScreen } from './orlith-only-webview-screen'
 
+jest.mock('@/platform/alert', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').alertModule(),
+)
 jest.mock('@/platform/linking', () =>
   jest.requireActual('@/app/test-fakes/platform-fakes').linkingModule(),
 )
@@ -51,6 +54,7 @@ async function mount(url: string | undefined) {
 beforeEach(() => {
   fake().reset()
   fakeLinking().reset()
+  fakeAlert().reset()
   setAuthTokens({ accessToken: 'access-abc', refreshToken: 'refresh' })
 })
 
@@ -71,13 +75,27 @@ describe('partner web tab', () => {
     expect(fake().emitMessage('{"action":"close"}')).toBe(false)
   })
 
-  it('hands allowed schemes to the system and keeps the others out', async () => {
+  it('hands allowed schemes to the system once the person agreed, and keeps the others out', async () => {
     await mount(TRUSTED)
     expect(fake().shouldStart('https://127.0.0.1:4010/next')).toBe(true)
     expect(fake().shouldStart('mailto:ajuda@example.com')).toBe(false)
     expect(fake().shouldStart('javascript:alert(document.cookie)')).toBe(false)
     await act(async () => undefined)
+    expect(fakeLinking().opened).toEqual([])
+    expect(fakeAlert().current()?.message).toContain('mailto:ajuda@example.com')
+    act(() => fakeAlert().press('Abrir'))
+    await act(async () => undefined)
     expect(fakeLinking().opened).toEqual(['mailto:ajuda@example.com'])
+  })
+
+  it('takes the addresses outside its web list through the same guard (sms:, whatsapp:)', async () => {
+    await mount(TRUSTED)
+    act(() => fake().current()?.props.onOutsideAddress?.('sms:+5511999999999'))
+    await act(async () => undefined)
+    expect(fakeAlert().current()?.message).toContain('sms:+5511999999999')
+    act(() => fakeAlert().press('Cancelar'))
+    await act(async () => undefined)
+    expect(fakeLinking().opened).toEqual([])
   })
 
   it('reloads a page that has not finished loading after 5 s', async () => {

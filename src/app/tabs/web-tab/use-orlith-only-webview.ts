@@ -2,7 +2,7 @@ import { getAuthTokens } from '@veldor/fetch-manager'
 import { NavBarIdentifiers } from '@veldor/veldor-api'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
-import { linking } from '@/platform/linking'
+import { openOutsideAddress } from '@/app/outside-links'
 import type { WebViewHandle, WebViewShouldStartRequest } from '@/platform/web-view'
 import { useAuth } from '@/session'
 import { logError } from '@/session/logging'
@@ -65,8 +65,9 @@ export function useOrlithOnlyWebview({ initialUrl, policy: given }: OrlithOnlyWe
         context: { redirectUrl },
       })
       if (verdict === 'external') {
-        void linking.openURL(redirectUrl).then((outcome) => {
-          if (outcome !== 'opened') {
+        // Another app (a call, a text message, WhatsApp) opens only once the person agreed.
+        void openOutsideAddress(redirectUrl).then((outcome) => {
+          if (outcome !== 'opened' && outcome !== 'cancelled') {
             logError({
               message: 'OrlithOnlyWebview: unable to open custom scheme redirect',
               context: { redirectUrl, error: outcome },

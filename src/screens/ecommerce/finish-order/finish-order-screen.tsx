@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { openOutsideAddress } from '@/app/outside-links'
 import { AppBar } from '@/components'
 import { WebView } from '@/platform/web-view'
 
@@ -28,6 +29,7 @@ export function EcommerceFinishOrderScreen({
             testID="ecommerce-payment-page"
             source={{ uri: paymentLink }}
             originWhitelist={['*']}
+            onOutsideAddress={(address) => void openOutsideAddress(address)}
             domStorageEnabled
             textZoom={100}
             // The shop offers Google Pay, which the payment page asks for by Payment Request.

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { type AccessibilityActionEvent, Dimensions, useWindowDimensions } from 'react-native'
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
+import { openOutsideAddress } from '@/app/outside-links'
 import { ModalWebview } from '@/components/web-page-modal'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
@@ -134,6 +135,7 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
         visible={modalVisible}
         url={modalUrl}
         onRequestClose={() => setModalVisible(false)}
+        onOutsideAddress={(address) => void openOutsideAddress(address)}
       />
     </>
   )

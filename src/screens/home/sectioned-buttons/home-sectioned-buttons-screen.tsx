@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { openOutsideAddress } from '@/app/outside-links'
 import { ModalWebview, SafeScreen } from '@/components'
 import { AppBar } from '@/components/app-bar'
 
@@ -27,7 +28,12 @@ export function HomeSectionedButtonsScreen({ route }: ScreenProps<'homeSectioned
           }}
         />
       </ScrollView>
-      <ModalWebview visible={visible} url={url} onRequestClose={() => setVisible(false)} />
+      <ModalWebview
+        visible={visible}
+        url={url}
+        onRequestClose={() => setVisible(false)}
+        onOutsideAddress={(address) => void openOutsideAddress(address)}
+      />
     </SafeScreen>
   )
 }

@@ -3,6 +3,7 @@ import { resolveColor } from '@veldor/design-system-app/src/theme/resolve'
 import { useMemo, useRef } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { openOutsideAddress } from '@/app/outside-links'
 import { WebView, type WebViewHandle } from '@/platform/web-view'
 
 import type { PartnerPageMessages } from './use-partner-page-messages'
@@ -38,6 +39,7 @@ export function PartnerWebView({
           source={{ uri: url }}
           allowedOrigins={allowedOrigins}
           originWhitelist={allowedOrigins}
+          onOutsideAddress={(address) => void openOutsideAddress(address)}
           textZoom={100}
           onMessage={onMessage}
           style={styles.fill}

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@veldor/design-system-app'
 import { ScrollView, StyleSheet } from 'react-native'
 
+import { openOutsideAddress } from '@/app/outside-links'
 import { navBarHeight } from '@/app/tabs/nav-bar-constants'
 import { AppBar } from '@/components/app-bar'
 import { WithAppPermissionsBanner } from '@/components/app-permissions'
@@ -73,6 +74,7 @@ export function CustomerSupportView(props: CustomerSupportViewProps) {
         visible={props.modalVisible}
         url={props.webviewUrl}
         onRequestClose={actions.handleCloseModal}
+        onOutsideAddress={(address) => void openOutsideAddress(address)}
       />
     </SafeScreen>
   )
