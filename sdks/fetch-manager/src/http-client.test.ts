@@ -95,6 +95,31 @@ describe('URL helpers', () => {
     expect(buildUrlSearchParams({})).toBe('')
   })
 
+  it.each([
+    [
+      'https://app.test/cb#access_token=eyJ.abc&token_type=bearer',
+      'https://app.test/cb#access_token=***&token_type=bearer',
+    ],
+    [
+      'https://app.test/login?user=ana&password=hunter2',
+      'https://app.test/login?user=ana&password=***',
+    ],
+    ['/door/open?keyHash=9f86d0&door=3', '/door/open?keyHash=***&door=3'],
+    ['/cb?state=x#id_token=aa.bb.cc', '/cb?state=x#id_token=***'],
+    ['/x?api_key=k1;sig=2&signature=s', '/x?api_key=***;sig=2&signature=***'],
+    ['/x?refresh%5Ftoken=r1&page=2', '/x?refresh%5Ftoken=***&page=2'],
+    ['GET /a?Pin=1234 failed: 500', 'GET /a?Pin=*** failed: 500'],
+    ['/a?configurationToken=c1&code=123456', '/a?configurationToken=***&code=***'],
+  ])('blanks a secret named in a query or fragment: %s', (url, redacted) => {
+    expect(redactUrl(url)).toBe(redacted)
+  })
+
+  it('keeps what names no secret, and texts without parameters', () => {
+    for (const text of ['/places?placeId=3&include=units#top', 'a = b & c', 'Request failed']) {
+      expect(redactUrl(text)).toBe(text)
+    }
+  })
+
   it('blanks tokens and one-time passwords in what may be logged', () => {
     expect(redactUrl('/Mobile/Camera?token=abc%2B1&include=place&otp=123')).toBe(
       '/Mobile/Camera?token=***&include=place&otp=***',

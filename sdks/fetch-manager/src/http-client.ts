@@ -82,8 +82,15 @@ export function joinUrl(baseUrl: string | undefined, path: string | undefined): 
   return `${base.replace(/\/+$/, '')}/${rest.replace(/^\/+/, '')}`
 }
 
-const SECRET_QUERY =
-  /([?&](?:token|otp|accessToken|refreshToken|configurationToken|code|magicNumber|masterKey)=)[^&#]*/gi
+/**
+ * Parameter names whose values are secrets, in a query or a fragment alike (`?password=`,
+ * `#access_token=`, `&keyHash=`): tokens of every kind, one-time passwords, passwords, keys and
+ * their hashes, proofs, signatures, sign-in codes and door master keys.
+ */
+export const SECRET_PARAM_NAME =
+  /token|otp|password|passwd|secret|authorization|keyhash|cookie|dpop|proof|signature|masterkey|magicnumber|verificationcode|privatekey|apikey|api_key|qrcode|^pin$|^code$|^key$/i
+/** `name=value` after a query's or fragment's separator; the value ends at the next one. */
+const URL_PARAM = /([?&#;])([^=?&#;\s"'<>]+)=([^&#;\s"'<>]*)/g
 const SECRET_HEADERS = new Set([
   'authorization',
   'token',
@@ -95,7 +102,15 @@ const SECRET_HEADERS = new Set([
 
 /** A URL with its token-like query values blanked, for logs and reports. */
 export function redactUrl(url: string): string {
-  return url.replace(SECRET_QUERY, '$1***')
+  return url.replace(URL_PARAM, (whole, separator: string, name: string) => {
+    let decoded = name
+    try {
+      decoded = decodeURIComponent(name)
+    } catch {
+      // a malformed escape: the name as written
+    }
+    return SECRET_PARAM_NAME.test(decoded) ? `${separator}${name}=***` : whole
+  })
 }
 
 /**

@@ -1,6 +1,6 @@
 import { redactUrl } from '@veldor/fetch-manager'
 
-import { REDACTED, redactForLog } from './redaction'
+import { REDACTED, redactForLog, SECRET_KEY } from './redaction'
 
 describe('what may be logged', () => {
   it.each([
@@ -31,6 +31,16 @@ describe('what may be logged', () => {
   it('masks codes and keys in addresses', () => {
     expect(redactUrl('/auth/confirm?code=246810&magicNumber=1&masterKey=mk&page=2')).toBe(
       '/auth/confirm?code=***&magicNumber=***&masterKey=***&page=2',
+    )
+  })
+})
+
+describe('secret names in addresses', () => {
+  // Every name a record's field is blanked for is also blanked as an address's parameter.
+  const names = SECRET_KEY.source.split('|').map((name) => name.replace(/[\^$]/g, ''))
+  it.each(names)('"%s" in a query and in a fragment', (name) => {
+    expect(redactUrl(`https://x.test/p?${name}=s1&a=1#${name}=s2`)).toBe(
+      `https://x.test/p?${name}=***&a=1#${name}=***`,
     )
   })
 })
