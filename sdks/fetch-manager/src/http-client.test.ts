@@ -97,8 +97,8 @@ describe('URL helpers', () => {
 
   it.each([
     [
-      'https://app.test/cb#access_token=eyJ.abc&token_type=bearer',
-      'https://app.test/cb#access_token=***&token_type=bearer',
+      'https://app.test/cb#access_token=eyJ.abc&expires_in=3600',
+      'https://app.test/cb#access_token=***&expires_in=3600',
     ],
     [
       'https://app.test/login?user=ana&password=hunter2',
