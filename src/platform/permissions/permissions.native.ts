@@ -49,11 +49,13 @@ export function platformPermission(
         ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION
         : PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
     location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
-    calendar: PERMISSIONS.ANDROID.WRITE_CALENDAR,
+    // No calendar: the manifest declares none (the app writes no calendar), so Android would
+    // answer "denied" to a check that can never be granted.
     phone: PERMISSIONS.ANDROID.CALL_PHONE,
     phoneNumbers: PERMISSIONS.ANDROID.READ_PHONE_NUMBERS,
-    phoneState: PERMISSIONS.ANDROID.READ_PHONE_STATE,
   }
+  // callkeep declares READ_PHONE_STATE up to API 29; READ_PHONE_NUMBERS serves after it.
+  if (apiLevel <= 29) android.phoneState = PERMISSIONS.ANDROID.READ_PHONE_STATE
   if (apiLevel >= 31) android.bluetoothScan = PERMISSIONS.ANDROID.BLUETOOTH_SCAN
   if (apiLevel < 33) android.storage = PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE
   return android[permission] ?? null

@@ -10,12 +10,14 @@ import { createSettablePermissions, exposePermissions } from './permissions.ts'
 import type { AppPermission, PermissionsAdapter, PermissionStatus } from './types'
 
 const ANDROID_34: NativePlatform = { os: 'android', apiLevel: 34 }
+/** The last level with READ_PHONE_STATE, so every call permission has its own identifier. */
+const ANDROID_29: NativePlatform = { os: 'android', apiLevel: 29 }
 
 /** The library's own mock, with answers per platform identifier. */
 function nativeWith(statuses: Partial<Record<AppPermission, PermissionStatus>>) {
   const byId = new Map<string, PermissionStatus>()
   for (const [name, status] of Object.entries(statuses)) {
-    const id = platformPermission(name as AppPermission, ANDROID_34)
+    const id = platformPermission(name as AppPermission, ANDROID_29)
     if (id) byId.set(id, status)
   }
   const library = {
@@ -26,7 +28,7 @@ function nativeWith(statuses: Partial<Record<AppPermission, PermissionStatus>>) 
       Object.fromEntries(ids.map((id) => [id, byId.get(id) ?? mock.RESULTS.GRANTED])),
     ),
   }
-  return createNativePermissions(library as never, () => ANDROID_34)
+  return createNativePermissions(library as never, () => ANDROID_29)
 }
 
 describe.each<
@@ -89,8 +91,9 @@ describe('native permissions', () => {
     ['bluetoothScan', { os: 'android', apiLevel: 31 }, 'android.permission.BLUETOOTH_SCAN'],
     ['phone', { os: 'ios', apiLevel: 0 }, null],
     ['phone', ANDROID_34, 'android.permission.CALL_PHONE'],
-    ['phoneState', ANDROID_34, 'android.permission.READ_PHONE_STATE'],
-    ['calendar', ANDROID_34, 'android.permission.WRITE_CALENDAR'],
+    ['phoneState', { os: 'android', apiLevel: 29 }, 'android.permission.READ_PHONE_STATE'],
+    ['phoneState', { os: 'android', apiLevel: 30 }, null],
+    ['calendar', ANDROID_34, null],
     ['calendar', { os: 'ios', apiLevel: 0 }, 'ios.permission.CALENDARS'],
     ['fullScreenIntent', ANDROID_34, null],
   ])('names %s on %o as %s', (permission, platform, expected) => {
@@ -122,7 +125,7 @@ describe('native permissions', () => {
       .fn()
       .mockRejectedValueOnce(new Error('no activity'))
       .mockResolvedValueOnce({ 'android.permission.CALL_PHONE': 'granted' })
-    const adapter = createNativePermissions({ ...mock, requestMultiple } as never, () => ANDROID_34)
+    const adapter = createNativePermissions({ ...mock, requestMultiple } as never, () => ANDROID_29)
     await expect(adapter.requestMany(['phone', 'phoneState'])).resolves.toEqual({
       phone: 'unavailable',
       phoneState: 'unavailable',
