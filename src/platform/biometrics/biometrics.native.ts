@@ -4,11 +4,17 @@ import {
   getEnrolledLevelAsync,
   hasHardwareAsync,
   isEnrolledAsync,
+  type LocalAuthenticationError,
   SecurityLevel,
   supportedAuthenticationTypesAsync,
 } from 'expo-local-authentication'
 
-import { BiometricError, type BiometricsAdapter, FACE_BIOMETRY } from './types'
+import {
+  BiometricError,
+  type BiometricRefusal,
+  type BiometricsAdapter,
+  FACE_BIOMETRY,
+} from './types'
 
 /** The phones draw the system's own prompt. */
 export function BiometricPromptHost(): null {
@@ -16,6 +22,13 @@ export function BiometricPromptHost(): null {
 }
 
 const CANCELLED = new Set(['user_cancel', 'system_cancel', 'app_cancel'])
+
+/** expo-local-authentication's other errors, by the refusal each one is. */
+const REFUSALS: Partial<Record<LocalAuthenticationError, BiometricRefusal>> = {
+  not_available: 'not-available',
+  lockout: 'locked-out',
+  user_fallback: 'fallback',
+}
 
 export const biometrics: BiometricsAdapter = {
   async isSupported() {
@@ -36,8 +49,7 @@ export const biometrics: BiometricsAdapter = {
     if (result.error === 'not_enrolled' || result.error === 'passcode_not_set') {
       throw new BiometricError('not-enrolled')
     }
-    if (result.error === 'not_available') throw new BiometricError('not-available')
-    throw new BiometricError('failed')
+    throw new BiometricError(REFUSALS[result.error] ?? 'failed')
   },
   async hasDeviceCredential() {
     try {

@@ -34,9 +34,16 @@ export interface BiometricsAdapter {
 /** How a prompt ended, for the in-app prompt and scripted answers. */
 export type BiometricAnswer = 'succeed' | 'fail' | 'cancel' | 'not-enrolled'
 
+/**
+ * Why an authentication was refused: "locked-out" after too many failed tries (the system
+ * refuses biometry for a while), "fallback" when the person chose the prompt's other way in.
+ */
+export type BiometricRefusal =
+  'failed' | 'cancelled' | 'not-enrolled' | 'not-available' | 'locked-out' | 'fallback'
+
 /** Why an authentication was refused. */
 export class BiometricError extends Error {
-  constructor(readonly reason: 'failed' | 'cancelled' | 'not-enrolled' | 'not-available') {
+  constructor(readonly reason: BiometricRefusal) {
     super(`biometric authentication ${reason}`)
     this.name = 'BiometricError'
   }

@@ -51,12 +51,24 @@ function toAsset(asset: ExpoImagePicker.ImagePickerAsset): PickedAsset {
   }
 }
 
+/**
+ * expo-image-picker's refusals of access: Android's UserRejectedPermissionsException and iOS's
+ * MissingCameraPermissionException / MissingMicrophonePermissionException (expo names a code after
+ * its exception class), and an older release's ERR_NO_PERMISSIONS.
+ */
+export const PERMISSION_CODES: ReadonlySet<string> = new Set([
+  'ERR_NO_PERMISSIONS',
+  'ERR_USER_REJECTED_PERMISSIONS',
+  'ERR_MISSING_CAMERA_PERMISSION',
+  'ERR_MISSING_MICROPHONE_PERMISSION',
+])
+
 function failure(error: unknown): ImagePickerResponse {
   const message = error instanceof Error ? error.message : String(error)
   const code = (error as { code?: unknown } | null)?.code
   return {
     errorCode:
-      code === 'ERR_NO_PERMISSIONS' || code === 'ERR_MISSING_CAMERA_PERMISSION'
+      typeof code === 'string' && PERMISSION_CODES.has(code)
         ? 'permission'
         : code === 'ERR_CAMERA_UNAVAILABLE'
           ? 'camera_unavailable'

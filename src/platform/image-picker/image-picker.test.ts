@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import { imagePickerMock } from '../../../test/native-mocks/image-picker'
 import { createFakeImagePicker } from './image-picker.fake'
 import { createNativeImagePicker } from './image-picker.native'
@@ -185,5 +188,46 @@ describe('web image picker', () => {
       throw new Error('undecodable')
     })
     await expect(picker.launchImageLibrary(options)).resolves.toEqual(expected)
+  })
+})
+
+describe("expo-image-picker's refusals of access, read from its own sources", () => {
+  const library = join(__dirname, '../../../node_modules/expo-image-picker')
+  const sources = [
+    'android/src/main/java/expo/modules/imagepicker/ImagePickerExceptions.kt',
+    'ios/ImagePickerExceptions.swift',
+  ]
+  // Expo names an exception's code after its class: UserRejectedPermissionsException gives
+  // ERR_USER_REJECTED_PERMISSIONS.
+  const codes = sources.flatMap((file) =>
+    [
+      ...readFileSync(join(library, file), 'utf8').matchAll(
+        /class (\w+Permissions?\w*Exception)\b/g,
+      ),
+    ]
+      .map(([, name]) => name!)
+      .filter((name) => !/ModuleNotFound/.test(name))
+      .map(
+        (name) =>
+          `ERR_${name
+            .replace(/Exception$/, '')
+            .replace(/(.)([A-Z])/g, '$1_$2')
+            .toUpperCase()}`,
+      ),
+  )
+
+  it('finds the refusals the library throws', () => {
+    expect(codes).toEqual(
+      expect.arrayContaining(['ERR_USER_REJECTED_PERMISSIONS', 'ERR_MISSING_CAMERA_PERMISSION']),
+    )
+  })
+
+  it.each(codes)('%s is a refused permission', async (code) => {
+    imagePickerMock.reset()
+    imagePickerMock.next(Object.assign(new Error('refused'), { code }))
+    await expect(createNativeImagePicker().launchCamera(options)).resolves.toEqual({
+      errorCode: 'permission',
+      errorMessage: 'refused',
+    })
   })
 })
