@@ -5,6 +5,7 @@ import { version } from './package.json'
 import {
   withAppDrawables,
   withCallKeepServices,
+  withCallKeepSetup,
   withCallOverLockScreen,
   withLockScreenModule,
   withOneMlKitVersion,
@@ -125,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const steps = [
     withCarAppCategory,
     withVoipPushDelegate,
+    withCallKeepSetup,
     withCallKeepServices,
     withCallOverLockScreen,
     withLockScreenModule,

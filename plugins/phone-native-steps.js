@@ -36,9 +36,12 @@ const withVoipPushDelegate = (config) =>
     }
     let source = delegate.modResults.contents
     if (source.includes(mark('voip-push'))) return delegate
+    const imports = ['PushKit', 'RNCallKeep', 'RNVoipPushNotification'].filter(
+      (name) => !new RegExp(`^import ${name}$`, 'm').test(source),
+    )
     source = source.replace(
       /^(import React\n)/m,
-      '$1import PushKit\nimport RNCallKeep\nimport RNVoipPushNotification\n',
+      `$1${imports.map((name) => `import ${name}\n`).join('')}`,
     )
     source = source.replace(
       /(\n\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\))/,
@@ -333,6 +336,63 @@ tasks.whenTaskAdded { task ->
   })
 
 /**
+ * CallKit's options as the app's script gives them (buildCallKeepOptions), set in the app
+ * delegate: callkeep then hears of an answer tapped before the script runs (its
+ * "didLoadWithEvents"), and ignores the script's own setup on iOS, so both must be the same.
+ * @param {string} appName
+ */
+const callKeepIosOptions = (appName) => ({
+  appName,
+  supportsVideo: true,
+  maximumCallGroups: '1',
+  maximumCallsPerCallGroup: '1',
+  includesCallsInRecents: true,
+  audioSession: { mode: 'videoChat' },
+})
+
+/**
+ * The app's name as the script gives it to callkeep (the session's normalised name: no accents,
+ * lower case).
+ * @param {string} name
+ */
+const callKeepAppName = (name) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+
+/** @param {unknown} value */
+const swiftLiteral = (value) => {
+  if (typeof value === 'boolean') return String(value)
+  if (typeof value === 'string') {
+    if (!/^[\w .,'-]*$/u.test(value)) throw new Error(`no Swift literal for "${value}"`)
+    return JSON.stringify(value)
+  }
+  const entries = Object.entries(/** @type {Record<string, unknown>} */ (value))
+  return `[${entries.map(([key, inner]) => `${JSON.stringify(key)}: ${swiftLiteral(inner)}`).join(', ')}]`
+}
+
+/** @type {ConfigPlugin} */
+const withCallKeepSetup = (config) =>
+  withAppDelegate(config, (delegate) => {
+    let source = delegate.modResults.contents
+    if (source.includes(mark('callkeep-setup'))) return delegate
+    if (!/^import RNCallKeep$/m.test(source)) {
+      source = source.replace(/^(import React\n)/m, '$1import RNCallKeep\n')
+    }
+    // First thing at launch, before React Native starts: answers tapped meanwhile are kept.
+    const launch = /(didFinishLaunchingWithOptions launchOptions: [^)]*\)\s*->\s*Bool\s*\{\n)/
+    if (!launch.test(source)) throw new Error('the app delegate has no launch to extend')
+    const options = swiftLiteral(callKeepIosOptions(callKeepAppName(config.name)))
+    source = source.replace(
+      launch,
+      `$1    ${mark('callkeep-setup')}\n    RNCallKeep.setup(${options})\n\n`,
+    )
+    delegate.modResults.contents = source
+    return delegate
+  })
+
+/**
  * The barcode scanner's pod pins GoogleMLKit 8.0.0 and the face detector's 9.0.0, which no
  * single install can satisfy: both are given 9.0.0 (the scanner's later releases use it).
  */
@@ -364,6 +424,9 @@ module.exports = {
   withCallKeepServices,
   withLockScreenModule,
   LOCK_SCREEN_MODULE,
+  withCallKeepSetup,
+  callKeepIosOptions,
+  callKeepAppName,
   withOneMlKitVersion,
   withQueriedSchemes,
   withVlcNativeLibraries,

@@ -220,6 +220,19 @@ const NATIVE_STEPS = [
     },
   },
   {
+    what: 'the app delegate sets callkeep up before React Native starts',
+    readme: [
+      'react-native-callkeep',
+      'Alternative on iOS you can perform setup in `AppDelegate.m`',
+    ],
+    file: 'ios/APP/AppDelegate.swift',
+    test: (text) =>
+      /^import RNCallKeep$/m.test(text) &&
+      /-> Bool \{\s*\/\/ @app-native-step callkeep-setup\s*RNCallKeep\.setup\(\["appName": "[^"]+"[^)]*\)[\s\S]*?factory\.startReactNative/.test(
+        text,
+      ),
+  },
+  {
     what: "callkeep's phone_account_icon drawable",
     readme: ['react-native-callkeep', "imageName: 'phone_account_icon'"],
     file: 'android/app/src/main/res/drawable/phone_account_icon.xml',
