@@ -294,6 +294,9 @@ const BELL =
 const HANDSET =
   'M6.62,10.79c1.44,2.83 3.76,5.14 6.59,6.59l2.2,-2.2c0.27,-0.27 0.67,-0.36 1.02,-0.24 1.12,0.37 2.33,0.57 3.57,0.57 0.55,0 1,0.45 1,1V20c0,0.55 -0.45,1 -1,1 -9.39,0 -17,-7.61 -17,-17 0,-0.55 0.45,-1 1,-1h3.5c0.55,0 1,0.45 1,1 0,1.25 0.2,2.45 0.57,3.57 0.11,0.35 0.03,0.74 -0.25,1.02l-2.2,2.2z'
 
+/** The small icon of callkeep's ongoing-call notice (a mipmap: where callkeep looks). */
+const CALL_SERVICE_ICON = 'ic_call_service'
+
 /**
  * The app's own drawables: `ic_notification` (the notices' small icon; without it Android picks
  * the first library's file of that name) and `phone_account_icon` (callkeep's `imageName`).
@@ -307,6 +310,11 @@ const withAppDrawables = (config) =>
       mkdirSync(drawables, { recursive: true })
       writeFileSync(join(drawables, 'ic_notification.xml'), VECTOR(BELL))
       writeFileSync(join(drawables, 'phone_account_icon.xml'), VECTOR(HANDSET))
+      // callkeep looks its foreground-service icon up among the mipmaps: a white glyph, as
+      // Android draws a notice's small icon (the colour launcher icon is a white blob there).
+      const mipmaps = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/mipmap')
+      mkdirSync(mipmaps, { recursive: true })
+      writeFileSync(join(mipmaps, `${CALL_SERVICE_ICON}.xml`), VECTOR(HANDSET))
       return mod
     },
   ])
@@ -418,6 +426,7 @@ end)`,
 
 module.exports = {
   CALL_NOTICE_ID,
+  CALL_SERVICE_ICON,
   MLKIT_VERSION,
   withAppDrawables,
   withCallOverLockScreen,

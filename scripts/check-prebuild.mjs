@@ -233,6 +233,12 @@ const NATIVE_STEPS = [
       ),
   },
   {
+    what: "callkeep's foreground-service notice has a monochrome mipmap icon",
+    readme: ['react-native-callkeep', null],
+    file: 'android/app/src/main/res/mipmap/ic_call_service.xml',
+    test: (text) => text.includes('<vector') && text.includes('#FFFFFFFF'),
+  },
+  {
     what: "callkeep's phone_account_icon drawable",
     readme: ['react-native-callkeep', "imageName: 'phone_account_icon'"],
     file: 'android/app/src/main/res/drawable/phone_account_icon.xml',

@@ -14,3 +14,11 @@ describe("CallKit's options set in the app delegate", () => {
     },
   )
 })
+
+describe("callkeep's ongoing-call notice on Android", () => {
+  it('names the monochrome icon the prebuild writes among the mipmaps', () => {
+    expect(
+      buildCallKeepOptions('veldor', 'com.example.app').android.foregroundService.notificationIcon,
+    ).toBe(CALL_SERVICE_ICON)
+  })
+})

@@ -123,7 +123,8 @@ export function buildCallKeepOptions(appName: string, bundleId: string): CallKee
         channelId: bundleId + FOREGROUND_SERVICE_CHANNEL_SUFFIX,
         channelName: 'VoIP',
         notificationTitle: 'Chamada em andamento',
-        notificationIcon: 'ic_launcher_round',
+        // A monochrome glyph the prebuild writes among the mipmaps, where callkeep looks.
+        notificationIcon: 'ic_call_service',
       },
     },
   }
