@@ -1,4 +1,8 @@
-import { callKeepAppName, callKeepIosOptions } from '../../plugins/phone-native-steps.js'
+import {
+  CALL_SERVICE_ICON,
+  callKeepAppName,
+  callKeepIosOptions,
+} from '../../plugins/phone-native-steps.js'
 import { normalizeString } from '../session/utils/normalize-string'
 import { buildCallKeepOptions } from './constants'
 
