@@ -179,6 +179,19 @@ describe('native key store', () => {
     expect(verifies(jwk, 'h.p', convertRawSignatureToDER(raw))).toBe(true)
   })
 
+  it('on a locked iPhone neither reads nor signs, and the same key signs once unlocked', async () => {
+    ioCryptoMock.reset()
+    const store = createNativeKeyStore(undefined, () => true)
+    const jwk = await store.generateKeyPair('a')
+    ioCryptoMock.lock()
+    await expect(store.signRaw!('a', 'h.p')).rejects.toMatchObject({ code: 'not-found' })
+    await expect(store.getPublicKey('a')).rejects.toMatchObject({ code: 'not-found' })
+    ioCryptoMock.unlock()
+    await expect(store.getPublicKey('a')).resolves.toEqual(jwk)
+    const raw = await store.signRaw!('a', 'h.p')
+    expect(verifies(jwk, 'h.p', convertRawSignatureToDER(raw))).toBe(true)
+  })
+
   it('maps the library’s error codes and is unavailable when its module is not linked', async () => {
     const store = createNativeKeyStore(library, () => false)
     expect(await store.isAvailable()).toBe(false)
