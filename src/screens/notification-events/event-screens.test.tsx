@@ -110,9 +110,17 @@ describe('ride event screen', () => {
         mixedContentMode: 'never',
         allowFileAccess: false,
         allowUniversalAccessFromFileURLs: false,
-        originWhitelist: ['https://api.example'],
       }),
     )
+    // Only the picture's own origin (and the inline page) may load in the view.
+    const starts = (url: string) =>
+      (
+        view.props as { onShouldStartLoadWithRequest(request: { url: string }): boolean }
+      ).onShouldStartLoadWithRequest({ url })
+    expect(starts('about:blank')).toBe(true)
+    expect(starts('https://api.example/mobile/camera/cam-1/Playback?a=2')).toBe(true)
+    expect(starts('https://elsewhere.example/')).toBe(false)
+    expect(starts('sms:+5511999999999')).toBe(false)
     const page = view.props.source.html
     fireEvent.press(screen.getByTestId('ride-refresh'))
     // A new view loads the same page again.
