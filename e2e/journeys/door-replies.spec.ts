@@ -2,7 +2,9 @@ import { hold } from '../support/browser.ts'
 import { expect, test } from '../support/index.ts'
 import { standIn } from '../support/stand-in.ts'
 import {
+  control,
   EARLY_REFUSALS,
+  GATE_DOOR,
   NO_AVATAR_STORE,
   NO_LIVE_STREAM,
   openHome,
@@ -51,6 +53,69 @@ test.describe('door replies are read strictly', () => {
       // The bar goes back to rest before the next hold.
       await expect(message).toBeHidden({ timeout: 5000 })
     }
+  })
+
+  /** The gate commands the stand-in has received. */
+  const gateCommands = async () =>
+    (await standIn.requests({ route: '/cloud/Mobile/virtualControl/openPlaceDoor' })).length
+
+  test('a gate that refuses the person is asked once and says so', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(
+      /403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:\d+\/cloud\/Mobile\/virtualControl\/openPlaceDoor/,
+    )
+    // The gate's own controller is out of reach: only the server decides.
+    await control(`doors/${GATE_DOOR}`, { inRange: false })
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    const open = page.getByTestId('gate-camera-open-button').first()
+    await expect(open).toBeVisible()
+    for (const refusal of [
+      { status: 403, body: { message: 'not allowed at this gate' } },
+      { status: 403, body: { openVehicularAccess: 'Comando recusado - 403' } },
+    ]) {
+      // A second command would be refused again: it is never sent.
+      await standIn.fault({
+        match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor',
+        count: 2,
+        ...refusal,
+      })
+      const before = await gateCommands()
+      await hold(page, open, 1300)
+      const message = page.getByTestId('vehicular-gate-feedback-message')
+      await expect(message).toHaveText('Você não tem permissão')
+      await expect(page.getByText(SUCCESS)).toHaveCount(0)
+      if (refusal.body.message) await shot(page, 'door-replies-gate-http-403')
+      await expect(message).toBeHidden({ timeout: 5000 })
+      expect(await gateCommands()).toBe(before + 1)
+      await standIn.clearFaults()
+    }
+  })
+
+  test('a gate that never answers is told not confirmed well before 30 s', async ({ page }) => {
+    await control(`doors/${GATE_DOOR}`, { inRange: false })
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    const open = page.getByTestId('gate-camera-open-button').first()
+    await expect(open).toBeVisible()
+    await standIn.fault({ match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor', mode: 'hang' })
+    const before = await gateCommands()
+    const since = Date.now()
+    await hold(page, open, 1300)
+    await expect(page.getByTestId('vehicular-gate-feedback-waiting')).toBeVisible()
+    const message = page.getByTestId('vehicular-gate-feedback-message')
+    await expect(message).toHaveText(
+      'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+      { timeout: 15_000 },
+    )
+    expect(Date.now() - since).toBeLessThan(15_000)
+    await shot(page, 'door-replies-gate-not-confirmed')
+    await expect(page.getByText(SUCCESS)).toHaveCount(0)
+    expect(await gateCommands()).toBe(before + 1)
   })
 
   test('a pedestrian door answering a failure text shows the failure', async ({ page }) => {

@@ -481,6 +481,23 @@ describe('hang-up before the ACK', () => {
     const call = CallManager.sip.currentCall
     expect(call?.uuid).toBe(next.uuid)
     world.log.length = 0
+    // The first agent, still bound while its BYE waits, takes no fork of the new call and no
+    // cancel meant for it.
+    first.receive(inviteFor({ user: '1001', domain: 'sip.veldor.test', callId: 'call-2' }))
+    first.receive(
+      serverRequest('MESSAGE', {
+        user: '1001',
+        domain: 'sip.veldor.test',
+        callId: 'cancel-1',
+        cseq: 1,
+        body: 'call_cancel',
+        contentType: 'text/plain',
+      }),
+    )
+    await flush()
+    expect(finalResponses(first)).toEqual(
+      expect.arrayContaining(['SIP/2.0 480 Temporarily Unavailable', 'SIP/2.0 200 OK']),
+    )
     // The first call's BYE goes by its timer, its answer comes, its binding is withdrawn.
     await jest.advanceTimersByTimeAsync(27_000)
     expect(first.sentStartingWith('BYE')).toHaveLength(1)

@@ -334,8 +334,22 @@ export class SIPService {
         this.debug('Transport Disconnected')
         this.transportDisconnected = true
       },
-      onInvite: (invitation) => void this.onInvite(invitation),
-      onMessage: (message) => this.onMessage(message),
+      onInvite: (invitation) => {
+        // A closing agent's binding may still draw a later call's INVITE: that call is not
+        // this agent's to take.
+        if (!current()) {
+          void invitation.reject({ statusCode: 480 }).catch(() => undefined)
+          return
+        }
+        void this.onInvite(invitation)
+      },
+      onMessage: (message) => {
+        if (!current()) {
+          void message.accept().catch(() => undefined)
+          return
+        }
+        this.onMessage(message)
+      },
     }
   }
 
