@@ -503,7 +503,8 @@ describe('hang-up before the ACK', () => {
     expect(first.sentStartingWith('BYE')).toHaveLength(1)
     first.receive(responseTo(first.sentStartingWith('BYE')[0]!, 200, 'OK'))
     await flush()
-    if (unregisters(first).length) await unregistered(first)
+    // The binding is the installation's one, taken over by the second call: it stays.
+    expect(unregisters(first)).toHaveLength(0)
     // The second call is untouched: still ringing, still registered, its media on.
     expect(CallManager.handler.callInvitation).toBe(ringing)
     expect(ringing?.state).toBe(SessionState.Initial)

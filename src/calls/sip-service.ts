@@ -666,7 +666,14 @@ export class SIPService {
     const bye = this.handler.pendingBye
     this.handler.pendingBye = undefined
     if (bye) await settledWithin(bye, DEFERRED_BYE_WAIT_MS)
-    if (registerer) await this.unregister(agent, registerer)
+    // A later agent of the same address has registered meanwhile: the installation's one
+    // binding (one instance) is that agent's now, and withdrawing ours would withdraw it.
+    const successor = this.handler.userAgent
+    const replaced =
+      successor !== undefined &&
+      successor !== agent &&
+      String(successor.configuration.uri) === String(agent.configuration.uri)
+    if (registerer && !replaced) await this.unregister(agent, registerer)
     try {
       await agent.transport.disconnect()
     } catch (error) {
