@@ -96,7 +96,6 @@ test.describe('a door link', () => {
     })
     await receiveLink(page, link)
     await expect(page.getByTestId('toast-column').getByText(DONE)).toBeVisible({ timeout: 20_000 })
-    await shot(page, 'door-link-during-opening')
     await expect(page.getByTestId('toast-column').getByText(DONE)).toHaveCount(0, {
       timeout: 15_000,
     })
