@@ -144,3 +144,56 @@ test.describe('door replies are read strictly', () => {
     ).toHaveLength(3)
   })
 })
+
+const GATE_TEXTS = [
+  {
+    locale: 'en-US',
+    refused: "You don't have permission",
+    unconfirmed: 'The opening could not be confirmed. Check the gate before trying again.',
+  },
+  {
+    locale: 'es-ES',
+    refused: 'No tienes permiso',
+    unconfirmed: 'No se pudo confirmar la apertura. Revisa la puerta antes de intentarlo de nuevo.',
+  },
+] as const
+
+for (const texts of GATE_TEXTS) {
+  test.describe(`a refused or unanswered gate in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 390, height: 844 } })
+    test.beforeEach(({ consoleErrors }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(NO_AVATAR_STORE)
+      consoleErrors.allow(NO_LIVE_STREAM)
+      consoleErrors.allow(SANDBOXED_PLAYER)
+      consoleErrors.allow(
+        /403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:\d+\/cloud\/Mobile\/virtualControl/,
+      )
+    })
+
+    test('is told in the person’s language, each after one command', async ({ page }) => {
+      await control(`doors/${GATE_DOOR}`, { inRange: false })
+      await openHome(page)
+      await page.getByTestId('quick-access-button-1').click()
+      await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+      const open = page.getByTestId('gate-camera-open-button').first()
+      const message = page.getByTestId('vehicular-gate-feedback-message')
+      const route = '/cloud/Mobile/virtualControl/openPlaceDoor'
+      const match = `POST ${route}`
+      for (const [fault, text] of [
+        [{ match, status: 403, count: 2, body: { message: 'no' } }, texts.refused],
+        [{ match, mode: 'hang' as const }, texts.unconfirmed],
+      ] as const) {
+        await standIn.fault(fault)
+        const before = (await standIn.requests({ route })).length
+        await expect(open).toBeVisible()
+        await hold(page, open, 1300)
+        await expect(message).toHaveText(text, { timeout: 15_000 })
+        if (text === texts.unconfirmed) await shot(page, `door-replies-gate-${texts.locale}`)
+        expect((await standIn.requests({ route })).length).toBe(before + 1)
+        await expect(message).toBeHidden({ timeout: 5000 })
+        await standIn.clearFaults()
+      }
+    })
+  })
+}
