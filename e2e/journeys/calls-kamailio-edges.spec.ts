@@ -105,6 +105,14 @@ test.describe('intercom calls through kamailio, as networks and door stations be
     return rung
   }
 
+  /** The on-call video plays on: its time moves more than `by` seconds past where it is. */
+  async function videoPlaysOn(page: Page, by = 1) {
+    const video = page.getByTestId('on-call-video')
+    const time = () => video.evaluate((element) => (element as HTMLVideoElement).currentTime)
+    const shown = await time()
+    await expect.poll(time).toBeGreaterThan(shown + by)
+  }
+
   /** The call ended on both sides, and the app withdrew its registration. */
   async function ended(username: string, intercom: { states(): Promise<string[]> }) {
     await expect.poll(() => intercom.states()).toContain('Terminated')
@@ -181,16 +189,7 @@ test.describe('intercom calls through kamailio, as networks and door stations be
   }) => {
     const { intercom } = await answered(page, context)
     expect(await intercom.reinvite()).toBe(200)
-    const shown = await page
-      .getByTestId('on-call-video')
-      .evaluate((video) => (video as HTMLVideoElement).currentTime)
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('on-call-video')
-          .evaluate((video) => (video as HTMLVideoElement).currentTime),
-      )
-      .toBeGreaterThan(shown + 1)
+    await videoPlaysOn(page)
     expect(await intercom.states()).not.toContain('Terminated')
   })
 
@@ -212,6 +211,87 @@ test.describe('intercom calls through kamailio, as networks and door stations be
     await ended(call.username, intercom)
   })
 
+  test('true glare, then the intercom refuses 488: the call goes on, on its media', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000)
+    const { call, intercom } = await answered(page, context)
+    // Both sides re-invite at once and each answers the other 491; the app's next try is
+    // refused 488, which leaves the session as it was.
+    await intercom.refuseNextReinvite(491, true)
+    await intercom.refuseNextReinvite(488)
+    await intercom.silence()
+    await expect
+      .poll(async () => (await intercom.reinvitesIn()).slice(0, 2), { timeout: 30_000 })
+      .toEqual([491, 488])
+    await expect.poll(() => intercom.ownReinvites()).toEqual([491])
+    await videoPlaysOn(page, 2)
+    await expect(page.getByTestId('on-call')).toBeVisible()
+    expect(await intercom.states()).not.toContain('Terminated')
+    expect(await kamailio.bindings(call.username)).toBeGreaterThan(0)
+    await page.screenshot({ path: 'artifacts/on-call-after-glare.png' })
+    await page.getByTestId('on-call-hang-up').click()
+    await ended(call.username, intercom)
+  })
+
+  test('an intercom that sends no media at all: re-invites, the notice, then the end', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000)
+    const { call, intercom } = await ringAt(page, context, CALLER, kamailio)
+    await intercom.call(call.username)
+    await expect.poll(() => intercom.states()).toContain('Establishing')
+    expect(await intercom.sendNothing()).toBeGreaterThan(0)
+    await page.getByTestId('incoming-call-answer').click()
+    await expect(page.getByTestId('on-call')).toBeVisible()
+    // No inbound counter is a stall: the reconnection shows and the app re-invites.
+    await expect(page.getByTestId('on-call-reconnecting')).toBeVisible({ timeout: 20_000 })
+    await page.screenshot({ path: 'artifacts/on-call-no-media.png' })
+    await expect.poll(() => intercom.reinvitesIn(), { timeout: 20_000 }).not.toEqual([])
+    // Its attempts used up, the call ends on both sides (three re-invites 12 s apart).
+    await expect(page.getByTestId('on-call')).toBeHidden({ timeout: 60_000 })
+    await ended(call.username, intercom)
+    expect((await intercom.reinvitesIn()).length).toBeGreaterThanOrEqual(3)
+  })
+
+  test('a call that rings while a held BYE waits for its ACK survives that BYE', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000)
+    const credentials = newSipCredentials()
+    const first = await ringAt(page, context, CALLER, kamailio, credentials)
+    await first.intercom.holdAcks()
+    await first.intercom.call(credentials.username)
+    await page.getByTestId('incoming-call-answer').click()
+    await expect.poll(() => first.intercom.heldAcks()).toBeGreaterThan(0)
+    await page.getByTestId('on-call-hang-up').click()
+    await expect(page.getByTestId('on-call')).toBeHidden()
+    const hungUp = Date.now()
+    // The ACK never comes: the BYE waits some 32 s. A second call rings as the same user.
+    const registers = requests(kamailio, 'REGISTER')
+    const second = await ringAt(page, context, CALLER, kamailio, credentials)
+    // The first agent is still bound: the call goes once the second has registered too.
+    await expect.poll(() => requests(kamailio, 'REGISTER')).toBeGreaterThanOrEqual(registers + 2)
+    await second.intercom.call(credentials.username)
+    await page.getByTestId('incoming-call-answer').click()
+    await expect(page.getByTestId('on-call')).toBeVisible()
+    await onCallVideoPlaying(page)
+    expect(Date.now() - hungUp).toBeLessThan(30_000)
+    // The first call's BYE goes at last and ends the first call only.
+    await expect.poll(() => first.intercom.states(), { timeout: 45_000 }).toContain('Terminated')
+    await expect(page.getByTestId('on-call')).toBeVisible()
+    expect(await second.intercom.states()).not.toContain('Terminated')
+    await expect.poll(() => kamailio.bindings(credentials.username)).toBeGreaterThan(0)
+    const before = await second.intercom.audioPacketsReceived()
+    await expect.poll(() => second.intercom.audioPacketsReceived()).toBeGreaterThan(before)
+    await page.screenshot({ path: 'artifacts/on-call-after-late-bye.png' })
+    await page.getByTestId('on-call-hang-up').click()
+    await ended(credentials.username, second.intercom)
+  })
+
   test('a silent intercom whose video plays stays connected past 60 s', async ({
     page,
     context,
@@ -226,16 +306,7 @@ test.describe('intercom calls through kamailio, as networks and door stations be
       .toBeGreaterThan(65_000)
     await expect(page.getByTestId('on-call')).toBeVisible()
     expect(await intercom.states()).not.toContain('Terminated')
-    const shown = await page
-      .getByTestId('on-call-video')
-      .evaluate((video) => (video as HTMLVideoElement).currentTime)
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('on-call-video')
-          .evaluate((video) => (video as HTMLVideoElement).currentTime),
-      )
-      .toBeGreaterThan(shown + 1)
+    await videoPlaysOn(page)
     await page.screenshot({ path: 'artifacts/on-call-silent-intercom.png' })
     await page.getByTestId('on-call-hang-up').click()
     await ended(call.username, intercom)

@@ -81,4 +81,36 @@ test.describe('a door link', () => {
     await backHome(page)
     expect(await openingsOf(INDOOR_DOOR.mac)).toBe(before + 2)
   })
+
+  test('that arrives while the reader opens a door starts no second opening', async ({ page }) => {
+    await seedStorage(page, { asyncStorage: { hasSeenNewIndoorOnboarding: 'true' } })
+    await openHome(page)
+    expect(await openRoute(page, 'qrcodeReader')).toBe(true)
+    await readerShowsItsCamera(page)
+    const before = await openingsOf(INDOOR_DOOR.mac)
+    const link = `${new URL(page.url()).origin}${DOOR_LINK}`
+    await receiveLink(page, link)
+    // The first opening is under way: the same door's link is tapped again.
+    await expect(page.getByTestId('toast-column').getByText(SENDING)).toBeVisible({
+      timeout: 20_000,
+    })
+    await receiveLink(page, link)
+    await expect(page.getByTestId('toast-column').getByText(DONE)).toBeVisible({ timeout: 20_000 })
+    await expect(page.getByTestId('toast-column').getByText(DONE)).toHaveCount(0, {
+      timeout: 15_000,
+    })
+    await expect(page.getByTestId('toast-column').getByText(SENDING)).toHaveCount(0)
+    expect(await openingsOf(INDOOR_DOOR.mac)).toBe(before + 1)
+  })
 })
+
+const receiveLink = (page: Page, url: string) =>
+  page.evaluate(
+    (target) =>
+      (
+        window as unknown as {
+          __veldorE2E: { linking: { receiveLink(url: string): void } }
+        }
+      ).__veldorE2E.linking.receiveLink(target),
+    url,
+  )

@@ -2,7 +2,9 @@ import { hold } from '../support/browser.ts'
 import { expect, test } from '../support/index.ts'
 import { standIn } from '../support/stand-in.ts'
 import {
+  control,
   EARLY_REFUSALS,
+  GATE_DOOR,
   NO_AVATAR_STORE,
   NO_LIVE_STREAM,
   openHome,
@@ -53,6 +55,69 @@ test.describe('door replies are read strictly', () => {
     }
   })
 
+  /** The gate commands the stand-in has received. */
+  const gateCommands = async () =>
+    (await standIn.requests({ route: '/cloud/Mobile/virtualControl/openPlaceDoor' })).length
+
+  test('a gate that refuses the person is asked once and says so', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(
+      /403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:\d+\/cloud\/Mobile\/virtualControl\/openPlaceDoor/,
+    )
+    // The gate's own controller is out of reach: only the server decides.
+    await control(`doors/${GATE_DOOR}`, { inRange: false })
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    const open = page.getByTestId('gate-camera-open-button').first()
+    await expect(open).toBeVisible()
+    for (const refusal of [
+      { status: 403, body: { message: 'not allowed at this gate' } },
+      { status: 403, body: { openVehicularAccess: 'Comando recusado - 403' } },
+    ]) {
+      // A second command would be refused again: it is never sent.
+      await standIn.fault({
+        match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor',
+        count: 2,
+        ...refusal,
+      })
+      const before = await gateCommands()
+      await hold(page, open, 1300)
+      const message = page.getByTestId('vehicular-gate-feedback-message')
+      await expect(message).toHaveText('Você não tem permissão')
+      await expect(page.getByText(SUCCESS)).toHaveCount(0)
+      if (refusal.body.message) await shot(page, 'door-replies-gate-http-403')
+      await expect(message).toBeHidden({ timeout: 5000 })
+      expect(await gateCommands()).toBe(before + 1)
+      await standIn.clearFaults()
+    }
+  })
+
+  test('a gate that never answers is told not confirmed well before 30 s', async ({ page }) => {
+    await control(`doors/${GATE_DOOR}`, { inRange: false })
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    const open = page.getByTestId('gate-camera-open-button').first()
+    await expect(open).toBeVisible()
+    await standIn.fault({ match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor', mode: 'hang' })
+    const before = await gateCommands()
+    const since = Date.now()
+    await hold(page, open, 1300)
+    await expect(page.getByTestId('vehicular-gate-feedback-waiting')).toBeVisible()
+    const message = page.getByTestId('vehicular-gate-feedback-message')
+    await expect(message).toHaveText(
+      'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+      { timeout: 15_000 },
+    )
+    expect(Date.now() - since).toBeLessThan(15_000)
+    await shot(page, 'door-replies-gate-not-confirmed')
+    await expect(page.getByText(SUCCESS)).toHaveCount(0)
+    expect(await gateCommands()).toBe(before + 1)
+  })
+
   test('a pedestrian door answering a failure text shows the failure', async ({ page }) => {
     await openHome(page)
     await page.getByTestId('quick-access-button-2').click()
@@ -79,3 +144,56 @@ test.describe('door replies are read strictly', () => {
     ).toHaveLength(3)
   })
 })
+
+const GATE_TEXTS = [
+  {
+    locale: 'en-US',
+    refused: "You don't have permission",
+    unconfirmed: 'The opening could not be confirmed. Check the gate before trying again.',
+  },
+  {
+    locale: 'es-ES',
+    refused: 'No tienes permiso',
+    unconfirmed: 'No se pudo confirmar la apertura. Revisa la puerta antes de intentarlo de nuevo.',
+  },
+] as const
+
+for (const texts of GATE_TEXTS) {
+  test.describe(`a refused or unanswered gate in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 390, height: 844 } })
+    test.beforeEach(({ consoleErrors }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(NO_AVATAR_STORE)
+      consoleErrors.allow(NO_LIVE_STREAM)
+      consoleErrors.allow(SANDBOXED_PLAYER)
+      consoleErrors.allow(
+        /403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:\d+\/cloud\/Mobile\/virtualControl/,
+      )
+    })
+
+    test('is told in the person’s language, each after one command', async ({ page }) => {
+      await control(`doors/${GATE_DOOR}`, { inRange: false })
+      await openHome(page)
+      await page.getByTestId('quick-access-button-1').click()
+      await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+      const open = page.getByTestId('gate-camera-open-button').first()
+      const message = page.getByTestId('vehicular-gate-feedback-message')
+      const route = '/cloud/Mobile/virtualControl/openPlaceDoor'
+      const match = `POST ${route}`
+      for (const [fault, text] of [
+        [{ match, status: 403, count: 2, body: { message: 'no' } }, texts.refused],
+        [{ match, mode: 'hang' as const }, texts.unconfirmed],
+      ] as const) {
+        await standIn.fault(fault)
+        const before = (await standIn.requests({ route })).length
+        await expect(open).toBeVisible()
+        await hold(page, open, 1300)
+        await expect(message).toHaveText(text, { timeout: 15_000 })
+        if (text === texts.unconfirmed) await shot(page, `door-replies-gate-${texts.locale}`)
+        expect((await standIn.requests({ route })).length).toBe(before + 1)
+        await expect(message).toBeHidden({ timeout: 5000 })
+        await standIn.clearFaults()
+      }
+    })
+  })
+}

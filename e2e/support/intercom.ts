@@ -58,6 +58,8 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
       finals: [],
       reinvitesIn: [],
       refuseReinvites: [],
+      glareOn: [],
+      ownReinvites: [],
       holdAck: false,
       heldAcks: [],
     }
@@ -72,11 +74,14 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
     }
     const deliver = transport.onMessage.bind(transport)
     const refusedCseq = new Set<string>()
+    // Declared before the receive hook that sets it (a glare's refusal waits for it).
+    let ownInviteSent: (() => void) | undefined
     transport.onMessage = (message: string) => {
       const inDialog = /^To:.*;tag=/im.test(message)
       const cseq = header(message, 'CSeq')[0]?.split(':')[1]?.trim().split(' ')[0] ?? ''
       if (message.startsWith('INVITE ') && inDialog) {
         const status = state.refuseReinvites.shift()
+        const glare = state.glareOn.shift() ?? false
         state.reinvitesIn.push(status ?? 200)
         if (status) {
           refusedCseq.add(cseq)
@@ -91,7 +96,24 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
             '',
             '',
           ].join('\r\n')
-          void transport.send(reply)
+          if (!glare) {
+            void transport.send(reply)
+            return
+          }
+          // True glare: its own re-INVITE leaves first, then the refusal of the app's, so the
+          // app meets the intercom's offer while its own is still pending.
+          ownInviteSent = () => void transport.send(reply)
+          const session = (globalThis as unknown as { session?: SipJs.Inviter }).session
+          void session
+            ?.invite({
+              requestDelegate: {
+                onAccept: (response) =>
+                  void state.ownReinvites.push(response.message.statusCode ?? 0),
+                onReject: (response) =>
+                  void state.ownReinvites.push(response.message.statusCode ?? 0),
+              },
+            })
+            .catch(() => state.ownReinvites.push(0))
           return
         }
       }
@@ -105,7 +127,13 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
         state.heldAcks.push(message)
         return Promise.resolve()
       }
-      return send(message)
+      const sent = send(message)
+      if (ownInviteSent && message.startsWith('INVITE ')) {
+        const after = ownInviteSent
+        ownInviteSent = undefined
+        void sent.then(after)
+      }
+      return sent
     }
     const release = () => {
       state.holdAck = false
@@ -166,12 +194,30 @@ export async function openIntercom(page: Page, origin: string, options: Intercom
     finals: () => run((intercom) => intercom.state.finals),
     /** The app's re-INVITEs that reached the intercom, with the status each was answered. */
     reinvitesIn: () => run((intercom) => intercom.state.reinvitesIn),
-    /** The next re-INVITE from the app is answered with this status (491: glare). */
-    refuseNextReinvite: (status: number) =>
+    /**
+     * The next re-INVITE from the app is answered with this status (491: glare); with `glare`
+     * the intercom sends its own re-INVITE just before that answer, as in a true glare.
+     */
+    refuseNextReinvite: (status: number, glare = false) =>
       run(
-        (intercom, _session, value: number) => void intercom.state.refuseReinvites.push(value),
-        status,
+        (intercom, _session, value: { status: number; glare: boolean }) => {
+          intercom.state.refuseReinvites.push(value.status)
+          intercom.state.glareOn.push(value.glare)
+        },
+        { status, glare },
       ),
+    /** The final statuses of the intercom's own re-INVITEs sent in a glare. */
+    ownReinvites: () => run((intercom) => intercom.state.ownReinvites),
+    /** The intercom sends no media at all: every sender of its call loses its track. */
+    sendNothing: () =>
+      run(async (_intercom, session) => {
+        const peer = (
+          session?.sessionDescriptionHandler as { peerConnection?: RTCPeerConnection } | undefined
+        )?.peerConnection
+        const senders = peer?.getSenders() ?? []
+        for (const sender of senders) await sender.replaceTrack(null)
+        return senders.length
+      }),
     /** The intercom's ACKs are held back (the app's 200 OK stays unacknowledged) until released. */
     holdAcks: () => run((intercom) => void (intercom.state.holdAck = true)),
     releaseAcks: () => run((intercom) => intercom.release()),
@@ -233,6 +279,8 @@ interface IntercomState {
   finals: number[]
   reinvitesIn: number[]
   refuseReinvites: number[]
+  glareOn: boolean[]
+  ownReinvites: number[]
   holdAck: boolean
   heldAcks: string[]
 }

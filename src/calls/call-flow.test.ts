@@ -462,6 +462,59 @@ describe('hang-up before the ACK', () => {
     await jest.advanceTimersByTimeAsync(32_000)
     expect(transport.sentStartingWith('BYE')).toHaveLength(1)
   })
+
+  it('lets a call that rings while the held BYE waits go on when that BYE goes', async () => {
+    const first = await registered()
+    await invited(first)
+    world.fire('answerCall', { callUUID: PUSH.uuid! })
+    await flush()
+    world.fire('endCall', {})
+    await flush()
+    // The ACK never comes; a second call rings as the same SIP user meanwhile.
+    await jest.advanceTimersByTimeAsync(5000)
+    const next = { ...PUSH, uuid: 'c0ffee00-0000-4000-8000-000000000002', channelId: 'chan-2' }
+    const second = await registered(next)
+    expect(second).not.toBe(first)
+    second.receive(inviteFor({ user: '1001', domain: 'sip.veldor.test', callId: 'call-2' }))
+    await flush()
+    const ringing = CallManager.handler.callInvitation
+    const call = CallManager.sip.currentCall
+    expect(call?.uuid).toBe(next.uuid)
+    world.log.length = 0
+    // The first agent, still bound while its BYE waits, takes no fork of the new call and no
+    // cancel meant for it.
+    first.receive(inviteFor({ user: '1001', domain: 'sip.veldor.test', callId: 'call-2' }))
+    first.receive(
+      serverRequest('MESSAGE', {
+        user: '1001',
+        domain: 'sip.veldor.test',
+        callId: 'cancel-1',
+        cseq: 1,
+        body: 'call_cancel',
+        contentType: 'text/plain',
+      }),
+    )
+    await flush()
+    expect(finalResponses(first)).toEqual(
+      expect.arrayContaining(['SIP/2.0 480 Temporarily Unavailable', 'SIP/2.0 200 OK']),
+    )
+    // The first call's BYE goes by its timer, its answer comes, its binding is withdrawn.
+    await jest.advanceTimersByTimeAsync(27_000)
+    expect(first.sentStartingWith('BYE')).toHaveLength(1)
+    first.receive(responseTo(first.sentStartingWith('BYE')[0]!, 200, 'OK'))
+    await flush()
+    // The binding is the installation's one, taken over by the second call: it stays.
+    expect(unregisters(first)).toHaveLength(0)
+    // The second call is untouched: still ringing, still registered, its media on.
+    expect(CallManager.handler.callInvitation).toBe(ringing)
+    expect(ringing?.state).toBe(SessionState.Initial)
+    expect(CallManager.sip.currentCall).toBe(call)
+    expect(CallManager.handler.registerer).toBeDefined()
+    expect(unregisters(second)).toHaveLength(0)
+    expect(second.isConnected()).toBe(true)
+    expect(world.log).not.toContain('audio.stop')
+    expect(world.log).not.toContain('callScreen.endAllCalls')
+  })
 })
 
 describe('the established call', () => {
@@ -516,10 +569,44 @@ describe('the established call', () => {
     })
     transport.receive(responseTo(reinvite!, 488, 'Not Acceptable Here'))
     await flush()
-    const problems = world.posts.at(-1)
-    expect(problems?.path).toBe('mobile/voip/callLogChannel/chan-1/qualityMetrics')
+    // A refused re-INVITE leaves the session as it was: the call goes on.
+    const call = CallManager.sip.currentCall
+    expect(call?.timeline.at(-1)).toMatchObject({
+      event: 'WebRTCProblem',
+      details: 'ReInvite Rejected: Not Acceptable Here',
+    })
+    expect(CallManager.handler.callInvitation?.state).toBe(SessionState.Established)
+    expect(world.log).not.toContain('callScreen.endAllCalls')
+  })
+
+  it.each([
+    [481, 'Call/Transaction Does Not Exist'],
+    [408, 'Request Timeout'],
+  ])('ends the call after a re-INVITE refused %i: the dialog is gone', async (status, reason) => {
+    const transport = await established()
+    CallManager.sip.reconnectStreams()
+    await flush()
+    transport.receive(responseTo(transport.sentStartingWith('INVITE')[0]!, status, reason))
+    await flush()
     expect(CallManager.sip.currentCall).toBeUndefined()
-    expect(JSON.stringify(problems?.body)).toContain('ReInvite Rejected: Not Acceptable Here')
+    const log = world.posts.at(-1)
+    expect(log?.path).toBe('mobile/voip/callLogChannel/chan-1/qualityMetrics')
+    expect(JSON.stringify(log?.body)).toContain(`ReInvite Rejected: ${reason}`)
+  })
+
+  it.each([
+    [488, 'Not Acceptable Here'],
+    [500, 'Server Internal Error'],
+  ])('keeps the call after a re-INVITE refused %i, ready to re-invite', async (status, reason) => {
+    const transport = await established()
+    CallManager.sip.reconnectStreams()
+    await flush()
+    transport.receive(responseTo(transport.sentStartingWith('INVITE')[0]!, status, reason))
+    await flush()
+    expect(CallManager.sip.currentCall).toBeDefined()
+    CallManager.sip.reconnectStreams()
+    await flush()
+    expect(transport.sentStartingWith('INVITE')).toHaveLength(2)
   })
 
   it('closes on the intercom BYE and reaches the evaluation after more than 5 s', async () => {

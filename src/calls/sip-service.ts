@@ -334,8 +334,22 @@ export class SIPService {
         this.debug('Transport Disconnected')
         this.transportDisconnected = true
       },
-      onInvite: (invitation) => void this.onInvite(invitation),
-      onMessage: (message) => this.onMessage(message),
+      onInvite: (invitation) => {
+        // A closing agent's binding may still draw a later call's INVITE: that call is not
+        // this agent's to take.
+        if (!current()) {
+          void invitation.reject({ statusCode: 480 }).catch(() => undefined)
+          return
+        }
+        void this.onInvite(invitation)
+      },
+      onMessage: (message) => {
+        if (!current()) {
+          void message.accept().catch(() => undefined)
+          return
+        }
+        this.onMessage(message)
+      },
     }
   }
 
@@ -447,13 +461,19 @@ export class SIPService {
       this.handler.callStartTime = Date.now()
       if (this.handler.callUUID) ports.callScreen.setSpeaker(this.handler.callUUID, true)
     } else if (state === SessionState.Terminated) {
+      if (this.handler.callInvitation === invitation) this.handler.callInvitation = undefined
+      // The late end of a call whose stack has since been replaced (a BYE held for the ACK)
+      // is no concern of the call, the media or the registration that came after it.
+      if (invitation.userAgent !== this.handler.userAgent) {
+        console.log('an earlier call ended after a later one began')
+        return
+      }
       ports.audio.stop()
       this.emitter.emit(
         SIP_EVENTS.sdhChange,
         this.sessionDescriptionHandler ??
           (invitation.sessionDescriptionHandler as SessionDescriptionHandler | undefined),
       )
-      if (this.handler.callInvitation === invitation) this.handler.callInvitation = undefined
       void this.closeSipStack()
     }
   }
@@ -462,10 +482,12 @@ export class SIPService {
     invitation.delegate = {
       onSessionDescriptionHandler: (created) => {
         const sdh = created as SessionDescriptionHandler
+        // A call that is no longer the current one (ended, its BYE held) tells nothing more.
+        const current = () => this.handler.callInvitation === invitation
         const stream = sdh.remoteMediaStream as MediaStream | undefined
         if (stream) {
-          stream.onaddtrack = () => this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
-          stream.onremovetrack = () => this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
+          stream.onaddtrack = () => current() && this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
+          stream.onremovetrack = () => current() && this.emitter.emit(SIP_EVENTS.sdhChange, sdh)
         }
         const peer = sdh.peerConnection
         sdh.peerConnectionDelegate = {
@@ -473,6 +495,7 @@ export class SIPService {
           onicecandidateerror: () => this.problem('ICE Candidate Error'),
           onicegatheringstatechange: () => console.log('ICE gathering', peer?.iceGatheringState),
           onconnectionstatechange: () => {
+            if (!current()) return
             const state = peer?.connectionState
             if (this.currentCall) this.currentCall.currentIceState = state
             if (state === 'connected') this.debug('ICE Connection State Connected')
@@ -601,8 +624,14 @@ export class SIPService {
       return
     }
     this.problem('ReInvite Rejected: ' + message.reasonPhrase)
-    void this.closeSipStack()
-    callPorts().callScreen.endAllCalls()
+    // 481 and 408 say the dialog is gone (RFC 3261 §12.2.1.2): the call ends.
+    if (message.statusCode === 481 || message.statusCode === 408) {
+      void this.closeSipStack()
+      callPorts().callScreen.endAllCalls()
+      return
+    }
+    // Any other refusal leaves the session as it was (§14.1): the call goes on, on its media.
+    void this.rollBackOffer(invitation)
   }
 
   /**
@@ -637,7 +666,14 @@ export class SIPService {
     const bye = this.handler.pendingBye
     this.handler.pendingBye = undefined
     if (bye) await settledWithin(bye, DEFERRED_BYE_WAIT_MS)
-    if (registerer) await this.unregister(agent, registerer)
+    // A later agent of the same address has registered meanwhile: the installation's one
+    // binding (one instance) is that agent's now, and withdrawing ours would withdraw it.
+    const successor = this.handler.userAgent
+    const replaced =
+      successor !== undefined &&
+      successor !== agent &&
+      String(successor.configuration.uri) === String(agent.configuration.uri)
+    if (registerer && !replaced) await this.unregister(agent, registerer)
     try {
       await agent.transport.disconnect()
     } catch (error) {

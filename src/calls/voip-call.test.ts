@@ -301,12 +301,42 @@ describe('call model: reconnection', () => {
     call.endCall()
   })
 
-  it('takes no missing counters for a stall while the media are still being set up', async () => {
+  // An intercom that never sent a packet has no inbound counter at all: that is a stall too.
+  it.each<[string, (s: number) => ReportValues, string | undefined, string]>([
+    ['nothing at all', () => ({}), undefined, 'Reconnections attempts exceeded, ending call'],
+    [
+      'our audio only',
+      (s) => ({ audioOutPackets: 50 * s, micDuration: s }),
+      'connected',
+      'Reconnections attempts exceeded, ending call',
+    ],
+    [
+      'its video, never its audio',
+      (s) => ({ audioOutPackets: 50 * s, micDuration: s, framesDecoded: 25 * s }),
+      'connected',
+      'Audio stalled, video and ICE alive: call kept',
+    ],
+  ])('takes an intercom that sends %s as stalled', async (_case, values, iceState, last) => {
+    script = values
+    const call = start()
+    call.currentIceState = iceState
+    call.answerCall()
+    await seconds(60)
+    const at = (text: string) =>
+      call.timeline
+        .filter((e) => e.details === text)
+        .map((e) => (e.timestamp - call.timeline[0]!.timestamp) / 1000)
+    expect(at('ReInvite Triggered')).toEqual([6, 19, 32])
+    expect(link.emitted[0]).toEqual(['streamReconnectChange', true])
+    expect(debugTexts(call).at(-1)).toBe(last)
+    call.endCall()
+  })
+
+  it('restarts no iOS audio session on counters that were never reported', async () => {
     script = () => ({})
     const call = start('ios')
     call.answerCall()
     await seconds(30)
-    expect(link.log).not.toContain('reconnectStreams')
     expect(link.log).not.toContain('restartAudioSession')
     call.endCall()
   })

@@ -54,7 +54,7 @@ const METRICS_INTERVAL_MS = 5000
 const ISSUE_CLEAR_MS = 6000
 const AUDIO_RESTART_SPACING_MS = 3000
 
-/** A counter that stopped: two readings of the same number (a missing reading is no stall). */
+/** A counter that stopped: two readings of the same number. */
 const unchanged = (newer: unknown, older: unknown): boolean =>
   typeof newer === 'number' && newer === older
 
@@ -270,13 +270,18 @@ export class VoipCall {
     }
   }
 
-  /** Media stalled for four samples, or a forced reconnection: re-invite, within limits. */
+  /**
+   * Media stalled for four samples (or no inbound audio at all by then), or a forced
+   * reconnection: re-invite, within limits.
+   */
   reconnectionCheck(now: number): void {
     const samples = this.rtcTimeline
     if (samples.length <= RECONNECTION.START_OFFSET) return
     const newest = samples[samples.length - 1]!.info
     const older = samples[samples.length - 1 - RECONNECTION.OLDER_STATS_COMPARISON]!.info
     const stalled =
+      // No inbound audio counter this long after the answer: nothing was ever received.
+      typeof newest.audioInbound.packetsReceived !== 'number' ||
       unchanged(newest.audioInbound.packetsReceived, older.audioInbound.packetsReceived) ||
       unchanged(
         newest.audioInbound.totalSamplesDuration,

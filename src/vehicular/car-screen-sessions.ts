@@ -113,8 +113,8 @@ export function startCarplaySession(bridge: CarPlayBridge, rules: VehicularContr
     rules
       .openVehicularGate(target.place.placeId, doorsOf(target.place), target.explicitContext)
       .then(
-        () => {
-          void logEvent('carplay_abriu_portao_remoto')
+        (result) => {
+          if (result.success) void logEvent('carplay_abriu_portao_remoto')
           bridge.setDidOpen()
         },
         () => bridge.setDidOpen(),
@@ -184,7 +184,7 @@ export function startAndroidAutoSession(
         .openVehicularGate(target.place.placeId, doorsOf(target.place), target.explicitContext)
         .then(
           (result) => {
-            void logEvent('android_auto_abriu_portao_remoto')
+            if (result.success) void logEvent('android_auto_abriu_portao_remoto')
             bridge.emitOpenGateFeedback(result.success)
           },
           (error: unknown) => {

@@ -27,6 +27,7 @@ export {
   createVehicularControlRules,
   type HeldGateOpening,
   transformPlainStringInMacAddress,
+  UNCONFIRMED,
   useVehicularControlRules,
   type VehicularControlRules,
 } from './use-vehicular-control-rules'

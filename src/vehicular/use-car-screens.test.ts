@@ -3,11 +3,18 @@ import '@/app/test-fakes/session-platform'
 import { act, renderHook } from '@testing-library/react-native'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
+import { createFakeAnalytics } from '@/platform/analytics/analytics.fake'
 import { createFakeCarScreens } from '@/platform/car-screens/car-screens.fake'
 import { deviceInfo } from '@/platform/device-info'
 import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
 import { nativePreferences } from '@/platform/native-preferences'
-import { AuthDatabase, AUTHENTICATE_USER, PubSub, setItem } from '@/session'
+import {
+  AuthDatabase,
+  AUTHENTICATE_USER,
+  PubSub,
+  setAnalyticsDependencies,
+  setItem,
+} from '@/session'
 
 import { allowConsole } from '../../test/console'
 import {
@@ -63,6 +70,61 @@ beforeEach(async () => {
   AuthDatabase.setPersonDetails({ token: 'person-token', otpHash: 'KEY', personId: 3001 } as never)
 })
 afterEach(() => fakeDevice.reset())
+
+const analytics = createFakeAnalytics()
+let restoreAnalytics: () => void = () => undefined
+beforeEach(() => {
+  analytics.clear()
+  restoreAnalytics = setAnalyticsDependencies({ analytics })
+})
+afterEach(() => restoreAnalytics())
+const openEvents = () =>
+  analytics
+    .events()
+    .map((event) => event.name)
+    .filter((name) => name.endsWith('_abriu_portao_remoto'))
+
+/** Every car screen's open command, and the opening's analytics event. */
+const CAR_OPENINGS = [
+  {
+    car: 'CarPlay',
+    os: { osName: 'ios' as const, iosVersion: '17.2' },
+    mount: (screens: ReturnType<typeof createFakeCarScreens>, rules: VehicularControlRules) =>
+      renderHook(() => useCarplay({ screens, rules })),
+    open: (screens: ReturnType<typeof createFakeCarScreens>) =>
+      screens.emitCarPlayOpen('open#contextIndex:0#placeIndex:0'),
+    event: 'carplay_abriu_portao_remoto',
+  },
+  {
+    car: 'Android Auto',
+    os: { osName: 'android' as const },
+    mount: (screens: ReturnType<typeof createFakeCarScreens>, rules: VehicularControlRules) =>
+      renderHook(() => useAndroidAuto({ screens, rules })),
+    open: (screens: ReturnType<typeof createFakeCarScreens>) =>
+      screens.emitAndroidAuto('[AND_AUTO]:OPEN', 'open#contextIndex:0#placeIndex:0'),
+    event: 'android_auto_abriu_portao_remoto',
+  },
+]
+
+describe.each(CAR_OPENINGS)('$car logs an opening only when the gate opened', (car) => {
+  beforeEach(() => fakeDevice.set(car.os))
+
+  it.each<[string, () => Promise<OpenAttemptResult>, string[]]>([
+    ['opened', () => Promise.resolve({ success: true, message: 'ok - 200' }), [car.event]],
+    ['refused', () => Promise.resolve({ success: false, message: '403' }), []],
+    ['not confirmed', () => Promise.resolve({ success: false, message: 'UNCONFIRMED' }), []],
+    ['failed', () => Promise.reject(new Error('1')), []],
+  ])('%s', async (_case, outcome, events) => {
+    allowConsole('error', /openVehicularGate error/)
+    get.mockResolvedValue({ status: 200, data: LIST } as never)
+    const screens = createFakeCarScreens()
+    car.mount(screens, fakeRules(outcome).rules)
+    await flush()
+    act(() => car.open(screens))
+    await flush()
+    expect(openEvents()).toEqual(events)
+  })
+})
 
 describe('open commands', () => {
   it.each([

@@ -6,15 +6,17 @@ import type { BluetoothManager } from './bluetooth-manager'
 import { type IndoorDoor, OpenGatesResult } from './types'
 import {
   createVehicularControlRules,
+  LATE_REPLY_MS,
   type RulesDependencies,
   transformPlainStringInMacAddress,
+  UNCONFIRMED,
 } from './use-vehicular-control-rules'
 
 const t = (key: string) => i18n.t(`vehicular-indoor-ble:${key}`)
 
 type Reply =
   | { status: number; text?: string; delayMs?: number }
-  | { fail: number | 'network'; delayMs?: number }
+  | { fail: number | 'network'; text?: string; delayMs?: number }
 
 /** One scripted server answer per request, in order; each request records its abort. */
 function server(replies: Reply[]) {
@@ -29,7 +31,12 @@ function server(replies: Reply[]) {
           reject(
             reply.fail === 'network'
               ? new Error('Network Error')
-              : Object.assign(new Error('failed'), { response: { status: reply.fail } }),
+              : Object.assign(new Error('failed'), {
+                  response: {
+                    status: reply.fail,
+                    data: reply.text ? { openVehicularAccess: reply.text } : { message: 'no' },
+                  },
+                }),
           )
         } else {
           resolve({
@@ -266,6 +273,74 @@ describe('openVehicularGate', () => {
       { error: OpenGatesResult.ERROR },
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
+    // A refusal of the person is never sent again, whatever the fallback did.
+    [
+      'a 403 without controllers',
+      [{ fail: 403 }, { status: 200, text: 'ok - 200' }],
+      undefined,
+      undefined,
+      { value: { success: false, message: '403' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a 403 with the server’s text, both controllers fail',
+      [
+        { fail: 403, text: 'Comando recusado - 403' },
+        { status: 200, text: 'ok - 200' },
+      ],
+      DOORS,
+      {
+        doors: {
+          'AA:BB:CC:DD:EE:FF': { delayMs: 10, ok: false },
+          '11:22:33:44:55:66': { delayMs: 10, ok: false },
+        },
+      },
+      { value: { success: false, message: 'Comando recusado - 403' } },
+      { requests: 1, aborted: 0, commands: 2, toast: false },
+    ],
+    [
+      'a 403, adapter off',
+      [{ fail: 403 }, { status: 200, text: 'ok - 200' }],
+      DOORS,
+      { on: false },
+      { value: { success: false, message: '403' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a 403, Bluetooth opens',
+      [{ fail: 403 }],
+      DOORS,
+      undefined,
+      { value: { success: true, message: t('command-success') } },
+      { requests: 1, aborted: 0, commands: 2, toast: false },
+    ],
+    [
+      'a 401 without controllers',
+      [{ fail: 401 }, { status: 200, text: 'ok - 200' }],
+      [],
+      undefined,
+      { value: { success: false, message: '401' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a 403 after the time-out',
+      [
+        { fail: 403, delayMs: 3000 },
+        { status: 200, text: 'ok - 200' },
+      ],
+      undefined,
+      undefined,
+      { value: { success: false, message: '403' } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
+    [
+      'a server that never answers: not confirmed, one command',
+      [{ status: 200, text: 'ok - 200', delayMs: 30_000 }],
+      DOORS,
+      { on: false },
+      { value: { success: false, message: UNCONFIRMED } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
   ])('%s', async (_name, replies, doors, script, expected, counts) => {
     const { rules, api, ble, toasts } = setup(replies, script)
     const outcome = await settle(rules.openVehicularGate(7, doors))
@@ -296,6 +371,17 @@ describe('openVehicularGate', () => {
       value: { success: true, message: 'Comando de abertura enviado - 200' },
     })
     expect(api.sent).toEqual([expect.objectContaining({ aborted: false })])
+  })
+
+  it('tells a command nobody answered as not confirmed well before the client gives up', async () => {
+    const { rules } = setup([{ status: 200, text: 'ok - 200', delayMs: 30_000 }])
+    let outcome: unknown
+    void rules.openVehicularGate(7).then((value) => (outcome = value))
+    await jest.advanceTimersByTimeAsync(2000 + LATE_REPLY_MS - 1)
+    expect(outcome).toBeUndefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(outcome).toEqual({ success: false, message: UNCONFIRMED })
+    expect(2000 + LATE_REPLY_MS).toBeLessThanOrEqual(10_000)
   })
 
   it('opens with the slower controller when the faster one fails', async () => {

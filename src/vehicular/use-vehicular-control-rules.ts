@@ -33,6 +33,13 @@ import {
 
 export const FIRST_TRY_TIMEOUT_MS = 2000
 export const TIMEOUT = 'TIMEOUT'
+/**
+ * How long, after the first try's time-out and the Bluetooth fallback, the first command's own
+ * reply is still awaited; past it the opening is told as not confirmed.
+ */
+export const LATE_REPLY_MS = 6000
+/** The message of an opening whose command left but whose outcome nobody told. */
+export const UNCONFIRMED = 'UNCONFIRMED'
 
 const t = (key: string) => i18n.t(`vehicular-indoor-ble:${key}`)
 
@@ -68,6 +75,16 @@ function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
   const message = String(reply.data?.openVehicularAccess ?? '')
   const okStatus = reply.status === 200 || reply.status === 201
   return { message, success: okStatus && readDoorReplyText(message) === 'opened' }
+}
+
+/** The server's refusal of the person (401, 403): no later command changes its mind. */
+function refusalOf(error: unknown): OpenAttemptResult | undefined {
+  const status = getHttpStatus(error)
+  if (status !== 401 && status !== 403) return undefined
+  const text = (error as { response?: { data?: OpenPlaceDoorReply } }).response?.data
+    ?.openVehicularAccess
+  const message = typeof text === 'string' && readDoorReplyText(text) !== 'unconfirmed' ? text : ''
+  return { success: false, message: message || String(status) }
 }
 
 /** A gate opening prepared while a hold lasts: `open` runs it once, `cancel` drops it unsent. */
@@ -243,16 +260,29 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       }
     }
 
+    // A refusal of the person is the answer: a second command would be refused as well.
+    const refusal = refusalOf(firstError)
+    if (refusal) return refusal
     // Only a server that answered "not done" gets a second command; after a time-out or a
-    // lost reply the first command's own outcome is the answer.
+    // lost reply the first command's own outcome is the answer, awaited a while only.
     const answered =
       getHttpStatus(firstError) !== undefined || firstError === OpenGatesResult.INVALID_CONTEXT
+    let lateTimer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<null>((resolve) => {
+      lateTimer = setTimeout(() => resolve(null), LATE_REPLY_MS)
+    })
     try {
-      return resultOf(await (answered ? deps.requestOpen(placeId, explicitContext) : first))
+      if (answered) return resultOf(await deps.requestOpen(placeId, explicitContext))
+      const reply = await Promise.race([first, late])
+      return reply ? resultOf(reply) : { success: false, message: UNCONFIRMED }
     } catch (error) {
+      const lateRefusal = refusalOf(error)
+      if (lateRefusal) return lateRefusal
       if (bluetoothOff) throw OpenGatesResult.BLUETOOTH_DISABLED
       console.error('openVehicularGate error:', printable(error))
       throw OpenGatesResult.ERROR
+    } finally {
+      clearTimeout(lateTimer)
     }
   }
 

@@ -470,3 +470,109 @@ describe('socket limits', () => {
     for (const socket of [phone, stranger, neighbour, intercom]) socket.socket.close()
   })
 })
+
+/** A request inside a dialog, as either side sends it (the To tag names the dialog). */
+const inDialog = (
+  method: string,
+  uri: string,
+  dialog: { callId: string; fromTag: string; toTag: string },
+  proxyAuthorization?: string,
+) =>
+  [
+    `${method} ${uri} SIP/2.0`,
+    `Via: SIP/2.0/WSS sender.invalid;branch=z9hG4bK-${method}-${Math.random()}`,
+    'Max-Forwards: 70',
+    `From: <sip:intercom@sip.veldor.test>;tag=${dialog.fromTag}`,
+    `To: <${uri}>;tag=${dialog.toTag}`,
+    `Call-ID: ${dialog.callId}`,
+    `CSeq: 5 ${method}`,
+    'Contact: <sip:intercom@sender.invalid;transport=ws>',
+    ...(proxyAuthorization ? [`Proxy-Authorization: ${proxyAuthorization}`] : []),
+    'Content-Type: text/plain',
+    'Content-Length: 2',
+    '',
+    'hi',
+  ].join('\r\n')
+
+/** The phone's final answer to a request it received through the proxy. */
+function answerAs(request: string, status: string, toTag: string, contact?: string): string {
+  const message = parseSip(request)!
+  const values = (name: string) =>
+    message.headers.filter(([key]) => key === name).map(([, value]) => `${name}: ${value}`)
+  const to = message.headers.find(([key]) => key === 'To')![1]
+  return [
+    `SIP/2.0 ${status}`,
+    ...values('Via'),
+    ...values('From'),
+    `To: ${to.includes('tag=') ? to : `${to};tag=${toTag}`}`,
+    ...values('Call-ID'),
+    ...values('CSeq'),
+    ...(contact ? [`Contact: ${contact}`] : []),
+    'Content-Length: 0',
+    '',
+    '',
+  ].join('\r\n')
+}
+
+describe('requests inside a dialog', () => {
+  it('reach a user only on a dialog the proxy saw made, or with the sender’s digest', async () => {
+    const { username, app: phone } = await registered()
+    const intercom = await peer()
+    await intercomCalls(intercom, username, 'd1', 'call-d')
+    const invite = await phone.next()
+    assert.match(invite, /^INVITE /)
+    phone.socket.send(
+      answerAs(invite, '200 OK', 'p1', `<sip:${username}@app.invalid;transport=ws>`),
+    )
+    assert.match(await intercom.next(), /^SIP\/2\.0 200 /)
+    const dialog = { callId: 'call-d', fromTag: 'd1', toTag: 'p1' }
+    const uris = [`sip:${username}@sip.veldor.test`, `sip:${username}@app.invalid;transport=ws`]
+
+    // A socket that never authenticated: a To tag makes no dialog, whatever the method.
+    const intruder = await peer()
+    const forged = [
+      { callId: 'call-forged', fromTag: 'f1', toTag: 'f2' },
+      { callId: 'call-d', fromTag: 'd1', toTag: 'guessed' },
+      { callId: 'call-d', fromTag: 'guessed', toTag: 'p1' },
+    ]
+    for (const method of ['MESSAGE', 'BYE', 'INVITE', 'INFO']) {
+      for (const uri of uris) {
+        for (const guess of forged) {
+          intruder.socket.send(inDialog(method, uri, guess))
+          assert.match(await intruder.next(), /^SIP\/2\.0 407 /, `${method} ${uri}`)
+        }
+      }
+    }
+    // An ACK of no known dialog is dropped without a word; the phone got none of the above.
+    intruder.socket.send(inDialog('ACK', uris[0]!, forged[0]!))
+
+    // The dialog's own Call-ID and tags pass, from either side's order of tags (a socket
+    // that replaced a dropped one speaks before it registers again).
+    intruder.socket.send(inDialog('INFO', uris[1]!, dialog))
+    const info = await phone.next()
+    assert.match(info, /^INFO /)
+    assert.match(info, /Call-ID: call-d/)
+    const reversed = { callId: 'call-d', fromTag: 'p1', toTag: 'd1' }
+    intruder.socket.send(inDialog('MESSAGE', uris[1]!, reversed))
+    assert.match(await phone.next(), /^MESSAGE /)
+
+    // The call ends: its dialog closes with the BYE's 2xx and opens no door after it.
+    intercom.socket.send(inDialog('BYE', uris[1]!, dialog))
+    const bye = await phone.next()
+    assert.match(bye, /^BYE /)
+    phone.socket.send(answerAs(bye, '200 OK', 'p1'))
+    assert.match(await intercom.next(), /^SIP\/2\.0 200 /)
+    const late = await peer()
+    late.socket.send(inDialog('BYE', uris[1]!, dialog))
+    const challenge = await late.next()
+    assert.match(challenge, /^SIP\/2\.0 407 /)
+
+    // With the sender's digest the socket may speak inside a dialog the proxy never saw.
+    const { username: user, password } = intercomCredentials
+    late.socket.send(
+      inDialog('INFO', uris[0]!, forged[0]!, answer(challenge, user, password, 'INFO', uris[0])),
+    )
+    assert.match(await phone.next(), /^INFO /)
+    for (const socket of [phone, intercom, intruder, late]) socket.socket.close()
+  })
+})

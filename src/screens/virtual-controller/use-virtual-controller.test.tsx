@@ -359,6 +359,22 @@ describe('the outcome of an opening', () => {
       false,
     ],
     [
+      'a command nobody answered',
+      async () => ({ success: false, message: 'UNCONFIRMED' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+      false,
+    ],
+    [
+      'a bare 403 refusal',
+      async () => ({ success: false, message: '403' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Você não tem permissão',
+      false,
+    ],
+    [
       '"401" for a resident',
       async () => ({ success: false, message: 'x - 401' }),
       ACCOUNT,

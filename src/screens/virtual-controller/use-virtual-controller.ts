@@ -19,6 +19,7 @@ import {
   OpenGatesResult,
   readVirtualControllerCache,
   saveCameraLayoutPreference,
+  UNCONFIRMED,
   useVehicularControlRules,
   type VehicularControlRules,
   type VirtualControlButtonConfig,
@@ -284,11 +285,13 @@ export function useVirtualController({
           const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
           const refused = reply === 'denied' || reply === 'forbidden'
           const message = t(
-            !refused
-              ? 'feedback.open-error'
-              : guest
+            refused
+              ? guest
                 ? 'feedback.no-permission-guest'
-                : 'feedback.no-permission',
+                : 'feedback.no-permission'
+              : result.message === UNCONFIRMED
+                ? 'feedback.not-confirmed'
+                : 'feedback.open-error',
           )
           setStateSafe({ status: OpenGateStatus.ERROR, message })
           accessibility.announce(message)

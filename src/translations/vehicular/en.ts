@@ -47,6 +47,7 @@ const en: typeof ptBr = {
       waiting: 'Wait while we open the gate',
       opening: 'Wait for the gate to open',
       'open-error': 'Error trying to open the gate',
+      'not-confirmed': 'The opening could not be confirmed. Check the gate before trying again.',
       'opening-success': 'Opening sent successfully! The gate will open shortly.',
       'keep-pressing': 'Keep pressing button',
       'keep-pressing-panic': 'Press and hold to trigger panic',

@@ -48,6 +48,8 @@ const es: typeof ptBr = {
       waiting: 'Espere mientras abrimos la puerta',
       opening: 'Espere la apertura de la puerta',
       'open-error': 'Se produjo un error al abrir la puerta',
+      'not-confirmed':
+        'No se pudo confirmar la apertura. Revisa la puerta antes de intentarlo de nuevo.',
       'opening-success': '¡Apertura enviada con éxito! La puerta se abrirá en breve.',
       'keep-pressing': 'Sigue presionando el botón',
       'keep-pressing-panic': 'Presiona para activar el pánico',

@@ -45,6 +45,8 @@ const ptBr = {
       waiting: 'Aguarde enquanto abrimos o portão',
       opening: 'Aguarde a abertura do portão',
       'open-error': 'Ocorreu um erro ao abrir o portão',
+      'not-confirmed':
+        'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
       'opening-success': 'Abertura enviada com sucesso! O portão abrirá em momentos.',
       'keep-pressing': 'Continue pressionando o botão',
       'keep-pressing-panic': 'Pressione para acionamento de pânico',

@@ -69,6 +69,23 @@ export function uriParts(value: string): { user: string; host: string } | undefi
   return { user: (match[1] ?? '').toLowerCase(), host: (match[2] ?? '').toLowerCase() }
 }
 
+/** The tag parameter of a From or To header. */
+const tagOf = (value: string | undefined): string | undefined =>
+  /;\s*tag=([^;>\s]+)/i.exec(value ?? '')?.[1]
+
+/** A dialog by its Call-ID and both tags (RFC 3261 §12), whichever side sends. */
+function dialogKey(message: SipMessage): string | undefined {
+  const callId = get(message, 'Call-ID')
+  const tags = [tagOf(get(message, 'From')), tagOf(get(message, 'To'))]
+  if (!callId || !tags[0] || !tags[1]) return undefined
+  return [callId, ...tags.sort()].join('\n')
+}
+
+/** Dialogs the proxy remembers (the oldest goes first). */
+const SIP_DIALOGS = 2000
+
+const cseqMethod = (message: SipMessage) => (get(message, 'CSeq') ?? '').split(/\s+/)[1] ?? ''
+
 function digestFields(header: string): Map<string, string> {
   const fields = new Map<string, string>()
   for (const match of header.replace(/^Digest\s+/i, '').matchAll(/(\w+)=("([^"]*)"|[^,\s]+)/g)) {
@@ -115,6 +132,8 @@ export class SipProxy {
   private readonly credentials = new Map<string, Credential>()
   private readonly nonces = new Map<string, true>()
   private readonly branches = new Map<string, number>()
+  /** Dialogs made through the proxy: a 2xx to an INVITE opens one, a 2xx to a BYE ends it. */
+  private readonly dialogs = new Map<string, true>()
   private nextId = 1
   private refuseReinvites = 0
   readonly log: SipLogEntry[] = []
@@ -186,6 +205,7 @@ export class SipProxy {
 
   reset(): void {
     this.credentials.clear()
+    this.dialogs.clear()
     this.refuseReinvites = 0
     this.log.length = 0
   }
@@ -360,10 +380,34 @@ export class SipProxy {
     ])
   }
 
+  /**
+   * Whether a request of a socket that has not authenticated carries the digest of the user its
+   * From names: the intercom's, or a user's the precalls issued.
+   */
+  private senderDigest(request: SipMessage): boolean {
+    if (this.intercomDigest(request)) return true
+    const user = uriParts(get(request, 'From') ?? '')?.user ?? ''
+    const credential = this.credentials.get(user)
+    return (
+      !!credential &&
+      this.digestHolds(request, get(request, 'Proxy-Authorization'), user, credential.password)
+    )
+  }
+
   private forwardRequest(from: Connection, request: SipMessage): void {
     const method = methodOf(request)
     const inDialog = /tag=/.test(get(request, 'To') ?? '')
     const callee = uriParts(uriOf(request))?.user ?? ''
+    // A To tag alone makes no dialog: a socket without a digest speaks only inside a dialog the
+    // proxy saw made (its Call-ID and both tags), or shows its sender's digest.
+    if (inDialog && !from.authenticated) {
+      const key = dialogKey(request)
+      if (!key || !this.dialogs.has(key)) {
+        if (method === 'ACK') return
+        if (!this.senderDigest(request)) return this.challengeProxy(from, request)
+        from.authenticated = true
+      }
+    }
     // A new request needs a digest: the registration's, or the intercom's on its INVITE.
     if (!inDialog && method !== 'ACK' && !from.authenticated) {
       if (method !== 'INVITE' || !this.intercomDigest(request)) {
@@ -420,6 +464,12 @@ export class SipProxy {
     const back = this.connections.get(this.branches.get(branch) ?? -1)
     if (!back) return
     if (!/^SIP\/2\.0 1\d\d/.test(response.firstLine)) this.branches.delete(branch)
+    const key = dialogKey(response)
+    if (key && /^SIP\/2\.0 2\d\d/.test(response.firstLine)) {
+      const method = cseqMethod(response)
+      if (method === 'INVITE') boundedSet(this.dialogs, key, true, SIP_DIALOGS)
+      else if (method === 'BYE') this.dialogs.delete(key)
+    }
     let dropped = false
     this.send(back, {
       firstLine: response.firstLine,

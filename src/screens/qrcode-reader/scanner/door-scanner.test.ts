@@ -222,12 +222,41 @@ describe('the busy and toast guards', () => {
     expect(processing).toEqual([true, false])
   })
 
-  it('opens the door of a door link even while a toast shows or a code is handled', async () => {
+  it('opens the door of a door link while a toast shows, pausing the camera', async () => {
     const { scanner, manager, processing } = setup({}, () => true)
     scanner.onLink(UUID)
     await jest.advanceTimersByTimeAsync(0)
     expect(manager.sendCommand).toHaveBeenCalledTimes(1)
-    expect(processing).toEqual([])
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(processing).toEqual([true, false])
+  })
+
+  // One opening at a time, whatever starts it: a code or a link.
+  it.each<[string, (scanner: ReturnType<typeof setup>['scanner']) => void]>([
+    ['a code', (scanner) => scanner.onCode(doorLinkOf(UUID))],
+    ['a link', (scanner) => scanner.onLink(UUID)],
+  ])('sends one command when a link arrives while %s opens a door', async (_case, first) => {
+    let release: () => void = () => undefined
+    const { scanner, manager, shown } = setup({
+      readIndoorLists: () =>
+        new Promise<IndoorDoor[]>((resolve) => {
+          release = () => resolve([DOOR])
+        }),
+    })
+    first(scanner)
+    scanner.onLink(UUID)
+    release()
+    await jest.advanceTimersByTimeAsync(0)
+    release()
+    await jest.advanceTimersByTimeAsync(0)
+    expect(manager.sendCommand).toHaveBeenCalledTimes(1)
+    expect(shown.filter((entry) => entry.startsWith('progress:'))).toHaveLength(1)
+    // Once the reader is ready again, a link opens as before.
+    await jest.advanceTimersByTimeAsync(1000)
+    scanner.onLink(UUID)
+    release()
+    await jest.advanceTimersByTimeAsync(0)
+    expect(manager.sendCommand).toHaveBeenCalledTimes(2)
   })
 
   it('ignores codes while a toast shows, with no pause', () => {

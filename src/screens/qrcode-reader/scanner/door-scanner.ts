@@ -116,9 +116,8 @@ export function createDoorScanner(deps: DoorScannerDeps) {
     }
   }
 
-  /** A scanned code or a door link: ignored while a toast shows or an opening runs. */
-  function onCode(value: string | undefined): void {
-    if (!value || toast.hasToastActive() || busy) return
+  /** One handling at a time; the camera pauses, and resumes 1000 ms after it ended. */
+  function start(value: string): void {
     busy = true
     deps.setProcessing(true)
     void handleScanning(value).finally(() => {
@@ -129,9 +128,19 @@ export function createDoorScanner(deps: DoorScannerDeps) {
     })
   }
 
-  /** A door link: handled at once, whatever shows or runs (each link is handed over once). */
+  /** A scanned code: ignored while a toast shows or an opening runs. */
+  function onCode(value: string | undefined): void {
+    if (!value || toast.hasToastActive() || busy) return
+    start(value)
+  }
+
+  /**
+   * A door link: not held back by a toast (a link is handed over once, by the person), but
+   * never a second opening while one runs.
+   */
   function onLink(doorId: string): void {
-    void handleScanning(doorLinkOf(doorId))
+    if (busy) return
+    start(doorLinkOf(doorId))
   }
 
   return { onCode, onLink, handleScanning, isBusy: () => busy }

@@ -152,15 +152,17 @@ describe('useOnCall', () => {
     expect(result.current.callStateDetails).toBe('Chamada atendida por: Ana')
   })
 
-  it('marks the door as opened and refuses a push without a place, sending nothing', async () => {
+  it('refuses a push without a place, sending nothing and marking no door', async () => {
     CallManager.handler.hasOpenedDoor = false
+    const mutation = jest.spyOn(GraphQLService, 'mutation')
     const { result } = render()
     let opened: boolean | undefined
     await act(async () => {
       opened = await result.current.onPressEnd()
     })
     expect(opened).toBe(false)
-    expect(CallManager.handler.hasOpenedDoor).toBe(true)
+    expect(mutation).not.toHaveBeenCalled()
+    expect(CallManager.handler.hasOpenedDoor).toBe(false)
   })
 
   describe('the door', () => {
@@ -193,16 +195,24 @@ describe('useOnCall', () => {
         condominiumName: 'Solar',
       })
       const mutation = jest.spyOn(GraphQLService, 'mutation')
-      if (answer instanceof Error) mutation.mockRejectedValueOnce(answer)
-      else mutation.mockResolvedValueOnce(answer as never)
       const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
       const failure = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      CallManager.handler.hasOpenedDoor = false
+      let marked: boolean | undefined
+      mutation.mockImplementationOnce(async () => {
+        // Nothing is marked while the reply is awaited.
+        marked = CallManager.handler.hasOpenedDoor
+        if (answer instanceof Error) throw answer
+        return answer as never
+      })
       const { result } = render()
       let outcome: boolean | undefined
       await act(async () => {
         outcome = await result.current.onPressEnd()
       })
       expect(outcome).toBe(opened)
+      expect(marked).toBe(false)
+      expect(CallManager.handler.hasOpenedDoor).toBe(opened)
       expect(success).toHaveBeenCalledTimes(opened ? 1 : 0)
       expect(failure.mock.calls.map(([text]) => String(text).slice(0, 20))).toEqual(
         error ? [error.slice(0, 20)] : [],

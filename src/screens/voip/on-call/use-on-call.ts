@@ -193,7 +193,6 @@ export function useOnCall(): OnCallState & OnCallActions {
 
   const onPressEnd = useCallback(async (): Promise<boolean> => {
     CallManager.sip.currentCall?.addTimelineEvent(UserAction.OpenDoorCompleted)
-    CallManager.handler.hasOpenedDoor = true
     const push = CallManager.handler.pushData
     if (!push?.gadgetId || !push.uuid || !push.placeId) {
       Toast.toastError(t('actions.open-door.error'), DOOR_TOAST)
@@ -218,6 +217,8 @@ export function useOnCall(): OnCallState & OnCallActions {
       reply = readDoorReplyError(error)
     }
     if (reply === 'opened') {
+      // The way home goes by the doors only after a door the server says it opened.
+      CallManager.handler.hasOpenedDoor = true
       haptics.vibrate()
       Toast.toastSuccess(t('actions.open-door.success'), DOOR_TOAST)
       return true
