@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql'
 
+import { STATE_LIMITS } from '../config.ts'
 import {
   CONFIGURATION_TOKENS,
   DEMO_VERIFICATION_CODE,
@@ -153,6 +154,14 @@ export const Mutation: Record<string, Resolver> = {
       personalInvitation?: boolean | null
       singleUse?: boolean | null
       timezone?: string | null
+    }
+    const lists = ctx.data.guestLists.filter(
+      (list) => list.ownerContextId === membership.personContextId && !list.exclude,
+    )
+    if (lists.length >= STATE_LIMITS.guestListsPerMembership) {
+      throw new GraphQLError('A unidade atingiu o limite de convites.', {
+        extensions: { code: 'LIMIT_REACHED' },
+      })
     }
     const withHour = (d: DateTimeInput) => ({ ...d, hour: d.hour ?? { hour: 0, minute: 0 } })
     const listId = nextId(ctx)
@@ -309,6 +318,8 @@ export const Mutation: Record<string, Resolver> = {
     } | null
     const plate = input?.licensePlate?.trim().toUpperCase()
     if (!plate || ctx.data.vehicles.some((v) => v.licensePlate === plate)) return false
+    const own = ctx.data.vehicles.filter((v) => v.personId === account.personId)
+    if (own.length >= STATE_LIMITS.vehiclesPerUnit) return false
     ctx.data.vehicles.push({
       id: nextId(ctx),
       personId: account.personId,

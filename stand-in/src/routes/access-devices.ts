@@ -7,7 +7,7 @@ import {
   requireMobileAuth,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { MOUNTS } from '../config.ts'
+import { MOUNTS, STATE_LIMITS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { accessMeansOf } from './resident-services.ts'
@@ -492,6 +492,9 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     const vehicles = unitOf(store, context.unitId).vehicles
     if ([...vehicles.values()].some((vehicle) => vehicle.licensePlate === Plate)) {
       return reply.code(409).send({ message: 'Esta placa já está cadastrada na unidade.' })
+    }
+    if (vehicles.size >= STATE_LIMITS.vehiclesPerUnit) {
+      return reply.code(409).send({ message: 'A unidade atingiu o limite de veículos.' })
     }
     const id = store.nextId++
     vehicles.set(id, {

@@ -7,7 +7,7 @@ import {
   requireMobileAuth,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { MOUNTS } from '../config.ts'
+import { MOUNTS, STATE_LIMITS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
@@ -115,6 +115,14 @@ function gatesState(ctx: StandInContext): GatesState {
     ctx.state.bag.set('gates', state)
   }
   return state
+}
+
+/** Logs a command; the log keeps its latest entries. */
+function logCommand(state: GatesState, command: GateCommand): void {
+  state.commands.push(command)
+  if (state.commands.length > STATE_LIMITS.gateCommands) {
+    state.commands.splice(0, state.commands.length - STATE_LIMITS.gateCommands)
+  }
 }
 
 function header(request: FastifyRequest, name: string): string | undefined {
@@ -261,7 +269,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         // A controller acts on a command when it arrives, whether or not the caller waits for
         // the answer; a slow server is slow to answer, not to open.
         const state = gatesState(ctx)
-        state.commands.push({
+        logCommand(state, {
           at: new Date().toISOString(),
           kind: 'open',
           personId: account.personId,
@@ -299,7 +307,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         if (request.query.isPanic !== 'true') {
           return reply.code(400).send({ message: 'only panic requests are served here' })
         }
-        gatesState(ctx).commands.push({
+        logCommand(gatesState(ctx), {
           at: new Date().toISOString(),
           kind: 'panic',
           personId: account.personId,

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
-import { MOUNTS } from '../config.ts'
+import { MOUNTS, STATE_LIMITS } from '../config.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
@@ -322,6 +322,8 @@ function readPreAuthorization(body: unknown): PreAuthorizationInput | string {
   }
 }
 
+const UNIT_FULL = 'A unidade atingiu o limite de convites.'
+
 /** The guest invitations and pre-authorizations of the monitoring API. */
 export const invitesModule: StandInModule = {
   name: 'invites',
@@ -332,6 +334,9 @@ export const invitesModule: StandInModule = {
       [...storeOf(ctx.state).invites.values()].filter(
         (invite) => invite.unitId === caller.unitId && invite.kind === kind,
       )
+    const unitFull = (caller: Caller) =>
+      [...storeOf(ctx.state).invites.values()].filter((i) => i.unitId === caller.unitId).length >=
+      STATE_LIMITS.invitesPerUnit
 
     app.get(`${base}/Mobile/AllowedAccessProfiles`, monitoring, async (request, reply) => {
       if (!(await callerOf(request, reply))) return reply
@@ -370,6 +375,7 @@ export const invitesModule: StandInModule = {
       if (!caller) return reply
       const input = readSave(request.body)
       if (typeof input === 'string') return refuse(reply, 400, input)
+      if (unitFull(caller)) return refuse(reply, 409, UNIT_FULL)
       const invite = add(storeOf(ctx.state), {
         kind: 'invite',
         unitId: caller.unitId,
@@ -469,6 +475,7 @@ export const invitesModule: StandInModule = {
       if (!caller) return reply
       const input = readPreAuthorization(request.body)
       if (typeof input === 'string') return refuse(reply, 400, input)
+      if (unitFull(caller)) return refuse(reply, 409, UNIT_FULL)
       const invite = add(storeOf(ctx.state), {
         kind: 'pre-authorization',
         unitId: caller.unitId,
