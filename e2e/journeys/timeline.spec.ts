@@ -68,7 +68,7 @@ test.describe('access timeline', () => {
       })
       .toBe(true)
     expect(await video.getAttribute('src')).toMatch(
-      /\/pages\/streams\/101_playback_\d+\/file\?interval=40$/,
+      /\/pages\/streams\/101_playback_\d+\/file\?interval=40&grant=[\w.-]+$/,
     )
     const asked = await standIn.requests({ route: '/mobile/camera/stream' })
     expect(asked.map((r) => r.status)).toEqual([200])

@@ -190,7 +190,7 @@ describe('GraphQL authentication', () => {
     const resident = await send(query, signedIn(ana), { page: 1 })
     assert.equal(resident.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
 
-    const manager = await send(query, signedIn(bruno), { page: 1, search: 'mora' })
+    const manager = await send(query, signedIn(bruno), { page: 1, search: 'moradora' })
     assert.deepEqual(manager.body.data, {
       dwellersCloud: { dwellers: [{ name: 'Ana Moradora' }, { name: 'Pedro Moradora' }] },
     })

@@ -204,6 +204,7 @@ const ACTIONS: Action[] = [
         { 'x-control-token': ctx.controlToken },
         {
           payload: `${p.personId};${currentOtp(p.otpKey).padStart(6, '0')};0`,
+          condominiumId: firstContext(p)?.condominiumId ?? 1001,
         },
       ),
     read: (answer) => ((answer.body as { accepted?: boolean }).accepted === true ? Y : N),
@@ -222,7 +223,10 @@ const ACTIONS: Action[] = [
         'POST',
         '/__control/doors/qrcode-reader',
         { 'x-control-token': ctx.controlToken },
-        { payload: `${p.personId};${currentOtp(p.otpKey).padStart(6, '0')};0` },
+        {
+          payload: `${p.personId};${currentOtp(p.otpKey).padStart(6, '0')};0`,
+          condominiumId: firstContext(p)?.condominiumId ?? 1001,
+        },
       )
     },
     read: (answer) => ((answer.body as { accepted?: boolean }).accepted === true ? Y : N),

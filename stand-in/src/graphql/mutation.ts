@@ -1,6 +1,15 @@
 import { GraphQLError } from 'graphql'
 
 import { STATE_LIMITS } from '../config.ts'
+import { addPost, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import {
+  blockPerson,
+  type Refusal,
+  removeFromOwnUnit,
+  removePerson,
+  setQrBlocked,
+  unblockPerson,
+} from '../domain/people.ts'
 import {
   CONFIGURATION_TOKENS,
   DEMO_VERIFICATION_CODE,
@@ -22,8 +31,14 @@ import {
   guestListAnswer,
   ownGuestList,
   ownPost,
-  personVisibleTo,
 } from './records.ts'
+
+/** A refusal of the domain as GraphQL tells it. */
+function refuseWith(refusal: Refusal | undefined): void {
+  if (!refusal) return
+  if (refusal.status === 403) throw forbidden(refusal.message)
+  throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
+}
 
 /** Write operations; they change the in-memory data until the next reset. */
 export const Mutation: Record<string, Resolver> = {
@@ -77,17 +92,13 @@ export const Mutation: Record<string, Resolver> = {
   addAccountAuth: (_p, { dweller }, ctx) =>
     addPerson(ctx, dweller as Args, membershipOf(ctx).membership),
   setBlockQRCode: (_p, { personContextId, isBlocked }, ctx) => {
-    const person = personVisibleTo(ctx, Number(personContextId))
-    person.qrCodeBlocked = isBlocked === true
+    const { membership } = membershipOf(ctx)
+    refuseWith(setQrBlocked(ctx.state, membership, Number(personContextId), isBlocked === true))
     return true
   },
   removeDweller: (_p, { codeDweller }, ctx) => {
     const { membership } = membershipOf(ctx)
-    const before = ctx.data.unitPeople.length
-    ctx.data.unitPeople = ctx.data.unitPeople.filter(
-      (p) => !(p.personId === codeDweller && p.unitId === membership.unitId),
-    )
-    return ctx.data.unitPeople.length < before
+    return !removeFromOwnUnit(ctx.state, membership, Number(codeDweller))
   },
   updateDwellerContactPriority: (_p, { contactList }, ctx) => {
     const { membership } = membershipOf(ctx)
@@ -112,30 +123,22 @@ export const Mutation: Record<string, Resolver> = {
     return true
   },
   removeDwellerSabrixCloud: (_p, { personContextId }, ctx) => {
-    const person = personVisibleTo(ctx, Number(personContextId))
-    ctx.data.unitPeople = ctx.data.unitPeople.filter((p) => p !== person)
+    const { membership } = membershipOf(ctx)
+    refuseWith(removePerson(ctx.state, membership, Number(personContextId)))
     return true
   },
   blockUserApplication: (_p, { reasonToBlock, personContextIdToBlock }, ctx) => {
-    const person = personVisibleTo(ctx, Number(personContextIdToBlock))
-    person.isBlocked = true
-    person.canBeUnblocked = true
-    person.blockedReason = typeof reasonToBlock === 'string' ? reasonToBlock : null
+    const { membership } = membershipOf(ctx)
+    const reason = typeof reasonToBlock === 'string' ? reasonToBlock : null
+    refuseWith(blockPerson(ctx.state, membership, Number(personContextIdToBlock), reason))
     return 'SUCCESS'
   },
   unblockUserApplication: (_p, { personContextIdToBlock }, ctx) => {
     // Only those who may write users lift a block.
-    requireManager(ctx)
-    const person = personVisibleTo(ctx, Number(personContextIdToBlock))
-    if (!person.isBlocked || !person.canBeUnblocked) return 'NOT_BLOCKED'
-    person.isBlocked = false
-    person.canBeUnblocked = false
-    person.blockedReason = null
-    for (const account of ctx.fixtures.accounts) {
-      for (const context of account.contexts) {
-        if (context.personContextId === person.personContextId) context.isBlocked = false
-      }
-    }
+    const membership = requireManager(ctx)
+    const outcome = unblockPerson(ctx.state, membership, Number(personContextIdToBlock))
+    if (outcome === false) return 'NOT_BLOCKED'
+    refuseWith(outcome)
     return 'SUCCESS'
   },
 
@@ -249,16 +252,9 @@ export const Mutation: Record<string, Resolver> = {
   addMessageBoard: (_p, { messageBoard }, ctx) => {
     const { caller, membership } = membershipOf(ctx)
     const input = messageBoard as { title: string; message: string }
-    ctx.data.messages.push({
-      id: nextId(ctx),
-      condominiumId: membership.condominiumId,
-      title: input.title,
-      message: input.message,
-      createdDate: new Date().toISOString().slice(0, 19),
-      sender: { id: caller.account.personId, name: caller.account.name },
-      attachments: [],
-    })
-    return { title: input.title, message: input.message }
+    const post = addPost(ctx.state, membership, caller.account, input)
+    if (isRefusal(post)) throw forbidden(post.message)
+    return { title: post.title, message: post.message }
   },
   editMessageBoardAttachments: (_p, { messageBoard, attachments }, ctx) => {
     const post = ownPost(ctx, (messageBoard as { id?: number | null }).id)
@@ -273,13 +269,11 @@ export const Mutation: Record<string, Resolver> = {
   editMessageBoard: (_p, { messageBoard }, ctx) => {
     const input = messageBoard as { id?: number | null; title: string; message: string }
     const post = ownPost(ctx, input.id)
-    post.title = input.title
-    post.message = input.message
+    editPost(post, input)
     return { title: post.title, message: post.message }
   },
   deleteMessageBoard: (_p, { id }, ctx) => {
-    const post = ownPost(ctx, Number(id))
-    ctx.data.messages = ctx.data.messages.filter((m) => m !== post)
+    deletePost(ctx.state, ownPost(ctx, Number(id)))
     return true
   },
 

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
+import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
 import {
@@ -35,8 +36,9 @@ export const Query: Record<string, Resolver> = {
 
   oneDweller: (_p, { codeDweller }, ctx) => {
     const { membership } = membershipOf(ctx)
+    // As its REST twin: the caller's own unit, or the condominium for a manager.
     const person = ctx.data.unitPeople.find(
-      (p) => p.personId === codeDweller && p.condominiumId === membership.condominiumId,
+      (p) => p.personId === codeDweller && maySee(membership, p),
     )
     return person ? tulvanDweller(person) : null
   },

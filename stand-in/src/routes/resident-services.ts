@@ -3,10 +3,10 @@ import type { FastifyRequest } from 'fastify'
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
+import { cameraGrant, sees } from '../domain/cameras.ts'
+import { dataOf } from '../domain/data.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { sees } from './cameras.ts'
-import { graphqlDataOf } from './graphql.ts'
 import { STREAMS_PATH } from './media.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -113,7 +113,7 @@ export const residentServicesModule: StandInModule = {
         if (token !== account.cloudToken) {
           return reply.code(403).send({ message: 'not your face record' })
         }
-        if (graphqlDataOf(ctx.state).facialStatus.get(account.personId) !== 1) {
+        if (dataOf(ctx.state).facialStatus.get(account.personId) !== 1) {
           return reply.code(204).send()
         }
         return {
@@ -138,7 +138,7 @@ export const residentServicesModule: StandInModule = {
       if (!context) return undefined
       const manager = MANAGER_PROFILES.has(context.profileFieldName)
       const personId = getMobileAuth(request).personId
-      return graphqlDataOf(ctx.state)
+      return dataOf(ctx.state)
         .messages.filter((m) => m.condominiumId === context.condominiumId)
         .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
         .map((m) => {
@@ -205,11 +205,13 @@ export const residentServicesModule: StandInModule = {
       }
       // Another condominium's camera is not found, as one that does not exist.
       const camera = CAMERAS_BY_ID.get(cameraId)
-      if (!camera || !sees(membership(request), camera)) {
+      const viewer = membership(request)
+      if (!camera || !viewer || !sees(viewer, camera)) {
         return reply.code(404).send({ message: 'camera not found' })
       }
+      const grant = cameraGrant(viewer.personContextId, camera.id)
       return {
-        url: `${ctx.origin}${STREAMS_PATH}/${camera.id}_playback_${start}/file?interval=${interval}`,
+        url: `${ctx.origin}${STREAMS_PATH}/${camera.id}_playback_${start}/file?interval=${interval}&grant=${grant}`,
         veldorVideo: true,
       }
     })
