@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test'
 
 import { buildSchema } from 'graphql'
 
-import type { AccountFixture } from '../src/fixtures/accounts.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { typeDefs } from '../src/graphql/schema.ts'
 import { type Answer, callers, succeeded } from './support/callers.ts'
