@@ -195,6 +195,27 @@ describe('GraphQL authentication', () => {
       dwellersCloud: { dwellers: [{ name: 'Ana Moradora' }, { name: 'Pedro Moradora' }] },
     })
   })
+
+  it('gives one person as the REST form does: the own unit’s, or the condominium’s to a manager', async () => {
+    const rui = createAccounts().find((a) => a.personId === 3903)!
+    const one = async (caller: AccountFixture, personId: number) => {
+      const answer = await send(
+        'query o($id: Int!) { oneDweller(codeDweller: $id) { name email phone } }',
+        signedIn(caller),
+        { id: personId },
+      )
+      return (answer.body.data?.oneDweller as { name: string } | null)?.name ?? null
+    }
+    const cases: Array<[string, AccountFixture, number, string | null]> = [
+      ['a resident, her own unit’s neighbour', ana, 3901, 'Pedro Moradora'],
+      ['a resident, another unit’s neighbour', ana, 3903, null],
+      ['a resident of another unit, Ana', rui, 3001, null],
+      ['a manager, anyone of the condominium', bruno, 3903, 'Rui Vizinho'],
+    ]
+    for (const [label, caller, personId, name] of cases) {
+      assert.equal(await one(caller, personId), name, label)
+    }
+  })
 })
 
 describe('GraphQL mutations', () => {

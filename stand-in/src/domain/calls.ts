@@ -1,6 +1,71 @@
 import type { StandInState } from '../state.ts'
 import { peopleOf } from './people.ts'
 
+/** The calls the server announced with a precall, by identifier; the latest are kept. */
+/** What the server knows of one call it announced. */
+export interface CallRecord {
+  uuid: string
+  channelId: string
+  personContextId: number
+  /** The intercom that placed the call. */
+  gadgetId: number
+  /** The door the intercom lets the callee open, when it lets one. */
+  placeId?: number
+  canOpenDoor: boolean
+  /** When the precall went out (ms). */
+  announcedAt: number
+  status: { callStatus: number; personName?: string; personId?: number }
+  metrics: unknown[]
+}
+
+const MAX_CALLS = 200
+
+export function callsOf(state: StandInState): Map<string, CallRecord> {
+  let all = state.bag.get('call-log') as Map<string, CallRecord> | undefined
+  if (!all) {
+    all = new Map()
+    state.bag.set('call-log', all)
+  }
+  return all
+}
+
+/** A call the server announced with a precall, by its identifier. */
+export function announcedCall(
+  state: StandInState,
+  uuid: string,
+):
+  | Pick<
+      CallRecord,
+      'uuid' | 'personContextId' | 'gadgetId' | 'placeId' | 'canOpenDoor' | 'announcedAt'
+    >
+  | undefined {
+  return callsOf(state).get(uuid)
+}
+
+/** Called when a precall goes out: the call's log channel is open from then on. */
+export function registerCall(
+  ctx: { state: StandInState },
+  uuid: string,
+  channelId: string,
+  personContextId: number,
+  gadgetId: number,
+  door: { placeId?: number; canOpenDoor?: boolean } = {},
+): void {
+  const all = callsOf(ctx.state)
+  if (all.size >= MAX_CALLS) all.delete(all.keys().next().value as string)
+  all.set(uuid, {
+    uuid,
+    channelId,
+    personContextId,
+    gadgetId,
+    placeId: door.placeId,
+    canOpenDoor: door.canOpenDoor ?? door.placeId !== undefined,
+    announcedAt: Date.now(),
+    status: { callStatus: 0 },
+    metrics: [],
+  })
+}
+
 /**
  * The members a unit's calls ring: its people that are not blocked, as the unit's people
  * stand now (a person added to the unit is a member at once), each with her video-call

@@ -1,8 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
+import { isManager } from '../auth/rights.ts'
 import type { CameraFixture } from '../cameras/fixtures.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
-import { MANAGER_PROFILES } from '../graphql/context.ts'
 import type { StandInState } from '../state.ts'
 
 /**
@@ -15,7 +15,7 @@ export const sees = (context: PersonContextFixture | undefined, camera: CameraFi
   context !== undefined &&
   !context.isBlocked &&
   context.condominiumId === camera.condominiumId &&
-  (!camera.isCondominiumManager || MANAGER_PROFILES.has(context.profileFieldName))
+  (!camera.isCondominiumManager || isManager(context))
 
 /** Signs this process's grants; a fresh one every run. */
 const GRANT_KEY = randomBytes(32)

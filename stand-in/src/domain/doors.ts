@@ -3,6 +3,8 @@ import { openMemberships } from '../auth/rights.ts'
 import type { StandInState } from '../state.ts'
 import { peopleOf } from './people.ts'
 
+export { gateCanKeepOpen } from '../fixtures/gates.ts'
+
 /**
  * Doors and gates: what a building's readers accept. A reader belongs to one condominium and
  * opens for a person's open membership there whose QR access is not blocked; a membership

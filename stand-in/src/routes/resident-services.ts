@@ -5,6 +5,7 @@ import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import { cameraGrant, sees } from '../domain/cameras.ts'
 import { dataOf } from '../domain/data.ts'
+import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { STREAMS_PATH } from './media.ts'
@@ -27,29 +28,6 @@ const SUPPORT_CONTACTS: ReadonlyMap<
 ])
 
 /** What residents of each condominium may register and request; the rest have the defaults. */
-const ACCESS_MEANS: ReadonlyMap<number, Record<string, unknown>> = new Map([
-  [
-    1001,
-    {
-      isVehicularTagRegistrationEnabled: true,
-      isRemoteControlRegistrationEnabled: true,
-      isPedestrianTagRegistrationEnabled: true,
-      deviceRequestLimits: { remoteControl: 2, pedestrianTag: 3 },
-    },
-  ],
-])
-const DEFAULT_ACCESS_MEANS = {
-  isVehicularTagRegistrationEnabled: false,
-  isRemoteControlRegistrationEnabled: true,
-  isPedestrianTagRegistrationEnabled: false,
-  deviceRequestLimits: { remoteControl: 0 },
-}
-
-/** The access-means options of a condominium. */
-export function accessMeansOf(condominiumId: number): Record<string, unknown> {
-  return ACCESS_MEANS.get(condominiumId) ?? DEFAULT_ACCESS_MEANS
-}
-
 const FAQ = [
   { id: 1, title: 'Como abro o portão pelo aplicativo?', slug: 'abrir-portao' },
   { id: 2, title: 'Como convido um visitante?', slug: 'convidar-visitante' },
@@ -81,6 +59,8 @@ function pagesOf(ctx: StandInContext): string {
  * The mobile API's support contact and questions, access-means options, message board and
  * recorded camera streams, each for the caller's current membership.
  */
+export { accessMeansOf }
+
 export const residentServicesModule: StandInModule = {
   name: 'resident-services',
   register(app, ctx) {
