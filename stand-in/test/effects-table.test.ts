@@ -395,7 +395,6 @@ ROWS.push(
   {
     family: 'vehicles',
     action: 'register a vehicle',
-    pending: 'the REST routes keep a unit’s vehicles, GraphQL a person’s, apart',
     twins: [
       rest('POST /cloud/Mobile/Vehicles', ANA, {
         Type: 0,

@@ -1,3 +1,4 @@
+import { STATE_LIMITS } from '../config.ts'
 import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext } from '../types.ts'
@@ -158,4 +159,34 @@ export function askForDevices(
   }
   storeOf(ctx).requests.push({ dwellerId, tagQuantity, rfQuantity })
   return undefined
+}
+
+export type VehicleRefusal = { status: 403 | 409; message: string }
+
+/** The vehicles of a unit, in the order they were registered. */
+export function vehiclesOf(ctx: Pick<StandInContext, 'state'>, unitId: number): Vehicle[] {
+  return [...unitOf(storeOf(ctx), unitId).vehicles.values()]
+}
+
+/**
+ * Registers a vehicle in the membership's unit: one plate once per unit, up to the unit's
+ * bound. Every interface lists it from then on.
+ */
+export function registerVehicle(
+  ctx: Pick<StandInContext, 'state'>,
+  membership: PersonContextFixture,
+  input: { name: string; colorName: string; licensePlate: string; driver: string },
+): Vehicle | VehicleRefusal {
+  if (membership.isBlocked) return { status: 403, message: 'this membership is blocked' }
+  const store = storeOf(ctx)
+  const vehicles = unitOf(store, membership.unitId).vehicles
+  if ([...vehicles.values()].some((vehicle) => vehicle.licensePlate === input.licensePlate)) {
+    return { status: 409, message: 'Esta placa já está cadastrada na unidade.' }
+  }
+  if (vehicles.size >= STATE_LIMITS.vehiclesPerUnit) {
+    return { status: 409, message: 'A unidade atingiu o limite de veículos.' }
+  }
+  const vehicle: Vehicle = { id: store.nextId++, ...input, hasTagVehicular: false }
+  vehicles.set(vehicle.id, vehicle)
+  return vehicle
 }

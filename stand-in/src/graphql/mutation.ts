@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql'
 
 import { STATE_LIMITS } from '../config.ts'
 import { addPost, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import { registerVehicle } from '../domain/devices.ts'
 import {
   blockPerson,
   type Refusal,
@@ -303,7 +304,7 @@ export const Mutation: Record<string, Resolver> = {
   },
 
   registerNewVehicle: (_p, { payload }, ctx) => {
-    const { account } = ctx.caller()
+    const { caller, membership } = membershipOf(ctx)
     const input = payload as {
       name?: string | null
       colorId?: number | null
@@ -311,18 +312,14 @@ export const Mutation: Record<string, Resolver> = {
       driver?: string | null
     } | null
     const plate = input?.licensePlate?.trim().toUpperCase()
-    if (!plate || ctx.data.vehicles.some((v) => v.licensePlate === plate)) return false
-    const own = ctx.data.vehicles.filter((v) => v.personId === account.personId)
-    if (own.length >= STATE_LIMITS.vehiclesPerUnit) return false
-    ctx.data.vehicles.push({
-      id: nextId(ctx),
-      personId: account.personId,
+    if (!plate) return false
+    const color = ctx.data.vehicleColors.find((c) => c.id === (input?.colorId ?? 1))
+    const vehicle = registerVehicle(ctx, membership, {
       name: input?.name ?? plate,
-      colorId: input?.colorId ?? 1,
+      colorName: color?.name ?? '',
       licensePlate: plate,
-      driver: input?.driver ?? account.name,
-      tagActive: false,
+      driver: input?.driver ?? caller.account.name,
     })
-    return true
+    return !('status' in vehicle)
   },
 }

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
+import { vehiclesOf } from '../domain/devices.ts'
 import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -313,13 +314,18 @@ export const Query: Record<string, Resolver> = {
     return { vehiclesColors: ctx.data.vehicleColors }
   },
   vehiclesTagsList: (_p, _a, ctx) => {
-    const { account } = ctx.caller()
-    const tags = ctx.data.vehicles
-      .filter((v) => v.personId === account.personId)
-      .map((v) => ({
-        ...v,
-        color: ctx.data.vehicleColors.find((c) => c.id === v.colorId)?.name ?? null,
-      }))
+    const { caller, membership } = membershipOf(ctx)
+    // The unit's vehicles, as the REST list has them.
+    const tags = vehiclesOf(ctx, membership.unitId).map((v) => ({
+      id: v.id,
+      personId: caller.account.personId,
+      name: v.name,
+      colorId: ctx.data.vehicleColors.find((c) => c.name === v.colorName)?.id ?? null,
+      licensePlate: v.licensePlate,
+      driver: v.driver,
+      tagActive: v.hasTagVehicular,
+      color: v.colorName || null,
+    }))
     return {
       vehiclesTags: {
         available: tags.filter((t) => !t.tagActive),

@@ -7,7 +7,7 @@ import {
   requireMobileAuth,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { MOUNTS, STATE_LIMITS } from '../config.ts'
+import { MOUNTS } from '../config.ts'
 import {
   type Activation,
   askForDevices,
@@ -15,10 +15,12 @@ import {
   isCount,
   type Kind,
   type Outcome,
+  registerVehicle,
   type Store,
   storeOf,
   unitOf,
   type Vehicle,
+  vehiclesOf,
 } from '../domain/devices.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
@@ -331,7 +333,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
   app.get(`${mon}/Vehicles`, monitoring, async (request, reply) => {
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    return [...unitOf(storeOf(ctx), context.unitId).vehicles.values()]
+    return vehiclesOf(ctx, context.unitId)
   })
 
   app.post(`${mon}/Vehicles`, monitoring, async (request, reply) => {
@@ -349,23 +351,14 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     const { account } = getMonitoringAuth(request)
     const context = await unitContext(request, reply, account)
     if (!context) return reply
-    const store = storeOf(ctx)
-    const vehicles = unitOf(store, context.unitId).vehicles
-    if ([...vehicles.values()].some((vehicle) => vehicle.licensePlate === Plate)) {
-      return reply.code(409).send({ message: 'Esta placa já está cadastrada na unidade.' })
-    }
-    if (vehicles.size >= STATE_LIMITS.vehiclesPerUnit) {
-      return reply.code(409).send({ message: 'A unidade atingiu o limite de veículos.' })
-    }
-    const id = store.nextId++
-    vehicles.set(id, {
-      id,
+    const vehicle = registerVehicle(ctx, context, {
       name: Model,
       colorName: COLOR_NAMES.get(Color) ?? '',
       licensePlate: Plate,
       driver: account.name,
-      hasTagVehicular: false,
     })
+    if ('status' in vehicle) return reply.code(vehicle.status).send({ message: vehicle.message })
+    const { id } = vehicle
     return reply.code(201).send({ id })
   })
 
