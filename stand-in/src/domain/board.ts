@@ -70,6 +70,19 @@ export function editPost(post: MessageBoardRecord, input: PostInput): void {
   if (input.attachments) post.attachments = input.attachments
 }
 
+/** Adds files to a post, each under a fresh id. */
+export function attachFiles(
+  state: StandInState,
+  post: MessageBoardRecord,
+  files: { name: string }[],
+): void {
+  for (const file of files) {
+    const id = dataOf(state).nextId++
+    const name = file.name || `anexo-${id}`
+    post.attachments.push({ id, name, fileName: name, path: `/pages/files/${id}-${name}` })
+  }
+}
+
 export function deletePost(state: StandInState, post: MessageBoardRecord): void {
   const data = dataOf(state)
   data.messages = data.messages.filter((m) => m !== post)

@@ -161,6 +161,15 @@ export function askForDevices(
   return undefined
 }
 
+/** Removes a vehicle from its unit. */
+export function removeVehicle(
+  ctx: Pick<StandInContext, 'state'>,
+  unitId: number,
+  vehicleId: number,
+): boolean {
+  return unitOf(storeOf(ctx), unitId).vehicles.delete(vehicleId)
+}
+
 export type VehicleRefusal = { status: 403 | 409; message: string }
 
 /** The vehicles of a unit, in the order they were registered. */

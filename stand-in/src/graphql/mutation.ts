@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql'
 
-import { STATE_LIMITS } from '../config.ts'
-import { addPost, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
 import { registerVehicle } from '../domain/devices.ts'
+import { addGuestList, removeGuestFromList, removeGuestList } from '../domain/invitations.ts'
 import {
   blockPerson,
   type Refusal,
@@ -30,7 +30,6 @@ import {
   addPerson,
   type DateTimeInput,
   guestListAnswer,
-  ownGuestList,
   ownPost,
 } from './records.ts'
 
@@ -159,14 +158,6 @@ export const Mutation: Record<string, Resolver> = {
       singleUse?: boolean | null
       timezone?: string | null
     }
-    const lists = ctx.data.guestLists.filter(
-      (list) => list.ownerContextId === membership.personContextId && !list.exclude,
-    )
-    if (lists.length >= STATE_LIMITS.guestListsPerMembership) {
-      throw new GraphQLError('A unidade atingiu o limite de convites.', {
-        extensions: { code: 'LIMIT_REACHED' },
-      })
-    }
     const withHour = (d: DateTimeInput) => ({ ...d, hour: d.hour ?? { hour: 0, minute: 0 } })
     const listId = nextId(ctx)
     const list = {
@@ -196,7 +187,8 @@ export const Mutation: Record<string, Resolver> = {
         }
       }),
     }
-    ctx.data.guestLists.push(list)
+    const refusal = addGuestList(ctx.state, list)
+    if (refusal) throw new GraphQLError(refusal.message, { extensions: { code: 'LIMIT_REACHED' } })
     return {
       status: 200,
       data: guestListAnswer(ctx, list),
@@ -206,18 +198,15 @@ export const Mutation: Record<string, Resolver> = {
       })),
     }
   },
-  removeGuestList: (_p, { codeParty }, ctx) => {
-    const list = ownGuestList(ctx, codeParty)
-    if (!list) return false
-    list.exclude = true
-    return true
-  },
-  removeGuestFromList: (_p, { codeParty, codeGuest }, ctx) => {
-    const guest = ownGuestList(ctx, codeParty)?.guests.find((g) => g.id === codeGuest && !g.exclude)
-    if (!guest) return false
-    guest.exclude = true
-    return true
-  },
+  removeGuestList: (_p, { codeParty }, ctx) =>
+    removeGuestList(ctx.state, membershipOf(ctx).membership.personContextId, codeParty),
+  removeGuestFromList: (_p, { codeParty, codeGuest }, ctx) =>
+    removeGuestFromList(
+      ctx.state,
+      membershipOf(ctx).membership.personContextId,
+      codeParty,
+      codeGuest,
+    ),
 
   openDoor: (_p, { openDoorParam }, ctx) => {
     const { caller, membership } = membershipOf(ctx)
@@ -259,12 +248,11 @@ export const Mutation: Record<string, Resolver> = {
   },
   editMessageBoardAttachments: (_p, { messageBoard, attachments }, ctx) => {
     const post = ownPost(ctx, (messageBoard as { id?: number | null }).id)
-    const files = (Array.isArray(attachments) ? attachments : []).filter(isUploadedFile)
-    for (const file of files) {
-      const id = nextId(ctx)
-      const name = file.name || `anexo-${id}`
-      post.attachments.push({ id, name, fileName: name, path: `/pages/files/${id}-${name}` })
-    }
+    attachFiles(
+      ctx.state,
+      post,
+      (Array.isArray(attachments) ? attachments : []).filter(isUploadedFile),
+    )
     return true
   },
   editMessageBoard: (_p, { messageBoard }, ctx) => {

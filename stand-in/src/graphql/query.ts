@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
 import { vehiclesOf } from '../domain/devices.ts'
+import { guestListsOf } from '../domain/invitations.ts'
 import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -133,9 +134,9 @@ export const Query: Record<string, Resolver> = {
 
   guestList: (_p, _a, ctx) => {
     const { membership } = membershipOf(ctx)
-    return ctx.data.guestLists
-      .filter((list) => list.ownerContextId === membership.personContextId && !list.exclude)
-      .map((list) => guestListAnswer(ctx, list))
+    return guestListsOf(ctx.state, membership.personContextId).map((list) =>
+      guestListAnswer(ctx, list),
+    )
   },
   loadPartyHalls: (_p, _a, ctx) => {
     const { membership } = membershipOf(ctx)

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql'
 
 import { CONCIERGE_PROFILES } from '../auth/rights.ts'
 import { changeablePost, isRefusal } from '../domain/board.ts'
+import { ownGuestList as ownMembershipList } from '../domain/invitations.ts'
 import { addPerson as addUnitPerson, inUnit, visiblePerson } from '../domain/people.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import {
@@ -244,9 +245,7 @@ export function guestListAnswer(ctx: GraphQLContext, list: GraphQLData['guestLis
 
 export function ownGuestList(ctx: GraphQLContext, codeParty: unknown) {
   const { membership } = membershipOf(ctx)
-  return ctx.data.guestLists.find(
-    (l) => l.id === codeParty && l.ownerContextId === membership.personContextId && !l.exclude,
-  )
+  return ownMembershipList(ctx.state, membership.personContextId, codeParty)
 }
 
 export interface DateTimeInput {

@@ -16,6 +16,7 @@ import {
   type Kind,
   type Outcome,
   registerVehicle,
+  removeVehicle,
   type Store,
   storeOf,
   unitOf,
@@ -368,7 +369,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     async (request, reply) => {
       const own = await ownVehicle(request, reply)
       if (!own) return reply
-      unitOf(storeOf(ctx), own.context.unitId).vehicles.delete(own.vehicle.id)
+      removeVehicle(ctx, own.context.unitId, own.vehicle.id)
       return { deleted: true }
     },
   )
