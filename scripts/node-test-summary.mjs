@@ -12,7 +12,11 @@ export default async function* summary(source) {
       if (event.data.skip || event.data.todo) skipped += 1
       else passed += 1
     }
-    if (event.type === 'test:fail' && event.data.details?.type !== 'suite') failed += 1
+    if (event.type === 'test:fail' && event.data.details?.type !== 'suite') {
+      // A failing todo is a known gap the runner does not fail on.
+      if (event.data.todo) skipped += 1
+      else failed += 1
+    }
     if (event.type === 'test:diagnostic') {
       const match = HOSTILE.exec(event.data.message ?? '')
       if (match) {

@@ -97,7 +97,7 @@ test.describe('doors', () => {
     }
     const first = await read()
     expect(first).toMatch(new RegExp(`^${ANA.personId};\\d{6};0$`))
-    const check = await control('doors/qrcode-reader', { payload: first })
+    const check = await control('doors/qrcode-reader', { payload: first, condominiumId: 1001 })
     expect(await check.json()).toEqual({ accepted: true, personId: ANA.personId, panic: false })
     // The password turns every 30 s; the code follows within one 3-second refresh.
     await expect.poll(read, { timeout: 40_000, intervals: [1000] }).not.toBe(first)

@@ -68,7 +68,7 @@ test.describe('access timeline', () => {
       })
       .toBe(true)
     expect(await video.getAttribute('src')).toMatch(
-      /\/pages\/streams\/101_playback_\d+\/file\?interval=40$/,
+      /\/pages\/streams\/101_playback_\d+\/file\?interval=40&grant=[\w.-]+$/,
     )
     const asked = await standIn.requests({ route: '/mobile/camera/stream' })
     expect(asked.map((r) => r.status)).toEqual([200])
@@ -89,10 +89,11 @@ test.describe('access timeline', () => {
         .getByTestId('event-settings-sheet')
         .getByTestId(/^access-block(-permission-card|-own-notifications-card)?$/),
     ).toBeVisible()
-    const asked = await standIn.requests({ route: '/cloud/Mobile/GetDwellerFromMobile/5901' })
+    // The second access is Caio's, the unit's second person.
+    const asked = await standIn.requests({ route: '/cloud/Mobile/GetDwellerFromMobile/5003' })
     expect(asked).toHaveLength(1)
-    // Asked in Ana's own context, never in Pedro's.
-    expect(asked[0]?.headers.usercontextid).not.toBe('5901')
+    // Asked in Ana's own context, never in Caio's.
+    expect(asked[0]?.headers.usercontextid).not.toBe('5003')
   })
 
   test('a failed second page keeps the first, and the next scroll loads it', async ({

@@ -51,3 +51,15 @@ export const REQUEST_LOG_LIMITS = {
   /** Bytes of a refused request's body kept. */
   refusedBytes: 256,
 } as const
+
+/**
+ * Bounds of what people can make pile up between resets: the gate command log keeps its
+ * latest entries; invitations (a unit's, or a membership's guest lists) and vehicles (a unit's
+ * or a person's) past their bound are refused, nothing kept is dropped.
+ */
+export const STATE_LIMITS = {
+  gateCommands: 1000,
+  invitesPerUnit: 200,
+  guestListsPerMembership: 200,
+  vehiclesPerUnit: 30,
+} as const

@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { CONTROL_TOKEN_HEADER, MOUNTS } from './config.ts'
-import { graphqlDataOf } from './routes/graphql.ts'
+import { dataOf } from './domain/data.ts'
 import type { FaultRule, LoggedRequest } from './state.ts'
 import type { StandInContext } from './types.ts'
 
@@ -201,10 +201,10 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
   app.get(`${base}/fixtures`, async () => state.fixtures)
 
   /** The people of the units as the GraphQL API lists them (what the user list hands the form). */
-  app.get(`${base}/unit-people`, async () => graphqlDataOf(state).unitPeople)
+  app.get(`${base}/unit-people`, async () => dataOf(state).unitPeople)
 
   /** The call evaluations received, oldest first. */
-  app.get(`${base}/calls/evaluations`, async () => graphqlDataOf(state).callEvaluations)
+  app.get(`${base}/calls/evaluations`, async () => dataOf(state).callEvaluations)
 
   /** Sets a person's face registration status (0 in progress, 1 done, 2 failed; null: none). */
   app.post<{ Body: { personId?: unknown; status?: unknown } }>(
@@ -217,7 +217,7 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
       if (status !== null && status !== 0 && status !== 1 && status !== 2) {
         return reply.code(400).send({ message: 'status is 0, 1, 2 or null' })
       }
-      const statuses = graphqlDataOf(state).facialStatus
+      const statuses = dataOf(state).facialStatus
       if (status === null) statuses.delete(personId)
       else statuses.set(personId, status)
       return { ok: true }

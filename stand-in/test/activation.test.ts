@@ -133,6 +133,30 @@ describe('sign-in guessing', () => {
     }
     assert.deepEqual(statuses, [...Array<number>(10).fill(401), 429])
   })
+
+  it('limits the partner device token’s wrong tries per device, and over every device', async () => {
+    const signIn = (token: string, device: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/mobile/auth/orlith/signin/devicetoken',
+        headers: {
+          'content-type': 'application/json',
+          orlithdevicetoken: token,
+          appdeviceid: device,
+        },
+      })
+    const statuses: number[] = []
+    for (let i = 0; i < 11; i++) statuses.push((await signIn(`guess-${i}`, 'd-1')).statusCode)
+    assert.deepEqual(statuses, [...Array<number>(10).fill(401), 429])
+    // The right token on that device waits too; another device still signs in.
+    assert.equal((await signIn('orlith-device-ana-5c2e', 'd-1')).statusCode, 429)
+    assert.equal((await signIn('orlith-device-ana-5c2e', 'd-2')).statusCode, 200)
+    // A guesser that names a new device for every try meets the limit over all devices.
+    const spread: number[] = []
+    for (let i = 0; i < 41; i++) spread.push((await signIn(`guess-${i}`, `x-${i}`)).statusCode)
+    assert.deepEqual(spread, [...Array<number>(40).fill(401), 429])
+    assert.equal((await signIn('orlith-device-ana-5c2e', 'd-3')).statusCode, 429)
+  })
 })
 
 describe('POST /mobile/auth/activate', () => {

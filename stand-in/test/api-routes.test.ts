@@ -180,9 +180,10 @@ describe('call history and the unit’s destinations', () => {
     )
 
     const dwellers = (await fetchUnitDwellers(2001, ana)).data
+    // The unit's own people that are not blocked (Lia Diarista, 5902, is).
     assert.deepEqual(
       dwellers.map((d) => d.personContextId),
-      [5001, 5003],
+      [5001, 5003, 5901],
     )
     assert.equal(await status(putUnitDwellerVideoCall(2001, 5003, true, ana)), 200)
     assert.equal(
@@ -364,8 +365,12 @@ describe('support, access means, message board and camera streams', () => {
     await as(3001)
     const answer = await stream('cam-gate-1', '2024-05-10T11:59:55.000Z')
     assert.equal(answer.veldorVideo, true)
-    const page = await server.app.inject({ method: 'GET', url: new URL(answer.url).pathname })
+    const address = new URL(answer.url)
+    const page = await server.app.inject({ method: 'GET', url: address.pathname + address.search })
     assert.equal(page.statusCode, 200)
+    // The address answers only with the grant it carries.
+    const bare = await server.app.inject({ method: 'GET', url: address.pathname })
+    assert.equal(bare.statusCode, 403)
     for (const [camera, start, expected] of [
       ['cam-gate-1', '2024-02-30T10:00:00Z', 400],
       ['cam-gate-1', '2024-05-10 12:00', 400],

@@ -229,6 +229,35 @@ describe('proof of possession', () => {
   })
 })
 
+describe('proof ids in use', () => {
+  const t0 = 1_900_000_000_000
+  const iat = t0 / 1000
+
+  it('keeps each id until its window ends, whatever other keys send', () => {
+    const store = authStore(server.ctx.state)
+    store.maxLiveJtisPerKey = 3
+    assert.equal(store.useJti('key-a', 'used', iat, t0), 'fresh')
+    // Another key filling its own table pushes nothing out of the first key's.
+    for (let i = 0; i < 10; i += 1) store.useJti('key-b', `b-${i}`, iat, t0)
+    assert.equal(store.useJti('key-a', 'used', iat, t0 + 59_000), 'replayed')
+    // A proof dated ahead stays in use until its own window ends.
+    assert.equal(store.useJti('key-a', 'ahead', iat + 60, t0), 'fresh')
+    assert.equal(store.useJti('key-a', 'ahead', iat + 60, t0 + 119_000), 'replayed')
+    assert.equal(store.useJti('key-a', 'used', iat, t0 + 62_000), 'fresh', 'window over')
+  })
+
+  it('refuses new proofs of a full key and takes them again as ids age out', () => {
+    const store = authStore(server.ctx.state)
+    store.maxLiveJtisPerKey = 2
+    assert.equal(store.useJti('key-a', 'one', iat, t0), 'fresh')
+    assert.equal(store.useJti('key-a', 'two', iat + 30, t0 + 30_000), 'fresh')
+    assert.equal(store.useJti('key-a', 'three', iat + 30, t0 + 30_000), 'full')
+    assert.equal(store.useJti('key-a', 'one', iat, t0 + 30_000), 'replayed', 'never evicted')
+    assert.equal(store.useJti('key-b', 'one', iat, t0 + 30_000), 'fresh')
+    assert.equal(store.useJti('key-a', 'three', iat + 62, t0 + 62_000), 'fresh')
+  })
+})
+
 describe('the app’s clients against the checks', () => {
   it('ten concurrent requests meeting an expired token cause one refresh and all succeed', async () => {
     const session = sdkSession(server.origin, ana)

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test'
 
 import { clipOf, liveCluster, liveHead, liveMp4Clip } from '../src/cameras/clips.ts'
 import { liveFragment } from '../src/cameras/live-mp4.ts'
+import { cameraGrant } from '../src/domain/cameras.ts'
 import { PEDESTRIAN_PLACES } from '../src/fixtures/pedestrian-doors.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { appHeaders } from './support/app-headers.ts'
@@ -96,7 +97,9 @@ describe('the live MP4', () => {
   })
 
   it('is served without end on a camera’s live.mp4', async () => {
-    const answer = await fetch(`${server.origin}/pages/streams/101/live.mp4`)
+    const answer = await fetch(
+      `${server.origin}/pages/streams/101/live.mp4?grant=${cameraGrant(5001, 101)}`,
+    )
     assert.equal(answer.status, 200)
     assert.equal(answer.headers.get('content-type'), 'video/mp4')
     const bytes = await firstBytes(answer, liveMp4Clip().init.length + 1000)
@@ -163,6 +166,44 @@ describe('a video for every camera', () => {
     )
     assert.equal(playback.status, 200)
     await firstBytes(playback, 100)
+  })
+
+  it('answers a recording’s address, a live view or a still only to a membership that sees the camera', async () => {
+    server.ctx.state.reset()
+    const mobile = (await signInAs(server, ANA)).session.mobile.instance
+    const start = new Date(Date.now() - 3_600_000).toISOString()
+    const { data } = await mobile.get<{ url: string }>('/camera/stream', {
+      params: { cameraId: '102', startDateTime: start, interval: 40 },
+    })
+    const recording = new URL(data.url)
+    const grant = recording.searchParams.get('grant') ?? ''
+    const withGrant = (path: string, given: string | undefined) =>
+      `${server.origin}${path}${given === undefined ? '' : `${path.includes('?') ? '&' : '?'}grant=${given}`}`
+    // Every address of the class, with the grant of Ana's membership in condominium 1001.
+    const addresses = [
+      `${recording.pathname}?interval=40`,
+      '/pages/streams/102/live.webm',
+      '/vp/thumbnails/102?format=jpeg',
+      '/pages/cameras/101/thumbnail.jpg?v=1',
+    ]
+    const grantOf = (path: string) => (path.includes('/101/') ? cameraGrant(5001, 101) : grant)
+    for (const path of addresses) {
+      const good = await fetch(withGrant(path, grantOf(path)))
+      assert.equal(good.status, 200, path)
+      await good.body?.cancel()
+      for (const bad of [undefined, 'x', cameraGrant(5002, path.includes('/101/') ? 101 : 102)]) {
+        const refused = await fetch(withGrant(path, bad))
+        assert.equal(refused.status, 403, `${path} with ${String(bad)}`)
+        await refused.arrayBuffer()
+      }
+    }
+    // A membership blocked since the address was handed out sees no more.
+    const ana = server.ctx.state.fixtures.accounts.find((a) => a.personId === ANA)!
+    ana.contexts[0]!.isBlocked = true
+    const late = await fetch(withGrant(addresses[0]!, grant))
+    assert.equal(late.status, 403)
+    await late.arrayBuffer()
+    server.ctx.state.reset()
   })
 
   it('refuses a camera of another condominium', async () => {

@@ -12,6 +12,7 @@ import {
   getBluetoothTokenForConfig,
 } from '../../src/screens/qrcode-reader/bluetooth/door-protocol.ts'
 import { registerControl, registerControlGuard } from '../src/control.ts'
+import { dataOf } from '../src/domain/data.ts'
 import { decodeToken, DoorController, RefusedWrite } from '../src/doors/controller.ts'
 import { DOOR_PROTOCOL } from '../src/doors/settings.ts'
 import { doorRadioOf, doorsModule } from '../src/routes/doors.ts'
@@ -318,11 +319,11 @@ describe('the door radio over its WebSocket', () => {
   it('the reader accepts a personal code of a known person with a current password', async () => {
     const headers = { 'x-control-token': ctx.controlToken }
     const { getTOTP } = await import('../../sdks/veldor-api/src/index.ts')
-    const read = async (payload: unknown) =>
+    const read = async (payload: unknown, condominiumId: unknown = 1001) =>
       app.inject({
         method: 'POST',
         url: '/__control/doors/qrcode-reader',
-        payload: { payload },
+        payload: { payload, condominiumId },
         headers,
       })
     const good = await read(`3001;${getTOTP('JBSWY3DPEHPK3PXP')};1`)
@@ -332,6 +333,37 @@ describe('the door radio over its WebSocket', () => {
     for (const bad of ['3001;12345;0', '3001;123456;2', ' 3001;123456;0', 42]) {
       assert.equal((await read(bad)).statusCode, 400, String(bad))
     }
+    // A reader belongs to a building.
+    for (const building of [null, 9999, '1001']) {
+      assert.equal((await read(`3001;${getTOTP('JBSWY3DPEHPK3PXP')};0`, building)).statusCode, 400)
+    }
+  })
+
+  it('the reader of a building refuses a person QR-blocked there, whatever she holds elsewhere', async () => {
+    const { getTOTP } = await import('../../sdks/veldor-api/src/index.ts')
+    const read = async (condominiumId: number) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/__control/doors/qrcode-reader',
+          payload: { payload: `3001;${getTOTP('JBSWY3DPEHPK3PXP')};0`, condominiumId },
+          headers: { 'x-control-token': ctx.controlToken },
+        })
+      ).json() as { accepted: boolean }
+    // Ana lives in 1001 (5001) and 1002 (5002); her code is blocked in 1002 only.
+    const inSecond = dataOf(ctx.state).unitPeople.find((p) => p.personContextId === 5002)
+    assert.ok(inSecond)
+    inSecond.qrCodeBlocked = true
+    assert.equal((await read(1002)).accepted, false)
+    assert.equal((await read(1001)).accepted, true)
+    // Bruno has no membership in 1002: its reader does not open for him.
+    const bruno = await app.inject({
+      method: 'POST',
+      url: '/__control/doors/qrcode-reader',
+      payload: { payload: `3002;${getTOTP('KRSXG5CTMVRXEZLU')};0`, condominiumId: 1002 },
+      headers: { 'x-control-token': ctx.controlToken },
+    })
+    assert.equal((bruno.json() as { accepted: boolean }).accepted, false)
   })
 
   it('refuses control calls without the token and bad bodies with 400', async () => {

@@ -10,6 +10,7 @@ import { print } from 'graphql'
 
 import { type AccountFixture, createAccounts } from '../src/fixtures/accounts.ts'
 import { CONFIGURATION_TOKENS } from '../src/fixtures/graphql-data.ts'
+import { nestingOf } from '../src/graphql/limits.ts'
 import { currentOtp, hotp, isValidOtp, otpKeyBytes } from '../src/graphql/otp.ts'
 import { registerCall } from '../src/routes/call-log.ts'
 import { graphqlDataOf } from '../src/routes/graphql.ts'
@@ -189,10 +190,31 @@ describe('GraphQL authentication', () => {
     const resident = await send(query, signedIn(ana), { page: 1 })
     assert.equal(resident.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
 
-    const manager = await send(query, signedIn(bruno), { page: 1, search: 'mora' })
+    const manager = await send(query, signedIn(bruno), { page: 1, search: 'moradora' })
     assert.deepEqual(manager.body.data, {
       dwellersCloud: { dwellers: [{ name: 'Ana Moradora' }, { name: 'Pedro Moradora' }] },
     })
+  })
+
+  it('gives one person as the REST form does: the own unit’s, or the condominium’s to a manager', async () => {
+    const rui = createAccounts().find((a) => a.personId === 3903)!
+    const one = async (caller: AccountFixture, personId: number) => {
+      const answer = await send(
+        'query o($id: Int!) { oneDweller(codeDweller: $id) { name email phone } }',
+        signedIn(caller),
+        { id: personId },
+      )
+      return (answer.body.data?.oneDweller as { name: string } | null)?.name ?? null
+    }
+    const cases: Array<[string, AccountFixture, number, string | null]> = [
+      ['a resident, her own unit’s neighbour', ana, 3901, 'Pedro Moradora'],
+      ['a resident, another unit’s neighbour', ana, 3903, null],
+      ['a resident of another unit, Ana', rui, 3001, null],
+      ['a manager, anyone of the condominium', bruno, 3903, 'Rui Vizinho'],
+    ]
+    for (const [label, caller, personId, name] of cases) {
+      assert.equal(await one(caller, personId), name, label)
+    }
   })
 })
 
@@ -524,7 +546,7 @@ describe('GraphQL document limits', () => {
     const cases: Array<[string, string, Record<string, string>, string]> = [
       ['a document that does not parse', 'query {', signedIn(ana), 'GRAPHQL_PARSE_FAILED'],
       ['an unknown field', 'query { noSuchField }', signedIn(ana), 'GRAPHQL_VALIDATION_FAILED'],
-      ['3,000 nested levels', nested(3000), signedIn(ana), 'GRAPHQL_PARSE_FAILED'],
+      ['3,000 nested levels', nested(3000), signedIn(ana), 'NESTING_LIMIT'],
       ['13 nested levels', nested(13), signedIn(ana), 'DEPTH_LIMIT'],
       ['31 aliases', aliased(31), signedIn(ana), 'ALIAS_LIMIT'],
       [
@@ -540,6 +562,28 @@ describe('GraphQL document limits', () => {
       const codes = answer.body.errors?.map((e) => e.extensions?.code)
       assert.ok(codes?.includes(code), `${label}: ${String(codes)}`)
     }
+  })
+
+  it('refuses a deep nesting of any kind before the parser runs, signed in or not', async () => {
+    const shapes: Array<[string, string]> = [
+      ['selections', `query { a ${'{ a '.repeat(2500)}${'}'.repeat(2500)} }`],
+      ['selections left open', `{${'a{'.repeat(2500)}`],
+      ['argument lists', `query { a(b: ${'['.repeat(2500)}${']'.repeat(2500)}) }`],
+      ['argument objects', `{ a(b: ${'{ c: '.repeat(2500)}1${'}'.repeat(2500)}) }`],
+      ['inline fragments', `{${'...{'.repeat(2500)}a${'}'.repeat(2500)}}`],
+      ['variable types', `query q($v: ${'['.repeat(2500)}Int${']'.repeat(2500)}) { a }`],
+    ]
+    for (const [label, query] of shapes) {
+      for (const headers of [{}, signedIn(ana)]) {
+        const answer = await send(query, headers)
+        assert.equal(answer.status, 400, `${label}: ${JSON.stringify(answer.body).slice(0, 120)}`)
+        assert.equal(answer.body.errors?.[0]?.extensions?.code, 'NESTING_LIMIT', label)
+      }
+    }
+    // Brackets inside strings and comments are text, not nesting.
+    const quoted = `query { __typename # ${'{'.repeat(100)}\n }`
+    assert.equal((await send(quoted, signedIn(ana))).status, 200)
+    assert.equal(nestingOf(`{ a(s: "${'['.repeat(50)}", t: """${'('.repeat(50)}""") }`), 2)
   })
 
   it('answers documents within the limits, and introspection to a known account', async () => {

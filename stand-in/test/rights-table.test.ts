@@ -3,13 +3,13 @@ import { after, before, describe, it } from 'node:test'
 
 import type { FastifyInstance } from 'fastify'
 
-import { authStore } from '../src/auth/store.ts'
 import type { AccountFixture } from '../src/fixtures/accounts.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { registerCall } from '../src/routes/call-log.ts'
 import { graphqlDataOf } from '../src/routes/graphql.ts'
 import type { StandInContext } from '../src/types.ts'
 import { appHeaders } from './support/app-headers.ts'
+import { type Answer, callers } from './support/callers.ts'
 import { listen } from './support/sdk-session.ts'
 
 /**
@@ -25,6 +25,7 @@ let origin: string
 
 before(async () => {
   ;({ app, ctx, origin } = await listen())
+  people = callers(ctx, () => origin)
 })
 after(() => app.close())
 
@@ -49,11 +50,6 @@ type Outcome = 'allowed' | 'refused'
 const Y: Outcome = 'allowed'
 const N: Outcome = 'refused'
 
-interface Answer {
-  status: number
-  body: unknown
-}
-
 interface Action {
   family: string
   name: string
@@ -64,84 +60,25 @@ interface Action {
   read?(answer: Answer, person: AccountFixture): Outcome
 }
 
-const account = (personId: number) =>
-  ctx.state.fixtures.accounts.find((a) => a.personId === personId) as AccountFixture
-
+let people: ReturnType<typeof callers>
+const account = (personId: number) => people.account(personId)
 const firstContext = (person: AccountFixture) => person.contexts[0]
-
-async function inject(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  payload?: unknown,
-): Promise<Answer> {
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  })
-  const text = await response.text()
-  let body: unknown = text
-  try {
-    body = JSON.parse(text)
-  } catch {
-    // Text and media answers stay as they are.
-  }
-  return { status: response.status, body }
-}
-
-const contextHeaders = (person: AccountFixture): Record<string, string> => {
-  const context = firstContext(person)
-  return context
-    ? {
-        userContextId: String(context.personContextId),
-        condominiumPersonContextId: String(context.condominiumPersonContextId),
-        userPartnerContextId: String(context.userPartnerContextId),
-      }
-    : {}
-}
-
-const monitoring = (person: AccountFixture, extra: Record<string, string> = {}) => ({
-  ...appHeaders(),
-  'X-Auth-Token': person.cloudToken,
-  otp: currentOtp(person.otpKey),
-  ...contextHeaders(person),
-  ...extra,
-})
-
-async function mobile(person: AccountFixture, extra: Record<string, string> = {}) {
-  const pair = await authStore(ctx.state).issue(person.personId)
-  return {
-    ...appHeaders(),
-    Authorization: `Bearer ${pair.accessToken}`,
-    otp: currentOtp(person.otpKey),
-    ...contextHeaders(person),
-    ...extra,
-  }
-}
-
-const cloud = (method: string, path: string, body?: (p: AccountFixture) => unknown) =>
-  function run(person: AccountFixture) {
-    return inject(method, `/cloud${path}`, monitoring(person), body?.(person))
-  }
-
-const api = (method: string, path: string, body?: unknown) =>
-  async function run(person: AccountFixture) {
-    return inject(method, `/mobile${path}`, await mobile(person), body)
-  }
-
-const graphql = (
-  query: string,
-  variables: (p: AccountFixture) => Record<string, unknown> = () => ({}),
-) =>
-  function run(person: AccountFixture) {
-    return inject(
-      'POST',
-      '/graphql',
-      { ...monitoring(person), accept: 'application/json' },
-      { query, variables: variables(person) },
-    )
-  }
+const inject: ReturnType<typeof callers>['inject'] = (...args) => people.inject(...args)
+const monitoring: ReturnType<typeof callers>['monitoring'] = (...args) => people.monitoring(...args)
+// The actions are listed before the server runs: each request is made when it is tried.
+type Request = (person: AccountFixture) => Promise<Answer>
+const cloud =
+  (...args: Parameters<ReturnType<typeof callers>['cloud']>): Request =>
+  (person) =>
+    people.cloud(...args)(person)
+const api =
+  (...args: Parameters<ReturnType<typeof callers>['api']>): Request =>
+  (person) =>
+    people.api(...args)(person)
+const graphql =
+  (...args: Parameters<ReturnType<typeof callers>['graphql']>): Request =>
+  (person) =>
+    people.graphql(...args)(person)
 
 function readDefault(answer: Answer): Outcome {
   assert.ok(answer.status < 500, `server fault ${answer.status}: ${JSON.stringify(answer.body)}`)
@@ -267,6 +204,7 @@ const ACTIONS: Action[] = [
         { 'x-control-token': ctx.controlToken },
         {
           payload: `${p.personId};${currentOtp(p.otpKey).padStart(6, '0')};0`,
+          condominiumId: firstContext(p)?.condominiumId ?? 1001,
         },
       ),
     read: (answer) => ((answer.body as { accepted?: boolean }).accepted === true ? Y : N),
@@ -285,7 +223,10 @@ const ACTIONS: Action[] = [
         'POST',
         '/__control/doors/qrcode-reader',
         { 'x-control-token': ctx.controlToken },
-        { payload: `${p.personId};${currentOtp(p.otpKey).padStart(6, '0')};0` },
+        {
+          payload: `${p.personId};${currentOtp(p.otpKey).padStart(6, '0')};0`,
+          condominiumId: firstContext(p)?.condominiumId ?? 1001,
+        },
       )
     },
     read: (answer) => ((answer.body as { accepted?: boolean }).accepted === true ? Y : N),

@@ -94,9 +94,9 @@ export async function verifyDpopProof(
         return { ok: false, reason: 'ath' }
       }
     }
-    if (!expected.store.useJti(expected.key.thumbprint, payload.jti, nowMs)) {
-      return { ok: false, reason: 'jti replayed' }
-    }
+    const use = expected.store.useJti(expected.key.thumbprint, payload.jti, payload.iat, nowMs)
+    if (use === 'replayed') return { ok: false, reason: 'jti replayed' }
+    if (use === 'full') return { ok: false, reason: 'too many proofs in use' }
     return { ok: true }
   } catch (error) {
     return { ok: false, reason: `proof invalid: ${(error as Error).message}` }

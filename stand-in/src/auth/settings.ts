@@ -13,8 +13,11 @@ export const OTP_WINDOW_STEPS = 1
 /** Seconds a proof's "iat" may be away from the server clock, either way. */
 export const DPOP_IAT_WINDOW_SECONDS = 60
 
-/** Proof ids remembered at most; the oldest are forgotten first. */
-export const DPOP_MAX_REMEMBERED_JTIS = 50_000
+/**
+ * Proof ids one key may have in use at once (each until its "iat" window ends); a key past
+ * it has its new proofs refused until ids age out.
+ */
+export const DPOP_MAX_LIVE_JTIS_PER_KEY = 5_000
 
 /**
  * How long a partner session, which starts without the one-time-password key, may still go

@@ -6,7 +6,7 @@ import type { StandInState } from '../state.ts'
 import {
   DEFAULT_ACCESS_TOKEN_TTL_MS,
   DPOP_IAT_WINDOW_SECONDS,
-  DPOP_MAX_REMEMBERED_JTIS,
+  DPOP_MAX_LIVE_JTIS_PER_KEY,
   OTP_EXEMPTION_GRACE_MS,
   TOKEN_SIGNING_SECRET,
 } from './settings.ts'
@@ -48,7 +48,9 @@ export class AuthStore {
   private readonly accessTokens = new Map<string, AccessToken>()
   private readonly sessions = new Map<string, Session>()
   private readonly deviceKeys = new Map<number, DeviceKey>()
-  private readonly seenJtis = new Map<string, number>()
+  /** Proof ids in use by key thumbprint: when each id's window ends. */
+  private readonly seenJtis = new Map<string, Map<string, number>>()
+  maxLiveJtisPerKey = DPOP_MAX_LIVE_JTIS_PER_KEY
   /** Partner sessions that go without a one-time password: when the key was handed out. */
   private readonly otpExempt = new Map<string, number | undefined>()
   otpExemptionGraceMs = OTP_EXEMPTION_GRACE_MS
@@ -127,20 +129,29 @@ export class AuthStore {
   }
 
   /**
-   * True the first time a proof id is seen. Ids are remembered for twice the "iat" window,
-   * past which a replayed proof is too old anyway; at most a bounded number of them.
+   * Takes a proof id of a key: "fresh" the first time, "replayed" after. Each id is kept until
+   * the window of its "iat" ends, past which the proof is refused as too old anyway; a key
+   * with too many live ids gets "full" and its new proofs are refused, never a live id
+   * forgotten.
    */
-  useJti(thumbprint: string, jti: string, now = Date.now()): boolean {
-    const keep = 2 * DPOP_IAT_WINDOW_SECONDS * 1000
-    // Ids go in as they come, so the oldest are first.
-    for (const [seen, at] of this.seenJtis) {
-      if (now - at <= keep && this.seenJtis.size < DPOP_MAX_REMEMBERED_JTIS) break
-      this.seenJtis.delete(seen)
+  useJti(
+    thumbprint: string,
+    jti: string,
+    iat: number,
+    now = Date.now(),
+  ): 'fresh' | 'replayed' | 'full' {
+    let ids = this.seenJtis.get(thumbprint)
+    if (ids) {
+      for (const [id, endsAt] of ids) if (endsAt <= now) ids.delete(id)
+    } else {
+      ids = new Map()
+      this.seenJtis.set(thumbprint, ids)
     }
-    const id = `${thumbprint}:${jti}`
-    if (this.seenJtis.has(id)) return false
-    this.seenJtis.set(id, now)
-    return true
+    if (ids.has(jti)) return 'replayed'
+    if (ids.size >= this.maxLiveJtisPerKey) return 'full'
+    // The window ends a second past iat + window, the clock being read in whole seconds.
+    ids.set(jti, Math.max((iat + DPOP_IAT_WINDOW_SECONDS + 1) * 1000, now + 1))
+    return 'fresh'
   }
 
   /** Lets a session go without a one-time password until it has been given the key. */

@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto'
 
 import { GraphQLError } from 'graphql'
 
+import { announcedCall } from '../domain/calls.ts'
+import { askForDevices } from '../domain/devices.ts'
+import { gateCanKeepOpen } from '../domain/doors.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
-import { askForDevices } from '../routes/access-devices.ts'
-import { announcedCall } from '../routes/call-log.ts'
-import { gateCanKeepOpen } from '../routes/gates.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
 

@@ -1,5 +1,16 @@
 import { GraphQLError } from 'graphql'
 
+import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import { registerVehicle } from '../domain/devices.ts'
+import { addGuestList, removeGuestFromList, removeGuestList } from '../domain/invitations.ts'
+import {
+  blockPerson,
+  type Refusal,
+  removeFromOwnUnit,
+  removePerson,
+  setQrBlocked,
+  unblockPerson,
+} from '../domain/people.ts'
 import {
   CONFIGURATION_TOKENS,
   DEMO_VERIFICATION_CODE,
@@ -19,10 +30,15 @@ import {
   addPerson,
   type DateTimeInput,
   guestListAnswer,
-  ownGuestList,
   ownPost,
-  personVisibleTo,
 } from './records.ts'
+
+/** A refusal of the domain as GraphQL tells it. */
+function refuseWith(refusal: Refusal | undefined): void {
+  if (!refusal) return
+  if (refusal.status === 403) throw forbidden(refusal.message)
+  throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
+}
 
 /** Write operations; they change the in-memory data until the next reset. */
 export const Mutation: Record<string, Resolver> = {
@@ -76,17 +92,13 @@ export const Mutation: Record<string, Resolver> = {
   addAccountAuth: (_p, { dweller }, ctx) =>
     addPerson(ctx, dweller as Args, membershipOf(ctx).membership),
   setBlockQRCode: (_p, { personContextId, isBlocked }, ctx) => {
-    const person = personVisibleTo(ctx, Number(personContextId))
-    person.qrCodeBlocked = isBlocked === true
+    const { membership } = membershipOf(ctx)
+    refuseWith(setQrBlocked(ctx.state, membership, Number(personContextId), isBlocked === true))
     return true
   },
   removeDweller: (_p, { codeDweller }, ctx) => {
     const { membership } = membershipOf(ctx)
-    const before = ctx.data.unitPeople.length
-    ctx.data.unitPeople = ctx.data.unitPeople.filter(
-      (p) => !(p.personId === codeDweller && p.unitId === membership.unitId),
-    )
-    return ctx.data.unitPeople.length < before
+    return !removeFromOwnUnit(ctx.state, membership, Number(codeDweller))
   },
   updateDwellerContactPriority: (_p, { contactList }, ctx) => {
     const { membership } = membershipOf(ctx)
@@ -111,30 +123,22 @@ export const Mutation: Record<string, Resolver> = {
     return true
   },
   removeDwellerSabrixCloud: (_p, { personContextId }, ctx) => {
-    const person = personVisibleTo(ctx, Number(personContextId))
-    ctx.data.unitPeople = ctx.data.unitPeople.filter((p) => p !== person)
+    const { membership } = membershipOf(ctx)
+    refuseWith(removePerson(ctx.state, membership, Number(personContextId)))
     return true
   },
   blockUserApplication: (_p, { reasonToBlock, personContextIdToBlock }, ctx) => {
-    const person = personVisibleTo(ctx, Number(personContextIdToBlock))
-    person.isBlocked = true
-    person.canBeUnblocked = true
-    person.blockedReason = typeof reasonToBlock === 'string' ? reasonToBlock : null
+    const { membership } = membershipOf(ctx)
+    const reason = typeof reasonToBlock === 'string' ? reasonToBlock : null
+    refuseWith(blockPerson(ctx.state, membership, Number(personContextIdToBlock), reason))
     return 'SUCCESS'
   },
   unblockUserApplication: (_p, { personContextIdToBlock }, ctx) => {
     // Only those who may write users lift a block.
-    requireManager(ctx)
-    const person = personVisibleTo(ctx, Number(personContextIdToBlock))
-    if (!person.isBlocked || !person.canBeUnblocked) return 'NOT_BLOCKED'
-    person.isBlocked = false
-    person.canBeUnblocked = false
-    person.blockedReason = null
-    for (const account of ctx.fixtures.accounts) {
-      for (const context of account.contexts) {
-        if (context.personContextId === person.personContextId) context.isBlocked = false
-      }
-    }
+    const membership = requireManager(ctx)
+    const outcome = unblockPerson(ctx.state, membership, Number(personContextIdToBlock))
+    if (outcome === false) return 'NOT_BLOCKED'
+    refuseWith(outcome)
     return 'SUCCESS'
   },
 
@@ -183,7 +187,8 @@ export const Mutation: Record<string, Resolver> = {
         }
       }),
     }
-    ctx.data.guestLists.push(list)
+    const refusal = addGuestList(ctx.state, list)
+    if (refusal) throw new GraphQLError(refusal.message, { extensions: { code: 'LIMIT_REACHED' } })
     return {
       status: 200,
       data: guestListAnswer(ctx, list),
@@ -193,18 +198,15 @@ export const Mutation: Record<string, Resolver> = {
       })),
     }
   },
-  removeGuestList: (_p, { codeParty }, ctx) => {
-    const list = ownGuestList(ctx, codeParty)
-    if (!list) return false
-    list.exclude = true
-    return true
-  },
-  removeGuestFromList: (_p, { codeParty, codeGuest }, ctx) => {
-    const guest = ownGuestList(ctx, codeParty)?.guests.find((g) => g.id === codeGuest && !g.exclude)
-    if (!guest) return false
-    guest.exclude = true
-    return true
-  },
+  removeGuestList: (_p, { codeParty }, ctx) =>
+    removeGuestList(ctx.state, membershipOf(ctx).membership.personContextId, codeParty),
+  removeGuestFromList: (_p, { codeParty, codeGuest }, ctx) =>
+    removeGuestFromList(
+      ctx.state,
+      membershipOf(ctx).membership.personContextId,
+      codeParty,
+      codeGuest,
+    ),
 
   openDoor: (_p, { openDoorParam }, ctx) => {
     const { caller, membership } = membershipOf(ctx)
@@ -240,37 +242,27 @@ export const Mutation: Record<string, Resolver> = {
   addMessageBoard: (_p, { messageBoard }, ctx) => {
     const { caller, membership } = membershipOf(ctx)
     const input = messageBoard as { title: string; message: string }
-    ctx.data.messages.push({
-      id: nextId(ctx),
-      condominiumId: membership.condominiumId,
-      title: input.title,
-      message: input.message,
-      createdDate: new Date().toISOString().slice(0, 19),
-      sender: { id: caller.account.personId, name: caller.account.name },
-      attachments: [],
-    })
-    return { title: input.title, message: input.message }
+    const post = addPost(ctx.state, membership, caller.account, input)
+    if (isRefusal(post)) throw forbidden(post.message)
+    return { title: post.title, message: post.message }
   },
   editMessageBoardAttachments: (_p, { messageBoard, attachments }, ctx) => {
     const post = ownPost(ctx, (messageBoard as { id?: number | null }).id)
-    const files = (Array.isArray(attachments) ? attachments : []).filter(isUploadedFile)
-    for (const file of files) {
-      const id = nextId(ctx)
-      const name = file.name || `anexo-${id}`
-      post.attachments.push({ id, name, fileName: name, path: `/pages/files/${id}-${name}` })
-    }
+    attachFiles(
+      ctx.state,
+      post,
+      (Array.isArray(attachments) ? attachments : []).filter(isUploadedFile),
+    )
     return true
   },
   editMessageBoard: (_p, { messageBoard }, ctx) => {
     const input = messageBoard as { id?: number | null; title: string; message: string }
     const post = ownPost(ctx, input.id)
-    post.title = input.title
-    post.message = input.message
+    editPost(post, input)
     return { title: post.title, message: post.message }
   },
   deleteMessageBoard: (_p, { id }, ctx) => {
-    const post = ownPost(ctx, Number(id))
-    ctx.data.messages = ctx.data.messages.filter((m) => m !== post)
+    deletePost(ctx.state, ownPost(ctx, Number(id)))
     return true
   },
 
@@ -300,7 +292,7 @@ export const Mutation: Record<string, Resolver> = {
   },
 
   registerNewVehicle: (_p, { payload }, ctx) => {
-    const { account } = ctx.caller()
+    const { caller, membership } = membershipOf(ctx)
     const input = payload as {
       name?: string | null
       colorId?: number | null
@@ -308,16 +300,14 @@ export const Mutation: Record<string, Resolver> = {
       driver?: string | null
     } | null
     const plate = input?.licensePlate?.trim().toUpperCase()
-    if (!plate || ctx.data.vehicles.some((v) => v.licensePlate === plate)) return false
-    ctx.data.vehicles.push({
-      id: nextId(ctx),
-      personId: account.personId,
+    if (!plate) return false
+    const color = ctx.data.vehicleColors.find((c) => c.id === (input?.colorId ?? 1))
+    const vehicle = registerVehicle(ctx, membership, {
       name: input?.name ?? plate,
-      colorId: input?.colorId ?? 1,
+      colorName: color?.name ?? '',
       licensePlate: plate,
-      driver: input?.driver ?? account.name,
-      tagActive: false,
+      driver: input?.driver ?? caller.account.name,
     })
-    return true
+    return !('status' in vehicle)
   },
 }

@@ -1,6 +1,9 @@
 import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
+import { vehiclesOf } from '../domain/devices.ts'
+import { guestListsOf } from '../domain/invitations.ts'
+import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
 import {
@@ -35,8 +38,9 @@ export const Query: Record<string, Resolver> = {
 
   oneDweller: (_p, { codeDweller }, ctx) => {
     const { membership } = membershipOf(ctx)
+    // As its REST twin: the caller's own unit, or the condominium for a manager.
     const person = ctx.data.unitPeople.find(
-      (p) => p.personId === codeDweller && p.condominiumId === membership.condominiumId,
+      (p) => p.personId === codeDweller && maySee(membership, p),
     )
     return person ? tulvanDweller(person) : null
   },
@@ -130,9 +134,9 @@ export const Query: Record<string, Resolver> = {
 
   guestList: (_p, _a, ctx) => {
     const { membership } = membershipOf(ctx)
-    return ctx.data.guestLists
-      .filter((list) => list.ownerContextId === membership.personContextId && !list.exclude)
-      .map((list) => guestListAnswer(ctx, list))
+    return guestListsOf(ctx.state, membership.personContextId).map((list) =>
+      guestListAnswer(ctx, list),
+    )
   },
   loadPartyHalls: (_p, _a, ctx) => {
     const { membership } = membershipOf(ctx)
@@ -311,13 +315,18 @@ export const Query: Record<string, Resolver> = {
     return { vehiclesColors: ctx.data.vehicleColors }
   },
   vehiclesTagsList: (_p, _a, ctx) => {
-    const { account } = ctx.caller()
-    const tags = ctx.data.vehicles
-      .filter((v) => v.personId === account.personId)
-      .map((v) => ({
-        ...v,
-        color: ctx.data.vehicleColors.find((c) => c.id === v.colorId)?.name ?? null,
-      }))
+    const { caller, membership } = membershipOf(ctx)
+    // The unit's vehicles, as the REST list has them.
+    const tags = vehiclesOf(ctx, membership.unitId).map((v) => ({
+      id: v.id,
+      personId: caller.account.personId,
+      name: v.name,
+      colorId: ctx.data.vehicleColors.find((c) => c.name === v.colorName)?.id ?? null,
+      licensePlate: v.licensePlate,
+      driver: v.driver,
+      tagActive: v.hasTagVehicular,
+      color: v.colorName || null,
+    }))
     return {
       vehiclesTags: {
         available: tags.filter((t) => !t.tagActive),

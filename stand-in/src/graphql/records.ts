@@ -1,6 +1,9 @@
 import { GraphQLError } from 'graphql'
 
 import { CONCIERGE_PROFILES } from '../auth/rights.ts'
+import { changeablePost, isRefusal } from '../domain/board.ts'
+import { ownGuestList as ownMembershipList } from '../domain/invitations.ts'
+import { addPerson as addUnitPerson, inUnit, visiblePerson } from '../domain/people.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import {
   type GraphQLData,
@@ -16,7 +19,6 @@ import {
   type GraphQLContext,
   MANAGER_PROFILES,
   membershipOf,
-  nextId,
   requireManager,
   SERVER_VERSION,
   unityLabelOf,
@@ -140,13 +142,8 @@ export function personInCondominium(ctx: GraphQLContext, personContextId: number
 /** A person of the caller's own unit, or of the condominium when the caller manages it. */
 export function personVisibleTo(ctx: GraphQLContext, personContextId: number): UnitPerson {
   const { membership } = membershipOf(ctx)
-  const person = ctx.data.unitPeople.find((p) => p.personContextId === personContextId)
-  const visible =
-    person &&
-    (person.unitId === membership.unitId ||
-      (MANAGER_PROFILES.has(membership.profileFieldName) &&
-        person.condominiumId === membership.condominiumId))
-  if (!visible) throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
+  const person = visiblePerson(ctx.state, membership, personContextId)
+  if (!person) throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
   return person
 }
 
@@ -188,30 +185,14 @@ export function accountAuthAnswer(token: string | null, ok: boolean) {
 
 export function addPerson(ctx: GraphQLContext, input: Args, membership: PersonContextFixture) {
   const email = typeof input.email === 'string' ? input.email : ''
-  const exists = ctx.data.unitPeople.some(
-    (p) => p.email === email && p.unitId === membership.unitId,
-  )
-  if (!email || exists) return accountAuthAnswer(null, false)
-  const id = nextId(ctx)
-  ctx.data.unitPeople.push({
-    personContextId: id,
-    personId: id,
+  if (!email || inUnit(ctx.state, membership.unitId, email)) return accountAuthAnswer(null, false)
+  const person = addUnitPerson(ctx.state, membership, {
     name: typeof input.name === 'string' ? input.name : email,
     email,
     phone: typeof input.phone === 'string' ? input.phone : '',
-    condominiumId: membership.condominiumId,
     unitId: membership.unitId,
-    profileFieldName: 'resident',
-    isBlocked: false,
-    blockedReason: null,
-    canBeUnblocked: false,
-    hasAppActivated: false,
-    personContextParams: [],
-    bookingTime: null,
-    additionalContacts: [],
-    qrCodeBlocked: false,
   })
-  return accountAuthAnswer(`cfg-new-${id}`, true)
+  return accountAuthAnswer(`cfg-new-${person.personContextId}`, true)
 }
 
 // ---- Accounts, invitations, lockers and posts ---------------------------------------------
@@ -264,9 +245,7 @@ export function guestListAnswer(ctx: GraphQLContext, list: GraphQLData['guestLis
 
 export function ownGuestList(ctx: GraphQLContext, codeParty: unknown) {
   const { membership } = membershipOf(ctx)
-  return ctx.data.guestLists.find(
-    (l) => l.id === codeParty && l.ownerContextId === membership.personContextId && !l.exclude,
-  )
+  return ownMembershipList(ctx.state, membership.personContextId, codeParty)
 }
 
 export interface DateTimeInput {
@@ -278,13 +257,8 @@ export interface DateTimeInput {
 
 export function ownPost(ctx: GraphQLContext, id: number | null | undefined) {
   const { caller, membership } = membershipOf(ctx)
-  const post = ctx.data.messages.find(
-    (m) => m.id === id && m.condominiumId === membership.condominiumId,
-  )
-  if (!post) throw new GraphQLError('Post not found', { extensions: { code: 'NOT_FOUND' } })
-  const manager = MANAGER_PROFILES.has(membership.profileFieldName)
-  if (post.sender.id !== caller.account.personId && !manager) {
-    throw forbidden('Only the author or a manager may change a post')
-  }
-  return post
+  const post = changeablePost(ctx.state, membership, caller.account.personId, Number(id))
+  if (!isRefusal(post)) return post
+  if (post.status === 403) throw forbidden('Only the author or a manager may change a post')
+  throw new GraphQLError('Post not found', { extensions: { code: 'NOT_FOUND' } })
 }

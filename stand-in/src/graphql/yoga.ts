@@ -1,6 +1,7 @@
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 
-import { createGraphQLData, type GraphQLData } from '../fixtures/graphql-data.ts'
+import { dataOf } from '../domain/data.ts'
+import type { GraphQLData } from '../fixtures/graphql-data.ts'
 import type { StandInState } from '../state.ts'
 import { authenticate, type Caller } from './auth.ts'
 import { limitsPlugin } from './limits.ts'
@@ -17,10 +18,6 @@ export function createGraphQLStandIn(
   state: StandInState,
   options: { origin: string; endpoint: string; now?: () => number },
 ): GraphQLStandIn {
-  let data = createGraphQLData(state.fixtures.accounts)
-  state.onReset(() => {
-    data = createGraphQLData(state.fixtures.accounts)
-  })
   const now = options.now ?? Date.now
 
   const yoga = createYoga<object, GraphQLContext>({
@@ -35,7 +32,7 @@ export function createGraphQLStandIn(
     context: ({ request }) => {
       let caller: Caller | undefined
       return {
-        data,
+        data: dataOf(state),
         fixtures: state.fixtures,
         origin: options.origin,
         state,
@@ -44,5 +41,5 @@ export function createGraphQLStandIn(
     },
   })
 
-  return { yoga, data: () => data }
+  return { yoga, data: () => dataOf(state) }
 }

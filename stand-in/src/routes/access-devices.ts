@@ -8,56 +8,25 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import {
+  type Activation,
+  askForDevices,
+  type Device,
+  isCount,
+  type Kind,
+  type Outcome,
+  registerVehicle,
+  removeVehicle,
+  type Store,
+  storeOf,
+  unitOf,
+  type Vehicle,
+  vehiclesOf,
+} from '../domain/devices.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { accessMeansOf } from './resident-services.ts'
 
-type Kind = 'tag' | 'control' | 'keychain'
-
-interface Device {
-  id: number
-  name: string
-  isActive: boolean
-  lastAccess: string | null
-  vehicle?: { name: string; color: string; licensePlate: string }
-}
-
-interface Vehicle {
-  id: number
-  name: string
-  colorName: string
-  licensePlate: string
-  driver: string
-  hasTagVehicular: boolean
-}
-
-interface UnitStore {
-  devices: Record<Kind, Map<number, Device>>
-  vehicles: Map<number, Vehicle>
-}
-
-interface Activation {
-  /** The remote-control step the server waits for next (1 to 3). */
-  rfStep?: number
-  keychainStarted?: boolean
-  vehicleSearched?: boolean
-}
-
-/** How the next activation of a kind goes: accepted, already registered, or refused. */
-type Outcome = 'ok' | 'already-registered' | 'error'
-
-interface Store {
-  units: Map<number, UnitStore>
-  activations: Map<number, Activation>
-  /** What each vehicle's automatic checks answer, in order; then 200. */
-  automaticAnswers: Map<number, number[]>
-  nextOutcome: Map<'keychain' | 'control', Outcome>
-  /** Codes printed on the tags in the condominium's stock. */
-  tagStock: Set<string>
-  usedTags: Set<string>
-  requests: Array<{ dwellerId: number; tagQuantity: number; rfQuantity: number }>
-  nextId: number
-}
+export { askForDevices }
 
 const COLORS = [
   { id: 1, name: 'Branco' },
@@ -82,62 +51,6 @@ const LISTS: ReadonlyArray<[Kind, string]> = [
 const ID = /^[1-9]\d{0,8}$/
 const PLATE = /^[A-Z0-9 ]{6,7}$/
 const TAG_CODE = /^[A-Za-z0-9 ]{6,64}$/
-const REQUESTERS = new Set(['residentOwner', 'condominiumManager', 'condominiumManagerResident'])
-
-function seedUnits(): Map<number, UnitStore> {
-  const unit = (): UnitStore => ({
-    devices: { tag: new Map(), control: new Map(), keychain: new Map() },
-    vehicles: new Map(),
-  })
-  const ana = unit()
-  ana.vehicles.set(1, {
-    id: 1,
-    name: 'Onix',
-    colorName: 'Prata',
-    licensePlate: 'ABC1D23',
-    driver: 'Ana Moradora',
-    hasTagVehicular: true,
-  })
-  ana.devices.tag.set(11, {
-    id: 11,
-    name: 'Tag do Onix',
-    isActive: true,
-    lastAccess: '2025-03-10T08:15:00',
-    vehicle: { name: 'Onix', color: 'Prata', licensePlate: 'ABC1D23' },
-  })
-  ana.devices.control.set(21, { id: 21, name: '', isActive: true, lastAccess: null })
-  return new Map([[2001, ana]])
-}
-
-function storeOf(ctx: Pick<StandInContext, 'state'>): Store {
-  let store = ctx.state.bag.get('access-devices') as Store | undefined
-  if (!store) {
-    store = {
-      units: seedUnits(),
-      activations: new Map(),
-      automaticAnswers: new Map(),
-      nextOutcome: new Map(),
-      tagStock: new Set(['AB12CD34EF56', 'TAG0001', 'TAG0002', 'QRTAG0003']),
-      usedTags: new Set(),
-      requests: [],
-      nextId: 100,
-    }
-    ctx.state.bag.set('access-devices', store)
-  }
-  return store
-}
-
-function unitOf(store: Store, unitId: number): UnitStore {
-  let unit = store.units.get(unitId)
-  if (!unit) {
-    unit = {
-      devices: { tag: new Map(), control: new Map(), keychain: new Map() },
-      vehicles: new Map(),
-    }
-    store.units.set(unitId, unit)
-  }
-  return unit
-}
 
 function activationOf(store: Store, context: PersonContextFixture): Activation {
   let activation = store.activations.get(context.personContextId)
@@ -170,55 +83,6 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body)
     ? (request.body as Record<string, unknown>)
     : {}
-
-/** A limit that is absent allows any quantity; 0 or less (or null) allows none. */
-function withinLimit(quantity: number, limit: unknown): boolean {
-  if (limit === undefined) return true
-  if (typeof limit !== 'number' || limit <= 0) return quantity === 0
-  return quantity <= limit
-}
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 99
-
-/**
- * Records a request for new devices for a dweller of the caller's unit (the REST and GraphQL
- * ways in share it); gives the refusal when there is one.
- */
-export function askForDevices(
-  ctx: Pick<StandInContext, 'state'>,
-  context: PersonContextFixture,
-  ask: { dwellerId: number; tagQuantity: number; rfQuantity: number },
-): { status: 400 | 403 | 404; message: string } | undefined {
-  const { dwellerId, tagQuantity, rfQuantity } = ask
-  if (!isCount(tagQuantity) || !isCount(rfQuantity) || tagQuantity + rfQuantity === 0) {
-    return { status: 400, message: 'ask for at least one device' }
-  }
-  if (context.isBlocked) return { status: 403, message: 'this membership is blocked' }
-  if (dwellerId !== context.personContextId) {
-    const dweller = ctx.state.fixtures.accounts
-      .flatMap((a) => a.contexts)
-      .find((c) => c.personContextId === dwellerId)
-    if (!dweller || dweller.unitId !== context.unitId) {
-      return { status: 404, message: 'no such dweller in your unit' }
-    }
-    if (!REQUESTERS.has(context.profileFieldName)) {
-      return { status: 403, message: 'only the unit owner asks for others' }
-    }
-  }
-  const limits = (accessMeansOf(context.condominiumId).deviceRequestLimits ?? {}) as Record<
-    string,
-    unknown
-  >
-  if (
-    !withinLimit(rfQuantity, limits.remoteControl) ||
-    !withinLimit(tagQuantity, limits.pedestrianTag)
-  ) {
-    return { status: 400, message: 'A quantidade pedida passa do limite do local.' }
-  }
-  storeOf(ctx).requests.push({ dwellerId, tagQuantity, rfQuantity })
-  return undefined
-}
 
 function outcomeReply(reply: FastifyReply, outcome: Outcome) {
   if (outcome === 'already-registered') return reply.code(409).send({ status: 1 })
@@ -470,7 +334,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
   app.get(`${mon}/Vehicles`, monitoring, async (request, reply) => {
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    return [...unitOf(storeOf(ctx), context.unitId).vehicles.values()]
+    return vehiclesOf(ctx, context.unitId)
   })
 
   app.post(`${mon}/Vehicles`, monitoring, async (request, reply) => {
@@ -488,20 +352,14 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     const { account } = getMonitoringAuth(request)
     const context = await unitContext(request, reply, account)
     if (!context) return reply
-    const store = storeOf(ctx)
-    const vehicles = unitOf(store, context.unitId).vehicles
-    if ([...vehicles.values()].some((vehicle) => vehicle.licensePlate === Plate)) {
-      return reply.code(409).send({ message: 'Esta placa já está cadastrada na unidade.' })
-    }
-    const id = store.nextId++
-    vehicles.set(id, {
-      id,
+    const vehicle = registerVehicle(ctx, context, {
       name: Model,
       colorName: COLOR_NAMES.get(Color) ?? '',
       licensePlate: Plate,
       driver: account.name,
-      hasTagVehicular: false,
     })
+    if ('status' in vehicle) return reply.code(vehicle.status).send({ message: vehicle.message })
+    const { id } = vehicle
     return reply.code(201).send({ id })
   })
 
@@ -511,7 +369,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     async (request, reply) => {
       const own = await ownVehicle(request, reply)
       if (!own) return reply
-      unitOf(storeOf(ctx), own.context.unitId).vehicles.delete(own.vehicle.id)
+      removeVehicle(ctx, own.context.unitId, own.vehicle.id)
       return { deleted: true }
     },
   )

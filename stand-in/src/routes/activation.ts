@@ -10,8 +10,12 @@ import type { StandInContext, StandInModule } from '../types.ts'
 /** How long a sent code stays good, and how many wrong tries it takes. */
 export const CODE_TTL_MS = 10 * 60 * 1000
 export const MAX_CODE_ATTEMPTS = 5
-/** Per address (or partner document) and per hour: codes sent, and wrong codes or passwords. */
-export const HOURLY_LIMITS = { codes: 5, wrongTries: 10 } as const
+/**
+ * Per address (or partner document, or partner device) and per hour: codes sent, and wrong
+ * codes, passwords or device tokens; wrong device tokens also count over every device, as a
+ * guesser names any device it likes.
+ */
+export const HOURLY_LIMITS = { codes: 5, wrongTries: 10, wrongDeviceTokens: 50 } as const
 const HOUR_MS = 60 * 60 * 1000
 
 /** Partner-service logins (document and password) and the partner app's device tokens. */
@@ -233,10 +237,20 @@ export const activationModule: StandInModule = {
       const deviceId = headerText(request, 'appdeviceid')
       const personId = token === undefined ? undefined : PARTNER_DEVICE_TOKENS.get(token)
       if (!deviceId) return reply.code(400).send({ message: 'AppDeviceId is required' })
+      const key = `device:${deviceId}`
+      const { wrong } = bag(ctx)
+      if (
+        !withinHour(wrong, key, HOURLY_LIMITS.wrongTries - 1, false) ||
+        !withinHour(wrong, 'every-device', HOURLY_LIMITS.wrongDeviceTokens - 1, false)
+      ) {
+        return reply.code(429).send(TOO_MANY)
+      }
       if (
         personId === undefined ||
         !ctx.state.fixtures.accounts.some((a) => a.personId === personId)
       ) {
+        withinHour(wrong, key, HOURLY_LIMITS.wrongTries, true)
+        withinHour(wrong, 'every-device', HOURLY_LIMITS.wrongDeviceTokens, true)
         return reply.code(401).send({ message: 'invalid device token' })
       }
       return openPartnerSession(ctx, personId)

@@ -2,80 +2,19 @@ import type { FastifyReply } from 'fastify'
 
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import type { StandInState } from '../state.ts'
+import { announcedCall, type CallRecord, callsOf, registerCall } from '../domain/calls.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
-/** What the server knows of one call it announced. */
-interface CallRecord {
-  uuid: string
-  channelId: string
-  personContextId: number
-  /** The intercom that placed the call. */
-  gadgetId: number
-  /** The door the intercom lets the callee open, when it lets one. */
-  placeId?: number
-  canOpenDoor: boolean
-  /** When the precall went out (ms). */
-  announcedAt: number
-  status: { callStatus: number; personName?: string; personId?: number }
-  metrics: unknown[]
-}
-
 const MAX_METRICS_PER_CALL = 500
-const MAX_CALLS = 200
-
-function callsOf(state: StandInState): Map<string, CallRecord> {
-  let all = state.bag.get('call-log') as Map<string, CallRecord> | undefined
-  if (!all) {
-    all = new Map()
-    state.bag.set('call-log', all)
-  }
-  return all
-}
 
 const calls = (ctx: StandInContext) => callsOf(ctx.state)
-
-/** A call the server announced with a precall, by its identifier. */
-export function announcedCall(
-  state: StandInState,
-  uuid: string,
-):
-  | Pick<
-      CallRecord,
-      'uuid' | 'personContextId' | 'gadgetId' | 'placeId' | 'canOpenDoor' | 'announcedAt'
-    >
-  | undefined {
-  return callsOf(state).get(uuid)
-}
-
-/** Called when a precall goes out: the call's log channel is open from then on. */
-export function registerCall(
-  ctx: StandInContext,
-  uuid: string,
-  channelId: string,
-  personContextId: number,
-  gadgetId: number,
-  door: { placeId?: number; canOpenDoor?: boolean } = {},
-): void {
-  const all = calls(ctx)
-  if (all.size >= MAX_CALLS) all.delete(all.keys().next().value as string)
-  all.set(uuid, {
-    uuid,
-    channelId,
-    personContextId,
-    gadgetId,
-    placeId: door.placeId,
-    canOpenDoor: door.canOpenDoor ?? door.placeId !== undefined,
-    announcedAt: Date.now(),
-    status: { callStatus: 0 },
-    metrics: [],
-  })
-}
 
 const byChannel = (ctx: StandInContext, channelId: string): CallRecord | undefined =>
   [...calls(ctx).values()].find((call) => call.channelId === channelId)
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'No such call' })
+
+export { announcedCall, registerCall }
 
 export const callLogModule: StandInModule = {
   name: 'call-log',

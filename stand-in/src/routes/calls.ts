@@ -8,6 +8,7 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { callMembersOf, setMemberVideo } from '../domain/calls.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
@@ -15,14 +16,6 @@ interface Schedule {
   availabilityId: number
   days: number[]
   schedule: { start: { hours: number; minutes: number }; end: { hours: number; minutes: number } }
-}
-
-interface Dweller {
-  id: number
-  name: string
-  email: string
-  profile: string
-  hasVideoCallEnabled: boolean
 }
 
 /** Destination types of the unit's rules: analogue intercom, the app, the remote concierge. */
@@ -33,11 +26,11 @@ interface UnitCallSettings {
   firstDestination: number
   migrated: boolean
   devices: { id: number; type: number; name: string; hasVideoCallEnabled: boolean }[]
-  dwellers: Dweller[]
   /** The unit's destination rules, by destination type. */
   rules: Map<number, { destinationType: number; active: boolean; unityId: number }>
   availabilities: Map<number, Schedule[]>
   nextAvailabilityId: number
+  unitId: number
 }
 
 function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
@@ -53,22 +46,6 @@ function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
       devices: [
         { id: 901, type: 4, name: 'Interfone da unidade', hasVideoCallEnabled: true },
         { id: 902, type: 4, name: 'Interfone do hall', hasVideoCallEnabled: false },
-      ],
-      dwellers: [
-        {
-          id: 5001,
-          name: 'Ana Moradora',
-          email: 'ana@example.com',
-          profile: 'residentOwner',
-          hasVideoCallEnabled: true,
-        },
-        {
-          id: 5003,
-          name: 'Caio Morador',
-          email: 'caio@example.com',
-          profile: 'familiar',
-          hasVideoCallEnabled: false,
-        },
       ],
       rules: new Map(
         DESTINATION_TYPES.map((destinationType) => [
@@ -89,6 +66,7 @@ function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
         ],
       ]),
       nextAvailabilityId: 2,
+      unitId: unitKey,
     }
     all.set(unitKey, settings)
   }
@@ -162,7 +140,7 @@ export const callsModule: StandInModule = {
         firstDestination: s.firstDestination,
         showCallPreferenceOption: true,
         devicesPriority: { order: 1, devices: s.devices },
-        dwellersPriority: { order: 2, dwellers: s.dwellers },
+        dwellersPriority: { order: 2, dwellers: callMembersOf(ctx.state, s.unitId) },
       }
     })
     app.get(`${base}/unity/videocallpriority/onboarding`, mobile, async (request) => ({
@@ -220,7 +198,7 @@ export const callsModule: StandInModule = {
       async (request, reply) => {
         const s = unit(request)
         const dwellerId = Number(request.params.id)
-        if (!s.dwellers.some((d) => d.id === dwellerId)) {
+        if (!callMembersOf(ctx.state, s.unitId).some((d) => d.id === dwellerId)) {
           return reply.code(404).send({ message: 'dweller not found' })
         }
         return { availabilities: s.availabilities.get(dwellerId) ?? [] }
@@ -233,7 +211,7 @@ export const callsModule: StandInModule = {
         const s = unit(request)
         const dwellerId = Number(request.params.id)
         const { days, schedule } = request.body ?? {}
-        if (!s.dwellers.some((d) => d.id === dwellerId)) {
+        if (!callMembersOf(ctx.state, s.unitId).some((d) => d.id === dwellerId)) {
           return reply.code(404).send({ message: 'dweller not found' })
         }
         const daysOk =
@@ -327,7 +305,7 @@ export const callsModule: StandInModule = {
       async (request, reply) => {
         const s = await ownUnit(request, reply)
         if (!s) return reply
-        return s.dwellers.map((d) => ({
+        return callMembersOf(ctx.state, s.unitId).map((d) => ({
           personContextId: d.id,
           personName: d.name,
           profile: d.profile,
@@ -346,13 +324,13 @@ export const callsModule: StandInModule = {
         const s = await ownUnit(request, reply)
         if (!s) return reply
         const id = idOf(request.params.personContextId)
-        const dweller = s.dwellers.find((d) => d.id === id)
+        const dweller = callMembersOf(ctx.state, s.unitId).find((d) => d.id === id)
         if (!dweller) return reply.code(404).send({ message: 'no such dweller in this unit' })
         const value = request.body?.hasVideoCallEnabled
         if (typeof value !== 'boolean') {
           return reply.code(400).send({ message: 'hasVideoCallEnabled must be true or false' })
         }
-        dweller.hasVideoCallEnabled = value
+        setMemberVideo(ctx.state, s.unitId, dweller.id, value)
         return reply.code(200).send({ personContextId: dweller.id, hasVideoCallEnabled: value })
       },
     )

@@ -19,8 +19,8 @@ import {
 } from '../cameras/fixtures.ts'
 import { framesOf } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
-import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import { MANAGER_PROFILES } from '../graphql/context.ts'
+import { cameraGrant, grantSees, sees } from '../domain/cameras.ts'
+import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
@@ -34,11 +34,7 @@ const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/
 
 type Query = Record<string, string | string[] | undefined>
 
-export const sees = (context: PersonContextFixture | undefined, camera: CameraFixture) =>
-  context !== undefined &&
-  !context.isBlocked &&
-  context.condominiumId === camera.condominiumId &&
-  (!camera.isCondominiumManager || MANAGER_PROFILES.has(context.profileFieldName))
+export { sees }
 
 /** The video platform's stream tokens handed out by the live-address route, per camera. */
 function platformTokens(state: StandInState): Map<string, string> {
@@ -54,7 +50,8 @@ function single(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value
 }
 
-export function cameraRecord(origin: string, camera: CameraFixture) {
+export function cameraRecord(origin: string, camera: CameraFixture, viewer: number) {
+  const grant = cameraGrant(viewer, camera.id)
   return {
     id: camera.id,
     name: camera.name,
@@ -65,8 +62,8 @@ export function cameraRecord(origin: string, camera: CameraFixture) {
     isVeldorVideo: camera.isVeldorVideo,
     veldorVideoUrl: camera.isVeldorVideo ? `${origin}${VIDEO_PLATFORM}/cameras/${camera.id}` : null,
     thumbnail: camera.isVeldorVideo
-      ? `${origin}${VIDEO_PLATFORM}/thumbnails/${camera.id}?format=jpeg`
-      : `${origin}${MOUNTS.pages}/cameras/${camera.id}/thumbnail.jpg?v=1`,
+      ? `${origin}${VIDEO_PLATFORM}/thumbnails/${camera.id}?format=jpeg&grant=${grant}`
+      : `${origin}${MOUNTS.pages}/cameras/${camera.id}/thumbnail.jpg?v=1&grant=${grant}`,
     place: { id: camera.placeId, name: camera.name, treeNode: { parentTreeNode: null } },
   }
 }
@@ -148,7 +145,7 @@ export const camerasModule: StandInModule = {
       const context = requestContext(request, getMonitoringAuth(request).account)
       if (!context) return reply.code(403).send({ message: 'no membership' })
       return CAMERAS.filter((camera) => camera.listed !== false && sees(context, camera)).map(
-        (camera) => cameraRecord(ctx.origin, camera),
+        (camera) => cameraRecord(ctx.origin, camera, context.personContextId),
       )
     })
 
@@ -231,20 +228,26 @@ export const camerasModule: StandInModule = {
       },
     )
 
-    app.get<{ Params: { id: string } }>(
+    app.get<{ Params: { id: string }; Querystring: Query }>(
       `${VIDEO_PLATFORM}/thumbnails/:id`,
       async (request, reply) => {
         const camera = ID.test(request.params.id) ? CAMERAS_BY_ID.get(request.params.id) : undefined
         if (!camera) return reply.code(404).send({ message: 'no such thumbnail' })
+        if (!grantSees(ctx.state, single(request.query.grant), camera)) {
+          return reply.code(403).send({ message: 'not your camera' })
+        }
         return reply.type('image/jpeg').send(framesOf(hueOf(camera))[3])
       },
     )
 
-    app.get<{ Params: { id: string } }>(
+    app.get<{ Params: { id: string }; Querystring: Query }>(
       `${MOUNTS.pages}/cameras/:id/thumbnail.jpg`,
       async (request, reply) => {
         const camera = ID.test(request.params.id) ? CAMERAS_BY_ID.get(request.params.id) : undefined
         if (!camera) return reply.code(404).send({ message: 'no such thumbnail' })
+        if (!grantSees(ctx.state, single(request.query.grant), camera)) {
+          return reply.code(403).send({ message: 'not your camera' })
+        }
         return reply.type('image/jpeg').send(framesOf(hueOf(camera))[1])
       },
     )

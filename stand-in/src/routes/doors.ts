@@ -4,16 +4,15 @@ import type { Duplex } from 'node:stream'
 import { WebSocketServer } from 'ws'
 
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
-import { verifyOtp } from '../auth/otp.ts'
-import { openMemberships } from '../auth/rights.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
+import { isCondominium, readPersonalCode } from '../domain/doors.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
 import { PEDESTRIAN_PLACES } from '../fixtures/pedestrian-doors.ts'
 import { pedestrianOpenings } from '../graphql/features.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { gateControllerDoors, membership } from './gates.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 /** Where the web build's central connects. */
 export const DOOR_RADIO_PATH = '/ble'
@@ -23,7 +22,7 @@ const withColons = (mac: string) =>
 
 /** The controllers of the indoor doors and of the gates, with the fixtures' keys. */
 function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
-  const indoor = graphqlDataOf(ctx.state).indoorDoors.map((door, index) => ({
+  const indoor = dataOf(ctx.state).indoorDoors.map((door, index) => ({
     mac: withColons(door.macAddress),
     masterKey: door.masterKey,
     deviceType: 0x40,
@@ -109,7 +108,7 @@ export const doorsModule: StandInModule = {
       async (request, reply) => {
         const context = await membership(request, reply, getMonitoringAuth(request).account)
         if (!context) return reply
-        const kept = graphqlDataOf(ctx.state).keptOpenDoors
+        const kept = dataOf(ctx.state).keptOpenDoors
         return (PEDESTRIAN_PLACES.get(context.condominiumId) ?? []).flatMap((place) =>
           place.cameras.map((camera) => ({
             id: camera.id,
@@ -127,32 +126,29 @@ export const doorsModule: StandInModule = {
     )
 
     app.get(`${MOUNTS.control}/doors/pedestrian-openings`, async () => [
-      ...(pedestrianOpenings.get(graphqlDataOf(ctx.state)) ?? []),
+      ...(pedestrianOpenings.get(dataOf(ctx.state)) ?? []),
     ])
     app.get(`${MOUNTS.control}/doors/kept-open`, async () =>
-      Object.fromEntries(graphqlDataOf(ctx.state).keptOpenDoors),
+      Object.fromEntries(dataOf(ctx.state).keptOpenDoors),
     )
 
-    // The building's QR reader: a personal code is "personId;password;panic".
-    app.post<{ Body: { payload?: unknown } | undefined }>(
+    // A building's QR reader, named by its condominium: a personal code is
+    // "personId;password;panic".
+    app.post<{ Body: { payload?: unknown; condominiumId?: unknown } | undefined }>(
       `${MOUNTS.control}/doors/qrcode-reader`,
       async (request, reply) => {
-        const payload = request.body?.payload
+        const { payload, condominiumId } = request.body ?? {}
+        if (typeof condominiumId !== 'number' || !isCondominium(ctx.state, condominiumId)) {
+          return reply.code(400).send({ message: 'condominiumId names the reader’s building' })
+        }
         const parts = typeof payload === 'string' ? /^(\d+);(\d{6});([01])$/.exec(payload) : null
         if (!parts) return reply.code(400).send({ message: 'not a personal access code' })
-        const [, person, password, panic] = parts
-        const account = ctx.state.fixtures.accounts.find(
-          (entry) => String(entry.personId) === person,
-        )
-        if (!account) return { accepted: false, reason: 'unknown person' }
-        if (!verifyOtp(account.otpKey, password)) return { accepted: false, reason: 'password' }
-        // A code opens only for an open membership whose QR access is not blocked.
-        const people = graphqlDataOf(ctx.state).unitPeople
-        const open = openMemberships(account).filter(
-          (c) => !people.some((p) => p.personContextId === c.personContextId && p.qrCodeBlocked),
-        )
-        if (open.length === 0) return { accepted: false, reason: 'blocked' }
-        return { accepted: true, personId: account.personId, panic: panic === '1' }
+        const [, person, password = '', panic] = parts
+        return readPersonalCode(ctx.state, condominiumId, {
+          personId: Number(person),
+          password,
+          panic: panic === '1',
+        })
       },
     )
 

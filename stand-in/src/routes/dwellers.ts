@@ -3,6 +3,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
 import { CONCIERGE_PROFILES, FEATURE_RIGHTS, mayWrite, rightsOf } from '../auth/rights.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
+import {
+  addPerson,
+  blockPerson,
+  inUnit,
+  maySee,
+  peopleOf,
+  removePerson,
+  renamePerson,
+} from '../domain/people.ts'
 import type {
   AccountFixture,
   PersonContextFixture,
@@ -10,7 +20,6 @@ import type {
 } from '../fixtures/accounts.ts'
 import { PROFILE_NAMES, unitLabel, type UnitPerson } from '../fixtures/graphql-data.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 /** The people of a unit as the monitoring API's user form sees them. */
 
@@ -79,17 +88,10 @@ export function callerOf(request: FastifyRequest): Caller | undefined {
   return context ? { account, context } : undefined
 }
 
-const people = (ctx: StandInContext) => graphqlDataOf(ctx.state).unitPeople
+const people = (ctx: StandInContext) => peopleOf(ctx.state)
 
-/** A person the caller may see: their own unit's, or the condominium's for a manager. */
-function visible(caller: Caller, person: UnitPerson | undefined): person is UnitPerson {
-  if (!person) return false
-  return (
-    person.unitId === caller.context.unitId ||
-    (MANAGERS.has(caller.context.profileFieldName) &&
-      person.condominiumId === caller.context.condominiumId)
-  )
-}
+const visible = (caller: Caller, person: UnitPerson | undefined): person is UnitPerson =>
+  maySee(caller.context, person)
 
 function groupOf(ctx: StandInContext, unitId: number) {
   for (const condominium of ctx.state.fixtures.condominiums) {
@@ -286,8 +288,12 @@ function ownAccessChange(
   return undefined
 }
 
-function applyTo(person: UnitPerson, checked: Exclude<Checked, { error: string }>) {
-  person.name = checked.name
+function applyTo(
+  ctx: StandInContext,
+  person: UnitPerson,
+  checked: Exclude<Checked, { error: string }>,
+) {
+  renamePerson(ctx.state, person, checked.name)
   person.phone = checked.phone
   person.openingTime = checked.openingTime
   if (checked.profile) person.profileFieldName = checked.profile
@@ -298,34 +304,6 @@ function applyTo(person: UnitPerson, checked: Exclude<Checked, { error: string }
     ...person.personContextParams.filter((p) => p.name !== 'allowedAccesses'),
     ...(checked.periods.length > 0 ? [{ name: 'allowedAccesses', value: checked.periods }] : []),
   ]
-}
-
-/** Blocks or lets back a person's memberships in the sign-in data too. */
-export function setPersonBlocked(
-  ctx: StandInContext,
-  person: UnitPerson,
-  blocked: boolean,
-  reason: string | null,
-) {
-  person.isBlocked = blocked
-  person.canBeUnblocked = blocked
-  person.blockedReason = reason
-  for (const account of ctx.state.fixtures.accounts) {
-    for (const context of account.contexts) {
-      if (context.personContextId === person.personContextId) context.isBlocked = blocked
-    }
-  }
-}
-
-/** Drops the person from the unit and the membership from their sign-in data. */
-function removePerson(ctx: StandInContext, person: UnitPerson) {
-  const data = graphqlDataOf(ctx.state)
-  data.unitPeople = data.unitPeople.filter((p) => p !== person)
-  for (const account of ctx.state.fixtures.accounts) {
-    account.contexts = account.contexts.filter(
-      (context) => context.personContextId !== person.personContextId,
-    )
-  }
 }
 
 export const dwellersModule: StandInModule = {
@@ -431,38 +409,18 @@ export const dwellersModule: StandInModule = {
           return reply.code(403).send({ message: 'you may not add people' })
         const checked = checkBody(ctx, caller, request.body)
         if ('error' in checked) return reply.code(400).send({ message: checked.error })
-        const data = graphqlDataOf(ctx.state)
-        const existing = ctx.state.fixtures.accounts.find(
-          (a) => a.email.toLowerCase() === checked.email.toLowerCase(),
-        )
         const unitId = checked.unitId ?? caller.context.unitId
-        if (
-          data.unitPeople.some(
-            (p) => p.email.toLowerCase() === checked.email.toLowerCase() && p.unitId === unitId,
-          )
-        ) {
+        if (inUnit(ctx.state, unitId, checked.email)) {
           return reply.code(400).send({ message: 'Esta pessoa já está cadastrada nesta unidade' })
         }
-        const person: UnitPerson = {
-          personContextId: data.nextId++,
-          personId: existing?.personId ?? data.nextId++,
+        const person = addPerson(ctx.state, caller.context, {
           name: checked.name,
           email: checked.email,
           phone: checked.phone,
-          condominiumId: caller.context.condominiumId,
           unitId,
-          profileFieldName: checked.profile ?? 'resident',
-          isBlocked: false,
-          blockedReason: null,
-          canBeUnblocked: false,
-          hasAppActivated: Boolean(existing),
-          personContextParams: [],
-          bookingTime: null,
-          additionalContacts: [],
-          qrCodeBlocked: false,
-        }
-        applyTo(person, checked)
-        data.unitPeople.push(person)
+          profileFieldName: checked.profile,
+        })
+        applyTo(ctx, person, checked)
         return reply.code(201).send({ success: true, personContextId: person.personContextId })
       },
     )
@@ -487,7 +445,7 @@ export const dwellersModule: StandInModule = {
         const change = own && !mayWriteUsers(caller) ? ownAccessChange(person, checked) : undefined
         if (change)
           return reply.code(403).send({ message: `you may not change your own ${change}` })
-        applyTo(person, checked)
+        applyTo(ctx, person, checked)
         return { success: true }
       },
     )
@@ -511,11 +469,11 @@ export const dwellersModule: StandInModule = {
           unityName: unit.unit,
           profileName: PROFILE_NAMES[person.profileFieldName],
           accessAnyFacial: false,
-          accessRfs: graphqlDataOf(ctx.state).devices.filter(
+          accessRfs: dataOf(ctx.state).devices.filter(
             (d) => d.personId === person.personId && d.rfId,
           ).length,
           accessAnyFingerPrint: false,
-          accessTag: graphqlDataOf(ctx.state).devices.filter(
+          accessTag: dataOf(ctx.state).devices.filter(
             (d) => d.personId === person.personId && d.tagId,
           ).length,
           hasAppActivated: person.hasAppActivated,
@@ -536,12 +494,9 @@ export const dwellersModule: StandInModule = {
         }
         if (typeof reason !== 'string' || reason.length < 10 || reason.length > 500)
           return bad(reply, 'reason of 10 to 500 characters')
-        const person = people(ctx).find((p) => p.personContextId === Number(personContextId))
-        if (!Number.isInteger(personContextId) || !visible(caller, person))
-          return bad(reply, 'dweller not found', 404)
-        if (person.personContextId === caller.context.personContextId)
-          return bad(reply, 'you cannot block yourself', 403)
-        setPersonBlocked(ctx, person, true, reason)
+        if (!Number.isInteger(personContextId)) return bad(reply, 'dweller not found', 404)
+        const refusal = blockPerson(ctx.state, caller.context, Number(personContextId), reason)
+        if (refusal) return bad(reply, refusal.message, refusal.status)
         return { success: true }
       },
     )
@@ -554,11 +509,8 @@ export const dwellersModule: StandInModule = {
         if (!caller) return reply
         if (!ID.test(request.params.id)) return bad(reply, 'personContextId is a number')
         if (!mayWriteUsers(caller)) return bad(reply, 'you may not remove people', 403)
-        const person = people(ctx).find((p) => p.personContextId === Number(request.params.id))
-        if (!visible(caller, person)) return bad(reply, 'dweller not found', 404)
-        if (person.personContextId === caller.context.personContextId)
-          return bad(reply, 'you cannot remove yourself', 403)
-        removePerson(ctx, person)
+        const refusal = removePerson(ctx.state, caller.context, Number(request.params.id))
+        if (refusal) return bad(reply, refusal.message, refusal.status)
         return { success: true }
       },
     )

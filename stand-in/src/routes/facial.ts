@@ -1,9 +1,9 @@
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 /** The application key the face service knows the app by: an identifier, never a credential. */
 export const FACE_APPLICATION_KEY =
@@ -52,7 +52,7 @@ export const facialModule: StandInModule = {
   name: 'facial',
   register(app, ctx) {
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
-    const facialStatus = () => graphqlDataOf(ctx.state).facialStatus
+    const facialStatus = () => dataOf(ctx.state).facialStatus
     /** The pictures taken, in order: a repeated upload that wrote nothing is not one. */
     const uploads = () => {
       let list = ctx.state.bag.get(UPLOADS) as { personId: number; bytes: number }[] | undefined

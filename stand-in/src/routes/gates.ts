@@ -7,9 +7,12 @@ import {
   requireMobileAuth,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { MOUNTS } from '../config.ts'
+import { MOUNTS, STATE_LIMITS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
+import { gateControllerDoors, GATES } from '../fixtures/gates.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
+
+export { gateControllerDoors }
 
 /** The gate-command service's Basic credential; the app's build gets the same setting. */
 export const GATE_COMMAND_BASIC_CREDENTIAL =
@@ -17,80 +20,6 @@ export const GATE_COMMAND_BASIC_CREDENTIAL =
 
 /** Memberships whose access profile does not allow opening gates from the phone (Bruno's). */
 const WITHOUT_VEHICULAR_PERMISSION: ReadonlySet<number> = new Set([5101])
-
-interface Door {
-  macAddress: string
-  masterKey: string
-}
-
-interface GatePlace {
-  placeId: number
-  name: string
-  doors: Door[]
-  cameras: { id: number; name: string; isPrincipal: boolean; canKeepDoorOpen: boolean }[]
-}
-
-/** The gates of each condominium, and the remote's buttons (in order) per condominium. */
-const GATES: ReadonlyMap<
-  number,
-  { places: GatePlace[]; buttons: { buttonId: number; placeId: number }[] }
-> = new Map([
-  [
-    1001,
-    {
-      places: [
-        {
-          placeId: 10,
-          name: 'Portão da garagem',
-          doors: [{ macAddress: 'A4C13812F0E1', masterKey: '6f1c2b9d44e0a7b3' }],
-          cameras: [
-            { id: 301, name: 'Garagem entrada', isPrincipal: false, canKeepDoorOpen: true },
-            { id: 302, name: 'Garagem rampa', isPrincipal: true, canKeepDoorOpen: true },
-          ],
-        },
-        {
-          placeId: 11,
-          name: 'Portão de serviço',
-          doors: [],
-          cameras: [{ id: 303, name: 'Serviço', isPrincipal: true, canKeepDoorOpen: false }],
-        },
-      ],
-      buttons: [
-        { buttonId: 1, placeId: 10 },
-        { buttonId: 2, placeId: 11 },
-      ],
-    },
-  ],
-  [
-    1002,
-    {
-      places: [
-        {
-          placeId: 20,
-          name: 'Portão principal',
-          doors: [],
-          cameras: [{ id: 401, name: 'Principal', isPrincipal: true, canKeepDoorOpen: false }],
-        },
-      ],
-      buttons: [{ buttonId: 1, placeId: 20 }],
-    },
-  ],
-])
-
-/** Whether a gate of the condominium may be kept open from the phone. */
-export function gateCanKeepOpen(condominiumId: number, placeId: number): boolean {
-  const place = GATES.get(condominiumId)?.places.find((entry) => entry.placeId === placeId)
-  return place?.cameras.some((camera) => camera.canKeepDoorOpen) ?? false
-}
-
-/** The Bluetooth door controllers of every gate, with the condominium they belong to. */
-export function gateControllerDoors(): { condominiumId: number; placeId: number; door: Door }[] {
-  return [...GATES].flatMap(([condominiumId, gates]) =>
-    gates.places.flatMap((place) =>
-      place.doors.map((door) => ({ condominiumId, placeId: place.placeId, door })),
-    ),
-  )
-}
 
 export interface GateCommand {
   at: string
@@ -115,6 +44,14 @@ function gatesState(ctx: StandInContext): GatesState {
     ctx.state.bag.set('gates', state)
   }
   return state
+}
+
+/** Logs a command; the log keeps its latest entries. */
+function logCommand(state: GatesState, command: GateCommand): void {
+  state.commands.push(command)
+  if (state.commands.length > STATE_LIMITS.gateCommands) {
+    state.commands.splice(0, state.commands.length - STATE_LIMITS.gateCommands)
+  }
 }
 
 function header(request: FastifyRequest, name: string): string | undefined {
@@ -261,7 +198,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         // A controller acts on a command when it arrives, whether or not the caller waits for
         // the answer; a slow server is slow to answer, not to open.
         const state = gatesState(ctx)
-        state.commands.push({
+        logCommand(state, {
           at: new Date().toISOString(),
           kind: 'open',
           personId: account.personId,
@@ -299,7 +236,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         if (request.query.isPanic !== 'true') {
           return reply.code(400).send({ message: 'only panic requests are served here' })
         }
-        gatesState(ctx).commands.push({
+        logCommand(gatesState(ctx), {
           at: new Date().toISOString(),
           kind: 'panic',
           personId: account.personId,

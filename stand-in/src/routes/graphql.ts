@@ -1,21 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { BODY_LIMITS, MOUNTS } from '../config.ts'
-import type { GraphQLData } from '../fixtures/graphql-data.ts'
+import { dataOf } from '../domain/data.ts'
 import { PACKAGE_PHOTOS_PATH, SIGNING_KEY_PAIR } from '../graphql/features.ts'
 import { DOCUMENT_ERRORS } from '../graphql/limits.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
-import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
 
-const dataOfState = new WeakMap<StandInState, () => GraphQLData>()
-
-/** The GraphQL API's data as it stands, for REST routes that show the same records. */
-export function graphqlDataOf(state: StandInState): GraphQLData {
-  const data = dataOfState.get(state)
-  if (!data) throw new Error('the GraphQL module is not registered')
-  return data()
-}
+/** The records the GraphQL API shares with every other interface. */
+export const graphqlDataOf = dataOf
 
 /** The resource a signed access's policy names, or nothing for a policy that is not ours. */
 function decodePolicy(text: string): { resource?: unknown } | undefined {
@@ -56,7 +49,6 @@ export const graphqlModule: StandInModule = {
       origin: ctx.origin,
       endpoint: MOUNTS.graphql,
     })
-    dataOfState.set(ctx.state, graphql.data)
     const photos = `${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}`
 
     await app.register(async (scope) => {

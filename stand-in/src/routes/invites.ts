@@ -2,6 +2,17 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import {
+  createInvitation,
+  deleteInvitation,
+  invitationOf,
+  invitationStore,
+  removeInvitedGuest,
+  type StoredGuest,
+  type StoredInvite,
+  unitInvitations,
+  updateInvitation,
+} from '../domain/invitations.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
@@ -24,105 +35,6 @@ const PRE_AUTHORIZATION_PROFILES = new Map([
   [13, 'Entregador'],
 ])
 const LOCATION_NAMES = new Map(INVITE_LOCATIONS.map((l) => [l.id, l.name]))
-
-interface StoredGuest {
-  id: number
-  name: string
-  phone: string
-  cpf?: string
-}
-
-interface StoredInvite {
-  id: number
-  kind: 'invite' | 'pre-authorization'
-  unitId: number
-  personId: number
-  name: string
-  start: string
-  end: string
-  freeAccess: boolean
-  accessProfileId: number | null
-  guests: StoredGuest[]
-  createdAt: number
-}
-
-interface InviteStore {
-  invites: Map<number, StoredInvite>
-  nextInviteId: number
-  nextGuestId: number
-}
-
-const STORE_KEY = 'invites'
-
-function seed(): InviteStore {
-  const store: InviteStore = { invites: new Map(), nextInviteId: 501, nextGuestId: 9001 }
-  const start = new Date(Date.now() - 10 * DAY_MS)
-  start.setUTCHours(13, 0, 0, 0)
-  add(store, {
-    kind: 'invite',
-    unitId: 2001,
-    personId: 3001,
-    name: 'Convite de Ana Moradora',
-    start: start.toISOString(),
-    end: new Date(start.getTime() + DAY_MS).toISOString(),
-    freeAccess: true,
-    accessProfileId: 21,
-    guests: [
-      { name: 'Paula Prima', phone: '+5511911112222' },
-      { name: 'Rui Primo', phone: '+5511933334444' },
-    ],
-  })
-  // Two pre-authorizations of the manager's unit: a service provider tomorrow, a delivery today.
-  const tomorrow = new Date(start.getTime() + 11 * DAY_MS)
-  add(store, {
-    kind: 'pre-authorization',
-    unitId: 2003,
-    personId: 3002,
-    name: 'Prestador de serviço - Marcos Eletricista',
-    start: tomorrow.toISOString(),
-    end: new Date(tomorrow.getTime() + 4 * 3_600_000).toISOString(),
-    freeAccess: false,
-    accessProfileId: 12,
-    guests: [{ name: 'Prestador de serviço - Marcos Eletricista', phone: '+5511955556666' }],
-  })
-  const now = new Date()
-  now.setUTCSeconds(0, 0)
-  add(store, {
-    kind: 'pre-authorization',
-    unitId: 2003,
-    personId: 3002,
-    name: 'Entrega',
-    start: now.toISOString(),
-    end: new Date(now.getTime() + 120 * 60_000).toISOString(),
-    freeAccess: false,
-    accessProfileId: 13,
-    guests: [{ name: 'Entrega', phone: '' }],
-  })
-  return store
-}
-
-function add(
-  store: InviteStore,
-  invite: Omit<StoredInvite, 'id' | 'createdAt' | 'guests'> & { guests: Omit<StoredGuest, 'id'>[] },
-): StoredInvite {
-  const stored: StoredInvite = {
-    ...invite,
-    id: store.nextInviteId++,
-    createdAt: Date.now(),
-    guests: invite.guests.map((guest) => ({ ...guest, id: store.nextGuestId++ })),
-  }
-  store.invites.set(stored.id, stored)
-  return stored
-}
-
-function storeOf(state: StandInState): InviteStore {
-  let store = state.bag.get(STORE_KEY) as InviteStore | undefined
-  if (!store) {
-    store = seed()
-    state.bag.set(STORE_KEY, store)
-  }
-  return store
-}
 
 /** UTC without an offset, as the monitoring API writes date-times. */
 const serverTime = (iso: string) => new Date(iso).toISOString().slice(0, 19)
@@ -220,18 +132,14 @@ function idOf(value: unknown): number | undefined {
 
 /** The invitation a caller may change: 404 when there is none, 403 when another unit made it. */
 async function ownInvite(
-  store: InviteStore,
+  state: StandInState,
   caller: Caller,
   id: number | undefined,
   reply: FastifyReply,
 ): Promise<StoredInvite | undefined> {
-  const invite = id === undefined ? undefined : store.invites.get(id)
-  if (!invite) {
-    await refuse(reply, 404, 'invite not found')
-    return undefined
-  }
-  if (invite.unitId !== caller.unitId) {
-    await refuse(reply, 403, 'only the unit that made the invite may change it')
+  const invite = invitationOf(state, caller.unitId, id)
+  if ('status' in invite) {
+    await refuse(reply, invite.status, invite.message)
     return undefined
   }
   return invite
@@ -329,9 +237,7 @@ export const invitesModule: StandInModule = {
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
     const base = MOUNTS.monitoring
     const unitInvites = (caller: Caller, kind: StoredInvite['kind']) =>
-      [...storeOf(ctx.state).invites.values()].filter(
-        (invite) => invite.unitId === caller.unitId && invite.kind === kind,
-      )
+      unitInvitations(ctx.state, caller.unitId, kind)
 
     app.get(`${base}/Mobile/AllowedAccessProfiles`, monitoring, async (request, reply) => {
       if (!(await callerOf(request, reply))) return reply
@@ -351,7 +257,7 @@ export const invitesModule: StandInModule = {
 
     /** Every invitation and pre-authorization kept, for tests that count what was made. */
     app.get(`${MOUNTS.control}/invites`, async () =>
-      [...storeOf(ctx.state).invites.values()].map((invite) => ({
+      [...invitationStore(ctx.state).invites.values()].map((invite) => ({
         id: invite.id,
         kind: invite.kind,
         personId: invite.personId,
@@ -370,7 +276,7 @@ export const invitesModule: StandInModule = {
       if (!caller) return reply
       const input = readSave(request.body)
       if (typeof input === 'string') return refuse(reply, 400, input)
-      const invite = add(storeOf(ctx.state), {
+      const invite = createInvitation(ctx.state, {
         kind: 'invite',
         unitId: caller.unitId,
         personId: caller.account.personId,
@@ -381,6 +287,7 @@ export const invitesModule: StandInModule = {
         accessProfileId: input.accessProfileId,
         guests: input.contacts,
       })
+      if ('status' in invite) return refuse(reply, invite.status, invite.message)
       return reply.code(201).send(inviteRecord(invite))
     })
 
@@ -390,22 +297,11 @@ export const invitesModule: StandInModule = {
       async (request, reply) => {
         const caller = await callerOf(request, reply)
         if (!caller) return reply
-        const store = storeOf(ctx.state)
-        const invite = await ownInvite(store, caller, idOf(request.params.id), reply)
+        const invite = await ownInvite(ctx.state, caller, idOf(request.params.id), reply)
         if (!invite) return reply
         const input = readSave(request.body)
         if (typeof input === 'string') return refuse(reply, 400, input)
-        const kept = new Map(invite.guests.map((g) => [g.phone, g.id]))
-        Object.assign(invite, {
-          start: input.start,
-          end: input.end,
-          freeAccess: input.freeAccess,
-          accessProfileId: input.accessProfileId,
-          guests: input.contacts.map((c) => ({
-            ...c,
-            id: kept.get(c.phone) ?? store.nextGuestId++,
-          })),
-        })
+        updateInvitation(ctx.state, invite, input)
         return inviteRecord(invite)
       },
     )
@@ -416,10 +312,9 @@ export const invitesModule: StandInModule = {
       async (request, reply) => {
         const caller = await callerOf(request, reply)
         if (!caller) return reply
-        const store = storeOf(ctx.state)
-        const invite = await ownInvite(store, caller, idOf(request.query.inviteId), reply)
+        const invite = await ownInvite(ctx.state, caller, idOf(request.query.inviteId), reply)
         if (!invite) return reply
-        store.invites.delete(invite.id)
+        deleteInvitation(ctx.state, invite)
         return {}
       },
     )
@@ -430,14 +325,11 @@ export const invitesModule: StandInModule = {
       async (request, reply) => {
         const caller = await callerOf(request, reply)
         if (!caller) return reply
-        const store = storeOf(ctx.state)
-        const invite = await ownInvite(store, caller, idOf(request.query.inviteId), reply)
+        const invite = await ownInvite(ctx.state, caller, idOf(request.query.inviteId), reply)
         if (!invite) return reply
-        const guestId = idOf(request.query.guestId)
-        if (!invite.guests.some((g) => g.id === guestId))
+        if (!removeInvitedGuest(ctx.state, invite, idOf(request.query.guestId))) {
           return refuse(reply, 404, 'guest not found')
-        invite.guests = invite.guests.filter((g) => g.id !== guestId)
-        if (invite.guests.length === 0) store.invites.delete(invite.id)
+        }
         return {}
       },
     )
@@ -469,7 +361,7 @@ export const invitesModule: StandInModule = {
       if (!caller) return reply
       const input = readPreAuthorization(request.body)
       if (typeof input === 'string') return refuse(reply, 400, input)
-      const invite = add(storeOf(ctx.state), {
+      const invite = createInvitation(ctx.state, {
         kind: 'pre-authorization',
         unitId: caller.unitId,
         personId: caller.account.personId,
@@ -480,6 +372,7 @@ export const invitesModule: StandInModule = {
         accessProfileId: input.accessProfileId,
         guests: [input.guest],
       })
+      if ('status' in invite) return refuse(reply, invite.status, invite.message)
       return reply.code(201).send(preAuthorizationRecord(invite))
     })
 

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib'
 import { sendClip, sendLiveMp4, sendLiveWebm } from '../cameras/clips.ts'
 import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
+import { grantSees } from '../domain/cameras.ts'
 import type { StandInModule } from '../types.ts'
 import { placeNameOf } from './pre-signup.ts'
 
@@ -82,7 +83,7 @@ export const STREAMS_PATH = `${MOUNTS.pages}/streams`
  */
 export const mediaModule: StandInModule = {
   name: 'media',
-  register(app) {
+  register(app, { state }) {
     const pictures = new Map<string, Buffer>()
     for (const [folder, look] of PICTURE_FOLDERS) {
       app.get<{ Params: { name: string } }>(
@@ -103,17 +104,24 @@ export const mediaModule: StandInModule = {
     }
 
     // A camera's recording "<id>_playback_<ms>/file" and live view "<id>/live".
-    app.get<{ Params: { '*': string } }>(`${STREAMS_PATH}/*`, async (request, reply) => {
-      const [name = '', file = ''] = request.params['*'].split('/')
-      const recording = /^([A-Za-z0-9-]{1,40})_playback_\d{1,15}$/.exec(name)
-      const camera = CAMERAS_BY_ID.get(recording ? recording[1]! : name)
-      if (!camera) return reply.code(404).send({ message: 'no such stream' })
-      if (recording && /^file(\.mp4|\.webm)?$/.test(file)) return sendClip(request, reply)
-      if (!recording && /^live(\.mp4|\.webm)?$/.test(file)) {
-        return file === 'live.mp4' ? sendLiveMp4(request, reply) : sendLiveWebm(request, reply)
-      }
-      return reply.code(404).send({ message: 'no such stream' })
-    })
+    // Both are a camera's, and answer only the grant of a membership that sees it.
+    app.get<{ Params: { '*': string }; Querystring: { grant?: unknown } }>(
+      `${STREAMS_PATH}/*`,
+      async (request, reply) => {
+        const [name = '', file = ''] = request.params['*'].split('/')
+        const recording = /^([A-Za-z0-9-]{1,40})_playback_\d{1,15}$/.exec(name)
+        const camera = CAMERAS_BY_ID.get(recording ? recording[1]! : name)
+        if (!camera) return reply.code(404).send({ message: 'no such stream' })
+        if (!grantSees(state, request.query.grant, camera)) {
+          return reply.code(403).send({ message: 'not your camera' })
+        }
+        if (recording && /^file(\.mp4|\.webm)?$/.test(file)) return sendClip(request, reply)
+        if (!recording && /^live(\.mp4|\.webm)?$/.test(file)) {
+          return file === 'live.mp4' ? sendLiveMp4(request, reply) : sendLiveWebm(request, reply)
+        }
+        return reply.code(404).send({ message: 'no such stream' })
+      },
+    )
 
     app.get<{ Params: { id: string } }>(`${MOUNTS.pages}/payment/:id`, async (request, reply) => {
       if (!/^\d{1,10}$/.test(request.params.id)) {

@@ -4,9 +4,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { addPost, changeablePost, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import { dataOf } from '../domain/data.ts'
 import type { MessageBoardRecord } from '../fixtures/graphql-data.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
 const POSITIVE = /^[1-9]\d{0,8}$/
@@ -76,7 +77,7 @@ function attachmentsOf(
     const expected = `${ctx.origin}${BOARD_STORAGE_PATH}/${name}`
     // A kept attachment comes back as the list gave it: stored paths are relative, the list's
     // absolute on the origin; it stays stored as it was.
-    const kept = graphqlDataOf(ctx.state)
+    const kept = dataOf(ctx.state)
       .messages.flatMap((m) => m.attachments)
       .find((a) => a.name === name && (a.path === path || `${ctx.origin}${a.path}` === path))
     const uploaded = files(ctx).has(name) && path === expected
@@ -114,17 +115,9 @@ async function ownPost(
       .send({ success: false, message: 'the post id is a positive whole number' })
     return undefined
   }
-  const post = graphqlDataOf(ctx.state).messages.find(
-    (m) => m.id === Number(request.params.id) && m.condominiumId === member.context.condominiumId,
-  )
-  if (!post) {
-    await reply.code(404).send({ success: false, message: 'post not found' })
-    return undefined
-  }
-  if (post.sender.id !== member.personId && !member.manager) {
-    await reply
-      .code(403)
-      .send({ success: false, message: 'only its author or a manager may change it' })
+  const post = changeablePost(ctx.state, member.context, member.personId, Number(request.params.id))
+  if (isRefusal(post)) {
+    await reply.code(post.status).send({ success: false, message: post.message })
     return undefined
   }
   return post
@@ -227,7 +220,7 @@ export const messageBoardModule: StandInModule = {
 
     /** Every post kept, for tests that count what was made. */
     app.get(`${MOUNTS.control}/message-board`, async () =>
-      graphqlDataOf(ctx.state).messages.map(({ id, title, message }) => ({ id, title, message })),
+      dataOf(ctx.state).messages.map(({ id, title, message }) => ({ id, title, message })),
     )
 
     app.post(`${base}/messageboard`, mobile, async (request, reply) => {
@@ -238,16 +231,11 @@ export const messageBoardModule: StandInModule = {
       }
       const body = postBody(ctx, request.body)
       if (typeof body === 'string') return reply.code(400).send({ success: false, message: body })
-      const messages = graphqlDataOf(ctx.state).messages
-      const id = Math.max(0, ...messages.map((m) => m.id)) + 1
-      messages.push({
-        id,
-        condominiumId: member.context.condominiumId,
-        ...body,
-        createdDate: new Date().toISOString().slice(0, 19),
-        sender: { id: member.personId, name: member.name },
-      })
-      return { success: true, data: { messageBoardId: id } }
+      const post = addPost(ctx.state, member.context, member, body)
+      if (isRefusal(post)) {
+        return reply.code(post.status).send({ success: false, message: post.message })
+      }
+      return { success: true, data: { messageBoardId: post.id } }
     })
 
     app.put<{ Params: { id: string } }>(
@@ -258,7 +246,7 @@ export const messageBoardModule: StandInModule = {
         if (!post) return reply
         const body = postBody(ctx, request.body)
         if (typeof body === 'string') return reply.code(400).send({ success: false, message: body })
-        Object.assign(post, body)
+        editPost(post, body)
         return { success: true, data: { messageBoardId: post.id } }
       },
     )
@@ -269,8 +257,7 @@ export const messageBoardModule: StandInModule = {
       async (request, reply) => {
         const post = await ownPost(ctx, request, reply)
         if (!post) return reply
-        const messages = graphqlDataOf(ctx.state).messages
-        messages.splice(messages.indexOf(post), 1)
+        deletePost(ctx.state, post)
         return { success: true }
       },
     )

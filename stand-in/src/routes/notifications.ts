@@ -8,9 +8,9 @@ import {
 } from '../auth/checks.ts'
 import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 const ACCESS_NOTIFICATION = 1
 const WHOLE = /^[1-9]\d{0,8}$/
@@ -131,7 +131,7 @@ export const notificationsModule: StandInModule = {
             .send({ message: 'page is a positive whole number, pageSize 1 to 99' })
         }
         const { account } = getMonitoringAuth(request)
-        const all = graphqlDataOf(ctx.state)
+        const all = dataOf(ctx.state)
           .notifications.filter((n) => n.targetPersonId === account.personId)
           .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
         const size = Number(pageSize)
@@ -179,7 +179,7 @@ export const notificationsModule: StandInModule = {
         }
         const settings = settingsOf(ctx, context)
         const search = searchText.toLowerCase()
-        const people = graphqlDataOf(ctx.state)
+        const people = dataOf(ctx.state)
           .unitPeople.filter(
             (p) =>
               p.condominiumId === context.condominiumId &&
@@ -229,7 +229,7 @@ export const notificationsModule: StandInModule = {
           return reply.code(400).send({ message: 'the dweller is a positive whole number' })
         }
         const dweller = Number(request.params.id)
-        const known = graphqlDataOf(ctx.state).unitPeople.some(
+        const known = dataOf(ctx.state).unitPeople.some(
           (p) => p.personContextId === dweller && p.condominiumId === context.condominiumId,
         )
         if (!known) return reply.code(404).send({ message: 'no such dweller in this condominium' })

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { Condominium, Unit } from '../fixtures/index.ts'
 import { MANAGER_PROFILES } from '../graphql/context.ts'
@@ -9,7 +10,6 @@ import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
 import { blockId } from '../graphql/records.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
-import { graphqlDataOf } from './graphql.ts'
 import { bandedPng } from './media.ts'
 
 /** The largest page of received packages a caller may ask for. */
@@ -68,7 +68,7 @@ function storeOf(state: StandInState, origin: string): PackageStore {
     store = seed(origin)
     state.bag.set(STORE_KEY, store)
     // The seeded receipts' photos, as if the manager had uploaded them.
-    const photos = graphqlDataOf(state).packagePhotos
+    const photos = dataOf(state).packagePhotos
     for (const stored of store.packages.values()) {
       const path = new URL(stored.imageURL).pathname.slice(MOUNTS.graphql.length)
       photos.set(path, {
@@ -263,7 +263,7 @@ export const packagesModule: StandInModule = {
       if (!path || !path.startsWith(expected)) {
         return refuse(reply, 400, 'imageURL must name a photo stored for this unit')
       }
-      if (!graphqlDataOf(ctx.state).packagePhotos.has(path)) {
+      if (!dataOf(ctx.state).packagePhotos.has(path)) {
         return refuse(reply, 400, 'no photo was uploaded at imageURL')
       }
       const packages = store()

@@ -2,10 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
 import type { ContactPriorityEntry, GraphQLData } from '../fixtures/graphql-data.ts'
 import type { StandInModule } from '../types.ts'
 import { type Caller, callerOf, mayWriteUsers } from './dwellers.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 /** The unit's call order on the monitoring API: who of the unit is reached first. */
 
@@ -109,14 +109,14 @@ export const priorityListModule: StandInModule = {
     app.get(`${base}/mobile/Unity/PriorityList`, auth, async (request, reply) => {
       const caller = await withUnit(request, reply)
       if (!caller) return reply
-      return unitOrder(graphqlDataOf(ctx.state), caller.context.unitId)
+      return unitOrder(dataOf(ctx.state), caller.context.unitId)
     })
 
     app.put(`${base}/mobile/UpdateUnityPriorityList`, auth, async (request, reply) => {
       const caller = await withUnit(request, reply)
       if (!caller) return reply
       if (!mayWriteUsers(caller)) return bad(reply, 'you may not change the call order', 403)
-      const data = graphqlDataOf(ctx.state)
+      const data = dataOf(ctx.state)
       const refusal = refusals.get(data)?.shift()
       if (refusal) return bad(reply, 'the call order could not be saved', refusal.status)
       const checked = checkOrder(data, caller.context.unitId, request.body)
@@ -137,7 +137,7 @@ export const priorityListModule: StandInModule = {
           return bad(reply, 'status is a 4xx code')
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10)
           return bad(reply, 'count is 1 to 10')
-        const data = graphqlDataOf(ctx.state)
+        const data = dataOf(ctx.state)
         const queue = refusals.get(data) ?? []
         for (let i = 0; i < count; i++) queue.push({ status })
         refusals.set(data, queue)

@@ -3,10 +3,11 @@ import type { FastifyRequest } from 'fastify'
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
+import { cameraGrant, sees } from '../domain/cameras.ts'
+import { dataOf } from '../domain/data.ts'
+import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { sees } from './cameras.ts'
-import { graphqlDataOf } from './graphql.ts'
 import { STREAMS_PATH } from './media.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -27,29 +28,6 @@ const SUPPORT_CONTACTS: ReadonlyMap<
 ])
 
 /** What residents of each condominium may register and request; the rest have the defaults. */
-const ACCESS_MEANS: ReadonlyMap<number, Record<string, unknown>> = new Map([
-  [
-    1001,
-    {
-      isVehicularTagRegistrationEnabled: true,
-      isRemoteControlRegistrationEnabled: true,
-      isPedestrianTagRegistrationEnabled: true,
-      deviceRequestLimits: { remoteControl: 2, pedestrianTag: 3 },
-    },
-  ],
-])
-const DEFAULT_ACCESS_MEANS = {
-  isVehicularTagRegistrationEnabled: false,
-  isRemoteControlRegistrationEnabled: true,
-  isPedestrianTagRegistrationEnabled: false,
-  deviceRequestLimits: { remoteControl: 0 },
-}
-
-/** The access-means options of a condominium. */
-export function accessMeansOf(condominiumId: number): Record<string, unknown> {
-  return ACCESS_MEANS.get(condominiumId) ?? DEFAULT_ACCESS_MEANS
-}
-
 const FAQ = [
   { id: 1, title: 'Como abro o portão pelo aplicativo?', slug: 'abrir-portao' },
   { id: 2, title: 'Como convido um visitante?', slug: 'convidar-visitante' },
@@ -81,6 +59,8 @@ function pagesOf(ctx: StandInContext): string {
  * The mobile API's support contact and questions, access-means options, message board and
  * recorded camera streams, each for the caller's current membership.
  */
+export { accessMeansOf }
+
 export const residentServicesModule: StandInModule = {
   name: 'resident-services',
   register(app, ctx) {
@@ -113,7 +93,7 @@ export const residentServicesModule: StandInModule = {
         if (token !== account.cloudToken) {
           return reply.code(403).send({ message: 'not your face record' })
         }
-        if (graphqlDataOf(ctx.state).facialStatus.get(account.personId) !== 1) {
+        if (dataOf(ctx.state).facialStatus.get(account.personId) !== 1) {
           return reply.code(204).send()
         }
         return {
@@ -138,7 +118,7 @@ export const residentServicesModule: StandInModule = {
       if (!context) return undefined
       const manager = MANAGER_PROFILES.has(context.profileFieldName)
       const personId = getMobileAuth(request).personId
-      return graphqlDataOf(ctx.state)
+      return dataOf(ctx.state)
         .messages.filter((m) => m.condominiumId === context.condominiumId)
         .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
         .map((m) => {
@@ -205,11 +185,13 @@ export const residentServicesModule: StandInModule = {
       }
       // Another condominium's camera is not found, as one that does not exist.
       const camera = CAMERAS_BY_ID.get(cameraId)
-      if (!camera || !sees(membership(request), camera)) {
+      const viewer = membership(request)
+      if (!camera || !viewer || !sees(viewer, camera)) {
         return reply.code(404).send({ message: 'camera not found' })
       }
+      const grant = cameraGrant(viewer.personContextId, camera.id)
       return {
-        url: `${ctx.origin}${STREAMS_PATH}/${camera.id}_playback_${start}/file?interval=${interval}`,
+        url: `${ctx.origin}${STREAMS_PATH}/${camera.id}_playback_${start}/file?interval=${interval}&grant=${grant}`,
         veldorVideo: true,
       }
     })

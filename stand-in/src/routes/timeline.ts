@@ -8,9 +8,9 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { graphqlDataOf } from './graphql.ts'
 
 const PAGING = /^[1-9]\d{0,3}$/
 const TYPES = [
@@ -62,7 +62,7 @@ function accessesOf(
 
 /** The unit's people, from the GraphQL fixtures, with the account's own membership. */
 function peopleOf(ctx: StandInContext, context: PersonContextFixture, self: Person): Person[] {
-  const others = graphqlDataOf(ctx.state)
+  const others = dataOf(ctx.state)
     .unitPeople.filter(
       (p) => p.unitId === context.unitId && p.personContextId !== self.personContextId,
     )

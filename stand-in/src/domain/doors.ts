@@ -1,0 +1,38 @@
+import { verifyOtp } from '../auth/otp.ts'
+import { openMemberships } from '../auth/rights.ts'
+import type { StandInState } from '../state.ts'
+import { peopleOf } from './people.ts'
+
+export { gateCanKeepOpen } from '../fixtures/gates.ts'
+
+/**
+ * Doors and gates: what a building's readers accept. A reader belongs to one condominium and
+ * opens for a person's open membership there whose QR access is not blocked; a membership
+ * elsewhere opens nothing here.
+ */
+export type ReaderAnswer =
+  | { accepted: true; personId: number; panic: boolean }
+  | { accepted: false; reason: 'unknown person' | 'password' | 'blocked' }
+
+export function isCondominium(state: StandInState, condominiumId: number): boolean {
+  return state.fixtures.condominiums.some((c) => c.id === condominiumId)
+}
+
+/** A personal code ("personId;password;panic") shown to a reader of a condominium. */
+export function readPersonalCode(
+  state: StandInState,
+  condominiumId: number,
+  code: { personId: number; password: string; panic: boolean },
+): ReaderAnswer {
+  const account = state.fixtures.accounts.find((a) => a.personId === code.personId)
+  if (!account) return { accepted: false, reason: 'unknown person' }
+  if (!verifyOtp(account.otpKey, code.password)) return { accepted: false, reason: 'password' }
+  const people = peopleOf(state)
+  const here = openMemberships(account).filter(
+    (c) =>
+      c.condominiumId === condominiumId &&
+      !people.some((p) => p.personContextId === c.personContextId && p.qrCodeBlocked),
+  )
+  if (here.length === 0) return { accepted: false, reason: 'blocked' }
+  return { accepted: true, personId: account.personId, panic: code.panic }
+}

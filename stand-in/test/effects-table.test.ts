@@ -1,0 +1,579 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, it } from 'node:test'
+
+import { buildSchema } from 'graphql'
+
+import { currentOtp } from '../src/graphql/otp.ts'
+import { typeDefs } from '../src/graphql/schema.ts'
+import { type Answer, callers, succeeded } from './support/callers.ts'
+import { listen, type Running } from './support/sdk-session.ts'
+
+/**
+ * What an allowed action did: each action is done through each of its twins (REST and
+ * GraphQL) on a fresh data set, then later actions show its effect. Each twin's effects must
+ * be the expected ones, and so the twins' effects equal row by row.
+ */
+
+let server: Running
+let people: ReturnType<typeof callers>
+
+before(async () => {
+  server = await listen()
+  people = callers(server.ctx, () => server.origin)
+})
+after(() => server.app.close())
+
+const ANA = 3001
+const BRUNO = 3002
+/** Fábia manages condominium 1001 from unit 2003 (5301), beside Bruno, and 1002 (5302). */
+const FABIA = 3006
+const FABIA_HERE = 5301
+
+const HOUR = 3_600_000
+const account = (personId: number) => people.account(personId)
+
+/** The context headers of one membership, named whatever the account holds by then. */
+const as = (personContextId: number, partner: number, condominiumPerson: number) => ({
+  userContextId: String(personContextId),
+  userPartnerContextId: String(partner),
+  condominiumPersonContextId: String(condominiumPerson),
+})
+const outcome = (answer: Answer) => (succeeded(answer) ? 'allowed' : 'refused')
+const data = (answer: Answer) => (answer.body as { data?: Record<string, unknown> }).data ?? {}
+
+/** A twin: one interface's way of doing the row's action. */
+interface Twin {
+  via: 'REST' | 'GraphQL'
+  /** The route ("METHOD /path") or the GraphQL field. */
+  name: string
+  run(): Promise<Answer>
+}
+
+interface Row {
+  family: string
+  action: string
+  twins: Twin[]
+  /** Why a row has one twin only. */
+  single?: string
+  /** The twins still keep apart records: the row runs and is reported, not yet held. */
+  pending?: string
+  setup?(): Promise<void>
+  /** Later actions that show the effect, each read as a plain value. */
+  effects: Record<string, () => Promise<unknown>>
+  expected: Record<string, unknown>
+}
+
+const rest = (
+  name: string,
+  personId: number,
+  body?: unknown,
+  extra: () => Record<string, string> = () => ({}),
+): Twin => {
+  const [method = 'GET', path = ''] = name.split(' ')
+  return {
+    via: 'REST',
+    name,
+    run: async () => {
+      const caller = account(personId)
+      const headers = path.startsWith('/mobile')
+        ? await people.mobile(caller, extra())
+        : people.monitoring(caller, extra())
+      return people.inject(method, path, headers, body)
+    },
+  }
+}
+
+const gql = (name: string, personId: number, query: string, variables = {}): Twin => ({
+  via: 'GraphQL',
+  name,
+  run: () => people.graphql(query, () => variables)(account(personId)),
+})
+
+/** What Fábia's membership in condominium 1001 still does, named by its original ids. */
+function fabiaHere(): Row['effects'] {
+  const headers = () => as(FABIA_HERE, 6301, 7301)
+  const monitoring = () => ({ ...people.monitoring(account(FABIA)), ...headers() })
+  return {
+    'opens a gate': async () =>
+      outcome(
+        await people.inject(
+          'POST',
+          '/cloud/Mobile/virtualControl/openPlaceDoor?placeId=10',
+          monitoring(),
+        ),
+      ),
+    'reads the door keys': async () => {
+      const answer = await people.inject(
+        'POST',
+        '/graphql',
+        { ...monitoring(), accept: 'application/json' },
+        { query: 'query { getIndoorList(indoors: [1001]) { condominiumId } }' },
+      )
+      const doors = (data(answer).getIndoorList ?? []) as { condominiumId: number }[]
+      return doors.some((door) => door.condominiumId === 1001)
+    },
+    'loads a camera snapshot': async () =>
+      outcome(
+        await people.inject(
+          'GET',
+          `/cloud/Mobile/Camera/101/Snapshot?token=${account(FABIA).cloudToken}&personContextId=${FABIA_HERE}`,
+          {},
+        ),
+      ),
+    'creates an invitation': async () =>
+      outcome(
+        await people.inject('POST', '/cloud/Mobile/invite', monitoring(), {
+          freeAccess: true,
+          startDatetime: new Date(Date.now() + HOUR).toISOString(),
+          endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
+          accessProfileId: 21,
+          contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
+        }),
+      ),
+    'passes the building’s QR reader': async () => {
+      const fabia = account(FABIA)
+      const answer = await people.inject(
+        'POST',
+        '/__control/doors/qrcode-reader',
+        { 'x-control-token': server.ctx.controlToken },
+        { payload: `${FABIA};${currentOtp(fabia.otpKey).padStart(6, '0')};0`, condominiumId: 1001 },
+      )
+      return (answer.body as { accepted?: boolean }).accepted === true
+    },
+    'still opens a gate of her other condominium': async () =>
+      outcome(
+        await people.inject('POST', '/cloud/Mobile/virtualControl/openPlaceDoor?placeId=20', {
+          ...people.monitoring(account(FABIA)),
+          ...as(5302, 6302, 7302),
+        }),
+      ),
+  }
+}
+
+const CUT_OFF = {
+  'opens a gate': 'refused',
+  'reads the door keys': false,
+  'loads a camera snapshot': 'refused',
+  'creates an invitation': 'refused',
+  'passes the building’s QR reader': false,
+  'still opens a gate of her other condominium': 'allowed',
+}
+const ALL_OPEN = {
+  'opens a gate': 'allowed',
+  'reads the door keys': true,
+  'loads a camera snapshot': 'allowed',
+  'creates an invitation': 'allowed',
+  'passes the building’s QR reader': true,
+  'still opens a gate of her other condominium': 'allowed',
+}
+
+/** Names every route and field shows for Ana, after her own edit. */
+function anaNames(): Row['effects'] {
+  const ana = () => account(ANA)
+  return {
+    'the session’s person details': async () =>
+      ((await people.api('GET', '/person/details')(ana())).body as { name?: string }).name,
+    'the GraphQL account records': async () => {
+      const answer = await people.graphql('query { getUpdatedSabrixAccount { name } }')(ana())
+      return [
+        ...new Set((data(answer).getUpdatedSabrixAccount as { name: string }[]).map((a) => a.name)),
+      ]
+    },
+    'her record in the user form': async () =>
+      (
+        (await people.cloud('GET', '/Mobile/GetDwellerFromMobile/5001')(ana())).body as {
+          name?: string
+        }
+      ).name,
+    'her unit’s people through GraphQL': async () => {
+      const answer = await people.graphql('query { dwellerAndDwellers { dweller { name } } }')(
+        ana(),
+      )
+      return (data(answer).dwellerAndDwellers as { dweller: { name: string } }).dweller.name
+    },
+    'the unit’s call members': async () => {
+      const answer = await people.cloud('GET', '/mobile/voip/unity/2001/dwellers')(ana())
+      return (answer.body as { personContextId: number; personName: string }[]).find(
+        (d) => d.personContextId === 5001,
+      )?.personName
+    },
+    'the manager’s view of her': async () =>
+      (
+        (await people.cloud('GET', '/mobile/GetDwellersToCondominiumManager/5001')(account(BRUNO)))
+          .body as { name?: string }
+      ).name,
+  }
+}
+
+/** Who is in unit 2003, as each route lists it. */
+function unitPeople(): Row['effects'] {
+  return {
+    'the unit’s call members': async () => {
+      const answer = await people.cloud('GET', '/mobile/voip/unity/2003/dwellers')(account(BRUNO))
+      return (answer.body as { personName: string }[]).map((d) => d.personName).sort()
+    },
+    'the unit’s people through GraphQL': async () => {
+      const answer = await people.graphql('query { dwellerAndDwellers { dwellers { name } } }')(
+        account(BRUNO),
+      )
+      return (data(answer).dwellerAndDwellers as { dwellers: { name: string }[] }).dwellers
+        .map((d) => d.name)
+        .sort()
+    },
+  }
+}
+
+/** The board of condominium 1001 as a resident reads it. */
+function board(): Row['effects'] {
+  return {
+    'the board (REST)': async () => {
+      const answer = await people.api('GET', '/messageboard?pageNumber=1&pageSize=50')(account(ANA))
+      return (answer.body as { title: string }[]).map((p) => p.title).filter((t) => t === 'Obras')
+    },
+    'the board (GraphQL)': async () => {
+      const answer = await people.graphql(
+        'query { fetchMessageBoard(page: 1, offset: 50) { title } }',
+      )(account(ANA))
+      return (data(answer).fetchMessageBoard as { title: string }[])
+        .map((p) => p.title)
+        .filter((t) => t === 'Obras')
+    },
+  }
+}
+
+const NEW_PERSON = { name: 'Nina Nova', email: 'nina.nova@example.com', phone: '+5511955554444' }
+const ADDED = ['Bruno Síndico', 'Fábia Síndica', 'Nina Nova'].sort()
+
+const ROWS: Row[] = [
+  {
+    family: 'people',
+    action: 'block a person',
+    twins: [
+      rest('POST /cloud/Mobile/Dweller/block', BRUNO, {
+        reason: 'Motivo longo o bastante',
+        personContextId: FABIA_HERE,
+      }),
+      gql(
+        'blockUserApplication',
+        BRUNO,
+        `mutation { blockUserApplication(reasonToBlock: "Motivo longo o bastante", personContextIdToBlock: ${FABIA_HERE}) }`,
+      ),
+    ],
+    effects: fabiaHere(),
+    expected: CUT_OFF,
+  },
+  {
+    family: 'people',
+    action: 'remove a person',
+    twins: [
+      rest(`DELETE /cloud/mobile/dweller/${FABIA_HERE}`, BRUNO),
+      gql(
+        'removeDwellerSabrixCloud',
+        BRUNO,
+        `mutation { removeDwellerSabrixCloud(personContextId: ${FABIA_HERE}) }`,
+      ),
+      // Bruno and Fábia share unit 2003: the unit's own removal, by person id.
+      gql('removeDweller', BRUNO, `mutation { removeDweller(codeDweller: ${FABIA}) }`),
+    ],
+    effects: fabiaHere(),
+    expected: CUT_OFF,
+  },
+  {
+    family: 'people',
+    action: 'unblock a person',
+    single: 'the monitoring API has no route that lifts a block',
+    setup: async () => {
+      const blocked = await rest('POST /cloud/Mobile/Dweller/block', BRUNO, {
+        reason: 'Motivo longo o bastante',
+        personContextId: FABIA_HERE,
+      }).run()
+      assert.equal(blocked.status, 200)
+    },
+    twins: [
+      gql(
+        'unblockUserApplication',
+        BRUNO,
+        `mutation { unblockUserApplication(personContextIdToBlock: ${FABIA_HERE}) }`,
+      ),
+    ],
+    effects: fabiaHere(),
+    expected: ALL_OPEN,
+  },
+  {
+    family: 'people',
+    action: 'block a person’s QR code',
+    single: 'the monitoring API has no route that blocks a QR code',
+    twins: [
+      gql(
+        'setBlockQRCode',
+        BRUNO,
+        `mutation { setBlockQRCode(personContextId: ${FABIA_HERE}, isBlocked: true) }`,
+      ),
+    ],
+    effects: fabiaHere(),
+    expected: { ...ALL_OPEN, 'passes the building’s QR reader': false },
+  },
+  {
+    family: 'people',
+    action: 'add a person to a unit',
+    twins: [
+      rest(
+        'POST /cloud/Mobile/InsertDwellerFromMobile',
+        BRUNO,
+        {
+          ...NEW_PERSON,
+          accessibilityTime: 3,
+          profileId: 4,
+          parentTreeNodeId: 2003,
+          allowedAccesses: [],
+          permissions: [],
+        },
+        () => as(5101, 6101, 7101),
+      ),
+      ...['addAccountAuth', 'addCloudAccountAuth', 'addAlreadyExistingAccount'].map((field) =>
+        gql(
+          field,
+          BRUNO,
+          `mutation a($d: ${field === 'addAccountAuth' ? 'DwellerInput' : 'DwellerInputCloud'}!) { ${field}(dweller: $d) { token } }`,
+          { d: NEW_PERSON },
+        ),
+      ),
+    ],
+    effects: unitPeople(),
+    expected: { 'the unit’s call members': ADDED, 'the unit’s people through GraphQL': ADDED },
+  },
+  {
+    family: 'people',
+    action: 'edit her own name',
+    single: 'the GraphQL API edits no person’s name',
+    twins: [
+      rest('PUT /cloud/Mobile/UpdateDwellerFromMobile', ANA, {
+        personContextId: 5001,
+        name: 'Ana Moradora Souza',
+        email: 'ana@example.com',
+        phone: '+5511999990001',
+        accessibilityTime: 3,
+        allowedAccesses: [],
+        permissions: [],
+      }),
+    ],
+    effects: anaNames(),
+    expected: Object.fromEntries(
+      Object.keys(anaNames()).map((name) => [
+        name,
+        name === 'the GraphQL account records' ? ['Ana Moradora Souza'] : 'Ana Moradora Souza',
+      ]),
+    ),
+  },
+  {
+    family: 'board',
+    action: 'post on the board',
+    twins: [
+      rest('POST /mobile/messageboard', BRUNO, {
+        title: 'Obras',
+        message: 'A garagem fecha amanhã',
+        attachments: [],
+      }),
+      gql(
+        'addMessageBoard',
+        BRUNO,
+        'mutation a($m: MessageBoardInput!) { addMessageBoard(messageBoard: $m) { title } }',
+        { m: { title: 'Obras', message: 'A garagem fecha amanhã' } },
+      ),
+    ],
+    effects: board(),
+    expected: { 'the board (REST)': ['Obras'], 'the board (GraphQL)': ['Obras'] },
+  },
+]
+
+const plates = (list: unknown, plate: string) =>
+  ((Array.isArray(list) ? list : []) as { licensePlate?: string }[]).some(
+    (v) => v.licensePlate === plate,
+  )
+
+ROWS.push(
+  {
+    family: 'vehicles',
+    action: 'register a vehicle',
+    twins: [
+      rest('POST /cloud/Mobile/Vehicles', ANA, {
+        Type: 0,
+        Color: 1,
+        Model: 'Fusca',
+        Plate: 'QWE4R56',
+      }),
+      gql(
+        'registerNewVehicle',
+        ANA,
+        'mutation v($p: RegisterNewVehicle) { registerNewVehicle(payload: $p) }',
+        { p: { licensePlate: 'QWE4R56', name: 'Fusca', colorId: 1 } },
+      ),
+    ],
+    effects: {
+      'the unit’s vehicles (REST)': async () =>
+        plates((await people.cloud('GET', '/Mobile/Vehicles')(account(ANA))).body, 'QWE4R56'),
+      'her vehicles for a tag (GraphQL)': async () => {
+        const answer = await people.graphql(
+          'query { vehiclesTagsList { vehiclesTags { available { licensePlate } } } }',
+        )(account(ANA))
+        const tags = data(answer).vehiclesTagsList as
+          { vehiclesTags: { available: unknown[] } } | undefined
+        return plates(tags?.vehiclesTags.available, 'QWE4R56')
+      },
+    },
+    expected: { 'the unit’s vehicles (REST)': true, 'her vehicles for a tag (GraphQL)': true },
+  },
+  {
+    family: 'devices',
+    action: 'block an access device',
+    pending: 'the REST routes keep a unit’s devices, GraphQL a person’s, apart',
+    twins: [
+      rest('POST /cloud/mobile/AccessDevices/block/rf/21', ANA),
+      gql(
+        'updateDeviceStatus',
+        ANA,
+        'mutation { updateDeviceStatus(deviceId: 7781, type: "rf", active: false) }',
+      ),
+    ],
+    effects: {
+      'the unit’s remote controls (REST)': async () => {
+        const list = (await people.api('GET', '/accessdevice/rf')(account(ANA))).body
+        return ((Array.isArray(list) ? list : []) as { isActive: boolean }[]).map((d) => d.isActive)
+      },
+      'her devices (GraphQL)': async () => {
+        const answer = await people.graphql(
+          `query { getDevices(personId: ${ANA}) { rfId blocked } }`,
+        )(account(ANA))
+        return ((data(answer).getDevices ?? []) as { rfId: string | null; blocked: boolean }[])
+          .filter((d) => d.rfId)
+          .map((d) => d.blocked)
+      },
+    },
+    expected: { 'the unit’s remote controls (REST)': [false], 'her devices (GraphQL)': [true] },
+  },
+  {
+    family: 'invitations',
+    action: 'invite a guest',
+    pending: 'the REST invitations and the GraphQL guest lists are kept apart',
+    twins: [
+      rest('POST /cloud/Mobile/invite', ANA, {
+        freeAccess: true,
+        startDatetime: new Date(Date.now() + HOUR).toISOString(),
+        endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
+        accessProfileId: 21,
+        contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
+      }),
+      gql(
+        'addGuests',
+        ANA,
+        'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status } }',
+        {
+          l: {
+            start: { year: 2030, month: 1, day: 1 },
+            end: { year: 2030, month: 1, day: 2 },
+            guests: [{ name: 'Lia Souza' }],
+          },
+        },
+      ),
+    ],
+    effects: {
+      'the unit’s invitations (REST)': async () => {
+        const list = (await people.cloud('GET', '/Mobile/invites')(account(ANA))).body
+        return JSON.stringify(list).includes('Lia Souza')
+      },
+      'her guest lists (GraphQL)': async () => {
+        const answer = await people.graphql('query { guestList { guests { name } } }')(account(ANA))
+        return JSON.stringify(data(answer).guestList ?? []).includes('Lia Souza')
+      },
+    },
+    expected: { 'the unit’s invitations (REST)': true, 'her guest lists (GraphQL)': true },
+  },
+)
+
+/**
+ * GraphQL mutations that change what a REST twin also changes are rows above; every other
+ * mutation is named here with why it has no row, so a new one cannot land unlisted.
+ */
+const NOT_TWINS: Record<string, string> = {
+  addAccount: 'activation, answered before there is a session',
+  addAccountV2: 'activation, answered before there is a session',
+  emailRecoveryV2: 'sign-in help; changes nothing',
+  reconfigureDweller: 'hands the caller her own configuration token; changes nothing',
+  uploadProfilePicture: 'the GraphQL storage’s own photos',
+  updateDwellerContactPriority: 'the unit’s call order; its REST twin has its own table',
+  updateDwellerContactOrder: 'acknowledged only; changes nothing',
+  editMessageBoardAttachments: 'GraphQL board uploads; the REST board takes attachment ids',
+  editMessageBoard: 'edits a post through the board domain, as the REST route does',
+  deleteMessageBoard: 'deletes a post through the board domain, as the REST route does',
+  removeGuestList: 'the GraphQL guest lists’ own removal (see the invitations row)',
+  removeGuestFromList: 'the GraphQL guest lists’ own removal (see the invitations row)',
+  tulvanRequestDevice: 'asks for devices through the same function as its REST twin',
+  openDoor: 'a locker compartment; no REST twin',
+  keepDoorOpen: 'the pedestrian doors kept open; no REST twin changes them',
+  openPedestrianDoor: 'a pedestrian door; the gate routes open gates, not these doors',
+  openDoorViaVoipCall: 'the door of a call; checked in the who-may-do-what table',
+  evaluateVoipCall: 'a call’s rating; changes nothing another route reads',
+  readNotification: 'a notification read mark; no REST twin',
+  saveMevranoAccess: 'acknowledged only; changes nothing',
+  saveSurvey: 'feedback kept for tests; no REST twin',
+  sendFeedback: 'feedback kept for tests; no REST twin',
+  saveNPS: 'feedback kept for tests; no REST twin',
+}
+
+const tally = { rows: 0, twins: 0, effects: 0, byFamily: new Map<string, number>() }
+
+describe('what each twin did', () => {
+  for (const row of ROWS) {
+    describe(`${row.family}: ${row.action}`, () => {
+      const seen: Array<{ twin: Twin; effects: Record<string, unknown> }> = []
+      for (const twin of row.twins) {
+        it(`through ${twin.via} ${twin.name}`, { todo: row.pending }, async () => {
+          server.ctx.state.reset()
+          await row.setup?.()
+          const answer = await twin.run()
+          assert.ok(
+            succeeded(answer),
+            `${twin.name}: ${answer.status} ${JSON.stringify(answer.body)}`,
+          )
+          const effects: Record<string, unknown> = {}
+          for (const [name, read] of Object.entries(row.effects)) effects[name] = await read()
+          assert.deepEqual(effects, row.expected, `${twin.via} ${twin.name}`)
+          seen.push({ twin, effects })
+          tally.twins += 1
+          tally.effects += Object.keys(effects).length
+        })
+      }
+      it('leaves the same effects through every twin', { todo: row.pending }, () => {
+        assert.equal(seen.length, row.twins.length)
+        assert.ok(row.twins.length > 1 || row.single, 'a row of one twin says why')
+        for (const other of seen.slice(1)) {
+          assert.deepEqual(other.effects, seen[0]?.effects, `${other.twin.name} differs`)
+        }
+        tally.rows += 1
+        tally.byFamily.set(row.family, (tally.byFamily.get(row.family) ?? 0) + 1)
+      })
+    })
+  }
+
+  it('has a row, or a reason, for every GraphQL mutation', () => {
+    const mutation = buildSchema(typeDefs).getMutationType()
+    assert.ok(mutation)
+    const inRows = new Set(ROWS.flatMap((row) => row.twins.map((twin) => twin.name)))
+    const unlisted = Object.keys(mutation.getFields()).filter(
+      (field) => !inRows.has(field) && !(field in NOT_TWINS) && !MEMBER_ONLY.has(field),
+    )
+    assert.deepEqual(unlisted, [], 'GraphQL mutations without an effects row or a reason')
+  })
+
+  it('reports the table’s counts', (context) => {
+    const families = [...tally.byFamily].map(([family, count]) => `${family} ${count}`).join(', ')
+    const pending = ROWS.filter((row) => row.pending)
+    context.diagnostic(
+      `effects of each twin: ${tally.rows} rows held, ${tally.twins} twins, ${tally.effects} effects checked; ${families}; ${pending.length} pending (${pending.map((row) => row.family).join(', ')})`,
+    )
+    assert.equal(tally.rows, ROWS.length - pending.length)
+  })
+})
+
+/** Mutations on records only GraphQL keeps (no REST twin changes them). */
+const MEMBER_ONLY = new Set<string>([])
