@@ -92,6 +92,14 @@ export {
   touchConfigObject,
 } from './biometry/biometry-storage'
 export {
+  clockOffsetText,
+  contextGmt,
+  endOfDayOnClock,
+  instantOf,
+  onClock,
+  startOfDayOnClock,
+} from './dates/clock'
+export {
   addDaysToDate,
   daysTimeline,
   formateDate,

@@ -1,4 +1,12 @@
 export {
+  clockOffsetText,
+  contextGmt,
+  endOfDayOnClock,
+  instantOf,
+  onClock,
+  startOfDayOnClock,
+} from './clock'
+export {
   addDaysToDate,
   daysTimeline,
   formateDate,

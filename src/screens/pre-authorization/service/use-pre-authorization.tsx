@@ -146,7 +146,7 @@ export function usePreAuthorization(): PreAuthorizationService {
       if (!currentAccount) return false
       setBusy(true)
       try {
-        const { start, end, startIsInstant } = professionalPeriod(options)
+        const { start, end, startIsInstant } = professionalPeriod(options, new Date(), offset)
         let phone: string | undefined
         const field = phoneInputRef.current
         if (field && field.digits) {
