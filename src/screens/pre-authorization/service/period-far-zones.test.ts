@@ -9,6 +9,7 @@ import {
   professionalBody,
   type ProfessionalOptions,
   professionalPeriod,
+  withDays,
 } from './pre-authorization-bodies'
 
 declare const setTimeZone: (zone: string) => void
@@ -86,5 +87,17 @@ describe('without a condominium offset the phone’s clock is the condominium’
     const { end } = sent(undefined, now, undefined)
     const local = new Date(end)
     expect([local.getDate(), local.getHours(), local.getMinutes()]).toEqual([now.getDate(), 23, 59])
+  })
+})
+
+describe('the list’s days without a condominium offset', () => {
+  it.each([
+    // 23:55 in Kathmandu (UTC+5:45): a rounded hour would file it under the next day.
+    ['Asia/Kathmandu', '2026-12-30T18:10:00', '2026-12-30T00:00:00'],
+    ['Pacific/Kiritimati', '2026-12-30T10:01:00', '2026-12-31T00:00:00'],
+    ['America/Los_Angeles', '2026-12-30T07:59:00', '2026-12-29T00:00:00'],
+  ])('from %s a start at %s is on %s, the phone’s day', (zone, start, day) => {
+    setTimeZone(zone)
+    expect(withDays([{ id: 1, start }]).authorizations[0]?.date).toBe(day)
   })
 })

@@ -118,7 +118,7 @@ export function professionalBody(input: {
 }
 
 /** The condominium-time day ("YYYY-MM-DDT00:00:00") of a server start text read as UTC. */
-export function condominiumDayOf(start: string, offset: number): string {
+export function condominiumDayOf(start: string, offset: number | undefined): string {
   const shifted = buildDateWithTimezoneFromString(start, offset)
   if (!shifted || Number.isNaN(shifted.getTime())) return `${start.split('T')[0]}T00:00:00`
   const two = (n: number) => String(n).padStart(2, '0')
@@ -127,11 +127,12 @@ export function condominiumDayOf(start: string, offset: number): string {
 
 /**
  * Records with their start day, and the day sections in the order each day first shows. The
- * day is the condominium's (`offset` hours from UTC), the clock the details show.
+ * day is the condominium's (`offset` hours from UTC; the phone's own clock without one), the
+ * clock the details show.
  */
 export function withDays(
   records: unknown,
-  offset = 0,
+  offset?: number,
 ): {
   authorizations: PreAuthorizationRecord[]
   authorizationsByDate: PreAuthorizationSection[]
