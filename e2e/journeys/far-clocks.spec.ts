@@ -50,14 +50,14 @@ async function openProviderForm(page: Page, gmt: number) {
 
 const FAR = [
   // The phone is a day ahead of the condominium (UTC+14).
-  { zone: 'Pacific/Kiritimati', ahead: true },
+  { zone: 'Pacific/Kiritimati', ahead: true, locale: 'en-US', clock: 'Condominium time' },
   // The phone is a day behind it, after the condominium's midnight and before its own.
-  { zone: 'America/Los_Angeles', ahead: false },
+  { zone: 'America/Los_Angeles', ahead: false, locale: 'es-ES', clock: 'Hora del condominio' },
 ]
 
-for (const { zone, ahead } of FAR) {
+for (const { zone, ahead, locale, clock } of FAR) {
   test.describe(`a service provider authorized from ${zone}`, () => {
-    test.use({ locale: 'pt-BR', timezoneId: zone, viewport: { width: 390, height: 844 } })
+    test.use({ locale, timezoneId: zone, viewport: { width: 390, height: 844 } })
 
     test.beforeEach(({ consoleErrors }) => {
       consoleErrors.allow(EARLY_REFUSALS)
@@ -72,9 +72,7 @@ for (const { zone, ahead } of FAR) {
       // The form's dates are on the condominium's clock, and it says so.
       await page.getByTestId('professional-customize').click()
       const offset = `GMT${gmt < 0 ? '-' : '+'}${Math.abs(gmt)}`
-      await expect(page.getByTestId('professional-clock')).toHaveText(
-        `Horário do condomínio (${offset})`,
-      )
+      await expect(page.getByTestId('professional-clock')).toHaveText(`${clock} (${offset})`)
       await page.getByTestId('professional-clock').scrollIntoViewIfNeeded()
       await page.screenshot({ path: shot(`pre-authorization-form-${zone.split('/')[1]}`) })
       const before = Date.now()
