@@ -96,6 +96,7 @@ export {
   contextGmt,
   endOfDayOnClock,
   instantOf,
+  isPhoneClock,
   onClock,
   startOfDayOnClock,
 } from './dates/clock'

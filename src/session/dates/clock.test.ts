@@ -3,7 +3,14 @@
  * @jest-environment ./src/session/dates/time-zone-environment.ts
  * @time-zone Pacific/Kiritimati
  */
-import { contextGmt, endOfDayOnClock, instantOf, onClock, startOfDayOnClock } from './clock'
+import {
+  contextGmt,
+  endOfDayOnClock,
+  instantOf,
+  isPhoneClock,
+  onClock,
+  startOfDayOnClock,
+} from './clock'
 
 declare const setTimeZone: (zone: string) => void
 
@@ -93,5 +100,19 @@ describe('the offset of an active context', () => {
     [undefined, undefined],
   ])('of %j is %p', (context, gmt) => {
     expect(contextGmt(context)).toBe(gmt)
+  })
+})
+
+describe('whether the phone keeps the condominium’s clock', () => {
+  it.each([
+    ['America/Sao_Paulo', -3, true],
+    // Half an hour off: a rounded hour took it for the same clock.
+    ['America/St_Johns', -3, false],
+    ['Asia/Kolkata', 5.5, true],
+    ['Asia/Kathmandu', 6, false],
+    ['Pacific/Kiritimati', 14, true],
+  ])('%s at GMT%d: %p', (zone, gmt, same) => {
+    setTimeZone(zone)
+    expect(isPhoneClock(gmt, new Date('2026-12-30T12:00:00Z'))).toBe(same)
   })
 })

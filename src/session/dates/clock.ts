@@ -64,6 +64,11 @@ export function clockOffsetText(gmt: number | null | undefined): string | undefi
   return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
 }
 
+/** Whether the phone's clock reads as the offset's at that instant, to the minute. */
+export function isPhoneClock(gmt: number, at: Date = new Date()): boolean {
+  return Math.round(gmt * 60) === -at.getTimezoneOffset()
+}
+
 /** 23:59 of the clock's current day, on the clock (a shifted date, seconds zero). */
 export function endOfDayOnClock(now: Date, gmt: number | null | undefined): Date {
   const wall = onClock(now, gmt)

@@ -3,6 +3,7 @@ export {
   contextGmt,
   endOfDayOnClock,
   instantOf,
+  isPhoneClock,
   onClock,
   startOfDayOnClock,
 } from './clock'
