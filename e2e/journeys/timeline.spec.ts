@@ -78,6 +78,33 @@ test.describe('access timeline', () => {
     await expect(page.getByTestId('camera-full-screen')).toBeVisible()
   })
 
+  test('a recorded access played to its end keeps its last picture and offers a replay', async ({
+    page,
+  }) => {
+    await openTimeline(page)
+    await page.getByTestId('access-timeline-card').first().click()
+    const video = page.getByTestId('event-player').locator('video')
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 20_000 })
+      .toBe(true)
+    await expect(page.getByTestId('veldor-video-replay')).toBeVisible()
+    await expect(page.getByTestId('veldor-video-error-overlay')).toHaveCount(0)
+    expect(
+      await video.evaluate((v: HTMLVideoElement) => v.videoWidth > 0 && v.currentTime > 0),
+    ).toBe(true)
+    await page.screenshot({ path: shot('timeline-event-ended') })
+    // Full screen plays the same recording to its end without an error too.
+    await page.getByTestId('event-fullscreen').click()
+    const full = page.getByTestId('camera-full-screen').locator('video')
+    await expect
+      .poll(() => full.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 20_000 })
+      .toBe(true)
+    await expect(
+      page.getByTestId('camera-full-screen').getByTestId('veldor-video-replay'),
+    ).toBeVisible()
+    await expect(page.getByTestId('veldor-video-error-overlay')).toHaveCount(0)
+  })
+
   test('another dweller’s access shows that person’s notification block', async ({ page }) => {
     await openTimeline(page)
     await page.getByTestId('access-timeline-card').nth(1).click()

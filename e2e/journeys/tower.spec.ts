@@ -139,4 +139,28 @@ test.describe('security tower', () => {
     expect(asked.length).toBeGreaterThan(0)
     await page.screenshot({ path: shot('tower-alert-detail') })
   })
+  test('an alert’s recording played to its end keeps its last picture and offers a replay', async ({
+    page,
+  }) => {
+    await openTower(page, { 'tower-onboarding4': { viewed: true } })
+    await page.getByTestId('tower-card-43').getByTestId('alert-button').click()
+    await page.getByTestId('tower-alert-43001').click()
+    const video = page.getByTestId('tower-alert-video').locator('video')
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 20_000 })
+      .toBe(true)
+    await expect(page.getByTestId('veldor-video-replay')).toBeVisible()
+    await expect(page.getByTestId('veldor-video-replay')).toContainText('Ver novamente')
+    await expect(page.getByTestId('veldor-video-error-overlay')).toHaveCount(0)
+    await expect(page.getByText('Não conseguimos carregar o vídeo.')).toHaveCount(0)
+    // The last picture stays on screen.
+    expect(
+      await video.evaluate((v: HTMLVideoElement) => v.videoWidth > 0 && v.currentTime > 0),
+    ).toBe(true)
+    await page.screenshot({ path: shot('tower-alert-ended') })
+    await page.getByTestId('veldor-video-replay').click()
+    await expect(page.getByTestId('veldor-video-replay')).toHaveCount(0)
+    await expectPlaying(page, 'tower-alert-video')
+    await expect(page.getByTestId('veldor-video-error-overlay')).toHaveCount(0)
+  })
 })

@@ -76,6 +76,9 @@ export const standIn = {
   },
   clearRequests: () => control<{ ok: true }>('DELETE', '/requests'),
   fault: (fault: Fault) => control<{ ok: true }>('POST', '/faults', fault),
+  /** A condominium's own offset (null for none) and its partner's, in hours from UTC. */
+  condominiumClock: (condominiumId: number, gmt: number | null, partnerGmt?: number | null) =>
+    control<{ ok: true }>('POST', `/condominiums/${condominiumId}/clock`, { gmt, partnerGmt }),
   clearFaults: () => control<{ ok: true }>('DELETE', '/faults'),
   /** Sets a person's face registration status (null: no registration). */
   facialStatus: (personId: number, status: 0 | 1 | 2 | null) =>

@@ -92,6 +92,15 @@ export {
   touchConfigObject,
 } from './biometry/biometry-storage'
 export {
+  clockOffsetText,
+  contextGmt,
+  endOfDayOnClock,
+  instantOf,
+  isPhoneClock,
+  onClock,
+  startOfDayOnClock,
+} from './dates/clock'
+export {
   addDaysToDate,
   daysTimeline,
   formateDate,

@@ -206,6 +206,28 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
   /** The call evaluations received, oldest first. */
   app.get(`${base}/calls/evaluations`, async () => dataOf(state).callEvaluations)
 
+  /** Sets a condominium's clock: its own offset (null for none) and its partner's. */
+  app.post<{ Params: { id: string }; Body: { gmt?: unknown; partnerGmt?: unknown } }>(
+    `${base}/condominiums/:id/clock`,
+    async (request, reply) => {
+      const condominium = state.fixtures.condominiums.find(
+        (c) => c.id === Number(request.params.id),
+      )
+      if (!condominium) return reply.code(404).send({ message: 'no such condominium' })
+      const { gmt, partnerGmt } = request.body ?? {}
+      const offset = (value: unknown) =>
+        value === null || (typeof value === 'number' && value >= -12 && value <= 14)
+      if (!offset(gmt) || (partnerGmt !== undefined && !offset(partnerGmt))) {
+        return reply
+          .code(400)
+          .send({ message: 'gmt and partnerGmt are hours from -12 to 14, or null' })
+      }
+      condominium.gmt = gmt as number | null
+      condominium.partnerGmt = partnerGmt as number | null | undefined
+      return { ok: true }
+    },
+  )
+
   /** Sets a person's face registration status (0 in progress, 1 done, 2 failed; null: none). */
   app.post<{ Body: { personId?: unknown; status?: unknown } }>(
     `${base}/facial-status`,

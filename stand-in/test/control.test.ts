@@ -74,3 +74,38 @@ describe('injected faults', () => {
     assert.deepEqual(state.faults, [])
   })
 })
+
+describe('a condominium’s clock', () => {
+  const setClock = (id: number, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: `/__control/condominiums/${id}/clock`,
+      headers: { 'x-control-token': controlToken },
+      payload,
+    })
+  const aurora = async () => {
+    const reply = await app.inject({
+      url: '/__control/fixtures',
+      headers: { 'x-control-token': controlToken },
+    })
+    return (
+      reply.json() as { condominiums: { id: number; gmt: unknown; partnerGmt?: unknown }[] }
+    ).condominiums.find((c) => c.id === 1001)
+  }
+
+  it('takes a partner offset without one of its own, until a reset', async () => {
+    assert.equal((await setClock(1001, { gmt: null, partnerGmt: -3 })).statusCode, 200)
+    const set = await aurora()
+    assert.deepEqual([set?.gmt, set?.partnerGmt], [null, -3])
+    state.reset()
+    assert.equal((await aurora())?.gmt, -3)
+  })
+
+  it('refuses an offset outside -12 to 14 and an unknown condominium', async () => {
+    for (const payload of [{ gmt: 15 }, { gmt: '-3' }, { gmt: -3, partnerGmt: -13 }, {}]) {
+      assert.equal((await setClock(1001, payload)).statusCode, 400, JSON.stringify(payload))
+    }
+    assert.equal((await setClock(9999, { gmt: 1 })).statusCode, 404)
+    assert.equal((await aurora())?.gmt, -3)
+  })
+})

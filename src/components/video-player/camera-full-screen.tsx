@@ -11,6 +11,8 @@ export interface CameraFullScreenProps {
   onClose(next?: boolean): void
   isVeldorVideo?: boolean
   withRefreshButton?: boolean
+  /** A live stream, or a recording. */
+  live: boolean
 }
 
 /** One camera address over the whole screen; the caller keeps the flag and the orientation. */
@@ -20,6 +22,7 @@ export function CameraFullScreen({
   onClose,
   isVeldorVideo = false,
   withRefreshButton = false,
+  live,
 }: CameraFullScreenProps) {
   return (
     <Modal
@@ -33,6 +36,7 @@ export function CameraFullScreen({
       <View style={styles.frame} testID="camera-full-screen">
         <VideoPlayer
           url={url}
+          live={live}
           isVeldorVideo={isVeldorVideo}
           forceWebview={!isVeldorVideo}
           withRefreshButton={withRefreshButton}

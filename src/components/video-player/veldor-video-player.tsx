@@ -26,8 +26,11 @@ export interface VeldorVideoPlayerProps {
   thumbnail?: string
   withRefreshButton?: boolean
   withFullscreenButton?: boolean
-  /** A live stream (the default): its end or a long stall is a failure. */
-  live?: boolean
+  /**
+   * A live stream, whose end or long stall is a failure; else a recording, whose end shows its
+   * last picture and a replay. Every caller says which.
+   */
+  live: boolean
   onLoad?: () => void
   onFullscreen?: () => void
   onStreamLoaded?: (loadTimeMs: number, engine: VideoEngine) => void
@@ -40,7 +43,7 @@ export function VeldorVideoPlayer({
   thumbnail,
   withRefreshButton = false,
   withFullscreenButton = false,
-  live = true,
+  live,
   onLoad,
   onFullscreen,
   onStreamLoaded,
@@ -51,6 +54,7 @@ export function VeldorVideoPlayer({
   const [failed, setFailed] = useState(false)
   const [attempt, setAttempt] = useState(0)
   const [overlayGone, setOverlayGone] = useState(false)
+  const [ended, setEnded] = useState(false)
   const overlayOpacity = useRef(new Animated.Value(1)).current
   const videoOpacity = useRef(new Animated.Value(0)).current
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -99,6 +103,7 @@ export function VeldorVideoPlayer({
       return
     }
     setFailed(false)
+    setEnded(false)
     startTimer()
   }, [address, startTimer])
   useEffect(
@@ -110,9 +115,11 @@ export function VeldorVideoPlayer({
   )
 
   // A live stream that ends, or buffers long once it played, froze: say so, with Reload. The
-  // load time-out covers the buffering before the first picture.
-  const ended = () => {
+  // load time-out covers the buffering before the first picture. A recording's end keeps its
+  // last picture and offers to play it again.
+  const end = () => {
     if (live) fail()
+    else setEnded(true)
   }
   const buffering = (flag: boolean) => {
     clearStall()
@@ -148,6 +155,7 @@ export function VeldorVideoPlayer({
   const retry = () => {
     clearStall()
     setFailed(false)
+    setEnded(false)
     setAttempt((value) => value + 1)
   }
 
@@ -160,7 +168,7 @@ export function VeldorVideoPlayer({
           onLoad={loaded}
           onError={fail}
           onBuffer={buffering}
-          onEnd={ended}
+          onEnd={end}
         />
       </Animated.View>
       {!overlayGone && (
@@ -203,7 +211,24 @@ export function VeldorVideoPlayer({
           </View>
         </View>
       )}
-      {withRefreshButton && !failed && (
+      {ended && !failed && (
+        <View style={styles.ended} pointerEvents="box-none">
+          <TouchableOpacity
+            testID="veldor-video-replay"
+            accessibilityRole="button"
+            accessibilityLabel={t('ended.replay')}
+            hitSlop={HIT}
+            style={styles.replay}
+            onPress={retry}
+          >
+            <MaterialIcon name="replay" size={28} color="#fff" />
+            <Typography color="#fff" size="sm">
+              {t('ended.replay')}
+            </Typography>
+          </TouchableOpacity>
+        </View>
+      )}
+      {withRefreshButton && !failed && !ended && (
         <TouchableOpacity
           testID="veldor-refresh-button"
           accessibilityRole="button"
@@ -242,6 +267,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.5)',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  ended: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  replay: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   refresh: {
     position: 'absolute',

@@ -53,8 +53,9 @@ afterEach(() => jest.useRealTimers())
 
 const VP = 'https://vp.test/live/7?token=secret'
 
-function draw(props: VideoPlayerProps) {
-  const view = renderWithProviders(<VideoPlayer {...props} />)
+/** A live stream unless the case says otherwise. */
+function draw(props: Omit<VideoPlayerProps, 'live'> & { live?: boolean }) {
+  const view = renderWithProviders(<VideoPlayer live {...props} />)
   return { ...view, settled: () => act(() => settle?.()) }
 }
 
@@ -83,7 +84,7 @@ describe('when the player holds a stream', () => {
     const view = draw({ url: VP, isVeldorVideo: true })
     view.settled()
     mockFocused = false
-    view.rerender(<VideoPlayer url={VP} isVeldorVideo />)
+    view.rerender(<VideoPlayer live url={VP} isVeldorVideo />)
     expect(fakeVideo().current()).toBeUndefined()
   })
 })
@@ -163,6 +164,25 @@ describe('video-platform engine', () => {
     expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
   })
 
+  it('a recording that ends keeps its last picture and offers a replay from the start', () => {
+    playing({ live: false, withRefreshButton: true })
+    act(() => fakeVideo().emitLoad())
+    act(() => jest.advanceTimersByTime(1_000))
+    act(() => fakeVideo().emitEnd())
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+    // The ended view stays drawn, on its last picture, under the replay.
+    expect(fakeVideo().current()).toBe(fakeVideo().videos[0])
+    expect(screen.getByText('Ver novamente')).toBeTruthy()
+    expect(screen.queryByTestId('veldor-refresh-button')).toBeNull()
+    act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS))
+    expect(screen.queryByTestId('veldor-video-error-overlay')).toBeNull()
+    fireEvent.press(screen.getByTestId('veldor-video-replay'))
+    expect(fakeVideo().videos).toHaveLength(2)
+    expect(screen.queryByTestId('veldor-video-replay')).toBeNull()
+    expect(screen.getByTestId('veldor-video-loading-overlay')).toBeTruthy()
+    expect(screen.getByTestId('veldor-refresh-button')).toBeTruthy()
+  })
+
   it('a load after the time-out keeps the overlay until Reload', () => {
     const onLoad = jest.fn()
     playing({ onLoad })
@@ -215,7 +235,7 @@ describe('MJPEG engine', () => {
     expect(screen.queryByTestId('digifort-webview-container')).toBeNull()
     act(() => jest.advanceTimersByTime(1))
     expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
-    view.rerender(<VideoPlayer url={LIVE} forceWebview={false} />)
+    view.rerender(<VideoPlayer live url={LIVE} forceWebview={false} />)
     expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
   })
 
@@ -230,9 +250,9 @@ describe('MJPEG engine', () => {
     const view = draw({ url: LIVE, forceWebview: false })
     view.settled()
     expect(screen.getByTestId('digifort-player-box')).toBeTruthy()
-    view.rerender(<VideoPlayer url={LIVE} forceWebview />)
+    view.rerender(<VideoPlayer live url={LIVE} forceWebview />)
     expect(screen.getByTestId('digifort-webview-container')).toBeTruthy()
-    view.rerender(<VideoPlayer url={LIVE} forceWebview={false} />)
+    view.rerender(<VideoPlayer live url={LIVE} forceWebview={false} />)
     expect(screen.getByTestId('digifort-player-box')).toBeTruthy()
   })
 })
@@ -278,6 +298,7 @@ describe('stream reports', () => {
     load()
     rerender(
       <VideoPlayer
+        live
         url={`${VP}&at=2`}
         isVeldorVideo
         onStreamLoaded={onStreamLoaded}

@@ -12,8 +12,8 @@ export interface VideoPlayerProps {
   thumbnail?: string
   withRefreshButton?: boolean
   withFullscreenButton?: boolean
-  /** A live stream (the default); a recording may end and pause without failing. */
-  live?: boolean
+  /** A live stream, or a recording (which may end and pause without failing): never assumed. */
+  live: boolean
   onLoad?: () => void
   onFullscreen?: () => void
   onError?: () => void
@@ -35,6 +35,7 @@ export function VideoPlayer({
   isVeldorVideo = false,
   forceWebview = true,
   url = '',
+  live,
   ...rest
 }: VideoPlayerProps) {
   const playable = usePlayable()
@@ -46,7 +47,7 @@ export function VideoPlayer({
         thumbnail={rest.thumbnail}
         withRefreshButton={rest.withRefreshButton}
         withFullscreenButton={rest.withFullscreenButton}
-        live={rest.live}
+        live={live}
         onLoad={rest.onLoad}
         onFullscreen={rest.onFullscreen}
         onStreamLoaded={rest.onStreamLoaded}

@@ -1,10 +1,20 @@
+import { useEffect, useRef, useState } from 'react'
 import Video from 'react-native-video'
 import { VLCPlayer } from 'react-native-vlc-media-player'
 
+import { createBufferingTracker } from './buffering'
 import type { VideoAdapter, VideoViewProps, VlcViewProps } from './types'
 
 /** The stream view on the phones: react-native-video, with the same reports. */
 function NativeVideoView({ url, style, onLoad, onError, onBuffer, onEnd, testID }: VideoViewProps) {
+  const report = useRef(onBuffer)
+  useEffect(() => {
+    report.current = onBuffer
+  })
+  // As on the web: a moving position ends buffering too.
+  const [buffering] = useState(() =>
+    createBufferingTracker((isBuffering) => report.current?.({ isBuffering })),
+  )
   return (
     <Video
       source={{ uri: url }}
@@ -18,7 +28,8 @@ function NativeVideoView({ url, style, onLoad, onError, onBuffer, onEnd, testID 
         const error = event.error
         onError?.({ message: error.errorString ?? error.localizedDescription ?? error.error })
       }}
-      onBuffer={(event) => onBuffer?.({ isBuffering: event.isBuffering })}
+      onBuffer={(event) => (event.isBuffering ? buffering.waiting() : buffering.playing())}
+      onProgress={(event) => buffering.time(event.currentTime)}
       onEnd={() => onEnd?.()}
     />
   )

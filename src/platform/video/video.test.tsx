@@ -87,6 +87,68 @@ describe.each(drivers)('video view: $name', (driver) => {
   })
 })
 
+type MediaEvent = [name: string, data?: object]
+const at = (currentTime: number): MediaEvent => ['timeUpdate', { currentTarget: { currentTime } }]
+
+describe('buffering ends when the stream moves on, not only when it plays again', () => {
+  function bufferingOf(
+    View: ComponentType<VideoViewProps>,
+    element: () => ReturnType<typeof screen.getByTestId>,
+    events: MediaEvent[],
+  ) {
+    const onBuffer = jest.fn()
+    render(<View url="http://127.0.0.1:4010/live.webm" onBuffer={onBuffer} />)
+    for (const [name, data] of events) act(() => fireEvent(element(), name, data))
+    return onBuffer.mock.calls.map(([event]: [{ isBuffering?: boolean }]) => event.isBuffering)
+  }
+
+  it.each<[string, MediaEvent[], boolean[]]>([
+    ['a stalled download, then data again', [['stalled'], ['progress']], [true, false]],
+    ['a stalled download played on from the buffer', [at(4), ['stalled'], at(4.25)], [true, false]],
+    ['a stalled download, still on the same picture', [at(4), ['stalled'], at(4)], [true]],
+    ['a stall told twice', [['stalled'], ['stalled']], [true]],
+    ['playback waiting for data, data arriving', [['waiting'], ['progress']], [true]],
+    ['playback waiting, then playing', [['waiting'], ['playing']], [true, false]],
+    ['playback waiting, then the picture moves', [at(1), ['waiting'], at(1.5)], [true, false]],
+    ['a play with no buffering before it', [['playing'], at(1), at(2)], []],
+  ])('web: %s', (_case, events, told) => {
+    expect(bufferingOf(WebVideoView, videoElement, events)).toEqual(told)
+  })
+
+  it.each<[string, MediaEvent[], boolean[]]>([
+    [
+      'buffering, then a moving position',
+      [
+        ['progress', { currentTime: 3 }],
+        ['buffer', { isBuffering: true }],
+        ['progress', { currentTime: 3.25 }],
+      ],
+      [true, false],
+    ],
+    [
+      'buffering, the position still',
+      [
+        ['progress', { currentTime: 3 }],
+        ['buffer', { isBuffering: true }],
+        ['progress', { currentTime: 3 }],
+      ],
+      [true],
+    ],
+    [
+      'buffering both ways',
+      [
+        ['buffer', { isBuffering: true }],
+        ['buffer', { isBuffering: false }],
+      ],
+      [true, false],
+    ],
+  ])('native: %s', (_case, events, told) => {
+    expect(bufferingOf(nativeVideo.VideoView, () => screen.getByTestId('rnv'), events)).toEqual(
+      told,
+    )
+  })
+})
+
 describe('VLC view', () => {
   const vlcProps: VlcViewProps = {
     url: 'http://127.0.0.1:4010/live',

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { createBufferingTracker } from './buffering'
 import type { VideoViewProps, VlcViewProps } from './types'
 
 const FILL = {
@@ -24,6 +25,11 @@ export function WebVideoView({
   useEffect(() => {
     handlers.current = { onLoad, onError, onBuffer, onEnd }
   })
+  // A stall ends when data comes again or the picture moves: a stream that plays on from its
+  // buffer fires no "playing".
+  const [buffering] = useState(() =>
+    createBufferingTracker((isBuffering) => handlers.current.onBuffer?.({ isBuffering })),
+  )
   return (
     <View style={style} testID={testID}>
       <video
@@ -40,9 +46,11 @@ export function WebVideoView({
             message: error?.message || `media error ${error?.code ?? ''}`.trim(),
           })
         }}
-        onWaiting={() => handlers.current.onBuffer?.({ isBuffering: true })}
-        onStalled={() => handlers.current.onBuffer?.({ isBuffering: true })}
-        onPlaying={() => handlers.current.onBuffer?.({ isBuffering: false })}
+        onWaiting={() => buffering.waiting()}
+        onStalled={() => buffering.stalled()}
+        onProgress={() => buffering.progress()}
+        onPlaying={() => buffering.playing()}
+        onTimeUpdate={(event) => buffering.time(event.currentTarget.currentTime)}
         onEnded={() => handlers.current.onEnd?.()}
       />
     </View>

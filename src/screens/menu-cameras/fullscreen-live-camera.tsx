@@ -32,6 +32,8 @@ export interface FullscreenLiveCameraProps {
   visible: boolean
   onClose(): void
   cameraUrl: string
+  /** The camera's address is a live stream (a recording from the playback menu aside). */
+  live: boolean
   cameraName?: string
   trusteeOnly?: boolean
   isVeldorVideo?: boolean
@@ -82,6 +84,7 @@ export function FullscreenLiveCamera({
   visible,
   onClose,
   cameraUrl,
+  live,
   cameraName = '',
   trusteeOnly = false,
   isVeldorVideo = false,
@@ -218,7 +221,7 @@ export function FullscreenLiveCamera({
           <VideoPlayer
             key={playerKey}
             url={cameraUrl}
-            live={playbackDate === null}
+            live={live && playbackDate === null}
             isVeldorVideo={isVeldorVideo}
             forceWebview={!isVeldorVideo}
             stretchVideo={false}

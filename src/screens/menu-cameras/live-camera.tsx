@@ -49,6 +49,7 @@ export function LiveCamera({
       <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
       <VideoPlayer
         key={cameraUrl}
+        live
         url={cameraUrl}
         thumbnail={thumbnail}
         name={name}

@@ -126,6 +126,7 @@ export function MenuCameras({
                   </View>
                 ) : null}
                 <FullscreenLiveCamera
+                  live
                   visible={fullscreen}
                   playbackDate={playbackDate}
                   clockGmt={clockGmt}

@@ -45,55 +45,7 @@ export function playbackDateOf(day: PlaybackDay, time: Date): Date {
   )
 }
 
-const HOUR = 3_600_000
-
-const knownOffset = (gmt: number | null | undefined): gmt is number =>
-  typeof gmt === 'number' && Number.isFinite(gmt)
-
-/**
- * The recordings' clock: the cameras' own (the condominium's), as a UTC offset in hours
- * (−3 west of UTC). Dates "on the clock" are shifted: their local fields read that wall clock,
- * so the picker, its limits and the header all show the condominium's time wherever the phone
- * is. Without an offset the phone's own clock serves, unshifted.
- */
-export function onClock(instant: Date, gmt: number | null | undefined): Date {
-  if (!knownOffset(gmt)) return new Date(instant)
-  const wall = new Date(instant.getTime() + gmt * HOUR)
-  return new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  )
-}
-
-/** The real instant at which the clock shows the local fields of `wall` (the inverse of onClock). */
-export function instantOf(wall: Date, gmt: number | null | undefined): Date {
-  if (!knownOffset(gmt)) return new Date(wall)
-  const utc = Date.UTC(
-    wall.getFullYear(),
-    wall.getMonth(),
-    wall.getDate(),
-    wall.getHours(),
-    wall.getMinutes(),
-    wall.getSeconds(),
-    wall.getMilliseconds(),
-  )
-  return new Date(utc - gmt * HOUR)
-}
-
-/** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
-export function clockOffsetText(gmt: number | null | undefined): string | undefined {
-  if (!knownOffset(gmt)) return undefined
-  if (gmt === 0) return 'GMT'
-  const minutes = Math.round(Math.abs(gmt) * 60)
-  const hours = Math.floor(minutes / 60)
-  const rest = minutes % 60
-  return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
-}
+export { clockOffsetText, instantOf, onClock } from '@/session'
 
 /** The UTC start of a recording: the chosen instant, as ISO text with milliseconds. */
 export function recordingStartTime(instant: Date): string {

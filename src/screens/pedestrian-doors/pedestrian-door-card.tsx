@@ -93,6 +93,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
         {props.url && !screenReaderOn ? (
           <View style={StyleSheet.absoluteFill}>
             <VideoPlayer
+              live
               url={props.url}
               cameraId={props.cameraId}
               isVeldorVideo={Boolean(props.veldorVideoUrl)}

@@ -6,7 +6,6 @@
 import {
   accessTypeLabelKey,
   cardTime,
-  condominiumOffset,
   dayBounds,
   dayKey,
   dayTitle,
@@ -15,6 +14,7 @@ import {
   getIconByType,
   isOwnAccess,
   recordingStart,
+  timelineGmt,
   timelineRows,
   TimelineSections,
 } from './timeline-rules'
@@ -101,10 +101,27 @@ describe('card time and offsets', () => {
     expect(cardTime('2026-12-20T12:05:00', user as never)).toBe(expected)
   })
 
-  it('gives the day title no offset for a condominium at 0 or without one', () => {
-    expect(condominiumOffset({ condominium: { gmt: 0 } } as never)).toBeUndefined()
-    expect(condominiumOffset({} as never)).toBeUndefined()
-    expect(condominiumOffset({ condominium: { gmt: -4 } } as never)).toBe(-4)
+  // From Tokyo, at 06:00 of the 31st (21:00Z of the 30th), an access at 20:00Z of the 30th:
+  // 05:00 of the 31st on the phone, the 30th on every condominium clock below.
+  it.each([
+    ['its own offset', { condominium: { gmt: -3 } }, -3, '17:00'],
+    ['a partner offset', { condominium: { gmt: null }, partner: { gmt: -5 } }, -5, '15:00'],
+    [
+      'gmt 0 beside a partner offset',
+      { condominium: { gmt: 0 }, partner: { gmt: -3 } },
+      0,
+      '20:00',
+    ],
+    ['no offset at all', {}, -3, '17:00'],
+  ])('titles and times an access on one clock for a condominium with %s', (_n, user, gmt, time) => {
+    const opened = new Date(Date.UTC(2026, 11, 30, 21, 0))
+    const offset = timelineGmt(user as never)
+    expect(offset).toBe(gmt)
+    const title = dayTitle('2026-12-30T20:00:00', offset, dayBounds(opened, offset), 'pt-br', t)
+    expect([title, cardTime('2026-12-30T20:00:00', user as never)]).toEqual([
+      'Hoje - 30 de dezembro',
+      time,
+    ])
   })
 })
 

@@ -36,12 +36,12 @@ export function dayBounds(now: Date = new Date(), offset?: number): DayBounds {
 
 type Offsets = Pick<CondominiumUser, 'condominium' | 'partner'> | null | undefined
 
-/** The condominium's own offset, when it has one that is not zero. */
-export function condominiumOffset(user: Offsets): number | undefined {
-  const gmt = Number(user?.condominium?.gmt)
-  return user?.condominium?.gmt !== undefined && user.condominium.gmt !== null && gmt !== 0
-    ? gmt
-    : undefined
+/**
+ * The one clock of the timeline's day titles, card times and event dates: the condominium's
+ * offset, else its partner's, else −3.
+ */
+export function timelineGmt(user: Offsets): number {
+  return getGMTFromCondominiumUser(user)
 }
 
 export type TextOf = (key: string) => string
@@ -76,10 +76,10 @@ export function dayTitle(
   return title
 }
 
-/** The card's hour and minute, at the condominium's offset (else the partner's, else -3). */
+/** The card's hour and minute, on the timeline's clock, as its day title. */
 export function cardTime(creationDate: string, condominiumUser: Offsets): string {
   return getPresentableTime(
-    buildUTCDateWithTimezoneFromString(creationDate, getGMTFromCondominiumUser(condominiumUser)),
+    buildUTCDateWithTimezoneFromString(creationDate, timelineGmt(condominiumUser)),
   )
 }
 

@@ -127,6 +127,7 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
                 <View style={[styles.video, { height: several ? 110 : 210 }]}>
                   {entry.liveUrl ? (
                     <VideoPlayer
+                      live
                       url={entry.liveUrl}
                       thumbnail={entry.thumbnail}
                       placeId={entry.placeId}

@@ -1,4 +1,13 @@
 export {
+  clockOffsetText,
+  contextGmt,
+  endOfDayOnClock,
+  instantOf,
+  isPhoneClock,
+  onClock,
+  startOfDayOnClock,
+} from './clock'
+export {
   addDaysToDate,
   daysTimeline,
   formateDate,

@@ -28,6 +28,9 @@ const en: typeof ptBr = {
       'line-3': 'Do you want to try again?',
       'button-text': 'Reload',
     },
+    ended: {
+      replay: 'Watch again',
+    },
   },
   'camera-grid': {
     camera: 'Camera',

@@ -28,6 +28,9 @@ const es: typeof ptBr = {
       'line-3': '¿Desea intentar nuevamente?',
       'button-text': 'Recargar',
     },
+    ended: {
+      replay: 'Ver de nuevo',
+    },
   },
   'camera-grid': {
     camera: 'Cámara',

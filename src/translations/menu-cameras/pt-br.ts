@@ -26,6 +26,9 @@ const ptBr = {
       'line-3': 'Deseja tentar novamente?',
       'button-text': 'Recarregar',
     },
+    ended: {
+      replay: 'Ver novamente',
+    },
   },
   'camera-grid': {
     camera: 'Câmera',

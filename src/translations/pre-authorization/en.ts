@@ -55,6 +55,8 @@ const en: typeof ptBr = {
     'form-field-cpf': 'Provider document',
     'form-field-start-date': 'Service start date',
     'form-field-end-date': 'Service end date',
+    'form-clock': 'Condominium time ({{offset}})',
+    'form-clock-device': "This phone's time",
     'form-field-access-profile': 'Access profile',
     'form-field-access-profile-placeholder': 'Select access profile',
     'form-field-access-profile-description':

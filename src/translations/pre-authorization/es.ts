@@ -56,6 +56,8 @@ const es: typeof ptBr = {
     'form-field-cpf': 'Documento del proveedor',
     'form-field-start-date': 'Fecha de inicio del servicio',
     'form-field-end-date': 'Fecha de fin del servicio',
+    'form-clock': 'Hora del condominio ({{offset}})',
+    'form-clock-device': 'Hora de este teléfono',
     'form-field-access-profile': 'Perfil de acceso',
     'form-field-access-profile-placeholder': 'Selecciona el perfil de acceso',
     'form-field-access-profile-description':

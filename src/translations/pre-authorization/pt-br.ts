@@ -54,6 +54,8 @@ const ptBr = {
     'form-field-cpf': 'CPF do prestador',
     'form-field-start-date': 'Data de início do serviço',
     'form-field-end-date': 'Data de fim do serviço',
+    'form-clock': 'Horário do condomínio ({{offset}})',
+    'form-clock-device': 'Horário deste aparelho',
     'form-field-access-profile': 'Perfil de acesso',
     'form-field-access-profile-placeholder': 'Selecione o perfil de acesso',
     'form-field-access-profile-description':

@@ -52,7 +52,7 @@ export function accountRecord(
       unitId: context.unitId,
       unitGroup,
       gmt: condominium?.gmt ?? null,
-      partnerGmt: condominium?.gmt ?? null,
+      partnerGmt: condominium?.partnerGmt ?? condominium?.gmt ?? null,
       treeNodeId: context.condominiumId * 10,
       profileFieldName: context.profileFieldName,
       profileName: PROFILE_NAMES[context.profileFieldName],

@@ -45,7 +45,10 @@ export const personModule: StandInModule = {
         profileFieldName: context.profileFieldName,
         condominium: { id: condominium.id, name: condominium.name, gmt: condominium.gmt },
         unity: unit ? { id: unit.id, name: `${unit.block} ${unit.name}` } : null,
-        partner: { id: context.userPartnerContextId, gmt: condominium.gmt },
+        partner: {
+          id: context.userPartnerContextId,
+          gmt: condominium.partnerGmt ?? condominium.gmt,
+        },
       }
     })
   },

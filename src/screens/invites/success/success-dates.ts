@@ -1,8 +1,8 @@
 import {
   buildDateWithTimezoneFromString,
   convertDateToGMT,
-  getCurrentTimezoneGMT,
   getPresentableDateTime,
+  isPhoneClock,
 } from '@/session'
 
 /** The condominium's offset: `gmt`, or `partnerGmt` when that is 0 or missing. */
@@ -21,7 +21,7 @@ export function successDates(
   const start = buildDateWithTimezoneFromString(invite.startDateTime)
   const end = buildDateWithTimezoneFromString(invite.endDateTime)
   const offset = successOffset(condominium)
-  const showLocalDateInfo = offset !== undefined && offset !== getCurrentTimezoneGMT()
+  const showLocalDateInfo = offset !== undefined && !isPhoneClock(offset)
   return {
     startDate: getPresentableDateTime(start),
     endDate: getPresentableDateTime(end),

@@ -19,9 +19,11 @@ export function NotificationDoorOpenScreen({ route }: ScreenProps<'notificationD
   const { t } = useTranslation('notification-door-open')
   const params = route.params ?? {}
   const { playbackUrl, place, time } = useEventScreen(params)
+  // A video-platform camera shows its live address; any other the event's recording.
+  const liveCamera = params.isVeldorVideo === true || params.isVeldorVideo === 'true'
   const shown = useDoorOpenAddress({
     cameraId: params.cameraId,
-    isVeldorVideo: params.isVeldorVideo === true || params.isVeldorVideo === 'true',
+    isVeldorVideo: liveCamera,
     playbackUrl,
   })
   return (
@@ -32,7 +34,7 @@ export function NotificationDoorOpenScreen({ route }: ScreenProps<'notificationD
         <View style={styles.column}>
           {shown ? (
             <EventBox place={place} time={time}>
-              <VideoPlayer url={shown} resizeMode="contain" />
+              <VideoPlayer url={shown} live={liveCamera} resizeMode="contain" />
             </EventBox>
           ) : (
             <View style={styles.lines}>

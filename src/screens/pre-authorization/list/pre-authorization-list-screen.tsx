@@ -7,7 +7,7 @@ import { RefreshControl, SectionList, View } from 'react-native'
 
 import { CustomHeader, ModalScreen, ScreenLoading } from '@/components'
 import { alert } from '@/platform/alert'
-import { buildDateWithTimezoneFromString, getCurrentTimezoneGMT, useAuth } from '@/session'
+import { buildDateWithTimezoneFromString, useAuth } from '@/session'
 
 import { condominiumOffset, type PreAuthorizationRecord } from '../service/pre-authorization-bodies'
 import {
@@ -52,9 +52,8 @@ export function PreAuthorizationListTemplate({
     }, [readAuthorizations]),
   )
 
-  const offset =
-    condominiumOffset(currentCondominium as { gmt?: unknown; partnerGmt?: unknown }) ??
-    getCurrentTimezoneGMT()
+  // The condominium's clock, else the phone's own (to the minute, not a rounded hour).
+  const offset = condominiumOffset(currentCondominium as { gmt?: unknown; partnerGmt?: unknown })
   const dates = useMemo(
     () => ({
       start: buildDateWithTimezoneFromString(chosen?.start, offset),

@@ -15,6 +15,7 @@ import {
   TimePickerField,
   TipCard,
 } from '@/components'
+import { clockOffsetText, contextGmt, startOfDayOnClock, useAuth } from '@/session'
 
 import { showNotConfirmed } from '../service/not-confirmed'
 import { PreAuthorizationContainer } from '../service/use-pre-authorization'
@@ -32,9 +33,14 @@ export function PreAuthorizationProfessionalFormScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { toastSuccess, toastError } = useToast()
   const theme = useKitTheme()
-  const form = useProfessionalForm()
+  const { currentCondominium } = useAuth()
+  // The dates are on the condominium's clock, wherever the phone is; the form says which.
+  const gmt = contextGmt(currentCondominium as { gmt?: unknown; partnerGmt?: unknown })
+  const form = useProfessionalForm(gmt)
   const { values, set } = form
-  const today = new Date()
+  const today = startOfDayOnClock(new Date(), gmt)
+  const offset = clockOffsetText(gmt)
+  const clockText = offset ? t('form-clock', { offset }) : t('form-clock-device')
 
   return (
     <PreAuthorizationContainer>
@@ -169,6 +175,9 @@ export function PreAuthorizationProfessionalFormScreen() {
                         />
                       </View>
                     </View>
+                    <Typography size="sm" color="grey.6" testID="professional-clock">
+                      {clockText}
+                    </Typography>
                   </>
                 ) : null}
               </View>

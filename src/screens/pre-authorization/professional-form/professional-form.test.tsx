@@ -10,6 +10,8 @@ import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 import { providersWith } from '@/components/test-support/providers'
 import type { AuthContextValue } from '@/session'
 
+declare const setTimeZone: (zone: string) => void
+
 import { allowConsole } from '../../../../test/console'
 import { PreAuthorizationProfessionalFormScreen } from './professional-form-screen'
 
@@ -35,8 +37,8 @@ function serve(create: { status: number }) {
   })
 }
 
-const show = () =>
-  render(<PreAuthorizationProfessionalFormScreen />, { wrapper: providersWith({ auth }) })
+const show = (session = auth) =>
+  render(<PreAuthorizationProfessionalFormScreen />, { wrapper: providersWith({ auth: session }) })
 const authorize = () =>
   act(async () => fireEvent.press(screen.getByTestId('pre-authorization-authorize-button')))
 const sentBody = (api: ReturnType<typeof fakeApi>) =>
@@ -105,6 +107,37 @@ describe('service provider form', () => {
     await authorize()
     expect(api.sent().filter((r) => r.method === 'POST')).toHaveLength(2)
     expect(mockNavigation.replace).toHaveBeenCalledWith('inviteList')
+  })
+
+  it.each([
+    ['Pacific/Kiritimati', -3, 'Horário do condomínio (GMT-3)'],
+    ['America/Los_Angeles', 9, 'Horário do condomínio (GMT+9)'],
+  ])('from %s, on the condominium’s clock (%i), ends at its 23:59', async (zone, gmt, clock) => {
+    setTimeZone(zone)
+    try {
+      const api = serve({ status: 201 })
+      show({ ...auth, currentCondominium: { gmt } } as never)
+      fireEvent.changeText(screen.getByTestId('professional-company-input'), 'Acme')
+      fireEvent.press(screen.getByText('Personalizar'))
+      expect(screen.getByTestId('professional-clock')).toHaveTextContent(clock)
+      await authorize()
+      const body = sentBody(api)
+      const start = Date.parse(body?.start ?? '')
+      const day = new Date(start + gmt * 3_600_000).toISOString().slice(0, 10)
+      expect(body?.end).toBe(
+        new Date(Date.parse(`${day}T23:59:00Z`) - gmt * 3_600_000).toISOString(),
+      )
+      expect(Math.abs(start - Date.now())).toBeLessThan(60_000)
+    } finally {
+      setTimeZone('America/Sao_Paulo')
+    }
+  })
+
+  it('says it is on the phone’s clock for a condominium without an offset', () => {
+    serve({ status: 201 })
+    show({ ...auth, currentCondominium: { gmt: 0 } } as never)
+    fireEvent.press(screen.getByText('Personalizar'))
+    expect(screen.getByTestId('professional-clock')).toHaveTextContent('Horário deste aparelho')
   })
 
   it('refuses a CPF with wrong check digits and keeps the form', async () => {

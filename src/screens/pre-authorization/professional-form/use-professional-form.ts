@@ -1,11 +1,16 @@
 import type { PreAuthorizationSettings } from '@veldor/veldor-api'
 import { useMemo, useState } from 'react'
 
-/** The form's starting values, computed at the opening: from now until today at 23:59. */
-export function startingValues(now: Date = new Date()) {
-  const end = new Date(now)
-  end.setHours(23, 59, 0, 0)
-  return { startDate: now, startTime: now, endDate: end, endTime: end }
+import { endOfDayOnClock, onClock } from '@/session'
+
+/**
+ * The form's starting values, computed at the opening, on the condominium's clock (`gmt`; the
+ * phone's without one): from now until the condominium's today at 23:59.
+ */
+export function startingValues(now: Date = new Date(), gmt?: number) {
+  const start = onClock(now, gmt)
+  const end = endOfDayOnClock(now, gmt)
+  return { startDate: start, startTime: start, endDate: end, endTime: end }
 }
 
 /** The composed name: the provider's name (or "Prestador de serviço") and the company. */
@@ -16,8 +21,9 @@ export function professionalName(providerName: string, company: string): string 
 export const shouldShowAccessProfileSelect = (settings: PreAuthorizationSettings | undefined) =>
   !settings?.customAccessProfileId && (settings?.accessProfiles?.length ?? 0) > 1
 
-export function useProfessionalForm() {
-  const [opened] = useState(() => startingValues())
+/** The form's values; its dates are on the condominium's clock (`gmt`), as the pickers show. */
+export function useProfessionalForm(gmt: number | undefined) {
+  const [opened] = useState(() => startingValues(new Date(), gmt))
   const [startDate, setStartDate] = useState(opened.startDate)
   const [startTime, setStartTime] = useState(opened.startTime)
   // Until the user picks a start, it is the instant the form opened (sent as that instant).

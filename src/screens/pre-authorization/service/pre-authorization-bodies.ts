@@ -1,9 +1,14 @@
 import type { PreAuthorizationBody, PreAuthorizationServerRecord } from '@veldor/veldor-api'
 
-import { buildDateWithTimezoneFromString } from '@/session'
+import {
+  buildDateWithTimezoneFromString,
+  contextGmt,
+  endOfDayOnClock,
+  instantOf,
+  onClock,
+} from '@/session'
 
 const MINUTE = 60_000
-const HOUR = 3_600_000
 
 /** A pre-authorization as the list shows it: the server's record and its start day. */
 export type PreAuthorizationRecord = PreAuthorizationServerRecord & { date: string }
@@ -14,32 +19,14 @@ export interface PreAuthorizationSection {
 }
 
 /** The condominium's offset in hours: `gmt`, else `partnerGmt`; 0 or missing counts as none. */
-export function condominiumOffset(
-  condominium: { gmt?: unknown; partnerGmt?: unknown } | null | undefined,
-): number | undefined {
-  for (const value of [condominium?.gmt, condominium?.partnerGmt]) {
-    const hours = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-    if (typeof hours === 'number' && Number.isFinite(hours) && hours !== 0) return hours
-  }
-  return undefined
-}
+export const condominiumOffset = contextGmt
 
 /**
- * A date the user picked on the phone's clock, read as the condominium's clock: the instant at
- * which UTC plus the offset shows the same wall-clock reading. Without an offset, the date.
+ * A date on the condominium's clock (a shifted date, as the form holds them) as the instant
+ * sent. Without an offset the phone's clock is the condominium's: the date itself.
  */
 export function condominiumWallTimeToUtc(date: Date, offset: number | undefined): string {
-  if (offset === undefined) return date.toISOString()
-  const wall = Date.UTC(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  )
-  return new Date(wall - offset * HOUR).toISOString()
+  return instantOf(date, offset).toISOString()
 }
 
 /**
@@ -76,19 +63,29 @@ export interface ProfessionalOptions {
 }
 
 /**
- * The service provider's period: the dates given (now when none) at the times given. A start
- * nobody picked (none given, or `startIsNow`) is a real instant, `startIsInstant`.
+ * The service provider's period on the condominium's clock (`offset`; the phone's without
+ * one): the dates given at the times given, shifted dates as the form holds them. A date not
+ * given is the condominium's today, an end without a time its 23:59. A start nobody picked
+ * (none given, or `startIsNow`) is a real instant, `startIsInstant`.
  */
-export function professionalPeriod(options: ProfessionalOptions = {}, now: Date = new Date()) {
+export function professionalPeriod(
+  options: ProfessionalOptions = {},
+  now: Date = new Date(),
+  offset?: number,
+) {
   const startIsInstant =
     options.startIsNow === true || (options.startDate === undefined && !options.startTime)
-  const start = new Date(options.startDate ?? now)
+  const today = onClock(now, offset)
+  const start = new Date(options.startDate ?? today)
   if (options.startTime && !startIsInstant)
     start.setHours(options.startTime.getHours(), options.startTime.getMinutes())
-  const end = new Date(options.endDate ?? now)
+  const end = new Date(options.endDate ?? today)
   if (options.endTime) end.setHours(options.endTime.getHours(), options.endTime.getMinutes())
-  else end.setHours(23, 59)
-  return { start, end, startIsInstant }
+  else if (options.endDate) end.setHours(23, 59)
+  else end.setTime(endOfDayOnClock(now, offset).getTime())
+  // An unpicked start is the instant the form opened (its shifted start), else now.
+  const instant = options.startDate ? instantOf(options.startDate, offset) : new Date(now)
+  return { start: startIsInstant ? instant : start, end, startIsInstant }
 }
 
 export function professionalBody(input: {
@@ -121,7 +118,7 @@ export function professionalBody(input: {
 }
 
 /** The condominium-time day ("YYYY-MM-DDT00:00:00") of a server start text read as UTC. */
-export function condominiumDayOf(start: string, offset: number): string {
+export function condominiumDayOf(start: string, offset: number | undefined): string {
   const shifted = buildDateWithTimezoneFromString(start, offset)
   if (!shifted || Number.isNaN(shifted.getTime())) return `${start.split('T')[0]}T00:00:00`
   const two = (n: number) => String(n).padStart(2, '0')
@@ -130,11 +127,12 @@ export function condominiumDayOf(start: string, offset: number): string {
 
 /**
  * Records with their start day, and the day sections in the order each day first shows. The
- * day is the condominium's (`offset` hours from UTC), the clock the details show.
+ * day is the condominium's (`offset` hours from UTC; the phone's own clock without one), the
+ * clock the details show.
  */
 export function withDays(
   records: unknown,
-  offset = 0,
+  offset?: number,
 ): {
   authorizations: PreAuthorizationRecord[]
   authorizationsByDate: PreAuthorizationSection[]
@@ -160,7 +158,7 @@ export function withDays(
 }
 
 /** An instant of a server text; one without a zone is UTC. */
-const instantOf = (text: unknown): number =>
+const instantOfText = (text: unknown): number =>
   typeof text === 'string'
     ? Date.parse(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? text : `${text}Z`)
     : NaN
@@ -172,7 +170,8 @@ const instantOf = (text: unknown): number =>
 export function isRecordOf(record: unknown, body: PreAuthorizationBody): boolean {
   if (!record || typeof record !== 'object') return false
   const listed = record as PreAuthorizationServerRecord
-  const near = (text: unknown, sent: string) => Math.abs(instantOf(text) - Date.parse(sent)) < 1000
+  const near = (text: unknown, sent: string) =>
+    Math.abs(instantOfText(text) - Date.parse(sent)) < 1000
   return (
     (listed.name ?? '') === (body.name ?? '') &&
     near(listed.start, body.start) &&

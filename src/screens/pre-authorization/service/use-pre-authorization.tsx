@@ -13,7 +13,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { PhoneFieldHandle } from '@/components'
-import { getCurrentTimezoneGMT, useAuth } from '@/session'
+import { useAuth } from '@/session'
 
 import {
   condominiumOffset,
@@ -146,7 +146,7 @@ export function usePreAuthorization(): PreAuthorizationService {
       if (!currentAccount) return false
       setBusy(true)
       try {
-        const { start, end, startIsInstant } = professionalPeriod(options)
+        const { start, end, startIsInstant } = professionalPeriod(options, new Date(), offset)
         let phone: string | undefined
         const field = phoneInputRef.current
         if (field && field.digits) {
@@ -181,8 +181,8 @@ export function usePreAuthorization(): PreAuthorizationService {
     [create, currentAccount, offset, preAuthorizationSettings, t, toastError],
   )
 
-  // Sections by the day the details show: the condominium's, else the phone's offset.
-  const listOffset = offset ?? getCurrentTimezoneGMT()
+  // Sections by the day the details show: the condominium's, else the phone's own clock.
+  const listOffset = offset
   const readAuthorizations = useCallback(
     async (refresh = false) => {
       if (refresh) setRefreshing(true)

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@/app/navigation/screen-props'
-import { getGMTFromCondominiumUser, getLocalDateStringWithGMTIndication, useAuth } from '@/session'
+import { getLocalDateStringWithGMTIndication, useAuth } from '@/session'
 
+import { timelineGmt } from '../timeline-rules'
 import { AccessTimelineEventView } from './access-timeline-event-view'
 import { useAccessTimelineEvent } from './use-access-timeline-event'
 
@@ -10,10 +11,7 @@ export function AccessTimelineEvent({ route }: ScreenProps<'event'>) {
   const { condominiumUser } = useAuth()
   const state = useAccessTimelineEvent(access)
   const dateLine = access.creationDate
-    ? getLocalDateStringWithGMTIndication(
-        access.creationDate,
-        getGMTFromCondominiumUser(condominiumUser),
-      )
+    ? getLocalDateStringWithGMTIndication(access.creationDate, timelineGmt(condominiumUser))
     : ''
   return <AccessTimelineEventView {...state} access={access} dateLine={dateLine} />
 }

@@ -89,6 +89,7 @@ export function AccessTimelineEventView({
                 </View>
               ) : null}
               <VideoPlayer
+                live={false}
                 url={playbackVideoUrl}
                 isVeldorVideo={isVeldorVideo}
                 forceWebview={!isVeldorVideo}
@@ -107,6 +108,7 @@ export function AccessTimelineEventView({
                 </TouchableOpacity>
               </View>
               <CameraFullScreen
+                live={false}
                 url={playbackVideoUrl}
                 isVeldorVideo={isVeldorVideo}
                 withRefreshButton

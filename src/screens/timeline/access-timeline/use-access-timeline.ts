@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { getCurrentLanguage, useAuth } from '@/session'
 
 import { type TimelineApi, timelineApi } from '../api'
-import { condominiumOffset, dayBounds, dayKey, dayTitle, TimelineSections } from '../timeline-rules'
+import { dayBounds, dayKey, dayTitle, timelineGmt, TimelineSections } from '../timeline-rules'
 import type { TimelineSection } from '../types'
 
 export const PAGE_SIZE = 10
@@ -47,7 +47,7 @@ export function useAccessTimeline(api: TimelineApi = timelineApi): AccessTimelin
       .page(state.page, PAGE_SIZE)
       .then((body) => {
         if (generation !== state.generation) return
-        const offset = condominiumOffset(latest.current.condominiumUser)
+        const offset = timelineGmt(latest.current.condominiumUser)
         const language = getCurrentLanguage()
         const bounds = dayBounds(openedAt, offset)
         sections.current.add(body.collection, ({ creationDate }) => ({

@@ -121,7 +121,7 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
                 <View style={styles.spinner}>
                   <ActivityIndicator size="large" />
                 </View>
-                <VideoPlayer url={url} forceWebview />
+                <VideoPlayer url={url} live={false} forceWebview />
               </View>
               <View style={styles.fullScreen}>
                 <FullScreenButton
@@ -142,7 +142,12 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
             </View>
           )}
           {url ? (
-            <CameraFullScreen url={url} open={fullScreen} onClose={() => setFullScreen(false)} />
+            <CameraFullScreen
+              url={url}
+              live={false}
+              open={fullScreen}
+              onClose={() => setFullScreen(false)}
+            />
           ) : null}
           <Box px="md" mt="md">
             <ProfileNotificationAccessManagement

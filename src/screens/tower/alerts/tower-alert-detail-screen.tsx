@@ -62,6 +62,7 @@ export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'
           >
             <View style={styles.video}>
               <VideoPlayer
+                live={false}
                 isVeldorVideo
                 url={alert.videoUrl ?? ''}
                 withRefreshButton
@@ -83,6 +84,7 @@ export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'
           </View>
         </View>
         <CamerasFullscreen
+          live={false}
           visible={visible}
           playbackDate={null}
           cameraUrl={alert.videoUrl ?? ''}

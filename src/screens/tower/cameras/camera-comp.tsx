@@ -46,6 +46,7 @@ export const CameraComp = memo(function CameraComp({
       {withStream ? (
         <VideoPlayer
           key={camera.cameraId}
+          live
           isVeldorVideo
           url={camera.live ?? ''}
           thumbnail={snapshot ?? camera.thumbnail}

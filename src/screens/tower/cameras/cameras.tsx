@@ -92,6 +92,7 @@ export function CamerasView({
         </GestureScrollView>
       ) : null}
       <CamerasFullscreen
+        live
         visible={fullscreen}
         playbackDate={playbackDate}
         clockGmt={clockGmt}

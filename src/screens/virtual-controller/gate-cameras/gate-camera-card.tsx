@@ -105,6 +105,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
         >
           {url && !screenReaderOn ? (
             <VideoPlayer
+              live
               url={url}
               thumbnail={thumbnail}
               stretchVideo={!fullscreen}

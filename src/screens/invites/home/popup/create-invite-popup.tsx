@@ -23,7 +23,13 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { convertDateToGMT, getCurrentTimezoneGMT, getPresentableDateTime, useAuth } from '@/session'
+import {
+  convertDateToGMT,
+  getCurrentTimezoneGMT,
+  getPresentableDateTime,
+  isPhoneClock,
+  useAuth,
+} from '@/session'
 
 import type { InviteGuest, InviteLocation } from '../guests'
 import type { CreateInviteInput } from '../save'
@@ -226,7 +232,7 @@ export function CreateInvitePopup({
 
   const send = (confirmed: boolean) => {
     const gmt = condominiumGmt(currentCondominium as never)
-    if (gmt !== undefined && gmt !== getCurrentTimezoneGMT() && !confirmed) {
+    if (gmt !== undefined && !isPhoneClock(gmt) && !confirmed) {
       setConfirming(true)
       return
     }

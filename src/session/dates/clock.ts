@@ -1,0 +1,82 @@
+const HOUR = 3_600_000
+
+// The condominium's clock. Dates "on the clock" are shifted: their local fields read that wall
+// clock, so pickers, limits and texts show the condominium's time wherever the phone is, and
+// `instantOf` turns a reading back into the real instant.
+
+const knownOffset = (gmt: number | null | undefined): gmt is number =>
+  typeof gmt === 'number' && Number.isFinite(gmt)
+
+/**
+ * The offset of an active context in hours from UTC: its `gmt`, else its `partnerGmt` (numbers
+ * or numeric texts); a missing or zero offset counts as none, and the phone's clock serves.
+ */
+export function contextGmt(
+  context: { gmt?: unknown; partnerGmt?: unknown } | null | undefined,
+): number | undefined {
+  for (const value of [context?.gmt, context?.partnerGmt]) {
+    const hours = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+    if (typeof hours === 'number' && Number.isFinite(hours) && hours !== 0) return hours
+  }
+  return undefined
+}
+
+/**
+ * An instant on the clock of a UTC offset in hours (−3 west of UTC): a shifted date whose local
+ * fields read that wall clock. Without an offset the phone's own clock serves, unshifted.
+ */
+export function onClock(instant: Date, gmt: number | null | undefined): Date {
+  if (!knownOffset(gmt)) return new Date(instant)
+  const wall = new Date(instant.getTime() + gmt * HOUR)
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  )
+}
+
+/** The real instant at which the clock shows the local fields of `wall` (the inverse of onClock). */
+export function instantOf(wall: Date, gmt: number | null | undefined): Date {
+  if (!knownOffset(gmt)) return new Date(wall)
+  const utc = Date.UTC(
+    wall.getFullYear(),
+    wall.getMonth(),
+    wall.getDate(),
+    wall.getHours(),
+    wall.getMinutes(),
+    wall.getSeconds(),
+    wall.getMilliseconds(),
+  )
+  return new Date(utc - gmt * HOUR)
+}
+
+/** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
+export function clockOffsetText(gmt: number | null | undefined): string | undefined {
+  if (!knownOffset(gmt)) return undefined
+  if (gmt === 0) return 'GMT'
+  const minutes = Math.round(Math.abs(gmt) * 60)
+  const hours = Math.floor(minutes / 60)
+  const rest = minutes % 60
+  return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
+}
+
+/** Whether the phone's clock reads as the offset's at that instant, to the minute. */
+export function isPhoneClock(gmt: number, at: Date = new Date()): boolean {
+  return Math.round(gmt * 60) === -at.getTimezoneOffset()
+}
+
+/** 23:59 of the clock's current day, on the clock (a shifted date, seconds zero). */
+export function endOfDayOnClock(now: Date, gmt: number | null | undefined): Date {
+  const wall = onClock(now, gmt)
+  return new Date(wall.getFullYear(), wall.getMonth(), wall.getDate(), 23, 59, 0, 0)
+}
+
+/** 00:00 of the clock's current day, on the clock. */
+export function startOfDayOnClock(now: Date, gmt: number | null | undefined): Date {
+  const wall = onClock(now, gmt)
+  return new Date(wall.getFullYear(), wall.getMonth(), wall.getDate())
+}
