@@ -47,8 +47,9 @@ export interface RemoveAccountResult {
 export async function removeAccount(account: StoredAccount): Promise<RemoveAccountResult> {
   const stored = await getItem<StoredAccount[]>('accounts')
   const cloudId = account.account?.cloudId
+  const remaining = (stored ?? []).filter((entry) => entry.account?.cloudId !== cloudId)
   // Nothing of the account stays: its door keys, caches and last refreshed record go too.
-  await forgetAccountData(account).catch((error: unknown) =>
+  await forgetAccountData(account, remaining).catch((error: unknown) =>
     ErrorLogger({ error, functionName: 'removeAccount' }),
   )
   const full = await getItem<StoredAccount[]>('fullAccounts')
@@ -58,7 +59,6 @@ export async function removeAccount(account: StoredAccount): Promise<RemoveAccou
       full.filter((entry) => entry.account?.cloudId !== cloudId),
     )
   }
-  const remaining = (stored ?? []).filter((entry) => entry.account?.cloudId !== cloudId)
   const [first] = remaining
   if (!first) {
     await setItem('currentAccount', null)
