@@ -1,12 +1,12 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import type { FakeSecureStore } from '@/platform/secure-store/secure-store.fake'
 import { removeAccount } from '@/session/account/account-lists'
 import { writeIndoorList } from '@/session/account/indoor-store'
 
 import { getItem, setItem } from './json-storage'
-import fs from 'node:fs'
-import path from 'node:path'
-
 import {
   clearAccountData,
   clearPersonData,
