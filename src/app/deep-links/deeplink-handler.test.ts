@@ -144,7 +144,7 @@ describe('account link', () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined)
       const test = setUp({ route: 'veldor', current: signedIn, stack: ['tabs'] })
       const saved: string[] = []
-      ;(test.deps.save as jest.Mock).mockImplementationOnce((input: { value: string }) => {
+      ;(test.deps.save as jest.Mock).mockImplementationOnce(() => {
         saved.push(`save after ${test.calls.join(', ')}`)
         return new Promise((resolve, reject) => {
           test.answer = resolve as never
