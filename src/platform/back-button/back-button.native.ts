@@ -18,4 +18,6 @@ export const backButton: BackButtonAdapter = {
     BackHandler.exitApp()
     return true
   },
+  // The phones have no browser history.
+  holdHistory: () => () => undefined,
 }

@@ -23,7 +23,13 @@ export function BlockedUserScreen() {
   useEffect(() => {
     // It may be the first screen the app shows.
     void splash.hide()
-    return backButton.addListener(() => true)
+    const offButton = backButton.addListener(() => true)
+    // The browser's back would bring back a screen of the session's start.
+    const letGo = backButton.holdHistory()
+    return () => {
+      offButton()
+      letGo()
+    }
   }, [])
 
   return (
