@@ -4,23 +4,73 @@ import { ana } from '../support/accounts.ts'
 import {
   controlHeaders,
   expect,
+  openRoute,
   seedStorage,
   setDeviceInfo,
   STAND_IN_ORIGIN,
   standIn,
   test,
 } from '../support/index.ts'
+import { crashReports, secureNames } from '../support/stored-keys.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
 const BRUNO_LINK = '/?configurationToken=cfg-bruno-3002-88e2'
+const ANA_LINK = '/?configurationToken=cfg-ana-3001-4b1d'
 
-/** The crash reports the app sent since the stand-in started. */
-async function crashReports(): Promise<unknown[]> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/telemetry/crash-reports`, {
-    headers: controlHeaders(),
+/** The cloud ids the stored keys name ("…:3001:5001", "…/3001/…"). */
+const ownersIn = (names: readonly string[]) =>
+  [
+    ...new Set(
+      names.flatMap((name) =>
+        [...name.matchAll(/[:/](300\d)(?=[:/]|$)/g)].map((m) => Number(m[1])),
+      ),
+    ),
+  ].sort()
+
+/** Lists every stored key, attaches the list, and checks each key's owner is a stored account. */
+async function keysOwnedByStoredAccounts(page: Page, step: string, expected: number[]) {
+  const records = await storedRecords(page)
+  const secure = await secureNames(page)
+  await test.info().attach(`keys-${step}.json`, {
+    body: JSON.stringify({ ...records, secure }, null, 2),
+    contentType: 'application/json',
   })
-  return (await reply.json()) as unknown[]
+  const stored = records.accounts.map((entry) => entry.account?.cloudId)
+  expect(stored.sort()).toEqual(expected)
+  // Each person once: the records are not written over one another.
+  expect(new Set(records.accounts.map((entry) => entry.name)).size).toBe(expected.length)
+  for (const owner of ownersIn([...records.keys, ...secure])) expect(expected).toContain(owner)
+  return { records, secure }
 }
+
+/** Opens an account link on a signed-in phone, agrees, and waits for the app to start over. */
+async function addByLink(page: Page, link: string, signedInName: string) {
+  await page.goto(link)
+  await expect(page.getByTestId('alert-message')).toContainText(signedInName, {
+    timeout: 30_000,
+  })
+  const since = (await standIn.requests()).at(-1)?.id ?? 0
+  const restarted = page.waitForEvent('load', { timeout: 30_000 })
+  await page.getByTestId('alert-button-1').click()
+  await restarted
+  return since
+}
+
+/** Removes a key from the keys list (opened by its name: no screen of the app links to it). */
+async function removeKeyOf(page: Page, cloudId: number) {
+  expect(await openRoute(page, 'keysList')).toBe(true)
+  await page
+    .getByTestId(`key-card-${cloudId}`)
+    .getByText(/Desconectar|Disconnect/)
+    .click()
+  await page.getByTestId('alert-button-1').click()
+}
+
+/** Bruno shopped: a product in the cart and an order sent but not yet confirmed. */
+const BRUNO_CART = JSON.stringify({
+  products: [{ amount: 1, product: { id: 77, name: 'Tag veicular', price: 39.9 } }],
+  pendingOrder: { idempotencyKey: 'order-bruno-1', request: '{"products":[{"id":77}]}' },
+})
 
 async function sentCode(to: string): Promise<string> {
   const reply = await fetch(`${STAND_IN_ORIGIN}/__control/codes?to=${encodeURIComponent(to)}`, {
@@ -29,6 +79,20 @@ async function sentCode(to: string): Promise<string> {
   const [sent] = (await reply.json()) as Array<{ code: string }>
   if (!sent) throw new Error(`no code was sent to ${to}`)
   return sent.code
+}
+
+/** From the welcome screen, typed key by key: the e-mail, then the code it was sent. */
+async function signInByCode(page: Page, address: string) {
+  await page.goto('/')
+  await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('welcome-screen.continue-button').click()
+  const identifierScreen = page.getByTestId('activate-account-screen')
+  await identifierScreen.getByTestId('account-activation.email-input').pressSequentially(address)
+  await identifierScreen.getByTestId('account-activation.continue-button').click()
+  await page
+    .getByTestId('activate-account-monitoring.verification-code-input')
+    .pressSequentially(await sentCode(address))
+  await page.getByTestId('activate-account-monitoring.activate-account-button').click()
 }
 
 /** The records of the account keys, as the app stores them. */
@@ -67,18 +131,7 @@ test.describe('several people on one phone', () => {
     consoleErrors.allow(/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?\w+%40example/)
     await seedStorage(page, { stores: ONBOARDING_SEEN })
     await setDeviceInfo(page, VELDOR_LOCAL)
-    await page.goto('/')
-    await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 30_000 })
-    await page.getByTestId('welcome-screen.continue-button').click()
-    const identifierScreen = page.getByTestId('activate-account-screen')
-    await identifierScreen
-      .getByTestId('account-activation.email-input')
-      .pressSequentially('ana@example.com')
-    await identifierScreen.getByTestId('account-activation.continue-button').click()
-    await page
-      .getByTestId('activate-account-monitoring.verification-code-input')
-      .pressSequentially(await sentCode('ana@example.com'))
-    await page.getByTestId('activate-account-monitoring.activate-account-button').click()
+    await signInByCode(page, 'ana@example.com')
     await expectHomeOf(page, 'A 101')
     await expect.poll(async () => (await storedRecords(page)).accounts.length).toBe(1)
     await test.info().attach('keys-after-sign-in.json', {
@@ -88,14 +141,7 @@ test.describe('several people on one phone', () => {
     expect(await crashReports()).toEqual([])
 
     // Bruno's link, opened on the same phone: the app asks, naming Ana.
-    await page.goto(BRUNO_LINK)
-    await expect(page.getByTestId('alert-message')).toContainText('Ana Moradora', {
-      timeout: 30_000,
-    })
-    const since = (await standIn.requests()).at(-1)?.id ?? 0
-    const restarted = page.waitForEvent('load', { timeout: 30_000 })
-    await page.getByTestId('alert-button-1').click()
-    await restarted
+    const since = await addByLink(page, BRUNO_LINK, 'Ana Moradora')
     await expectHomeOf(page, 'B 201')
     await expect(page.getByTestId('home-trustee-area')).toHaveCount(1)
     await page.screenshot({
@@ -129,6 +175,39 @@ test.describe('several people on one phone', () => {
     expect(firstExchange).toBeGreaterThanOrEqual(0)
     if (firstRefresh >= 0) expect(firstExchange).toBeLessThan(firstRefresh)
     expect(await crashReports()).toEqual([])
+    await keysOwnedByStoredAccounts(page, 'after-bruno-link', [3001, 3002])
+
+    // Back to Ana by her link, and to Bruno again.
+    await addByLink(page, ANA_LINK, 'Bruno Síndico')
+    await expectHomeOf(page, 'A 101')
+    await expect(page.getByTestId('home-trustee-area')).toHaveCount(0)
+    expect((await storedRecords(page)).current.name).toBe('Ana Moradora')
+    await keysOwnedByStoredAccounts(page, 'after-ana-link', [3001, 3002])
+    await addByLink(page, BRUNO_LINK, 'Ana Moradora')
+    await expectHomeOf(page, 'B 201')
+    await keysOwnedByStoredAccounts(page, 'after-bruno-again', [3001, 3002])
+    expect(await crashReports()).toEqual([])
+
+    // Removing Ana, not current, leaves Bruno's cart and pending order as they were.
+    await page.evaluate((cart) => localStorage.setItem('ecommerce\\cart', cart), BRUNO_CART)
+    await removeKeyOf(page, 3001)
+    await expect(page.getByTestId('key-card-3001')).toHaveCount(0)
+    await expect(page.getByTestId('key-card-3002')).toBeVisible()
+    const afterRemoval = await keysOwnedByStoredAccounts(page, 'after-removing-ana', [3002])
+    expect(await page.evaluate(() => localStorage.getItem('ecommerce\\cart'))).toBe(BRUNO_CART)
+    expect(afterRemoval.records.current.name).toBe('Bruno Síndico')
+
+    // Ana comes back by her link; removing her, now current, starts the app on Bruno's home.
+    await addByLink(page, ANA_LINK, 'Bruno Síndico')
+    await expectHomeOf(page, 'A 101')
+    await keysOwnedByStoredAccounts(page, 'ana-back', [3001, 3002])
+    const restarted = page.waitForEvent('load', { timeout: 30_000 })
+    await removeKeyOf(page, 3001)
+    await restarted
+    await expectHomeOf(page, 'B 201')
+    const last = await keysOwnedByStoredAccounts(page, 'after-removing-current-ana', [3002])
+    expect(last.records.current.name).toBe('Bruno Síndico')
+    expect(await crashReports()).toEqual([])
   })
 
   test('a person-context list of entries without ids keeps the person on the home', async ({
@@ -160,5 +239,31 @@ test.describe('several people on one phone', () => {
     await expect(page.getByTestId('blocked-user-screen')).toHaveCount(0)
     await expectHomeOf(page, 'A 101')
     expect((await storedRecords(page)).current.name).toBe('Ana Moradora')
+  })
+})
+
+test.describe('the blocked screen on the web', () => {
+  test.use({ locale: 'pt-BR' })
+
+  test("the browser's back stays on it after a sign-in by code", async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(AVATAR_BY_EMAIL)
+    consoleErrors.allow(/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?\w+%40example/)
+    await seedStorage(page, { stores: ONBOARDING_SEEN })
+    await setDeviceInfo(page, VELDOR_LOCAL)
+    await signInByCode(page, 'carla@example.com')
+    await expect(page.getByTestId('blocked-user-screen')).toBeVisible({ timeout: 30_000 })
+    const address = page.url()
+    await page.goBack()
+    await expect(page.getByTestId('blocked-user-screen')).toBeVisible()
+    await expect(page.getByTestId('activate-account-monitoring-screen')).toHaveCount(0)
+    await expect.poll(() => page.url()).toBe(address)
+    await page.screenshot({
+      path: new URL('../artifacts/several-people-blocked-after-back.png', import.meta.url).pathname,
+    })
+    expect(await crashReports()).toEqual([])
   })
 })

@@ -5,8 +5,6 @@ export interface FakeBackButton extends BackButtonAdapter {
   /** Presses the button; true when a listener (or the default handler) consumed it. */
   press(): boolean
   listenerCount(): number
-  /** How many holds of the history are in force. */
-  holds(): number
   /** How many times leaving the application was asked for. */
   readonly exits: number
   reset(): void
@@ -15,7 +13,6 @@ export interface FakeBackButton extends BackButtonAdapter {
 export function createFakeBackButton(): FakeBackButton {
   let chain = createHandlerChain()
   let exits = 0
-  let holds = 0
   return {
     addListener: (listener) => chain.add(listener),
     setDefaultHandler: (handler) => chain.setDefault(handler),
@@ -23,16 +20,6 @@ export function createFakeBackButton(): FakeBackButton {
       exits += 1
       return true
     },
-    holdHistory() {
-      holds += 1
-      let released = false
-      return () => {
-        if (released) return
-        released = true
-        holds -= 1
-      }
-    },
-    holds: () => holds,
     press: () => chain.press(),
     listenerCount: () => chain.size(),
     get exits() {
@@ -41,7 +28,6 @@ export function createFakeBackButton(): FakeBackButton {
     reset() {
       chain = createHandlerChain()
       exits = 0
-      holds = 0
     },
   }
 }

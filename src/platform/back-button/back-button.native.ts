@@ -18,6 +18,4 @@ export const backButton: BackButtonAdapter = {
     BackHandler.exitApp()
     return true
   },
-  // The phones have no browser history.
-  holdHistory: () => () => undefined,
 }

@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native'
 
 import { createFakeBackButton } from './back-button.fake'
 import { backButton as nativeBackButton } from './back-button.native'
-import { createWebBackButton, type HistoryTarget } from './back-button.ts'
+import { createWebBackButton } from './back-button.ts'
 
 type Pressable = ReturnType<typeof createFakeBackButton> | ReturnType<typeof createWebBackButton>
 
@@ -81,37 +81,5 @@ describe('native back button', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
     expect(nativeBackButton.exitApp()).toBe(true)
     expect(exit).toHaveBeenCalledTimes(1)
-  })
-})
-
-describe('holding the browser history', () => {
-  function page() {
-    const target = new EventTarget()
-    const go = jest.fn()
-    const window = Object.assign(target, { history: { go } }) as unknown as HistoryTarget['window']
-    return { window, go, target }
-  }
-
-  it('keeps the browser back from reaching the navigator until let go', () => {
-    const { window, go, target } = page()
-    const button = createWebBackButton({ window })
-    const letGo = button.holdHistory()
-    const navigator = jest.fn()
-    target.addEventListener('popstate', navigator)
-    target.dispatchEvent(new Event('popstate'))
-    expect(navigator).not.toHaveBeenCalled()
-    expect(go).toHaveBeenCalledWith(1)
-    letGo()
-    target.dispatchEvent(new Event('popstate'))
-    expect(navigator).toHaveBeenCalledTimes(1)
-    expect(go).toHaveBeenCalledTimes(1)
-  })
-
-  it.each([
-    ['the phones', () => nativeBackButton],
-    ['the fake', () => createFakeBackButton()],
-  ])('is harmless on %s', (_name, make) => {
-    const letGo = make().holdHistory()
-    expect(() => letGo()).not.toThrow()
   })
 })

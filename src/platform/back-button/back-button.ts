@@ -42,25 +42,11 @@ export interface WebBackButton extends BackButtonAdapter {
   exitRequests(): number
 }
 
-/** The page whose history the browser's back moves through. */
-export interface HistoryTarget {
-  window: Pick<Window, 'addEventListener' | 'removeEventListener'> & {
-    history: Pick<History, 'go'>
-  }
-}
-
-const browserHistory = (): HistoryTarget | undefined =>
-  typeof window !== 'undefined' && typeof window.addEventListener === 'function' && window.history
-    ? { window }
-    : undefined
-
 /**
  * The web has no hardware back button: the chain runs when something presses it (the e2e
  * suite), and the browser's own back goes through the navigator's history.
  */
-export function createWebBackButton(
-  target: HistoryTarget | undefined = browserHistory(),
-): WebBackButton {
+export function createWebBackButton(): WebBackButton {
   const chain = createHandlerChain()
   let exits = 0
   return {
@@ -69,18 +55,6 @@ export function createWebBackButton(
     exitApp() {
       exits += 1
       return false
-    },
-    holdHistory() {
-      if (!target) return () => undefined
-      const { window: page } = target
-      // Runs before the navigator's own listener (capture first on the target), which would
-      // otherwise bring back the screen of the entry the browser moved to.
-      const onPop = (event: Event) => {
-        event.stopImmediatePropagation()
-        page.history.go(1)
-      }
-      page.addEventListener('popstate', onPop, { capture: true })
-      return () => page.removeEventListener('popstate', onPop, { capture: true })
     },
     press: () => chain.press(),
     exitRequests: () => exits,

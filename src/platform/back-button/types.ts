@@ -15,10 +15,4 @@ export interface BackButtonAdapter {
   setDefaultHandler(handler: BackPressListener | null): void
   /** Leaves the application; false where that is not available (the web). */
   exitApp(): boolean
-  /**
-   * Keeps the browser's own back from leaving the screen shown now (the web: the history
-   * entries behind it belong to screens that are gone). Nothing where there is no browser.
-   * Returns the function that lets go.
-   */
-  holdHistory(): () => void
 }
