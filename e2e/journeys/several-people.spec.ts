@@ -119,128 +119,131 @@ async function expectHomeOf(page: Page, unit: string) {
   await expect(page.getByTestId('nav-bar-item-box-veldor')).toBeVisible()
 }
 
-test.describe('several people on one phone', () => {
-  test.use({ locale: 'pt-BR' })
+for (const locale of ['pt-BR', 'en', 'es']) {
+  test.describe(`several people on one phone (${locale})`, () => {
+    test.use({ locale })
 
-  test('one signs in by code, a second is added by her link and becomes current with her own home', async ({
-    page,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(EARLY_REFUSALS)
-    consoleErrors.allow(AVATAR_BY_EMAIL)
-    consoleErrors.allow(/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?\w+%40example/)
-    await seedStorage(page, { stores: ONBOARDING_SEEN })
-    await setDeviceInfo(page, VELDOR_LOCAL)
-    await signInByCode(page, 'ana@example.com')
-    await expectHomeOf(page, 'A 101')
-    await expect.poll(async () => (await storedRecords(page)).accounts.length).toBe(1)
-    await test.info().attach('keys-after-sign-in.json', {
-      body: JSON.stringify(await storedRecords(page), null, 2),
-      contentType: 'application/json',
-    })
-    expect(await crashReports()).toEqual([])
-
-    // Bruno's link, opened on the same phone: the app asks, naming Ana.
-    const since = await addByLink(page, BRUNO_LINK, 'Ana Moradora')
-    await expectHomeOf(page, 'B 201')
-    await expect(page.getByTestId('home-trustee-area')).toHaveCount(1)
-    await page.screenshot({
-      path: new URL('../artifacts/several-people-bruno-home.png', import.meta.url).pathname,
-    })
-
-    const records = await storedRecords(page)
-    await test.info().attach('keys-after-link.json', {
-      body: JSON.stringify(records, null, 2),
-      contentType: 'application/json',
-    })
-    expect(records.current.name).toBe('Bruno Síndico')
-    await expect
-      .poll(async () =>
-        (await storedRecords(page)).accounts.map((entry) => [entry.account?.cloudId, entry.name]),
-      )
-      .toEqual(
-        expect.arrayContaining([
-          [3001, 'Ana Moradora'],
-          [3002, 'Bruno Síndico'],
-        ]),
-      )
-    // After the tap Bruno's own token is exchanged before any account refresh.
-    const after = await standIn.requests({ since })
-    const exchanges = after.filter((request) => request.route.endsWith('/auth/cloudtoken'))
-    expect(exchanges.length).toBeGreaterThan(0)
-    const firstRefresh = after.findIndex((request) =>
-      JSON.stringify(request.body ?? '').includes('getUpdatedAccount'),
-    )
-    const firstExchange = after.findIndex((request) => request.route.endsWith('/auth/cloudtoken'))
-    expect(firstExchange).toBeGreaterThanOrEqual(0)
-    if (firstRefresh >= 0) expect(firstExchange).toBeLessThan(firstRefresh)
-    expect(await crashReports()).toEqual([])
-    await keysOwnedByStoredAccounts(page, 'after-bruno-link', [3001, 3002])
-
-    // Back to Ana by her link, and to Bruno again.
-    await addByLink(page, ANA_LINK, 'Bruno Síndico')
-    await expectHomeOf(page, 'A 101')
-    await expect(page.getByTestId('home-trustee-area')).toHaveCount(0)
-    expect((await storedRecords(page)).current.name).toBe('Ana Moradora')
-    await keysOwnedByStoredAccounts(page, 'after-ana-link', [3001, 3002])
-    await addByLink(page, BRUNO_LINK, 'Ana Moradora')
-    await expectHomeOf(page, 'B 201')
-    await keysOwnedByStoredAccounts(page, 'after-bruno-again', [3001, 3002])
-    expect(await crashReports()).toEqual([])
-
-    // Removing Ana, not current, leaves Bruno's cart and pending order as they were.
-    await page.evaluate((cart) => localStorage.setItem('ecommerce\\cart', cart), BRUNO_CART)
-    await removeKeyOf(page, 3001)
-    await expect(page.getByTestId('key-card-3001')).toHaveCount(0)
-    await expect(page.getByTestId('key-card-3002')).toBeVisible()
-    const afterRemoval = await keysOwnedByStoredAccounts(page, 'after-removing-ana', [3002])
-    expect(await page.evaluate(() => localStorage.getItem('ecommerce\\cart'))).toBe(BRUNO_CART)
-    expect(afterRemoval.records.current.name).toBe('Bruno Síndico')
-
-    // Ana comes back by her link; removing her, now current, starts the app on Bruno's home.
-    await addByLink(page, ANA_LINK, 'Bruno Síndico')
-    await expectHomeOf(page, 'A 101')
-    await keysOwnedByStoredAccounts(page, 'ana-back', [3001, 3002])
-    const restarted = page.waitForEvent('load', { timeout: 30_000 })
-    await removeKeyOf(page, 3001)
-    await restarted
-    await expectHomeOf(page, 'B 201')
-    const last = await keysOwnedByStoredAccounts(page, 'after-removing-current-ana', [3002])
-    expect(last.records.current.name).toBe('Bruno Síndico')
-    expect(await crashReports()).toEqual([])
-  })
-
-  test('a person-context list of entries without ids keeps the person on the home', async ({
-    page,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(EARLY_REFUSALS)
-    consoleErrors.allow(AVATAR_BY_EMAIL)
-    consoleErrors.allow(/auth\.context fetchPersonContextsV2/)
-    await standIn.fault({
-      match: 'GET /mobile/person/contextsv2',
-      status: 200,
-      body: [{ id: 1 }],
-      count: 2,
-    })
-    await seedStorage(page, {
-      asyncStorage: { currentAccount: ana, accounts: [ana] },
-      stores: ONBOARDING_SEEN,
-    })
-    await setDeviceInfo(page, VELDOR_LOCAL)
-    await page.goto('/')
-    await expectHomeOf(page, 'A 101')
-    // The odd answers are retried until a list of contexts comes.
-    await expect
-      .poll(async () => (await standIn.requests({ route: '/mobile/person/contextsv2' })).length, {
-        timeout: 30_000,
+    test('one signs in by code, a second is added by her link and becomes current with her own home', async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(AVATAR_BY_EMAIL)
+      consoleErrors.allow(/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8081\/(tabs\/)?\w+%40example/)
+      await seedStorage(page, { stores: ONBOARDING_SEEN })
+      await setDeviceInfo(page, VELDOR_LOCAL)
+      await signInByCode(page, 'ana@example.com')
+      await expectHomeOf(page, 'A 101')
+      await expect.poll(async () => (await storedRecords(page)).accounts.length).toBe(1)
+      await test.info().attach('keys-after-sign-in.json', {
+        body: JSON.stringify(await storedRecords(page), null, 2),
+        contentType: 'application/json',
       })
-      .toBeGreaterThanOrEqual(3)
-    await expect(page.getByTestId('blocked-user-screen')).toHaveCount(0)
-    await expectHomeOf(page, 'A 101')
-    expect((await storedRecords(page)).current.name).toBe('Ana Moradora')
+      expect(await crashReports()).toEqual([])
+
+      // Bruno's link, opened on the same phone: the app asks, naming Ana.
+      const since = await addByLink(page, BRUNO_LINK, 'Ana Moradora')
+      await expectHomeOf(page, 'B 201')
+      await expect(page.getByTestId('home-trustee-area')).toHaveCount(1)
+      await page.screenshot({
+        path: new URL(`../artifacts/several-people-bruno-home-${locale}.png`, import.meta.url)
+          .pathname,
+      })
+
+      const records = await storedRecords(page)
+      await test.info().attach('keys-after-link.json', {
+        body: JSON.stringify(records, null, 2),
+        contentType: 'application/json',
+      })
+      expect(records.current.name).toBe('Bruno Síndico')
+      await expect
+        .poll(async () =>
+          (await storedRecords(page)).accounts.map((entry) => [entry.account?.cloudId, entry.name]),
+        )
+        .toEqual(
+          expect.arrayContaining([
+            [3001, 'Ana Moradora'],
+            [3002, 'Bruno Síndico'],
+          ]),
+        )
+      // After the tap Bruno's own token is exchanged before any account refresh.
+      const after = await standIn.requests({ since })
+      const exchanges = after.filter((request) => request.route.endsWith('/auth/cloudtoken'))
+      expect(exchanges.length).toBeGreaterThan(0)
+      const firstRefresh = after.findIndex((request) =>
+        JSON.stringify(request.body ?? '').includes('getUpdatedAccount'),
+      )
+      const firstExchange = after.findIndex((request) => request.route.endsWith('/auth/cloudtoken'))
+      expect(firstExchange).toBeGreaterThanOrEqual(0)
+      if (firstRefresh >= 0) expect(firstExchange).toBeLessThan(firstRefresh)
+      expect(await crashReports()).toEqual([])
+      await keysOwnedByStoredAccounts(page, 'after-bruno-link', [3001, 3002])
+
+      // Back to Ana by her link, and to Bruno again.
+      await addByLink(page, ANA_LINK, 'Bruno Síndico')
+      await expectHomeOf(page, 'A 101')
+      await expect(page.getByTestId('home-trustee-area')).toHaveCount(0)
+      expect((await storedRecords(page)).current.name).toBe('Ana Moradora')
+      await keysOwnedByStoredAccounts(page, 'after-ana-link', [3001, 3002])
+      await addByLink(page, BRUNO_LINK, 'Ana Moradora')
+      await expectHomeOf(page, 'B 201')
+      await keysOwnedByStoredAccounts(page, 'after-bruno-again', [3001, 3002])
+      expect(await crashReports()).toEqual([])
+
+      // Removing Ana, not current, leaves Bruno's cart and pending order as they were.
+      await page.evaluate((cart) => localStorage.setItem('ecommerce\\cart', cart), BRUNO_CART)
+      await removeKeyOf(page, 3001)
+      await expect(page.getByTestId('key-card-3001')).toHaveCount(0)
+      await expect(page.getByTestId('key-card-3002')).toBeVisible()
+      const afterRemoval = await keysOwnedByStoredAccounts(page, 'after-removing-ana', [3002])
+      expect(await page.evaluate(() => localStorage.getItem('ecommerce\\cart'))).toBe(BRUNO_CART)
+      expect(afterRemoval.records.current.name).toBe('Bruno Síndico')
+
+      // Ana comes back by her link; removing her, now current, starts the app on Bruno's home.
+      await addByLink(page, ANA_LINK, 'Bruno Síndico')
+      await expectHomeOf(page, 'A 101')
+      await keysOwnedByStoredAccounts(page, 'ana-back', [3001, 3002])
+      const restarted = page.waitForEvent('load', { timeout: 30_000 })
+      await removeKeyOf(page, 3001)
+      await restarted
+      await expectHomeOf(page, 'B 201')
+      const last = await keysOwnedByStoredAccounts(page, 'after-removing-current-ana', [3002])
+      expect(last.records.current.name).toBe('Bruno Síndico')
+      expect(await crashReports()).toEqual([])
+    })
+
+    test('a person-context list of entries without ids keeps the person on the home', async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(AVATAR_BY_EMAIL)
+      consoleErrors.allow(/auth\.context fetchPersonContextsV2/)
+      await standIn.fault({
+        match: 'GET /mobile/person/contextsv2',
+        status: 200,
+        body: [{ id: 1 }],
+        count: 2,
+      })
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: ONBOARDING_SEEN,
+      })
+      await setDeviceInfo(page, VELDOR_LOCAL)
+      await page.goto('/')
+      await expectHomeOf(page, 'A 101')
+      // The odd answers are retried until a list of contexts comes.
+      await expect
+        .poll(async () => (await standIn.requests({ route: '/mobile/person/contextsv2' })).length, {
+          timeout: 30_000,
+        })
+        .toBeGreaterThanOrEqual(3)
+      await expect(page.getByTestId('blocked-user-screen')).toHaveCount(0)
+      await expectHomeOf(page, 'A 101')
+      expect((await storedRecords(page)).current.name).toBe('Ana Moradora')
+    })
   })
-})
+}
 
 test.describe('the blocked screen on the web', () => {
   test.use({ locale: 'pt-BR' })
