@@ -1,5 +1,5 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useNavigation } from '@react-navigation/native'
+import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
