@@ -95,6 +95,20 @@ async function signInByCode(page: Page, address: string) {
   await page.getByTestId('activate-account-monitoring.activate-account-button').click()
 }
 
+/** The "X-Auth-Token" values of the account refreshes and door-list queries since `since`. */
+async function refreshTokens(since: number): Promise<string[]> {
+  const asked = (await standIn.requestsWithHeaders({ route: '/graphql', since })).filter(
+    (request) => /getUpdatedAccount|getIndoorList/.test(JSON.stringify(request.body ?? '')),
+  )
+  const tokens = asked.map((request) => {
+    const header = Object.entries(request.headers).find(
+      ([name]) => name.toLowerCase() === 'x-auth-token',
+    )?.[1]
+    return String(Array.isArray(header) ? header[0] : (header ?? ''))
+  })
+  return [...new Set(tokens)].sort()
+}
+
 /** The records of the account keys, as the app stores them. */
 const storedRecords = (page: Page) =>
   page.evaluate(() => {
@@ -141,6 +155,10 @@ for (const locale of ['pt-BR', 'en', 'es']) {
       })
       expect(await crashReports()).toEqual([])
 
+      // The token Ana's own refreshes and door lists are asked with.
+      const anaTokens = await refreshTokens(0)
+      expect(anaTokens.length).toBeGreaterThan(0)
+
       // Bruno's link, opened on the same phone: the app asks, naming Ana.
       const since = await addByLink(page, BRUNO_LINK, 'Ana Moradora')
       await expectHomeOf(page, 'B 201')
@@ -176,8 +194,17 @@ for (const locale of ['pt-BR', 'en', 'es']) {
       const firstExchange = after.findIndex((request) => request.route.endsWith('/auth/cloudtoken'))
       expect(firstExchange).toBeGreaterThanOrEqual(0)
       if (firstRefresh >= 0) expect(firstExchange).toBeLessThan(firstRefresh)
+      // Bruno's record and door controllers are asked for with his token, never with Ana's.
+      await expect.poll(() => refreshTokens(since)).not.toEqual([])
+      for (const token of await refreshTokens(since)) expect(anaTokens).not.toContain(token)
       expect(await crashReports()).toEqual([])
       await keysOwnedByStoredAccounts(page, 'after-bruno-link', [3001, 3002])
+
+      // A restart keeps Bruno current with his own home.
+      await page.reload()
+      await expectHomeOf(page, 'B 201')
+      expect((await storedRecords(page)).current.name).toBe('Bruno Síndico')
+      await keysOwnedByStoredAccounts(page, 'after-restart', [3001, 3002])
 
       // Back to Ana by her link, and to Bruno again.
       await addByLink(page, ANA_LINK, 'Bruno Síndico')
