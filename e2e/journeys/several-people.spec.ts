@@ -194,9 +194,12 @@ for (const locale of ['pt-BR', 'en', 'es']) {
       const firstExchange = after.findIndex((request) => request.route.endsWith('/auth/cloudtoken'))
       expect(firstExchange).toBeGreaterThanOrEqual(0)
       if (firstRefresh >= 0) expect(firstExchange).toBeLessThan(firstRefresh)
-      // Bruno's record and door controllers are asked for with his token, never with Ana's.
-      await expect.poll(() => refreshTokens(since)).not.toEqual([])
-      for (const token of await refreshTokens(since)) expect(anaTokens).not.toContain(token)
+      // Once the app has started over on Bruno's session, his record and door controllers are
+      // asked for with his token, never with Ana's (her ended session's last answers may still
+      // come in before it).
+      const exchangedAt = after[firstExchange]?.id ?? since
+      await expect.poll(() => refreshTokens(exchangedAt)).not.toEqual([])
+      for (const token of await refreshTokens(exchangedAt)) expect(anaTokens).not.toContain(token)
       expect(await crashReports()).toEqual([])
       await keysOwnedByStoredAccounts(page, 'after-bruno-link', [3001, 3002])
 
