@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { bruno } from '../support/accounts.ts'
 import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import { crashReports } from '../support/stored-keys.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
 const LINK = '/?configurationToken=cfg-ana-3001-4b1d'
@@ -36,6 +37,7 @@ test.describe('account link', () => {
       activations.some((request) => JSON.stringify(request.body).includes('addAccountMutation')),
     ).toBe(true)
     await expect.poll(() => storedCurrentName(page)).toBe('Ana Moradora')
+    expect(await crashReports()).toEqual([])
   })
 
   test('with an account signed in, the link asks first and naming that account', async ({

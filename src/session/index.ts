@@ -22,7 +22,11 @@ export {
   removeIndoorListsOf,
   writeIndoorList,
 } from './account/indoor-store'
-export { switchSessionTo } from './account/switch-session'
+export {
+  endCurrentSession,
+  startOverOnCurrentAccount,
+  switchSessionTo,
+} from './account/switch-session'
 export { type ResettableNavigation, updateInfo } from './account/update-info'
 export {
   type AnalyticsUserProperties,

@@ -45,6 +45,8 @@ function setUp({
     resetGraphQLStore: jest.fn(async () => calls.push('resetStore')),
     updateInfo: jest.fn(async () => calls.push('updateInfo')),
     loadCurrentAccount: jest.fn(() => calls.push('loadCurrentAccount')),
+    endCurrentSession: jest.fn(async () => void calls.push('endCurrentSession')),
+    startOver: jest.fn(async () => void calls.push('startOver')),
     navigation: {
       currentRouteName: () => route,
       stackRouteNames: () => stack,
@@ -125,6 +127,37 @@ describe('account link', () => {
       await done
       expect(deps.confirmActivation).toHaveBeenCalledWith({ currentName: 'Bruno' })
       expect((deps.save as jest.Mock).mock.calls.map(([input]) => input.value)).toEqual(saved)
+      expect(deps.endCurrentSession).toHaveBeenCalledTimes(agrees ? 1 : 0)
+    },
+  )
+
+  it.each([
+    [
+      'activated',
+      (t: ReturnType<typeof setUp>) =>
+        t.answer({ newAccounts: [cloudAccount, signedIn], magicAccount: cloudAccount }),
+    ],
+    ['refused', (t: ReturnType<typeof setUp>) => t.fail(new Error('Chave já utilizada.'))],
+  ])(
+    'with another person signed in, ends her session before saving and starts over afterwards: %s',
+    async (_name, settleSave) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      const test = setUp({ route: 'veldor', current: signedIn, stack: ['tabs'] })
+      const saved: string[] = []
+      ;(test.deps.save as jest.Mock).mockImplementationOnce(() => {
+        saved.push(`save after ${test.calls.join(', ')}`)
+        return new Promise((resolve, reject) => {
+          test.answer = resolve as never
+          test.fail = reject
+        })
+      })
+      const done = test.handler.handleDeeplink(LINK, 'running')
+      await settle()
+      settleSave(test)
+      await done
+      expect(saved).toEqual(['save after confirm, endCurrentSession'])
+      // Nothing is refreshed under the ended session: the next one refreshes its own account.
+      expect(test.calls).toEqual(['confirm', 'endCurrentSession', 'startOver'])
     },
   )
 
@@ -145,12 +178,12 @@ describe('account link', () => {
   })
 
   it('leaves the loading screen when the save finds the account already current', async () => {
-    const { handler, calls, answer } = setUp({ route: 'veldor', current: signedIn })
+    const { handler, calls, answer } = setUp({ route: 'veldor' })
     const done = handler.handleDeeplink(LINK)
     await jest.advanceTimersByTimeAsync(1500)
     answer(null)
     await done
-    expect(calls).toEqual(['confirm', 'navigate loadingIndicator', 'goBack'])
+    expect(calls).toEqual(['navigate loadingIndicator', 'goBack'])
   })
 
   it('resets to welcome when the activation fails', async () => {

@@ -28,6 +28,13 @@ export interface DeeplinkDependencies {
   resetGraphQLStore(): Promise<unknown>
   updateInfo(account: StoredAccount): Promise<unknown>
   loadCurrentAccount(): void
+  /**
+   * Ends the signed-in person's session (tokens, details, contexts, cached answers) and keeps
+   * the stored accounts, so nothing of it speaks for the account activated next.
+   */
+  endCurrentSession(): Promise<void>
+  /** Starts the app over on the stored current account, which opens its own session. */
+  startOver(): Promise<void>
   navigation: {
     currentRouteName(): string | undefined
     /** The names of the routes in the root stack now. */
@@ -99,6 +106,12 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
       if (!agreed) return
     }
 
+    // Another person's session is open: it ends before the activation writes anything, and
+    // the app starts over on the account current afterwards, whose own session then
+    // exchanges its token before any refresh.
+    const switching = current !== null
+    if (switching) await deps.endCurrentSession()
+
     let loadingShown = false
     const slow = deps.setTimeout(() => {
       loadingShown = true
@@ -115,6 +128,10 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
       } finally {
         deps.clearTimeout(slow)
       }
+      if (switching) {
+        await deps.startOver()
+        return
+      }
       if (!result) {
         // Already the current account: leave the loading screen if it opened meanwhile.
         if (loadingShown) deps.navigation.goBack()
@@ -127,7 +144,9 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
       deps.navigation.reset(hasCloudAccount(result.newAccounts) ? 'tabs' : 'welcome')
     } catch (error) {
       console.error('use-deeplink-manager validatedAccounts:', error)
-      deps.navigation.reset('welcome')
+      // The earlier person's session ended: the app starts over on her own account.
+      if (switching) await deps.startOver()
+      else deps.navigation.reset('welcome')
     }
   }
 

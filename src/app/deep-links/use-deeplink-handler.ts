@@ -12,7 +12,14 @@ import {
 import { showPromiseAlert } from '@/app/promise-alert'
 import { keyValue } from '@/platform/key-value'
 import { linking } from '@/platform/linking'
-import { getCurrentAccount, i18n, updateInfo, useAuth } from '@/session'
+import {
+  endCurrentSession,
+  getCurrentAccount,
+  i18n,
+  startOverOnCurrentAccount,
+  updateInfo,
+  useAuth,
+} from '@/session'
 
 import {
   createDeeplinkHandler,
@@ -76,6 +83,8 @@ export function useDeeplinkHandler(): void {
       resetGraphQLStore: async () => GraphQLService.getClient()?.resetStore(),
       updateInfo: (account) => updateInfo(account, undefined, i18n.getFixedT(null, 'home')),
       loadCurrentAccount: () => void loadRef.current?.(),
+      endCurrentSession,
+      startOver: () => startOverOnCurrentAccount('account link activated'),
       navigation: {
         currentRouteName,
         stackRouteNames,

@@ -13,10 +13,28 @@ jest.mock('@/platform/splash', () => ({
   splash: jest.requireActual('@/platform/splash/splash.fake').createFakeSplash(),
 }))
 const mockGoBack = jest.fn()
+type RemovalListener = (event: { preventDefault(): void }) => void
+const mockRemovalListeners = new Set<RemovalListener>()
+const mockNavigation = {
+  goBack: mockGoBack,
+  canGoBack: () => false,
+  addListener: (name: string, listener: RemovalListener) => {
+    if (name === 'beforeRemove') mockRemovalListeners.add(listener)
+    return () => mockRemovalListeners.delete(listener)
+  },
+}
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => false }),
+  useNavigation: () => mockNavigation,
 }))
+
+/** Asks the screen whether it may be removed (the browser's back, a reset): true if allowed. */
+function mayRemove(): boolean {
+  let prevented = false
+  for (const listener of mockRemovalListeners)
+    listener({ preventDefault: () => (prevented = true) })
+  return !prevented
+}
 const { backButton } = jest.requireMock('@/platform/back-button') as { backButton: FakeBackButton }
 const { splash } = jest.requireMock('@/platform/splash') as { splash: FakeSplash }
 
@@ -61,10 +79,18 @@ describe('blocked-user screen', () => {
     })
   })
 
-  it('logs out from its one button', () => {
+  it('logs out from its one button, and only then lets itself be removed', () => {
     show()
+    // The browser's back on the web: the navigator would bring back an earlier screen.
+    expect(mayRemove()).toBe(false)
     fireEvent.press(screen.getByText('Sair da minha conta'))
     expect(logout).toHaveBeenCalledTimes(1)
     expect(logout).toHaveBeenCalledWith()
+    expect(mayRemove()).toBe(true)
+  })
+
+  it('stops refusing its removal once it unmounts', () => {
+    show().unmount()
+    expect(mockRemovalListeners.size).toBe(0)
   })
 })

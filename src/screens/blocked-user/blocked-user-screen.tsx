@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native'
 import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
@@ -20,11 +21,29 @@ export function BlockedUserScreen() {
   const { t } = useTranslation('blocked-condominium')
   const { logout } = useAuth()
 
+  const navigation = useNavigation()
+  const leaving = useRef(false)
+
   useEffect(() => {
     // It may be the first screen the app shows.
     void splash.hide()
     return backButton.addListener(() => true)
   }, [])
+
+  // Only the logout leaves: the browser's back would bring back a screen of the session's
+  // start, and the navigator puts the address back when its removal is refused.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault()
+      }),
+    [navigation],
+  )
+
+  const onLogout = () => {
+    leaving.current = true
+    void logout?.()
+  }
 
   return (
     <SafeScreen testID="blocked-user-screen">
@@ -43,7 +62,7 @@ export function BlockedUserScreen() {
             </Typography>
           </Box>
         </Box>
-        <Button testID="blocked-user.logout-button" color="red" onPress={() => void logout?.()}>
+        <Button testID="blocked-user.logout-button" color="red" onPress={onLogout}>
           {t('logout')}
         </Button>
       </Box>

@@ -67,6 +67,8 @@ describe('key removal', () => {
     expect(stored.get('currentAccount')).toBe(ana)
     expect(stored.get('accounts')).toEqual([ana, duda])
     expect(stored.get('fullAccounts')).toEqual([ana, duda])
+    // What the accounts that stay own is kept.
+    expect(deps.forgetAccountData).toHaveBeenCalledWith(caio, [ana, duda])
   })
 
   it("ends the removed person's session and opens the next account's own when the current key goes", async () => {
@@ -111,7 +113,7 @@ describe('door controllers of a removed account', () => {
   it('leave with its full account; the others stay', async () => {
     const { deps, stored, log } = setUp({ fullAccounts: [ana, caio, duda] })
     await removeIndoors(caio, deps)
-    expect(deps.forgetAccountData).toHaveBeenCalledWith(caio)
+    expect(deps.forgetAccountData).toHaveBeenCalledWith(caio, [])
     expect(stored.get('fullAccounts')).toEqual([ana, duda])
     expect(log).toEqual(['forget doors of Caio', 'set fullAccounts'])
   })

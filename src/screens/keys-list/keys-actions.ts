@@ -3,8 +3,8 @@ import type { StoredAccount } from '@/session'
 export interface KeysDependencies {
   getCurrentAccount(): Promise<StoredAccount | null>
   getFullAccounts(): Promise<StoredAccount[] | null>
-  /** Deletes what the device keeps for the account: door controllers and keys, caches. */
-  forgetAccountData(account: StoredAccount): Promise<void>
+  /** Deletes what the device keeps for the account, keeping what `others` own. */
+  forgetAccountData(account: StoredAccount, others: readonly StoredAccount[]): Promise<void>
   setItem(key: string, value: unknown): Promise<void>
   confirmRemoval(): Promise<boolean>
   /** Tells the server to stop pushing to this device for the removed account. */
@@ -20,10 +20,17 @@ export interface KeysDependencies {
 
 const cloudIdOf = (account: StoredAccount) => account.account?.cloudId
 
-/** Takes the removed account's keys, caches and full account off the device. */
-export async function removeIndoors(account: StoredAccount, deps: KeysDependencies): Promise<void> {
+/**
+ * Takes the removed account's keys, caches and full account off the device; what the
+ * accounts that stay own (`others`) is kept.
+ */
+export async function removeIndoors(
+  account: StoredAccount,
+  deps: KeysDependencies,
+  others: readonly StoredAccount[] = [],
+): Promise<void> {
   const full = (await deps.getFullAccounts()) ?? []
-  await deps.forgetAccountData(account)
+  await deps.forgetAccountData(account, others)
   await deps.setItem(
     'fullAccounts',
     full.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account)),
@@ -46,7 +53,7 @@ export async function removeKey(
   if (!(await deps.confirmRemoval())) return 'cancelled'
   try {
     const remaining = keys.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account))
-    await removeIndoors(account, deps)
+    await removeIndoors(account, deps, remaining)
     await deps.withdrawPushFor(account)
     await deps.setItem('accounts', remaining)
     deps.logEvent('excluiu_chave')

@@ -5,10 +5,13 @@ import { removeIndoorListsOf } from './indoor-store'
 
 /**
  * Deletes what the device keeps for the account besides its records: its door controllers
- * with their master keys, the features' per-account keys and secrets, the current person's
- * stores and the shared caches. Rejects when a secret could not be deleted.
+ * with their master keys, the features' per-account and per-context keys and secrets. What
+ * `others` (the accounts that stay) own is kept. Rejects when a secret could not be deleted.
  */
-export async function forgetAccountData(account: StoredAccount): Promise<void> {
+export async function forgetAccountData(
+  account: StoredAccount,
+  others: readonly StoredAccount[] = [],
+): Promise<void> {
   await removeIndoorListsOf(account)
-  await clearAccountData(account)
+  await clearAccountData(account, others)
 }

@@ -18,7 +18,11 @@ async function replaceEntry(
 ): Promise<void> {
   try {
     const stored = await getItem<StoredAccount[]>(key)
-    if (!Array.isArray(stored) && !absentIsEmpty) throw new TypeError(`no "${key}" stored`)
+    // A first activation refreshes the account before it stores the list: nothing to replace.
+    if ((stored === null || stored === undefined) && !absentIsEmpty) return
+    if (stored !== null && stored !== undefined && !Array.isArray(stored)) {
+      throw new TypeError(`"${key}" stored is not a list`)
+    }
     const cloudId = cloudIdOf(account)
     const kept = (stored ?? []).filter((entry) => cloudIdOf(entry) !== cloudId)
     await setItem(key, [...kept, account])
@@ -27,7 +31,10 @@ async function replaceEntry(
   }
 }
 
-/** Replaces the account's entry of "accounts" (matched by `account.cloudId`), moving it last. */
+/**
+ * Replaces the account's entry of "accounts" (matched by `account.cloudId`), moving it last;
+ * with no list stored yet (a first activation writes it after the refresh) nothing is written.
+ */
 export const overwriteAccounts = (account: StoredAccount) =>
   replaceEntry('accounts', account, false, 'overwriteAccounts')
 
@@ -47,8 +54,9 @@ export interface RemoveAccountResult {
 export async function removeAccount(account: StoredAccount): Promise<RemoveAccountResult> {
   const stored = await getItem<StoredAccount[]>('accounts')
   const cloudId = account.account?.cloudId
+  const remaining = (stored ?? []).filter((entry) => entry.account?.cloudId !== cloudId)
   // Nothing of the account stays: its door keys, caches and last refreshed record go too.
-  await forgetAccountData(account).catch((error: unknown) =>
+  await forgetAccountData(account, remaining).catch((error: unknown) =>
     ErrorLogger({ error, functionName: 'removeAccount' }),
   )
   const full = await getItem<StoredAccount[]>('fullAccounts')
@@ -58,7 +66,6 @@ export async function removeAccount(account: StoredAccount): Promise<RemoveAccou
       full.filter((entry) => entry.account?.cloudId !== cloudId),
     )
   }
-  const remaining = (stored ?? []).filter((entry) => entry.account?.cloudId !== cloudId)
   const [first] = remaining
   if (!first) {
     await setItem('currentAccount', null)

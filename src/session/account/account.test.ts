@@ -77,6 +77,14 @@ describe('overwriteAccounts and saveFullAccounts', () => {
     await saveFullAccounts(acct(1))
     expect(await getItem('accounts')).toBeNull()
     expect(await getItem<StoredAccount[]>('fullAccounts')).toEqual([acct(1)])
+    // A first activation refreshes before storing the list: that is no failure to report.
+    expect(errorLogger()).not.toHaveBeenCalled()
+  })
+
+  it('report a stored "accounts" that is not a list, and leave it', async () => {
+    await setItem('accounts', { broken: true })
+    await overwriteAccounts(acct(1))
+    expect(await getItem('accounts')).toEqual({ broken: true })
     expect(errorLogger()).toHaveBeenCalledWith(
       expect.objectContaining({ functionName: 'overwriteAccounts' }),
     )

@@ -87,10 +87,23 @@ describe('the door controller lists of each account', () => {
     expect(await readIndoorList(otherKind, other)).toBeNull()
   })
 
-  it('keeps the account’s cached list when the server cannot be asked', async () => {
+  it.each([
+    ['the server cannot be asked', () => query.mockRejectedValue(new Error('Network Error'))],
+    ['the answer has no data', () => query.mockResolvedValue({ data: null, errors: [{}] })],
+    ['the list is null', () => query.mockResolvedValue({ data: { getIndoorList: null } })],
+    ['the list is a record', () => query.mockResolvedValue({ data: { getIndoorList: {} } })],
+    ['an entry is no controller', () => query.mockResolvedValue({ data: { getIndoorList: [1] } })],
+  ])('keeps the account’s cached list when %s', async (_name, answer) => {
     await writeIndoorList('TulvanIndoorList', caio, [door('d-old', 'mk-old')])
-    query.mockRejectedValue(new Error('Network Error'))
+    answer()
     await refreshIndoorList(caio)
     expect(await readIndoorList('TulvanIndoorList', caio)).toEqual([door('d-old', 'mk-old')])
+  })
+
+  it('stores an empty list the server sends', async () => {
+    await writeIndoorList('TulvanIndoorList', caio, [door('d-old', 'mk-old')])
+    query.mockResolvedValue({ data: { getIndoorList: [] } })
+    await refreshIndoorList(caio)
+    expect(await readIndoorList('TulvanIndoorList', caio)).toEqual([])
   })
 })

@@ -79,7 +79,12 @@ export const IndoorService = {
         context: { headers },
         additionalArgs: { context: { headers } },
       })
-      return answer.data?.getIndoorList ?? []
+      const list: unknown = answer.data?.getIndoorList
+      // Only a list of controllers is an answer: anything else keeps the stored list.
+      if (!Array.isArray(list) || !list.every((door) => door && typeof door === 'object')) {
+        throw new TypeError('indoor list: the answer is not a list of controllers')
+      }
+      return list as IndoorDoor[]
     } catch {
       return Array.isArray(cached) ? cached : []
     }

@@ -1,12 +1,31 @@
-import { clearAuthTokens, clearCache, HttpDatabase } from '@veldor/fetch-manager'
 import { GraphQLService } from '@veldor/graphql-sdk'
 
 import { appRestart } from '@/platform/app-restart'
-import { AuthDatabase } from '@/session/auth/auth-database'
-import { syncMonitoringUser } from '@/session/logging'
+import { forgetServerSession } from '@/session/auth/logout'
 import { setItem } from '@/session/storage/json-storage'
 import { sessionStores } from '@/session/storage/session-stores'
 import type { StoredAccount } from '@/session/storage/types'
+
+/**
+ * Ends the current person's session and keeps the stored accounts: the token pair, person
+ * details, contexts and cached answers go, and a refresh or request still running can no
+ * longer write for anybody. Nothing of that person can then speak for an account activated
+ * next.
+ */
+export async function endCurrentSession(): Promise<void> {
+  forgetServerSession()
+  await GraphQLService.getClient()?.clearStore()
+}
+
+/**
+ * Starts the app over on the stored current account, whose session then exchanges its own
+ * token before anything is refreshed.
+ */
+export async function startOverOnCurrentAccount(reason: string): Promise<void> {
+  // The secret stores write in the background: the ended session's must be gone first.
+  await Promise.all([sessionStores.auth.flush(), sessionStores.accountSecrets.flush()])
+  await appRestart.restart(reason)
+}
 
 /**
  * Ends the session of the person whose key was removed and opens the next account's own: the
@@ -15,14 +34,7 @@ import type { StoredAccount } from '@/session/storage/types'
  * token. The other stored accounts stay.
  */
 export async function switchSessionTo(next: StoredAccount): Promise<void> {
-  clearAuthTokens()
-  AuthDatabase.clearAll()
-  HttpDatabase.clear()
-  clearCache()
-  syncMonitoringUser()
-  await GraphQLService.getClient()?.clearStore()
+  await endCurrentSession()
   await setItem('currentAccount', next)
-  // The secret stores write in the background: the removed person's must be gone first.
-  await Promise.all([sessionStores.auth.flush(), sessionStores.accountSecrets.flush()])
-  await appRestart.restart('current key removed')
+  await startOverOnCurrentAccount('current key removed')
 }

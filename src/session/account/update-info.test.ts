@@ -8,7 +8,7 @@ import { forgetServerSession } from '@/session/auth/logout'
 import { configureSessionHooks } from '@/session/session-hooks'
 import { getItem, setItem, type StoredAccount } from '@/session/storage'
 
-import { updateInfo } from './update-info'
+import { CLIENT_WAIT_MS, updateInfo } from './update-info'
 
 jest.mock('@/platform/key-value', () => {
   const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
@@ -37,7 +37,11 @@ jest.mock('@veldor/graphql-sdk', () => {
   return {
     GET_ACCOUNT_QUERY: 'GET_ACCOUNT_QUERY',
     GET_INDOOR_LIST_QUERY: 'GET_INDOOR_LIST_QUERY',
-    GraphQLService: { query: jest.fn(), getClient: () => client },
+    GraphQLService: {
+      query: jest.fn(),
+      getClient: jest.fn(() => client),
+      subscribe: jest.fn(() => () => undefined),
+    },
   }
 })
 jest.mock('@veldor/veldor-api', () => ({
@@ -47,6 +51,7 @@ jest.mock('@veldor/veldor-api', () => ({
 const kv = (): FakeKeyValue => jest.requireMock('@/platform/key-value').keyValue
 const restarts = (): FakeAppRestart => jest.requireMock('@/platform/app-restart').appRestart
 const query = GraphQLService.query as jest.Mock
+const errorLogger = (): jest.Mock => jest.requireMock('@/session/logging').ErrorLogger
 const toastError = jest.fn()
 const updatePushToken = jest.fn(async () => undefined)
 configureSessionHooks({ toastError, updatePushToken })
@@ -237,5 +242,47 @@ describe('updateInfo without what it needs', () => {
   it('resolves to the stored account when the server has no record', async () => {
     query.mockResolvedValue({ data: { getUpdatedAccount: null, getUpdatedSabrixAccount: null } })
     expect(await updateInfo(null)).toEqual(cloud)
+  })
+
+  describe('before the session has built its GraphQL client', () => {
+    const getClient = GraphQLService.getClient as jest.Mock
+    const subscribe = GraphQLService.subscribe as jest.Mock
+    let built: unknown
+    let listeners: Array<() => void>
+    beforeEach(() => {
+      built = undefined
+      listeners = []
+      getClient.mockImplementation(() => built)
+      subscribe.mockImplementation((listener: () => void) => {
+        listeners.push(listener)
+        return () => (listeners = listeners.filter((entry) => entry !== listener))
+      })
+      query.mockResolvedValue({ data: { getUpdatedAccount: null, getUpdatedSabrixAccount: null } })
+    })
+    afterEach(() => {
+      getClient.mockImplementation(() => ({ clearStore: async () => undefined }))
+      jest.useRealTimers()
+    })
+
+    it('waits for it, then refreshes, and reports nothing', async () => {
+      const refreshing = updateInfo(cloud)
+      await Promise.resolve()
+      expect(query).not.toHaveBeenCalled()
+      built = { clearStore: async () => undefined }
+      for (const listener of [...listeners]) listener()
+      await expect(refreshing).resolves.toEqual(cloud)
+      expect(query).toHaveBeenCalledTimes(1)
+      expect(listeners).toEqual([])
+      expect(errorLogger()).not.toHaveBeenCalled()
+    })
+
+    it('gives up quietly when none comes within the wait', async () => {
+      jest.useFakeTimers()
+      const refreshing = updateInfo(cloud)
+      await jest.advanceTimersByTimeAsync(CLIENT_WAIT_MS)
+      await expect(refreshing).resolves.toBe(cloud)
+      expect(query).not.toHaveBeenCalled()
+      expect(errorLogger()).not.toHaveBeenCalled()
+    })
   })
 })

@@ -45,6 +45,25 @@ function resetAfterRemoval(
   }
 }
 
+/** A refresh asked while the session is still building its GraphQL client waits this long. */
+export const CLIENT_WAIT_MS = 15_000
+
+/** Resolves true once the GraphQL client is built, false when it was not within the wait. */
+function whenClientBuilt(): Promise<boolean> {
+  if (GraphQLService.getClient()) return Promise.resolve(true)
+  return new Promise((resolve) => {
+    const done = (built: boolean) => {
+      clearTimeout(timer)
+      off()
+      resolve(built)
+    }
+    const timer = setTimeout(() => done(false), CLIENT_WAIT_MS)
+    const off = GraphQLService.subscribe(() => {
+      if (GraphQLService.getClient()) done(true)
+    })
+  })
+}
+
 /**
  * Refreshes the stored current account from the server. Resolves to the refreshed account;
  * to the stored one when the server has no record; to `account` when there are no person
@@ -58,6 +77,9 @@ export async function updateInfo(
   const epoch = sessionEpoch()
   const toUpdate = (await getCurrentAccount()) ?? account
   if (!toUpdate) return undefined
+  if (!AuthDatabase.getPersonDetails()) return account
+  // At a start the refresh can be asked before the session has built its client.
+  if (!(await whenClientBuilt()) || epoch !== sessionEpoch()) return account
   const details = AuthDatabase.getPersonDetails()
   if (!details) return account
   const isCloudPerson = isCloudToken(details.token)

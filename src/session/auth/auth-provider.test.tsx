@@ -201,6 +201,29 @@ describe('token exchange', () => {
     expect(post).toHaveBeenCalledTimes(1)
   })
 
+  it('refreshes the account with its own person details once they come, after the exchange', async () => {
+    const { updateInfo } = jest.requireMock('@/session/account/update-info') as {
+      updateInfo: jest.Mock
+    }
+    const seen: unknown[] = []
+    updateInfo.mockImplementation(async (account: unknown) => {
+      seen.push([getAuthTokens().accessToken, AuthDatabase.getPersonDetails()?.personId])
+      return account
+    })
+    // As an activation by link stores it: no memberships yet.
+    await setItem('currentAccount', { ...ana, condominiumsContext: undefined })
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'acc-1', refreshToken: 'ref-1' } })
+    await mount()
+    await waitFor(() => expect(seen).toContainEqual(['acc-1', 3001]))
+    // Nothing was refreshed with another session's tokens or details.
+    expect(
+      seen.every(
+        (entry) => (entry as unknown[])[1] === undefined || (entry as unknown[])[0] === 'acc-1',
+      ),
+    ).toBe(true)
+    updateInfo.mockImplementation(async (account: unknown) => account)
+  })
+
   it('asks the person details and the condominium user once each, after the exchange', async () => {
     const { getPersonDetails, getCondominiumUser } = jest.requireMock('@veldor/veldor-api') as {
       getPersonDetails: jest.Mock

@@ -122,6 +122,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     tokensInstalled: false,
     /** The active context the person details were last asked for. */
     detailsFor: undefined as unknown,
+    /** The account was refreshed with this session's person details. */
+    refreshed: false,
   })
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const contextsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -320,8 +322,14 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     const account = await currentAccountOrStored()
     flags.current.detailsFor = account?.condominiumsContext?.active?.personContextId
     await fetchContextsRef.current()
-    await fetchPersonDetails()
+    const details = await fetchPersonDetails()
     syncMonitoringUser()
+    // A refresh asked before the details came (a session opened on a new account) did
+    // nothing: the account is refreshed now, with its own person's details.
+    if (details && !flags.current.refreshed) {
+      flags.current.refreshed = true
+      await updateInfo(await getCurrentAccount())
+    }
   }, [currentAccountOrStored, fetchPersonDetails])
 
   const openSession = useCallback(
@@ -469,6 +477,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         await selectContext(contextId)
         account = await getCurrentAccount()
       }
+      if (AuthDatabase.getPersonDetails()) flags.current.refreshed = true
       await updateInfo(account)
       // The opening of the session asks them itself, once; a context changed afterwards asks
       // them again.

@@ -31,6 +31,8 @@ describe('decideContext', () => {
     ],
     ['all contexts are blocked', [blocked(1), blocked(2)], 1, { kind: 'blocked' }],
     ['there is no context', [], 1, { kind: 'logout' }],
+    ['no entry names a context', [{ id: 1 } as PersonContext], 1, { kind: 'keep' }],
+    ['an unkeyed entry beside blocked ones', [blocked(1), {}], 1, { kind: 'keep' }],
   ])('when %s', (_label, contexts, current, decision) => {
     expect(decideContext(contexts, current)).toEqual(decision)
   })

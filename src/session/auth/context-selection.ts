@@ -11,7 +11,8 @@ export type ContextDecision =
 /**
  * The current context stays when it is listed and unblocked; otherwise the first unblocked
  * one becomes current; when every context is blocked the person sees the blocked-user screen;
- * with no context at all the session ends.
+ * with no context at all the session ends. A list holding an entry that names no context
+ * decides nothing: the session stays as it is.
  */
 export function decideContext(
   contexts: readonly PersonContext[],
@@ -22,6 +23,7 @@ export function decideContext(
   const unblocked = contexts.find((context) => !context.isBlocked)
   const key = getContextKey(unblocked)
   if (unblocked && key !== undefined) return { kind: 'select', key }
+  if (contexts.some((context) => getContextKey(context) === undefined)) return { kind: 'keep' }
   if (contexts.length > 0) return { kind: 'blocked' }
   return { kind: 'logout' }
 }

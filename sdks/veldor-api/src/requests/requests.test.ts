@@ -425,6 +425,14 @@ describe('fetchPersonContextsV2', () => {
     ['a list', { status: 200, data: [{ personContextId: 5002 }] }, [{ personContextId: 5002 }]],
     ['an empty list', { status: 200, data: [] }, []],
     ['a 204 (no contexts)', { status: 204 }, []],
+    [
+      'partner and blocked contexts',
+      {
+        status: 200,
+        data: [{ orlithContextId: 'p-1' }, { personContextId: 5003, isBlocked: true }],
+      },
+      [{ orlithContextId: 'p-1' }, { personContextId: 5003, isBlocked: true }],
+    ],
   ])('resolves %s as the person’s contexts', async (_, answer, list) => {
     fakeApi({ 'GET /mobile/person/contextsv2': answer })
     await expect(fetchPersonContextsV2()).resolves.toEqual(list)
@@ -436,6 +444,16 @@ describe('fetchPersonContextsV2', () => {
     ['an empty 200', { status: 200, data: '' }],
     ['null', { status: 200, data: null }],
     ['a server failure', { status: 503 }],
+    ['entries keyed by "id" only', { status: 200, data: [{ id: 1 }] }],
+    ['a keyed entry beside an unkeyed one', { status: 200, data: [{ personContextId: 5002 }, {}] }],
+    ['a number for an entry', { status: 200, data: [1] }],
+    ['null for an entry', { status: 200, data: [null] }],
+    ['a textual context id', { status: 200, data: [{ personContextId: '5002' }] }],
+    ['an empty partner id', { status: 200, data: [{ orlithContextId: '' }] }],
+    [
+      'a blocked mark that is not a boolean',
+      { status: 200, data: [{ personContextId: 5002, isBlocked: 'no' }] },
+    ],
   ])('fails on %s and keeps the stored list', async (_, answer) => {
     fakeApi({ 'GET /mobile/person/contextsv2': answer })
     HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, { data: kept })
