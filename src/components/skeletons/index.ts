@@ -1,3 +1,4 @@
+export { Fade, FADE_COLOUR, FADE_LOW, FADE_MS, FadingLines, type FadingLinesProps } from './fade'
 export {
   PLACEHOLDER_SPEED,
   PLACEHOLDER_TEXT_SIZE,
