@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react'
-import { Animated, type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native'
+import {
+  Animated,
+  type DimensionValue,
+  Platform,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 /** One way of the fade: from full to faint, or back. */
 export const FADE_MS = 500
@@ -23,7 +30,8 @@ export function Fade({
       Animated.timing(opacity, {
         toValue,
         duration: FADE_MS,
-        useNativeDriver: false,
+        // The phones fade on the UI thread; the web has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
       })
     const loop = Animated.loop(Animated.sequence([step(FADE_LOW), step(1)]))
@@ -48,31 +56,36 @@ export interface FadingLinesProps {
   testID?: string
 }
 
-/** Text-like lines that fade together; every line is full width but the last. */
-export function FadingLines({
+/** Text-like lines, still; every line is full width but the last. */
+export function TextLines({
   lines,
   textSize = 15,
   lineSpacing = 12,
   lastLineWidth = '100%',
   colour = FADE_COLOUR,
-  testID = 'fading-lines',
+  testID = 'text-lines',
 }: FadingLinesProps) {
   const count = Number.isFinite(lines) && lines > 0 ? Math.floor(lines) : 0
+  return Array.from({ length: count }, (_, index) => (
+    <View
+      key={index}
+      testID={`${testID}-line`}
+      style={{
+        height: textSize,
+        width: index === count - 1 ? lastLineWidth : '100%',
+        marginTop: index === 0 ? 0 : lineSpacing,
+        borderRadius: 3,
+        backgroundColor: colour,
+      }}
+    />
+  ))
+}
+
+/** Text-like lines that fade together. */
+export function FadingLines({ testID = 'fading-lines', ...props }: FadingLinesProps) {
   return (
     <Fade testID={testID}>
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID={`${testID}-line`}
-          style={{
-            height: textSize,
-            width: index === count - 1 ? lastLineWidth : '100%',
-            marginTop: index === 0 ? 0 : lineSpacing,
-            borderRadius: 3,
-            backgroundColor: colour,
-          }}
-        />
-      ))}
+      <TextLines {...props} testID={testID} />
     </Fade>
   )
 }

@@ -1,4 +1,12 @@
-export { Fade, FADE_COLOUR, FADE_LOW, FADE_MS, FadingLines, type FadingLinesProps } from './fade'
+export {
+  Fade,
+  FADE_COLOUR,
+  FADE_LOW,
+  FADE_MS,
+  FadingLines,
+  type FadingLinesProps,
+  TextLines,
+} from './fade'
 export {
   PLACEHOLDER_SPEED,
   PLACEHOLDER_TEXT_SIZE,

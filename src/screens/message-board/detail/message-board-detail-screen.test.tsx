@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { render, screen } from '@testing-library/react-native'
 import { createTheme, resolveColor } from '@veldor/design-system-app'
 import { useMessageBoardDetails } from '@veldor/veldor-api'
+import type { ComponentProps } from 'react'
+import { Animated } from 'react-native'
 
 import { FADE_LOW, FADE_MS } from '@/components/skeletons'
 import { flatStyle, providersWith } from '@/components/test-support/providers'
@@ -35,12 +37,14 @@ function open(details: { loading: boolean; data?: typeof POST }) {
     fetch: jest.fn(async () => undefined),
     ...details,
   } as never)
-  const props = { route: { key: 'detail', name: 'messageBoardDetail', params: { id: 7 } } }
-  return render(<MessageBoardDetailScreen {...(props as never)} />, { wrapper: providersWith() })
+  const props = {
+    route: { key: 'detail', name: 'messageBoardDetail', params: { id: 7 } },
+  } as ComponentProps<typeof MessageBoardDetailScreen>
+  return render(<MessageBoardDetailScreen {...props} />, { wrapper: providersWith() })
 }
 
 describe('the board post while it loads', () => {
-  afterEach(() => jest.useRealTimers())
+  afterEach(() => jest.restoreAllMocks())
 
   it('shows a paragraph of fifteen lines of text size 15, the last 40 % wide, in a bordered box', () => {
     open({ loading: true })
@@ -61,18 +65,19 @@ describe('the board post while it loads', () => {
     expect(screen.queryByText('Piscina')).toBeNull()
   })
 
-  it('fades the paragraph out and in again, over and over', () => {
-    jest.useFakeTimers()
-    open({ loading: true })
-    const opacity = () =>
-      flatStyle(screen.getByTestId('message-board-detail-loader').props.style).opacity
-    expect(opacity()).toBe(1)
-    const seen: number[] = []
-    for (let half = 0; half < 4; half++) {
-      act(() => jest.advanceTimersByTime(FADE_MS))
-      seen.push(Math.round(opacity() * 10) / 10)
-    }
-    expect(seen).toEqual([FADE_LOW, 1, FADE_LOW, 1])
+  it('fades the paragraph out and in again, over and over, until it goes', () => {
+    const timing = jest.spyOn(Animated, 'timing')
+    const loop = jest.spyOn(Animated, 'loop')
+    const { unmount } = open({ loading: true })
+    expect(loop).toHaveBeenCalledTimes(1)
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [FADE_LOW, FADE_MS],
+      [1, FADE_MS],
+    ])
+    const running = loop.mock.results[0]?.value as Animated.CompositeAnimation
+    const stop = jest.spyOn(running, 'stop')
+    unmount()
+    expect(stop).toHaveBeenCalled()
   })
 
   it('gives way to the post once it is loaded', () => {
