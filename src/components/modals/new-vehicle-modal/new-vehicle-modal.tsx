@@ -1,8 +1,11 @@
-import { MaterialIcon, Typography } from '@veldor/design-system-app'
+import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { ModalScreen } from '../../modal-screen'
+import { backButton } from '@/platform/back-button'
+import { browserBack } from '@/platform/browser-back'
+
 import { useRegisterVehicleForm } from './use-register-vehicle-form'
 import { RegisterVehicleButton, VehicleFormFields } from './vehicle-form-fields'
 
@@ -42,13 +45,44 @@ function NewVehicleForm({ onRequestClose, onRegistered }: Omit<NewVehicleModalPr
   )
 }
 
-/** Registers a new vehicle without leaving the screen that opened it. */
+/**
+ * Registers a new vehicle without leaving the screen that opened it: a sheet over that screen,
+ * drawn in it rather than in a system modal, so that the colour list opens above it.
+ */
 export function NewVehicleModal({ visible, ...props }: NewVehicleModalProps) {
+  const { spacing } = useThemeValues()
+  const close = useRef(props.onRequestClose)
+  close.current = props.onRequestClose
+  useEffect(() => {
+    if (!visible) return
+    const stopBack = backButton.addListener(() => {
+      close.current()
+      return true
+    })
+    const stopBrowserBack = browserBack.hold(() => close.current())
+    return () => {
+      stopBack()
+      stopBrowserBack()
+    }
+  }, [visible])
+  if (!visible) return null
+  const lg = spacing('lg')
   return (
-    <ModalScreen visible={visible} onRequestClose={props.onRequestClose}>
+    <View style={styles.overlay}>
+      <Pressable
+        testID="new-vehicle-modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={props.onRequestClose}
+        style={styles.backdrop}
+      />
       {/* A fresh form on every opening: nothing typed before comes back. */}
-      {visible ? <NewVehicleForm {...props} /> : null}
-    </ModalScreen>
+      <View
+        style={[styles.sheet, { borderTopLeftRadius: lg, borderTopRightRadius: lg, padding: lg }]}
+      >
+        <NewVehicleForm {...props} />
+      </View>
+    </View>
   )
 }
 
@@ -56,4 +90,22 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   body: { gap: 16, paddingBottom: 16 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    zIndex: 10,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: { height: '85%', width: '100%', backgroundColor: 'white' },
 })
