@@ -22,6 +22,7 @@ export {
   removeIndoorListsOf,
   writeIndoorList,
 } from './account/indoor-store'
+export { hasOwnUnit } from './account/own-unit'
 export { switchSessionTo } from './account/switch-session'
 export { type ResettableNavigation, updateInfo } from './account/update-info'
 export {
