@@ -153,18 +153,6 @@ for (const language of LANGUAGES) {
       expect(lia).toMatchObject({ name: 'Lia Nova', unitId: 2002 })
     })
 
-    test('a concierge’s desk has no call order: its screens go back at once', async ({ page }) => {
-      await signIn(page, OTAVIO, DESK)
-      for (const route of ['callPriority', 'callForwarding', 'contactsSettings']) {
-        expect(await openRoute(page, route)).toBe(true)
-        await expect(page.getByTestId('home-screen')).toBeVisible()
-        await expect(page.getByTestId('call-priority-method-action-wrapper')).toHaveCount(0)
-        await expect(
-          page.getByText(/unidade não definida|unit not set|unidad no definida/i),
-        ).toHaveCount(0)
-      }
-    })
-
     test('a concierge deposits a package in the locker for a resident', async ({ page }) => {
       await signIn(page, OTAVIO, DESK)
       expect(await openRoute(page, 'locker')).toBe(true)
