@@ -17,6 +17,7 @@ const { reactNativeWhereUsed } = require('./scripts/metro/react-native-where-use
 const DEVELOPER_ONLY_VARIABLES = new Set([
   'EXPO_PUBLIC_SANDBOX_SIP_PRESETS',
   'EXPO_PUBLIC_PUSH_REGISTRATION_SECRET',
+  'EXPO_PUBLIC_PUSH_REGISTRATION_URL',
 ])
 
 /**

@@ -102,6 +102,37 @@ test.describe('message board', () => {
     expect(sent.filter((r) => r === 'POST /mobile/messageboard')).toHaveLength(1)
   })
 
+  test('a post shows a fading paragraph while it loads', async ({ page }) => {
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await openBoardFromPush(page)
+
+    // The post's reply waits until the loader has been looked at.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/mobile/messageboard/401', async (route) => {
+      if (route.request().method() === 'GET') await held
+      await route.fallback()
+    })
+    await page.getByTestId('message-board-post-401').click()
+    const loader = page.getByTestId('message-board-detail-loading')
+    await expect(loader).toBeVisible()
+    await expect(loader.getByTestId('message-board-detail-loader-line')).toHaveCount(15)
+    const [first, last] = await Promise.all([
+      loader.getByTestId('message-board-detail-loader-line').first().boundingBox(),
+      loader.getByTestId('message-board-detail-loader-line').last().boundingBox(),
+    ])
+    expect((last?.width ?? 0) / (first?.width ?? 1)).toBeCloseTo(0.4, 1)
+    await page.screenshot({ path: shot('message-board-detail-loading') })
+    release()
+    await expect(page.getByTestId('message-board-detail').getByText('aviso.pdf')).toBeVisible()
+    await expect(loader).toHaveCount(0)
+  })
+
   test('the author edits a seeded post and keeps its attachment', async ({ page }) => {
     await seedStorage(page, {
       asyncStorage: { currentAccount: bruno, accounts: [bruno] },

@@ -136,6 +136,33 @@ test.describe('settings', () => {
     await expect(page.getByTestId('customer-support-faq')).toBeVisible()
   })
 
+  test('the browser’s back closes a question’s web view first, on the support tab', async ({
+    page,
+  }) => {
+    await openMenu(page)
+    await page.getByTestId('nav-bar-item-box-touchable-support').click()
+    await expect(page.getByTestId('faq-option-2')).toBeVisible()
+    const support = page.url()
+    await page.getByTestId('faq-option-2').click()
+    const frame = page.frameLocator('iframe').last()
+    await expect(frame.getByText('Resposta de demonstração: convidar-visitante')).toBeVisible()
+    await shot(page, 'faq-web-view-open')
+    await page.goBack()
+    await expect(page.getByTestId('modal-webview')).toHaveCount(0)
+    await expect(page.getByTestId('customer-support-faq')).toBeVisible()
+    await expect(page).toHaveURL(support)
+    await shot(page, 'faq-web-view-back')
+
+    // Closed by its button, it leaves no step behind: the next back leaves the support tab.
+    await page.getByTestId('faq-option-2').click()
+    await expect(frame.getByText('Resposta de demonstração: convidar-visitante')).toBeVisible()
+    await page.getByTestId('modal-webview-close').click()
+    await expect(page.getByTestId('modal-webview')).toHaveCount(0)
+    await expect(page.getByTestId('customer-support-faq')).toBeVisible()
+    await page.goBack()
+    await expect(page).not.toHaveURL(support)
+  })
+
   test('the avatar opens one’s own profile with its edit row', async ({ page }) => {
     await openMenu(page)
     await page.getByTestId('context-app-bar-avatar').click()

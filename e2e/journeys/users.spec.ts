@@ -268,7 +268,7 @@ test.describe('the people of a unit', () => {
     await expect(page.getByTestId('UserSearchBar')).toBeVisible({ timeout: 15_000 })
     await shot(page, 'dwellers-list')
     await page.getByTestId('UserSearchBar').pressSequentially('Ninguém Assim')
-    const empty = page.getByTestId('condominium-users-empty')
+    const empty = page.getByTestId('users-empty-list')
     await expect(empty).toBeVisible({ timeout: 15_000 })
     await expect(empty.getByTestId('veldor-empty-list')).toBeVisible()
     await expect(empty).toContainText("Oops, we couldn't find users with that name.")

@@ -1,12 +1,9 @@
-import { writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
 import { code128, drawBars } from '../support/barcodes.ts'
 import { BROWSER_ARGS, CHROMIUM_PATH } from '../support/browser.ts'
+import { pictureVideo } from '../support/camera-video.ts'
 import { expect, signInAtHome, standIn, test } from '../support/index.ts'
 
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -14,22 +11,7 @@ const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40exa
 
 /** A tag of the stand-in's stock, printed as a Code 128 barcode. */
 const TAG_CODE = 'TAG0002'
-
-/** A video of a barcode for the fake camera: a few frames of one picture, 4:2:0. */
-function barcodeVideo(text: string): string {
-  const { width, height, grey } = drawBars(code128(text), { scale: 4, height: 240 })
-  const evenWidth = width + (width % 2)
-  const luma = Buffer.alloc(evenWidth * height, 255)
-  for (let y = 0; y < height; y += 1) {
-    luma.set(grey.subarray(y * width, (y + 1) * width), y * evenWidth)
-  }
-  const chroma = Buffer.alloc((evenWidth / 2) * (height / 2) * 2, 128)
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
-  const header = Buffer.from(`YUV4MPEG2 W${evenWidth} H${height} F5:1 Ip A1:1 C420jpeg\n`)
-  const path = join(tmpdir(), `tag-barcode-${process.pid}.y4m`)
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]))
-  return path
-}
+const BARCODE = drawBars(code128(TAG_CODE), { scale: 4, height: 240 })
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: new URL(`../artifacts/${name}.png`, import.meta.url).pathname })
@@ -41,7 +23,10 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: CHROMIUM_PATH,
-    args: [...BROWSER_ARGS, `--use-file-for-fake-video-capture=${barcodeVideo(TAG_CODE)}`],
+    args: [
+      ...BROWSER_ARGS,
+      `--use-file-for-fake-video-capture=${pictureVideo('tag-barcode', BARCODE)}`,
+    ],
   },
 })
 

@@ -1,4 +1,5 @@
 /** 1-D barcodes drawn as modules: "1" a dark module, "0" a light one, without quiet zones. */
+import bwipjs from 'bwip-js/node'
 
 // Code 128 symbols 0–106 as bar and space widths; 106 is the stop with its final bar.
 const CODE128 = [
@@ -95,6 +96,39 @@ export function drawBars(
     if (modules[module] !== '1') continue
     for (let y = Math.floor(height / 4); y < Math.floor((height * 3) / 4); y += 1)
       grey[y * width + x] = 0
+  }
+  return { width, height, grey }
+}
+
+/**
+ * UPC-E, Code 39 or Code 93 as bwip-js encodes it: UPC-E from its eight digits, Code 93 with
+ * its two check characters, which a reader requires.
+ */
+export function linear(kind: 'upce' | 'code39' | 'code93', text: string): string {
+  const [symbol] = bwipjs.raw({ bcid: kind, text, includecheck: kind === 'code93' })
+  const widths = (symbol as { sbs?: number[] } | undefined)?.sbs ?? []
+  return widths.map((width, i) => (i % 2 === 0 ? '1' : '0').repeat(width)).join('')
+}
+
+/** A PDF417 symbol as bwip-js encodes it: `scale` pixels a module, rows three modules high. */
+export function pdf417(
+  text: string,
+  { scale = 3, quiet = 4 } = {},
+): { width: number; height: number; grey: Uint8Array } {
+  const [symbol] = bwipjs.raw({ bcid: 'pdf417', text })
+  const { pixs = [], pixx = 0 } = (symbol ?? {}) as { pixs?: number[]; pixx?: number }
+  const rows = pixx === 0 ? 0 : pixs.length / pixx
+  const rowHeight = 3 * scale
+  const width = (pixx + quiet * 2) * scale
+  const height = rows * rowHeight + quiet * 2 * scale
+  const grey = new Uint8Array(width * height).fill(255)
+  for (let y = 0; y < height; y += 1) {
+    const row = Math.floor((y - quiet * scale) / rowHeight)
+    if (row < 0 || row >= rows) continue
+    for (let x = 0; x < width; x += 1) {
+      const module = Math.floor(x / scale) - quiet
+      if (module >= 0 && module < pixx && pixs[row * pixx + module] === 1) grey[y * width + x] = 0
+    }
   }
   return { width, height, grey }
 }

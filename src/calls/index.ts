@@ -47,6 +47,7 @@ export {
 export {
   checkIfInCall,
   onDidLoadWithEvents,
+  registerVoipPushToken,
   setupNotification,
   startCallMachinery,
   useVOIPManager,

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import { allowConsole } from '../../test/console'
 import { configureCallPorts } from './call-context'
 import { CallManager } from './call-manager'
 import { type FakeCallWorld, makeFakeCallWorld } from './test-support/fake-ports'
 import {
   checkIfInCall,
   onDidLoadWithEvents,
+  registerVoipPushToken,
   resetVoipPushSetupForTests,
   useVOIPManager,
   VOIP_PUSH_TOKEN_KEY,
@@ -80,6 +82,32 @@ describe('useVOIPManager', () => {
     await act(() => result.current.registerPushToken())
     expect(world.toasts).toEqual(['Please fill SIP User'])
     expect(post).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['ios', { token: 'voip-1', userExtension: '7001', isIOS: true, secret: 's' }],
+    ['android', { userExtension: '7001', isIOS: false, secret: 's' }],
+  ] as const)('registers the VoIP push of an extension on %s', async (os, body) => {
+    world.ports.os = os
+    world.stored.set(VOIP_PUSH_TOKEN_KEY, 'voip-1')
+    const post = jest.fn(async () => 'Push token registered for 7001')
+    world.ports.developer = { presets: [], cloudUrl: 'http://127.0.0.1:1/dev', secret: 's', post }
+    await registerVoipPushToken('7001')
+    expect(post.mock.calls).toEqual([['http://127.0.0.1:1/dev/registerPushToken', body]])
+    expect(world.toasts).toEqual([
+      'ok: Registering push token',
+      'ok: Push token registered for 7001',
+    ])
+  })
+
+  it('only logs a refused push-token registration', async () => {
+    allowConsole('warn', /push token registration failed/)
+    const post = jest.fn(async () => {
+      throw new Error('push registration refused (401): invalid secret')
+    })
+    world.ports.developer = { presets: [], cloudUrl: 'http://127.0.0.1:1', secret: 'x', post }
+    await registerVoipPushToken('7001')
+    expect(world.toasts).toEqual(['ok: Registering push token'])
   })
 
   it('leaves the settings alone for a value that is no preset', async () => {

@@ -91,6 +91,33 @@ export function startCallMachinery(): Promise<void> {
   return sipConfigRead
 }
 
+/**
+ * Registers the VoIP push of a SIP extension with the developer cloud (a sandbox tool): the
+ * stored VoIP token on iOS, none on Android. The reply's text shows; a failure is only logged.
+ */
+export async function registerVoipPushToken(sipUser: string): Promise<void> {
+  const ports = callPorts()
+  if (!sipUser) {
+    ports.errorToast('Please fill SIP User')
+    return
+  }
+  const developer = ports.developer
+  if (!developer) return
+  ports.successToast('Registering push token')
+  const token = await ports.store.getItem<string>(VOIP_PUSH_TOKEN_KEY)
+  try {
+    const text = await developer.post(`${developer.cloudUrl}/registerPushToken`, {
+      ...(ports.os === 'ios' && token ? { token } : {}),
+      userExtension: sipUser,
+      isIOS: ports.os === 'ios',
+      secret: developer.secret,
+    })
+    ports.successToast(text)
+  } catch (error) {
+    console.warn('push token registration failed', error)
+  }
+}
+
 /** Starts the call machinery and gives the developer sandbox its SIP tools. */
 export function useVOIPManager() {
   const [sipConfig, setSipConfig] = useState<SipConfig>(CallManager.handler.sipConfig)
@@ -112,28 +139,10 @@ export function useVOIPManager() {
     if (callPorts().os === 'android') await callPorts().requestAndroidCallPermissions()
   }, [])
 
-  const registerPushToken = useCallback(async () => {
-    const ports = callPorts()
-    if (!sipConfig.user) {
-      ports.errorToast('Please fill SIP User')
-      return
-    }
-    const developer = ports.developer
-    if (!developer) return
-    ports.successToast('Registering push token')
-    const token = await ports.store.getItem<string>(VOIP_PUSH_TOKEN_KEY)
-    try {
-      const text = await developer.post(`${developer.cloudUrl}/registerPushToken`, {
-        ...(ports.os === 'ios' && token ? { token } : {}),
-        userExtension: sipConfig.user,
-        isIOS: ports.os === 'ios',
-        secret: developer.secret,
-      })
-      ports.successToast(text)
-    } catch (error) {
-      console.warn('push token registration failed', error)
-    }
-  }, [sipConfig.user])
+  const registerPushToken = useCallback(
+    () => registerVoipPushToken(sipConfig.user),
+    [sipConfig.user],
+  )
 
   const registerSIPUser = useCallback(async () => {
     void askForAndroidPermissions()

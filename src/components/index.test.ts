@@ -106,7 +106,7 @@ const MEMBERS = {
 }
 
 // Members whose feature has not been built yet: each leaves this list when it joins the index.
-const NOT_YET_BUILT = ['NewVehicleModal']
+const NOT_YET_BUILT: string[] = []
 
 const offered = (index: object, name: string) =>
   (index as Record<string, unknown>)[name] !== undefined

@@ -32,6 +32,8 @@ const NO_PHONE_FILE: Record<string, string> = {
   'device-events': 'an in-process event channel, the same on every platform',
   'app-config': 'the web build’s reader of its own config; the phones read expo-constants',
   'indexed-db': 'the web stores’ databases; the phones have no IndexedDB and keep none',
+  'browser-back':
+    'the browser’s history, absent on the phones, whose back button reaches a modal itself',
   'sms-code': 'the Android SMS code listener is not bound yet (react-native-otp-verify)',
 }
 

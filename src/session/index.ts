@@ -22,6 +22,7 @@ export {
   removeIndoorListsOf,
   writeIndoorList,
 } from './account/indoor-store'
+export { hasOwnUnit } from './account/own-unit'
 export {
   endCurrentSession,
   startOverOnCurrentAccount,

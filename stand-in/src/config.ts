@@ -12,8 +12,13 @@ export const MOUNTS = {
   push: '/push',
   sip: '/sip',
   pages: '/pages',
+  devCloud: '/dev-cloud',
   control: '/__control',
 } as const
+
+/** The developer cloud's push-registration secret, shared with development builds. */
+export const PUSH_REGISTRATION_SECRET =
+  process.env.STAND_IN_PUSH_REGISTRATION_SECRET ?? 'dev-push-registration-secret'
 
 /** The header that carries the control API's per-run token. */
 export const CONTROL_TOKEN_HEADER = 'x-control-token'

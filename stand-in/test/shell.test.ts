@@ -8,6 +8,7 @@ import {
   PARTNER_WEB_PATH,
   personLanguages,
   pushRegistrations,
+  voipRegistrations,
 } from '../src/routes/shell.ts'
 import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
@@ -129,5 +130,34 @@ describe('language and push registration', () => {
     const page = await response.text()
     assert.match(page, /veldor:web-view:headers/)
     assert.match(page, /ReactNativeWebView/)
+  })
+})
+
+describe('the developer cloud’s VoIP push registration', () => {
+  const register = (body: unknown) =>
+    fetch(`${server.origin}/dev-cloud/registerPushToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+
+  it('registers an extension with the shared secret and says so in text', async () => {
+    const reply = await register({
+      token: 'voip-1',
+      userExtension: '7001',
+      isIOS: true,
+      secret: 'dev-push-registration-secret',
+    })
+    assert.equal(reply.status, 200)
+    assert.equal(await reply.text(), 'Push token registered for 7001')
+    assert.deepEqual(voipRegistrations(server.ctx).get('7001'), { isIOS: true, token: 'voip-1' })
+  })
+
+  it('refuses a wrong secret and an extension that is missing, registering nothing', async () => {
+    const wrong = await register({ userExtension: '7001', isIOS: false, secret: 'guess' })
+    assert.equal(wrong.status, 401)
+    const none = await register({ isIOS: false, secret: 'dev-push-registration-secret' })
+    assert.equal(none.status, 400)
+    assert.equal(voipRegistrations(server.ctx).size, 0)
   })
 })

@@ -5,6 +5,7 @@ import { Platform } from 'react-native'
 
 import {
   configureCallPorts,
+  type DeveloperCallSettings,
   parseIceServersSetting,
   type PermissionWord,
   setIceServers,
@@ -19,6 +20,7 @@ import { permissions } from '@/platform/permissions'
 import { push } from '@/platform/push'
 import { webrtc } from '@/platform/webrtc'
 import { AppFeedbackType, readFeedbackDate } from '@/screens/app-feedback'
+import { developerCredentials } from '@/screens/sandbox'
 import {
   AuthDatabase,
   environmentName,
@@ -75,6 +77,34 @@ function monitoringClient() {
   return client
 }
 
+/**
+ * The sandbox's developer settings, outside production only: its SIP accounts and the cloud of
+ * the VoIP push registration, when the build has both its address and its secret.
+ */
+export function developerCallSettings(
+  envName: string | undefined,
+  credentials = developerCredentials(),
+): DeveloperCallSettings | undefined {
+  if (envName === 'production') return undefined
+  const { sipPresets, pushRegistrationSecret: secret, pushRegistrationUrl: cloudUrl } = credentials
+  if (!secret || !cloudUrl) return undefined
+  return {
+    presets: sipPresets,
+    cloudUrl: cloudUrl.replace(/\/+$/, ''),
+    secret,
+    post: async (url, body) => {
+      const reply = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+      const text = await reply.text()
+      if (!reply.ok) throw new Error(`push registration refused (${reply.status}): ${text}`)
+      return text
+    },
+  }
+}
+
 const isE2eBuild = (Constants.expoConfig?.extra as { e2e?: unknown } | undefined)?.e2e === true
 
 /**
@@ -92,7 +122,9 @@ export function configureCalls(): void {
   configureIceServers()
   const os = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web'
   const callPermission = callPermissions(os, permissions, browserMicrophone)
+  const developer = developerCallSettings(environmentName())
   configureCallPorts({
+    ...(developer ? { developer } : {}),
     os,
     appName: getNormalizedAppName(),
     insecureSipAllowed: environmentName() === 'local',

@@ -1,5 +1,7 @@
 import '@/session/i18n'
 
+import { Toast } from '@veldor/design-system-app'
+
 import { CallManager } from '@/calls'
 import { sandboxServices } from '@/screens/sandbox'
 
@@ -48,10 +50,10 @@ describe('the sandbox tools', () => {
       expect(sandboxServices().sipRegistered?.()).toBe(false)
     })
 
-    it('leave the push-token registration unavailable (no build has the developer cloud)', async () => {
-      await expect(sandboxServices().registerPushToken()).rejects.toThrow(
-        'not available in this build',
-      )
+    it('ask for the SIP user before registering its VoIP push', async () => {
+      const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
+      await sandboxServices().registerPushToken('')
+      expect(toast).toHaveBeenCalledWith('Please fill SIP User')
     })
   })
 })

@@ -19,11 +19,15 @@ function sipRegistered(): boolean {
 }
 
 /**
- * The sandbox's tools on the app's gate radio, SIP stack and system call screen. The push-token
- * registration needs the developer cloud, which no build configures: it stays unavailable.
+ * The sandbox's tools on the app's gate radio, SIP stack and system call screen, and the VoIP
+ * push registration with the developer cloud the build names.
  */
-export function appSandboxServices(): Omit<SandboxServices, 'registerPushToken'> {
+export function appSandboxServices(): SandboxServices {
   return {
+    registerPushToken: async (sipUser) => {
+      const { registerVoipPushToken } = await callEngine()
+      await registerVoipPushToken(sipUser)
+    },
     openIndoorGateBLE: (mac, masterKey, deviceId) => {
       // One set of rules for the sandbox, so a second press while one runs says so.
       rules ??= createAppVehicularControlRules(createLazyGateBluetoothManager())

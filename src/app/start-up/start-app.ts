@@ -18,6 +18,7 @@ import {
   AppDebugService,
   configureSessionApi,
   configureSessionHooks,
+  environmentName,
   ErrorLogger,
   getCurrentAccount,
   logEvent,
@@ -34,6 +35,7 @@ import { createBackgroundPushHandler } from './background-push'
 import { callEngine } from './call-engine'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
 import { installConsoleErrorHook } from './console-error-hook'
+import { startDeveloperInspector } from './developer-inspector'
 import { installFetchWrapper } from './fetch-wrapper'
 import { afterFirstScreen } from './first-screen'
 import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
@@ -78,6 +80,7 @@ function relayForegroundPrecalls(): void {
 export function prepareApp(): void {
   // The launch screen stays until the boot step has decided the first screen.
   void splash.preventAutoHide()
+  void startDeveloperInspector(environmentName())
   installMinimalDocument()
   installTextDefaults()
   scheduleInteractionBatches()

@@ -6,7 +6,7 @@ import { useContext } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { useThemeContext, useVeldorFeatureFlag } from '@/session'
+import { hasOwnUnit, useAuth, useThemeContext, useVeldorFeatureFlag } from '@/session'
 
 import { useContactPermissions } from './contact-permissions'
 
@@ -20,7 +20,10 @@ export function ContactMethodsBanner() {
   const { checkFlag } = useVeldorFeatureFlag()
   const { getThemeColor } = useThemeContext()
   const navigation = useContext(NavigationContext)
-  if (!(manageContactMean && condominiumVideoCall)) return null
+  const { currentAccount } = useAuth()
+  // A concierge desk has no unit, so no call order to lead to.
+  const ownUnit = hasOwnUnit(currentAccount?.condominiumsContext?.active)
+  if (!(manageContactMean && condominiumVideoCall && ownUnit)) return null
 
   const open = () => {
     const route = checkFlag(FeatureFlagIdentifiers.VELDOR_CONTACT_PRIORITY_FLOW)

@@ -11,17 +11,30 @@ import { EmptyState, Loader } from './empty-state'
 
 const navigate = jest.fn()
 
+/** A resident's context, with its unit; the concierge desk has none. */
+const RESIDENT = { personContextId: 1, unit: '101', unitGroup: 'A', isJanitor: false }
+const DESK = { personContextId: 2, isJanitor: true }
+const signedIn = (active: object) =>
+  ({ currentAccount: { condominiumsContext: { active } } }) as never
+
 function Providers({
   children,
   permissions = { manageContactMean: true, condominiumVideoCall: true },
   features,
+  active = RESIDENT,
 }: {
   children: ReactNode
   permissions?: ContactContextPermissions
   features?: ServerFeature[]
+  active?: object
 }) {
   return (
-    <WithProviders features={features} primary="#384AA0" navigation={{ navigate }}>
+    <WithProviders
+      features={features}
+      primary="#384AA0"
+      navigation={{ navigate }}
+      auth={signedIn(active)}
+    >
       <ContactPermissionsContext.Provider value={permissions}>
         {children}
       </ContactPermissionsContext.Provider>
@@ -37,6 +50,15 @@ describe('ContactMethodsBanner', () => {
   ])('takes no space with %o', (permissions) => {
     render(
       <Providers permissions={permissions}>
+        <ContactMethodsBanner />
+      </Providers>,
+    )
+    expect(screen.queryByTestId('contact-methods-banner')).toBeNull()
+  })
+
+  it('takes no space at a concierge desk, which has no unit and so no call order', () => {
+    render(
+      <Providers active={DESK}>
         <ContactMethodsBanner />
       </Providers>,
     )

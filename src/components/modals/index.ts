@@ -13,3 +13,15 @@ export { BlockDeviceModal, type BlockDeviceModalProps } from './block-device-mod
 export { DeleteDeviceModal, type DeleteDeviceModalProps } from './delete-device-modal'
 export { DeleteOrderModal, type DeleteOrderModalProps } from './delete-order-modal'
 export { DeleteVehicleModal, type DeleteVehicleModalProps } from './delete-vehicle-modal'
+export {
+  formIsAbleToSubmit,
+  NewVehicleModal,
+  type NewVehicleModalProps,
+  PLATE_MAX_LENGTH,
+  RegisterVehicleButton,
+  type RegisterVehicleForm,
+  removeSpecialCharacters,
+  useRegisterVehicleForm,
+  VehicleFormFields,
+  type VehicleFormState,
+} from './new-vehicle-modal'

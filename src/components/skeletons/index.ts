@@ -1,4 +1,13 @@
 export {
+  Fade,
+  FADE_COLOUR,
+  FADE_LOW,
+  FADE_MS,
+  FadingLines,
+  type FadingLinesProps,
+  TextLines,
+} from './fade'
+export {
   PLACEHOLDER_SPEED,
   PLACEHOLDER_TEXT_SIZE,
   PlaceholderBox,

@@ -1,9 +1,10 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
-import { type ComponentType, useCallback, useMemo } from 'react'
+import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react'
 import { Modal, Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { browserBack } from '@/platform/browser-back'
 import { shareSheet } from '@/platform/share-sheet'
 import { WebView, type WebViewMessageEvent, type WebViewProps } from '@/platform/web-view'
 
@@ -34,6 +35,14 @@ export function ModalWebview({
 }: ModalWebviewProps) {
   const insets = useSafeAreaInsets()
   const origins = useMemo(() => pageOrigins(url, allowedOrigins), [url, allowedOrigins])
+  const close = useRef(onRequestClose)
+  close.current = onRequestClose
+
+  // The browser's back closes the page first, as the phones' back button does.
+  useEffect(() => {
+    if (!visible) return
+    return browserBack.hold(() => close.current())
+  }, [visible])
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

@@ -1,6 +1,14 @@
 import * as zxing from '@zxing/library'
 
-import { code128, drawBars, ean8, ean13, withEanCheck } from '../../../e2e/support/barcodes'
+import {
+  code128,
+  drawBars,
+  ean8,
+  ean13,
+  linear,
+  pdf417,
+  withEanCheck,
+} from '../../../e2e/support/barcodes'
 import type { CodeType } from './types'
 import {
   type FramePixels,
@@ -107,6 +115,9 @@ describe('zxing decoder', () => {
       return inside && matrix.get(x - 4, y - 4) === 1
     })
   }
+  /** The picture turned half a turn. */
+  const turned = ({ grey }: { grey: ArrayLike<number> }) => Uint8Array.from(grey).reverse()
+
   const aztec = (text: string) => {
     const matrix = zxing.AztecEncoder.encode(
       new TextEncoder().encode(text),
@@ -115,6 +126,49 @@ describe('zxing decoder', () => {
     ).getMatrix()
     return drawMatrix(matrix.getWidth(), (x, y) => matrix.get(x, y))
   }
+
+  // One code of each kind the tag's camera asks for, in its order.
+  const FIXTURES = [
+    ['upc-e', drawBars(linear('upce', '01234565')), '01234565'],
+    ['code-39', drawBars(linear('code39', 'TAG0002')), 'TAG0002'],
+    ['code-93', drawBars(linear('code93', 'TAG0002')), 'TAG0002'],
+    ['aztec', aztec('AB12CD34EF56'), 'AB12CD34EF56'],
+    ['ean-13', drawBars(ean13('789100031550')), withEanCheck('789100031550')],
+    ['ean-8', drawBars(ean8('9638507')), withEanCheck('9638507')],
+    ['pdf-417', pdf417('TAG0002'), 'TAG0002'],
+    ['code-128', drawBars(code128('TAG0002')), 'TAG0002'],
+    ['qr', qr('https://app.example/tag?c=TAG0002'), 'https://app.example/tag?c=TAG0002'],
+  ] as const
+
+  it('has a fixture of every kind the tag asks for', () => {
+    expect(FIXTURES.map(([type]) => type)).toEqual(TAG_TYPES)
+  })
+
+  it.each(FIXTURES)('reads a %s code among all the kinds', (type, picture, value) => {
+    expect(decode(frameOf(picture), TAG_TYPES)).toEqual({ type, value })
+  })
+
+  it.each([
+    ['number system 1', '12345670'],
+    ['a last digit of 0 to 2', '04252614'],
+    ['a last digit of 3', '01234531'],
+    ['a last digit of 4', '01234543'],
+    ['a last digit of 9', '01234596'],
+  ])('reads UPC-E with %s, as printed and upside down', (_case, digits) => {
+    const picture = drawBars(linear('upce', digits))
+    expect(decode(frameOf(picture), ['upc-e'])).toEqual({ type: 'upc-e', value: digits })
+    const flipped = { ...picture, grey: turned(picture) }
+    expect(decode(frameOf(flipped), ['upc-e'])).toEqual({ type: 'upc-e', value: digits })
+  })
+
+  it('reads no UPC-E from a code of another kind, nor one whose check digit is wrong', () => {
+    expect(decode(frameOf(drawBars(ean8('9638507'))), ['upc-e'])).toBeNull()
+    expect(decode(frameOf(drawBars(code128('TAG0002'))), ['upc-e'])).toBeNull()
+    // One digit's bars changed: the parities no longer match the digits.
+    const good = linear('upce', '01234565')
+    const bad = good.slice(0, 3) + '0011001' + good.slice(10)
+    expect(decode(frameOf(drawBars(bad)), ['upc-e'])).toBeNull()
+  })
 
   it.each([
     ['qr', qr('https://app.example/tag?c=TAG0002'), 'https://app.example/tag?c=TAG0002'],

@@ -2,6 +2,7 @@ import type * as ZxingModule from '@zxing/library'
 import type { DecodeHintType, MultiFormatReader } from '@zxing/library'
 
 import type { CodeScannerOptions, CodeType, ScannedCode } from './types'
+import { readUpcE } from './upc-e-reader'
 
 /** A frame's pixels, as a canvas gives them (RGBA, 4 bytes a pixel). */
 export interface FramePixels {
@@ -62,7 +63,10 @@ function luminances({ data, width, height }: FramePixels): Uint8ClampedArray {
   return grey
 }
 
-/** A decoder over the zxing module: one reader for each set of types asked for. */
+/**
+ * A decoder over the zxing module, one reader for each set of types asked for; UPC-E by a pass
+ * of our own, which zxing cannot read.
+ */
 export function zxingDecoder(zxing: Zxing): DecodeCodes {
   const formats = formatsOf(zxing)
   const typeOf = new Map<number, CodeType>(
@@ -81,8 +85,9 @@ export function zxingDecoder(zxing: Zxing): DecodeCodes {
       reader.setHints(hints)
       key = wanted
     }
+    const grey = luminances(frame)
     const source = new zxing.RGBLuminanceSource(
-      luminances(frame),
+      grey,
       frame.width,
       frame.height,
       frame.width,
@@ -97,8 +102,9 @@ export function zxingDecoder(zxing: Zxing): DecodeCodes {
       const type = typeOf.get(result.getBarcodeFormat())
       return type ? { type, value: result.getText() } : null
     } catch {
-      // zxing throws when a frame holds no readable code.
-      return null
+      // zxing throws when a frame holds no readable code; it never reads a UPC-E one.
+      const upcE = types.includes('upc-e') ? readUpcE(grey, frame.width, frame.height) : null
+      return upcE === null ? null : { type: 'upc-e', value: upcE }
     } finally {
       reader.reset()
     }

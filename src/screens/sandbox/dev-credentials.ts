@@ -29,3 +29,5 @@ export const DEV_SIP_PRESETS: readonly SipPreset[] = [
 ]
 
 export const DEV_PUSH_REGISTRATION_SECRET = 'dev-push-registration-secret'
+/** The stand-in's developer cloud. */
+export const DEV_PUSH_REGISTRATION_URL = 'http://127.0.0.1:4010/dev-cloud'

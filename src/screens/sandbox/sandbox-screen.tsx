@@ -134,7 +134,7 @@ function VOIPSandbox() {
   return (
     <Box rowGap="sm">
       <Typography weight="semi_bold">VOIP</Typography>
-      <Button size="sm" onPress={run(() => sandboxServices().registerPushToken())}>
+      <Button size="sm" onPress={run(() => sandboxServices().registerPushToken(config.user))}>
         Register Push Token
       </Button>
       {Platform.OS === 'android' ? (

@@ -17,7 +17,8 @@ export interface SandboxServices {
     masterKey: string,
     deviceId: string,
   ): Promise<{ success?: boolean; message?: string }>
-  registerPushToken(): Promise<void>
+  /** Registers the VoIP push of the SIP extension with the developer cloud. */
+  registerPushToken(sipUser: string): Promise<void>
   /** Registers the SIP account, or unregisters it while registered. */
   registerSIPUser(config: SipConfig): Promise<void>
   sipRegistered?(): boolean

@@ -14,6 +14,8 @@ export interface SipPreset {
 interface DeveloperCredentials {
   sipPresets: readonly SipPreset[]
   pushRegistrationSecret: string | undefined
+  /** The developer cloud of the VoIP push registration. */
+  pushRegistrationUrl: string | undefined
 }
 
 /**
@@ -23,14 +25,15 @@ interface DeveloperCredentials {
 function fromBuild(): DeveloperCredentials | undefined {
   const presets = process.env.EXPO_PUBLIC_SANDBOX_SIP_PRESETS
   const secret = process.env.EXPO_PUBLIC_PUSH_REGISTRATION_SECRET
-  if (!presets && !secret) return undefined
+  const url = process.env.EXPO_PUBLIC_PUSH_REGISTRATION_URL
+  if (!presets && !secret && !url) return undefined
   let sipPresets: SipPreset[] = []
   try {
     sipPresets = presets ? (JSON.parse(presets) as SipPreset[]) : []
   } catch {
     sipPresets = []
   }
-  return { sipPresets, pushRegistrationSecret: secret }
+  return { sipPresets, pushRegistrationSecret: secret, pushRegistrationUrl: url }
 }
 
 /**
@@ -45,9 +48,10 @@ export function developerCredentials(): DeveloperCredentials {
     return {
       sipPresets: dev.DEV_SIP_PRESETS,
       pushRegistrationSecret: dev.DEV_PUSH_REGISTRATION_SECRET,
+      pushRegistrationUrl: dev.DEV_PUSH_REGISTRATION_URL,
     }
   }
-  return { sipPresets: [], pushRegistrationSecret: undefined }
+  return { sipPresets: [], pushRegistrationSecret: undefined, pushRegistrationUrl: undefined }
 }
 
 /** Shows the ends of a secret only. */

@@ -1,163 +1,19 @@
-import { Box, Button, useToast } from '@veldor/design-system-app'
-import {
-  createWithReadBack,
-  fetchVehicleColors,
-  fetchVehicles,
-  IdempotentAttempt,
-  registerVehicle,
-} from '@veldor/veldor-api'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { Box } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native'
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import {
-  ActionSheetInput,
-  type ActionSheetOption,
   AppBar,
+  RegisterVehicleButton,
   SafeScreen,
   ScrollScreen,
-  TextInput,
+  useRegisterVehicleForm,
+  VehicleFormFields,
 } from '@/components'
-import { ErrorLogger, useThemeContext } from '@/session'
-
-export const PLATE_MAX_LENGTH = 7
-
-/** A plate keeps ASCII letters, digits and spaces, upper-cased, up to 7 characters. */
-export function removeSpecialCharacters(text: string): string {
-  return text
-    .replace(/[^A-Za-z0-9 ]/g, '')
-    .toUpperCase()
-    .slice(0, PLATE_MAX_LENGTH)
-}
-
-export interface VehicleFormState {
-  model: string
-  colorId: number | string | undefined
-  licensePlate: string
-}
-
-export const formIsAbleToSubmit = ({ model, colorId, licensePlate }: VehicleFormState) =>
-  model.length > 1 && licensePlate.length > 5 && colorId !== undefined
-
-const messageOf = (data: unknown) => {
-  const message = (data as { message?: unknown } | null)?.message
-  return typeof message === 'string' && message !== '' ? message : undefined
-}
-
-/** The registration form: colours loaded once, the plate filtered as typed. */
-export function useRegisterVehicleForm(onDone: () => void) {
-  const { t } = useTranslation('new-vehicle-modal')
-  const { toastSuccess, toastError } = useToast()
-  const [formState, setFormState] = useState<VehicleFormState>({
-    model: '',
-    colorId: undefined,
-    licensePlate: '',
-  })
-  const [colors, setColors] = useState<ActionSheetOption<number | string>[]>([])
-  const [colorsLoading, setColorsLoading] = useState(true)
-  const [isSubmitting, setIsSubmitting] = useState(false)
-  const busy = useRef(false)
-  const [attempt] = useState(() => new IdempotentAttempt())
-
-  useEffect(() => {
-    let live = true
-    void fetchVehicleColors()
-      .then(({ data }) => {
-        if (!Array.isArray(data)) throw new Error('the colours are not a list')
-        if (live) setColors(data.map((color) => ({ value: color.id, label: color.name })))
-      })
-      .catch((error: unknown) => {
-        if (!live) return
-        setColors([])
-        ErrorLogger({ error, functionName: 'queryVehiclesColorsList' })
-        toastError({ message: t('errors.fetch-colors') })
-      })
-      .finally(() => {
-        if (live) setColorsLoading(false)
-      })
-    return () => {
-      live = false
-    }
-  }, [t, toastError])
-
-  const onChangeFormValue = <K extends keyof VehicleFormState>(
-    field: K,
-    value: VehicleFormState[K],
-  ) => setFormState((state) => ({ ...state, [field]: value }))
-
-  const handleSubmit = async () => {
-    if (busy.current || !formIsAbleToSubmit(formState) || formState.colorId === undefined) return
-    busy.current = true
-    setIsSubmitting(true)
-    const body = {
-      Type: 0 as const,
-      Color: formState.colorId,
-      Model: formState.model,
-      Plate: formState.licensePlate,
-    }
-    try {
-      const outcome = await createWithReadBack({
-        send: () => registerVehicle(body, attempt.keyFor(body)),
-        saved: (answer) => {
-          if (!String(answer.status).startsWith('20')) throw Object.assign(new Error(), { answer })
-          return true as const
-        },
-        // After a lost reply: registered when the list has the plate.
-        readBack: async () => {
-          const list = (await fetchVehicles()).data
-          if (!Array.isArray(list)) throw new Error('the vehicles are not a list')
-          return list.some((vehicle) => samePlate(vehicle.licensePlate, body.Plate))
-            ? (true as const)
-            : undefined
-        },
-      })
-      if (outcome.kind === 'created') {
-        attempt.done()
-        toastSuccess({ message: t('register-success-message') })
-        onDone()
-      } else if (outcome.kind === 'unconfirmed') {
-        ErrorLogger({ error: outcome.error, functionName: 'registerNewVehicle' })
-        toastError({ message: t('errors.submit-not-confirmed') })
-      } else {
-        const answer =
-          (outcome.error as { answer?: { data?: unknown } } | null)?.answer ??
-          (outcome.error as { response?: { data?: unknown } } | null)?.response
-        if (!answer) ErrorLogger({ error: outcome.error, functionName: 'registerNewVehicle' })
-        const forbidden = (answer as { status?: unknown } | undefined)?.status === 403
-        toastError({
-          message:
-            messageOf(answer?.data) ??
-            t(forbidden ? 'common:write-forbidden' : 'errors.submit-vehicle'),
-        })
-      }
-    } finally {
-      busy.current = false
-      setIsSubmitting(false)
-    }
-  }
-
-  const able = useMemo(() => formIsAbleToSubmit(formState), [formState])
-  return {
-    formState,
-    colors,
-    colorsLoading,
-    isSubmitting,
-    formIsAbleToSubmit: able,
-    onChangeFormValue,
-    handleSubmit,
-  }
-}
-
-const plateText = (plate: unknown) =>
-  String(plate ?? '')
-    .replace(/[^0-9a-z]/gi, '')
-    .toUpperCase()
-const samePlate = (a: unknown, b: unknown) => plateText(a) !== '' && plateText(a) === plateText(b)
 
 export function RegisterVehicleFormScreen({ navigation }: ScreenProps<'registerVehicleForm'>) {
   const { t } = useTranslation('register-vehicle-form')
-  const { getThemeColor } = useThemeContext()
   const form = useRegisterVehicleForm(() => navigation.goBack())
   return (
     <SafeScreen testID="register-vehicle-form">
@@ -167,52 +23,11 @@ export function RegisterVehicleFormScreen({ navigation }: ScreenProps<'registerV
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollScreen contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TextInput
-            name="model"
-            testID="vehicle-model-input"
-            label={t('model-input.title')}
-            placeholder={t('model-input.placeholder')}
-            value={form.formState.model}
-            autoFocus
-            onChangeText={(text: string) => form.onChangeFormValue('model', text)}
-          />
-          {form.colorsLoading ? (
-            <ActivityIndicator
-              testID="vehicle-colors-loading"
-              color={getThemeColor('brand.primary') as string}
-            />
-          ) : (
-            <ActionSheetInput
-              name="color"
-              testID="vehicle-color-input"
-              label={t('color-input.title')}
-              placeholder={t('color-input.placeholder')}
-              options={form.colors}
-              onChangeOption={(option) => form.onChangeFormValue('colorId', option.value)}
-            />
-          )}
-          <TextInput
-            name="license-plate"
-            testID="vehicle-plate-input"
-            label={t('license-plate-input.title')}
-            placeholder={t('license-plate-input.placeholder')}
-            autoCapitalize="characters"
-            value={form.formState.licensePlate}
-            onChangeText={(text: string) =>
-              form.onChangeFormValue('licensePlate', removeSpecialCharacters(text))
-            }
-          />
+          <VehicleFormFields form={form} />
         </ScrollScreen>
       </KeyboardAvoidingView>
       <Box p="lg">
-        <Button
-          testID="register-vehicle-submit"
-          disabled={form.colors.length === 0 || !form.formIsAbleToSubmit}
-          loading={form.isSubmitting}
-          onPress={() => void form.handleSubmit()}
-        >
-          {t('register')}
-        </Button>
+        <RegisterVehicleButton form={form} />
       </Box>
     </SafeScreen>
   )

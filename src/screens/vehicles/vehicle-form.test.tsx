@@ -3,15 +3,16 @@ import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/de
 import { header } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 
-import { orderVehicles, type Vehicle } from '@/components'
+import {
+  formIsAbleToSubmit,
+  orderVehicles,
+  removeSpecialCharacters,
+  type Vehicle,
+} from '@/components'
 
 import { allowConsole } from '../../../test/console'
 import { fakeScreenNavigation, providersFor } from '../../../test/render-with-providers'
-import {
-  formIsAbleToSubmit,
-  RegisterVehicleFormScreen,
-  removeSpecialCharacters,
-} from './register-vehicle-form-screen'
+import { RegisterVehicleFormScreen } from './register-vehicle-form-screen'
 
 const COLORS = 'GET /cloud/mobile/VehicleColors'
 const REGISTER = 'POST /cloud/Mobile/Vehicles'

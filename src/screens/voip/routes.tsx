@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
 
+import { unitOnly } from './components/unit-only'
+
 export const voipRoutes: readonly RouteRegistration[] = [
   {
     name: 'OnCall',
@@ -35,16 +37,16 @@ export const voipRoutes: readonly RouteRegistration[] = [
   {
     name: 'callPriority',
     getComponent: lazyScreen(() =>
-      import('./call-priority-flow/call-priority/call-priority-screen').then(
-        (m) => m.CallPriorityScreen,
+      import('./call-priority-flow/call-priority/call-priority-screen').then((m) =>
+        unitOnly(m.CallPriorityScreen),
       ),
     ),
   },
   {
     name: 'callForwarding',
     getComponent: lazyScreen(() =>
-      import('./call-priority-flow/call-forwarding/call-forwarding-screen').then(
-        (m) => m.CallForwardingScreen,
+      import('./call-priority-flow/call-forwarding/call-forwarding-screen').then((m) =>
+        unitOnly(m.CallForwardingScreen),
       ),
     ),
   },
@@ -57,7 +59,9 @@ export const voipRoutes: readonly RouteRegistration[] = [
   {
     name: 'contactsSettings',
     getComponent: lazyScreen(() =>
-      import('./contacts-settings/contacts-settings-screen').then((m) => m.ContactsSettingsScreen),
+      import('./contacts-settings/contacts-settings-screen').then((m) =>
+        unitOnly(m.ContactsSettingsScreen),
+      ),
     ),
   },
 ]

@@ -237,6 +237,14 @@ const en: typeof ptBr = {
       'select-location-empty-search': 'No options found with the search term',
       'select-location-empty-options': 'No options have been added to select',
       'select-location-search-placeholder': 'Search',
+      'share-message':
+        'You have an exclusive invitation!\n*{{- name }}* invited you to access {{- condominiumName }} on {{- startDate}}.\n\nTo ensure your entry, you need to register your face at the link below\n{{- url }}',
+      'share-message-with-access-profile':
+        'You have an exclusive invitation!\n*{{- name }}* invited you to access {{- condominiumName }} with {{- accessProfileName }} on {{- startDate}}.\n\nTo ensure your entry, you need to register your face at the link below\n{{- url }}',
+      'share-message-with-facial':
+        'You have an exclusive invitation!\n*{{- name }}* invited you to access {{- condominiumName }} on {{- startDate}}.\n\nYour facial data is already registered, everything is ready for your visit!\n{{- url }}',
+      'share-message-with-facial-and-access-profile':
+        'You have an exclusive invitation!\n*{{- name }}* invited you to access {{- condominiumName }} with {{- accessProfileName }} on {{- startDate}}.\n\nYour facial data is already registered, everything is ready for your visit!\n{{- url }}',
       'generic-error': 'Invitation not created, please try again',
       'not-confirmed': {
         title: 'Invitation not confirmed',

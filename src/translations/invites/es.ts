@@ -239,6 +239,14 @@ const es: typeof ptBr = {
       'select-location-empty-search': 'No se encontraron opciones con el término buscado',
       'select-location-empty-options': 'No se agregaron opciones para seleccionar',
       'select-location-search-placeholder': 'Buscar',
+      'share-message':
+        '¡Tienes una invitación exclusiva!\n*{{- name }}* te invitó a acceder a {{- condominiumName }} el {{- startDate}}.\n\nPara garantizar tu entrada, necesitas registrar tu rostro en el enlace de abajo\n{{- url }}',
+      'share-message-with-access-profile':
+        '¡Tienes una invitación exclusiva!\n*{{- name }}* te invitó a acceder a {{- condominiumName }} con {{- accessProfileName }} el {{- startDate}}.\n\nPara garantizar tu entrada, necesitas registrar tu rostro en el enlace de abajo\n{{- url }}',
+      'share-message-with-facial':
+        '¡Tienes una invitación exclusiva!\n*{{- name }}* te invitó a acceder a {{- condominiumName }} el {{- startDate}}.\n\nTu rostro ya está registrado, ¡todo está listo para tu visita!\n{{- url }}',
+      'share-message-with-facial-and-access-profile':
+        '¡Tienes una invitación exclusiva!\n*{{- name }}* te invitó a acceder a {{- condominiumName }} con {{- accessProfileName }} el {{- startDate}}.\n\nTu rostro ya está registrado, ¡todo está listo para tu visita!\n{{- url }}',
       'generic-error': 'Invitación no creada, inténtalo de nuevo',
       'not-confirmed': {
         title: 'Invitación no confirmada',

@@ -238,6 +238,14 @@ const ptBr = {
       'select-location-empty-search': 'Nenhuma opção encontrada com o termo buscado',
       'select-location-empty-options': 'Nenhuma opção foi adicionada para seleção',
       'select-location-search-placeholder': 'Buscar',
+      'share-message':
+        'Você tem um convite exclusivo!\n*{{- name }}* convidou você para acessar {{- condominiumName }} em {{- startDate}}.\n\nPara garantir sua entrada, você precisa cadastrar seu rosto no link abaixo\n{{- url }}',
+      'share-message-with-access-profile':
+        'Você tem um convite exclusivo!\n*{{- name }}* convidou você para acessar {{- condominiumName }} com {{- accessProfileName }} em {{- startDate}}.\n\nPara garantir sua entrada, você precisa cadastrar seu rosto no link abaixo\n{{- url }}',
+      'share-message-with-facial':
+        'Você tem um convite exclusivo!\n*{{- name }}* convidou você para acessar {{- condominiumName }} em {{- startDate}}.\n\nSeu rosto já está cadastrado, tudo pronto para a sua visita!\n{{- url }}',
+      'share-message-with-facial-and-access-profile':
+        'Você tem um convite exclusivo!\n*{{- name }}* convidou você para acessar {{- condominiumName }} com {{- accessProfileName }} em {{- startDate}}.\n\nSeu rosto já está cadastrado, tudo pronto para a sua visita!\n{{- url }}',
       'generic-error': 'Convite não criado, tente novamente',
       'not-confirmed': {
         title: 'Não confirmamos o convite',

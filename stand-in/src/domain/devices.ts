@@ -90,7 +90,7 @@ export function storeOf(ctx: Pick<StandInContext, 'state'>): Store {
       activations: new Map(),
       automaticAnswers: new Map(),
       nextOutcome: new Map(),
-      tagStock: new Set(['AB12CD34EF56', 'TAG0001', 'TAG0002', 'QRTAG0003']),
+      tagStock: new Set(['AB12CD34EF56', 'TAG0001', 'TAG0002', 'QRTAG0003', '01234565']),
       usedTags: new Set(),
       requests: [],
       nextId: 100,

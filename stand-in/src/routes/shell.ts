@@ -7,7 +7,7 @@ import {
   requireMobileAuth,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { MOUNTS } from '../config.ts'
+import { MOUNTS, PUSH_REGISTRATION_SECRET } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
@@ -80,6 +80,10 @@ export const pushRegistrations = (ctx: StandInContext) =>
     'shell:push-tokens',
   )
 
+/** The developer cloud's VoIP push registrations, by SIP extension. */
+export const voipRegistrations = (ctx: StandInContext) =>
+  bagMap<string, { isIOS: boolean; token?: string }>(ctx, 'shell:voip-registrations')
+
 function header(request: FastifyRequest, name: string): string {
   const value = request.headers[name.toLowerCase()]
   return String(Array.isArray(value) ? value[0] : (value ?? ''))
@@ -143,6 +147,23 @@ export const shellModule: StandInModule = {
     app.get(`${MOUNTS.mobile}/application/navbar/v2`, mobile, async (request) => {
       const { account } = getMobileAuth(request)
       return tabsOf(account, requestContext(request, account), ctx.origin)
+    })
+
+    // The developer cloud's VoIP push registration of an extension: the sandbox's button.
+    app.post(`${MOUNTS.devCloud}/registerPushToken`, async (request, reply) => {
+      const body = isRecord(request.body) ? request.body : {}
+      if (body.secret !== PUSH_REGISTRATION_SECRET) {
+        return reply.code(401).type('text/plain').send('invalid secret')
+      }
+      const extension = typeof body.userExtension === 'string' ? body.userExtension : ''
+      if (!/^\w+$/.test(extension)) {
+        return reply.code(400).type('text/plain').send('userExtension is required')
+      }
+      voipRegistrations(ctx).set(extension, {
+        isIOS: body.isIOS === true,
+        ...(typeof body.token === 'string' ? { token: body.token } : {}),
+      })
+      return reply.type('text/plain').send(`Push token registered for ${extension}`)
     })
 
     app.post(`${MOUNTS.monitoring}/Mobile/UpdateGadgetInfo`, monitoring, async (request, reply) => {

@@ -12,6 +12,7 @@ import {
   DeleteVehicleModal,
   DeviceControlIcon,
   EmptyState,
+  NewVehicleModal,
   PlaceholderBox,
   ProgressHeader,
   SafeScreen,
@@ -180,7 +181,7 @@ export function SelectVehicleForTagScreen({
     useSelectVehicleForTag(route.params?.hasToRefresh, clearRefresh)
   const onPressVehicle = (vehicle: Vehicle) =>
     navigation.navigate('ActivateVehicularTag', { vehicle })
-  const navigateToRegisterVehicleForm = () => navigation.navigate('registerVehicleForm')
+  const [registering, setRegistering] = useState(false)
   const available = vehiclesState?.available ?? []
   const alreadyActive = vehiclesState?.alreadyActive ?? []
   return (
@@ -221,7 +222,7 @@ export function SelectVehicleForTagScreen({
             testID="register-new-vehicle"
             accessibilityRole="button"
             style={styles.register}
-            onPress={navigateToRegisterVehicleForm}
+            onPress={() => setRegistering(true)}
           >
             <MaterialIcon name="add_circle" size={25} color="brand.primary" />
             <Typography weight="medium" size={16} color="brand.primary" maxFontSizeMultiplier={1}>
@@ -246,6 +247,11 @@ export function SelectVehicleForTagScreen({
           ) : null}
         </ScrollScreen>
       )}
+      <NewVehicleModal
+        visible={registering}
+        onRequestClose={() => setRegistering(false)}
+        onRegistered={() => navigation.setParams({ hasToRefresh: true })}
+      />
       {selectedVehicleToDelete ? (
         <DeleteVehicleModal
           vehicle={selectedVehicleToDelete}

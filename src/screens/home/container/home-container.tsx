@@ -5,6 +5,7 @@ import {
   type HomeMenuGroup,
   type HomeMenuItem,
   TrusteeAreaItemIdentifier,
+  UnityAccessItemIdentifier,
   useExtraOptionsMenu,
   useHomeBanners,
   useMyUnityMenuMenu,
@@ -19,7 +20,7 @@ import { openOutsideAddress } from '@/app/outside-links'
 import { useNavigationContext } from '@/app/tabs/navigation-context'
 import { keyboard } from '@/platform/keyboard'
 import { network } from '@/platform/network'
-import { useAuthActions, useVeldorFeatureFlag } from '@/session'
+import { hasOwnUnit, useAuth, useAuthActions, useVeldorFeatureFlag } from '@/session'
 
 import { useHomeActions } from '../actions/use-home-actions'
 import { useShareInvitation } from '../actions/use-share-invitation'
@@ -82,6 +83,13 @@ export function HomeContainer({
   const quickAccess = useQuickAccessMenu()
   const banners = useHomeBanners()
   const myUnity = useMyUnityMenuMenu()
+  // A context without a unit of its own (a concierge desk) has no call order to open.
+  const activeContext = useAuth().currentAccount?.condominiumsContext?.active
+  const ownUnit = hasOwnUnit(activeContext)
+  const unitLeftOut = useMemo(
+    () => (ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
+    [ownUnit],
+  )
   const extraOptions = useExtraOptionsMenu()
   const trusteeArea = useTrusteeAreaMenu()
   const nps = useNPSRequest()
@@ -105,7 +113,10 @@ export function HomeContainer({
   const myUnityFlatArray = useMemo(
     () =>
       withPress(
-        mergeMenu(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, { carryHighlight: true }),
+        mergeMenu(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, {
+          carryHighlight: true,
+          leftOut: unitLeftOut,
+        }),
         ({ item, button }) =>
           () => {
             if (hasAddress(item)) handleOpenMenuUrl(item)
@@ -114,7 +125,7 @@ export function HomeContainer({
       ),
     // The loading flag is an input too: the list is made again when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [myUnity.data, myUnity.loading, withPress, handleOpenMenuUrl, openRoute],
+    [myUnity.data, myUnity.loading, unitLeftOut, withPress, handleOpenMenuUrl, openRoute],
   )
 
   const trusteeAreaFlatArray = useMemo(
@@ -212,10 +223,10 @@ export function HomeContainer({
 
   const navigateToMyUnityOptions = useCallback(() => {
     openRoute('homeSectionedButtons', {
-      sectionedList: myUnitySections(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS),
+      sectionedList: myUnitySections(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, unitLeftOut),
       title: 'my-unity.title',
     })
-  }, [myUnity.data, openRoute])
+  }, [myUnity.data, openRoute, unitLeftOut])
 
   const navigateToTrusteeAreaOptions = useCallback(() => {
     openRoute('homeSectionedButtons', {

@@ -133,6 +133,11 @@ describe('the sectioned lists', () => {
     })
   })
 
+  it('leaves out of the sections the items asked to be left out', () => {
+    const sections = myUnitySections(unity, MY_UNITY_ITEMS_DEFINITIONS, [16])
+    expect(sections.map((s) => s.items.map((i) => i.identifier))).toEqual([[1], [12], [15]])
+  })
+
   it('puts no person details in the route parameters of any button', () => {
     const sections = [
       ...myUnitySections(unity, MY_UNITY_ITEMS_DEFINITIONS),

@@ -93,12 +93,13 @@ function addressOf(item: HomeMenuItem): Pick<HomeMenuButton, 'url' | 'redirectTy
 export function myUnitySections(
   groups: readonly HomeMenuGroup[] | undefined,
   table: DefinitionTable,
+  leftOut: readonly number[] = [],
 ): HomeMenuSection[] {
   const sections = (groups ?? []).map((group) => ({
     label: `my-unity.group.${group.groupIdentifier}`,
     description: `my-unity.group-description.${group.groupIdentifier}`,
     order: group.order,
-    items: keptItems([group], table).map(({ item, definition }) => ({
+    items: keptItems([group], table, leftOut).map(({ item, definition }) => ({
       ...definitionFields(definition),
       ...addressOf(item),
       highlight: item.highLight,

@@ -5,10 +5,14 @@ import type { ScreenProps } from '@/app/navigation/screen-props'
 import { openOutsideAddress } from '@/app/outside-links'
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
+import { FadingLines } from '@/components/skeletons'
 import { getCurrentLanguage, useAuth } from '@/session'
 
 import { formatMessageDate, parseMessageWithLinks } from '../board-dates'
 import { useMessageBoardDetail } from './use-message-board-detail'
+
+/** The loader's paragraph: fifteen lines, the last 40 % wide. */
+const LOADER_LINES = 15
 
 export function MessageBoardDetailScreen({ route }: ScreenProps<'messageBoardDetail'>) {
   const theme = useThemeValues()
@@ -33,7 +37,14 @@ export function MessageBoardDetailScreen({ route }: ScreenProps<'messageBoardDet
       <AppBar title={t('detail.title')} actions={menuActions} />
       <View style={styles.body}>
         {isLoading ? (
-          <View style={[styles.placeholder, rule]} testID="message-board-detail-loading" />
+          <View style={[styles.placeholder, rule]} testID="message-board-detail-loading">
+            <FadingLines
+              lines={LOADER_LINES}
+              lastLineWidth="40%"
+              textSize={15}
+              testID="message-board-detail-loader"
+            />
+          </View>
         ) : message ? (
           <ScrollView showsVerticalScrollIndicator={false}>
             <Typography size="2xl" weight="semi_bold" style={styles.title}>
@@ -112,7 +123,13 @@ export function MessageBoardDetailScreen({ route }: ScreenProps<'messageBoardDet
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF', paddingVertical: 24, paddingHorizontal: 16 },
-  placeholder: { height: 300, borderWidth: 1, borderRadius: 3, padding: 24, marginVertical: 8 },
+  placeholder: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 3,
+    padding: 24,
+    marginVertical: 8,
+  },
   title: { marginBottom: 16 },
   text: { marginTop: 16, paddingVertical: 16, borderTopWidth: 1, borderBottomWidth: 1 },
   heading: { marginTop: 24 },

@@ -1,22 +1,15 @@
-import { Box, Typography } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
-import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
-import { SabrixEmptyListSvg, VeldorEmptyListSvg } from '@/screens/condominium-users'
-import { isAppSabrix } from '@/session'
+import { EmptyList as UsersEmptyList } from '@/screens/condominium-users'
 
-/** What the list shows when it has no rows: the edition's drawing and a line of text. */
+/** What the list shows when it has no rows: the user lists' empty state. */
 export function EmptyList() {
-  const { t } = useTranslation('user-menu')
   return (
-    <Box alignItems="center" mt={32} px="md" testID="user-list-empty">
-      {isAppSabrix() ? <SabrixEmptyListSvg /> : <VeldorEmptyListSvg />}
-      <Typography family="Poppins-Regular" size={18} align="center" mt="md">
-        {t('empty-list-text')}
-      </Typography>
-    </Box>
+    <View testID="user-list-empty">
+      <UsersEmptyList />
+    </View>
   )
 }
 

@@ -11,7 +11,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { type CondominiumContext, ErrorLogger, logEvent, useAuth } from '@/session'
+import { type CondominiumContext, ErrorLogger, hasOwnUnit, logEvent, useAuth } from '@/session'
 
 import { type UserListApi, userListApi } from '../api'
 import {
@@ -72,7 +72,7 @@ export function UserListProvider({
   const active = currentAccount?.condominiumsContext?.active
   const { isAbleToRead, isAbleToWrite } = useMemo(() => usersRights(active), [active])
   // A concierge desk has no unit of its own, so no call order to load or change.
-  const hasCallOrder = active?.isJanitor !== true
+  const hasCallOrder = hasOwnUnit(active)
 
   const [allUsers, setAllUsers] = useState<UnitDweller[]>([])
   const [loading, setLoading] = useState(false)

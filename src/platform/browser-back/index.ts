@@ -1,0 +1,2 @@
+export { browserBack } from './browser-back'
+export type { BrowserBack } from './types'
