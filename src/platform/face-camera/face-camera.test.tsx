@@ -3,7 +3,7 @@ import { createRef } from 'react'
 
 import { visionCameraMock } from '../../../test/native-mocks/vision-camera'
 import { createFakeFaceCamera } from './face-camera.fake'
-import { faceCamera as nativeFaceCamera,ML_KIT_LANDMARKS } from './face-camera.native'
+import { faceCamera as nativeFaceCamera, ML_KIT_LANDMARKS } from './face-camera.native'
 import type {
   DetectedFace,
   FaceCameraAdapter,

@@ -103,6 +103,13 @@ export const FACE_MODELS_PATH = '/face-models'
 export const DETECTOR_INPUT_SIZE = 320
 
 /**
+ * The detector's least score for a face. At 0.5 it missed about one frame in fifteen of a
+ * face under ordinary camera noise, and each miss empties the motion window; at 0.3 it
+ * missed none. It reads only the region around the oval, where the placing rules judge.
+ */
+export const DETECTOR_SCORE_THRESHOLD = 0.3
+
+/**
  * The points of face-api's 68 that the web reports as the face's shape: the outline (0–16)
  * and the nose (27–35). A head that turns moves its nose against its outline; the eyes and
  * mouth of that model hardly follow a blink and mostly add jitter.
@@ -138,7 +145,7 @@ export async function loadWebFaceDetector(
   }
   const options = new faceapi.TinyFaceDetectorOptions({
     inputSize: DETECTOR_INPUT_SIZE,
-    scoreThreshold: 0.5,
+    scoreThreshold: DETECTOR_SCORE_THRESHOLD,
   })
   const canvas = document.createElement('canvas')
   return async () => {

@@ -39,11 +39,12 @@ export const MOTION_WARMUP_FRAMES = 30
 /**
  * Least spread of the face's own shape over the window (`shapeSpread`) that counts as life.
  * Measured on the web detector's outline and nose of a sample face through the camera:
- * photographs held still with camera noise, slid, turned in their plane and brought closer
- * gave 0.014 to 0.030; heads turning a little 0.041 to 0.052, further 0.075. The floor is
- * the photographs' highest with a fifth added.
+ * photographs held still with camera noise gave 0.014 to 0.018, slid, turned in their plane
+ * or brought closer and back up to 0.033; a head turning (the nose 4.5 % of the face's width
+ * each way) 0.053 to 0.074, and with the nose 3 % each way 0.040 to 0.052, at the floor. The
+ * floor is the photographs' highest with a fifth added.
  */
-export const MOTION_SHAPE_CHANGE_FLOOR = 0.036
+export const MOTION_SHAPE_CHANGE_FLOOR = 0.04
 /** Least rise or fall of the eyes' open probability that counts as a blink. */
 export const MOTION_EYES_OPEN_RANGE_FLOOR = 0.5
 export const OVAL_RX_RATIO = 0.32
