@@ -3,8 +3,6 @@ import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 
-import { gaussian } from '../../src/screens/facial-recognition/rules/seeded-gaussian.ts'
-
 // Motion-JPEG videos of a face for Chromium's file camera, made from a sample picture the
 // face detector's package ships. A flat photo held to the lens is still, slid, turned in
 // the picture's plane or brought closer; a live face turns its head or blinks.
@@ -75,6 +73,26 @@ const POSES: Record<FaceVideoKind, (i: number) => Pose> = {
 let source: { width: number; height: number; data: Uint8Array } | undefined
 const picture = () =>
   (source ??= jpeg.decode(readFileSync(SAMPLE), { useTArray: true, formatAsRGBA: true }))
+
+/** Camera noise that repeats: normal numbers (Marsaglia's polar method) from mulberry32. */
+function cameraNoise(seed: number): () => number {
+  let state = seed >>> 0
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0
+    let t = state
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+  return () => {
+    for (;;) {
+      const u = 2 * next() - 1
+      const v = 2 * next() - 1
+      const r = u * u + v * v
+      if (r > 0 && r < 1) return u * Math.sqrt((-2 * Math.log(r)) / r)
+    }
+  }
+}
 
 function renderFrame(pose: Pose, noise: (() => number) | undefined): Uint8Array {
   const src = picture()
@@ -152,7 +170,7 @@ function renderFrame(pose: Pose, noise: (() => number) | undefined): Uint8Array 
 }
 
 /** Changes with the drawing above, so that a video made by an older one is not reused. */
-const VERSION = 2
+const VERSION = 3
 
 /**
  * The video of `kind` as a Motion-JPEG file, made once in the temporary folder (the runner
@@ -163,7 +181,7 @@ export function faceVideo(kind: FaceVideoKind): string {
   const path = join(tmpdir(), `face-${kind}-v${VERSION}.mjpeg`)
   if (existsSync(path)) return path
   const count = kind === 'still' ? 1 : FRAMES
-  const noise = kind === 'still' ? undefined : gaussian(0x5eed + kind.length)
+  const noise = kind === 'still' ? undefined : cameraNoise(0x5eed + kind.length)
   const frames: Buffer[] = []
   for (let i = 0; i < count; i++) {
     const data = renderFrame(POSES[kind](i), noise)

@@ -1,9 +1,5 @@
 import type { DetectedFace, FacePoint } from '@/platform/face-camera'
 
-import { gaussian } from './seeded-gaussian'
-
-export { gaussian }
-
 /** The 68 landmarks the web detector placed on a sample face, in its crop's pixels. */
 const FACE_68: ReadonlyArray<readonly [number, number]> = [
   [92, 214], [89, 233], [88, 251], [88, 266], [89, 284], [94, 300], [101, 314], [110, 328],
@@ -22,6 +18,18 @@ const MIDDLE = new Set([...range(27, 35), ...range(48, 67)])
 
 function range(from: number, to: number) {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i)
+}
+
+/** A standard normal number from a small seeded generator, so tracks repeat. */
+export function gaussian(seed: number) {
+  let state = seed >>> 0 || 1
+  const uniform = () => {
+    state ^= state << 13
+    state ^= state >>> 17
+    state ^= state << 5
+    return ((state >>> 0) + 0.5) / 4294967296
+  }
+  return () => Math.sqrt(-2 * Math.log(uniform())) * Math.cos(2 * Math.PI * uniform())
 }
 
 /** How the photo or the head sits in frame `i`. */
