@@ -51,6 +51,8 @@ mkdirSync(join(outDir, 'face-models'), { recursive: true })
 for (const file of [
   'tiny_face_detector_model-weights_manifest.json',
   'tiny_face_detector_model.bin',
+  'face_landmark_68_model-weights_manifest.json',
+  'face_landmark_68_model.bin',
 ]) {
   copyFileSync(join(faceApi, 'model', file), join(outDir, 'face-models', file))
 }

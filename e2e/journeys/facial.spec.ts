@@ -18,19 +18,26 @@ const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
 // The e2e viewport is 390 × 844: the oval's centre is (195, 379.8), rx 124.8, ry 211.
 const OVAL = { cx: 195, cy: 379.8, rx: 124.8, ry: 211 }
 
-/** A face box filling `fill` of the oval around its centre, its head turned by `yaw`. */
-function face(fill: number, yaw = 0) {
+/**
+ * A face box filling `fill` of the oval around its centre, with the outline and nose its
+ * detector placed: the nose `turn` points sideways, as a head turned a little shows it.
+ */
+function face(fill: number, turn = 0) {
   const width = 2 * OVAL.rx * fill
   const height = 2 * OVAL.ry * fill
+  const at = (x: number, y: number) => ({ x: OVAL.cx + x * width, y: OVAL.cy + y * height })
   return {
     bounds: { x: OVAL.cx - width / 2, y: OVAL.cy - height / 2, width, height },
-    yawAngle: yaw,
+    yawAngle: 0,
     pitchAngle: 0,
+    landmarks: [at(-0.5, -0.2), at(-0.4, 0.3), at(0, 0.5), at(0.4, 0.3), at(0.5, -0.2)].concat(
+      [at(0, -0.1), at(0, 0.05), at(0, 0.15)].map((p) => ({ ...p, x: p.x + turn })),
+    ),
   }
 }
 
-/** Frames of a live, well placed face: the head moves a little from frame to frame. */
-const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 1)]]
+/** Frames of a live, well placed face: the head turns a little from frame to frame. */
+const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 12)]]
 
 async function scriptFaces(page: Page, frames: unknown[][]) {
   await page.evaluate((script) => {

@@ -12,6 +12,7 @@ import {
 import {
   createFaceDetectorOutput,
   type Face,
+  type Landmarks,
   transformFacesToPreviewCoordinates,
 } from 'react-native-vision-camera-face-detector'
 
@@ -34,18 +35,46 @@ const STATUS: Record<PermissionStatus, CameraPermissionStatus> = {
   restricted: 'restricted',
 }
 
+/** ML Kit's landmarks in the fixed order of `DetectedFace.landmarks`. */
+export const ML_KIT_LANDMARKS: readonly (keyof Landmarks)[] = [
+  'LEFT_EYE',
+  'RIGHT_EYE',
+  'LEFT_EAR',
+  'RIGHT_EAR',
+  'LEFT_CHEEK',
+  'RIGHT_CHEEK',
+  'NOSE_BASE',
+  'MOUTH_LEFT',
+  'MOUTH_RIGHT',
+  'MOUTH_BOTTOM',
+]
+
 /** The detector's faces in the preview's points, as the screen reads them. */
 export function toDetectedFaces(faces: readonly Face[]): DetectedFace[] {
-  return faces.map((face) => ({
-    bounds: {
-      x: face.bounds.x,
-      y: face.bounds.y,
-      width: face.bounds.width,
-      height: face.bounds.height,
-    },
-    yawAngle: face.yawAngle,
-    pitchAngle: face.pitchAngle,
-  }))
+  return faces.map((face) => {
+    const detected: DetectedFace = {
+      bounds: {
+        x: face.bounds.x,
+        y: face.bounds.y,
+        width: face.bounds.width,
+        height: face.bounds.height,
+      },
+      yawAngle: face.yawAngle,
+      pitchAngle: face.pitchAngle,
+    }
+    const marks = face.landmarks
+    if (marks) {
+      detected.landmarks = ML_KIT_LANDMARKS.map((name) => {
+        const point = marks[name]
+        return point ? { x: point.x, y: point.y } : null
+      })
+    }
+    if (face.leftEyeOpenProbability !== undefined)
+      detected.leftEyeOpenProbability = face.leftEyeOpenProbability
+    if (face.rightEyeOpenProbability !== undefined)
+      detected.rightEyeOpenProbability = face.rightEyeOpenProbability
+    return detected
+  })
 }
 
 /** One mirror mode for the camera and the detector, so the boxes land where the face shows. */

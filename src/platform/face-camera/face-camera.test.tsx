@@ -3,7 +3,7 @@ import { createRef } from 'react'
 
 import { visionCameraMock } from '../../../test/native-mocks/vision-camera'
 import { createFakeFaceCamera } from './face-camera.fake'
-import { faceCamera as nativeFaceCamera } from './face-camera.native'
+import { faceCamera as nativeFaceCamera, ML_KIT_LANDMARKS } from './face-camera.native'
 import type {
   DetectedFace,
   FaceCameraAdapter,
@@ -73,10 +73,10 @@ describe.each<[string, () => FaceCameraAdapter]>([
 describe('native face camera', () => {
   beforeEach(() => visionCameraMock.reset())
 
-  it('asks the detector for the fast mode without extras and places faces in the preview', async () => {
+  it('asks the detector for what it was given and places faces, landmarks and eyes in the preview', async () => {
     const device = await nativeFaceCamera.getDevice('back')
     const seen: DetectedFace[][] = []
-    render(
+    const { rerender } = render(
       <nativeFaceCamera.Preview
         device={device!}
         isActive
@@ -91,6 +91,19 @@ describe('native face camera', () => {
       runContours: false,
       runLandmarks: false,
     })
+    rerender(
+      <nativeFaceCamera.Preview
+        device={device!}
+        isActive
+        detection={{ ...DETECTION, classification: true, landmarks: true }}
+        onFaces={(f) => seen.push(f)}
+      />,
+    )
+    expect(visionCameraMock.state.faceOptions).toMatchObject({
+      runClassifications: true,
+      runContours: false,
+      runLandmarks: true,
+    })
     act(() =>
       visionCameraMock.detectFaces([
         {
@@ -101,9 +114,37 @@ describe('native face camera', () => {
         },
       ]),
     )
+    act(() =>
+      visionCameraMock.detectFaces([
+        {
+          bounds: { x: 200, y: 400, width: 360, height: 600 },
+          yawAngle: 0,
+          pitchAngle: 0,
+          rollAngle: 0,
+          landmarks: { LEFT_EYE: { x: 300, y: 500 }, NOSE_BASE: { x: 380, y: 640 } },
+          leftEyeOpenProbability: 0.9,
+          rightEyeOpenProbability: 0.1,
+        },
+      ]),
+    )
     act(() => visionCameraMock.detectFaces([]))
+    const box = { x: 100, y: 200, width: 180, height: 300 }
+    const at = (name: string) => ML_KIT_LANDMARKS.indexOf(name as (typeof ML_KIT_LANDMARKS)[0])
+    const marks = ML_KIT_LANDMARKS.map(() => null as { x: number; y: number } | null)
+    marks[at('LEFT_EYE')] = { x: 150, y: 250 }
+    marks[at('NOSE_BASE')] = { x: 190, y: 320 }
     expect(seen).toEqual([
-      [{ bounds: { x: 100, y: 200, width: 180, height: 300 }, yawAngle: 3, pitchAngle: -2 }],
+      [{ bounds: box, yawAngle: 3, pitchAngle: -2 }],
+      [
+        {
+          bounds: box,
+          yawAngle: 0,
+          pitchAngle: 0,
+          landmarks: marks,
+          leftEyeOpenProbability: 0.9,
+          rightEyeOpenProbability: 0.1,
+        },
+      ],
       [],
     ])
   })

@@ -8,6 +8,7 @@ export type {
   FaceCameraDevice,
   FaceCameraHandle,
   FaceDetectionOptions,
+  FacePoint,
   FacePreviewProps,
   SnapshotResult,
 } from './types'

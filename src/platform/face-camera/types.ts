@@ -8,11 +8,26 @@ export interface FaceCameraDevice {
   position: CameraPosition
 }
 
+export interface FacePoint {
+  x: number
+  y: number
+}
+
 /** A face found in a frame: its box in window points, its turn and tilt in degrees. */
 export interface DetectedFace {
   bounds: { x: number; y: number; width: number; height: number }
   yawAngle: number
   pitchAngle: number
+  /**
+   * The face's shape in window points, when the detector reads it: each index is one feature
+   * of the detector's fixed set (on the web the outline and nose of face-api's 68 points, in
+   * `SHAPE_POINTS_68` order; on the phones ML Kit's landmarks in `ML_KIT_LANDMARKS` order),
+   * null where it placed none.
+   */
+  landmarks?: readonly (FacePoint | null)[]
+  /** How likely each eye is open, 0 to 1, when the detector classifies the face. */
+  leftEyeOpenProbability?: number
+  rightEyeOpenProbability?: number
 }
 
 /** A snapshot of the preview: `path` is the file's path without a scheme. */

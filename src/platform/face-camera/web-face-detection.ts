@@ -103,21 +103,49 @@ export const FACE_MODELS_PATH = '/face-models'
 export const DETECTOR_INPUT_SIZE = 320
 
 /**
- * The tiny face detector of @vladmandic/face-api, loaded when a preview first needs it so
- * that it stays off the first path; its model comes from the web build's own files. With a
- * region, it reads only the part of the frame under it.
+ * The detector's least score for a face. At 0.5 it missed about one frame in fifteen of a
+ * face under ordinary camera noise, and each miss empties the motion window; at 0.3 it
+ * missed none. It reads only the region around the oval, where the placing rules judge.
+ */
+export const DETECTOR_SCORE_THRESHOLD = 0.3
+
+/**
+ * The points of face-api's 68 that the web reports as the face's shape: the outline (0–16)
+ * and the nose (27–35). A head that turns moves its nose against its outline; the eyes and
+ * mouth of that model hardly follow a blink and mostly add jitter.
+ */
+export const SHAPE_POINTS_68: readonly number[] = [
+  ...Array.from({ length: 17 }, (_, i) => i),
+  ...Array.from({ length: 9 }, (_, i) => 27 + i),
+]
+
+/** A point of the video's pixels in window points, as the cover-fitted preview shows it. */
+export function toWindowPoint(point: { x: number; y: number }, shown: ShownVideo) {
+  const box = toWindowBox({ x: point.x, y: point.y, width: 0, height: 0 }, shown)
+  return { x: box.x, y: box.y }
+}
+
+/**
+ * The tiny face detector of @vladmandic/face-api with its 68-point landmark model, loaded when
+ * a preview first needs them so that they stay off the first path; the models come from the
+ * web build's own files. With a region, it reads only the part of the frame under it. It
+ * gives no head angles: a face's life is read from its landmarks.
  */
 export async function loadWebFaceDetector(
   video: () => HTMLVideoElement | null,
   region: () => WindowBox | undefined,
+  landmarks: boolean,
 ): Promise<DetectFaces> {
   const faceapi = await import('@vladmandic/face-api')
   if (!faceapi.nets.tinyFaceDetector.isLoaded) {
     await faceapi.nets.tinyFaceDetector.loadFromUri(FACE_MODELS_PATH)
   }
+  if (landmarks && !faceapi.nets.faceLandmark68Net.isLoaded) {
+    await faceapi.nets.faceLandmark68Net.loadFromUri(FACE_MODELS_PATH)
+  }
   const options = new faceapi.TinyFaceDetectorOptions({
     inputSize: DETECTOR_INPUT_SIZE,
-    scoreThreshold: 0.5,
+    scoreThreshold: DETECTOR_SCORE_THRESHOLD,
   })
   const canvas = document.createElement('canvas')
   return async () => {
@@ -153,22 +181,27 @@ export async function loadWebFaceDetector(
       )
       input = canvas
     }
-    const found = await faceapi.detectAllFaces(input, options)
     const left = crop?.x ?? 0
     const top = crop?.y ?? 0
-    // The tiny detector gives no head angles: stillness is judged by the box alone.
-    return found.map((detection) => ({
-      bounds: toWindowBox(
-        {
-          x: left + detection.box.x,
-          y: top + detection.box.y,
-          width: detection.box.width,
-          height: detection.box.height,
-        },
-        shown,
-      ),
+    const place = (box: VideoBox) =>
+      toWindowBox({ x: left + box.x, y: top + box.y, width: box.width, height: box.height }, shown)
+    if (!landmarks) {
+      const found = await faceapi.detectAllFaces(input, options)
+      return found.map((detection) => ({
+        bounds: place(detection.box),
+        yawAngle: 0,
+        pitchAngle: 0,
+      }))
+    }
+    const found = await faceapi.detectAllFaces(input, options).withFaceLandmarks()
+    return found.map(({ detection, landmarks: marks }) => ({
+      bounds: place(detection.box),
       yawAngle: 0,
       pitchAngle: 0,
+      landmarks: SHAPE_POINTS_68.map((index) => {
+        const point = marks.positions[index]
+        return point ? toWindowPoint({ x: left + point.x, y: top + point.y }, shown) : null
+      }),
     }))
   }
 }

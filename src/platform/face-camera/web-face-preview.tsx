@@ -67,6 +67,8 @@ export function WebFacePreview({
   onFacesRef.current = onFaces
   const regionRef = useRef(detection.region)
   regionRef.current = detection.region
+  const landmarksRef = useRef(detection.landmarks)
+  landmarksRef.current = detection.landmarks
   const [ready, setReady] = useState(false)
 
   useEffect(() => {
@@ -114,6 +116,7 @@ export function WebFacePreview({
       : loadWebFaceDetector(
           () => videoRef.current,
           () => regionRef.current,
+          landmarksRef.current,
         )
     detector.then(
       (detect) => {

@@ -26,12 +26,14 @@ export function CountdownText({ value }: { value: number }) {
   )
 }
 
+// Life is read from the face's landmarks and, where the detector classifies them, its eyes.
+// Contours stay off: with them ML Kit reports only the largest face.
 const DETECTION = {
   performanceMode: 'fast',
   minFaceSize: 0.2,
-  classification: false,
+  classification: true,
   contours: false,
-  landmarks: false,
+  landmarks: true,
 } as const
 
 /** The capture with the oval guide: an automatic shot once one live face stays well placed. */

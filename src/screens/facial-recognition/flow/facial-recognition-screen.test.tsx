@@ -11,6 +11,7 @@ import {
   getOvalGeometry,
   MOTION_WINDOW_SIZE,
 } from '../rules/face-rules'
+import { LIVE_SHAPES } from '../rules/test-support'
 import { facePictures } from '../upload/face-pictures'
 import { FacialRecognitionScreen } from './facial-recognition-screen'
 
@@ -77,10 +78,12 @@ const { width, height } = Dimensions.get('window')
 const g = getOvalGeometry(width, height)
 // A turning head is judged only once the motion window is full, then passes until ready.
 const FRAMES_TO_READY = MOTION_WINDOW_SIZE - 1 + CONSECUTIVE_PASSING_TO_READY
-const goodFace = (yaw: number) => ({
+/** A well placed face in frame `frame` of a turning head; the same frame again is a photo. */
+const goodFace = (frame: number) => ({
   bounds: { x: g.cx - g.rx * 0.8, y: g.cy - g.ry * 0.8, width: g.rx * 1.6, height: g.ry * 1.6 },
-  yawAngle: yaw,
+  yawAngle: 0,
   pitchAngle: 0,
+  landmarks: LIVE_SHAPES[frame % LIVE_SHAPES.length],
 })
 
 async function toCapture() {

@@ -1,3 +1,8 @@
+import type { Face } from 'react-native-vision-camera-face-detector'
+
+import type { FacePoint } from '@/platform/face-camera'
+import { ML_KIT_LANDMARKS, toDetectedFaces } from '@/platform/face-camera/face-camera.native'
+
 import {
   createFaceEvaluator,
   type DetectedFace,
@@ -5,22 +10,23 @@ import {
   getDetectionRegion,
   getOvalGeometry,
   isPointInsideOval,
-  type MotionSample,
+  MOTION_SHAPE_CHANGE_FLOOR,
+  sampleFromFace,
   stddev,
   validateMotion,
   validatePositioning,
 } from './face-rules'
+import { shapeChange, shapeSpread } from './face-shape'
+import { faceWith, gaussian, LIVE_SHAPES, mlKitLandmarks, type Pose, track68 } from './test-support'
 
 // A 400 × 800 window: centre (200, 360), rx 128, ry 200; rectangle x 72–328, y 160–560.
 const geometry = getOvalGeometry(400, 800)
 
-const face = (x: number, y: number, width: number, height: number, yaw = 0, pitch = 0) =>
-  ({ bounds: { x, y, width, height }, yawAngle: yaw, pitchAngle: pitch }) as DetectedFace
+const face = (x: number, y: number, width: number, height: number) =>
+  ({ bounds: { x, y, width, height }, yawAngle: 0, pitchAngle: 0 }) as DetectedFace
 
-const still = (n: number): MotionSample[] =>
-  Array.from({ length: n }, () => ({ yaw: 1, pitch: 2, centerX: 0.5, centerY: 0.45 }))
 /** A full window of a head that turns a little, as a person's does. */
-const moving = still(30).map((s, i) => ({ ...s, yaw: i % 2 === 0 ? 0 : 2 }))
+const moving = LIVE_SHAPES.map((shape) => sampleFromFace(faceWith(shape)))
 
 describe('the oval guide', () => {
   it('is placed by the window size', () => {
@@ -109,46 +115,178 @@ describe('stillness', () => {
     expect(stddev(values)).toBeCloseTo(expected, 10)
   })
 
-  it('judges only a full window', () => {
-    expect(validateMotion(still(29))).toBeUndefined()
-    expect(validateMotion(still(30))).toBe('motion-static')
+  describe('the shape change between two frames', () => {
+    const [shape] = track68(1, () => ({}), 0) as [FacePoint[]]
+    const moved = (pose: Pose) => track68(1, () => pose, 0)[0] as FacePoint[]
+    it.each<[string, Pose]>([
+      ['slid', { dx: 40, dy: -25 }],
+      ['turned in its plane', { angle: 0.5 }],
+      ['brought closer', { scale: 1.3 }],
+      ['all three', { dx: -12, angle: -0.2, scale: 0.8 }],
+    ])('is nothing for the same shape %s', (_name, pose) => {
+      expect(shapeChange(shape, moved(pose))).toBeLessThan(1e-6)
+    })
+
+    it('grows with the nose and mouth moving against the outline, either way round', () => {
+      const small = shapeChange(shape, moved({ turn: 4 }))
+      const large = shapeChange(shape, moved({ turn: 12 }))
+      expect(small).toBeGreaterThan(0.02)
+      expect(large).toBeGreaterThan(2 * small)
+      expect(shapeChange(moved({ turn: 12 }), shape)).toBeCloseTo(large, 12)
+    })
+
+    it('reads only the points both frames hold, and nothing from fewer than three', () => {
+      const turned = moved({ turn: 12 })
+      const gaps = turned.map((point, i) => (i % 2 === 0 ? null : point))
+      expect(shapeChange(shape, gaps)).toBeGreaterThan(0.02)
+      expect(shapeChange(shape.slice(0, 2), turned.slice(0, 2))).toBe(0)
+      expect(shapeChange([], [])).toBe(0)
+    })
   })
 
-  it.each([
-    ['yaw', (s: MotionSample, i: number) => ({ ...s, yaw: i % 2 === 0 ? 0 : 0.8 })],
-    ['pitch', (s: MotionSample, i: number) => ({ ...s, pitch: i % 2 === 0 ? 0 : 0.8 })],
-    ['centre', (s: MotionSample, i: number) => ({ ...s, centerY: i % 2 === 0 ? 0.45 : 0.456 })],
-  ])('a %s spread at its floor is not still', (_name, vary) => {
-    expect(validateMotion(still(30).map(vary))).toBeUndefined()
+  // Landmark tracks of 30 frames with the detector's jitter (0.6 px gives the shape spread
+  // the web detector shows on a noisy still photo): a photo moved rigidly stays below the
+  // floor, a head that turns a few pixels' worth rises above it.
+  const wave = (i: number) => Math.sin((2 * Math.PI * i) / 11)
+  it.each<[string, (i: number) => Pose, 'motion-static' | undefined]>([
+    ['a photo held still', () => ({}), 'motion-static'],
+    ['a photo slid about', (i) => ({ dx: 15 * wave(i), dy: 9 * wave(i + 3) }), 'motion-static'],
+    ['a photo turned in its plane', (i) => ({ angle: 0.14 * wave(i) }), 'motion-static'],
+    ['a photo brought closer and back', (i) => ({ scale: 1 + 0.1 * wave(i) }), 'motion-static'],
+    [
+      'a photo slid, turned and scaled at once',
+      (i) => ({ dx: 10 * wave(i), angle: 0.1 * wave(i + 2), scale: 1 + 0.08 * wave(i + 5) }),
+      'motion-static',
+    ],
+    ['a head that turns a little', (i) => ({ turn: 5 * wave(i) }), undefined],
+    [
+      'a head that turns while it drifts',
+      (i) => ({ turn: 6 * wave(i), dx: 8 * wave(i + 4) }),
+      undefined,
+    ],
+    ['a head that turns once and stays', (i) => ({ turn: i < 20 ? 0 : 7 }), undefined],
+  ])('%s', (_name, pose, expected) => {
+    const samples = track68(30, pose, 0.6).map((shape) => sampleFromFace(faceWith(shape)))
+    expect(validateMotion(samples)).toBe(expected)
   })
 
-  it('never passes a still face: settling until the window is full, then static', () => {
+  it('takes one misread frame of a still photo for jitter, not life', () => {
+    const shapes = track68(30, () => ({}), 0.6)
+    shapes[12] = track68(1, () => ({ turn: 20 }), 0.6, 7)[0] as FacePoint[]
+    expect(shapeSpread(shapes)).toBeLessThan(MOTION_SHAPE_CHANGE_FLOOR)
+  })
+
+  it('judges only a full window, and a face without a shape is still', () => {
+    const samples = LIVE_SHAPES.map((shape) => sampleFromFace(faceWith(shape)))
+    expect(validateMotion(samples.slice(0, 29))).toBeUndefined()
+    expect(validateMotion(samples)).toBeUndefined()
+    expect(validateMotion(samples.map(() => sampleFromFace(faceWith())))).toBe('motion-static')
+  })
+
+  describe("the phones' ML Kit faces", () => {
+    const mlKit = (shape: FacePoint[], extra: Partial<Face> = {}) =>
+      ({
+        bounds: { x: 110, y: 210, width: 180, height: 300 },
+        yawAngle: 0,
+        pitchAngle: 0,
+        rollAngle: 0,
+        landmarks: mlKitLandmarks(shape),
+        ...extra,
+      }) as unknown as Face
+    const jitter = gaussian(3)
+    const eyes = (open: number) => ({
+      leftEyeOpenProbability: open + 0.02 * jitter(),
+      rightEyeOpenProbability: open + 0.02 * jitter(),
+    })
+    const window = (
+      pose: (i: number) => Pose,
+      extra: (i: number) => Partial<Face> = () => eyes(0.9),
+    ) =>
+      toDetectedFaces(track68(30, pose, 0.6).map((shape, i) => mlKit(shape, extra(i)))).map(
+        (face) => sampleFromFace(face),
+      )
+
+    it('carries the ten landmarks in their order and both eyes', () => {
+      const [face] = toDetectedFaces([mlKit(LIVE_SHAPES[0] as FacePoint[], eyes(0.9))])
+      expect(face?.landmarks).toHaveLength(ML_KIT_LANDMARKS.length)
+      expect(face?.landmarks?.every((point) => point !== null)).toBe(true)
+      expect(face?.leftEyeOpenProbability).toBeGreaterThan(0.8)
+    })
+
+    it.each<
+      [string, (i: number) => Pose, (i: number) => Partial<Face>, 'motion-static' | undefined]
+    >([
+      ['a photo held still', () => ({}), () => eyes(0.9), 'motion-static'],
+      [
+        'a photo slid about',
+        (i) => ({ dx: 15 * wave(i), dy: 9 * wave(i + 3) }),
+        () => eyes(0.9),
+        'motion-static',
+      ],
+      [
+        'a photo turned and brought closer',
+        (i) => ({ angle: 0.14 * wave(i), scale: 1 + 0.1 * wave(i) }),
+        () => eyes(0.9),
+        'motion-static',
+      ],
+      [
+        'a photo whose eyes read half open',
+        () => ({}),
+        (i) => eyes(0.5 + 0.1 * wave(i)),
+        'motion-static',
+      ],
+      ['a head that turns a little', (i) => ({ turn: 6 * wave(i) }), () => eyes(0.9), undefined],
+      ['a still head that blinks', () => ({}), (i) => eyes(i % 10 < 2 ? 0.05 : 0.95), undefined],
+    ])('%s', (_name, pose, extra, expected) => {
+      expect(validateMotion(window(pose, extra))).toBe(expected)
+    })
+
+    it('reads a turn from the landmarks it has when an ear is hidden', () => {
+      const faces = toDetectedFaces(
+        track68(30, (i) => ({ turn: 6 * wave(i) }), 0.6).map((shape, i) => {
+          const { LEFT_EAR: _ear, ...rest } = mlKitLandmarks(shape)
+          return mlKit(shape, {
+            landmarks: i % 3 === 0 ? rest : mlKitLandmarks(shape),
+          } as Partial<Face>)
+        }),
+      )
+      expect(faces[0]?.landmarks?.[ML_KIT_LANDMARKS.indexOf('LEFT_EAR')]).toBeNull()
+      expect(validateMotion(faces.map((face) => sampleFromFace(face)))).toBeUndefined()
+    })
+  })
+
+  it('never passes a still photo: settling until the window is full, then static', () => {
     const evaluator = createFaceEvaluator(() => geometry)
-    const good = face(110, 210, 180, 300)
-    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([good]).status).toBe('settling')
-    expect(evaluator.evaluate([good])).toMatchObject({ status: 'failing', reason: 'motion-static' })
+    const still = track68(60, () => ({}), 0.6).map((shape) => faceWith(shape))
+    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([still[i]!]).status).toBe('settling')
+    expect(evaluator.evaluate([still[29]!])).toMatchObject({
+      status: 'failing',
+      reason: 'motion-static',
+    })
     expect(evaluator.evaluate([])).toEqual({ status: 'idle' })
-    for (let i = 0; i < 29; i++) expect(evaluator.evaluate([good]).status).toBe('settling')
+    for (let i = 30; i < 59; i++) expect(evaluator.evaluate([still[i]!]).status).toBe('settling')
     evaluator.reset()
-    expect(evaluator.evaluate([good]).status).toBe('settling')
+    expect(evaluator.evaluate([still[59]!]).status).toBe('settling')
   })
 
-  it('passes a moving face once, and only once, the window is full', () => {
+  it('passes a turning head once, and only once, the window is full', () => {
     const evaluator = createFaceEvaluator(() => geometry)
-    const turned = (i: number) => face(110, 210, 180, 300, i % 2 === 0 ? 0 : 2)
-    const seen = Array.from({ length: 31 }, (_, i) => evaluator.evaluate([turned(i)]).status)
+    const frames = [...LIVE_SHAPES, LIVE_SHAPES[0]!].map((shape) => faceWith(shape))
+    const seen = frames.map((f) => evaluator.evaluate([f]).status)
     expect(seen.slice(0, 29)).toEqual(Array(29).fill('settling'))
     expect(seen.slice(29)).toEqual(['passing', 'passing'])
   })
 
   it('counts the samples of faces that fail placement', () => {
     const evaluator = createFaceEvaluator(() => geometry)
-    const small = face(140, 260, 120, 200)
-    for (let i = 0; i < 29; i++) evaluator.evaluate([small])
-    // the small faces filled the window with one still spot: the good face is judged by it
-    expect(evaluator.evaluate([face(110, 210, 180, 300)])).toMatchObject({
-      reason: 'motion-static',
+    const still = track68(30, () => ({}), 0.6)
+    const small = (shape: FacePoint[]) => ({
+      ...faceWith(shape),
+      bounds: { x: 140, y: 260, width: 120, height: 200 },
     })
+    for (let i = 0; i < 29; i++) evaluator.evaluate([small(still[i]!)])
+    // the small faces filled the window with one still shape: the good face is judged by it
+    expect(evaluator.evaluate([faceWith(still[29])])).toMatchObject({ reason: 'motion-static' })
   })
 })
 

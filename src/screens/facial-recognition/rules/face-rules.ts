@@ -1,4 +1,6 @@
-import type { DetectedFace } from '@/platform/face-camera'
+import type { DetectedFace, FacePoint } from '@/platform/face-camera'
+
+import { shapeSpread } from './face-shape'
 
 export type { DetectedFace }
 
@@ -12,10 +14,10 @@ export interface OvalGeometry {
 }
 
 export interface MotionSample {
-  yaw: number
-  pitch: number
-  centerX: number
-  centerY: number
+  /** The face's landmarks in window points; absent when the detector read none. */
+  shape?: readonly (FacePoint | null)[]
+  /** The mean of both eyes' open probabilities, when the detector classifies them. */
+  eyesOpen?: number
 }
 
 export type FailureReason =
@@ -34,9 +36,17 @@ export const CONSECUTIVE_FAILING_TO_ALIGN = 3
 export const COUNTDOWN_SECONDS = 3
 export const MOTION_WINDOW_SIZE = 30
 export const MOTION_WARMUP_FRAMES = 30
-export const MOTION_YAW_STDDEV_FLOOR = 0.4
-export const MOTION_PITCH_STDDEV_FLOOR = 0.4
-export const MOTION_CENTER_STDDEV_FLOOR = 0.003
+/**
+ * Least spread of the face's own shape over the window (`shapeSpread`) that counts as life.
+ * Measured on the web detector's outline and nose of a sample face through the camera:
+ * photographs held still with camera noise gave 0.014 to 0.018, slid, turned in their plane
+ * or brought closer and back up to 0.033; a head turning (the nose 4.5 % of the face's width
+ * each way) 0.053 to 0.074, and with the nose 3 % each way 0.040 to 0.052, at the floor. The
+ * floor is the photographs' highest with a fifth added.
+ */
+export const MOTION_SHAPE_CHANGE_FLOOR = 0.04
+/** Least rise or fall of the eyes' open probability that counts as a blink. */
+export const MOTION_EYES_OPEN_RANGE_FLOOR = 0.5
 export const OVAL_RX_RATIO = 0.32
 export const OVAL_RY_RATIO = 0.25
 export const OVAL_CENTER_Y_RATIO = 0.45
@@ -114,20 +124,23 @@ export function validatePositioning(
   return undefined
 }
 
-/** A face held perfectly still over a full window is taken for a picture, not a person. */
+/** The span of the eyes' open probability over the window: a blink spans most of 0 to 1. */
+export function eyesOpenRange(samples: readonly MotionSample[]): number {
+  const values = samples.flatMap((s) => (s.eyesOpen === undefined ? [] : [s.eyesOpen]))
+  return values.length < 2 ? 0 : Math.max(...values) - Math.min(...values)
+}
+
+/**
+ * A face whose shape stayed the same over a full window is taken for a picture, not a
+ * person: a photograph moved, turned flat or brought closer keeps its shape; a head that
+ * turns or blinks does not.
+ */
 export function validateMotion(samples: readonly MotionSample[]): 'motion-static' | undefined {
   if (samples.length < MOTION_WARMUP_FRAMES) return undefined
-  const yaw = stddev(samples.map((s) => s.yaw))
-  const pitch = stddev(samples.map((s) => s.pitch))
-  const center = Math.max(
-    stddev(samples.map((s) => s.centerX)),
-    stddev(samples.map((s) => s.centerY)),
-  )
-  return yaw < MOTION_YAW_STDDEV_FLOOR &&
-    pitch < MOTION_PITCH_STDDEV_FLOOR &&
-    center < MOTION_CENTER_STDDEV_FLOOR
-    ? 'motion-static'
-    : undefined
+  const alive =
+    shapeSpread(samples.flatMap((s) => (s.shape ? [s.shape] : []))) >= MOTION_SHAPE_CHANGE_FLOOR ||
+    eyesOpenRange(samples) >= MOTION_EYES_OPEN_RANGE_FLOOR
+  return alive ? undefined : 'motion-static'
 }
 
 export function evaluateFaces(
@@ -148,14 +161,17 @@ export function evaluateFaces(
   return { status: 'passing', face }
 }
 
-export function sampleFromFace(face: DetectedFace, g: OvalGeometry): MotionSample {
-  const { x, y, width, height } = face.bounds
-  return {
-    yaw: face.yawAngle,
-    pitch: face.pitchAngle,
-    centerX: (x + width / 2) / g.deviceWidth,
-    centerY: (y + height / 2) / g.deviceHeight,
-  }
+const probability = (value: number | undefined) =>
+  value !== undefined && value >= 0 && value <= 1 ? value : undefined
+
+export function sampleFromFace(face: DetectedFace): MotionSample {
+  const sample: MotionSample = {}
+  if (face.landmarks) sample.shape = face.landmarks
+  const left = probability(face.leftEyeOpenProbability)
+  const right = probability(face.rightEyeOpenProbability)
+  if (left !== undefined && right !== undefined) sample.eyesOpen = (left + right) / 2
+  else if (left !== undefined || right !== undefined) sample.eyesOpen = left ?? right
+  return sample
 }
 
 /** The motion window of one capture screen, with the verdict of each batch of faces. */
@@ -171,7 +187,7 @@ export function createFaceEvaluator(getGeometry: () => OvalGeometry): FaceEvalua
       const geometry = getGeometry()
       const only = faces.length === 1 ? faces[0] : undefined
       if (only) {
-        window.push(sampleFromFace(only, geometry))
+        window.push(sampleFromFace(only))
         if (window.length > MOTION_WINDOW_SIZE) window = window.slice(-MOTION_WINDOW_SIZE)
       } else {
         window = []

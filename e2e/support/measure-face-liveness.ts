@@ -1,0 +1,140 @@
+// Measures the shape spread that the face capture's liveness floor is set from: each face
+// video is played by Chromium's file camera into a page that runs the web detector as the
+// app does (the same models, the same crop around the oval of a 390 × 844 window, the same
+// outline and nose points), and the spread of each run of 30 frames is printed.
+//
+//   cd e2e && npx tsx support/measure-face-liveness.ts [kind,kind,…] [frames]
+//
+// Run it in the engineer's network namespace like the journeys; it opens no port.
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
+
+import { chromium } from '@playwright/test'
+
+import { shapeSpread } from '../../src/screens/facial-recognition/rules/face-shape.ts'
+import { BROWSER_ARGS, CHROMIUM_PATH } from './browser.ts'
+import { faceVideo, type FaceVideoKind } from './face-video.ts'
+
+const FACE_API = dirname(
+  createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json'),
+)
+const KINDS: FaceVideoKind[] = [
+  'noisy-still',
+  'slid',
+  'turned',
+  'scaled',
+  'small-head-turn',
+  'head-turn',
+  'blink',
+]
+const WINDOW = 30
+/** The app's detector threshold (`DETECTOR_SCORE_THRESHOLD`). */
+const SCORE_THRESHOLD = Number(process.env.FACE_SCORE_THRESHOLD ?? 0.3)
+const SHAPE_POINTS = [
+  ...Array.from({ length: 17 }, (_, i) => i),
+  27,
+  28,
+  29,
+  30,
+  31,
+  32,
+  33,
+  34,
+  35,
+]
+
+type Point = { x: number; y: number }
+
+async function track(kind: FaceVideoKind, frames: number): Promise<Point[][]> {
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM_PATH,
+    args: [...BROWSER_ARGS, `--use-file-for-fake-video-capture=${faceVideo(kind)}`],
+  })
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['camera'],
+    })
+    const page = await context.newPage()
+    await page.route('http://localhost/**', async (route) => {
+      const path = new URL(route.request().url()).pathname
+      if (path === '/') {
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<video id="v" autoplay muted playsinline style="position:fixed;inset:0;width:100%;height:100%;object-fit:cover"></video>',
+        })
+      }
+      if (path === '/face-api.js') {
+        return route.fulfill({
+          contentType: 'text/javascript',
+          body: readFileSync(join(FACE_API, 'dist', 'face-api.esm.js')),
+        })
+      }
+      if (path.startsWith('/models/')) {
+        return route.fulfill({ body: readFileSync(join(FACE_API, 'model', path.slice(8))) })
+      }
+      return route.fulfill({ status: 404 })
+    })
+    await page.goto('http://localhost/')
+    return await page.evaluate(
+      async ({ frames, points, score }) => {
+        const faceapi = await import('http://localhost/face-api.js' as string)
+        await faceapi.nets.tinyFaceDetector.loadFromUri('/models')
+        await faceapi.nets.faceLandmark68Net.loadFromUri('/models')
+        const video = document.getElementById('v') as HTMLVideoElement
+        video.srcObject = await navigator.mediaDevices.getUserMedia({ video: {}, audio: false })
+        await video.play()
+        while (video.videoWidth === 0) await new Promise((done) => setTimeout(done, 50))
+        // The oval's box of a 390 × 844 window grown by 0.4 on each side, in video pixels.
+        const scale = Math.max(390 / video.videoWidth, 844 / video.videoHeight)
+        const ox = (390 - video.videoWidth * scale) / 2
+        const oy = (844 - video.videoHeight * scale) / 2
+        const x0 = Math.max(0, Math.floor((20.28 - ox) / scale))
+        const y0 = Math.max(0, Math.floor((84.4 - oy) / scale))
+        const x1 = Math.min(video.videoWidth, Math.ceil((369.72 - ox) / scale))
+        const y1 = Math.min(video.videoHeight, Math.ceil((675.2 - oy) / scale))
+        const canvas = document.createElement('canvas')
+        canvas.width = x1 - x0
+        canvas.height = y1 - y0
+        const context = canvas.getContext('2d') as CanvasRenderingContext2D
+        const options = new faceapi.TinyFaceDetectorOptions({
+          inputSize: 320,
+          scoreThreshold: score,
+        })
+        const shapes: Point[][] = []
+        for (let i = 0; i < frames; i++) {
+          context.drawImage(video, x0, y0, x1 - x0, y1 - y0, 0, 0, x1 - x0, y1 - y0)
+          const found = await faceapi.detectAllFaces(canvas, options).withFaceLandmarks()
+          if (found.length === 1) {
+            const positions = found[0].landmarks.positions as Point[]
+            shapes.push(
+              points.map((index) => {
+                const point = positions[index] as Point
+                return { x: point.x, y: point.y }
+              }),
+            )
+          }
+          await new Promise((done) => setTimeout(done, 120))
+        }
+        return shapes
+      },
+      { frames, points: SHAPE_POINTS, score: SCORE_THRESHOLD },
+    )
+  } finally {
+    await browser.close()
+  }
+}
+
+const kinds = process.argv[2] ? (process.argv[2].split(',') as FaceVideoKind[]) : KINDS
+const frames = Number(process.argv[3] ?? 36)
+for (const kind of kinds) {
+  const shapes = await track(kind, frames)
+  const spreads: number[] = []
+  for (let start = 0; start + WINDOW <= shapes.length; start++) {
+    spreads.push(shapeSpread(shapes.slice(start, start + WINDOW)))
+  }
+  const low = Math.min(...spreads).toFixed(4)
+  const high = Math.max(...spreads).toFixed(4)
+  console.log(`${kind.padEnd(16)} ${shapes.length} frames  spread ${low} to ${high}`)
+}
