@@ -6,7 +6,7 @@ const shared = {
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
     '<rootDir>/test/jest-setup.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts', '<rootDir>/test/async-timeouts.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

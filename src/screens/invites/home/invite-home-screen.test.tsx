@@ -117,9 +117,16 @@ beforeEach(() => {
     { recordID: '2', givenName: 'Bruno', phoneNumbers: [{ number: '(21) 98888-7777' }] },
   ]
   mockNavigation.navigate.mockClear()
+  // The lists render in timed batches and the search waits for a pause in typing: fake timers,
+  // advanced inside act, keep both within the test on a busy machine. The status bar applies
+  // its props on an immediate: left real, so it is not left pending.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
 })
 
-afterEach(() => jest.useRealTimers())
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync())
+  jest.useRealTimers()
+})
 
 describe('invitation home screen', () => {
   it('shows the recent group and the phone book, and opens the popup on a pick', async () => {
@@ -218,8 +225,6 @@ describe('invitation home screen', () => {
   it('says who it did not find, and clears the search back to the grid', async () => {
     serve()
     await show()
-    // The status bar applies its props on an immediate: left real, so it is not left pending.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
     fireEvent.changeText(screen.getByTestId('invite-home-search-input'), 'Zuleica')
     // The search waits for the typing to pause.
     act(() => jest.advanceTimersByTime(900))
