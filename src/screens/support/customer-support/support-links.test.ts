@@ -36,6 +36,8 @@ describe('support links', () => {
     ['ana maria SOUZA', 'Ana Maria Souza,'],
     ['  ana  souza ', 'Ana  Souza,'],
     ['', ''],
+    ['   ', ''],
+    ['\t\n', ''],
     [undefined, ''],
   ])('greets %p as %p', (name, greeting) => {
     expect(greetingNameOf(name, camelize)).toBe(greeting)
