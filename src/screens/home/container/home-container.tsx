@@ -30,7 +30,13 @@ import {
   NPS_SURVEY_DELAY,
   TRUSTEE_AREA_ITEMS_DEFINITIONS,
 } from '../menus/definitions'
-import { type MergedButton, mergeMenu, myUnitySections, trusteeAreaSections } from '../menus/merge'
+import {
+  type MergedButton,
+  mergeMenu,
+  myUnitySections,
+  sameSubjectLeftOut,
+  trusteeAreaSections,
+} from '../menus/merge'
 import type { HomeMenuButton } from '../menus/types'
 import { useOpenRoute } from '../navigation'
 import { type HomeFlags, homeFlags } from './home-flags'
@@ -96,6 +102,12 @@ export function HomeContainer({
   const [isNPSModalVisible, setNPSModalVisible] = useState(false)
   const npsShown = useRef(false)
 
+  const priorityFlowOn = checkFlag(FeatureFlagIdentifiers.VELDOR_CONTACT_PRIORITY_FLOW)
+  const myUnityLeftOut = useMemo(
+    () => sameSubjectLeftOut(myUnity.data, priorityFlowOn),
+    [myUnity.data, priorityFlowOn],
+  )
+
   const withPress = useCallback(
     (merged: MergedButton[], pressOf: (entry: MergedButton) => () => void): HomeMenuButton[] =>
       merged.map((entry) => ({ ...entry.button, onPress: pressOf(entry) })),
@@ -105,7 +117,10 @@ export function HomeContainer({
   const myUnityFlatArray = useMemo(
     () =>
       withPress(
-        mergeMenu(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, { carryHighlight: true }),
+        mergeMenu(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, {
+          carryHighlight: true,
+          leftOut: myUnityLeftOut,
+        }),
         ({ item, button }) =>
           () => {
             if (hasAddress(item)) handleOpenMenuUrl(item)
@@ -114,7 +129,7 @@ export function HomeContainer({
       ),
     // The loading flag is an input too: the list is made again when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [myUnity.data, myUnity.loading, withPress, handleOpenMenuUrl, openRoute],
+    [myUnity.data, myUnity.loading, myUnityLeftOut, withPress, handleOpenMenuUrl, openRoute],
   )
 
   const trusteeAreaFlatArray = useMemo(
@@ -212,10 +227,10 @@ export function HomeContainer({
 
   const navigateToMyUnityOptions = useCallback(() => {
     openRoute('homeSectionedButtons', {
-      sectionedList: myUnitySections(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS),
+      sectionedList: myUnitySections(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, myUnityLeftOut),
       title: 'my-unity.title',
     })
-  }, [myUnity.data, openRoute])
+  }, [myUnity.data, myUnityLeftOut, openRoute])
 
   const navigateToTrusteeAreaOptions = useCallback(() => {
     openRoute('homeSectionedButtons', {
