@@ -125,6 +125,7 @@ export {
   getCurrentUTCDate,
   getGMTFromCondominiumUser,
   getTimezoneOffset,
+  gmtOffsetText,
   hasTimezoneOffset,
 } from './dates/time-zone'
 export {

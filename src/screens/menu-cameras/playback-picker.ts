@@ -1,3 +1,5 @@
+import { gmtOffsetText } from '@/session'
+
 export interface PlaybackDay {
   /** Day of the month, two digits. */
   date: string
@@ -86,14 +88,7 @@ export function instantOf(wall: Date, gmt: number | null | undefined): Date {
 }
 
 /** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
-export function clockOffsetText(gmt: number | null | undefined): string | undefined {
-  if (!knownOffset(gmt)) return undefined
-  if (gmt === 0) return 'GMT'
-  const minutes = Math.round(Math.abs(gmt) * 60)
-  const hours = Math.floor(minutes / 60)
-  const rest = minutes % 60
-  return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
-}
+export const clockOffsetText = gmtOffsetText
 
 /** The UTC start of a recording: the chosen instant, as ISO text with milliseconds. */
 export function recordingStartTime(instant: Date): string {

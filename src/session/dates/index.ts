@@ -32,5 +32,6 @@ export {
   getCurrentUTCDate,
   getGMTFromCondominiumUser,
   getTimezoneOffset,
+  gmtOffsetText,
   hasTimezoneOffset,
 } from './time-zone'

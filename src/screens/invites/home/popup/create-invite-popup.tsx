@@ -23,7 +23,13 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { convertDateToGMT, getCurrentTimezoneGMT, getPresentableDateTime, useAuth } from '@/session'
+import {
+  convertDateToGMT,
+  getCurrentTimezoneGMT,
+  getPresentableDateTime,
+  gmtOffsetText,
+  useAuth,
+} from '@/session'
 
 import type { InviteGuest, InviteLocation } from '../guests'
 import type { CreateInviteInput } from '../save'
@@ -96,7 +102,7 @@ export function ConfirmTimezoneModal({
           <Trans
             t={t}
             i18nKey="confirm-timezone-modal.condominium-timezone"
-            values={{ datetime: condominiumText, timezone: gmt }}
+            values={{ datetime: condominiumText, timezone: gmtOffsetText(gmt) }}
             components={[<Bold key="b" />]}
           />
         </Typography>
@@ -104,14 +110,14 @@ export function ConfirmTimezoneModal({
           <Trans
             t={t}
             i18nKey="confirm-timezone-modal.local-timezone"
-            values={{ datetime: localText, timezone: local }}
+            values={{ datetime: localText, timezone: gmtOffsetText(local) }}
             components={[<Bold key="b" />]}
           />
         </Typography>
         <Typography decoration="underline">
           {t('confirm-timezone-modal.confirm-label', {
             datetime: condominiumText,
-            timezone: gmt,
+            timezone: gmtOffsetText(gmt),
           })}
         </Typography>
         <Button fluid testID="confirm-timezone-button" onPress={createInvite}>
