@@ -5,6 +5,7 @@ import { ReorderableList } from '@/components/reorderable-list'
 import { logEvent } from '@/session'
 
 import { allowConsole } from '../../../test/console'
+import { withFakeTimers } from '../../../test/fake-timers'
 import {
   accountWith,
   ANA,
@@ -40,18 +41,10 @@ function dragEnd(from: number, to: number) {
   act(() => list.props.onDragEnd({ data, from, to }))
 }
 
-// The list renders its cells in timed batches and the search waits on a timer: both run on fake
-// timers, inside act, so a busy machine cannot move them past a test's end.
-beforeEach(() => {
-  jest.useFakeTimers()
-  // The draggable list defers its reset after a change of data through a deprecated API.
-  allowConsole('warn', /InteractionManager has been deprecated/)
-})
-afterEach(async () => {
-  // What the list still has scheduled runs inside act before the next test.
-  await act(() => jest.runOnlyPendingTimersAsync())
-  jest.useRealTimers()
-})
+// The list renders its cells in timed batches and the search waits on a timer.
+withFakeTimers()
+// The draggable list defers its reset after a change of data through a deprecated API.
+beforeEach(() => allowConsole('warn', /InteractionManager has been deprecated/))
 
 /** Concludes, and lets the save's reply and what follows it run inside act. */
 async function conclude() {

@@ -17,6 +17,7 @@ import { locale } from '@/platform/locale'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import type { AuthContextValue } from '@/session'
 
+import { withFakeTimers } from '../../../../test/fake-timers'
 import { InviteHome } from './invite-home-screen'
 
 jest.mock('@/platform/contacts', () =>
@@ -117,16 +118,11 @@ beforeEach(() => {
     { recordID: '2', givenName: 'Bruno', phoneNumbers: [{ number: '(21) 98888-7777' }] },
   ]
   mockNavigation.navigate.mockClear()
-  // The lists render in timed batches and the search waits for a pause in typing: fake timers,
-  // advanced inside act, keep both within the test on a busy machine. The status bar applies
-  // its props on an immediate: left real, so it is not left pending.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
 })
 
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync())
-  jest.useRealTimers()
-})
+// The lists render in timed batches and the search waits for a pause in typing. The status bar
+// applies its props on an immediate: left real, so it is not left pending.
+withFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
 
 describe('invitation home screen', () => {
   it('shows the recent group and the phone book, and opens the popup on a pick', async () => {
