@@ -17,7 +17,8 @@ describe('the in-app car screen', () => {
   it('draws its tab while the sandbox simulates a session, and drops it when it ends', () => {
     render(<CarScreenHost />)
     act(() => carSessionSimulation.set(true))
-    expect(screen.getByTestId('car-screen-toggle')).toBeTruthy()
+    // A target of at least 24 × 24 points: the web has no hit slop.
+    expect(screen.getByTestId('car-screen-toggle')).toHaveStyle({ width: 24, height: 56 })
     act(() => carSessionSimulation.set(false))
     expect(screen.queryByTestId('car-screen-toggle')).toBeNull()
   })
