@@ -6,7 +6,11 @@ const shared = {
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
     '<rootDir>/test/jest-setup.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts', '<rootDir>/test/async-timeouts.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/console-guard.ts',
+    '<rootDir>/test/async-timeouts.ts',
+    '<rootDir>/test/list-batches.ts',
+  ],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
