@@ -31,8 +31,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A busy machine can run a screen test past the default 5 s; timing itself is on fake timers.
-  testTimeout: 15_000,
+  // A loaded machine (every core busy, several suites at once) can run a screen test for tens of
+  // seconds; this only guards against a hang: timing itself is on fake timers.
+  testTimeout: 60_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     // The adapters' contract tests again, with Android's module resolution and Platform.OS.

@@ -5,6 +5,6 @@
  */
 import { configure } from '@testing-library/react-native'
 
-export const ASYNC_UTIL_TIMEOUT_MS = 10_000
+export const ASYNC_UTIL_TIMEOUT_MS = 30_000
 
 configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT_MS })
