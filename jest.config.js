@@ -6,7 +6,11 @@ const shared = {
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
     '<rootDir>/test/jest-setup.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/console-guard.ts',
+    '<rootDir>/test/async-timeouts.ts',
+    '<rootDir>/test/list-batches.ts',
+  ],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
@@ -27,8 +31,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A busy machine can run a screen test past the default 5 s; timing itself is on fake timers.
-  testTimeout: 15_000,
+  // A loaded machine (every core busy, several suites at once) can run a screen test for tens of
+  // seconds; this only guards against a hang: timing itself is on fake timers.
+  testTimeout: 60_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     // The adapters' contract tests again, with Android's module resolution and Platform.OS.

@@ -73,6 +73,12 @@ test.describe('message board', () => {
     await form
       .getByTestId('messageBoardMessageInput')
       .fill('Veja o aviso em https://veldor.example/aviso e a planta.')
+    // The focused message box shows one frame: the field draws no outline of its own inside it.
+    const message = form.getByTestId('messageBoardMessageInput')
+    await message.focus()
+    await expect(message).toHaveCSS('outline-style', 'none')
+    await expect(message).toHaveCSS('border-top-width', '0px')
+    await page.screenshot({ path: shot('message-board-form-focused') })
     const chooser = page.waitForEvent('filechooser')
     await form.getByTestId('message-board-add-attachment').click()
     await (

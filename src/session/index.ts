@@ -139,6 +139,7 @@ export {
   getCurrentUTCDate,
   getGMTFromCondominiumUser,
   getTimezoneOffset,
+  gmtOffsetText,
   hasTimezoneOffset,
 } from './dates/time-zone'
 export {

@@ -6,6 +6,7 @@ import { renderShared } from '@/components/app-bar/testing'
 import type { FakeNetwork } from '@/platform/network/network.fake'
 import { type AuthContextValue, EVENTS, i18n } from '@/session'
 
+import { withFakeTimers } from '../../../test/fake-timers'
 import { ContextAppBar } from './context-app-bar'
 import { contextItemTestId } from './context-list'
 import { SelectContextModal } from './select-context-modal'
@@ -76,6 +77,8 @@ const listRows = () =>
 
 beforeAll(() => i18n.changeLanguage('pt-br'))
 beforeEach(() => net().emit({ type: 'wifi', isConnected: true }))
+// The picker's list renders its cells in timed batches.
+withFakeTimers()
 
 describe('ContextAppBar', () => {
   it('shows the current condominium and unit, and the arrow when it can switch', async () => {

@@ -1,4 +1,5 @@
 export { carScreens } from './car-screens'
+export { carSessionSimulation } from './car-session-simulation'
 export {
   ANDROID_AUTO_EVENTS,
   type AndroidAutoBridge,

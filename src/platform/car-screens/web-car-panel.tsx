@@ -32,9 +32,10 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
         role="button"
         accessibilityLabel="Tela do carro"
         onPress={() => setOpen(true)}
-        hitSlop={{ top: 8, bottom: 8, right: 12 }}
         style={styles.toggle}
-      />
+      >
+        <View style={styles.toggleBar} />
+      </Pressable>
     )
   }
   const picked = state.selected === undefined ? undefined : state.condominiums[state.selected]
@@ -127,14 +128,19 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  // Narrower than any screen's side margin (16 points and more).
+  // A target of 24 × 56 points (the web has no hit slop); the bar drawn in it is narrower than
+  // any screen's side margin (16 points and more).
   toggle: {
     position: 'absolute',
     left: 0,
     top: '45%',
-    width: 6,
+    width: 24,
     height: 56,
     zIndex: 900,
+  },
+  toggleBar: {
+    width: 6,
+    height: 56,
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
     backgroundColor: 'rgba(20, 24, 28, 0.45)',

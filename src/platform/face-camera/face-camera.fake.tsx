@@ -14,6 +14,8 @@ import type {
 export interface FakeFaceCamera extends FaceCameraAdapter {
   /** Snapshot qualities asked for, in order. */
   readonly snapshots: number[]
+  /** The byte limits those snapshots were asked to keep under, in order. */
+  readonly limits: number[]
   /** The last props of the shown preview (undefined while none is shown). */
   readonly preview: FacePreviewProps | undefined
   /** Permission requests made. */
@@ -34,6 +36,7 @@ export const FAKE_FACE_SHOT: CapturedPhoto = {
 
 export function createFakeFaceCamera(): FakeFaceCamera {
   const snapshots: number[] = []
+  const limits: number[] = []
   let available = true
   let permission: CameraPermissionStatus = 'granted'
   let failing = false
@@ -43,8 +46,9 @@ export function createFakeFaceCamera(): FakeFaceCamera {
   function FakePreview(props: FacePreviewProps) {
     preview = props
     useImperativeHandle(props.ref, () => ({
-      takeSnapshot: async ({ quality }): Promise<SnapshotResult> => {
+      takeSnapshot: async ({ quality, maxBytes }): Promise<SnapshotResult> => {
         snapshots.push(quality)
+        limits.push(maxBytes)
         if (failing) {
           failing = false
           return { ok: false, error: 'failed', message: 'scripted failure' }
@@ -57,6 +61,7 @@ export function createFakeFaceCamera(): FakeFaceCamera {
 
   return {
     snapshots,
+    limits,
     get preview() {
       return preview
     },

@@ -1,3 +1,5 @@
+import { getInfoAsync } from 'expo-file-system/legacy'
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import { useImperativeHandle, useMemo, useRef } from 'react'
 import {
   Camera,
@@ -17,6 +19,7 @@ import {
 } from 'react-native-vision-camera-face-detector'
 
 import { captureToFile } from '../vision-camera-photo'
+import { fitJpeg } from './fit-jpeg'
 import type {
   CameraPermissionStatus,
   DetectedFace,
@@ -27,6 +30,46 @@ import type {
 } from './types'
 
 const devices = new Map<string, VisionCameraDevice>()
+
+const fileUri = (path: string) => (path.includes('://') ? path : `file://${path}`)
+
+async function bytesOf(uri: string): Promise<number> {
+  const info = await getInfoAsync(uri)
+  return info.exists ? info.size : Number.POSITIVE_INFINITY
+}
+
+/** The taken photo as it is when it fits in `maxBytes`, else written again smaller. */
+async function fitPhoto(
+  photo: { path: string; width: number; height: number },
+  quality: number,
+  maxBytes: number,
+): Promise<SnapshotResult> {
+  const source = fileUri(photo.path)
+  if ((await bytesOf(source)) <= maxBytes) return { ok: true, photo }
+  const fitted = await fitJpeg(
+    async (scale, tried) => {
+      const size = {
+        width: Math.max(1, Math.round(photo.width * scale)),
+        height: Math.max(1, Math.round(photo.height * scale)),
+      }
+      const image = await ImageManipulator.manipulate(source).resize(size).renderAsync()
+      const saved = await image.saveAsync({ compress: tried / 100, format: SaveFormat.JPEG })
+      return { result: saved, bytes: await bytesOf(saved.uri) }
+    },
+    quality,
+    maxBytes,
+  )
+  if (!fitted)
+    return { ok: false, error: 'failed', message: 'the picture cannot be made small enough' }
+  return {
+    ok: true,
+    photo: {
+      path: fitted.uri.replace(/^file:\/\//, ''),
+      width: fitted.width,
+      height: fitted.height,
+    },
+  }
+}
 
 const STATUS: Record<PermissionStatus, CameraPermissionStatus> = {
   authorized: 'granted',
@@ -120,9 +163,19 @@ function NativeFacePreview({ device, isActive, detection, onFaces, style, ref }:
   useImperativeHandle(
     ref,
     () => ({
-      async takeSnapshot(): Promise<SnapshotResult> {
+      async takeSnapshot({ quality, maxBytes }): Promise<SnapshotResult> {
         if (!cameraRef.current) return { ok: false, error: 'not-available' }
-        return captureToFile(photoOutput, 'off')
+        const shot = await captureToFile(photoOutput, 'off')
+        if (!shot.ok) return shot
+        try {
+          return await fitPhoto(shot.photo, quality, maxBytes)
+        } catch (error) {
+          return {
+            ok: false,
+            error: 'failed',
+            message: error instanceof Error ? error.message : String(error),
+          }
+        }
       },
     }),
     [photoOutput],

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native'
 import { createRef } from 'react'
 
+import { imagePickerMock } from '../../../test/native-mocks/image-picker'
 import { visionCameraMock } from '../../../test/native-mocks/vision-camera'
 import { createFakeFaceCamera } from './face-camera.fake'
 import { faceCamera as nativeFaceCamera, ML_KIT_LANDMARKS } from './face-camera.native'
@@ -17,6 +18,13 @@ import {
   toWindowBox,
 } from './web-face-detection'
 
+// A file's size as a test scripts it; by default every file is small.
+const mockSizeOf = jest.fn((_uri: string) => 1000)
+jest.mock('expo-file-system/legacy', () => ({
+  getInfoAsync: async (uri: string) => ({ exists: true, size: mockSizeOf(uri) }),
+}))
+
+const LIMIT = 2 * 1024 * 1024
 const DETECTION: FaceDetectionOptions = {
   performanceMode: 'fast',
   minFaceSize: 0.2,
@@ -56,7 +64,7 @@ describe.each<[string, () => FaceCameraAdapter]>([
         onFaces={() => undefined}
       />,
     )
-    const shot = await ref.current!.takeSnapshot({ quality: 100 })
+    const shot = await ref.current!.takeSnapshot({ quality: 90, maxBytes: LIMIT })
     expect(shot).toMatchObject({
       ok: true,
       photo: { path: expect.stringMatching(/^\/[^:]+\.jpg$/) },
@@ -161,16 +169,64 @@ describe('native face camera', () => {
         onFaces={() => undefined}
       />,
     )
-    expect(await ref.current!.takeSnapshot({ quality: 100 })).toEqual({
+    expect(await ref.current!.takeSnapshot({ quality: 90, maxBytes: LIMIT })).toEqual({
       ok: true,
       photo: { path: '/tmp/vc-1.jpg', width: 4032, height: 3024 },
     })
     expect(visionCameraMock.state.disposed).toBe(1)
     visionCameraMock.state.failNext = true
-    expect(await ref.current!.takeSnapshot({ quality: 100 })).toMatchObject({
+    expect(await ref.current!.takeSnapshot({ quality: 90, maxBytes: LIMIT })).toMatchObject({
       ok: false,
       error: 'failed',
     })
+  })
+
+  it('writes a photo past the byte limit again, lower and then smaller, until it fits', async () => {
+    const device = await nativeFaceCamera.getDevice('back')
+    const ref = createRef<FaceCameraHandle>()
+    render(
+      <nativeFaceCamera.Preview
+        ref={ref}
+        device={device!}
+        isActive
+        detection={DETECTION}
+        onFaces={() => undefined}
+      />,
+    )
+    // A high-resolution camera's photo, and each full-size rewrite, are past the limit.
+    imagePickerMock.reset()
+    mockSizeOf.mockImplementation(() => {
+      const resize = imagePickerMock.manipulations().at(-1)?.resize as { width: number } | undefined
+      return resize && resize.width < 4032 ? 1_500_000 : 6_000_000
+    })
+    const shot = await ref.current!.takeSnapshot({ quality: 90, maxBytes: LIMIT })
+    expect(shot).toEqual({
+      ok: true,
+      photo: { path: '/tmp/vc-1.jpg.resized.jpg', width: 3226, height: 2419 },
+    })
+    expect(imagePickerMock.manipulations().map((entry) => [entry.resize, entry.save])).toEqual([
+      [
+        { width: 4032, height: 3024 },
+        { compress: 0.9, format: 'jpeg' },
+      ],
+      [
+        { width: 4032, height: 3024 },
+        { compress: 0.85, format: 'jpeg' },
+      ],
+      [
+        { width: 4032, height: 3024 },
+        { compress: 0.75, format: 'jpeg' },
+      ],
+      [
+        { width: 4032, height: 3024 },
+        { compress: 0.65, format: 'jpeg' },
+      ],
+      [
+        { width: 3226, height: 2419 },
+        { compress: 0.65, format: 'jpeg' },
+      ],
+    ])
+    mockSizeOf.mockImplementation(() => 1000)
   })
 
   it('builds the detector output once, in camera coordinates, mirrored as the camera', async () => {

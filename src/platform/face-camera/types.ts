@@ -42,8 +42,11 @@ export type SnapshotResult =
   | { ok: false; error: 'not-available' | 'failed'; message?: string }
 
 export interface FaceCameraHandle {
-  /** A picture of the preview at a quality of 0 to 100. */
-  takeSnapshot(options: { quality: number }): Promise<SnapshotResult>
+  /**
+   * A JPEG of the preview at a quality of 0 to 100, written again at a lower quality or a
+   * smaller size until it holds at most `maxBytes` (a failure when it cannot).
+   */
+  takeSnapshot(options: { quality: number; maxBytes: number }): Promise<SnapshotResult>
 }
 
 export interface FaceDetectionOptions {

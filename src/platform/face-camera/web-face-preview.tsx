@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { files } from '@/platform/files'
 
+import { fitJpeg } from './fit-jpeg'
 import type { DetectedFace, FacePreviewProps, SnapshotResult } from './types'
 import {
   type DetectFaces,
@@ -38,18 +39,35 @@ function readScript(): ScriptedFaces | undefined {
   return host.__veldorE2E?.faceDetector
 }
 
-function snapshot(video: HTMLVideoElement | null, quality: number): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    if (!video || video.videoWidth === 0) {
-      resolve(null)
-      return
-    }
-    const canvas = document.createElement('canvas')
-    canvas.width = video.videoWidth
-    canvas.height = video.videoHeight
-    canvas.getContext('2d')?.drawImage(video, 0, 0)
-    canvas.toBlob((blob) => resolve(blob), 'image/jpeg', Math.min(1, Math.max(0, quality / 100)))
-  })
+/** The video's present frame as a JPEG of at most `maxBytes`, or null without a frame. */
+async function snapshot(
+  video: HTMLVideoElement | null,
+  quality: number,
+  maxBytes: number,
+): Promise<Blob | null> {
+  if (!video || video.videoWidth === 0) return null
+  // One frame, encoded again smaller as needed.
+  const frame = document.createElement('canvas')
+  frame.width = video.videoWidth
+  frame.height = video.videoHeight
+  frame.getContext('2d')?.drawImage(video, 0, 0)
+  const encode = (scale: number, tried: number) =>
+    new Promise<{ result: Blob; bytes: number } | null>((resolve) => {
+      const canvas = scale === 1 ? frame : document.createElement('canvas')
+      if (canvas !== frame) {
+        canvas.width = Math.max(1, Math.round(frame.width * scale))
+        canvas.height = Math.max(1, Math.round(frame.height * scale))
+        canvas.getContext('2d')?.drawImage(frame, 0, 0, canvas.width, canvas.height)
+      }
+      canvas.toBlob(
+        (blob) => resolve(blob ? { result: blob, bytes: blob.size } : null),
+        'image/jpeg',
+        Math.min(1, Math.max(0, tried / 100)),
+      )
+    })
+  const blob = await fitJpeg(encode, quality, maxBytes)
+  if (!blob) throw new Error('the picture cannot be made small enough')
+  return blob
 }
 
 /** The live preview on the web: the camera's stream in a video element, faces found in it. */
@@ -134,10 +152,10 @@ export function WebFacePreview({
   useImperativeHandle(
     ref,
     () => ({
-      async takeSnapshot({ quality }): Promise<SnapshotResult> {
+      async takeSnapshot({ quality, maxBytes }): Promise<SnapshotResult> {
         if (!videoRef.current?.srcObject) return { ok: false, error: 'not-available' }
         try {
-          const blob = await snapshot(videoRef.current, quality)
+          const blob = await snapshot(videoRef.current, quality, maxBytes)
           if (!blob) return { ok: false, error: 'failed', message: 'no frame to take yet' }
           const video = videoRef.current
           const path = await files.save(blob, 'jpg')

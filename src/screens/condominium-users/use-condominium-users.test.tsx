@@ -3,6 +3,7 @@ import { Toast } from '@veldor/design-system-app'
 
 import { providersWith } from '@/components/test-support/providers'
 
+import { withFakeTimers } from '../../../test/fake-timers'
 import type { CondominiumDweller } from './dweller-service'
 import { useCondominiumUsers } from './use-condominium-users'
 
@@ -20,8 +21,9 @@ function open(reply: (args: { page: number; search?: string | null }) => Promise
   return { ...view, query: queryCondominiumDwellers as jest.Mock, navigation }
 }
 
+// The search waits on a timer.
+withFakeTimers()
 afterEach(() => {
-  jest.useRealTimers()
   jest.restoreAllMocks()
 })
 
@@ -72,7 +74,6 @@ describe('the condominium dwellers list', () => {
   })
 
   it('sends one search for a name typed letter by letter, and shows only the latest reply', async () => {
-    jest.useFakeTimers()
     let answerFirst: (value: unknown) => void = () => undefined
     const { result, query } = open(({ search }) =>
       search === ''

@@ -15,6 +15,7 @@ jest.mock('@/components/app-permissions/app-permissions-context', () => ({
   ...jest.requireActual('@/components/app-permissions/app-permissions-context'),
   useAppPermissionsContext: () => ({ handlers: { hideBanner: () => undefined } }),
 }))
+import { withFakeTimers } from '../../../test/fake-timers'
 import { MenuCameras, type MenuCamerasProps } from './menu-cameras-view'
 
 /** Each card asks for the snapshot builder once per draw: the count tells how many cards drew. */
@@ -74,17 +75,20 @@ async function cardsDrawn(lastId: number) {
   fireEvent(grid, 'contentSizeChange', 390, 1200)
   await screen.findByTestId(`camera-card-${lastId}`)
   // The list looks again one batch period after its last pass: that look runs inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  await act(() => jest.advanceTimersByTimeAsync(100))
 }
 
 /** Taps a card and lets the list's next look run inside act. */
 async function pressed(id: number) {
   fireEvent.press(screen.getByTestId(`camera-card-play-${id}`))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  await act(() => jest.advanceTimersByTimeAsync(100))
 }
 
 const borderOf = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`camera-card-${id}`).props.style).borderColor as string
+
+// The grid draws its cards in timed batches.
+withFakeTimers()
 
 beforeEach(() => {
   // The players stay unsettled: these cases are about the menu, not playback.

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { providersWith } from '@/components/test-support/providers'
 
 import { allowConsole } from '../../../test/console'
+import { withFakeTimers } from '../../../test/fake-timers'
 import { cleanMessage, notificationDateText } from './components/notification-text'
 import { NotificationCenter } from './notification-center-screen'
 
@@ -31,13 +32,16 @@ const page = (collection: object[], hasNext = false) => ({
   data: { collection, pagination: { hasNext } },
 })
 
+// The list lays out its rows in timed batches.
+withFakeTimers()
+
 async function show() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() }
   render(<NotificationCenter navigation={navigation as never} route={{} as never} />, {
     wrapper: providersWith(),
   })
   // The list lays out its rows in a later tick.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+  await act(() => jest.advanceTimersByTimeAsync(50))
   return navigation
 }
 
@@ -75,7 +79,7 @@ describe('notification center', () => {
     expect(within(screen.getByTestId('notification-2')).queryByTestId('unread-dot')).toBeNull()
     fireEvent.press(screen.getByTestId('notification-3'))
     expect(screen.queryByText('Recentes')).toBeNull()
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => jest.advanceTimersByTimeAsync(50))
   })
 
   it('shows the tip when there is no notification, and asks for no further page', async () => {
@@ -84,7 +88,7 @@ describe('notification center', () => {
     expect(screen.getByText('No momento, não há notificações.')).toBeTruthy()
     expect(screen.getByText('Anteriores')).toBeTruthy()
     expect(screen.queryByTestId('notifications-more')).toBeNull()
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => jest.advanceTimersByTimeAsync(50))
     expect(mockLoad).toHaveBeenCalledTimes(1)
   })
 
@@ -113,7 +117,7 @@ describe('notification center', () => {
     expect(mockLoad.mock.calls).toEqual([[1], [2], [2]])
     const order = screen.getAllByTestId(/^notification-\d+$/).map((row) => row.props.testID)
     expect(order).toEqual(['notification-2', 'notification-1'])
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+    await act(() => jest.advanceTimersByTimeAsync(50))
   })
 })
 

@@ -9,6 +9,7 @@ import { TestProviders } from '@/components/test-support/providers'
 import type { FakePermissions } from '@/platform/permissions/permissions.fake'
 
 import { allowConsole } from '../../../test/console'
+import { withFakeTimers } from '../../../test/fake-timers'
 import { AccessNotificationSettingsScreen } from './access-settings/access-notification-settings-screen'
 import { NotificationsSettingsScreen } from './settings/notifications-settings-screen'
 
@@ -39,7 +40,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     <AppPermissions adapter={fakePermissions()}>{children}</AppPermissions>
   </TestProviders>
 )
-const settle = (ms = 30) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)))
+const settle = (ms = 30) => act(() => jest.advanceTimersByTimeAsync(ms))
 const OPTIONS = 'GET /cloud/Mobile/ConfigNotification/Types/Options'
 const DWELLERS = 'GET /cloud/Mobile/ConfigNotification/DwellerAccess/Dwellers'
 const ACCESS = {
@@ -50,6 +51,9 @@ const ACCESS = {
 }
 
 beforeEach(() => fakePermissions().reset())
+
+// The screens' lists and switches move on timers.
+withFakeTimers()
 
 describe('notifications settings', () => {
   it.each([

@@ -4,7 +4,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/design-system-app'
 import { MonitoringAPI } from '@veldor/veldor-api'
-import type { ComponentType, ReactNode } from 'react'
+import { type ComponentType, type ReactNode, useState } from 'react'
 
 import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
 import { TestProviders } from '@/components/test-support/providers'
@@ -13,6 +13,8 @@ import { PreRegisterProvider, type PreRegisterSeed } from './context/pre-registe
 import { PreRegisterFormConfirmDataScreen } from './form-confirm-data/pre-register-form-confirm-data-screen'
 import { PreRegisterFormCpfScreen } from './form-cpf/pre-register-form-cpf-screen'
 import { PreRegisterFormDevicesRequestScreen } from './form-devices-request/pre-register-form-devices-request-screen'
+import { PreRegisterFormEmailScreen } from './form-email/pre-register-form-email-screen'
+import { PreRegisterFormNameScreen } from './form-name/pre-register-form-name-screen'
 import { PreRegisterFormProfileScreen } from './form-profile/pre-register-form-profile-screen'
 import { PreRegisterFormUnityScreen } from './form-unity/pre-register-form-unity-screen'
 import { PreRegisterStartScreen } from './start/pre-register-start-screen'
@@ -123,6 +125,42 @@ describe('start screen', () => {
     fireEvent.press(screen.getByTestId('pre-register-start-register-button'))
     expect(navigation.navigate).toHaveBeenCalledWith('preRegisterFormEmail')
     expect(get).toHaveBeenCalledTimes(3)
+  })
+
+  it('leaving the registration unsent drops what was typed, from the device too', async () => {
+    serve({
+      'mobile/preregister/Condominium/aurora': { name: 'Residencial Aurora' },
+      'mobile/preregister/UnityGroups/aurora': [],
+      'mobile/preregister/DocumentTypes': [],
+    })
+    let leave = () => undefined as void
+    function Flow() {
+      const [inFlow, setInFlow] = useState(true)
+      leave = () => setInFlow(false)
+      // The steps stay stacked over the start until the person leaves the registration.
+      return inFlow ? (
+        <>
+          <PreRegisterStartScreen />
+          <PreRegisterFormEmailScreen />
+          <PreRegisterFormNameScreen />
+        </>
+      ) : (
+        <PreRegisterFormNameScreen />
+      )
+    }
+    await show(Flow, { params: { preRegisterId: 'aurora' } })
+    await screen.findByText('Residencial Aurora')
+    fireEvent.changeText(screen.getByTestId('pre-register-email-input'), 'ana@example.com')
+    fireEvent.changeText(screen.getByTestId('pre-register-name-input'), 'Ana Souza')
+    const stored = () =>
+      preRegisterStorage().getString(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues)
+    expect(JSON.parse(stored() ?? '{}')).toMatchObject({
+      email: 'ana@example.com',
+      name: 'Ana Souza',
+    })
+    act(() => leave())
+    expect(stored()).toBeUndefined()
+    expect(screen.getByTestId('pre-register-name-input').props.value).toBe('')
   })
 
   it('an unknown id shows "place not found" and goes back', async () => {

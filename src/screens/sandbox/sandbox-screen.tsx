@@ -9,9 +9,10 @@ import {
   Typography,
 } from '@veldor/design-system-app'
 import { getAuthTokens } from '@veldor/fetch-manager'
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { Platform } from 'react-native'
 
+import { carSessionSimulation } from '@/platform/car-screens'
 import { ActivationHeader, type FlowNavigation } from '@/screens/activate-account'
 
 import { ChangeAppEnvironment } from './change-app-environment'
@@ -25,6 +26,26 @@ export function formatMac(text: string): string {
 }
 
 const Divider = () => <Box height={1} backgroundColor="stroke.1" my="md" />
+
+/** Draws the in-app car screen (its tab on the left edge) only while a car session is simulated. */
+function CarSessionSandbox() {
+  const on = useSyncExternalStore(
+    carSessionSimulation.subscribe,
+    carSessionSimulation.isOn,
+    carSessionSimulation.isOn,
+  )
+  return (
+    <Box rowGap="sm">
+      <Typography weight="semi_bold">Tela do carro</Typography>
+      <Typography testID="sandbox.car-session-state">
+        {on ? 'Sessão de carro simulada' : 'Nenhuma sessão de carro'}
+      </Typography>
+      <Button testID="sandbox.car-session" onPress={() => carSessionSimulation.set(!on)}>
+        {on ? 'Encerrar a sessão de carro' : 'Simular uma sessão de carro'}
+      </Button>
+    </Box>
+  )
+}
 
 function VehicularIndoorSandbox() {
   const [masterKey, setMasterKey] = useState('')
@@ -239,6 +260,8 @@ export function SandboxScreen() {
         </Button>
         <Divider />
         <VehicularIndoorSandbox />
+        <Divider />
+        <CarSessionSandbox />
         <Divider />
         <PreSignupSandbox />
         <Divider />

@@ -1,4 +1,6 @@
-import { createPublicApisService, withPlus } from './public-apis'
+import { AREA_DIALING_CODES } from '@/components/inputs/phone'
+
+import { COUNTRY_DIALING_CODES, createPublicApisService, withPlus } from './public-apis'
 
 const replyWith = (body: unknown, status = 200) =>
   jest.fn(
@@ -20,6 +22,12 @@ describe('dialing code by IP', () => {
     const result = await service.getCountryCodeByIp()
     expect(result).toBe(code)
     expect(withPlus(result)).toBe(field)
+  })
+
+  it('knows every code written with an area part as the phone field does', () => {
+    const withArea = [...COUNTRY_DIALING_CODES].filter(([, code]) => code.includes('-'))
+    expect(withArea).toHaveLength(26)
+    expect(Object.fromEntries(withArea)).toEqual(AREA_DIALING_CODES)
   })
 
   it('sends a plain request, with nothing of the app', async () => {

@@ -5,6 +5,7 @@ import { ReorderableList } from '@/components/reorderable-list'
 import { logEvent } from '@/session'
 
 import { allowConsole } from '../../../test/console'
+import { withFakeTimers } from '../../../test/fake-timers'
 import {
   accountWith,
   ANA,
@@ -40,16 +41,15 @@ function dragEnd(from: number, to: number) {
   act(() => list.props.onDragEnd({ data, from, to }))
 }
 
+// The list renders its cells in timed batches and the search waits on a timer.
+withFakeTimers()
 // The draggable list defers its reset after a change of data through a deprecated API.
 beforeEach(() => allowConsole('warn', /InteractionManager has been deprecated/))
-afterEach(() => jest.useRealTimers())
 
 /** Concludes, and lets the save's reply and what follows it run inside act. */
 async function conclude() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('user-list-conclude'))
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  })
+  fireEvent.press(screen.getByTestId('user-list-conclude'))
+  await act(() => jest.advanceTimersByTimeAsync(50))
 }
 
 describe('the unit’s user list', () => {
@@ -112,7 +112,6 @@ describe('the unit’s user list', () => {
 
   it('shows every keystroke at once and filters 600 ms after the last, accents aside', async () => {
     await openList()
-    jest.useFakeTimers()
     for (const text of ['c', 'co', 'con']) {
       fireEvent.changeText(screen.getByTestId('UserSearchBar'), text)
       act(() => jest.advanceTimersByTime(300))
@@ -162,10 +161,6 @@ describe('editing the call order', () => {
     expect(screen.queryByTestId('user-list-conclude')).toBeNull()
     expect(api.loadPriorityList).not.toHaveBeenCalled()
     expect(screen.getByTestId('user-list-add')).toBeTruthy()
-    // The list renders its cells in a later batch: let it finish inside this test.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100))
-    })
   })
 
   it('offers no editing mode to someone who may only read the unit’s people', async () => {
@@ -201,7 +196,7 @@ describe('editing the call order', () => {
     // Caio, fourth, to the top.
     dragEnd(3, 0)
     fireEvent.changeText(screen.getByTestId('UserSearchBar'), 'ana')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)))
+    await act(() => jest.advanceTimersByTimeAsync(650))
     expect(rowNames()).toEqual(['user-row-13', 'user-row-intercom', 'user-row-12', 'user-row-11'])
     await conclude()
     await waitFor(() => expect(api.savePriorityList).toHaveBeenCalledTimes(1))

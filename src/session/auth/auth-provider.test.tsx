@@ -361,14 +361,21 @@ describe('token exchange', () => {
   })
 
   it('retries at once when the connection comes back', async () => {
-    post.mockRejectedValue(networkError())
-    await mount()
-    await waitFor(() => expect(post).toHaveBeenCalled())
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-    post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
-    act(() => net().emit({ type: 'wifi', isConnected: true }))
-    // Sooner than any scheduled attempt.
-    await waitFor(() => expect(getAuthTokens().accessToken).toBe('a'), { timeout: 1000 })
+    // On fake time no scheduled attempt comes unless the test lets the clock run.
+    jest.useFakeTimers()
+    try {
+      post.mockRejectedValue(networkError())
+      await mount()
+      await waitFor(() => expect(post).toHaveBeenCalled())
+      await act(() => jest.advanceTimersByTimeAsync(50))
+      post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })
+      act(() => net().emit({ type: 'wifi', isConnected: true }))
+      // Sooner than any scheduled attempt: the clock moves less than the first delay.
+      const [first = 0] = EXCHANGE_RETRY_DELAYS_MS
+      await waitFor(() => expect(getAuthTokens().accessToken).toBe('a'), { timeout: first / 2 })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

@@ -1,3 +1,5 @@
+import { gmtOffsetText } from './time-zone'
+
 const HOUR = 3_600_000
 
 // The condominium's clock. Dates "on the clock" are shifted: their local fields read that wall
@@ -55,14 +57,7 @@ export function instantOf(wall: Date, gmt: number | null | undefined): Date {
 }
 
 /** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
-export function clockOffsetText(gmt: number | null | undefined): string | undefined {
-  if (!knownOffset(gmt)) return undefined
-  if (gmt === 0) return 'GMT'
-  const minutes = Math.round(Math.abs(gmt) * 60)
-  const hours = Math.floor(minutes / 60)
-  const rest = minutes % 60
-  return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
-}
+export const clockOffsetText = gmtOffsetText
 
 /** Whether the phone's clock reads as the offset's at that instant, to the minute. */
 export function isPhoneClock(gmt: number, at: Date = new Date()): boolean {

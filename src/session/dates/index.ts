@@ -41,5 +41,6 @@ export {
   getCurrentUTCDate,
   getGMTFromCondominiumUser,
   getTimezoneOffset,
+  gmtOffsetText,
   hasTimezoneOffset,
 } from './time-zone'

@@ -4,6 +4,16 @@ const HOUR = 3_600_000
 
 // A "shifted" date is one whose local fields read the wall clock of another zone: for display.
 
+/** "GMT-3", "GMT+5:30", "GMT" for a UTC offset in hours; nothing without a finite one. */
+export function gmtOffsetText(gmt: number | null | undefined): string | undefined {
+  if (typeof gmt !== 'number' || !Number.isFinite(gmt)) return undefined
+  if (gmt === 0) return 'GMT'
+  const minutes = Math.round(Math.abs(gmt) * 60)
+  const hours = Math.floor(minutes / 60)
+  const rest = minutes % 60
+  return `GMT${gmt < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`
+}
+
 /** D: (UTC − local) in hours for the present moment; 3 at UTC−3, fractional where zones have minutes. */
 export function getTimezoneOffset(): number {
   return new Date().getTimezoneOffset() / 60

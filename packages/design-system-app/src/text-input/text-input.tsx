@@ -53,21 +53,30 @@ function textColour(values: ThemeValues, given: string | undefined, ground: stri
 }
 
 // The browser draws a square focus rectangle inside the rounded frame; the frame draws the
-// focus instead, as an outline that follows its corners.
+// focus instead, as an outline that follows its corners. The outline lies over the frame's own
+// border, inside it, so a focused field shows one frame (and no parent's edge can clip it).
 const NON_TEXT_CONTRAST = 3
+export const FOCUS_RING_WIDTH = 2
 
-function focusRing(values: ThemeValues): ViewStyle {
+/** The focus of a field's frame on the web (its text entry draws none: `noFieldOutline`). */
+export function focusRing(values: ThemeValues): ViewStyle {
   const page = values.color('background.0')
   const brand = values.color('brand.primary')
   const colour =
     contrastRatio(brand, page) >= NON_TEXT_CONTRAST ? brand : values.theme.colors.text.primary
-  return { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colour, outlineOffset: 1 }
+  return {
+    outlineWidth: FOCUS_RING_WIDTH,
+    outlineStyle: 'solid',
+    outlineColor: colour,
+    outlineOffset: -FOCUS_RING_WIDTH,
+  }
 }
 
 // "none" is CSS that the native style types leave out; only the web build uses it.
 const styles = StyleSheet.create({
   noOutline: { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 },
 })
+export const noFieldOutline = styles.noOutline
 
 const DEFAULT_HEIGHT = 48
 const TEXT_AREA_HEIGHT = 32

@@ -1,6 +1,9 @@
 import { resolveColor, useKitTheme } from '@veldor/design-system-app'
+import { focusRing, noFieldOutline } from '@veldor/design-system-app/src/text-input/text-input'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { type ReactNode, useState } from 'react'
 import {
+  Platform,
   type StyleProp,
   Text,
   TextInput,
@@ -70,6 +73,8 @@ export function GenericInput({
   autoCapitalize,
 }: GenericInputProps) {
   const theme = useKitTheme()
+  const values = useThemeValues()
+  const web = Platform.OS === 'web'
   const { getThemeColor } = useThemeContext()
   const hasError = Boolean(error)
   return (
@@ -93,6 +98,8 @@ export function GenericInput({
                   borderColor: hasError ? resolveColor(theme, 'red.5') : '#E6E6E6',
                 },
                 customStyle,
+                // One frame when focused: the box draws the focus, the text entry none of its own.
+                web && isEditing && focusRing(values),
               ]}
             >
               <Text
@@ -118,12 +125,15 @@ export function GenericInput({
                 onFocus={handleEdit}
                 onBlur={handleDoneEdit}
                 onChangeText={(text) => onChangeValue(keyName, text)}
-                style={{
-                  fontSize: theme.fonts.sizes.md,
-                  color: resolveColor(theme, 'greyDark.2'),
-                  padding: 0,
-                  margin: 0,
-                }}
+                style={[
+                  {
+                    fontSize: theme.fonts.sizes.md,
+                    color: resolveColor(theme, 'greyDark.2'),
+                    padding: 0,
+                    margin: 0,
+                  },
+                  web && noFieldOutline,
+                ]}
               />
             </View>
             {hasError ? (

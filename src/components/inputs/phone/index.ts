@@ -1,3 +1,4 @@
+export { AREA_DIALING_CODES } from './area-dialing-codes'
 export { findCountry, phoneCountries, type PhoneCountry } from './countries'
 export type { PhoneFieldHandle } from './phone-field'
 export { isValidFullNumber } from './phone-format'

@@ -7,6 +7,7 @@ import {
 } from 'libphonenumber-js'
 
 import { formatPhoneWithMask } from '../masks'
+import { countryOfAreaDialingCode } from './area-dialing-codes'
 
 export const digitsOf = (text: string) => text.replace(/\D/g, '')
 
@@ -30,8 +31,10 @@ export function formatPhone(digits: string, cca2: string | undefined, mask: stri
   return mask ? formatPhoneWithMask(digits, mask) : formatByCountry(digits, cca2)
 }
 
-/** A text that is a calling code and nothing more ("+55", "+ 56"). */
+/** A text that is a calling code and nothing more ("+55", "+ 56", "+1-809"). */
 export function isCallingCodeOnly(value: string | undefined): boolean {
+  // The area part of such a code names the country; it is no part of the number.
+  if (countryOfAreaDialingCode(value)) return true
   const text = value?.trim() ?? ''
   if (!text.startsWith('+')) return false
   const typed = new AsYouType()
@@ -45,6 +48,8 @@ export function isCallingCodeOnly(value: string | undefined): boolean {
  */
 export function countryOfNumber(value: string | undefined): string | undefined {
   if (!value) return undefined
+  const areaCountry = countryOfAreaDialingCode(value)
+  if (areaCountry) return areaCountry
   try {
     const text = value.trim()
     if (isCallingCodeOnly(text)) {

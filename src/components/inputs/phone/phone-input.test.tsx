@@ -3,6 +3,7 @@ import { getCountries } from 'libphonenumber-js'
 
 import { providersWith } from '../../test-support/providers'
 import { COMMON_PHONE_MASKS } from '../masks'
+import { AREA_DIALING_CODES } from './area-dialing-codes'
 import { findCountry, phoneCountries } from './countries'
 import type { PhoneFieldHandle } from './phone-field'
 import { formatByCountry, formatPhone, phoneReport } from './phone-format'
@@ -141,6 +142,23 @@ describe('PhoneInput', () => {
     fireEvent.changeText(field(), typed)
     expect(onChange).toHaveBeenLastCalledWith(expect.any(String), full)
   })
+
+  // Each dialing code written with an area part: the area names the country, not the number.
+  it.each(Object.entries(AREA_DIALING_CODES))(
+    'starts %s empty, on its country, from %p',
+    (cca2, value) => {
+      const { onChange, ref } = draw({ value })
+      expect(field().props.value).toBe('')
+      expect(ref.current?.selectedCountry?.cca2).toBe(cca2)
+      const callingCode = value.split('-')[0]!
+      expect(ref.current?.selectedCountry?.idd.root).toBe(callingCode)
+      fireEvent.changeText(field(), '5550123')
+      expect(onChange).toHaveBeenLastCalledWith(
+        expect.any(String),
+        expect.stringMatching(new RegExp(`^\\${callingCode}5550123$`)),
+      )
+    },
+  )
 
   it('keeps the calling code of a country outside the first ones', () => {
     const { onChange, ref } = draw({ value: '+27 82 123 4567' })

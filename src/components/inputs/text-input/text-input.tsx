@@ -1,8 +1,10 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography, type TypographyProps } from '@veldor/design-system-app/src/core/typography'
+import { focusRing, noFieldOutline } from '@veldor/design-system-app/src/text-input/text-input'
 import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
-import { type ReactNode, type Ref } from 'react'
+import { type ReactNode, type Ref, useState } from 'react'
 import {
+  Platform,
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
@@ -49,9 +51,14 @@ export function TextInputField({
   editable,
   name: _name,
   style,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: TextInputProps) {
-  const { color, spacing } = useThemeValues()
+  const values = useThemeValues()
+  const { color, spacing } = values
+  const [focused, setFocused] = useState(false)
+  const web = Platform.OS === 'web'
   if (loading) {
     return <TextInputSkeleton label={label} labelProps={labelProps} required={required} />
   }
@@ -91,14 +98,18 @@ export function TextInputField({
         testID="text-input-box"
         dir="row"
         alignItems="center"
-        style={{
-          minHeight: TEXT_INPUT_MIN_HEIGHT,
-          borderRadius: 8,
-          borderWidth: variant === 'bordered' ? 1 : 0,
-          borderColor: color(invalid ? 'red.5' : 'grey.2'),
-          backgroundColor: disabled ? color('grey.1') : 'transparent',
-          paddingHorizontal: variant === 'bordered' ? spacing('sm') : 0,
-        }}
+        style={[
+          {
+            minHeight: TEXT_INPUT_MIN_HEIGHT,
+            borderRadius: 8,
+            borderWidth: variant === 'bordered' ? 1 : 0,
+            borderColor: color(invalid ? 'red.5' : 'grey.2'),
+            backgroundColor: disabled ? color('grey.1') : 'transparent',
+            paddingHorizontal: variant === 'bordered' ? spacing('sm') : 0,
+          },
+          // One frame when focused: the box draws the focus, the text entry none of its own.
+          web && focused && focusRing(values),
+        ]}
       >
         {startAdornment}
         <PlatformTextInput
@@ -107,7 +118,15 @@ export function TextInputField({
           multiline={multiline}
           editable={editable ?? !disabled}
           {...fieldProps}
-          style={[textStyle, style]}
+          onFocus={(event) => {
+            setFocused(true)
+            onFocus?.(event)
+          }}
+          onBlur={(event) => {
+            setFocused(false)
+            onBlur?.(event)
+          }}
+          style={[textStyle, web && noFieldOutline, style]}
         />
         {endAdornment}
       </Box>

@@ -30,6 +30,7 @@ import { useAuth } from '@/session'
 import { useFaceCamera } from '../capture-v2/use-face-capture-v2'
 import type { FaceCaptureProps } from '../flow/capture-props'
 import { pictureSource } from '../steps/status-steps'
+import { FACE_SNAPSHOT_OPTIONS } from '../upload/face-picture-size'
 import { facePictures } from '../upload/face-pictures'
 import { sendFacePicture } from '../upload/send-face'
 import { getFaceMaskGeometry, getGuideDetectionRegion, hasFaceInGuide } from './face-mask-geometry'
@@ -205,7 +206,7 @@ export function FaceCaptureContainer({
     [deviceWidth, deviceHeight],
   )
   const takePicture = useCallback(() => {
-    void camera.current?.takeSnapshot({ quality: 100 }).then((shot) => {
+    void camera.current?.takeSnapshot(FACE_SNAPSHOT_OPTIONS).then((shot) => {
       if (!shot.ok) return
       facePictures.keep(shot.photo.path)
       if (live.current) setPicture(shot.photo)

@@ -14,6 +14,7 @@ import { useAuth } from '@/session'
 import type { FaceCaptureProps } from '../flow/capture-props'
 import { COUNTDOWN_SECONDS, type FaceCaptureVerdict, getOvalGeometry } from '../rules/face-rules'
 import { useFaceValidation } from '../rules/use-face-validation'
+import { FACE_SNAPSHOT_OPTIONS } from '../upload/face-picture-size'
 import { facePictures } from '../upload/face-pictures'
 import { sendFacePicture } from '../upload/send-face'
 import { useCameraPermissionListener } from '../use-camera-permission-listener'
@@ -105,7 +106,7 @@ export function useFaceCaptureV2({ onSuccess, onError, personId }: FaceCapturePr
     }
     snapping.current = true
     try {
-      const shot = await handle.takeSnapshot({ quality: 100 })
+      const shot = await handle.takeSnapshot(FACE_SNAPSHOT_OPTIONS)
       if (shot.ok) facePictures.keep(shot.photo.path)
       if (!live.current) {
         if (shot.ok) facePictures.discard(shot.photo.path)

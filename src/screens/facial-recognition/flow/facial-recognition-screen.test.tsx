@@ -197,7 +197,9 @@ describe('an enrolment through the oval guide', () => {
     open({ routes: ['myFacial'] })
     await toCapture()
     await shoot()
-    expect(faceCamera.snapshots).toContain(100)
+    // Asked to keep under the server's 2 MiB, which refuses a larger picture.
+    expect(faceCamera.snapshots).toContain(90)
+    expect(Math.max(...faceCamera.limits)).toBeLessThan(2 * 1024 * 1024)
     fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
     expect(await screen.findByTestId('facialSendSuccessTitle')).toBeTruthy()
     expect(sendFacePicture).toHaveBeenCalledWith('/fake-camera/face.jpg', account, undefined)

@@ -102,9 +102,11 @@ export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexib
                   color="brand.primary"
                 />
               </Box>
+              {/* A label wider than its cell wraps: the box may shrink below its text's width. */}
               <Box
                 width={cellDirection(index, completeRows) === 'row' ? undefined : '100%'}
                 flexShrink={1}
+                minWidth={0}
               >
                 <Typography size="xs" weight="semi_bold" maxFontSizeMultiplier={1}>
                   {label}
@@ -119,6 +121,7 @@ export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexib
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 12, gap: 8, minHeight: 92 },
+  // The press area fills its cell and no more: a long label wraps inside it.
+  content: { flexGrow: 1, flexShrink: 1, minWidth: 0, padding: 12, gap: 8, minHeight: 92 },
   lying: { flexDirection: 'row', alignItems: 'center' },
 })

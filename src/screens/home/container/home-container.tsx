@@ -31,7 +31,13 @@ import {
   NPS_SURVEY_DELAY,
   TRUSTEE_AREA_ITEMS_DEFINITIONS,
 } from '../menus/definitions'
-import { type MergedButton, mergeMenu, myUnitySections, trusteeAreaSections } from '../menus/merge'
+import {
+  type MergedButton,
+  mergeMenu,
+  myUnitySections,
+  sameSubjectLeftOut,
+  trusteeAreaSections,
+} from '../menus/merge'
 import type { HomeMenuButton } from '../menus/types'
 import { useOpenRoute } from '../navigation'
 import { type HomeFlags, homeFlags } from './home-flags'
@@ -86,10 +92,6 @@ export function HomeContainer({
   // A context without a unit of its own (a concierge desk) has no call order to open.
   const activeContext = useAuth().currentAccount?.condominiumsContext?.active
   const ownUnit = hasOwnUnit(activeContext)
-  const unitLeftOut = useMemo(
-    () => (ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
-    [ownUnit],
-  )
   const extraOptions = useExtraOptionsMenu()
   const trusteeArea = useTrusteeAreaMenu()
   const nps = useNPSRequest()
@@ -104,6 +106,15 @@ export function HomeContainer({
   const [isNPSModalVisible, setNPSModalVisible] = useState(false)
   const npsShown = useRef(false)
 
+  const priorityFlowOn = checkFlag(FeatureFlagIdentifiers.VELDOR_CONTACT_PRIORITY_FLOW)
+  const myUnityLeftOut = useMemo(
+    () => [
+      ...sameSubjectLeftOut(myUnity.data, priorityFlowOn),
+      ...(ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
+    ],
+    [myUnity.data, priorityFlowOn, ownUnit],
+  )
+
   const withPress = useCallback(
     (merged: MergedButton[], pressOf: (entry: MergedButton) => () => void): HomeMenuButton[] =>
       merged.map((entry) => ({ ...entry.button, onPress: pressOf(entry) })),
@@ -115,7 +126,7 @@ export function HomeContainer({
       withPress(
         mergeMenu(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, {
           carryHighlight: true,
-          leftOut: unitLeftOut,
+          leftOut: myUnityLeftOut,
         }),
         ({ item, button }) =>
           () => {
@@ -125,7 +136,7 @@ export function HomeContainer({
       ),
     // The loading flag is an input too: the list is made again when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [myUnity.data, myUnity.loading, unitLeftOut, withPress, handleOpenMenuUrl, openRoute],
+    [myUnity.data, myUnity.loading, myUnityLeftOut, withPress, handleOpenMenuUrl, openRoute],
   )
 
   const trusteeAreaFlatArray = useMemo(
@@ -223,10 +234,10 @@ export function HomeContainer({
 
   const navigateToMyUnityOptions = useCallback(() => {
     openRoute('homeSectionedButtons', {
-      sectionedList: myUnitySections(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, unitLeftOut),
+      sectionedList: myUnitySections(myUnity.data, MY_UNITY_ITEMS_DEFINITIONS, myUnityLeftOut),
       title: 'my-unity.title',
     })
-  }, [myUnity.data, openRoute, unitLeftOut])
+  }, [myUnity.data, myUnityLeftOut, openRoute])
 
   const navigateToTrusteeAreaOptions = useCallback(() => {
     openRoute('homeSectionedButtons', {

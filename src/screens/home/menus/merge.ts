@@ -3,6 +3,7 @@ import {
   type HomeMenuGroup,
   type HomeMenuItem,
   TrusteeAreaItemIdentifier,
+  UnityAccessItemIdentifier,
 } from '@veldor/veldor-api'
 
 import type { DefinitionTable } from './definitions'
@@ -87,6 +88,32 @@ function addressOf(item: HomeMenuItem): Pick<HomeMenuButton, 'url' | 'redirectTy
   if (present(item.redirectType)) out.redirectType = item.redirectType
   if (present(item.unmapped)) out.unmapped = item.unmapped
   return out
+}
+
+/**
+ * My-unit items that read the same and lead to one subject, the one the priority flow takes
+ * first: the contact means ("contactsSettings") and the call priority ("callPriority") are both
+ * "Meios de contato".
+ */
+export const SAME_SUBJECT_UNITY_ITEMS: readonly (readonly [number, number])[] = [
+  [UnityAccessItemIdentifier.CALL_PRIORITY, UnityAccessItemIdentifier.CONTACT_MEANS],
+]
+
+/**
+ * The my-unit items to leave out so that a subject the server lists twice shows once: the one
+ * the call-priority flow leads to when it is on (as the contact-methods banner does), else the
+ * other. A subject listed once keeps its item.
+ */
+export function sameSubjectLeftOut(
+  groups: readonly HomeMenuGroup[] | undefined,
+  priorityFlowOn: boolean,
+): number[] {
+  const listed = new Set(
+    (groups ?? []).flatMap((group) => group.items ?? []).map((i) => i.identifier),
+  )
+  return SAME_SUBJECT_UNITY_ITEMS.filter(([a, b]) => listed.has(a) && listed.has(b)).map(
+    ([withFlow, without]) => (priorityFlowOn ? without : withFlow),
+  )
 }
 
 /** The my-unit menu as titled sections, one per group, sorted by the group's order. */

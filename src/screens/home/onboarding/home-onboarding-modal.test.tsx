@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native'
 import { keyValue } from '@/platform/key-value'
 import { isAppOrlith } from '@/session'
 
+import { withFakeTimers } from '../../../../test/fake-timers'
 import { homeWrapper } from '../test-support'
 import { HomeOnboardingModal, slideAt } from './home-onboarding-modal'
 import { SEEN_HOME_ONBOARDING } from './onboarding-flag'
@@ -17,6 +18,8 @@ jest.mock('@/session', () => ({
 const flags = keyValue.getStore('app-flags')
 
 beforeEach(() => flags.clearAll())
+// The slides are a list that renders its cells in timed batches.
+withFakeTimers()
 
 describe('the home onboarding', () => {
   it('shows once per installation, the flag already set while it shows', async () => {

@@ -17,6 +17,7 @@ import { locale } from '@/platform/locale'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
 import type { AuthContextValue } from '@/session'
 
+import { withFakeTimers } from '../../../../test/fake-timers'
 import { InviteHome } from './invite-home-screen'
 
 jest.mock('@/platform/contacts', () =>
@@ -119,7 +120,9 @@ beforeEach(() => {
   mockNavigation.navigate.mockClear()
 })
 
-afterEach(() => jest.useRealTimers())
+// The lists render in timed batches and the search waits for a pause in typing. The status bar
+// applies its props on an immediate: left real, so it is not left pending.
+withFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
 
 describe('invitation home screen', () => {
   it('shows the recent group and the phone book, and opens the popup on a pick', async () => {
@@ -218,8 +221,6 @@ describe('invitation home screen', () => {
   it('says who it did not find, and clears the search back to the grid', async () => {
     serve()
     await show()
-    // The status bar applies its props on an immediate: left real, so it is not left pending.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] })
     fireEvent.changeText(screen.getByTestId('invite-home-search-input'), 'Zuleica')
     // The search waits for the typing to pause.
     act(() => jest.advanceTimersByTime(900))

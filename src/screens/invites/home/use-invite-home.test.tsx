@@ -121,6 +121,8 @@ function server(
 async function render(edit?: EditInviteParam) {
   const hook = renderHook(() => useInviteHome(edit), { wrapper: providersWith({ auth }) })
   await waitFor(() => expect(hook.result.current.loading).toBe(false))
+  // What the end of the load sets off in effects runs inside act before the test goes on.
+  await act(async () => undefined)
   return hook
 }
 
@@ -328,7 +330,13 @@ describe('invitation home state', () => {
       endDateTime: '2025-03-11T13:00:00',
       accessProfileId: 21,
     })
-    expect(result.current.selectedGroup?.map((g) => g.description)).toEqual(['Paula Reis', 'Rui'])
+    // The guests are picked once the sources are in, in an effect after the load ends.
+    await waitFor(() =>
+      expect(result.current.selectedGroup?.map((g) => g.description)).toEqual([
+        'Paula Reis',
+        'Rui',
+      ]),
+    )
     expect(result.current.selectedGuests.map((g) => g.id)).not.toContain('41')
     await act(async () => result.current.actions.createInvitation(input))
     const put = api.sent().find((r) => r.method === 'PUT')
@@ -351,9 +359,11 @@ describe('invitation home state', () => {
       endDateTime: '2025-03-11T13:00:00',
       accessProfileId: 21,
     })
-    expect(result.current.selectedGuests.map((g) => [g.type, g.description])).toEqual([
-      ['agenda', 'Ana Souza'],
-    ])
+    await waitFor(() =>
+      expect(result.current.selectedGuests.map((g) => [g.type, g.description])).toEqual([
+        ['agenda', 'Ana Souza'],
+      ]),
+    )
     expect(result.current.selectedGroup).toBeNull()
   })
 

@@ -11,6 +11,7 @@ import { TestProviders } from '@/components/test-support/providers'
 import type { FakePermissions } from '@/platform/permissions/permissions.fake'
 import { type AuthContextValue, setItem, updateInfo } from '@/session'
 
+import { withFakeTimers } from '../../../../test/fake-timers'
 import { ProfileNotificationAccessManagement } from './profile-notification-access-management'
 
 jest.mock('@/platform/permissions', () => ({
@@ -64,8 +65,11 @@ function show(
   )
 }
 
-// Long enough for the replies and the switch's slide to end inside act.
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 250)))
+// The replies and the switch's slide end inside act.
+const settled = () => act(() => jest.advanceTimersByTimeAsync(250))
+
+// The replies land and the switch slides on timers.
+withFakeTimers()
 
 beforeEach(() => {
   fakePermissions().reset()

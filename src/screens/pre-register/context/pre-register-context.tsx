@@ -52,6 +52,8 @@ export interface PreRegisterContextValue extends PreRegisterForm, PreRegisterLoa
   loadUnityGroupsInfo(): Promise<void>
   loadAvalibleUnits(unityGroupId: number): Promise<void>
   postPreRegisterForm(): Promise<void>
+  /** Leaving the registration unsent: its answers go, from the device's store too. */
+  discardPreRegisterForm(): void
   getAvailableProfile18nKey(value: number | undefined): string
 }
 
@@ -188,6 +190,14 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
     [t, toastError],
   )
 
+  const discardPreRegisterForm = useCallback(() => {
+    // The device's token is no answer of the person's: it stays for the next registration.
+    const next = { ...INITIAL_STATE, pushToken: formRef.current.pushToken }
+    formRef.current = next
+    dispatch({ type: PreRegisterContextActions.SET_PRE_REGISTER_DATA, payload: next })
+    clearPreRegisterStorageFormValues()
+  }, [])
+
   const postPreRegisterForm = useCallback(async () => {
     if (!idRef.current) return
     setLoading(true)
@@ -218,6 +228,7 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
       loadUnityGroupsInfo,
       loadAvalibleUnits,
       postPreRegisterForm,
+      discardPreRegisterForm,
       getAvailableProfile18nKey,
     }),
     [
@@ -234,6 +245,7 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
       loadUnityGroupsInfo,
       loadAvalibleUnits,
       postPreRegisterForm,
+      discardPreRegisterForm,
     ],
   )
   return value

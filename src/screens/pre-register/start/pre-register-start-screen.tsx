@@ -15,8 +15,14 @@ export function PreRegisterStartScreen() {
   const navigation = usePreRegisterNavigation()
   const route = useRoute()
   const linkId = (route.params as { preRegisterId?: string } | undefined)?.preRegisterId ?? ''
-  const { loading, condominiumInfo, preRegisterId, bootPreRegisterContext, loadPreRegisterInfo } =
-    usePreRegister()
+  const {
+    loading,
+    condominiumInfo,
+    preRegisterId,
+    bootPreRegisterContext,
+    loadPreRegisterInfo,
+    discardPreRegisterForm,
+  } = usePreRegister()
   const loadedFor = useRef<string | null>(null)
 
   const load = useRef<() => void>(() => undefined)
@@ -37,6 +43,12 @@ export function PreRegisterStartScreen() {
     load.current()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  // The registration's first screen leaves the stack when the person leaves the registration,
+  // sent or not: what was typed (name, e-mail, phone, document) is not kept on the device.
+  const discard = useRef(discardPreRegisterForm)
+  discard.current = discardPreRegisterForm
+  useEffect(() => () => discard.current(), [])
 
   // Another id while the screen shows loads again.
   useEffect(() => {

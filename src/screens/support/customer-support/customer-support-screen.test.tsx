@@ -1,6 +1,7 @@
 import '@/app/test-fakes/session-platform'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { getStorage, HttpDatabase } from '@veldor/fetch-manager'
 
 import { AppPermissions } from '@/components/app-permissions'
 import type { FakeBackButton } from '@/platform/back-button/back-button.fake'
@@ -56,6 +57,14 @@ describe('customer support', () => {
     mockGoBack.mockClear()
   })
   afterEach(() => jest.useRealTimers())
+
+  it('checks the cached questions of a context chosen while the tab stays mounted', async () => {
+    HttpDatabase.setCurrentPersonContextId(42)
+    getStorage('@fm-db').set('cached:supportFaq-43', '{oops')
+    renderSupport()
+    await act(async () => HttpDatabase.setCurrentPersonContextId(43))
+    expect(getStorage('@fm-db').getString('cached:supportFaq-43')).toBeUndefined()
+  })
 
   it('opens a question in the web view; back closes it, then passes the press on', async () => {
     renderSupport()

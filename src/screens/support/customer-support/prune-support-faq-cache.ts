@@ -1,4 +1,4 @@
-import { getStorage, HttpDatabase } from '@veldor/fetch-manager'
+import { getStorage, HttpDatabase, invalidateCacheByKey } from '@veldor/fetch-manager'
 import { buildSupportFaqCacheKey } from '@veldor/veldor-api'
 
 import { network } from '@/platform/network'
@@ -24,21 +24,19 @@ export function tryParseCachedEntry(text: string): CacheEntry | undefined {
 
 /**
  * Drops the current context's cached question list when it cannot be read, or when it is older
- * than a day and the device is online (offline, an old list is better than none).
+ * than a day and the device is online (offline, an old list is better than none). A list on
+ * screen is fetched again.
  */
-export async function pruneStaleSupportFaqCache(now: () => number = Date.now): Promise<void> {
-  const id = HttpDatabase.getCurrentPersonContextId()
+export async function pruneStaleSupportFaqCache(
+  now: () => number = Date.now,
+  id = HttpDatabase.getCurrentPersonContextId(),
+): Promise<void> {
   if (typeof id !== 'number') return
-  const key = `cached:${buildSupportFaqCacheKey(id)}`
-  const store = getStorage('@fm-db')
-  const text = store.getString(key)
+  const cacheKey = buildSupportFaqCacheKey(id)
+  const text = getStorage('@fm-db').getString(`cached:${cacheKey}`)
   if (!text) return
   const entry = tryParseCachedEntry(text)
-  if (!entry) {
-    store.remove(key)
-    return
-  }
-  if (now() - entry.timestamp <= SUPPORT_FAQ_TTL_MS) return
-  const state = await network.fetch()
-  if (state.isConnected) store.remove(key)
+  if (entry && now() - entry.timestamp <= SUPPORT_FAQ_TTL_MS) return
+  if (entry && !(await network.fetch()).isConnected) return
+  invalidateCacheByKey(cacheKey)
 }

@@ -1,6 +1,6 @@
 import '@/app/test-fakes/session-platform'
 
-import { getStorage, HttpDatabase } from '@veldor/fetch-manager'
+import { getStorage, HttpDatabase, subscribeCache } from '@veldor/fetch-manager'
 
 import type { FakeNetwork } from '@/platform/network/network.fake'
 import { camelize } from '@/session'
@@ -36,6 +36,8 @@ describe('support links', () => {
     ['ana maria SOUZA', 'Ana Maria Souza,'],
     ['  ana  souza ', 'Ana  Souza,'],
     ['', ''],
+    ['   ', ''],
+    ['\t\n', ''],
     [undefined, ''],
   ])('greets %p as %p', (name, greeting) => {
     expect(greetingNameOf(name, camelize)).toBe(greeting)
@@ -89,6 +91,22 @@ describe('FAQ cache pruning', () => {
     network().emit({ type: online ? 'wifi' : 'none', isConnected: online })
     await pruneStaleSupportFaqCache(() => NOW)
     expect(store().getString(key) !== undefined).toBe(kept)
+  })
+
+  it('has a list on screen fetched again when it drops it', async () => {
+    store().set(key, JSON.stringify({ timestamp: NOW - SUPPORT_FAQ_TTL_MS - 1, data: '[]' }))
+    network().emit({ type: 'wifi', isConnected: true })
+    const events: string[] = []
+    const stop = subscribeCache('supportFaq-42', (event) => events.push(event.type))
+    await pruneStaleSupportFaqCache(() => NOW)
+    stop()
+    expect(events).toEqual(['invalidated'])
+  })
+
+  it('checks the context it is given, the one chosen since the tab mounted', async () => {
+    store().set('cached:supportFaq-43', '{oops')
+    await pruneStaleSupportFaqCache(() => NOW, 43)
+    expect(store().getString('cached:supportFaq-43')).toBeUndefined()
   })
 
   it('does nothing without a current person context', async () => {

@@ -33,9 +33,10 @@ export function whatsAppLink(host: string, phone: string, message?: string): str
   return `https://${host}/${digits}${query}`
 }
 
-/** The greeting's name: camelized with a comma behind it, or nothing. */
+/** The greeting's name: camelized with a comma behind it, or nothing for a blank name. */
 export function greetingNameOf(name: string | undefined, camelize: (text: string) => string) {
-  return name ? `${camelize(name)},` : ''
+  const greeted = name ? camelize(name).trim() : ''
+  return greeted ? `${greeted},` : ''
 }
 
 /** The help center's page: Spanish for Spanish, Portuguese otherwise. */

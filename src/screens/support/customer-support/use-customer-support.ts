@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
+import { HttpDatabase } from '@veldor/fetch-manager'
 import { useSupportContact, useSupportFaq } from '@veldor/veldor-api'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useAppPermissionsContext } from '@/components/app-permissions'
@@ -68,12 +69,21 @@ export function useCustomerSupport() {
   const active = currentAccount?.condominiumsContext?.active
   const attributes = useMemo(() => supportEventAttributes(active), [active])
 
-  useEffect(() => {
-    void pruneStaleSupportFaqCache().catch((error: unknown) =>
-      ErrorLogger({ error, functionName: 'pruneStaleSupportFaqCache' }),
-    )
-    return () => clearTimeout(clearTimer.current)
-  }, [])
+  useEffect(() => () => clearTimeout(clearTimer.current), [])
+
+  // The tab stays mounted: its list is checked each time it shows and for each context chosen.
+  const contextId = useSyncExternalStore(
+    HttpDatabase.subscribe,
+    HttpDatabase.getCurrentPersonContextId,
+    HttpDatabase.getCurrentPersonContextId,
+  )
+  useFocusEffect(
+    useCallback(() => {
+      void pruneStaleSupportFaqCache(Date.now, contextId).catch((error: unknown) =>
+        ErrorLogger({ error, functionName: 'pruneStaleSupportFaqCache' }),
+      )
+    }, [contextId]),
+  )
 
   const handleOpenWebview = useCallback((url: string) => {
     clearTimeout(clearTimer.current)

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { providersWith } from '@/components/test-support/providers'
-import type { AuthContextValue } from '@/session'
+import { type AuthContextValue, getCurrentTimezoneGMT } from '@/session'
 
 import { closedPopupOffset, CreateInvitePopup } from './create-invite-popup'
 
@@ -55,6 +55,24 @@ describe('create-invite popup', () => {
     expect(StyleSheet.flatten(box?.props.style)).not.toHaveProperty('minHeight', '80%')
     fireEvent.press(screen.getByTestId('confirm-timezone-button'))
     expect(createInvite).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [-3, 'GMT-3'],
+    [9, 'GMT+9'],
+    [5.5, 'GMT+5:30'],
+  ])('names the offsets as GMT: the condominium at %p reads %p', (gmt, text) => {
+    const local = getCurrentTimezoneGMT()
+    // The test's own zone is never one of these.
+    expect(local).not.toBe(gmt)
+    show(gmt)
+    fireEvent.press(screen.getByTestId('create-invite-button'))
+    const modal = screen.getByTestId('confirm-timezone-modal')
+    const localText = local === 0 ? 'GMT' : `GMT${local < 0 ? '-' : '+'}${Math.abs(local)}`
+    expect(modal).toHaveTextContent(new RegExp(`, ${text.replace('+', '\\+')}`))
+    expect(modal).toHaveTextContent(new RegExp(`, ${localText.replace('+', '\\+')}(\\D|$)`))
+    // No bare number after a date's comma.
+    expect(modal).not.toHaveTextContent(/\d{2}:\d{2}, -?\d/)
   })
 
   it('hands no location among several until one is picked', () => {

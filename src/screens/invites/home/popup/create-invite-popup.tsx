@@ -27,6 +27,7 @@ import {
   convertDateToGMT,
   getCurrentTimezoneGMT,
   getPresentableDateTime,
+  gmtOffsetText,
   isPhoneClock,
   useAuth,
 } from '@/session'
@@ -102,7 +103,7 @@ export function ConfirmTimezoneModal({
           <Trans
             t={t}
             i18nKey="confirm-timezone-modal.condominium-timezone"
-            values={{ datetime: condominiumText, timezone: gmt }}
+            values={{ datetime: condominiumText, timezone: gmtOffsetText(gmt) }}
             components={[<Bold key="b" />]}
           />
         </Typography>
@@ -110,14 +111,14 @@ export function ConfirmTimezoneModal({
           <Trans
             t={t}
             i18nKey="confirm-timezone-modal.local-timezone"
-            values={{ datetime: localText, timezone: local }}
+            values={{ datetime: localText, timezone: gmtOffsetText(local) }}
             components={[<Bold key="b" />]}
           />
         </Typography>
         <Typography decoration="underline">
           {t('confirm-timezone-modal.confirm-label', {
             datetime: condominiumText,
-            timezone: gmt,
+            timezone: gmtOffsetText(gmt),
           })}
         </Typography>
         <Button fluid testID="confirm-timezone-button" onPress={createInvite}>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native'
 
 import { testI18n, TestProviders } from '@/components/test-support/providers'
 
+import { withFakeTimers } from '../../../../../test/fake-timers'
 import type * as Modal from './call-priority-onboarding-modal'
 import type * as Pictures from './onboarding-pictures'
 
@@ -16,6 +17,8 @@ const { onboardingPicture } = require('./onboarding-pictures') as typeof Picture
 const { CallPriorityOnboardingModal } = require('./call-priority-onboarding-modal') as typeof Modal
 
 afterAll(() => testI18n.changeLanguage('pt-br'))
+// The slides are a list that renders its cells in timed batches.
+withFakeTimers()
 
 describe('the call-priority onboarding pictures', () => {
   it.each([
