@@ -407,4 +407,11 @@ export {
   fetchCondominiumWaterLevels,
   useCondominiumWaterLevels,
 } from './requests/water-levels'
+export {
+  WRITE_TABLE,
+  type WriteKey,
+  type WriteMessages,
+  type WriteReadBack,
+  type WriteRow,
+} from './writes/write-table'
 export * from '@veldor/fetch-manager'
