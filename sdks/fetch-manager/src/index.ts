@@ -68,8 +68,25 @@ export {
   idempotencyHeaders,
   IdempotentAttempt,
   isLostReply,
+  isUnansweredWrite,
   newIdempotencyKey,
 } from './idempotency'
+export {
+  type AttemptMark,
+  findCreated,
+  isAlreadyGone,
+  isKeyInUse,
+  isServerFailure,
+  madeAfter,
+  markOf,
+  readBackAbsent,
+  readBackChanged,
+  readBackCreated,
+  type ReadBackVerdict,
+  type RecordClock,
+  serverTimeOf,
+  showsChanges,
+} from './read-back'
 export { randomUuid } from './random-uuid'
 export { HeaderDraft, type RequestStep, RequestSteps, requestStepsOf } from './request-steps'
 export {
