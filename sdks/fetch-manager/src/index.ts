@@ -71,6 +71,7 @@ export {
   isUnansweredWrite,
   newIdempotencyKey,
 } from './idempotency'
+export { randomUuid } from './random-uuid'
 export {
   type AttemptMark,
   findCreated,
@@ -87,7 +88,6 @@ export {
   serverTimeOf,
   showsChanges,
 } from './read-back'
-export { randomUuid } from './random-uuid'
 export { HeaderDraft, type RequestStep, RequestSteps, requestStepsOf } from './request-steps'
 export {
   createMemoryStore,
