@@ -1,6 +1,11 @@
 import { AxiosError } from 'axios'
 
-import { createWithReadBack, IdempotentAttempt, isLostReply } from './idempotency'
+import {
+  changeWithReadBack,
+  createWithReadBack,
+  IdempotentAttempt,
+  isLostReply,
+} from './idempotency'
 
 describe('IdempotentAttempt', () => {
   it('keeps one key across retries of the same request until done', () => {
@@ -176,5 +181,38 @@ describe('createWithReadBack with an attempt', () => {
       mark: () => Promise.reject(new Error('list not loaded')),
     })
     expect(outcome.kind).toBe('unconfirmed')
+  })
+})
+
+describe('changeWithReadBack', () => {
+  const lost = new AxiosError('Network Error', 'ERR_NETWORK')
+  it.each<[string, () => Promise<unknown>, boolean | 'fail', boolean, string]>([
+    ['an answered edit', async () => ({}), true, false, 'done'],
+    ['a lost reply, the change shown', () => Promise.reject(lost), true, false, 'done'],
+    ['a lost reply, the record as it was', () => Promise.reject(lost), false, false, 'not-done'],
+    ['a 500, the change shown', () => Promise.reject(answered(500)), true, false, 'done'],
+    [
+      'a 500, not shown: it may still be made',
+      () => Promise.reject(answered(500)),
+      false,
+      false,
+      'unconfirmed',
+    ],
+    [
+      'a lost reply, the read-back failing',
+      () => Promise.reject(lost),
+      'fail',
+      false,
+      'unconfirmed',
+    ],
+    ['a refusal', () => Promise.reject(answered(403)), true, false, 'refused'],
+    ['a 404 on a delete: already gone', () => Promise.reject(answered(404)), false, true, 'done'],
+    ['a 404 on an edit: refused', () => Promise.reject(answered(404)), true, false, 'refused'],
+  ])('%s', async (_name, send, shown, removes, kind) => {
+    const readBack = async () => {
+      if (shown === 'fail') throw new Error('503')
+      return shown
+    }
+    await expect(changeWithReadBack({ send, readBack, removes })).resolves.toMatchObject({ kind })
   })
 })

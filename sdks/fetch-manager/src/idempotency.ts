@@ -1,6 +1,6 @@
 import { stableStringify } from './cache'
 import { randomUuid } from './random-uuid'
-import { type AttemptMark, isKeyInUse, isServerFailure } from './read-back'
+import { type AttemptMark, isAlreadyGone, isKeyInUse, isServerFailure } from './read-back'
 
 /** The IETF header that lets a server carry out a repeated create once. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key'
@@ -135,7 +135,12 @@ export async function createWithReadBack<R, T>(steps: {
   keyed?: boolean
 }): Promise<CreateOutcome<T>> {
   const { attempt } = steps
-  const mark = steps.mark && attempt ? await attempt.markOnce(steps.mark) : attempt?.mark
+  const take = steps.mark
+  const mark = take
+    ? attempt
+      ? await attempt.markOnce(take)
+      : await take().catch(() => undefined)
+    : attempt?.mark
   const ended = <O extends CreateOutcome<T>>(outcome: O): O => {
     if (outcome.kind === 'unconfirmed') attempt?.settled('unconfirmed')
     else if (outcome.kind === 'refused' || outcome.kind === 'not-saved') attempt?.settled('refused')
@@ -165,4 +170,50 @@ export async function createWithReadBack<R, T>(steps: {
   const judged = !steps.mark || mark !== undefined
   if (lost !== undefined && !answered && judged) return ended({ kind: 'not-saved', error: lost })
   return ended({ kind: 'unconfirmed', error: lost ?? new Error('the reply showed no record') })
+}
+
+/** How an edit, a setting or a delete ended, as far as the app can tell. */
+export type ChangeOutcome =
+  /** The reply, or a read-back after a lost or failed reply, shows the change. */
+  | { kind: 'done'; readBack: boolean }
+  /** The server answered with a refusal: nothing changed. */
+  | { kind: 'refused'; error: unknown }
+  /** The reply was lost and the read-back shows the record as it was. */
+  | { kind: 'not-done'; error: unknown }
+  /** Neither the reply nor a read-back could tell. */
+  | { kind: 'unconfirmed'; error: unknown }
+
+/**
+ * Sends an edit or a delete and, when its reply is lost or a 5xx, reads back before anything
+ * is said: the record showing the changed fields (or, for a delete, gone) is done. A delete
+ * answered 404 is done too: the record is not there, whoever removed it.
+ */
+export async function changeWithReadBack<R>(steps: {
+  send: () => Promise<R>
+  /** Throws for a refusal; false when the reply does not tell. */
+  done?: (reply: R) => boolean
+  /** Whether the record shows the change (for a delete: is gone); throws when it cannot tell. */
+  readBack: () => Promise<boolean>
+  /** A delete or a removal: a 404 means the record is gone. */
+  removes?: boolean
+}): Promise<ChangeOutcome> {
+  let failure: unknown
+  try {
+    const reply = await steps.send()
+    if (steps.done?.(reply) ?? true) return { kind: 'done', readBack: false }
+  } catch (error) {
+    if (steps.removes && isAlreadyGone(error)) return { kind: 'done', readBack: false }
+    if (!isUnansweredWrite(error)) return { kind: 'refused', error }
+    failure = error
+  }
+  let shown: boolean
+  try {
+    shown = await steps.readBack()
+  } catch (error) {
+    return { kind: 'unconfirmed', error: failure ?? error }
+  }
+  if (shown) return { kind: 'done', readBack: true }
+  // A 5xx or an unclear reply may still be carried out: only a lost one with nothing shown is not.
+  if (failure !== undefined && isLostReply(failure)) return { kind: 'not-done', error: failure }
+  return { kind: 'unconfirmed', error: failure ?? new Error('the reply did not tell') }
 }

@@ -62,6 +62,8 @@ export {
   type PersonContext,
 } from './http-database'
 export {
+  type ChangeOutcome,
+  changeWithReadBack,
   type CreateOutcome,
   createWithReadBack,
   IDEMPOTENCY_KEY_HEADER,
