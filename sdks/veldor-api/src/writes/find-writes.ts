@@ -39,8 +39,9 @@ const isFunction = (node: ts.Node | undefined) =>
 const nameText = (name: ts.PropertyName | ts.BindingName) =>
   ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : undefined
 
-/** The name of the function a node sits in: the nearest named function around it. */
+/** The name of the function a node sits in: the outermost named function around it. */
 function enclosingName(node: ts.Node): string {
+  let outer = '(module)'
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
     let name: string | undefined
     if (ts.isFunctionDeclaration(at) && at.name) name = at.name.text
@@ -53,9 +54,9 @@ function enclosingName(node: ts.Node): string {
     ) {
       name = nameText(at.name)
     }
-    if (name) return name
+    if (name) outer = name
   }
-  return '(module)'
+  return outer
 }
 
 /** `method: 'PUT'` and the like in an options object: a write sent by `fetch` or an upload. */

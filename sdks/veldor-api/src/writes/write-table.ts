@@ -72,8 +72,8 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // The clients themselves.
   'sdks/veldor-api/src/clients/jwt-middleware.ts#renew POST': SESSION,
   'sdks/veldor-api/src/clients/monitoring-api.ts#holdPost POST': TRANSPORT,
-  'sdks/veldor-api/src/clients/monitoring-api.ts#post POST': TRANSPORT,
-  'src/app/start-up/call-wiring.ts#post POST': TRANSPORT,
+  'sdks/veldor-api/src/clients/monitoring-api.ts#forContext POST': TRANSPORT,
+  'src/app/start-up/call-wiring.ts#configureCalls POST': TRANSPORT,
   'src/session/auth/token-exchange.ts#exchangeCloudToken POST': SESSION,
   [`${API}/auth/index.ts#postAccessAccountByDocument POST`]: SESSION,
 
@@ -144,12 +144,12 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     readBack: { none: 'the post it prepares is read back' },
     messages: { none: 'part of the post: the post’s texts are shown' },
   },
-  'src/screens/message-board/form/use-message-board-form.ts#upload UPLOAD': {
+  'src/screens/message-board/form/use-message-board-form.ts#useMessageBoardForm UPLOAD': {
     key: { none: 'a file put at its own address: a repeat writes the same file' },
     readBack: { none: 'the post it prepares is read back' },
     messages: { none: 'part of the post: the post’s texts are shown' },
   },
-  [`${API}/message-board/index.ts#send POST`]: {
+  [`${API}/message-board/index.ts#createMessageBoardPost POST`]: {
     key: 'attempt',
     readBack: { rule: 'created', list: 'GET /messageboard' },
     messages: {
@@ -341,7 +341,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     readBack: { rule: 'changed', record: 'the person’s devices' },
     messages: setting('devices:update-error'),
   },
-  'src/screens/facial-recognition/upload/facial-service.ts#addPersonalFace POST': {
+  'src/screens/facial-recognition/upload/facial-service.ts#createFacialService POST': {
     key: 'attempt',
     readBack: { none: 'the face is not listed back: the key makes a resend safe' },
     messages: setting(),
