@@ -5,6 +5,7 @@ import { providersWith } from '@/components/test-support/providers'
 
 import { allowConsole } from '../../../../test/console'
 import { EcommerceProvider } from '../state/ecommerce-provider'
+import { EcommerceStorage } from '../state/ecommerce-storage'
 import type { EcommerceContextValue } from '../state/types'
 import {
   buildOrderRequest,
@@ -360,9 +361,11 @@ describe('payment methods', () => {
     allowConsole('error', 'ecommerce-payment-methods finishOrder:')
     const seen: { current?: EcommercePaymentMethodsValues } = {}
     const Wrapper = providersWith()
+    // The cart as the shop keeps it (a seeded cart would hide what the provider stores).
+    EcommerceStorage.saveCart(cart)
     render(
       <Wrapper>
-        <EcommerceProvider value={{ cart, shipping }}>
+        <EcommerceProvider value={{ shipping }}>
           <EcommercePaymentMethodsContainer>
             {(values) => {
               seen.current = values
