@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test'
+
+import { bruno } from '../support/accounts.ts'
+import {
+  controlHeaders,
+  expect,
+  seedStorage,
+  STAND_IN_ORIGIN,
+  standIn,
+  test,
+} from '../support/index.ts'
+
+/** Requests the session makes before its token exchange has finished are refused. */
+const EARLY_REFUSALS = /401 \(Unauthorized\)/
+/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
+const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
+const LOST = /ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load resource|500 \(Internal Server/
+const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+type FaultMode = 'reset-after-write' | 'fail-after-write' | 'hang'
+
+/** What the stand-in does with the write under each fault: whether the record is stored. */
+const FAULTS: { mode: FaultMode; stored: boolean }[] = [
+  { mode: 'reset-after-write', stored: true },
+  { mode: 'fail-after-write', stored: true },
+  // The request waits until the app gives up on it (its 30 s time-out): nothing is written.
+  { mode: 'hang', stored: false },
+]
+
+async function controlList<T>(path: string): Promise<T[]> {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
+  return (await reply.json()) as T[]
+}
+
+async function openBoard(page: Page) {
+  await seedStorage(page, {
+    asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+    stores: { 'app-flags': { 'seen-home-onboarding': true } },
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  let token: string | undefined
+  await expect
+    .poll(async () => {
+      const tokens = await controlList<{ token: string; connected: boolean }>('push/tokens')
+      token = tokens.find((t) => t.connected)?.token
+      return token
+    })
+    .toBeTruthy()
+  await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
+    method: 'POST',
+    headers: { ...controlHeaders(), 'content-type': 'application/json' },
+    body: JSON.stringify({
+      to: token,
+      data: { params: JSON.stringify({ redirectTo: 'messageBoard' }) },
+      notification: { title: 'Mural', body: 'Novo recado' },
+    }),
+  })
+  await page.getByTestId('local-notice').filter({ hasText: 'Mural' }).click()
+  await expect(page.getByTestId('message-board')).toBeVisible()
+}
+
+/** Types a post key by key and sends it. */
+async function post(page: Page, title: string, text: string) {
+  await page.getByTestId('message-board-add').click()
+  const form = page.getByTestId('message-board-form')
+  await form.getByTestId('messageBoardTitleInput').pressSequentially(title)
+  await form.getByTestId('messageBoardMessageInput').pressSequentially(text)
+  await page.getByTestId('message-board-form-submit').click()
+}
+
+const postsTitled = async (title: string) =>
+  (await controlList<{ id: number; title: string }>('message-board')).filter(
+    (p) => p.title === title,
+  )
+
+test.describe('every write tells what happened', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+    consoleErrors.allow(LOST)
+  })
+
+  for (const { mode, stored } of FAULTS) {
+    test(`board post under ${mode}: an identical earlier post is never taken for it`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000)
+      const title = 'Lembrete semanal'
+      const text = 'Coleta seletiva na quinta.'
+      await openBoard(page)
+      // Last week's reminder, posted the ordinary way.
+      await post(page, title, text)
+      await expect(page.getByTestId('message-board-detail').getByText(title)).toBeVisible()
+      const [earlier] = await postsTitled(title)
+      expect(earlier).toBeDefined()
+      await page.goBack()
+      await expect(page.getByTestId('message-board')).toBeVisible()
+
+      await standIn.clearRequests()
+      await standIn.fault({ match: 'POST /mobile/messageboard', mode, count: 10 })
+      await post(page, title, text)
+      const made = await test.step('the stand-in’s records', async () => {
+        if (stored) {
+          await expect.poll(async () => (await postsTitled(title)).length).toBe(2)
+        }
+        return postsTitled(title)
+      })
+      if (stored) {
+        await expect(page.getByText('Mensagem enviada').first()).toBeVisible({ timeout: 45_000 })
+        // The detail opened is the new post, not last week's.
+        const newest = made.find((p) => p.id !== earlier?.id)
+        expect(newest).toBeDefined()
+        await expect(page.getByTestId('message-board-detail')).toBeVisible()
+        const opened = (await standIn.requests({ route: '/mobile/messageboard/' })).map(
+          (r) => r.route,
+        )
+        expect(opened).toContain(`/mobile/messageboard/${String(newest?.id)}`)
+        expect(opened).not.toContain(`/mobile/messageboard/${String(earlier?.id)}`)
+      } else {
+        await expect(page.getByText('Erro ao criar a mensagem').first()).toBeVisible({
+          timeout: 45_000,
+        })
+        await expect(page.getByText('Mensagem enviada')).toHaveCount(0)
+      }
+      await page.screenshot({ path: shot(`write-outcome-board-post-${mode}`) })
+      await standIn.clearFaults()
+      expect(await postsTitled(title)).toHaveLength(stored ? 2 : 1)
+    })
+  }
+})
