@@ -39,6 +39,15 @@ describe('IdempotentAttempt', () => {
     expect(attempt.mark).toBeUndefined()
   })
 
+  it('never takes a mark after the first send, even when the first one failed', async () => {
+    const attempt = new IdempotentAttempt()
+    attempt.keyFor({})
+    await attempt.markOnce(() => Promise.reject(new Error('list not loaded')))
+    const later = jest.fn(async () => ({ newestId: 9 }))
+    await expect(attempt.markOnce(later)).resolves.toBeUndefined()
+    expect(later).not.toHaveBeenCalled()
+  })
+
   it('resumes a key kept elsewhere', () => {
     const attempt = new IdempotentAttempt()
     attempt.resume('kept-key', { cart: 1 })

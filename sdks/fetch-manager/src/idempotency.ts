@@ -23,6 +23,7 @@ export class IdempotentAttempt {
   private key: string | undefined
   private request: string | undefined
   private open = false
+  private marked = false
   /** What was known before the attempt's first send, for its read-back. */
   mark: AttemptMark | undefined
 
@@ -32,6 +33,7 @@ export class IdempotentAttempt {
     if (!this.key || (text !== this.request && !this.open)) {
       this.key = newIdempotencyKey()
       this.mark = undefined
+      this.marked = false
     }
     this.request = text
     return this.key
@@ -53,11 +55,16 @@ export class IdempotentAttempt {
     this.key = key
     this.request = request === undefined ? undefined : stableStringify(request)
     this.mark = mark
+    this.marked = true
   }
 
-  /** Takes the attempt's mark once, before its first send. */
+  /**
+   * Takes the attempt's mark before its first send, and only then: one taken after a send
+   * could count the attempt's own record as earlier.
+   */
   async markOnce(take: () => Promise<AttemptMark | undefined>): Promise<AttemptMark | undefined> {
-    if (this.mark) return this.mark
+    if (this.marked) return this.mark
+    this.marked = true
     try {
       this.mark = await take()
     } catch {
@@ -76,6 +83,7 @@ export class IdempotentAttempt {
     this.request = undefined
     this.open = false
     this.mark = undefined
+    this.marked = false
   }
 }
 
