@@ -169,7 +169,9 @@ export {
 } from './requests/home/types'
 export {
   deleteGuestFromInvite,
+  deleteGuestFromInviteChecked,
   deleteInvite,
+  deleteInviteChecked,
   fetchAllowedAccessProfiles,
   fetchInvites,
   fetchRecentInvites,
