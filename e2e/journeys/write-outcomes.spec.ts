@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
 
-import { bruno } from '../support/accounts.ts'
+import { ana, bruno } from '../support/accounts.ts'
 import {
   controlHeaders,
   expect,
   seedStorage,
+  setDeviceInfo,
+  setE2eHooks,
   STAND_IN_ORIGIN,
   standIn,
   test,
@@ -74,6 +76,48 @@ const postsTitled = async (title: string) =>
     (p) => p.title === title,
   )
 
+async function openInviteHome(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('quick-access-button-3').click()
+  await expect(page.getByTestId('invite-home-grid')).toBeVisible()
+}
+
+/** Invites one phone-book guest to the main gate. */
+async function invite(page: Page) {
+  await page.getByTestId('invite-guest-avatar').filter({ hasText: 'Ana Souza' }).first().click()
+  await page.getByTestId('invite-location-select.select-input-value').click()
+  await page.getByText('Portaria principal', { exact: true }).last().click()
+  await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
+  await page.getByTestId('create-invite-button').click()
+}
+
+const storedInvites = async () =>
+  (await controlList<{ id: number; kind: string }>('invites')).filter((i) => i.kind === 'invite')
+
+/** From the home: one product in the cart, the CPF saved when asked, the methods shown. */
+async function cartOfOne(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('home-my-unity-buttons-button-more').click()
+  await page.getByTestId('sectioned-button-15').click()
+  await page.getByTestId('ecommerce-product-3').click()
+  await page.getByTestId('cart-action').click()
+  await expect(page.getByTestId('ecommerce-cart')).toBeVisible()
+  await page.getByTestId('cart-payment-method').click()
+  const fix = page.getByTestId('ecommerce-fix-document')
+  const methods = page.getByTestId('ecommerce-payment-methods')
+  await expect(fix.or(methods)).toBeVisible()
+  if (await fix.isVisible()) {
+    await page.getByTestId('fix-document-input').pressSequentially('52998224725')
+    await page.getByTestId('fix-document-action').click()
+  }
+  await expect(methods).toBeVisible()
+}
+
+const ordersMade = async () =>
+  (await controlList<{ id: number }>('shop/orders')).map((o) => o.id).filter((id) => id >= 7014)
+
 test.describe('every write tells what happened', () => {
   test.use({
     locale: 'pt-BR',
@@ -132,6 +176,86 @@ test.describe('every write tells what happened', () => {
       await page.screenshot({ path: shot(`write-outcome-board-post-${mode}`) })
       await standIn.clearFaults()
       expect(await postsTitled(title)).toHaveLength(stored ? 2 : 1)
+    })
+  }
+
+  for (const { mode, stored } of FAULTS) {
+    test(`new invitation under ${mode}: an identical earlier one is never taken for it`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000)
+      await setE2eHooks(page, { contacts: { permission: 'authorized' } })
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      await openInviteHome(page)
+      // The same guest at the same place, invited the ordinary way first.
+      await invite(page)
+      await expect(page.getByTestId('invite-success-screen')).toBeVisible()
+      const before = await storedInvites()
+      await openInviteHome(page)
+      await standIn.clearRequests()
+      await standIn.fault({ match: 'POST /cloud/Mobile/invite', mode, count: 10 })
+      await invite(page)
+      if (stored) {
+        await expect(page.getByTestId('invite-success-screen')).toBeVisible({ timeout: 45_000 })
+        const made = (await storedInvites()).filter((i) => !before.some((b) => b.id === i.id))
+        expect(made).toHaveLength(1)
+      } else {
+        await expect(page.getByText('Convite não criado, tente novamente').first()).toBeVisible({
+          timeout: 45_000,
+        })
+        await expect(page.getByTestId('invite-success-screen')).toHaveCount(0)
+      }
+      await page.screenshot({ path: shot(`write-outcome-invite-${mode}`) })
+      await standIn.clearFaults()
+      expect(await storedInvites()).toHaveLength(before.length + (stored ? 1 : 0))
+    })
+  }
+
+  for (const { mode, stored } of FAULTS) {
+    test(`shop order under ${mode}: an identical earlier order is never taken for it`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/ecommerce-payment-methods finishOrder:/)
+      test.setTimeout(120_000)
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+      // The same product, ordered the ordinary way first.
+      await cartOfOne(page)
+      await page.getByTestId('finish-payment-action').click()
+      await expect(page.getByTestId('ecommerce-finish-order')).toBeVisible()
+      const [earlier] = await ordersMade()
+      expect(earlier).toBeDefined()
+
+      await cartOfOne(page)
+      await standIn.fault({ match: 'POST /mobile/shop/order', mode, count: 10 })
+      await page.getByTestId('finish-payment-action').click()
+      if (stored) {
+        await expect(page.getByTestId('ecommerce-finish-order')).toBeVisible({ timeout: 45_000 })
+        const made = (await ordersMade()).filter((id) => id !== earlier)
+        expect(made).toHaveLength(1)
+        await expect(
+          page
+            .frameLocator('iframe[title="ecommerce-payment-page"]')
+            .getByText(new RegExp(`Pedido ${String(made[0])}`)),
+        ).toBeVisible()
+      } else {
+        await expect(
+          page
+            .getByText('Não foi possivel finalizar este pedido. Por favor, tente novamente.')
+            .first(),
+        ).toBeVisible({ timeout: 45_000 })
+        await expect(page.getByTestId('ecommerce-finish-order')).toHaveCount(0)
+      }
+      await page.screenshot({ path: shot(`write-outcome-order-${mode}`) })
+      await standIn.clearFaults()
+      expect(await ordersMade()).toHaveLength(stored ? 2 : 1)
     })
   }
 })
