@@ -258,4 +258,36 @@ test.describe('every write tells what happened', () => {
       expect(await ordersMade()).toHaveLength(stored ? 2 : 1)
     })
   }
+
+  for (const { mode, stored } of FAULTS) {
+    test(`board delete under ${mode}: gone is deleted, still there is not`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      test.setTimeout(120_000)
+      consoleErrors.allow(/deleteMessageBoard/)
+      const title = 'Aviso para apagar'
+      await openBoard(page)
+      await post(page, title, 'Some amanhã.')
+      const detail = page.getByTestId('message-board-detail')
+      await expect(detail.getByText(title)).toBeVisible()
+      await standIn.fault({ match: 'DELETE /mobile/messageboard', mode, count: 10 })
+      await page.getByTestId('message-board-delete').click()
+      await page.getByTestId('alert-dialog').getByTestId('alert-button-1').click()
+      if (stored) {
+        await expect(page.getByText('Mensagem deletada com sucesso').first()).toBeVisible({
+          timeout: 45_000,
+        })
+        await expect(page.getByTestId('message-board-detail')).toHaveCount(0)
+      } else {
+        await expect(
+          page.getByText('Não foi possível remover a mensagem. Tente novamente.').first(),
+        ).toBeVisible({ timeout: 45_000 })
+        await expect(detail.getByText(title)).toBeVisible()
+      }
+      await page.screenshot({ path: shot(`write-outcome-board-delete-${mode}`) })
+      await standIn.clearFaults()
+      expect(await postsTitled(title)).toHaveLength(stored ? 0 : 1)
+    })
+  }
 })
