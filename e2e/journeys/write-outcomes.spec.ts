@@ -290,4 +290,29 @@ test.describe('every write tells what happened', () => {
       expect(await postsTitled(title)).toHaveLength(stored ? 0 : 1)
     })
   }
+
+  for (const { mode, stored } of FAULTS) {
+    test(`board edit under ${mode}: the changed title shown is the one stored`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000)
+      await openBoard(page)
+      await post(page, 'Aviso para editar', 'Texto do aviso.')
+      const detail = page.getByTestId('message-board-detail')
+      await expect(detail.getByText('Aviso para editar')).toBeVisible()
+      await page.getByTestId('message-board-edit').click()
+      const title = page.getByTestId('message-board-form').getByTestId('messageBoardTitleInput')
+      await title.clear()
+      await title.pressSequentially('Aviso editado')
+      await standIn.fault({ match: 'PUT /mobile/messageboard', mode, count: 10 })
+      await page.getByTestId('message-board-form-submit').click()
+      await expect(
+        page.getByText(stored ? 'Mensagem alterada' : 'Erro ao editar a mensagem').first(),
+      ).toBeVisible({ timeout: 45_000 })
+      await page.screenshot({ path: shot(`write-outcome-board-edit-${mode}`) })
+      await standIn.clearFaults()
+      expect(await postsTitled('Aviso editado')).toHaveLength(stored ? 1 : 0)
+      expect(await postsTitled('Aviso para editar')).toHaveLength(stored ? 0 : 1)
+    })
+  }
 })
