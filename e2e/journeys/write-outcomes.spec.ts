@@ -315,4 +315,46 @@ test.describe('every write tells what happened', () => {
       expect(await postsTitled('Aviso para editar')).toHaveLength(stored ? 0 : 1)
     })
   }
+
+  for (const { mode, stored } of FAULTS) {
+    test(`pre-authorization cancel under ${mode}: gone is cancelled, still there is not`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      test.setTimeout(120_000)
+      consoleErrors.allow(/pre-authorization deleteAuthorization:/)
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: bruno, accounts: [bruno] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      await page.goto('/')
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+      await page.getByTestId('quick-access-button-4').click()
+      await page.getByTestId('pre-authorization-list-button').click()
+      const cards = page.getByTestId('authorization-card')
+      await expect(cards).toHaveCount(2)
+      const preAuthorizations = async () =>
+        (await controlList<{ kind: string }>('invites')).filter(
+          (i) => i.kind === 'pre-authorization',
+        ).length
+      const before = await preAuthorizations()
+      await cards.first().getByTestId('open-authorization-button').click()
+      await standIn.fault({ match: 'DELETE /cloud/mobile/deleteInvite', mode, count: 10 })
+      await page.getByTestId('delete-authorization-button').click()
+      await page.getByTestId('alert-dialog').getByText('DELETAR', { exact: true }).click()
+      await expect(
+        page
+          .getByText(
+            stored
+              ? 'Autorização cancelada com sucesso'
+              : 'Não foi possível cancelar esta autorização',
+          )
+          .first(),
+      ).toBeVisible({ timeout: 45_000 })
+      await expect(cards).toHaveCount(stored ? 1 : 2)
+      await page.screenshot({ path: shot(`write-outcome-pre-authorization-cancel-${mode}`) })
+      await standIn.clearFaults()
+      expect(await preAuthorizations()).toBe(before - (stored ? 1 : 0))
+    })
+  }
 })
