@@ -510,9 +510,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     SESSION,
   'src/screens/activate-account/api.ts#activateAccount POST': SESSION,
   'src/screens/profile/account/use-profile.ts#useProfile DELETE': {
-    key: { none: 'deletes the account: a repeat finds nothing to delete' },
-    readBack: { none: 'the session ends with the account' },
-    messages: setting(),
+    key: { none: 'a removal by id: a repeat finds nothing to remove (404)' },
+    readBack: { rule: 'absent', list: 'GET /Mobile/GetDwellerFromMobile/:id (404 once gone)' },
+    messages: {
+      done: 'profile:removed-successfully',
+      notConfirmed: 'profile:remove-not-confirmed',
+      failed: 'profile:remove-failed',
+    },
   },
   'src/screens/common-areas/api.ts#request POST': {
     key: VALUE_KEY,
