@@ -104,6 +104,34 @@ describe('pre-signup routes, without login', () => {
     assert.equal((await cloud('GET', 'Mobile/PreRegister/Status/unknown')).statusCode, 404)
   })
 
+  it('answers a send repeated under its Idempotency-Key with the first id, and stores one', async () => {
+    const keyed = (key: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/cloud/mobile/preregister',
+        headers: { ...appHeaders(), 'idempotency-key': key },
+        payload: SOUND,
+      })
+    const fault = await control('POST', 'faults', {
+      match: 'POST /cloud/mobile/preregister',
+      mode: 'fail-after-write',
+      status: 500,
+    })
+    assert.equal(fault.statusCode, 200)
+    const stored = async () => ((await control('GET', 'pre-signup')).json() as unknown[]).length
+    const first = await keyed('signup-1')
+    assert.equal(first.statusCode, 500)
+    assert.equal(await stored(), 1)
+    const again = await keyed('signup-1')
+    const third = await keyed('signup-1')
+    assert.equal(again.statusCode, 200)
+    assert.equal(third.body, again.body)
+    assert.equal(await stored(), 1)
+    const other = await keyed('signup-2')
+    assert.notEqual(other.body, again.body)
+    assert.equal(await stored(), 2)
+  })
+
   it('refuses, as a list of messages, what a real server refuses', async () => {
     const cases: Array<[string, Record<string, unknown>]> = [
       ['an unknown link', { condominiumHash: 'nope' }],

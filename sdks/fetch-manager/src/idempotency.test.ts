@@ -1,16 +1,51 @@
 import { AxiosError } from 'axios'
 
-import { createWithReadBack, IdempotentAttempt, isLostReply } from './idempotency'
+import {
+  changeWithReadBack,
+  createWithReadBack,
+  IdempotentAttempt,
+  isLostReply,
+} from './idempotency'
 
 describe('IdempotentAttempt', () => {
   it('keeps one key across retries of the same request until done', () => {
     const attempt = new IdempotentAttempt()
     const first = attempt.keyFor({ b: 1, a: [1, 2] })
     expect(attempt.keyFor({ a: [1, 2], b: 1 })).toBe(first)
-    const changed = attempt.keyFor({ a: [1, 2], b: 2 })
-    expect(changed).not.toBe(first)
     attempt.done()
-    expect(attempt.keyFor({ a: [1, 2], b: 2 })).not.toBe(changed)
+    expect(attempt.keyFor({ a: [1, 2], b: 1 })).not.toBe(first)
+  })
+
+  it.each<[string, 'unconfirmed' | 'refused' | undefined, boolean]>([
+    ['before any answer', undefined, false],
+    ['after an answered refusal', 'refused', false],
+    ['while the last send is not confirmed', 'unconfirmed', true],
+  ])('a changed request %s keeps the key: %s', (_name, outcome, kept) => {
+    const attempt = new IdempotentAttempt()
+    const first = attempt.keyFor({ payment: 'pix' })
+    if (outcome) attempt.settled(outcome)
+    expect(attempt.keyFor({ payment: 'card' }) === first).toBe(kept)
+  })
+
+  it('takes its mark once, before the first send, and drops it when done', async () => {
+    const attempt = new IdempotentAttempt()
+    attempt.keyFor({})
+    const take = jest.fn(async () => ({ newestId: 7 }))
+    await attempt.markOnce(take)
+    await attempt.markOnce(take)
+    expect(take).toHaveBeenCalledTimes(1)
+    expect(attempt.mark).toEqual({ newestId: 7 })
+    attempt.done()
+    expect(attempt.mark).toBeUndefined()
+  })
+
+  it('never takes a mark after the first send, even when the first one failed', async () => {
+    const attempt = new IdempotentAttempt()
+    attempt.keyFor({})
+    await attempt.markOnce(() => Promise.reject(new Error('list not loaded')))
+    const later = jest.fn(async () => ({ newestId: 9 }))
+    await expect(attempt.markOnce(later)).resolves.toBeUndefined()
+    expect(later).not.toHaveBeenCalled()
   })
 
   it('resumes a key kept elsewhere', () => {
@@ -95,6 +130,18 @@ describe('createWithReadBack', () => {
       { kind: 'unconfirmed' },
     ],
     ['a refusal', () => Promise.reject(answered(400)), async () => 'never', { kind: 'refused' }],
+    [
+      'a 500 after the write, read back',
+      () => Promise.reject(answered(500)),
+      async () => 'r1',
+      { kind: 'created', value: 'r1', readBack: true },
+    ],
+    [
+      'a 500, nothing read back: the server may still store it',
+      () => Promise.reject(answered(503)),
+      async () => undefined,
+      { kind: 'unconfirmed' },
+    ],
   ])('%s', async (_name, send, readBack, outcome) => {
     const read = jest.fn(readBack)
     await expect(
@@ -103,5 +150,78 @@ describe('createWithReadBack', () => {
     const answeredWithRecord = 'readBack' in outcome && outcome.readBack === false
     const refused = 'kind' in outcome && outcome.kind === 'refused'
     expect(read).toHaveBeenCalledTimes(answeredWithRecord || refused ? 0 : 1)
+  })
+})
+
+describe('createWithReadBack with an attempt', () => {
+  const lost = new AxiosError('Network Error', 'ERR_NETWORK')
+
+  it('reads back a key in use (409/422) and keeps the attempt open when nothing shows', async () => {
+    const attempt = new IdempotentAttempt()
+    attempt.keyFor({ a: 1 })
+    const outcome = await createWithReadBack({
+      send: () => Promise.reject(answered(422)),
+      saved: (value: string) => value,
+      readBack: async () => undefined,
+      attempt,
+    })
+    expect(outcome.kind).toBe('unconfirmed')
+    expect(attempt.unconfirmed).toBe(true)
+  })
+
+  it('hands the read-back the mark taken before the first send', async () => {
+    const attempt = new IdempotentAttempt()
+    attempt.keyFor({ a: 1 })
+    const readBack = jest.fn(async () => undefined)
+    const mark = jest.fn(async () => ({ newestId: 41 }))
+    const send = () => Promise.reject(lost)
+    await createWithReadBack({ send, saved: (v: string) => v, readBack, attempt, mark })
+    await createWithReadBack({ send, saved: (v: string) => v, readBack, attempt, mark })
+    expect(mark).toHaveBeenCalledTimes(1)
+    expect(readBack).toHaveBeenLastCalledWith({ newestId: 41 })
+  })
+
+  it('without a mark, a lost reply with nothing read back is not confirmed', async () => {
+    const outcome = await createWithReadBack({
+      send: () => Promise.reject(lost),
+      saved: (v: string) => v,
+      readBack: async () => undefined,
+      attempt: new IdempotentAttempt(),
+      mark: () => Promise.reject(new Error('list not loaded')),
+    })
+    expect(outcome.kind).toBe('unconfirmed')
+  })
+})
+
+describe('changeWithReadBack', () => {
+  const lost = new AxiosError('Network Error', 'ERR_NETWORK')
+  it.each<[string, () => Promise<unknown>, boolean | 'fail', boolean, string]>([
+    ['an answered edit', async () => ({}), true, false, 'done'],
+    ['a lost reply, the change shown', () => Promise.reject(lost), true, false, 'done'],
+    ['a lost reply, the record as it was', () => Promise.reject(lost), false, false, 'not-done'],
+    ['a 500, the change shown', () => Promise.reject(answered(500)), true, false, 'done'],
+    [
+      'a 500, not shown: it may still be made',
+      () => Promise.reject(answered(500)),
+      false,
+      false,
+      'unconfirmed',
+    ],
+    [
+      'a lost reply, the read-back failing',
+      () => Promise.reject(lost),
+      'fail',
+      false,
+      'unconfirmed',
+    ],
+    ['a refusal', () => Promise.reject(answered(403)), true, false, 'refused'],
+    ['a 404 on a delete: already gone', () => Promise.reject(answered(404)), false, true, 'done'],
+    ['a 404 on an edit: refused', () => Promise.reject(answered(404)), true, false, 'refused'],
+  ])('%s', async (_name, send, shown, removes, kind) => {
+    const readBack = async () => {
+      if (shown === 'fail') throw new Error('503')
+      return shown
+    }
+    await expect(changeWithReadBack({ send, readBack, removes })).resolves.toMatchObject({ kind })
   })
 })

@@ -1,5 +1,6 @@
 import { stableStringify } from './cache'
 import { randomUuid } from './random-uuid'
+import { type AttemptMark, isAlreadyGone, isKeyInUse, isServerFailure } from './read-back'
 
 /** The IETF header that lets a server carry out a repeated create once. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key'
@@ -12,21 +13,29 @@ export const idempotencyHeaders = (key: string): Record<string, string> => ({
 })
 
 /**
- * One person's attempt at a create: the same request gets the same key on every retry, so a
- * server that kept the first one does not make a second; a changed request is a new attempt.
- * `done` once the person has been shown the success; the next create then gets a fresh key.
+ * One person's attempt at a create: it keeps one key from the first send until a success is
+ * shown (`done`), so a server that kept the first send does not make a second. While a send is
+ * not confirmed, a changed request keeps the key too (the server then answers with the first
+ * result, or refuses the reuse and the app reads back); only after an answered refusal, when
+ * nothing was made, does a changed request start a new attempt.
  */
 export class IdempotentAttempt {
   private key: string | undefined
   private request: string | undefined
+  private open = false
+  private marked = false
+  /** What was known before the attempt's first send, for its read-back. */
+  mark: AttemptMark | undefined
 
-  /** The key for this request: the previous one while the request is the same. */
+  /** The key for this request: the attempt's, unless a refused request was changed. */
   keyFor(request: unknown): string {
     const text = stableStringify(request ?? null)
-    if (!this.key || text !== this.request) {
+    if (!this.key || (text !== this.request && !this.open)) {
       this.key = newIdempotencyKey()
-      this.request = text
+      this.mark = undefined
+      this.marked = false
     }
+    this.request = text
     return this.key
   }
 
@@ -36,15 +45,45 @@ export class IdempotentAttempt {
     return this.key
   }
 
+  /** Whether a send of this attempt is not confirmed: the record may be there. */
+  get unconfirmed(): boolean {
+    return this.open
+  }
+
   /** Makes the attempt's key one given elsewhere (a stored cart keeps its key across runs). */
-  resume(key: string, request?: unknown): void {
+  resume(key: string, request?: unknown, mark?: AttemptMark): void {
     this.key = key
     this.request = request === undefined ? undefined : stableStringify(request)
+    this.mark = mark
+    this.marked = true
+  }
+
+  /**
+   * Takes the attempt's mark before its first send, and only then: one taken after a send
+   * could count the attempt's own record as earlier.
+   */
+  async markOnce(take: () => Promise<AttemptMark | undefined>): Promise<AttemptMark | undefined> {
+    if (this.marked) return this.mark
+    this.marked = true
+    try {
+      this.mark = await take()
+    } catch {
+      // Without a mark no record can be proven the attempt's: its read-back stays unconfirmed.
+    }
+    return this.mark
+  }
+
+  /** How the last send ended: not confirmed keeps the attempt open. */
+  settled(outcome: 'unconfirmed' | 'refused'): void {
+    this.open = outcome === 'unconfirmed'
   }
 
   done(): void {
     this.key = undefined
     this.request = undefined
+    this.open = false
+    this.mark = undefined
+    this.marked = false
   }
 }
 
@@ -70,42 +109,119 @@ export function isLostReply(error: unknown): boolean {
 
 /** How a create ended, as far as the app can tell. */
 export type CreateOutcome<T> =
-  /** The reply, or a read-back after a lost or empty reply, shows the record. */
+  /** The reply, or a read-back after a lost or failed reply, shows the record. */
   | { kind: 'created'; value: T; readBack: boolean }
-  /** The server answered with a failure: nothing was made. */
+  /** The server answered with a refusal: nothing was made. */
   | { kind: 'refused'; error: unknown }
   /** The reply was lost and the read-back shows no such record. */
   | { kind: 'not-saved'; error: unknown }
   /** Neither the reply nor a read-back could tell: the record may be there. */
   | { kind: 'unconfirmed'; error: unknown }
 
+/** A write whose reply does not tell what happened: lost, a 5xx, or a key held back. */
+export function isUnansweredWrite(error: unknown, keyed = false): boolean {
+  return isLostReply(error) || isServerFailure(error) || (keyed && isKeyInUse(error))
+}
+
 /**
- * Sends a create and, when its reply is lost or lacks the record, reads back before anything
- * is said: a record that is there is saved; a read-back that fails leaves it unconfirmed.
+ * Sends a create and, when its reply is lost, a 5xx, or lacks the record, reads back before
+ * anything is said: a record that is there is saved; a read-back that fails leaves it
+ * unconfirmed. A lost reply with nothing read back is `not-saved`; a 5xx or a key in use with
+ * nothing read back stays `unconfirmed` (the server may still store it). With an `attempt`,
+ * the read-back gets the mark taken before the attempt's first send, and the attempt learns
+ * how the send ended.
  */
 export async function createWithReadBack<R, T>(steps: {
   send: () => Promise<R>
   /** The record a reply shows; undefined when it shows none. Throws for a refusal. */
   saved: (reply: R) => T | undefined
-  readBack: () => Promise<T | undefined>
+  readBack: (mark: AttemptMark | undefined) => Promise<T | undefined>
+  attempt?: IdempotentAttempt
+  /** Takes the mark before the first send (a list's newest id, the server's clock). */
+  mark?: () => Promise<AttemptMark | undefined>
+  /** The request carries an Idempotency-Key: a 409 or 422 for it is read back too. */
+  keyed?: boolean
 }): Promise<CreateOutcome<T>> {
+  const { attempt } = steps
+  const take = steps.mark
+  const mark = take
+    ? attempt
+      ? await attempt.markOnce(take)
+      : await take().catch(() => undefined)
+    : attempt?.mark
+  const ended = <O extends CreateOutcome<T>>(outcome: O): O => {
+    if (outcome.kind === 'unconfirmed') attempt?.settled('unconfirmed')
+    else if (outcome.kind === 'refused' || outcome.kind === 'not-saved') attempt?.settled('refused')
+    return outcome
+  }
   let lost: unknown
+  let answered = false
   try {
     const reply = await steps.send()
     const value = steps.saved(reply)
     if (value !== undefined) return { kind: 'created', value, readBack: false }
   } catch (error) {
-    if (!isLostReply(error)) return { kind: 'refused', error }
+    if (!isUnansweredWrite(error, steps.keyed ?? !!attempt)) {
+      return ended({ kind: 'refused', error })
+    }
     lost = error
+    answered = !isLostReply(error)
   }
   let found: T | undefined
   try {
-    found = await steps.readBack()
+    found = await steps.readBack(mark)
   } catch (error) {
-    return { kind: 'unconfirmed', error: lost ?? error }
+    return ended({ kind: 'unconfirmed', error: lost ?? error })
   }
   if (found !== undefined) return { kind: 'created', value: found, readBack: true }
-  return lost !== undefined
-    ? { kind: 'not-saved', error: lost }
-    : { kind: 'unconfirmed', error: new Error('the reply showed no record') }
+  // Only a read-back that could tell this attempt's records apart shows it was not made.
+  const judged = !steps.mark || mark !== undefined
+  if (lost !== undefined && !answered && judged) return ended({ kind: 'not-saved', error: lost })
+  return ended({ kind: 'unconfirmed', error: lost ?? new Error('the reply showed no record') })
+}
+
+/** How an edit, a setting or a delete ended, as far as the app can tell. */
+export type ChangeOutcome =
+  /** The reply, or a read-back after a lost or failed reply, shows the change. */
+  | { kind: 'done'; readBack: boolean }
+  /** The server answered with a refusal: nothing changed. */
+  | { kind: 'refused'; error: unknown }
+  /** The reply was lost and the read-back shows the record as it was. */
+  | { kind: 'not-done'; error: unknown }
+  /** Neither the reply nor a read-back could tell. */
+  | { kind: 'unconfirmed'; error: unknown }
+
+/**
+ * Sends an edit or a delete and, when its reply is lost or a 5xx, reads back before anything
+ * is said: the record showing the changed fields (or, for a delete, gone) is done. A delete
+ * answered 404 is done too: the record is not there, whoever removed it.
+ */
+export async function changeWithReadBack<R>(steps: {
+  send: () => Promise<R>
+  /** Throws for a refusal; false when the reply does not tell. */
+  done?: (reply: R) => boolean
+  /** Whether the record shows the change (for a delete: is gone); throws when it cannot tell. */
+  readBack: () => Promise<boolean>
+  /** A delete or a removal: a 404 means the record is gone. */
+  removes?: boolean
+}): Promise<ChangeOutcome> {
+  let failure: unknown
+  try {
+    const reply = await steps.send()
+    if (steps.done?.(reply) ?? true) return { kind: 'done', readBack: false }
+  } catch (error) {
+    if (steps.removes && isAlreadyGone(error)) return { kind: 'done', readBack: false }
+    if (!isUnansweredWrite(error)) return { kind: 'refused', error }
+    failure = error
+  }
+  let shown: boolean
+  try {
+    shown = await steps.readBack()
+  } catch (error) {
+    return { kind: 'unconfirmed', error: failure ?? error }
+  }
+  if (shown) return { kind: 'done', readBack: true }
+  // A 5xx or an unclear reply may still be carried out: only a lost one with nothing shown is not.
+  if (failure !== undefined && isLostReply(failure)) return { kind: 'not-done', error: failure }
+  return { kind: 'unconfirmed', error: failure ?? new Error('the reply did not tell') }
 }

@@ -62,15 +62,34 @@ export {
   type PersonContext,
 } from './http-database'
 export {
+  type ChangeOutcome,
+  changeWithReadBack,
   type CreateOutcome,
   createWithReadBack,
   IDEMPOTENCY_KEY_HEADER,
   idempotencyHeaders,
   IdempotentAttempt,
   isLostReply,
+  isUnansweredWrite,
   newIdempotencyKey,
 } from './idempotency'
 export { randomUuid } from './random-uuid'
+export {
+  type AttemptMark,
+  findCreated,
+  isAlreadyGone,
+  isKeyInUse,
+  isServerFailure,
+  madeAfter,
+  markOf,
+  readBackAbsent,
+  readBackChanged,
+  readBackCreated,
+  type ReadBackVerdict,
+  type RecordClock,
+  serverTimeOf,
+  showsChanges,
+} from './read-back'
 export { HeaderDraft, type RequestStep, RequestSteps, requestStepsOf } from './request-steps'
 export {
   createMemoryStore,

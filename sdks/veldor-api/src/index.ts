@@ -169,7 +169,9 @@ export {
 } from './requests/home/types'
 export {
   deleteGuestFromInvite,
+  deleteGuestFromInviteChecked,
   deleteInvite,
+  deleteInviteChecked,
   fetchAllowedAccessProfiles,
   fetchInvites,
   fetchRecentInvites,
@@ -407,4 +409,11 @@ export {
   fetchCondominiumWaterLevels,
   useCondominiumWaterLevels,
 } from './requests/water-levels'
+export {
+  WRITE_TABLE,
+  type WriteKey,
+  type WriteMessages,
+  type WriteReadBack,
+  type WriteRow,
+} from './writes/write-table'
 export * from '@veldor/fetch-manager'

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { MonitoringAPI } from '@veldor/veldor-api'
+import { AxiosError } from 'axios'
 
 import { providersWith } from '@/components/test-support/providers'
 
@@ -93,6 +94,54 @@ describe('blocking a user', () => {
   })
 })
 
+describe('a block whose reply is lost or failed', () => {
+  const answered500 = new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    undefined,
+    {},
+    {
+      status: 500,
+      data: {},
+      statusText: '',
+      headers: {},
+      config: {} as never,
+    },
+  )
+  const listed = (isBlocked: boolean) => ({
+    body: {
+      data: { dwellerAndDwellersCloud: { dwellers: [{ personContextId: 5901, isBlocked }] } },
+    },
+  })
+  it.each<[string, unknown, unknown, string]>([
+    ['a 500, the person listed blocked', answered500, listed(true), 'Bloqueio feito com sucesso!'],
+    [
+      'a 500, the person listed unblocked',
+      answered500,
+      listed(false),
+      'Não recebemos a resposta do servidor e não sabemos se o bloqueio foi feito. Confira a pessoa na lista de pessoas.',
+    ],
+    [
+      'a lost reply, the list failing',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new Error('offline'),
+      'Não recebemos a resposta do servidor e não sabemos se o bloqueio foi feito. Confira a pessoa na lista de pessoas.',
+    ],
+  ])('%s is read back', async (_case, failure, list, said) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    // Apollo reports the fields the short list leaves out.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    scriptGraphQL([list as never])
+    jest.spyOn(MonitoringAPI.instance, 'post').mockRejectedValue(failure)
+    const nav = navigation()
+    const { result } = renderHook(() => useBlockUser(nav), { wrapper })
+    act(() => result.current.actions.setReasonToBlock('Mudou-se do prédio'))
+    await act(() => result.current.actions.onBlockUser(5901))
+    const toasts = [...toastSuccess.mock.calls, ...toastError.mock.calls].map(([text]) => text)
+    expect(toasts).toEqual([said])
+  })
+})
+
 describe('unblocking a user', () => {
   it('logs, goes back twice and then confirms on SUCCESS', async () => {
     const { sent } = scriptGraphQL([{ body: { data: { unblockUserApplication: 'SUCCESS' } } }])
@@ -105,17 +154,24 @@ describe('unblocking a user', () => {
   })
 
   it.each([
-    ['another answer', { body: { data: { unblockUserApplication: 'NOT_BLOCKED' } } }],
-    ['a failed request', new Error('offline')],
-  ])('stays with an error on %s', async (_case, reply) => {
+    [
+      'another answer',
+      { body: { data: { unblockUserApplication: 'NOT_BLOCKED' } } },
+      'Não foi possível realizar o desbloqueio. Tente novamente!',
+    ],
+    [
+      'a request without an answer, the list not read',
+      new Error('offline'),
+      'Não recebemos a resposta do servidor e não sabemos se o desbloqueio foi feito. Confira a pessoa na lista de pessoas.',
+    ],
+  ])('stays with an error on %s', async (_case, reply, said) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     scriptGraphQL([reply as never])
     const nav = navigation()
     const { result } = renderHook(() => useUnblockUser(nav), { wrapper })
     await act(() => result.current.actions.onUnblockUser(5902))
     expect(nav.pop).not.toHaveBeenCalled()
-    expect(toastError).toHaveBeenCalledWith(
-      'Não foi possível realizar o desbloqueio. Tente novamente!',
-    )
+    expect(toastError).toHaveBeenCalledWith(said)
   })
 })

@@ -1,6 +1,6 @@
 import { useToast } from '@veldor/design-system-app'
-import { GraphQLService, UNBLOCK_USER_FROM_APP } from '@veldor/graphql-sdk'
-import { MonitoringAPI } from '@veldor/veldor-api'
+import { GET_DWELLERS_LIST_QUERY, GraphQLService, UNBLOCK_USER_FROM_APP } from '@veldor/graphql-sdk'
+import { changeWithReadBack, MonitoringAPI } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -22,6 +22,15 @@ function backTwice(navigation: BackNavigation) {
     navigation.goBack()
     navigation.goBack()
   }
+}
+
+/** Whether the unit's people list shows the person blocked as wanted; rejects when unlisted. */
+async function showsBlocked(personContextId: number | undefined, blocked: boolean) {
+  const reply = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
+  const people = reply.data?.dwellerAndDwellersCloud?.dwellers
+  const person = people?.find((one) => Number(one?.personContextId) === Number(personContextId))
+  if (!person) throw new Error('the person is not listed')
+  return person.isBlocked === blocked
 }
 
 /** The block of a person's app access, with its reason. */
@@ -47,20 +56,30 @@ export function useBlockUser(navigation: BackNavigation) {
       running.current = true
       setLoading(true)
       try {
-        const reply = await MonitoringAPI.instance.post('/Mobile/Dweller/block', {
-          reason: reasonToBlock,
-          personContextId,
+        // A lost reply or a 5xx is read back: the list showing the person blocked is done.
+        const outcome = await changeWithReadBack({
+          send: () =>
+            MonitoringAPI.instance.post('/Mobile/Dweller/block', {
+              reason: reasonToBlock,
+              personContextId,
+            }),
+          done: (reply) => {
+            if (reply.status !== 200) throw new Error(`block answered ${reply.status}`)
+            return true
+          },
+          readBack: () => showsBlocked(personContextId, true),
         })
-        if (reply.status === 200) {
+        if (outcome.kind === 'done') {
           void logEvent('bloqueou_app')
           backTwice(navigation)
           toastSuccess(t('block-user-success-toast'))
+        } else if (outcome.kind === 'unconfirmed') {
+          console.warn('block-user onBlockUser not confirmed:', outcome.error)
+          toastError(t('block-user-not-confirmed'))
         } else {
+          console.error('block-user onBlockUser:', outcome.error)
           toastError(t('block-user-error-toast'))
         }
-      } catch (error) {
-        console.error('block-user onBlockUser:', error)
-        toastError(t('block-user-error-toast'))
       } finally {
         running.current = false
         setLoading(false)
@@ -85,20 +104,29 @@ export function useUnblockUser(navigation: BackNavigation) {
       running.current = true
       setLoading(true)
       try {
-        const reply = await GraphQLService.mutation({
-          document: UNBLOCK_USER_FROM_APP,
-          variables: { personContextIdToBlock: personContextIdToBlock ?? null },
+        const outcome = await changeWithReadBack({
+          send: () =>
+            GraphQLService.mutation({
+              document: UNBLOCK_USER_FROM_APP,
+              variables: { personContextIdToBlock: personContextIdToBlock ?? null },
+            }),
+          done: (reply) => {
+            if (reply.data?.unblockUserApplication === 'SUCCESS') return true
+            throw new Error('the server did not unblock')
+          },
+          readBack: () => showsBlocked(personContextIdToBlock, false),
         })
-        if (reply.data?.unblockUserApplication === 'SUCCESS') {
+        if (outcome.kind === 'done') {
           void logEvent('desbloqueou_app')
           backTwice(navigation)
           toastSuccess(t('unblock-user-success-toast'))
+        } else if (outcome.kind === 'unconfirmed') {
+          console.warn('unblock-user onUnblockUser not confirmed:', outcome.error)
+          toastError(t('unblock-user-not-confirmed'))
         } else {
+          console.error('unblock-user onUnblockUser:', outcome.error)
           toastError(t('unblock-user-error-toast'))
         }
-      } catch (error) {
-        console.error('unblock-user onUnblockUser:', error)
-        toastError(t('unblock-user-error-toast'))
       } finally {
         running.current = false
         setLoading(false)

@@ -1,4 +1,12 @@
-import { type HttpResponse, idempotencyHeaders, MonitoringAPI } from '@veldor/veldor-api'
+import { GET_DWELLERS_LIST_QUERY, GraphQLService } from '@veldor/graphql-sdk'
+import {
+  type AttemptMark,
+  findCreated,
+  type HttpResponse,
+  idempotencyHeaders,
+  markOf,
+  MonitoringAPI,
+} from '@veldor/veldor-api'
 
 import type {
   DocumentType,
@@ -12,7 +20,40 @@ import type {
 const list = <T>(reply: HttpResponse<unknown>): T[] =>
   Array.isArray(reply.data) ? (reply.data as T[]) : []
 
+interface ListedPerson {
+  personContextId?: number | null
+  email?: string | null
+}
+
+const personClock = {
+  id: (person: ListedPerson) =>
+    typeof person.personContextId === 'number' ? person.personContextId : undefined,
+}
+
+/** The unit's people as listed; rejects when the reply holds no list. */
+async function unitPeople(): Promise<ListedPerson[]> {
+  const reply = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
+  const people = reply.data?.dwellerAndDwellersCloud?.dwellers
+  if (!Array.isArray(people)) throw new Error('the unit’s people are not listed')
+  return people as ListedPerson[]
+}
+
 export const userFormApi = {
+  /** What the unit's list shows before a new person's first send. */
+  async markPeople(): Promise<AttemptMark> {
+    return markOf(await unitPeople(), personClock)
+  },
+  /** The person an insert made after the mark, by e-mail; undefined when none is listed. */
+  async findInserted(email: string, mark: AttemptMark): Promise<number | undefined> {
+    const wanted = email.trim().toLowerCase()
+    const found = findCreated(
+      await unitPeople(),
+      mark,
+      personClock,
+      (person) => (person.email ?? '').trim().toLowerCase() === wanted,
+    )
+    return found?.personContextId ?? undefined
+  },
   async profiles(): Promise<UserProfile[]> {
     return list<UserProfile>(await MonitoringAPI.instance.get('/mobile/Profiles'))
   },

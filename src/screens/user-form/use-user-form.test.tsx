@@ -189,6 +189,39 @@ describe('saving a new person', () => {
     expect(keys[2]).not.toBe(keys[1])
   })
 
+  it.each<[string, number | undefined, string]>([
+    ['listed as made by the first send: the change is saved on that person', 7777, 'update'],
+    ['not listed: sent again as a new person under the same key', undefined, 'insert'],
+  ])('a form changed after a new person was not confirmed, %s', async (_name, found, sent) => {
+    allowConsole('error', 'user-form saveDweller:')
+    const findInserted = jest.fn(async () => found)
+    const markPeople = jest.fn(async () => ({ newestId: 7000 }))
+    const { result, api } = await ready({ api: fakeApi({ findInserted, markPeople }) })
+    api.insert.mockRejectedValueOnce(
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+    )
+    await act(() => result.current.actions.saveUserInfo())
+    expect(toastError).toHaveBeenCalledWith(expect.stringMatching(/não sabemos se os dados/))
+    act(() => result.current.actions.onChangeName('Maria Souza'))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(markPeople).toHaveBeenCalledTimes(1)
+    expect(findInserted).toHaveBeenCalledWith(expect.any(String), { newestId: 7000 })
+    const keys = api.insert.mock.calls.map((call) => (call as unknown[])[1])
+    const updated = api.update.mock.calls.map(([body]) => {
+      const { name, personContextId } = body as { name?: string; personContextId?: number }
+      return { name, personContextId }
+    })
+    expect({
+      inserts: keys.length,
+      sameKey: keys[1] === undefined || keys[1] === keys[0],
+      updated,
+    }).toEqual(
+      sent === 'update'
+        ? { inserts: 1, sameKey: true, updated: [{ name: 'Maria Souza', personContextId: 7777 }] }
+        : { inserts: 2, sameKey: true, updated: [] },
+    )
+  })
+
   it('sends the insert, then goes back two screens to the list', async () => {
     const { result, api, nav } = await ready()
     await act(() => result.current.actions.saveUserInfo())

@@ -1,5 +1,5 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
-import { getPersonDetails, IdempotentAttempt, isLostReply } from '@veldor/veldor-api'
+import { getPersonDetails, IdempotentAttempt, isUnansweredWrite } from '@veldor/veldor-api'
 import {
   type Dispatch,
   type SetStateAction,
@@ -488,6 +488,14 @@ export function useUserForm(
       const personContextId =
         params.personContextId == null ? undefined : Number(params.personContextId)
       const ownSave = personContextId !== undefined && personContextId === Number(ownContextId)
+      // After a new person was not confirmed, look first: the person the first send made is
+      // saved again as an edit, so a changed form is kept and no second person is asked for.
+      let savedAs = personContextId
+      if (savedAs === undefined && saveAttempt.unconfirmed && saveAttempt.mark) {
+        savedAs = await api
+          .findInserted?.(String(values.email ?? ''), saveAttempt.mark)
+          .catch(() => undefined)
+      }
       const built = buildDwellerPayload({
         formValues: values,
         phone,
@@ -497,17 +505,21 @@ export function useUserForm(
         unityGroups,
         unityList,
         bookingTime,
-        personContextId,
+        personContextId: savedAs,
         gmt: active?.gmt,
         documentsInserted: !isRegisteringNewUser && isEditingCurrentUser,
       })
       const payload = ownSave ? withoutUnchangedPlace(built, loadedPlace.current) : built
 
       try {
-        const reply =
-          personContextId === undefined
-            ? await api.insert(payload, saveAttempt.keyFor(payload))
-            : await api.update(payload)
+        let reply
+        if (savedAs === undefined) {
+          const key = saveAttempt.keyFor(payload)
+          await saveAttempt.markOnce(async () => api.markPeople?.())
+          reply = await api.insert(payload, key)
+        } else {
+          reply = await api.update(payload)
+        }
         if (reply.status === 400) {
           toastError(serverMessage(reply.data) ?? t('feedback.error-save-dweller'))
           return
@@ -542,11 +554,14 @@ export function useUserForm(
         else navigation.navigate('profileAccount', profile)
       } catch (error) {
         console.error('user-form saveDweller:', error)
-        if (isLostReply(error)) {
-          // It may be saved; a new person sent again goes under the same key.
+        if (isUnansweredWrite(error, savedAs === undefined)) {
+          // It may be saved; a new person sent again goes under the same key, or is looked
+          // for first once the form has changed.
+          if (savedAs === undefined) saveAttempt.settled('unconfirmed')
           toastError(t('feedback.not-confirmed'))
           return
         }
+        if (savedAs === undefined) saveAttempt.settled('refused')
         const response = (error as { response?: { data?: unknown; status?: unknown } } | null)
           ?.response
         toastError(

@@ -2,6 +2,8 @@ import type ptBr from './pt-br'
 
 const en: typeof ptBr = {
   'block-user-screen': {
+    'block-user-not-confirmed':
+      'We got no answer from the server and cannot tell whether the block was made. Check the person in the people list.',
     'header-title': 'Application block',
     'input-label': 'Block reason',
     'input-placeholder': 'Enter the block reason...',

@@ -2,6 +2,8 @@ import type ptBr from './pt-br'
 
 const es: typeof ptBr = {
   'block-user-screen': {
+    'block-user-not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se hizo el bloqueo. Revise a la persona en la lista de personas.',
     'header-title': 'Bloqueo de aplicaciones',
     'input-label': 'Razón del bloqueo',
     'input-placeholder': 'Ingrese el motivo del bloqueo...',

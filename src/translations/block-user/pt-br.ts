@@ -1,5 +1,7 @@
 const ptBr = {
   'block-user-screen': {
+    'block-user-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se o bloqueio foi feito. Confira a pessoa na lista de pessoas.',
     'header-title': 'Bloqueio ao app',
     'input-label': 'Motivo do bloqueio',
     'input-placeholder': 'Digite o motivo do bloqueio...',

@@ -2,6 +2,12 @@ import type ptBr from './pt-br'
 
 const en: typeof ptBr = {
   common: {
+    write: {
+      done: 'Change saved',
+      'not-confirmed':
+        'We got no answer from the server and cannot tell whether the change was made. Check before trying again.',
+      failed: 'It could not be done. Please try again.',
+    },
     weekdays: {
       monday: 'Monday',
       tuesday: 'Tuesday',

@@ -2,6 +2,12 @@ import type ptBr from './pt-br'
 
 const es: typeof ptBr = {
   common: {
+    write: {
+      done: 'Cambio guardado',
+      'not-confirmed':
+        'No recibimos la respuesta del servidor y no sabemos si se hizo el cambio. Revíselo antes de intentarlo de nuevo.',
+      failed: 'No fue posible completarlo. Inténtelo de nuevo.',
+    },
     weekdays: {
       monday: 'Lunes',
       tuesday: 'Martes',

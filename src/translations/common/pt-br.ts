@@ -1,5 +1,11 @@
 const ptBr = {
   common: {
+    write: {
+      done: 'Alteração salva',
+      'not-confirmed':
+        'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+      failed: 'Não foi possível concluir. Tente novamente.',
+    },
     weekdays: {
       monday: 'Segunda-feira',
       tuesday: 'Terça-feira',

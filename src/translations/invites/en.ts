@@ -41,6 +41,8 @@ const en: typeof ptBr = {
       'Just click on the “star“ and that contact will be add to favorites. When you create a new invite, they will be on the top of your contacts list.',
   },
   'invite-details': {
+    'delete-not-confirmed':
+      'We got no answer from the server and cannot tell whether it was deleted. Check the invitations list.',
     begin: 'Begin',
     end: 'End',
     time: 'Hour',
@@ -101,6 +103,8 @@ const en: typeof ptBr = {
     invite: 'Invite',
   },
   'invite-form': {
+    'not-confirmed':
+      'We got no answer from the server and cannot tell whether the changes were saved. Check the invitation in the invitations list.',
     'invalid-cpf': 'Invalid document',
     'invalid-number': {
       'invalid-phone': 'The phone number is invalid.',

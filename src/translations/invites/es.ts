@@ -41,6 +41,8 @@ const es: typeof ptBr = {
       'Solo haz clic en la “estrella” y ese contacto se agregará a favoritos. Cuando crees una nueva invitación, estará al principio de tu lista de contactos.',
   },
   'invite-details': {
+    'delete-not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se eliminó. Revise la lista de invitaciones.',
     begin: 'Inicio',
     end: 'Fin',
     time: 'Hora',
@@ -101,6 +103,8 @@ const es: typeof ptBr = {
     invite: 'Invitación',
   },
   'invite-form': {
+    'not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se guardaron los cambios. Revise la invitación en la lista de invitaciones.',
     'invalid-cpf': 'Documento inválido',
     'invalid-number': {
       'invalid-phone': 'El número es inválido.',

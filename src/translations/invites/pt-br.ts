@@ -39,6 +39,8 @@ const ptBr = {
       'É só clicar na “estrela” e o contato será adicionado aos favoritos. Ao criar um novo convite, ele estará no topo da sua lista de contatos.',
   },
   'invite-details': {
+    'delete-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se a exclusão foi feita. Confira a lista de convites.',
     begin: 'Início',
     end: 'Fim',
     time: 'Horário',
@@ -99,6 +101,8 @@ const ptBr = {
     invite: 'Convite',
   },
   'invite-form': {
+    'not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se as alterações foram salvas. Confira o convite na lista de convites.',
     'invalid-cpf': 'CPF inválido',
     'invalid-number': {
       'invalid-phone': 'O número é inválido.',

@@ -2,6 +2,9 @@ import type ptBr from './pt-br'
 
 const en: typeof ptBr = {
   'message-board': {
+    'remove-not-confirmed':
+      'We got no answer from the server and cannot tell whether the message was removed. Check the board.',
+    'error-remove': 'The message could not be removed. Please try again.',
     title: 'Message Board',
     now: 'now',
     today: 'Today',
@@ -13,6 +16,8 @@ const en: typeof ptBr = {
     'file-too-large': 'this file exceeds the maximum size of 3 MB.',
     'open-message': 'Open message',
     form: {
+      'edit-not-confirmed':
+        'We got no answer from the server and cannot tell whether the message was changed. Check the board.',
       'add-attachments': 'Add attachments',
       'attachments-max-size': 'Maximum size of attachments is 3MB',
       'failed-to-upload-attachments': 'Failed to upload attachments',

@@ -2,6 +2,9 @@ import type ptBr from './pt-br'
 
 const es: typeof ptBr = {
   'message-board': {
+    'remove-not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se eliminó el mensaje. Revise el mural.',
+    'error-remove': 'No fue posible eliminar el mensaje. Inténtelo de nuevo.',
     title: 'Mural de mensajes',
     now: 'ahora',
     today: 'Hoy',
@@ -13,6 +16,8 @@ const es: typeof ptBr = {
     'file-too-large': 'este archivo excede el tamaño máximo de 3 MB.',
     'open-message': 'Abrir mensaje',
     form: {
+      'edit-not-confirmed':
+        'No recibimos la respuesta del servidor y no sabemos si se modificó el mensaje. Revise el mural.',
       'add-attachments': 'Agregar adjunto',
       'attachments-max-size': 'El tamaño máximo de los adjuntos es de 3 MB',
       'failed-to-upload-attachments': 'No se pudo subir los adjuntos',

@@ -1,5 +1,8 @@
 const ptBr = {
   'message-board': {
+    'remove-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se a mensagem foi removida. Confira o mural.',
+    'error-remove': 'Não foi possível remover a mensagem. Tente novamente.',
     title: 'Mural',
     now: 'agora',
     today: 'Hoje',
@@ -11,6 +14,8 @@ const ptBr = {
     'file-too-large': 'este arquivo excede o tamanho máximo de 3 MB.',
     'open-message': 'Abrir recado',
     form: {
+      'edit-not-confirmed':
+        'Não recebemos a resposta do servidor e não sabemos se a mensagem foi alterada. Confira o mural.',
       'add-attachments': 'Adicionar anexo',
       'attachments-max-size': 'O tamanho máximo dos anexos é de 3 MB',
       'failed-to-upload-attachments': 'Não foi possível fazer o upload dos anexos',

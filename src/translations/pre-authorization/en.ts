@@ -67,6 +67,8 @@ const en: typeof ptBr = {
     'error-message': 'Failed during authorization. Please try again.',
   },
   'pre-authorization-list': {
+    'delete-not-confirmed':
+      'We got no answer from the server and cannot tell whether the authorization was cancelled. Check the authorizations list.',
     'screen-title': 'Authorizations',
     'screen-action': 'Authorize new access',
     'authorization-card-location': 'Location',

@@ -68,6 +68,8 @@ const es: typeof ptBr = {
     'error-message': 'Falló la autorización. Inténtalo de nuevo.',
   },
   'pre-authorization-list': {
+    'delete-not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se canceló la autorización. Revise la lista de autorizaciones.',
     'screen-title': 'Autorizaciones',
     'screen-action': 'Autorizar nuevo acceso',
     'authorization-card-location': 'Lugar',

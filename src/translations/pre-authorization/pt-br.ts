@@ -66,6 +66,8 @@ const ptBr = {
     'error-message': 'Falha durante a autorização. Tente novamente.',
   },
   'pre-authorization-list': {
+    'delete-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se a autorização foi cancelada. Confira a lista de autorizações.',
     'screen-title': 'Autorizações',
     'screen-action': 'Autorizar novo acesso',
     'authorization-card-location': 'Local',

@@ -2,6 +2,8 @@ import type ptBr from './pt-br'
 
 const en: typeof ptBr = {
   'pre-signup': {
+    'not-confirmed':
+      'We got no answer from the server and cannot tell whether the registration was sent. Confirming again does not send a second one.',
     status: {
       select: 'Select which record you want to view',
       title: "We'll notify you as soon as your registration is approved by the building manager.",

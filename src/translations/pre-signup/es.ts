@@ -2,6 +2,8 @@ import type ptBr from './pt-br'
 
 const es: typeof ptBr = {
   'pre-signup': {
+    'not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se envió el registro. Confirmar de nuevo no envía un segundo registro.',
     status: {
       select: 'Selecciona qué registro quieres ver',
       title: 'Te avisaremos en cuanto tu registro sea aprobado.',

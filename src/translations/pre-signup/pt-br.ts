@@ -1,5 +1,7 @@
 const ptBr = {
   'pre-signup': {
+    'not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se o cadastro foi enviado. Confirmar de novo não envia um segundo cadastro.',
     status: {
       select: 'Selecione qual cadastro você deseja visualizar',
       title: 'Vamos avisar você assim que o seu cadastro for aprovado.',

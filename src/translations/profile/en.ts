@@ -2,6 +2,8 @@ import type { profilePT } from './pt-br'
 
 export const profileEN: typeof profilePT = {
   profile: {
+    'remove-not-confirmed':
+      'We got no answer from the server and cannot tell whether the person was removed. Check the people list.',
     'confirm-delete': 'Are you sure?',
     'confirm-delete-message': 'You will remove the access from {{name}}.',
     'removed-successfully': 'User removed successfully',

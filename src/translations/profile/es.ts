@@ -2,6 +2,8 @@ import type { profilePT } from './pt-br'
 
 export const profileES: typeof profilePT = {
   profile: {
+    'remove-not-confirmed':
+      'No recibimos la respuesta del servidor y no sabemos si se eliminó a la persona. Revise la lista de personas.',
     'confirm-delete': '¿Estás seguro?',
     'confirm-delete-message': 'El acceso de {{name}} será eliminado.',
     'removed-successfully': 'Usuario eliminado exitosamente',

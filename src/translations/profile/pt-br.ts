@@ -1,5 +1,7 @@
 export const profilePT = {
   profile: {
+    'remove-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se a pessoa foi removida. Confira a lista de pessoas.',
     'confirm-delete': 'Você tem certeza?',
     'confirm-delete-message': 'O acesso de {{name}} será removido.',
     'removed-successfully': 'Usuário removido com sucesso',

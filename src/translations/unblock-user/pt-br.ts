@@ -1,5 +1,7 @@
 const ptBr = {
   'unblock-user-screen': {
+    'unblock-user-not-confirmed':
+      'Não recebemos a resposta do servidor e não sabemos se o desbloqueio foi feito. Confira a pessoa na lista de pessoas.',
     'header-title': 'Desbloqueio do app',
     'warning-text':
       'Ao desbloquear o acesso, a pessoa voltará a ter acesso ao app e aos demais dispositivos.',

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import {
+  type AttemptMark,
   createWithReadBack,
   type EcommerceOrder,
   type EcommerceOrderRequest,
@@ -8,7 +9,9 @@ import {
   type EcommercePaymentMethod,
   fetchEcommerceMyOrders,
   fetchEcommerceOrderDetails,
+  findCreated,
   getHttpStatus,
+  markOf,
   newIdempotencyKey,
   postEcommerceOrder,
   stableStringify,
@@ -67,27 +70,23 @@ function createdOrder(body: unknown): { orderId: number | string; paymentLink: s
   return { orderId, paymentLink }
 }
 
-/** How far a server's clock may run behind the phone's when an order is looked for. */
-const CLOCK_SLACK_MS = 10 * 60_000
+const orderClock = {
+  id: (order: EcommerceOrder) => (Number.isFinite(Number(order.id)) ? Number(order.id) : undefined),
+}
 
-const instantOf = (text: unknown) =>
-  typeof text === 'string'
-    ? Date.parse(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? text : `${text}Z`)
-    : Number.NaN
+/** The person's latest orders; a failed list rejects. */
+async function listedOrders(): Promise<EcommerceOrder[]> {
+  const orders = (await fetchEcommerceMyOrders({ page: 1, pageSize: 10 })).data?.orders
+  if (!Array.isArray(orders)) throw new Error('the orders could not be listed')
+  return orders
+}
 
 /**
- * Whether a listed order is the one a request made: awaiting payment, not made before the
- * attempt began, with the same products in the same quantities (by id, else by name).
+ * Whether a listed order is the one a request made: awaiting payment, with the same products
+ * in the same quantities (by id, else by name). Which orders are the attempt's is the mark's.
  */
-export function isOrderOf(
-  order: EcommerceOrder,
-  cart: EcommerceCart,
-  since: number | undefined,
-): boolean {
+export function isOrderOf(order: EcommerceOrder, cart: EcommerceCart): boolean {
   if (order.status !== EcommerceOrderStatus.PEDING_PAYMENT || order.cancellationStatus) return false
-  if (since !== undefined && !(instantOf(order.creationDate) >= since - CLOCK_SLACK_MS)) {
-    return false
-  }
   const listed = Array.isArray(order.products)
     ? (order.products as { id?: unknown; name?: unknown; quantity?: unknown }[])
     : []
@@ -102,23 +101,18 @@ export function isOrderOf(
 }
 
 /**
- * The order a lost reply may have made, with its payment link; none when the list lacks it.
- * `listed` is called once the list was read.
+ * The order a lost or failed reply may have made, with its payment link: one listed after the
+ * attempt's mark (an id above the newest listed before its first send) for this cart; none
+ * when the list lacks it. An identical earlier order is never this one.
  */
 async function readBackOrder(
   cart: EcommerceCart,
-  since: number | undefined,
-  listed: () => void,
+  mark: AttemptMark | undefined,
 ): Promise<{ orderId: number | string; paymentLink: string } | undefined> {
-  const orders = (await fetchEcommerceMyOrders({ page: 1, pageSize: 10 })).data?.orders
-  if (!Array.isArray(orders)) throw new Error('the orders could not be listed')
-  listed()
-  const found = orders
-    .filter((order) => isOrderOf(order, cart, since))
-    .reduce<EcommerceOrder | undefined>(
-      (newest, order) => (!newest || Number(order.id) > Number(newest.id) ? order : newest),
-      undefined,
-    )
+  if (!mark) return undefined
+  const found = findCreated(await listedOrders(), mark, orderClock, (order) =>
+    isOrderOf(order, cart),
+  )
   if (!found) return undefined
   const details = (await fetchEcommerceOrderDetails(found.id)).data
   const order = createdOrder({ orderId: found.id, paymentLink: details?.paymentLink })
@@ -165,19 +159,29 @@ export function EcommercePaymentMethodsContainer({
     try {
       const request = buildOrderRequest(cart, selectedPaymentMethod, shipping)
       const text = stableStringify(request)
-      // The key stays with the cart until the order is confirmed: a retry is the same order.
-      const kept = cart.pendingOrder
-      const pending =
-        kept && kept.request === text
-          ? kept
-          : { idempotencyKey: newIdempotencyKey(), request: text, since: Date.now() }
-      if (kept !== pending) actions.keepPendingOrder(pending)
-      let listed = false
+      // The key stays with the cart until the order is confirmed: a retry, even with another
+      // payment method, is the same order (the server answers with the first one, or refuses
+      // the key and the list is read back). The mark, taken before the first send, tells this
+      // attempt's order from earlier ones.
+      let pending = cart.pendingOrder
+      if (!pending) {
+        const newestId = await listedOrders()
+          .then((orders) => markOf(orders, orderClock).newestId)
+          .catch(() => undefined)
+        pending = { idempotencyKey: newIdempotencyKey(), request: text, newestId }
+        actions.keepPendingOrder(pending)
+      } else if (pending.request !== text) {
+        pending = { ...pending, request: text }
+        actions.keepPendingOrder(pending)
+      }
+      const { idempotencyKey, newestId } = pending
       const outcome = await createWithReadBack({
-        send: () => postEcommerceOrder(request, pending.idempotencyKey),
+        send: () => postEcommerceOrder(request, idempotencyKey),
         // A reply without the new order's data is looked for in the list.
         saved: (response) => createdOrder(response.data) ?? undefined,
-        readBack: () => readBackOrder(cart, pending.since, () => (listed = true)),
+        keyed: true,
+        mark: async () => (newestId === undefined ? undefined : { newestId }),
+        readBack: (mark) => readBackOrder(cart, mark),
       })
       if (outcome.kind === 'created') {
         actions.clearCart()
@@ -185,12 +189,11 @@ export function EcommercePaymentMethodsContainer({
         return
       }
       // The cart keeps its key: finishing again is this order, not a second.
-      const notConfirmed = outcome.kind === 'unconfirmed' && !listed
       console.error('ecommerce-payment-methods finishOrder:', describeError(outcome.error))
       const error = outcome.error
       toastError(
         t(
-          notConfirmed
+          outcome.kind === 'unconfirmed'
             ? 'order-not-confirmed'
             : getHttpStatus(error) === 403
               ? 'common:write-forbidden'

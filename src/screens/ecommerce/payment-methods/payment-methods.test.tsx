@@ -5,6 +5,7 @@ import { providersWith } from '@/components/test-support/providers'
 
 import { allowConsole } from '../../../../test/console'
 import { EcommerceProvider } from '../state/ecommerce-provider'
+import { EcommerceStorage } from '../state/ecommerce-storage'
 import type { EcommerceContextValue } from '../state/types'
 import {
   buildOrderRequest,
@@ -18,8 +19,10 @@ import { EcommercePaymentMethodsScreen } from './payment-methods-screen'
 type Answer = { resolve(value: unknown): void; reject(error: unknown): void }
 const mockOrders: { body: unknown; key?: string; answer: Answer }[] = []
 let mockMethods: { data: unknown; error?: unknown } = { data: undefined }
-/** What the orders list answers: the orders, or a failure. */
-let mockListed: unknown[] | Error = []
+/** What the orders list answers: the orders, or a failure; a function answers by the sends. */
+let mockListed: unknown[] | Error | ((sends: number) => unknown[] | Error) = []
+const mockList = () =>
+  typeof mockListed === 'function' ? mockListed(mockOrders.length) : mockListed
 const mockReplace = jest.fn()
 const mockToast = { toastError: jest.fn(), toastSuccess: jest.fn() }
 
@@ -27,10 +30,12 @@ jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
   postEcommerceOrder: (body: unknown, key?: string) =>
     new Promise((resolve, reject) => mockOrders.push({ body, key, answer: { resolve, reject } })),
-  fetchEcommerceMyOrders: () =>
-    mockListed instanceof Error
-      ? Promise.reject(mockListed)
-      : Promise.resolve({ status: 200, data: { orders: mockListed } }),
+  fetchEcommerceMyOrders: () => {
+    const listed = mockList()
+    return listed instanceof Error
+      ? Promise.reject(listed)
+      : Promise.resolve({ status: 200, data: { orders: listed } })
+  },
   fetchEcommerceOrderDetails: (id: number) =>
     Promise.resolve({ status: 200, data: { id, paymentLink: `https://pay.example/${id}` } }),
   useEcommercePaymentMethods: () => ({
@@ -66,6 +71,17 @@ const methods = [
   { id: 1, identifier: 'pix', name: 'Pix', order: 1 },
   { id: 2, identifier: 'card', name: 'Cartão', order: 2 },
 ]
+
+/** Taps finish and waits for the order to leave (the newest order is listed first). */
+async function finish(seen: { current?: EcommercePaymentMethodsValues }) {
+  const before = mockOrders.length
+  await act(async () => {
+    void seen.current?.actions.finishPayment()
+    // The orders are listed first: a few turns of the promise queue.
+    for (let turn = 0; turn < 50 && mockOrders.length === before; turn += 1) await Promise.resolve()
+  })
+  expect(mockOrders).toHaveLength(before + 1)
+}
 
 function mount(clearCart = jest.fn()) {
   const seen: { current?: EcommercePaymentMethodsValues } = {}
@@ -148,7 +164,7 @@ describe('payment methods', () => {
   it('empties the cart and opens the payment page once the order exists', async () => {
     const { seen, clearCart } = mount()
     await act(async () => undefined)
-    act(() => void seen.current?.actions.finishPayment())
+    await finish(seen)
     await act(async () =>
       mockOrders[0]?.answer.resolve({
         status: 200,
@@ -163,22 +179,29 @@ describe('payment methods', () => {
   })
 
   it.each([
-    ['a failed request', (a: Answer) => a.reject(new Error('500'))],
-    ['a success without a body', (a: Answer) => a.resolve({ status: 201, data: '' })],
+    ['a refused request', (a: Answer) => a.reject(new Error('refused')), 'failed'],
     [
-      'a body without the payment link',
-      (a: Answer) => a.resolve({ status: 200, data: { orderId: 1 } }),
+      'a success without a body, not listed',
+      (a: Answer) => a.resolve({ status: 201, data: '' }),
+      'not-confirmed',
     ],
-  ])('%s keeps the cart and says so', async (_name, settle) => {
+    [
+      'a body without the payment link, not listed',
+      (a: Answer) => a.resolve({ status: 200, data: { orderId: 1 } }),
+      'not-confirmed',
+    ],
+  ])('%s keeps the cart and says so', async (_name, settle, said) => {
     allowConsole('error', 'ecommerce-payment-methods finishOrder:')
     const { seen, clearCart } = mount()
     await act(async () => undefined)
-    act(() => void seen.current?.actions.finishPayment())
+    await finish(seen)
     await act(async () => settle(mockOrders[0]!.answer))
     expect(clearCart).not.toHaveBeenCalled()
     expect(mockReplace).not.toHaveBeenCalled()
     expect(mockToast.toastError).toHaveBeenCalledWith(
-      'Não foi possivel finalizar este pedido. Por favor, tente novamente.',
+      said === 'failed'
+        ? 'Não foi possivel finalizar este pedido. Por favor, tente novamente.'
+        : 'Não recebemos a resposta do servidor e não sabemos se o pedido foi feito. Fechar o pedido de novo não cria um segundo.',
     )
     expect(seen.current?.loadingOrder).toBe(false)
     expect(seen.current?.selectedPaymentMethod).toBe('pix')
@@ -216,31 +239,68 @@ describe('payment methods', () => {
     ['a product less', awaiting(1, [{ id: 7, quantity: 2 }]), false],
     ['a paid order', { ...awaiting(1, lines), status: 'Paid' }, false],
     ['a cancellation asked', { ...awaiting(1, lines), cancellationStatus: 'Submitted' }, false],
-    ['an order from before the attempt', awaiting(1, lines, '2020-01-01T10:00:00'), false],
   ])('reads back %s as this order: %p', (_case, order, mine) => {
-    expect(isOrderOf(order, cart, Date.now())).toBe(mine)
+    expect(isOrderOf(order, cart)).toBe(mine)
   })
 
   const FAILED = 'Não foi possivel finalizar este pedido. Por favor, tente novamente.'
   const NOT_CONFIRMED =
     'Não recebemos a resposta do servidor e não sabemos se o pedido foi feito. Fechar o pedido de novo não cria um segundo.'
-  it.each<[string, () => unknown[] | Error, { opened?: unknown; toast?: string }]>([
+  // An identical earlier order (40) is listed before the send; the attempt's is 41.
+  const earlier = awaiting(40, lines)
+  const lostReply = () => new AxiosError('Network Error', 'ERR_NETWORK')
+  const failedAfterWrite = () =>
+    new AxiosError(
+      'failed',
+      'ERR_BAD_RESPONSE',
+      undefined,
+      {},
+      {
+        status: 500,
+        data: {},
+        statusText: '',
+        headers: {},
+        config: {} as never,
+      },
+    )
+  it.each<[string, () => AxiosError, unknown[] | Error, { opened?: unknown; toast?: string }]>([
     [
-      'listed: the newest of its kind is opened',
-      () => [awaiting(40, lines), awaiting(41, lines)],
+      'a lost reply, listed: its order is opened, never the earlier one',
+      lostReply,
+      [earlier, awaiting(41, lines)],
       { opened: { orderId: 41, paymentLink: 'https://pay.example/41' } },
     ],
-    ['not listed: not made', () => [], { toast: FAILED }],
-    ['with the list failing: not confirmed', () => new Error('503'), { toast: NOT_CONFIRMED }],
-  ])('reads back a lost reply, %s', async (_case, list, expected) => {
+    [
+      'a lost reply, only the identical earlier order: not made',
+      lostReply,
+      [earlier],
+      { toast: FAILED },
+    ],
+    [
+      'a lost reply, with the list failing: not confirmed',
+      lostReply,
+      new Error('503'),
+      { toast: NOT_CONFIRMED },
+    ],
+    [
+      'a 500 after the write, listed: its order is opened',
+      failedAfterWrite,
+      [earlier, awaiting(41, lines)],
+      { opened: { orderId: 41, paymentLink: 'https://pay.example/41' } },
+    ],
+    [
+      'a 500, not listed: not confirmed, never "not made"',
+      failedAfterWrite,
+      [earlier],
+      { toast: NOT_CONFIRMED },
+    ],
+  ])('reads back %s', async (_case, failure, after, expected) => {
     allowConsole('error', 'ecommerce-payment-methods finishOrder:')
-    mockListed = list()
+    mockListed = (sends) => (sends === 0 ? [earlier] : after)
     const { seen, clearCart } = mount()
     await act(async () => undefined)
-    act(() => void seen.current?.actions.finishPayment())
-    await act(async () =>
-      mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
-    )
+    await finish(seen)
+    await act(async () => mockOrders[0]!.answer.reject(failure()))
     const opened = mockReplace.mock.calls.find((call) => call[0] === 'ecommerceFinishOrder')?.[1]
     const toast = mockToast.toastError.mock.calls[0]?.[0] as string | undefined
     expect({ opened, toast }).toEqual(expected)
@@ -265,7 +325,7 @@ describe('payment methods', () => {
     )
     render(view)
     await act(async () => undefined)
-    act(() => void seen.current?.actions.finishPayment())
+    await finish(seen)
     await act(async () =>
       mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
     )
@@ -284,7 +344,7 @@ describe('payment methods', () => {
       </Wrapper>,
     )
     await act(async () => undefined)
-    act(() => void seen.current?.actions.finishPayment())
+    await finish(seen)
     expect(mockOrders).toHaveLength(2)
     expect(mockOrders[0]?.key).toMatch(/^[0-9a-f-]{36}$/)
     expect(mockOrders[1]?.key).toBe(mockOrders[0]?.key)
@@ -297,11 +357,42 @@ describe('payment methods', () => {
     expect(mockReplace).toHaveBeenCalledWith('ecommerceFinishOrder', expect.anything())
   })
 
+  it('keeps the key when the payment method changes after an order not confirmed', async () => {
+    allowConsole('error', 'ecommerce-payment-methods finishOrder:')
+    const seen: { current?: EcommercePaymentMethodsValues } = {}
+    const Wrapper = providersWith()
+    // The cart as the shop keeps it (a seeded cart would hide what the provider stores).
+    EcommerceStorage.saveCart(cart)
+    render(
+      <Wrapper>
+        <EcommerceProvider value={{ shipping }}>
+          <EcommercePaymentMethodsContainer>
+            {(values) => {
+              seen.current = values
+              return null
+            }}
+          </EcommercePaymentMethodsContainer>
+        </EcommerceProvider>
+      </Wrapper>,
+    )
+    await act(async () => undefined)
+    await finish(seen)
+    await act(async () =>
+      mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    )
+    act(() => seen.current?.actions.selectPaymentMethod('card'))
+    await finish(seen)
+    expect(
+      mockOrders.map((order) => (order.body as { paymentMethod: string }).paymentMethod),
+    ).toEqual(['pix', 'card'])
+    expect(mockOrders[1]?.key).toBe(mockOrders[0]?.key)
+  })
+
   it('ignores taps on finish and on the rows while an order is being created', async () => {
     const { seen } = mount()
     await act(async () => undefined)
-    act(() => void seen.current?.actions.finishPayment())
-    act(() => void seen.current?.actions.finishPayment())
+    await finish(seen)
+    await act(async () => seen.current?.actions.finishPayment())
     act(() => seen.current?.actions.selectPaymentMethod('card'))
     expect(mockOrders).toHaveLength(1)
     expect(seen.current?.loadingOrder).toBe(true)

@@ -12,9 +12,10 @@ export interface EcommerceCart {
   /**
    * The order being made from this cart: its Idempotency-Key and the request it went with, kept
    * until the order is confirmed so that a retry after a lost reply makes no second order;
-   * `since`, when the attempt began, bounds the read-back of a lost reply.
+   * `newestId`, the newest order listed before the first send, bounds the read-back: only an
+   * order above it is this one.
    */
-  pendingOrder?: { idempotencyKey: string; request: string; since?: number }
+  pendingOrder?: { idempotencyKey: string; request: string; newestId?: number }
 }
 
 export interface EcommerceShipping {

@@ -105,15 +105,24 @@ function server(
   save: { status: number; data: unknown } = { status: 201, data: SAVED },
   recents: unknown[] = RECENTS,
 ) {
+  // An identical earlier invitation is listed; the save's own shows once it is sent.
+  let sent = false
+  const saving = () => {
+    sent = true
+    return save
+  }
   return fakeApi({
     'GET /cloud/Mobile/invite/recents': { status: 200, data: recents },
     'GET /cloud/Mobile/AllowedAccessProfiles': {
       status: 200,
       data: [{ id: 21, name: 'Portaria' }],
     },
-    'POST /cloud/Mobile/invite': save,
-    'PUT /cloud/Mobile/invite/700': save,
-    'GET /cloud/Mobile/invites': { status: 200, data: [{ ...SAVED, id: 699 }, SAVED] },
+    'POST /cloud/Mobile/invite': saving,
+    'PUT /cloud/Mobile/invite/700': saving,
+    'GET /cloud/Mobile/invites': () => ({
+      status: 200,
+      data: sent ? [{ ...SAVED, id: 699 }, SAVED] : [{ ...SAVED, id: 699 }],
+    }),
     'GET /cloud/mobile/Invite/1/BuildWhatsAppMessage': { status: 200, data: 'Olá & bem-vinda' },
   })
 }
@@ -402,7 +411,14 @@ describe('invitation home state', () => {
   })
 
   describe('a lost reply', () => {
-    const lostThenListed = (list: { status: number; data?: unknown }) => {
+    type Listing = { status: number; data?: unknown }
+    // The first save's answer never arrives (stored or not, as `before`/`after` list); a retry
+    // gets it.
+    const lostThenListed = (
+      before: Listing,
+      after: Listing,
+      first: { status: number; offline?: boolean; data?: unknown } = { status: 0, offline: true },
+    ) => {
       let posts = 0
       return fakeApi({
         'GET /cloud/Mobile/invite/recents': { status: 200, data: RECENTS },
@@ -410,31 +426,67 @@ describe('invitation home state', () => {
           status: 200,
           data: [{ id: 21, name: 'Portaria' }],
         },
-        // The first save is made but its answer never arrives; a retry gets it.
         'POST /cloud/Mobile/invite': () =>
-          (posts += 1) === 1 ? { status: 0, offline: true } : { status: 201, data: SAVED },
-        'GET /cloud/Mobile/invites': list,
+          (posts += 1) === 1 ? first : { status: 201, data: SAVED },
+        'GET /cloud/Mobile/invites': () => (posts === 0 ? before : after),
         'GET /cloud/mobile/Invite/1/BuildWhatsAppMessage': { status: 200, data: 'Olá' },
       })
     }
     const OLDER = { ...SAVED, id: 650, guests: [{ id: 9, name: 'Rui', phone: '+5511933334444' }] }
+    // Ten days old, with the same guest: never this save's record.
+    const EARLIER = { ...SAVED, id: 640, startDateTime: '2025-02-28T13:00:00' }
 
-    it.each<[string, { status: number; data?: unknown }, string]>([
-      ['is read back and shown as saved', { status: 200, data: [SAVED, OLDER] }, 'saved'],
+    it.each<[string, Listing, Listing, string]>([
       [
-        'with only an older invitation listed is not created',
-        { status: 200, data: [OLDER] },
+        'is read back and shown as saved',
+        { status: 200, data: [EARLIER, OLDER] },
+        { status: 200, data: [EARLIER, SAVED, OLDER] },
+        'saved',
+      ],
+      [
+        'with only an identical earlier invitation listed is not created',
+        { status: 200, data: [EARLIER, OLDER] },
+        { status: 200, data: [EARLIER, OLDER] },
         'error',
       ],
       [
         'whose read-back fails is not confirmed, never "not created"',
+        { status: 200, data: [EARLIER] },
         { status: 503 },
         'unconfirmed',
       ],
-    ])('%s', async (_name, list, ending) => {
+      [
+        'with no list before the send is not confirmed, whatever is listed after',
+        { status: 503 },
+        { status: 200, data: [EARLIER] },
+        'unconfirmed',
+      ],
+    ])('%s', async (_name, before, after, ending) => {
+      await expect(saveOnce(before, after, ending)).resolves.toBeUndefined()
+    })
+
+    it.each<[string, Listing, string]>([
+      ['stored, is shown as saved', { status: 200, data: [EARLIER, SAVED] }, 'saved'],
+      [
+        'not stored, is not confirmed, never "not created"',
+        { status: 200, data: [EARLIER] },
+        'unconfirmed',
+      ],
+    ])('a 500 on the save, %s', async (_name, after, ending) => {
+      await expect(
+        saveOnce({ status: 200, data: [EARLIER] }, after, ending, { status: 500, data: {} }),
+      ).resolves.toBeUndefined()
+    })
+
+    async function saveOnce(
+      before: Listing,
+      after: Listing,
+      ending: string,
+      first?: { status: number; data?: unknown },
+    ) {
       allowConsole('error', /.*/)
       const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-      const api = lostThenListed(list)
+      const api = lostThenListed(before, after, first)
       const { result } = await render()
       act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
       await act(async () => result.current.actions.createInvitation(input))
@@ -458,7 +510,7 @@ describe('invitation home state', () => {
       expect(keys).toHaveLength(2)
       expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/)
       expect(keys[1]).toBe(keys[0])
-    })
+    }
   })
 
   it('gives the next invitation a new key once one was saved', async () => {

@@ -2,16 +2,21 @@ import { type ParamListBase, useFocusEffect, useNavigation } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useActionsSheet, useToast } from '@veldor/design-system-app'
 import {
+  type AttemptMark,
   createWithReadBack,
   fetchAllowedAccessProfiles,
   fetchInvites,
   fetchRecentInvites,
+  findCreated,
   getHttpStatus,
   IdempotentAttempt,
   type InviteRecord,
   type InviteSaveRequest,
+  markOf,
   PreAuthorizationTypes,
   saveInvite,
+  serverTimeOf,
+  showsChanges,
   usePreAuthorizationFeatures,
 } from '@veldor/veldor-api'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -128,25 +133,75 @@ function isInviteOf(invite: InviteRecord, body: InviteSaveRequest): boolean {
   return wanted.length === listed.length && wanted.every((phone, at) => phone === listed[at])
 }
 
-/**
- * The saved invitation when the answer had none (a 204, a lost reply): the edited one by its
- * id, else the newest one with this request's guests. A failed list rejects.
- */
-async function readBackSaved(
-  body: InviteSaveRequest,
-  editedId: number | undefined,
-): Promise<InviteRecord | undefined> {
+const MINUTE_MS = 60_000
+
+/** A date-time to the minute: the server writes UTC without an offset, the app sends ISO. */
+function minuteOf(text: string | undefined): number | undefined {
+  if (!text) return undefined
+  const time = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`)
+  return Number.isFinite(time) ? Math.floor(time / MINUTE_MS) : undefined
+}
+
+/** What an edit changes, as a listed invitation shows it. */
+const editedFields = (invite: {
+  start: string | undefined
+  end: string | undefined
+  accessProfileId: number | null | undefined
+  phones: string[]
+}) => ({
+  start: minuteOf(invite.start),
+  end: minuteOf(invite.end),
+  accessProfileId: invite.accessProfileId ?? null,
+  phones: [...invite.phones].sort(),
+})
+
+const inviteClock = { id: (invite: InviteRecord) => invite.id }
+
+async function listedInvites(): Promise<{ invites: InviteRecord[]; serverTime?: number }> {
   const reply = await fetchInvites()
   const list: unknown = reply.data
   if (!Array.isArray(list)) throw new Error(`invitations not listed (${reply.status})`)
   const invites = (list as InviteRecord[]).filter((invite) => Array.isArray(invite?.guests))
-  if (editedId !== undefined) return invites.find((invite) => invite.id === editedId)
-  return invites
-    .filter((invite) => isInviteOf(invite, body))
-    .reduce<InviteRecord | undefined>(
-      (newest, invite) => (!newest || invite.id > newest.id ? invite : newest),
-      undefined,
-    )
+  return { invites, serverTime: serverTimeOf(reply.headers) }
+}
+
+/** What was listed before a new invitation's first send: its read-back counts only later ones. */
+export async function markInvites(): Promise<AttemptMark> {
+  const { invites, serverTime } = await listedInvites()
+  return markOf(invites, inviteClock, serverTime)
+}
+
+/**
+ * The saved invitation when the answer had none (a 204, a lost reply, a 5xx): an edit is the
+ * invitation by its id once it shows the edited fields; a new one is one made after the
+ * attempt's first send with this request's guests, never an earlier one. A failed list rejects.
+ */
+export async function readBackSaved(
+  body: InviteSaveRequest,
+  editedId: number | undefined,
+  mark: AttemptMark | undefined,
+): Promise<InviteRecord | undefined> {
+  const { invites } = await listedInvites()
+  if (editedId !== undefined) {
+    const invite = invites.find((listed) => listed.id === editedId)
+    const wanted = editedFields({
+      start: body.startDatetime,
+      end: body.endDatetime,
+      accessProfileId: body.accessProfileId,
+      phones: body.contacts.map((contact) => digits(contact.phone)),
+    })
+    const shown = invite
+      ? editedFields({
+          start: invite.startDateTime,
+          end: invite.endDateTime,
+          accessProfileId: invite.accessProfileId,
+          phones: invite.guests.map((guest) => digits(guest.phone)),
+        })
+      : undefined
+    return shown && showsChanges(shown, wanted) ? invite : undefined
+  }
+  if (!mark) return undefined
+  return findCreated(invites, mark, inviteClock, (invite) => isInviteOf(invite, body))
 }
 
 export function useInviteHome(edit: EditInviteParam | undefined) {
@@ -634,6 +689,8 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
         )
         const outcome = await createWithReadBack({
           send: () => saveInvite(body, isUpdate ? undefined : attempt.keyFor(body)),
+          attempt: isUpdate ? undefined : attempt,
+          mark: isUpdate ? undefined : markInvites,
           saved: (response) => {
             if (![200, 201, 204].includes(response.status)) {
               throw Object.assign(new Error(`save refused (${response.status})`), {
@@ -643,7 +700,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
             }
             return hasInvite(response.data) ? response.data : undefined
           },
-          readBack: () => readBackSaved(body, editing?.id),
+          readBack: (mark) => readBackSaved(body, editing?.id, mark),
         })
         if (outcome.kind === 'refused' || outcome.kind === 'not-saved') throw outcome.error
         if (outcome.kind === 'unconfirmed') {
@@ -655,7 +712,9 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           })
           alert.show({
             title: t('create-invite-popup.not-confirmed.title'),
-            message: t('create-invite-popup.not-confirmed.message'),
+            message: isUpdate
+              ? t('invite-form:not-confirmed')
+              : t('create-invite-popup.not-confirmed.message'),
             buttons: [
               { text: t('create-invite-popup.not-confirmed.close'), style: 'cancel' },
               {

@@ -9,8 +9,8 @@ import {
   useToast,
 } from '@veldor/design-system-app'
 import {
-  deleteGuestFromInvite,
-  deleteInvite,
+  deleteGuestFromInviteChecked,
+  deleteInviteChecked,
   type InviteGuestRecord,
   type InviteRecord,
 } from '@veldor/veldor-api'
@@ -128,7 +128,13 @@ export function InviteDetails({
   const inviteDelete = async () => {
     setLoadingInviteDelete(true)
     try {
-      await deleteInvite(invite.id)
+      const outcome = await deleteInviteChecked(invite.id)
+      if (outcome.kind === 'unconfirmed') {
+        console.log('invite-details inviteDelete not confirmed:', outcome.error)
+        toastError(t('delete-not-confirmed'))
+        return
+      }
+      if (outcome.kind !== 'done') throw outcome.error
       toastSuccess(t('delete-success'))
       onClose(true)
     } catch (error) {
@@ -141,7 +147,13 @@ export function InviteDetails({
   const guestDelete = async (guestId: number) => {
     setLoadingGuestDelete(guestId)
     try {
-      await deleteGuestFromInvite(invite.id, guestId)
+      const outcome = await deleteGuestFromInviteChecked(invite.id, guestId)
+      if (outcome.kind === 'unconfirmed') {
+        console.log('invite-details guestDelete not confirmed:', outcome.error)
+        toastError(t('delete-not-confirmed'))
+        return
+      }
+      if (outcome.kind !== 'done') throw outcome.error
       toastSuccess(t('delete-guest-success'))
       setGuests((list) => list.filter((g) => g.id !== guestId))
     } catch (error) {

@@ -126,17 +126,22 @@ describe('invitation list and details', () => {
     expect(success).toHaveBeenCalledWith('Convite excluído com sucesso')
   })
 
-  it('keeps the guest when its removal fails', async () => {
+  it.each([
+    [403, 'Ocorreu um erro ao tentar excluir o convidado'],
+    // A 500 may still be carried out: the guest still listed is not confirmed either way.
+    [
+      500,
+      'Não recebemos a resposta do servidor e não sabemos se a exclusão foi feita. Confira a lista de convites.',
+    ],
+  ])('keeps the guest when its removal is answered %s', async (status, said) => {
     allowConsole('error', /.*/)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    serve(() => [INVITE], { status: 500 })
+    serve(() => [INVITE], { status })
     show()
     fireEvent.press(await screen.findByTestId('open-invite-details-button'))
     fireEvent.press(screen.getAllByTestId('delete-guest-button')[0]!)
     await act(async () => (alert as FakeAlert).press('Remover'))
-    await waitFor(() =>
-      expect(error).toHaveBeenCalledWith('Ocorreu um erro ao tentar excluir o convidado'),
-    )
+    await waitFor(() => expect(error).toHaveBeenCalledWith(said))
     expect(screen.getAllByTestId('invite-guest-card')).toHaveLength(2)
   })
 

@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }))
 jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
-  deleteMessageBoardPost: jest.fn(async () => ({ status: 200 })),
+  deleteMessageBoardPost: jest.fn(async () => ({ kind: 'done', readBack: false })),
   forgetMessageBoardDetails: jest.fn(),
   useMessageBoardDetails: jest.fn(),
 }))

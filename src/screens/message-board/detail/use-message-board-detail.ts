@@ -60,14 +60,20 @@ export function useMessageBoardDetail({ id }: { id: number | string }) {
     if (!yes || !message) return
     setDeleting(true)
     try {
-      await deleteMessageBoardPost(message.id)
+      const outcome = await deleteMessageBoardPost(message.id)
+      if (outcome.kind === 'unconfirmed') {
+        ErrorLogger({ error: outcome.error, functionName: 'deleteMessageBoard' })
+        Toast.toastError(t('remove-not-confirmed'))
+        return
+      }
+      if (outcome.kind !== 'done') throw outcome.error
       void logEvent('mural_mensagem_deletada')
       Toast.toastSuccess(t('success-remove'))
       // Back to the list below (navigate would push a second list over the deleted post).
       navigation.popTo('messageBoard')
       forgetMessageBoardDetails(id)
     } catch (error) {
-      Toast.toastError(t('form.error'))
+      Toast.toastError(t('error-remove'))
       ErrorLogger({ error, functionName: 'deleteMessageBoard' })
     } finally {
       setDeleting(false)

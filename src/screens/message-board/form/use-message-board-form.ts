@@ -49,7 +49,9 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
   const messageRef = useRef(message?.message ?? '')
   const [attachments, setAttachments] = useState<FormAttachment[]>(() => attachmentsOf(message))
   const [attempt] = useState(() => new IdempotentAttempt())
-  const pendingPost = useRef<{ key: string; body: MessageBoardBody } | undefined>(undefined)
+  const pendingPost = useRef<
+    { key: string; asked: string; body: MessageBoardBody; sent: MessageBoardBody[] } | undefined
+  >(undefined)
   const [isCreating] = useState(() => message?.id === undefined)
   const [errors, setErrors] = useState({ title: '', message: '' })
   const [isLoading, setIsLoading] = useState(false)
@@ -89,10 +91,17 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
           files: attachments.map(({ name, path }) => ({ name, path })),
         }
         const key = attempt.keyFor(asked)
-        if (pendingPost.current?.key !== key) {
-          pendingPost.current = { key, body: body(await upload(), []) }
+        const text = JSON.stringify(asked)
+        let pending = pendingPost.current
+        if (pending?.key !== key || pending.asked !== text) {
+          // A form changed after a post was not confirmed keeps the key: the bodies sent
+          // before are read back too, so the attempt never makes a second post.
+          const sent = pending?.key === key ? [...pending.sent, pending.body] : []
+          pending = { key, asked: text, body: body(await upload(), []), sent }
+          pendingPost.current = pending
         }
-        const outcome = await createMessageBoardPost(pendingPost.current.body, key)
+        const { body: sending, sent } = pending
+        const outcome = await createMessageBoardPost(sending, key, { attempt, sent })
         if (outcome.kind === 'unconfirmed') {
           console.warn('message-board createBoardMessage not confirmed:', outcome.error)
           alert.show({
@@ -115,7 +124,13 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
       } else {
         const uploaded = await upload()
         const kept = attachments.filter((attachment) => !attachment.new)
-        await updateMessageBoardPost(message?.id ?? '', body(uploaded, kept))
+        const outcome = await updateMessageBoardPost(message?.id ?? '', body(uploaded, kept))
+        if (outcome.kind === 'unconfirmed') {
+          console.warn('message-board editBoardMessage not confirmed:', outcome.error)
+          Toast.toastError(t('form.edit-not-confirmed'))
+          return
+        }
+        if (outcome.kind !== 'done') throw outcome.error
         Toast.toastSuccess(t('form.success-edit'))
         navigation.goBack()
       }

@@ -66,7 +66,8 @@ export function PreAuthorizationListTemplate({
     if (!chosen?.id && chosen?.id !== 0) return
     setOpen(false)
     const done = await deleteAuthorization(chosen.id)
-    if (done) toastSuccess(t('success-delete'))
+    if (done === 'unconfirmed') toastError(t('delete-not-confirmed'))
+    else if (done) toastSuccess(t('success-delete'))
     else toastError(t('error-delete'))
   }
   const confirmDelete = () =>

@@ -89,10 +89,10 @@ describe('service provider form', () => {
     },
   )
 
-  it('keeps the typed form on a failed authorization so it can be sent again', async () => {
+  it('keeps the typed form on a refused authorization so it can be sent again', async () => {
     allowConsole('error', /authorizeProfessional:/)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    let status = 500
+    let status = 400
     const api = fakeApi({
       [SETTINGS]: { status: 200, data: { accessProfiles: [] } },
       [CREATE]: () => ({ status, data: {} }),

@@ -153,7 +153,9 @@ describe('usePreAuthorization', () => {
   it.each([
     ['a 201', { status: 201, data: {} }, 'listed', true],
     ['a 200 whose record is listed', { status: 200, data: {} }, 'listed', true],
-    ['a 204 whose record is not listed', { status: 204, data: '' }, 'empty', false],
+    ['a 204 whose record is not listed', { status: 204, data: '' }, 'empty', 'unconfirmed'],
+    ['a 500 whose record is listed', { status: 500, data: {} }, 'listed', true],
+    ['a 500 whose record is not listed', { status: 500, data: {} }, 'empty', 'unconfirmed'],
     ['a 400', { status: 400, data: {} }, 'listed', false],
     ['a lost reply whose record is listed', lost, 'listed', true],
     ['a lost reply whose record is not listed', lost, 'empty', false],
@@ -179,7 +181,7 @@ describe('usePreAuthorization', () => {
     expect(sent?.body).toMatchObject({ name: 'Entregador de delivery', isFreeAccess: false })
   })
 
-  it('sends an unconfirmed request again as it was, under its key; the next one gets another', async () => {
+  it('sends an unconfirmed request again under its key, its period renewed; the next gets another', async () => {
     allowConsole('warn', 'pre-authorization not confirmed:')
     let reachable = false
     const api = fakeApi({
@@ -198,8 +200,54 @@ describe('usePreAuthorization', () => {
     const posts = api.sent().filter((r) => r.method === 'POST')
     const keys = posts.map((r) => r.headers['Idempotency-Key'])
     expect(keys[1]).toBe(keys[0])
-    expect(posts[1]?.body).toEqual(posts[0]?.body)
+    const starts = posts.map((r) => Date.parse((r.body as { start: string }).start))
+    expect(starts[1]).toBeGreaterThanOrEqual(starts[0]!)
     expect(keys[2]).not.toBe(keys[1])
+  })
+
+  describe('a retry an hour after an unconfirmed one', () => {
+    const NOW = Date.parse('2026-12-30T12:00:00Z')
+    beforeEach(() => {
+      jest.useFakeTimers({
+        now: NOW,
+        doNotFake: [
+          'setTimeout',
+          'setImmediate',
+          'nextTick',
+          'queueMicrotask',
+          'setInterval',
+          'clearTimeout',
+          'clearInterval',
+          'clearImmediate',
+        ],
+      })
+    })
+    afterEach(() => jest.useRealTimers())
+
+    it.each<[string, 'authorizeDriver' | 'authorizeDelivery', boolean]>([
+      ['a driver’s 30 minutes have ended: a new attempt', 'authorizeDriver', false],
+      ['a delivery’s 2 hours still stand: the same key', 'authorizeDelivery', true],
+    ])('%s, its period asked from the retry’s time', async (_name, action, sameKey) => {
+      allowConsole('warn', 'pre-authorization not confirmed:')
+      let reachable = false
+      const api = fakeApi({
+        [CREATE]: () => (reachable ? { status: 201, data: {} } : lost),
+        [LIST]: { status: 503, data: {} },
+      })
+      const { result } = render()
+      await act(async () => {
+        await result.current[action]()
+      })
+      jest.setSystemTime(NOW + 60 * 60_000)
+      reachable = true
+      await act(async () => {
+        await result.current[action]()
+      })
+      const posts = api.sent().filter((r) => r.method === 'POST')
+      const keys = posts.map((r) => r.headers['Idempotency-Key'])
+      expect(keys[1] === keys[0]).toBe(sameKey)
+      expect((posts[1]?.body as { start: string }).start).toBe('2026-12-30T13:00:00.000Z')
+    })
   })
 
   it('sends nothing without a current account', async () => {
@@ -265,7 +313,7 @@ describe('usePreAuthorization', () => {
       await result.current.readAuthorizations()
     })
     expect(result.current.authorizations.map((r) => r.id)).toEqual([7])
-    let answer: boolean | undefined
+    let answer: boolean | 'unconfirmed' | undefined
     await act(async () => {
       answer = await result.current.deleteAuthorization(8)
     })
@@ -276,5 +324,35 @@ describe('usePreAuthorization', () => {
     })
     expect(answer).toBe(true)
     expect(result.current.authorizationsByDate).toEqual([])
+  })
+
+  it.each<[string, { status: number; offline?: boolean; data?: unknown }, boolean, unknown]>([
+    ['a lost reply, gone from the list', lost, true, true],
+    ['a lost reply, still listed', lost, false, false],
+    ['a 500 after the cancel, gone', { status: 500, data: {} }, true, true],
+    [
+      'a 500, still listed: it may still be cancelled',
+      { status: 500, data: {} },
+      false,
+      'unconfirmed',
+    ],
+    ['a retry answered 404: the first one did it', { status: 404, data: {} }, true, true],
+  ])('a cancel with %s ends as %p', async (_name, answer, removed, ending) => {
+    allowConsole('error', 'pre-authorization deleteAuthorization:')
+    allowConsole('warn', 'pre-authorization cancel not confirmed:')
+    let list = [{ id: 7, start: '2024-05-12T10:00:00' }]
+    fakeApi({
+      'GET /cloud/mobile/personInvites': () => ({ status: 200, data: list }),
+      'DELETE /cloud/mobile/deleteInvite': () => {
+        if (removed) list = []
+        return answer
+      },
+    })
+    const { result } = render()
+    let outcome: unknown
+    await act(async () => {
+      outcome = await result.current.deleteAuthorization(7)
+    })
+    expect(outcome).toBe(ending)
   })
 })

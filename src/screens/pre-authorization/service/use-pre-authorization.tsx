@@ -1,10 +1,13 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
 import {
+  changeWithReadBack,
   createPreAuthorization,
   createWithReadBack,
   deletePreAuthorization,
   fetchPersonInvites,
+  findCreated,
   IdempotentAttempt,
+  markOf,
   type PreAuthorizationBody,
   type PreAuthorizationSettings,
   usePreAuthorizationSettings,
@@ -27,6 +30,19 @@ import {
   withDays,
 } from './pre-authorization-bodies'
 
+const authorizationClock = {
+  id: (record: { id?: unknown }) => (typeof record?.id === 'number' ? record.id : undefined),
+}
+
+/** The person's pre-authorizations as listed; a failed list rejects. */
+async function listedAuthorizations(): Promise<{ id?: unknown }[]> {
+  const response = await fetchPersonInvites()
+  if (!Array.isArray(response.data)) {
+    throw new Error(`pre-authorizations not listed (${response.status})`)
+  }
+  return response.data as { id?: unknown }[]
+}
+
 /**
  * How a create ended: true made, false not made, 'unconfirmed' when the reply was lost and the
  * list could not be read to tell (it may be there).
@@ -47,7 +63,7 @@ export interface PreAuthorizationService {
   authorizeDriver(): Promise<AuthorizeResult>
   authorizeDelivery(): Promise<AuthorizeResult>
   readAuthorizations(refresh?: boolean): Promise<void>
-  deleteAuthorization(inviteId: number | string): Promise<boolean>
+  deleteAuthorization(inviteId: number | string): Promise<AuthorizeResult>
 }
 
 /** The pre-authorizations on the server; failures come back as false, toasts are the screens'. */
@@ -61,7 +77,9 @@ export function usePreAuthorization(): PreAuthorizationService {
   const [busy, setBusy] = useState(false)
   const [attempt] = useState(() => new IdempotentAttempt())
   // The request of the attempt under way: a retry sends it again as it was, under its key.
-  const pending = useRef<{ key: string; body: PreAuthorizationBody } | undefined>(undefined)
+  const pending = useRef<
+    { key: string; body: PreAuthorizationBody; sent: PreAuthorizationBody[] } | undefined
+  >(undefined)
   const [refreshing, setRefreshing] = useState(false)
   const [lists, setLists] = useState<ReturnType<typeof withDays>>({
     authorizations: [],
@@ -74,36 +92,42 @@ export function usePreAuthorization(): PreAuthorizationService {
     void refetchSettings?.()
   }, [refetchSettings])
 
-  /** Sends the attempt's request; a lost reply is read back in the list before anything is said. */
+  /**
+   * Sends the attempt's request; a lost or failed reply is read back in the list, against
+   * records made after the attempt's first send, before anything is said. A retry asks for its
+   * period anew from the retry's time; it keeps the key while the first period still stands
+   * (the server answers with the first result), and starts a new attempt once it has ended.
+   */
   const create = useCallback(
     async (inputs: unknown, build: () => PreAuthorizationBody): Promise<AuthorizeResult> => {
-      const key = attempt.keyFor(inputs)
       const kept = pending.current
-      // A window that has already ended is asked for anew.
-      const stale = kept !== undefined && Date.parse(kept.body.end) < Date.now()
-      if (kept?.key !== key || stale) {
-        if (stale) attempt.done()
-        pending.current = { key: attempt.keyFor(inputs), body: build() }
+      if (kept && Date.parse(kept.body.end) < Date.now()) {
+        attempt.done()
+        pending.current = undefined
       }
-      const { key: sentKey, body } = pending.current as { key: string; body: PreAuthorizationBody }
-      let listed = false
+      const key = attempt.keyFor(inputs)
+      const earlier = pending.current?.key === key ? pending.current : undefined
+      const body = build()
+      const sent = earlier ? [...earlier.sent, earlier.body] : []
+      pending.current = { key, body, sent }
       const outcome = await createWithReadBack({
-        send: () => createPreAuthorization(body, sentKey),
+        send: () => createPreAuthorization(body, key),
         saved: (response) => {
           if (response.status === 201) return true
-          // Another 2xx may have made it: look. A failure status made nothing.
+          // Another 2xx may have made it: look. A 5xx may have too.
           if (response.status >= 200 && response.status < 300) return undefined
-          throw new Error(`pre-authorization refused (${response.status})`)
+          throw Object.assign(new Error(`pre-authorization refused (${response.status})`), {
+            status: response.status,
+          })
         },
-        readBack: async () => {
-          const response = await fetchPersonInvites()
-          if (!Array.isArray(response.data)) {
-            throw new Error(`pre-authorizations not listed (${response.status})`)
-          }
-          listed = true
-          return (response.data as unknown[]).some((record) => isRecordOf(record, body))
-            ? true
-            : undefined
+        attempt,
+        mark: async () => markOf(await listedAuthorizations(), authorizationClock),
+        readBack: async (mark) => {
+          if (!mark) return undefined
+          const made = findCreated(await listedAuthorizations(), mark, authorizationClock, (r) =>
+            [body, ...sent].some((one) => isRecordOf(r, one)),
+          )
+          return made ? true : undefined
         },
       })
       if (outcome.kind === 'created') {
@@ -111,8 +135,7 @@ export function usePreAuthorization(): PreAuthorizationService {
         pending.current = undefined
         return true
       }
-      // A list that was read and lacks it says it was not made; an unread one cannot tell.
-      if (outcome.kind === 'unconfirmed' && !listed) {
+      if (outcome.kind === 'unconfirmed') {
         console.warn('pre-authorization not confirmed:', outcome.error)
         return 'unconfirmed'
       }
@@ -201,17 +224,40 @@ export function usePreAuthorization(): PreAuthorizationService {
     [listOffset],
   )
 
+  /**
+   * Cancels one; a lost or failed reply is read back in the list (gone is cancelled), and a
+   * 404 on a retry means the first one did it.
+   */
   const deleteAuthorization = useCallback(
-    async (inviteId: number | string) => {
+    async (inviteId: number | string): Promise<AuthorizeResult> => {
       setBusy(true)
       try {
-        const response = await deletePreAuthorization(inviteId)
-        if (!String(response.status).startsWith('20')) return false
+        const outcome = await changeWithReadBack({
+          send: async () => {
+            const response = await deletePreAuthorization(inviteId)
+            if (!String(response.status).startsWith('20')) {
+              throw Object.assign(new Error(`cancel refused (${response.status})`), {
+                status: response.status,
+              })
+            }
+            return response
+          },
+          removes: true,
+          readBack: async () =>
+            !(await listedAuthorizations()).some(
+              (record) => String(record.id) === String(inviteId),
+            ),
+        })
+        if (outcome.kind === 'refused' || outcome.kind === 'not-done') {
+          console.error('pre-authorization deleteAuthorization:', outcome.error)
+          return false
+        }
         await readAuthorizations()
+        if (outcome.kind === 'unconfirmed') {
+          console.warn('pre-authorization cancel not confirmed:', outcome.error)
+          return 'unconfirmed'
+        }
         return true
-      } catch (error) {
-        console.error('pre-authorization deleteAuthorization:', error)
-        return false
       } finally {
         setBusy(false)
       }

@@ -222,4 +222,31 @@ describe('PreRegisterProvider', () => {
     expect(stored(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues)).toBeDefined()
     expect(result.current.loading).toBe(false)
   })
+
+  it.each<[string, unknown]>([
+    ['a lost reply', Object.assign(new TypeError('Failed to fetch'))],
+    ['a 500 after the write', Object.assign(new Error('500'), { response: { status: 500 } })],
+  ])('%s is not confirmed; sending again carries the same key', async (_name, failure) => {
+    serve(routesOf('aurora'))
+    post.mockRejectedValueOnce(failure)
+    post.mockResolvedValueOnce({ status: 200, data: 'id-1' } as never)
+    const { result } = mount()
+    act(() => result.current.bootPreRegisterContext?.('aurora'))
+    const endings: unknown[] = []
+    await act(async () => {
+      endings.push(await result.current.postPreRegisterForm!())
+    })
+    expect(stored(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues)).toBeDefined()
+    await act(async () => {
+      endings.push(await result.current.postPreRegisterForm!())
+    })
+    expect(endings).toEqual(['unconfirmed', 'sent'])
+    const keys = post.mock.calls.map(
+      (call) =>
+        (call[2] as { headers?: Record<string, string> } | undefined)?.headers?.['Idempotency-Key'],
+    )
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/)
+    expect(keys[1]).toBe(keys[0])
+    expect(stored(PRE_REGISTER_STORAGE_KEYS.preRegisterIds)).toBe('["id-1"]')
+  })
 })

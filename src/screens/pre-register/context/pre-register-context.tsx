@@ -1,9 +1,11 @@
 import { useToast } from '@veldor/design-system-app/src/toast/toast-provider'
-import type {
-  PreRegisterCondominiumInfo,
-  PreRegisterDocumentType,
-  PreRegisterForm,
-  PreRegisterUnityItem,
+import {
+  IdempotentAttempt,
+  isUnansweredWrite,
+  type PreRegisterCondominiumInfo,
+  type PreRegisterDocumentType,
+  type PreRegisterForm,
+  type PreRegisterUnityItem,
 } from '@veldor/veldor-api'
 import {
   createContext,
@@ -51,7 +53,8 @@ export interface PreRegisterContextValue extends PreRegisterForm, PreRegisterLoa
   loadPreRegisterInfo(): Promise<void>
   loadUnityGroupsInfo(): Promise<void>
   loadAvalibleUnits(unityGroupId: number): Promise<void>
-  postPreRegisterForm(): Promise<void>
+  /** 'unconfirmed' when the reply was lost or failed: sending again gets the first answer. */
+  postPreRegisterForm(): Promise<'sent' | 'unconfirmed' | undefined>
   /** Leaving the registration unsent: its answers go, from the device's store too. */
   discardPreRegisterForm(): void
   getAvailableProfile18nKey(value: number | undefined): string
@@ -190,28 +193,39 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
     [t, toastError],
   )
 
+  const [attempt] = useState(() => new IdempotentAttempt())
   const discardPreRegisterForm = useCallback(() => {
     // The device's token is no answer of the person's: it stays for the next registration.
     const next = { ...INITIAL_STATE, pushToken: formRef.current.pushToken }
     formRef.current = next
     dispatch({ type: PreRegisterContextActions.SET_PRE_REGISTER_DATA, payload: next })
     clearPreRegisterStorageFormValues()
-  }, [])
+    // Another registration is another attempt: it never takes this one's key.
+    attempt.done()
+  }, [attempt])
 
-  const postPreRegisterForm = useCallback(async () => {
-    if (!idRef.current) return
+  const postPreRegisterForm = useCallback(async (): Promise<'sent' | 'unconfirmed' | undefined> => {
+    if (!idRef.current) return undefined
     setLoading(true)
     try {
-      const newId = await postPreRegister(formRef.current)
+      const newId = await postPreRegister(formRef.current, attempt.keyFor(formRef.current))
+      attempt.done()
       setPreRegisterIds([...getPreRegisterIds(), String(newId)])
       clearPreRegisterStorageFormValues()
+      return 'sent'
     } catch (error) {
       console.log('pre-register.context postPreRegisterForm:', logged(error))
+      // No list to read back: the key makes sending again safe, so say so and keep the form.
+      if (isUnansweredWrite(error, true)) {
+        attempt.settled('unconfirmed')
+        return 'unconfirmed'
+      }
+      attempt.settled('refused')
       throw error
     } finally {
       setLoading(false)
     }
-  }, [])
+  }, [attempt])
 
   const value = useMemo<PreRegisterContextValue>(
     () => ({

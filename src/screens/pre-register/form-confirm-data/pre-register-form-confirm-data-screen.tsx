@@ -30,7 +30,11 @@ export function PreRegisterFormConfirmDataScreen() {
     if (sending.current) return
     sending.current = true
     try {
-      await form.postPreRegisterForm()
+      const sent = await form.postPreRegisterForm()
+      if (sent === 'unconfirmed') {
+        toastError(t('not-confirmed'))
+        return
+      }
       navigation.navigate('preRegisterFormStatus')
     } catch (error) {
       toastError(sendErrorContent(error, t('error')))

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
-import { MonitoringAPI } from '@veldor/veldor-api'
+import { changeWithReadBack, isAlreadyGone, MonitoringAPI } from '@veldor/veldor-api'
 import { useCallback } from 'react'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
@@ -124,10 +124,32 @@ export function useProfile() {
       if (!confirmed) return
       setIsRemoving(true)
       try {
-        const answer = await MonitoringAPI.instance.delete(
-          `/mobile/dweller/${String(dweller.personContextId)}`,
-        )
-        if (answer.status === 200) {
+        const path = `/mobile/dweller/${String(dweller.personContextId)}`
+        // A lost reply or a 5xx is read back: the person gone (404) is removed, and a 404 on a
+        // retry means the first one did it.
+        const outcome = await changeWithReadBack({
+          send: () => MonitoringAPI.instance.delete(path),
+          done: (answer) => {
+            if (answer.status !== 200) throw new Error(`removal answered ${answer.status}`)
+            return true
+          },
+          removes: true,
+          readBack: async () => {
+            try {
+              await MonitoringAPI.instance.get(
+                `/Mobile/GetDwellerFromMobile/${String(dweller.personContextId)}/`,
+              )
+              return false
+            } catch (error) {
+              if (isAlreadyGone(error)) return true
+              throw error
+            }
+          },
+        })
+        if (outcome.kind === 'unconfirmed') {
+          console.log('profile-account remove not confirmed:', outcome.error)
+          Toast.toastError({ message: translate('remove-not-confirmed') })
+        } else if (outcome.kind === 'done') {
           Toast.toastSuccess({ message: translate('removed-successfully') })
           // The removed person's profile closes, whether or not the user list is there to show.
           if (navigation.getState()?.routeNames.includes('userListAccount')) {

@@ -1,7 +1,12 @@
-import { type HttpResponse, idempotencyHeaders } from '@veldor/fetch-manager'
+import {
+  type ChangeOutcome,
+  changeWithReadBack,
+  type HttpResponse,
+  idempotencyHeaders,
+} from '@veldor/fetch-manager'
 
 import { cloudClient } from '../../registry'
-import type { InviteLocation, InviteSaveRequest, RecentInvite } from './types'
+import type { InviteLocation, InviteRecord, InviteSaveRequest, RecentInvite } from './types'
 
 /** Any status is handed back: the caller decides what counts as success. */
 const anyStatus = { validateStatus: () => true }
@@ -42,4 +47,36 @@ export const deleteGuestFromInvite = (
 export const fetchWhatsAppMessage = (guestId: number): Promise<HttpResponse<unknown>> =>
   cloudClient().get(`mobile/Invite/${encodeURIComponent(String(guestId))}/BuildWhatsAppMessage`, {
     responseType: 'text',
+  })
+
+/** The unit's invitations as listed; a failed list rejects. */
+async function listedInvites(): Promise<InviteRecord[]> {
+  const reply = await fetchInvites()
+  if (!Array.isArray(reply.data)) throw new Error(`invitations not listed (${reply.status})`)
+  return reply.data as InviteRecord[]
+}
+
+/**
+ * Deletes an invitation; a lost reply or a 5xx is read back in the list (gone is deleted), and
+ * a 404 on a retry means the first one did it.
+ */
+export const deleteInviteChecked = (inviteId: number): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => deleteInvite(inviteId),
+    removes: true,
+    readBack: async () => !(await listedInvites()).some((invite) => invite.id === inviteId),
+  })
+
+/** Removes a guest, read back the same way: the invitation without the guest (or gone). */
+export const deleteGuestFromInviteChecked = (
+  inviteId: number,
+  guestId: number,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => deleteGuestFromInvite(inviteId, guestId),
+    removes: true,
+    readBack: async () =>
+      !(await listedInvites()).some(
+        (invite) => invite.id === inviteId && invite.guests?.some((guest) => guest.id === guestId),
+      ),
   })

@@ -1,8 +1,15 @@
 import {
+  type AttemptMark,
   buildFetchKey,
+  type ChangeOutcome,
+  changeWithReadBack,
   type CreateOutcome,
   createWithReadBack,
+  findCreated,
   idempotencyHeaders,
+  type IdempotentAttempt,
+  isAlreadyGone,
+  markOf,
   removeCachedData,
   useFetch,
 } from '@veldor/fetch-manager'
@@ -79,12 +86,6 @@ interface Envelope<T> {
   data?: T
 }
 
-/** The reply body, only when it says `success` true; anything else rejects. */
-function succeeded<T>(reply: { data: Envelope<T> }): T | undefined {
-  if (reply.data?.success !== true) throw new Error('the server did not confirm the request')
-  return reply.data.data
-}
-
 export async function requestAttachmentUploadUrls(
   files: { FileName: string; ContentType: string }[],
 ): Promise<AttachmentUploadUrl[]> {
@@ -103,33 +104,46 @@ const sameAttachments = (listed: unknown, sent: MessageBoardBody['attachments'])
   )
 }
 
-/** The newest post of the board's first page with this body's title, text and files. */
+const isPostOf = (post: MessageBoardPost, body: MessageBoardBody) =>
+  post?.title === body.title &&
+  post.message === body.message &&
+  sameAttachments(post.attachments, body.attachments)
+
+const postClock = {
+  id: (post: MessageBoardPost) => (Number.isFinite(Number(post?.id)) ? Number(post.id) : undefined),
+}
+
+const firstPage = () => getMessageBoardList({ pageNumber: 1, pageSize: 10 })
+
+/** What the board's first page shows before a post's first send. */
+export async function markMessageBoard(): Promise<AttemptMark> {
+  return markOf(await firstPage(), postClock)
+}
+
+/**
+ * The post an attempt made: on the board's first page, one made after the attempt's mark with
+ * the title, text and files of one of the bodies it sent. An identical earlier post is not it.
+ */
 export async function findMessageBoardPost(
-  body: MessageBoardBody,
+  bodies: readonly MessageBoardBody[],
+  mark: AttemptMark | undefined,
 ): Promise<MessageBoardPost | undefined> {
-  const posts = await getMessageBoardList({ pageNumber: 1, pageSize: 10 })
-  return posts
-    .filter(
-      (post) =>
-        post?.title === body.title &&
-        post.message === body.message &&
-        sameAttachments(post.attachments, body.attachments),
-    )
-    .reduce<MessageBoardPost | undefined>(
-      (newest, post) => (!newest || Number(post.id) > Number(newest.id) ? post : newest),
-      undefined,
-    )
+  if (!mark) return undefined
+  const posts = await firstPage()
+  return findCreated(posts, mark, postClock, (post) => bodies.some((body) => isPostOf(post, body)))
 }
 
 export type CreatedPost = { messageBoardId?: number | string }
 
 /**
- * Creates a post. A reply that is lost, or that says neither success nor failure, is read back
- * on the board before anything is said; `success` false is a refusal.
+ * Creates a post. A reply that is lost, a 5xx, or one that says neither success nor failure
+ * is read back on the board before anything is said; `success` false is a refusal. `sent` are
+ * the bodies the attempt sent before (a form changed after a post was not confirmed).
  */
 export function createMessageBoardPost(
   body: MessageBoardBody,
   idempotencyKey?: string,
+  options: { attempt?: IdempotentAttempt; sent?: readonly MessageBoardBody[] } = {},
 ): Promise<CreateOutcome<CreatedPost>> {
   const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
   return createWithReadBack({
@@ -139,24 +153,70 @@ export function createMessageBoardPost(
       if (reply.data?.success === false) throw new Error('the server refused the post')
       return undefined
     },
-    readBack: async () => {
-      const post = await findMessageBoardPost(body)
+    attempt: options.attempt,
+    keyed: idempotencyKey !== undefined,
+    mark: markMessageBoard,
+    readBack: async (mark) => {
+      const post = await findMessageBoardPost([body, ...(options.sent ?? [])], mark)
       return post ? { messageBoardId: post.id } : undefined
     },
   })
 }
 
-export async function updateMessageBoardPost(id: number | string, body: MessageBoardBody) {
-  return succeeded(
-    await mobileClient().put<Envelope<unknown>>(
-      `/messageboard/${encodeURIComponent(String(id))}`,
-      body,
-    ),
-  )
+/** The post as the server has it now; undefined once it is gone (404). */
+async function currentPost(id: number | string): Promise<MessageBoardPost | undefined> {
+  try {
+    return (await fetchMessageBoardDetails(id)).data
+  } catch (error) {
+    if (isAlreadyGone(error)) return undefined
+    throw error
+  }
 }
 
-export function deleteMessageBoardPost(id: number | string) {
-  return mobileClient().delete(`/messageboard/${encodeURIComponent(String(id))}`)
+/**
+ * Saves an edited post. A lost reply or a 5xx is read back: the post showing the new title,
+ * text and files is saved.
+ */
+export function updateMessageBoardPost(
+  id: number | string,
+  body: MessageBoardBody,
+): Promise<ChangeOutcome> {
+  return changeWithReadBack({
+    send: () =>
+      mobileClient().put<Envelope<unknown>>(
+        `/messageboard/${encodeURIComponent(String(id))}`,
+        body,
+      ),
+    done: (reply) => {
+      if (reply.data?.success === false) throw new Error('the server refused the edit')
+      return reply.data?.success === true
+    },
+    readBack: async () => {
+      const post = await currentPost(id)
+      return !!post && isPostOf(post, body)
+    },
+  })
+}
+
+/**
+ * Deletes a post. A lost reply or a 5xx is read back: a post that is gone is deleted; a 404
+ * (a retry after the first one did it) is too.
+ */
+export function deleteMessageBoardPost(id: number | string): Promise<ChangeOutcome> {
+  return changeWithReadBack({
+    send: () =>
+      mobileClient().delete<Envelope<unknown> | ''>(
+        `/messageboard/${encodeURIComponent(String(id))}`,
+      ),
+    done: (reply) => {
+      if (typeof reply.data === 'object' && reply.data?.success === false) {
+        throw new Error('the server refused the delete')
+      }
+      return true
+    },
+    removes: true,
+    readBack: async () => (await currentPost(id)) === undefined,
+  })
 }
 
 export interface Capabilities {

@@ -1,3 +1,5 @@
+import { idempotencyHeaders } from '@veldor/fetch-manager'
+
 import { MonitoringAPI } from '../../clients/monitoring-api'
 import type {
   PreRegisterCondominiumInfo,
@@ -56,8 +58,18 @@ export const getUnitysByCondominiumAndUnityId = (hash: string, unityGroupId: num
 export const getPreRegisterAvailableProfiles = () =>
   get<PreRegisterProfileOption[]>('mobile/preregister/profiles')
 
-/** Sends the whole form; the reply is the new registration's id. */
-export async function postPreRegister(form: PreRegisterForm): Promise<string> {
-  const reply = await MonitoringAPI.instance.post<string>('mobile/preregister', form)
+/**
+ * Sends the whole form; the reply is the new registration's id. The attempt's key lets a
+ * resend (the person's, or the browser's own after a reset) get the first answer back.
+ */
+export async function postPreRegister(
+  form: PreRegisterForm,
+  idempotencyKey?: string,
+): Promise<string> {
+  const reply = await MonitoringAPI.instance.post<string>(
+    'mobile/preregister',
+    form,
+    idempotencyKey ? { headers: idempotencyHeaders(idempotencyKey) } : undefined,
+  )
   return reply.data
 }

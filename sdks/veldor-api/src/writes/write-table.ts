@@ -1,0 +1,548 @@
+/**
+ * Every write the app sends, one row each: how a repeat is kept from making a second record,
+ * how its outcome is read back after a lost reply or a 5xx, and the texts it ends with.
+ * A REST write is named `<file>#<function> <METHOD>`, a GraphQL one `mutation <name>`.
+ */
+
+/** `attempt`: an Idempotency-Key kept with the person's attempt until a success is shown. */
+export type WriteKey = 'attempt' | { none: string }
+
+export type WriteReadBack =
+  /** A new record: only one made after the attempt's first send counts (`list` is where). */
+  | { rule: 'created'; list: string }
+  /** An edit or a setting: confirmed by the changed fields on the record. */
+  | { rule: 'changed'; record: string }
+  /** A delete or a removal: confirmed by the record's absence; a 404 on a retry is success. */
+  | { rule: 'absent'; list: string }
+  | { none: string }
+
+/** Translation keys (`namespace:key`) of the three outcomes. */
+export interface WriteMessages {
+  done: string
+  notConfirmed: string
+  failed: string
+}
+
+export interface WriteRow {
+  key: WriteKey
+  readBack: WriteReadBack
+  messages: WriteMessages | { none: string }
+}
+
+const NOT_CONFIRMED = 'common:write.not-confirmed'
+const DONE = 'common:write.done'
+const FAILED = 'common:write.failed'
+
+/** A setting's texts: the screen shows its own failure, the shared ones for the rest. */
+const setting = (failed: string = FAILED, done: string = DONE): WriteMessages => ({
+  done,
+  notConfirmed: NOT_CONFIRMED,
+  failed,
+})
+
+const ACTION_KEY = { none: 'an action, not a record: a repeat acts again, so it is never resent' }
+const NO_RECORD = { none: 'it leaves no record the app can read' }
+const VALUE_KEY = { none: 'sets a value: a repeat sets the same one' }
+const SILENT = { none: 'sent in the background: nothing is said to the person' }
+const TRANSPORT: WriteRow = {
+  key: { none: 'the client under every write: the write it carries has its own row' },
+  readBack: { none: 'the write it carries is read back by its own row' },
+  messages: { none: 'the write it carries has its own texts' },
+}
+const BACKGROUND: WriteRow = { key: VALUE_KEY, readBack: NO_RECORD, messages: SILENT }
+const DEVELOPER_CLOUD: WriteRow = {
+  key: { none: 'a registration of the phone: sending it again registers the same token' },
+  readBack: { none: 'the developer cloud answers with its text; the sandbox shows it' },
+  messages: { none: "the sandbox's toast shows the cloud's own answer or error" },
+}
+const SESSION: WriteRow = {
+  key: { none: 'a sign-in step: a repeat answers with new credentials, no record is made' },
+  readBack: { none: 'the reply is the credentials; without it the step is simply tried again' },
+  messages: { none: 'the sign-in screen tells its own outcome' },
+}
+const DOOR: WriteRow = {
+  key: ACTION_KEY,
+  readBack: NO_RECORD,
+  messages: setting(),
+}
+const UNUSED: WriteRow = {
+  key: { none: 'no screen sends it' },
+  readBack: { none: 'no screen sends it' },
+  messages: { none: 'no screen sends it' },
+}
+
+const API = 'sdks/veldor-api/src/requests'
+
+export const WRITE_TABLE: Record<string, WriteRow> = {
+  // The clients themselves.
+  'sdks/veldor-api/src/clients/jwt-middleware.ts#renew POST': SESSION,
+  'sdks/veldor-api/src/clients/monitoring-api.ts#holdPost POST': TRANSPORT,
+  'sdks/veldor-api/src/clients/monitoring-api.ts#forContext POST': TRANSPORT,
+  'src/app/start-up/call-wiring.ts#configureCalls POST': TRANSPORT,
+  'src/session/auth/token-exchange.ts#exchangeCloudToken POST': SESSION,
+  [`${API}/auth/index.ts#postAccessAccountByDocument POST`]: SESSION,
+
+  // Invitations.
+  [`${API}/invites/requests.ts#saveInvite POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'GET /Mobile/invites' },
+    messages: {
+      done: 'invite-success:title',
+      notConfirmed: 'new-invite-home:create-invite-popup.not-confirmed.message',
+      failed: 'new-invite-home:create-invite-popup.generic-error',
+    },
+  },
+  [`${API}/invites/requests.ts#saveInvite PUT`]: {
+    key: { none: 'an edit by id: a repeat stores the same fields' },
+    readBack: { rule: 'changed', record: 'GET /Mobile/invites, the invitation by id' },
+    messages: {
+      done: 'invite-form:invite-sent',
+      notConfirmed: 'invite-form:not-confirmed',
+      failed: 'new-invite-home:create-invite-popup.update-generic-error',
+    },
+  },
+  [`${API}/invites/requests.ts#deleteInvite DELETE`]: {
+    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    readBack: { rule: 'absent', list: 'GET /Mobile/invites' },
+    messages: {
+      done: 'invite-details:delete-success',
+      notConfirmed: 'invite-details:delete-not-confirmed',
+      failed: 'invite-details:delete-error',
+    },
+  },
+  [`${API}/invites/requests.ts#deleteGuestFromInvite DELETE`]: {
+    key: { none: 'a removal by id: a repeat finds nothing to remove (404)' },
+    readBack: { rule: 'absent', list: 'GET /Mobile/invites, the invitation’s guests' },
+    messages: {
+      done: 'invite-details:delete-guest-success',
+      notConfirmed: 'invite-details:delete-not-confirmed',
+      failed: 'invite-details:delete-guest-error',
+    },
+  },
+  'mutation addGuests': UNUSED,
+  'mutation removeGuestListMutation': UNUSED,
+  'mutation removeGuestFromListMutation': UNUSED,
+
+  // Pre-authorizations.
+  [`${API}/pre-authorization/requests.ts#createPreAuthorization POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'GET /mobile/invites (pre-authorizations)' },
+    messages: {
+      done: 'pre-authorization-professional-form:success-message',
+      notConfirmed: 'pre-authorization-not-confirmed:message',
+      failed: 'pre-authorization-professional-form:error-message',
+    },
+  },
+  [`${API}/pre-authorization/requests.ts#deletePreAuthorization DELETE`]: {
+    key: { none: 'a cancel by id: a repeat finds nothing to cancel (404)' },
+    readBack: { rule: 'absent', list: 'the pre-authorization list' },
+    messages: {
+      done: 'pre-authorization-list:success-delete',
+      notConfirmed: 'pre-authorization-list:delete-not-confirmed',
+      failed: 'pre-authorization-list:error-delete',
+    },
+  },
+
+  // The message board.
+  [`${API}/message-board/index.ts#requestAttachmentUploadUrls POST`]: {
+    key: { none: 'asks for upload addresses: a repeat gives new ones, nothing is kept' },
+    readBack: { none: 'the post it prepares is read back' },
+    messages: { none: 'part of the post: the post’s texts are shown' },
+  },
+  'src/screens/message-board/form/use-message-board-form.ts#useMessageBoardForm UPLOAD': {
+    key: { none: 'a file put at its own address: a repeat writes the same file' },
+    readBack: { none: 'the post it prepares is read back' },
+    messages: { none: 'part of the post: the post’s texts are shown' },
+  },
+  [`${API}/message-board/index.ts#createMessageBoardPost POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'GET /messageboard' },
+    messages: {
+      done: 'message-board:form.success-create',
+      notConfirmed: 'message-board:form.not-confirmed.message',
+      failed: 'message-board:form.error-create',
+    },
+  },
+  [`${API}/message-board/index.ts#updateMessageBoardPost PUT`]: {
+    key: { none: 'an edit by id: a repeat stores the same fields' },
+    readBack: { rule: 'changed', record: 'GET /messageboard, the post by id' },
+    messages: {
+      done: 'message-board:form.success-edit',
+      notConfirmed: 'message-board:form.edit-not-confirmed',
+      failed: 'message-board:form.error-edit',
+    },
+  },
+  [`${API}/message-board/index.ts#deleteMessageBoardPost DELETE`]: {
+    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    readBack: { rule: 'absent', list: 'GET /messageboard' },
+    messages: {
+      done: 'message-board:success-remove',
+      notConfirmed: 'message-board:remove-not-confirmed',
+      failed: 'message-board:error-remove',
+    },
+  },
+  'mutation addMessageBoard': UNUSED,
+  'mutation editMessageBoard': UNUSED,
+  'mutation deleteMessageBoard': UNUSED,
+
+  // People of the unit.
+  'src/screens/user-form/api.ts#insert POST': {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'the unit’s people' },
+    messages: {
+      done: 'user-form:feedback.success-registered-description',
+      notConfirmed: 'user-form:feedback.not-confirmed',
+      failed: 'user-form:feedback.error-save-dweller',
+    },
+  },
+  'src/screens/user-form/api.ts#update PUT': {
+    key: { none: 'an edit by id: a repeat stores the same fields' },
+    readBack: { rule: 'changed', record: 'the person’s details' },
+    messages: {
+      done: 'user-form:feedback.success-save-dweller',
+      notConfirmed: 'user-form:feedback.not-confirmed',
+      failed: 'user-form:feedback.error-save-dweller',
+    },
+  },
+  'src/screens/user-list/api.ts#savePriorityList PUT': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'GET /mobile/Unity/PriorityList' },
+    messages: setting(),
+  },
+  'src/screens/block-user/use-block-user.ts#useBlockUser POST': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the person’s details, blocked' },
+    messages: {
+      done: 'block-user-screen:block-user-success-toast',
+      notConfirmed: 'block-user-screen:block-user-not-confirmed',
+      failed: 'block-user-screen:block-user-error-toast',
+    },
+  },
+  'mutation blockUserApplicationMutation': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the person’s details, blocked' },
+    messages: {
+      done: 'block-user-screen:block-user-success-toast',
+      notConfirmed: 'block-user-screen:block-user-not-confirmed',
+      failed: 'block-user-screen:block-user-error-toast',
+    },
+  },
+  'mutation unblockUserApplication': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the person’s details, unblocked' },
+    messages: {
+      done: 'unblock-user-screen:unblock-user-success-toast',
+      notConfirmed: 'unblock-user-screen:unblock-user-not-confirmed',
+      failed: 'unblock-user-screen:unblock-user-error-toast',
+    },
+  },
+  'mutation removeDwellerMutation': UNUSED,
+  'mutation removeDwellerSabrixCloud': UNUSED,
+  'mutation setBlockQRCode': UNUSED,
+  'mutation updateDwellerContactPriority': UNUSED,
+  'mutation updateDwellerContactOrder': UNUSED,
+  'mutation addAlreadyExistingAccountMutation': UNUSED,
+  'mutation addCloudAccountAuthMutation': UNUSED,
+  'mutation addAccountAuthMutation': UNUSED,
+
+  // Pre-signup and its approvals.
+  [`${API}/pre-register/pre-signup.ts#postPreRegister POST`]: {
+    key: 'attempt',
+    readBack: { none: 'the applicant cannot list registrations: the key makes a resend safe' },
+    messages: {
+      done: 'pre-signup:status.await',
+      notConfirmed: 'pre-signup:not-confirmed',
+      failed: 'pre-signup:error',
+    },
+  },
+  [`${API}/pre-register/requests.ts#approvePreRegister POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the pre-registration’s details, approved' },
+    messages: setting(
+      'pre-register-approvals-details:feedback.approve.error',
+      'pre-register-approvals-details:feedback.approve.success',
+    ),
+  },
+  [`${API}/pre-register/requests.ts#rejectPreRegister POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'absent', list: 'the pre-registrations waiting' },
+    messages: setting(
+      'pre-register-approvals-details:feedback.decline.error',
+      'pre-register-approvals-details:feedback.decline.success',
+    ),
+  },
+
+  // The shop.
+  [`${API}/shop/requests.ts#postEcommerceOrder POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'the person’s orders' },
+    messages: {
+      done: 'ecommerce-order-payment-status:title-success',
+      notConfirmed: 'ecommerce-payment-methods:order-not-confirmed',
+      failed: 'ecommerce-payment-methods:failed-to-finish-order',
+    },
+  },
+  [`${API}/shop/requests.ts#postEcommerceCancelOrder POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the order’s details, cancelled' },
+    messages: setting(),
+  },
+  [`${API}/shop/requests.ts#postEcommerceShipping POST`]: {
+    key: { none: 'a quote: it computes the shipping and stores nothing' },
+    readBack: { none: 'stores nothing' },
+    messages: { none: 'a quote: the cart shows it or its failure' },
+  },
+  [`${API}/shop/requests.ts#postPersonDocument POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the person’s document' },
+    messages: setting('ecommerce-fix-document:error-generic'),
+  },
+
+  // Devices and vehicles.
+  [`${API}/access-devices/requests.ts#setAccessDeviceBlocked POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the unit’s access devices' },
+    messages: setting(FAILED, 'block-device-modal:block-success'),
+  },
+  [`${API}/access-devices/requests.ts#deleteAccessDevice DELETE`]: {
+    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    readBack: { rule: 'absent', list: 'the unit’s access devices' },
+    messages: setting('delete-device-modal:delete-error', 'delete-device-modal:delete-success'),
+  },
+  [`${API}/access-devices/requests.ts#startKeychainTagActivation POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#activateKeychainTag POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#startRemoteControlActivation POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#changeRemoteControlStep POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#searchVehicleTag POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#activateVehicleTagAutomatically POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#activateVehicleTagByCode POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#registerVehicle POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'the unit’s vehicles' },
+    messages: {
+      done: 'new-vehicle-modal:register-success-message',
+      notConfirmed: 'new-vehicle-modal:errors.submit-not-confirmed',
+      failed: FAILED,
+    },
+  },
+  [`${API}/access-devices/requests.ts#deleteVehicle DELETE`]: {
+    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    readBack: { rule: 'absent', list: 'the unit’s vehicles' },
+    messages: setting('delete-vehicle-modal:delete-error', 'delete-vehicle-modal:delete-success'),
+  },
+  [`${API}/access-devices/requests.ts#askForAccessDevices POST`]: {
+    key: 'attempt',
+    readBack: { none: 'requests are not listed: the key makes a resend safe' },
+    messages: {
+      done: 'request-keys-success:title',
+      notConfirmed: 'request-keys:not-confirmed',
+      failed: 'request-keys:error-save',
+    },
+  },
+  'mutation registerNewVehicle': UNUSED,
+  'mutation tulvanRequestDeviceMutation': UNUSED,
+  'mutation updateDeviceStatusMutation': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the person’s devices' },
+    messages: setting('devices:update-error'),
+  },
+  'src/screens/facial-recognition/upload/facial-service.ts#createFacialService POST': {
+    key: 'attempt',
+    readBack: { none: 'the face is not listed back: the key makes a resend safe' },
+    messages: setting(),
+  },
+
+  // Packages.
+  [`${API}/packages/requests.ts#receiveOrder POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'the packages received' },
+    messages: setting('receive-order:confirm-receive.error'),
+  },
+  'src/screens/receive-package/submit-receipt.ts#upload UPLOAD': {
+    key: { none: 'a photo put at its own address: a repeat writes the same file' },
+    readBack: { none: 'the receipt it prepares is read back' },
+    messages: { none: 'part of the receipt: its texts are shown' },
+  },
+  'src/screens/receive-package/submit-receipt.ts#upload PUT': {
+    key: { none: 'a photo put at its own address: a repeat writes the same file' },
+    readBack: { none: 'the receipt it prepares is read back' },
+    messages: { none: 'part of the receipt: its texts are shown' },
+  },
+  [`${API}/packages/requests.ts#withdrawOrder POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the package, withdrawn' },
+    messages: setting(
+      'received-order:confirmation-status.error',
+      'received-order:confirmation-status.success',
+    ),
+  },
+  [`${API}/packages/requests.ts#removeOrder POST`]: {
+    key: { none: 'a removal by id: a repeat finds nothing to remove' },
+    readBack: { rule: 'absent', list: 'the packages received' },
+    messages: setting(
+      'delete-order-modal:delete-status.error',
+      'delete-order-modal:delete-status.success',
+    ),
+  },
+
+  // Calls and their settings.
+  [`${API}/call-priority/requests.ts#postVideoCallPriorityMigrate POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the call priority onboarding state' },
+    messages: setting('call-priority:migrate-error'),
+  },
+  [`${API}/call-priority/requests.ts#putVideoCallPriorityCallDestination PUT`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the call configuration' },
+    messages: setting('call-forwarding:update-error'),
+  },
+  [`${API}/call-priority/requests.ts#putVideoCallPriorityCallPreference PUT`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the call configuration' },
+    messages: setting('call-priority:update-call-preference-error'),
+  },
+  [`${API}/call-priority/requests.ts#putVideoCallPriorityDeviceEnabled PUT`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the call configuration' },
+    messages: setting('receive-call:toggle-device-error'),
+  },
+  [`${API}/call-priority/requests.ts#postCallAvailabilitySchedule POST`]: {
+    key: 'attempt',
+    readBack: { rule: 'created', list: 'the person’s call availability' },
+    messages: setting('call-availability:schedule-error'),
+  },
+  [`${API}/call-priority/requests.ts#deleteCallAvailabilitySchedule DELETE`]: {
+    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    readBack: { rule: 'absent', list: 'the person’s call availability' },
+    messages: setting('receive-call:delete-schedule.error'),
+  },
+  [`${API}/voip/requests.ts#saveUnityCallPriorityRule POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the unit’s call priority rule' },
+    messages: setting(),
+  },
+  [`${API}/voip/requests.ts#putUnitDwellerVideoCall PUT`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the unit’s call configuration' },
+    messages: setting('receive-call:toggle-dweller-error'),
+  },
+  'mutation openDoorViaVoipCallMutation': DOOR,
+  'mutation evaluateVoipCallMutation': {
+    key: { none: 'one rating per call: the server keeps the last' },
+    readBack: NO_RECORD,
+    messages: SILENT,
+  },
+  'src/calls/sip-service.ts#sendMetrics POST': BACKGROUND,
+  // The developer cloud of the non-production builds: the sandbox's push-token registration,
+  // which shows the cloud's own answer.
+  'src/app/start-up/call-wiring.ts#developerCallSettings POST': DEVELOPER_CLOUD,
+  'src/calls/use-voip-manager.ts#registerVoipPushToken POST': DEVELOPER_CLOUD,
+
+  // Doors and gates.
+  'mutation keepDoorOpenMutation': DOOR,
+  'mutation openPedestrianDoorMutation': DOOR,
+  'mutation openDoorMutation': DOOR,
+  'src/vehicular/gate-requests.ts#requestOpenGateByPlaceId POST': DOOR,
+  'src/vehicular/gate-requests.ts#requestPanic POST': DOOR,
+  'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': BACKGROUND,
+
+  // Notifications.
+  [`${API}/notification-settings/index.ts#putMyAccessNotification PUT`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the notification settings' },
+    messages: setting(),
+  },
+  [`${API}/notification-settings/index.ts#putDwellerAccessNotification PUT`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the notification settings' },
+    messages: setting(),
+  },
+  'mutation readNotificationMutation': BACKGROUND,
+  'src/screens/push-notifications/push-token.ts#updateToken PUT': BACKGROUND,
+  'src/screens/push-notifications/push-token.ts#removeToken PUT': BACKGROUND,
+  'src/screens/push-notifications/push-token.ts#sendPushTokenToOrlithService POST': BACKGROUND,
+
+  // Ratings, surveys and feedback.
+  [`${API}/home/requests.ts#postAppRating POST`]: BACKGROUND,
+  [`${API}/home/requests.ts#postNPS POST`]: {
+    key: { none: 'one answer per survey: the server keeps the last' },
+    readBack: NO_RECORD,
+    messages: setting('nps:fail', 'nps:success.text'),
+  },
+  'src/screens/nps/form/use-nps-form.ts#useNpsForm POST': {
+    key: { none: 'one answer per survey: the server keeps the last' },
+    readBack: NO_RECORD,
+    messages: setting('nps-form:error-message'),
+  },
+  'mutation saveNPS': {
+    key: { none: 'one answer per survey: the server keeps the last' },
+    readBack: NO_RECORD,
+    messages: setting('nps:fail', 'nps:success.text'),
+  },
+  'mutation saveSurvey': {
+    key: { none: 'one answer per survey: the server keeps the last' },
+    readBack: NO_RECORD,
+    messages: setting('survey:fail', 'survey:success.text'),
+  },
+  'mutation saveMevranoAccess': {
+    key: VALUE_KEY,
+    readBack: NO_RECORD,
+    messages: setting('lgpd:error'),
+  },
+  'mutation sendFeedback': {
+    key: { none: 'a message to the team: a repeat sends it again, which harms nothing' },
+    readBack: NO_RECORD,
+    messages: setting('feedback-collector:error-submitting-feedback'),
+  },
+
+  // Accounts and the app's own settings.
+  'mutation addAccountMutation': SESSION,
+  'mutation addAccountV2Mutation': SESSION,
+  'mutation emailRecoveryMutation': {
+    key: { none: 'sends an e-mail: a repeat sends another, which harms nothing' },
+    readBack: NO_RECORD,
+    messages: setting(),
+  },
+  'mutation reconfigureDwellerMutation': {
+    key: VALUE_KEY,
+    readBack: NO_RECORD,
+    messages: setting('user-form:error-reconfigure-qrcode', 'user-form:success-reconfigure-qrcode'),
+  },
+  'mutation uploadProfilePicture': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the profile picture' },
+    messages: setting(),
+  },
+  'src/screens/activate-account/api.ts#requestAccess POST': SESSION,
+  'src/screens/activate-account-orlith/device-token-sign-in.ts#signInWithOrlithDeviceToken POST':
+    SESSION,
+  'src/screens/activate-account/api.ts#activateAccount POST': SESSION,
+  'src/screens/profile/account/use-profile.ts#useProfile DELETE': {
+    key: { none: 'a removal by id: a repeat finds nothing to remove (404)' },
+    readBack: { rule: 'absent', list: 'GET /Mobile/GetDwellerFromMobile/:id (404 once gone)' },
+    messages: {
+      done: 'profile:removed-successfully',
+      notConfirmed: 'profile:remove-not-confirmed',
+      failed: 'profile:remove-failed',
+    },
+  },
+  'src/screens/common-areas/api.ts#request POST': {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the common areas’ feature' },
+    messages: setting(),
+  },
+  [`${API}/orlith/index.ts#orlithActivate POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the features' },
+    messages: setting('activate-orlith:activate-resources-error'),
+  },
+  [`${API}/orlith/index.ts#orlithDeactivate POST`]: {
+    key: VALUE_KEY,
+    readBack: { rule: 'changed', record: 'the features' },
+    messages: setting('deactivate-orlith:deactivate-resources-error'),
+  },
+  'src/app/boot/terms-of-use-service.ts#updateTermsOfUseState POST': BACKGROUND,
+  'src/app/gadget-infos/gadget-infos.tsx#setupGadgetInfos POST': BACKGROUND,
+  'src/platform/monitoring/telemetry-sink.ts#send POST': BACKGROUND,
+  'src/screens/language-select/use-language.ts#postAppLanguage POST': BACKGROUND,
+}
