@@ -85,8 +85,12 @@ test.describe('settings', () => {
     await page.getByTestId('permission-card-microphone.request').click()
     await expect(page.getByTestId('permission-card-microphone.granted')).toBeVisible()
     await shot(page, 'permissions-list')
-    const requested = await readE2eHook<{ requested: string[] }>(page, 'permissions')
-    expect(requested?.requested).toEqual(['microphone'])
+    // The card asked for the microphone once; the signed-in start may ask for the notices.
+    const requested = (await readE2eHook<{ requested: string[] }>(page, 'permissions'))?.requested
+    expect(requested?.filter((permission) => permission === 'microphone')).toEqual(['microphone'])
+    expect(
+      requested?.every((permission) => ['microphone', 'notification'].includes(permission)),
+    ).toBe(true)
   })
 
   test('a 10 in the survey thanks with the store review and the referral share', async ({
