@@ -225,7 +225,7 @@ for (const condition of CONDITIONS) {
       await page.getByTestId('create-invite-button').click()
       const confirm = page.getByTestId('confirm-timezone-modal')
       await expect(confirm).toBeVisible()
-      await expect(confirm).toContainText(', -3')
+      await expect(confirm).toContainText(', GMT-3')
       // Title and buttons stay within the window, on its side too.
       const box = await page.getByTestId('modal-wrapper').boundingBox()
       const height = condition.viewport.height
