@@ -31,13 +31,7 @@ import {
   NPS_SURVEY_DELAY,
   TRUSTEE_AREA_ITEMS_DEFINITIONS,
 } from '../menus/definitions'
-import {
-  type MergedButton,
-  mergeMenu,
-  myUnitySections,
-  sameSubjectLeftOut,
-  trusteeAreaSections,
-} from '../menus/merge'
+import { type MergedButton, mergeMenu, myUnitySections, trusteeAreaSections } from '../menus/merge'
 import type { HomeMenuButton } from '../menus/types'
 import { useOpenRoute } from '../navigation'
 import { type HomeFlags, homeFlags } from './home-flags'
@@ -106,13 +100,10 @@ export function HomeContainer({
   const [isNPSModalVisible, setNPSModalVisible] = useState(false)
   const npsShown = useRef(false)
 
-  const priorityFlowOn = checkFlag(FeatureFlagIdentifiers.VELDOR_CONTACT_PRIORITY_FLOW)
+  // A context without a unit of its own (a concierge desk) has no call order to open.
   const myUnityLeftOut = useMemo(
-    () => [
-      ...sameSubjectLeftOut(myUnity.data, priorityFlowOn),
-      ...(ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
-    ],
-    [myUnity.data, priorityFlowOn, ownUnit],
+    () => (ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
+    [ownUnit],
   )
 
   const withPress = useCallback(
