@@ -352,8 +352,15 @@ describe('support, access means, message board and camera streams', () => {
       attachments.map((a) => a.path),
     )
     const forged = [{ ...attachments[0]!, path: `${server.origin}/pages/files/other.pdf` }]
+    // The client tells a refusal apart from an unconfirmed edit: the server's 400 is a refusal.
+    const refused = await updateMessageBoardPost(401, {
+      title: 'x',
+      message: 'y',
+      attachments: forged,
+    })
+    assert.equal(refused.kind, 'refused')
     assert.equal(
-      await status(updateMessageBoardPost(401, { title: 'x', message: 'y', attachments: forged })),
+      (refused as { error?: { response?: { status?: number } } }).error?.response?.status,
       400,
     )
   })
