@@ -31,7 +31,13 @@ import {
   NPS_SURVEY_DELAY,
   TRUSTEE_AREA_ITEMS_DEFINITIONS,
 } from '../menus/definitions'
-import { type MergedButton, mergeMenu, myUnitySections, trusteeAreaSections } from '../menus/merge'
+import {
+  type MergedButton,
+  mergeMenu,
+  myUnitySections,
+  sameSubjectLeftOut,
+  trusteeAreaSections,
+} from '../menus/merge'
 import type { HomeMenuButton } from '../menus/types'
 import { useOpenRoute } from '../navigation'
 import { type HomeFlags, homeFlags } from './home-flags'
@@ -100,10 +106,13 @@ export function HomeContainer({
   const [isNPSModalVisible, setNPSModalVisible] = useState(false)
   const npsShown = useRef(false)
 
-  // A context without a unit of its own (a concierge desk) has no call order to open.
+  const priorityFlowOn = checkFlag(FeatureFlagIdentifiers.VELDOR_CONTACT_PRIORITY_FLOW)
   const myUnityLeftOut = useMemo(
-    () => (ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
-    [ownUnit],
+    () => [
+      ...sameSubjectLeftOut(myUnity.data, priorityFlowOn),
+      ...(ownUnit ? [] : [UnityAccessItemIdentifier.CALL_PRIORITY]),
+    ],
+    [myUnity.data, priorityFlowOn, ownUnit],
   )
 
   const withPress = useCallback(

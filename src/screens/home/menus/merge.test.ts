@@ -4,6 +4,7 @@ import {
   type HomeMenuGroup,
   type HomeMenuItem,
   TrusteeAreaItemIdentifier,
+  UnityAccessItemIdentifier,
 } from '@veldor/veldor-api'
 
 import {
@@ -11,7 +12,7 @@ import {
   MY_UNITY_ITEMS_DEFINITIONS,
   TRUSTEE_AREA_ITEMS_DEFINITIONS,
 } from './definitions'
-import { mergeMenu, myUnitySections, trusteeAreaSections } from './merge'
+import { mergeMenu, myUnitySections, sameSubjectLeftOut, trusteeAreaSections } from './merge'
 
 const item = (identifier: number, order: number, extra: Partial<HomeMenuItem> = {}) => ({
   identifier,
@@ -179,4 +180,39 @@ describe('the sectioned lists', () => {
     expect(myUnitySections(undefined, MY_UNITY_ITEMS_DEFINITIONS)).toEqual([])
     expect(trusteeAreaSections(undefined, TRUSTEE_AREA_ITEMS_DEFINITIONS)).toEqual([])
   })
+})
+
+describe('a subject the server lists twice', () => {
+  const { CONTACT_MEANS, CALL_PRIORITY, TIMELINE } = UnityAccessItemIdentifier
+  const both = [
+    group(1, 1, [item(CONTACT_MEANS, 1), item(TIMELINE, 2)]),
+    group(2, 2, [item(CALL_PRIORITY, 1)]),
+  ]
+
+  it.each<[string, HomeMenuGroup[], boolean, number[]]>([
+    ['both, the priority flow on: the call priority', both, true, [CALL_PRIORITY, TIMELINE]],
+    ['both, the priority flow off: the contact means', both, false, [CONTACT_MEANS, TIMELINE]],
+    [
+      'the contact means alone, the flow on',
+      [group(1, 1, [item(CONTACT_MEANS, 1)])],
+      true,
+      [CONTACT_MEANS],
+    ],
+    [
+      'the call priority alone, the flow off',
+      [group(1, 1, [item(CALL_PRIORITY, 1)])],
+      false,
+      [CALL_PRIORITY],
+    ],
+  ])(
+    'shows one "Meios de contato" on the home and in show more: %s',
+    (_case, groups, on, shown) => {
+      const leftOut = sameSubjectLeftOut(groups, on)
+      expect(ids(groups, leftOut).sort()).toEqual([...shown].sort())
+      const listed = myUnitySections(groups, MY_UNITY_ITEMS_DEFINITIONS, leftOut).flatMap(
+        (section) => section.items.map((entry) => entry.identifier),
+      )
+      expect(listed.sort()).toEqual([...shown].sort())
+    },
+  )
 })

@@ -99,6 +99,23 @@ export const SAME_SUBJECT_UNITY_ITEMS: readonly (readonly [number, number])[] = 
   [UnityAccessItemIdentifier.CALL_PRIORITY, UnityAccessItemIdentifier.CONTACT_MEANS],
 ]
 
+/**
+ * The my-unit items to leave out so that a subject the server lists twice shows once: the one
+ * the call-priority flow leads to when it is on (as the contact-methods banner does), else the
+ * other. A subject listed once keeps its item.
+ */
+export function sameSubjectLeftOut(
+  groups: readonly HomeMenuGroup[] | undefined,
+  priorityFlowOn: boolean,
+): number[] {
+  const listed = new Set(
+    (groups ?? []).flatMap((group) => group.items ?? []).map((i) => i.identifier),
+  )
+  return SAME_SUBJECT_UNITY_ITEMS.filter(([a, b]) => listed.has(a) && listed.has(b)).map(
+    ([withFlow, without]) => (priorityFlowOn ? without : withFlow),
+  )
+}
+
 /** The my-unit menu as titled sections, one per group, sorted by the group's order. */
 export function myUnitySections(
   groups: readonly HomeMenuGroup[] | undefined,
