@@ -76,6 +76,9 @@ export const standIn = {
   },
   clearRequests: () => control<{ ok: true }>('DELETE', '/requests'),
   fault: (fault: Fault) => control<{ ok: true }>('POST', '/faults', fault),
+  /** Turns a server feature of the feature list on or off for this test. */
+  feature: (id: number, on: boolean) =>
+    control<{ ok: true }>('POST', `/features/${id}`, { enabled: on, enforce: on }),
   /** A condominium's own offset (null for none) and its partner's, in hours from UTC. */
   condominiumClock: (condominiumId: number, gmt: number | null, partnerGmt?: number | null) =>
     control<{ ok: true }>('POST', `/condominiums/${condominiumId}/clock`, { gmt, partnerGmt }),

@@ -25,6 +25,7 @@ export {
 } from './encoding'
 export { EventEmitter, eventEmitter } from './event-emitter'
 export { type FreshHeaders, type HeldRequest, type HoldOptions, holdRequest } from './held-request'
+export { useCurrentMainContextId, useCurrentPersonContextId } from './hooks/use-current-context'
 export { type FetchOptions, type FetchState, useFetch } from './hooks/use-fetch'
 export { type FetchManager, useFetchManager } from './hooks/use-fetch-manager'
 export {

@@ -1,3 +1,4 @@
+import { useCurrentMainContextId } from '@veldor/fetch-manager'
 import { type ServerFeature, useFeatures } from '@veldor/veldor-api'
 import {
   createContext,
@@ -55,6 +56,9 @@ export function FeatureFlagProvider({
   children,
 }: FeatureFlagProviderProps) {
   const { jwtMiddlewareDefined, personContextId } = useAuth()
+  // The request headers' context is written after the session's state: the list is asked for
+  // once that context is current too, not only when the session says so.
+  const mainContextId = useCurrentMainContextId()
   const features = useFeatures()
   const [state, dispatch] = useReducer(featureFlagReducer, INITIAL_STATE)
 
@@ -94,7 +98,7 @@ export function FeatureFlagProvider({
     return () => {
       current = false
     }
-  }, [jwtMiddlewareDefined, personContextId])
+  }, [jwtMiddlewareDefined, personContextId, mainContextId])
 
   const value = useMemo<FeatureFlagContextValue>(
     () => ({ ...state, features: features.data }),

@@ -27,7 +27,10 @@ import {
   fetchTrusteeAreaMenu,
   postAppRating,
   postNPS,
+  useExtraOptionsMenu,
+  useMyUnityMenuMenu,
   useQuickAccessMenu,
+  useTrusteeAreaMenu,
 } from './home'
 import { useOrlithHome } from './orlith'
 import {
@@ -123,6 +126,30 @@ describe('home menus', () => {
     HttpDatabase.setCurrentContext({ personContextId: 5001 })
     renderHook(() => useQuickAccessMenu())
     await waitFor(() => expect(api.sent()).toHaveLength(1))
+  })
+})
+
+describe('hooks mounted before a context was chosen', () => {
+  it.each<[string, () => unknown, string]>([
+    ['the quick access', () => useQuickAccessMenu(), '/mobile/home/quickaccess'],
+    ['the my-unit menu', () => useMyUnityMenuMenu(), '/mobile/home/unityaccess'],
+    ['the extra options', () => useExtraOptionsMenu(), '/mobile/home/extraoptions'],
+    ['the trustee area', () => useTrusteeAreaMenu(), '/mobile/home/trusteearea'],
+    ['the partner menu', () => useOrlithHome(), '/mobile/orlith/menu'],
+  ])('%s asks once a context is current', async (_name, hook, path) => {
+    const api = fakeApi({ [`GET ${path}`]: { status: 200, data: [] } })
+    renderHook(hook)
+    expect(api.sent()).toHaveLength(0)
+    act(() => HttpDatabase.setCurrent(5001, { personContextId: 5001 }))
+    await waitFor(() => expect(api.sent().map((request) => request.path)).toEqual([path]))
+  })
+
+  it('the feature list, asked for before the context, is sent once it is current', async () => {
+    const api = fakeApi({ 'GET /mobile/application/features': { status: 200, data: [] } })
+    const { result } = renderHook(() => useFeatures())
+    act(() => HttpDatabase.setCurrentContext({ personContextId: 5001 }))
+    await act(() => result.current.refetch())
+    expect(api.sent().map((request) => request.path)).toEqual(['/mobile/application/features'])
   })
 })
 

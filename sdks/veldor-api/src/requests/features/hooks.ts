@@ -1,4 +1,10 @@
-import { buildFetchKey, type FetchState, HttpDatabase, useFetch } from '@veldor/fetch-manager'
+import {
+  buildFetchKey,
+  type FetchState,
+  useCurrentMainContextId,
+  useCurrentPersonContextId,
+  useFetch,
+} from '@veldor/fetch-manager'
 import { useMemo } from 'react'
 
 import { sortByOrder } from '../sort'
@@ -14,26 +20,27 @@ const requestFeatures = fetchFeatures()
 const requestPreAuthorizationFeatures = fetchPreAuthorizationFeatures()
 const requestPreAuthorizationSettings = fetchPreAuthorizationSettings()
 
-function mainContextOptions() {
-  return { enabled: false, condition: HttpDatabase.getCurrentContextVeldorId() !== undefined }
+/** Fetched when asked, and only while a main-platform context is current (followed). */
+function useMainContextOptions() {
+  return { enabled: false, condition: useCurrentMainContextId() !== null }
 }
 
 /** One feature by its number (a different thing from the app's feature-flag context). */
 export function useFeatureFlag({ featureId }: { featureId: number }) {
   const request = useMemo(() => fetchFeatureFlag(featureId), [featureId])
-  return useFetch(buildFetchKey('feature-flag', { featureId }), request, {
-    enabled: HttpDatabase.hasPersonContextId(),
-  })
+  const enabled = useCurrentPersonContextId() !== null
+  return useFetch(buildFetchKey('feature-flag', { featureId }), request, { enabled })
 }
 
-export const useFeatures = () =>
-  useFetch(buildFetchKey('features'), requestFeatures, mainContextOptions())
+export function useFeatures() {
+  return useFetch(buildFetchKey('features'), requestFeatures, useMainContextOptions())
+}
 
 export function usePreAuthorizationFeatures(): FetchState<PreAuthorizationFeatureList> {
   const state = useFetch(
     buildFetchKey('pre-auth-features'),
     requestPreAuthorizationFeatures,
-    mainContextOptions(),
+    useMainContextOptions(),
   )
   const data = useMemo(() => {
     const answer = state.data
@@ -43,9 +50,10 @@ export function usePreAuthorizationFeatures(): FetchState<PreAuthorizationFeatur
   return { ...state, data }
 }
 
-export const usePreAuthorizationSettings = () =>
-  useFetch(
+export function usePreAuthorizationSettings() {
+  return useFetch(
     buildFetchKey('pre-auth-settings'),
     requestPreAuthorizationSettings,
-    mainContextOptions(),
+    useMainContextOptions(),
   )
+}

@@ -1,4 +1,4 @@
-import { buildFetchKey, HttpDatabase, useFetch, useRequest } from '@veldor/fetch-manager'
+import { buildFetchKey, useCurrentMainContextId, useFetch, useRequest } from '@veldor/fetch-manager'
 
 import {
   fetchExtraOptionsMenu,
@@ -10,24 +10,33 @@ import {
   postNPS,
 } from './requests'
 
-function hasMainContext(): boolean {
-  return HttpDatabase.getCurrentContextVeldorId() !== undefined
+/** Whether a main-platform context is current, followed as it changes. */
+const useHasMainContext = () => useCurrentMainContextId() !== null
+
+export function useQuickAccessMenu() {
+  const condition = useHasMainContext()
+  return useFetch(buildFetchKey('quickAccessMenu'), fetchQuickAccessMenu, { condition })
 }
 
-export const useQuickAccessMenu = () =>
-  useFetch(buildFetchKey('quickAccessMenu'), fetchQuickAccessMenu, { condition: hasMainContext() })
+export function useHomeBanners() {
+  const condition = useHasMainContext()
+  return useFetch(buildFetchKey('homeBanners'), fetchHomeBanners, { condition })
+}
 
-export const useHomeBanners = () =>
-  useFetch(buildFetchKey('homeBanners'), fetchHomeBanners, { condition: hasMainContext() })
+export function useMyUnityMenuMenu() {
+  const condition = useHasMainContext()
+  return useFetch(buildFetchKey('myUnityMenu'), fetchMyUnityMenu, { condition })
+}
 
-export const useMyUnityMenuMenu = () =>
-  useFetch(buildFetchKey('myUnityMenu'), fetchMyUnityMenu, { condition: hasMainContext() })
+export function useExtraOptionsMenu() {
+  const condition = useHasMainContext()
+  return useFetch(buildFetchKey('extraOptions'), fetchExtraOptionsMenu, { condition })
+}
 
-export const useExtraOptionsMenu = () =>
-  useFetch(buildFetchKey('extraOptions'), fetchExtraOptionsMenu, { condition: hasMainContext() })
-
-export const useTrusteeAreaMenu = () =>
-  useFetch(buildFetchKey('trusteeAreaMenu'), fetchTrusteeAreaMenu, { condition: hasMainContext() })
+export function useTrusteeAreaMenu() {
+  const condition = useHasMainContext()
+  return useFetch(buildFetchKey('trusteeAreaMenu'), fetchTrusteeAreaMenu, { condition })
+}
 
 export const useAppRatingRequest = () => useRequest(postAppRating)
 

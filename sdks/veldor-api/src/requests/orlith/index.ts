@@ -1,8 +1,8 @@
 import {
   buildFetchKey,
   type FetchState,
-  HttpDatabase,
   type HttpResponse,
+  useCurrentPersonContextId,
   useFetch,
 } from '@veldor/fetch-manager'
 import { useMemo } from 'react'
@@ -50,9 +50,8 @@ export function orlithUserDetails(): Promise<HttpResponse<OrlithPerson>> {
 
 /** The partner-area menu, sections and their actions ascending by `order`. */
 export function useOrlithHome(): FetchState<OrlithMenuSection[]> {
-  const state = useFetch(buildFetchKey('orlith-home'), orlithHomeFetch, {
-    enabled: HttpDatabase.hasPersonContextId(),
-  })
+  const enabled = useCurrentPersonContextId() !== null
+  const state = useFetch(buildFetchKey('orlith-home'), orlithHomeFetch, { enabled })
   const data = useMemo(() => {
     const answer = state.data ?? []
     // A section without actions is shown empty rather than dropped.
@@ -67,8 +66,9 @@ export function useOrlithHome(): FetchState<OrlithMenuSection[]> {
 }
 
 export function useOrlithUserDetails() {
+  const enabled = useCurrentPersonContextId() !== null
   const state = useFetch(buildFetchKey('orlithUserDetails'), orlithUserDetails, {
-    enabled: HttpDatabase.hasPersonContextId(),
+    enabled,
     cached: false,
   })
   const answer = state.data as { data?: unknown } | undefined

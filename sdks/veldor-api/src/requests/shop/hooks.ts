@@ -1,12 +1,12 @@
 import {
   buildFetchKey,
-  HttpDatabase,
   type PagedFetchState,
+  useCurrentPersonContextId,
   useFetch,
   useFetchPaged,
   useRequest,
 } from '@veldor/fetch-manager'
-import { useCallback, useSyncExternalStore } from 'react'
+import { useCallback } from 'react'
 
 import {
   fetchEcommerceCatalog,
@@ -39,15 +39,8 @@ export function parseEcommerceOrdersPage(
   return sections
 }
 
-const currentContextId = () => HttpDatabase.getCurrentPersonContextId() ?? null
-
-/**
- * The current person context id, followed as it changes: a hook mounted before a context was
- * chosen (the shop's provider sits above the screens) must not keep a key without one.
- */
-function useCurrentContext() {
-  return useSyncExternalStore(HttpDatabase.subscribe, currentContextId, currentContextId)
-}
+// The shop's provider and the support tab stay mounted: their keys follow the context.
+const useCurrentContext = useCurrentPersonContextId
 
 export function useEcommerceCatalog() {
   const context = useCurrentContext()

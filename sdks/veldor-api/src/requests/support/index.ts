@@ -1,5 +1,4 @@
-import { HttpDatabase, type HttpResponse, useFetch } from '@veldor/fetch-manager'
-import { useSyncExternalStore } from 'react'
+import { type HttpResponse, useCurrentPersonContextId, useFetch } from '@veldor/fetch-manager'
 
 import { mobileClient } from '../../registry'
 
@@ -35,12 +34,8 @@ export function fetchSupportFaq(): Promise<HttpResponse<SupportFaqEntry[]>> {
   return mobileClient().get('/support/faq')
 }
 
-const currentContextId = () => HttpDatabase.getCurrentPersonContextId()
-
-/** The current person context id, followed as it changes: the support tab stays mounted. */
-function useCurrentContext() {
-  return useSyncExternalStore(HttpDatabase.subscribe, currentContextId, currentContextId)
-}
+// The support tab stays mounted: its keys follow the context.
+const useCurrentContext = () => useCurrentPersonContextId() ?? undefined
 
 export function useSupportContact() {
   const context = useCurrentContext()
