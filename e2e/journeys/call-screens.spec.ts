@@ -20,6 +20,9 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 }
 
+/** The server feature that sends the contact methods to the call order. */
+const PRIORITY_FLOW = 3
+
 /** The call-priority screen from the home's my-unit menu, past the onboarding. */
 async function openCallPriority(page: Page) {
   await openHome(page)
@@ -165,6 +168,7 @@ test.describe('call screens', () => {
     consoleErrors,
   }) => {
     consoleErrors.allow(REFUSED_PREFERENCE)
+    await standIn.feature(PRIORITY_FLOW, false)
     await openHome(page)
     await page.getByTestId('home-my-unity-buttons-button-more').click()
     await page.getByTestId('sectioned-button-9').click()
@@ -192,6 +196,28 @@ test.describe('call screens', () => {
     await expect(toast(page, 'Não foi possível concluir esta operação.')).toBeVisible()
     await expect(resident).toHaveAttribute('aria-checked', 'false')
   })
+
+  for (const [locale, label, flowOn, screen] of [
+    ['pt-BR', 'Meios de contato', false, 'contacts-settings-screen'],
+    ['en', 'Contact methods', true, 'call-priority-onboarding-modal'],
+    ['es', 'Medios de contacto', false, 'contacts-settings-screen'],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale })
+
+      test(`show more lists "${label}" once, leading where the flow says`, async ({ page }) => {
+        await standIn.feature(PRIORITY_FLOW, flowOn)
+        await openHome(page)
+        await page.getByTestId('home-my-unity-buttons-button-more').click()
+        const entries = page
+          .locator('[data-testid^="sectioned-button-"]')
+          .filter({ hasText: label })
+        await expect(entries).toHaveCount(1)
+        await entries.click()
+        await expect(page.getByTestId(screen)).toBeVisible()
+      })
+    })
+  }
 
   for (const [locale, code, title] of [
     ['pt-BR', 'PT', 'Chamadas sob seu controle!'],

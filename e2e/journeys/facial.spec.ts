@@ -195,6 +195,8 @@ test.describe('facial recognition', () => {
   test('the older capture sends a face from its rectangle under the saving picture', async ({
     page,
   }) => {
+    // Without the server's oval-capture feature the rectangle capture is the one shown.
+    await standIn.feature(5, false)
     await signIn(page, ANA, ana, false)
     await openRoute(page, 'FacialRecognition')
     await page.getByTestId('startFaceRegistrationButton').click()

@@ -127,6 +127,8 @@ test.describe('the unit’s user list and its call order', () => {
   })
 
   test('the contacts settings open the list in the editing mode', async ({ page }) => {
+    // Without the call-priority flow the contact methods lead to these settings.
+    await standIn.feature(3, false)
     await signIn(page)
     await page.getByTestId('home-my-unity-buttons-button-more').click()
     await page.getByTestId('sectioned-button-9').click()
