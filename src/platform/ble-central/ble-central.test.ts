@@ -1,7 +1,9 @@
+import type * as Ble from 'react-native-ble-plx'
+
 import { blePlxMock } from '../../../test/native-mocks/ble-plx'
 import { createFakeBleCentral, type FakeBleCentral } from './ble-central.fake'
 import { bleCentral as nativeCentral, createNativeBleCentral } from './ble-central.native'
-import type { BleCentral, BleState, ScannedPeripheral } from './types'
+import { type BleCentral, BleErrorCode, type BleState, type ScannedPeripheral } from './types'
 import { createWebBleCentral, type RadioSocket } from './web-ble-central'
 
 const SERVICE = '894c4b00-ad73-458b-8162-11e49801de7b'
@@ -163,6 +165,15 @@ describe.each(implementations)('%s central', (_name, make) => {
       },
     )
   })
+})
+
+it('numbers its error codes as the library does', () => {
+  const library = jest.requireActual<typeof Ble>('react-native-ble-plx').BleErrorCode
+  const named = Object.keys(BleErrorCode).map((name) => [
+    name,
+    library[name as keyof typeof library],
+  ])
+  expect(Object.fromEntries(named)).toEqual(BleErrorCode)
 })
 
 describe('native central: switching Bluetooth on', () => {
