@@ -62,9 +62,12 @@ export class MessageTemplate implements Pick<AutoPlay.MessageTemplate, 'id' | 'p
     const shown: NonNullable<typeof message> = { template: this }
     const { autoDismissMs } = this.config
     if (autoDismissMs !== undefined) {
-      shown.timer = setTimeout(() => {
+      const timer = setTimeout(() => {
         if (message === shown) dismissMessage()
       }, autoDismissMs)
+      // A message left on screen when the tests end keeps no process waiting.
+      ;(timer as { unref?: () => void }).unref?.()
+      shown.timer = timer
     }
     message = shown
   }
