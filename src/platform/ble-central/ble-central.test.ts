@@ -177,17 +177,23 @@ it('numbers its error codes as the library does', () => {
 })
 
 describe('native central: switching Bluetooth on', () => {
-  /** What became of a call after the events so far: resolved, rejected with its code, or still waiting. */
-  const outcome = (call: Promise<void>) =>
-    Promise.race([
-      call.then(
-        () => 'resolved',
-        (error: { code: number }) => `rejected ${error.code}`,
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('waiting'), 30)),
-    ])
+  /** What became of a call once `ms` have passed: resolved, rejected with its code, or waiting. */
+  async function outcome(call: Promise<void>, ms = 0) {
+    let settled = 'waiting'
+    call.then(
+      () => (settled = 'resolved'),
+      (error: { code: number }) => (settled = `rejected ${error.code}`),
+    )
+    await jest.advanceTimersByTimeAsync(ms)
+    return settled
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers()
+  })
 
   afterEach(() => {
+    jest.useRealTimers()
     blePlxMock.androidApiLevel = undefined
   })
 
@@ -214,7 +220,9 @@ describe('native central: switching Bluetooth on', () => {
       async () => undefined,
       10,
     )
-    await expect(outcome(central.enable())).resolves.toBe('rejected 3')
+    const call = central.enable()
+    await expect(outcome(call, 9)).resolves.toBe('waiting')
+    await expect(outcome(call, 1)).resolves.toBe('rejected 3')
   })
 
   it('Android 13: asks nothing when it is already on', async () => {
