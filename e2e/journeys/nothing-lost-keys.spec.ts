@@ -2,27 +2,10 @@ import type { Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
 import { expect, openRoute, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import { secureNames } from '../support/stored-keys.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
 const EXCHANGE = '/mobile/auth/cloudtoken'
-
-/** The names the app's secure store holds (IndexedDB; the values are ciphertext). */
-const secureNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('veldor-secure-store', 1)
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const keys = open.result
-            .transaction('values', 'readonly')
-            .objectStore('values')
-            .getAllKeys()
-          keys.onsuccess = () => resolve(keys.result.map(String))
-          keys.onerror = () => reject(keys.error)
-        }
-      }),
-  )
 
 /** The plain records the app keeps under a key, as stored. */
 const stored = (page: Page, key: string) =>

@@ -2,6 +2,7 @@
 import type RNCallKeep from 'react-native-callkeep'
 import type { CONSTANTS } from 'react-native-callkeep'
 import type InCallManager from 'react-native-incall-manager'
+import type * as WebRTC from 'react-native-webrtc'
 
 const subscription = { remove: () => undefined }
 
@@ -57,4 +58,7 @@ export const webrtc = {
     audioSessionDidActivate: () => undefined,
     audioSessionDidDeactivate: () => undefined,
   },
+} satisfies {
+  registerGlobals: typeof WebRTC.registerGlobals
+  RTCAudioSession: Omit<typeof WebRTC.RTCAudioSession, 'prototype'>
 }

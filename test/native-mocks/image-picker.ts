@@ -1,4 +1,5 @@
 /* expo-image-picker and expo-image-manipulator at their module boundary: picks are scripted. */
+import type * as Manipulator from 'expo-image-manipulator'
 import type * as ImagePicker from 'expo-image-picker'
 import type { ImagePickerResult } from 'expo-image-picker'
 
@@ -58,26 +59,34 @@ export const requestCameraPermissionsAsync: typeof ImagePicker.requestCameraPerm
     expires: 'never',
   })
 
+type Size = Parameters<Manipulator.ImageManipulatorContext['resize']>[0]
+/** The context's calls the app makes; its image answers as the library's ImageRef does. */
+interface Context {
+  resize(size: Size): Context
+  renderAsync(): Promise<Pick<Manipulator.ImageRef, 'width' | 'height' | 'saveAsync'>>
+}
+
 /** expo-image-manipulator: the resize is recorded and answers a new JPEG of that size. */
 export const manipulator = {
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } satisfies {
+    [Name in keyof typeof Manipulator.SaveFormat]: `${(typeof Manipulator.SaveFormat)[Name]}`
+  },
   ImageManipulator: {
-    manipulate(uri: string) {
-      const entry: { uri: string; resize?: { width: number; height: number }; save?: unknown } = {
-        uri,
-      }
+    manipulate(uri: string): Context {
+      const entry: { uri: string; resize?: Size; save?: Manipulator.SaveOptions } = { uri }
       manipulations.push(entry)
-      const context = {
-        resize(size: { width: number; height: number }) {
+      const context: Context = {
+        resize(size) {
           entry.resize = size
           return context
         },
         async renderAsync() {
-          const { width = 0, height = 0 } = entry.resize ?? {}
+          const width = entry.resize?.width ?? 0
+          const height = entry.resize?.height ?? 0
           return {
             width,
             height,
-            async saveAsync(options: { base64?: boolean }) {
+            async saveAsync(options = {}) {
               entry.save = options
               return {
                 uri: `${uri}.resized.jpg`,

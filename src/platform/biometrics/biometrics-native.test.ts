@@ -1,23 +1,14 @@
 import type { LocalAuthenticationError, LocalAuthenticationResult } from 'expo-local-authentication'
 
+import { PROMPT_OPTIONS as options } from './biometrics.fake'
 import { biometrics } from './biometrics.native'
-import { BiometricError, type BiometricPromptOptions } from './types'
+import { BiometricError } from './types'
 
 const mockAuthenticate = jest.fn<Promise<LocalAuthenticationResult>, []>()
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication'),
   authenticateAsync: () => mockAuthenticate(),
 }))
-
-const options: BiometricPromptOptions = {
-  title: 'Autenticação',
-  sensorDescription: 'Toque o sensor',
-  sensorErrorDescription: 'Erro',
-  cancelText: 'Cancelar',
-  fallbackLabel: 'Mostrar senha',
-  unifiedErrors: false,
-  passcodeFallback: true,
-}
 
 describe("the phones' biometric prompt, by expo-local-authentication's answer", () => {
   it.each<[LocalAuthenticationError, BiometricError['reason']]>([

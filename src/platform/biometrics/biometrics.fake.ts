@@ -2,6 +2,17 @@ import { createPromptQueue } from './prompt-queue'
 import type { BiometricAnswer, BiometricPromptOptions, BiometricsAdapter } from './types'
 import { createWebBiometrics, type ScriptedBiometrics } from './web-biometrics'
 
+/** Prompt options as the app passes them, for tests. */
+export const PROMPT_OPTIONS: BiometricPromptOptions = {
+  title: 'Autenticação',
+  sensorDescription: 'Toque o sensor',
+  sensorErrorDescription: 'Erro',
+  cancelText: 'Cancelar',
+  fallbackLabel: 'Mostrar senha',
+  unifiedErrors: false,
+  passcodeFallback: true,
+}
+
 export interface FakeBiometrics extends BiometricsAdapter {
   /** The scripted device: kind, enrolled, passcode and the queue of next answers. */
   readonly script: ScriptedBiometrics

@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { createFakeBiometrics } from './biometrics.fake'
+import { createFakeBiometrics, PROMPT_OPTIONS as options } from './biometrics.fake'
 import { createPromptQueue } from './prompt-queue'
-import { BiometricError, type BiometricPromptOptions, type BiometricsAdapter } from './types'
+import { BiometricError, type BiometricsAdapter } from './types'
 import { BiometricPromptHost } from './web-biometric-prompt'
 import { createWebBiometrics, type ScriptedBiometrics } from './web-biometrics'
-
-const options: BiometricPromptOptions = {
-  title: 'Autenticação',
-  sensorDescription: 'Toque o sensor',
-  sensorErrorDescription: 'Erro',
-  cancelText: 'Cancelar',
-  fallbackLabel: 'Mostrar senha',
-  unifiedErrors: false,
-  passcodeFallback: true,
-}
 
 type Make = (script: ScriptedBiometrics) => BiometricsAdapter
 

@@ -69,13 +69,11 @@ const askSystemToEnable = () =>
 function waitForPoweredOn(ask: () => Promise<unknown>, timeoutMs: number): Promise<void> {
   return new Promise((resolve, reject) => {
     let done = false
-    // The library may report the current state before onStateChange returns.
-    const held: { subscription?: { remove(): void } } = {}
     const finish = (error?: BleError) => {
       if (done) return
       done = true
       clearTimeout(timer)
-      held.subscription?.remove()
+      subscription.remove()
       if (error) reject(error)
       else resolve()
     }
@@ -83,11 +81,20 @@ function waitForPoweredOn(ask: () => Promise<unknown>, timeoutMs: number): Promi
       () => finish(bleError(BleErrorCode.OperationTimedOut, 'Bluetooth was not switched on')),
       timeoutMs,
     )
-    held.subscription = central().onStateChange((state) => {
+    const subscription = central().onStateChange((state) => {
       if (state === State.PoweredOn) finish()
-    }, true)
-    if (done) held.subscription.remove()
-    else ask().catch(() => undefined)
+    }, false)
+    // The library reports the current state only later, so it is read before asking.
+    void central()
+      .state()
+      .then(
+        (state) => state === State.PoweredOn,
+        () => false,
+      )
+      .then((on) => {
+        if (on) finish()
+        else if (!done) ask().catch(() => undefined)
+      })
   })
 }
 

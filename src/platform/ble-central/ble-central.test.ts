@@ -1,7 +1,9 @@
+import type * as Ble from 'react-native-ble-plx'
+
 import { blePlxMock } from '../../../test/native-mocks/ble-plx'
 import { createFakeBleCentral, type FakeBleCentral } from './ble-central.fake'
 import { bleCentral as nativeCentral, createNativeBleCentral } from './ble-central.native'
-import type { BleCentral, BleState, ScannedPeripheral } from './types'
+import { type BleCentral, BleErrorCode, type BleState, type ScannedPeripheral } from './types'
 import { createWebBleCentral, type RadioSocket } from './web-ble-central'
 
 const SERVICE = '894c4b00-ad73-458b-8162-11e49801de7b'
@@ -165,18 +167,33 @@ describe.each(implementations)('%s central', (_name, make) => {
   })
 })
 
+it('numbers its error codes as the library does', () => {
+  const library = jest.requireActual<typeof Ble>('react-native-ble-plx').BleErrorCode
+  const named = Object.keys(BleErrorCode).map((name) => [
+    name,
+    library[name as keyof typeof library],
+  ])
+  expect(Object.fromEntries(named)).toEqual(BleErrorCode)
+})
+
 describe('native central: switching Bluetooth on', () => {
-  /** What became of a call after the events so far: resolved, rejected with its code, or still waiting. */
-  const outcome = (call: Promise<void>) =>
-    Promise.race([
-      call.then(
-        () => 'resolved',
-        (error: { code: number }) => `rejected ${error.code}`,
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('waiting'), 30)),
-    ])
+  /** What became of a call once `ms` have passed: resolved, rejected with its code, or waiting. */
+  async function outcome(call: Promise<void>, ms = 0) {
+    let settled = 'waiting'
+    call.then(
+      () => (settled = 'resolved'),
+      (error: { code: number }) => (settled = `rejected ${error.code}`),
+    )
+    await jest.advanceTimersByTimeAsync(ms)
+    return settled
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers()
+  })
 
   afterEach(() => {
+    jest.useRealTimers()
     blePlxMock.androidApiLevel = undefined
   })
 
@@ -203,7 +220,9 @@ describe('native central: switching Bluetooth on', () => {
       async () => undefined,
       10,
     )
-    await expect(outcome(central.enable())).resolves.toBe('rejected 3')
+    const call = central.enable()
+    await expect(outcome(call, 9)).resolves.toBe('waiting')
+    await expect(outcome(call, 1)).resolves.toBe('rejected 3')
   })
 
   it('Android 13: asks nothing when it is already on', async () => {

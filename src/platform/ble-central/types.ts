@@ -8,7 +8,7 @@ export const BleErrorCode = {
   OperationCancelled: 2,
   OperationTimedOut: 3,
   BluetoothPoweredOff: 102,
-  DeviceConnectionFailed: 203,
+  DeviceConnectionFailed: 200,
   DeviceNotConnected: 205,
   CharacteristicReadFailed: 402,
   CharacteristicWriteFailed: 401,

@@ -11,7 +11,10 @@ import { CALL_NOTICE_ID as LOCK_SCREEN_NOTICE_ID } from '../../../plugins/phone-
 import { notifeeWith, notificationSettings } from '../../../test/native-mocks/notifee'
 import { CALL_NOTICE_ID } from '../local-notifications/notice-routing'
 import { createFakeCallNotification } from './call-notification.fake'
-import { createNativeCallNotification } from './call-notification.native'
+import {
+  createNativeCallNotification,
+  type NativeCallNotificationDeps,
+} from './call-notification.native'
 import type { CallNotificationAdapter, NoticeActionSink } from './types'
 
 jest.mock('react-native-callkeep', () => ({ __esModule: true, default: {} }))
@@ -49,6 +52,22 @@ function fakeNotifee(authorized = true) {
   return { notes, press, shown }
 }
 
+/** The native adapter over that notifee; a phone of no known maker unless told. */
+function nativeNotice({
+  authorized = true,
+  ...deps
+}: Partial<Omit<NativeCallNotificationDeps, 'notifee'>> & { authorized?: boolean } = {}) {
+  const fake = fakeNotifee(authorized)
+  const adapter = createNativeCallNotification({
+    sink: { emit: () => undefined },
+    backToForeground: jest.fn(),
+    manufacturer: undefined,
+    ...deps,
+    notifee: fake.notes,
+  })
+  return { fake, adapter }
+}
+
 type Maker = (sink: NoticeActionSink) => {
   adapter: CallNotificationAdapter
   press: (action: 'answer' | 'decline', callUUID: string) => void
@@ -65,13 +84,7 @@ const makers: [string, Maker][] = [
   [
     'native',
     (sink) => {
-      const fake = fakeNotifee()
-      const adapter = createNativeCallNotification({
-        notifee: fake.notes,
-        sink,
-        backToForeground: jest.fn(),
-        manufacturer: 'Xiaomi',
-      })
+      const { fake, adapter } = nativeNotice({ sink, manufacturer: 'Xiaomi' })
       adapter.displayNotification('u-1', undefined, 0, { caller: 'Portaria' })
       return { adapter, press: (action, callUUID) => fake.press(action, callUUID) }
     },
@@ -103,25 +116,13 @@ describe.each(makers)('call notification contract (%s)', (_name, make) => {
 
 describe('native call notification', () => {
   it('refuses full-screen notices while notifications are denied, and knows MIUI', async () => {
-    const fake = fakeNotifee(false)
-    const adapter = createNativeCallNotification({
-      notifee: fake.notes,
-      sink: { emit: () => undefined },
-      backToForeground: jest.fn(),
-      manufacturer: 'Xiaomi',
-    })
+    const { adapter } = nativeNotice({ authorized: false, manufacturer: 'Xiaomi' })
     await expect(adapter.checkFullScreenIntentPermission()).resolves.toBe(false)
     await expect(adapter.isMIUI()).resolves.toBe(true)
   })
 
   it('shows the call as a full-screen notice with answer and decline', async () => {
-    const fake = fakeNotifee()
-    const adapter = createNativeCallNotification({
-      notifee: fake.notes,
-      sink: { emit: () => undefined },
-      backToForeground: jest.fn(),
-      manufacturer: undefined,
-    })
+    const { fake, adapter } = nativeNotice()
     adapter.displayNotification('u-7', undefined, 0, { caller: 'Portaria' })
     await new Promise((resolve) => setImmediate(resolve))
     expect(fake.notes.displayNotification).toHaveBeenCalledWith(
@@ -145,13 +146,7 @@ describe('the call notice over the lock screen', () => {
   // "notification" extra only when the full-screen action, as notifee's validator leaves it,
   // names a main component: the extra the main activity reads to show over the lock screen.
   it("keeps a main component through notifee's own validation of the notice", async () => {
-    const fake = fakeNotifee()
-    const adapter = createNativeCallNotification({
-      notifee: fake.notes,
-      sink: { emit: () => undefined },
-      backToForeground: jest.fn(),
-      manufacturer: undefined,
-    })
+    const { fake, adapter } = nativeNotice()
     adapter.displayNotification('u-8', undefined, 30_000, { caller: 'Portaria' })
     await new Promise((resolve) => setImmediate(resolve))
     const [notice] = fake.notes.displayNotification.mock.calls[0] as [Notification]
@@ -163,13 +158,7 @@ describe('the call notice over the lock screen', () => {
 
   it('puts the window back behind the lock when the call ends, on Android only', () => {
     const lockWindow = { showOverLockScreen: jest.fn() }
-    const adapter = createNativeCallNotification({
-      notifee: fakeNotifee().notes,
-      sink: { emit: () => undefined },
-      backToForeground: jest.fn(),
-      manufacturer: undefined,
-      lockWindow,
-    })
+    const { adapter } = nativeNotice({ lockWindow })
     adapter.showOnLockScreen(true)
     expect(lockWindow.showOverLockScreen).not.toHaveBeenCalled()
     adapter.showOnLockScreen(false)

@@ -57,6 +57,7 @@ function nativeCar(os: 'ios' | 'android'): Car {
 const originalOs = Platform.OS
 afterEach(() => {
   Platform.OS = originalOs
+  jest.useRealTimers()
 })
 
 describe.each([
@@ -127,6 +128,20 @@ describe('native car screens', () => {
     expect(autoPlayMock.rows()).toEqual(['Entrada · Não foi possível abrir o portão'])
     adapter.androidAuto.showAlert()
     expect(autoPlayMock.messages()).toEqual(['Permita o Bluetooth e a localização no celular'])
+  })
+
+  it('shows one alert at a time over the list, and takes it away after a few seconds', () => {
+    jest.useFakeTimers()
+    const car = nativeCar('ios')
+    car.adapter.carPlay.setAccountSetAndCondominiums('is set', LIST)
+    car.adapter.carPlay.showCarplayAlert()
+    car.adapter.androidAuto.showAlert()
+    expect(autoPlayMock.messages()).toEqual(['Permita o Bluetooth e a localização no celular'])
+    jest.advanceTimersByTime(3999)
+    expect(autoPlayMock.messages()).toHaveLength(1)
+    jest.advanceTimersByTime(1)
+    expect(autoPlayMock.messages()).toEqual([])
+    expect(car.rows()).toEqual(['Jardins', 'Lagoa'])
   })
 
   it('draws what it was sent before the car connected once it connects', () => {

@@ -1,4 +1,4 @@
-import type { BleCentral, BleError, BleState } from '@/platform/ble-central'
+import { type BleCentral, type BleError, BleErrorCode, type BleState } from '@/platform/ble-central'
 import type { SyncStore } from '@/platform/key-value'
 import type { AppPermission, PermissionStatus } from '@/platform/permissions'
 
@@ -77,7 +77,8 @@ export interface BluetoothManagerDeps {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 const isRetryable = (error: unknown, retrying: boolean) =>
-  (error as BleError | null)?.code === 2 || (error === NOT_CONNECTED_RETRYABLE && !retrying)
+  (error as BleError | null)?.code === BleErrorCode.OperationCancelled ||
+  (error === NOT_CONNECTED_RETRYABLE && !retrying)
 
 /** Step 4's first not-connected answer: retried once. */
 const NOT_CONNECTED_RETRYABLE = Symbol('not connected')
