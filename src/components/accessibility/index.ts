@@ -1,1 +1,2 @@
+export { outOfUse } from './out-of-use'
 export { useScreenReader } from './use-screen-reader'

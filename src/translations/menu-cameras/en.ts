@@ -11,6 +11,8 @@ const en: typeof ptBr = {
     'fullscreen-camera': {
       close: 'Close',
       'confirm-playback': 'Confirm',
+      replay: 'See recordings',
+      'close-playback-menu': 'Close recordings',
       'back-to-live': 'Back to Live',
       clock: 'Condominium time ({{offset}})',
       'clock-device': "This phone's time",

@@ -11,6 +11,8 @@ const es: typeof ptBr = {
     'fullscreen-camera': {
       close: 'Cerrar',
       'confirm-playback': 'Confirmar',
+      replay: 'Ver grabaciones',
+      'close-playback-menu': 'Cerrar grabaciones',
       'back-to-live': 'Volver a En vivo',
       clock: 'Hora del condominio ({{offset}})',
       'clock-device': 'Hora de este teléfono',

@@ -9,6 +9,8 @@ const ptBr = {
     'fullscreen-camera': {
       close: 'Fechar',
       'confirm-playback': 'Confirmar',
+      replay: 'Ver gravações',
+      'close-playback-menu': 'Fechar gravações',
       'back-to-live': 'Ver ao vivo',
       clock: 'Horário do condomínio ({{offset}})',
       'clock-device': 'Horário deste aparelho',
