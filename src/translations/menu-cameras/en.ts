@@ -9,6 +9,7 @@ const en: typeof ptBr = {
     'trustee-only-label': 'Trustee Only',
     'playback-date-label': 'Recording of ',
     'fullscreen-camera': {
+      open: 'Full screen',
       close: 'Close',
       'confirm-playback': 'Confirm',
       replay: 'See recordings',

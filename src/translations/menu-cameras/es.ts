@@ -9,6 +9,7 @@ const es: typeof ptBr = {
     'trustee-only-label': 'Exclusivo para síndicos',
     'playback-date-label': 'Grabación de ',
     'fullscreen-camera': {
+      open: 'Pantalla completa',
       close: 'Cerrar',
       'confirm-playback': 'Confirmar',
       replay: 'Ver grabaciones',

@@ -7,6 +7,7 @@ const ptBr = {
     'trustee-only-label': 'Exclusivo para síndico',
     'playback-date-label': 'Gravação de ',
     'fullscreen-camera': {
+      open: 'Tela cheia',
       close: 'Fechar',
       'confirm-playback': 'Confirmar',
       replay: 'Ver gravações',
