@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
-import { bruno } from '../support/accounts.ts'
-import { expect, seedStorage, test } from '../support/index.ts'
+import { ana, bruno } from '../support/accounts.ts'
+import { expect, seedStorage, setE2eHooks, test } from '../support/index.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -79,4 +79,53 @@ for (const [locale, language] of [
       })
     })
   }
+}
+
+/** A phone on its side: the screens whose texts and buttons ran out of the window. */
+for (const [locale, language] of [
+  ['pt-BR', 'pt'],
+  ['en-US', 'en'],
+  ['es-ES', 'es'],
+] as const) {
+  test.describe(`a phone on its side in ${language}`, () => {
+    test.use({ locale, viewport: { width: 844, height: 390 } })
+
+    test.beforeEach(({ consoleErrors }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(NO_AVATAR_STORE)
+    })
+
+    test('the home onboarding shows each slide whole', async ({ page }) => {
+      await seedStorage(page, { asyncStorage: { currentAccount: bruno, accounts: [bruno] } })
+      await page.goto('/')
+      await expect(page.getByTestId('home-onboarding')).toBeVisible({ timeout: 30_000 })
+      const slide = page.getByTestId('home-onboarding-slide-0')
+      await expect(slide.getByText(/./).first()).toBeVisible()
+      await shot(page, `onboarding-landscape-${language}`)
+      expect(await cutTexts(page, '[data-testid="home-onboarding-slide-0"]')).toEqual([])
+      await expect(page.getByTestId('home-onboarding.close-button')).toBeInViewport({ ratio: 1 })
+    })
+
+    test('the invitations home shows its buttons whole', async ({ page }) => {
+      await setE2eHooks(page, { contacts: { permission: 'authorized' } })
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      // Opened upright, then the phone turns on its side.
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.goto('/')
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+      await page.getByTestId('quick-access-button-3').click()
+      await expect(page.getByTestId('invite-home-screen')).toBeVisible()
+      await page.setViewportSize({ width: 844, height: 390 })
+      const menu = page.getByTestId('invite-home-menu')
+      await expect(menu).toBeVisible()
+      await shot(page, `invite-home-landscape-${language}`)
+      for (const button of await menu.getByRole('button').all()) {
+        await expect(button).toBeInViewport({ ratio: 1 })
+      }
+      expect(await cutTexts(page, '[data-testid="invite-home-menu"]')).toEqual([])
+    })
+  })
 }
