@@ -302,7 +302,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   [`${API}/access-devices/requests.ts#setAccessDeviceBlocked POST`]: {
     key: VALUE_KEY,
     readBack: { rule: 'changed', record: 'the unit’s access devices' },
-    messages: setting(FAILED, 'block-device-modal:block-success'),
+    messages: setting('block-device-modal:block-error', 'block-device-modal:block-success'),
   },
   [`${API}/access-devices/requests.ts#deleteAccessDevice DELETE`]: {
     key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
