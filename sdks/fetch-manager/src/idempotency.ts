@@ -225,3 +225,24 @@ export async function changeWithReadBack<R>(steps: {
   if (failure !== undefined && isLostReply(failure)) return { kind: 'not-done', error: failure }
   return { kind: 'unconfirmed', error: failure ?? new Error('the reply did not tell') }
 }
+
+/** A change neither its reply nor a read-back could confirm: the server may have made it. */
+export class WriteNotConfirmedError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the change is not confirmed')
+    this.name = 'WriteNotConfirmedError'
+  }
+}
+
+export const isNotConfirmed = (error: unknown): error is WriteNotConfirmedError =>
+  error instanceof WriteNotConfirmedError
+
+/**
+ * A change's outcome as a plain send: resolves when done, rejects with the refusal (or the
+ * lost reply shown not made), and with a `WriteNotConfirmedError` when nothing could tell.
+ */
+export function confirmed(outcome: ChangeOutcome): void {
+  if (outcome.kind === 'done') return
+  if (outcome.kind === 'unconfirmed') throw new WriteNotConfirmedError(outcome.error)
+  throw outcome.error
+}

@@ -81,7 +81,6 @@ export {
 } from './requests/auth'
 export {
   useCallAvailability,
-  useCallAvailabilityScheduleCreate,
   useDeleteCallAvailabilitySchedule,
   useVideoCallDeviceEnabled,
   useVideoCallPriority,
@@ -92,14 +91,21 @@ export {
 } from './requests/call-priority/hooks'
 export {
   deleteCallAvailabilitySchedule,
+  deleteCallAvailabilityScheduleChecked,
   fetchVideoCallPriority,
   fetchVideoCallPriorityOnboarding,
   getCallAvailability,
+  markCallAvailability,
   postCallAvailabilitySchedule,
+  postCallAvailabilityScheduleChecked,
   postVideoCallPriorityMigrate,
+  postVideoCallPriorityMigrateChecked,
   putVideoCallPriorityCallDestination,
+  putVideoCallPriorityCallDestinationChecked,
   putVideoCallPriorityCallPreference,
+  putVideoCallPriorityCallPreferenceChecked,
   putVideoCallPriorityDeviceEnabled,
+  putVideoCallPriorityDeviceEnabledChecked,
 } from './requests/call-priority/requests'
 export {
   type CallAvailability,
@@ -397,7 +403,9 @@ export {
   fetchVoipCallDetails,
   fetchVoipCallHistory,
   putUnitDwellerVideoCall,
+  putUnitDwellerVideoCallChecked,
   saveUnityCallPriorityRule,
+  saveUnityCallPriorityRuleChecked,
 } from './requests/voip/requests'
 export {
   CALL_DETAILS_TIMELINE_TYPE,

@@ -418,12 +418,12 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/voip/requests.ts#saveUnityCallPriorityRule POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the unit’s call priority rule' },
-    messages: setting(),
+    readBack: { rule: 'changed', record: 'GET mobile/voip/UnityCallPriorityRule' },
+    messages: setting('contacts-settings:update-contacts-error'),
   },
   [`${API}/voip/requests.ts#putUnitDwellerVideoCall PUT`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the unit’s call configuration' },
+    readBack: { rule: 'changed', record: 'GET mobile/voip/unity/:unitId/dwellers' },
     messages: setting('receive-call:toggle-dweller-error'),
   },
   'mutation openDoorViaVoipCallMutation': DOOR,
