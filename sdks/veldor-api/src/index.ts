@@ -229,7 +229,9 @@ export {
   type NotificationSettingsContext,
   type NotificationTypeOption,
   putDwellerAccessNotification,
+  putDwellerAccessNotificationChecked,
   putMyAccessNotification,
+  putMyAccessNotificationChecked,
 } from './requests/notification-settings'
 export {
   fetchNotifications,
