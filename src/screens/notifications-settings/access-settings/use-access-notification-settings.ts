@@ -1,8 +1,8 @@
 import { Toast } from '@veldor/design-system-app'
 import {
+  type ChangeOutcome,
   type DwellerAccessNotification,
   fetchDwellersAccessNotification,
-  type ChangeOutcome,
   putDwellerAccessNotificationChecked,
   putMyAccessNotificationChecked,
 } from '@veldor/veldor-api'
