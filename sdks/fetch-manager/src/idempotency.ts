@@ -204,6 +204,8 @@ export async function changeWithReadBack<R>(steps: {
   readBack: () => Promise<boolean>
   /** A delete or a removal: a 404 means the record is gone. */
   removes?: boolean
+  /** Other answered refusals that a first send may have caused (a retry's "already done"). */
+  unclear?: (error: unknown) => boolean
 }): Promise<ChangeOutcome> {
   let failure: unknown
   try {
@@ -211,7 +213,7 @@ export async function changeWithReadBack<R>(steps: {
     if (steps.done?.(reply) ?? true) return { kind: 'done', readBack: false }
   } catch (error) {
     if (steps.removes && isAlreadyGone(error)) return { kind: 'done', readBack: false }
-    if (!isUnansweredWrite(error)) return { kind: 'refused', error }
+    if (!isUnansweredWrite(error) && !steps.unclear?.(error)) return { kind: 'refused', error }
     failure = error
   }
   let shown: boolean

@@ -258,7 +258,9 @@ export {
   RECEIVED_ORDERS_PAGE_SIZE,
   receiveOrder,
   removeOrder,
+  removeOrderChecked,
   withdrawOrder,
+  withdrawOrderChecked,
 } from './requests/packages/requests'
 export {
   type CondominiumPlace,

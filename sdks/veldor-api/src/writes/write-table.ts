@@ -369,16 +369,16 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: { none: 'part of the receipt: its texts are shown' },
   },
   [`${API}/packages/requests.ts#withdrawOrder POST`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the package, withdrawn' },
+    key: { none: 'a pickup by id: a repeat is answered 409, which is read back too' },
+    readBack: { rule: 'changed', record: 'GET Mobile/Orders/ListReceivedOrdersForUnity, picked up' },
     messages: setting(
       'received-order:confirmation-status.error',
       'received-order:confirmation-status.success',
     ),
   },
   [`${API}/packages/requests.ts#removeOrder POST`]: {
-    key: { none: 'a removal by id: a repeat finds nothing to remove' },
-    readBack: { rule: 'absent', list: 'the packages received' },
+    key: { none: 'a removal by id: a repeat finds nothing to remove (404)' },
+    readBack: { rule: 'absent', list: 'GET /Mobile/Orders/Received, page by page' },
     messages: setting(
       'delete-order-modal:delete-status.error',
       'delete-order-modal:delete-status.success',
