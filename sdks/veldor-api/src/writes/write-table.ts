@@ -370,7 +370,10 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/packages/requests.ts#withdrawOrder POST`]: {
     key: { none: 'a pickup by id: a repeat is answered 409, which is read back too' },
-    readBack: { rule: 'changed', record: 'GET Mobile/Orders/ListReceivedOrdersForUnity, picked up' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET Mobile/Orders/ListReceivedOrdersForUnity, picked up',
+    },
     messages: setting(
       'received-order:confirmation-status.error',
       'received-order:confirmation-status.success',

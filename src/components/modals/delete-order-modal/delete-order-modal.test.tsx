@@ -5,7 +5,6 @@ import { removeOrderChecked } from '@veldor/veldor-api'
 import { providersWith } from '@/components/test-support/providers'
 
 import { allowConsole } from '../../../../test/console'
-
 import { DeleteOrderModal } from './delete-order-modal'
 
 const mockDispatch = jest.fn()
