@@ -65,6 +65,12 @@ const DOOR: WriteRow = {
   readBack: NO_RECORD,
   messages: setting(),
 }
+const PARTNER_AREA = {
+  key: VALUE_KEY,
+  readBack: {
+    none: 'no record shows the partner area’s state: a lost reply or a 5xx is not confirmed',
+  },
+}
 const UNUSED: WriteRow = {
   key: { none: 'no screen sends it' },
   readBack: { none: 'no screen sends it' },
@@ -207,7 +213,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/screens/user-list/api.ts#savePriorityList PUT': {
     key: VALUE_KEY,
     readBack: { rule: 'changed', record: 'GET /mobile/Unity/PriorityList' },
-    messages: setting(),
+    messages: setting('user-menu:error-save-priority'),
   },
   'src/screens/block-user/use-block-user.ts#useBlockUser POST': {
     key: VALUE_KEY,
@@ -535,13 +541,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: setting(),
   },
   [`${API}/orlith/index.ts#orlithActivate POST`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the features' },
+    ...PARTNER_AREA,
     messages: setting('activate-orlith:activate-resources-error'),
   },
   [`${API}/orlith/index.ts#orlithDeactivate POST`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the features' },
+    ...PARTNER_AREA,
     messages: setting('deactivate-orlith:deactivate-resources-error'),
   },
   'src/app/boot/terms-of-use-service.ts#updateTermsOfUseState POST': BACKGROUND,
