@@ -204,6 +204,8 @@ export async function changeWithReadBack<R>(steps: {
   readBack: () => Promise<boolean>
   /** A delete or a removal: a 404 means the record is gone. */
   removes?: boolean
+  /** Other answered refusals that a first send may have caused (a retry's "already done"). */
+  unclear?: (error: unknown) => boolean
 }): Promise<ChangeOutcome> {
   let failure: unknown
   try {
@@ -211,7 +213,7 @@ export async function changeWithReadBack<R>(steps: {
     if (steps.done?.(reply) ?? true) return { kind: 'done', readBack: false }
   } catch (error) {
     if (steps.removes && isAlreadyGone(error)) return { kind: 'done', readBack: false }
-    if (!isUnansweredWrite(error)) return { kind: 'refused', error }
+    if (!isUnansweredWrite(error) && !steps.unclear?.(error)) return { kind: 'refused', error }
     failure = error
   }
   let shown: boolean
@@ -224,4 +226,25 @@ export async function changeWithReadBack<R>(steps: {
   // A 5xx or an unclear reply may still be carried out: only a lost one with nothing shown is not.
   if (failure !== undefined && isLostReply(failure)) return { kind: 'not-done', error: failure }
   return { kind: 'unconfirmed', error: failure ?? new Error('the reply did not tell') }
+}
+
+/** A change neither its reply nor a read-back could confirm: the server may have made it. */
+export class WriteNotConfirmedError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the change is not confirmed')
+    this.name = 'WriteNotConfirmedError'
+  }
+}
+
+export const isNotConfirmed = (error: unknown): error is WriteNotConfirmedError =>
+  error instanceof WriteNotConfirmedError
+
+/**
+ * A change's outcome as a plain send: resolves when done, rejects with the refusal (or the
+ * lost reply shown not made), and with a `WriteNotConfirmedError` when nothing could tell.
+ */
+export function confirmed(outcome: ChangeOutcome): void {
+  if (outcome.kind === 'done') return
+  if (outcome.kind === 'unconfirmed') throw new WriteNotConfirmedError(outcome.error)
+  throw outcome.error
 }

@@ -25,6 +25,7 @@ export {
 } from './encoding'
 export { EventEmitter, eventEmitter } from './event-emitter'
 export { type FreshHeaders, type HeldRequest, type HoldOptions, holdRequest } from './held-request'
+export { useChange } from './hooks/use-change'
 export { useCurrentMainContextId, useCurrentPersonContextId } from './hooks/use-current-context'
 export { type FetchOptions, type FetchState, useFetch } from './hooks/use-fetch'
 export { type FetchManager, useFetchManager } from './hooks/use-fetch-manager'
@@ -65,14 +66,17 @@ export {
 export {
   type ChangeOutcome,
   changeWithReadBack,
+  confirmed,
   type CreateOutcome,
   createWithReadBack,
   IDEMPOTENCY_KEY_HEADER,
   idempotencyHeaders,
   IdempotentAttempt,
   isLostReply,
+  isNotConfirmed,
   isUnansweredWrite,
   newIdempotencyKey,
+  WriteNotConfirmedError,
 } from './idempotency'
 export { randomUuid } from './random-uuid'
 export {

@@ -44,14 +44,19 @@ export {
   askForAccessDevices,
   changeRemoteControlStep,
   deleteAccessDevice,
+  deleteAccessDeviceChecked,
   deleteVehicle,
+  deleteVehicleChecked,
   DEVICE_SEGMENTS,
   fetchAccessDevices,
   fetchVehicleColors,
   fetchVehicles,
+  findRegisteredVehicle,
+  markVehicles,
   registerVehicle,
   searchVehicleTag,
   setAccessDeviceBlocked,
+  setAccessDeviceBlockedChecked,
   startKeychainTagActivation,
   startRemoteControlActivation,
 } from './requests/access-devices/requests'
@@ -76,7 +81,6 @@ export {
 } from './requests/auth'
 export {
   useCallAvailability,
-  useCallAvailabilityScheduleCreate,
   useDeleteCallAvailabilitySchedule,
   useVideoCallDeviceEnabled,
   useVideoCallPriority,
@@ -87,14 +91,21 @@ export {
 } from './requests/call-priority/hooks'
 export {
   deleteCallAvailabilitySchedule,
+  deleteCallAvailabilityScheduleChecked,
   fetchVideoCallPriority,
   fetchVideoCallPriorityOnboarding,
   getCallAvailability,
+  markCallAvailability,
   postCallAvailabilitySchedule,
+  postCallAvailabilityScheduleChecked,
   postVideoCallPriorityMigrate,
+  postVideoCallPriorityMigrateChecked,
   putVideoCallPriorityCallDestination,
+  putVideoCallPriorityCallDestinationChecked,
   putVideoCallPriorityCallPreference,
+  putVideoCallPriorityCallPreferenceChecked,
   putVideoCallPriorityDeviceEnabled,
+  putVideoCallPriorityDeviceEnabledChecked,
 } from './requests/call-priority/requests'
 export {
   type CallAvailability,
@@ -218,7 +229,9 @@ export {
   type NotificationSettingsContext,
   type NotificationTypeOption,
   putDwellerAccessNotification,
+  putDwellerAccessNotificationChecked,
   putMyAccessNotification,
+  putMyAccessNotificationChecked,
 } from './requests/notification-settings'
 export {
   fetchNotifications,
@@ -245,7 +258,9 @@ export {
   RECEIVED_ORDERS_PAGE_SIZE,
   receiveOrder,
   removeOrder,
+  removeOrderChecked,
   withdrawOrder,
+  withdrawOrderChecked,
 } from './requests/packages/requests'
 export {
   type CondominiumPlace,
@@ -392,7 +407,9 @@ export {
   fetchVoipCallDetails,
   fetchVoipCallHistory,
   putUnitDwellerVideoCall,
+  putUnitDwellerVideoCallChecked,
   saveUnityCallPriorityRule,
+  saveUnityCallPriorityRuleChecked,
 } from './requests/voip/requests'
 export {
   CALL_DETAILS_TIMELINE_TYPE,

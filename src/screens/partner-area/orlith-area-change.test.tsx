@@ -92,6 +92,21 @@ describe.each([
     await act(async () => fireEvent.press(screen.getByTestId(button)))
     expect(send()).toHaveBeenCalledTimes(2)
   })
+
+  it.each([
+    ['a 500', { isAxiosError: true, response: { status: 500 } }],
+    ['a lost reply', { isAxiosError: true }],
+  ])('says %s is not confirmed, never failed', async (_case, failure) => {
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    send().mockRejectedValue(failure)
+    open()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    expect(warning).toHaveBeenCalledWith(
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    )
+    expect(toastError).not.toHaveBeenCalled()
+    expect(mockNavigate).not.toHaveBeenCalled()
+  })
 })
 
 describe('resource grids', () => {

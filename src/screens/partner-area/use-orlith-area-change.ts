@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
 import {
   buildFetchKey,
+  isUnansweredWrite,
   orlithActivate,
   orlithDeactivate,
   useFetchManager,
@@ -33,7 +34,8 @@ const CHANGES = {
 
 /**
  * Switches the partner's services on or off: on success the trustee menu is fetched again,
- * the tab list reloads and the success screen lists what the server reports.
+ * the tab list reloads and the success screen lists what the server reports. A reply lost or a
+ * 5xx is told as not confirmed, never as failed.
  */
 export function useOrlithAreaChange(kind: keyof typeof CHANGES) {
   const change = CHANGES[kind]
@@ -52,7 +54,10 @@ export function useOrlithAreaChange(kind: keyof typeof CHANGES) {
       navigation.navigate(change.success, { resources: readResources(response.data) })
     } catch (error) {
       console.log(change.logPrefix, error)
-      Toast.toastError(t(change.errorKey))
+      // No record shows the partner area's state: a lost reply or a 5xx cannot be read back,
+      // and sending it again is safe (it sets the same state).
+      if (isUnansweredWrite(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+      else Toast.toastError(t(change.errorKey))
     } finally {
       setLoading(false)
     }

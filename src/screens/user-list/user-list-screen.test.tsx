@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
+import { WriteNotConfirmedError } from '@veldor/veldor-api'
 
 import { ReorderableList } from '@/components/reorderable-list'
 import { logEvent } from '@/session'
@@ -227,22 +228,34 @@ describe('editing the call order', () => {
     )
   })
 
-  it('a refused save says so and returns to editing with the dragged order', async () => {
-    const api = fakeApi([ANA, BIA, CAIO])
-    api.savePriorityList.mockRejectedValueOnce(new Error('409'))
-    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
-    await openList({ api, params: { editList: true } })
-    await screen.findByTestId('user-row-intercom')
-    dragEnd(2, 0)
-    await conclude()
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        'Não foi possível salvar a prioridade de contato. Tente novamente.',
-      ),
-    )
-    expect(screen.getByTestId('user-list-conclude')).toBeTruthy()
-    expect(rowNames()).toEqual(['user-row-11', 'user-row-intercom', 'user-row-12', 'user-row-13'])
-    expect(logEvent).not.toHaveBeenCalled()
-    toast.mockRestore()
-  })
+  it.each([
+    [
+      'a refused save',
+      new Error('409'),
+      'toastError',
+      'Não foi possível salvar a prioridade de contato. Tente novamente.',
+    ],
+    [
+      'a save it could not confirm',
+      new WriteNotConfirmedError(new Error('lost')),
+      'toastWarning',
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+  ] as const)(
+    '%s says so and returns to editing with the dragged order',
+    async (_case, error, kind, text) => {
+      const api = fakeApi([ANA, BIA, CAIO])
+      api.savePriorityList.mockRejectedValueOnce(error)
+      const toast = jest.spyOn(Toast, kind).mockImplementation(() => 0)
+      await openList({ api, params: { editList: true } })
+      await screen.findByTestId('user-row-intercom')
+      dragEnd(2, 0)
+      await conclude()
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(text))
+      expect(screen.getByTestId('user-list-conclude')).toBeTruthy()
+      expect(rowNames()).toEqual(['user-row-11', 'user-row-intercom', 'user-row-12', 'user-row-13'])
+      expect(logEvent).not.toHaveBeenCalled()
+      toast.mockRestore()
+    },
+  )
 })

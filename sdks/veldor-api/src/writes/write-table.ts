@@ -65,10 +65,42 @@ const DOOR: WriteRow = {
   readBack: NO_RECORD,
   messages: setting(),
 }
+const PARTNER_AREA = {
+  key: VALUE_KEY,
+  readBack: {
+    none: 'no record shows the partner area’s state: a lost reply or a 5xx is not confirmed',
+  },
+}
+const DELETE_KEY = { none: 'a delete by id: a repeat finds nothing to delete (404)' }
+const REMOVAL_KEY = { none: 'a removal by id: a repeat finds nothing to remove (404)' }
+const EDIT_KEY = { none: 'an edit by id: a repeat stores the same fields' }
+const SURVEY_KEY = { none: 'one answer per survey: the server keeps the last' }
+/** A block of a person's app, by either API. */
+const BLOCK_PERSON: WriteRow = {
+  key: VALUE_KEY,
+  readBack: { rule: 'changed', record: 'the person’s details, blocked' },
+  messages: {
+    done: 'block-user-screen:block-user-success-toast',
+    notConfirmed: 'block-user-screen:block-user-not-confirmed',
+    failed: 'block-user-screen:block-user-error-toast',
+  },
+}
+/** A notification switch, with its screen's failure text. */
+const notificationSwitch = (failed: string): WriteRow => ({
+  key: VALUE_KEY,
+  readBack: { rule: 'changed', record: 'the notification settings' },
+  messages: setting(`access-notification-settings:${failed}`),
+})
 const UNUSED: WriteRow = {
   key: { none: 'no screen sends it' },
   readBack: { none: 'no screen sends it' },
   messages: { none: 'no screen sends it' },
+}
+
+const NPS_ANSWER: WriteRow = {
+  key: SURVEY_KEY,
+  readBack: NO_RECORD,
+  messages: setting('nps:fail', 'nps:success.text'),
 }
 
 const API = 'sdks/veldor-api/src/requests'
@@ -93,7 +125,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   [`${API}/invites/requests.ts#saveInvite PUT`]: {
-    key: { none: 'an edit by id: a repeat stores the same fields' },
+    key: EDIT_KEY,
     readBack: { rule: 'changed', record: 'GET /Mobile/invites, the invitation by id' },
     messages: {
       done: 'invite-form:invite-sent',
@@ -102,7 +134,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   [`${API}/invites/requests.ts#deleteInvite DELETE`]: {
-    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    key: DELETE_KEY,
     readBack: { rule: 'absent', list: 'GET /Mobile/invites' },
     messages: {
       done: 'invite-details:delete-success',
@@ -111,7 +143,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   [`${API}/invites/requests.ts#deleteGuestFromInvite DELETE`]: {
-    key: { none: 'a removal by id: a repeat finds nothing to remove (404)' },
+    key: REMOVAL_KEY,
     readBack: { rule: 'absent', list: 'GET /Mobile/invites, the invitation’s guests' },
     messages: {
       done: 'invite-details:delete-guest-success',
@@ -164,7 +196,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   [`${API}/message-board/index.ts#updateMessageBoardPost PUT`]: {
-    key: { none: 'an edit by id: a repeat stores the same fields' },
+    key: EDIT_KEY,
     readBack: { rule: 'changed', record: 'GET /messageboard, the post by id' },
     messages: {
       done: 'message-board:form.success-edit',
@@ -173,7 +205,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   [`${API}/message-board/index.ts#deleteMessageBoardPost DELETE`]: {
-    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    key: DELETE_KEY,
     readBack: { rule: 'absent', list: 'GET /messageboard' },
     messages: {
       done: 'message-board:success-remove',
@@ -196,7 +228,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   'src/screens/user-form/api.ts#update PUT': {
-    key: { none: 'an edit by id: a repeat stores the same fields' },
+    key: EDIT_KEY,
     readBack: { rule: 'changed', record: 'the person’s details' },
     messages: {
       done: 'user-form:feedback.success-save-dweller',
@@ -207,26 +239,10 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/screens/user-list/api.ts#savePriorityList PUT': {
     key: VALUE_KEY,
     readBack: { rule: 'changed', record: 'GET /mobile/Unity/PriorityList' },
-    messages: setting(),
+    messages: setting('user-menu:error-save-priority'),
   },
-  'src/screens/block-user/use-block-user.ts#useBlockUser POST': {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the person’s details, blocked' },
-    messages: {
-      done: 'block-user-screen:block-user-success-toast',
-      notConfirmed: 'block-user-screen:block-user-not-confirmed',
-      failed: 'block-user-screen:block-user-error-toast',
-    },
-  },
-  'mutation blockUserApplicationMutation': {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the person’s details, blocked' },
-    messages: {
-      done: 'block-user-screen:block-user-success-toast',
-      notConfirmed: 'block-user-screen:block-user-not-confirmed',
-      failed: 'block-user-screen:block-user-error-toast',
-    },
-  },
+  'src/screens/block-user/use-block-user.ts#useBlockUser POST': BLOCK_PERSON,
+  'mutation blockUserApplicationMutation': BLOCK_PERSON,
   'mutation unblockUserApplication': {
     key: VALUE_KEY,
     readBack: { rule: 'changed', record: 'the person’s details, unblocked' },
@@ -302,10 +318,10 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   [`${API}/access-devices/requests.ts#setAccessDeviceBlocked POST`]: {
     key: VALUE_KEY,
     readBack: { rule: 'changed', record: 'the unit’s access devices' },
-    messages: setting(FAILED, 'block-device-modal:block-success'),
+    messages: setting('block-device-modal:block-error', 'block-device-modal:block-success'),
   },
   [`${API}/access-devices/requests.ts#deleteAccessDevice DELETE`]: {
-    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    key: DELETE_KEY,
     readBack: { rule: 'absent', list: 'the unit’s access devices' },
     messages: setting('delete-device-modal:delete-error', 'delete-device-modal:delete-success'),
   },
@@ -326,7 +342,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   [`${API}/access-devices/requests.ts#deleteVehicle DELETE`]: {
-    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    key: DELETE_KEY,
     readBack: { rule: 'absent', list: 'the unit’s vehicles' },
     messages: setting('delete-vehicle-modal:delete-error', 'delete-vehicle-modal:delete-success'),
   },
@@ -369,16 +385,19 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: { none: 'part of the receipt: its texts are shown' },
   },
   [`${API}/packages/requests.ts#withdrawOrder POST`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the package, withdrawn' },
+    key: { none: 'a pickup by id: a repeat is answered 409, which is read back too' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET Mobile/Orders/ListReceivedOrdersForUnity, picked up',
+    },
     messages: setting(
       'received-order:confirmation-status.error',
       'received-order:confirmation-status.success',
     ),
   },
   [`${API}/packages/requests.ts#removeOrder POST`]: {
-    key: { none: 'a removal by id: a repeat finds nothing to remove' },
-    readBack: { rule: 'absent', list: 'the packages received' },
+    key: REMOVAL_KEY,
+    readBack: { rule: 'absent', list: 'GET /Mobile/Orders/Received, page by page' },
     messages: setting(
       'delete-order-modal:delete-status.error',
       'delete-order-modal:delete-status.success',
@@ -412,18 +431,18 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: setting('call-availability:schedule-error'),
   },
   [`${API}/call-priority/requests.ts#deleteCallAvailabilitySchedule DELETE`]: {
-    key: { none: 'a delete by id: a repeat finds nothing to delete (404)' },
+    key: DELETE_KEY,
     readBack: { rule: 'absent', list: 'the person’s call availability' },
     messages: setting('receive-call:delete-schedule.error'),
   },
   [`${API}/voip/requests.ts#saveUnityCallPriorityRule POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the unit’s call priority rule' },
-    messages: setting(),
+    readBack: { rule: 'changed', record: 'GET mobile/voip/UnityCallPriorityRule' },
+    messages: setting('contacts-settings:update-contacts-error'),
   },
   [`${API}/voip/requests.ts#putUnitDwellerVideoCall PUT`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the unit’s call configuration' },
+    readBack: { rule: 'changed', record: 'GET mobile/voip/unity/:unitId/dwellers' },
     messages: setting('receive-call:toggle-dweller-error'),
   },
   'mutation openDoorViaVoipCallMutation': DOOR,
@@ -447,16 +466,10 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': BACKGROUND,
 
   // Notifications.
-  [`${API}/notification-settings/index.ts#putMyAccessNotification PUT`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the notification settings' },
-    messages: setting(),
-  },
-  [`${API}/notification-settings/index.ts#putDwellerAccessNotification PUT`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the notification settings' },
-    messages: setting(),
-  },
+  [`${API}/notification-settings/index.ts#putMyAccessNotification PUT`]:
+    notificationSwitch('update-user-error'),
+  [`${API}/notification-settings/index.ts#putDwellerAccessNotification PUT`]:
+    notificationSwitch('update-profile-error'),
   'mutation readNotificationMutation': BACKGROUND,
   'src/screens/push-notifications/push-token.ts#updateToken PUT': BACKGROUND,
   'src/screens/push-notifications/push-token.ts#removeToken PUT': BACKGROUND,
@@ -464,23 +477,15 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
 
   // Ratings, surveys and feedback.
   [`${API}/home/requests.ts#postAppRating POST`]: BACKGROUND,
-  [`${API}/home/requests.ts#postNPS POST`]: {
-    key: { none: 'one answer per survey: the server keeps the last' },
-    readBack: NO_RECORD,
-    messages: setting('nps:fail', 'nps:success.text'),
-  },
+  [`${API}/home/requests.ts#postNPS POST`]: NPS_ANSWER,
   'src/screens/nps/form/use-nps-form.ts#useNpsForm POST': {
-    key: { none: 'one answer per survey: the server keeps the last' },
+    key: SURVEY_KEY,
     readBack: NO_RECORD,
     messages: setting('nps-form:error-message'),
   },
-  'mutation saveNPS': {
-    key: { none: 'one answer per survey: the server keeps the last' },
-    readBack: NO_RECORD,
-    messages: setting('nps:fail', 'nps:success.text'),
-  },
+  'mutation saveNPS': NPS_ANSWER,
   'mutation saveSurvey': {
-    key: { none: 'one answer per survey: the server keeps the last' },
+    key: SURVEY_KEY,
     readBack: NO_RECORD,
     messages: setting('survey:fail', 'survey:success.text'),
   },
@@ -518,7 +523,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     SESSION,
   'src/screens/activate-account/api.ts#activateAccount POST': SESSION,
   'src/screens/profile/account/use-profile.ts#useProfile DELETE': {
-    key: { none: 'a removal by id: a repeat finds nothing to remove (404)' },
+    key: REMOVAL_KEY,
     readBack: { rule: 'absent', list: 'GET /Mobile/GetDwellerFromMobile/:id (404 once gone)' },
     messages: {
       done: 'profile:removed-successfully',
@@ -532,13 +537,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: setting(),
   },
   [`${API}/orlith/index.ts#orlithActivate POST`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the features' },
+    ...PARTNER_AREA,
     messages: setting('activate-orlith:activate-resources-error'),
   },
   [`${API}/orlith/index.ts#orlithDeactivate POST`]: {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the features' },
+    ...PARTNER_AREA,
     messages: setting('deactivate-orlith:deactivate-resources-error'),
   },
   'src/app/boot/terms-of-use-service.ts#updateTermsOfUseState POST': BACKGROUND,

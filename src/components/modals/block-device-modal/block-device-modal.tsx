@@ -5,12 +5,13 @@ import {
   useNavigation,
 } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
-import { type AccessDeviceType, setAccessDeviceBlocked } from '@veldor/veldor-api'
+import { type AccessDeviceType, setAccessDeviceBlockedChecked } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { ErrorLogger } from '@/session'
+import { useAuth } from '@/session'
 
+import { tellChange } from '../../notices/write-outcome'
 import { ConfirmCardModal } from '../confirm-card-modal'
 
 export interface BlockDeviceModalProps {
@@ -21,7 +22,10 @@ export interface BlockDeviceModalProps {
   onRequestClose(): void
 }
 
-/** Blocks an active device or unblocks a blocked one; the list below then reloads. */
+/**
+ * Blocks an active device or unblocks a blocked one; the list below then reloads, also when the
+ * change is not confirmed: the list shows the device as it is.
+ */
 export function useBlockDevice({
   deviceId,
   deviceType,
@@ -29,24 +33,32 @@ export function useBlockDevice({
   onRequestClose,
 }: BlockDeviceModalProps) {
   const { t } = useTranslation('block-device-modal')
-  const { toastSuccess, toastError } = useToast()
+  const { toastSuccess, toastError, toastWarning } = useToast()
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const [isBlocking, setIsBlocking] = useState(false)
   const action = t(isActive ? 'block' : 'unblock')
+  const token = useAuth().currentAccount?.authenticationToken
   const onPressBlock = async () => {
     if (isBlocking) return
     setIsBlocking(true)
     try {
-      await setAccessDeviceBlocked(deviceType, deviceId, isActive)
-      toastSuccess({ message: t(isActive ? 'block-success' : 'unblock-success') })
+      const outcome = await setAccessDeviceBlockedChecked(deviceType, deviceId, isActive, token)
+      const told = tellChange(
+        { toastSuccess, toastError, toastWarning },
+        outcome,
+        {
+          done: t(isActive ? 'block-success' : 'unblock-success'),
+          notConfirmed: t('common:write.not-confirmed'),
+          failed: t('block-error', { blockAction: action.toLowerCase() }),
+        },
+        'blockDevice',
+      )
+      if (told === 'failed') return
       onRequestClose()
       // Back to the list below the details, told to reload.
       navigation.dispatch(
         StackActions.popTo('devicesManagementRoot', { hasToRefresh: true, deviceType }),
       )
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'blockDevice' })
-      toastError({ message: t('block-error', { blockAction: action.toLowerCase() }) })
     } finally {
       setIsBlocking(false)
     }

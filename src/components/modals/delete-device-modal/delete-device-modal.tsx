@@ -5,12 +5,13 @@ import {
   useNavigation,
 } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
-import { type AccessDeviceType, deleteAccessDevice } from '@veldor/veldor-api'
+import { type AccessDeviceType, deleteAccessDeviceChecked } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { ErrorLogger } from '@/session'
+import { useAuth } from '@/session'
 
+import { tellChange } from '../../notices/write-outcome'
 import { ConfirmCardModal } from '../confirm-card-modal'
 
 export interface DeleteDeviceModalProps {
@@ -20,26 +21,37 @@ export interface DeleteDeviceModalProps {
   onRequestClose(): void
 }
 
-/** Deletes a device; the list below then reloads. */
+/**
+ * Deletes a device; the list below then reloads. A delete that is not confirmed goes back to
+ * the list too: the list shows whether the device is still there.
+ */
 export function useDeleteDevice({ deviceId, deviceType, onRequestClose }: DeleteDeviceModalProps) {
   const { t } = useTranslation('delete-device-modal')
-  const { toastSuccess, toastError } = useToast()
+  const { toastSuccess, toastError, toastWarning } = useToast()
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const [isDeleting, setIsDeleting] = useState(false)
+  const token = useAuth().currentAccount?.authenticationToken
   const onPressDelete = async () => {
     if (isDeleting) return
     setIsDeleting(true)
     try {
-      await deleteAccessDevice(deviceType, deviceId)
-      toastSuccess({ message: t('delete-success') })
+      const outcome = await deleteAccessDeviceChecked(deviceType, deviceId, token)
+      const told = tellChange(
+        { toastSuccess, toastError, toastWarning },
+        outcome,
+        {
+          done: t('delete-success'),
+          notConfirmed: t('common:write.not-confirmed'),
+          failed: t('delete-error'),
+        },
+        'deleteDevice',
+      )
+      if (told === 'failed') return
       onRequestClose()
       // Back to the list below the details, told to reload.
       navigation.dispatch(
         StackActions.popTo('devicesManagementRoot', { hasToRefresh: true, deviceType }),
       )
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'deleteDevice' })
-      toastError({ message: t('delete-error') })
     } finally {
       setIsDeleting(false)
     }

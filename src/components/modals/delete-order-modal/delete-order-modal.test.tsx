@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/design-system-app'
-import { removeOrder } from '@veldor/veldor-api'
+import { removeOrderChecked } from '@veldor/veldor-api'
 
 import { providersWith } from '@/components/test-support/providers'
 
+import { allowConsole } from '../../../../test/console'
 import { DeleteOrderModal } from './delete-order-modal'
 
 const mockDispatch = jest.fn()
@@ -13,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 }))
 jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
-  removeOrder: jest.fn(),
+  removeOrderChecked: jest.fn(),
 }))
-const remove = removeOrder as jest.MockedFunction<typeof removeOrder>
+const remove = removeOrderChecked as jest.MockedFunction<typeof removeOrderChecked>
 
 function renderModal() {
   const requests: ActionsSheetRequest[] = []
@@ -57,14 +58,37 @@ describe('the delete-order dialog', () => {
     expect(disabled(button())).toBe(false)
   })
 
+  it('says a removal it could not confirm is not confirmed and goes back to the list', async () => {
+    allowConsole('error', /deleteOrder|Error in/)
+    remove.mockResolvedValueOnce({ kind: 'unconfirmed', error: new Error('lost') })
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    const { choose, button, onRequestClose } = renderModal()
+    choose(0)
+    fireEvent.press(button())
+    await waitFor(() =>
+      expect(warning).toHaveBeenCalledWith({
+        message:
+          'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+      }),
+    )
+    expect(error).not.toHaveBeenCalled()
+    expect(onRequestClose).toHaveBeenCalled()
+    expect(mockDispatch).toHaveBeenCalled()
+  })
+
   it('removes with the reason, the excluder and an empty justification, then closes the flow', async () => {
-    remove.mockResolvedValueOnce({ status: 200 } as never)
+    remove.mockResolvedValueOnce({ kind: 'done', readBack: false })
     const toast = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
     const { choose, button, onRequestClose } = renderModal()
     choose(1)
     fireEvent.press(button())
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled())
-    expect(remove).toHaveBeenCalledWith(901, { Reason: 1, ExcluderId: 5101, justification: '' })
+    expect(remove).toHaveBeenCalledWith(
+      901,
+      { Reason: 1, ExcluderId: 5101, justification: '' },
+      undefined,
+    )
     expect(toast).toHaveBeenCalledWith({ message: 'Encomenda excluída com sucesso!' })
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -78,7 +102,7 @@ describe('the delete-order dialog', () => {
   })
 
   it('keeps a justification typed for "other" when another reason is chosen, and sends it', async () => {
-    remove.mockResolvedValueOnce({ status: 200 } as never)
+    remove.mockResolvedValueOnce({ kind: 'done', readBack: false })
     jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
     const { choose, button } = renderModal()
     choose(2)
@@ -86,16 +110,16 @@ describe('the delete-order dialog', () => {
     choose(0)
     fireEvent.press(button())
     await waitFor(() =>
-      expect(remove).toHaveBeenCalledWith(901, {
-        Reason: 0,
-        ExcluderId: 5101,
-        justification: 'caixa trocada',
-      }),
+      expect(remove).toHaveBeenCalledWith(
+        901,
+        { Reason: 0, ExcluderId: 5101, justification: 'caixa trocada' },
+        undefined,
+      ),
     )
   })
 
   it('stays open with its choices when the removal fails', async () => {
-    remove.mockRejectedValueOnce(new Error('offline'))
+    remove.mockResolvedValueOnce({ kind: 'refused', error: new Error('refused') })
     const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
     const { choose, button, onRequestClose } = renderModal()
     choose(0)

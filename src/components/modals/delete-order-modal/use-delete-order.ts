@@ -1,10 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
-import { removeOrder } from '@veldor/veldor-api'
+import { removeOrderChecked } from '@veldor/veldor-api'
 import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { ErrorLogger, useAuth } from '@/session'
+import { useAuth } from '@/session'
+
+import { tellChange } from '../../notices/write-outcome'
 
 /** 0 incorrect photo, 1 incorrect unit, 2 another reason that needs a justification. */
 export const OTHER_REASON = 2
@@ -19,7 +21,7 @@ export interface DeletableOrder {
  */
 export function useDeleteOrder(order: DeletableOrder | undefined, close: () => void) {
   const { t } = useTranslation('delete-order-modal')
-  const { toastSuccess, toastError } = useToast()
+  const { toastSuccess, toastError, toastWarning } = useToast()
   const { currentAccount } = useAuth()
   const navigation = useNavigation()
   const [isDeleting, setDeleting] = useState(false)
@@ -40,19 +42,31 @@ export function useDeleteOrder(order: DeletableOrder | undefined, close: () => v
     if (!canDelete || reason === undefined || order?.deliveryId === undefined || isDeleting) return
     setDeleting(true)
     try {
-      await removeOrder(order.deliveryId, {
-        Reason: reason,
-        ExcluderId: Number(currentAccount?.condominium?.personContextId),
-        justification: reasonDescription ?? '',
-      })
-      toastSuccess({ message: t('delete-status.success') })
+      const outcome = await removeOrderChecked(
+        order.deliveryId,
+        {
+          Reason: reason,
+          ExcluderId: Number(currentAccount?.condominium?.personContextId),
+          justification: reasonDescription ?? '',
+        },
+        currentAccount?.authenticationToken,
+      )
+      const told = tellChange(
+        { toastSuccess, toastError, toastWarning },
+        outcome,
+        {
+          done: t('delete-status.success'),
+          notConfirmed: t('common:write.not-confirmed'),
+          failed: t('delete-status.error'),
+        },
+        'deleteOrder',
+      )
+      // A failure keeps the dialog with the choices; otherwise the list shows the package as it is.
+      if (told === 'failed') return
       close()
       navigation.dispatch(
         StackActions.popTo('receivePackageRootScreen', { hasToRefresh: true }, { merge: true }),
       )
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'deleteOrder' })
-      toastError({ message: t('delete-status.error') })
     } finally {
       setDeleting(false)
     }
@@ -65,6 +79,7 @@ export function useDeleteOrder(order: DeletableOrder | undefined, close: () => v
     reasonDescription,
     toastSuccess,
     toastError,
+    toastWarning,
     t,
     close,
     navigation,

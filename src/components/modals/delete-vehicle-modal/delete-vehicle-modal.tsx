@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
-import { deleteVehicle } from '@veldor/veldor-api'
+import { deleteVehicleChecked } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { ErrorLogger } from '@/session'
-
+import { tellChange } from '../../notices/write-outcome'
 import type { Vehicle } from '../../vehicle-card'
 import { ConfirmCardModal } from '../confirm-card-modal'
 
@@ -15,23 +14,33 @@ export interface DeleteVehicleModalProps {
   onRequestClose(): void
 }
 
-/** Deletes a vehicle and tells the hosting screen to reload. */
+/**
+ * Deletes a vehicle and tells the hosting screen to reload, also when the delete is not
+ * confirmed: the list shows whether the vehicle is still there.
+ */
 export function useDeleteVehicle({ vehicle, onRequestClose }: DeleteVehicleModalProps) {
   const { t } = useTranslation('delete-vehicle-modal')
-  const { toastSuccess, toastError } = useToast()
+  const { toastSuccess, toastError, toastWarning } = useToast()
   const navigation = useNavigation<{ setParams(params: { hasToRefresh: boolean }): void }>()
   const [isDeleting, setIsDeleting] = useState(false)
   const onPressDelete = async () => {
     if (isDeleting) return
     setIsDeleting(true)
     try {
-      await deleteVehicle(vehicle.id)
-      toastSuccess({ message: t('delete-success') })
+      const outcome = await deleteVehicleChecked(vehicle.id)
+      const told = tellChange(
+        { toastSuccess, toastError, toastWarning },
+        outcome,
+        {
+          done: t('delete-success'),
+          notConfirmed: t('common:write.not-confirmed'),
+          failed: t('delete-error'),
+        },
+        'deleteDeviceTag',
+      )
+      if (told === 'failed') return
       navigation.setParams({ hasToRefresh: true })
       onRequestClose()
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'deleteDeviceTag' })
-      toastError({ message: t('delete-error') })
     } finally {
       setIsDeleting(false)
     }

@@ -85,3 +85,43 @@ describe('the new vehicle modal', () => {
     await screen.findByTestId('vehicle-color-input')
   })
 })
+
+describe('a registration whose reply does not tell', () => {
+  const VEHICLES = 'GET /cloud/mobile/Vehicles'
+  // Last month's Gol with the same plate was removed and is listed again under an old id.
+  const earlier = { id: 4, name: 'Gol', licensePlate: 'ABC1D23', driver: 'Ana' }
+  const made = { ...earlier, id: 5 }
+  const lost = { status: 0, offline: true }
+  it.each([
+    ['a lost reply, listed after the mark', lost, [earlier, made], 'success'],
+    ['a 500 after the write, listed after the mark', { status: 500, data: {} }, [made], 'success'],
+    ['a 500, only the earlier one listed', { status: 500, data: {} }, [earlier], 'not-confirmed'],
+    ['a lost reply, only the earlier one listed', lost, [earlier], 'failed'],
+  ] as const)('%s', async (_case, reply, after, told) => {
+    const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    let sent = 0
+    fakeApi({
+      [COLORS]: { status: 200, data: [{ id: 3, name: 'Prata' }] },
+      [REGISTER]: () => {
+        sent += 1
+        return reply
+      },
+      [VEHICLES]: () => ({ status: 200, data: sent === 0 ? [earlier] : after }),
+    })
+    const onRegistered = show()
+    await fillIn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-vehicle-submit'))
+    })
+    const texts = {
+      success: 'Veículo cadastrado com sucesso!',
+      'not-confirmed':
+        'Não confirmamos o cadastro do veículo. Veja seus veículos antes de tentar de novo.',
+      failed: 'Não foi possível cadastrar o veículo',
+    }
+    const toast = told === 'success' ? success : error
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: texts[told] }))
+    expect(onRegistered).toHaveBeenCalledTimes(told === 'success' ? 1 : 0)
+  })
+})

@@ -2,8 +2,9 @@ import { useToast } from '@veldor/design-system-app'
 import {
   createWithReadBack,
   fetchVehicleColors,
-  fetchVehicles,
+  findRegisteredVehicle,
   IdempotentAttempt,
+  markVehicles,
   registerVehicle,
 } from '@veldor/veldor-api'
 import { useEffect, useMemo, useRef, useState } from 'react'
@@ -92,17 +93,24 @@ export function useRegisterVehicleForm(onDone: () => void) {
       const outcome = await createWithReadBack({
         send: () => registerVehicle(body, attempt.keyFor(body)),
         saved: (answer) => {
-          if (!String(answer.status).startsWith('20')) throw Object.assign(new Error(), { answer })
+          // The status goes with the error: a 5xx is read back, a refusal is told.
+          if (!String(answer.status).startsWith('20')) {
+            throw Object.assign(new Error(), { answer, status: answer.status })
+          }
           return true as const
         },
-        // After a lost reply: registered when the list has the plate.
-        readBack: async () => {
-          const list = (await fetchVehicles()).data
-          if (!Array.isArray(list)) throw new Error('the vehicles are not a list')
-          return list.some((vehicle) => samePlate(vehicle.licensePlate, body.Plate))
+        attempt,
+        // A 409 is the server's refusal (a plate already there), not a key in use.
+        keyed: false,
+        // The newest vehicle before the attempt's first send: an earlier one is never it.
+        mark: markVehicles,
+        // After a lost reply: registered when a vehicle listed after the mark has the plate.
+        readBack: async (mark) =>
+          (await findRegisteredVehicle(mark, (vehicle) =>
+            samePlate(vehicle.licensePlate, body.Plate),
+          ))
             ? (true as const)
-            : undefined
-        },
+            : undefined,
       })
       if (outcome.kind === 'created') {
         attempt.done()

@@ -95,8 +95,9 @@ describe('the device list', () => {
 })
 
 describe('blocking and deleting a device', () => {
-  function showDetails(shown: AccessDevice, answer: FakeAnswer) {
+  function showDetails(shown: AccessDevice, answer: FakeAnswer, list?: FakeAnswer) {
     const api = fakeApi({
+      ...(list ? { 'GET /mobile/accessdevice/vehicletags': list } : {}),
       [`POST /cloud/mobile/AccessDevices/block/vehicle/tag/${String(shown.id)}`]: answer,
       [`POST /cloud/mobile/AccessDevices/unblock/vehicle/tag/${String(shown.id)}`]: answer,
       [`DELETE /cloud/mobile/AccessDevices/vehicle/tag/${String(shown.id)}`]: answer,
@@ -138,19 +139,106 @@ describe('blocking and deleting a device', () => {
     },
   )
 
-  it('keeps the delete dialog open when the deletion fails', async () => {
+  const lost = { status: 0, offline: true }
+  const refused = { status: 403, data: {} }
+  const failed = { status: 500, data: {} }
+  const listed = (...devices: AccessDevice[]) => ({ status: 200, data: devices })
+  const NOT_CONFIRMED =
+    'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
+  // What the list shows after the send decides; only a refusal or a change shown not made fails.
+  it.each<[string, 'block' | 'delete', FakeAnswer, FakeAnswer, string, string]>([
+    [
+      'a refused delete',
+      'delete',
+      refused,
+      listed(device()),
+      'error',
+      'Não foi possível excluir o dispositivo',
+    ],
+    [
+      'a delete lost, gone',
+      'delete',
+      lost,
+      listed(),
+      'success',
+      'Dispositivo excluído com sucesso!',
+    ],
+    [
+      'a delete lost, still listed',
+      'delete',
+      lost,
+      listed(device()),
+      'error',
+      'Não foi possível excluir o dispositivo',
+    ],
+    [
+      'a delete with a 500, still listed',
+      'delete',
+      failed,
+      listed(device()),
+      'warning',
+      NOT_CONFIRMED,
+    ],
+    [
+      'a delete with a 500, gone',
+      'delete',
+      failed,
+      listed(),
+      'success',
+      'Dispositivo excluído com sucesso!',
+    ],
+    [
+      'a block lost, shown blocked',
+      'block',
+      lost,
+      listed(device({ isActive: false })),
+      'success',
+      'Dispositivo bloqueado com sucesso!',
+    ],
+    [
+      'a block with a 500, shown active',
+      'block',
+      failed,
+      listed(device()),
+      'warning',
+      NOT_CONFIRMED,
+    ],
+    ['a block lost, the list failing', 'block', lost, failed, 'warning', NOT_CONFIRMED],
+  ])('%s', async (_case, action, answer, list, type, message) => {
+    allowConsole('error', /deleteDevice|blockDevice|Error in/)
+    const toasts = {
+      success: jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined),
+      warning: jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined),
+      error: jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined),
+    }
+    const { navigation } = showDetails(device(), answer, list)
+    fireEvent.press(screen.getByTestId(`device-${action}-button`))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${action}-device-modal-confirm`))
+    })
+    await waitFor(() =>
+      expect(toasts[type as keyof typeof toasts]).toHaveBeenCalledWith({ message }),
+    )
+    const called = Object.entries(toasts).filter(([, spy]) => spy.mock.calls.length > 0)
+    expect(called.map(([name]) => name)).toEqual([type])
+    // A failure keeps the dialog for another try; otherwise the list shows the device as it is.
+    const back = StackActions.popTo('devicesManagementRoot', {
+      hasToRefresh: true,
+      deviceType: 'tag',
+    })
+    expect(navigation.dispatch.mock.calls).toEqual(type === 'error' ? [] : [[back]])
+    expect(screen.queryByTestId(`${action}-device-modal`) !== null).toBe(type === 'error')
+  })
+
+  it('encodes the id of the device it deletes', async () => {
     allowConsole('error', /deleteDevice|Error in/)
-    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    const { navigation } = showDetails(device({ id: 'a/b' }), { status: 500, data: {} })
+    jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    const { api } = showDetails(device({ id: 'a/b' }), refused)
     fireEvent.press(screen.getByTestId('device-delete-button'))
     await act(async () => {
       fireEvent.press(screen.getByTestId('delete-device-modal-confirm'))
     })
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ message: 'Não foi possível excluir o dispositivo' }),
-    )
-    expect(navigation.dispatch).not.toHaveBeenCalled()
-    expect(screen.getByTestId('delete-device-modal')).toBeTruthy()
+    expect(api.sent().map((r) => r.path)).toEqual(['/cloud/mobile/AccessDevices/vehicle/tag/a%2Fb'])
   })
 })
 

@@ -1,25 +1,29 @@
 import {
+  type ChangeOutcome,
   type NotificationSettingsContext,
-  putDwellerAccessNotification,
-  putMyAccessNotification,
+  putDwellerAccessNotificationChecked,
+  putMyAccessNotificationChecked,
 } from '@veldor/veldor-api'
 import { type ReactNode, useMemo } from 'react'
 
 import { useKeptContext } from '../use-active-context'
 
+/** How a switch ended: shown saved, not confirmed (a lost reply or a 5xx unread), or failed. */
+export type SwitchVerdict = 'done' | 'unconfirmed' | 'failed'
+
 export interface NotificationsManagerActions {
-  /** Whether the server took the dweller's new position (status 200). */
-  toggleDwellerAccessNotification(dwellerId: number | string, isActive: boolean): Promise<boolean>
-  /** Whether the server took the user's own access notifications' new state (status 200). */
-  toggleMyAccessNotificationsPermission(isActive: boolean): Promise<boolean>
+  /** Whether the dweller's new position is shown saved. */
+  toggleDwellerAccessNotification(
+    dwellerId: number | string,
+    isActive: boolean,
+  ): Promise<SwitchVerdict>
+  /** Whether the user's own access notifications' new state is shown saved. */
+  toggleMyAccessNotificationsPermission(isActive: boolean): Promise<SwitchVerdict>
 }
 
-async function succeeded(send: () => Promise<{ status: number }>): Promise<boolean> {
-  try {
-    return (await send()).status === 200
-  } catch {
-    return false
-  }
+async function verdictOf(change: () => Promise<ChangeOutcome>): Promise<SwitchVerdict> {
+  const { kind } = await change()
+  return kind === 'done' || kind === 'unconfirmed' ? kind : 'failed'
 }
 
 export function notificationsManagerActions(
@@ -27,11 +31,15 @@ export function notificationsManagerActions(
 ): NotificationsManagerActions {
   return {
     toggleDwellerAccessNotification: async (dwellerId, isActive) =>
-      context !== undefined &&
-      succeeded(() => putDwellerAccessNotification(context, dwellerId, isActive)),
+      context === undefined
+        ? 'failed'
+        : verdictOf(() => putDwellerAccessNotificationChecked(context, dwellerId, isActive)),
     toggleMyAccessNotificationsPermission: async (isActive) =>
-      context !== undefined &&
-      succeeded(() => putMyAccessNotification(context, isActive, { closingSlash: true })),
+      context === undefined
+        ? 'failed'
+        : verdictOf(() =>
+            putMyAccessNotificationChecked(context, isActive, { closingSlash: true }),
+          ),
   }
 }
 

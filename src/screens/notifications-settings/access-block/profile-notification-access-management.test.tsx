@@ -34,6 +34,8 @@ const fakePermissions = (): FakePermissions =>
 
 const ACTIVE = { personContextId: 5001, userPartnerContextId: 6001 }
 const OWN_PATH = '/cloud/Mobile/ConfigNotification/1/'
+const NOT_CONFIRMED =
+  'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
 const DWELLER_PATH = '/cloud/Mobile/ConfigNotification/DwellerAccess/Dweller/77'
 
 function authWith(ownOn: boolean): Partial<AuthContextValue> {
@@ -74,6 +76,7 @@ withFakeTimers()
 beforeEach(() => {
   fakePermissions().reset()
   jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+  jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
 })
 
 describe('access block for another dweller', () => {
@@ -135,19 +138,22 @@ describe('access block for another dweller', () => {
     expect(screen.getByTestId('access-block')).toBeTruthy()
   })
 
-  it('keeps the card with an error toast when own notifications cannot be turned on', async () => {
-    const api = fakeApi({ [`PUT ${OWN_PATH}`]: { status: 500 } })
-    show({}, false)
-    await settled()
-    fireEvent.press(screen.getByTestId('access-block-own-notifications-card'))
-    await waitFor(() =>
-      expect(Toast.toastError).toHaveBeenCalledWith(
-        'Não foi possível ativar as suas notificações.',
-      ),
-    )
-    expect(screen.getByTestId('access-block-own-notifications-card')).toBeTruthy()
-    expect(api.sent()).toHaveLength(1)
-  })
+  it.each([
+    ['refused', { status: 403 }, 'toastError', 'Não foi possível ativar as suas notificações.'],
+    // A 500 is read back; a read that fails too cannot tell whether they were turned on.
+    ['answered 500', { status: 500 }, 'toastWarning', NOT_CONFIRMED],
+  ] as const)(
+    'keeps the card with its toast when turning own notifications on is %s',
+    async (_case, answer, toast, text) => {
+      const api = fakeApi({ [`PUT ${OWN_PATH}`]: answer })
+      show({}, false)
+      await settled()
+      fireEvent.press(screen.getByTestId('access-block-own-notifications-card'))
+      await waitFor(() => expect(Toast[toast]).toHaveBeenCalledWith(text))
+      expect(screen.getByTestId('access-block-own-notifications-card')).toBeTruthy()
+      expect(api.sent().filter((sent) => sent.method === 'PUT')).toHaveLength(1)
+    },
+  )
 
   it('does not refresh the account when the dweller cannot be turned on during activation', async () => {
     fakeApi({
@@ -165,13 +171,14 @@ describe('access block for another dweller', () => {
   })
 
   it.each([
-    ['saved', { status: 200 }, [[true]], 0],
-    ['answered with another success status', { status: 204 }, [], 1],
-    ['refused', { status: 403 }, [], 1],
-    ['lost to the network', { status: 200, offline: true }, [], 1],
+    ['saved', { status: 200 }, [[true]], 0, 0],
+    ['answered with another success status', { status: 204 }, [], 1, 0],
+    ['refused', { status: 403 }, [], 1, 0],
+    // Nothing could be read back: not confirmed, not failed.
+    ['lost to the network', { status: 200, offline: true }, [], 0, 1],
   ])(
     'a switch change %s calls onChange only with a saved value',
-    async (_c, answer, calls, toasts) => {
+    async (_c, answer, calls, toasts, warnings) => {
       const api = fakeApi({ [`PUT ${DWELLER_PATH}`]: answer })
       const onChange = jest.fn()
       show({ onChange })
@@ -179,11 +186,12 @@ describe('access block for another dweller', () => {
       fireEvent.press(
         within(screen.getByTestId('access-block-toggle')).getByTestId('toggle-touchable'),
       )
-      await waitFor(() => expect(api.sent()).toHaveLength(1))
+      await waitFor(() => expect(api.sent().length).toBeGreaterThan(0))
       await settled()
       expect(api.sent()[0]?.body).toEqual({ isActive: true })
       expect(onChange.mock.calls).toEqual(calls)
       expect(Toast.toastError).toHaveBeenCalledTimes(toasts)
+      expect(Toast.toastWarning).toHaveBeenCalledTimes(warnings)
     },
   )
 

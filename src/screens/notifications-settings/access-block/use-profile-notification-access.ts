@@ -58,13 +58,14 @@ export function useProfileNotificationAccess({
     const granted = await actions.toggleMyAccessNotificationsPermission(true)
     setLoading(false)
     busy.current = false
-    if (!granted) {
-      Toast.toastError(t('user-notification-access-granted-failure'))
+    if (granted !== 'done') {
+      if (granted === 'unconfirmed') Toast.toastWarning(t('common:write.not-confirmed'))
+      else Toast.toastError(t('user-notification-access-granted-failure'))
       return
     }
     setOwnOn(true)
     if (profile.id === undefined) return
-    if (!(await actions.toggleDwellerAccessNotification(profile.id, true))) return
+    if ((await actions.toggleDwellerAccessNotification(profile.id, true)) !== 'done') return
     setDwellerOn(true)
     try {
       const account = await updateInfo(currentAccount, navigation as never)
@@ -78,11 +79,10 @@ export function useProfileNotificationAccess({
     async (isActive: boolean) => {
       if (profile?.id === undefined) return
       setDwellerOn(isActive)
-      if (await actions.toggleDwellerAccessNotification(profile.id, isActive)) {
-        onChange?.(isActive)
-      } else {
-        Toast.toastError(t('update-profile-error', { ns: 'access-notification-settings' }))
-      }
+      const verdict = await actions.toggleDwellerAccessNotification(profile.id, isActive)
+      if (verdict === 'done') onChange?.(isActive)
+      else if (verdict === 'unconfirmed') Toast.toastWarning(t('common:write.not-confirmed'))
+      else Toast.toastError(t('update-profile-error', { ns: 'access-notification-settings' }))
     },
     [actions, onChange, profile?.id, t],
   )

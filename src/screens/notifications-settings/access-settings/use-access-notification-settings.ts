@@ -1,9 +1,10 @@
 import { Toast } from '@veldor/design-system-app'
 import {
+  type ChangeOutcome,
   type DwellerAccessNotification,
   fetchDwellersAccessNotification,
-  putDwellerAccessNotification,
-  putMyAccessNotification,
+  putDwellerAccessNotificationChecked,
+  putMyAccessNotificationChecked,
 } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -105,15 +106,19 @@ export function useAccessNotificationSettings() {
     }
   }
 
+  /** True when the switch is shown saved; otherwise its toast, not confirmed or failed. */
+  const told = (outcome: ChangeOutcome, failed: string, log: string) => {
+    if (outcome.kind === 'done') return true
+    logError({ [log]: outcome.error })
+    if (outcome.kind === 'unconfirmed') Toast.toastWarning(t('common:write.not-confirmed'))
+    else Toast.toastError(t(failed))
+    return false
+  }
+
   const toggleMyNotifications = async (isActive: boolean) => {
     if (!context) return false
-    try {
-      return (await putMyAccessNotification(context, isActive)).status === 200
-    } catch (failure) {
-      logError({ TOGGLE_MY_NOTIFICATION: failure })
-      Toast.toastError(t('update-user-error'))
-      return false
-    }
+    const outcome = await putMyAccessNotificationChecked(context, isActive)
+    return told(outcome, 'update-user-error', 'TOGGLE_MY_NOTIFICATION')
   }
 
   const toggleProfileNotifications = async ({
@@ -124,13 +129,8 @@ export function useAccessNotificationSettings() {
     isActive: boolean
   }) => {
     if (!context) return false
-    try {
-      return (await putDwellerAccessNotification(context, dweller, isActive)).status === 200
-    } catch (failure) {
-      Toast.toastError(t('update-profile-error'))
-      logError({ TOGGLE_PROFILE_NOTIFICATION: failure })
-      return false
-    }
+    const outcome = await putDwellerAccessNotificationChecked(context, dweller, isActive)
+    return told(outcome, 'update-profile-error', 'TOGGLE_PROFILE_NOTIFICATION')
   }
 
   return {

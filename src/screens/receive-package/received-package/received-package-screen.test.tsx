@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import * as sdk from '@veldor/graphql-sdk'
-import { withdrawOrder } from '@veldor/veldor-api'
+import { withdrawOrderChecked } from '@veldor/veldor-api'
 
 import { providersWith } from '@/components/test-support/providers'
 import type { ReceivedPackageParams } from '@/screens/orders'
@@ -15,9 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 }))
 jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
-  withdrawOrder: jest.fn(),
+  withdrawOrderChecked: jest.fn(),
 }))
-const withdraw = withdrawOrder as jest.MockedFunction<typeof withdrawOrder>
+const withdraw = withdrawOrderChecked as jest.MockedFunction<typeof withdrawOrderChecked>
 
 const PHOTO = 'https://photos.example/private/3002/receiverOrders/2001/a.jpg'
 const ACCESS = { CloudFrontKeyPairId: 'K', CloudFrontSignature: 'S+1', CloudFrontPolicy: 'P~_' }
@@ -112,12 +112,12 @@ describe('the received package', () => {
   })
 
   it('goes back to the list that opened it, told to reload, after a confirmed pickup', async () => {
-    withdraw.mockResolvedValueOnce({ status: 200 } as never)
+    withdraw.mockResolvedValueOnce({ kind: 'done', readBack: false })
     const navigation = await renderScreen(waiting)
     fireEvent.press(screen.getByTestId('receivedPackagePickup'))
     fireEvent.press(screen.getByTestId('pickupConfirm'))
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled())
-    expect(withdraw).toHaveBeenCalledWith(903)
+    expect(withdraw).toHaveBeenCalledWith(903, expect.any(Number), undefined)
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: { params: { hasToRefresh: true } },
@@ -128,7 +128,7 @@ describe('the received package', () => {
   })
 
   it('stays with its button and says so when the pickup fails', async () => {
-    withdraw.mockRejectedValueOnce(new Error('offline'))
+    withdraw.mockResolvedValueOnce({ kind: 'refused', error: new Error('refused') })
     const navigation = await renderScreen(waiting)
     fireEvent.press(screen.getByTestId('receivedPackagePickup'))
     fireEvent.press(screen.getByTestId('pickupConfirm'))

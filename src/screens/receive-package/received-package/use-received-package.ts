@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import { GET_COOKIES_FOR_DOWNLOAD, GraphQLService } from '@veldor/graphql-sdk'
-import { withdrawOrder } from '@veldor/veldor-api'
+import { withdrawOrderChecked } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { tellChange } from '@/components/notices/write-outcome'
 import type { ReceivedPackageParams } from '@/screens/orders'
-import { ErrorLogger } from '@/session'
+import { ErrorLogger, useAuth } from '@/session'
 
 /** The signed read access to a stored photo, as query text ("Key-Pair-Id=…&Signature=…&Policy=…"). */
 export async function fetchPhotoAccess(imageURL: string): Promise<string | undefined> {
@@ -35,7 +36,11 @@ export function useReceivedPackage(
   onPickedUp: () => void,
 ) {
   const { t } = useTranslation('received-order')
-  const { toastSuccess, toastError } = useToast()
+  const { toastSuccess, toastError, toastWarning } = useToast()
+  const { currentAccount } = useAuth()
+  const active = currentAccount?.condominiumsContext?.active as { unitId?: unknown } | undefined
+  const unitId = typeof active?.unitId === 'number' ? active.unitId : 0
+  const token = currentAccount?.authenticationToken
   const [isLoading, setLoading] = useState(false)
   const [cookies, setCookies] = useState<string>()
   const [showConfirmationModal, setConfirmation] = useState(false)
@@ -67,16 +72,23 @@ export function useReceivedPackage(
     if (params?.deliveryId === undefined) return
     setLoading(true)
     try {
-      await withdrawOrder(params.deliveryId)
-      toastSuccess({ message: t('confirmation-status.success') })
-      onPickedUp()
-    } catch (error) {
-      ErrorLogger({ error, functionName: 'onConfirm' })
-      toastError({ message: t('confirmation-status.error') })
+      const outcome = await withdrawOrderChecked(params.deliveryId, unitId, token)
+      const told = tellChange(
+        { toastSuccess, toastError, toastWarning },
+        outcome,
+        {
+          done: t('confirmation-status.success'),
+          notConfirmed: t('common:write.not-confirmed'),
+          failed: t('confirmation-status.error'),
+        },
+        'onConfirm',
+      )
+      // Not confirmed goes back too: the list shows whether it was picked up.
+      if (told !== 'failed') onPickedUp()
     } finally {
       if (mounted.current) setLoading(false)
     }
-  }, [params?.deliveryId, onPickedUp, t, toastSuccess, toastError])
+  }, [params?.deliveryId, unitId, token, onPickedUp, t, toastSuccess, toastError, toastWarning])
 
   return {
     isLoading,

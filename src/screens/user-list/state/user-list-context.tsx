@@ -1,4 +1,5 @@
 import { Toast } from '@veldor/design-system-app'
+import { isNotConfirmed } from '@veldor/veldor-api'
 import {
   createContext,
   type ReactNode,
@@ -151,7 +152,9 @@ export function UserListProvider({
     } catch (error) {
       ErrorLogger({ error, functionName: 'savePriorityList' })
       if (!mounted.current) return
-      Toast.toastError(t('error-save-priority'))
+      // The dragged order stays either way, to save again.
+      if (isNotConfirmed(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+      else Toast.toastError(t('error-save-priority'))
       setNewContactPriorityList(shown)
       setIsChangePriority(true)
     }

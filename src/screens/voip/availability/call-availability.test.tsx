@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
+import { header } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 
 import { providersWith } from '@/components/test-support/providers'
 
+import { allowConsole } from '../../../../test/console'
 import { CallAvailabilityScreen } from './call-availability-screen'
 import { toggledDays, windowProblem } from './use-call-availability'
 
@@ -50,7 +52,7 @@ describe('saving an availability', () => {
     fireEvent.press(screen.getByTestId('call-availability-week-day-Seg'))
     await act(async () => fireEvent.press(save()))
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled())
-    expect(api.sent()[0]?.body).toEqual({
+    expect(api.sent().find((request) => request.method === 'POST')?.body).toEqual({
       days: [3, 1],
       schedule: { start: { hours: 0, minutes: 0 }, end: { hours: 23, minutes: 45 } },
     })
@@ -71,5 +73,36 @@ describe('saving an availability', () => {
     expect(
       screen.getByTestId('call-availability-week-day-Sab').props.accessibilityState.checked,
     ).toBe(true)
+  })
+  it('says a 500 is not confirmed, keeps the choice and saves again under the same key', async () => {
+    allowConsole('warn', /not confirmed/)
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    let sent = 0
+    const api = fakeApi({
+      'POST /mobile/callAvailability/5001': () => {
+        sent += 1
+        return sent === 1 ? { status: 500, data: {} } : { status: 201, data: {} }
+      },
+      'GET /mobile/callavailability/5001': { status: 200, data: { availabilities: [] } },
+    })
+    show()
+    fireEvent.press(screen.getByTestId('call-availability-select-all'))
+    await act(async () => fireEvent.press(save()))
+    await waitFor(() =>
+      expect(warning).toHaveBeenCalledWith(
+        'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+      ),
+    )
+    expect(error).not.toHaveBeenCalled()
+    expect(mockNavigation.goBack).not.toHaveBeenCalled()
+    await act(async () => fireEvent.press(save()))
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled())
+    const keys = api
+      .sent()
+      .filter((request) => request.method === 'POST')
+      .map((request) => header(request, 'Idempotency-Key'))
+    expect(keys).toHaveLength(2)
+    expect(new Set(keys).size).toBe(1)
   })
 })

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
-import { useCallAvailabilityScheduleCreate } from '@veldor/veldor-api'
-import { useCallback, useState } from 'react'
+import { IdempotentAttempt, postCallAvailabilityScheduleChecked } from '@veldor/veldor-api'
+import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { logEvent } from '@/session'
@@ -38,7 +38,9 @@ export const toggledDays = (days: readonly number[], day: number) =>
 export function useCallAvailabilityForm(dwellerId: number) {
   const { t } = useTranslation('call-availability')
   const navigation = useNavigation()
-  const { request } = useCallAvailabilityScheduleCreate()
+  // The attempt's key and mark stay with the form until the schedule is shown saved.
+  const [attempt] = useState(() => new IdempotentAttempt())
+  const running = useRef(false)
   const [startDate, setStartDate] = useState('00:00')
   const [startDateValue, setStartDateValue] = useState(() => createDateByHours('00:00'))
   const [endDate, setEndDate] = useState('23:45')
@@ -52,22 +54,35 @@ export function useCallAvailabilityForm(dwellerId: number) {
       Toast.toastError(t(problem))
       return
     }
+    if (running.current) return
+    running.current = true
     setCreating(true)
     try {
-      await request({
-        days: selectedDays,
-        dwellerId,
-        schedule: { start: timeOf(startDate), end: timeOf(endDate) },
-      })
-      void logEvent('novo_horario_disponibilidade_de_chamada', { days: selectedDays.join(',') })
-      navigation.goBack()
-    } catch (error) {
-      console.log('call-availability submitCreateCallAvailability:', error)
-      Toast.toastError(t('schedule-error'))
+      const outcome = await postCallAvailabilityScheduleChecked(
+        {
+          days: selectedDays,
+          dwellerId,
+          schedule: { start: timeOf(startDate), end: timeOf(endDate) },
+        },
+        attempt,
+      )
+      if (outcome.kind === 'created') {
+        attempt.done()
+        void logEvent('novo_horario_disponibilidade_de_chamada', { days: selectedDays.join(',') })
+        navigation.goBack()
+      } else if (outcome.kind === 'unconfirmed') {
+        // What was chosen stays: a save again under the same key cannot add a second one.
+        console.warn('call-availability not confirmed:', outcome.error)
+        Toast.toastWarning(t('common:write.not-confirmed'))
+      } else {
+        console.log('call-availability submitCreateCallAvailability:', outcome.error)
+        Toast.toastError(t('schedule-error'))
+      }
     } finally {
+      running.current = false
       setCreating(false)
     }
-  }, [startDate, endDate, selectedDays, dwellerId, request, navigation, t])
+  }, [startDate, endDate, selectedDays, dwellerId, attempt, navigation, t])
 
   return {
     startDate,

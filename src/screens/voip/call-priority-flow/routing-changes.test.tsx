@@ -47,6 +47,11 @@ const auth = {
 const wrapper = providersWith({ auth })
 const cached = () => readCachedData<VideoCallPriority>(videoCallPriorityKey(CONTEXT))
 const errorToast = () => jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+const warningToast = () => jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+const NOT_CONFIRMED =
+  'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
+/** The toast a refusal shows, or the warning of a 5xx the record does not show made. */
+const toastOf = (status: number) => (status >= 500 ? warningToast() : errorToast())
 
 type Answer = { status: number; data?: unknown }
 function serve(writes: Record<string, Answer>) {
@@ -86,8 +91,12 @@ describe('the call preference', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
-  it.each([400, 500])('goes back to the former value with the toast on a %i', async (status) => {
-    const toast = errorToast()
+  it.each([
+    [400, 'Não foi possível atualizar a preferência de chamada. Tente novamente.'],
+    // The record still shows the former value: the change is not confirmed.
+    [500, NOT_CONFIRMED],
+  ])('goes back to the former value with the toast on a %i', async (status, text) => {
+    const toast = toastOf(status)
     const { hook } = await shown({ status, data: [{ Message: 'no' }] })
     let pending!: Promise<void>
     act(() => {
@@ -104,9 +113,7 @@ describe('the call preference', () => {
       ContactPriorityCallPreference.sequential,
     )
     expect(cached()?.callPreference).toBe(ContactPriorityCallPreference.sequential)
-    expect(toast).toHaveBeenCalledWith(
-      'Não foi possível atualizar a preferência de chamada. Tente novamente.',
-    )
+    expect(toast).toHaveBeenCalledWith(text)
   })
 
   it('is disabled while a device of the unit is an analogue intercom', async () => {
@@ -162,18 +169,14 @@ describe('the call forwarding', () => {
       { status: 400, data: [{ Message: 'Destino bloqueado' }] },
       'Destino bloqueado',
     ],
-    [
-      'the generic text',
-      { status: 500, data: { message: 'x' } },
-      'Não foi possível atualizar o direcionamento de chamadas. Tente novamente.',
-    ],
+    ['the not-confirmed text after a 500', { status: 500, data: { message: 'x' } }, NOT_CONFIRMED],
     [
       'the generic text without a Message',
       { status: 400, data: [{}] },
       'Não foi possível atualizar o direcionamento de chamadas. Tente novamente.',
     ],
   ])('rolls back with %s', async (_name, answer, text) => {
-    const toast = errorToast()
+    const toast = toastOf(answer.status)
     const hook = await change(answer)
     expect(hook.result.current.selected).toBe(0)
     expect(cached()?.firstDestination).toBe(0)
@@ -242,11 +245,14 @@ describe('a recipient’s reception switch', () => {
     },
   )
 
-  it.each(recipients)(
-    'a %s refused: false, the toast, the cache as it was',
-    async (_n, type, id, route, group) => {
-      const toast = errorToast()
-      const { result } = await toggled(type, id, route, { status: 500, data: {} })
+  // A 500 is read back: the record still shows the recipient on, so it is not confirmed.
+  it.each(
+    recipients.flatMap((recipient) => [400, 500].map((status) => [status, ...recipient] as const)),
+  )(
+    'answered %i, a %s: false, the toast, the cache as it was',
+    async (status, _n, type, id, route, group) => {
+      const toast = toastOf(status)
+      const { result } = await toggled(type, id, route, { status, data: {} })
       expect(result).toBe(false)
       expect(flag(group, id)).toBe(true)
       expect(toast).toHaveBeenCalledTimes(1)

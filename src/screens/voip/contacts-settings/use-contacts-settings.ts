@@ -3,8 +3,8 @@ import {
   CONTACT_DESTINATION_TYPE,
   fetchUnitDwellers,
   fetchUnityCallPriorityRules,
-  putUnitDwellerVideoCall,
-  saveUnityCallPriorityRule,
+  putUnitDwellerVideoCallChecked,
+  saveUnityCallPriorityRuleChecked,
   type UnitContextHeaders,
   type UnitDweller,
   type UnityCallPriorityRule,
@@ -85,15 +85,18 @@ export function useContactsSettings() {
       if (!rule) return
       rule.active = value
       setContacts(next)
-      try {
-        await saveUnityCallPriorityRule(rule)
-      } catch (failure) {
-        console.log('contacts-settings saveContacts:', failure)
-        setContacts(before)
-        Toast.toastError(t('update-contacts-error'))
-      }
+      const context = { userContextId: personContextId ?? 0, userPartnerContextId: partnerId ?? 0 }
+      const outcome = await saveUnityCallPriorityRuleChecked(rule, context)
+      if (outcome.kind === 'done') return
+      console.log('contacts-settings saveContacts:', outcome.error)
+      setContacts(before)
+      if (outcome.kind === 'unconfirmed') {
+        Toast.toastWarning(t('common:write.not-confirmed'))
+        // The rules as the server has them, if it answers now.
+        void getContactsOrder()
+      } else Toast.toastError(t('update-contacts-error'))
     },
-    [t],
+    [t, personContextId, partnerId, getContactsOrder],
   )
 
   return {
@@ -130,24 +133,22 @@ export function useRelatedUsers(type: CONTACT_DESTINATION_TYPE) {
     }
   }, [type, unit])
 
-  /** True when the server took the change; false (with the error toast) otherwise. */
+  /** True when the change is shown made; false (with its toast) otherwise. */
   const handlePressRelatedUser = useCallback(
     async (hasVideoCallEnabled: boolean, user: UnitDweller): Promise<boolean> => {
       if (!unit) return false
-      try {
-        const response = await putUnitDwellerVideoCall(
-          unit.unitId,
-          user.personContextId,
-          hasVideoCallEnabled,
-          unit.headers,
-        )
-        if (response.status !== 200) throw new Error(`status ${response.status}`)
-        return true
-      } catch (failure) {
-        console.log('handlePressRelatedUser:', failure)
-        Toast.toastError(t('update-contacts-error'))
-        return false
-      }
+      const outcome = await putUnitDwellerVideoCallChecked(
+        unit.unitId,
+        user.personContextId,
+        hasVideoCallEnabled,
+        unit.headers,
+      )
+      if (outcome.kind === 'done') return true
+      console.log('handlePressRelatedUser:', outcome.error)
+      Toast[outcome.kind === 'unconfirmed' ? 'toastWarning' : 'toastError'](
+        t(outcome.kind === 'unconfirmed' ? 'common:write.not-confirmed' : 'update-contacts-error'),
+      )
+      return false
     },
     [unit, t],
   )

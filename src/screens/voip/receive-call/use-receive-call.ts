@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
-import { buildFetchKey, useFetchManager } from '@veldor/fetch-manager'
+import { buildFetchKey, isNotConfirmed, useFetchManager } from '@veldor/fetch-manager'
 import {
   type CallAvailability,
   type CallAvailabilityTime,
   type ContactPriorityDeviceType,
-  putUnitDwellerVideoCall,
+  putUnitDwellerVideoCallChecked,
   useCallAvailability,
   useDeleteCallAvailabilitySchedule,
   useVideoCallDeviceEnabled,
@@ -66,6 +66,15 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
     }, [refetch, dwellerId]),
   )
 
+  /** A change that is not confirmed says so; one refused says it failed. */
+  const tellFailure = useCallback(
+    (notConfirmed: boolean, failed: string) =>
+      notConfirmed
+        ? Toast.toastWarning(t('common:write.not-confirmed'))
+        : Toast.toastError(t(failed)),
+    [t],
+  )
+
   const patchPriority = useCallback(
     (group: 'devices' | 'dwellers', value: boolean) =>
       patchCached<VideoCallPriority>(setData, videoCallPriorityKey(currentContextId), (r) =>
@@ -78,27 +87,25 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
     async (value: boolean) => {
       const condominium = currentCondominium
       if (!condominium) return false
-      try {
-        const response = await putUnitDwellerVideoCall(
-          (condominium.unitId as number | undefined) ?? 0,
-          id,
-          value,
-          {
-            userContextId: condominium.personContextId as number,
-            userPartnerContextId: condominium.userPartnerContextId as number | string,
-          },
-        )
-        if (response.status !== 200) throw new Error(`status ${response.status}`)
-      } catch (error) {
-        console.log('receive-call toggleDweller:', error)
-        Toast.toastError(t('toggle-dweller-error'))
+      const outcome = await putUnitDwellerVideoCallChecked(
+        (condominium.unitId as number | undefined) ?? 0,
+        id,
+        value,
+        {
+          userContextId: condominium.personContextId as number,
+          userPartnerContextId: condominium.userPartnerContextId as number | string,
+        },
+      )
+      if (outcome.kind !== 'done') {
+        console.log('receive-call toggleDweller:', outcome.error)
+        tellFailure(outcome.kind === 'unconfirmed', 'toggle-dweller-error')
         return false
       }
       void logEvent('alterou_disponibilidade_de_chamada', { status: value, tipo: 'dweller' })
       patchPriority('dwellers', value)
       return true
     },
-    [currentCondominium, id, t, patchPriority],
+    [currentCondominium, id, tellFailure, patchPriority],
   )
 
   const toggleDevice = useCallback(
@@ -112,14 +119,14 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
         })
       } catch (error) {
         console.log('receive-call toggleDevice:', error)
-        Toast.toastError(t('toggle-device-error'))
+        tellFailure(isNotConfirmed(error), 'toggle-device-error')
         return false
       }
       void logEvent('alterou_disponibilidade_de_chamada', { status: value, tipo: 'device' })
       patchPriority('devices', value)
       return true
     },
-    [deviceType, deviceRequest, id, t, patchPriority],
+    [deviceType, deviceRequest, id, tellFailure, patchPriority],
   )
 
   const toggleAvailability = useCallback(
@@ -137,7 +144,7 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
     async (availabilityId: number) => {
       setLoadingDeleteId(availabilityId)
       try {
-        await deleteRequest({ availabilityId })
+        await deleteRequest({ availabilityId, dwellerId: id })
         void logEvent('excluir_disponibilidade_de_horario')
         patchCached<CallAvailability>(
           setData,
@@ -149,12 +156,14 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
         )
       } catch (error) {
         console.log('receive-call deleteSchedule:', error)
-        Toast.toastError(t('delete-schedule.error'))
+        tellFailure(isNotConfirmed(error), 'delete-schedule.error')
+        // The schedules as the server has them now.
+        if (isNotConfirmed(error)) void refetch()
       } finally {
         setLoadingDeleteId(0)
       }
     },
-    [deleteRequest, setData, id, shown, t],
+    [deleteRequest, setData, id, shown, tellFailure, refetch],
   )
 
   const deleteSchedule = useCallback(

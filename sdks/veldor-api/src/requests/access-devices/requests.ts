@@ -1,4 +1,13 @@
-import { type HttpResponse, idempotencyHeaders } from '@veldor/fetch-manager'
+import {
+  type AttemptMark,
+  type ChangeOutcome,
+  changeWithReadBack,
+  findCreated,
+  type HttpResponse,
+  idempotencyHeaders,
+  markOf,
+  type RecordClock,
+} from '@veldor/fetch-manager'
 
 import { cloudClient, mobileClient } from '../../registry'
 import type {
@@ -106,3 +115,84 @@ export const askForAccessDevices = (
     ...anyStatus,
     headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
   })
+
+const sameId = (a: number | string, b: number | string) => String(a) === String(b)
+
+/** The account's devices of one kind as listed; a failed list rejects. */
+async function listedDevices(
+  kind: AccessDeviceType,
+  token: string | undefined,
+): Promise<AccessDeviceRecord[]> {
+  const { data } = await fetchAccessDevices(kind, token)
+  if (!Array.isArray(data)) throw new Error('the devices are not a list')
+  return data
+}
+
+/** The unit's vehicles as listed; a failed list rejects. */
+async function listedVehicles(): Promise<VehicleRecord[]> {
+  const { data } = await fetchVehicles()
+  if (!Array.isArray(data)) throw new Error('the vehicles are not a list')
+  return data
+}
+
+/**
+ * Blocks or unblocks a device. A lost reply or a 5xx is read back in the list: the device shown
+ * blocked (or active) is done; a device no longer listed cannot tell.
+ */
+export const setAccessDeviceBlockedChecked = (
+  kind: AccessDeviceType,
+  id: number | string,
+  blocked: boolean,
+  token: string | undefined,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => setAccessDeviceBlocked(kind, id, blocked),
+    readBack: async () => {
+      const device = (await listedDevices(kind, token)).find((item) => sameId(item.id, id))
+      if (!device) throw new Error('the device is no longer listed')
+      return device.isActive === !blocked
+    },
+  })
+
+/**
+ * Deletes a device. A lost reply or a 5xx is read back: a device no longer listed is deleted,
+ * and a 404 on a retry means the first one did it.
+ */
+export const deleteAccessDeviceChecked = (
+  kind: AccessDeviceType,
+  id: number | string,
+  token: string | undefined,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => deleteAccessDevice(kind, id),
+    removes: true,
+    readBack: async () => !(await listedDevices(kind, token)).some((item) => sameId(item.id, id)),
+  })
+
+/** Deletes a vehicle, read back the same way in the unit's vehicles. */
+export const deleteVehicleChecked = (id: number | string): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => deleteVehicle(id),
+    removes: true,
+    readBack: async () => !(await listedVehicles()).some((item) => sameId(item.id, id)),
+  })
+
+const vehicleClock: RecordClock<VehicleRecord> = {
+  id: (vehicle) => {
+    const id = Number(vehicle.id)
+    return Number.isFinite(id) ? id : undefined
+  },
+}
+
+/** The mark of a vehicle registration: the newest vehicle id listed before its first send. */
+export const markVehicles = async (): Promise<AttemptMark> =>
+  markOf(await listedVehicles(), vehicleClock)
+
+/** The vehicle an attempt registered: one listed after the mark that `matches` the request. */
+export async function findRegisteredVehicle(
+  mark: AttemptMark | undefined,
+  matches: (vehicle: VehicleRecord) => boolean,
+): Promise<VehicleRecord | undefined> {
+  if (!mark) return undefined
+  return findCreated(await listedVehicles(), mark, vehicleClock, matches)
+}

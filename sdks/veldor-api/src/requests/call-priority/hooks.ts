@@ -1,16 +1,15 @@
-import { buildFetchKey, useFetch, useRequest } from '@veldor/fetch-manager'
+import { buildFetchKey, useChange, useFetch } from '@veldor/fetch-manager'
 import { useCallback } from 'react'
 
 import {
-  deleteCallAvailabilitySchedule,
+  deleteCallAvailabilityScheduleChecked,
   fetchVideoCallPriority,
   fetchVideoCallPriorityOnboarding,
   getCallAvailability,
-  postCallAvailabilitySchedule,
-  postVideoCallPriorityMigrate,
-  putVideoCallPriorityCallDestination,
-  putVideoCallPriorityCallPreference,
-  putVideoCallPriorityDeviceEnabled,
+  postVideoCallPriorityMigrateChecked,
+  putVideoCallPriorityCallDestinationChecked,
+  putVideoCallPriorityCallPreferenceChecked,
+  putVideoCallPriorityDeviceEnabledChecked,
 } from './requests'
 
 const requestPriority = fetchVideoCallPriority()
@@ -40,11 +39,13 @@ export function useCallAvailability({ dwellerId }: { dwellerId?: number }) {
   })
 }
 
-export const useVideoCallPriorityMigrate = () => useRequest(postVideoCallPriorityMigrate)
+// The settings' changes: each is read back after a lost reply or a 5xx, and rejects with a
+// `WriteNotConfirmedError` when nothing could tell.
+export const useVideoCallPriorityMigrate = () => useChange(postVideoCallPriorityMigrateChecked)
 export const useVideoCallPriorityCallDestination = () =>
-  useRequest(putVideoCallPriorityCallDestination)
+  useChange(putVideoCallPriorityCallDestinationChecked)
 export const useVideoCallPriorityCallPreference = () =>
-  useRequest(putVideoCallPriorityCallPreference)
-export const useVideoCallDeviceEnabled = () => useRequest(putVideoCallPriorityDeviceEnabled)
-export const useCallAvailabilityScheduleCreate = () => useRequest(postCallAvailabilitySchedule)
-export const useDeleteCallAvailabilitySchedule = () => useRequest(deleteCallAvailabilitySchedule)
+  useChange(putVideoCallPriorityCallPreferenceChecked)
+export const useVideoCallDeviceEnabled = () => useChange(putVideoCallPriorityDeviceEnabledChecked)
+export const useDeleteCallAvailabilitySchedule = () =>
+  useChange(deleteCallAvailabilityScheduleChecked)

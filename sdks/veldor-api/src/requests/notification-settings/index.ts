@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@veldor/fetch-manager'
+import { type ChangeOutcome, changeWithReadBack, type HttpResponse } from '@veldor/fetch-manager'
 
 import { explicitContextConfig } from '../../clients/monitoring-api'
 import { cloudClient } from '../../registry'
@@ -85,3 +85,61 @@ export function putDwellerAccessNotification(
     contextConfig(context),
   )
 }
+
+/** Whether the user's own access notifications are on, as the server has them now. */
+async function ownAccessNotification(context: NotificationSettingsContext): Promise<boolean> {
+  const { data } = await fetchNotificationTypeOptions(context)
+  const type = Array.isArray(data)
+    ? data.find((item) => item.id === ACCESS_NOTIFICATION_TYPE)
+    : undefined
+  const isActive = type?.options[0]?.isActive
+  if (typeof isActive !== 'boolean') throw new Error('the access notifications are not listed')
+  return isActive
+}
+
+/** The pages a dweller's switch is looked for in before the read-back gives up. */
+const READ_BACK_PAGES = 20
+
+/** Whether a dweller's accesses are told, as the server lists them now. */
+async function dwellerAccessNotification(
+  context: NotificationSettingsContext,
+  dweller: number | string,
+): Promise<boolean> {
+  for (let page = 1; page <= READ_BACK_PAGES; page += 1) {
+    const { data } = await fetchDwellersAccessNotification(context, { page, search: '' })
+    if (!Array.isArray(data?.collection)) throw new Error('the dwellers are not a list')
+    const found = data.collection.find((item) => String(item.personContextId) === String(dweller))
+    if (found) return found.isActive
+    if (!data.pagination?.hasNext) break
+  }
+  throw new Error('the dweller is not listed')
+}
+
+const answeredOk = (reply: HttpResponse<unknown>) => {
+  if (reply.status !== 200) throw new Error(`the server answered ${reply.status}`)
+  return true
+}
+
+/** The user's own access notifications on or off; a lost reply or a 5xx is read back. */
+export const putMyAccessNotificationChecked = (
+  context: NotificationSettingsContext,
+  isActive: boolean,
+  options: { closingSlash?: boolean } = {},
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => putMyAccessNotification(context, isActive, options),
+    done: answeredOk,
+    readBack: async () => (await ownAccessNotification(context)) === isActive,
+  })
+
+/** Whether a dweller's accesses are told; read back in the dwellers' list. */
+export const putDwellerAccessNotificationChecked = (
+  context: NotificationSettingsContext,
+  dweller: number | string,
+  isActive: boolean,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => putDwellerAccessNotification(context, dweller, isActive),
+    done: answeredOk,
+    readBack: async () => (await dwellerAccessNotification(context, dweller)) === isActive,
+  })

@@ -1,4 +1,9 @@
-import type { HttpRequestConfig, HttpResponse } from '@veldor/fetch-manager'
+import {
+  type ChangeOutcome,
+  changeWithReadBack,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from '@veldor/fetch-manager'
 
 import { EXPLICIT_CONTEXT_MARKER } from '../../clients/context-headers'
 import { cloudClient } from '../../registry'
@@ -72,3 +77,44 @@ export const putUnitDwellerVideoCall = (
     { hasVideoCallEnabled },
     contextHeaders(context),
   )
+
+/**
+ * Whether a member of the unit receives calls; a lost reply or a 5xx is read back in the unit's
+ * members.
+ */
+export const putUnitDwellerVideoCallChecked = (
+  unitId: number | string,
+  personContextId: number | string,
+  hasVideoCallEnabled: boolean,
+  context: UnitContextHeaders,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => putUnitDwellerVideoCall(unitId, personContextId, hasVideoCallEnabled, context),
+    done: (reply) => {
+      if (reply.status !== 200) throw new Error(`the server answered ${reply.status}`)
+      return true
+    },
+    readBack: async () => {
+      const { data } = await fetchUnitDwellers(unitId, context)
+      if (!Array.isArray(data)) throw new Error('the unit’s members are not a list')
+      const member = data.find((item) => String(item.personContextId) === String(personContextId))
+      if (!member) throw new Error('the member is not listed')
+      return member.hasVideoCallEnabled === hasVideoCallEnabled
+    },
+  })
+
+/** A destination of the unit's calls on or off, read back in the unit's rules. */
+export const saveUnityCallPriorityRuleChecked = (
+  rule: UnityCallPriorityRule,
+  context: UnitContextHeaders,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => saveUnityCallPriorityRule(rule),
+    readBack: async () => {
+      const { data } = await fetchUnityCallPriorityRules(context)
+      if (!Array.isArray(data)) throw new Error('the rules are not a list')
+      const saved = data.find((item) => item.destinationType === rule.destinationType)
+      if (!saved) throw new Error('the rule is not listed')
+      return saved.active === rule.active
+    },
+  })

@@ -1,6 +1,6 @@
 import { MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
 import { Toast } from '@veldor/design-system-app'
-import { useFetchManager } from '@veldor/fetch-manager'
+import { isNotConfirmed, useFetchManager } from '@veldor/fetch-manager'
 import {
   ContactPriorityUnityFirstCallDestination,
   useVideoCallPriorityCallDestination,
@@ -41,31 +41,28 @@ export function useCallForwarding(direction: ContactPriorityUnityFirstCallDestin
     async (firstDestination: ContactPriorityUnityFirstCallDestination) => {
       const previous = shown.current
       setSelected(firstDestination)
-      const fail = (message?: string) => {
+      const fail = (message: string) => {
         setSelected(previous)
-        Toast.toastError(message ?? t('update-error'))
+        Toast.toastError(message)
       }
       try {
-        await request(
-          { destination: firstDestination },
-          {
-            onSuccess: () => {
-              void logEvent('direcionar_chamada', {
-                destino: firstDestination === D.unity ? 'unidade' : 'veldor',
-              })
-              patchCached<VideoCallPriority>(
-                setData,
-                videoCallPriorityKey(currentContextId),
-                (r) => ({ ...r, firstDestination }),
-              )
-            },
-            onError: (error) => fail(serverMessage(error)),
-          },
-        )
+        await request({ destination: firstDestination })
       } catch (error) {
         console.log('call-forwarding handleChangeDestination:', error)
-        fail()
+        // Not confirmed: the destination may have changed; the warning says to check.
+        if (isNotConfirmed(error)) {
+          setSelected(previous)
+          Toast.toastWarning(t('common:write.not-confirmed'))
+        } else fail(serverMessage(error) ?? t('update-error'))
+        return
       }
+      void logEvent('direcionar_chamada', {
+        destino: firstDestination === D.unity ? 'unidade' : 'veldor',
+      })
+      patchCached<VideoCallPriority>(setData, videoCallPriorityKey(currentContextId), (r) => ({
+        ...r,
+        firstDestination,
+      }))
     },
     [request, setData, currentContextId, t],
   )

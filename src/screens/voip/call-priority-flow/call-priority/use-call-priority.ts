@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
-import { buildFetchKey, useFetchManager } from '@veldor/fetch-manager'
+import { buildFetchKey, isNotConfirmed, useFetchManager } from '@veldor/fetch-manager'
 import {
   ContactPriorityCallPreference,
   ContactPriorityDeviceType,
@@ -80,7 +80,8 @@ export function useCallPriority() {
         }))
       } catch (error) {
         console.log('call-priority selectCallPreference:', error)
-        Toast.toastError(t('update-call-preference-error'))
+        if (isNotConfirmed(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+        else Toast.toastError(t('update-call-preference-error'))
         setSelected(previous)
       }
     },
@@ -90,8 +91,7 @@ export function useCallPriority() {
   const onFinishOnboarding = useCallback(async () => {
     setLoadingMigrate(true)
     try {
-      const response = await migrate()
-      if (response?.status !== 200) throw new Error('Video Call Priority migration failed')
+      await migrate()
       setOnboardingVisible(false)
       patchCached<VideoCallPriorityOnboarding>(
         setData,
@@ -102,7 +102,8 @@ export function useCallPriority() {
     } catch (error) {
       console.log('call-priority onFinishOnboarding:', error)
       setOnboardingVisible(false)
-      Toast.toastError(t('migrate-error'))
+      if (isNotConfirmed(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+      else Toast.toastError(t('migrate-error'))
       navigation.goBack()
     } finally {
       setLoadingMigrate(false)
