@@ -24,6 +24,8 @@ before(async () => {
 after(() => server.app.close())
 
 const ANA = 3001
+/** Ana's home of condominium 1002 (unit 2101), where her own tags and remote control are. */
+const ANA_THERE = () => as(5002, 6002, 7002)
 const BRUNO = 3002
 /** Fábia manages condominium 1001 from unit 2003 (5301), beside Bruno, and 1002 (5302). */
 const FABIA = 3006
@@ -423,34 +425,7 @@ ROWS.push(
     },
     expected: { 'the unit’s vehicles (REST)': true, 'her vehicles for a tag (GraphQL)': true },
   },
-  {
-    family: 'devices',
-    action: 'block an access device',
-    pending: 'the REST routes keep a unit’s devices, GraphQL a person’s, apart',
-    twins: [
-      rest('POST /cloud/mobile/AccessDevices/block/rf/21', ANA),
-      gql(
-        'updateDeviceStatus',
-        ANA,
-        'mutation { updateDeviceStatus(deviceId: 7781, type: "rf", active: false) }',
-      ),
-    ],
-    effects: {
-      'the unit’s remote controls (REST)': async () => {
-        const list = (await people.api('GET', '/accessdevice/rf')(account(ANA))).body
-        return ((Array.isArray(list) ? list : []) as { isActive: boolean }[]).map((d) => d.isActive)
-      },
-      'her devices (GraphQL)': async () => {
-        const answer = await people.graphql(
-          `query { getDevices(personId: ${ANA}) { rfId blocked } }`,
-        )(account(ANA))
-        return ((data(answer).getDevices ?? []) as { rfId: string | null; blocked: boolean }[])
-          .filter((d) => d.rfId)
-          .map((d) => d.blocked)
-      },
-    },
-    expected: { 'the unit’s remote controls (REST)': [false], 'her devices (GraphQL)': [true] },
-  },
+  ...deviceRows(),
   {
     family: 'invitations',
     action: 'invite a guest',
@@ -489,6 +464,139 @@ ROWS.push(
     expected: { 'the unit’s invitations (REST)': true, 'her guest lists (GraphQL)': true },
   },
 )
+
+/** What the REST lists, the GraphQL list and the building's reader show of one device. */
+function device(
+  id: number,
+  read: { type: 'tag' | 'rf'; code?: string; condominiumId: number; context?: () => object },
+): Row['effects'] {
+  const list = read.type === 'rf' ? '/accessdevice/rf' : '/accessdevice/pedestriantags'
+  const personal = async () => {
+    const answer = await people.graphql(
+      `query { getDevices(personId: ${ANA}) { id tagId rfId blocked excludedDate } }`,
+    )(account(ANA))
+    return (
+      (data(answer).getDevices ?? []) as {
+        id: number
+        tagId: string | null
+        rfId: string | null
+        blocked: boolean
+        excludedDate: string | null
+      }[]
+    ).find((d) => d.id === id)
+  }
+  return {
+    'the unit’s list (REST)': async () => {
+      const headers = await people.mobile(account(ANA), read.context?.() as Record<string, string>)
+      const answer = await people.inject('GET', `/mobile${list}`, headers)
+      return (
+        (Array.isArray(answer.body) ? answer.body : []) as { id: number; isActive: boolean }[]
+      )
+        .filter((d) => d.id === id)
+        .map((d) => (d.isActive ? 'active' : 'blocked'))
+    },
+    'her devices (GraphQL)': async () => {
+      const found = await personal()
+      if (!found) return 'not listed'
+      if (found.excludedDate) return 'excluded'
+      return found.blocked ? 'blocked' : 'active'
+    },
+    'the building’s reader': async () => {
+      const found = await personal()
+      const answer = await people.inject(
+        'POST',
+        '/__control/doors/device-reader',
+        { 'x-control-token': server.ctx.controlToken },
+        {
+          type: read.type,
+          code: read.code ?? (read.type === 'rf' ? found?.rfId : found?.tagId),
+          condominiumId: read.condominiumId,
+        },
+      )
+      return (answer.body as { accepted?: boolean }).accepted === true ? 'opens' : 'refused'
+    },
+  }
+}
+
+function deviceRows(): Row[] {
+  const there = { condominiumId: 1002, context: ANA_THERE }
+  return [
+    {
+      family: 'devices',
+      action: 'block an access device',
+      twins: [
+        rest(
+          'POST /cloud/mobile/AccessDevices/block/pedestrian/tag/1101',
+          ANA,
+          undefined,
+          ANA_THERE,
+        ),
+        gql(
+          'updateDeviceStatus',
+          ANA,
+          'mutation { updateDeviceStatus(deviceId: 420042, type: "tag", active: false) }',
+        ),
+      ],
+      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      expected: {
+        'the unit’s list (REST)': ['blocked'],
+        'her devices (GraphQL)': 'blocked',
+        'the building’s reader': 'refused',
+      },
+    },
+    {
+      family: 'devices',
+      action: 'unblock an access device',
+      twins: [
+        rest('POST /cloud/mobile/AccessDevices/unblock/rf/1102', ANA, undefined, ANA_THERE),
+        gql(
+          'updateDeviceStatus',
+          ANA,
+          'mutation { updateDeviceStatus(deviceId: 7781, type: "rf", active: true) }',
+        ),
+      ],
+      effects: device(1102, { type: 'rf', code: '7781', ...there }),
+      expected: {
+        'the unit’s list (REST)': ['active'],
+        'her devices (GraphQL)': 'active',
+        'the building’s reader': 'opens',
+      },
+    },
+    {
+      family: 'devices',
+      action: 'remove an access device',
+      single: 'the GraphQL API removes no device',
+      twins: [
+        rest('DELETE /cloud/mobile/AccessDevices/pedestrian/tag/1101', ANA, undefined, ANA_THERE),
+      ],
+      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      expected: {
+        'the unit’s list (REST)': [],
+        'her devices (GraphQL)': 'excluded',
+        'the building’s reader': 'refused',
+      },
+    },
+    {
+      family: 'devices',
+      action: 'activate a keychain tag',
+      single: 'the GraphQL API adds no device; it asks for one (tulvanRequestDevice)',
+      setup: async () => {
+        const started = await rest(
+          'POST /cloud/mobile/accessdevices/pedestrian/tag/start',
+          ANA,
+        ).run()
+        assert.equal(started.status, 200)
+      },
+      twins: [rest('POST /cloud/mobile/accessdevices/pedestrian/tag/activate', ANA, { step: 3 })],
+      effects: device(100, { type: 'tag', condominiumId: 1001 }),
+      expected: {
+        'the unit’s list (REST)': ['active'],
+        'her devices (GraphQL)': 'active',
+        'the building’s reader': 'opens',
+      },
+    },
+  ]
+}
 
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other

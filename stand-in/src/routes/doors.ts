@@ -6,6 +6,7 @@ import { WebSocketServer } from 'ws'
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import { dataOf } from '../domain/data.ts'
+import { readDevice } from '../domain/devices.ts'
 import { isCondominium, readPersonalCode } from '../domain/doors.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
@@ -149,6 +150,21 @@ export const doorsModule: StandInModule = {
           password,
           panic: panic === '1',
         })
+      },
+    )
+
+    // A building's tag and remote-control reader, named by its condominium.
+    app.post<{ Body: { type?: unknown; code?: unknown; condominiumId?: unknown } | undefined }>(
+      `${MOUNTS.control}/doors/device-reader`,
+      async (request, reply) => {
+        const { type, code, condominiumId } = request.body ?? {}
+        if (typeof condominiumId !== 'number' || !isCondominium(ctx.state, condominiumId)) {
+          return reply.code(400).send({ message: 'condominiumId names the reader’s building' })
+        }
+        if ((type !== 'tag' && type !== 'rf') || typeof code !== 'string' || !code) {
+          return reply.code(400).send({ message: 'type is tag or rf, code the number read' })
+        }
+        return readDevice(ctx, condominiumId, { type, code })
       },
     )
 
