@@ -426,43 +426,7 @@ ROWS.push(
     expected: { 'the unit’s vehicles (REST)': true, 'her vehicles for a tag (GraphQL)': true },
   },
   ...deviceRows(),
-  {
-    family: 'invitations',
-    action: 'invite a guest',
-    pending: 'the REST invitations and the GraphQL guest lists are kept apart',
-    twins: [
-      rest('POST /cloud/Mobile/invite', ANA, {
-        freeAccess: true,
-        startDatetime: new Date(Date.now() + HOUR).toISOString(),
-        endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
-        accessProfileId: 21,
-        contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
-      }),
-      gql(
-        'addGuests',
-        ANA,
-        'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status } }',
-        {
-          l: {
-            start: { year: 2030, month: 1, day: 1 },
-            end: { year: 2030, month: 1, day: 2 },
-            guests: [{ name: 'Lia Souza' }],
-          },
-        },
-      ),
-    ],
-    effects: {
-      'the unit’s invitations (REST)': async () => {
-        const list = (await people.cloud('GET', '/Mobile/invites')(account(ANA))).body
-        return JSON.stringify(list).includes('Lia Souza')
-      },
-      'her guest lists (GraphQL)': async () => {
-        const answer = await people.graphql('query { guestList { guests { name } } }')(account(ANA))
-        return JSON.stringify(data(answer).guestList ?? []).includes('Lia Souza')
-      },
-    },
-    expected: { 'the unit’s invitations (REST)': true, 'her guest lists (GraphQL)': true },
-  },
+  ...invitationRows(),
 )
 
 /** What the REST lists, the GraphQL list and the building's reader show of one device. */
@@ -598,6 +562,148 @@ function deviceRows(): Row[] {
   ]
 }
 
+/** The GraphQL date of a day from now, on the invitation's own clock. */
+function dayAhead(days: number, hour: number) {
+  const day = new Date(Date.now() + days * 24 * HOUR)
+  return {
+    year: day.getUTCFullYear(),
+    month: day.getUTCMonth() + 1,
+    day: day.getUTCDate(),
+    hour: { hour, minute: 0 },
+  }
+}
+
+/** When Ana's invitation of the fixtures (501) is under way. */
+function during501() {
+  const start = new Date(Date.now() - 240 * HOUR)
+  start.setUTCHours(13, 0, 0, 0)
+  return new Date(start.getTime() + HOUR).toISOString()
+}
+
+interface ListedInvite {
+  id: number
+  guests: { id: number; name: string; tokenQRCode?: string }[]
+}
+
+/** What the REST list, the GraphQL guest lists and the building's guest reader show. */
+function invitation(
+  pick: (invite: ListedInvite) => boolean,
+  guests: Record<string, { name: string; at: () => string }>,
+): Row['effects'] {
+  const restList = async () => {
+    const list = (await people.cloud('GET', '/Mobile/invites')(account(ANA))).body
+    return (Array.isArray(list) ? list : []) as ListedInvite[]
+  }
+  const graphQLList = async () => {
+    const answer = await people.graphql(
+      'query { guestList { id guests { id name tokenQRCode } } }',
+    )(account(ANA))
+    return (data(answer).guestList ?? []) as ListedInvite[]
+  }
+  const names = (list: ListedInvite[]) =>
+    list
+      .filter(pick)
+      .flatMap((invite) => invite.guests.map((guest) => guest.name))
+      .sort()
+  const effects: Row['effects'] = {
+    'the unit’s invitations (REST)': async () => names(await restList()),
+    'her guest lists (GraphQL)': async () => names(await graphQLList()),
+  }
+  for (const [label, guest] of Object.entries(guests)) {
+    effects[`${label} at the building’s guest reader`] = async () => {
+      const token = (await graphQLList())
+        .flatMap((invite) => invite.guests)
+        .find((g) => g.name === guest.name)?.tokenQRCode
+      const code = token ?? (guest.name === 'Paula Prima' ? 'qr-9001' : 'none')
+      const answer = await people.inject(
+        'POST',
+        '/__control/doors/guest-reader',
+        { 'x-control-token': server.ctx.controlToken },
+        { code, condominiumId: 1001, at: guest.at() },
+      )
+      const reading = answer.body as { accepted?: boolean; reason?: string }
+      return reading.accepted === true ? 'opens' : reading.reason
+    }
+  }
+  return effects
+}
+
+function invitationRows(): Row[] {
+  const hasLia = (invite: ListedInvite) => invite.guests.some((g) => g.name === 'Lia Souza')
+  const the501 = (invite: ListedInvite) => invite.id === 501
+  return [
+    {
+      family: 'invitations',
+      action: 'invite a guest',
+      twins: [
+        rest('POST /cloud/Mobile/invite', ANA, {
+          freeAccess: true,
+          startDatetime: new Date(Date.now() + HOUR).toISOString(),
+          endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
+          accessProfileId: 21,
+          contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
+        }),
+        gql(
+          'addGuests',
+          ANA,
+          'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status } }',
+          {
+            l: {
+              start: dayAhead(0, 0),
+              end: dayAhead(2, 0),
+              guests: [{ name: 'Lia Souza' }],
+            },
+          },
+        ),
+      ],
+      effects: invitation(hasLia, {
+        Lia: { name: 'Lia Souza', at: () => new Date(Date.now() + 12 * HOUR).toISOString() },
+      }),
+      expected: {
+        'the unit’s invitations (REST)': ['Lia Souza'],
+        'her guest lists (GraphQL)': ['Lia Souza'],
+        'Lia at the building’s guest reader': 'opens',
+      },
+    },
+    {
+      family: 'invitations',
+      action: 'remove an invitation',
+      twins: [
+        rest('DELETE /cloud/Mobile/DeleteInvite?inviteId=501', ANA),
+        gql('removeGuestList', ANA, 'mutation { removeGuestList(codeParty: 501) }'),
+      ],
+      effects: invitation(the501, { Paula: { name: 'Paula Prima', at: during501 } }),
+      expected: {
+        'the unit’s invitations (REST)': [],
+        'her guest lists (GraphQL)': [],
+        'Paula at the building’s guest reader': 'unknown guest',
+      },
+    },
+    {
+      family: 'invitations',
+      action: 'take a guest off an invitation',
+      twins: [
+        rest('DELETE /cloud/Mobile/DeletePersonFromInvite?inviteId=501&guestId=9001', ANA),
+        gql(
+          'removeGuestFromList',
+          ANA,
+          'mutation { removeGuestFromList(codeParty: 501, codeGuest: 9001) }',
+        ),
+      ],
+      effects: invitation(the501, {
+        Paula: { name: 'Paula Prima', at: during501 },
+        Rui: { name: 'Rui Primo', at: during501 },
+      }),
+      expected: {
+        'the unit’s invitations (REST)': ['Rui Primo'],
+        'her guest lists (GraphQL)': ['Rui Primo'],
+        'Paula at the building’s guest reader': 'unknown guest',
+        'Rui at the building’s guest reader': 'opens',
+      },
+    },
+  ]
+}
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.
@@ -613,8 +719,6 @@ const NOT_TWINS: Record<string, string> = {
   editMessageBoardAttachments: 'GraphQL board uploads; the REST board takes attachment ids',
   editMessageBoard: 'edits a post through the board domain, as the REST route does',
   deleteMessageBoard: 'deletes a post through the board domain, as the REST route does',
-  removeGuestList: 'the GraphQL guest lists’ own removal (see the invitations row)',
-  removeGuestFromList: 'the GraphQL guest lists’ own removal (see the invitations row)',
   tulvanRequestDevice: 'asks for devices through the same function as its REST twin',
   openDoor: 'a locker compartment; no REST twin',
   keepDoorOpen: 'the pedestrian doors kept open; no REST twin changes them',
@@ -676,8 +780,9 @@ describe('what each twin did', () => {
   it('reports the table’s counts', (context) => {
     const families = [...tally.byFamily].map(([family, count]) => `${family} ${count}`).join(', ')
     const pending = ROWS.filter((row) => row.pending)
+    const named = pending.length ? ` (${pending.map((row) => row.family).join(', ')})` : ''
     context.diagnostic(
-      `effects of each twin: ${tally.rows} rows held, ${tally.twins} twins, ${tally.effects} effects checked; ${families}; ${pending.length} pending (${pending.map((row) => row.family).join(', ')})`,
+      `effects of each twin: ${tally.rows} rows held, ${tally.twins} twins, ${tally.effects} effects checked; ${families}; ${pending.length} pending${named}`,
     )
     assert.equal(tally.rows, ROWS.length - pending.length)
   })

@@ -2,7 +2,13 @@ import { GraphQLError } from 'graphql'
 
 import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
 import { registerVehicle } from '../domain/devices.ts'
-import { addGuestList, removeGuestFromList, removeGuestList } from '../domain/invitations.ts'
+import {
+  createInvitation,
+  DEFAULT_TIME_ZONE,
+  instantOf,
+  removeGuestFromList,
+  removeGuestList,
+} from '../domain/invitations.ts'
 import {
   blockPerson,
   type Refusal,
@@ -21,7 +27,6 @@ import {
   type Args,
   isUploadedFile,
   membershipOf,
-  nextId,
   requireManager,
   type Resolver,
 } from './context.ts'
@@ -159,36 +164,40 @@ export const Mutation: Record<string, Resolver> = {
       timezone?: string | null
     }
     const withHour = (d: DateTimeInput) => ({ ...d, hour: d.hour ?? { hour: 0, minute: 0 } })
-    const listId = nextId(ctx)
-    const list = {
-      id: listId,
+    const timezone = input.timezone ?? DEFAULT_TIME_ZONE
+    const start = instantOf(withHour(input.start), timezone)
+    const end = instantOf(withHour(input.end), timezone)
+    if (!start || !end) {
+      throw new GraphQLError('start and end name a date', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    const singleUse = input.singleUse ?? false
+    const list = createInvitation(ctx.state, {
+      kind: 'invite',
+      unitId: membership.unitId,
+      personId: caller.account.personId,
       ownerContextId: membership.personContextId,
       name: input.name ?? 'Convite',
       dwellerName: caller.account.name,
-      start: withHour(input.start),
-      end: withHour(input.end),
+      start,
+      end,
+      timezone,
+      freeAccess: false,
+      accessProfileId: null,
       partyHallId: input.partyHallId ?? null,
       personalInvitation: input.personalInvitation ?? false,
-      singleUse: input.singleUse ?? false,
-      timezone: input.timezone ?? 'America/Sao_Paulo',
-      exclude: false,
-      guests: input.guests.map((guest) => {
-        const id = nextId(ctx)
-        return {
-          id,
-          name: guest.name,
-          phones: (guest.phones ?? []).map((p) => ({ ddd: p.ddd ?? '', number: p.number ?? '' })),
-          email: guest.email ?? null,
-          cpf: null,
-          rg: null,
-          singleUse: input.singleUse ?? false,
-          tokenQRCode: `qr-${id}`,
-          exclude: false,
-        }
-      }),
+      singleUse,
+      guests: input.guests.map((guest) => ({
+        name: guest.name,
+        phones: (guest.phones ?? []).map((p) => ({ ddd: p.ddd ?? '', number: p.number ?? '' })),
+        email: guest.email ?? null,
+        singleUse,
+      })),
+    })
+    if ('status' in list) {
+      throw new GraphQLError(list.message, { extensions: { code: 'LIMIT_REACHED' } })
     }
-    const refusal = addGuestList(ctx.state, list)
-    if (refusal) throw new GraphQLError(refusal.message, { extensions: { code: 'LIMIT_REACHED' } })
     return {
       status: 200,
       data: guestListAnswer(ctx, list),
