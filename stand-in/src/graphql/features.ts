@@ -4,7 +4,8 @@ import { GraphQLError } from 'graphql'
 
 import { announcedCall } from '../domain/calls.ts'
 import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
-import { gateCanKeepOpen } from '../domain/doors.ts'
+import { endKeptOpen, gateCanKeepOpen, keepDoorOpen } from '../domain/doors.ts'
+import { facialStatusOf } from '../domain/faces.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -41,7 +42,7 @@ function mayManageDevicesOf(ctx: Parameters<Resolver>[2], personId: unknown): bo
 export const featureQueries: Record<string, Resolver> = {
   getFacialStatus: (_p, _a, ctx) => {
     const { account } = ctx.caller()
-    const status = ctx.data.facialStatus.get(account.personId)
+    const status = facialStatusOf(ctx.state, account.personId)
     return status === undefined ? null : { status }
   },
   getDevices: (_p, { personId }, ctx) => {
@@ -174,8 +175,8 @@ export const featureMutations: Record<string, Resolver> = {
           (camera) => camera.canKeepDoorOpen,
         ) ?? false)
     if (!allowed || membership.isBlocked) throw forbidden('This door cannot be kept open by you')
-    if (input.DoorCommand === 2) ctx.data.keptOpenDoors.set(input.placeId, input.reason)
-    else if (input.DoorCommand === 1) ctx.data.keptOpenDoors.delete(input.placeId)
+    if (input.DoorCommand === 2) keepDoorOpen(ctx.state, input.placeId, input.reason)
+    else if (input.DoorCommand === 1) endKeptOpen(ctx.state, input.placeId)
     else throw new GraphQLError('Unknown door command', { extensions: { code: 'BAD_USER_INPUT' } })
     return true
   },

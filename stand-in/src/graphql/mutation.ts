@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql'
 
 import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import { setCallOrder } from '../domain/calls.ts'
 import { registerVehicle } from '../domain/devices.ts'
 import {
   createInvitation,
@@ -112,15 +113,15 @@ export const Mutation: Record<string, Resolver> = {
       callPriority?: number | null
       isIntercom?: boolean | null
     }[]
-    ctx.data.contactPriority = [
-      ...ctx.data.contactPriority.filter((e) => e.unitId !== membership.unitId),
-      ...entries.map((e, i) => ({
-        unitId: membership.unitId,
+    setCallOrder(
+      ctx.state,
+      membership.unitId,
+      entries.map((e, i) => ({
         personContextId: e.isIntercom ? null : (e.personContextId ?? null),
         callPriority: e.callPriority ?? i + 1,
         isIntercom: e.isIntercom === true,
       })),
-    ]
+    )
     return true
   },
   updateDwellerContactOrder: (_p, _a, ctx) => {
