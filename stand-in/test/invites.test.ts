@@ -207,9 +207,9 @@ describe('an invitation through either interface', () => {
     }[]
 
   it('shows a guest list’s own clock to GraphQL and UTC to the monitoring API', async () => {
-    const party = (await guestLists()).find((list) => list.id === 701)
+    const party = (await guestLists()).find((list) => list.id === 504)
     assert.deepEqual(party, {
-      id: 701,
+      id: 504,
       name: 'Aniversário',
       timezone: 'America/Sao_Paulo',
       date: '2026-06-20',
@@ -218,7 +218,7 @@ describe('an invitation through either interface', () => {
       start: { day: 20, month: 6, year: 2026, hour: { hour: 18, minute: 0 } },
       guests: [{ name: 'Carlos Convidado', phones: [{ ddd: '11', number: '988887777' }] }],
     })
-    const same = (await restInvites()).find((invite) => invite.id === 701)
+    const same = (await restInvites()).find((invite) => invite.id === 504)
     assert.equal(same?.startDateTime, '2026-06-20T21:00:00')
     assert.equal(same?.endDateTime, '2026-06-21T02:30:00')
     assert.deepEqual(same?.guests[0]?.phone, '+5511988887777')

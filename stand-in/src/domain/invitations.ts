@@ -128,30 +128,26 @@ function seed(): InviteStore {
     guests: [{ name: 'Entrega', phone: '' }],
   })
   // Ana's birthday party in the party hall, made as a guest list.
-  addInvitation(
-    store,
-    {
-      kind: 'invite',
-      unitId: 2001,
-      personId: 3001,
-      ownerContextId: 5001,
-      name: 'Aniversário',
-      dwellerName: 'Ana Moradora',
-      start: '2026-06-20T21:00:00.000Z',
-      end: '2026-06-21T02:30:00.000Z',
-      freeAccess: false,
-      accessProfileId: null,
-      partyHallId: 1,
-      guests: [
-        {
-          name: 'Carlos Convidado',
-          phones: [{ ddd: '11', number: '988887777' }],
-          email: 'carlos@example.com',
-        },
-      ],
-    },
-    { id: 701, guestIds: [801], tokens: ['qr-801-5c2e'] },
-  )
+  addInvitation(store, {
+    kind: 'invite',
+    unitId: 2001,
+    personId: 3001,
+    ownerContextId: 5001,
+    name: 'Aniversário',
+    dwellerName: 'Ana Moradora',
+    start: '2026-06-20T21:00:00.000Z',
+    end: '2026-06-21T02:30:00.000Z',
+    freeAccess: false,
+    accessProfileId: null,
+    partyHallId: 1,
+    guests: [
+      {
+        name: 'Carlos Convidado',
+        phones: [{ ddd: '11', number: '988887777' }],
+        email: 'carlos@example.com',
+      },
+    ],
+  })
   // Each was made the day before it starts, or before now.
   for (const invite of store.invites.values()) {
     invite.createdAt = Math.min(Date.parse(invite.start), Date.now()) - DAY_MS
@@ -170,22 +166,9 @@ const phonesOf = (phone: string): StoredGuest['phones'] =>
       ? [{ ddd: '', number: phone }]
       : []
 
-function freeId(taken: Map<number, unknown> | Set<number>, next: number): number {
-  let id = next
-  while (taken.has(id)) id += 1
-  return id
-}
-
-export function addInvitation(
-  store: InviteStore,
-  invite: InvitationInput,
-  fixed?: { id: number; guestIds: number[]; tokens: string[] },
-): StoredInvite {
-  let id = fixed?.id
-  if (id === undefined) {
-    id = freeId(store.invites, store.nextInviteId)
-    store.nextInviteId = id + 1
-  }
+/** Keeps an invitation under the next id: every id is above those given before. */
+export function addInvitation(store: InviteStore, invite: InvitationInput): StoredInvite {
+  const id = store.nextInviteId++
   const stored: StoredInvite = {
     timezone: DEFAULT_TIME_ZONE,
     partyHallId: null,
@@ -195,20 +178,14 @@ export function addInvitation(
     ...invite,
     id,
     createdAt: Date.now(),
-    guests: invite.guests.map((guest, index) => makeGuest(store, guest, fixed, index)),
+    guests: invite.guests.map((guest) => makeGuest(store, guest)),
   }
   store.invites.set(stored.id, stored)
   return stored
 }
 
-function makeGuest(
-  store: InviteStore,
-  guest: GuestInput,
-  fixed?: { guestIds: number[]; tokens: string[] },
-  index = 0,
-  keptId?: number,
-): StoredGuest {
-  const id = fixed?.guestIds[index] ?? keptId ?? store.nextGuestId++
+function makeGuest(store: InviteStore, guest: GuestInput, keptId?: number): StoredGuest {
+  const id = keptId ?? store.nextGuestId++
   const phones = guest.phones ?? phonesOf(guest.phone ?? '')
   return {
     id,
@@ -219,7 +196,7 @@ function makeGuest(
     email: guest.email ?? null,
     rg: guest.rg ?? null,
     singleUse: guest.singleUse ?? false,
-    tokenQRCode: fixed?.tokens[index] ?? `qr-${id}`,
+    tokenQRCode: `qr-${id}`,
   }
 }
 
@@ -298,7 +275,7 @@ export function updateInvitation(
       const before = contact.phone ? kept.get(contact.phone) : undefined
       if (!before) return makeGuest(store, contact)
       return {
-        ...makeGuest(store, contact, undefined, 0, before.id),
+        ...makeGuest(store, contact, before.id),
         tokenQRCode: before.tokenQRCode,
       }
     }),
