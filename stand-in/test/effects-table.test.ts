@@ -704,6 +704,49 @@ function invitationRows(): Row[] {
   ]
 }
 
+/** Unit 2003's call order as each interface reads it: "intercom" or the person's context. */
+function callOrder(): Row['effects'] {
+  const named = (list: { isIntercom?: boolean; personContextId?: number | null }[]) =>
+    list.map((entry) => (entry.isIntercom ? 'intercom' : entry.personContextId))
+  return {
+    'the unit’s call order (REST)': async () => {
+      const answer = await people.cloud('GET', '/mobile/Unity/PriorityList')(account(BRUNO))
+      return named(Array.isArray(answer.body) ? answer.body : [])
+    },
+    'the unit’s call order (GraphQL)': async () => {
+      const answer = await people.graphql(
+        'query { contactPriorityOrder { personContextId isIntercom } }',
+      )(account(BRUNO))
+      return named((data(answer).contactPriorityOrder ?? []) as { isIntercom: boolean }[])
+    },
+  }
+}
+
+const NEW_ORDER = [
+  { personContextId: FABIA_HERE, callPriority: 1, isIntercom: false },
+  { callPriority: 2, isIntercom: true },
+  { personContextId: 5101, callPriority: 3, isIntercom: false },
+]
+
+ROWS.push({
+  family: 'calls',
+  action: 'reorder the unit’s call members',
+  twins: [
+    rest('PUT /cloud/mobile/UpdateUnityPriorityList', BRUNO, NEW_ORDER),
+    gql(
+      'updateDwellerContactPriority',
+      BRUNO,
+      'mutation o($l: [ContactListType]) { updateDwellerContactPriority(contactList: $l) }',
+      { l: NEW_ORDER },
+    ),
+  ],
+  effects: callOrder(),
+  expected: {
+    'the unit’s call order (REST)': [FABIA_HERE, 'intercom', 5101],
+    'the unit’s call order (GraphQL)': [FABIA_HERE, 'intercom', 5101],
+  },
+})
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.
@@ -714,7 +757,6 @@ const NOT_TWINS: Record<string, string> = {
   emailRecoveryV2: 'sign-in help; changes nothing',
   reconfigureDweller: 'hands the caller her own configuration token; changes nothing',
   uploadProfilePicture: 'the GraphQL storage’s own photos',
-  updateDwellerContactPriority: 'the unit’s call order; its REST twin has its own table',
   updateDwellerContactOrder: 'acknowledged only; changes nothing',
   editMessageBoardAttachments: 'GraphQL board uploads; the REST board takes attachment ids',
   editMessageBoard: 'edits a post through the board domain, as the REST route does',
