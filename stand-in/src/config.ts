@@ -59,12 +59,11 @@ export const REQUEST_LOG_LIMITS = {
 
 /**
  * Bounds of what people can make pile up between resets: the gate command log keeps its
- * latest entries; invitations (a unit's, or a membership's guest lists) and vehicles (a unit's
+ * latest entries; invitations (a unit's, whichever interface made them) and vehicles (a unit's
  * or a person's) past their bound are refused, nothing kept is dropped.
  */
 export const STATE_LIMITS = {
   gateCommands: 1000,
   invitesPerUnit: 200,
-  guestListsPerMembership: 200,
   vehiclesPerUnit: 30,
 } as const

@@ -3,7 +3,9 @@ import { timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { CONTROL_TOKEN_HEADER, MOUNTS } from './config.ts'
+import { setCondominiumClock } from './domain/condominiums.ts'
 import { dataOf } from './domain/data.ts'
+import { setFacialStatus } from './domain/faces.ts'
 import type { FaultRule, LoggedRequest } from './state.ts'
 import type { StandInContext } from './types.ts'
 
@@ -210,10 +212,10 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
   app.post<{ Params: { id: string }; Body: { gmt?: unknown; partnerGmt?: unknown } }>(
     `${base}/condominiums/:id/clock`,
     async (request, reply) => {
-      const condominium = state.fixtures.condominiums.find(
-        (c) => c.id === Number(request.params.id),
-      )
-      if (!condominium) return reply.code(404).send({ message: 'no such condominium' })
+      const id = Number(request.params.id)
+      if (!state.fixtures.condominiums.some((c) => c.id === id)) {
+        return reply.code(404).send({ message: 'no such condominium' })
+      }
       const { gmt, partnerGmt } = request.body ?? {}
       const offset = (value: unknown) =>
         value === null || (typeof value === 'number' && value >= -12 && value <= 14)
@@ -222,8 +224,10 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
           .code(400)
           .send({ message: 'gmt and partnerGmt are hours from -12 to 14, or null' })
       }
-      condominium.gmt = gmt as number | null
-      condominium.partnerGmt = partnerGmt as number | null | undefined
+      setCondominiumClock(state, id, {
+        gmt: gmt as number | null,
+        partnerGmt: partnerGmt as number | null | undefined,
+      })
       return { ok: true }
     },
   )
@@ -239,9 +243,7 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
       if (status !== null && status !== 0 && status !== 1 && status !== 2) {
         return reply.code(400).send({ message: 'status is 0, 1, 2 or null' })
       }
-      const statuses = dataOf(state).facialStatus
-      if (status === null) statuses.delete(personId)
-      else statuses.set(personId, status)
+      setFacialStatus(state, personId, status)
       return { ok: true }
     },
   )

@@ -117,6 +117,56 @@ describe('access devices', () => {
   })
 })
 
+describe('the building’s device reader', () => {
+  const read = async (body: Record<string, unknown>) => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/__control/doors/device-reader',
+      headers: { 'x-control-token': server.ctx.controlToken },
+      payload: body,
+    })
+    return answer.statusCode === 200
+      ? (answer.json() as { accepted: boolean; reason?: string })
+      : answer.statusCode
+  }
+
+  it('opens for an active device of one of its units whose person still lives there', async () => {
+    const cases: Array<[string, Record<string, unknown>, unknown]> = [
+      ['Ana’s keychain', { type: 'tag', code: '420042', condominiumId: 1002 }, true],
+      [
+        'her keychain at another building',
+        { type: 'tag', code: '420042', condominiumId: 1001 },
+        'unknown device',
+      ],
+      [
+        'a tag number read as a remote',
+        { type: 'rf', code: '420042', condominiumId: 1002 },
+        'unknown device',
+      ],
+      ['her blocked remote control', { type: 'rf', code: '7781', condominiumId: 1002 }, 'blocked'],
+      ['her excluded keychain', { type: 'tag', code: '420043', condominiumId: 1002 }, 'removed'],
+      ['the unit’s own remote control', { type: 'rf', code: '2121', condominiumId: 1001 }, true],
+      ['no building', { type: 'tag', code: '420042', condominiumId: 9 }, 400],
+      ['no kind', { type: 'qr', code: '420042', condominiumId: 1002 }, 400],
+    ]
+    for (const [name, body, expected] of cases) {
+      const answer = await read(body)
+      const got = typeof answer === 'number' ? answer : answer.accepted || answer.reason
+      assert.equal(got, expected, name)
+    }
+  })
+
+  it('refuses the devices of a person whose membership there was blocked', async () => {
+    const ana = server.ctx.state.fixtures.accounts.find((a) => a.personId === 3001)!
+    const there = ana.contexts.find((c) => c.personContextId === 5002)!
+    there.isBlocked = true
+    assert.deepEqual(await read({ type: 'tag', code: '420042', condominiumId: 1002 }), {
+      accepted: false,
+      reason: 'no membership',
+    })
+  })
+})
+
 describe('vehicles', () => {
   it('registers, lists and deletes the unit’s vehicles, one plate once', async () => {
     await asAna()

@@ -68,8 +68,8 @@ describe('bounds of what people make', () => {
   }> = [
     {
       name: 'invitations and pre-authorizations of a unit',
-      // The unit holds one invitation of the fixtures already.
-      limit: STATE_LIMITS.invitesPerUnit - 1,
+      // The unit holds two invitations of the fixtures already.
+      limit: STATE_LIMITS.invitesPerUnit - 2,
       make: (i) =>
         i % 2 === 0
           ? people.cloud('POST', '/Mobile/invite', () => invite(i))(people.account(ANA))
@@ -79,9 +79,9 @@ describe('bounds of what people make', () => {
       made: (answer) => answer.status === 201,
     },
     {
-      name: 'guest lists of a membership',
-      // The membership holds one list of the fixtures already.
-      limit: STATE_LIMITS.guestListsPerMembership - 1,
+      name: 'invitations of a unit made as guest lists',
+      // The unit holds two invitations of the fixtures already.
+      limit: STATE_LIMITS.invitesPerUnit - 2,
       make: (i) =>
         people.graphql(
           'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status } }',

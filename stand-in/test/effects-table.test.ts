@@ -24,6 +24,8 @@ before(async () => {
 after(() => server.app.close())
 
 const ANA = 3001
+/** Ana's home of condominium 1002 (unit 2101), where her own tags and remote control are. */
+const ANA_THERE = () => as(5002, 6002, 7002)
 const BRUNO = 3002
 /** Fábia manages condominium 1001 from unit 2003 (5301), beside Bruno, and 1002 (5302). */
 const FABIA = 3006
@@ -423,72 +425,327 @@ ROWS.push(
     },
     expected: { 'the unit’s vehicles (REST)': true, 'her vehicles for a tag (GraphQL)': true },
   },
-  {
-    family: 'devices',
-    action: 'block an access device',
-    pending: 'the REST routes keep a unit’s devices, GraphQL a person’s, apart',
-    twins: [
-      rest('POST /cloud/mobile/AccessDevices/block/rf/21', ANA),
-      gql(
-        'updateDeviceStatus',
-        ANA,
-        'mutation { updateDeviceStatus(deviceId: 7781, type: "rf", active: false) }',
-      ),
-    ],
-    effects: {
-      'the unit’s remote controls (REST)': async () => {
-        const list = (await people.api('GET', '/accessdevice/rf')(account(ANA))).body
-        return ((Array.isArray(list) ? list : []) as { isActive: boolean }[]).map((d) => d.isActive)
-      },
-      'her devices (GraphQL)': async () => {
-        const answer = await people.graphql(
-          `query { getDevices(personId: ${ANA}) { rfId blocked } }`,
-        )(account(ANA))
-        return ((data(answer).getDevices ?? []) as { rfId: string | null; blocked: boolean }[])
-          .filter((d) => d.rfId)
-          .map((d) => d.blocked)
-      },
-    },
-    expected: { 'the unit’s remote controls (REST)': [false], 'her devices (GraphQL)': [true] },
-  },
-  {
-    family: 'invitations',
-    action: 'invite a guest',
-    pending: 'the REST invitations and the GraphQL guest lists are kept apart',
-    twins: [
-      rest('POST /cloud/Mobile/invite', ANA, {
-        freeAccess: true,
-        startDatetime: new Date(Date.now() + HOUR).toISOString(),
-        endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
-        accessProfileId: 21,
-        contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
-      }),
-      gql(
-        'addGuests',
-        ANA,
-        'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status } }',
-        {
-          l: {
-            start: { year: 2030, month: 1, day: 1 },
-            end: { year: 2030, month: 1, day: 2 },
-            guests: [{ name: 'Lia Souza' }],
-          },
-        },
-      ),
-    ],
-    effects: {
-      'the unit’s invitations (REST)': async () => {
-        const list = (await people.cloud('GET', '/Mobile/invites')(account(ANA))).body
-        return JSON.stringify(list).includes('Lia Souza')
-      },
-      'her guest lists (GraphQL)': async () => {
-        const answer = await people.graphql('query { guestList { guests { name } } }')(account(ANA))
-        return JSON.stringify(data(answer).guestList ?? []).includes('Lia Souza')
-      },
-    },
-    expected: { 'the unit’s invitations (REST)': true, 'her guest lists (GraphQL)': true },
-  },
+  ...deviceRows(),
+  ...invitationRows(),
 )
+
+/** What the REST lists, the GraphQL list and the building's reader show of one device. */
+function device(
+  id: number,
+  read: { type: 'tag' | 'rf'; code?: string; condominiumId: number; context?: () => object },
+): Row['effects'] {
+  const list = read.type === 'rf' ? '/accessdevice/rf' : '/accessdevice/pedestriantags'
+  const personal = async () => {
+    const answer = await people.graphql(
+      `query { getDevices(personId: ${ANA}) { id tagId rfId blocked excludedDate } }`,
+    )(account(ANA))
+    return (
+      (data(answer).getDevices ?? []) as {
+        id: number
+        tagId: string | null
+        rfId: string | null
+        blocked: boolean
+        excludedDate: string | null
+      }[]
+    ).find((d) => d.id === id)
+  }
+  return {
+    'the unit’s list (REST)': async () => {
+      const headers = await people.mobile(account(ANA), read.context?.() as Record<string, string>)
+      const answer = await people.inject('GET', `/mobile${list}`, headers)
+      return (
+        (Array.isArray(answer.body) ? answer.body : []) as { id: number; isActive: boolean }[]
+      )
+        .filter((d) => d.id === id)
+        .map((d) => (d.isActive ? 'active' : 'blocked'))
+    },
+    'her devices (GraphQL)': async () => {
+      const found = await personal()
+      if (!found) return 'not listed'
+      if (found.excludedDate) return 'excluded'
+      return found.blocked ? 'blocked' : 'active'
+    },
+    'the building’s reader': async () => {
+      const found = await personal()
+      const answer = await people.inject(
+        'POST',
+        '/__control/doors/device-reader',
+        { 'x-control-token': server.ctx.controlToken },
+        {
+          type: read.type,
+          code: read.code ?? (read.type === 'rf' ? found?.rfId : found?.tagId),
+          condominiumId: read.condominiumId,
+        },
+      )
+      return (answer.body as { accepted?: boolean }).accepted === true ? 'opens' : 'refused'
+    },
+  }
+}
+
+function deviceRows(): Row[] {
+  const there = { condominiumId: 1002, context: ANA_THERE }
+  return [
+    {
+      family: 'devices',
+      action: 'block an access device',
+      twins: [
+        rest(
+          'POST /cloud/mobile/AccessDevices/block/pedestrian/tag/1101',
+          ANA,
+          undefined,
+          ANA_THERE,
+        ),
+        gql(
+          'updateDeviceStatus',
+          ANA,
+          'mutation { updateDeviceStatus(deviceId: 420042, type: "tag", active: false) }',
+        ),
+      ],
+      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      expected: {
+        'the unit’s list (REST)': ['blocked'],
+        'her devices (GraphQL)': 'blocked',
+        'the building’s reader': 'refused',
+      },
+    },
+    {
+      family: 'devices',
+      action: 'unblock an access device',
+      twins: [
+        rest('POST /cloud/mobile/AccessDevices/unblock/rf/1102', ANA, undefined, ANA_THERE),
+        gql(
+          'updateDeviceStatus',
+          ANA,
+          'mutation { updateDeviceStatus(deviceId: 7781, type: "rf", active: true) }',
+        ),
+      ],
+      effects: device(1102, { type: 'rf', code: '7781', ...there }),
+      expected: {
+        'the unit’s list (REST)': ['active'],
+        'her devices (GraphQL)': 'active',
+        'the building’s reader': 'opens',
+      },
+    },
+    {
+      family: 'devices',
+      action: 'remove an access device',
+      single: 'the GraphQL API removes no device',
+      twins: [
+        rest('DELETE /cloud/mobile/AccessDevices/pedestrian/tag/1101', ANA, undefined, ANA_THERE),
+      ],
+      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      expected: {
+        'the unit’s list (REST)': [],
+        'her devices (GraphQL)': 'excluded',
+        'the building’s reader': 'refused',
+      },
+    },
+    {
+      family: 'devices',
+      action: 'activate a keychain tag',
+      single: 'the GraphQL API adds no device; it asks for one (tulvanRequestDevice)',
+      setup: async () => {
+        const started = await rest(
+          'POST /cloud/mobile/accessdevices/pedestrian/tag/start',
+          ANA,
+        ).run()
+        assert.equal(started.status, 200)
+      },
+      twins: [rest('POST /cloud/mobile/accessdevices/pedestrian/tag/activate', ANA, { step: 3 })],
+      effects: device(100, { type: 'tag', condominiumId: 1001 }),
+      expected: {
+        'the unit’s list (REST)': ['active'],
+        'her devices (GraphQL)': 'active',
+        'the building’s reader': 'opens',
+      },
+    },
+  ]
+}
+
+/** The GraphQL date of a day from now, on the invitation's own clock. */
+function dayAhead(days: number, hour: number) {
+  const day = new Date(Date.now() + days * 24 * HOUR)
+  return {
+    year: day.getUTCFullYear(),
+    month: day.getUTCMonth() + 1,
+    day: day.getUTCDate(),
+    hour: { hour, minute: 0 },
+  }
+}
+
+/** When Ana's invitation of the fixtures (501) is under way. */
+function during501() {
+  const start = new Date(Date.now() - 240 * HOUR)
+  start.setUTCHours(13, 0, 0, 0)
+  return new Date(start.getTime() + HOUR).toISOString()
+}
+
+interface ListedInvite {
+  id: number
+  guests: { id: number; name: string; tokenQRCode?: string }[]
+}
+
+/** What the REST list, the GraphQL guest lists and the building's guest reader show. */
+function invitation(
+  pick: (invite: ListedInvite) => boolean,
+  guests: Record<string, { name: string; at: () => string }>,
+): Row['effects'] {
+  const restList = async () => {
+    const list = (await people.cloud('GET', '/Mobile/invites')(account(ANA))).body
+    return (Array.isArray(list) ? list : []) as ListedInvite[]
+  }
+  const graphQLList = async () => {
+    const answer = await people.graphql(
+      'query { guestList { id guests { id name tokenQRCode } } }',
+    )(account(ANA))
+    return (data(answer).guestList ?? []) as ListedInvite[]
+  }
+  const names = (list: ListedInvite[]) =>
+    list
+      .filter(pick)
+      .flatMap((invite) => invite.guests.map((guest) => guest.name))
+      .sort()
+  const effects: Row['effects'] = {
+    'the unit’s invitations (REST)': async () => names(await restList()),
+    'her guest lists (GraphQL)': async () => names(await graphQLList()),
+  }
+  for (const [label, guest] of Object.entries(guests)) {
+    effects[`${label} at the building’s guest reader`] = async () => {
+      const token = (await graphQLList())
+        .flatMap((invite) => invite.guests)
+        .find((g) => g.name === guest.name)?.tokenQRCode
+      const code = token ?? (guest.name === 'Paula Prima' ? 'qr-9001' : 'none')
+      const answer = await people.inject(
+        'POST',
+        '/__control/doors/guest-reader',
+        { 'x-control-token': server.ctx.controlToken },
+        { code, condominiumId: 1001, at: guest.at() },
+      )
+      const reading = answer.body as { accepted?: boolean; reason?: string }
+      return reading.accepted === true ? 'opens' : reading.reason
+    }
+  }
+  return effects
+}
+
+function invitationRows(): Row[] {
+  const hasLia = (invite: ListedInvite) => invite.guests.some((g) => g.name === 'Lia Souza')
+  const the501 = (invite: ListedInvite) => invite.id === 501
+  return [
+    {
+      family: 'invitations',
+      action: 'invite a guest',
+      twins: [
+        rest('POST /cloud/Mobile/invite', ANA, {
+          freeAccess: true,
+          startDatetime: new Date(Date.now() + HOUR).toISOString(),
+          endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
+          accessProfileId: 21,
+          contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
+        }),
+        gql(
+          'addGuests',
+          ANA,
+          'mutation g($l: GuestListInput!) { addGuests(listofGuest: $l) { status } }',
+          {
+            l: {
+              start: dayAhead(0, 0),
+              end: dayAhead(2, 0),
+              guests: [{ name: 'Lia Souza' }],
+            },
+          },
+        ),
+      ],
+      effects: invitation(hasLia, {
+        Lia: { name: 'Lia Souza', at: () => new Date(Date.now() + 12 * HOUR).toISOString() },
+      }),
+      expected: {
+        'the unit’s invitations (REST)': ['Lia Souza'],
+        'her guest lists (GraphQL)': ['Lia Souza'],
+        'Lia at the building’s guest reader': 'opens',
+      },
+    },
+    {
+      family: 'invitations',
+      action: 'remove an invitation',
+      twins: [
+        rest('DELETE /cloud/Mobile/DeleteInvite?inviteId=501', ANA),
+        gql('removeGuestList', ANA, 'mutation { removeGuestList(codeParty: 501) }'),
+      ],
+      effects: invitation(the501, { Paula: { name: 'Paula Prima', at: during501 } }),
+      expected: {
+        'the unit’s invitations (REST)': [],
+        'her guest lists (GraphQL)': [],
+        'Paula at the building’s guest reader': 'unknown guest',
+      },
+    },
+    {
+      family: 'invitations',
+      action: 'take a guest off an invitation',
+      twins: [
+        rest('DELETE /cloud/Mobile/DeletePersonFromInvite?inviteId=501&guestId=9001', ANA),
+        gql(
+          'removeGuestFromList',
+          ANA,
+          'mutation { removeGuestFromList(codeParty: 501, codeGuest: 9001) }',
+        ),
+      ],
+      effects: invitation(the501, {
+        Paula: { name: 'Paula Prima', at: during501 },
+        Rui: { name: 'Rui Primo', at: during501 },
+      }),
+      expected: {
+        'the unit’s invitations (REST)': ['Rui Primo'],
+        'her guest lists (GraphQL)': ['Rui Primo'],
+        'Paula at the building’s guest reader': 'unknown guest',
+        'Rui at the building’s guest reader': 'opens',
+      },
+    },
+  ]
+}
+
+/** Unit 2003's call order as each interface reads it: "intercom" or the person's context. */
+function callOrder(): Row['effects'] {
+  const named = (list: { isIntercom?: boolean; personContextId?: number | null }[]) =>
+    list.map((entry) => (entry.isIntercom ? 'intercom' : entry.personContextId))
+  return {
+    'the unit’s call order (REST)': async () => {
+      const answer = await people.cloud('GET', '/mobile/Unity/PriorityList')(account(BRUNO))
+      return named(Array.isArray(answer.body) ? answer.body : [])
+    },
+    'the unit’s call order (GraphQL)': async () => {
+      const answer = await people.graphql(
+        'query { contactPriorityOrder { personContextId isIntercom } }',
+      )(account(BRUNO))
+      return named((data(answer).contactPriorityOrder ?? []) as { isIntercom: boolean }[])
+    },
+  }
+}
+
+const NEW_ORDER = [
+  { personContextId: FABIA_HERE, callPriority: 1, isIntercom: false },
+  { callPriority: 2, isIntercom: true },
+  { personContextId: 5101, callPriority: 3, isIntercom: false },
+]
+
+ROWS.push({
+  family: 'calls',
+  action: 'reorder the unit’s call members',
+  twins: [
+    rest('PUT /cloud/mobile/UpdateUnityPriorityList', BRUNO, NEW_ORDER),
+    gql(
+      'updateDwellerContactPriority',
+      BRUNO,
+      'mutation o($l: [ContactListType]) { updateDwellerContactPriority(contactList: $l) }',
+      { l: NEW_ORDER },
+    ),
+  ],
+  effects: callOrder(),
+  expected: {
+    'the unit’s call order (REST)': [FABIA_HERE, 'intercom', 5101],
+    'the unit’s call order (GraphQL)': [FABIA_HERE, 'intercom', 5101],
+  },
+})
 
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
@@ -500,13 +757,10 @@ const NOT_TWINS: Record<string, string> = {
   emailRecoveryV2: 'sign-in help; changes nothing',
   reconfigureDweller: 'hands the caller her own configuration token; changes nothing',
   uploadProfilePicture: 'the GraphQL storage’s own photos',
-  updateDwellerContactPriority: 'the unit’s call order; its REST twin has its own table',
   updateDwellerContactOrder: 'acknowledged only; changes nothing',
   editMessageBoardAttachments: 'GraphQL board uploads; the REST board takes attachment ids',
   editMessageBoard: 'edits a post through the board domain, as the REST route does',
   deleteMessageBoard: 'deletes a post through the board domain, as the REST route does',
-  removeGuestList: 'the GraphQL guest lists’ own removal (see the invitations row)',
-  removeGuestFromList: 'the GraphQL guest lists’ own removal (see the invitations row)',
   tulvanRequestDevice: 'asks for devices through the same function as its REST twin',
   openDoor: 'a locker compartment; no REST twin',
   keepDoorOpen: 'the pedestrian doors kept open; no REST twin changes them',
@@ -568,8 +822,9 @@ describe('what each twin did', () => {
   it('reports the table’s counts', (context) => {
     const families = [...tally.byFamily].map(([family, count]) => `${family} ${count}`).join(', ')
     const pending = ROWS.filter((row) => row.pending)
+    const named = pending.length ? ` (${pending.map((row) => row.family).join(', ')})` : ''
     context.diagnostic(
-      `effects of each twin: ${tally.rows} rows held, ${tally.twins} twins, ${tally.effects} effects checked; ${families}; ${pending.length} pending (${pending.map((row) => row.family).join(', ')})`,
+      `effects of each twin: ${tally.rows} rows held, ${tally.twins} twins, ${tally.effects} effects checked; ${families}; ${pending.length} pending${named}`,
     )
     assert.equal(tally.rows, ROWS.length - pending.length)
   })

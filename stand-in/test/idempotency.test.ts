@@ -2,8 +2,8 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { fetchInvites, saveInvite } from '../../sdks/veldor-api/src/requests/invites/requests.ts'
+import { invitationStore } from '../src/domain/invitations.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
-import { graphqlDataOf } from '../src/routes/graphql.ts'
 import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
@@ -115,7 +115,7 @@ describe('Idempotency-Key', () => {
       const body = (await response.json()) as { data?: unknown; errors?: unknown[] }
       return { ...body, replayed: response.headers.get('idempotent-replayed') === 'true' }
     }
-    const lists = () => graphqlDataOf(server.ctx.state).guestLists.length
+    const lists = () => invitationStore(server.ctx.state).invites.size
     const before = lists()
     const first = await addGuests([{ name: 'Lia Souza' }], 'guests-1')
     const again = await addGuests([{ name: 'Lia Souza' }], 'guests-1')

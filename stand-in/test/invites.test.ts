@@ -15,6 +15,7 @@ import {
   deletePreAuthorization,
   fetchPersonInvites,
 } from '../../sdks/veldor-api/src/requests/pre-authorization/requests.ts'
+import { callers } from './support/callers.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
 let server: Running
@@ -186,5 +187,56 @@ describe('pre-authorizations', () => {
     const his = (await fetchPersonInvites()).data as { id: number }[]
     assert.equal(his.length, 2)
     assert.ok(!his.some((record) => record.id === created.id))
+  })
+})
+
+describe('an invitation through either interface', () => {
+  const people = () => callers(server.ctx, () => server.origin)
+  const guestLists = async () => {
+    const answer = await people().graphql(
+      'query { guestList { id name timezone date beginTime endTime start { day month year hour { hour minute } } guests { name phones { ddd number } } } }',
+    )(people().account(3001))
+    return (answer.body as { data: { guestList: Record<string, unknown>[] } }).data.guestList
+  }
+  const restInvites = async () =>
+    (await people().cloud('GET', '/Mobile/invites')(people().account(3001))).body as {
+      id: number
+      startDateTime: string
+      endDateTime: string
+      guests: { name: string; phone: string }[]
+    }[]
+
+  it('shows a guest list’s own clock to GraphQL and UTC to the monitoring API', async () => {
+    const party = (await guestLists()).find((list) => list.id === 504)
+    assert.deepEqual(party, {
+      id: 504,
+      name: 'Aniversário',
+      timezone: 'America/Sao_Paulo',
+      date: '2026-06-20',
+      beginTime: '18:00',
+      endTime: '23:30',
+      start: { day: 20, month: 6, year: 2026, hour: { hour: 18, minute: 0 } },
+      guests: [{ name: 'Carlos Convidado', phones: [{ ddd: '11', number: '988887777' }] }],
+    })
+    const same = (await restInvites()).find((invite) => invite.id === 504)
+    assert.equal(same?.startDateTime, '2026-06-20T21:00:00')
+    assert.equal(same?.endDateTime, '2026-06-21T02:30:00')
+    assert.deepEqual(same?.guests[0]?.phone, '+5511988887777')
+  })
+
+  it('shows an invitation made through the monitoring API on its zone’s clock to GraphQL', async () => {
+    const answer = await people().cloud('POST', '/Mobile/invite', () => ({
+      ...body({ contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }] }),
+      startDatetime: '2026-12-31T23:30:00.000Z',
+      endDatetime: new Date(Date.now() + 30 * 24 * HOUR).toISOString(),
+    }))(people().account(3001))
+    assert.equal(answer.status, 201, JSON.stringify(answer.body))
+    const { id } = answer.body as { id: number }
+    const list = (await guestLists()).find((l) => l.id === id)
+    assert.equal(list?.date, '2026-12-31')
+    assert.equal(list?.beginTime, '20:30')
+    assert.deepEqual(list?.guests, [
+      { name: 'Lia Souza', phones: [{ ddd: '11', number: '993827461' }] },
+    ])
   })
 })

@@ -1,4 +1,6 @@
+import type { ContactPriorityEntry } from '../fixtures/graphql-data.ts'
 import type { StandInState } from '../state.ts'
+import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
 
 /** The calls the server announced with a precall, by identifier; the latest are kept. */
@@ -116,4 +118,30 @@ export function setMemberVideo(
   if (!callMembersOf(state, unitId).some((member) => member.id === personContextId)) return false
   videoSettings(state).set(`${unitId}:${personContextId}`, enabled)
   return true
+}
+
+const MAX_METRICS_PER_CALL = 500
+
+/** Keeps a quality metric of a call; a call keeps its latest ones. */
+export function addCallMetric(call: CallRecord, metric: object): void {
+  if (call.metrics.length >= MAX_METRICS_PER_CALL) call.metrics.shift()
+  call.metrics.push(metric)
+}
+
+/** Records where a call stands (who answered it, when someone did). */
+export function setCallStatus(call: CallRecord, status: CallRecord['status']): void {
+  call.status = status
+}
+
+/** Replaces a unit's call order; the other units' orders stay. */
+export function setCallOrder(
+  state: StandInState,
+  unitId: number,
+  entries: Omit<ContactPriorityEntry, 'unitId'>[],
+): void {
+  const data = dataOf(state)
+  data.contactPriority = [
+    ...data.contactPriority.filter((e) => e.unitId !== unitId),
+    ...entries.map((entry) => ({ unitId, ...entry })),
+  ]
 }

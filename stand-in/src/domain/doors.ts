@@ -1,6 +1,7 @@
 import { verifyOtp } from '../auth/otp.ts'
 import { openMemberships } from '../auth/rights.ts'
 import type { StandInState } from '../state.ts'
+import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
 
 export { gateCanKeepOpen } from '../fixtures/gates.ts'
@@ -35,4 +36,14 @@ export function readPersonalCode(
   )
   if (here.length === 0) return { accepted: false, reason: 'blocked' }
   return { accepted: true, personId: account.personId, panic: code.panic }
+}
+
+/** Keeps a pedestrian door open, with why, until it is ended. */
+export function keepDoorOpen(state: StandInState, placeId: number, reason: string): void {
+  dataOf(state).keptOpenDoors.set(placeId, reason)
+}
+
+/** Ends a door kept open. */
+export function endKeptOpen(state: StandInState, placeId: number): void {
+  dataOf(state).keptOpenDoors.delete(placeId)
 }

@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto'
 import { GraphQLError } from 'graphql'
 
 import { announcedCall } from '../domain/calls.ts'
-import { askForDevices } from '../domain/devices.ts'
-import { gateCanKeepOpen } from '../domain/doors.ts'
+import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
+import { endKeptOpen, gateCanKeepOpen, keepDoorOpen } from '../domain/doors.ts'
+import { facialStatusOf } from '../domain/faces.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -38,31 +39,16 @@ function mayManageDevicesOf(ctx: Parameters<Resolver>[2], personId: unknown): bo
   )
 }
 
-/** A device by its tag's or remote control's number, as the app sends it. */
-function ownDevice(ctx: Parameters<Resolver>[2], deviceId: unknown, type: unknown) {
-  if (type !== 'tag' && type !== 'rf') {
-    throw new GraphQLError('type is tag or rf', { extensions: { code: 'BAD_USER_INPUT' } })
-  }
-  const device = ctx.data.devices.find(
-    (d) =>
-      Number(type === 'tag' ? d.tagId : d.rfId) === deviceId &&
-      (type === 'tag' ? Boolean(d.tagId) : !d.tagId && Boolean(d.rfId)) &&
-      mayManageDevicesOf(ctx, d.personId),
-  )
-  if (!device) throw new GraphQLError('Device not found', { extensions: { code: 'NOT_FOUND' } })
-  return device
-}
-
 export const featureQueries: Record<string, Resolver> = {
   getFacialStatus: (_p, _a, ctx) => {
     const { account } = ctx.caller()
-    const status = ctx.data.facialStatus.get(account.personId)
+    const status = facialStatusOf(ctx.state, account.personId)
     return status === undefined ? null : { status }
   },
   getDevices: (_p, { personId }, ctx) => {
     if (!mayManageDevicesOf(ctx, personId)) throw forbidden('Only your own devices')
     // Excluded devices stay in the list: the screen shows them as disabled.
-    return ctx.data.devices.filter((d) => d.personId === personId)
+    return personDevices(ctx, Number(personId))
   },
   fetchTimeline: (_p, { offset }, ctx) => {
     const { membership } = membershipOf(ctx)
@@ -161,8 +147,17 @@ export const featureMutations: Record<string, Resolver> = {
     return true
   },
   updateDeviceStatus: (_p, { deviceId, type, active }, ctx) => {
-    const device = ownDevice(ctx, deviceId, type)
-    device.blocked = active !== true
+    if (type !== 'tag' && type !== 'rf') {
+      throw new GraphQLError('type is tag or rf', { extensions: { code: 'BAD_USER_INPUT' } })
+    }
+    // The app names a device by its tag's or remote control's number.
+    const found = setPersonDeviceActive(
+      ctx,
+      { type, number: deviceId },
+      (personId) => mayManageDevicesOf(ctx, personId),
+      active === true,
+    )
+    if (!found) throw new GraphQLError('Device not found', { extensions: { code: 'NOT_FOUND' } })
     return true
   },
   keepDoorOpen: (_p, { data }, ctx) => {
@@ -180,8 +175,8 @@ export const featureMutations: Record<string, Resolver> = {
           (camera) => camera.canKeepDoorOpen,
         ) ?? false)
     if (!allowed || membership.isBlocked) throw forbidden('This door cannot be kept open by you')
-    if (input.DoorCommand === 2) ctx.data.keptOpenDoors.set(input.placeId, input.reason)
-    else if (input.DoorCommand === 1) ctx.data.keptOpenDoors.delete(input.placeId)
+    if (input.DoorCommand === 2) keepDoorOpen(ctx.state, input.placeId, input.reason)
+    else if (input.DoorCommand === 1) endKeptOpen(ctx.state, input.placeId)
     else throw new GraphQLError('Unknown door command', { extensions: { code: 'BAD_USER_INPUT' } })
     return true
   },

@@ -1,8 +1,15 @@
 import { GraphQLError } from 'graphql'
 
 import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import { setCallOrder } from '../domain/calls.ts'
 import { registerVehicle } from '../domain/devices.ts'
-import { addGuestList, removeGuestFromList, removeGuestList } from '../domain/invitations.ts'
+import {
+  createInvitation,
+  DEFAULT_TIME_ZONE,
+  instantOf,
+  removeGuestFromList,
+  removeGuestList,
+} from '../domain/invitations.ts'
 import {
   blockPerson,
   type Refusal,
@@ -21,7 +28,6 @@ import {
   type Args,
   isUploadedFile,
   membershipOf,
-  nextId,
   requireManager,
   type Resolver,
 } from './context.ts'
@@ -107,15 +113,15 @@ export const Mutation: Record<string, Resolver> = {
       callPriority?: number | null
       isIntercom?: boolean | null
     }[]
-    ctx.data.contactPriority = [
-      ...ctx.data.contactPriority.filter((e) => e.unitId !== membership.unitId),
-      ...entries.map((e, i) => ({
-        unitId: membership.unitId,
+    setCallOrder(
+      ctx.state,
+      membership.unitId,
+      entries.map((e, i) => ({
         personContextId: e.isIntercom ? null : (e.personContextId ?? null),
         callPriority: e.callPriority ?? i + 1,
         isIntercom: e.isIntercom === true,
       })),
-    ]
+    )
     return true
   },
   updateDwellerContactOrder: (_p, _a, ctx) => {
@@ -159,36 +165,40 @@ export const Mutation: Record<string, Resolver> = {
       timezone?: string | null
     }
     const withHour = (d: DateTimeInput) => ({ ...d, hour: d.hour ?? { hour: 0, minute: 0 } })
-    const listId = nextId(ctx)
-    const list = {
-      id: listId,
+    const timezone = input.timezone ?? DEFAULT_TIME_ZONE
+    const start = instantOf(withHour(input.start), timezone)
+    const end = instantOf(withHour(input.end), timezone)
+    if (!start || !end) {
+      throw new GraphQLError('start and end name a date', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    const singleUse = input.singleUse ?? false
+    const list = createInvitation(ctx.state, {
+      kind: 'invite',
+      unitId: membership.unitId,
+      personId: caller.account.personId,
       ownerContextId: membership.personContextId,
       name: input.name ?? 'Convite',
       dwellerName: caller.account.name,
-      start: withHour(input.start),
-      end: withHour(input.end),
+      start,
+      end,
+      timezone,
+      freeAccess: false,
+      accessProfileId: null,
       partyHallId: input.partyHallId ?? null,
       personalInvitation: input.personalInvitation ?? false,
-      singleUse: input.singleUse ?? false,
-      timezone: input.timezone ?? 'America/Sao_Paulo',
-      exclude: false,
-      guests: input.guests.map((guest) => {
-        const id = nextId(ctx)
-        return {
-          id,
-          name: guest.name,
-          phones: (guest.phones ?? []).map((p) => ({ ddd: p.ddd ?? '', number: p.number ?? '' })),
-          email: guest.email ?? null,
-          cpf: null,
-          rg: null,
-          singleUse: input.singleUse ?? false,
-          tokenQRCode: `qr-${id}`,
-          exclude: false,
-        }
-      }),
+      singleUse,
+      guests: input.guests.map((guest) => ({
+        name: guest.name,
+        phones: (guest.phones ?? []).map((p) => ({ ddd: p.ddd ?? '', number: p.number ?? '' })),
+        email: guest.email ?? null,
+        singleUse,
+      })),
+    })
+    if ('status' in list) {
+      throw new GraphQLError(list.message, { extensions: { code: 'LIMIT_REACHED' } })
     }
-    const refusal = addGuestList(ctx.state, list)
-    if (refusal) throw new GraphQLError(refusal.message, { extensions: { code: 'LIMIT_REACHED' } })
     return {
       status: 200,
       data: guestListAnswer(ctx, list),

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
 import { vehiclesOf } from '../domain/devices.ts'
-import { guestListsOf } from '../domain/invitations.ts'
+import { guestListsOf, ownGuest } from '../domain/invitations.ts'
 import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -144,16 +144,13 @@ export const Query: Record<string, Resolver> = {
   },
   getUrlInvites: (_p, { guestInviteId }, ctx) => {
     const { membership } = membershipOf(ctx)
-    for (const list of ctx.data.guestLists) {
-      if (list.ownerContextId !== membership.personContextId) continue
-      const guest = list.guests.find((g) => g.id === guestInviteId)
-      if (guest) {
-        const url = `${ctx.origin}/pages/invite/${guest.tokenQRCode}`
-        return {
-          status: 200,
-          success: true,
-          data: { guestId: guest.id, guestListId: list.id, url, shortUrl: url },
-        }
+    const own = ownGuest(ctx.state, membership.personContextId, guestInviteId)
+    if (own) {
+      const url = `${ctx.origin}/pages/invite/${own.guest.tokenQRCode}`
+      return {
+        status: 200,
+        success: true,
+        data: { guestId: own.guest.id, guestListId: own.invite.id, url, shortUrl: url },
       }
     }
     return { status: 404, success: false, data: null }

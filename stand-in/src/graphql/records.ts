@@ -2,15 +2,10 @@ import { GraphQLError } from 'graphql'
 
 import { CONCIERGE_PROFILES } from '../auth/rights.ts'
 import { changeablePost, isRefusal } from '../domain/board.ts'
-import { ownGuestList as ownMembershipList } from '../domain/invitations.ts'
+import { localOf, type StoredInvite } from '../domain/invitations.ts'
 import { addPerson as addUnitPerson, inUnit, visiblePerson } from '../domain/people.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import {
-  type GraphQLData,
-  PROFILE_NAMES,
-  unitLabel,
-  type UnitPerson,
-} from '../fixtures/graphql-data.ts'
+import { PROFILE_NAMES, unitLabel, type UnitPerson } from '../fixtures/graphql-data.ts'
 import { forbidden } from './auth.ts'
 import {
   type Args,
@@ -228,24 +223,42 @@ export function commonAreaPage(ctx: GraphQLContext, page: string) {
   }
 }
 
-export function guestListAnswer(ctx: GraphQLContext, list: GraphQLData['guestLists'][number]) {
-  const hall = ctx.data.partyHalls.find((h) => h.id === list.partyHallId) ?? null
+/** An invitation as the GraphQL API shows a guest list, its dates on the list's own clock. */
+export function guestListAnswer(ctx: GraphQLContext, invite: StoredInvite) {
+  const hall = ctx.data.partyHalls.find((h) => h.id === invite.partyHallId) ?? null
   const pad = (n: number) => String(n).padStart(2, '0')
+  const start = localOf(invite.start, invite.timezone)
+  const end = localOf(invite.end, invite.timezone)
   return {
-    ...list,
+    id: invite.id,
+    name: invite.name,
+    dwellerName: invite.dwellerName,
+    start,
+    end,
+    partyHallId: invite.partyHallId,
+    personalInvitation: invite.personalInvitation,
+    singleUse: invite.singleUse,
+    timezone: invite.timezone,
+    exclude: false,
     partyHall: hall,
     registerLastDate: null,
     operatorId: null,
-    date: `${list.start.year}-${pad(list.start.month)}-${pad(list.start.day)}`,
-    beginTime: `${pad(list.start.hour.hour)}:${pad(list.start.hour.minute)}`,
-    endTime: `${pad(list.end.hour.hour)}:${pad(list.end.hour.minute)}`,
-    guests: list.guests.filter((g) => !g.exclude).map((g) => ({ ...g, register: true })),
+    date: `${start.year}-${pad(start.month)}-${pad(start.day)}`,
+    beginTime: `${pad(start.hour.hour)}:${pad(start.hour.minute)}`,
+    endTime: `${pad(end.hour.hour)}:${pad(end.hour.minute)}`,
+    guests: invite.guests.map((g) => ({
+      id: g.id,
+      name: g.name,
+      phones: g.phones,
+      email: g.email,
+      cpf: g.cpf ?? null,
+      rg: g.rg,
+      singleUse: g.singleUse,
+      tokenQRCode: g.tokenQRCode,
+      exclude: false,
+      register: true,
+    })),
   }
-}
-
-export function ownGuestList(ctx: GraphQLContext, codeParty: unknown) {
-  const { membership } = membershipOf(ctx)
-  return ownMembershipList(ctx.state, membership.personContextId, codeParty)
 }
 
 export interface DateTimeInput {

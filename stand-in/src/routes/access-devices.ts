@@ -9,18 +9,26 @@ import {
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import {
-  type Activation,
+  activateKeychain,
+  activateVehicleTagByCode,
   askForDevices,
-  type Device,
+  checkVehicleTag,
+  controlStep,
+  deviceRequests,
   isCount,
   type Kind,
   type Outcome,
   registerVehicle,
+  removeUnitDevice,
   removeVehicle,
-  type Store,
-  storeOf,
-  unitOf,
-  type Vehicle,
+  scriptAutomaticAnswers,
+  scriptNextOutcome,
+  searchVehicleTag,
+  setUnitDeviceActive,
+  startControlActivation,
+  startKeychainActivation,
+  unitDevices,
+  vehicleOf,
   vehiclesOf,
 } from '../domain/devices.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
@@ -52,15 +60,6 @@ const ID = /^[1-9]\d{0,8}$/
 const PLATE = /^[A-Z0-9 ]{6,7}$/
 const TAG_CODE = /^[A-Za-z0-9 ]{6,64}$/
 
-function activationOf(store: Store, context: PersonContextFixture): Activation {
-  let activation = store.activations.get(context.personContextId)
-  if (!activation) {
-    activation = {}
-    store.activations.set(context.personContextId, activation)
-  }
-  return activation
-}
-
 /** The caller's current membership with a unit, or a 403 / 404 reply. */
 async function unitContext(
   request: FastifyRequest,
@@ -87,28 +86,6 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
 function outcomeReply(reply: FastifyReply, outcome: Outcome) {
   if (outcome === 'already-registered') return reply.code(409).send({ status: 1 })
   return reply.code(400).send({ status: 2, message: 'the device was not identified' })
-}
-
-function takeOutcome(store: Store, kind: 'keychain' | 'control'): Outcome {
-  const outcome = store.nextOutcome.get(kind) ?? 'ok'
-  store.nextOutcome.delete(kind)
-  return outcome
-}
-
-function addDevice(
-  store: Store,
-  context: PersonContextFixture,
-  kind: Kind,
-  extra: Partial<Device> = {},
-) {
-  const id = store.nextId++
-  unitOf(store, context.unitId).devices[kind].set(id, {
-    id,
-    name: '',
-    isActive: true,
-    lastAccess: null,
-    ...extra,
-  })
 }
 
 /**
@@ -148,7 +125,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         }
         const context = await unitContext(request, reply, account)
         if (!context) return reply
-        return [...unitOf(storeOf(ctx), context.unitId).devices[kind].values()]
+        return unitDevices(ctx, context.unitId, kind)
       },
     )
   }
@@ -164,11 +141,14 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
           }
           const context = await unitContext(request, reply, getMonitoringAuth(request).account)
           if (!context) return reply
-          const device = unitOf(storeOf(ctx), context.unitId).devices[kind].get(
+          const device = setUnitDeviceActive(
+            ctx,
+            context.unitId,
+            kind,
             Number(request.params.id),
+            action === 'unblock',
           )
           if (!device) return reply.code(404).send({ message: 'device not found' })
-          device.isActive = action === 'unblock'
           return { id: device.id, isActive: device.isActive }
         },
       )
@@ -182,8 +162,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         }
         const context = await unitContext(request, reply, getMonitoringAuth(request).account)
         if (!context) return reply
-        const devices = unitOf(storeOf(ctx), context.unitId).devices[kind]
-        if (!devices.delete(Number(request.params.id))) {
+        if (!removeUnitDevice(ctx, context.unitId, kind, Number(request.params.id))) {
           return reply.code(404).send({ message: 'device not found' })
         }
         return { deleted: true }
@@ -195,22 +174,18 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
   app.post(`${mon}/accessdevices/pedestrian/tag/start`, monitoring, async (request, reply) => {
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    activationOf(storeOf(ctx), context).keychainStarted = true
+    startKeychainActivation(ctx, context)
     return { status: 'started' }
   })
   app.post(`${mon}/accessdevices/pedestrian/tag/activate`, monitoring, async (request, reply) => {
     if (bodyOf(request).step !== 3) return reply.code(400).send({ message: 'step must be 3' })
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    const store = storeOf(ctx)
-    const activation = activationOf(store, context)
-    if (!activation.keychainStarted) {
+    const outcome = activateKeychain(ctx, context)
+    if (outcome === 'not-started') {
       return reply.code(400).send({ status: 'error', message: 'no activation was started' })
     }
-    activation.keychainStarted = false
-    const outcome = takeOutcome(store, 'keychain')
     if (outcome !== 'ok') return outcomeReply(reply, outcome)
-    addDevice(store, context, 'keychain')
     return { status: 'registered' }
   })
 
@@ -218,7 +193,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
   app.post(`${mon}/rf/start`, monitoring, async (request, reply) => {
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    activationOf(storeOf(ctx), context).rfStep = 1
+    startControlActivation(ctx, context)
     return { status: 'started' }
   })
   app.post(`${mon}/rf/changestep`, monitoring, async (request, reply) => {
@@ -228,21 +203,11 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     }
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    const store = storeOf(ctx)
-    const activation = activationOf(store, context)
-    if (activation.rfStep !== step) {
-      activation.rfStep = undefined
-      return { status: 'error', message: 'steps out of order' }
-    }
-    if (step < 3) {
-      activation.rfStep = step + 1
-      return { status: 'waiting' }
-    }
-    activation.rfStep = undefined
-    const outcome = takeOutcome(store, 'control')
+    const outcome = controlStep(ctx, context, step)
+    if (outcome === 'out-of-order') return { status: 'error', message: 'steps out of order' }
+    if (outcome === 'waiting') return { status: 'waiting' }
     if (outcome === 'error') return { status: 'error' }
     if (outcome === 'already-registered') return outcomeReply(reply, outcome)
-    addDevice(store, context, 'control')
     return { status: 'registered' }
   })
 
@@ -256,7 +221,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     }
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return undefined
-    const vehicle = unitOf(storeOf(ctx), context.unitId).vehicles.get(Number(request.params.id))
+    const vehicle = vehicleOf(ctx, context.unitId, Number(request.params.id))
     if (!vehicle) {
       await reply.code(404).send({ message: 'vehicle not found' })
       return undefined
@@ -264,24 +229,12 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     return { context, vehicle }
   }
 
-  const bindTag = (context: PersonContextFixture, vehicle: Vehicle) => {
-    vehicle.hasTagVehicular = true
-    addDevice(storeOf(ctx), context, 'tag', {
-      name: `Tag do ${vehicle.name}`,
-      vehicle: {
-        name: vehicle.name,
-        color: vehicle.colorName,
-        licensePlate: vehicle.licensePlate,
-      },
-    })
-  }
-
   // Vehicle tag, automatically: the reader is asked to look, then each check reads what the
   // control API scripted for the vehicle ("not yet" answers are 404).
   app.post(`${mon}/Vehicles/tag/automatic/search`, monitoring, async (request, reply) => {
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
     if (!context) return reply
-    activationOf(storeOf(ctx), context).vehicleSearched = true
+    searchVehicleTag(ctx, context)
     return { status: 'searching' }
   })
   app.post<{ Params: { id: string } }>(
@@ -290,20 +243,17 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     async (request, reply) => {
       const own = await ownVehicle(request, reply)
       if (!own) return reply
-      const store = storeOf(ctx)
-      const activation = activationOf(store, own.context)
-      if (!activation.vehicleSearched) {
+      const check = checkVehicleTag(ctx, own.context, own.vehicle)
+      if (check === 'not-searched') {
         return reply.code(400).send({ message: 'no search was started' })
       }
-      const answers = store.automaticAnswers.get(own.vehicle.id) ?? []
-      const status = answers.shift() ?? 200
-      if (status === 404) return reply.code(404).send({ message: 'no tag read yet' })
-      activation.vehicleSearched = false
-      if (status !== 200) return reply.code(status).send({ message: 'the tag was not activated' })
-      if (own.vehicle.hasTagVehicular) {
+      if (check === 'not-yet') return reply.code(404).send({ message: 'no tag read yet' })
+      if (typeof check === 'object') {
+        return reply.code(check.failed).send({ message: 'the tag was not activated' })
+      }
+      if (check === 'has-tag') {
         return reply.code(400).send({ message: 'the vehicle already has a tag' })
       }
-      bindTag(own.context, own.vehicle)
       return { activated: true }
     },
   )
@@ -318,13 +268,9 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
       }
       const own = await ownVehicle(request, reply)
       if (!own) return reply
-      const store = storeOf(ctx)
-      const code = tag.replace(/ /g, '').toUpperCase()
-      if (!store.tagStock.has(code) || store.usedTags.has(code) || own.vehicle.hasTagVehicular) {
+      if (!activateVehicleTagByCode(ctx, own.context, own.vehicle, tag)) {
         return reply.code(400).send({ message: 'the code does not match a free tag' })
       }
-      store.usedTags.add(code)
-      bindTag(own.context, own.vehicle)
       return { activated: true }
     },
   )
@@ -411,7 +357,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
           .code(400)
           .send({ message: 'vehicleId and answers (200, 400, 404 or 500 each) are required' })
       }
-      storeOf(ctx).automaticAnswers.set(vehicleId, [...(answers as number[])])
+      scriptAutomaticAnswers(ctx, vehicleId, answers as number[])
       return { ok: true }
     },
   )
@@ -427,9 +373,9 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
           .code(400)
           .send({ message: 'kind keychain|control, outcome ok|already-registered|error' })
       }
-      storeOf(ctx).nextOutcome.set(kind, outcome)
+      scriptNextOutcome(ctx, kind, outcome)
       return { ok: true }
     },
   )
-  app.get(`${MOUNTS.control}/access-devices/requests`, async () => storeOf(ctx).requests)
+  app.get(`${MOUNTS.control}/access-devices/requests`, async () => deviceRequests(ctx))
 }

@@ -2,10 +2,15 @@ import type { FastifyReply } from 'fastify'
 
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { announcedCall, type CallRecord, callsOf, registerCall } from '../domain/calls.ts'
+import {
+  addCallMetric,
+  announcedCall,
+  type CallRecord,
+  callsOf,
+  registerCall,
+  setCallStatus,
+} from '../domain/calls.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-
-const MAX_METRICS_PER_CALL = 500
 
 const calls = (ctx: StandInContext) => callsOf(ctx.state)
 
@@ -40,9 +45,7 @@ export const callLogModule: StandInModule = {
         if (body === null || typeof body !== 'object' || Array.isArray(body)) {
           return reply.code(400).send({ message: 'A metric is a JSON object' })
         }
-        const metrics = call!.metrics
-        if (metrics.length >= MAX_METRICS_PER_CALL) metrics.shift()
-        metrics.push(body)
+        addCallMetric(call!, body)
         return reply.code(200).send({ received: true })
       },
     )
@@ -72,11 +75,11 @@ export const callLogModule: StandInModule = {
       if (typeof body.callStatus !== 'number' || !Number.isInteger(body.callStatus)) {
         return reply.code(400).send({ message: '"callStatus" must be an integer' })
       }
-      call.status = {
+      setCallStatus(call, {
         callStatus: body.callStatus,
         ...(typeof body.personName === 'string' ? { personName: body.personName } : {}),
         ...(typeof body.personId === 'number' ? { personId: body.personId } : {}),
-      }
+      })
       return call.status
     })
   },

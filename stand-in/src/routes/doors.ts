@@ -6,7 +6,9 @@ import { WebSocketServer } from 'ws'
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import { dataOf } from '../domain/data.ts'
+import { readDevice } from '../domain/devices.ts'
 import { isCondominium, readPersonalCode } from '../domain/doors.ts'
+import { readGuestCode } from '../domain/invitations.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
 import { PEDESTRIAN_PLACES } from '../fixtures/pedestrian-doors.ts'
@@ -149,6 +151,38 @@ export const doorsModule: StandInModule = {
           password,
           panic: panic === '1',
         })
+      },
+    )
+
+    // A building's tag and remote-control reader, named by its condominium.
+    app.post<{ Body: { type?: unknown; code?: unknown; condominiumId?: unknown } | undefined }>(
+      `${MOUNTS.control}/doors/device-reader`,
+      async (request, reply) => {
+        const { type, code, condominiumId } = request.body ?? {}
+        if (typeof condominiumId !== 'number' || !isCondominium(ctx.state, condominiumId)) {
+          return reply.code(400).send({ message: 'condominiumId names the reader’s building' })
+        }
+        if ((type !== 'tag' && type !== 'rf') || typeof code !== 'string' || !code) {
+          return reply.code(400).send({ message: 'type is tag or rf, code the number read' })
+        }
+        return readDevice(ctx, condominiumId, { type, code })
+      },
+    )
+
+    // A building's guest reader: the QR code of an invited guest, read now or at `at`.
+    app.post<{ Body: { code?: unknown; condominiumId?: unknown; at?: unknown } | undefined }>(
+      `${MOUNTS.control}/doors/guest-reader`,
+      async (request, reply) => {
+        const { code, condominiumId, at } = request.body ?? {}
+        if (typeof condominiumId !== 'number' || !isCondominium(ctx.state, condominiumId)) {
+          return reply.code(400).send({ message: 'condominiumId names the reader’s building' })
+        }
+        if (typeof code !== 'string' || !code) {
+          return reply.code(400).send({ message: 'code is the guest’s QR code' })
+        }
+        const when = at === undefined ? Date.now() : typeof at === 'string' ? Date.parse(at) : NaN
+        if (Number.isNaN(when)) return reply.code(400).send({ message: 'at is an ISO date-time' })
+        return readGuestCode(ctx.state, condominiumId, code, when)
       },
     )
 

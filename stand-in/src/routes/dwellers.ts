@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
 import { CONCIERGE_PROFILES, FEATURE_RIGHTS, mayWrite, rightsOf } from '../auth/rights.ts'
 import { MOUNTS } from '../config.ts'
-import { dataOf } from '../domain/data.ts'
+import { deviceCounts } from '../domain/devices.ts'
 import {
   addPerson,
   blockPerson,
@@ -469,13 +469,9 @@ export const dwellersModule: StandInModule = {
           unityName: unit.unit,
           profileName: PROFILE_NAMES[person.profileFieldName],
           accessAnyFacial: false,
-          accessRfs: dataOf(ctx.state).devices.filter(
-            (d) => d.personId === person.personId && d.rfId,
-          ).length,
+          accessRfs: deviceCounts(ctx, person.personId).controls,
           accessAnyFingerPrint: false,
-          accessTag: dataOf(ctx.state).devices.filter(
-            (d) => d.personId === person.personId && d.tagId,
-          ).length,
+          accessTag: deviceCounts(ctx, person.personId).tags,
           hasAppActivated: person.hasAppActivated,
         }
       },

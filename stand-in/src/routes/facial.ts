@@ -1,6 +1,6 @@
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { dataOf } from '../domain/data.ts'
+import { setFacialStatus } from '../domain/faces.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
@@ -52,7 +52,6 @@ export const facialModule: StandInModule = {
   name: 'facial',
   register(app, ctx) {
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
-    const facialStatus = () => dataOf(ctx.state).facialStatus
     /** The pictures taken, in order: a repeated upload that wrote nothing is not one. */
     const uploads = () => {
       let list = ctx.state.bag.get(UPLOADS) as { personId: number; bytes: number }[] | undefined
@@ -122,7 +121,7 @@ export const facialModule: StandInModule = {
           if (!isJpeg(new Uint8Array(await face.slice(0, 3).arrayBuffer()))) {
             return reply.code(415).send(refusal('The picture must be a JPEG'))
           }
-          facialStatus().set(personId, 0)
+          setFacialStatus(ctx.state, personId, 0)
           uploads().push({ personId, bytes: face.size })
           return { personId, status: 0 }
         },

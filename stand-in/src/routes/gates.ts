@@ -7,9 +7,21 @@ import {
   requireMobileAuth,
   requireMonitoringAuth,
 } from '../auth/checks.ts'
-import { MOUNTS, STATE_LIMITS } from '../config.ts'
+import { MOUNTS } from '../config.ts'
+import {
+  cameraLayouts,
+  delayNextOpening,
+  gateCommands,
+  gateHomes,
+  gatesOf,
+  hasButton,
+  openGate,
+  openMembershipOf,
+  sendPanic,
+  setCameraLayout,
+} from '../domain/gates.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import { gateControllerDoors, GATES } from '../fixtures/gates.ts'
+import { gateControllerDoors } from '../fixtures/gates.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
 export { gateControllerDoors }
@@ -17,42 +29,6 @@ export { gateControllerDoors }
 /** The gate-command service's Basic credential; the app's build gets the same setting. */
 export const GATE_COMMAND_BASIC_CREDENTIAL =
   process.env.STAND_IN_GATE_COMMAND_BASIC_CREDENTIAL ?? 'c3RhbmQtaW4tZ2F0ZXM6bG9jYWwtb25seQ=='
-
-/** Memberships whose access profile does not allow opening gates from the phone (Bruno's). */
-const WITHOUT_VEHICULAR_PERMISSION: ReadonlySet<number> = new Set([5101])
-
-export interface GateCommand {
-  at: string
-  kind: 'open' | 'panic'
-  personId: number
-  personContextId: number
-  placeId?: number
-  buttonId?: number
-}
-
-interface GatesState {
-  commands: GateCommand[]
-  /** Delay of the next opening's reply, in ms. */
-  nextDelayMs: number
-  layout: Map<string, boolean>
-}
-
-function gatesState(ctx: StandInContext): GatesState {
-  let state = ctx.state.bag.get('gates') as GatesState | undefined
-  if (!state) {
-    state = { commands: [], nextDelayMs: 0, layout: new Map() }
-    ctx.state.bag.set('gates', state)
-  }
-  return state
-}
-
-/** Logs a command; the log keeps its latest entries. */
-function logCommand(state: GatesState, command: GateCommand): void {
-  state.commands.push(command)
-  if (state.commands.length > STATE_LIMITS.gateCommands) {
-    state.commands.splice(0, state.commands.length - STATE_LIMITS.gateCommands)
-  }
-}
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()]
@@ -70,19 +46,17 @@ export async function membership(
     await reply.code(400).send({ message: 'userContextId header missing' })
     return undefined
   }
-  const found = account.contexts.find((context) => String(context.personContextId) === given)
-  if (!found) {
+  const found = openMembershipOf(account, given)
+  if (found === 'foreign') {
     await reply.code(403).send({ message: 'not a context of this person' })
     return undefined
   }
-  if (found.isBlocked) {
+  if (found === 'blocked') {
     await reply.code(403).send({ message: 'context blocked' })
     return undefined
   }
   return found
 }
-
-const gatesOf = (context: PersonContextFixture) => GATES.get(context.condominiumId)
 
 function camerasOf(ctx: StandInContext, context: PersonContextFixture) {
   return (gatesOf(context)?.places ?? []).flatMap((place) =>
@@ -189,25 +163,14 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         if (!Number.isInteger(placeId) || placeId <= 0) {
           return reply.code(400).send({ message: 'placeId must be a positive integer' })
         }
-        if (!gatesOf(context)?.places.some((place) => place.placeId === placeId)) {
+        const opening = openGate(ctx.state, account, context, placeId)
+        if (opening === 'no-such-gate') {
           return reply.code(404).send({ message: 'no such gate in this context' })
         }
-        if (WITHOUT_VEHICULAR_PERMISSION.has(context.personContextId)) {
+        if (opening === 'not-permitted') {
           return { openVehicularAccess: 'Acesso veicular não permitido - 401' }
         }
-        // A controller acts on a command when it arrives, whether or not the caller waits for
-        // the answer; a slow server is slow to answer, not to open.
-        const state = gatesState(ctx)
-        logCommand(state, {
-          at: new Date().toISOString(),
-          kind: 'open',
-          personId: account.personId,
-          personContextId: context.personContextId,
-          placeId,
-        })
-        const delay = state.nextDelayMs
-        state.nextDelayMs = 0
-        if (delay > 0) await wait(delay)
+        if (opening.delayMs > 0) await wait(opening.delayMs)
         return { openVehicularAccess: 'Comando de abertura enviado - 200' }
       },
     )
@@ -230,19 +193,13 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         const context = await membership(request, reply, account)
         if (!context) return reply
         const buttonId = Number(request.query.button)
-        if (!gatesOf(context)?.buttons.some((button) => button.buttonId === buttonId)) {
+        if (!hasButton(context, buttonId)) {
           return reply.code(404).send({ message: 'no such button in this context' })
         }
         if (request.query.isPanic !== 'true') {
           return reply.code(400).send({ message: 'only panic requests are served here' })
         }
-        logCommand(gatesState(ctx), {
-          at: new Date().toISOString(),
-          kind: 'panic',
-          personId: account.personId,
-          personContextId: context.personContextId,
-          buttonId,
-        })
+        sendPanic(ctx.state, account, context, buttonId)
         return reply.code(200).send({ ok: true })
       },
     )
@@ -256,23 +213,21 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         if (request.query.token !== account.cloudToken) {
           return reply.code(401).send({ message: 'token does not match the caller' })
         }
-        return account.contexts
-          .filter((context) => !context.isBlocked && gatesOf(context))
-          .map((context) => ({
-            name: ctx.state.fixtures.condominiums.find(
-              (condominium) => condominium.id === context.condominiumId,
-            )?.name,
-            context: {
-              personContextId: context.personContextId,
-              partnerContextId: context.userPartnerContextId,
-              condominiumContextId: context.condominiumPersonContextId,
-            },
-            places: (gatesOf(context)?.places ?? []).map((place) => ({
-              placeId: place.placeId,
-              name: place.name,
-              indoorBluetooth: place.doors,
-            })),
-          }))
+        return gateHomes(account).map((context) => ({
+          name: ctx.state.fixtures.condominiums.find(
+            (condominium) => condominium.id === context.condominiumId,
+          )?.name,
+          context: {
+            personContextId: context.personContextId,
+            partnerContextId: context.userPartnerContextId,
+            condominiumContextId: context.condominiumPersonContextId,
+          },
+          places: (gatesOf(context)?.places ?? []).map((place) => ({
+            placeId: place.placeId,
+            name: place.name,
+            indoorBluetooth: place.doors,
+          })),
+        }))
       },
     )
 
@@ -287,7 +242,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         const { account } = getMobileAuth(request)
         const context = await membership(request, reply, account)
         if (!context) return reply
-        gatesState(ctx).layout.set(`${account.personId}:${context.personContextId}`, activated)
+        setCameraLayout(ctx.state, account, context, activated)
         return reply.code(200).send({ activated })
       },
     )
@@ -309,13 +264,11 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
         if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60_000) {
           return reply.code(400).send({ message: 'ms must be between 0 and 60000' })
         }
-        gatesState(ctx).nextDelayMs = ms
+        delayNextOpening(ctx.state, ms)
         return { ok: true }
       },
     )
-    app.get(`${MOUNTS.control}/gates/commands`, async () => gatesState(ctx).commands)
-    app.get(`${MOUNTS.control}/gates/layout`, async () =>
-      Object.fromEntries(gatesState(ctx).layout),
-    )
+    app.get(`${MOUNTS.control}/gates/commands`, async () => gateCommands(ctx.state))
+    app.get(`${MOUNTS.control}/gates/layout`, async () => cameraLayouts(ctx.state))
   }
 }

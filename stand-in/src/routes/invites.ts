@@ -5,10 +5,10 @@ import { MOUNTS } from '../config.ts'
 import {
   createInvitation,
   deleteInvitation,
+  type GuestInput,
   invitationOf,
   invitationStore,
   removeInvitedGuest,
-  type StoredGuest,
   type StoredInvite,
   unitInvitations,
   updateInvitation,
@@ -108,6 +108,7 @@ function isValidCpf(text: string): boolean {
 interface Caller {
   account: AccountFixture
   unitId: number
+  personContextId: number
 }
 
 async function callerOf(request: FastifyRequest, reply: FastifyReply): Promise<Caller | undefined> {
@@ -117,7 +118,7 @@ async function callerOf(request: FastifyRequest, reply: FastifyReply): Promise<C
     await reply.code(400).send([{ message: 'userContextId is malformed' }])
     return undefined
   }
-  return { account, unitId: context.unitId }
+  return { account, unitId: context.unitId, personContextId: context.personContextId }
 }
 
 const refuse = (reply: FastifyReply, status: number, message: string) =>
@@ -188,7 +189,7 @@ interface PreAuthorizationInput {
   start: string
   end: string
   accessProfileId: number | null
-  guest: Omit<StoredGuest, 'id'>
+  guest: GuestInput
 }
 
 function readPreAuthorization(body: unknown): PreAuthorizationInput | string {
@@ -280,7 +281,9 @@ export const invitesModule: StandInModule = {
         kind: 'invite',
         unitId: caller.unitId,
         personId: caller.account.personId,
+        ownerContextId: caller.personContextId,
         name: `Convite de ${caller.account.name}`,
+        dwellerName: caller.account.name,
         start: input.start,
         end: input.end,
         freeAccess: input.freeAccess,
@@ -365,6 +368,8 @@ export const invitesModule: StandInModule = {
         kind: 'pre-authorization',
         unitId: caller.unitId,
         personId: caller.account.personId,
+        ownerContextId: caller.personContextId,
+        dwellerName: caller.account.name,
         name: input.name,
         start: input.start,
         end: input.end,

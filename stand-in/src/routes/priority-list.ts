@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { setCallOrder } from '../domain/calls.ts'
 import { dataOf } from '../domain/data.ts'
 import type { ContactPriorityEntry, GraphQLData } from '../fixtures/graphql-data.ts'
 import type { StandInModule } from '../types.ts'
@@ -121,10 +122,11 @@ export const priorityListModule: StandInModule = {
       if (refusal) return bad(reply, 'the call order could not be saved', refusal.status)
       const checked = checkOrder(data, caller.context.unitId, request.body)
       if ('error' in checked) return bad(reply, checked.error)
-      data.contactPriority = [
-        ...data.contactPriority.filter((e) => e.unitId !== caller.context.unitId),
-        ...checked.entries.sort((a, b) => a.callPriority - b.callPriority),
-      ]
+      setCallOrder(
+        ctx.state,
+        caller.context.unitId,
+        checked.entries.sort((a, b) => a.callPriority - b.callPriority),
+      )
       return { success: true }
     })
 

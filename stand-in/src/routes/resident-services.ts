@@ -5,6 +5,7 @@ import { CAMERAS_BY_ID } from '../cameras/fixtures.ts'
 import { MOUNTS } from '../config.ts'
 import { cameraGrant, sees } from '../domain/cameras.ts'
 import { dataOf } from '../domain/data.ts'
+import { facialStatusOf } from '../domain/faces.ts'
 import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
@@ -93,7 +94,7 @@ export const residentServicesModule: StandInModule = {
         if (token !== account.cloudToken) {
           return reply.code(403).send({ message: 'not your face record' })
         }
-        if (dataOf(ctx.state).facialStatus.get(account.personId) !== 1) {
+        if (facialStatusOf(ctx.state, account.personId) !== 1) {
           return reply.code(204).send()
         }
         return {

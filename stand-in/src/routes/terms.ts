@@ -2,13 +2,11 @@ import type { FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/index.ts'
 import { MOUNTS } from '../config.ts'
+import { acceptTerms, setTermsAccepted, termsOf } from '../domain/terms.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import type { StandInContext, StandInModule } from '../types.ts'
+import type { StandInModule } from '../types.ts'
 
-/** When the demo memberships that start accepted accepted the terms. */
-export const FIXTURE_ACCEPTED_AT = '2024-03-01T12:00:00.000Z'
-
-const ACCEPTED_AT = 'terms:accepted-at'
+export { FIXTURE_ACCEPTED_AT } from '../domain/terms.ts'
 
 /** The page the app's terms screen opens: plain text, nothing it must run. */
 export const TERMS_PAGE = `<!doctype html>
@@ -30,15 +28,6 @@ export const TERMS_PAGE = `<!doctype html>
 <h2>3. Responsabilidades</h2>
 <p>Mantenha seu aparelho protegido e não compartilhe seus acessos com outras pessoas.</p>
 </body></html>`
-
-function acceptedAt(ctx: StandInContext): Map<number, string> {
-  let map = ctx.state.bag.get(ACCEPTED_AT) as Map<number, string> | undefined
-  if (!map) {
-    map = new Map()
-    ctx.state.bag.set(ACCEPTED_AT, map)
-  }
-  return map
-}
 
 function membership(request: FastifyRequest): {
   account: AccountFixture
@@ -66,18 +55,15 @@ export const termsModule: StandInModule = {
     app.get(`${base}/acceptance`, { preHandler: auth }, async (request) => {
       const { context } = membership(request)
       if (!context) return { accepted: true, useTermsURL }
-      if (!context.acceptedTermsOfUse) return { accepted: false, useTermsURL }
-      const lastAccepted = acceptedAt(ctx).get(context.personContextId) ?? FIXTURE_ACCEPTED_AT
-      return { accepted: true, useTermsURL, lastAccepted }
+      const terms = termsOf(ctx.state, context)
+      if (!terms.accepted) return { accepted: false, useTermsURL }
+      return { accepted: true, useTermsURL, lastAccepted: terms.lastAccepted }
     })
 
     app.post(`${base}/accept`, { preHandler: auth }, async (request, reply) => {
       const { context } = membership(request)
       if (!context) return reply.code(404).send({ message: 'no membership to accept terms for' })
-      context.acceptedTermsOfUse = true
-      const at = new Date().toISOString()
-      acceptedAt(ctx).set(context.personContextId, at)
-      return { accepted: true, lastAccepted: at }
+      return { accepted: true, lastAccepted: acceptTerms(ctx.state, context) }
     })
 
     // Tests put a membership back to "terms pending" (or accepted) without the app.
@@ -85,16 +71,14 @@ export const termsModule: StandInModule = {
       `${MOUNTS.control}/terms`,
       async (request, reply) => {
         const { personContextId, accepted } = request.body ?? {}
-        const context = ctx.state.fixtures.accounts
-          .flatMap((account) => account.contexts)
-          .find((entry) => entry.personContextId === personContextId)
-        if (!context || typeof accepted !== 'boolean') {
+        if (
+          typeof accepted !== 'boolean' ||
+          !setTermsAccepted(ctx.state, personContextId, accepted)
+        ) {
           return reply
             .code(400)
             .send({ message: 'give a known personContextId and accepted true or false' })
         }
-        context.acceptedTermsOfUse = accepted
-        if (!accepted) acceptedAt(ctx).delete(context.personContextId)
         return { ok: true }
       },
     )
