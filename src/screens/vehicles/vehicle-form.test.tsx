@@ -131,30 +131,48 @@ describe('the registration form', () => {
     expect(screen.getByTestId('vehicle-plate-input').props.value).toBe('ABC1D23')
   })
 
-  it.each<[string, { status: number; data?: unknown }, string]>([
+  const gol = { id: 9, name: 'Gol', licensePlate: 'ABC-1D23', driver: 'Ana' }
+  const earlierGol = { ...gol, id: 4 }
+  type ListAnswer = { status: number; data?: unknown }
+
+  // The list as the read-back finds it: before the send (its mark) and after it.
+  it.each<[string, ListAnswer, ListAnswer, string]>([
     [
-      'is read back: the plate is listed, so it is saved',
-      { status: 200, data: [{ id: 9, name: 'Gol', licensePlate: 'ABC-1D23', driver: 'Ana' }] },
+      'is read back: the plate is listed after the send, so it is saved',
+      { status: 200, data: [] },
+      { status: 200, data: [gol] },
       'saved',
     ],
     [
       'is not there: not registered',
       { status: 200, data: [] },
+      { status: 200, data: [] },
+      'Não foi possível cadastrar o veículo',
+    ],
+    [
+      'finds only a vehicle listed before the send: not registered',
+      { status: 200, data: [earlierGol] },
+      { status: 200, data: [earlierGol] },
       'Não foi possível cadastrar o veículo',
     ],
     [
       'cannot be read back: not confirmed, never "not registered"',
+      { status: 200, data: [] },
       { status: 503 },
       'Não confirmamos o cadastro do veículo. Veja seus veículos antes de tentar de novo.',
     ],
-  ])('a lost reply %s', async (_name, list, ending) => {
+  ])('a lost reply %s', async (_name, before, after, ending) => {
     allowConsole('error', /registerNewVehicle|Error in/)
     const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    let sentRegistration = false
     const api = fakeApi({
       [COLORS]: { status: 200, data: [{ id: 3, name: 'Prata' }] },
-      [REGISTER]: { status: 0, offline: true },
-      'GET /cloud/mobile/Vehicles': list,
+      [REGISTER]: () => {
+        sentRegistration = true
+        return { status: 0, offline: true }
+      },
+      'GET /cloud/mobile/Vehicles': () => (sentRegistration ? after : before),
     })
     const onBack = show()
     await fillIn()
