@@ -47,7 +47,7 @@ export const MOTION_WARMUP_FRAMES = 30
  * 91 windows each: photographs held still with camera noise gave 0.015 to 0.022, slid 0.019
  * to 0.025, brought closer and back 0.016 to 0.023, turned in their plane 0.026 to 0.036; a
  * head turning (the nose 4.5 % of the face's width each way) 0.040 to 0.063, and with the
- * nose 3 % each way 0.030 to 0.047, about the floor. Life seen once stays seen (see
+ * nose 3 % each way 0.027 to 0.051, about the floor. Life seen once stays seen (see
  * `createFaceEvaluator`), so the floor is the photographs' highest with a fifth added.
  */
 export const MOTION_SHAPE_CHANGE_FLOOR = 0.043
