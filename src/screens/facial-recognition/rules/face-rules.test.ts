@@ -7,7 +7,6 @@ import {
   createFaceEvaluator,
   type DetectedFace,
   evaluateFaces,
-  eyeAspectRatio,
   eyeClosure,
   getDetectionRegion,
   getOvalGeometry,
@@ -19,7 +18,7 @@ import {
   validateMotion,
   validatePositioning,
 } from './face-rules'
-import { shapeChange, shapeSpread } from './face-shape'
+import { eyeAspectRatio, shapeChange, shapeSpread } from './face-shape'
 import { faceWith, gaussian, LIVE_SHAPES, mlKitLandmarks, type Pose, track68 } from './test-support'
 
 // A 400 × 800 window: centre (200, 360), rx 128, ry 200; rectangle x 72–328, y 160–560.

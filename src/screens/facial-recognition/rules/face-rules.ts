@@ -1,6 +1,6 @@
 import type { DetectedFace, FacePoint } from '@/platform/face-camera'
 
-import { shapeSpread } from './face-shape'
+import { eyeAspectRatio, narrowing, shapeSpread } from './face-shape'
 
 export type { DetectedFace }
 
@@ -163,31 +163,12 @@ export function eyesOpenRange(samples: readonly MotionSample[]): number {
   return (values[values.length - 2] as number) - (values[1] as number)
 }
 
-const distance = (a: FacePoint, b: FacePoint) => Math.hypot(a.x - b.x, a.y - b.y)
-
 /**
- * How open an eye is from six points of its outline (corner, two on the upper lid, corner,
- * two on the lower lid): the lids' mean distance against the corners' distance. It does not
- * change when the face is slid, turned in the picture's plane or scaled; 0 without a width.
- */
-export function eyeAspectRatio(outline: readonly FacePoint[]): number {
-  const [p0, p1, p2, p3, p4, p5] = outline
-  if (!p0 || !p1 || !p2 || !p3 || !p4 || !p5) return 0
-  const width = distance(p0, p3)
-  return width === 0 ? 0 : (distance(p1, p5) + distance(p2, p4)) / (2 * width)
-}
-
-/**
- * How far the eyes closed over the window: 1 less the second narrowest opening against the
- * median one, so that a blink needs two frames and one misread frame does not count. 0 for
- * eyes that stay as they are, and with fewer than three openings.
+ * How far the eyes closed over the window (`narrowing` of their openings): a blink needs two
+ * frames, and one misread frame does not count.
  */
 export function eyeClosure(samples: readonly MotionSample[]): number {
-  const values = samples.flatMap((s) => (s.eyeOpening === undefined ? [] : [s.eyeOpening]))
-  if (values.length < 3) return 0
-  values.sort((a, b) => a - b)
-  const median = values[Math.floor(values.length / 2)] as number
-  return median > 0 ? Math.max(0, 1 - (values[1] as number) / median) : 0
+  return narrowing(samples.flatMap((s) => (s.eyeOpening === undefined ? [] : [s.eyeOpening])))
 }
 
 /** Whether the head's measured angles moved over the window; true where none are measured. */
