@@ -16,7 +16,7 @@ import { signInForFace, startCapture } from './facial-fixtures.ts'
 // The app's own face detector reads Chromium's file camera here: no detector script is set.
 // Each video is a face of the detector package's sample pictures (see face-video.ts): a
 // photograph held still, with camera noise, slid, turned flat or brought closer must be
-// refused; a head that turns must be taken.
+// refused; a head that turns and a face that blinks must be taken.
 
 /** Start-up requests the home may answer with 401 or 404 before its data is in. */
 const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
@@ -127,7 +127,10 @@ for (const [kind, how] of PHOTOS) {
 }
 
 // A smaller turn ('small-head-turn') reads at the floor: measured, not journeyed.
-const HEADS: Array<[FaceVideoKind, string]> = [['head-turn', 'turns']]
+const HEADS: Array<[FaceVideoKind, string]> = [
+  ['head-turn', 'turns'],
+  ['blink', 'blinks'],
+]
 
 for (const [kind, how] of HEADS) {
   cameraTest.describe(`a head that ${how}`, () => {

@@ -118,20 +118,23 @@ function renderFrame(pose: Pose, noise: (() => number) | undefined): Uint8Array 
         const bump = Math.max(0, 1 - px * px - py * py)
         sx -= pose.warp * SOURCE_FACE.width * bump * bump
       }
+      let shade = 1
       if (pose.shut > 0) {
         for (const eye of SOURCE_EYES) {
           const ex = (sx - eye.x) / eyeHalfWidth
           const ey = (sy - eye.y) / eyeHalfHeight
           if (Math.abs(ex) < 1 && Math.abs(ey) < 1) {
-            // The lids close: the upper lid's skin is drawn down to a lash line below the
-            // middle, the lower lid's up to it.
+            // The lids close over the whole eye, only its corners blending back: the skin
+            // above the lid's crease is drawn down to a lash line below the middle, the
+            // lower lid's skin up to it, and the lashes darken that line.
             const line = 0.2
             const closed =
               ey < line
-                ? -1 + ((ey + 1) / (1 + line)) * 0.45
-                : 0.55 + ((ey - line) / (1 - line)) * 0.45
-            const reach = pose.shut * (1 - ex * ex) * (1 - ex * ex)
+                ? -1.25 + ((ey + 1) / (1 + line)) * 0.3
+                : 0.9 + ((ey - line) / (1 - line)) * 0.3
+            const reach = pose.shut * Math.min(1, (1 - Math.abs(ex)) / 0.3)
             sy = eye.y + (ey + (closed - ey) * reach) * eyeHalfHeight
+            if (Math.abs(ey - line) < 0.1 && Math.abs(ex) < 0.75) shade = 1 - 0.3 * pose.shut
             break
           }
         }
@@ -160,6 +163,7 @@ function renderFrame(pose: Pose, noise: (() => number) | undefined): Uint8Array 
             (d[i01 + c] as number) * (1 - fx) * fy +
             (d[i11 + c] as number) * fx * fy
         }
+        value *= shade
         if (noise) value += NOISE_SIGMA * noise()
         out[o + c] = Math.max(0, Math.min(255, Math.round(value)))
       }
@@ -170,7 +174,7 @@ function renderFrame(pose: Pose, noise: (() => number) | undefined): Uint8Array 
 }
 
 /** Changes with the drawing above, so that a video made by an older one is not reused. */
-const VERSION = 3
+const VERSION = 4
 
 /**
  * The video of `kind` as a Motion-JPEG file, made once in the temporary folder (the runner

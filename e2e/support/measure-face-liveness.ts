@@ -1,7 +1,8 @@
-// Measures the shape spread that the face capture's liveness floor is set from: each face
-// video is played by Chromium's file camera into a page that runs the web detector as the
-// app does (the same models, the same crop around the oval of a 390 × 844 window, the same
-// outline and nose points), and the spread of each run of 30 frames is printed.
+// Measures what the face capture's liveness floors are set from: each face video is played
+// by Chromium's file camera into a page that runs the web detector as the app does (the same
+// models, the same crop around the oval of a 390 × 844 window, the same outline and nose
+// points and eye outlines), and the shape spread and eye closure of each run of 30 frames
+// are printed.
 //
 //   cd e2e && npx tsx support/measure-face-liveness.ts [kind,kind,…] [frames]
 //
@@ -12,7 +13,11 @@ import { dirname, join } from 'node:path'
 
 import { chromium } from '@playwright/test'
 
-import { shapeSpread } from '../../src/screens/facial-recognition/rules/face-shape.ts'
+import {
+  eyeAspectRatio,
+  narrowing,
+  shapeSpread,
+} from '../../src/screens/facial-recognition/rules/face-shape.ts'
 import { BROWSER_ARGS, CHROMIUM_PATH } from './browser.ts'
 import { faceVideo, type FaceVideoKind } from './face-video.ts'
 
@@ -43,6 +48,7 @@ const SHAPE_POINTS = [
   34,
   35,
 ]
+const ALL_POINTS = Array.from({ length: 68 }, (_, i) => i)
 
 type Point = { x: number; y: number }
 
@@ -119,7 +125,7 @@ async function track(kind: FaceVideoKind, frames: number): Promise<Point[][]> {
         }
         return shapes
       },
-      { frames, points: SHAPE_POINTS, score: SCORE_THRESHOLD },
+      { frames, points: ALL_POINTS, score: SCORE_THRESHOLD },
     )
   } finally {
     await browser.close()
@@ -128,13 +134,21 @@ async function track(kind: FaceVideoKind, frames: number): Promise<Point[][]> {
 
 const kinds = process.argv[2] ? (process.argv[2].split(',') as FaceVideoKind[]) : KINDS
 const frames = Number(process.argv[3] ?? 36)
+const range = (values: number[]) =>
+  `${Math.min(...values).toFixed(4)} to ${Math.max(...values).toFixed(4)}`
 for (const kind of kinds) {
-  const shapes = await track(kind, frames)
+  const tracks = await track(kind, frames)
+  const shapes = tracks.map((points) => SHAPE_POINTS.map((i) => points[i] as Point))
+  const openings = tracks.map(
+    (points) => (eyeAspectRatio(points.slice(36, 42)) + eyeAspectRatio(points.slice(42, 48))) / 2,
+  )
   const spreads: number[] = []
-  for (let start = 0; start + WINDOW <= shapes.length; start++) {
+  const closures: number[] = []
+  for (let start = 0; start + WINDOW <= tracks.length; start++) {
     spreads.push(shapeSpread(shapes.slice(start, start + WINDOW)))
+    closures.push(narrowing(openings.slice(start, start + WINDOW)))
   }
-  const low = Math.min(...spreads).toFixed(4)
-  const high = Math.max(...spreads).toFixed(4)
-  console.log(`${kind.padEnd(16)} ${shapes.length} frames  spread ${low} to ${high}`)
+  console.log(
+    `${kind.padEnd(16)} ${tracks.length} frames  spread ${range(spreads)}  eye closure ${range(closures)}`,
+  )
 }

@@ -104,6 +104,7 @@ export function toDetectedFaces(faces: readonly Face[]): DetectedFace[] {
       },
       yawAngle: face.yawAngle,
       pitchAngle: face.pitchAngle,
+      anglesMeasured: true,
     }
     const marks = face.landmarks
     if (marks) {

@@ -142,12 +142,13 @@ describe('native face camera', () => {
     marks[at('LEFT_EYE')] = { x: 150, y: 250 }
     marks[at('NOSE_BASE')] = { x: 190, y: 320 }
     expect(seen).toEqual([
-      [{ bounds: box, yawAngle: 3, pitchAngle: -2 }],
+      [{ bounds: box, yawAngle: 3, pitchAngle: -2, anglesMeasured: true }],
       [
         {
           bounds: box,
           yawAngle: 0,
           pitchAngle: 0,
+          anglesMeasured: true,
           landmarks: marks,
           leftEyeOpenProbability: 0.9,
           rightEyeOpenProbability: 0.1,

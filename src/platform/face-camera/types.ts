@@ -19,12 +19,22 @@ export interface DetectedFace {
   yawAngle: number
   pitchAngle: number
   /**
+   * True when `yawAngle` and `pitchAngle` are the detector's own reading (ML Kit on the
+   * phones); the web's detector measures no angles and leaves them 0.
+   */
+  anglesMeasured?: boolean
+  /**
    * The face's shape in window points, when the detector reads it: each index is one feature
    * of the detector's fixed set (on the web the outline and nose of face-api's 68 points, in
    * `SHAPE_POINTS_68` order; on the phones ML Kit's landmarks in `ML_KIT_LANDMARKS` order),
    * null where it placed none.
    */
   landmarks?: readonly (FacePoint | null)[]
+  /**
+   * Each eye's outline when the detector reads one (the web: six points each, in face-api's
+   * order: outer corner, two on the upper lid, inner corner, two on the lower lid).
+   */
+  eyeOutlines?: readonly [readonly FacePoint[], readonly FacePoint[]]
   /** How likely each eye is open, 0 to 1, when the detector classifies the face. */
   leftEyeOpenProbability?: number
   rightEyeOpenProbability?: number

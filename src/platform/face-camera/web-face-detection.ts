@@ -111,12 +111,19 @@ export const DETECTOR_SCORE_THRESHOLD = 0.3
 
 /**
  * The points of face-api's 68 that the web reports as the face's shape: the outline (0–16)
- * and the nose (27–35). A head that turns moves its nose against its outline; the eyes and
- * mouth of that model hardly follow a blink and mostly add jitter.
+ * and the nose (27–35). A head that turns moves its nose against its outline. The eyes and
+ * mouth mostly add jitter there: a blink moves that model's lids by a few pixels only, and is
+ * read from the eyes' own outlines (`eyeOutlines`) instead.
  */
 export const SHAPE_POINTS_68: readonly number[] = [
   ...Array.from({ length: 17 }, (_, i) => i),
   ...Array.from({ length: 9 }, (_, i) => 27 + i),
+]
+
+/** face-api's six points of each eye (36–41 and 42–47): corner, upper lid, corner, lower lid. */
+export const EYE_POINTS_68: readonly [readonly number[], readonly number[]] = [
+  [36, 37, 38, 39, 40, 41],
+  [42, 43, 44, 45, 46, 47],
 ]
 
 /** A point of the video's pixels in window points, as the cover-fitted preview shows it. */
@@ -194,14 +201,22 @@ export async function loadWebFaceDetector(
       }))
     }
     const found = await faceapi.detectAllFaces(input, options).withFaceLandmarks()
-    return found.map(({ detection, landmarks: marks }) => ({
-      bounds: place(detection.box),
-      yawAngle: 0,
-      pitchAngle: 0,
-      landmarks: SHAPE_POINTS_68.map((index) => {
+    return found.map(({ detection, landmarks: marks }) => {
+      const at = (index: number) => {
         const point = marks.positions[index]
         return point ? toWindowPoint({ x: left + point.x, y: top + point.y }, shown) : null
-      }),
-    }))
+      }
+      const face: DetectedFace = {
+        bounds: place(detection.box),
+        yawAngle: 0,
+        pitchAngle: 0,
+        landmarks: SHAPE_POINTS_68.map(at),
+      }
+      const [leftEye, rightEye] = EYE_POINTS_68.map((indices) =>
+        indices.flatMap((index) => at(index) ?? []),
+      )
+      if (leftEye?.length === 6 && rightEye?.length === 6) face.eyeOutlines = [leftEye, rightEye]
+      return face
+    })
   }
 }

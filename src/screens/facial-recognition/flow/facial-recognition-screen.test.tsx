@@ -218,6 +218,21 @@ describe('an enrolment through the oval guide', () => {
     expect(screen.getByText('Mexa levemente a cabeça')).toBeTruthy()
   })
 
+  it('takes a face held still through the countdown once it was seen alive', async () => {
+    open()
+    await toCapture()
+    await screen.findByTestId('faceCameraPreview')
+    for (let i = 0; i < FRAMES_TO_READY; i++) act(() => faceCamera.detect([goodFace(i % 2)]))
+    expect(screen.getByTestId('countdownText')).toHaveTextContent('3')
+    // Held still as the pill asks, for more frames than the motion window holds.
+    for (let i = 0; i < MOTION_WINDOW_SIZE + 5; i++) act(() => faceCamera.detect([goodFace(0)]))
+    expect(screen.getByText('Ótimo, fique parado')).toBeTruthy()
+    await act(async () => {
+      jest.advanceTimersByTime(3000)
+    })
+    expect(await screen.findByTestId('faceCaptureReview')).toBeTruthy()
+  })
+
   it('deletes the picture when it is retaken, and every picture when the enrolment closes', async () => {
     const removed = jest.spyOn(files, 'remove')
     sendFacePicture.mockResolvedValue(undefined)

@@ -1,4 +1,4 @@
-import type { Face } from 'react-native-vision-camera-face-detector'
+import type { Face, Landmarks } from 'react-native-vision-camera-face-detector'
 
 import type { FacePoint } from '@/platform/face-camera'
 import { ML_KIT_LANDMARKS, toDetectedFaces } from '@/platform/face-camera/face-camera.native'
@@ -7,16 +7,18 @@ import {
   createFaceEvaluator,
   type DetectedFace,
   evaluateFaces,
+  eyeClosure,
   getDetectionRegion,
   getOvalGeometry,
   isPointInsideOval,
   MOTION_SHAPE_CHANGE_FLOOR,
+  type MotionSample,
   sampleFromFace,
   stddev,
   validateMotion,
   validatePositioning,
 } from './face-rules'
-import { shapeChange, shapeSpread } from './face-shape'
+import { eyeAspectRatio, shapeChange, shapeSpread } from './face-shape'
 import { faceWith, gaussian, LIVE_SHAPES, mlKitLandmarks, type Pose, track68 } from './test-support'
 
 // A 400 × 800 window: centre (200, 360), rx 128, ry 200; rectangle x 72–328, y 160–560.
@@ -183,71 +185,220 @@ describe('stillness', () => {
     expect(validateMotion(samples.map(() => sampleFromFace(faceWith())))).toBe('motion-static')
   })
 
-  describe("the phones' ML Kit faces", () => {
-    const mlKit = (shape: FacePoint[], extra: Partial<Face> = {}) =>
-      ({
-        bounds: { x: 110, y: 210, width: 180, height: 300 },
-        yawAngle: 0,
-        pitchAngle: 0,
-        rollAngle: 0,
-        landmarks: mlKitLandmarks(shape),
-        ...extra,
-      }) as unknown as Face
-    const jitter = gaussian(3)
-    const eyes = (open: number) => ({
-      leftEyeOpenProbability: open + 0.02 * jitter(),
-      rightEyeOpenProbability: open + 0.02 * jitter(),
+  describe("the web's eye outlines", () => {
+    // face-api's landmark model reads closed eyes only about 15 % narrower than open ones.
+    const samples = (pose: (i: number) => Pose) =>
+      track68(30, pose, 0.6).map((shape) => sampleFromFace(faceWith(shape)))
+    const blinkEvery = (frames: number, length: number, shut: number) => (i: number) => ({
+      shut: i % frames < length ? shut : 0,
     })
-    const window = (
-      pose: (i: number) => Pose,
-      extra: (i: number) => Partial<Face> = () => eyes(0.9),
-    ) =>
-      toDetectedFaces(track68(30, pose, 0.6).map((shape, i) => mlKit(shape, extra(i)))).map(
-        (face) => sampleFromFace(face),
-      )
-
-    it('carries the ten landmarks in their order and both eyes', () => {
-      const [face] = toDetectedFaces([mlKit(LIVE_SHAPES[0] as FacePoint[], eyes(0.9))])
-      expect(face?.landmarks).toHaveLength(ML_KIT_LANDMARKS.length)
-      expect(face?.landmarks?.every((point) => point !== null)).toBe(true)
-      expect(face?.leftEyeOpenProbability).toBeGreaterThan(0.8)
-    })
-
-    it.each<
-      [string, (i: number) => Pose, (i: number) => Partial<Face>, 'motion-static' | undefined]
-    >([
-      ['a photo held still', () => ({}), () => eyes(0.9), 'motion-static'],
+    it.each<[string, (i: number) => Pose, 'motion-static' | undefined]>([
+      ['a still head that blinks', blinkEvery(10, 3, 0.15), undefined],
       [
-        'a photo slid about',
-        (i) => ({ dx: 15 * wave(i), dy: 9 * wave(i + 3) }),
-        () => eyes(0.9),
+        'a head that blinks once for two frames',
+        (i) => ({ shut: i >= 20 && i < 22 ? 0.15 : 0 }),
+        undefined,
+      ],
+      [
+        'a blink while the head drifts and turns flat',
+        (i) => ({ ...blinkEvery(12, 3, 0.15)(i), dx: 10 * wave(i), angle: 0.1 * wave(i + 2) }),
+        undefined,
+      ],
+      [
+        'a photo with one frame read narrow',
+        (i) => ({ shut: i === 14 ? 0.4 : 0 }),
+        'motion-static',
+      ],
+      [
+        'a photo whose eyes read a little narrower now and then',
+        blinkEvery(10, 3, 0.05),
         'motion-static',
       ],
       [
         'a photo turned and brought closer',
         (i) => ({ angle: 0.14 * wave(i), scale: 1 + 0.1 * wave(i) }),
-        () => eyes(0.9),
+        'motion-static',
+      ],
+    ])('%s', (_name, pose, expected) => {
+      expect(validateMotion(samples(pose))).toBe(expected)
+    })
+
+    it('measures an eye by its lids against its corners, whatever its place, turn or size', () => {
+      const eye = [
+        { x: 0, y: 0 },
+        { x: 3, y: -2 },
+        { x: 7, y: -2 },
+        { x: 10, y: 0 },
+        { x: 7, y: 2 },
+        { x: 3, y: 2 },
+      ]
+      expect(eyeAspectRatio(eye)).toBeCloseTo(0.4, 12)
+      const moved = eye.map(({ x, y }) => ({
+        x: 40 + 2 * (x * 0.8 - y * 0.6),
+        y: 9 + 2 * (x * 0.6 + y * 0.8),
+      }))
+      expect(eyeAspectRatio(moved)).toBeCloseTo(0.4, 12)
+      expect(eyeAspectRatio(eye.slice(0, 5))).toBe(0)
+      expect(eyeAspectRatio(eye.map(() => ({ x: 1, y: 1 })))).toBe(0)
+      expect(eyeClosure([0.3, 0.3, 0.3].map((eyeOpening) => ({ eyeOpening })))).toBe(0)
+      expect(eyeClosure([0.3, 0.2].map((eyeOpening) => ({ eyeOpening })))).toBe(0)
+    })
+  })
+
+  describe("the phones' ML Kit faces", () => {
+    const jitter = gaussian(3)
+    interface Reading {
+      /** Degrees the head is turned (ML Kit's yaw) and the picture turned flat (its roll). */
+      yaw?: number
+      roll?: number
+      eyes?: number
+      /** Pixels ML Kit's own landmarks waver by, beyond the shape's. */
+      wobble?: number
+    }
+    /**
+     * ML Kit's face for a 68-point shape: its ten landmarks with their own jitter, its angles
+     * wavering by half a degree, its eyes' open probabilities by two hundredths.
+     */
+    const mlKit = (
+      shape: FacePoint[],
+      { yaw = 0, roll = 0, eyes = 0.9, wobble = 0.6 }: Reading = {},
+    ) => {
+      const landmarks = Object.fromEntries(
+        Object.entries(mlKitLandmarks(shape)).map(([name, { x, y }]) => [
+          name,
+          { x: x + wobble * jitter(), y: y + wobble * jitter() },
+        ]),
+      )
+      const probability = (value: number) => Math.min(1, Math.max(0, value + 0.02 * jitter()))
+      return {
+        bounds: { x: 110, y: 210, width: 180, height: 300 },
+        yawAngle: yaw + 0.5 * jitter(),
+        pitchAngle: 0.5 * jitter(),
+        rollAngle: roll + 0.5 * jitter(),
+        landmarks,
+        leftEyeOpenProbability: probability(eyes),
+        rightEyeOpenProbability: probability(eyes),
+      } as unknown as Face
+    }
+    const photo = (pose: (i: number) => Pose, reading: (i: number) => Reading = () => ({})) =>
+      toDetectedFaces(
+        track68(30, pose, 0.6).map((shape, i) => {
+          const { angle = 0 } = pose(i)
+          return mlKit(shape, { roll: (angle * 180) / Math.PI, ...reading(i) })
+        }),
+      ).map((face) => sampleFromFace(face))
+    // A head that turns moves its nose against its outline and its yaw together: the
+    // template's nose shifted by one pixel reads as about a degree.
+    const head = (turn: (i: number) => number, reading: (i: number) => Reading = () => ({})) =>
+      photo(
+        (i) => ({ turn: turn(i) }),
+        (i) => ({ yaw: turn(i), ...reading(i) }),
+      )
+
+    it('carries the ten landmarks in their order, both eyes and the measured angles', () => {
+      const [face] = toDetectedFaces([mlKit(LIVE_SHAPES[0] as FacePoint[], { yaw: 4 })])
+      expect(face?.landmarks).toHaveLength(ML_KIT_LANDMARKS.length)
+      expect(face?.landmarks?.every((point) => point !== null)).toBe(true)
+      expect(face?.leftEyeOpenProbability).toBeGreaterThan(0.8)
+      const sample = sampleFromFace(face as DetectedFace)
+      expect(sample).toMatchObject({ yaw: face?.yawAngle, pitch: face?.pitchAngle })
+      expect(sample.eyeOpening).toBeUndefined()
+      // The web's detector measures no angles: its zeros are not read as a still head.
+      expect(sampleFromFace(faceWith(LIVE_SHAPES[0])).yaw).toBeUndefined()
+    })
+
+    it.each<[string, () => MotionSample[], 'motion-static' | undefined]>([
+      ['a photo held still', () => photo(() => ({})), 'motion-static'],
+      [
+        'a photo slid about',
+        () => photo((i) => ({ dx: 15 * wave(i), dy: 9 * wave(i + 3) })),
+        'motion-static',
+      ],
+      [
+        'a photo turned in its plane',
+        () => photo((i) => ({ angle: 0.14 * wave(i) })),
+        'motion-static',
+      ],
+      [
+        'a photo brought closer and back',
+        () => photo((i) => ({ scale: 1 + 0.1 * wave(i) })),
+        'motion-static',
+      ],
+      [
+        'a photo slid, turned and scaled at once',
+        () =>
+          photo((i) => ({
+            dx: 10 * wave(i),
+            angle: 0.1 * wave(i + 2),
+            scale: 1 + 0.08 * wave(i + 5),
+          })),
         'motion-static',
       ],
       [
         'a photo whose eyes read half open',
-        () => ({}),
-        (i) => eyes(0.5 + 0.1 * wave(i)),
+        () =>
+          photo(
+            () => ({}),
+            (i) => ({ eyes: 0.5 + 0.1 * wave(i) }),
+          ),
         'motion-static',
       ],
-      ['a head that turns a little', (i) => ({ turn: 6 * wave(i) }), () => eyes(0.9), undefined],
-      ['a still head that blinks', () => ({}), (i) => eyes(i % 10 < 2 ? 0.05 : 0.95), undefined],
-    ])('%s', (_name, pose, extra, expected) => {
-      expect(validateMotion(window(pose, extra))).toBe(expected)
+      [
+        'a photo with one frame read with closed eyes',
+        () =>
+          photo(
+            () => ({}),
+            (i) => ({ eyes: i === 9 ? 0.05 : 0.9 }),
+          ),
+        'motion-static',
+      ],
+      ['a head that turns a little', () => head((i) => 6 * wave(i)), undefined],
+      ['a head that turns once and stays', () => head((i) => (i < 20 ? 0 : 7)), undefined],
+      [
+        'a still head that blinks',
+        () =>
+          photo(
+            () => ({}),
+            (i) => ({ eyes: i % 10 < 2 ? 0.05 : 0.95 }),
+          ),
+        undefined,
+      ],
+    ])('%s', (_name, samples, expected) => {
+      expect(validateMotion(samples())).toBe(expected)
+    })
+
+    it('refuses landmarks that waver past the shape floor while the angles hold still', () => {
+      const samples = photo(
+        () => ({}),
+        () => ({ wobble: 4 }),
+      )
+      expect(shapeSpread(samples.map((sample) => sample.shape ?? []))).toBeGreaterThanOrEqual(
+        MOTION_SHAPE_CHANGE_FLOOR,
+      )
+      expect(validateMotion(samples)).toBe('motion-static')
+    })
+
+    it('refuses a head whose angles move without its shape: a photo tilted away', () => {
+      // Only the outline's perspective would change; the angles alone never count.
+      expect(
+        validateMotion(
+          photo(
+            () => ({}),
+            (i) => ({ yaw: 8 * wave(i) }),
+          ),
+        ),
+      ).toBe('motion-static')
     })
 
     it('reads a turn from the landmarks it has when an ear is hidden', () => {
       const faces = toDetectedFaces(
         track68(30, (i) => ({ turn: 6 * wave(i) }), 0.6).map((shape, i) => {
-          const { LEFT_EAR: _ear, ...rest } = mlKitLandmarks(shape)
-          return mlKit(shape, {
-            landmarks: i % 3 === 0 ? rest : mlKitLandmarks(shape),
-          } as Partial<Face>)
+          const face = mlKit(shape, { yaw: 6 * wave(i) })
+          if (i % 3 === 0) {
+            const { LEFT_EAR: _ear, ...rest } = face.landmarks as Landmarks
+            return { ...face, landmarks: rest } as unknown as Face
+          }
+          return face
         }),
       )
       expect(faces[0]?.landmarks?.[ML_KIT_LANDMARKS.indexOf('LEFT_EAR')]).toBeNull()
@@ -275,6 +426,27 @@ describe('stillness', () => {
     const seen = frames.map((f) => evaluator.evaluate([f]).status)
     expect(seen.slice(0, 29)).toEqual(Array(29).fill('settling'))
     expect(seen.slice(29)).toEqual(['passing', 'passing'])
+  })
+
+  it('keeps the life it saw while the face holds still for the shot, until it is lost', () => {
+    const evaluator = createFaceEvaluator(() => geometry)
+    for (const shape of LIVE_SHAPES) evaluator.evaluate([faceWith(shape)])
+    const still = track68(40, () => ({}), 0.6, 9).map((shape) => faceWith(shape))
+    // More still frames than the window holds: the turn has left it, the life seen stays.
+    expect(still.map((f) => evaluator.evaluate([f]).status)).toEqual(Array(40).fill('passing'))
+    // The placing rules still judge every frame.
+    const small = { ...still[0]!, bounds: { x: 140, y: 260, width: 120, height: 200 } }
+    expect(evaluator.evaluate([small])).toMatchObject({ reason: 'too-small' })
+    for (const lost of [[], [still[0]!, still[1]!]]) {
+      for (const shape of LIVE_SHAPES) evaluator.evaluate([faceWith(shape)])
+      evaluator.evaluate(lost)
+      const after = still.slice(0, 30).map((f) => evaluator.evaluate([f]))
+      expect(after[29]).toMatchObject({ status: 'failing', reason: 'motion-static' })
+    }
+    for (const shape of LIVE_SHAPES) evaluator.evaluate([faceWith(shape)])
+    evaluator.reset()
+    const afterReset = still.slice(0, 30).map((f) => evaluator.evaluate([f]))
+    expect(afterReset[29]).toMatchObject({ reason: 'motion-static' })
   })
 
   it('counts the samples of faces that fail placement', () => {

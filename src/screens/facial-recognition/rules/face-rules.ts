@@ -1,6 +1,6 @@
 import type { DetectedFace, FacePoint } from '@/platform/face-camera'
 
-import { shapeSpread } from './face-shape'
+import { eyeAspectRatio, narrowing, shapeSpread } from './face-shape'
 
 export type { DetectedFace }
 
@@ -18,6 +18,11 @@ export interface MotionSample {
   shape?: readonly (FacePoint | null)[]
   /** The mean of both eyes' open probabilities, when the detector classifies them. */
   eyesOpen?: number
+  /** The mean of both eyes' aspect ratio (`eyeAspectRatio`), when the detector outlines them. */
+  eyeOpening?: number
+  /** The face's turn and tilt in degrees, when the detector measures them. */
+  yaw?: number
+  pitch?: number
 }
 
 export type FailureReason =
@@ -38,15 +43,37 @@ export const MOTION_WINDOW_SIZE = 30
 export const MOTION_WARMUP_FRAMES = 30
 /**
  * Least spread of the face's own shape over the window (`shapeSpread`) that counts as life.
- * Measured on the web detector's outline and nose of a sample face through the camera:
- * photographs held still with camera noise gave 0.014 to 0.018, slid, turned in their plane
- * or brought closer and back up to 0.033; a head turning (the nose 4.5 % of the face's width
- * each way) 0.053 to 0.074, and with the nose 3 % each way 0.040 to 0.052, at the floor. The
- * floor is the photographs' highest with a fifth added.
+ * Measured on the web detector's outline and nose of a sample face through the camera, over
+ * 91 windows each: photographs held still with camera noise gave 0.015 to 0.022, slid 0.019
+ * to 0.025, brought closer and back 0.016 to 0.023, turned in their plane 0.026 to 0.036; a
+ * head turning (the nose 4.5 % of the face's width each way) 0.040 to 0.063, and with the
+ * nose 3 % each way 0.027 to 0.051, about the floor. Life seen once stays seen (see
+ * `createFaceEvaluator`), so the floor is the photographs' highest with a fifth added.
  */
-export const MOTION_SHAPE_CHANGE_FLOOR = 0.04
-/** Least rise or fall of the eyes' open probability that counts as a blink. */
+export const MOTION_SHAPE_CHANGE_FLOOR = 0.043
+/**
+ * Where the detector measures head angles (the phones), a change of shape counts only with
+ * the turn or tilt that goes with it: the spread of the yaw or of the pitch over the window
+ * must reach these degrees too. No device was measured: ML Kit documents no jitter for its
+ * angles, and a still face's angles are taken to waver by about half a degree. The floor is
+ * three times that, and half the spread (3.5°) of a slight turn of five degrees each way.
+ */
+export const MOTION_YAW_STDDEV_FLOOR = 1.5
+export const MOTION_PITCH_STDDEV_FLOOR = 1.5
+/**
+ * Least rise or fall of the eyes' open probability (`eyesOpenRange`) that counts as a blink:
+ * half the scale, far above the few hundredths a still face's reading wavers by.
+ */
 export const MOTION_EYES_OPEN_RANGE_FLOOR = 0.5
+/**
+ * Least narrowing of the eyes' outlines (`eyeClosure`) that counts as a blink. face-api's
+ * landmark model follows a closed eye only partly: through the camera, over 91 windows each,
+ * a sample face whose lids closed over the whole eye for a third of each second read 0.13 to
+ * 0.14; photographs held still read 0.006 to 0.021, slid 0.010 to 0.043, brought closer and
+ * back 0.011 to 0.025, turned in their plane 0.018 to 0.064, and a turning head up to 0.036.
+ * The floor is the photographs' highest with two fifths added; the blink clears it by half.
+ */
+export const MOTION_EYE_CLOSURE_FLOOR = 0.09
 export const OVAL_RX_RATIO = 0.32
 export const OVAL_RY_RATIO = 0.25
 export const OVAL_CENTER_Y_RATIO = 0.45
@@ -124,36 +151,71 @@ export function validatePositioning(
   return undefined
 }
 
-/** The span of the eyes' open probability over the window: a blink spans most of 0 to 1. */
+/**
+ * The span of the eyes' open probability over the window, from the second lowest to the
+ * second highest reading so that one misread frame does not count: a blink spans most of 0
+ * to 1.
+ */
 export function eyesOpenRange(samples: readonly MotionSample[]): number {
   const values = samples.flatMap((s) => (s.eyesOpen === undefined ? [] : [s.eyesOpen]))
-  return values.length < 2 ? 0 : Math.max(...values) - Math.min(...values)
+  if (values.length < 4) return 0
+  values.sort((a, b) => a - b)
+  return (values[values.length - 2] as number) - (values[1] as number)
 }
 
 /**
- * A face whose shape stayed the same over a full window is taken for a picture, not a
- * person: a photograph moved, turned flat or brought closer keeps its shape; a head that
- * turns or blinks does not.
+ * How far the eyes closed over the window (`narrowing` of their openings): a blink needs two
+ * frames, and one misread frame does not count.
+ */
+export function eyeClosure(samples: readonly MotionSample[]): number {
+  return narrowing(samples.flatMap((s) => (s.eyeOpening === undefined ? [] : [s.eyeOpening])))
+}
+
+/** Whether the head's measured angles moved over the window; true where none are measured. */
+function anglesMoved(samples: readonly MotionSample[]): boolean {
+  const measured = samples.filter((s) => s.yaw !== undefined && s.pitch !== undefined)
+  if (measured.length === 0) return true
+  return (
+    stddev(measured.map((s) => s.yaw as number)) >= MOTION_YAW_STDDEV_FLOOR ||
+    stddev(measured.map((s) => s.pitch as number)) >= MOTION_PITCH_STDDEV_FLOOR
+  )
+}
+
+/**
+ * A face that neither changed its shape nor blinked over a full window is taken for a
+ * picture, not a person: a photograph moved, turned flat or brought closer keeps its shape
+ * and its eyes. Life is a change of shape that no shift, flat turn or scale explains (with
+ * the head's angles moving too, where the detector measures them), or a blink: eyes whose
+ * outlines narrow, or whose open probability falls or rises.
  */
 export function validateMotion(samples: readonly MotionSample[]): 'motion-static' | undefined {
   if (samples.length < MOTION_WARMUP_FRAMES) return undefined
-  const alive =
-    shapeSpread(samples.flatMap((s) => (s.shape ? [s.shape] : []))) >= MOTION_SHAPE_CHANGE_FLOOR ||
+  const shapes = samples.flatMap((s) => (s.shape ? [s.shape] : []))
+  const turned = shapeSpread(shapes) >= MOTION_SHAPE_CHANGE_FLOOR && anglesMoved(samples)
+  const blinked =
+    eyeClosure(samples) >= MOTION_EYE_CLOSURE_FLOOR ||
     eyesOpenRange(samples) >= MOTION_EYES_OPEN_RANGE_FLOOR
-  return alive ? undefined : 'motion-static'
+  return turned || blinked ? undefined : 'motion-static'
 }
 
+/**
+ * The verdict on one batch of faces. `lifeSeen`: the window already showed life for this
+ * face, so that holding still for the shot does not undo it.
+ */
 export function evaluateFaces(
   faces: readonly DetectedFace[],
   geometry: OvalGeometry,
   samples: readonly MotionSample[],
+  lifeSeen = false,
 ): FaceCaptureVerdict {
   const count = validateSingleFace(faces)
   if (count === 'no-face') return { status: 'idle' }
   if (count === 'multiple-faces') return { status: 'failing', reason: 'multiple-faces' }
   const face = faces[0] as DetectedFace
   const reason =
-    validateAspectRatio(face) ?? validatePositioning(face, geometry) ?? validateMotion(samples)
+    validateAspectRatio(face) ??
+    validatePositioning(face, geometry) ??
+    (lifeSeen ? undefined : validateMotion(samples))
   if (reason) return { status: 'failing', reason, face }
   // Stillness can only be judged over a full window: a still photograph must not be taken
   // before its samples are in.
@@ -167,6 +229,14 @@ const probability = (value: number | undefined) =>
 export function sampleFromFace(face: DetectedFace): MotionSample {
   const sample: MotionSample = {}
   if (face.landmarks) sample.shape = face.landmarks
+  if (face.eyeOutlines) {
+    const [left, right] = face.eyeOutlines
+    sample.eyeOpening = (eyeAspectRatio(left) + eyeAspectRatio(right)) / 2
+  }
+  if (face.anglesMeasured) {
+    sample.yaw = face.yawAngle
+    sample.pitch = face.pitchAngle
+  }
   const left = probability(face.leftEyeOpenProbability)
   const right = probability(face.rightEyeOpenProbability)
   if (left !== undefined && right !== undefined) sample.eyesOpen = (left + right) / 2
@@ -180,8 +250,14 @@ export interface FaceEvaluator {
   reset(): void
 }
 
+/**
+ * Once a full window showed life, the face stays live while it stays in view alone: the
+ * person then holds still for the countdown. Losing the face, a second face and `reset`
+ * empty the window and the life seen with it.
+ */
 export function createFaceEvaluator(getGeometry: () => OvalGeometry): FaceEvaluator {
   let window: MotionSample[] = []
+  let lifeSeen = false
   return {
     evaluate(faces) {
       const geometry = getGeometry()
@@ -189,13 +265,18 @@ export function createFaceEvaluator(getGeometry: () => OvalGeometry): FaceEvalua
       if (only) {
         window.push(sampleFromFace(only))
         if (window.length > MOTION_WINDOW_SIZE) window = window.slice(-MOTION_WINDOW_SIZE)
+        if (!lifeSeen && window.length >= MOTION_WARMUP_FRAMES) {
+          lifeSeen = validateMotion(window) === undefined
+        }
       } else {
         window = []
+        lifeSeen = false
       }
-      return evaluateFaces(faces, geometry, window)
+      return evaluateFaces(faces, geometry, window, lifeSeen)
     },
     reset() {
       window = []
+      lifeSeen = false
     },
   }
 }

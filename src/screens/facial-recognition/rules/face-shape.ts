@@ -87,3 +87,29 @@ export function shapeSpread(shapes: ReadonlyArray<readonly (ShapePoint | null)[]
   unlike.sort((x, y) => y - x)
   return unlike[1] as number
 }
+
+const distance = (a: ShapePoint, b: ShapePoint) => Math.hypot(a.x - b.x, a.y - b.y)
+
+/**
+ * How open an eye is from six points of its outline (corner, two on the upper lid, corner,
+ * two on the lower lid): the lids' mean distance against the corners' distance. It does not
+ * change when the face is slid, turned in the picture's plane or scaled; 0 without a width.
+ */
+export function eyeAspectRatio(outline: readonly ShapePoint[]): number {
+  const [p0, p1, p2, p3, p4, p5] = outline
+  if (!p0 || !p1 || !p2 || !p3 || !p4 || !p5) return 0
+  const width = distance(p0, p3)
+  return width === 0 ? 0 : (distance(p1, p5) + distance(p2, p4)) / (2 * width)
+}
+
+/**
+ * How far a run of eye openings narrowed: 1 less the second narrowest against the median, so
+ * that one misread frame does not count. 0 for openings that stay as they are, and with
+ * fewer than three.
+ */
+export function narrowing(openings: readonly number[]): number {
+  if (openings.length < 3) return 0
+  const sorted = [...openings].sort((a, b) => a - b)
+  const median = sorted[Math.floor(sorted.length / 2)] as number
+  return median > 0 ? Math.max(0, 1 - (sorted[1] as number) / median) : 0
+}

@@ -41,11 +41,24 @@ export interface Pose {
   scale?: number
   /** The nose and mouth slid sideways against the outline, in pixels of the template. */
   turn?: number
+  /** How much narrower both eyes read, 0 to 1: the lids drawn towards each other. */
+  shut?: number
 }
+
+/** The lids of each eye (upper 37, 38 and 43, 44 over lower 41, 40 and 47, 46). */
+const LIDS: ReadonlyArray<readonly [number, number]> = [
+  [37, 41],
+  [38, 40],
+  [43, 47],
+  [44, 46],
+]
+const EYES = new Set(range(36, 47))
 
 /**
  * A track of 68-point shapes placed in a 400 × 800 window around (200, 360), about 180 wide:
- * each frame posed by `pose`, with the detector's jitter of `jitter` pixels on every point.
+ * each frame posed by `pose`, with the detector's jitter of `jitter` pixels on every point
+ * but the eyes'. Those waver a fifth as much: the web detector's eye opening varied by about
+ * 1.5 % on a still photo.
  */
 export function track68(
   frames: number,
@@ -55,21 +68,33 @@ export function track68(
 ): FacePoint[][] {
   const noise = gaussian(seed)
   return Array.from({ length: frames }, (_, i) => {
-    const { dx = 0, dy = 0, angle = 0, scale = 1, turn = 0 } = pose(i)
+    const { dx = 0, dy = 0, angle = 0, scale = 1, turn = 0, shut = 0 } = pose(i)
     const cos = Math.cos(angle) * scale * 1.1
     const sin = Math.sin(angle) * scale * 1.1
-    return FACE_68.map(([x0, y0], index) => {
+    const template = FACE_68.map(([x, y]) => [x, y] as [number, number])
+    for (const [upper, lower] of LIDS) {
+      const top = template[upper] as [number, number]
+      const bottom = template[lower] as [number, number]
+      const middle = (top[1] + bottom[1]) / 2
+      top[1] += (middle - top[1]) * shut
+      bottom[1] += (middle - bottom[1]) * shut
+    }
+    return template.map(([x0, y0], index) => {
       const x = x0 - 157 + (MIDDLE.has(index) ? turn : 0)
       const y = y0 - 270
+      const wobble = EYES.has(index) ? jitter / 5 : jitter
       return {
-        x: 200 + dx + x * cos - y * sin + jitter * noise(),
-        y: 360 + dy + x * sin + y * cos + jitter * noise(),
+        x: 200 + dx + x * cos - y * sin + wobble * noise(),
+        y: 360 + dy + x * sin + y * cos + wobble * noise(),
       }
     })
   })
 }
 
-/** A well placed face box carrying a shape and, optionally, the eyes' open probability. */
+/**
+ * A well placed face box carrying a shape and, optionally, the eyes' open probability. A
+ * 68-point shape also gives the eyes' outlines, as the web detector reports them.
+ */
 export function faceWith(landmarks?: readonly (FacePoint | null)[], eyesOpen?: number) {
   const face: DetectedFace = {
     bounds: { x: 110, y: 210, width: 180, height: 300 },
@@ -77,6 +102,10 @@ export function faceWith(landmarks?: readonly (FacePoint | null)[], eyesOpen?: n
     pitchAngle: 0,
   }
   if (landmarks) face.landmarks = landmarks
+  if (landmarks?.length === FACE_68.length && landmarks.every((point) => point !== null)) {
+    const points = landmarks as readonly FacePoint[]
+    face.eyeOutlines = [points.slice(36, 42), points.slice(42, 48)]
+  }
   if (eyesOpen !== undefined) {
     face.leftEyeOpenProbability = eyesOpen
     face.rightEyeOpenProbability = eyesOpen
