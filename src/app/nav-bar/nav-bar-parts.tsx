@@ -80,7 +80,8 @@ export function NavBarItemButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       {...spaceKeyPresses(onPress, disabled)}
       onPress={onPress}
       onLongPress={onLongPress}

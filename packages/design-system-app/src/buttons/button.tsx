@@ -139,7 +139,8 @@ export function Button(props: ButtonProps) {
       testID="button-comp"
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={inert}
       onPress={(event) => {
         if (!disabled && !loading) onPress?.(event)
