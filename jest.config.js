@@ -35,13 +35,27 @@ module.exports = {
   // seconds; this only guards against a hang: timing itself is on fake timers.
   testTimeout: 60_000,
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.a11y\\.test\\.tsx$'],
+    },
     // The adapters' contract tests again, with Android's module resolution and Platform.OS.
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+    },
+    // The kit's controls drawn by react-native-web in a DOM, checked by axe and the keyboard.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/test/jest-web-setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts', '<rootDir>/test/async-timeouts.ts'],
+      testMatch: ['<rootDir>/packages/design-system-app/**/*.a11y.test.tsx'],
     },
   ],
 }

@@ -13,7 +13,8 @@ jest.mock('@/components/avatar', () => {
 })
 
 const CONTEXT = { personContextId: 1, title: 'Jardins', subTitle: 'Torre B/31' }
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
 const bar = () => screen.getByTestId('app-bar')
 const a11yNames = () =>
   (bar().props.accessibilityActions as { name: string }[]).map((action) => action.name)
@@ -64,7 +65,9 @@ describe('AppBar', () => {
     ]
     renderShared(<AppBar title="Convites" actions={actions} />)
 
-    expect(within(screen.getByTestId('add')).getByText('add')).toBeTruthy()
+    expect(
+      within(screen.getByTestId('add')).getByText('add', { includeHiddenElements: true }),
+    ).toBeTruthy()
     expect(within(screen.getByTestId('add')).getByTestId('app-bar-action-badge')).toBeTruthy()
     expect(within(screen.getByTestId('send')).queryByTestId('app-bar-action-badge')).toBeNull()
     expect(within(screen.getByTestId('send')).getByText('Enviar')).toBeTruthy()

@@ -169,6 +169,8 @@ export function AppBar({
           {showArrow ? (
             <TouchableOpacity
               testID="app-bar-back-action"
+              accessibilityRole="button"
+              accessibilityLabel={goBackName}
               hitSlop={HIT_SLOP}
               style={{ paddingLeft: noPadding ? 0 : spacing('md') - 4 }}
               onPress={() => (onBackPress ? onBackPress() : navigation.goBack())}
@@ -206,6 +208,8 @@ export function AppBar({
           {showAvatar ? (
             <TouchableOpacity
               testID="app-bar-avatar"
+              accessibilityRole="button"
+              accessibilityLabel={t('app-bar.profile')}
               style={{ width: 40, height: 40 }}
               onPress={() =>
                 navigation.navigate('profileAccount', getNavigationToProfileParams?.())
@@ -224,6 +228,9 @@ function AppBarAction({ item }: { item: AppBarActionItem }) {
   const button = (
     <TouchableOpacity
       testID={item.testID}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      aria-disabled={item.disabled === true}
       hitSlop={HIT_SLOP}
       disabled={item.disabled === true}
       onPress={item.onPress}

@@ -1,4 +1,5 @@
 import { MaterialIcon } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 export interface BackButtonProps {
@@ -7,10 +8,11 @@ export interface BackButtonProps {
 
 /** A white square back button, placed near a screen's top-left corner. */
 export function BackButton({ onPress }: BackButtonProps) {
+  const { t } = useTranslation('accessibility')
   return (
     <TouchableOpacity
       testID="backButton"
-      accessibilityLabel="backButton"
+      accessibilityLabel={t('app-bar.go-back')}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

@@ -79,7 +79,7 @@ describe('BackButton', () => {
       </>,
       { wrapper },
     )
-    const button = screen.getByLabelText('backButton')
+    const button = screen.getByTestId('backButton')
     expect(flatStyle(button.props.style)).toMatchObject({
       width: 56,
       height: 56,

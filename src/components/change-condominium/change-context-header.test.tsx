@@ -11,7 +11,9 @@ describe('ChangeContextHeader', () => {
     renderShared(<ChangeContextHeaderView title="Convites" values={state} />)
     expect(screen.getByText('Convites')).toBeTruthy()
     expect(screen.getByTestId('change-context-line')).toHaveTextContent('Aurora - Torre 1/101')
-    expect(screen.getByTestId('change-context-expand')).toBeTruthy()
+    expect(
+      screen.getByTestId('change-context-expand', { includeHiddenElements: true }),
+    ).toBeTruthy()
     fireEvent.press(screen.getByTestId('change-context-touchable'))
     expect(state.toggleModal).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('change-condominium-modal')).toBeNull()

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
 import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { TouchableOpacity } from 'react-native'
 
 import { ChangeCondominiumContainer } from '@/components/change-condominium-container'
@@ -64,12 +65,14 @@ export function ChangeContextHeaderView({
   goBack,
   values,
 }: ChangeContextHeaderProps & { values: ChangeCondominiumValues }) {
+  const { t: tA } = useTranslation('accessibility')
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const { condominiumsNames, currentCondominium, toggleModal } = values
   const several = condominiumsNames.length > 1
   return (
     <Box dir="row" alignItems="center" columnGap="md" width="100%">
       <TouchableOpacity
+        accessibilityLabel={tA('app-bar.go-back')}
         testID="change-context-back"
         accessibilityRole="button"
         onPress={() => (goBack ? goBack() : navigation.goBack())}

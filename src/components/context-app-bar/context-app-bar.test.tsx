@@ -85,7 +85,9 @@ describe('ContextAppBar', () => {
     await renderBar()
     expect(screen.getByTestId('context-app-bar-name')).toHaveTextContent(A.title!)
     expect(screen.getByTestId('context-app-bar-unity')).toHaveTextContent(A.subTitle!)
-    expect(screen.getByTestId('context-app-bar-arrow')).toBeTruthy()
+    expect(
+      screen.getByTestId('context-app-bar-arrow', { includeHiddenElements: true }),
+    ).toBeTruthy()
   })
 
   it.each([
@@ -154,10 +156,14 @@ describe('the context picker', () => {
     ])
 
     const b = screen.getByTestId(contextItemTestId(B.title))
-    expect(within(b).getByTestId('context-select-chevron')).toBeTruthy()
+    expect(
+      within(b).getByTestId('context-select-chevron', { includeHiddenElements: true }),
+    ).toBeTruthy()
     const c = screen.getByTestId(contextItemTestId(C.title))
     expect(within(c).getByText(tc('blocked'))).toBeTruthy()
-    expect(within(c).getByTestId('context-select-blocked-icon')).toBeTruthy()
+    expect(
+      within(c).getByTestId('context-select-blocked-icon', { includeHiddenElements: true }),
+    ).toBeTruthy()
     expect(StyleSheet.flatten(c.props.style).opacity).toBe(0.5)
     fireEvent.press(c)
     fireEvent.press(screen.getByTestId(contextItemTestId(A.title)))

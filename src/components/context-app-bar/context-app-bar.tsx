@@ -99,7 +99,7 @@ function ContextAppBarView({
             unityGroup: condominiumUnity,
           })}
           accessibilityHint={t('context-app-bar.current-context-hint')}
-          accessibilityState={{ disabled: !canPick }}
+          aria-disabled={!canPick}
         >
           <Box dir="row" alignItems="center">
             <Typography

@@ -32,7 +32,8 @@ export function ContextSelectItem({ context, current = false, onSelect }: Contex
       onPress={onSelect}
       accessibilityRole={current || blocked ? 'text' : 'button'}
       accessibilityLabel={tA11y(labelKey, names)}
-      accessibilityState={{ disabled: blocked || current, selected: current }}
+      aria-disabled={blocked || current}
+      accessibilityState={{ selected: current }}
       style={{ opacity: blocked ? 0.5 : 1 }}
     >
       <Box dir="row" alignItems="center" py="md" px="md" columnGap="sm">

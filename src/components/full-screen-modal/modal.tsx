@@ -3,6 +3,7 @@ import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   Dimensions,
   Modal as PlatformModal,
@@ -33,6 +34,7 @@ const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.4)'
 const PAGE_BACKDROP = 'rgba(0, 0, 0, 0.38)'
 
 function TitleBar({ title, onClose }: { title?: string; onClose: () => void }) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <View style={styles.titleBar}>
       <View style={styles.slot} />
@@ -49,7 +51,7 @@ function TitleBar({ title, onClose }: { title?: string; onClose: () => void }) {
       </Typography>
       <TouchableOpacity
         testID="headerCloseModal"
-        accessibilityLabel="headerCloseModal"
+        accessibilityLabel={tA('controls.close')}
         accessibilityRole="button"
         style={styles.slot}
         onPress={onClose}

@@ -24,7 +24,8 @@ export interface CustomHeaderProps {
   title?: string
   showBackButton?: boolean
   backFunction?: () => void
-  icon?: { name: string }
+  /** An icon-only button is named by `label`. */
+  icon?: { name: string; label?: string }
   iconSize?: number
   actionTitle?: string
   onPressIcon?: () => void
@@ -75,11 +76,13 @@ export function CustomHeader({
   let right = null
   if (menu) {
     right = <HeaderButtons actions={actions} />
-  } else if (!hideButton) {
+  } else if (!hideButton && (icon || actionTitle)) {
     right = (
       <TouchableOpacity
         testID="header-right-button"
         accessibilityRole="button"
+        accessibilityLabel={icon ? (icon.label ?? actionTitle) : actionTitle}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPressIcon}
       >
@@ -123,7 +126,7 @@ export function CustomHeader({
         {showBackButton ? (
           <TouchableOpacity
             testID="headerBackButton"
-            accessibilityLabel="headerBackButton"
+            accessibilityLabel={t('app-bar.go-back')}
             accessibilityRole="button"
             style={styles.front}
             onPress={() => (backFunction ? backFunction() : navigation.goBack())}

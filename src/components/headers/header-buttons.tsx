@@ -1,5 +1,6 @@
 import { Box, MaterialIcon, Typography, useActionsSheet } from '@veldor/design-system-app'
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -14,6 +15,7 @@ export interface HeaderButtonsProps {
 
 /** The overflow menu of a header: the action sheet on iOS, a pop-up menu elsewhere. */
 export function HeaderButtons({ actions = [] }: HeaderButtonsProps) {
+  const { t } = useTranslation('common')
   const { showActionsSheet } = useActionsSheet()
   const [menuOpen, setMenuOpen] = useState(false)
   const insets = useSafeAreaInsets()
@@ -38,7 +40,7 @@ export function HeaderButtons({ actions = [] }: HeaderButtonsProps) {
     <>
       <TouchableOpacity
         testID="optionsButton"
-        accessibilityLabel="optionsButton"
+        accessibilityLabel={t('menu')}
         accessibilityRole="button"
         onPress={open}
       >

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
 import { Box, MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
 import { type ReactNode, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { type LayoutChangeEvent, TouchableOpacity, View } from 'react-native'
 
 export interface HeaderProps {
@@ -22,8 +23,10 @@ export function HeaderBackArrow({
   width?: number
   color?: string
 }) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <TouchableOpacity
+      accessibilityLabel={tA('app-bar.go-back')}
       testID="header-back-button"
       accessibilityRole="button"
       activeOpacity={0.85}

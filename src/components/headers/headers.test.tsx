@@ -73,10 +73,18 @@ describe('CustomHeader', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps an empty right button that still calls back', () => {
+  it('draws no nameless right button without an icon or a title; an icon one takes its label', () => {
     const onPressIcon = jest.fn()
-    renderShared(<CustomHeader title="Pedidos" onPressIcon={onPressIcon} />)
-    fireEvent.press(screen.getByTestId('header-right-button'))
+    const view = renderShared(<CustomHeader title="Pedidos" onPressIcon={onPressIcon} />)
+    expect(screen.queryByTestId('header-right-button')).toBeNull()
+    view.rerender(
+      <CustomHeader
+        title="Pedidos"
+        icon={{ name: 'add', label: 'Novo' }}
+        onPressIcon={onPressIcon}
+      />,
+    )
+    fireEvent.press(screen.getByRole('button', { name: 'Novo' }))
     expect(onPressIcon).toHaveBeenCalledTimes(1)
   })
 

@@ -5,13 +5,16 @@ export interface StarProps {
   selected?: boolean
   onSelect?: () => void
   testID?: string
+  /** The star's name, such as its rating. */
+  label?: string
 }
 
 /** One selectable star of a star rating. */
-export function Star({ selected = false, onSelect, testID = 'star' }: StarProps) {
+export function Star({ selected = false, onSelect, testID = 'star', label }: StarProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityLabel={label}
       style={styles.container}
       onPress={onSelect}
       accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { Box, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { ComponentType } from 'react'
+import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { VectorIcon } from '../vector-icon'
@@ -27,6 +28,7 @@ export function TitleCard({
   currentPage = 0,
   totalPages = 0,
 }: TitleCardProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { colors, spacings } = useKitTheme()
   const body = (key: string, lines?: number) => (
     <Typography
@@ -53,6 +55,7 @@ export function TitleCard({
         <View style={styles.corner}>
           {hasCloseButton ? (
             <TouchableOpacity
+              accessibilityLabel={tA('controls.close')}
               testID="titleCardClose"
               onPress={onPressClose}
               accessibilityRole="button"

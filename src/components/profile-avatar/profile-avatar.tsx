@@ -54,7 +54,7 @@ export function ProfileAvatar({ dweller, loading = false, disabled = false }: Pr
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={t('choose-title')}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
           >
             <Avatar user={dweller} size={48} />
           </TouchableOpacity>

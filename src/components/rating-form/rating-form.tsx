@@ -50,7 +50,8 @@ export function RatingForm(props: RatingFormProps) {
                         key={score}
                         testID={`rating-form.score-${score}`}
                         accessibilityRole="button"
-                        accessibilityState={{ selected: chosen, disabled: state.submitting }}
+                        aria-disabled={state.submitting}
+                        accessibilityState={{ selected: chosen }}
                         disabled={state.submitting}
                         onPress={() => actions.handleScoreSelection(score)}
                         style={{ flex: 1, opacity: state.submitting ? 0.7 : 1 }}

@@ -19,7 +19,7 @@ export function CheckBox({ value, text, onPress, testID = 'check-box' }: CheckBo
       style={styles.row}
       onPress={() => onPress?.(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
       <VectorIcon
         type="material-community"

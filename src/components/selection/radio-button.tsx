@@ -38,7 +38,8 @@ export function RadioButton<T extends RadioItem>({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
-      accessibilityState={{ checked: item.checked, disabled: blocked }}
+      aria-checked={item.checked}
+      aria-disabled={blocked}
       activeOpacity={blocked ? 1 : 0.2}
       onPress={blocked ? undefined : () => onPress?.(item)}
       style={[

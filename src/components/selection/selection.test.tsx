@@ -51,7 +51,9 @@ describe('RadioButton', () => {
     })
     fireEvent.press(screen.getByTestId('env'))
     expect(onPress).toHaveBeenCalledWith(item)
-    expect(screen.getByText('radio_button_checked')).toBeOnTheScreen()
+    expect(
+      screen.getByText('radio_button_checked', { includeHiddenElements: true }),
+    ).toBeOnTheScreen()
   })
 })
 
@@ -76,7 +78,9 @@ describe('RadioGroup', () => {
   }
 
   const marks = () =>
-    screen.getAllByText(/^radio_button_/).map((mark) => mark.props.children as string)
+    screen
+      .getAllByText(/^radio_button_/, { includeHiddenElements: true })
+      .map((mark) => mark.props.children as string)
 
   it('selects the tapped row once the caller rebuilds its items', () => {
     render(<Languages />, { wrapper })

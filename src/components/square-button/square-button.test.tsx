@@ -23,7 +23,9 @@ describe('SquareButton', () => {
     fireEvent.press(screen.getByTestId('square-button'))
     expect(onPressItem).toHaveBeenCalledTimes(1)
     expect(screen.getByText('Bloco A')).toBeTruthy()
-    expect(screen.getByTestId('square-button-icon')).toHaveTextContent('home')
+    expect(
+      screen.getByTestId('square-button-icon', { includeHiddenElements: true }),
+    ).toHaveTextContent('home')
     expect(screen.queryByTestId('square-button-badge')).toBeNull()
   })
 

@@ -34,6 +34,7 @@ export function useVehicleCard({ vehicle, onPress, onPressDelete }: VehicleCardP
 
 /** A vehicle: car icon, name and colour, plate and driver, and its delete action. */
 export function VehicleCard(props: VehicleCardProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { vehicle, onPressDelete, disabled } = props
   const { t } = useTranslation('common')
   const { getThemeColor } = useThemeContext()
@@ -59,6 +60,7 @@ export function VehicleCard(props: VehicleCardProps) {
       </Pressable>
       {onPressDelete ? (
         <TouchableOpacity
+          accessibilityLabel={tA('controls.delete')}
           onPress={pressDelete}
           accessibilityRole="button"
           testID={`vehicle-card-${vehicle.id}-delete`}

@@ -1,4 +1,5 @@
 import { MaterialIcon } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 export interface FullScreenButtonProps {
@@ -9,8 +10,10 @@ export interface FullScreenButtonProps {
 
 /** The round button that enters or leaves full screen. */
 export function FullScreenButton({ color, fullScreen, changeFullscreen }: FullScreenButtonProps) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <TouchableOpacity
+      accessibilityLabel={tA('controls.full-screen')}
       testID="fullscreen-button"
       accessibilityRole="button"
       style={[styles.button, color ? { borderColor: color } : null]}

@@ -49,6 +49,7 @@ export function VeldorVideoPlayer({
   onStreamLoaded,
   onStreamFailed,
 }: VeldorVideoPlayerProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('menu-cameras')
   const address = (url ?? '').replace(/ /g, '%20')
   const [failed, setFailed] = useState(false)
@@ -230,6 +231,7 @@ export function VeldorVideoPlayer({
       )}
       {withRefreshButton && !failed && !ended && (
         <TouchableOpacity
+          accessibilityLabel={tA('controls.reload')}
           testID="veldor-refresh-button"
           accessibilityRole="button"
           hitSlop={HIT}

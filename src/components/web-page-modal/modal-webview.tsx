@@ -1,6 +1,7 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Modal, Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -33,6 +34,7 @@ export function ModalWebview({
   onOutsideAddress,
   testID = 'modal-webview',
 }: ModalWebviewProps) {
+  const { t: tA } = useTranslation('accessibility')
   const insets = useSafeAreaInsets()
   const origins = useMemo(() => pageOrigins(url, allowedOrigins), [url, allowedOrigins])
   const close = useRef(onRequestClose)
@@ -77,7 +79,7 @@ export function ModalWebview({
               <TouchableOpacity
                 testID={`${testID}-close`}
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={tA('controls.close')}
                 onPress={onRequestClose}
                 style={styles.closer}
               >

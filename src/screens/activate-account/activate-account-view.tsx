@@ -44,7 +44,7 @@ export function ActivateAccountView(props: ActivateAccountViewProps) {
             returnKeyType="done"
             onSubmitEditing={() => keyboard.dismiss()}
             testID="account-activation.email-input"
-            accessibilityLabel="account-activation-email-input"
+            accessibilityLabel={t('identifier')}
           />
         </Box>
       </Box>

@@ -99,7 +99,7 @@ export function GenericCapturePictureScreen({
             <TouchableOpacity
               testID="capture-picture-torch"
               accessibilityRole="switch"
-              accessibilityState={{ checked: torch }}
+              aria-checked={torch}
               activeOpacity={0.6}
               onPress={() => setTorch((on) => !on)}
               style={[styles.torch, { backgroundColor: torch ? 'white' : 'transparent' }]}

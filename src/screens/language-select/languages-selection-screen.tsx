@@ -35,7 +35,7 @@ export function LanguagesSelectionView({
             <Pressable
               key={item.key}
               accessibilityRole="radio"
-              accessibilityState={{ checked: item.checked }}
+              aria-checked={item.checked}
               onPress={() => onSelect({ item })}
               testID={`language-option-${item.key}`}
             >

@@ -60,15 +60,18 @@ export function QrCodeShowView({ state, actions, t, restrictTimeText }: QrCodeSh
             />
           </Typography>
         </View>
-        <View testID={container} accessibilityLabel={container}>
+        <View testID={container}>
+          {/* Held (touch, or Enter held on a keyboard) it turns the code's panic mode on or off. */}
           <Pressable
             testID="changePanicStateButton"
-            accessibilityLabel="changePanicStateButton"
+            accessibilityRole="switch"
+            accessibilityLabel={t('screen-title')}
+            aria-checked={panic}
+            aria-disabled={isBlocked || isRestricted}
             onLongPress={isBlocked || isRestricted ? undefined : actions.changePanicState}
           >
             <View
               testID={frame}
-              accessibilityLabel={frame}
               style={[
                 styles.frame,
                 { borderColor: border, backgroundColor: theme.colors.white },

@@ -51,7 +51,7 @@ export function ChangeAppEnvironment() {
             key={name}
             testID={`sandbox.environment.${name}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: environment === name }}
+            aria-checked={environment === name}
             onPress={() => setEnvironment(name)}
           >
             <Typography weight={environment === name ? 'bold' : 'regular'}>

@@ -97,7 +97,7 @@ describe('the unit’s user list', () => {
     ],
   ] as const)('with %s rights a tap opens %s', async (_, rights, route, params) => {
     await openList({ account: accountWith(rights) })
-    expect(screen.getByTestId('user-row-12-arrow')).toBeTruthy()
+    expect(screen.getByTestId('user-row-12-arrow', { includeHiddenElements: true })).toBeTruthy()
     fireEvent.press(screen.getByTestId('user-row-12'))
     await screen.findByTestId(`opened-${route}`)
     expect(openedRoutes.at(-1)?.params).toMatchObject(params)

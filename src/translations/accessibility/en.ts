@@ -17,9 +17,20 @@ const en: typeof ptBr = {
       'profile-button': 'Your profile',
       'profile-button-hint': 'Activate to navigate through your profile options',
     },
+    controls: {
+      reload: 'Reload',
+      'date-picker': 'Choose the date',
+      settings: 'Settings',
+      'verification-code': '6-digit verification code',
+      close: 'Close',
+      help: 'Help',
+      delete: 'Delete',
+      'full-screen': 'Full screen',
+    },
     'app-bar': {
       'current-screen': 'Current screen: {{- screen }}',
       'go-back': 'Go back to the previous screen',
+      profile: 'My profile',
     },
     'select-context-modal': {
       header: 'Header: your places',
@@ -106,6 +117,8 @@ const en: typeof ptBr = {
     navbar: {
       veldor: 'Home screen',
       orlith: 'Orlith menu',
+      webOrlith: 'Orlith portal',
+      tower: 'Veldor Security',
       support: 'Customer support',
       menu: 'Settings',
     },

@@ -17,9 +17,20 @@ const es: typeof ptBr = {
       'profile-button': 'Tu perfil',
       'profile-button-hint': 'Activa para navegar entre las opciones de tu perfil',
     },
+    controls: {
+      reload: 'Recargar',
+      'date-picker': 'Elegir la fecha',
+      settings: 'Configuración',
+      'verification-code': 'Código de verificación de 6 dígitos',
+      close: 'Cerrar',
+      help: 'Ayuda',
+      delete: 'Eliminar',
+      'full-screen': 'Pantalla completa',
+    },
     'app-bar': {
       'current-screen': 'Pantalla actual: {{- screen }}',
       'go-back': 'Volver a la pantalla anterior',
+      profile: 'Mi perfil',
     },
     'select-context-modal': {
       header: 'Encabezado: tus lugares',
@@ -106,6 +117,8 @@ const es: typeof ptBr = {
     navbar: {
       veldor: 'Pantalla de inicio',
       orlith: 'Menú Orlith',
+      webOrlith: 'Portal Orlith',
+      tower: 'Veldor Security',
       support: 'Soporte al cliente',
       menu: 'Configuración',
     },

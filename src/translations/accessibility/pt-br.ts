@@ -15,9 +15,20 @@ const ptBr = {
       'profile-button': 'Seu perfil',
       'profile-button-hint': 'Ative para navegar entre as opções do seu perfil',
     },
+    controls: {
+      reload: 'Recarregar',
+      'date-picker': 'Escolher a data',
+      settings: 'Configurações',
+      'verification-code': 'Código de verificação de 6 dígitos',
+      close: 'Fechar',
+      help: 'Ajuda',
+      delete: 'Excluir',
+      'full-screen': 'Tela cheia',
+    },
     'app-bar': {
       'current-screen': 'Tela atual: {{- screen }}',
       'go-back': 'Voltar para a tela anterior',
+      profile: 'Meu perfil',
     },
     'select-context-modal': {
       header: 'Cabeçalho: seus locais',
@@ -104,6 +115,8 @@ const ptBr = {
     navbar: {
       veldor: 'Tela inicial',
       orlith: 'Menu Orlith',
+      webOrlith: 'Portal Orlith',
+      tower: 'Veldor Security',
       support: 'Suporte ao cliente',
       menu: 'Configurações',
     },

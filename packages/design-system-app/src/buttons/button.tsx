@@ -138,8 +138,9 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID="button-comp"
       accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : ''}
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={inert}
       onPress={(event) => {
         if (!disabled && !loading) onPress?.(event)
@@ -170,9 +171,12 @@ export function Button(props: ButtonProps) {
       <View style={[styles.adornment, styles.end]} pointerEvents="box-none">
         {endAdornment ? draw(endAdornment, args) : null}
       </View>
-      <View style={[styles.loading, { opacity: loading ? 1 : 0 }]} pointerEvents="none">
-        <ActivityIndicator size="small" color={spinnerColor} testID="button-loading" />
-      </View>
+      {loading ? (
+        // The button itself says it is busy; the spinner is only drawn.
+        <View style={styles.loading} pointerEvents="none" aria-hidden>
+          <ActivityIndicator size="small" color={spinnerColor} testID="button-loading" />
+        </View>
+      ) : null}
     </TouchableOpacity>
   )
 }

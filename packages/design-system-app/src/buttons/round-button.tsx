@@ -114,7 +114,8 @@ export function RoundButton(props: RoundButtonProps) {
         testID="round-button-comp"
         accessibilityRole="button"
         accessibilityLabel={title ?? (typeof children === 'string' ? children : undefined)}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         activeOpacity={activeOpacity}
         disabled={disabled || loading}
         onPress={(event) => {

@@ -29,6 +29,8 @@ export interface CheckboxProps {
   icon?: string
   color?: string
   size?: CheckboxSize | string
+  /** The box's name: the text it stands beside. */
+  accessibilityLabel?: string
 }
 
 /** A circular box that fills with a colour and shows a glyph when checked. */
@@ -38,6 +40,7 @@ export function Checkbox({
   icon = 'check',
   color = 'brand.primary',
   size,
+  accessibilityLabel,
 }: CheckboxProps) {
   const values = useThemeValues()
   const measures = checkboxSizes[size === 'sm' || size === 'lg' ? size : 'md']
@@ -59,7 +62,13 @@ export function Checkbox({
   )
 
   return (
-    <TouchableOpacity testID="checkbox-touchable" onPress={() => onChange?.(!checked)}>
+    <TouchableOpacity
+      testID="checkbox-touchable"
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked === true}
+      onPress={() => onChange?.(!checked)}
+    >
       <Animated.View
         testID="checkbox-box"
         style={[

@@ -40,6 +40,7 @@ export interface DatePickerProviderProps {
 
 /** One system date picker for the whole app, opened by request and answered by callback. */
 export function DatePickerProvider({ children, picker }: DatePickerProviderProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('common')
   const values = useThemeValues()
   // The picker follows the app's language, as the theme carries it ("pt-br" → "pt-BR").
@@ -141,7 +142,7 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
               minimumDate={request.minimumDate}
               maximumDate={request.maximumDate}
               testID="native-date-picker"
-              accessibilityLabel="picker"
+              accessibilityLabel={tA('controls.date-picker')}
               locale={locale}
               onChange={(_event: SystemPickerEvent, date?: Date) => {
                 if (date) setHeld(date)

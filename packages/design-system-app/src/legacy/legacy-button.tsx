@@ -61,7 +61,8 @@ export function LegacyButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={(event) => {
         if (!disabled && !loading) onPress?.(event)

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -70,6 +71,7 @@ export function ModalSelectOptions<V>({
   clearFiltersLabel,
   minHeight = 300,
 }: ModalSelectOptionsProps<V>) {
+  const { t: tA } = useTranslation('accessibility')
   const { color, spacing } = useThemeValues()
   const window = useWindowDimensions()
   const insets = useSafeAreaInsets()
@@ -127,6 +129,7 @@ export function ModalSelectOptions<V>({
               </Typography>
             </View>
             <TouchableOpacity
+              accessibilityLabel={tA('controls.close')}
               testID="modal-select-options-close"
               accessibilityRole="button"
               style={styles.close}

@@ -33,7 +33,8 @@ export function ActionPill({
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: !onPress }}
+      aria-disabled={!onPress}
+      accessibilityState={{ selected: active }}
       style={[
         styles.actionPill,
         {

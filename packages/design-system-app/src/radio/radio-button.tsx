@@ -93,6 +93,9 @@ export function RadioButton({
     <Wrapper>
       <TouchableOpacity
         testID="radio-button-touchable"
+        accessibilityRole="radio"
+        aria-checked={selected}
+        aria-disabled={disabled}
         {...touchableProps}
         {...touchableRest}
         disabled={disabled}

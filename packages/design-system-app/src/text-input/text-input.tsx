@@ -196,7 +196,8 @@ export function TextInput(props: TextInputProps) {
       onChangeText={onChangeText}
       accessible={accessible}
       accessibilityHint={accessibilityHint}
-      accessibilityLabel={accessibilityLabel}
+      // A field is named by its caller, else by its label, else by what it asks for.
+      accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : fieldProps.placeholder)}
       {...fieldProps}
       onFocus={(event) => {
         setFocused(true)

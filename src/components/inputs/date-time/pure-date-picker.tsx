@@ -52,6 +52,7 @@ export function pickerLocale(language: string | undefined): string | undefined {
 
 /** The platform's date or time picker in the date modal, shown while `show` is true. */
 export function PureDatePicker(props: PureDatePickerProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { show, setShow, value, mode = 'date', minimumDate, testID } = props
   const { t, i18n } = useTranslation('common')
   if (!show) return null
@@ -82,7 +83,7 @@ export function PureDatePicker(props: PureDatePickerProps) {
             mode={mode}
             minimumDate={minimumDate}
             display="spinner"
-            accessibilityLabel="picker"
+            accessibilityLabel={tA('controls.date-picker')}
             locale={pickerLocale(i18n.language)}
             is24Hour
             textColor="#000"

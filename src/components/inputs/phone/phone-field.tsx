@@ -53,6 +53,8 @@ export interface PhoneFieldProps {
   onChangeSelectedCountry?: (country: PhoneCountry | undefined) => void
   maxFontSizeMultiplier?: number
   testID?: string
+  /** The field's name: the visible label of the form. */
+  accessibilityLabel?: string
   ref?: Ref<PhoneFieldHandle>
 }
 
@@ -65,6 +67,7 @@ export function PhoneField({
   onChangeSelectedCountry,
   maxFontSizeMultiplier,
   testID = 'phone-input',
+  accessibilityLabel,
   ref,
 }: PhoneFieldProps) {
   const theme = useKitTheme()
@@ -138,6 +141,7 @@ export function PhoneField({
       <Box width={1} height={24} backgroundColor="grey.4" opacity={0.5} />
       <PhoneInputBase
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={text}
         placeholder=""
         keyboardType="phone-pad"
@@ -173,6 +177,7 @@ function CountryList({
   searchPlaceholder: string
   notFound: string
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const theme = useKitTheme()
   const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()
@@ -203,7 +208,11 @@ function CountryList({
           justifyContent: 'flex-end',
         }}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={tA('controls.close')}
+        />
         <Box
           backgroundColor="white"
           p="md"

@@ -96,6 +96,7 @@ function PhoneInputView({
           <PhoneField
             ref={attach}
             testID={testID}
+            accessibilityLabel={label}
             defaultCountry={cca2}
             defaultValue={initialValue ?? value}
             customMask={customMask}

@@ -42,6 +42,7 @@ export function InputQuantity({
   onChange,
   testID = 'input-quantity',
 }: InputQuantityProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('common')
   const [value, setValue] = useState(() => clampQuantity(initialValue ?? 0, minimum, maximum))
   const [open, setOpen] = useState(false)
@@ -112,6 +113,7 @@ export function InputQuantity({
         >
           <Typography weight="semi_bold">{t('quantity-select-title')}</Typography>
           <TouchableOpacity
+            accessibilityLabel={tA('controls.close')}
             testID={`${testID}-close`}
             accessibilityRole="button"
             style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}

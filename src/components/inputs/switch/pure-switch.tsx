@@ -34,9 +34,9 @@ export function PureSwitch({
       <Box dir="row" alignItems="center" columnGap="sm">
         <TouchableOpacity
           testID={`${testID}ToggleButton`}
-          accessibilityLabel={`${accessibilityLabel}ToggleButton`}
+          accessibilityLabel={label || accessibilityLabel || undefined}
           accessibilityRole="switch"
-          accessibilityState={{ checked: shownOn }}
+          aria-checked={shownOn}
           onPress={() => onValueChange?.(!value)}
           style={{
             width: 50,
@@ -50,7 +50,7 @@ export function PureSwitch({
             paddingHorizontal: 3,
           }}
         >
-          {shownOn ? <ToggleWord word={word} testID={testID} label={accessibilityLabel} /> : null}
+          {shownOn ? <ToggleWord word={word} testID={testID} /> : null}
           <Box
             testID={`${testID}ToggleKnob`}
             width={18}
@@ -58,7 +58,7 @@ export function PureSwitch({
             borderRadius="pill"
             backgroundColor={shownOn ? 'brand.primary' : '#b5b5b6'}
           />
-          {shownOn ? null : <ToggleWord word={word} testID={testID} label={accessibilityLabel} />}
+          {shownOn ? null : <ToggleWord word={word} testID={testID} />}
         </TouchableOpacity>
         <Typography family="Gotham-Bold" size={14} color="greyDark.5">
           {label}
@@ -73,11 +73,10 @@ export function PureSwitch({
   )
 }
 
-function ToggleWord({ word, testID, label }: { word: string; testID: string; label: string }) {
+function ToggleWord({ word, testID }: { word: string; testID: string }) {
   return (
     <Typography
       testID={`${testID}ToggleButtonValue`}
-      accessibilityLabel={`${label}ToggleButtonValue`}
       size="xs"
       color="black"
       align="center"

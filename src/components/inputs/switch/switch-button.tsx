@@ -103,7 +103,7 @@ export function SwitchButtonField({
       testID={testID}
       activeOpacity={0.9}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={press}
     >

@@ -118,6 +118,7 @@ export function TextInputField({
           multiline={multiline}
           editable={editable ?? !disabled}
           {...fieldProps}
+          accessibilityLabel={fieldProps.accessibilityLabel ?? (label || fieldProps.placeholder)}
           onFocus={(event) => {
             setFocused(true)
             onFocus?.(event)

@@ -1,4 +1,5 @@
 import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
 import {
   Modal,
   Pressable,
@@ -34,6 +35,7 @@ export function ConfirmCardModal({
   onConfirm,
   testID = 'confirm-card-modal',
 }: ConfirmCardModalProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { width } = useWindowDimensions()
   const { getThemeSpacing } = useThemeContext()
   const radius = Number.parseFloat(String(getThemeSpacing('md'))) || 16
@@ -43,7 +45,7 @@ export function ConfirmCardModal({
         style={styles.backdrop}
         onPress={onRequestClose}
         testID={`${testID}-backdrop`}
-        accessibilityLabel="close"
+        accessibilityLabel={tA('controls.close')}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, { width: width - 50, borderRadius: radius }]} testID={testID}>
@@ -55,7 +57,7 @@ export function ConfirmCardModal({
               onPress={onRequestClose}
               testID={`${testID}-close`}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={tA('controls.close')}
             >
               <MaterialIcon name="close" size={24} color="black" />
             </TouchableOpacity>

@@ -21,6 +21,7 @@ export interface DeleteOrderModalProps {
 
 /** Asks why a received package's record is removed, then removes it. */
 export function DeleteOrderModal({ visible, onRequestClose, order }: DeleteOrderModalProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('delete-order-modal')
   const state = useDeleteOrder(order, onRequestClose)
   const chosen = state.reasonsOptions.find((option) => option.value === state.reason)
@@ -47,6 +48,7 @@ export function DeleteOrderModal({ visible, onRequestClose, order }: DeleteOrder
               {t('title')}
             </Typography>
             <TouchableOpacity
+              accessibilityLabel={tA('controls.close')}
               testID="deleteOrderClose"
               accessibilityRole="button"
               onPress={onRequestClose}

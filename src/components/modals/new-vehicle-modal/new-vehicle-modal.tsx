@@ -17,6 +17,7 @@ export interface NewVehicleModalProps {
 }
 
 function NewVehicleForm({ onRequestClose, onRegistered }: Omit<NewVehicleModalProps, 'visible'>) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('register-vehicle-form')
   const form = useRegisterVehicleForm(() => {
     onRegistered?.()
@@ -31,7 +32,7 @@ function NewVehicleForm({ onRequestClose, onRegistered }: Omit<NewVehicleModalPr
         <TouchableOpacity
           testID="new-vehicle-modal-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tA('controls.close')}
           onPress={onRequestClose}
         >
           <MaterialIcon name="close" size={24} color="black" />
@@ -50,6 +51,7 @@ function NewVehicleForm({ onRequestClose, onRegistered }: Omit<NewVehicleModalPr
  * drawn in it rather than in a system modal, so that the colour list opens above it.
  */
 export function NewVehicleModal({ visible, ...props }: NewVehicleModalProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { spacing } = useThemeValues()
   const close = useRef(props.onRequestClose)
   close.current = props.onRequestClose
@@ -72,7 +74,7 @@ export function NewVehicleModal({ visible, ...props }: NewVehicleModalProps) {
       <Pressable
         testID="new-vehicle-modal-backdrop"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tA('controls.close')}
         onPress={props.onRequestClose}
         style={styles.backdrop}
       />

@@ -1,6 +1,7 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { useTranslation } from 'react-i18next'
 import { TouchableOpacity } from 'react-native'
 
 export interface ActivationHeaderProps {
@@ -12,12 +13,13 @@ export interface ActivationHeaderProps {
 
 /** The activation screens' bar: back arrow, title, and the help icon on the right. */
 export function ActivationHeader({ title, onBack, onHelp }: ActivationHeaderProps) {
+  const { t } = useTranslation('accessibility')
   return (
     <Box dir="row" alignItems="center" px="md" py="sm" columnGap="sm">
       <TouchableOpacity
         testID="activation-header.back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('app-bar.go-back')}
         onPress={onBack}
         hitSlop={12}
       >
@@ -32,7 +34,7 @@ export function ActivationHeader({ title, onBack, onHelp }: ActivationHeaderProp
         <TouchableOpacity
           testID="activation-header.help"
           accessibilityRole="button"
-          accessibilityLabel="help"
+          accessibilityLabel={t('controls.help')}
           onPress={onHelp}
           hitSlop={12}
         >

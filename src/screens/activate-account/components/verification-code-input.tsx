@@ -1,4 +1,5 @@
 import { Box, Typography } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 import { CodeField, Cursor } from 'react-native-confirmation-code-field'
 
@@ -18,9 +19,11 @@ export function VerificationCodeInput({
   autoFocus,
   testID,
 }: VerificationCodeInputProps) {
+  const { t } = useTranslation('accessibility')
   return (
     <CodeField
       testID={testID}
+      accessibilityLabel={t('controls.verification-code')}
       value={value}
       onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}

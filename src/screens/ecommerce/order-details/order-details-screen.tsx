@@ -114,7 +114,7 @@ export function EcommerceOrderDetailsScreen({ route }: ScreenProps<'ecommerceOrd
                 order?.canBeCancelled
                   ? {
                       icon: 'menu',
-                      label: '',
+                      label: tCommon('menu'),
                       testID: 'order-options-context',
                       onPress: () => setOptionsVisible(true),
                     }

@@ -29,7 +29,7 @@ describe('AccessTimelineCard', () => {
     expect(screen.getByTestId('access-timeline-card-name')).toHaveTextContent('Pedro Moradora')
     expect(screen.getByText('Portaria social')).toBeTruthy()
     expect(screen.getByTestId('access-camera-badge')).toBeTruthy()
-    expect(screen.getByTestId('access-leaving')).toBeTruthy()
+    expect(screen.getByTestId('access-leaving', { includeHiddenElements: true })).toBeTruthy()
     expect(screen.getByText('09:05 - Acesso por tag')).toBeTruthy()
     fireEvent.press(screen.getByTestId('access-timeline-card'))
     expect(onPress).toHaveBeenCalledTimes(1)
@@ -48,7 +48,8 @@ describe('AccessTimelineCard', () => {
     ['no direction: no arrow', { direction: null }, [], ['access-entering', 'access-leaving']],
   ])('%s', (_name, props, shown, hidden) => {
     draw({ ...props, cameraId: null, accessType: 'teleport' })
-    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy()
+    for (const id of shown)
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy()
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull()
     expect(screen.queryByTestId('access-camera-badge')).toBeNull()
     expect(screen.getByText('09:05 - Acesso')).toBeTruthy()

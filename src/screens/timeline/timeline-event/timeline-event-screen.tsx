@@ -34,6 +34,7 @@ export interface TimelineEventScreenProps {
  * other person's notification settings and the tour's last page. No route shows it yet.
  */
 export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventScreenProps) {
+  const { t: tA } = useTranslation('accessibility')
   const entry = route.params
   const { t } = useTranslation('timeline')
   const focused = useIsFocused()
@@ -92,7 +93,7 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
           <Box px="md">
             <CustomHeader
               title={t('header-title')}
-              icon={{ name: 'settings' }}
+              icon={{ name: 'settings', label: tA('controls.settings') }}
               onPressIcon={() => setSheetOpen(true)}
             />
           </Box>

@@ -61,8 +61,12 @@ describe('what a row does', () => {
         route ? [route] : [],
       )
       expect(drag).toHaveBeenCalledTimes(drags ? 1 : 0)
-      expect(Boolean(screen.queryByTestId('user-row-12-arrow'))).toBe(arrow)
-      expect(Boolean(screen.queryByTestId('drag-icon'))).toBe(rights.editing)
+      expect(
+        Boolean(screen.queryByTestId('user-row-12-arrow', { includeHiddenElements: true })),
+      ).toBe(arrow)
+      expect(Boolean(screen.queryByTestId('drag-icon', { includeHiddenElements: true }))).toBe(
+        rights.editing,
+      )
     },
   )
 

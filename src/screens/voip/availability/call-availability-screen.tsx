@@ -58,7 +58,8 @@ export function CallAvailabilityWeekDay({
     <TouchableOpacity
       testID={`call-availability-week-day-${label}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onSelect}
       style={[

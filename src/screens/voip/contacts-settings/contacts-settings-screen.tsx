@@ -70,7 +70,6 @@ export function ContactResident({
     <Pressable
       testID={`contact-resident-${user.personContextId}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => void handlePress()}
       style={({ pressed }) => [

@@ -73,7 +73,7 @@ export function ReceiveCallUserToggle({
           value={value}
           onChange={(next) => void change(next)}
           accessibilityRole="switch"
-          accessibilityState={{ checked: value }}
+          aria-checked={value}
         />
       ) : null}
     </View>

@@ -96,7 +96,7 @@ export function CallForwardingOption({
       <TouchableOpacity
         testID={`${testID}-touchable`}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onSelect}
         style={[styles.row, { paddingVertical: theme.spacings.md, gap: theme.spacings.md }]}
       >

@@ -1,0 +1,187 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+
+import ts from 'typescript'
+
+/** The press targets a person can reach: each needs a name. */
+const PRESS_TARGETS = new Set([
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'Pressable',
+  'RectButton',
+  'BorderlessButton',
+  'Button',
+  'LegacyButton',
+])
+const NAME_ATTRIBUTES = new Set([
+  'accessibilityLabel',
+  'aria-label',
+  'accessibilityLabelledBy',
+  'aria-labelledby',
+])
+
+type Content = 'text' | 'icon' | 'none'
+
+export interface Finding {
+  file: string
+  line: number
+  what: string
+}
+
+const isIcon = (tag: string) => tag === 'Image' || /Icon$/.test(tag)
+const isText = (tag: string) => /(Typography|Text)$/.test(tag)
+
+function tagName(node: ts.JsxElement | ts.JsxSelfClosingElement): string {
+  const tag = ts.isJsxElement(node) ? node.openingElement.tagName : node.tagName
+  const text = tag.getText()
+  return text.slice(text.lastIndexOf('.') + 1)
+}
+
+function attributesOf(node: ts.JsxElement | ts.JsxSelfClosingElement): ts.JsxAttributes {
+  return ts.isJsxElement(node) ? node.openingElement.attributes : node.attributes
+}
+
+/** Whether the element names itself, or may (a spread can carry a name). */
+function namesItself(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  return attributesOf(node).properties.some(
+    (attribute) =>
+      ts.isJsxSpreadAttribute(attribute) ||
+      (ts.isJsxAttribute(attribute) && NAME_ATTRIBUTES.has(attribute.name.getText())),
+  )
+}
+
+function merge(a: Content, b: Content): Content {
+  if (a === 'text' || b === 'text') return 'text'
+  return a === 'icon' || b === 'icon' ? 'icon' : 'none'
+}
+
+/** What an expression child draws: JSX is looked into, anything else may be a text. */
+function expressionContent(expression: ts.Expression): Content {
+  if (ts.isParenthesizedExpression(expression)) return expressionContent(expression.expression)
+  if (ts.isJsxElement(expression) || ts.isJsxSelfClosingElement(expression)) {
+    return elementContent(expression)
+  }
+  if (ts.isJsxFragment(expression)) return childrenContent(expression.children)
+  if (ts.isConditionalExpression(expression)) {
+    return merge(expressionContent(expression.whenTrue), expressionContent(expression.whenFalse))
+  }
+  if (ts.isBinaryExpression(expression)) {
+    const op = expression.operatorToken.kind
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return expressionContent(expression.right)
+    if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken) {
+      return merge(expressionContent(expression.left), expressionContent(expression.right))
+    }
+  }
+  if (expression.kind === ts.SyntaxKind.NullKeyword) return 'none'
+  return 'text'
+}
+
+function childrenContent(children: ts.NodeArray<ts.JsxChild>): Content {
+  let content: Content = 'none'
+  for (const child of children) {
+    if (ts.isJsxText(child)) {
+      if (child.getText().trim() !== '') content = 'text'
+    } else if (ts.isJsxExpression(child)) {
+      if (child.expression) content = merge(content, expressionContent(child.expression))
+    } else if (ts.isJsxFragment(child)) {
+      content = merge(content, childrenContent(child.children))
+    } else {
+      content = merge(content, elementContent(child))
+    }
+  }
+  return content
+}
+
+function elementContent(node: ts.JsxElement | ts.JsxSelfClosingElement): Content {
+  const tag = tagName(node)
+  if (namesItself(node) && !isIcon(tag)) return 'text'
+  if (isIcon(tag)) return namesItself(node) ? 'text' : 'icon'
+  if (isText(tag)) return 'text'
+  if (ts.isJsxSelfClosingElement(node)) {
+    // A component that draws what it is given (`title`, `label`) names itself.
+    return attributesOf(node).properties.some(
+      (attribute) =>
+        ts.isJsxAttribute(attribute) &&
+        /^(title|label|text|children)$/.test(attribute.name.getText()),
+    )
+      ? 'text'
+      : 'none'
+  }
+  return childrenContent(node.children)
+}
+
+/** A label written in the code is in no person's language: labels come from the texts. */
+function literalLabel(attribute: ts.JsxAttribute): string | undefined {
+  if (!NAME_ATTRIBUTES.has(attribute.name.getText()) || !attribute.initializer) return undefined
+  let value: ts.Node = attribute.initializer
+  if (ts.isJsxExpression(value) && value.expression) value = value.expression
+  if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) return value.text
+  // A template of translated parts is a text; one of only code parts is not.
+  if (ts.isTemplateExpression(value)) {
+    return value.templateSpans.some((span) => ts.isCallExpression(span.expression))
+      ? undefined
+      : value.getText()
+  }
+  return undefined
+}
+
+/**
+ * The web build reads no `accessibilityState`: checked, busy, disabled and expanded go as
+ * `aria-*` properties, which every platform reads.
+ */
+function stateKeysTheWebIgnores(attribute: ts.JsxAttribute): string[] {
+  const value = attribute.initializer
+  if (!value || !ts.isJsxExpression(value) || !value.expression) return []
+  if (!ts.isObjectLiteralExpression(value.expression)) return ['(computed)']
+  return value.expression.properties
+    .map((property) => property.name?.getText() ?? '...')
+    .filter((name) => name !== 'selected')
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path)
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : []
+  })
+}
+
+/** Press targets that draw only a glyph or an image and have no name, and labels in code. */
+export function findNamelessControls(root: string, dirs: readonly string[]): Finding[] {
+  const findings: Finding[] = []
+  for (const file of dirs.flatMap((dir) => sourceFiles(join(root, dir)))) {
+    const source = ts.createSourceFile(
+      file,
+      readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+      ts.ScriptKind.TSX,
+    )
+    const at = (node: ts.Node) => ({
+      file: relative(root, file),
+      line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+    })
+    const visit = (node: ts.Node) => {
+      if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
+        if (childrenContent(node.children) === 'icon') {
+          findings.push({ ...at(node), what: `${tagName(node)} holding only a glyph or image` })
+        }
+      }
+      if (ts.isJsxAttribute(node) && node.name.getText() === 'accessibilityState') {
+        const read = stateKeysTheWebIgnores(node)
+        if (read.length > 0) {
+          findings.push({ ...at(node), what: `state the web does not read: ${read.join(', ')}` })
+        }
+      }
+      if (ts.isJsxAttribute(node)) {
+        const label = literalLabel(node)
+        if (label !== undefined)
+          findings.push({ ...at(node), what: `label written in code: ${label}` })
+      }
+      ts.forEachChild(node, visit)
+    }
+    visit(source)
+  }
+  return findings
+}
