@@ -4,7 +4,7 @@ import { resolveColor, resolveGradient } from '@veldor/design-system-app/src/the
 import type { Gradient } from '@veldor/design-system-app/src/tokens/tokens'
 import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native'
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native'
 
 import { navBarItemSize } from '@/app/tabs/nav-bar-constants'
 import { isAppOrlith } from '@/session'
@@ -45,26 +45,43 @@ export function useNavBarColors(
 /** The pill's gradient, holding the indicator and the items. */
 export function NavBarPill({ colors, children }: { colors: Gradient; children: ReactNode }) {
   return (
-    <LinearGradient colors={colors} start={PILL_START} end={PILL_END} style={navBarStyles.pill}>
+    <LinearGradient
+      colors={colors}
+      start={PILL_START}
+      end={PILL_END}
+      style={navBarStyles.pill}
+      accessibilityRole="tablist"
+    >
       {children}
     </LinearGradient>
   )
 }
 
-/** One item's press target and icon. */
+/**
+ * One item: a single tab named by its label, its glyph only drawn. A browser presses a tab on
+ * Enter by itself; Space is a tab's key too.
+ */
 export function NavBarItemButton({
   routeName,
+  label,
+  selected,
   onPress,
   onLongPress,
   disabled,
 }: {
   routeName: string
+  label: string
+  selected: boolean
   onPress(): void
   onLongPress(): void
   disabled: boolean
 }) {
   return (
     <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled }}
+      {...spaceKeyPresses(onPress, disabled)}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
@@ -75,6 +92,21 @@ export function NavBarItemButton({
       <RouteIcon routeName={routeName} />
     </Pressable>
   )
+}
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?(): void }
+
+/** A web key handler pressing on Space (the phones have no key events). */
+function spaceKeyPresses(onPress: () => void, disabled: boolean): object {
+  if (Platform.OS !== 'web') return {}
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const key = event.key ?? event.nativeEvent?.key
+      if (key !== ' ' && key !== 'Spacebar') return
+      event.preventDefault?.()
+      if (!disabled) onPress()
+    },
+  }
 }
 
 /** Covers the items while the tab list loads. */

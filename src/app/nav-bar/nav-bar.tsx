@@ -73,14 +73,12 @@ export function NavBar({
                     exiting={tabItemExitingAnimation}
                     layout={tabItemLayoutAnimation}
                     style={navBarStyles.item}
-                    accessible
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isFocused }}
-                    accessibilityLabel={t(`navbar.${route.name}`, { defaultValue: route.name })}
                     testID={`nav-bar-item-box-${route.name}`}
                   >
                     <NavBarItemButton
                       routeName={route.name}
+                      label={t(`navbar.${route.name}`, { defaultValue: route.name })}
+                      selected={isFocused}
                       onPress={onPress}
                       onLongPress={onLongPress}
                       disabled={loadingNavbar}

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { NavBar } from './nav-bar.web'
@@ -53,6 +53,20 @@ describe('the web nav bar', () => {
       expect(screen.getByTestId(`nav-bar-item-box-${name}`)).toBeTruthy()
       expect(screen.getByTestId(`nav-bar-item-box-touchable-${name}`)).toBeTruthy()
     }
+  })
+
+  it('makes each item one tab named by its label, its glyph hidden, pressed through the tab', async () => {
+    const bar = props(1)
+    render(<NavBar {...bar} />)
+    await act(() => jest.advanceTimersByTimeAsync(BAR_SLIDE_MS))
+    const tabs = screen.getAllByRole('tab')
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(
+      routes.map(({ name }) => `nav-bar-item-box-touchable-${name}`),
+    )
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false])
+    expect(screen.queryByText('home')).toBeNull()
+    fireEvent.press(screen.getByRole('tab', { name: tabs[2]?.props.accessibilityLabel }))
+    expect(bar.navigation.navigate).toHaveBeenCalledWith('menu', undefined)
   })
 
   it('slides out when hidden and back when shown, and moves the indicator to the focused item', () => {

@@ -103,14 +103,12 @@ export function NavBar({
                 <FadingItem
                   key={route.key}
                   style={navBarStyles.item}
-                  accessible
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isFocused }}
-                  accessibilityLabel={t(`navbar.${route.name}`, { defaultValue: route.name })}
                   testID={`nav-bar-item-box-${route.name}`}
                 >
                   <NavBarItemButton
                     routeName={route.name}
+                    label={t(`navbar.${route.name}`, { defaultValue: route.name })}
+                    selected={isFocused}
                     onPress={onPress}
                     onLongPress={onLongPress}
                     disabled={loadingNavbar}

@@ -18,7 +18,8 @@ jest.mock('@/assets/img/app-assets', () => {
   return { ...actual, getAppAssets: () => actual.APP_ASSETS.whitelabel }
 })
 
-const icon = (route: string) => screen.getByTestId(`nav-bar-item-box-touchable-icon-${route}`)
+const icon = (route: string) =>
+  screen.getByTestId(`nav-bar-item-box-touchable-icon-${route}`, { includeHiddenElements: true })
 
 describe('the bar item icon', () => {
   it.each([

@@ -1,1 +1,3 @@
+export { type ElementAction, oneElement } from './one-element'
+export { outOfUse } from './out-of-use'
 export { useScreenReader } from './use-screen-reader'

@@ -1,16 +1,27 @@
 import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  memo,
+  type Ref,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   ActivityIndicator,
   Animated,
   Modal,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { outOfUse } from '@/components/accessibility'
 import { VideoPlayer } from '@/components/video-player'
 import { backButton } from '@/platform/back-button'
 import { dateTimePicker } from '@/platform/date-time-picker'
@@ -110,7 +121,10 @@ export function FullscreenLiveCamera({
   const [time, setTime] = useState(clockNow)
   const [days, setDays] = useState(() => last7Days(clockNow(), (key) => t(key)))
   const [menuHeight, setMenuHeight] = useState(0)
+  // The menu is in play from its opening until its closing spring has settled.
+  const [menuInPlay, setMenuInPlay] = useState(false)
   const position = useRef(new Animated.Value(0)).current
+  const menuCloseRef = useRef<View>(null)
   const latest = useRef({ setPlaybackDate, onClose })
   useEffect(() => {
     latest.current = { setPlaybackDate, onClose }
@@ -137,12 +151,33 @@ export function FullscreenLiveCamera({
   }, [visible])
 
   useEffect(() => {
-    Animated.spring(position, {
+    if (showPlaybackMenu) setMenuInPlay(true)
+    const spring = Animated.spring(position, {
       toValue: showPlaybackMenu ? 1 : 0,
       bounciness: 100,
       useNativeDriver: false,
-    }).start()
+    })
+    spring.start(({ finished }) => {
+      if (finished && !showPlaybackMenu) setMenuInPlay(false)
+    })
+    return () => spring.stop()
   }, [position, showPlaybackMenu])
+
+  // A keyboard's focus follows what slides in: the menu when it opens, the footer when it closes.
+  const focusFollows = useRef(false)
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focusFollows.current) return
+    // After a confirmation the replay button is gone; the close button (back to live) stays.
+    const target = showPlaybackMenu
+      ? (menuCloseRef.current as unknown as HTMLElement | null)
+      : (document.querySelector<HTMLElement>('[data-testid="fullscreen-replay"]') ??
+        document.querySelector<HTMLElement>('[data-testid="fullscreen-close"]'))
+    target?.focus()
+  }, [showPlaybackMenu])
+  const toggleMenu = useCallback((open: boolean) => {
+    focusFollows.current = true
+    setShowPlaybackMenu(open)
+  }, [])
 
   // The menu is memoised: its handlers keep their identity while what they read stays the same.
   const chooseDay = useCallback(
@@ -156,7 +191,7 @@ export function FullscreenLiveCamera({
     (next: Date) => setTime(clampToNow(dayIndex, next, clockNow())),
     [dayIndex, clockNow],
   )
-  const hideMenu = useCallback(() => setShowPlaybackMenu(false), [])
+  const hideMenu = useCallback(() => toggleMenu(false), [toggleMenu])
   const hasPlaybackMenu =
     canUsePlayback && playbackDate === null && (!isVeldorVideo || enableVeldorVideoPlayback)
   const onSeePlayback = useCallback(() => {
@@ -166,9 +201,9 @@ export function FullscreenLiveCamera({
     // out before the redraw instead of after it.
     startTransition(() => {
       setPlaybackDate(instantOf(playbackDateOf(day, time), clockGmt))
-      setShowPlaybackMenu(false)
+      toggleMenu(false)
     })
-  }, [days, dayIndex, time, setPlaybackDate, clockGmt])
+  }, [days, dayIndex, time, setPlaybackDate, clockGmt, toggleMenu])
   const onCloseButton = () => {
     if (playbackDate) setPlaybackDate(null)
     else onClose()
@@ -194,9 +229,11 @@ export function FullscreenLiveCamera({
       : `playback-${cameraUrl}`
     : `live-${cameraUrl}`
 
+  // Hidden, the menu's top edge sits at the screen's edge whatever its rows wrap to.
   const menuBottom = useMemo(
-    () => position.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }),
-    [position],
+    () =>
+      position.interpolate({ inputRange: [0, 1], outputRange: [-Math.max(menuHeight, 200), 0] }),
+    [position, menuHeight],
   )
   const footerBottom = useMemo(
     () =>
@@ -258,13 +295,17 @@ export function FullscreenLiveCamera({
             ) : null}
           </View>
         </View>
-        <Animated.View style={[styles.footer, { bottom: footerBottom, right: insets.right + 24 }]}>
+        <Animated.View
+          {...outOfUse(showPlaybackMenu)}
+          style={[styles.footer, { bottom: footerBottom, right: insets.right + 24 }]}
+        >
           {hasPlaybackMenu ? (
             <TouchableOpacity
               testID="fullscreen-replay"
               accessibilityRole="button"
+              accessibilityLabel={t('fullscreen-camera.replay')}
               style={styles.round}
-              onPress={() => setShowPlaybackMenu((open) => !open)}
+              onPress={() => toggleMenu(!showPlaybackMenu)}
             >
               <MaterialIcon name="replay" size={28} color="#fff" />
             </TouchableOpacity>
@@ -285,6 +326,8 @@ export function FullscreenLiveCamera({
             tower={tower}
             bottom={menuBottom}
             paddingBottom={insets.bottom + 16}
+            inPlay={menuInPlay}
+            closeRef={menuCloseRef}
             onHeight={setMenuHeight}
             onHide={hideMenu}
             onChooseDay={chooseDay}
@@ -307,6 +350,9 @@ interface PlaybackMenuProps {
   tower: boolean
   bottom: Animated.AnimatedInterpolation<number>
   paddingBottom: number
+  /** Open, or still sliding away: out of play, the menu is skipped by the keyboard and readers. */
+  inPlay: boolean
+  closeRef: Ref<View>
   onHeight(height: number): void
   onHide(): void
   onChooseDay(index: number): void
@@ -326,6 +372,8 @@ const PlaybackMenu = memo(function PlaybackMenu({
   tower,
   bottom,
   paddingBottom,
+  inPlay,
+  closeRef,
   onHeight,
   onHide,
   onChooseDay,
@@ -342,10 +390,17 @@ const PlaybackMenu = memo(function PlaybackMenu({
   return (
     <Animated.View
       testID="playback-menu"
+      {...outOfUse(!inPlay)}
       style={[styles.menu, { bottom, paddingBottom }]}
       onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
     >
-      <TouchableOpacity testID="playback-menu-close" onPress={onHide}>
+      <TouchableOpacity
+        ref={closeRef}
+        testID="playback-menu-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('fullscreen-camera.close-playback-menu')}
+        onPress={onHide}
+      >
         <MaterialIcon name="close" size={32} color="black" />
       </TouchableOpacity>
       <View style={styles.days}>

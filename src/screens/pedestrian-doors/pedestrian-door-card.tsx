@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ClosedLockerOutlineIcon, useScreenReader } from '@/components'
+import { oneElement } from '@/components/accessibility'
 import { VideoPlayer } from '@/components/video-player'
 
 import { DoorOpenStatus, KeepDoorOpenAction, type KeptOpenDoor } from './keep-door-open'
@@ -39,9 +40,8 @@ function useCardActions(props: PedestrianDoorCardProps, title: string, keptOpen:
   const { t } = useTranslation('pedestrian-tab')
   const { t: ta } = useTranslation('accessibility')
   const { t: tk } = useTranslation('keep-door-open')
-  const actions: { name: CardAction; label: string }[] = [
-    { name: 'open', label: ta('vehicular-access.activate-button', { gateName: title }) },
-  ]
+  const openLabel = ta('vehicular-access.activate-button', { gateName: title })
+  const actions: { name: CardAction; label: string }[] = [{ name: 'open', label: openLabel }]
   if (props.fullscreen) {
     actions.push({ name: 'leave-fullscreen', label: t('pedestrian-camera-card.close-button') })
   } else if (keptOpen) {
@@ -60,7 +60,7 @@ function useCardActions(props: PedestrianDoorCardProps, title: string, keptOpen:
     const action = actions.find((entry) => entry.name === nativeEvent.actionName)
     if (action) run[action.name]()
   }
-  return { actions, onAction }
+  return { actions, onAction, openLabel }
 }
 
 /** One pedestrian door: its live camera, a hold-to-open button and the keep-open footer. */
@@ -73,25 +73,23 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
   const keptOpen = doorOpened.find((entry) => entry.placeId === placeId)
   const title = props.place?.name || t('default-door-name')
   const sides = fullscreen ? { marginLeft: insets.left, marginRight: insets.right } : null
-  const { actions, onAction } = useCardActions(props, title, keptOpen !== undefined)
+  const { actions, onAction, openLabel } = useCardActions(props, title, keptOpen !== undefined)
+  // One element for a phone's screen reader: the door's name, its commands as actions; on the web
+  // the card's own buttons and swipe are those commands.
+  const element = oneElement(title, actions, onAction)
 
-  // One element for a screen reader: the door's name, its commands as actions.
   return (
     <View
       testID="pedestrian-door-card"
-      accessible
-      accessibilityLabel={title}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAction}
+      {...element.card}
       style={[styles.card, fullscreen && styles.fullCard]}
     >
       <View
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        {...element.inner}
         style={fullscreen ? styles.fullPicture : { minHeight: (width - 64) * 0.72 }}
       >
         {props.url && !screenReaderOn ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View aria-hidden style={StyleSheet.absoluteFill}>
             <VideoPlayer
               live
               url={props.url}
@@ -139,6 +137,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
               <Pressable
                 testID="pedestrian-door-fullscreen"
                 accessibilityRole="button"
+                accessibilityLabel={t('pedestrian-camera-card.fullscreen-button')}
                 hitSlop={12}
                 onPress={props.onFullscreen}
               >
@@ -153,6 +152,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
               onPressLeave={props.onOpenDoorLeave}
               onPressEnd={props.openDoor}
               testID="pedestrian-door-open-button"
+              accessibilityLabel={openLabel}
             >
               <View style={styles.openContent}>
                 <ClosedLockerOutlineIcon size={18} />
@@ -165,11 +165,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
         </View>
       </View>
       {!fullscreen && (keptOpen || props.canKeepDoorOpen) ? (
-        <View
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={styles.footer}
-        >
+        <View {...element.inner} style={styles.footer}>
           {keptOpen ? (
             <DoorOpenStatus
               reason={keptOpen.reason}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
+import { Platform } from 'react-native'
 
 import { providersWith } from '@/components/test-support/providers'
 import { VideoPlayer } from '@/components/video-player'
@@ -92,6 +93,7 @@ describe('gate camera card', () => {
     onSeeDoorOpenStatus: jest.fn(),
   }
   beforeEach(() => jest.clearAllMocks())
+  afterEach(() => jest.restoreAllMocks())
 
   it('offers open and keep-open to the screen reader; the open action opens without a hold', async () => {
     await renderCard(<GateCameraCard {...base} screenReaderOn />)
@@ -121,7 +123,10 @@ describe('gate camera card', () => {
   it('offers the keep-open swipe, with the player, while the gate is not held open', async () => {
     await renderCard(<GateCameraCard {...base} loadingKeepDoorOpen={[]} />)
     expect(screen.UNSAFE_queryAllByType(VideoPlayer)).toHaveLength(1)
-    const footer = screen.getByTestId('gate-camera-door-keep-open-button')
+    // Inside the card's one element: a phone's screen reader reaches it by the card's actions.
+    const footer = screen.getByTestId('gate-camera-door-keep-open-button', {
+      includeHiddenElements: true,
+    })
     expect(footer.findByProps({ testID: 'keep-door-open-action' })).toBeTruthy()
   })
 
@@ -133,10 +138,36 @@ describe('gate camera card', () => {
         doorOpened={[{ placeId: 10, reason: 'mudança' }]}
       />,
     )
-    expect(screen.getByTestId('gate-camera-door-open-status')).toBeTruthy()
-    expect(screen.getByText('MUDANÇA')).toBeTruthy()
-    fireEvent.press(screen.getByTestId('door-open-status.action'))
+    const hidden = { includeHiddenElements: true }
+    expect(screen.getByTestId('gate-camera-door-open-status', hidden)).toBeTruthy()
+    expect(screen.getByText('MUDANÇA', hidden)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('door-open-status.action', hidden))
     expect(base.onSeeDoorOpenStatus).toHaveBeenCalledTimes(1)
+  })
+
+  it('on the web, is a named group whose open button and keep-open press are real controls', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    await renderCard(<GateCameraCard {...base} screenReaderOn />)
+    const card = screen.getByTestId('gate-camera-card')
+    expect(card.props).toMatchObject({ role: 'group', 'aria-label': 'Garagem' })
+    expect(card.props.accessibilityActions).toBeUndefined()
+    expect(screen.getByRole('button', { name: 'Abrir Garagem' }).props.testID).toBe(
+      'gate-camera-open-button',
+    )
+    // The swipe's press alternative: Enter (once, not on repeats) and a click that did not drag.
+    const keep = screen.getByRole('button', { name: 'Manter aberto' })
+    const key = (k: string, repeat = false) =>
+      keep.props.onKeyDown({ key: k, repeat, preventDefault: jest.fn() })
+    key('Enter')
+    key('Enter', true)
+    key(' ')
+    expect(base.onKeepDoorOpen).toHaveBeenCalledTimes(2)
+    keep.props.onPointerDown({ clientX: 20 })
+    keep.props.onClick({ clientX: 240, detail: 1 })
+    expect(base.onKeepDoorOpen).toHaveBeenCalledTimes(2)
+    keep.props.onPointerDown({ clientX: 20 })
+    keep.props.onClick({ clientX: 22, detail: 1 })
+    expect(base.onKeepDoorOpen).toHaveBeenCalledTimes(3)
   })
 
   it('leads the screen reader’s close action of a held-open gate to its status', async () => {

@@ -106,6 +106,8 @@ const en: typeof ptBr = {
     navbar: {
       veldor: 'Home screen',
       orlith: 'Orlith menu',
+      webOrlith: 'Orlith portal',
+      tower: 'Veldor Security',
       support: 'Customer support',
       menu: 'Settings',
     },

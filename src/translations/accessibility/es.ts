@@ -106,6 +106,8 @@ const es: typeof ptBr = {
     navbar: {
       veldor: 'Pantalla de inicio',
       orlith: 'Menú Orlith',
+      webOrlith: 'Portal Orlith',
+      tower: 'Veldor Security',
       support: 'Soporte al cliente',
       menu: 'Configuración',
     },

@@ -104,6 +104,8 @@ const ptBr = {
     navbar: {
       veldor: 'Tela inicial',
       orlith: 'Menu Orlith',
+      webOrlith: 'Portal Orlith',
+      tower: 'Veldor Security',
       support: 'Suporte ao cliente',
       menu: 'Configurações',
     },

@@ -9,8 +9,11 @@ const en: typeof ptBr = {
     'trustee-only-label': 'Trustee Only',
     'playback-date-label': 'Recording of ',
     'fullscreen-camera': {
+      open: 'Full screen',
       close: 'Close',
       'confirm-playback': 'Confirm',
+      replay: 'See recordings',
+      'close-playback-menu': 'Close recordings',
       'back-to-live': 'Back to Live',
       clock: 'Condominium time ({{offset}})',
       'clock-device': "This phone's time",

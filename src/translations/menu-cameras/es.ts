@@ -9,8 +9,11 @@ const es: typeof ptBr = {
     'trustee-only-label': 'Exclusivo para síndicos',
     'playback-date-label': 'Grabación de ',
     'fullscreen-camera': {
+      open: 'Pantalla completa',
       close: 'Cerrar',
       'confirm-playback': 'Confirmar',
+      replay: 'Ver grabaciones',
+      'close-playback-menu': 'Cerrar grabaciones',
       'back-to-live': 'Volver a En vivo',
       clock: 'Hora del condominio ({{offset}})',
       'clock-device': 'Hora de este teléfono',

@@ -7,8 +7,11 @@ const ptBr = {
     'trustee-only-label': 'Exclusivo para síndico',
     'playback-date-label': 'Gravação de ',
     'fullscreen-camera': {
+      open: 'Tela cheia',
       close: 'Fechar',
       'confirm-playback': 'Confirmar',
+      replay: 'Ver gravações',
+      'close-playback-menu': 'Fechar gravações',
       'back-to-live': 'Ver ao vivo',
       clock: 'Horário do condomínio ({{offset}})',
       'clock-device': 'Horário deste aparelho',

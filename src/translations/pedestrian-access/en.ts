@@ -18,6 +18,7 @@ const en: typeof ptBr = {
       success: 'Gate opened successfully!',
     },
     'pedestrian-camera-card': {
+      'fullscreen-button': 'Full screen',
       'close-button': 'Close',
       'open-button': 'Open',
     },

@@ -19,6 +19,7 @@ const es: typeof ptBr = {
       success: '¡Puerta abierta con éxito!',
     },
     'pedestrian-camera-card': {
+      'fullscreen-button': 'Pantalla completa',
       'close-button': 'Cerrar',
       'open-button': 'Abrir',
     },

@@ -17,6 +17,7 @@ const ptBr = {
       success: 'Portão aberto com sucesso!',
     },
     'pedestrian-camera-card': {
+      'fullscreen-button': 'Tela cheia',
       'close-button': 'Fechar',
       'open-button': 'Abrir',
     },

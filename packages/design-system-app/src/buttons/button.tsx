@@ -138,7 +138,7 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID="button-comp"
       accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : ''}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled, busy: loading }}
       disabled={inert}
       onPress={(event) => {
@@ -170,9 +170,12 @@ export function Button(props: ButtonProps) {
       <View style={[styles.adornment, styles.end]} pointerEvents="box-none">
         {endAdornment ? draw(endAdornment, args) : null}
       </View>
-      <View style={[styles.loading, { opacity: loading ? 1 : 0 }]} pointerEvents="none">
-        <ActivityIndicator size="small" color={spinnerColor} testID="button-loading" />
-      </View>
+      {loading ? (
+        // The button itself says it is busy; the spinner is only drawn.
+        <View style={styles.loading} pointerEvents="none" aria-hidden>
+          <ActivityIndicator size="small" color={spinnerColor} testID="button-loading" />
+        </View>
+      ) : null}
     </TouchableOpacity>
   )
 }

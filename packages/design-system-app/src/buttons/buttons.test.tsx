@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
+import { Typography } from '../core/typography'
 import { createTheme, KitThemeProvider } from '../theme'
 import { Button } from './button'
 import { FloatingActionButton } from './floating-action-button'
@@ -87,7 +88,28 @@ describe('Button', () => {
       </Button>,
     )
     expect(screen.getByText('Save')).toBeTruthy()
-    expect(screen.getByTestId('button-loading').props.color).toBe(PRIMARY)
+    expect(screen.getByTestId('button-loading', { includeHiddenElements: true }).props.color).toBe(
+      PRIMARY,
+    )
+  })
+
+  it('is a button named by its label that says busy while loading, its spinner only drawn', () => {
+    const view = render(<Button>Save</Button>)
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy()
+    expect(screen.queryByTestId('button-loading', { includeHiddenElements: true })).toBeNull()
+    view.rerender(<Button loading>Save</Button>)
+    expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeTruthy()
+    expect(screen.queryByTestId('button-loading')).toBeNull()
+    expect(screen.getByTestId('button-loading', { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  it('is named by the text of an element child', () => {
+    render(
+      <Button>
+        <Typography>Continue</Typography>
+      </Button>,
+    )
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy()
   })
 
   it('presses, and hands the content colour to function children and adornments', () => {
@@ -109,8 +131,8 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(screen.getByText(`label in ${PRIMARY}`)).toBeTruthy()
     expect(seen.at(-1)).toBe(PRIMARY)
-    // an element child has an empty accessibility label
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('')
+    // an element child sets no label of its own: its texts name the button
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined()
   })
 
   it.each([
@@ -201,7 +223,9 @@ describe('FloatingActionButton', () => {
       width: 70,
       backgroundColor: '#384AA0',
     })
-    expect(flat(screen.getByText('add').props.style).color).toBe('#FFFFFF')
+    expect(flat(screen.getByText('add', { includeHiddenElements: true }).props.style).color).toBe(
+      '#FFFFFF',
+    )
     expect(screen.getByText('Cart')).toBeTruthy()
   })
 })

@@ -35,7 +35,7 @@ describe('Checkbox', () => {
     render(<Checkbox size={size} icon="edit" color="orange.5" checked />)
     const style = StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style)
     expect(style).toMatchObject({ width: box, height: box, borderRadius: 30, borderWidth: 1 })
-    const icon = screen.getByText('edit')
+    const icon = screen.getByText('edit', { includeHiddenElements: true })
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: glyph })
   })
 

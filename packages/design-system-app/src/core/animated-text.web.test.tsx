@@ -22,7 +22,9 @@ describe('the kit texts on the web', () => {
   it('draws a still glyph as a plain text, without loading reanimated', async () => {
     render(<MaterialIcon name="home" size={20} color="#ff0000" testID="glyph" />)
     await act(async () => undefined)
-    expect(flat(screen.getByTestId('glyph').props.style)).toMatchObject({
+    expect(
+      flat(screen.getByTestId('glyph', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       color: '#ff0000',
       fontSize: 20,
     })
@@ -44,9 +46,13 @@ describe('the kit texts on the web', () => {
     ],
   ])('draws %s still, then follows the value once reanimated is in', async (_case, draw) => {
     render(draw())
-    expect(flat(screen.getByTestId('t').props.style).color).not.toBe('#00ff00')
+    expect(
+      flat(screen.getByTestId('t', { includeHiddenElements: true }).props.style).color,
+    ).not.toBe('#00ff00')
     await act(async () => undefined)
-    expect(flat(screen.getByTestId('t').props.style).color).toBe('#00ff00')
+    expect(flat(screen.getByTestId('t', { includeHiddenElements: true }).props.style).color).toBe(
+      '#00ff00',
+    )
   })
 
   it('keeps the text and the style drawn over it while reanimated loads, and after', async () => {

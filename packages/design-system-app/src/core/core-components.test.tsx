@@ -110,6 +110,18 @@ describe('Typography', () => {
 })
 
 describe('MaterialIcon', () => {
+  it('is hidden from accessibility unless its caller names it, then it is an image', () => {
+    render(
+      <>
+        <MaterialIcon name="home" testID="bare" />
+        <MaterialIcon name="close" accessibilityLabel="Fechar" testID="named" />
+      </>,
+    )
+    expect(screen.queryByText('home')).toBeNull()
+    expect(screen.getByText('home', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByRole('img', { name: 'Fechar' }).props.testID).toBe('named')
+  })
+
   it('draws the glyph name in the font of its type', () => {
     render(
       <>
@@ -117,13 +129,15 @@ describe('MaterialIcon', () => {
         <MaterialIcon name="home" type="round" testID="round" />
       </>,
     )
-    const outlined = flat(screen.getByTestId('outlined').props.style)
-    expect(screen.getAllByText('home')).toHaveLength(2)
+    const outlined = flat(
+      screen.getByTestId('outlined', { includeHiddenElements: true }).props.style,
+    )
+    expect(screen.getAllByText('home', { includeHiddenElements: true })).toHaveLength(2)
     expect(outlined).toMatchObject({ fontSize: 20, width: 20, height: 20, color: '#DB4446' })
     expect(outlined.fontFamily).toBe(iconFontFamily('default', Platform.OS))
-    expect(flat(screen.getByTestId('round').props.style).fontFamily).toBe(
-      'Material Symbols Rounded',
-    )
+    expect(
+      flat(screen.getByTestId('round', { includeHiddenElements: true }).props.style).fontFamily,
+    ).toBe('Material Symbols Rounded')
   })
 
   it.each([

@@ -48,6 +48,33 @@ describe('TimedButton', () => {
     expect(flat('timed-button-content').opacity).toBe(1)
   })
 
+  it('is one button named by its label, its drawn content hidden, busy while the action runs', async () => {
+    let finish: (ok: boolean) => void = () => undefined
+    render(
+      <TimedButton
+        testID="door-open"
+        accessibilityLabel="Abrir Portaria"
+        timeout={1000}
+        onPressEnd={() => new Promise<boolean>((resolve) => (finish = resolve))}
+      >
+        <Text>Abrir</Text>
+      </TimedButton>,
+    )
+    const button = screen.getByRole('button', { name: 'Abrir Portaria' })
+    expect(screen.queryByText('Abrir')).toBeNull()
+    expect(button.props.accessibilityState).toMatchObject({ busy: false })
+    fireEvent(button, 'pressIn')
+    await act(async () => {
+      jest.advanceTimersByTime(1000)
+    })
+    expect(
+      screen.getByRole('button', { name: 'Abrir Portaria' }).props.accessibilityState,
+    ).toMatchObject({
+      busy: true,
+    })
+    await act(async () => finish(true))
+  })
+
   it('after a full hold shows a spinner while the action runs, then a check for 2000 ms', async () => {
     let answer: (ok: boolean) => void = () => undefined
     const { hold, advance } = setup(() => new Promise((resolve) => (answer = resolve)))
@@ -57,7 +84,7 @@ describe('TimedButton', () => {
     expect(ring().strokeDashoffset).toBe(0)
     await act(async () => answer(true))
     expect(flat('timed-button-disc').backgroundColor).toBe('#1edd1a')
-    expect(screen.getByText('check')).toBeTruthy()
+    expect(screen.getByText('check', { includeHiddenElements: true })).toBeTruthy()
     await advance(2000)
     expect(flat('timed-button-disc').backgroundColor).toBe('#FFFFFF')
     expect(flat('timed-button-content').opacity).toBe(1)
@@ -73,7 +100,7 @@ describe('TimedButton', () => {
     expect(screen.queryByTestId('timed-button-loading')).toBeNull()
     expect(ring().stroke).toBe('#a02f18')
     expect(flat('timed-button-disc').backgroundColor).toBe('#c83b1e')
-    expect(screen.getByText('error')).toBeTruthy()
+    expect(screen.getByText('error', { includeHiddenElements: true })).toBeTruthy()
     await advance(2000)
     expect(ring().stroke).toBe('#0C9E32')
     expect(screen.queryByText('error')).toBeNull()

@@ -35,9 +35,14 @@ export type TimedButtonProps = HoldToConfirmOptions &
   Omit<ViewProps, 'children'> & {
     children?: ReactNode
     testID?: string
+    /** The button's name; its drawn content is then hidden from assistive technology. */
+    accessibilityLabel?: string
   }
 
-/** A round button whose action runs only after the finger has held it for `timeout` ms. */
+/**
+ * A round button whose action runs only after the finger has held it for `timeout` ms. A held
+ * Enter or Space key (on the web) holds it the same way.
+ */
 export function TimedButton({
   children,
   timeout,
@@ -46,6 +51,7 @@ export function TimedButton({
   onPressEnd,
   testID,
   style,
+  accessibilityLabel,
   ...discProps
 }: TimedButtonProps) {
   const values = useThemeValues()
@@ -66,6 +72,9 @@ export function TimedButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: status === TimedButtonStatus.LOADING }}
       activeOpacity={1}
       style={styles.touchable}
       onPressIn={pressIn}
@@ -97,6 +106,10 @@ export function TimedButton({
       </Svg>
       <View
         testID="timed-button-disc"
+        accessibilityElementsHidden={accessibilityLabel !== undefined}
+        importantForAccessibility={
+          accessibilityLabel !== undefined ? 'no-hide-descendants' : 'auto'
+        }
         {...discProps}
         style={[styles.disc, { backgroundColor: discColor }, style]}
       >

@@ -24,13 +24,25 @@ export type MaterialIconProps = Omit<TextProps, 'style' | 'children'> & {
 
 export const DEFAULT_ICON_SIZE = 24
 
-/** One Material Symbols glyph, drawn as its name in the icon font. */
 /** A glyph's face, and the filled face its glyphs draw in until that one is in (the web). */
 function noteIconFaces(type: MaterialIconType): void {
   noteFace((ICON_FONT_FAMILIES[type] ?? ICON_FONT_FAMILIES.default).ios)
   noteFace(ICON_FONT_FAMILIES.filled.ios)
 }
 
+/**
+ * The accessibility of a glyph: its name in the font is not a word for a person, so a glyph is
+ * hidden unless its caller names it (then it is an image of that name).
+ */
+export function glyphAccessibility(label: string | undefined): Partial<TextProps> {
+  if (label) return { accessible: true, role: 'img', accessibilityLabel: label }
+  return { accessible: false, 'aria-hidden': true }
+}
+
+/**
+ * One Material Symbols glyph, drawn as its name in the icon font. Without an
+ * `accessibilityLabel` it is hidden from accessibility: the control or text around it names it.
+ */
 export function MaterialIcon({
   name,
   size,
@@ -39,8 +51,11 @@ export function MaterialIcon({
   type = 'default',
   style,
   entering,
-  ...textProps
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  ...otherProps
 }: MaterialIconProps) {
+  const textProps = { ...otherProps, ...glyphAccessibility(accessibilityLabel ?? ariaLabel) }
   const theme = useKitTheme()
   noteIconFaces(type)
   const animatedColor = typeof color === 'object' && color !== null ? color : undefined

@@ -82,7 +82,7 @@ describe('Modal', () => {
 
   it('draws a close glyph and an empty title cell for a header with an icon only', () => {
     render(<Caller onClose={jest.fn()} headerOptions={{ icon: 'arrow_back' }} height="auto" />)
-    expect(screen.getByText('arrow_back')).toBeTruthy()
+    expect(screen.getByText('arrow_back', { includeHiddenElements: true })).toBeTruthy()
     expect(screen.getByTestId('modal-wrapper')).toBeTruthy()
   })
 })

@@ -26,7 +26,10 @@ describe('pills and tags', () => {
       borderColor: border,
     })
     expect(flat(screen.getByText('Unit').props.style).color).toBe(text)
-    expect(flat(screen.getByText('keyboard_arrow_down').props.style).color).toBe(text)
+    expect(
+      flat(screen.getByText('keyboard_arrow_down', { includeHiddenElements: true }).props.style)
+        .color,
+    ).toBe(text)
     fireEvent.press(screen.getByTestId('pill'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
@@ -67,7 +70,7 @@ describe('Avatar', () => {
     const { rerender } = render(<Avatar content="AB" tag={<Text>T</Text>} selected />)
     expect(screen.queryByTestId('avatar-tag')).toBeNull()
     expect(flat(screen.getByTestId('avatar-selected-badge').props.style).opacity).toBe(1)
-    expect(screen.getByText('check')).toBeTruthy()
+    expect(screen.getByText('check', { includeHiddenElements: true })).toBeTruthy()
     rerender(<Avatar content="AB" tag={<Text>T</Text>} />)
     expect(screen.getByTestId('avatar-tag')).toBeTruthy()
     expect(flat(screen.getByTestId('avatar-selected-badge').props.style).opacity).toBe(0)
@@ -80,7 +83,7 @@ describe('Avatar', () => {
     render(<Avatar content="AB" selected isEdit={isEdit} />)
     expect(flat(screen.getByTestId('avatar-selected-ring').props.style).backgroundColor).toBe(ring)
     expect(flat(screen.getByTestId('avatar-selected-badge').props.style).backgroundColor).toBe(ring)
-    expect(screen.getByText(glyph)).toBeTruthy()
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy()
   })
 
   it('tints the circle with the alpha and writes initials in the content colour', () => {

@@ -135,7 +135,7 @@ describe.each(themes)('in the %s theme', (_mode, theme) => {
       act(() => jest.advanceTimersByTime(300))
       const read = theme.mode === 'light' ? [...texts, ...brandTexts] : texts
       const measured = read.map((text) => {
-        const node = screen.getAllByText(text).at(-1)!
+        const node = screen.getAllByText(text, { includeHiddenElements: true }).at(-1)!
         return { text, ratio: contrast(styleOf(node).color as string, groundOf(node, page), page) }
       })
       for (const field of screen.queryAllByTestId(/^(filled|bordered)$/)) {

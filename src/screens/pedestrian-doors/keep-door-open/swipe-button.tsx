@@ -1,6 +1,6 @@
 import { MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
-import { useCallback, useState } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { useCallback, useRef, useState } from 'react'
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
@@ -14,6 +14,8 @@ import {
 
 export interface SwipeButtonProps {
   label: string
+  /** What the control is called when pressed instead of swiped; `label` when absent. */
+  accessibilityLabel?: string
   loading?: boolean
   onEnd(): void
   disabled?: boolean
@@ -24,6 +26,7 @@ export interface SwipeButtonProps {
 /** A swipe-to-confirm track: the knob follows the finger on the UI thread. */
 export function SwipeButton({
   label,
+  accessibilityLabel = label,
   loading = false,
   onEnd,
   disabled = false,
@@ -55,19 +58,22 @@ export function SwipeButton({
     })
 
   const knob = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }))
+  const pressInstead = usePressInstead(blocked, onEnd)
 
-  // A screen reader cannot drag: its activation completes the swipe.
+  // A screen reader cannot drag: its activation completes the swipe. On the web so do Enter,
+  // Space and a click that did not drag.
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: loading }}
-      accessibilityActions={[{ name: 'activate', label }]}
+      accessibilityActions={[{ name: 'activate', label: accessibilityLabel }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate' && !blocked) onEnd()
       }}
+      {...pressInstead}
       style={styles.track}
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >
@@ -98,6 +104,43 @@ export function SwipeButton({
       ) : null}
     </View>
   )
+}
+
+/** How far a pointer may move between down and up and still count as a click. */
+const CLICK_SLOP = 6
+
+interface WebPointerEvent {
+  clientX: number
+}
+interface WebKeyEvent {
+  key: string
+  repeat: boolean
+  preventDefault(): void
+}
+
+/** The web's keyboard and click in place of the drag; nothing on the phones. */
+function usePressInstead(blocked: boolean, onEnd: () => void): ViewProps {
+  const downAt = useRef<number | null>(null)
+  if (Platform.OS !== 'web') return {}
+  const web = {
+    onPointerDown: (event: WebPointerEvent) => {
+      downAt.current = event.clientX
+    },
+    onClick: (event: WebPointerEvent & { detail: number }) => {
+      const start = downAt.current
+      downAt.current = null
+      // A click from a key or a screen reader has no pointer; one after a drag is the drag's.
+      const dragged =
+        event.detail > 0 && start !== null && Math.abs(event.clientX - start) > CLICK_SLOP
+      if (!blocked && !dragged) onEnd()
+    },
+    onKeyDown: (event: WebKeyEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return
+      event.preventDefault()
+      if (!blocked && !event.repeat) onEnd()
+    },
+  }
+  return web as unknown as ViewProps
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 
 import { ClosedLockerOutlineIcon } from '@/components'
+import { oneElement } from '@/components/accessibility'
 import { VideoPlayer } from '@/components/video-player'
 import { DoorOpenStatus, KeepDoorOpenAction } from '@/screens/pedestrian-doors'
 
@@ -86,21 +87,21 @@ export function GateCameraCard(props: GateCameraCardProps) {
     else if (action === keepText) (keptOpen ? onSeeDoorOpenStatus : onKeepDoorOpen)?.()
   }
 
+  // On the web the open button and the keep-open swipe are the actions' own controls.
+  const element = oneElement(name, actions, onAction)
+
   return (
     <View
       testID="gate-camera-card"
-      accessible
-      accessibilityLabel={name}
-      accessibilityActions={actions}
-      onAccessibilityAction={onAction}
+      {...element.card}
       style={[styles.card, keepOpenOffered && styles.bordered]}
     >
       <View
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        {...element.inner}
         style={[styles.picture, fullscreen ? styles.fullPicture : { minHeight: PICTURE_HEIGHT }]}
       >
         <View
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.video, keepOpenOffered && styles.squareBottom]}
         >
           {url && !screenReaderOn ? (
@@ -131,7 +132,12 @@ export function GateCameraCard(props: GateCameraCardProps) {
                 {tc('fullscreen-camera.close', { defaultValue: 'Fechar' })}
               </Button>
             ) : onFullscreen ? (
-              <Pressable hitSlop={12} onPress={onFullscreen}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tc('fullscreen-camera.open')}
+                hitSlop={12}
+                onPress={onFullscreen}
+              >
                 <MaterialIcon name="fullscreen" size={24} color="white" />
               </Pressable>
             ) : null}
@@ -144,6 +150,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
                 onPressLeave={onOpenGateLeave}
                 onPressEnd={openGate}
                 testID="gate-camera-open-button"
+                accessibilityLabel={openText}
               >
                 <View style={styles.openContent}>
                   <ClosedLockerOutlineIcon size={18} />
@@ -163,7 +170,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
         </View>
       </View>
       {!fullscreen && !hideOpenButton && (keptOpen || keepOpenOffered) ? (
-        <View style={styles.footer}>
+        <View {...element.inner} style={styles.footer}>
           {keptOpen ? (
             <View testID="gate-camera-door-open-status">
               <DoorOpenStatus

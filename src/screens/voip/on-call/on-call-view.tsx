@@ -145,6 +145,7 @@ export function OnCallView(props: OnCallViewProps) {
           <View style={styles.door}>
             <TimedButton
               testID="on-call-open-door"
+              accessibilityLabel={props.texts.open}
               timeout={2000}
               onPressStart={props.onPressStart}
               onPressLeave={props.onPressLeave}
@@ -152,7 +153,8 @@ export function OnCallView(props: OnCallViewProps) {
             >
               <ClosedLockerOutlineIcon size={18} />
             </TimedButton>
-            <Typography color="brand.primary" weight="semi_bold">
+            {/* The button is named by this text: a reader reads it once. */}
+            <Typography aria-hidden color="brand.primary" weight="semi_bold">
               {props.texts.open}
             </Typography>
           </View>
