@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { ANA } from '../support/accounts.ts'
 import { hold } from '../support/browser.ts'
 import { controlHeaders, expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import { holdKey, tabTo } from '../support/keyboard.ts'
 import {
   control,
   EARLY_REFUSALS,
@@ -129,3 +130,87 @@ test.describe('doors', () => {
     await shot(page, 'doors-keep-open-ended')
   })
 })
+
+/** The words the keyboard journey looks for, as the app's tables have them. */
+const KEYBOARD_TEXTS = [
+  {
+    locale: 'pt-BR',
+    open: 'Abrir Portaria social',
+    opened: 'Portão aberto com sucesso!',
+    keepOpen: 'Manter aberto',
+    event: 'Evento',
+    details: 'Detalhes',
+    end: 'Desativar Modo Aberto',
+  },
+  {
+    locale: 'en-US',
+    open: 'Open Portaria social',
+    opened: 'Gate opened successfully!',
+    keepOpen: 'Keep open',
+    event: 'Event',
+    details: 'Details',
+    end: 'Disable Open Mode',
+  },
+  {
+    locale: 'es-ES',
+    open: 'Abrir Portaria social',
+    opened: '¡Puerta abierta con éxito!',
+    keepOpen: 'Mantener abierto',
+    event: 'Evento',
+    details: 'Detalles',
+    end: 'Desactivar Modo Abierto',
+  },
+] as const
+
+for (const texts of KEYBOARD_TEXTS) {
+  test.describe(`doors by keyboard only (${texts.locale})`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 390, height: 844 } })
+    test.beforeEach(({ consoleErrors }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(NO_AVATAR_STORE)
+      consoleErrors.allow(NO_LIVE_STREAM)
+      consoleErrors.allow(SANDBOXED_PLAYER)
+    })
+
+    test('a held Space opens the door; Enter keeps it open and ends it', async ({ page }) => {
+      await openHome(page)
+      await tabTo(page, page.getByTestId('quick-access-button-2'))
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
+      // The card is one named group; its open control is a button named for the door.
+      const card = page.getByRole('group', { name: 'Portaria social' }).first()
+      const open = card.getByRole('button', { name: texts.open, exact: true })
+      await tabTo(page, open)
+      await shot(page, `doors-keyboard-open-focused-${texts.locale}`)
+      await holdKey(page, ' ', page.getByText(texts.opened).first())
+      await expect
+        .poll(async () =>
+          (
+            await fetch(`${STAND_IN_ORIGIN}/__control/doors/pedestrian-openings`, {
+              headers: controlHeaders(),
+            })
+          ).json(),
+        )
+        .toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
+
+      // The swipe's press alternative.
+      await tabTo(page, card.getByRole('button', { name: texts.keepOpen, exact: true }))
+      await page.keyboard.press('Enter')
+      const reasons = page.getByTestId('keep-door-open-action-modal')
+      await expect(reasons).toBeVisible()
+      await tabTo(page, page.getByRole('button', { name: texts.event, exact: true }))
+      await page.keyboard.press('Space')
+      await expect(card.getByTestId('door-open-status')).toContainText(texts.event.toUpperCase())
+      expect(await keptOpen()).toEqual({ '30': texts.event })
+
+      await tabTo(page, card.getByRole('button', { name: texts.details, exact: true }))
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('kept-door-open-status-modal')).toBeVisible()
+      await tabTo(page, page.getByRole('button', { name: texts.end, exact: true }))
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('kept-door-open-status-modal')).toBeHidden()
+      await expect.poll(keptOpen).toEqual({})
+      await expect(card.getByRole('button', { name: texts.keepOpen, exact: true })).toBeVisible()
+    })
+  })
+}

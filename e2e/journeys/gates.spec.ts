@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { ana, bruno } from '../support/accounts.ts'
 import { hold } from '../support/browser.ts'
 import { expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
+import { holdKey, tabTo } from '../support/keyboard.ts'
 import { controlHeaders } from '../support/stand-in.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
@@ -169,3 +170,73 @@ test.describe('vehicular gates', () => {
     expect(layout).toEqual({ '3001:5001': true })
   })
 })
+
+/** The words the keyboard journey looks for, as the app's tables have them. */
+const KEYBOARD_TEXTS = [
+  {
+    locale: 'pt-BR',
+    open: 'Abrir Portão da garagem',
+    opened: 'Portão aberto com sucesso!',
+    keepOpen: 'Manter aberto',
+    event: 'Evento',
+  },
+  {
+    locale: 'en-US',
+    open: 'Open Portão da garagem',
+    opened: 'Gate opened successfully!',
+    keepOpen: 'Keep open',
+    event: 'Event',
+  },
+  {
+    locale: 'es-ES',
+    open: 'Abrir Portão da garagem',
+    opened: '¡Puerta abierta exitosamente!',
+    keepOpen: 'Mantener abierto',
+    event: 'Evento',
+  },
+] as const
+
+for (const texts of KEYBOARD_TEXTS) {
+  test.describe(`gate cameras by keyboard only (${texts.locale})`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 390, height: 844 } })
+    test.beforeEach(({ consoleErrors }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(NO_AVATAR_STORE)
+      consoleErrors.allow(NO_LIVE_STREAM)
+      consoleErrors.allow(SANDBOXED_PLAYER)
+    })
+
+    test('a held Space opens the gate of a camera card; Enter keeps it open', async ({ page }) => {
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      await page.goto('/')
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+      await tabTo(page, page.getByTestId('quick-access-button-1'))
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('change-view-mode-button')).toBeVisible({ timeout: 15_000 })
+      if (!(await page.getByTestId('gate-cameras-screen').isVisible())) {
+        await tabTo(page, page.getByTestId('change-view-mode-button'))
+        await page.keyboard.press('Enter')
+      }
+      await expect(page.getByTestId('gate-cameras-screen')).toBeVisible()
+      const card = page.getByRole('group', { name: 'Portão da garagem' }).first()
+      const open = card.getByRole('button', { name: texts.open, exact: true })
+      await tabTo(page, open)
+      await shot(page, `gates-keyboard-open-focused-${texts.locale}`)
+      // A tap of the key is not a hold: nothing is sent.
+      await page.keyboard.press(' ')
+      await holdKey(page, ' ', page.getByText(texts.opened).first())
+      expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
+
+      await tabTo(page, card.getByRole('button', { name: texts.keepOpen, exact: true }))
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
+      await tabTo(page, page.getByRole('button', { name: texts.event, exact: true }))
+      await page.keyboard.press('Enter')
+      await expect(card.getByTestId('door-open-status')).toContainText(texts.event.toUpperCase())
+      await shot(page, `gates-keyboard-kept-open-${texts.locale}`)
+    })
+  })
+}

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import {
   controlHeaders,
   expect,
@@ -106,3 +108,68 @@ test.describe('tabs', () => {
     await expect(page.getByTestId('language-select-screen')).toBeVisible()
   })
 })
+
+/** Where the focused element stands against the floating bar. */
+const focusAgainstBar = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement
+    const bar = document.querySelector('[data-testid="nav-bar-gradient-fade"]')
+    if (!focused || focused === document.body || !bar) return null
+    const rect = focused.getBoundingClientRect()
+    return {
+      inBar: bar.contains(focused),
+      bottom: rect.bottom,
+      barTop: bar.getBoundingClientRect().top,
+      name:
+        focused.getAttribute('aria-label') ??
+        focused.getAttribute('data-testid') ??
+        (focused.textContent ?? '').slice(0, 40),
+    }
+  })
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`focus clear of the tab bar (${viewport.width}×${viewport.height})`, () => {
+    test.use({ viewport })
+    test.beforeEach(async ({ page, consoleErrors }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(AVATAR_BY_EMAIL)
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: ONBOARDING_SEEN,
+      })
+      await setDeviceInfo(page, VELDOR_LOCAL)
+      await page.goto('/')
+    })
+
+    test('every Tab stop of the home and the menu tab stands above the bar', async ({ page }) => {
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+      await expect(page.getByTestId('quick-access-button-1')).toBeVisible()
+      for (const tab of ['veldor', 'menu']) {
+        if (tab !== 'veldor') {
+          await page.getByTestId(`nav-bar-item-box-touchable-${tab}`).click()
+          await page.locator('body').focus()
+        }
+        const seen: string[] = []
+        for (let stop = 0; stop < 120; stop += 1) {
+          await page.keyboard.press('Tab')
+          const at = await focusAgainstBar(page)
+          if (!at) continue
+          // The bar's own items come after the screen's: the walk is done.
+          if (at.inBar) break
+          seen.push(at.name)
+          expect(at.bottom, `${tab}: ${at.name}`).toBeLessThanOrEqual(at.barTop)
+        }
+        expect(seen.length, tab).toBeGreaterThan(3)
+        await page.screenshot({
+          path: new URL(
+            `../artifacts/tabs-focus-${tab}-${viewport.width}x${viewport.height}.png`,
+            import.meta.url,
+          ).pathname,
+        })
+      }
+    })
+  })
+}

@@ -9,6 +9,7 @@ import { type ComponentType, useEffect, useMemo, useRef } from 'react'
 
 import { NavBar, NavBarBackgroundColorEnum } from '@/app/nav-bar/nav-bar'
 
+import { useFocusClearOfTabBar } from './focus-clear-of-bar'
 import type { NavBarTab } from './nav-bar-constants'
 import { useNavigationContext } from './navigation-context'
 import { screenTrace } from './screen-trace'
@@ -53,6 +54,7 @@ export function BottomTabs({ route }: { route: { params?: object } }) {
   // The list the bar draws, since when, and the person's last press of a tab.
   const drawn = useRef({ tabs, since: Date.now() })
   const lastTabPress = useRef(0)
+  useFocusClearOfTabBar()
 
   useEffect(() => {
     tabsRef.current = tabs

@@ -502,8 +502,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   // On a small landscape phone the days shrink and wrap instead of running under the time.
+  // In a portrait window the days take a line of their own instead of a column.
   days: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 320,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',

@@ -18,6 +18,8 @@ const BRAND_LOGO = require('../assets/banner-logo.png')
 
 export interface HomeCarouselItemProps {
   data: HomeBanner
+  /** The banner's place in the list, from 1: its spoken name says it. */
+  position?: number
   onOpenExternalLink: (url: string) => void
 }
 
@@ -59,7 +61,12 @@ export function useBannerPress(onOpenExternalLink: (url: string) => void) {
 }
 
 /** One card of the carousel: picture, darkening gradient, tag and message. */
-export function HomeCarouselItem({ data, onOpenExternalLink }: HomeCarouselItemProps) {
+export function HomeCarouselItem({
+  data,
+  position = 1,
+  onOpenExternalLink,
+}: HomeCarouselItemProps) {
+  const { t } = useTranslation('accessibility')
   const { getThemeColor } = useThemeContext()
   const press = useBannerPress(onOpenExternalLink)
   const tile = WHITELABEL_PRIMARY_COLOR || (getThemeColor('brand.primary') as string)
@@ -67,6 +74,11 @@ export function HomeCarouselItem({ data, onOpenExternalLink }: HomeCarouselItemP
   return (
     <Pressable
       testID={`home-banner-${data.order}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('home-banners.banner-info', {
+        index: position,
+        title: data.message ?? '',
+      })}
       onPress={() => void press(data)}
       style={({ pressed }) => [styles.page, { opacity: pressed ? 0.8 : 1 }]}
     >

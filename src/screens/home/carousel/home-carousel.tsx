@@ -1,9 +1,19 @@
+import { MaterialIcon } from '@veldor/design-system-app'
 import { Box } from '@veldor/design-system-app/src/core/box'
 import type { HomeBanner } from '@veldor/veldor-api'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import { type AccessibilityActionEvent, Dimensions, useWindowDimensions } from 'react-native'
+import {
+  type AccessibilityActionEvent,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native'
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
 import { openOutsideAddress } from '@/app/outside-links'
@@ -11,9 +21,10 @@ import { ModalWebview } from '@/components/web-page-modal'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 
+import { CAROUSEL_HEIGHT } from './carousel-size'
 import { screenReaderOnNow } from './screen-reader'
 
-export { CAROUSEL_HEIGHT } from './carousel-size'
+export { CAROUSEL_HEIGHT }
 
 const loadBannerCarousel = () => import('./banner-carousel')
 const BannerCarousel = lazy(() => loadBannerCarousel().then((m) => ({ default: m.BannerCarousel })))
@@ -76,6 +87,46 @@ export function HomeCarouselSkeleton() {
   )
 }
 
+/** A round arrow over one side of the carousel that moves it a page. */
+function PageButton({
+  side,
+  label,
+  onPress,
+}: {
+  side: 'left' | 'right'
+  label: string
+  onPress: () => void
+}) {
+  return (
+    <Pressable
+      testID={`home-carousel-${side}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.arrow, side === 'left' ? styles.left : styles.right]}
+    >
+      <View aria-hidden>
+        <MaterialIcon name={`chevron_${side}`} size={24} color="white" />
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  arrow: {
+    position: 'absolute',
+    top: (CAROUSEL_HEIGHT - 44) / 2,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  left: { left: 20 },
+  right: { right: 8 },
+})
+
 /** The server's banners as a looping carousel of cards, the next one peeking in. */
 export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
   const { t } = useTranslation('accessibility')
@@ -108,17 +159,23 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
     }
   }
 
+  const web = Platform.OS === 'web'
+  // A phone's screen reader reads the carousel as one list element with actions; the web has no
+  // custom actions, so there the list holds its banners and two buttons move it.
+  const listProps: ViewProps = web
+    ? { role: 'list', 'aria-label': t('home-banners.banner-list') }
+    : {
+        accessible: true,
+        accessibilityRole: 'list',
+        accessibilityLabel: t('home-banners.banner-list'),
+        accessibilityLargeContentTitle: '',
+        accessibilityActions: [{ name: scrollRight }, { name: scrollLeft }, { name: seeItem }],
+        onAccessibilityAction,
+      }
+
   return (
     <>
-      <Box
-        testID="home-carousel"
-        accessible
-        accessibilityRole="list"
-        accessibilityLabel={t('home-banners.banner-list')}
-        accessibilityLargeContentTitle=""
-        accessibilityActions={[{ name: scrollRight }, { name: scrollLeft }, { name: seeItem }]}
-        onAccessibilityAction={onAccessibilityAction}
-      >
+      <Box testID="home-carousel" {...listProps}>
         <Suspense fallback={<HomeCarouselSkeleton />}>
           <BannerCarousel
             banners={banners}
@@ -130,6 +187,12 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
             }}
           />
         </Suspense>
+        {web ? (
+          <>
+            <PageButton side="left" label={scrollLeft} onPress={() => carousel.current?.prev()} />
+            <PageButton side="right" label={scrollRight} onPress={() => carousel.current?.next()} />
+          </>
+        ) : null}
       </Box>
       <ModalWebview
         visible={modalVisible}

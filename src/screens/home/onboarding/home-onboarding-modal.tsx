@@ -10,7 +10,9 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
+  useWindowDimensions,
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -23,6 +25,15 @@ import { onboardingImage, slideLanguage } from './onboarding-images'
 const SLIDES = [0, 1, 2, 3, 4, 5, 6, 7, 8]
 const SCREEN_WIDTH = Dimensions.get('screen').width
 const SLIDE_TITLE_COLOR = '#d3f482'
+const IMAGE_HEIGHT = 327
+/** A window lower than this (a phone on its side) gets the short header. */
+const LOW_WINDOW = 500
+
+/** The picture's height: its own, or half the slide where the slide is low. */
+export function slideImageHeight(slideHeight: number | undefined): number {
+  if (slideHeight === undefined) return IMAGE_HEIGHT
+  return Math.max(0, Math.min(IMAGE_HEIGHT, Math.round(slideHeight * 0.5)))
+}
 
 /** The slide that fills most of the list, from its horizontal offset. */
 export function slideAt(offsetX: number, width: number = SCREEN_WIDTH): number {
@@ -34,6 +45,8 @@ export function slideAt(offsetX: number, width: number = SCREEN_WIDTH): number {
 export function HomeOnboardingModal() {
   const { t, i18n } = useTranslation('home-onboarding')
   const { logo } = useThemeContext()
+  const window = useWindowDimensions()
+  const low = window.height < LOW_WINDOW
   const [visible, setVisible] = useState(false)
   const [current, setCurrent] = useState(0)
   const [slideHeight, setSlideHeight] = useState<number | undefined>(undefined)
@@ -47,7 +60,7 @@ export function HomeOnboardingModal() {
 
   // The web fires no momentum events: the page follows every scroll event instead.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(slideAt(event.nativeEvent.contentOffset.x))
+    setCurrent(slideAt(event.nativeEvent.contentOffset.x, window.width))
 
   if (!visible) return null
   const close = () => setVisible(false)
@@ -56,8 +69,14 @@ export function HomeOnboardingModal() {
       <ThemedStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <Box flex={1} backgroundColor="system.gray" testID="home-onboarding">
         <SafeAreaView style={styles.safe}>
-          <Box height={90} width="100%" alignItems="center" justifyContent="center">
-            {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} /> : null}
+          <Box height={low ? 48 : 90} width="100%" alignItems="center" justifyContent="center">
+            {logo ? (
+              <Image
+                source={logo}
+                resizeMode="contain"
+                style={[styles.logo, low && styles.lowLogo]}
+              />
+            ) : null}
           </Box>
           <Box flex={1}>
             <FlatList
@@ -70,21 +89,26 @@ export function HomeOnboardingModal() {
               onMomentumScrollEnd={onScroll}
               scrollEventThrottle={16}
               style={styles.list}
+              // A scroll area the keyboard can reach: its arrow keys turn the slides.
+              focusable
+              accessibilityLabel={t(`title.${current}`)}
               onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
               renderItem={({ item: index }) => {
                 const image = onboardingImage(lang, index)
+                // A slide lower than its content (a phone on its side) scrolls instead of cutting.
                 return (
-                  <Box
-                    width={SCREEN_WIDTH}
-                    height={slideHeight}
-                    alignItems="center"
-                    justifyContent="center"
-                    px="lg"
-                    rowGap="sm"
+                  <ScrollView
+                    style={{ width: window.width, height: slideHeight }}
+                    contentContainerStyle={styles.slide}
+                    showsVerticalScrollIndicator={false}
                     testID={`home-onboarding-slide-${index}`}
                   >
                     {image ? (
-                      <Image source={image} resizeMode="contain" style={styles.image} />
+                      <Image
+                        source={image}
+                        resizeMode="contain"
+                        style={[styles.image, { height: slideImageHeight(slideHeight) }]}
+                      />
                     ) : null}
                     <Typography
                       size="lg"
@@ -97,7 +121,7 @@ export function HomeOnboardingModal() {
                     <Typography size="sm" align="center" color="white">
                       {t(`description.${index}`)}
                     </Typography>
-                  </Box>
+                  </ScrollView>
                 )
               }}
             />
@@ -128,6 +152,14 @@ export function HomeOnboardingModal() {
 const styles = StyleSheet.create({
   safe: { flex: 1, justifyContent: 'space-between' },
   logo: { width: '60%', height: 60 },
+  lowLogo: { height: 36 },
   list: { flex: 1 },
-  image: { height: 327, minWidth: 298, maxWidth: '100%' },
+  image: { minWidth: 298, maxWidth: '100%' },
+  slide: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    rowGap: 8,
+  },
 })

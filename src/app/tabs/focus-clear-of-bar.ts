@@ -1,0 +1,65 @@
+import { useEffect } from 'react'
+import { Platform } from 'react-native'
+
+/** The room kept between a focused control and the top of the floating bar. */
+export const FOCUS_MARGIN = 8
+
+interface Span {
+  top: number
+  bottom: number
+}
+
+/**
+ * How far a scroll area must move up so that `focused` ends `FOCUS_MARGIN` above `barTop`; 0
+ * when it is clear already. A control taller than the room left stops with its top at the top
+ * of the area (`areaTop`).
+ */
+export function scrollClearOfBar(focused: Span, barTop: number, areaTop: number): number {
+  const under = focused.bottom + FOCUS_MARGIN - barTop
+  if (under <= 0) return 0
+  return Math.max(0, Math.min(under, focused.top - areaTop))
+}
+
+/** The nearest ancestor that scrolls vertically. */
+function scrollAreaOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node)
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+      return node
+    }
+  }
+  return null
+}
+
+/** The bar's element: the area it covers, gradient included. */
+export const TAB_BAR_SELECTOR = '[data-testid="nav-bar-gradient-fade"]'
+
+/**
+ * On the web, a control that takes the keyboard's focus under the floating tab bar is scrolled
+ * clear of it, in whichever scroll area holds it: the browser scrolls a focused control only
+ * into the window, and the bar floats over the window's bottom.
+ */
+export function useFocusClearOfTabBar(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined
+    const onFocus = (event: FocusEvent) => {
+      const focused = event.target
+      if (!(focused instanceof HTMLElement)) return
+      const bar = document.querySelector(TAB_BAR_SELECTOR)
+      if (!bar || bar.contains(focused)) return
+      const barTop = bar.getBoundingClientRect().top
+      // A bar slid away (hidden) lies below the window.
+      if (barTop >= window.innerHeight) return
+      const area = scrollAreaOf(focused)
+      if (!area) return
+      const by = scrollClearOfBar(
+        focused.getBoundingClientRect(),
+        barTop,
+        area.getBoundingClientRect().top,
+      )
+      if (by > 0) area.scrollBy({ top: by })
+    }
+    document.addEventListener('focusin', onFocus)
+    return () => document.removeEventListener('focusin', onFocus)
+  }, [])
+}
