@@ -41,7 +41,13 @@ export async function blockingViolations(
   page: Page,
   known: readonly KnownViolation[] = [],
 ): Promise<FoundViolation[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
+  // The app's own frames hold server pages in sandboxes that take no script: the app is checked.
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .options({ iframes: false })
+    // In the page itself: the default mode opens a page per scan to merge the frames' results.
+    .setLegacyMode(true)
+    .analyze()
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -102,7 +108,7 @@ const isFocused = (target: Locator) =>
 export async function tabTo(
   page: Page,
   target: Locator,
-  { maxStops = 80, backwards = false }: { maxStops?: number; backwards?: boolean } = {},
+  { maxStops = 50, backwards = false }: { maxStops?: number; backwards?: boolean } = {},
 ): Promise<void> {
   const stops: string[] = []
   for (let stop = 0; stop < maxStops; stop++) {

@@ -39,6 +39,7 @@ export function RadioButton<T extends RadioItem>({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
       accessibilityState={{ checked: item.checked, disabled: blocked }}
+      aria-checked={item.checked}
       activeOpacity={blocked ? 1 : 0.2}
       onPress={blocked ? undefined : () => onPress?.(item)}
       style={[

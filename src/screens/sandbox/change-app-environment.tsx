@@ -52,6 +52,7 @@ export function ChangeAppEnvironment() {
             testID={`sandbox.environment.${name}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: environment === name }}
+            aria-checked={environment === name}
             onPress={() => setEnvironment(name)}
           >
             <Typography weight={environment === name ? 'bold' : 'regular'}>

@@ -47,7 +47,8 @@ export function EcommercePaymentMethodOption({
     <TouchableOpacity
       testID="payment-method-option"
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={() => onPress(method.identifier)}
       style={[styles.option, { opacity: disabled ? 0.7 : 1 }]}

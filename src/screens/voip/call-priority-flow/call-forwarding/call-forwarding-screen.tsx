@@ -100,6 +100,7 @@ export function CallForwardingOption({
         testID={`${testID}-touchable`}
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onSelect}
         style={[styles.row, { paddingVertical: theme.spacings.md, gap: theme.spacings.md }]}
       >
