@@ -138,7 +138,7 @@ describe('payment methods', () => {
     )
     await act(async () => undefined)
     const rows = screen.getAllByTestId('payment-method-option')
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false])
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false])
     expect(screen.getByText('Pix')).toBeTruthy()
   })
 

@@ -1,0 +1,515 @@
+import { readFileSync } from 'node:fs'
+
+import type { Locator, Page } from '@playwright/test'
+
+import {
+  blockingViolations,
+  describeViolations,
+  focusProblems,
+  type KnownViolation,
+  ROOT_ROUTE_NAMES,
+  tabTo,
+} from '../support/a11y.ts'
+import { ANA, BRUNO, storedAccount } from '../support/accounts.ts'
+import {
+  expect,
+  openRoute,
+  seedStorage,
+  setDeviceInfo,
+  startSignedIn,
+  test,
+} from '../support/index.ts'
+
+/**
+ * Every screen of the app, at a phone's two orientations, in Portuguese and English: no serious
+ * or critical WCAG 2.2 AA violation, and the screen's main actions reached with Tab by their
+ * names, their focus seen, and used with the keyboard. Run alone with `--grep @accessibility`.
+ */
+
+const PORTRAIT = { width: 390, height: 844 }
+const LANDSCAPE = { width: 844, height: 390 }
+
+const LANGUAGES = [
+  {
+    locale: 'pt-BR',
+    back: 'Voltar para a tela anterior',
+    tabs: { veldor: 'Tela inicial', support: 'Suporte ao cliente', menu: 'Configurações' },
+    continue: 'Continuar',
+    email: /e-mail/i,
+  },
+  {
+    locale: 'en-US',
+    back: 'Go back to the previous screen',
+    tabs: { veldor: 'Home screen', support: 'Customer support', menu: 'Settings' },
+    continue: 'Continue',
+    email: /e-mail|email/i,
+  },
+] as const
+
+type Texts = (typeof LANGUAGES)[number]
+
+/** Who opens the screen: someone not signed in yet, a resident, the trustee who lives there. */
+type Role = 'newcomer' | 'resident' | 'manager'
+
+interface Visit {
+  /** How the screen is reached from the role's first screen (home, or the welcome). */
+  open(page: Page): Promise<void>
+  /** The screen's own main actions, beyond its back arrow; each ends where it started. */
+  walk?(page: Page, texts: Texts): Promise<void>
+}
+
+interface Screen extends Visit {
+  route: string
+  role: Role
+}
+
+/** The tabs of the bottom bar, read from the tab table of the app. */
+const TAB_NAMES: readonly string[] = (() => {
+  const source = readFileSync(
+    new URL('../../src/app/tabs/tab-screens.tsx', import.meta.url),
+    'utf8',
+  )
+  const table = /TAB_SCREENS[^=]*=\s*\{([\s\S]*?)\n\}/.exec(source)?.[1] ?? ''
+  return [...table.matchAll(/^\s*(\w+):\s*guarded\(/gm)].map((match) => match[1] as string)
+})()
+
+const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname)
+
+/** Clicks each test id in turn, as a person taps through menus. */
+const tapThrough =
+  (...ids: string[]) =>
+  async (page: Page) => {
+    for (const id of ids) await page.getByTestId(id).filter({ visible: true }).first().click()
+  }
+
+/** Opens a route the test build lets a page open by name (screens no menu of the demo offers). */
+const byHook = (route: string, params?: object) => async (page: Page) => {
+  expect(await openRoute(page, route, params)).toBe(true)
+}
+
+/** The screens each role reaches, by the route registry's names. */
+const VISITS: Record<Role, Record<string, Visit>> = {
+  newcomer: {
+    welcome: {
+      open: async () => {},
+      walk: async (page, texts) => {
+        await tabTo(page, page.getByRole('button', { name: texts.continue, exact: true }))
+        expect(await focusProblems(page), 'the continue button').toEqual([])
+        await page.keyboard.press('Enter')
+        await shown(page, 'activateAccountEmail')
+        await page.goBack()
+        await shown(page, 'welcome')
+      },
+    },
+    activateAccountEmail: {
+      open: tapThrough('welcome-screen.continue-button'),
+    },
+    activateAccountMonitoring: {
+      open: async (page) => {
+        await page.getByTestId('welcome-screen.continue-button').click()
+        await page.getByTestId('account-activation.email-input').pressSequentially(ANA.email)
+        await page.getByTestId('account-activation.continue-button').click()
+      },
+    },
+  },
+  resident: {
+    orderList: { open: tapThrough('home-my-unity-buttons-button-2') },
+  },
+  manager: {
+    virtualController: { open: tapThrough('quick-access-button-1') },
+    pedestrianDoors: { open: tapThrough('quick-access-button-2') },
+    inviteHome: { open: tapThrough('quick-access-button-3') },
+    qrcodeShow: { open: tapThrough('quick-access-button-6') },
+    preAuthorizationType: { open: tapThrough('quick-access-button-4') },
+    CommonAreaParameter: { open: tapThrough('home-trustee-buttons-button-1') },
+    receivePackageRootScreen: { open: tapThrough('home-trustee-buttons-button-4') },
+    preRegisterList: { open: tapThrough('home-trustee-buttons-button-11') },
+    homeSectionedButtons: { open: tapThrough('home-trustee-buttons-button-more') },
+    CommonAreaHistory: {
+      open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-3'),
+    },
+    CondominiumUsersList: {
+      open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-5'),
+    },
+    timeline: { open: tapThrough('home-my-unity-buttons-button-1') },
+    messageBoard: { open: tapThrough('home-extra-options-buttons-button-1') },
+    messageBoardForm: {
+      open: tapThrough('home-extra-options-buttons-button-1', 'message-board-add'),
+    },
+    messageBoardDetail: {
+      open: tapThrough('home-extra-options-buttons-button-1', 'message-board-post-401'),
+    },
+    userListAccount: {
+      open: tapThrough('home-my-unity-buttons-button-more', 'sectioned-button-7'),
+    },
+    preAuthorizationList: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-list-button'),
+    },
+    sandbox: { open: tapThrough('nav-bar-item-box-touchable-menu', 'sandbox') },
+    webappWebview: { open: tapThrough('nav-bar-item-box-touchable-menu', 'webappWebview') },
+    qrcodeReader: { open: byHook('qrcodeReader') },
+    notificationCenter: { open: tapThrough('home-extra-options-buttons-button-3') },
+    callHistory: { open: tapThrough('home-extra-options-buttons-button-2') },
+    permissionsList: { open: tapThrough('nav-bar-item-box-touchable-menu', 'permissions') },
+    notificationsSettings: {
+      open: tapThrough('nav-bar-item-box-touchable-menu', 'notifications'),
+    },
+    languageSelect: { open: tapThrough('nav-bar-item-box-touchable-menu', 'language-select') },
+    BiometryBlockPermission: { open: tapThrough('nav-bar-item-box-touchable-menu', 'biometry') },
+    termsOfUse: { open: tapThrough('nav-bar-item-box-touchable-menu', 'terms') },
+    aboutApp: { open: tapThrough('nav-bar-item-box-touchable-menu', 'about-app') },
+    FacialRecognition: { open: byHook('FacialRecognition') },
+    keysList: { open: byHook('keysList') },
+    appTroubleResolution: { open: byHook('appTroubleResolution') },
+    npsForm: { open: byHook('npsForm') },
+    locker: { open: byHook('locker') },
+  },
+}
+
+/**
+ * Routes this journey does not open, each with why. A route neither visited nor listed here
+ * fails the journey, so a new screen cannot join the app unchecked.
+ */
+const NOT_VISITED: Record<string, string> = {
+  loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
+  tabs: 'the tab navigator itself: each of its tabs is visited',
+  loadingContent: 'shown only while a sign-in loads the memberships',
+  userDevices: 'opens with a dweller of the user list (not walked yet)',
+  help: 'the help centre entry of the home did not show it in the demo (to chase)',
+  cameraGrid: 'the live grid of every camera crashed the test browser under the scan (to chase)',
+  ...reasons('a step of activation in another edition (partner, migration)', [
+    'activateAccountOrlith',
+    'activateAccountOrlithMigration',
+  ]),
+  ...reasons('a step of the pre-signup flow: needs the answers of the steps before it', [
+    'preRegisterStart',
+    'preRegisterFormEmail',
+    'preRegisterFormName',
+    'preRegisterFormCellphone',
+    'preRegisterFormCpf',
+    'preRegisterFormAlternativeDocument',
+    'preRegisterFormProfile',
+    'preRegisterFormDevicesRequest',
+    'preRegisterFormUnity',
+    'preRegisterFormConfirmData',
+    'preRegisterFormStatus',
+  ]),
+  ...reasons('opens with one record of a list (not walked yet)', [
+    'event',
+    'orderDetails',
+    'callDetails',
+    'deviceDetails',
+    'CondominiumUsersDetails',
+    'TowerAlertDetail',
+    'preRegisterApprovalDetails',
+    'ecommerceProductDetails',
+    'ecommerceOrderDetails',
+    'notificationGeneric',
+    'notificationRide',
+    'notificationDoorOpen',
+    'profileAccount',
+    'userFormAccount',
+    'UserVerification',
+  ]),
+  ...reasons('a later step of a flow, after a write the steps before it make (not walked yet)', [
+    'CommonAreaActivate',
+    'CommonAreaReservation',
+    'CommonAreaSettings',
+    'FacialRegisterStatus',
+    'myFacial',
+    'inviteSuccess',
+    'inviteList',
+    'orders',
+    'pickABlockScreen',
+    'pickAnUnitScreen',
+    'capturePhotoScreen',
+    'genericCameraPictureScreen',
+    'confirmDataScreen',
+    'receivedPackageScreen',
+    'newDevices',
+    'devicesRequestSuccess',
+    'devicesManagementRoot',
+    'selectDeviceToActivate',
+    'selectVehicleForTag',
+    'ActivateVehicularTag',
+    'AutomaticaticallyActivateVehicle',
+    'ActivateSuccessScreen',
+    'activateVehicleTagByCode',
+    'activateVehicleTagByCamera',
+    'confirmVehicleTagInformation',
+    'vehiclesList',
+    'registerVehicleForm',
+    'preAuthorizationDriver',
+    'preAuthorizationDelivery',
+    'preAuthorizationProfessional',
+    'preAuthorizationProfessionalForm',
+    'npsStatus',
+    'activateVehicularController',
+    'activateKeychainTag',
+    'activateVehicularControllerSuccess',
+    'activateKeychainTagSuccess',
+    'ecommerceProducts',
+    'ecommerceCart',
+    'ecommercePaymentMethods',
+    'ecommerceFinishOrder',
+    'ecommerceOrders',
+    'ecommerceOrderPaymentStatus',
+    'ecommerceFixDocument',
+  ]),
+  ...reasons('a call: needs a ringing or finished call', [
+    'OnCall',
+    'receiveCall',
+    'callEvaluation',
+  ]),
+  ...reasons('a membership state the demo people do not have (blocked, partner services)', [
+    'BlockedUserScreen',
+    'activateOrlithArea',
+    'deactivateOrlithArea',
+    'successActivateOrlithArea',
+    'successDeactivateOrlithArea',
+    'orlithWebView',
+    'towerAlerts',
+    'waterLevelList',
+  ]),
+  ...reasons('a menu entry of a screen not walked yet', [
+    'settings',
+    'webviewFullscreen',
+    'sandbox-component',
+    'helpMeZamiq',
+    'blockUserApplication',
+    'unblockUserApplication',
+    'contactsSettings',
+    'accessNotificationSettings',
+    'appFeedback',
+    'feedback',
+    'callPriority',
+    'callForwarding',
+    'callAvailability',
+  ]),
+}
+
+function reasons(reason: string, routes: readonly string[]): Record<string, string> {
+  return Object.fromEntries(routes.map((route) => [route, reason]))
+}
+
+/** Tabs of the bar the walk does not take, each with why. */
+const TABS_NOT_WALKED: Record<string, string> = {
+  orlith: "the partner edition's tab: not in the main edition these people use",
+  webOrlith: 'the partner portal tab: a page of the partner, shown to the resident only',
+  tower: 'shown only where the condominium has the security tower',
+}
+
+/**
+ * Serious or critical violations that wait on fixes not in this tree yet, each with its reason.
+ * Temporary: every entry goes when its fix lands.
+ */
+const KNOWN: readonly KnownViolation[] = [
+  {
+    rule: 'aria-prohibited-attr',
+    node: /data-testid="panicInactive"/,
+    reason: 'TEMP the QR code panic control is a role-less element named by its id',
+  },
+  {
+    rule: 'button-name',
+    node: /data-testid="header-right-button"/,
+    reason: 'TEMP the screen header draws an empty, nameless right button',
+  },
+  {
+    rule: 'label',
+    node: /autocomplete="one-time-code"|data-testid="text-input-comp"/,
+    reason: 'TEMP the kit text input and the activation code field carry no name',
+  },
+  {
+    rule: 'aria-required-attr',
+    node: /data-testid="language-option-/,
+    reason: 'TEMP the language options are radios without their checked state',
+  },
+  {
+    rule: 'nested-interactive',
+    node: /data-testid="contact-priority-card"/,
+    reason: 'TEMP the contact-priority card is a button holding another control',
+  },
+  {
+    rule: 'aria-dialog-name',
+    node: /aria-modal="true"/,
+    reason: 'TEMP the QR code reader opens a dialog with no name',
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    node: /qrcode-reader-screen/,
+    reason: 'TEMP the QR code reader scroll region takes no keyboard focus',
+  },
+]
+
+const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role) =>
+  Object.entries(VISITS[role]).map(([route, visit]) => ({ route, role, ...visit })),
+)
+
+/**
+ * Main actions known not to work from the keyboard yet, each with why; a walk that fails on one
+ * is recorded on the test as a warning instead. Temporary: every entry goes when its fix lands.
+ */
+const KNOWN_WALKS: Readonly<Record<string, string>> = {
+  'back arrow': 'TEMP the app bar arrow is a role-less element named by its glyph',
+}
+
+/** Runs one main action's walk; a known failure is noted on the test rather than thrown. */
+async function action(name: string, route: string, walk: () => Promise<void>) {
+  try {
+    await walk()
+  } catch (error) {
+    const reason = KNOWN_WALKS[name]
+    if (!reason) throw error
+    test.info().annotations.push({ type: 'warning', description: `${route}: ${name}: ${reason}` })
+  }
+}
+
+/** The back arrow of the app bar, when the screen has one: reached, seen, and it goes back. */
+async function walkBack(page: Page, texts: Texts, route: string, activate: boolean) {
+  if ((await page.getByTestId('app-bar-back-action').filter({ visible: true }).count()) === 0) {
+    return
+  }
+  await action('back arrow', route, async () => {
+    const arrow = page.getByRole('button', { name: texts.back, exact: true })
+    await tabTo(page, arrow.filter({ visible: true }).first())
+    expect(await focusProblems(page), `the back arrow of ${route}`).toEqual([])
+    if (!activate) return
+    await page.keyboard.press('Enter')
+    await expect
+      .poll(() => path(page), { message: `Enter on the back arrow of ${route}`, timeout: 5_000 })
+      .not.toMatch(new RegExp(`/${route}$`))
+  })
+}
+
+async function scan(page: Page, label: string) {
+  const violations = await blockingViolations(page, KNOWN)
+  expect.soft(violations, `${label}:\n${describeViolations(violations)}`).toEqual([])
+}
+
+/** Waits until the route is the one shown and its screen has loaded. */
+async function shown(page: Page, route: string) {
+  await expect
+    .poll(() => path(page), { message: `open ${route}` })
+    .toMatch(new RegExp(`/${route}$`))
+  await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0)
+}
+
+async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promise<void>) {
+  const failures: string[] = []
+  for (const screen of SCREENS.filter((entry) => entry.role === role)) {
+    await test.step(screen.route, async () => {
+      const times: string[] = []
+      let mark = Date.now()
+      const lap = (name: string) => {
+        times.push(`${name} ${Date.now() - mark}`)
+        mark = Date.now()
+      }
+      try {
+        await screen.open(page)
+        await shown(page, screen.route)
+        lap('open')
+        for (const [viewport, last] of [
+          [PORTRAIT, false],
+          [LANDSCAPE, true],
+        ] as const) {
+          await page.setViewportSize(viewport)
+          await scan(page, `${screen.route} at ${viewport.width}×${viewport.height}`)
+          lap(`scan ${viewport.width}`)
+          await screen.walk?.(page, texts)
+          await walkBack(page, texts, screen.route, last)
+          lap(`walk ${viewport.width}`)
+        }
+      } catch (error) {
+        failures.push(`${screen.route}: ${error instanceof Error ? error.message : String(error)}`)
+      } finally {
+        await page.setViewportSize(PORTRAIT)
+        await home()
+        lap('home')
+        console.log(`${screen.route}: ${times.join(', ')}`)
+      }
+    })
+  }
+  expect(failures, failures.join('\n\n')).toEqual([])
+}
+
+/** Back to the role's first screen: the app's back arrow, else the browser's back. */
+async function backTo(page: Page, first: RegExp, screen: Locator) {
+  for (let step = 0; step < 6 && !first.test(path(page)); step++) {
+    const before = path(page)
+    await page.goBack()
+    await expect.poll(() => path(page), { timeout: 5_000 }).not.toBe(before)
+  }
+  await expect(screen).toBeVisible()
+}
+
+test.describe('the screen list @accessibility', () => {
+  test('every registered route and tab is visited or has a reason', () => {
+    const visited = new Set(SCREENS.map((screen) => screen.route))
+    const missing = ROOT_ROUTE_NAMES.filter((name) => !visited.has(name) && !NOT_VISITED[name])
+    expect(missing, 'routes with no way in and no reason').toEqual([])
+    const stale = Object.keys({
+      ...NOT_VISITED,
+      ...Object.fromEntries(SCREENS.map((s) => [s.route, 1])),
+    }).filter((name) => !ROOT_ROUTE_NAMES.includes(name))
+    expect(stale, 'entries naming no registered route').toEqual([])
+    for (const texts of LANGUAGES) {
+      const unwalked = TAB_NAMES.filter((name) => !(name in texts.tabs) && !TABS_NOT_WALKED[name])
+      expect(unwalked, `tabs with no walk and no reason in ${texts.locale}`).toEqual([])
+    }
+  })
+})
+
+for (const texts of LANGUAGES) {
+  test.describe(`accessibility in ${texts.locale} @accessibility`, () => {
+    test.use({ locale: texts.locale, viewport: PORTRAIT })
+    test.setTimeout(300_000)
+
+    test.beforeEach(({ consoleErrors }) => {
+      consoleErrors.allow(/401 \(Unauthorized\)/)
+      consoleErrors.allow(/404 \(Not Found\)/)
+      consoleErrors.allow(/400 \(Bad Request\)/)
+      // The camera players are sandboxed pages that run no script.
+      consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
+    })
+
+    test('a newcomer', async ({ page }) => {
+      await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+      await page.goto('/')
+      const welcome = page.getByTestId('welcome-screen')
+      await expect(welcome).toBeVisible({ timeout: 30_000 })
+      await visitAll(page, texts, 'newcomer', () => backTo(page, /\/welcome$/, welcome))
+    })
+
+    for (const [role, person] of [
+      ['resident', ANA],
+      ['manager', BRUNO],
+    ] as const) {
+      test(`a ${role}`, async ({ page }) => {
+        await seedStorage(page, { asyncStorage: { hasSeencontactPrioOnboarding: 'true' } })
+        await startSignedIn(page, storedAccount(person), person)
+        const home = page.getByTestId('home-screen')
+        await expect(home).toBeVisible({ timeout: 30_000 })
+        await walkTabs(page, texts)
+        await visitAll(page, texts, role, () => backTo(page, /\/tabs(\/veldor)?$/, home))
+      })
+    }
+  })
+}
+
+/** Each tab of the bar: reached by its name, seen, and Enter shows it; the home tab comes back. */
+async function walkTabs(page: Page, texts: Texts) {
+  const tab = (name: string): Locator => page.getByRole('tab', { name, exact: true })
+  for (const viewport of [PORTRAIT, LANDSCAPE]) {
+    await page.setViewportSize(viewport)
+    await scan(page, `home at ${viewport.width}×${viewport.height}`)
+    for (const [route, name] of Object.entries(texts.tabs)) {
+      await tabTo(page, tab(name))
+      expect(await focusProblems(page), `the ${route} tab`).toEqual([])
+      await page.keyboard.press('Enter')
+      await expect.poll(() => path(page)).toMatch(new RegExp(`/tabs/${route}$`))
+      await scan(page, `the ${route} tab at ${viewport.width}×${viewport.height}`)
+    }
+  }
+  await page.setViewportSize(PORTRAIT)
+  await page.getByTestId('nav-bar-item-box-touchable-veldor').click()
+}

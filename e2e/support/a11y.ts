@@ -1,0 +1,159 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Locator, Page } from '@playwright/test'
+import { require as tsxRequire } from 'tsx/cjs/api'
+
+import type * as RouteNames from '../../src/app/navigation/route-names.ts'
+
+/** The WCAG 2.2 AA rule set, level A and AA of each version. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+
+/** The impacts a screen must not have. */
+const BLOCKING = new Set(['serious', 'critical'])
+
+/** A violation the spec knows of and waits on, with why. */
+export interface KnownViolation {
+  rule: string
+  /** Matches one of the node's target selectors or its HTML. */
+  node: RegExp
+  reason: string
+}
+
+export interface FoundViolation {
+  rule: string
+  impact: string
+  help: string
+  nodes: { target: string; html: string; summary: string }[]
+}
+
+/**
+ * The route names of the root stack, read from the app's own table so a new route joins the
+ * accessibility journey by itself.
+ */
+export const ROOT_ROUTE_NAMES: readonly string[] = (
+  tsxRequire('../../src/app/navigation/route-names.ts', import.meta.url) as typeof RouteNames
+).ROOT_ROUTE_NAMES
+
+/**
+ * The serious and critical WCAG violations on the page now, less the known ones: each node a
+ * known entry matches is left out, and a rule with no node left is dropped.
+ */
+export async function blockingViolations(
+  page: Page,
+  known: readonly KnownViolation[] = [],
+): Promise<FoundViolation[]> {
+  // The app's own frames hold server pages in sandboxes that take no script: the app is checked.
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .options({ iframes: false })
+    // In the page itself: the default mode opens a page per scan to merge the frames' results.
+    .setLegacyMode(true)
+    .analyze()
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes
+        .map((node) => ({
+          target: node.target.map(String).join(' '),
+          html: node.html.slice(0, 200),
+          summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+        }))
+        .filter(
+          (node) =>
+            !known.some(
+              (entry) =>
+                entry.rule === violation.id &&
+                (entry.node.test(node.target) || entry.node.test(node.html)),
+            ),
+        ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+}
+
+/** The violations as a reader needs them to find the elements: rule, impact, each target. */
+export function describeViolations(violations: readonly FoundViolation[]): string {
+  return violations
+    .map(
+      (violation) =>
+        `${violation.rule} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .map((node) => `    ${node.target}\n      ${node.html}\n      ${node.summary}`)
+          .join('\n'),
+    )
+    .join('\n')
+}
+
+/** What the focused element is, for a failure message: its role, name and test id. */
+function describeFocus(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body) return '(body)'
+    const name =
+      element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40)
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase()
+    const id = element.getAttribute('data-testid')
+    return `${role} "${name}"${id ? ` [${id}]` : ''}`
+  })
+}
+
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement).catch(() => false)
+
+/**
+ * Presses Tab from where the focus is until `target` has it, as a keyboard user walks to a
+ * control; fails with the stops walked when it is not reached. Shift walks backwards.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { maxStops = 50, backwards = false }: { maxStops?: number; backwards?: boolean } = {},
+): Promise<void> {
+  const stops: string[] = []
+  for (let stop = 0; stop < maxStops; stop++) {
+    if (await isFocused(target)) return
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab')
+    stops.push(await describeFocus(page))
+  }
+  if (await isFocused(target)) return
+  throw new Error(`Tab did not reach ${String(target)}; the stops were:\n  ${stops.join('\n  ')}`)
+}
+
+/**
+ * Whether the focused element shows its focus and can be seen: a focus ring (outline or shadow)
+ * and its middle inside the window, not covered by another element such as the floating tab bar.
+ * Empty when it is; otherwise what is wrong.
+ */
+export async function focusProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = []
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body) return ['nothing has the focus']
+    const style = getComputedStyle(element)
+    const ring =
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+      style.boxShadow !== 'none'
+    if (!ring) problems.push('no focus ring (outline or shadow)')
+    const box = element.getBoundingClientRect()
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1)
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1)
+    const inside =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    if (!inside) {
+      problems.push(`outside the window (${Math.round(box.left)}, ${Math.round(box.top)})`)
+      return problems
+    }
+    const top = document.elementFromPoint(x, y)
+    if (top && !element.contains(top) && !top.contains(element)) {
+      const cover = top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName
+      problems.push(`covered by ${cover} at (${Math.round(x)}, ${Math.round(y)})`)
+    }
+    return problems
+  })
+}
