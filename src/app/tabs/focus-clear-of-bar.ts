@@ -31,6 +31,16 @@ function scrollAreaOf(element: HTMLElement): HTMLElement | null {
   return null
 }
 
+/** Whether the browser shows this focus as the keyboard's (a press's focus is not shown). */
+function isKeyboardFocus(element: HTMLElement): boolean {
+  try {
+    return element.matches(':focus-visible')
+  } catch {
+    // A browser without the selector: keep the keyboard's case.
+    return true
+  }
+}
+
 /** The bar's element: the area it covers, gradient included. */
 export const TAB_BAR_SELECTOR = '[data-testid="nav-bar-gradient-fade"]'
 
@@ -45,6 +55,9 @@ export function useFocusClearOfTabBar(): void {
     const onFocus = (event: FocusEvent) => {
       const focused = event.target
       if (!(focused instanceof HTMLElement)) return
+      // A press focuses its control too: scrolling then would move it from under the pointer
+      // and cancel the press. Only a keyboard's focus is shown, and only that one is moved.
+      if (!isKeyboardFocus(focused)) return
       const bar = document.querySelector(TAB_BAR_SELECTOR)
       if (!bar || bar.contains(focused)) return
       const barTop = bar.getBoundingClientRect().top

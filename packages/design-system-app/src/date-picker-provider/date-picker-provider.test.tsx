@@ -56,7 +56,7 @@ describe('date picker provider', () => {
         mode: 'date',
         display: 'spinner',
         testID: 'native-date-picker',
-        accessibilityLabel: 'picker',
+        accessibilityLabel: 'Escolher a data',
         // the theme's language, as a tag the platform picker reads
         locale: 'pt-BR',
       })

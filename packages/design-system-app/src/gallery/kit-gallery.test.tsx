@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { createKitI18n, KitI18n } from '../test-support/kit-i18n'
 import { KitGallery } from './kit-gallery'
 
 describe('KitGallery', () => {
@@ -8,7 +9,11 @@ describe('KitGallery', () => {
   afterEach(() => jest.useRealTimers())
 
   it('draws the kit once the fonts are in, and its overlays open', async () => {
-    render(<KitGallery />)
+    render(
+      <KitI18n i18n={createKitI18n()}>
+        <KitGallery />
+      </KitI18n>,
+    )
     expect(await screen.findByTestId('kit-gallery')).toBeTruthy()
     fireEvent.press(screen.getByTestId('open-modal'))
     act(() => jest.advanceTimersByTime(1000))

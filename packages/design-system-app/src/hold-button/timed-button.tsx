@@ -74,7 +74,7 @@ export function TimedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: status === TimedButtonStatus.LOADING }}
+      aria-busy={status === TimedButtonStatus.LOADING}
       activeOpacity={1}
       style={styles.touchable}
       onPressIn={pressIn}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { createKitI18n, KitI18n } from '../test-support/kit-i18n'
 import { ModalSelectOptions, type ModalSelectOptionsProps } from './modal-select-options'
 
 beforeEach(() => jest.useFakeTimers())
@@ -19,14 +20,16 @@ function open(props: Partial<ModalSelectOptionsProps<number>> = {}) {
   onSelect.mockImplementation(() => calls.push('select'))
   onClose.mockImplementation(() => calls.push('close'))
   render(
-    <ModalSelectOptions
-      visible
-      title="Status"
-      options={OPTIONS}
-      onSelect={onSelect}
-      onClose={onClose}
-      {...props}
-    />,
+    <KitI18n i18n={createKitI18n()}>
+      <ModalSelectOptions
+        visible
+        title="Status"
+        options={OPTIONS}
+        onSelect={onSelect}
+        onClose={onClose}
+        {...props}
+      />
+    </KitI18n>,
   )
   return { onSelect, onClose, calls }
 }

@@ -7,6 +7,7 @@ const resources = {
   'pt-BR': {
     common: { cancel: 'Cancelar', confirm: 'Confirmar' },
     accessibility: {
+      controls: { close: 'Fechar', 'date-picker': 'Escolher a data' },
       'toast-info': {
         success: 'Sucesso: {{message}}',
         error: 'Erro: {{message}}',
@@ -17,6 +18,7 @@ const resources = {
   en: {
     common: { cancel: 'Cancel', confirm: 'Confirm' },
     accessibility: {
+      controls: { close: 'Close', 'date-picker': 'Choose the date' },
       'toast-info': {
         success: 'Success: {{message}}',
         error: 'Error: {{message}}',

@@ -48,7 +48,7 @@ export function EcommercePaymentMethodOption({
       testID="payment-method-option"
       accessibilityRole="radio"
       aria-disabled={disabled}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={() => onPress(method.identifier)}
       style={[styles.option, { opacity: disabled ? 0.7 : 1 }]}
