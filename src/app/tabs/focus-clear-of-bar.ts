@@ -41,6 +41,14 @@ function isKeyboardFocus(element: HTMLElement): boolean {
   }
 }
 
+/** Whether `element` is what the window shows at the middle of its box. */
+function isOnTop(element: Element, box: DOMRect): boolean {
+  const x = box.left + box.width / 2
+  const y = Math.min(box.top + box.height / 2, window.innerHeight - 1)
+  const shown = document.elementFromPoint(x, y)
+  return shown !== null && element.contains(shown)
+}
+
 /** The bar's element: the area it covers, gradient included. */
 export const TAB_BAR_SELECTOR = '[data-testid="nav-bar-gradient-fade"]'
 
@@ -63,6 +71,10 @@ export function useFocusClearOfTabBar(): void {
       const barTop = bar.getBoundingClientRect().top
       // A bar slid away (hidden) lies below the window.
       if (barTop >= window.innerHeight) return
+      // Under a screen pushed over the tabs the bar is still laid out, but covered: nothing to
+      // keep clear of. Scrolling there would also close a field's keyboard.
+      const tabs = bar.querySelector('[role="tablist"]') ?? bar
+      if (!isOnTop(tabs, tabs.getBoundingClientRect())) return
       const area = scrollAreaOf(focused)
       if (!area) return
       const by = scrollClearOfBar(

@@ -175,25 +175,28 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
 
   return (
     <>
-      <Box testID="home-carousel" {...listProps}>
-        <Suspense fallback={<HomeCarouselSkeleton />}>
-          <BannerCarousel
-            banners={banners}
-            pageWidth={pageWidth}
-            carouselRef={carousel}
-            onOpenExternalLink={(url) => {
-              setModalUrl(url)
-              setModalVisible(true)
-            }}
-          />
-        </Suspense>
+      {/* The page buttons sit beside the list, not in it: a list holds only its items. */}
+      <View>
+        <Box testID="home-carousel" {...listProps}>
+          <Suspense fallback={<HomeCarouselSkeleton />}>
+            <BannerCarousel
+              banners={banners}
+              pageWidth={pageWidth}
+              carouselRef={carousel}
+              onOpenExternalLink={(url) => {
+                setModalUrl(url)
+                setModalVisible(true)
+              }}
+            />
+          </Suspense>
+        </Box>
         {web ? (
           <>
             <PageButton side="left" label={scrollLeft} onPress={() => carousel.current?.prev()} />
             <PageButton side="right" label={scrollRight} onPress={() => carousel.current?.next()} />
           </>
         ) : null}
-      </Box>
+      </View>
       <ModalWebview
         visible={modalVisible}
         url={modalUrl}
