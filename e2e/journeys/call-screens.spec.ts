@@ -7,8 +7,11 @@ import { expect, isTodayIn, seedStorage, standIn, test } from '../support/index.
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
 /** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
 const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
-/** The refused preference change of the rollback journey. */
-const REFUSED_PREFERENCE = /500 \(Internal Server Error\)/
+/**
+ * The refused changes of the rollback journeys: an answered refusal (a 5xx is read back, and
+ * one that leaves nothing changed is told as not confirmed).
+ */
+const REFUSED_PREFERENCE = /400 \(Bad Request\)/
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
 async function openHome(page: Page) {
@@ -121,7 +124,10 @@ test.describe('call screens', () => {
     const select = page.getByTestId('call-priority-select-call-preference.select-input-value')
     await expect(select).toContainText('Sequencial')
     await page.screenshot({ path: shot('call-priority') })
-    await standIn.fault({ match: 'PUT /mobile/unity/videocallconfiguration/callpreference' })
+    await standIn.fault({
+      match: 'PUT /mobile/unity/videocallconfiguration/callpreference',
+      status: 400,
+    })
     await select.click()
     await page.getByText('Todos simultaneamente', { exact: true }).last().click()
     await expect(
@@ -191,7 +197,7 @@ test.describe('call screens', () => {
       toast(page, 'Pelo menos um meio de contato precisa estar habilitado'),
     ).toBeVisible()
 
-    await standIn.fault({ match: 'PUT /cloud/mobile/voip/unity/2001/dweller/5003' })
+    await standIn.fault({ match: 'PUT /cloud/mobile/voip/unity/2001/dweller/5003', status: 400 })
     await resident.click()
     await expect(toast(page, 'Não foi possível concluir esta operação.')).toBeVisible()
     await expect(resident).toHaveAttribute('aria-checked', 'false')

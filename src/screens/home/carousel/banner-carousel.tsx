@@ -1,11 +1,9 @@
 import type { HomeBanner } from '@veldor/veldor-api'
-import { type ReactNode, type Ref, useState } from 'react'
-import { Platform, View } from 'react-native'
-import { runOnJS, type SharedValue, useAnimatedReaction } from 'react-native-reanimated'
+import { lazy, type Ref } from 'react'
+import { Platform } from 'react-native'
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
 import { LazyCarousel } from '@/components'
-import { outOfUse } from '@/components/accessibility'
 
 import { CAROUSEL_HEIGHT } from './carousel-size'
 import { HomeCarouselItem } from './home-carousel-item'
@@ -17,36 +15,9 @@ export interface BannerCarouselProps {
   onOpenExternalLink: (url: string) => void
 }
 
-/** Whether a page's distance from the current one makes it the page in view. */
-export function isPageInView(relativeProgress: number): boolean {
-  'worklet'
-  return Math.abs(relativeProgress) < 0.5
-}
-
-/**
- * One page of the web's carousel: a list item, in the reading and Tab order only while it is
- * the page in view; the peeking next card and the loop's copies are out of play.
- */
-function WebPage({
-  relativeProgress,
-  children,
-}: {
-  relativeProgress: SharedValue<number>
-  children: ReactNode
-}) {
-  const [inView, setInView] = useState(() => isPageInView(relativeProgress.value))
-  useAnimatedReaction(
-    () => isPageInView(relativeProgress.value),
-    (now, before) => {
-      if (now !== before) runOnJS(setInView)(now)
-    },
-  )
-  return (
-    <View role="listitem" style={{ flex: 1 }} {...outOfUse(!inView)}>
-      {children}
-    </View>
-  )
-}
+// The web's page wrapper reads the carousel's shared values: it loads with the carousel library,
+// off the start scripts.
+const WebPage = lazy(() => import('./web-carousel-page'))
 
 /** The looping cards themselves: apart from the home so the carousel library loads with them. */
 export function BannerCarousel({
