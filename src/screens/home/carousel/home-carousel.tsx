@@ -1,5 +1,5 @@
-import { MaterialIcon } from '@veldor/design-system-app'
 import { Box } from '@veldor/design-system-app/src/core/box'
+import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { HomeBanner } from '@veldor/veldor-api'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
