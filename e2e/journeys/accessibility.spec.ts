@@ -8,7 +8,6 @@ import {
   focusProblems,
   type KnownViolation,
   ROOT_ROUTE_NAMES,
-  tabTo,
 } from '../support/a11y.ts'
 import { ANA, BRUNO, storedAccount } from '../support/accounts.ts'
 import {
@@ -19,6 +18,7 @@ import {
   startSignedIn,
   test,
 } from '../support/index.ts'
+import { tabTo } from '../support/keyboard.ts'
 
 /**
  * Every screen of the app, at a phone's two orientations, in Portuguese and English: no serious

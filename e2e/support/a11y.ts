@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { require as tsxRequire } from 'tsx/cjs/api'
 
 import type * as RouteNames from '../../src/app/navigation/route-names.ts'
@@ -86,40 +86,6 @@ export function describeViolations(violations: readonly FoundViolation[]): strin
 }
 
 /** What the focused element is, for a failure message: its role, name and test id. */
-function describeFocus(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null
-    if (!element || element === document.body) return '(body)'
-    const name =
-      element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40)
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase()
-    const id = element.getAttribute('data-testid')
-    return `${role} "${name}"${id ? ` [${id}]` : ''}`
-  })
-}
-
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement).catch(() => false)
-
-/**
- * Presses Tab from where the focus is until `target` has it, as a keyboard user walks to a
- * control; fails with the stops walked when it is not reached. Shift walks backwards.
- */
-export async function tabTo(
-  page: Page,
-  target: Locator,
-  { maxStops = 50, backwards = false }: { maxStops?: number; backwards?: boolean } = {},
-): Promise<void> {
-  const stops: string[] = []
-  for (let stop = 0; stop < maxStops; stop++) {
-    if (await isFocused(target)) return
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab')
-    stops.push(await describeFocus(page))
-  }
-  if (await isFocused(target)) return
-  throw new Error(`Tab did not reach ${String(target)}; the stops were:\n  ${stops.join('\n  ')}`)
-}
-
 /**
  * Whether the focused element shows its focus and can be seen: a focus ring (outline or shadow)
  * and its middle inside the window, not covered by another element such as the floating tab bar.

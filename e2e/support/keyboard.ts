@@ -1,18 +1,37 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+function describeFocus(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body) return '(body)'
+    const name =
+      element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40)
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase()
+    const id = element.getAttribute('data-testid')
+    return `${role} "${name}"${id ? ` [${id}]` : ''}`
+  })
+}
+
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement).catch(() => false)
 
 /**
- * Presses Tab, as a person without a pointer does, until `target` has the focus; fails when it
- * is not reached within `max` stops. Each stop must be on screen.
+ * Presses Tab from where the focus is until `target` has it, as a keyboard user walks to a
+ * control; fails with the stops walked when it is not reached. Shift walks backwards.
  */
-export async function tabTo(page: Page, target: Locator, max = 80): Promise<void> {
-  for (let stop = 0; stop < max; stop += 1) {
-    await page.keyboard.press('Tab')
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { maxStops = 80, backwards = false }: { maxStops?: number; backwards?: boolean } = {},
+): Promise<void> {
+  const stops: string[] = []
+  for (let stop = 0; stop < maxStops; stop++) {
     if (await isFocused(target)) return
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab')
+    stops.push(await describeFocus(page))
   }
-  throw new Error(`not reached by ${max} presses of Tab: ${target.toString()}`)
+  if (await isFocused(target)) return
+  throw new Error(`Tab did not reach ${String(target)}; the stops were:\n  ${stops.join('\n  ')}`)
 }
 
 /**
