@@ -15,7 +15,6 @@ const {
   withDangerousMod,
   withMainActivity,
   withMainApplication,
-  withPodfile,
 } = require('expo/config-plugins')
 
 /** @typedef {import('expo/config-plugins').ConfigPlugin} ConfigPlugin */
@@ -400,34 +399,9 @@ const withCallKeepSetup = (config) =>
     return delegate
   })
 
-/**
- * The barcode scanner's pod pins GoogleMLKit 8.0.0 and the face detector's 9.0.0, which no
- * single install can satisfy: both are given 9.0.0 (the scanner's later releases use it).
- */
-const MLKIT_VERSION = '9.0.0'
-/** @type {ConfigPlugin} */
-const withOneMlKitVersion = (config) =>
-  withPodfile(config, (podfile) => {
-    if (podfile.modResults.contents.includes('# @app-native-step mlkit')) return podfile
-    podfile.modResults.contents = podfile.modResults.contents.replace(
-      /^(prepare_react_native_project!)$/m,
-      `$1
-
-# @app-native-step mlkit
-Pod::Specification.prepend(Module.new do
-  def dependency(name, *requirements)
-    requirements = ['${MLKIT_VERSION}'] if name.to_s.start_with?('GoogleMLKit/') && !requirements.empty?
-    super(name, *requirements)
-  end
-end)`,
-    )
-    return podfile
-  })
-
 module.exports = {
   CALL_NOTICE_ID,
   CALL_SERVICE_ICON,
-  MLKIT_VERSION,
   withAppDrawables,
   withCallOverLockScreen,
   withCallKeepServices,
@@ -436,7 +410,6 @@ module.exports = {
   withCallKeepSetup,
   callKeepIosOptions,
   callKeepAppName,
-  withOneMlKitVersion,
   withQueriedSchemes,
   withVlcNativeLibraries,
   withVoipPushDelegate,
