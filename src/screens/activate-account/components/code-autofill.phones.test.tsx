@@ -11,9 +11,10 @@ import { join, relative } from 'node:path'
 import type { ComponentType } from 'react'
 import { Platform } from 'react-native'
 
+import { VerificationCodeInput } from '@/components/inputs/verification-code/verification-code-input'
+
 import { renderWithProviders } from '../../../../test/render-with-providers'
-import { VerificationCodeInput as ActivationCodeInput } from '../../../screens/activate-account/components/verification-code-input'
-import { VerificationCodeInput } from './verification-code-input'
+import { VerificationCodeInput as ActivationCodeInput } from './verification-code-input'
 
 jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
   jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
