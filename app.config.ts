@@ -8,7 +8,6 @@ import {
   withCallKeepSetup,
   withCallOverLockScreen,
   withLockScreenModule,
-  withOneMlKitVersion,
   withQueriedSchemes,
   withVlcNativeLibraries,
   withVoipPushDelegate,
@@ -133,7 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withQueriedSchemes(QUERIED_SCHEMES),
     withAppDrawables,
     withVlcNativeLibraries,
-    withOneMlKitVersion,
   ]
   return steps.reduce<ExpoConfig>((applied, step) => step(applied), {
     ...config,

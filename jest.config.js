@@ -41,12 +41,16 @@ module.exports = {
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.a11y\\.test\\.tsx$'],
     },
-    // The adapters' contract tests again, with Android's module resolution and Platform.OS.
+    // The adapters' contract tests again, with Android's module resolution and Platform.OS, and
+    // the tests of what differs between the phones elsewhere (`*.phones.test.tsx`).
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/**/*.phones.test.ts?(x)',
+      ],
     },
     // The kit's controls drawn by react-native-web in a DOM, checked by axe and the keyboard.
     {

@@ -15,7 +15,6 @@ const {
   withDangerousMod,
   withMainActivity,
   withMainApplication,
-  withPodfile,
 } = require('expo/config-plugins')
 
 /** @typedef {import('expo/config-plugins').ConfigPlugin} ConfigPlugin */
@@ -294,8 +293,9 @@ const BELL =
 const HANDSET =
   'M6.62,10.79c1.44,2.83 3.76,5.14 6.59,6.59l2.2,-2.2c0.27,-0.27 0.67,-0.36 1.02,-0.24 1.12,0.37 2.33,0.57 3.57,0.57 0.55,0 1,0.45 1,1V20c0,0.55 -0.45,1 -1,1 -9.39,0 -17,-7.61 -17,-17 0,-0.55 0.45,-1 1,-1h3.5c0.55,0 1,0.45 1,1 0,1.25 0.2,2.45 0.57,3.57 0.11,0.35 0.03,0.74 -0.25,1.02l-2.2,2.2z'
 
-/** The small icon of callkeep's ongoing-call notice (a mipmap: where callkeep looks). */
+/** The small icon of callkeep's ongoing-call notice, and the resource type callkeep looks in. */
 const CALL_SERVICE_ICON = 'ic_call_service'
+const CALL_SERVICE_ICON_TYPE = 'mipmap'
 
 /**
  * The app's own drawables: `ic_notification` (the notices' small icon; without it Android picks
@@ -312,7 +312,11 @@ const withAppDrawables = (config) =>
       writeFileSync(join(drawables, 'phone_account_icon.xml'), VECTOR(HANDSET))
       // callkeep looks its foreground-service icon up among the mipmaps: a white glyph, as
       // Android draws a notice's small icon (the colour launcher icon is a white blob there).
-      const mipmaps = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/mipmap')
+      const mipmaps = join(
+        mod.modRequest.platformProjectRoot,
+        'app/src/main/res',
+        CALL_SERVICE_ICON_TYPE,
+      )
       mkdirSync(mipmaps, { recursive: true })
       writeFileSync(join(mipmaps, `${CALL_SERVICE_ICON}.xml`), VECTOR(HANDSET))
       return mod
@@ -400,34 +404,10 @@ const withCallKeepSetup = (config) =>
     return delegate
   })
 
-/**
- * The barcode scanner's pod pins GoogleMLKit 8.0.0 and the face detector's 9.0.0, which no
- * single install can satisfy: both are given 9.0.0 (the scanner's later releases use it).
- */
-const MLKIT_VERSION = '9.0.0'
-/** @type {ConfigPlugin} */
-const withOneMlKitVersion = (config) =>
-  withPodfile(config, (podfile) => {
-    if (podfile.modResults.contents.includes('# @app-native-step mlkit')) return podfile
-    podfile.modResults.contents = podfile.modResults.contents.replace(
-      /^(prepare_react_native_project!)$/m,
-      `$1
-
-# @app-native-step mlkit
-Pod::Specification.prepend(Module.new do
-  def dependency(name, *requirements)
-    requirements = ['${MLKIT_VERSION}'] if name.to_s.start_with?('GoogleMLKit/') && !requirements.empty?
-    super(name, *requirements)
-  end
-end)`,
-    )
-    return podfile
-  })
-
 module.exports = {
   CALL_NOTICE_ID,
   CALL_SERVICE_ICON,
-  MLKIT_VERSION,
+  CALL_SERVICE_ICON_TYPE,
   withAppDrawables,
   withCallOverLockScreen,
   withCallKeepServices,
@@ -436,7 +416,6 @@ module.exports = {
   withCallKeepSetup,
   callKeepIosOptions,
   callKeepAppName,
-  withOneMlKitVersion,
   withQueriedSchemes,
   withVlcNativeLibraries,
   withVoipPushDelegate,

@@ -132,14 +132,6 @@ const NATIVE_STEPS = [
       plist.parse(text)['com.apple.developer.usernotifications.time-sensitive'] === true,
   },
   {
-    what: `one GoogleMLKit version for the barcode scanner and the face detector`,
-    readme: ['react-native-vision-camera-face-detector', null],
-    file: 'ios/Podfile',
-    test: (text) =>
-      /Pod::Specification\.prepend\(Module\.new do[\s\S]*def dependency/.test(text) &&
-      /requirements = \['9\.0\.0'\] if name\.to_s\.start_with\?\('GoogleMLKit\/'\)/.test(text),
-  },
-  {
     what: 'VoiceConnectionService is declared as a telecom connection service',
     readme: ['react-native-callkeep', 'add a `foregroundServiceType` in the'],
     file: 'android/app/src/main/AndroidManifest.xml',

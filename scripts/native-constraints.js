@@ -9,20 +9,6 @@ const { join } = require('node:path')
 /** What the JDK of the Android build (Gradle's toolchain of React Native 0.85) compiles. */
 const BUILD_JAVA_LEVEL = 17
 
-/**
- * Pods pinned to different versions by two libraries, reconciled by the Podfile step that gives
- * them all one version. Each entry says why that version serves every library pinning the pod.
- */
-const RECONCILED_PODS = {
-  GoogleMLKit: {
-    version: '9.0.0',
-    podfile: /requirements = \['9\.0\.0'\] if name\.to_s\.start_with\?\('GoogleMLKit\/'\)/,
-    why:
-      'the barcode scanner 5.0.11 pins 8.0.0, the face detector 9.0.0; the scanner 5.2.3 pins ' +
-      '9.0.0 and makes the same ML Kit calls (MLImage from the frame, BarcodeScanner.results(in:))',
-  },
-}
-
 const lineOf = (text, index) => text.slice(0, index).split('\n').length
 
 /** `minSdkVersion 26`, `minSdk = 26`, `minSdk: 20` and the like, written as numbers. */
@@ -173,6 +159,89 @@ function firebaseLevels(root, text) {
 }
 
 /**
+ * The lowest version a range names (`5.2.3`, `^5.2.3`, `~0.37.0`, `>= 0.35`); none for `*`, tags,
+ * links and unions.
+ */
+function rangeFloor(range) {
+  return /^\s*(?:\^|~|>=|=)?\s*v?(\d+(?:\.\d+){0,2})\s*$/.exec(String(range))?.[1]
+}
+
+/**
+ * The native libraries a library's own build links (`project(":name")` in its build.gradle,
+ * `s.dependency` on another library's pod), by package name; Nitro's generated code (`nitrogen`)
+ * is built on react-native-nitro-modules.
+ */
+function nativeDependencies(library, texts, podOwners) {
+  const names = new Map()
+  for (const match of (texts.gradle ?? '').matchAll(/\bproject\(\s*['"]:([^'"]+)['"]\s*\)/g)) {
+    names.set(match[1], match[1])
+  }
+  for (const text of texts.podspecs) {
+    for (const match of text.matchAll(/\.dependency\s+['"]([^'"/]+)/g)) {
+      const owner = podOwners.get(match[1])
+      if (owner && owner !== library.name) names.set(owner, owner)
+    }
+  }
+  if (existsSync(join(library.dir, 'nitro.json'))) {
+    names.set('nitrogen', 'react-native-nitro-modules')
+  }
+  return names
+}
+
+/**
+ * A library whose sources were built against a later release of a native library it links
+ * than the app installs (its devDependencies) may call what the installed one lacks: the
+ * podspecs and build.gradle agree, and still the Swift or Kotlin does not compile.
+ */
+function builtAgainst(root, library, texts, podOwners) {
+  const file = join(library.dir, 'package.json')
+  if (!existsSync(file)) return { checked: 0, conflicts: [] }
+  const text = readFileSync(file, 'utf8')
+  const { devDependencies = {} } = JSON.parse(text)
+  const conflicts = []
+  let checked = 0
+  for (const [name, linked] of nativeDependencies(library, texts, podOwners)) {
+    const floor = rangeFloor(devDependencies[name])
+    const installed = join(root, 'node_modules', linked, 'package.json')
+    if (!floor || !existsSync(installed)) continue
+    checked += 1
+    const { version } = JSON.parse(readFileSync(installed, 'utf8'))
+    if (versionAbove(floor, version)) {
+      const at = text.search(new RegExp(`"${name.replace(/[/.]/g, '\\$&')}"\\s*:`))
+      conflicts.push(
+        `${library.name}/package.json:${lineOf(text, at)}: built against ${name} ` +
+          `${devDependencies[name]}, the app has ${linked} ${version}`,
+      )
+    }
+  }
+  return { checked, conflicts }
+}
+
+/**
+ * Each pod name a linked library's podspec defines, with the library's package name. React
+ * Native's own pods are left out: libraries develop against its latest release and state the
+ * ones they support as peer ranges.
+ */
+function podOwnersOf(libraries) {
+  const owners = new Map()
+  for (const library of libraries.filter((l) => l.name !== 'react-native')) {
+    for (const podspec of library.podspecs) {
+      const text = readFileSync(podspec, 'utf8')
+      const named = /\.name\s*=\s*['"]([^'"]+)['"]/.exec(text)?.[1]
+      if (named) owners.set(named, library.name)
+      owners.set(
+        podspec
+          .split('/')
+          .pop()
+          .replace(/\.podspec$/, ''),
+        library.name,
+      )
+    }
+  }
+  return owners
+}
+
+/**
  * Every conflict between a linked library's build files and the generated projects, each naming
  * the library, its file and line; `checked` counts the constraints read.
  */
@@ -183,9 +252,17 @@ function checkNativeConstraints(root, project) {
   const ios = appIosTarget(project)
   const pins = new Map()
   const libraries = linkedLibraries(root)
+  const podOwners = podOwnersOf(libraries)
   for (const library of libraries) {
+    const texts = {
+      gradle: library.gradle ? readFileSync(library.gradle, 'utf8') : undefined,
+      podspecs: library.podspecs.map((podspec) => readFileSync(podspec, 'utf8')),
+    }
+    const built = builtAgainst(root, library, texts, podOwners)
+    checked += built.checked
+    conflicts.push(...built.conflicts)
     if (library.gradle) {
-      const text = readFileSync(library.gradle, 'utf8')
+      const text = texts.gradle
       const where = (line) => `${library.name}/android/build.gradle:${line}`
       const levels = [
         ...literalLevels(text, ['minSdkVersion', 'minSdk']).map((l) => ({ ...l, kind: 'minSdk' })),
@@ -238,9 +315,6 @@ function checkNativeConstraints(root, project) {
     const named = list
       .map((pin) => `${pin.file}:${pin.line} pins ${pin.pod} ${pin.version}`)
       .join('; ')
-    const reconciled = RECONCILED_PODS[root_]
-    if (reconciled && reconciled.podfile.test(ios.podfile) && versions.has(reconciled.version))
-      continue
     conflicts.push(`pod ${root_} is pinned to ${[...versions].join(' and ')}: ${named}`)
   }
   return { conflicts, checked, libraries: libraries.length, android, ios: ios.target }
@@ -252,6 +326,6 @@ module.exports = {
   javaLevels,
   podTargets,
   podPins,
+  rangeFloor,
   versionAbove,
-  RECONCILED_PODS,
 }

@@ -9,6 +9,8 @@ const {
   literalLevels,
   podPins,
   podTargets,
+  rangeFloor,
+  versionAbove,
 } = require('./native-constraints')
 
 describe("a library's Android levels", () => {
@@ -62,7 +64,7 @@ describe("a podspec's iOS levels and pins", () => {
 })
 
 /** A generated project with its own node_modules, as check-prebuild's copy has. */
-function project({ minSdkOverride, podfileExtra = '', libraries }) {
+function project({ minSdkOverride, libraries, installed = [] }) {
   const dir = mkdtempSync(path.join(tmpdir(), 'native-constraints-'))
   const write = (file, text) => {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true })
@@ -77,15 +79,21 @@ function project({ minSdkOverride, podfileExtra = '', libraries }) {
     'android/gradle.properties',
     minSdkOverride ? `android.minSdkVersion=${minSdkOverride}\n` : '',
   )
-  write(
-    'ios/Podfile',
-    `platform :ios, podfile_properties['ios.deploymentTarget'] || '16.4'\n${podfileExtra}`,
-  )
+  write('ios/Podfile', "platform :ios, podfile_properties['ios.deploymentTarget'] || '16.4'\n")
   write('ios/Podfile.properties.json', '{}')
-  for (const library of libraries) {
+  for (const library of [...libraries, ...installed]) {
     if (library.gradle) write(`node_modules/${library.name}/android/build.gradle`, library.gradle)
     if (library.podspec)
       write(`node_modules/${library.name}/${library.name}.podspec`, library.podspec)
+    if (library.nitro) write(`node_modules/${library.name}/nitro.json`, '{}')
+    write(
+      `node_modules/${library.name}/package.json`,
+      JSON.stringify(
+        { name: library.name, version: library.version ?? '1.0.0', ...library.pkg },
+        null,
+        2,
+      ),
+    )
   }
   return dir
 }
@@ -101,8 +109,6 @@ describe('the libraries against the generated projects', () => {
       "s.platforms = { :ios => '15.5' }\ns.dependency 'GoogleMLKit/BarcodeScanning', '8.0.0'\n",
   }
   const faces = { name: 'faces', podspec: "s.dependency 'GoogleMLKit/FaceDetection', '9.0.0'\n" }
-  const reconciling =
-    "requirements = ['9.0.0'] if name.to_s.start_with?('GoogleMLKit/') && !requirements.empty?\n"
 
   it('names the library, file and line of a minSdk above the app, and passes once the app meets it', () => {
     const low = checkNativeConstraints(...twice(project({ libraries: [player] })))
@@ -116,16 +122,15 @@ describe('the libraries against the generated projects', () => {
     expect(met.android).toEqual({ minSdk: 26, compileSdk: 36 })
   })
 
-  it('fails on one pod pinned to two versions unless the Podfile gives them one', () => {
+  it('fails on one pod pinned to two versions, and passes once the pins agree', () => {
     const apart = checkNativeConstraints(...twice(project({ libraries: [scanner, faces] })))
     expect(apart.conflicts).toEqual([
       expect.stringMatching(
         /^pod GoogleMLKit is pinned to 8\.0\.0 and 9\.0\.0: scanner\/scanner\.podspec:2/,
       ),
     ])
-    const joined = checkNativeConstraints(
-      ...twice(project({ podfileExtra: reconciling, libraries: [scanner, faces] })),
-    )
+    const agreeing = { ...scanner, podspec: scanner.podspec.replace("'8.0.0'", "'9.0.0'") }
+    const joined = checkNativeConstraints(...twice(project({ libraries: [agreeing, faces] })))
     expect(joined.conflicts).toEqual([])
   })
 
@@ -134,6 +139,109 @@ describe('the libraries against the generated projects', () => {
     expect(checkNativeConstraints(...twice(project({ libraries: [high] }))).conflicts).toEqual([
       "high/high.podspec:1: \"ios.deployment_target = '17.0'\" is above the app's iOS 16.4",
     ])
+  })
+})
+
+describe("the releases a library's sources were built against", () => {
+  it.each([
+    ['5.2.3', '5.2.3'],
+    ['^5.2.3', '5.2.3'],
+    ['~0.37.0', '0.37.0'],
+    ['>= 0.35', '0.35'],
+    ['*', undefined],
+    ['workspace:*', undefined],
+    ['^1.0.0 || ^2.0.0', undefined],
+    [undefined, undefined],
+  ])('reads the floor of %s', (range, floor) => {
+    expect(rangeFloor(range)).toBe(floor)
+  })
+
+  const camera = { name: 'camera', version: '5.0.11', podspec: "s.name = 'Camera'\n" }
+  const nitro = { name: 'react-native-nitro-modules', version: '0.37.0' }
+  const worklets = { name: 'worklets', version: '0.8.3' }
+  const detector = (how, devDependencies) => ({
+    name: 'detector',
+    nitro: true,
+    ...how,
+    pkg: { devDependencies: { camera: '^5.2.3', worklets: '0.11.4', ...devDependencies } },
+  })
+
+  it.each([
+    ['its build.gradle', { gradle: 'dependencies {\n  compileOnly project(":camera")\n}\n' }],
+    ['its podspec', { podspec: "s.dependency 'Camera'\ns.dependency 'React-jsi'\n" }],
+  ])('names a linked library older than the one %s was built with', (_, how) => {
+    const old = checkNativeConstraints(
+      ...twice(project({ libraries: [detector(how), camera], installed: [worklets, nitro] })),
+    )
+    expect(old.conflicts).toEqual([
+      expect.stringMatching(
+        /^detector\/package\.json:\d+: built against camera \^5\.2\.3, the app has camera 5\.0\.11$/,
+      ),
+    ])
+    const current = checkNativeConstraints(
+      ...twice(
+        project({
+          libraries: [detector(how), { ...camera, version: '5.2.3' }],
+          installed: [worklets, nitro],
+        }),
+      ),
+    )
+    expect(current.conflicts).toEqual([])
+  })
+
+  it("compares Nitro's generated code with the installed Nitro Modules, a newer runtime passing", () => {
+    const how = { gradle: 'android {}\n' }
+    const generated = (nitrogen) =>
+      checkNativeConstraints(
+        ...twice(
+          project({
+            libraries: [detector(how, { camera: '*', nitrogen })],
+            installed: [camera, nitro],
+          }),
+        ),
+      ).conflicts
+    expect(generated('0.35.9')).toEqual([])
+    expect(generated('^0.38.0')).toEqual([
+      expect.stringMatching(
+        /built against nitrogen \^0\.38\.0, the app has react-native-nitro-modules 0\.37\.0$/,
+      ),
+    ])
+  })
+})
+
+describe('the installed camera libraries', () => {
+  const root = path.join(__dirname, '..')
+  const installed = (name) => require(path.join(root, 'node_modules', name, 'package.json'))
+  const podspec = (name, file) =>
+    require('node:fs').readFileSync(path.join(root, 'node_modules', name, file), 'utf8')
+
+  it('pin one GoogleMLKit release in their own podspecs', () => {
+    const pins = [
+      podspec('react-native-vision-camera-barcode-scanner', 'VisionCameraBarcodeScanner.podspec'),
+      podspec('react-native-vision-camera-face-detector', 'VisionCameraFaceDetector.podspec'),
+    ].flatMap((text) => podPins(text).filter((pin) => pin.root === 'GoogleMLKit'))
+    expect(pins).toHaveLength(2)
+    expect(new Set(pins.map((pin) => pin.version)).size).toBe(1)
+  })
+
+  it('are each at least the releases the others were built against', () => {
+    const names = [
+      'react-native-vision-camera',
+      'react-native-vision-camera-barcode-scanner',
+      'react-native-vision-camera-face-detector',
+      'react-native-nitro-image',
+      'react-native-nitro-modules',
+    ]
+    const behind = names.flatMap((name) =>
+      Object.entries(installed(name).devDependencies ?? {})
+        .filter(([dependency]) => names.includes(dependency))
+        .filter(([dependency, range]) => {
+          const floor = rangeFloor(range)
+          return floor && versionAbove(floor, installed(dependency).version)
+        })
+        .map(([dependency, range]) => `${name}: ${dependency} ${range}`),
+    )
+    expect(behind).toEqual([])
   })
 })
 

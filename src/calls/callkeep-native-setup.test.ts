@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import {
   CALL_SERVICE_ICON,
+  CALL_SERVICE_ICON_TYPE,
   callKeepAppName,
   callKeepIosOptions,
 } from '../../plugins/phone-native-steps.js'
@@ -24,5 +28,18 @@ describe("callkeep's ongoing-call notice on Android", () => {
     expect(
       buildCallKeepOptions('veldor', 'com.example.app').android.foregroundService.notificationIcon,
     ).toBe(CALL_SERVICE_ICON)
+  })
+
+  it('is written where callkeep itself looks the icon up', () => {
+    const service = readFileSync(
+      join(
+        require.resolve('react-native-callkeep/package.json'),
+        '..',
+        'android/src/main/java/io/wazo/callkeep/VoiceConnectionService.java',
+      ),
+      'utf8',
+    )
+    const lookup = /setSmallIcon\(res\.getIdentifier\(smallIcon, "(\w+)"/.exec(service)
+    expect(lookup?.[1]).toBe(CALL_SERVICE_ICON_TYPE)
   })
 })

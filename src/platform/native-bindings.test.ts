@@ -34,7 +34,8 @@ const NO_PHONE_FILE: Record<string, string> = {
   'indexed-db': 'the web stores’ databases; the phones have no IndexedDB and keep none',
   'browser-back':
     'the browser’s history, absent on the phones, whose back button reaches a modal itself',
-  'sms-code': 'the Android SMS code listener is not bound yet (react-native-otp-verify)',
+  'sms-code':
+    'the phones fill a code through the field’s autofill hints (sms-otp, oneTimeCode); no message is read',
 }
 
 const STUB_PHRASES = [
