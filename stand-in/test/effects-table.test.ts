@@ -40,6 +40,11 @@ const as = (personContextId: number, partner: number, condominiumPerson: number)
   userPartnerContextId: String(partner),
   condominiumPersonContextId: String(condominiumPerson),
 })
+/** Why an answer refused: the REST message, or the first GraphQL error's. */
+const refusalOf = (answer: Answer) => {
+  const body = answer.body as { message?: string; errors?: { message: string }[] }
+  return body.errors?.[0]?.message ?? body.message
+}
 const outcome = (answer: Answer) => (succeeded(answer) ? 'allowed' : 'refused')
 const data = (answer: Answer) => (answer.body as { data?: Record<string, unknown> }).data ?? {}
 
@@ -59,6 +64,8 @@ interface Row {
   single?: string
   /** The twins still keep apart records: the row runs and is reported, not yet held. */
   pending?: string
+  /** Every twin refuses the action; its reason is read as the effect "the refusal". */
+  refused?: true
   setup?(): Promise<void>
   /** Later actions that show the effect, each read as a plain value. */
   effects: Record<string, () => Promise<unknown>>
@@ -747,6 +754,57 @@ ROWS.push({
   },
 })
 
+/** Orders either twin must refuse, each with its reason; the fixture's order then stays. */
+const BAD_ORDERS: Array<{ case: string; order: unknown[]; refusal: string }> = [
+  {
+    case: 'without the intercom',
+    order: [
+      { personContextId: FABIA_HERE, callPriority: 1, isIntercom: false },
+      { personContextId: 5101, callPriority: 2, isIntercom: false },
+    ],
+    refusal: 'the order lacks the intercom',
+  },
+  {
+    case: 'with a neighbour of another unit',
+    order: [...NEW_ORDER, { personContextId: 5001, callPriority: 4, isIntercom: false }],
+    refusal: 'every entry names a contact of your unit',
+  },
+  {
+    case: 'with a place given twice',
+    order: NEW_ORDER.map((entry) => ({ ...entry, callPriority: 1 })),
+    refusal: 'callPriority numbers the entries 1..n once each',
+  },
+  {
+    case: 'lacking a contact of the unit',
+    order: NEW_ORDER.slice(0, 2).map((entry, i) => ({ ...entry, callPriority: i + 1 })),
+    refusal: 'the order lacks contacts of your unit',
+  },
+]
+const FIXTURE_ORDER = ['intercom', 5101, FABIA_HERE]
+
+for (const bad of BAD_ORDERS) {
+  ROWS.push({
+    family: 'calls',
+    action: `refuse a call order ${bad.case}`,
+    refused: true,
+    twins: [
+      rest('PUT /cloud/mobile/UpdateUnityPriorityList', BRUNO, bad.order),
+      gql(
+        'updateDwellerContactPriority',
+        BRUNO,
+        'mutation o($l: [ContactListType]) { updateDwellerContactPriority(contactList: $l) }',
+        { l: bad.order },
+      ),
+    ],
+    effects: callOrder(),
+    expected: {
+      'the refusal': bad.refusal,
+      'the unit’s call order (REST)': FIXTURE_ORDER,
+      'the unit’s call order (GraphQL)': FIXTURE_ORDER,
+    },
+  })
+}
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.
@@ -785,11 +843,14 @@ describe('what each twin did', () => {
           server.ctx.state.reset()
           await row.setup?.()
           const answer = await twin.run()
-          assert.ok(
+          assert.equal(
             succeeded(answer),
+            !row.refused,
             `${twin.name}: ${answer.status} ${JSON.stringify(answer.body)}`,
           )
-          const effects: Record<string, unknown> = {}
+          const effects: Record<string, unknown> = row.refused
+            ? { 'the refusal': refusalOf(answer) }
+            : {}
           for (const [name, read] of Object.entries(row.effects)) effects[name] = await read()
           assert.deepEqual(effects, row.expected, `${twin.via} ${twin.name}`)
           seen.push({ twin, effects })

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql'
 
 import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
-import { setCallOrder } from '../domain/calls.ts'
+import { reorderCalls } from '../domain/calls.ts'
 import { registerVehicle } from '../domain/devices.ts'
 import {
   createInvitation,
@@ -108,20 +108,10 @@ export const Mutation: Record<string, Resolver> = {
   },
   updateDwellerContactPriority: (_p, { contactList }, ctx) => {
     const { membership } = membershipOf(ctx)
-    const entries = (Array.isArray(contactList) ? contactList : []).filter(Boolean) as {
-      personContextId?: number | null
-      callPriority?: number | null
-      isIntercom?: boolean | null
-    }[]
-    setCallOrder(
-      ctx.state,
-      membership.unitId,
-      entries.map((e, i) => ({
-        personContextId: e.isIntercom ? null : (e.personContextId ?? null),
-        callPriority: e.callPriority ?? i + 1,
-        isIntercom: e.isIntercom === true,
-      })),
-    )
+    const refused = reorderCalls(ctx.state, membership.unitId, contactList)
+    if (refused) {
+      throw new GraphQLError(refused.error, { extensions: { code: 'BAD_USER_INPUT' } })
+    }
     return true
   },
   updateDwellerContactOrder: (_p, _a, ctx) => {

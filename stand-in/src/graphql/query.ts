@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
+import { unitOrder } from '../domain/calls.ts'
 import { vehiclesOf } from '../domain/devices.ts'
 import { guestListsOf, ownGuest } from '../domain/invitations.ts'
 import { maySee } from '../domain/people.ts'
@@ -121,15 +122,12 @@ export const Query: Record<string, Resolver> = {
   },
   contactPriorityOrder: (_p, _a, ctx) => {
     const { membership } = membershipOf(ctx)
-    return ctx.data.contactPriority
-      .filter((entry) => entry.unitId === membership.unitId)
-      .sort((a, b) => a.callPriority - b.callPriority)
-      .map((entry, index) => ({
-        personContextId: entry.personContextId,
-        callPriority: entry.callPriority,
-        isIntercom: entry.isIntercom,
-        contactOrder: { intercom: entry.isIntercom ? 1 : 0, main: index + 1, additional: 0 },
-      }))
+    return unitOrder(ctx.state, membership.unitId).map((entry, index) => ({
+      personContextId: entry.personContextId ?? null,
+      callPriority: entry.callPriority,
+      isIntercom: entry.isIntercom,
+      contactOrder: { intercom: entry.isIntercom ? 1 : 0, main: index + 1, additional: 0 },
+    }))
   },
 
   guestList: (_p, _a, ctx) => {
