@@ -50,7 +50,7 @@ const data = (answer: Answer) => (answer.body as { data?: Record<string, unknown
 
 /** A twin: one interface's way of doing the row's action. */
 interface Twin {
-  via: 'REST' | 'GraphQL'
+  via: 'REST' | 'GraphQL' | 'control'
   /** The route ("METHOD /path") or the GraphQL field. */
   name: string
   run(): Promise<Answer>
@@ -804,6 +804,70 @@ for (const bad of BAD_ORDERS) {
     },
   })
 }
+
+/** The newest access of Ana's unit (2001) as each timeline shows it: who, and how long ago. */
+function newestAccess(): Row['effects'] {
+  const ago = (utc: string | undefined) =>
+    utc === undefined
+      ? 'none'
+      : Date.now() - Date.parse(`${utc.slice(0, 19)}Z`) < 60_000
+        ? 'just now'
+        : 'earlier'
+  type Access = { creationDate: string; person: { name: string } | null }
+  const first = (body: unknown) => (body as { collection?: Access[] }).collection?.[0]
+  return {
+    'the timeline (mobile REST)': async () => {
+      const newest = first(
+        (await people.api('GET', '/timeline/paginated?page=1&pageSize=10')(account(ANA))).body,
+      )
+      return [newest?.person?.name, ago(newest?.creationDate)]
+    },
+    'the timeline (monitoring REST)': async () => {
+      const newest = first(
+        (await people.cloud('GET', '/mobile/timeline?page=1&pagesize=10')(account(ANA))).body,
+      )
+      return [newest?.person?.name, ago(newest?.creationDate)]
+    },
+    'the timeline (GraphQL)': async () => {
+      const answer = await people.graphql(
+        'query { fetchTimeline(offset: 100) { user timestamp } }',
+      )(account(ANA))
+      const [newest] = (data(answer).fetchTimeline ?? []) as { user: string; timestamp: string }[]
+      return [newest?.user, ago(newest?.timestamp)]
+    },
+  }
+}
+
+const JUST_NOW = ['Ana Moradora', 'just now']
+
+ROWS.push({
+  family: 'timeline',
+  action: 'an access shows on every timeline',
+  twins: [
+    rest('POST /cloud/Mobile/virtualControl/openPlaceDoor?placeId=10', ANA),
+    gql('openPedestrianDoor', ANA, 'mutation { openPedestrianDoor(placeId: 30) }'),
+    {
+      via: 'control',
+      name: 'the building’s QR reader',
+      run: () =>
+        people.inject(
+          'POST',
+          '/__control/doors/qrcode-reader',
+          { 'x-control-token': server.ctx.controlToken },
+          {
+            payload: `${ANA};${currentOtp(account(ANA).otpKey).padStart(6, '0')};0`,
+            condominiumId: 1001,
+          },
+        ),
+    },
+  ],
+  effects: newestAccess(),
+  expected: {
+    'the timeline (mobile REST)': JUST_NOW,
+    'the timeline (monitoring REST)': JUST_NOW,
+    'the timeline (GraphQL)': JUST_NOW,
+  },
+})
 
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other

@@ -2,6 +2,7 @@ import { STATE_LIMITS } from '../config.ts'
 import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext } from '../types.ts'
+import { recordAccess, type TimelinePerson, timelinePerson } from './timeline.ts'
 
 /**
  * Devices and vehicles: the access devices and vehicles of each unit, what is being
@@ -333,11 +334,18 @@ export function readDevice(
   if (!device) return { accepted: false, reason: 'unknown device' }
   if (device.excludedDate) return { accepted: false, reason: 'removed' }
   if (!device.isActive) return { accepted: false, reason: 'blocked' }
+  let person: TimelinePerson | null = null
   if (device.personId !== null) {
     const account = ctx.state.fixtures.accounts.find((a) => a.personId === device.personId)
-    const open = account?.contexts.some((c) => c.unitId === device.unitId && !c.isBlocked)
-    if (!open) return { accepted: false, reason: 'no membership' }
+    const open = account?.contexts.find((c) => c.unitId === device.unitId && !c.isBlocked)
+    if (!account || !open) return { accepted: false, reason: 'no membership' }
+    person = timelinePerson(ctx.state, open.personContextId, account)
   }
+  recordAccess(ctx.state, device.unitId, {
+    person,
+    accessType: read.type,
+    deviceName: read.type === 'rf' ? 'Portão da garagem' : 'Portaria social',
+  })
   return { accepted: true, deviceId: device.id, personId: device.personId }
 }
 

@@ -1,8 +1,11 @@
 import { verifyOtp } from '../auth/otp.ts'
 import { openMemberships } from '../auth/rights.ts'
+import type { PersonContextFixture } from '../fixtures/accounts.ts'
+import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
 import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
+import { recordAccess, timelinePerson } from './timeline.ts'
 
 export { gateCanKeepOpen } from '../fixtures/gates.ts'
 
@@ -34,7 +37,13 @@ export function readPersonalCode(
       c.condominiumId === condominiumId &&
       !people.some((p) => p.personContextId === c.personContextId && p.qrCodeBlocked),
   )
-  if (here.length === 0) return { accepted: false, reason: 'blocked' }
+  const [membership] = here
+  if (!membership) return { accepted: false, reason: 'blocked' }
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'qr',
+    deviceName: 'Leitor de QR code',
+  })
   return { accepted: true, personId: account.personId, panic: code.panic }
 }
 
@@ -46,4 +55,40 @@ export function keepDoorOpen(state: StandInState, placeId: number, reason: strin
 /** Ends a door kept open. */
 export function endKeptOpen(state: StandInState, placeId: number): void {
   dataOf(state).keptOpenDoors.delete(placeId)
+}
+
+const PEDESTRIAN_OPENINGS = 'pedestrian-openings'
+const MAX_PEDESTRIAN_OPENINGS = 1000
+
+/** The pedestrian doors opened from the phone, oldest first. */
+export function pedestrianOpenings(
+  state: StandInState,
+): { placeId: number; personContextId: number }[] {
+  let all = state.bag.get(PEDESTRIAN_OPENINGS) as
+    { placeId: number; personContextId: number }[] | undefined
+  if (!all) {
+    all = []
+    state.bag.set(PEDESTRIAN_OPENINGS, all)
+  }
+  return all
+}
+
+/** Opens a pedestrian door of the membership's condominium; false when it has no such door. */
+export function openPedestrianDoor(
+  state: StandInState,
+  account: { name: string; email: string },
+  membership: PersonContextFixture,
+  placeId: number,
+): boolean {
+  const place = pedestrianPlaceOf(membership.condominiumId, placeId)
+  if (!place) return false
+  const opened = pedestrianOpenings(state)
+  opened.push({ placeId, personContextId: membership.personContextId })
+  if (opened.length > MAX_PEDESTRIAN_OPENINGS) opened.shift()
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'virtual',
+    deviceName: place.name,
+  })
+  return true
 }

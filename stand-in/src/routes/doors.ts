@@ -7,12 +7,11 @@ import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import { dataOf } from '../domain/data.ts'
 import { readDevice } from '../domain/devices.ts'
-import { isCondominium, readPersonalCode } from '../domain/doors.ts'
+import { isCondominium, pedestrianOpenings, readPersonalCode } from '../domain/doors.ts'
 import { readGuestCode } from '../domain/invitations.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
 import { PEDESTRIAN_PLACES } from '../fixtures/pedestrian-doors.ts'
-import { pedestrianOpenings } from '../graphql/features.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { gateControllerDoors, membership } from './gates.ts'
 
@@ -128,7 +127,7 @@ export const doorsModule: StandInModule = {
     )
 
     app.get(`${MOUNTS.control}/doors/pedestrian-openings`, async () => [
-      ...(pedestrianOpenings.get(dataOf(ctx.state)) ?? []),
+      ...pedestrianOpenings(ctx.state),
     ])
     app.get(`${MOUNTS.control}/doors/kept-open`, async () =>
       Object.fromEntries(dataOf(ctx.state).keptOpenDoors),
