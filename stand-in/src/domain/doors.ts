@@ -1,5 +1,6 @@
 import { verifyOtp } from '../auth/otp.ts'
 import { openMemberships } from '../auth/rights.ts'
+import type { DoorRadio, ScriptedOp } from '../doors/radio.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
@@ -91,4 +92,46 @@ export function openPedestrianDoor(
     deviceName: place.name,
   })
   return true
+}
+
+const RADIOS = new WeakMap<StandInState, DoorRadio>()
+
+/** Makes a radio the door controllers' radio of a stand-in. */
+export function attachRadio(state: StandInState, radio: DoorRadio): void {
+  RADIOS.set(state, radio)
+}
+
+export function radioOf(state: StandInState): DoorRadio {
+  const radio = RADIOS.get(state)
+  if (!radio) throw new Error('the doors module is not registered')
+  return radio
+}
+
+/** Switches the radio on or off, and whether the app may switch it on. */
+export function setRadio(
+  state: StandInState,
+  change: { on?: boolean; enableRefused?: boolean },
+): { radio: 'PoweredOn' | 'PoweredOff'; enableRefused: boolean } {
+  const radio = radioOf(state)
+  if (change.enableRefused !== undefined) radio.enableRefused = change.enableRefused
+  if (change.on !== undefined) radio.setPower(change.on)
+  return { radio: radio.state(), enableRefused: radio.enableRefused }
+}
+
+/**
+ * Moves a controller in or out of range and scripts its next failures; undefined when there
+ * is no such controller.
+ */
+export function setController(
+  state: StandInState,
+  mac: string,
+  change: { inRange?: boolean; fail?: { op: ScriptedOp; code: number; times: number } },
+): { mac: string; inRange: boolean } | undefined {
+  const radio = radioOf(state)
+  const controller = radio.controller(mac)
+  if (!controller) return undefined
+  if (change.fail)
+    radio.scriptFailure(controller.mac, change.fail.op, change.fail.code, change.fail.times)
+  if (change.inRange !== undefined) controller.inRange = change.inRange
+  return { mac: controller.mac, inRange: controller.inRange }
 }
