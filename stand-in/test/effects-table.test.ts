@@ -429,8 +429,46 @@ ROWS.push(
           { vehiclesTags: { available: unknown[] } } | undefined
         return plates(tags?.vehiclesTags.available, 'QWE4R56')
       },
+      'its colour (REST)': async () => {
+        const list = (await people.cloud('GET', '/Mobile/Vehicles')(account(ANA))).body
+        return (
+          (Array.isArray(list) ? list : []) as { licensePlate: string; colorName: string }[]
+        ).find((v) => v.licensePlate === 'QWE4R56')?.colorName
+      },
+      'its colour (GraphQL)': async () => {
+        const answer = await people.graphql(
+          'query { vehiclesTagsList { vehiclesTags { available { licensePlate color } } } }',
+        )(account(ANA))
+        const tags = data(answer).vehiclesTagsList as
+          | {
+              vehiclesTags: {
+                available: { licensePlate: string; colorId: number; color: string }[]
+              }
+            }
+          | undefined
+        const found = tags?.vehiclesTags.available.find((v) => v.licensePlate === 'QWE4R56')
+        return found?.color
+      },
+      'colour 1 in each list': async () => {
+        const rest = (await people.cloud('GET', '/Mobile/VehicleColors')(account(ANA))).body as {
+          id: number
+          name: string
+        }[]
+        const answer = await people.graphql(
+          'query { vehiclesColorsList { vehiclesColors { id name } } }',
+        )(account(ANA))
+        const graphQL = (data(answer).vehiclesColorsList as { vehiclesColors: typeof rest })
+          .vehiclesColors
+        return [rest.find((c) => c.id === 1)?.name, graphQL.find((c) => c.id === 1)?.name]
+      },
     },
-    expected: { 'the unit’s vehicles (REST)': true, 'her vehicles for a tag (GraphQL)': true },
+    expected: {
+      'the unit’s vehicles (REST)': true,
+      'her vehicles for a tag (GraphQL)': true,
+      'its colour (REST)': 'Branco',
+      'its colour (GraphQL)': 'Branco',
+      'colour 1 in each list': ['Branco', 'Branco'],
+    },
   },
   ...deviceRows(),
   ...invitationRows(),
@@ -440,6 +478,8 @@ ROWS.push(
 function device(
   id: number,
   read: { type: 'tag' | 'rf'; code?: string; condominiumId: number; context?: () => object },
+  /** Her membership whose device counts her condominium's manager reads, with his headers. */
+  counted?: { personContextId: number; manager: () => Record<string, string> },
 ): Row['effects'] {
   const list = read.type === 'rf' ? '/accessdevice/rf' : '/accessdevice/pedestriantags'
   const personal = async () => {
@@ -456,7 +496,40 @@ function device(
       }[]
     ).find((d) => d.id === id)
   }
+  const counts: Row['effects'] = counted
+    ? {
+        'the manager’s counts of her remotes and tags (REST)': async () => {
+          const answer = await people.inject(
+            'GET',
+            `/cloud/mobile/GetDwellersToCondominiumManager/${counted.personContextId}`,
+            { ...people.monitoring(account(FABIA)), ...counted.manager() },
+          )
+          const body = answer.body as { accessRfs?: number; accessTag?: number }
+          return [body.accessRfs, body.accessTag]
+        },
+        'the manager’s counts of her remotes and tags (GraphQL)': async () => {
+          const answer = await people.inject(
+            'POST',
+            '/graphql',
+            {
+              ...people.monitoring(account(FABIA)),
+              ...counted.manager(),
+              accept: 'application/json',
+            },
+            {
+              query: `query { dwellerDetailsToAnCondominiumManagerCloud(personContextId: ${counted.personContextId}) { condominiumUserDetails { accessRfs accessTag } } }`,
+            },
+          )
+          const details = (
+            data(answer).dwellerDetailsToAnCondominiumManagerCloud as
+              { condominiumUserDetails: { accessRfs: number; accessTag: number } } | undefined
+          )?.condominiumUserDetails
+          return [details?.accessRfs, details?.accessTag]
+        },
+      }
+    : {}
   return {
+    ...counts,
     'the unit’s list (REST)': async () => {
       const headers = await people.mobile(account(ANA), read.context?.() as Record<string, string>)
       const answer = await people.inject('GET', `/mobile${list}`, headers)
@@ -491,6 +564,8 @@ function device(
 
 function deviceRows(): Row[] {
   const there = { condominiumId: 1002, context: ANA_THERE }
+  // Fábia manages condominium 1002 from 5302; Ana lives there as 5002.
+  const anaCounted = { personContextId: 5002, manager: () => as(5302, 6302, 7302) }
   return [
     {
       family: 'devices',
@@ -508,8 +583,11 @@ function deviceRows(): Row[] {
           'mutation { updateDeviceStatus(deviceId: 420042, type: "tag", active: false) }',
         ),
       ],
-      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      effects: device(1101, { type: 'tag', code: '420042', ...there }, anaCounted),
       expected: {
+        // A blocked tag is still hers.
+        'the manager’s counts of her remotes and tags (REST)': [1, 1],
+        'the manager’s counts of her remotes and tags (GraphQL)': [1, 1],
         'the unit’s list (REST)': ['blocked'],
         'her devices (GraphQL)': 'blocked',
         'the building’s reader': 'refused',
@@ -540,8 +618,10 @@ function deviceRows(): Row[] {
       twins: [
         rest('DELETE /cloud/mobile/AccessDevices/pedestrian/tag/1101', ANA, undefined, ANA_THERE),
       ],
-      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      effects: device(1101, { type: 'tag', code: '420042', ...there }, anaCounted),
       expected: {
+        'the manager’s counts of her remotes and tags (REST)': [1, 0],
+        'the manager’s counts of her remotes and tags (GraphQL)': [1, 0],
         'the unit’s list (REST)': [],
         'her devices (GraphQL)': 'excluded',
         'the building’s reader': 'refused',

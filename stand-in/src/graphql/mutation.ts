@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql'
 
 import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
 import { reorderCalls } from '../domain/calls.ts'
-import { registerVehicle } from '../domain/devices.ts'
+import { registerVehicle, vehicleColor } from '../domain/devices.ts'
 import {
   createInvitation,
   DEFAULT_TIME_ZONE,
@@ -301,7 +301,10 @@ export const Mutation: Record<string, Resolver> = {
     } | null
     const plate = input?.licensePlate?.trim().toUpperCase()
     if (!plate) return false
-    const color = ctx.data.vehicleColors.find((c) => c.id === (input?.colorId ?? 1))
+    const colorId = input?.colorId ?? null
+    const color = colorId === null ? undefined : vehicleColor(colorId)
+    // An unknown colour is refused, as the REST form refuses it; none leaves it unnamed.
+    if (colorId !== null && !color) return false
     const vehicle = registerVehicle(ctx, membership, {
       name: input?.name ?? plate,
       colorName: color?.name ?? '',
