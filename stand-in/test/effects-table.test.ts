@@ -1037,3 +1037,22 @@ describe('what each twin did', () => {
 
 /** Mutations on records only GraphQL keeps (no REST twin changes them). */
 const MEMBER_ONLY = new Set<string>([])
+
+describe('the call members of each unit', () => {
+  const cases: Array<{ unit: number; asker: number; members: string[] }> = [
+    // Lia Diarista of 2001 is blocked, so no call rings her.
+    { unit: 2001, asker: ANA, members: ['Ana Moradora', 'Caio Morador', 'Pedro Moradora'] },
+    { unit: 2003, asker: BRUNO, members: ['Bruno Síndico', 'Fábia Síndica'] },
+  ]
+  for (const { unit, asker, members } of cases) {
+    it(`lists unit ${unit}’s own people`, async () => {
+      server.ctx.state.reset()
+      const answer = await people.cloud(
+        'GET',
+        `/mobile/voip/unity/${unit}/dwellers`,
+      )(account(asker))
+      const names = (answer.body as { personName: string }[]).map((d) => d.personName).sort()
+      assert.deepEqual(names, members)
+    })
+  }
+})
