@@ -949,6 +949,52 @@ ROWS.push({
   },
 })
 
+const LIA_NOW = ['Lia Souza', 'just now']
+
+ROWS.push({
+  family: 'timeline',
+  action: 'a guest let in shows on every timeline',
+  single: 'only the building’s guest reader lets a guest in',
+  setup: async () => {
+    const invited = await rest('POST /cloud/Mobile/invite', ANA, {
+      freeAccess: true,
+      startDatetime: new Date(Date.now() - HOUR).toISOString(),
+      endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
+      accessProfileId: 21,
+      contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
+    }).run()
+    assert.ok(succeeded(invited), JSON.stringify(invited.body))
+  },
+  twins: [
+    {
+      via: 'control',
+      name: 'the building’s guest reader',
+      run: async () => {
+        const lists = await people.graphql('query { guestList { guests { name tokenQRCode } } }')(
+          account(ANA),
+        )
+        const token = ((data(lists).guestList ?? []) as ListedInvite[])
+          .flatMap((invite) => invite.guests)
+          .find((guest) => guest.name === 'Lia Souza')?.tokenQRCode
+        const answer = await people.inject(
+          'POST',
+          '/__control/doors/guest-reader',
+          { 'x-control-token': server.ctx.controlToken },
+          { code: token ?? 'none', condominiumId: 1001 },
+        )
+        const reading = answer.body as { accepted?: boolean }
+        return reading.accepted === true ? answer : { status: 409, body: answer.body }
+      },
+    },
+  ],
+  effects: newestAccess(),
+  expected: {
+    'the timeline (mobile REST)': LIA_NOW,
+    'the timeline (monitoring REST)': LIA_NOW,
+    'the timeline (GraphQL)': LIA_NOW,
+  },
+})
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.

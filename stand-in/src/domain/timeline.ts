@@ -10,7 +10,8 @@ import { peopleOf, personByContext } from './people.ts'
 export interface TimelinePerson {
   name: string
   email: string
-  personContextId: number
+  /** None for a guest. */
+  personContextId?: number
 }
 
 export interface TimelineAccess {
@@ -100,15 +101,16 @@ export function timelinePerson(
   }
 }
 
-/** Records an access to a unit's timeline, as of now. */
+/** Records an access to a unit's timeline, made now or at `at` (ms). */
 export function recordAccess(
   state: StandInState,
   unitId: number,
   access: { person: TimelinePerson | null; accessType: string; deviceName: string },
+  at = Date.now(),
 ): void {
   const all = recorded(state)
   const list = all.get(unitId) ?? []
-  list.push({ unitId, at: Date.now(), ...access })
+  list.push({ unitId, at, ...access })
   if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED)
   all.set(unitId, list)
 }
