@@ -36,6 +36,57 @@ const SHARED_WRITE =
 const DOMAIN_FIELD =
   /\.(isBlocked|acceptedTermsOfUse|gmt|partnerGmt|contexts|isActive|hasTagVehicular|excludedDate|qrCodeBlocked|keychainStarted|rfStep|vehicleSearched)\s*=[^=]/g
 
+/**
+ * Control handlers that keep records of the control API itself, not of any concept: the
+ * lines of each file they may write, and why.
+ */
+const CONTROL_OWN: Record<string, { writes: RegExp; reason: string }> = {
+  'control.ts': {
+    writes: /state\.(faults|requestLog)\b/,
+    reason: 'the fault rules and the request log are the control API’s own',
+  },
+  'routes/telemetry.ts': {
+    writes: /./,
+    reason: 'the app’s telemetry log and metrics settings, kept under the control mount',
+  },
+}
+
+/** Records held beside the state, by server or data generation, in an interface's module. */
+const HELD_BESIDE: Record<string, string> = {
+  'routes/push.ts': 'the push relay of one server: its sockets, not records',
+}
+
+/** A change made in place: a member set, a collection changed, a count stepped. */
+const ANY_WRITE =
+  /\.\w+\s*(?:=|\+=|-=)[^=>]|\.(?:set|push|delete|splice|shift|unshift|add|clear|pop|sort|reverse)\(|\+\+|--/
+
+/** The text from an opening bracket to the one that closes it. */
+function balanced(source: string, open: number): string {
+  let depth = 0
+  for (let at = open; at < source.length; at++) {
+    const char = source[at] ?? ''
+    if ('({['.includes(char)) depth++
+    else if (')}]'.includes(char) && --depth === 0) return source.slice(open, at + 1)
+  }
+  return source.slice(open)
+}
+
+/** Every handler a file registers under the control mount, with the line it starts on. */
+function controlHandlers(source: string): { path: string; line: number; body: string }[] {
+  const names = [...source.matchAll(/const (\w+) =[^\n]*MOUNTS\.control/g)].map((m) => m[1])
+  const mounts = ['MOUNTS\\.control', ...names].join('|')
+  const bare = names.length > 0 ? `|(?:${names.join('|')})\\b` : ''
+  const route = new RegExp(
+    `app\\.(?:get|post|put|delete|patch)(?:<[^(]*?>)?\\(\\s*(\`\\$\\{(?:${mounts})\\}[^\`]*\`${bare})`,
+    'g',
+  )
+  return [...source.matchAll(route)].map((match) => ({
+    path: match[1] ?? '',
+    line: source.slice(0, match.index).split('\n').length,
+    body: balanced(source, source.indexOf('(', match.index)),
+  }))
+}
+
 describe('the interfaces change state only through the domain', () => {
   it('writes no shared record or domain field outside the domain modules', () => {
     const found: string[] = []
@@ -54,7 +105,44 @@ describe('the interfaces change state only through the domain', () => {
     assert.deepEqual(found, [])
   })
 
+  it('changes nothing from a control handler but through the domain', () => {
+    const found: string[] = []
+    for (const path of ADAPTERS) {
+      const own = CONTROL_OWN[path]
+      for (const handler of controlHandlers(readFileSync(new URL(path, SRC), 'utf8'))) {
+        handler.body.split('\n').forEach((line, index) => {
+          if (/^\s*(\/\/|\*)/.test(line) || !ANY_WRITE.test(line)) return
+          if (own?.writes.test(line)) return
+          found.push(`${path}:${handler.line + index} ${handler.path} ${line.trim()}`)
+        })
+      }
+    }
+    assert.deepEqual(found, [])
+  })
+
+  it('holds no records beside the state in an interface', () => {
+    const found = ADAPTERS.filter(
+      (path) =>
+        /new WeakMap\b/.test(readFileSync(new URL(path, SRC), 'utf8')) && !(path in HELD_BESIDE),
+    )
+    assert.deepEqual(found, [])
+  })
+
   it('reads the sources it checks', () => {
+    const handlers = ADAPTERS.flatMap((path) =>
+      controlHandlers(readFileSync(new URL(path, SRC), 'utf8')).map((h) => h.path),
+    )
+    for (const knob of [
+      '`${MOUNTS.control}/timeline/accesses`',
+      '`${MOUNTS.control}/pre-signup/:id/status`',
+      '`${control}/settings`',
+      '`${control}/expire`',
+      '`${MOUNTS.control}/doors/radio`',
+      '`${MOUNTS.control}/doors/:mac`',
+      '`${base}/faults`',
+    ]) {
+      assert.ok(handlers.includes(knob), knob)
+    }
     assert.ok(ADAPTERS.includes('routes/access-devices.ts'))
     assert.ok(ADAPTERS.includes('graphql/mutation.ts'))
     assert.ok(ADAPTERS.length > 30, String(ADAPTERS.length))

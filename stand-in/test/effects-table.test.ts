@@ -40,12 +40,17 @@ const as = (personContextId: number, partner: number, condominiumPerson: number)
   userPartnerContextId: String(partner),
   condominiumPersonContextId: String(condominiumPerson),
 })
+/** Why an answer refused: the REST message, or the first GraphQL error's. */
+const refusalOf = (answer: Answer) => {
+  const body = answer.body as { message?: string; errors?: { message: string }[] }
+  return body.errors?.[0]?.message ?? body.message
+}
 const outcome = (answer: Answer) => (succeeded(answer) ? 'allowed' : 'refused')
 const data = (answer: Answer) => (answer.body as { data?: Record<string, unknown> }).data ?? {}
 
 /** A twin: one interface's way of doing the row's action. */
 interface Twin {
-  via: 'REST' | 'GraphQL'
+  via: 'REST' | 'GraphQL' | 'control'
   /** The route ("METHOD /path") or the GraphQL field. */
   name: string
   run(): Promise<Answer>
@@ -59,6 +64,8 @@ interface Row {
   single?: string
   /** The twins still keep apart records: the row runs and is reported, not yet held. */
   pending?: string
+  /** Every twin refuses the action; its reason is read as the effect "the refusal". */
+  refused?: true
   setup?(): Promise<void>
   /** Later actions that show the effect, each read as a plain value. */
   effects: Record<string, () => Promise<unknown>>
@@ -422,8 +429,46 @@ ROWS.push(
           { vehiclesTags: { available: unknown[] } } | undefined
         return plates(tags?.vehiclesTags.available, 'QWE4R56')
       },
+      'its colour (REST)': async () => {
+        const list = (await people.cloud('GET', '/Mobile/Vehicles')(account(ANA))).body
+        return (
+          (Array.isArray(list) ? list : []) as { licensePlate: string; colorName: string }[]
+        ).find((v) => v.licensePlate === 'QWE4R56')?.colorName
+      },
+      'its colour (GraphQL)': async () => {
+        const answer = await people.graphql(
+          'query { vehiclesTagsList { vehiclesTags { available { licensePlate color } } } }',
+        )(account(ANA))
+        const tags = data(answer).vehiclesTagsList as
+          | {
+              vehiclesTags: {
+                available: { licensePlate: string; colorId: number; color: string }[]
+              }
+            }
+          | undefined
+        const found = tags?.vehiclesTags.available.find((v) => v.licensePlate === 'QWE4R56')
+        return found?.color
+      },
+      'colour 1 in each list': async () => {
+        const rest = (await people.cloud('GET', '/Mobile/VehicleColors')(account(ANA))).body as {
+          id: number
+          name: string
+        }[]
+        const answer = await people.graphql(
+          'query { vehiclesColorsList { vehiclesColors { id name } } }',
+        )(account(ANA))
+        const graphQL = (data(answer).vehiclesColorsList as { vehiclesColors: typeof rest })
+          .vehiclesColors
+        return [rest.find((c) => c.id === 1)?.name, graphQL.find((c) => c.id === 1)?.name]
+      },
     },
-    expected: { 'the unit’s vehicles (REST)': true, 'her vehicles for a tag (GraphQL)': true },
+    expected: {
+      'the unit’s vehicles (REST)': true,
+      'her vehicles for a tag (GraphQL)': true,
+      'its colour (REST)': 'Branco',
+      'its colour (GraphQL)': 'Branco',
+      'colour 1 in each list': ['Branco', 'Branco'],
+    },
   },
   ...deviceRows(),
   ...invitationRows(),
@@ -433,6 +478,8 @@ ROWS.push(
 function device(
   id: number,
   read: { type: 'tag' | 'rf'; code?: string; condominiumId: number; context?: () => object },
+  /** Her membership whose device counts her condominium's manager reads, with his headers. */
+  counted?: { personContextId: number; manager: () => Record<string, string> },
 ): Row['effects'] {
   const list = read.type === 'rf' ? '/accessdevice/rf' : '/accessdevice/pedestriantags'
   const personal = async () => {
@@ -449,7 +496,40 @@ function device(
       }[]
     ).find((d) => d.id === id)
   }
+  const counts: Row['effects'] = counted
+    ? {
+        'the manager’s counts of her remotes and tags (REST)': async () => {
+          const answer = await people.inject(
+            'GET',
+            `/cloud/mobile/GetDwellersToCondominiumManager/${counted.personContextId}`,
+            { ...people.monitoring(account(FABIA)), ...counted.manager() },
+          )
+          const body = answer.body as { accessRfs?: number; accessTag?: number }
+          return [body.accessRfs, body.accessTag]
+        },
+        'the manager’s counts of her remotes and tags (GraphQL)': async () => {
+          const answer = await people.inject(
+            'POST',
+            '/graphql',
+            {
+              ...people.monitoring(account(FABIA)),
+              ...counted.manager(),
+              accept: 'application/json',
+            },
+            {
+              query: `query { dwellerDetailsToAnCondominiumManagerCloud(personContextId: ${counted.personContextId}) { condominiumUserDetails { accessRfs accessTag } } }`,
+            },
+          )
+          const details = (
+            data(answer).dwellerDetailsToAnCondominiumManagerCloud as
+              { condominiumUserDetails: { accessRfs: number; accessTag: number } } | undefined
+          )?.condominiumUserDetails
+          return [details?.accessRfs, details?.accessTag]
+        },
+      }
+    : {}
   return {
+    ...counts,
     'the unit’s list (REST)': async () => {
       const headers = await people.mobile(account(ANA), read.context?.() as Record<string, string>)
       const answer = await people.inject('GET', `/mobile${list}`, headers)
@@ -484,6 +564,8 @@ function device(
 
 function deviceRows(): Row[] {
   const there = { condominiumId: 1002, context: ANA_THERE }
+  // Fábia manages condominium 1002 from 5302; Ana lives there as 5002.
+  const anaCounted = { personContextId: 5002, manager: () => as(5302, 6302, 7302) }
   return [
     {
       family: 'devices',
@@ -501,8 +583,11 @@ function deviceRows(): Row[] {
           'mutation { updateDeviceStatus(deviceId: 420042, type: "tag", active: false) }',
         ),
       ],
-      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      effects: device(1101, { type: 'tag', code: '420042', ...there }, anaCounted),
       expected: {
+        // A blocked tag is still hers.
+        'the manager’s counts of her remotes and tags (REST)': [1, 1],
+        'the manager’s counts of her remotes and tags (GraphQL)': [1, 1],
         'the unit’s list (REST)': ['blocked'],
         'her devices (GraphQL)': 'blocked',
         'the building’s reader': 'refused',
@@ -533,8 +618,10 @@ function deviceRows(): Row[] {
       twins: [
         rest('DELETE /cloud/mobile/AccessDevices/pedestrian/tag/1101', ANA, undefined, ANA_THERE),
       ],
-      effects: device(1101, { type: 'tag', code: '420042', ...there }),
+      effects: device(1101, { type: 'tag', code: '420042', ...there }, anaCounted),
       expected: {
+        'the manager’s counts of her remotes and tags (REST)': [1, 0],
+        'the manager’s counts of her remotes and tags (GraphQL)': [1, 0],
         'the unit’s list (REST)': [],
         'her devices (GraphQL)': 'excluded',
         'the building’s reader': 'refused',
@@ -747,6 +834,167 @@ ROWS.push({
   },
 })
 
+/** Orders either twin must refuse, each with its reason; the fixture's order then stays. */
+const BAD_ORDERS: Array<{ case: string; order: unknown[]; refusal: string }> = [
+  {
+    case: 'without the intercom',
+    order: [
+      { personContextId: FABIA_HERE, callPriority: 1, isIntercom: false },
+      { personContextId: 5101, callPriority: 2, isIntercom: false },
+    ],
+    refusal: 'the order lacks the intercom',
+  },
+  {
+    case: 'with a neighbour of another unit',
+    order: [...NEW_ORDER, { personContextId: 5001, callPriority: 4, isIntercom: false }],
+    refusal: 'every entry names a contact of your unit',
+  },
+  {
+    case: 'with a place given twice',
+    order: NEW_ORDER.map((entry) => ({ ...entry, callPriority: 1 })),
+    refusal: 'callPriority numbers the entries 1..n once each',
+  },
+  {
+    case: 'lacking a contact of the unit',
+    order: NEW_ORDER.slice(0, 2).map((entry, i) => ({ ...entry, callPriority: i + 1 })),
+    refusal: 'the order lacks contacts of your unit',
+  },
+]
+const FIXTURE_ORDER = ['intercom', 5101, FABIA_HERE]
+
+for (const bad of BAD_ORDERS) {
+  ROWS.push({
+    family: 'calls',
+    action: `refuse a call order ${bad.case}`,
+    refused: true,
+    twins: [
+      rest('PUT /cloud/mobile/UpdateUnityPriorityList', BRUNO, bad.order),
+      gql(
+        'updateDwellerContactPriority',
+        BRUNO,
+        'mutation o($l: [ContactListType]) { updateDwellerContactPriority(contactList: $l) }',
+        { l: bad.order },
+      ),
+    ],
+    effects: callOrder(),
+    expected: {
+      'the refusal': bad.refusal,
+      'the unit’s call order (REST)': FIXTURE_ORDER,
+      'the unit’s call order (GraphQL)': FIXTURE_ORDER,
+    },
+  })
+}
+
+/** The newest access of Ana's unit (2001) as each timeline shows it: who, and how long ago. */
+function newestAccess(): Row['effects'] {
+  const ago = (utc: string | undefined) =>
+    utc === undefined
+      ? 'none'
+      : Date.now() - Date.parse(`${utc.slice(0, 19)}Z`) < 60_000
+        ? 'just now'
+        : 'earlier'
+  type Access = { creationDate: string; person: { name: string } | null }
+  const first = (body: unknown) => (body as { collection?: Access[] }).collection?.[0]
+  return {
+    'the timeline (mobile REST)': async () => {
+      const newest = first(
+        (await people.api('GET', '/timeline/paginated?page=1&pageSize=10')(account(ANA))).body,
+      )
+      return [newest?.person?.name, ago(newest?.creationDate)]
+    },
+    'the timeline (monitoring REST)': async () => {
+      const newest = first(
+        (await people.cloud('GET', '/mobile/timeline?page=1&pagesize=10')(account(ANA))).body,
+      )
+      return [newest?.person?.name, ago(newest?.creationDate)]
+    },
+    'the timeline (GraphQL)': async () => {
+      const answer = await people.graphql(
+        'query { fetchTimeline(offset: 100) { user timestamp } }',
+      )(account(ANA))
+      const [newest] = (data(answer).fetchTimeline ?? []) as { user: string; timestamp: string }[]
+      return [newest?.user, ago(newest?.timestamp)]
+    },
+  }
+}
+
+const JUST_NOW = ['Ana Moradora', 'just now']
+
+ROWS.push({
+  family: 'timeline',
+  action: 'an access shows on every timeline',
+  twins: [
+    rest('POST /cloud/Mobile/virtualControl/openPlaceDoor?placeId=10', ANA),
+    gql('openPedestrianDoor', ANA, 'mutation { openPedestrianDoor(placeId: 30) }'),
+    {
+      via: 'control',
+      name: 'the building’s QR reader',
+      run: () =>
+        people.inject(
+          'POST',
+          '/__control/doors/qrcode-reader',
+          { 'x-control-token': server.ctx.controlToken },
+          {
+            payload: `${ANA};${currentOtp(account(ANA).otpKey).padStart(6, '0')};0`,
+            condominiumId: 1001,
+          },
+        ),
+    },
+  ],
+  effects: newestAccess(),
+  expected: {
+    'the timeline (mobile REST)': JUST_NOW,
+    'the timeline (monitoring REST)': JUST_NOW,
+    'the timeline (GraphQL)': JUST_NOW,
+  },
+})
+
+const LIA_NOW = ['Lia Souza', 'just now']
+
+ROWS.push({
+  family: 'timeline',
+  action: 'a guest let in shows on every timeline',
+  single: 'only the building’s guest reader lets a guest in',
+  setup: async () => {
+    const invited = await rest('POST /cloud/Mobile/invite', ANA, {
+      freeAccess: true,
+      startDatetime: new Date(Date.now() - HOUR).toISOString(),
+      endDatetime: new Date(Date.now() + 25 * HOUR).toISOString(),
+      accessProfileId: 21,
+      contacts: [{ name: 'Lia Souza', phone: '+5511993827461' }],
+    }).run()
+    assert.ok(succeeded(invited), JSON.stringify(invited.body))
+  },
+  twins: [
+    {
+      via: 'control',
+      name: 'the building’s guest reader',
+      run: async () => {
+        const lists = await people.graphql('query { guestList { guests { name tokenQRCode } } }')(
+          account(ANA),
+        )
+        const token = ((data(lists).guestList ?? []) as ListedInvite[])
+          .flatMap((invite) => invite.guests)
+          .find((guest) => guest.name === 'Lia Souza')?.tokenQRCode
+        const answer = await people.inject(
+          'POST',
+          '/__control/doors/guest-reader',
+          { 'x-control-token': server.ctx.controlToken },
+          { code: token ?? 'none', condominiumId: 1001 },
+        )
+        const reading = answer.body as { accepted?: boolean }
+        return reading.accepted === true ? answer : { status: 409, body: answer.body }
+      },
+    },
+  ],
+  effects: newestAccess(),
+  expected: {
+    'the timeline (mobile REST)': LIA_NOW,
+    'the timeline (monitoring REST)': LIA_NOW,
+    'the timeline (GraphQL)': LIA_NOW,
+  },
+})
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.
@@ -785,11 +1033,14 @@ describe('what each twin did', () => {
           server.ctx.state.reset()
           await row.setup?.()
           const answer = await twin.run()
-          assert.ok(
+          assert.equal(
             succeeded(answer),
+            !row.refused,
             `${twin.name}: ${answer.status} ${JSON.stringify(answer.body)}`,
           )
-          const effects: Record<string, unknown> = {}
+          const effects: Record<string, unknown> = row.refused
+            ? { 'the refusal': refusalOf(answer) }
+            : {}
           for (const [name, read] of Object.entries(row.effects)) effects[name] = await read()
           assert.deepEqual(effects, row.expected, `${twin.via} ${twin.name}`)
           seen.push({ twin, effects })
@@ -832,3 +1083,22 @@ describe('what each twin did', () => {
 
 /** Mutations on records only GraphQL keeps (no REST twin changes them). */
 const MEMBER_ONLY = new Set<string>([])
+
+describe('the call members of each unit', () => {
+  const cases: Array<{ unit: number; asker: number; members: string[] }> = [
+    // Lia Diarista of 2001 is blocked, so no call rings her.
+    { unit: 2001, asker: ANA, members: ['Ana Moradora', 'Caio Morador', 'Pedro Moradora'] },
+    { unit: 2003, asker: BRUNO, members: ['Bruno Síndico', 'Fábia Síndica'] },
+  ]
+  for (const { unit, asker, members } of cases) {
+    it(`lists unit ${unit}’s own people`, async () => {
+      server.ctx.state.reset()
+      const answer = await people.cloud(
+        'GET',
+        `/mobile/voip/unity/${unit}/dwellers`,
+      )(account(asker))
+      const names = (answer.body as { personName: string }[]).map((d) => d.personName).sort()
+      assert.deepEqual(names, members)
+    })
+  }
+})

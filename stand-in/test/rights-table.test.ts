@@ -402,7 +402,8 @@ const ACTIONS: Action[] = [
     ['setBlockQRCode', 'mutation { setBlockQRCode(personContextId: 5901, isBlocked: true) }'],
     [
       'updateDwellerContactPriority',
-      'mutation { updateDwellerContactPriority(contactList: [{ personContextId: 5901, callPriority: 1 }]) }',
+      // A whole order of Bruno's unit (2003): Fábia, the intercom, Bruno.
+      'mutation { updateDwellerContactPriority(contactList: [{ personContextId: 5301, callPriority: 1 }, { isIntercom: true, callPriority: 2 }, { personContextId: 5101, callPriority: 3 }]) }',
     ],
   ].map(([name, query]): Action => ({
     family: 'users',

@@ -133,15 +133,110 @@ export function setCallStatus(call: CallRecord, status: CallRecord['status']): v
   call.status = status
 }
 
-/** Replaces a unit's call order; the other units' orders stay. */
-export function setCallOrder(
+const MAX_ORDER_ENTRIES = 500
+
+/** A unit's call order as every interface reads it: the stored places, then anyone it lacks. */
+export function unitOrder(state: StandInState, unitId: number) {
+  const data = dataOf(state)
+  const people = data.unitPeople.filter((p) => p.unitId === unitId)
+  const ids = new Set(people.map((p) => p.personContextId))
+  const stored = data.contactPriority
+    .filter((e) => e.unitId === unitId && (e.isIntercom || ids.has(e.personContextId ?? -1)))
+    .sort((a, b) => a.callPriority - b.callPriority)
+  const placed = new Set(stored.map((e) => (e.isIntercom ? 'intercom' : e.personContextId)))
+  const missing: ContactPriorityEntry[] = [
+    ...(placed.has('intercom')
+      ? []
+      : [{ unitId, personContextId: null, callPriority: 0, isIntercom: true }]),
+    ...people
+      .filter((p) => !placed.has(p.personContextId))
+      .map((p) => ({
+        unitId,
+        personContextId: p.personContextId,
+        callPriority: 0,
+        isIntercom: false,
+      })),
+  ]
+  return [...stored, ...missing].map((e, i) =>
+    e.isIntercom
+      ? { isIntercom: true, callPriority: i + 1 }
+      : { personContextId: e.personContextId as number, callPriority: i + 1, isIntercom: false },
+  )
+}
+
+type Checked = { error: string } | { entries: ContactPriorityEntry[] }
+
+/** A new order: every contact of the unit once, the intercom included, numbered 1..n. */
+function checkOrder(state: StandInState, unitId: number, order: unknown): Checked {
+  if (!Array.isArray(order)) return { error: 'the order is a list' }
+  if (order.length > MAX_ORDER_ENTRIES) return { error: 'too many entries' }
+  const people = new Set(
+    peopleOf(state)
+      .filter((p) => p.unitId === unitId)
+      .map((p) => p.personContextId),
+  )
+  const seen = new Set<number | 'intercom'>()
+  const priorities = new Set<number>()
+  const entries: ContactPriorityEntry[] = []
+  for (const entry of order as unknown[]) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+      return { error: 'each entry is an object' }
+    const { personContextId, callPriority, isIntercom, ...rest } = entry as Record<string, unknown>
+    if (Object.keys(rest).length > 0) return { error: 'unknown members in an entry' }
+    if (typeof callPriority !== 'number' || !Number.isInteger(callPriority))
+      return { error: 'callPriority is a whole number' }
+    if (callPriority < 1 || callPriority > order.length || priorities.has(callPriority))
+      return { error: 'callPriority numbers the entries 1..n once each' }
+    priorities.add(callPriority)
+    if (isIntercom === true) {
+      if (personContextId != null) return { error: 'the intercom names no person' }
+      if (seen.has('intercom')) return { error: 'the intercom is listed twice' }
+      seen.add('intercom')
+      entries.push({ unitId, personContextId: null, callPriority, isIntercom: true })
+      continue
+    }
+    if (isIntercom !== undefined && isIntercom !== false && isIntercom !== null)
+      return { error: 'isIntercom is a boolean' }
+    if (typeof personContextId !== 'number' || !people.has(personContextId))
+      return { error: 'every entry names a contact of your unit' }
+    if (seen.has(personContextId)) return { error: 'a contact is listed twice' }
+    seen.add(personContextId)
+    entries.push({ unitId, personContextId, callPriority, isIntercom: false })
+  }
+  if (!seen.has('intercom')) return { error: 'the order lacks the intercom' }
+  if (seen.size !== people.size + 1) return { error: 'the order lacks contacts of your unit' }
+  return { entries }
+}
+
+/**
+ * Replaces a unit's call order when it is a whole one (see checkOrder); the other units'
+ * orders stay. Answers why an order is refused, and then stores nothing.
+ */
+export function reorderCalls(
   state: StandInState,
   unitId: number,
-  entries: Omit<ContactPriorityEntry, 'unitId'>[],
-): void {
+  order: unknown,
+): { error: string } | undefined {
+  const checked = checkOrder(state, unitId, order)
+  if ('error' in checked) return checked
   const data = dataOf(state)
   data.contactPriority = [
     ...data.contactPriority.filter((e) => e.unitId !== unitId),
-    ...entries.map((entry) => ({ unitId, ...entry })),
+    ...checked.entries.sort((a, b) => a.callPriority - b.callPriority),
   ]
+  return undefined
+}
+
+const ORDER_REFUSALS_KEY = 'call-order-refusals'
+
+/** Asks that the next `count` order saves be refused with `status` (a reset drops it). */
+export function refuseNextOrders(state: StandInState, status: number, count: number): void {
+  const queue = (state.bag.get(ORDER_REFUSALS_KEY) as number[] | undefined) ?? []
+  for (let i = 0; i < count; i++) queue.push(status)
+  state.bag.set(ORDER_REFUSALS_KEY, queue)
+}
+
+/** The status of a refusal asked for the next save, taken from the queue. */
+export function takeOrderRefusal(state: StandInState): number | undefined {
+  return (state.bag.get(ORDER_REFUSALS_KEY) as number[] | undefined)?.shift()
 }

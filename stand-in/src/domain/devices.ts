@@ -2,6 +2,7 @@ import { STATE_LIMITS } from '../config.ts'
 import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext } from '../types.ts'
+import { recordAccess, type TimelinePerson, timelinePerson } from './timeline.ts'
 
 /**
  * Devices and vehicles: the access devices and vehicles of each unit, what is being
@@ -253,8 +254,14 @@ export function personDevices(ctx: Pick<StandInContext, 'state'>, personId: numb
 }
 
 /** How many remote controls and tags a person holds. */
-export function deviceCounts(ctx: Pick<StandInContext, 'state'>, personId: number) {
-  const devices = [...storeOf(ctx).devices.values()].filter((d) => d.personId === personId)
+/** How many remote controls and tags a person has in a unit; removed ones are not hers. */
+export function deviceCounts(
+  ctx: Pick<StandInContext, 'state'>,
+  person: { personId: number; unitId: number },
+) {
+  const devices = [...storeOf(ctx).devices.values()].filter(
+    (d) => d.personId === person.personId && d.unitId === person.unitId && !d.excludedDate,
+  )
   const controls = devices.filter((d) => d.kind === 'control').length
   return { controls, tags: devices.length - controls }
 }
@@ -333,11 +340,18 @@ export function readDevice(
   if (!device) return { accepted: false, reason: 'unknown device' }
   if (device.excludedDate) return { accepted: false, reason: 'removed' }
   if (!device.isActive) return { accepted: false, reason: 'blocked' }
+  let person: TimelinePerson | null = null
   if (device.personId !== null) {
     const account = ctx.state.fixtures.accounts.find((a) => a.personId === device.personId)
-    const open = account?.contexts.some((c) => c.unitId === device.unitId && !c.isBlocked)
-    if (!open) return { accepted: false, reason: 'no membership' }
+    const open = account?.contexts.find((c) => c.unitId === device.unitId && !c.isBlocked)
+    if (!account || !open) return { accepted: false, reason: 'no membership' }
+    person = timelinePerson(ctx.state, open.personContextId, account)
   }
+  recordAccess(ctx.state, device.unitId, {
+    person,
+    accessType: read.type,
+    deviceName: read.type === 'rf' ? 'Portão da garagem' : 'Portaria social',
+  })
   return { accepted: true, deviceId: device.id, personId: device.personId }
 }
 
@@ -405,6 +419,21 @@ export type VehicleRefusal = { status: 403 | 409; message: string }
 export function vehiclesOf(ctx: Pick<StandInContext, 'state'>, unitId: number): Vehicle[] {
   return [...unitVehicles(storeOf(ctx), unitId).values()]
 }
+
+/** The colours a vehicle may have, by the id every interface gives them. */
+export const VEHICLE_COLORS: ReadonlyArray<{ id: number; name: string; hex: string }> = [
+  { id: 1, name: 'Branco', hex: '#FFFFFF' },
+  { id: 2, name: 'Preto', hex: '#000000' },
+  { id: 3, name: 'Prata', hex: '#C0C0C0' },
+  { id: 4, name: 'Vermelho', hex: '#C62828' },
+  { id: 5, name: 'Azul', hex: '#1565C0' },
+]
+
+export const vehicleColor = (id: unknown) => VEHICLE_COLORS.find((color) => color.id === id)
+
+/** The id of a colour named as a vehicle record names it. */
+export const vehicleColorId = (name: string) =>
+  VEHICLE_COLORS.find((color) => color.name === name)?.id ?? null
 
 /**
  * Registers a vehicle in the membership's unit: one plate once per unit, up to the unit's

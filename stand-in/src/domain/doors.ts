@@ -1,8 +1,12 @@
 import { verifyOtp } from '../auth/otp.ts'
 import { openMemberships } from '../auth/rights.ts'
+import type { DoorRadio, ScriptedOp } from '../doors/radio.ts'
+import type { PersonContextFixture } from '../fixtures/accounts.ts'
+import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
 import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
+import { recordAccess, timelinePerson } from './timeline.ts'
 
 export { gateCanKeepOpen } from '../fixtures/gates.ts'
 
@@ -34,7 +38,13 @@ export function readPersonalCode(
       c.condominiumId === condominiumId &&
       !people.some((p) => p.personContextId === c.personContextId && p.qrCodeBlocked),
   )
-  if (here.length === 0) return { accepted: false, reason: 'blocked' }
+  const [membership] = here
+  if (!membership) return { accepted: false, reason: 'blocked' }
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'qr',
+    deviceName: 'Leitor de QR code',
+  })
   return { accepted: true, personId: account.personId, panic: code.panic }
 }
 
@@ -46,4 +56,82 @@ export function keepDoorOpen(state: StandInState, placeId: number, reason: strin
 /** Ends a door kept open. */
 export function endKeptOpen(state: StandInState, placeId: number): void {
   dataOf(state).keptOpenDoors.delete(placeId)
+}
+
+const PEDESTRIAN_OPENINGS = 'pedestrian-openings'
+const MAX_PEDESTRIAN_OPENINGS = 1000
+
+/** The pedestrian doors opened from the phone, oldest first. */
+export function pedestrianOpenings(
+  state: StandInState,
+): { placeId: number; personContextId: number }[] {
+  let all = state.bag.get(PEDESTRIAN_OPENINGS) as
+    { placeId: number; personContextId: number }[] | undefined
+  if (!all) {
+    all = []
+    state.bag.set(PEDESTRIAN_OPENINGS, all)
+  }
+  return all
+}
+
+/** Opens a pedestrian door of the membership's condominium; false when it has no such door. */
+export function openPedestrianDoor(
+  state: StandInState,
+  account: { name: string; email: string },
+  membership: PersonContextFixture,
+  placeId: number,
+): boolean {
+  const place = pedestrianPlaceOf(membership.condominiumId, placeId)
+  if (!place) return false
+  const opened = pedestrianOpenings(state)
+  opened.push({ placeId, personContextId: membership.personContextId })
+  if (opened.length > MAX_PEDESTRIAN_OPENINGS) opened.shift()
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'virtual',
+    deviceName: place.name,
+  })
+  return true
+}
+
+const RADIOS = new WeakMap<StandInState, DoorRadio>()
+
+/** Makes a radio the door controllers' radio of a stand-in. */
+export function attachRadio(state: StandInState, radio: DoorRadio): void {
+  RADIOS.set(state, radio)
+}
+
+export function radioOf(state: StandInState): DoorRadio {
+  const radio = RADIOS.get(state)
+  if (!radio) throw new Error('the doors module is not registered')
+  return radio
+}
+
+/** Switches the radio on or off, and whether the app may switch it on. */
+export function setRadio(
+  state: StandInState,
+  change: { on?: boolean; enableRefused?: boolean },
+): { radio: 'PoweredOn' | 'PoweredOff'; enableRefused: boolean } {
+  const radio = radioOf(state)
+  if (change.enableRefused !== undefined) radio.enableRefused = change.enableRefused
+  if (change.on !== undefined) radio.setPower(change.on)
+  return { radio: radio.state(), enableRefused: radio.enableRefused }
+}
+
+/**
+ * Moves a controller in or out of range and scripts its next failures; undefined when there
+ * is no such controller.
+ */
+export function setController(
+  state: StandInState,
+  mac: string,
+  change: { inRange?: boolean; fail?: { op: ScriptedOp; code: number; times: number } },
+): { mac: string; inRange: boolean } | undefined {
+  const radio = radioOf(state)
+  const controller = radio.controller(mac)
+  if (!controller) return undefined
+  if (change.fail)
+    radio.scriptFailure(controller.mac, change.fail.op, change.fail.code, change.fail.times)
+  if (change.inRange !== undefined) controller.inRange = change.inRange
+  return { mac: controller.mac, inRange: controller.inRange }
 }

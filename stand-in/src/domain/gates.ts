@@ -2,6 +2,7 @@ import { STATE_LIMITS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import { GATES } from '../fixtures/gates.ts'
 import type { StandInState } from '../state.ts'
+import { recordAccess, timelinePerson } from './timeline.ts'
 
 /**
  * The vehicular gates: which gates and remote buttons a membership has, who may open them
@@ -77,6 +78,11 @@ export function openGate(
     return 'no-such-gate'
   }
   if (WITHOUT_VEHICULAR_PERMISSION.has(membership.personContextId)) return 'not-permitted'
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'virtual',
+    deviceName: gatesOf(membership)?.places.find((p) => p.placeId === placeId)?.name ?? '',
+  })
   const gates = gatesState(state)
   logCommand(gates, {
     at: new Date().toISOString(),

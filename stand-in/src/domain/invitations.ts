@@ -1,5 +1,6 @@
 import { STATE_LIMITS } from '../config.ts'
 import type { StandInState } from '../state.ts'
+import { recordAccess } from './timeline.ts'
 
 /**
  * Invitations and pre-authorizations of a unit: one record, whichever interface made it. The
@@ -349,6 +350,16 @@ export function readGuestCode(
     if (!guest) continue
     if (at < Date.parse(invite.start)) return { accepted: false, reason: 'not yet' }
     if (at > Date.parse(invite.end)) return { accepted: false, reason: 'ended' }
+    recordAccess(
+      state,
+      invite.unitId,
+      {
+        person: { name: guest.name, email: '' },
+        accessType: 'guest',
+        deviceName: 'Portaria social',
+      },
+      at,
+    )
     return { accepted: true, inviteId: invite.id, guestId: guest.id }
   }
   return { accepted: false, reason: 'unknown guest' }

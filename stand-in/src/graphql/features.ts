@@ -4,8 +4,9 @@ import { GraphQLError } from 'graphql'
 
 import { announcedCall } from '../domain/calls.ts'
 import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
-import { endKeptOpen, gateCanKeepOpen, keepDoorOpen } from '../domain/doors.ts'
+import { endKeptOpen, gateCanKeepOpen, keepDoorOpen, openPedestrianDoor } from '../domain/doors.ts'
 import { facialStatusOf } from '../domain/faces.ts'
+import { timelineOf } from '../domain/timeline.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -20,6 +21,9 @@ const MAX_REASON_LENGTH = 200
 const MAX_CALL_EVALUATIONS = 500
 /** How long after its precall a call's door may be opened. */
 export const CALL_DOOR_WINDOW_MS = 10 * 60_000
+
+/** The newer timeline's icon key of each means of access (the others go by their type). */
+const ICON_NAMES: Readonly<Record<string, string>> = { qr: 'QRCode', tag_vehicular: 'rf' }
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } })
@@ -51,18 +55,23 @@ export const featureQueries: Record<string, Resolver> = {
     return personDevices(ctx, Number(personId))
   },
   fetchTimeline: (_p, { offset }, ctx) => {
-    const { membership } = membershipOf(ctx)
+    const { caller, membership } = membershipOf(ctx)
     const limit = typeof offset === 'number' && offset > 0 ? offset : 100
-    return ctx.data.timeline
-      .filter((t) => t.unitId === membership.unitId)
-      .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+    return timelineOf(ctx.state, membership, caller.account)
       .slice(0, limit)
-      .map((t) => ({
-        ...t,
-        date: t.creationDate.slice(0, 10),
-        time: t.creationDate.slice(11, 16),
-        timestamp: t.creationDate,
+      .map((access) => ({
+        date: access.creationDate.slice(0, 10),
+        time: access.creationDate.slice(11, 16),
+        timestamp: access.creationDate,
+        iconName: ICON_NAMES[access.accessType] ?? access.accessType,
+        email: access.person?.email ?? '',
+        leaving: access.direction === 1,
+        accessDoor: access.deviceName,
         eventDuration: '50',
+        user: access.person?.name ?? '',
+        personContextId: access.person?.personContextId ?? null,
+        type: access.accessType,
+        cameraId: access.cameraId === null ? null : String(access.cameraId),
       }))
   },
   loadCameras: (_p, _a, ctx) => {
@@ -124,11 +133,6 @@ export const featureQueries: Record<string, Resolver> = {
 }
 
 /** The pedestrian doors opened, per data set (the control API lists them). */
-export const pedestrianOpenings = new WeakMap<
-  object,
-  { placeId: number; personContextId: number }[]
->()
-
 const REFUSAL_CODES = { 400: 'BAD_USER_INPUT', 403: 'FORBIDDEN', 404: 'NOT_FOUND' } as const
 
 export const featureMutations: Record<string, Resolver> = {
@@ -181,15 +185,14 @@ export const featureMutations: Record<string, Resolver> = {
     return true
   },
   openPedestrianDoor: (_p, { placeId }, ctx) => {
-    const { membership } = membershipOf(ctx)
+    const { caller, membership } = membershipOf(ctx)
     if (membership.isBlocked || WITHOUT_PEDESTRIAN_PERMISSION.has(membership.personContextId)) {
       return 'Request failed: 401'
     }
     const door = Number(placeId)
-    if (!pedestrianPlaceOf(membership.condominiumId, door)) return 'Request failed: 404'
-    const opened = pedestrianOpenings.get(ctx.data) ?? []
-    opened.push({ placeId: door, personContextId: membership.personContextId })
-    pedestrianOpenings.set(ctx.data, opened)
+    if (!openPedestrianDoor(ctx.state, caller.account, membership, door)) {
+      return 'Request failed: 404'
+    }
     return `Door ${door} opened: 200`
   },
   openDoorViaVoipCall: (_p, { data }, ctx) => {

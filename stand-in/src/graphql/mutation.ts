@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql'
 
 import { addPost, attachFiles, deletePost, editPost, isRefusal } from '../domain/board.ts'
-import { setCallOrder } from '../domain/calls.ts'
-import { registerVehicle } from '../domain/devices.ts'
+import { reorderCalls } from '../domain/calls.ts'
+import { registerVehicle, vehicleColor } from '../domain/devices.ts'
 import {
   createInvitation,
   DEFAULT_TIME_ZONE,
@@ -108,20 +108,10 @@ export const Mutation: Record<string, Resolver> = {
   },
   updateDwellerContactPriority: (_p, { contactList }, ctx) => {
     const { membership } = membershipOf(ctx)
-    const entries = (Array.isArray(contactList) ? contactList : []).filter(Boolean) as {
-      personContextId?: number | null
-      callPriority?: number | null
-      isIntercom?: boolean | null
-    }[]
-    setCallOrder(
-      ctx.state,
-      membership.unitId,
-      entries.map((e, i) => ({
-        personContextId: e.isIntercom ? null : (e.personContextId ?? null),
-        callPriority: e.callPriority ?? i + 1,
-        isIntercom: e.isIntercom === true,
-      })),
-    )
+    const refused = reorderCalls(ctx.state, membership.unitId, contactList)
+    if (refused) {
+      throw new GraphQLError(refused.error, { extensions: { code: 'BAD_USER_INPUT' } })
+    }
     return true
   },
   updateDwellerContactOrder: (_p, _a, ctx) => {
@@ -311,7 +301,10 @@ export const Mutation: Record<string, Resolver> = {
     } | null
     const plate = input?.licensePlate?.trim().toUpperCase()
     if (!plate) return false
-    const color = ctx.data.vehicleColors.find((c) => c.id === (input?.colorId ?? 1))
+    const colorId = input?.colorId ?? null
+    const color = colorId === null ? undefined : vehicleColor(colorId)
+    // An unknown colour is refused, as the REST form refuses it; none leaves it unnamed.
+    if (colorId !== null && !color) return false
     const vehicle = registerVehicle(ctx, membership, {
       name: input?.name ?? plate,
       colorName: color?.name ?? '',

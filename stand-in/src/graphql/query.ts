@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql'
 
 import { openMemberships } from '../auth/rights.ts'
-import { vehiclesOf } from '../domain/devices.ts'
+import { unitOrder } from '../domain/calls.ts'
+import { deviceCounts, VEHICLE_COLORS, vehicleColorId, vehiclesOf } from '../domain/devices.ts'
 import { guestListsOf, ownGuest } from '../domain/invitations.ts'
 import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
@@ -102,6 +103,7 @@ export const Query: Record<string, Resolver> = {
   dwellerDetailsToAnCondominiumManagerCloud: (_p, { personContextId }, ctx) => {
     const person = personInCondominium(ctx, Number(personContextId))
     const unit = unitLabel(ctx.fixtures.condominiums, person.unitId)
+    const counts = deviceCounts(ctx, person)
     return {
       condominiumUserDetails: {
         name: person.name,
@@ -112,24 +114,21 @@ export const Query: Record<string, Resolver> = {
         personContextId: person.personContextId,
         accessAnyQr: !person.qrCodeBlocked,
         accessAnyFacial: false,
-        accessRfs: true,
+        accessRfs: counts.controls,
         accessAnyFingerPrint: false,
-        accessTag: true,
+        accessTag: counts.tags,
         hasAppActivated: person.hasAppActivated,
       },
     }
   },
   contactPriorityOrder: (_p, _a, ctx) => {
     const { membership } = membershipOf(ctx)
-    return ctx.data.contactPriority
-      .filter((entry) => entry.unitId === membership.unitId)
-      .sort((a, b) => a.callPriority - b.callPriority)
-      .map((entry, index) => ({
-        personContextId: entry.personContextId,
-        callPriority: entry.callPriority,
-        isIntercom: entry.isIntercom,
-        contactOrder: { intercom: entry.isIntercom ? 1 : 0, main: index + 1, additional: 0 },
-      }))
+    return unitOrder(ctx.state, membership.unitId).map((entry, index) => ({
+      personContextId: entry.personContextId ?? null,
+      callPriority: entry.callPriority,
+      isIntercom: entry.isIntercom,
+      contactOrder: { intercom: entry.isIntercom ? 1 : 0, main: index + 1, additional: 0 },
+    }))
   },
 
   guestList: (_p, _a, ctx) => {
@@ -309,7 +308,7 @@ export const Query: Record<string, Resolver> = {
 
   vehiclesColorsList: (_p, _a, ctx) => {
     ctx.caller()
-    return { vehiclesColors: ctx.data.vehicleColors }
+    return { vehiclesColors: VEHICLE_COLORS }
   },
   vehiclesTagsList: (_p, _a, ctx) => {
     const { caller, membership } = membershipOf(ctx)
@@ -318,7 +317,7 @@ export const Query: Record<string, Resolver> = {
       id: v.id,
       personId: caller.account.personId,
       name: v.name,
-      colorId: ctx.data.vehicleColors.find((c) => c.name === v.colorName)?.id ?? null,
+      colorId: vehicleColorId(v.colorName),
       licensePlate: v.licensePlate,
       driver: v.driver,
       tagActive: v.hasTagVehicular,

@@ -28,6 +28,8 @@ import {
   startControlActivation,
   startKeychainActivation,
   unitDevices,
+  VEHICLE_COLORS,
+  vehicleColor,
   vehicleOf,
   vehiclesOf,
 } from '../domain/devices.ts'
@@ -35,15 +37,6 @@ import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.
 import type { StandInContext, StandInModule } from '../types.ts'
 
 export { askForDevices }
-
-const COLORS = [
-  { id: 1, name: 'Branco' },
-  { id: 2, name: 'Preto' },
-  { id: 3, name: 'Prata' },
-  { id: 4, name: 'Vermelho' },
-  { id: 5, name: 'Azul' },
-]
-const COLOR_NAMES = new Map(COLORS.map((color) => [color.id, color.name]))
 
 const SEGMENTS: ReadonlyArray<[Kind, string]> = [
   ['tag', 'vehicle/tag'],
@@ -275,7 +268,9 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     },
   )
 
-  app.get(`${mon}/VehicleColors`, monitoring, async () => COLORS)
+  app.get(`${mon}/VehicleColors`, monitoring, async () =>
+    VEHICLE_COLORS.map(({ id, name }) => ({ id, name })),
+  )
 
   app.get(`${mon}/Vehicles`, monitoring, async (request, reply) => {
     const context = await unitContext(request, reply, getMonitoringAuth(request).account)
@@ -286,7 +281,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
   app.post(`${mon}/Vehicles`, monitoring, async (request, reply) => {
     const { Type, Color, Model, Plate } = bodyOf(request)
     if (Type !== 0) return reply.code(400).send({ message: 'Type must be 0' })
-    if (typeof Color !== 'number' || !COLOR_NAMES.has(Color)) {
+    if (typeof Color !== 'number' || !vehicleColor(Color)) {
       return reply.code(400).send({ message: 'Color is not a known colour' })
     }
     if (typeof Model !== 'string' || Model.length < 2 || Model.length > 60) {
@@ -300,7 +295,7 @@ function routes(app: FastifyInstance, ctx: StandInContext): void {
     if (!context) return reply
     const vehicle = registerVehicle(ctx, context, {
       name: Model,
-      colorName: COLOR_NAMES.get(Color) ?? '',
+      colorName: vehicleColor(Color)?.name ?? '',
       licensePlate: Plate,
       driver: account.name,
     })

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify'
 
 import { authStore, type DeviceKey, deviceKeyFrom } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
+import { addressKey, expireCodes, type SentCode, signInOf } from '../domain/sign-in.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
@@ -32,32 +33,6 @@ export const PARTNER_DEVICE_TOKENS: ReadonlyMap<string, number> = new Map([
   ['orlith-device-ana-5c2e', 3001],
 ])
 
-export interface SentCode {
-  to: string
-  channel: 'email' | 'sms'
-  code: string
-  personId: number
-  sentAt: number
-  expiresAt: number
-  attempts: number
-}
-
-interface Activation {
-  personId: number
-  pushToken: unknown
-  voipPushToken: unknown
-  bundleId: unknown
-  publicKey: boolean
-}
-
-interface ActivationBag {
-  codes: Map<string, SentCode>
-  activations: Activation[]
-  /** When codes were sent and wrong tries made, by address or document, for the hour. */
-  sends: Map<string, number[]>
-  wrong: Map<string, number[]>
-}
-
 /** Counts an event in the last hour's window of a key; false once it is past the limit. */
 function withinHour(log: Map<string, number[]>, key: string, limit: number, add: boolean) {
   const now = Date.now()
@@ -70,25 +45,11 @@ function withinHour(log: Map<string, number[]>, key: string, limit: number, add:
   return recent.length <= limit
 }
 
-const TOO_MANY = { message: 'Muitas tentativas. Tente novamente mais tarde.' }
-
-const BAG_KEY = 'activation'
-
-function bag(ctx: StandInContext): ActivationBag {
-  let value = ctx.state.bag.get(BAG_KEY) as ActivationBag | undefined
-  if (!value) {
-    value = { codes: new Map(), activations: [], sends: new Map(), wrong: new Map() }
-    ctx.state.bag.set(BAG_KEY, value)
-  }
-  return value
-}
-
 const digits = (text: string) => text.replace(/\D/g, '')
 
-/** The address a code goes to: an e-mail in lower case, or "+" and the phone's digits. */
-export function addressKey(value: string): string {
-  return value.includes('@') ? value.trim().toLowerCase() : `+${digits(value)}`
-}
+export type { SentCode }
+
+const TOO_MANY = { message: 'Muitas tentativas. Tente novamente mais tarde.' }
 
 type Identified =
   | { ok: true; to: string; channel: 'email' | 'sms'; account?: AccountFixture }
@@ -141,13 +102,13 @@ export const activationModule: StandInModule = {
     app.post(`${base}/requestaccess`, async (request, reply) => {
       const who = identify(ctx, request.body)
       if (!who.ok) return reply.code(400).send({ message: who.message })
-      if (!withinHour(bag(ctx).sends, who.to, HOURLY_LIMITS.codes, true)) {
+      if (!withinHour(signInOf(ctx.state).sends, who.to, HOURLY_LIMITS.codes, true)) {
         return reply.code(429).send(TOO_MANY)
       }
       // Known or not, the answer is the same: the route does not tell who has an account.
       if (!who.account) return reply.code(200).send({ message: 'Código enviado.' })
       const now = Date.now()
-      bag(ctx).codes.set(who.to, {
+      signInOf(ctx.state).codes.set(who.to, {
         to: who.to,
         channel: who.channel,
         code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
@@ -163,13 +124,13 @@ export const activationModule: StandInModule = {
       const who = identify(ctx, request.body)
       if (!who.ok) return reply.code(400).send({ message: who.message })
       const body = request.body as Record<string, unknown>
-      const sent = bag(ctx).codes.get(who.to)
+      const sent = signInOf(ctx.state).codes.get(who.to)
       // Wrong tries count per address over the hour, whichever code they were for.
-      if (!withinHour(bag(ctx).wrong, who.to, HOURLY_LIMITS.wrongTries - 1, false)) {
+      if (!withinHour(signInOf(ctx.state).wrong, who.to, HOURLY_LIMITS.wrongTries - 1, false)) {
         return reply.code(429).send(TOO_MANY)
       }
       if (!sent) {
-        withinHour(bag(ctx).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
+        withinHour(signInOf(ctx.state).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
         return reply.code(400).send({ message: 'Código inválido.' })
       }
       if (sent.attempts >= MAX_CODE_ATTEMPTS) {
@@ -180,7 +141,7 @@ export const activationModule: StandInModule = {
       }
       if (body.magicNumber !== sent.code) {
         sent.attempts += 1
-        withinHour(bag(ctx).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
+        withinHour(signInOf(ctx.state).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
         return reply.code(400).send({ message: 'Código inválido.' })
       }
       const account = ctx.state.fixtures.accounts.find((a) => a.personId === sent.personId)
@@ -194,10 +155,10 @@ export const activationModule: StandInModule = {
           return reply.code(400).send({ message: 'publicKey is not an EC P-256 public key' })
         }
       }
-      bag(ctx).codes.delete(who.to)
+      signInOf(ctx.state).codes.delete(who.to)
       const publicKey = deviceKey !== undefined
       if (deviceKey) authStore(ctx.state).setDeviceKey(account.personId, deviceKey)
-      bag(ctx).activations.push({
+      signInOf(ctx.state).activations.push({
         personId: account.personId,
         pushToken: body.pushToken,
         voipPushToken: body.voipPushToken,
@@ -215,7 +176,7 @@ export const activationModule: StandInModule = {
     app.post(`${base}/signin/document`, async (request, reply) => {
       const { document, password, type } = (request.body ?? {}) as Record<string, unknown>
       const key = `document:${typeof document === 'string' ? digits(document) : ''}`
-      if (!withinHour(bag(ctx).wrong, key, HOURLY_LIMITS.wrongTries - 1, false)) {
+      if (!withinHour(signInOf(ctx.state).wrong, key, HOURLY_LIMITS.wrongTries - 1, false)) {
         return reply.code(429).send(TOO_MANY)
       }
       const login = PARTNER_LOGINS.find(
@@ -226,7 +187,7 @@ export const activationModule: StandInModule = {
           password === entry.password,
       )
       if (!login) {
-        withinHour(bag(ctx).wrong, key, HOURLY_LIMITS.wrongTries, true)
+        withinHour(signInOf(ctx.state).wrong, key, HOURLY_LIMITS.wrongTries, true)
         return reply.code(401).send({ message: 'Documento ou senha inválidos.' })
       }
       return openPartnerSession(ctx, login.personId)
@@ -238,7 +199,7 @@ export const activationModule: StandInModule = {
       const personId = token === undefined ? undefined : PARTNER_DEVICE_TOKENS.get(token)
       if (!deviceId) return reply.code(400).send({ message: 'AppDeviceId is required' })
       const key = `device:${deviceId}`
-      const { wrong } = bag(ctx)
+      const { wrong } = signInOf(ctx.state)
       if (
         !withinHour(wrong, key, HOURLY_LIMITS.wrongTries - 1, false) ||
         !withinHour(wrong, 'every-device', HOURLY_LIMITS.wrongDeviceTokens - 1, false)
@@ -260,16 +221,13 @@ export const activationModule: StandInModule = {
     // The codes sent, optionally only those to one address (e-mail or phone, any format).
     app.get<{ Querystring: { to?: string } }>(control, async (request) => {
       const { to } = request.query
-      const codes = [...bag(ctx).codes.values()]
+      const codes = [...signInOf(ctx.state).codes.values()]
       return to ? codes.filter((code) => code.to === addressKey(to)) : codes
     })
     app.post<{ Body: { to?: string } | undefined }>(`${control}/expire`, async (request) => {
-      const to = request.body?.to
-      for (const code of bag(ctx).codes.values()) {
-        if (!to || code.to === addressKey(to)) code.expiresAt = 0
-      }
+      expireCodes(ctx.state, request.body?.to)
       return { ok: true }
     })
-    app.get(`${MOUNTS.control}/activations`, async () => bag(ctx).activations)
+    app.get(`${MOUNTS.control}/activations`, async () => signInOf(ctx.state).activations)
   },
 }

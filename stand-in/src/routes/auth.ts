@@ -9,6 +9,7 @@ import {
 } from '../auth/checks.ts'
 import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
+import { expireAccessTokens, setAccessTokenTtl } from '../domain/sign-in.ts'
 import type { StandInModule } from '../types.ts'
 
 function headerText(request: FastifyRequest, name: string): string | undefined {
@@ -75,12 +76,12 @@ export const authModule: StandInModule = {
         if (typeof ttl !== 'number' || !(ttl > 0)) {
           return reply.code(400).send({ message: 'accessTokenTtlMs must be a positive number' })
         }
-        authStore(ctx.state).accessTokenTtlMs = ttl
+        setAccessTokenTtl(ctx.state, ttl)
         return { ok: true, accessTokenTtlMs: ttl }
       },
     )
     app.post(`${control}/expire-access-tokens`, async () => {
-      authStore(ctx.state).expireAccessTokens()
+      expireAccessTokens(ctx.state)
       return { ok: true }
     })
   },

@@ -7,12 +7,19 @@ import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import { dataOf } from '../domain/data.ts'
 import { readDevice } from '../domain/devices.ts'
-import { isCondominium, readPersonalCode } from '../domain/doors.ts'
+import {
+  attachRadio,
+  isCondominium,
+  pedestrianOpenings,
+  radioOf,
+  readPersonalCode,
+  setController,
+  setRadio,
+} from '../domain/doors.ts'
 import { readGuestCode } from '../domain/invitations.ts'
 import { type ControllerFixture, DoorController } from '../doors/controller.ts'
 import { DoorRadio, type ScriptedOp } from '../doors/radio.ts'
 import { PEDESTRIAN_PLACES } from '../fixtures/pedestrian-doors.ts'
-import { pedestrianOpenings } from '../graphql/features.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 import { gateControllerDoors, membership } from './gates.ts'
 
@@ -39,14 +46,8 @@ function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
   return [...indoor, ...gates]
 }
 
-const RADIOS = new WeakMap<object, DoorRadio>()
-
 /** The radio of a stand-in (tests). */
-export function doorRadioOf(ctx: StandInContext): DoorRadio {
-  const radio = RADIOS.get(ctx.state)
-  if (!radio) throw new Error('the doors module is not registered')
-  return radio
-}
+export const doorRadioOf = (ctx: StandInContext): DoorRadio => radioOf(ctx.state)
 
 const SCRIPTED: readonly ScriptedOp[] = ['connect', 'read', 'write', 'notConnected']
 
@@ -73,12 +74,11 @@ export const doorsModule: StandInModule = {
   register(app, ctx) {
     const build = () => controllerFixtures(ctx).map((fixture) => new DoorController(fixture))
     const radio = new DoorRadio(build())
-    RADIOS.set(ctx.state, radio)
+    attachRadio(ctx.state, radio)
     ctx.state.onReset(() => {
       radio.controllers = build()
       radio.clearFailures()
-      radio.enableRefused = false
-      radio.setPower(true)
+      setRadio(ctx.state, { on: true, enableRefused: false })
     })
 
     const server = new WebSocketServer({ noServer: true })
@@ -128,7 +128,7 @@ export const doorsModule: StandInModule = {
     )
 
     app.get(`${MOUNTS.control}/doors/pedestrian-openings`, async () => [
-      ...(pedestrianOpenings.get(dataOf(ctx.state)) ?? []),
+      ...pedestrianOpenings(ctx.state),
     ])
     app.get(`${MOUNTS.control}/doors/kept-open`, async () =>
       Object.fromEntries(dataOf(ctx.state).keptOpenDoors),
@@ -196,21 +196,20 @@ export const doorsModule: StandInModule = {
         if (enableRefused !== undefined && typeof enableRefused !== 'boolean') {
           return reply.code(400).send({ message: '"enableRefused" must be a boolean' })
         }
-        if (enableRefused !== undefined) radio.enableRefused = enableRefused
-        if (on !== undefined) radio.setPower(on)
-        return { radio: radio.state(), enableRefused: radio.enableRefused }
+        return setRadio(ctx.state, { on, enableRefused })
       },
     )
 
     app.post<{ Params: { mac: string }; Body: ControllerBody | undefined }>(
       `${MOUNTS.control}/doors/:mac`,
       async (request, reply) => {
-        const controller = radio.controller(request.params.mac)
-        if (!controller) return reply.code(404).send({ message: 'no such controller' })
+        const { mac } = request.params
+        if (!radio.controller(mac)) return reply.code(404).send({ message: 'no such controller' })
         const { inRange, fail } = request.body ?? {}
         if (inRange !== undefined && typeof inRange !== 'boolean') {
           return reply.code(400).send({ message: '"inRange" must be a boolean' })
         }
+        let script: { op: ScriptedOp; code: number; times: number } | undefined
         if (fail !== undefined) {
           const op = fail?.op as ScriptedOp
           const code = fail?.code ?? 0
@@ -221,10 +220,9 @@ export const doorsModule: StandInModule = {
           if (!Number.isInteger(times) || times < 1 || times > 10) {
             return reply.code(400).send({ message: '"times" must be 1 to 10' })
           }
-          radio.scriptFailure(controller.mac, op, code, times)
+          script = { op, code, times }
         }
-        if (inRange !== undefined) controller.inRange = inRange
-        return { mac: controller.mac, inRange: controller.inRange }
+        return setController(ctx.state, mac, { inRange, fail: script })
       },
     )
   },

@@ -469,9 +469,9 @@ export const dwellersModule: StandInModule = {
           unityName: unit.unit,
           profileName: PROFILE_NAMES[person.profileFieldName],
           accessAnyFacial: false,
-          accessRfs: deviceCounts(ctx, person.personId).controls,
+          accessRfs: deviceCounts(ctx, person).controls,
           accessAnyFingerPrint: false,
-          accessTag: deviceCounts(ctx, person.personId).tags,
+          accessTag: deviceCounts(ctx, person).tags,
           hasAppActivated: person.hasAppActivated,
         }
       },

@@ -3,7 +3,14 @@ import { randomUUID } from 'node:crypto'
 import type { FastifyReply } from 'fastify'
 
 import { MOUNTS } from '../config.ts'
-import type { StandInContext, StandInModule } from '../types.ts'
+import {
+  addRegistration,
+  type Registration,
+  registrationsOf,
+  type RegistrationStatus,
+  setRegistrationStatus,
+} from '../domain/pre-signup.ts'
+import type { StandInModule } from '../types.ts'
 
 /*
  * The self-registration of someone without an account: a shared link's hash stands for a
@@ -93,23 +100,10 @@ const DOCUMENT_TYPE_IDS = new Set(DOCUMENT_TYPES.map((type) => type.id))
 const PROFILES = [{ value: 1 }, { value: 14 }, { value: 17 }]
 const PROFILE_VALUES = new Set(PROFILES.map((profile) => profile.value))
 
-export type RegistrationStatus = 'pending' | 'approved' | 'refused'
-
 const STATUS_TEXTS: Record<RegistrationStatus, string> = {
   pending: 'Pendente',
   approved: 'Aprovado',
   refused: 'Recusado',
-}
-
-interface Registration {
-  id: string
-  name: string
-  email: string
-  condominiumHash: string
-  unityId: number
-  creationDate: string
-  status: RegistrationStatus
-  pushToken: string
 }
 
 const EMAIL = /^[^\s@"<>()[\]\\,;:]+(\.[^\s@"<>()[\]\\,;:]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/
@@ -142,15 +136,6 @@ export function isValidRut(text: string): boolean {
   const rest = 11 - (sum % 11)
   const expected = rest === 11 ? '0' : rest === 10 ? 'K' : String(rest)
   return (match[2] ?? '').toUpperCase() === expected
-}
-
-function registrationsOf(ctx: StandInContext): Map<string, Registration> {
-  let registrations = ctx.state.bag.get('pre-signups') as Map<string, Registration> | undefined
-  if (!registrations) {
-    registrations = new Map()
-    ctx.state.bag.set('pre-signups', registrations)
-  }
-  return registrations
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -267,14 +252,14 @@ export const preSignupModule: StandInModule = {
         status: 'pending',
         pushToken: String(body.pushToken),
       }
-      registrationsOf(ctx).set(registration.id, registration)
+      addRegistration(ctx.state, registration)
       return reply.type('application/json').send(JSON.stringify(registration.id))
     })
 
     app.get<{ Params: { id: string } }>(
       `${MOUNTS.monitoring}/Mobile/CondominiumManager/PreRegister/:id`,
       async (request, reply) => {
-        const found = registrationsOf(ctx).get(request.params.id)
+        const found = registrationsOf(ctx.state).get(request.params.id)
         if (!found) return notFound(reply, 'registration')
         return {
           id: found.id,
@@ -287,24 +272,24 @@ export const preSignupModule: StandInModule = {
     app.get<{ Params: { id: string } }>(
       `${MOUNTS.monitoring}/Mobile/PreRegister/Status/:id`,
       async (request, reply) => {
-        const found = registrationsOf(ctx).get(request.params.id)
+        const found = registrationsOf(ctx.state).get(request.params.id)
         if (!found) return notFound(reply, 'registration')
         return reply.type('application/json').send(JSON.stringify(STATUS_TEXTS[found.status]))
       },
     )
 
     // The manager's side, played by tests.
-    app.get(`${MOUNTS.control}/pre-signup`, async () => [...registrationsOf(ctx).values()])
+    app.get(`${MOUNTS.control}/pre-signup`, async () => [...registrationsOf(ctx.state).values()])
     app.post<{ Params: { id: string }; Body: { status?: unknown } | undefined }>(
       `${MOUNTS.control}/pre-signup/:id/status`,
       async (request, reply) => {
-        const found = registrationsOf(ctx).get(request.params.id)
-        if (!found) return notFound(reply, 'registration')
         const status = request.body?.status
         if (status !== 'pending' && status !== 'approved' && status !== 'refused') {
           return reply.code(400).send({ message: 'status is pending, approved or refused' })
         }
-        found.status = status
+        if (!setRegistrationStatus(ctx.state, request.params.id, status)) {
+          return notFound(reply, 'registration')
+        }
         return { ok: true }
       },
     )
