@@ -14,6 +14,7 @@ export function PickupConfirmationModal({
   onRequestClose,
   onConfirm,
 }: PickupConfirmationModalProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('pick-up-modal')
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
@@ -30,6 +31,7 @@ export function PickupConfirmationModal({
             </Typography>
             <TouchableOpacity
               testID="pickupClose"
+              accessibilityLabel={tA('controls.close')}
               accessibilityRole="button"
               onPress={onRequestClose}
             >
