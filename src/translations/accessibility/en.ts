@@ -48,6 +48,7 @@ const en: typeof ptBr = {
       'close-intro': 'Close the introduction',
       'app-logo': "The app's logo",
       'car-screen': 'Car screen',
+      'video-loading': 'Loading the video',
     },
     'app-bar': {
       'current-screen': 'Current screen: {{- screen }}',

@@ -48,6 +48,7 @@ const es: typeof ptBr = {
       'close-intro': 'Cerrar la presentación',
       'app-logo': 'Logotipo de la aplicación',
       'car-screen': 'Pantalla del coche',
+      'video-loading': 'Cargando el video',
     },
     'app-bar': {
       'current-screen': 'Pantalla actual: {{- screen }}',

@@ -46,6 +46,7 @@ const ptBr = {
       'close-intro': 'Fechar a apresentação',
       'app-logo': 'Logotipo do aplicativo',
       'car-screen': 'Tela do carro',
+      'video-loading': 'Carregando o vídeo',
     },
     'app-bar': {
       'current-screen': 'Tela atual: {{- screen }}',
