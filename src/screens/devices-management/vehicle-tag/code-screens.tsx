@@ -209,7 +209,13 @@ export function IncorrectCodeModal({
   const { t } = useTranslation('incorrect-tag-code-modal')
   const { width } = useWindowDimensions()
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={t('title')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onRequestClose}

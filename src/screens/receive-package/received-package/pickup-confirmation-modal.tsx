@@ -17,7 +17,13 @@ export function PickupConfirmationModal({
   const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('pick-up-modal')
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={t('title')}
+    >
       <View style={styles.centred}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
