@@ -410,6 +410,8 @@ async function walkBack(page: Page, texts: Texts, route: string, activate: boole
 }
 
 async function scan(page: Page, label: string) {
+  // A modal sliding in or out is a dialog only once its animation ends: scan it settled.
+  await expect(page.locator('[aria-modal="true"]:not([role])'), label).toHaveCount(0)
   const violations = await blockingViolations(page, KNOWN)
   expect.soft(violations, `${label}:\n${describeViolations(violations)}`).toEqual([])
 }
