@@ -162,7 +162,25 @@ export function findNamelessControls(root: string, dirs: readonly string[]): Fin
       file: relative(root, file),
       line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
     })
+    // The web draws React Native's modal as a dialog, which needs a name like a control.
+    const nativeModal = source.statements.some(
+      (statement) =>
+        ts.isImportDeclaration(statement) &&
+        ts.isStringLiteral(statement.moduleSpecifier) &&
+        statement.moduleSpecifier.text === 'react-native' &&
+        statement.importClause?.namedBindings !== undefined &&
+        ts.isNamedImports(statement.importClause.namedBindings) &&
+        statement.importClause.namedBindings.elements.some((item) => item.name.text === 'Modal'),
+    )
     const visit = (node: ts.Node) => {
+      if (
+        nativeModal &&
+        (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+        tagName(node) === 'Modal' &&
+        !namesItself(node)
+      ) {
+        findings.push({ ...at(node), what: 'dialog without a name' })
+      }
       if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
         if (childrenContent(node.children) === 'icon') {
           findings.push({ ...at(node), what: `${tagName(node)} holding only a glyph or image` })

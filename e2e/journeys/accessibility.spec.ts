@@ -35,6 +35,8 @@ const LANGUAGES = [
     back: 'Voltar para a tela anterior',
     tabs: { veldor: 'Tela inicial', support: 'Suporte ao cliente', menu: 'Configurações' },
     continue: 'Continuar',
+    close: 'Fechar',
+    qrcodeHowTo: 'Novidade: acesso seguro nas áreas internas do local!',
     email: /e-mail/i,
   },
   {
@@ -42,6 +44,8 @@ const LANGUAGES = [
     back: 'Go back to the previous screen',
     tabs: { veldor: 'Home screen', support: 'Customer support', menu: 'Settings' },
     continue: 'Continue',
+    close: 'Close',
+    qrcodeHowTo: 'News: safe access to the internal areas!',
     email: /e-mail|email/i,
   },
 ] as const
@@ -87,6 +91,25 @@ const byHook = (route: string, params?: object) => async (page: Page) => {
   expect(await openRoute(page, route, params)).toBe(true)
 }
 
+/**
+ * A main action that opens another screen: it has a name, Tab reaches it with its focus seen,
+ * Enter opens `to`, and going back shows `from` again.
+ */
+const opens =
+  (id: string, to: string, from: string) =>
+  async (page: Page): Promise<void> => {
+    const control = page.getByTestId(id).filter({ visible: true }).first()
+    await expect(control, `the name of ${id}`).toHaveAccessibleName(/\S/)
+    await tabTo(page, control)
+    expect(await focusProblems(page), id).toEqual([])
+    await page.keyboard.press('Enter')
+    await shown(page, to)
+    await page.goBack()
+    await shown(page, from)
+  }
+
+const MY_SPACE = 'home-my-unity-buttons-button-more'
+
 /** The screens each role reaches, by the route registry's names. */
 const VISITS: Record<Role, Record<string, Visit>> = {
   newcomer: {
@@ -113,7 +136,14 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     },
   },
   resident: {
-    orderList: { open: tapThrough('home-my-unity-buttons-button-2') },
+    orderList: {
+      open: tapThrough('home-my-unity-buttons-button-2'),
+      // The first card waits for its pickup: its action opens the pickup.
+      walk: opens('orderItem_1', 'receivedPackageScreen', 'orderList'),
+    },
+    receivedPackageScreen: {
+      open: tapThrough('home-my-unity-buttons-button-2', 'orderItem_1'),
+    },
   },
   manager: {
     virtualController: { open: tapThrough('quick-access-button-1') },
@@ -131,7 +161,44 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     CondominiumUsersList: {
       open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-5'),
     },
-    timeline: { open: tapThrough('home-my-unity-buttons-button-1') },
+    timeline: {
+      open: tapThrough('home-my-unity-buttons-button-1'),
+      walk: opens('access-timeline-card', 'event', 'timeline'),
+    },
+    event: { open: tapThrough('home-my-unity-buttons-button-1', 'access-timeline-card') },
+    callPriority: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-18'),
+      walk: async (page) => {
+        // The first visit opens the how-to, whose action moves the unit to the new routing.
+        const howTo = page.getByTestId('call-priority-onboarding-modal')
+        if (await howTo.isVisible()) {
+          await tabTo(page, page.getByTestId('call-priority-onboarding-action'))
+          expect(await focusProblems(page), 'the how-to action').toEqual([])
+          await page.keyboard.press('Enter')
+          await expect(howTo).toBeHidden()
+        }
+        await opens('call-priority-method-action-wrapper', 'callForwarding', 'callPriority')(page)
+      },
+    },
+    callForwarding: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-18', 'call-priority-method-action-wrapper'),
+    },
+    devicesManagementRoot: { open: tapThrough(MY_SPACE, 'sectioned-button-12') },
+    vehiclesList: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-8'),
+      walk: opens('register-vehicle-button', 'registerVehicleForm', 'vehiclesList'),
+    },
+    registerVehicleForm: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-8', 'register-vehicle-button'),
+    },
+    newDevices: { open: tapThrough(MY_SPACE, 'sectioned-button-19') },
+    myFacial: { open: tapThrough(MY_SPACE, 'sectioned-button-11') },
+    ecommerceProducts: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-15'),
+      walk: opens('cart-button', 'ecommerceCart', 'ecommerceProducts'),
+    },
+    ecommerceCart: { open: tapThrough(MY_SPACE, 'sectioned-button-15', 'cart-button') },
+    ecommerceOrders: { open: tapThrough(MY_SPACE, 'sectioned-button-16') },
     messageBoard: { open: tapThrough('home-extra-options-buttons-button-1') },
     messageBoardForm: {
       open: tapThrough('home-extra-options-buttons-button-1', 'message-board-add'),
@@ -147,7 +214,18 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     },
     sandbox: { open: tapThrough('nav-bar-item-box-touchable-menu', 'sandbox') },
     webappWebview: { open: tapThrough('nav-bar-item-box-touchable-menu', 'webappWebview') },
-    qrcodeReader: { open: byHook('qrcodeReader') },
+    qrcodeReader: {
+      open: byHook('qrcodeReader'),
+      walk: async (page, texts) => {
+        // Its first visit opens the how-to over the camera: a dialog closed from the keyboard.
+        const howTo = page.getByRole('dialog', { name: texts.qrcodeHowTo })
+        if (!(await howTo.isVisible())) return
+        await tabTo(page, howTo.getByRole('button', { name: texts.close, exact: true }))
+        expect(await focusProblems(page), 'the how-to close button').toEqual([])
+        await page.keyboard.press('Enter')
+        await expect(howTo).toBeHidden()
+      },
+    },
     notificationCenter: { open: tapThrough('home-extra-options-buttons-button-3') },
     callHistory: { open: tapThrough('home-extra-options-buttons-button-2') },
     permissionsList: { open: tapThrough('nav-bar-item-box-touchable-menu', 'permissions') },
@@ -195,7 +273,6 @@ const NOT_VISITED: Record<string, string> = {
     'preRegisterFormStatus',
   ]),
   ...reasons('opens with one record of a list (not walked yet)', [
-    'event',
     'orderDetails',
     'callDetails',
     'deviceDetails',
@@ -216,7 +293,6 @@ const NOT_VISITED: Record<string, string> = {
     'CommonAreaReservation',
     'CommonAreaSettings',
     'FacialRegisterStatus',
-    'myFacial',
     'inviteSuccess',
     'inviteList',
     'orders',
@@ -225,10 +301,7 @@ const NOT_VISITED: Record<string, string> = {
     'capturePhotoScreen',
     'genericCameraPictureScreen',
     'confirmDataScreen',
-    'receivedPackageScreen',
-    'newDevices',
     'devicesRequestSuccess',
-    'devicesManagementRoot',
     'selectDeviceToActivate',
     'selectVehicleForTag',
     'ActivateVehicularTag',
@@ -237,8 +310,6 @@ const NOT_VISITED: Record<string, string> = {
     'activateVehicleTagByCode',
     'activateVehicleTagByCamera',
     'confirmVehicleTagInformation',
-    'vehiclesList',
-    'registerVehicleForm',
     'preAuthorizationDriver',
     'preAuthorizationDelivery',
     'preAuthorizationProfessional',
@@ -248,11 +319,8 @@ const NOT_VISITED: Record<string, string> = {
     'activateKeychainTag',
     'activateVehicularControllerSuccess',
     'activateKeychainTagSuccess',
-    'ecommerceProducts',
-    'ecommerceCart',
     'ecommercePaymentMethods',
     'ecommerceFinishOrder',
-    'ecommerceOrders',
     'ecommerceOrderPaymentStatus',
     'ecommerceFixDocument',
   ]),
@@ -282,8 +350,6 @@ const NOT_VISITED: Record<string, string> = {
     'accessNotificationSettings',
     'appFeedback',
     'feedback',
-    'callPriority',
-    'callForwarding',
     'callAvailability',
   ]),
 }
@@ -303,43 +369,7 @@ const TABS_NOT_WALKED: Record<string, string> = {
  * Serious or critical violations that wait on fixes not in this tree yet, each with its reason.
  * Temporary: every entry goes when its fix lands.
  */
-const KNOWN: readonly KnownViolation[] = [
-  {
-    rule: 'aria-prohibited-attr',
-    node: /data-testid="panicInactive"/,
-    reason: 'TEMP the QR code panic control is a role-less element named by its id',
-  },
-  {
-    rule: 'button-name',
-    node: /data-testid="header-right-button"/,
-    reason: 'TEMP the screen header draws an empty, nameless right button',
-  },
-  {
-    rule: 'label',
-    node: /autocomplete="one-time-code"|data-testid="text-input-comp"/,
-    reason: 'TEMP the kit text input and the activation code field carry no name',
-  },
-  {
-    rule: 'aria-required-attr',
-    node: /data-testid="language-option-/,
-    reason: 'TEMP the language options are radios without their checked state',
-  },
-  {
-    rule: 'nested-interactive',
-    node: /data-testid="contact-priority-card"/,
-    reason: 'TEMP the contact-priority card is a button holding another control',
-  },
-  {
-    rule: 'aria-dialog-name',
-    node: /aria-modal="true"/,
-    reason: 'TEMP the QR code reader opens a dialog with no name',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    node: /qrcode-reader-screen/,
-    reason: 'TEMP the QR code reader scroll region takes no keyboard focus',
-  },
-]
+const KNOWN: readonly KnownViolation[] = []
 
 const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role) =>
   Object.entries(VISITS[role]).map(([route, visit]) => ({ route, role, ...visit })),
@@ -349,9 +379,7 @@ const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role
  * Main actions known not to work from the keyboard yet, each with why; a walk that fails on one
  * is recorded on the test as a warning instead. Temporary: every entry goes when its fix lands.
  */
-const KNOWN_WALKS: Readonly<Record<string, string>> = {
-  'back arrow': 'TEMP the app bar arrow is a role-less element named by its glyph',
-}
+const KNOWN_WALKS: Readonly<Record<string, string>> = {}
 
 /** Runs one main action's walk; a known failure is noted on the test rather than thrown. */
 async function action(name: string, route: string, walk: () => Promise<void>) {
@@ -382,6 +410,8 @@ async function walkBack(page: Page, texts: Texts, route: string, activate: boole
 }
 
 async function scan(page: Page, label: string) {
+  // A modal sliding in or out is a dialog only once its animation ends: scan it settled.
+  await expect(page.locator('[aria-modal="true"]:not([role])'), label).toHaveCount(0)
   const violations = await blockingViolations(page, KNOWN)
   expect.soft(violations, `${label}:\n${describeViolations(violations)}`).toEqual([])
 }
@@ -462,7 +492,7 @@ test.describe('the screen list @accessibility', () => {
 for (const texts of LANGUAGES) {
   test.describe(`accessibility in ${texts.locale} @accessibility`, () => {
     test.use({ locale: texts.locale, viewport: PORTRAIT })
-    test.setTimeout(300_000)
+    test.setTimeout(600_000)
 
     test.beforeEach(({ consoleErrors }) => {
       consoleErrors.allow(/401 \(Unauthorized\)/)
@@ -512,4 +542,31 @@ async function walkTabs(page: Page, texts: Texts) {
   }
   await page.setViewportSize(PORTRAIT)
   await page.getByTestId('nav-bar-item-box-touchable-veldor').click()
+  // The tabs left stay mounted under the home: none of their controls is a Tab stop.
+  expect(
+    await stopsInside(page, ['settings-content', 'customer-support-faq']),
+    'hidden tabs',
+  ).toEqual([])
+}
+
+/** The Tab stops of one round of the page that lie inside the given test ids. */
+async function stopsInside(page: Page, ids: readonly string[], maxStops = 80): Promise<string[]> {
+  const inside: string[] = []
+  let first: string | undefined
+  for (let stop = 0; stop < maxStops; stop++) {
+    await page.keyboard.press('Tab')
+    const where = await page.evaluate((containers) => {
+      const element = document.activeElement as HTMLElement | null
+      if (!element || element === document.body) return undefined
+      const holder = containers.find((id) => element.closest(`[data-testid="${id}"]`))
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').slice(0, 30)
+      const key = `${element.getAttribute('data-testid') ?? element.tagName} "${name}"`
+      return { key, holder }
+    }, ids)
+    if (!where) continue
+    if (where.key === first) break
+    first ??= where.key
+    if (where.holder) inside.push(`${where.key} in ${where.holder}`)
+  }
+  return inside
 }

@@ -160,7 +160,10 @@ function Page() {
                 <AppBar title="Torres" subtitle="Edifício Central" background="grey.1" />
               </Section>
               <Section title="Headers">
-                <CustomHeader title="Convites de visitantes recorrentes" icon={{ name: 'add' }} />
+                <CustomHeader
+                  title="Convites de visitantes recorrentes"
+                  icon={{ name: 'add', label: 'Novo convite' }}
+                />
                 <CustomHeader title="Pedidos" menu actions={[{ title: 'Editar' }]} />
                 <Header title="Ativar conta" rightAction={<Text>Ajuda</Text>} />
                 <ProgressHeader title="Tag veicular" progress="50%" />

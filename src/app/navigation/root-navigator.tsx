@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { memo, useEffect, useSyncExternalStore } from 'react'
 
+import { hiddenWhenBlurred } from './hidden-when-blurred'
 import { createLaterRoutes } from './later-routes'
 import { currentRouteName, navigationRef, setComingRouteNames } from './navigation-service'
 import type { RootStackParamList } from './param-list'
@@ -96,6 +97,7 @@ export function makeRootNavigator(
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
+        screenLayout={hiddenWhenBlurred}
         UNSTABLE_router={laterRoutes.router}
       >
         {(all ?? firstSorted).map(screenFor)}

@@ -8,6 +8,7 @@ import { NavBarIdentifiers } from '@veldor/veldor-api'
 import { type ComponentType, useEffect, useMemo, useRef } from 'react'
 
 import { NavBar, NavBarBackgroundColorEnum } from '@/app/nav-bar/nav-bar'
+import { hiddenWhenBlurred } from '@/app/navigation/hidden-when-blurred'
 
 import { useFocusClearOfTabBar } from './focus-clear-of-bar'
 import type { NavBarTab } from './nav-bar-constants'
@@ -77,6 +78,7 @@ export function BottomTabs({ route }: { route: { params?: object } }) {
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={hiddenWhenBlurred}
       tabBar={(props) => {
         tabNavigation.current = props.navigation
         const focused = props.state.routes[props.state.index]?.name

@@ -24,8 +24,8 @@ export interface CustomHeaderProps {
   title?: string
   showBackButton?: boolean
   backFunction?: () => void
-  /** An icon-only button is named by `label`. */
-  icon?: { name: string; label?: string }
+  /** An icon-only button, named by `label`. */
+  icon?: { name: string; label: string }
   iconSize?: number
   actionTitle?: string
   onPressIcon?: () => void
@@ -81,7 +81,7 @@ export function CustomHeader({
       <TouchableOpacity
         testID="header-right-button"
         accessibilityRole="button"
-        accessibilityLabel={icon ? (icon.label ?? actionTitle) : actionTitle}
+        accessibilityLabel={icon ? icon.label : actionTitle}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPressIcon}

@@ -64,7 +64,12 @@ describe('CustomHeader', () => {
   it('greys the title and makes the right button inert when disabled; the arrow still works', () => {
     const onPressIcon = jest.fn()
     const { navigation } = renderShared(
-      <CustomHeader title="Pedidos" icon={{ name: 'add' }} onPressIcon={onPressIcon} disabled />,
+      <CustomHeader
+        title="Pedidos"
+        icon={{ name: 'add', label: 'Novo' }}
+        onPressIcon={onPressIcon}
+        disabled
+      />,
     )
     expect(style('custom-header-title').color).toBe(lightTheme.colors.grey[4])
     fireEvent.press(screen.getByTestId('header-right-button'))

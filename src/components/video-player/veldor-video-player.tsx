@@ -186,7 +186,12 @@ export function VeldorVideoPlayer({
               blurRadius={10}
             />
           ) : null}
-          <ActivityIndicator testID="veldor-video-spinner" color="#fff" size={48} />
+          <ActivityIndicator
+            testID="veldor-video-spinner"
+            accessibilityLabel={tA('controls.video-loading')}
+            color="#fff"
+            size={48}
+          />
         </Animated.View>
       )}
       {failed && (

@@ -21,7 +21,13 @@ export function AlertHost({ queue = webAlert }: AlertHostProps): React.JSX.Eleme
 function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) {
   const stacked = alert.buttons.length > 2
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => queue.dismiss(alert.id)}
+      aria-label={alert.title}
+    >
       <View style={styles.overlay}>
         <Pressable
           testID="alert-backdrop"

@@ -1,3 +1,5 @@
+import '@/session/i18n'
+
 import { act, render, screen } from '@testing-library/react-native'
 
 import { keyValue } from '@/platform/key-value'

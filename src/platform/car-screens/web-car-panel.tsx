@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { CarScreenState, InAppCarScreen } from './car-screens'
@@ -23,6 +24,7 @@ function statusText(state: CarScreenState): string | undefined {
  * inside the screens' side margin so it covers nothing, opens it; it lists the condominiums, then the gates of the one picked, and sends the open command.
  */
 export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Element {
+  const { t: tA } = useTranslation('accessibility')
   const [open, setOpen] = useState(false)
   const state = useSyncExternalStore(screen.subscribe, screen.state, screen.state)
   if (!open) {
@@ -30,7 +32,7 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
       <Pressable
         testID="car-screen-toggle"
         role="button"
-        accessibilityLabel="Tela do carro"
+        accessibilityLabel={tA('controls.car-screen')}
         onPress={() => setOpen(true)}
         style={styles.toggle}
       >
@@ -41,13 +43,18 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
   const picked = state.selected === undefined ? undefined : state.condominiums[state.selected]
   const status = statusText(state)
   return (
-    <View style={styles.panel} testID="car-screen-panel" role="region" aria-label="Tela do carro">
+    <View
+      style={styles.panel}
+      testID="car-screen-panel"
+      role="region"
+      aria-label={tA('controls.car-screen')}
+    >
       <View style={styles.header}>
         {state.selected !== undefined ? (
           <Pressable
             testID="car-screen-back"
             role="button"
-            accessibilityLabel="Voltar"
+            accessibilityLabel={tA('app-bar.go-back')}
             onPress={() => screen.back()}
             style={styles.headerButton}
           >
@@ -60,7 +67,7 @@ export function CarScreenPanel({ screen }: CarScreenPanelProps): React.JSX.Eleme
         <Pressable
           testID="car-screen-close"
           role="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={tA('controls.close')}
           onPress={() => setOpen(false)}
           style={styles.headerButton}
         >

@@ -41,6 +41,7 @@ export interface ActivateAccountOrlithViewProps {
 
 /** The partner login: CPF or CNPJ and the partner service's password. */
 export function ActivateAccountOrlithView(props: ActivateAccountOrlithViewProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('welcome-orlith')
   return (
     <SafeScreen testID="activate-account-orlith-screen">
@@ -85,6 +86,9 @@ export function ActivateAccountOrlithView(props: ActivateAccountOrlithViewProps)
             endAdornment={
               <TouchableOpacity
                 testID="activate-account-orlith.toggle-password"
+                accessibilityLabel={tA(
+                  props.showPassword ? 'controls.hide-password' : 'controls.show-password',
+                )}
                 accessibilityRole="button"
                 onPress={props.onToggleShowPassword}
                 hitSlop={8}

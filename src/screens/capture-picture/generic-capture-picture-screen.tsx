@@ -1,5 +1,6 @@
 import { MaterialIcon, resolveColor, useKitTheme } from '@veldor/design-system-app'
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
@@ -15,6 +16,7 @@ export function GenericCapturePictureScreen({
   navigation,
   route,
 }: ScreenProps<'genericCameraPictureScreen'>) {
+  const { t: tA } = useTranslation('accessibility')
   const theme = useKitTheme()
   const dark = resolveColor(theme, 'greyDark.8')
   const [torch, setTorch] = useState(false)
@@ -39,6 +41,7 @@ export function GenericCapturePictureScreen({
     <SafeScreen background="black" testID="capture-picture-screen">
       <TouchableOpacity
         testID="capture-picture-close"
+        accessibilityLabel={tA('controls.close')}
         accessibilityRole="button"
         activeOpacity={0.6}
         hitSlop={HIT}
@@ -77,6 +80,7 @@ export function GenericCapturePictureScreen({
           <>
             <TouchableOpacity
               testID="capture-picture-retake"
+              accessibilityLabel={tA('controls.retake')}
               accessibilityRole="button"
               activeOpacity={0.6}
               onPress={retake}
@@ -86,6 +90,7 @@ export function GenericCapturePictureScreen({
             </TouchableOpacity>
             <TouchableOpacity
               testID="capture-picture-confirm"
+              accessibilityLabel={tA('controls.use-picture')}
               accessibilityRole="button"
               activeOpacity={0.6}
               onPress={confirm}
@@ -98,6 +103,7 @@ export function GenericCapturePictureScreen({
           <>
             <TouchableOpacity
               testID="capture-picture-torch"
+              accessibilityLabel={tA('controls.torch')}
               accessibilityRole="switch"
               aria-checked={torch}
               activeOpacity={0.6}

@@ -1,4 +1,5 @@
 import { Box, Button, MaterialIcon, TextInput, Typography } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native'
 
 import { AppBar } from '@/components/app-bar'
@@ -19,6 +20,7 @@ export function FeedbackContent({
   onSelectStar,
   sendEvent,
 }: FeedbackContentProps) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <Box rowGap="md">
       <TextInput
@@ -36,6 +38,7 @@ export function FeedbackContent({
           <Pressable
             key={star}
             testID={`feedback-star-${star}`}
+            accessibilityLabel={tA('controls.rating', { count: star })}
             accessibilityRole="button"
             accessibilityState={{ selected: star <= amount }}
             onPress={() => onSelectStar(star)}

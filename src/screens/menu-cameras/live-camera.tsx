@@ -32,6 +32,7 @@ export function LiveCamera({
   onFullscreen,
   onPlayback,
 }: LiveCameraProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('menu-cameras')
   const { getThemeColor } = useThemeContext()
   const color = (path: string) => getThemeColor(path) as string
@@ -89,6 +90,8 @@ export function LiveCamera({
             <TouchableOpacity
               activeOpacity={0.8}
               testID="live-camera-replay"
+              accessibilityLabel={tA('controls.replay')}
+              accessibilityRole="button"
               onPress={tap('replay', onPlayback)}
             >
               <MaterialIcon name="replay" size={24} color="#fff" />
@@ -98,6 +101,7 @@ export function LiveCamera({
             <TouchableOpacity
               activeOpacity={0.8}
               testID="live-camera-fullscreen"
+              accessibilityLabel={tA('controls.full-screen')}
               accessibilityRole="button"
               onPress={tap('fullscreen', onFullscreen)}
             >

@@ -35,7 +35,13 @@ export function IndoorOnboarding(props: {
     top: indoorBalloonTop(pageY, height, statusBarOffset()),
   }
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={finishOnboarding}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={finishOnboarding}
+      aria-label={t('onboarding.title')}
+    >
       <View style={styles.dim} testID="indoor-onboarding">
         {page === 0 ? (
           <TitleCard

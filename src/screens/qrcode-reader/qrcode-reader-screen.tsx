@@ -28,7 +28,14 @@ export function QrCodeReaderScreen({ route, navigation }: ScreenProps<'qrcodeRea
   return (
     <SafeScreen testID="qrcode-reader-screen">
       <AppBar title={t('title')} />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      {/* On a short window the camera scrolls, and nothing in it takes the focus: the area does. */}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        focusable
+        role="region"
+        aria-label={t('title')}
+      >
         <View style={styles.column}>
           {state.hasSeenIndoorOnboarding === null && state.indoorQrCodeReaderMeasure ? (
             <IndoorOnboarding

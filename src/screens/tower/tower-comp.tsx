@@ -1,5 +1,6 @@
 import { MaterialIcon, Typography } from '@veldor/design-system-app'
 import type { Tower } from '@veldor/veldor-api'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { AlertButton, TowerButton } from './alert-button'
@@ -15,11 +16,22 @@ export interface TowerCompProps {
   hasMoreThanOneTower: boolean
 }
 
-function Arrow({ icon, onPress, testID }: { icon: string; onPress(): void; testID: string }) {
+function Arrow({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string
+  label: string
+  onPress(): void
+  testID: string
+}) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.arrow}
     >
@@ -38,11 +50,17 @@ export function TowerComp({
   canUseAlert,
   hasMoreThanOneTower,
 }: TowerCompProps) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <View style={styles.card} testID={`tower-card-${tower.id}`}>
       <View style={styles.header}>
         {hasMoreThanOneTower ? (
-          <Arrow icon="arrow_back" onPress={onPressPrev} testID="tower-prev" />
+          <Arrow
+            icon="arrow_back"
+            label={tA('controls.previous')}
+            onPress={onPressPrev}
+            testID="tower-prev"
+          />
         ) : null}
         <View style={styles.title}>
           <Typography
@@ -56,7 +74,12 @@ export function TowerComp({
           </Typography>
         </View>
         {hasMoreThanOneTower ? (
-          <Arrow icon="arrow_forward" onPress={onPressNext} testID="tower-next" />
+          <Arrow
+            icon="arrow_forward"
+            label={tA('controls.next')}
+            onPress={onPressNext}
+            testID="tower-next"
+          />
         ) : null}
       </View>
       {canUseAlert ? (

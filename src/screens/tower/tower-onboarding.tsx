@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import Animated, {
   runOnJS,
@@ -16,6 +17,7 @@ export const TOWER_ONBOARDING_STORE = 'tower-onboarding4'
 
 /** The tower's one-time picture: shown until tapped, then never again on this device. */
 export function TowerOnboarding() {
+  const { t: tA } = useTranslation('accessibility')
   const { getThemeColor } = useThemeContext()
   const [visible, setVisible] = useState(false)
   const opacity = useSharedValue(0)
@@ -38,6 +40,7 @@ export function TowerOnboarding() {
     >
       <Pressable
         testID="tower-onboarding"
+        accessibilityLabel={tA('controls.close-intro')}
         accessibilityRole="button"
         style={styles.fill}
         onPress={() => {

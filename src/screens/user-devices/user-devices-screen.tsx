@@ -120,7 +120,7 @@ export function UserDevicesScreen({ route }: ScreenProps<'userDevices'>) {
   const { getThemeColor } = useThemeContext()
   if (isMounting && loading) {
     return (
-      <SafeScreen testID="devicesView" accessibilityLabel="devicesView">
+      <SafeScreen testID="devicesView">
         <Box px="md">
           <Header title={translate('devices')} />
         </Box>
@@ -133,11 +133,7 @@ export function UserDevicesScreen({ route }: ScreenProps<'userDevices'>) {
   return (
     <SafeScreen>
       <AppBar title={translate('devices')} />
-      <View
-        testID="devicesView"
-        accessibilityLabel="devicesView"
-        style={{ flex: 1, marginHorizontal: '5%' }}
-      >
+      <View testID="devicesView" style={{ flex: 1, marginHorizontal: '5%' }}>
         <FlatList
           data={devices ?? []}
           keyExtractor={(device) => String(device.id)}

@@ -77,7 +77,6 @@ export function UserListComponent() {
         backgroundColor="background.0"
         style={{ paddingHorizontal: 24 }}
         testID="userListScreen"
-        accessibilityLabel="userListScreen"
       >
         {isChangePriority ? null : (
           <>

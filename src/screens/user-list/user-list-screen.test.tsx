@@ -183,7 +183,7 @@ describe('editing the call order', () => {
     await openList()
     expect(screen.getByTestId('contact-priority-help')).toHaveProp(
       'accessibilityLabel',
-      'Prioridade de contato',
+      'Ajuda sobre Prioridade de contato',
     )
     fireEvent.press(screen.getByTestId('contact-priority-help'))
     expect(await screen.findByTestId('contact-priority-help-sheet')).toBeTruthy()

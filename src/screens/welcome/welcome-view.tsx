@@ -33,6 +33,7 @@ const CARD_SHARE = 0.35
 const BACKDROP_SHARE = 0.66
 
 export function WelcomeView(props: WelcomeViewProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('welcome')
   const { color } = useThemeValues()
   const window = useWindowDimensions()
@@ -66,6 +67,8 @@ export function WelcomeView(props: WelcomeViewProps) {
       )}
       <Pressable
         testID="welcome-screen.logo"
+        accessibilityRole={props.onLogoPress ? 'button' : 'image'}
+        accessibilityLabel={tA('controls.app-logo')}
         disabled={!props.onLogoPress}
         onPress={props.onLogoPress ?? undefined}
         style={[styles.cornerLogo, { top: insets.top + 8 }]}

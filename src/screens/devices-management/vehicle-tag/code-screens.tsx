@@ -51,9 +51,11 @@ export const TAG_CODE_TYPES: readonly CodeType[] = [
 ]
 
 function QRCodeButton({ vehicle, onOpen }: { vehicle: Vehicle; onOpen(vehicle: Vehicle): void }) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <TouchableOpacity
       testID="tag-code-camera-button"
+      accessibilityLabel={tA('controls.scan-code')}
       accessibilityRole="button"
       onPress={() => onOpen(vehicle)}
     >
@@ -164,7 +166,7 @@ export function ActivateVehicleTagByCameraScreen({
   return (
     <SafeScreen testID="activate-vehicle-tag-by-camera">
       <AppBar title={t('title')} />
-      <View style={styles.fill} accessibilityLabel="qrcodeReaderScreen">
+      <View style={styles.fill} testID="qrcodeReaderScreen">
         {device ? (
           <Preview
             device={device}
@@ -203,11 +205,22 @@ export function IncorrectCodeModal({
   visible: boolean
   onRequestClose(): void
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('incorrect-tag-code-modal')
   const { width } = useWindowDimensions()
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-      <Pressable style={styles.backdrop} onPress={onRequestClose} accessibilityLabel="close" />
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={t('title')}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onRequestClose}
+        accessibilityLabel={tA('controls.close')}
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, { width: width - 50 }]} testID="incorrect-code-modal">
           <Box dir="row" alignItems="center" mb="md">
@@ -217,7 +230,7 @@ export function IncorrectCodeModal({
             <TouchableOpacity
               onPress={onRequestClose}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={tA('controls.close')}
             >
               <MaterialIcon name="close" size={24} color="black" />
             </TouchableOpacity>

@@ -87,6 +87,7 @@ function AmountRow({ label, amount, big }: { label: string; amount: string; big?
 
 /** One order: state, products, amounts, tracking, invoice and cancellation. */
 export function EcommerceOrderDetailsScreen({ route }: ScreenProps<'ecommerceOrderDetails'>) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('ecommerce-order-details')
   const { t: tCancel } = useTranslation('ecommerce-order-cancel-status')
   const { t: tCommon } = useTranslation('common')
@@ -188,6 +189,7 @@ export function EcommerceOrderDetailsScreen({ route }: ScreenProps<'ecommerceOrd
                             style={styles.copy}
                             onPress={() => void actions.handleCopyTrackingCode()}
                             testID="tracking-copy"
+                            accessibilityLabel={tA('controls.copy')}
                             accessibilityRole="button"
                           >
                             <MaterialIcon name="content_copy" size={20} color="brand.primary" />

@@ -50,6 +50,7 @@ export function EcommerceOrderOptionsModal({
   onClose(): void
   onCancelOrder(): void
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('ecommerce-order-details')
   const [confirming, setConfirming] = useState(false)
   return (
@@ -60,6 +61,7 @@ export function EcommerceOrderOptionsModal({
             onPress={onClose}
             accessibilityRole="button"
             testID="order-options-close"
+            accessibilityLabel={tA('controls.close')}
           >
             <MaterialIcon name="close" size={24} />
           </TouchableOpacity>

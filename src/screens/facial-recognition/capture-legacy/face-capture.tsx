@@ -279,6 +279,7 @@ const DETECTION = {
 
 /** The older capture: a rectangle guide and a shutter enabled while a face fills it. */
 export function FaceCapture(props: FaceCaptureProps) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <FaceCaptureContainer {...props}>
       {(r) => {
@@ -293,7 +294,8 @@ export function FaceCapture(props: FaceCaptureProps) {
                 resizeMode="cover"
               />
               <TouchableOpacity
-                accessibilityLabel="facial-recognition-close"
+                testID="facial-recognition-close"
+                accessibilityLabel={tA('app-bar.go-back')}
                 accessibilityRole="button"
                 onPress={props.onClose}
                 style={styles.back}
@@ -360,7 +362,6 @@ export function FaceCapture(props: FaceCaptureProps) {
             </View>
             <TouchableOpacity
               testID="facialRecognitionClose"
-              accessibilityLabel="facial-recognition-close"
               accessibilityRole="button"
               onPress={props.onClose}
               style={styles.close}
@@ -379,6 +380,8 @@ export function FaceCapture(props: FaceCaptureProps) {
               <TouchableOpacity
                 testID={`facialCaptureButton${r.isFaceDetected ? 'Active' : 'Inactive'}`}
                 accessibilityRole="button"
+                accessibilityLabel={tA('controls.take-picture')}
+                aria-disabled={!r.isFaceDetected}
                 disabled={!r.isFaceDetected}
                 onPress={r.takePicture}
                 style={[styles.shutter, { backgroundColor: r.isFaceDetected ? '#fdd13a' : '#fff' }]}
@@ -387,7 +390,11 @@ export function FaceCapture(props: FaceCaptureProps) {
               </TouchableOpacity>
             </View>
             <View style={styles.flip}>
-              <Button type="ghost" onPress={r.changeCameraType}>
+              <Button
+                type="ghost"
+                accessibilityLabel={tA('controls.switch-camera')}
+                onPress={r.changeCameraType}
+              >
                 <MaterialIcon name="flip_camera_ios" size={30} color="white" />
               </Button>
             </View>

@@ -39,6 +39,7 @@ const DETECTION = {
 /** The capture with the oval guide: an automatic shot once one live face stays well placed. */
 export function FaceCaptureV2(props: FaceCaptureProps) {
   const { t, i18n } = useTranslation('facial-recognition')
+  const { t: tA } = useTranslation('accessibility')
   const theme = useKitTheme()
   const capture = useFaceCaptureV2(props)
   const { maskState, instructionKey } = capture
@@ -74,7 +75,8 @@ export function FaceCaptureV2(props: FaceCaptureProps) {
         ) : (
           <>
             <TouchableOpacity
-              accessibilityLabel="facial-recognition-close"
+              testID="facial-recognition-close"
+              accessibilityLabel={tA('app-bar.go-back')}
               accessibilityRole="button"
               onPress={props.onClose}
               style={styles.back}
@@ -152,7 +154,6 @@ export function FaceCaptureV2(props: FaceCaptureProps) {
       <View style={styles.header}>
         <TouchableOpacity
           testID="facialRecognitionCloseV2"
-          accessibilityLabel="facial-recognition-close"
           accessibilityRole="button"
           onPress={props.onClose}
           style={styles.close}
@@ -182,6 +183,7 @@ export function FaceCaptureV2(props: FaceCaptureProps) {
           type="ghost"
           activeOpacity={0.8}
           testID="flipCameraButton"
+          accessibilityLabel={tA('controls.switch-camera')}
           onPress={capture.changeCameraType}
         >
           <MaterialIcon name="flip_camera_ios" size={30} color="white" />

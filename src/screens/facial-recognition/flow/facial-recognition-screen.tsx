@@ -19,6 +19,7 @@ import { type FlowNavigation, MY_FACIAL_ROUTE, useFacialFlow } from './use-facia
 export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'FacialRecognition'>) {
   const user = route.params?.user ?? undefined
   const { t } = useTranslation('facial-recognition')
+  const { t: tA } = useTranslation('accessibility')
   const { checkFlag } = useVeldorFeatureFlag()
   const { navigateToAppFeedback } = useAppFeedback()
   const flowNavigation = useMemo<FlowNavigation>(
@@ -58,7 +59,7 @@ export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'Faci
         <View style={styles.header}>
           <TouchableOpacity
             testID="facialRecognitionClose"
-            accessibilityLabel="facial-recognition-close"
+            accessibilityLabel={tA('controls.close')}
             accessibilityRole="button"
             onPress={flow.handleOnClose}
           >

@@ -42,6 +42,7 @@ import { type InviteHomeViewProps, withInviteHome } from './with-invite-home'
 
 /** Where the resident picks guests and sends the invitation. */
 function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { actions, isEditModeEnabled } = state
   const { t } = useTranslation('new-invite-home')
   const theme = useKitTheme()
@@ -271,6 +272,8 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
             </View>
             <TouchableOpacity
               testID="invite-more-options-button"
+              accessibilityLabel={tA(isEditModeEnabled ? 'controls.done' : 'controls.more-options')}
+              accessibilityRole="button"
               style={[styles.moreButton, { backgroundColor: color('grey.1') }]}
               onPress={actions.onInviteMoreOptionsPress}
             >

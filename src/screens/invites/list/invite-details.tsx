@@ -43,6 +43,7 @@ export function GuestCard({
   loadingWhatsapp?: number
   loadingDelete?: number
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('invite-details')
   const theme = useKitTheme()
   return (
@@ -62,7 +63,12 @@ export function GuestCard({
         </View>
       </View>
       <View style={[styles.buttons, { gap: theme.spacings.sm }]}>
-        <TouchableOpacity testID="delete-guest-button" onPress={() => onPressDelete(guest)}>
+        <TouchableOpacity
+          testID="delete-guest-button"
+          accessibilityRole="button"
+          accessibilityLabel={tA('controls.delete')}
+          onPress={() => onPressDelete(guest)}
+        >
           {loadingDelete === guest.id ? (
             <ActivityIndicator color="#d32f2f" />
           ) : (
@@ -72,6 +78,8 @@ export function GuestCard({
         {guest.phones ? (
           <TouchableOpacity
             testID="share-invite-guest-button"
+            accessibilityRole="button"
+            accessibilityLabel={tA('controls.share-whatsapp')}
             onPress={() => onPressWhatsapp(guest)}
           >
             {loadingWhatsapp === guest.id ? (

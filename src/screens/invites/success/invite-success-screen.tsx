@@ -25,6 +25,7 @@ const Bold = ({ children }: { children?: React.ReactNode }) => (
 
 /** Confirms a saved invitation with its period, and shares each guest's by WhatsApp. */
 export function InviteSuccessScreen({ navigation, route }: ScreenProps<'inviteSuccess'>) {
+  const { t: tA } = useTranslation('accessibility')
   const { invite, isUpdate } = route.params
   const { t } = useTranslation('new-invite-success')
   const theme = useKitTheme()
@@ -99,6 +100,8 @@ export function InviteSuccessScreen({ navigation, route }: ScreenProps<'inviteSu
                 </View>
                 <TouchableOpacity
                   testID="share-invite-guest-button"
+                  accessibilityLabel={tA('controls.share-whatsapp')}
+                  accessibilityRole="button"
                   onPress={() => void share(guest, index)}
                 >
                   {sharingGuestIndex === index ? (

@@ -33,6 +33,7 @@ export function LoadingFullScreen() {
 }
 
 export function MessageBoardFormScreen({ route }: ScreenProps<'messageBoardForm'>) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('message-board')
   const theme = useThemeValues()
   const form = useMessageBoardForm({ message: route.params?.message })
@@ -72,7 +73,6 @@ export function MessageBoardFormScreen({ route }: ScreenProps<'messageBoardForm'
                   autoCapitalize="none"
                   keyboardType="default"
                   testID="messageBoardTitleInput"
-                  accessibilityLabel="messageBoardTitleInput"
                   defaultValue={form.titleRef.current}
                   onChangeText={actions.handleTitleChange}
                   backgroundColor={errors.title ? 'red.5' : undefined}
@@ -90,7 +90,6 @@ export function MessageBoardFormScreen({ route }: ScreenProps<'messageBoardForm'
                 height={150}
                 autoCapitalize="none"
                 testID="messageBoardMessageInput"
-                accessibilityLabel="messageBoardMessageInput"
                 defaultValue={form.messageRef.current}
                 onChangeText={actions.handleMessageChange}
                 backgroundColor={errors.message ? 'red.5' : undefined}
@@ -129,6 +128,7 @@ export function MessageBoardFormScreen({ route }: ScreenProps<'messageBoardForm'
                       ) : null}
                       <TouchableOpacity
                         testID={`remove-attachment-${index}`}
+                        accessibilityLabel={tA('controls.delete')}
                         accessibilityRole="button"
                         style={styles.remove}
                         onPress={() => actions.handleRemoveAttachment(index)}

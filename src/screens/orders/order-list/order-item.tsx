@@ -65,18 +65,11 @@ export interface OrderItemProps {
   order: OrderEntry
   onPress(order: OrderEntry): void
   testID: string
-  accessibilityLabel: string
   checkStatus(): StatusTag
 }
 
 /** One card of the order list; only its action answers a tap. */
-export function OrderItem({
-  order,
-  onPress,
-  testID,
-  accessibilityLabel,
-  checkStatus,
-}: OrderItemProps) {
+export function OrderItem({ order, onPress, testID, checkStatus }: OrderItemProps) {
   const { t } = useTranslation('order-item')
   const theme = useKitTheme()
   const fields = fieldsOf(order)
@@ -100,7 +93,6 @@ export function OrderItem({
         </Box>
         <TouchableOpacity
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
           accessibilityRole="button"
           onPress={() => onPress(order)}
           style={styles.action}

@@ -85,7 +85,6 @@ export function OrderListView({
                   order={item}
                   onPress={onPressOrder}
                   testID={`orderItem_${index + 1}`}
-                  accessibilityLabel={`orderItem_${index + 1}`}
                   checkStatus={() => checkStatus(item, t)}
                 />
               )

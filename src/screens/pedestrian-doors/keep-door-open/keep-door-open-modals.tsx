@@ -27,6 +27,7 @@ interface FrameProps {
  * where the status dialog's swipe would never see a touch.
  */
 function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { height } = useWindowDimensions()
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
@@ -35,6 +36,7 @@ function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameP
           <View testID={testID} style={styles.card}>
             <Pressable
               testID={closeTestID}
+              accessibilityLabel={tA('controls.close')}
               accessibilityRole="button"
               style={styles.close}
               onPress={onClose}

@@ -68,7 +68,8 @@ export function SwipeButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-disabled={blocked}
+      aria-busy={loading}
       accessibilityActions={[{ name: 'activate', label: accessibilityLabel }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate' && !blocked) onEnd()

@@ -81,6 +81,7 @@ export function AuthorizationDetails({
   onRequestClose: () => void
   onDelete: () => void
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('pre-authorization-details')
   const theme = useKitTheme()
   if (!authorization) return null
@@ -96,7 +97,12 @@ export function AuthorizationDetails({
         <Typography weight="bold" size={18}>
           {t('title')}
         </Typography>
-        <TouchableOpacity testID="close-authorization-details" onPress={onRequestClose}>
+        <TouchableOpacity
+          testID="close-authorization-details"
+          accessibilityRole="button"
+          accessibilityLabel={tA('controls.close')}
+          onPress={onRequestClose}
+        >
           <MaterialIcon name="close" size={24} />
         </TouchableOpacity>
       </View>

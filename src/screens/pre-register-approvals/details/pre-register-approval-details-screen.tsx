@@ -64,6 +64,7 @@ export function PreRegisterApprovalDetailsModalDecline({
 }: {
   state: PreRegisterApprovalDetailsState
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('pre-register-approvals-details')
   const { actions, rejectReason, details } = state
   const close = () => actions.setIsRefuseModalOpen(false)
@@ -101,6 +102,7 @@ export function PreRegisterApprovalDetailsModalDecline({
                 onPress={close}
                 accessibilityRole="button"
                 testID="refuse-modal-close"
+                accessibilityLabel={tA('controls.close')}
               >
                 <MaterialIcon name="close" size={24} color="black" />
               </TouchableOpacity>

@@ -12,8 +12,8 @@ export interface StepFrameProps {
   disabled?: boolean
   loading?: boolean
   onContinue(): void
-  /** The header's right icon; none unless given. */
-  headerIcon?: string
+  /** The header's right icon and its name; none unless given. */
+  headerIcon?: { name: string; label: string }
   testID?: string
 }
 
@@ -32,11 +32,7 @@ export function StepFrame({
   return (
     <SafeScreen testID={testID}>
       <Box px="md">
-        <CustomHeader
-          title={t('register')}
-          hideButton={!headerIcon}
-          icon={headerIcon ? { name: headerIcon } : undefined}
-        />
+        <CustomHeader title={t('register')} hideButton={!headerIcon} icon={headerIcon} />
       </Box>
       <ScrollScreen keyboardShouldPersistTaps="handled">
         <KeyboardScreen>

@@ -22,7 +22,7 @@ export function PreRegisterFormEmailScreen() {
       <TextInput
         variant="bordered"
         testID="pre-register-email-input"
-        accessibilityLabel="inputRegistrationEmail"
+        accessibilityLabel={t('formEmail.title')}
         textContentType="emailAddress"
         autoComplete="email"
         keyboardType="email-address"

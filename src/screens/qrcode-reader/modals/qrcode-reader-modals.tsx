@@ -59,8 +59,15 @@ function Panel(props: {
 }
 
 function CloseControl({ testID, onPress }: { testID: string; onPress(): void }) {
+  const { t: tA } = useTranslation('accessibility')
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.close} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tA('controls.close')}
+      style={styles.close}
+      onPress={onPress}
+    >
       <MaterialIcon name="close" size={27} />
     </Pressable>
   )

@@ -14,9 +14,16 @@ export function PickupConfirmationModal({
   onRequestClose,
   onConfirm,
 }: PickupConfirmationModalProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('pick-up-modal')
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={t('title')}
+    >
       <View style={styles.centred}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -30,6 +37,7 @@ export function PickupConfirmationModal({
             </Typography>
             <TouchableOpacity
               testID="pickupClose"
+              accessibilityLabel={tA('controls.close')}
               accessibilityRole="button"
               onPress={onRequestClose}
             >

@@ -1,5 +1,6 @@
 import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Modal, Pressable, StyleSheet } from 'react-native'
 
 function ModalFrame({
@@ -13,6 +14,7 @@ function ModalFrame({
   testID: string
   children?: ReactNode
 }) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable
@@ -25,6 +27,7 @@ function ModalFrame({
         <Box testID={testID} style={styles.content} alignItems="center">
           <Pressable
             testID={`${testID}.close`}
+            accessibilityLabel={tA('controls.close')}
             accessibilityRole="button"
             hitSlop={10}
             onPress={onClose}

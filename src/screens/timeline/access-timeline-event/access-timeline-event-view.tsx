@@ -58,6 +58,7 @@ export function AccessTimelineEventView({
   notificationSettingsModalOpen,
   actions,
 }: AccessTimelineEventViewProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('timeline')
   const [playerLoading, setPlayerLoading] = useState(true)
   const personName = access.person?.name ?? ''
@@ -102,6 +103,7 @@ export function AccessTimelineEventView({
                   activeOpacity={0.8}
                   accessibilityRole="button"
                   testID="event-fullscreen"
+                  accessibilityLabel={tA('controls.full-screen')}
                   onPress={() => actions.setFullscreen(true)}
                 >
                   <MaterialIcon name="fullscreen" size={20} color="#fff" />

@@ -114,6 +114,7 @@ export function Onboarding({
   navigateToEvent,
   onboardingItem,
 }: OnboardingProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('timeline')
   const [page, setPage] = useState(startingPage)
   const [visible, setVisible] = useState(true)
@@ -140,6 +141,7 @@ export function Onboarding({
           <View style={styles.card}>
             <TouchableOpacity
               testID="vehicularOnboardingClose"
+              accessibilityLabel={tA('controls.close')}
               accessibilityRole="button"
               style={styles.close}
               onPress={toggleModal}

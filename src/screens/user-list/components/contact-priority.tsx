@@ -16,6 +16,7 @@ export function ContactPriority({
   setContactPriorityButtonMeasure?: (measure: Measurement) => void
 }) {
   const { t } = useTranslation('contact')
+  const { t: tA } = useTranslation('accessibility')
   const { colors } = useThemeContext()
   const [helpOpen, setHelpOpen] = useState(false)
   const card = useRef<View>(null)
@@ -27,34 +28,37 @@ export function ContactPriority({
 
   return (
     <View ref={card} onLayout={onLayout}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onPress}
-        testID="contact-priority-card"
-        accessibilityRole="button"
-        style={styles.card}
-      >
-        <EditIcon color={colors.brand.primary} />
-        <Typography
-          family="Poppins-Medium"
-          size={16}
-          maxFontSizeMultiplier={1}
-          style={{ flex: 1, marginLeft: 12 }}
+      {/* The card and its help are two controls side by side: one press each. */}
+      <View style={styles.card}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={onPress}
+          testID="contact-priority-card"
+          accessibilityRole="button"
+          style={styles.main}
         >
-          {t('contact-priority')}
-        </Typography>
+          <EditIcon color={colors.brand.primary} />
+          <Typography
+            family="Poppins-Medium"
+            size={16}
+            maxFontSizeMultiplier={1}
+            style={{ flex: 1, marginLeft: 12 }}
+          >
+            {t('contact-priority')}
+          </Typography>
+        </TouchableOpacity>
         <TouchableOpacity
           onPress={() => setHelpOpen(true)}
           testID="contact-priority-help"
           accessibilityRole="button"
           // Its label names the subject; the hint reads the help itself.
-          accessibilityLabel={t('contact-priority')}
+          accessibilityLabel={tA('controls.help-about', { subject: t('contact-priority') })}
           accessibilityHint={t('tolltip')}
           style={{ width: 25, height: 25 }}
         >
           <MaterialIcon name="help" size={25} color="brand.primary" />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       <ModalSheetBottom open={helpOpen} onClose={() => setHelpOpen(false)}>
         <Box px="lg" pt="md" pb="lg" rowGap="md" testID="contact-priority-help-sheet">
           <Typography family="Poppins-Regular" size={16}>
@@ -70,5 +74,6 @@ export function ContactPriority({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
 })

@@ -60,7 +60,13 @@ export function ContactPriorityOnboarding({
   const balloon = page > 0 ? BALLOONS[page as 1 | 2 | 3] : undefined
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={finish}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={finish}
+      aria-label={t('onboarding.title')}
+    >
       <View style={styles.layer} testID="contact-priority-onboarding">
         {balloon ? (
           <View style={[styles.balloon, { top: balloonTop(page, measures) }]}>

@@ -1,5 +1,6 @@
 import { MaterialIcon } from '@veldor/design-system-app'
 import { useCallback, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   FlatList,
   Pressable,
@@ -39,6 +40,7 @@ const doorsOf = (camera: GateCamera): IndoorDoor[] | undefined => {
 
 /** One gate's cameras: the card alone, or a pager with arrows and dots. */
 export function GateCamerasGroup(props: GateCamerasGroupProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { cameras } = props
   const { width } = useWindowDimensions()
   const [index, setIndex] = useState(0)
@@ -117,6 +119,8 @@ export function GateCamerasGroup(props: GateCamerasGroupProps) {
         {index > 0 ? (
           <Pressable
             testID="gate-cameras-previous"
+            accessibilityLabel={tA('controls.previous')}
+            accessibilityRole="button"
             style={[styles.arrow, { left: 12, top: arrowTop }]}
             onPress={() => scrollTo(index - 1)}
           >
@@ -126,6 +130,8 @@ export function GateCamerasGroup(props: GateCamerasGroupProps) {
         {index < cameras.length - 1 ? (
           <Pressable
             testID="gate-cameras-next"
+            accessibilityLabel={tA('controls.next')}
+            accessibilityRole="button"
             style={[styles.arrow, { right: 12, top: arrowTop }]}
             onPress={() => scrollTo(index + 1)}
           >

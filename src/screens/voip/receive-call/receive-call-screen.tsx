@@ -93,6 +93,7 @@ export function ReceiveCallDisponibility({
   loading: boolean
   onDelete: () => void
 }) {
+  const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('receive-call')
   const theme = useKitTheme()
   const color = useColor()
@@ -118,6 +119,7 @@ export function ReceiveCallDisponibility({
       </View>
       <TouchableOpacity
         testID="receive-call-availability-delete"
+        accessibilityLabel={tA('controls.delete')}
         accessibilityRole="button"
         disabled={loading}
         onPress={onDelete}

@@ -74,6 +74,7 @@ export function CallPriorityOnboardingModal({
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
+      aria-label={t('title')}
     >
       <View
         testID="call-priority-onboarding-modal"
@@ -102,6 +103,10 @@ export function CallPriorityOnboardingModal({
           scrollEventThrottle={16}
           onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
           style={styles.grow}
+          // A scroll area the keyboard can reach: its arrow keys turn the slides.
+          focusable
+          role="region"
+          aria-label={t('title')}
           renderItem={({ item: slide }) => (
             <View
               testID={`call-priority-onboarding-slide-${slide}`}
