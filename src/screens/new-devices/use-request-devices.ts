@@ -8,6 +8,8 @@ import {
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
+
 /** At least 0 and, when a limit is given, at most the limit (null counts as 0). */
 export function clampQuantity(value: number, limit?: number | null): number {
   const floor = Math.max(value, 0)
@@ -54,14 +56,23 @@ export function useRequestDevices({
         navigation.replace('devicesRequestSuccess')
         return
       }
-      const refused = answer.status >= 400 ? refusalMessage(answer.data) : undefined
       if (answer.status >= 400)
         console.warn('new-devices confirmKeysRequest:', `status ${answer.status}`)
+      if (answer.status >= 500) {
+        // A 5xx may come after the request was stored: not confirmed, and a retry (even with
+        // other quantities) goes under the same key.
+        attempt.settled('unconfirmed')
+        Toast.toastError({ message: notConfirmedText(t, { answered: true }, t('not-confirmed')) })
+        return
+      }
+      attempt.settled('refused')
+      const refused = answer.status >= 400 ? refusalMessage(answer.data) : undefined
       Toast.toastError({ message: refused ?? t('error-save') })
     } catch (error) {
       if (isLostReply(error)) {
         // It may have arrived: say so. A retry is the same request, under the same key.
         console.warn('new-devices confirmKeysRequest: no answer')
+        attempt.settled('unconfirmed')
         Toast.toastError({ message: t('not-confirmed') })
         return
       }

@@ -94,16 +94,22 @@ describe.each([
   })
 
   it.each([
-    ['a 500', { isAxiosError: true, response: { status: 500 } }],
-    ['a lost reply', { isAxiosError: true }],
-  ])('says %s is not confirmed, never failed', async (_case, failure) => {
+    [
+      'a 500',
+      { isAxiosError: true, response: { status: 500 } },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+    [
+      'a lost reply',
+      { isAxiosError: true },
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+  ])('says %s is not confirmed, never failed', async (_case, failure, said) => {
     const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
     send().mockRejectedValue(failure)
     open()
     await act(async () => fireEvent.press(screen.getByTestId(button)))
-    expect(warning).toHaveBeenCalledWith(
-      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
-    )
+    expect(warning).toHaveBeenCalledWith(said)
     expect(toastError).not.toHaveBeenCalled()
     expect(mockNavigate).not.toHaveBeenCalled()
   })

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
 import {
   buildFetchKey,
+  isLostReply,
   isUnansweredWrite,
   orlithActivate,
   orlithDeactivate,
@@ -12,6 +13,7 @@ import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { useNavigationContext } from '@/app/tabs/navigation-context'
+import { notConfirmedText } from '@/components/notices'
 
 import { readResources } from './resources'
 
@@ -56,8 +58,9 @@ export function useOrlithAreaChange(kind: keyof typeof CHANGES) {
       console.log(change.logPrefix, error)
       // No record shows the partner area's state: a lost reply or a 5xx cannot be read back,
       // and sending it again is safe (it sets the same state).
-      if (isUnansweredWrite(error)) Toast.toastWarning(t('common:write.not-confirmed'))
-      else Toast.toastError(t(change.errorKey))
+      if (isUnansweredWrite(error)) {
+        Toast.toastWarning(notConfirmedText(t, { answered: !isLostReply(error) }))
+      } else Toast.toastError(t(change.errorKey))
     } finally {
       setLoading(false)
     }

@@ -14,7 +14,7 @@ describe('a pickup', () => {
     ['a lost reply, shown picked up', lost, list(pickedUp), 'done'],
     ['a lost reply, still waiting', lost, list(waiting), 'not-done'],
     ['a 500 after the write, shown picked up', failed, list(pickedUp), 'done'],
-    ['a 500, still waiting', failed, list(waiting), 'unconfirmed'],
+    ['a 500, still waiting', failed, list(waiting), 'not-done'],
     // A retry of a pickup the first send made: the server says it was already picked up.
     ['a retry answered 409, shown picked up', { status: 409, data: {} }, list(pickedUp), 'done'],
     ['a 409, still waiting', { status: 409, data: {} }, list(waiting), 'unconfirmed'],
@@ -39,7 +39,7 @@ describe('a receipt removal', () => {
     ['a lost reply, gone', lost, [list(other)], 'done'],
     ['a lost reply, still on the second page', lost, [fullPage, list(waiting)], 'not-done'],
     ['a lost reply, gone from both pages', lost, [fullPage, list(other)], 'done'],
-    ['a 500, still listed', failed, [list(waiting)], 'unconfirmed'],
+    ['a 500, still listed', failed, [list(waiting)], 'not-done'],
     ['a 500 after the write, gone', failed, [list(other)], 'done'],
     ['a retry answered 404', { status: 404, data: {} }, [list(waiting)], 'done'],
     ['a refusal', { status: 403, data: {} }, [list(other)], 'refused'],
