@@ -371,7 +371,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Packages.
   [`${API}/packages/requests.ts#receiveOrder POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'the packages received' },
+    readBack: { rule: 'created', list: 'GET /Mobile/Orders/Received, by the photo’s address' },
     messages: setting('receive-order:confirm-receive.error'),
   },
   'src/screens/receive-package/submit-receipt.ts#upload UPLOAD': {
