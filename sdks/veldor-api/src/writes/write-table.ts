@@ -68,9 +68,10 @@ const DOOR: WriteRow = {
 const PARTNER_AREA = {
   key: VALUE_KEY,
   readBack: {
-    none: 'no record shows the partner area’s state: a lost reply or a 5xx is not confirmed',
+    rule: 'changed',
+    record: 'GET /home/trusteearea: it offers the deactivation while on, the activation while off',
   },
-}
+} as const
 const DELETE_KEY = { none: 'a delete by id: a repeat finds nothing to delete (404)' }
 const REMOVAL_KEY = { none: 'a removal by id: a repeat finds nothing to remove (404)' }
 const EDIT_KEY = { none: 'an edit by id: a repeat stores the same fields' }
