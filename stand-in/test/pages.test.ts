@@ -5,11 +5,11 @@ import {
   parseWebToNativeMessage,
   type WebToNativeMessage,
 } from '../../packages/webview-bridge/src/index.ts'
+import { fetchTrusteeAreaMenu } from '../../sdks/veldor-api/src/requests/home/requests.ts'
 import {
   orlithActivate,
   orlithDeactivate,
 } from '../../sdks/veldor-api/src/requests/orlith/index.ts'
-import { fetchTrusteeAreaMenu } from '../../sdks/veldor-api/src/requests/home/requests.ts'
 import { fetchCondominiumWaterLevels } from '../../sdks/veldor-api/src/requests/water-levels/index.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 import { firstBytes } from './support/streams.ts'
