@@ -320,11 +320,13 @@ export {
 } from './requests/pre-register/pre-signup-types'
 export {
   approvePreRegister,
+  approvePreRegisterChecked,
   fetchPreRegisterApprovalDetails,
   fetchPreRegisterApprovalsList,
   fetchPreRegisterApprovalsScreenSettings,
   fetchPreRegisterApprovalsUnityList,
   rejectPreRegister,
+  rejectPreRegisterChecked,
 } from './requests/pre-register/requests'
 export {
   PRE_REGISTER_APPROVALS_STATUS,

@@ -282,7 +282,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/pre-register/requests.ts#rejectPreRegister POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'absent', list: 'the pre-registrations waiting' },
+    readBack: { rule: 'changed', record: 'the pre-registration’s details, denied' },
     messages: setting(
       'pre-register-approvals-details:feedback.decline.error',
       'pre-register-approvals-details:feedback.decline.success',
