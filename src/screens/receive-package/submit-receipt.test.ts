@@ -114,14 +114,35 @@ describe('the receipt sequence', () => {
         unconfirmed ? { ok: 'unconfirmed', answered: true } : { ok: false },
       )
       await expect(submitReceipt(input, deps)).resolves.toEqual({ ok: true })
+      // The photo stored by the first try is registered again, not stored a second time.
       const registrations = calls.filter((call) => call.startsWith('register'))
-      expect(calls.filter((call) => call.startsWith('sign'))).toEqual([
+      expect(calls.filter((call) => !call.startsWith('register'))).toEqual([
         'sign n-1.jpg',
-        'sign n-1.jpg',
+        'put /tmp/shot one.jpg',
       ])
+      expect(registrations).toHaveLength(2)
       expect(registrations[1]).toBe(registrations[0])
     },
   )
+
+  it('keeps the name for a retry after a failed upload, signing it again', async () => {
+    let refuse = true
+    const { deps, calls } = fakeStore({
+      upload: async (_url, path) => {
+        calls.push(`put ${path}`)
+        if (!refuse) return 200
+        refuse = false
+        return 500
+      },
+    })
+    const input = fresh()
+    await expect(submitReceipt(input, deps)).resolves.toMatchObject({ ok: false, stage: 'upload' })
+    await expect(submitReceipt(input, deps)).resolves.toEqual({ ok: true })
+    expect(calls.filter((call) => call.startsWith('sign'))).toEqual([
+      'sign n-1.jpg',
+      'sign n-1.jpg',
+    ])
+  })
 
   it('names the photo anew once a receipt is shown registered', async () => {
     const { deps, calls } = fakeStore()

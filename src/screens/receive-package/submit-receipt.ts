@@ -15,12 +15,14 @@ export type ReceiptOutcome =
 
 /**
  * One person's receipt, from the first tap until it is shown registered: the photo keeps its
- * stored name and the registration its Idempotency-Key, so a retry after a reply that did not
- * tell registers no second package.
+ * stored name (and, once stored, its address) and the registration its Idempotency-Key, so a
+ * retry after a reply that did not tell registers no second package.
  */
 export class ReceiptAttempt {
   readonly registration = new IdempotentAttempt()
   private fileName: string | undefined
+  /** The photo the attempt stored, and where: a retry registers it without storing it again. */
+  stored: { photo: string; imageURL: string } | undefined
 
   nameFor(address: string, newName: () => string): string {
     this.fileName ??= receiptFileName(address, newName)
@@ -29,6 +31,7 @@ export class ReceiptAttempt {
 
   done(): void {
     this.fileName = undefined
+    this.stored = undefined
     this.registration.done()
   }
 }
@@ -100,35 +103,39 @@ const defaults: ReceiptDependencies = {
 }
 
 /**
- * A new receipt: a signed storage address, the photo put there under the attempt's name, then
- * the registration of the stored photo for the unit, read back when its reply does not tell.
- * Stops at the first stage that fails and says which.
+ * A new receipt: a signed storage address, the photo put there under the attempt's name (once
+ * per attempt), then the registration of the stored photo for the unit, read back when its
+ * reply does not tell. Stops at the first stage that fails and says which.
  */
 export async function submitReceipt(
   input: ReceiptInput,
   deps: ReceiptDependencies = defaults,
 ): Promise<ReceiptOutcome> {
   const { address, local } = photoAddresses(input.photoPath, input.android)
-  const fileName = input.attempt.nameFor(address, deps.newName)
+  const { attempt } = input
   let stage: ReceiptStage = 'signed-address'
   try {
-    const url = await deps.signedAddress({
-      unityId: input.unitId,
-      receiverId: input.receiverId,
-      fileName,
-    })
-    if (!url) return { ok: false, stage }
-    stage = 'upload'
-    if ((await deps.upload(url, local)) !== 200) return { ok: false, stage }
+    let imageURL = attempt.stored?.photo === address ? attempt.stored.imageURL : undefined
+    if (!imageURL) {
+      const url = await deps.signedAddress({
+        unityId: input.unitId,
+        receiverId: input.receiverId,
+        fileName: attempt.nameFor(address, deps.newName),
+      })
+      if (!url) return { ok: false, stage }
+      stage = 'upload'
+      if ((await deps.upload(url, local)) !== 200) return { ok: false, stage }
+      imageURL = storedImageUrl(url, deps.storeUrl)
+      attempt.stored = { photo: address, imageURL }
+    }
     stage = 'registration'
-    const imageURL = storedImageUrl(url, deps.storeUrl)
     const outcome = await deps.register(
       { receiverId: input.receiverId, unityId: input.unitId, imageURL },
-      input.attempt.registration,
+      attempt.registration,
       input.token,
     )
     if (outcome.kind === 'created') {
-      input.attempt.done()
+      attempt.done()
       return { ok: true }
     }
     if (outcome.kind === 'unconfirmed') {
