@@ -90,14 +90,15 @@ test.describe('packages and lockers', () => {
     const puts = (await standIn.requests({ route: '/graphql/package-photos' })).filter(
       (r) => r.method === 'PUT' && r.status === 200,
     )
-    expect(puts).toHaveLength(2)
+    // The photo is stored once; the retry registers the same photo again.
+    expect(puts).toHaveLength(1)
     const receipts = (await standIn.requests({ route: '/cloud/mobile/Orders/Receive' }))
       .filter((r) => r.method === 'POST')
       .map((r) => r.body as { imageURL: string; unityId: number; receiverId: number })
     expect(receipts).toHaveLength(2)
     const stored = receipts[1]!
     expect(stored).toMatchObject({ unityId: 2001, receiverId: 3002 })
-    expect(new URL(stored.imageURL).pathname).toBe(new URL(puts[1]!.url, 'http://x').pathname)
+    expect(new URL(stored.imageURL).pathname).toBe(new URL(puts[0]!.url, 'http://x').pathname)
     expect(receipts[0]!.imageURL).toBe(stored.imageURL)
     const keys = (await standIn.requestsWithHeaders({ route: '/cloud/mobile/Orders/Receive' }))
       .filter((r) => r.method === 'POST')
