@@ -3,6 +3,7 @@ import {
   askForAccessDevices,
   IdempotentAttempt,
   isLostReply,
+  isUnansweredWrite,
   useAccessMeansOptions,
 } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
@@ -69,13 +70,15 @@ export function useRequestDevices({
       const refused = answer.status >= 400 ? refusalMessage(answer.data) : undefined
       Toast.toastError({ message: refused ?? t('error-save') })
     } catch (error) {
-      if (isLostReply(error)) {
+      if (isUnansweredWrite(error)) {
         // It may have arrived: say so. A retry is the same request, under the same key.
-        console.warn('new-devices confirmKeysRequest: no answer')
+        console.warn('new-devices confirmKeysRequest: not confirmed')
         attempt.settled('unconfirmed')
-        Toast.toastError({ message: t('not-confirmed') })
+        const answered = { answered: !isLostReply(error) }
+        Toast.toastError({ message: notConfirmedText(t, answered, t('not-confirmed')) })
         return
       }
+      attempt.settled('refused')
       const answer = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response
       const reason = error instanceof Error ? error.message : String(error)
       console.warn(
