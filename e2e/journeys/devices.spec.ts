@@ -61,7 +61,7 @@ test.describe('access devices and vehicles', () => {
     await page.screenshot({ path: shot('app-feedback-reasons') })
     await standIn.clearRequests()
     await page.getByTestId('app-feedback-reasons.slow-process').click()
-    await expect(list(page).getByTestId('device-card-100')).toContainText('Chaveiro tag', {
+    await expect(list(page).getByTestId('device-card-1104')).toContainText('Chaveiro tag', {
       timeout: 15_000,
     })
     await expect(page.getByTestId('devices-management-root')).toHaveCount(1)
@@ -149,7 +149,7 @@ test.describe('access devices and vehicles', () => {
     const scripted = await fetch(`${STAND_IN_ORIGIN}/__control/access-devices/automatic-answers`, {
       method: 'POST',
       headers: { ...controlHeaders(), 'content-type': 'application/json' },
-      body: JSON.stringify({ vehicleId: 100, answers: [404, 404] }),
+      body: JSON.stringify({ vehicleId: 1104, answers: [404, 404] }),
     })
     expect(scripted.status).toBe(200)
 
@@ -157,7 +157,7 @@ test.describe('access devices and vehicles', () => {
     await page.getByTestId('sectioned-button-12').click()
     await list(page).getByTestId('activate-device-button').click()
     await expect(page.getByTestId('select-vehicle-for-tag')).toBeVisible()
-    await page.getByTestId('vehicle-card-100-press').click()
+    await page.getByTestId('vehicle-card-1104-press').click()
     await page.getByTestId('activate-automatically').click()
     await page.getByTestId('position-vehicle-button').click()
     await expect(page.getByText('Identificando tag')).toBeVisible()

@@ -72,13 +72,14 @@ test.describe('packages and lockers', () => {
     await expect(page.getByTestId('confirmDataPhoto')).toBeVisible()
     await page.screenshot({ path: shot('receive-package-confirmation') })
 
-    // The first registration fails: the data stays and the same button tries again.
+    // The first registration is answered 500 and nothing new is listed: not confirmed, the
+    // data stays and the same button tries again under the same photo name and key.
     await standIn.fault({ match: 'POST /cloud/mobile/Orders/Receive', status: 500, count: 1 })
     await page.getByTestId('confirmDataReceive').click()
     await expect(
       toast(
         page,
-        'Não foi possível registrar a encomenda. Os dados foram mantidos: tente de novo.',
+        'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
       ),
     ).toBeVisible()
     await expect(page.getByTestId('confirmDataPhoto')).toBeVisible()
@@ -89,14 +90,21 @@ test.describe('packages and lockers', () => {
     const puts = (await standIn.requests({ route: '/graphql/package-photos' })).filter(
       (r) => r.method === 'PUT' && r.status === 200,
     )
-    expect(puts).toHaveLength(2)
+    // The photo is stored once; the retry registers the same photo again.
+    expect(puts).toHaveLength(1)
     const receipts = (await standIn.requests({ route: '/cloud/mobile/Orders/Receive' }))
       .filter((r) => r.method === 'POST')
       .map((r) => r.body as { imageURL: string; unityId: number; receiverId: number })
     expect(receipts).toHaveLength(2)
     const stored = receipts[1]!
     expect(stored).toMatchObject({ unityId: 2001, receiverId: 3002 })
-    expect(new URL(stored.imageURL).pathname).toBe(new URL(puts[1]!.url, 'http://x').pathname)
+    expect(new URL(stored.imageURL).pathname).toBe(new URL(puts[0]!.url, 'http://x').pathname)
+    expect(receipts[0]!.imageURL).toBe(stored.imageURL)
+    const keys = (await standIn.requestsWithHeaders({ route: '/cloud/mobile/Orders/Receive' }))
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['idempotency-key'])
+    expect(keys[0]).toBeTruthy()
+    expect(keys[1]).toBe(keys[0])
   })
 
   test("the resident finds the unit's package among the merged orders and picks it up", async ({

@@ -57,10 +57,10 @@ test.describe('the vehicle tag camera and a UPC-E tag', () => {
     await shot(page, 'new-vehicle-modal')
     await modal.getByTestId('register-vehicle-submit').click()
     await expect(modal).toHaveCount(0, { timeout: 15_000 })
-    await expect(page.getByTestId('vehicle-card-100-press')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByTestId('vehicle-card-1104-press')).toBeVisible({ timeout: 15_000 })
     await shot(page, 'new-vehicle-listed')
 
-    await page.getByTestId('vehicle-card-100-press').click()
+    await page.getByTestId('vehicle-card-1104-press').click()
     await page.getByTestId('activate-from-code').click()
     await page.getByTestId('tag-code-camera-button').click()
     await expect(page.getByTestId('activate-vehicle-tag-by-camera')).toBeVisible()

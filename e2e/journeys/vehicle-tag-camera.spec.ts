@@ -63,7 +63,7 @@ test.describe('the vehicle tag camera', () => {
     const list = page.getByTestId('devices-management-root').last()
     await list.getByTestId('activate-device-button').click()
     await expect(page.getByTestId('select-vehicle-for-tag')).toBeVisible()
-    await page.getByTestId('vehicle-card-100-press').click()
+    await page.getByTestId('vehicle-card-1104-press').click()
     await page.getByTestId('activate-from-code').click()
     await expect(page.getByTestId('activate-vehicle-tag-by-code')).toBeVisible()
     await page.getByTestId('tag-code-camera-button').click()
@@ -80,7 +80,7 @@ test.describe('the vehicle tag camera', () => {
     await expect(page.getByTestId('activate-success-screen')).toBeVisible({ timeout: 15_000 })
     const sent = await standIn.requests({ route: '/cloud/mobile/Vehicles/Tag/Manual/Activate/' })
     expect(sent.map((entry) => [entry.route, entry.body])).toEqual([
-      ['/cloud/mobile/Vehicles/Tag/Manual/Activate/100', { tag: TAG_CODE }],
+      ['/cloud/mobile/Vehicles/Tag/Manual/Activate/1104', { tag: TAG_CODE }],
     ])
     await page.getByTestId('activate-success-button').click()
     await page.getByTestId('app-feedback.skip').click()

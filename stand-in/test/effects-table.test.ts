@@ -639,7 +639,7 @@ function deviceRows(): Row[] {
         assert.equal(started.status, 200)
       },
       twins: [rest('POST /cloud/mobile/accessdevices/pedestrian/tag/activate', ANA, { step: 3 })],
-      effects: device(100, { type: 'tag', condominiumId: 1001 }),
+      effects: device(1104, { type: 'tag', condominiumId: 1001 }),
       expected: {
         'the unit’s list (REST)': ['active'],
         'her devices (GraphQL)': 'active',

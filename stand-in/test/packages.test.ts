@@ -10,6 +10,7 @@ import {
   removeOrder,
   withdrawOrder,
 } from '../../sdks/veldor-api/src/requests/packages/requests.ts'
+import { CONTROL_TOKEN_HEADER } from '../src/config.ts'
 import type { AccountFixture } from '../src/fixtures/accounts.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
@@ -116,6 +117,50 @@ describe('received packages', () => {
       await status(removeOrder(target, { Reason: 0, ExcluderId: 7101, justification: '' })),
       404,
     )
+  })
+
+  it('answers a receipt repeated under its Idempotency-Key with the first result, and stores one', async () => {
+    const bruno = account(3002)
+    await signInAs(server, 3002)
+    const signed = await graphql(bruno, SIGN, {
+      unityId: 2001,
+      receiverId: 3002,
+      fileName: 'repeat.jpg',
+    })
+    const signedUrl = new URL((signed.data?.getSignedAWSURLForImageUploade as { url: string }).url)
+    const url = `${server.origin}${signedUrl.pathname}${signedUrl.search}`
+    const put = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: 'x',
+    })
+    assert.equal(put.status, 200)
+    const imageURL = `${server.origin}${signedUrl.pathname}`
+    const fault = await server.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      headers: { [CONTROL_TOKEN_HEADER]: server.ctx.controlToken },
+      payload: {
+        match: 'POST /cloud/mobile/Orders/Receive',
+        mode: 'fail-after-write',
+        status: 500,
+      },
+    })
+    assert.equal(fault.statusCode, 200)
+    const before = ((await getReceivedOrders(1)).data as unknown[]).length
+    const body = { receiverId: 3002, unityId: 2001, imageURL }
+    assert.equal(await status(receiveOrder(body, bruno.cloudToken, 'receipt-1')), 500)
+    const again = await receiveOrder(body, bruno.cloudToken, 'receipt-1')
+    const third = await receiveOrder(body, bruno.cloudToken, 'receipt-1')
+    assert.equal(again.status, 200)
+    assert.deepEqual(third.data, again.data)
+    const listed = (await getReceivedOrders(1)).data as { id: number; serializedParams: string }[]
+    assert.equal(listed.length, before + 1)
+    assert.equal(
+      listed.filter((o) => JSON.parse(o.serializedParams).imageURL === imageURL).length,
+      1,
+    )
+    assert.deepEqual(again.data, { id: listed[0]!.id })
   })
 
   it('pages 50 at a time', async () => {

@@ -5,6 +5,7 @@ import {
   parseWebToNativeMessage,
   type WebToNativeMessage,
 } from '../../packages/webview-bridge/src/index.ts'
+import { fetchTrusteeAreaMenu } from '../../sdks/veldor-api/src/requests/home/requests.ts'
 import {
   orlithActivate,
   orlithDeactivate,
@@ -88,6 +89,20 @@ describe('partner area', () => {
       withdrawn,
       activated.map(({ icon, label }) => ({ icon, label })),
     )
+  })
+
+  it('shows its state in the trustee area: activation while off, deactivation while on', async () => {
+    await as(3002)
+    const partnerItems = async () =>
+      ((await fetchTrusteeAreaMenu()).data ?? [])
+        .flatMap((group) => group.items ?? [])
+        .map((item) => item.identifier)
+        .filter((identifier) => identifier === 8 || identifier === 9)
+    assert.deepEqual(await partnerItems(), [8])
+    await orlithActivate()
+    assert.deepEqual(await partnerItems(), [9])
+    await orlithDeactivate()
+    assert.deepEqual(await partnerItems(), [8])
   })
 
   it('serves the menu pages with a button per page message, and their files', async () => {

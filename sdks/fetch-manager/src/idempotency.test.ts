@@ -2,9 +2,11 @@ import { AxiosError } from 'axios'
 
 import {
   changeWithReadBack,
+  confirmed,
   createWithReadBack,
   IdempotentAttempt,
   isLostReply,
+  WriteNotConfirmedError,
 } from './idempotency'
 
 describe('IdempotentAttempt', () => {
@@ -121,7 +123,13 @@ describe('createWithReadBack', () => {
       'a lost reply, read-back fails',
       () => Promise.reject(lost),
       () => Promise.reject(new Error('503')),
-      { kind: 'unconfirmed' },
+      { kind: 'unconfirmed', answered: false },
+    ],
+    [
+      'a 500, read-back fails: the server answered',
+      () => Promise.reject(answered(500)),
+      () => Promise.reject(new Error('503')),
+      { kind: 'unconfirmed', answered: true },
     ],
     [
       'a reply without it, nothing read back',
@@ -140,7 +148,7 @@ describe('createWithReadBack', () => {
       'a 500, nothing read back: the server may still store it',
       () => Promise.reject(answered(503)),
       async () => undefined,
-      { kind: 'unconfirmed' },
+      { kind: 'unconfirmed', answered: true },
     ],
   ])('%s', async (_name, send, readBack, outcome) => {
     const read = jest.fn(readBack)
@@ -195,33 +203,66 @@ describe('createWithReadBack with an attempt', () => {
 
 describe('changeWithReadBack', () => {
   const lost = new AxiosError('Network Error', 'ERR_NETWORK')
-  it.each<[string, () => Promise<unknown>, boolean | 'fail', boolean, string]>([
-    ['an answered edit', async () => ({}), true, false, 'done'],
-    ['a lost reply, the change shown', () => Promise.reject(lost), true, false, 'done'],
-    ['a lost reply, the record as it was', () => Promise.reject(lost), false, false, 'not-done'],
-    ['a 500, the change shown', () => Promise.reject(answered(500)), true, false, 'done'],
-    [
-      'a 500, not shown: it may still be made',
-      () => Promise.reject(answered(500)),
-      false,
-      false,
-      'unconfirmed',
-    ],
+  const rejects = (error: unknown) => () => Promise.reject(error)
+  // What the read-back finds: the change, the record as it was, or nothing it can tell by.
+  type Shown = boolean | 'fail'
+  it.each<[string, () => Promise<unknown>, Shown, boolean, object]>([
+    ['an answered edit', async () => ({}), true, false, { kind: 'done', readBack: false }],
+    ['a lost reply, the change shown', rejects(lost), true, false, { kind: 'done' }],
+    ['a lost reply, the record as it was', rejects(lost), false, false, { kind: 'not-done' }],
+    ['a 500, the change shown', rejects(answered(500)), true, false, { kind: 'done' }],
+    ['a 500, the record as it was', rejects(answered(500)), false, false, { kind: 'not-done' }],
+    ['a 503 on a delete, still listed', rejects(answered(503)), false, true, { kind: 'not-done' }],
     [
       'a lost reply, the read-back failing',
-      () => Promise.reject(lost),
+      rejects(lost),
       'fail',
       false,
-      'unconfirmed',
+      { kind: 'unconfirmed', answered: false },
     ],
-    ['a refusal', () => Promise.reject(answered(403)), true, false, 'refused'],
-    ['a 404 on a delete: already gone', () => Promise.reject(answered(404)), false, true, 'done'],
-    ['a 404 on an edit: refused', () => Promise.reject(answered(404)), true, false, 'refused'],
-  ])('%s', async (_name, send, shown, removes, kind) => {
+    [
+      'a 500, the read-back failing: the server answered',
+      rejects(answered(500)),
+      'fail',
+      false,
+      { kind: 'unconfirmed', answered: true },
+    ],
+    [
+      'a retry’s 409 that a first send may have caused, unchanged',
+      rejects(answered(409)),
+      false,
+      false,
+      { kind: 'unconfirmed', answered: true },
+    ],
+    ['a refusal', rejects(answered(403)), true, false, { kind: 'refused' }],
+    ['a 404 on a delete: already gone', rejects(answered(404)), false, true, { kind: 'done' }],
+    ['a 404 on an edit: refused', rejects(answered(404)), true, false, { kind: 'refused' }],
+  ])('%s', async (_name, send, shown, removes, outcome) => {
     const readBack = async () => {
       if (shown === 'fail') throw new Error('503')
       return shown
     }
-    await expect(changeWithReadBack({ send, readBack, removes })).resolves.toMatchObject({ kind })
+    const unclear = (error: unknown) => (error as AxiosError).response?.status === 409
+    await expect(changeWithReadBack({ send, readBack, removes, unclear })).resolves.toMatchObject(
+      outcome,
+    )
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['a lost reply', lost, false],
+    ['an answered 502', answered(502), true],
+  ])('tells a plain send whether the server answered: %s', async (_name, error, told) => {
+    const outcome = await changeWithReadBack({
+      send: () => Promise.reject(error),
+      readBack: () => Promise.reject(new Error('the list did not load')),
+    })
+    let thrown: unknown
+    try {
+      confirmed(outcome)
+    } catch (caught) {
+      thrown = caught
+    }
+    expect(thrown).toBeInstanceOf(WriteNotConfirmedError)
+    expect((thrown as WriteNotConfirmedError).answered).toBe(told)
   })
 })

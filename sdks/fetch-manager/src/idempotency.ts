@@ -115,8 +115,14 @@ export type CreateOutcome<T> =
   | { kind: 'refused'; error: unknown }
   /** The reply was lost and the read-back shows no such record. */
   | { kind: 'not-saved'; error: unknown }
-  /** Neither the reply nor a read-back could tell: the record may be there. */
-  | { kind: 'unconfirmed'; error: unknown }
+  /**
+   * Neither the reply nor a read-back could tell: the record may be there. `answered`: the
+   * server answered the write with an error (a 5xx), so the reply was not lost.
+   */
+  | { kind: 'unconfirmed'; error: unknown; answered: boolean }
+
+/** Whether a write's failure was answered by the server (a 5xx, a key held back), not lost. */
+const answeredFailure = (error: unknown): boolean => error !== undefined && !isLostReply(error)
 
 /** A write whose reply does not tell what happened: lost, a 5xx, or a key held back. */
 export function isUnansweredWrite(error: unknown, keyed = false): boolean {
@@ -171,13 +177,17 @@ export async function createWithReadBack<R, T>(steps: {
   try {
     found = await steps.readBack(mark)
   } catch (error) {
-    return ended({ kind: 'unconfirmed', error: lost ?? error })
+    return ended({ kind: 'unconfirmed', error: lost ?? error, answered })
   }
   if (found !== undefined) return { kind: 'created', value: found, readBack: true }
   // Only a read-back that could tell this attempt's records apart shows it was not made.
   const judged = !steps.mark || mark !== undefined
   if (lost !== undefined && !answered && judged) return ended({ kind: 'not-saved', error: lost })
-  return ended({ kind: 'unconfirmed', error: lost ?? new Error('the reply showed no record') })
+  return ended({
+    kind: 'unconfirmed',
+    error: lost ?? new Error('the reply showed no record'),
+    answered,
+  })
 }
 
 /** How an edit, a setting or a delete ended, as far as the app can tell. */
@@ -186,15 +196,19 @@ export type ChangeOutcome =
   | { kind: 'done'; readBack: boolean }
   /** The server answered with a refusal: nothing changed. */
   | { kind: 'refused'; error: unknown }
-  /** The reply was lost and the read-back shows the record as it was. */
+  /** The reply was lost or a 5xx, and the read-back shows the record as it was. */
   | { kind: 'not-done'; error: unknown }
-  /** Neither the reply nor a read-back could tell. */
-  | { kind: 'unconfirmed'; error: unknown }
+  /**
+   * Neither the reply nor a read-back could tell. `answered`: the server answered the change
+   * with an error (a 5xx), so the reply was not lost.
+   */
+  | { kind: 'unconfirmed'; error: unknown; answered: boolean }
 
 /**
  * Sends an edit or a delete and, when its reply is lost or a 5xx, reads back before anything
- * is said: the record showing the changed fields (or, for a delete, gone) is done. A delete
- * answered 404 is done too: the record is not there, whoever removed it.
+ * is said: the record showing the changed fields (or, for a delete, gone) is done, the record
+ * as it was is not done. A delete answered 404 is done too: the record is not there, whoever
+ * removed it.
  */
 export async function changeWithReadBack<R>(steps: {
   send: () => Promise<R>
@@ -220,17 +234,28 @@ export async function changeWithReadBack<R>(steps: {
   try {
     shown = await steps.readBack()
   } catch (error) {
-    return { kind: 'unconfirmed', error: failure ?? error }
+    return { kind: 'unconfirmed', error: failure ?? error, answered: answeredFailure(failure) }
   }
   if (shown) return { kind: 'done', readBack: true }
-  // A 5xx or an unclear reply may still be carried out: only a lost one with nothing shown is not.
-  if (failure !== undefined && isLostReply(failure)) return { kind: 'not-done', error: failure }
-  return { kind: 'unconfirmed', error: failure ?? new Error('the reply did not tell') }
+  // A lost reply or a 5xx read back unchanged was not carried out. An answered refusal that a
+  // first send may have caused (a retry's "already done") cannot be told from one it did not.
+  if (failure !== undefined && isUnansweredWrite(failure)) {
+    return { kind: 'not-done', error: failure }
+  }
+  return {
+    kind: 'unconfirmed',
+    error: failure ?? new Error('the reply did not tell'),
+    answered: answeredFailure(failure),
+  }
 }
 
 /** A change neither its reply nor a read-back could confirm: the server may have made it. */
 export class WriteNotConfirmedError extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    /** The server answered with an error (a 5xx): the reply was not lost. */
+    readonly answered = false,
+  ) {
     super('the change is not confirmed')
     this.name = 'WriteNotConfirmedError'
   }
@@ -245,6 +270,8 @@ export const isNotConfirmed = (error: unknown): error is WriteNotConfirmedError 
  */
 export function confirmed(outcome: ChangeOutcome): void {
   if (outcome.kind === 'done') return
-  if (outcome.kind === 'unconfirmed') throw new WriteNotConfirmedError(outcome.error)
+  if (outcome.kind === 'unconfirmed') {
+    throw new WriteNotConfirmedError(outcome.error, outcome.answered)
+  }
   throw outcome.error
 }

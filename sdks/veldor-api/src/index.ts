@@ -255,8 +255,10 @@ export {
   getCondominiumUnityGroups,
   getReceivedOrders,
   getReceiverOrdersByUnitId,
+  imageUrlOf,
   RECEIVED_ORDERS_PAGE_SIZE,
   receiveOrder,
+  receiveOrderChecked,
   removeOrder,
   removeOrderChecked,
   withdrawOrder,
@@ -318,11 +320,13 @@ export {
 } from './requests/pre-register/pre-signup-types'
 export {
   approvePreRegister,
+  approvePreRegisterChecked,
   fetchPreRegisterApprovalDetails,
   fetchPreRegisterApprovalsList,
   fetchPreRegisterApprovalsScreenSettings,
   fetchPreRegisterApprovalsUnityList,
   rejectPreRegister,
+  rejectPreRegisterChecked,
 } from './requests/pre-register/requests'
 export {
   PRE_REGISTER_APPROVALS_STATUS,

@@ -12,4 +12,14 @@ export { MessageBox, type MessageBoxProps } from './message-box'
 export { Star, type StarProps } from './star'
 export { buildSupportMailLink, SUPPORT_MAILBOX } from './support-mail'
 export { TipCard, type TipCardProps } from './tip-card'
-export { type ChangeTexts, tellChange } from './write-outcome'
+export {
+  ANSWERED_NOT_CONFIRMED_KEY,
+  type ChangeTexts,
+  changeTexts,
+  isNotConfirmedVerdict,
+  NOT_CONFIRMED_KEY,
+  type NotConfirmed,
+  notConfirmedOf,
+  notConfirmedText,
+  tellChange,
+} from './write-outcome'

@@ -3,18 +3,64 @@ import type { ChangeOutcome } from '@veldor/veldor-api'
 
 import { ErrorLogger } from '@/session'
 
+/** Told when a write's reply never came and nothing read back could tell. */
+export const NOT_CONFIRMED_KEY = 'common:write.not-confirmed'
+/** Told when the server answered a write with an error and nothing read back could tell. */
+export const ANSWERED_NOT_CONFIRMED_KEY = 'common:write.answered-not-confirmed'
+
+type Translate = (key: string) => string
+
+/** A write neither its reply nor a read-back confirmed: lost, or answered with an error. */
+export type NotConfirmed = 'unconfirmed' | 'answered-unconfirmed'
+
+/** How a not-confirmed write ended, from its outcome or its `WriteNotConfirmedError`. */
+export const notConfirmedOf = (ending: { answered: boolean }): NotConfirmed =>
+  ending.answered ? 'answered-unconfirmed' : 'unconfirmed'
+
+export const isNotConfirmedVerdict = (verdict: unknown): verdict is NotConfirmed =>
+  verdict === 'unconfirmed' || verdict === 'answered-unconfirmed'
+
+/**
+ * The not-confirmed text that is true of how the write ended: `lost` (the screen's own, or the
+ * shared one) when the reply never came, the shared answered one when the server answered
+ * with an error.
+ */
+export function notConfirmedText(
+  t: Translate,
+  ending: { answered: boolean } | NotConfirmed,
+  lost: string = t(NOT_CONFIRMED_KEY),
+): string {
+  const answered = typeof ending === 'string' ? ending === 'answered-unconfirmed' : ending.answered
+  return answered ? t(ANSWERED_NOT_CONFIRMED_KEY) : lost
+}
+
 /** The texts of a change's outcomes, already translated. */
 export interface ChangeTexts {
   done: string
-  /** Told when neither the reply nor a read-back shows what happened. */
+  /** Told when the reply never came and a read-back could not tell what happened. */
   notConfirmed: string
+  /** Told when the server answered with an error and a read-back could not tell. */
+  answeredNotConfirmed: string
   failed: string
+}
+
+/** A screen's texts for a change, with the shared not-confirmed ones unless it has its own. */
+export function changeTexts(
+  t: Translate,
+  texts: { done: string; failed: string; notConfirmed?: string },
+): ChangeTexts {
+  return {
+    done: texts.done,
+    failed: texts.failed,
+    notConfirmed: texts.notConfirmed ?? t(NOT_CONFIRMED_KEY),
+    answeredNotConfirmed: t(ANSWERED_NOT_CONFIRMED_KEY),
+  }
 }
 
 /**
  * Tells how a change ended: success only when the reply or a read-back shows it, a warning
- * when nothing could tell, a failure when it was refused or shown not made. Returns the verdict
- * a screen acts on.
+ * when nothing could tell (saying whether the server answered), a failure when it was refused
+ * or shown not made. Returns the verdict a screen acts on.
  */
 export function tellChange(
   toast: Pick<ToastApi, 'toastSuccess' | 'toastError' | 'toastWarning'>,
@@ -28,7 +74,9 @@ export function tellChange(
   }
   ErrorLogger({ error: outcome.error, functionName })
   if (outcome.kind === 'unconfirmed') {
-    toast.toastWarning({ message: texts.notConfirmed })
+    toast.toastWarning({
+      message: outcome.answered ? texts.answeredNotConfirmed : texts.notConfirmed,
+    })
     return 'unconfirmed'
   }
   toast.toastError({ message: texts.failed })

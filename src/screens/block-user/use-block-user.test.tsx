@@ -119,7 +119,13 @@ describe('a block whose reply is lost or failed', () => {
       'a 500, the person listed unblocked',
       answered500,
       listed(false),
-      'Não recebemos a resposta do servidor e não sabemos se o bloqueio foi feito. Confira a pessoa na lista de pessoas.',
+      'Não foi possível realizar o bloqueio. Tente novamente!',
+    ],
+    [
+      'a 500, the list failing',
+      answered500,
+      new Error('offline'),
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
     ],
     [
       'a lost reply, the list failing',

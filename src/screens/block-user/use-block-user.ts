@@ -4,6 +4,7 @@ import { changeWithReadBack, MonitoringAPI } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
 import { logEvent } from '@/session'
 
 export interface BackNavigation {
@@ -75,7 +76,7 @@ export function useBlockUser(navigation: BackNavigation) {
           toastSuccess(t('block-user-success-toast'))
         } else if (outcome.kind === 'unconfirmed') {
           console.warn('block-user onBlockUser not confirmed:', outcome.error)
-          toastError(t('block-user-not-confirmed'))
+          toastError(notConfirmedText(t, outcome, t('block-user-not-confirmed')))
         } else {
           console.error('block-user onBlockUser:', outcome.error)
           toastError(t('block-user-error-toast'))
@@ -122,7 +123,7 @@ export function useUnblockUser(navigation: BackNavigation) {
           toastSuccess(t('unblock-user-success-toast'))
         } else if (outcome.kind === 'unconfirmed') {
           console.warn('unblock-user onUnblockUser not confirmed:', outcome.error)
-          toastError(t('unblock-user-not-confirmed'))
+          toastError(notConfirmedText(t, outcome, t('unblock-user-not-confirmed')))
         } else {
           console.error('unblock-user onUnblockUser:', outcome.error)
           toastError(t('unblock-user-error-toast'))

@@ -129,33 +129,47 @@ describe('the request of new devices', () => {
     expect(value('tag')).toHaveTextContent('1')
   })
 
-  it('says a lost reply is not confirmed, and sends the retry under the same key', async () => {
-    allowConsole('warn', /confirmKeysRequest/)
-    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    let answer: FakeAnswer = { status: 0, offline: true }
-    const { api, navigation } = show({ pedestrianTag: 2 }, () => answer)
-    await screen.findByTestId('tag-device-item')
-    press('tag-device-item.increase-button')
-    await act(async () => {
-      press('request-key-button')
-    })
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ message: expect.stringMatching(/não sabemos/) }),
-    )
-    expect(navigation.replace).not.toHaveBeenCalled()
-    answer = { status: 201, data: {} }
-    await act(async () => {
-      press('request-key-button')
-    })
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('devicesRequestSuccess'))
-    const keys = api
-      .sent()
-      .filter((r) => `${r.method} ${r.path}` === ASK)
-      .map((r) => header(r, 'Idempotency-Key'))
-    expect(keys).toHaveLength(2)
-    expect(keys[0]).toBeTruthy()
-    expect(keys[1]).toBe(keys[0])
-  })
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a lost reply',
+      { status: 0, offline: true },
+      'Não recebemos a resposta do servidor, então não sabemos se a solicitação chegou. Tentar de novo envia a mesma solicitação.',
+    ],
+    [
+      'an answered 500',
+      { status: 500, data: {} },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+  ])(
+    'says %s is not confirmed, and sends the retry under the same key',
+    async (_name, first, said) => {
+      allowConsole('warn', /confirmKeysRequest/)
+      const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      let answer: FakeAnswer = first
+      const { api, navigation } = show({ pedestrianTag: 2 }, () => answer)
+      await screen.findByTestId('tag-device-item')
+      press('tag-device-item.increase-button')
+      await act(async () => {
+        press('request-key-button')
+      })
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: said }))
+      expect(navigation.replace).not.toHaveBeenCalled()
+      answer = { status: 201, data: {} }
+      // A change of the quantities after it is still this request: it keeps the key.
+      press('tag-device-item.increase-button')
+      await act(async () => {
+        press('request-key-button')
+      })
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('devicesRequestSuccess'))
+      const keys = api
+        .sent()
+        .filter((r) => `${r.method} ${r.path}` === ASK)
+        .map((r) => header(r, 'Idempotency-Key'))
+      expect(keys).toHaveLength(2)
+      expect(keys[0]).toBeTruthy()
+      expect(keys[1]).toBe(keys[0])
+    },
+  )
 
   it.each([
     [true, /Controle Veicular Virtual/],

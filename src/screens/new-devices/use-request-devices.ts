@@ -3,10 +3,13 @@ import {
   askForAccessDevices,
   IdempotentAttempt,
   isLostReply,
+  isUnansweredWrite,
   useAccessMeansOptions,
 } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+
+import { notConfirmedText } from '@/components/notices'
 
 /** At least 0 and, when a limit is given, at most the limit (null counts as 0). */
 export function clampQuantity(value: number, limit?: number | null): number {
@@ -54,17 +57,28 @@ export function useRequestDevices({
         navigation.replace('devicesRequestSuccess')
         return
       }
-      const refused = answer.status >= 400 ? refusalMessage(answer.data) : undefined
       if (answer.status >= 400)
         console.warn('new-devices confirmKeysRequest:', `status ${answer.status}`)
-      Toast.toastError({ message: refused ?? t('error-save') })
-    } catch (error) {
-      if (isLostReply(error)) {
-        // It may have arrived: say so. A retry is the same request, under the same key.
-        console.warn('new-devices confirmKeysRequest: no answer')
-        Toast.toastError({ message: t('not-confirmed') })
+      if (answer.status >= 500) {
+        // A 5xx may come after the request was stored: not confirmed, and a retry (even with
+        // other quantities) goes under the same key.
+        attempt.settled('unconfirmed')
+        Toast.toastError({ message: notConfirmedText(t, { answered: true }, t('not-confirmed')) })
         return
       }
+      attempt.settled('refused')
+      const refused = answer.status >= 400 ? refusalMessage(answer.data) : undefined
+      Toast.toastError({ message: refused ?? t('error-save') })
+    } catch (error) {
+      if (isUnansweredWrite(error)) {
+        // It may have arrived: say so. A retry is the same request, under the same key.
+        console.warn('new-devices confirmKeysRequest: not confirmed')
+        attempt.settled('unconfirmed')
+        const answered = { answered: !isLostReply(error) }
+        Toast.toastError({ message: notConfirmedText(t, answered, t('not-confirmed')) })
+        return
+      }
+      attempt.settled('refused')
       const answer = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response
       const reason = error instanceof Error ? error.message : String(error)
       console.warn(

@@ -17,11 +17,13 @@ jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
   orlithActivate: jest.fn(),
   orlithDeactivate: jest.fn(),
+  fetchTrusteeAreaMenu: jest.fn(),
   useFetchManager: () => ({ invalidateCacheByKey: mockInvalidate }),
 }))
 const api = jest.requireMock('@veldor/veldor-api') as {
   orlithActivate: jest.Mock
   orlithDeactivate: jest.Mock
+  fetchTrusteeAreaMenu: jest.Mock
   buildFetchKey: (name: string) => unknown
 }
 
@@ -39,6 +41,23 @@ let toastError: jest.SpyInstance
 beforeEach(() => {
   toastError = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  // The trustee area does not load unless a case serves it.
+  api.fetchTrusteeAreaMenu.mockRejectedValue(new Error('offline'))
+})
+
+/** The trustee area offering one partner item: 8 activates the services, 9 deactivates them. */
+const offering = (identifier: number) => ({
+  status: 200,
+  data: [
+    {
+      groupIdentifier: 1,
+      order: 1,
+      items: [
+        { identifier: 1, order: 1 },
+        { identifier, order: 3 },
+      ],
+    },
+  ],
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -51,6 +70,7 @@ describe.each([
     success: 'successActivateOrlithArea',
     error: 'Não foi possível ativar os novos recursos no momento! Tente novamente mais tarde.',
     log: 'activate-orlith-area onActivateOrlith:',
+    offeredOnceMade: 9,
   },
   {
     kind: 'deactivation',
@@ -60,8 +80,9 @@ describe.each([
     success: 'successDeactivateOrlithArea',
     error: 'Não foi possível desativar os novos recursos no momento! Tente novamente mais tarde.',
     log: 'deactivate-orlith-area onDeactivateOrlith:',
+    offeredOnceMade: 8,
   },
-])('partner-area $kind', ({ Screen, send, button, success, error, log }) => {
+])('partner-area $kind', ({ Screen, send, button, success, error, log, offeredOnceMade }) => {
   const open = () =>
     render(<Screen navigation={navigation as never} route={{} as never} />, { wrapper })
 
@@ -94,18 +115,51 @@ describe.each([
   })
 
   it.each([
-    ['a 500', { isAxiosError: true, response: { status: 500 } }],
-    ['a lost reply', { isAxiosError: true }],
-  ])('says %s is not confirmed, never failed', async (_case, failure) => {
+    [
+      'a 500',
+      { isAxiosError: true, response: { status: 500 } },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+    [
+      'a lost reply',
+      { isAxiosError: true },
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+  ])('says %s is not confirmed, never failed', async (_case, failure, said) => {
     const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
     send().mockRejectedValue(failure)
     open()
     await act(async () => fireEvent.press(screen.getByTestId(button)))
-    expect(warning).toHaveBeenCalledWith(
-      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
-    )
+    expect(warning).toHaveBeenCalledWith(said)
     expect(toastError).not.toHaveBeenCalled()
     expect(mockNavigate).not.toHaveBeenCalled()
+  })
+
+  const lost = { isAxiosError: true }
+  const answered500 = { isAxiosError: true, response: { status: 500 } }
+  it.each([
+    ['a lost reply, the change shown', lost, true],
+    ['a 500, the change shown', answered500, true],
+    ['a lost reply, the state as it was', lost, false],
+    ['a 500, the state as it was', answered500, false],
+  ])('reads back %s in the trustee area', async (_case, failure, made) => {
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    send().mockRejectedValue(failure)
+    api.fetchTrusteeAreaMenu.mockResolvedValue(
+      offering(made ? offeredOnceMade : 17 - offeredOnceMade),
+    )
+    open()
+    await act(async () => fireEvent.press(screen.getByTestId(button)))
+    // Shown made: the success screen, without the resources a lost reply would have listed.
+    expect({
+      navigated: mockNavigate.mock.calls,
+      errors: toastError.mock.calls,
+      warnings: warning.mock.calls,
+    }).toEqual({
+      navigated: made ? [[success, { resources: [] }]] : [],
+      errors: made ? [] : [[error]],
+      warnings: [],
+    })
   })
 })
 

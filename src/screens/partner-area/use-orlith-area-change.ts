@@ -2,9 +2,12 @@ import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
 import {
   buildFetchKey,
-  isUnansweredWrite,
+  changeWithReadBack,
+  fetchTrusteeAreaMenu,
+  type HomeMenuGroup,
   orlithActivate,
   orlithDeactivate,
+  TrusteeAreaItemIdentifier,
   useFetchManager,
 } from '@veldor/veldor-api'
 import { useCallback, useState } from 'react'
@@ -12,19 +15,22 @@ import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { useNavigationContext } from '@/app/tabs/navigation-context'
+import { notConfirmedText } from '@/components/notices'
 
 import { readResources } from './resources'
 
 const CHANGES = {
   activate: {
-    send: orlithActivate,
+    send: () => orlithActivate(),
+    on: true,
     success: 'successActivateOrlithArea',
     namespace: 'activate-orlith',
     errorKey: 'activate-resources-error',
     logPrefix: 'activate-orlith-area onActivateOrlith:',
   },
   deactivate: {
-    send: orlithDeactivate,
+    send: () => orlithDeactivate(),
+    on: false,
     success: 'successDeactivateOrlithArea',
     namespace: 'deactivate-orlith',
     errorKey: 'deactivate-resources-error',
@@ -33,9 +39,23 @@ const CHANGES = {
 } as const
 
 /**
+ * Whether the trustee area shows the partner's services on: it offers their deactivation then,
+ * and their activation while they are off. Throws when it offers neither or both.
+ */
+export function partnerAreaOn(groups: readonly HomeMenuGroup[] | null | undefined): boolean {
+  const offered = new Set(
+    (groups ?? []).flatMap((group) => (group.items ?? []).map((item) => item.identifier)),
+  )
+  const activation = offered.has(TrusteeAreaItemIdentifier.ACTIVATE_ORLITH)
+  const deactivation = offered.has(TrusteeAreaItemIdentifier.DEACTIVATE_ORLITH)
+  if (activation === deactivation) throw new Error('the trustee area does not show the state')
+  return deactivation
+}
+
+/**
  * Switches the partner's services on or off: on success the trustee menu is fetched again,
- * the tab list reloads and the success screen lists what the server reports. A reply lost or a
- * 5xx is told as not confirmed, never as failed.
+ * the tab list reloads and the success screen lists what the server reports. A lost reply or a
+ * 5xx is read back in the trustee area, which offers the opposite switch once the state changed.
  */
 export function useOrlithAreaChange(kind: keyof typeof CHANGES) {
   const change = CHANGES[kind]
@@ -48,15 +68,22 @@ export function useOrlithAreaChange(kind: keyof typeof CHANGES) {
   const run = useCallback(async () => {
     setLoading(true)
     try {
-      const response = await change.send()
-      invalidateCacheByKey(buildFetchKey('trusteeAreaMenu'))
-      void reloadNavBarItems()
-      navigation.navigate(change.success, { resources: readResources(response.data) })
-    } catch (error) {
-      console.log(change.logPrefix, error)
-      // No record shows the partner area's state: a lost reply or a 5xx cannot be read back,
-      // and sending it again is safe (it sets the same state).
-      if (isUnansweredWrite(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+      let body: unknown
+      const outcome = await changeWithReadBack({
+        send: async () => {
+          body = (await change.send()).data
+        },
+        readBack: async () => partnerAreaOn((await fetchTrusteeAreaMenu()).data) === change.on,
+      })
+      if (outcome.kind === 'done') {
+        invalidateCacheByKey(buildFetchKey('trusteeAreaMenu'))
+        void reloadNavBarItems()
+        // Read back after a reply that did not come, the change lists no resources.
+        navigation.navigate(change.success, { resources: readResources(body) })
+        return
+      }
+      console.log(change.logPrefix, outcome.error)
+      if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
       else Toast.toastError(t(change.errorKey))
     } finally {
       setLoading(false)

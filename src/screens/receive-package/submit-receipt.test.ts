@@ -1,5 +1,8 @@
+import type { CreateOutcome } from '@veldor/veldor-api'
+
 import {
   photoAddresses,
+  ReceiptAttempt,
   type ReceiptDependencies,
   receiptFileName,
   storedImageUrl,
@@ -20,9 +23,9 @@ function fakeStore(overrides: Partial<ReceiptDependencies> = {}) {
       calls.push(`put ${path}`)
       return url ? 200 : 500
     }),
-    register: jest.fn(async (body) => {
-      calls.push(`register ${body.imageURL}`)
-      return 200
+    register: jest.fn(async (body, attempt): Promise<CreateOutcome<true>> => {
+      calls.push(`register ${body.imageURL} ${attempt.current}`)
+      return { kind: 'created', value: true, readBack: false }
     }),
     storeUrl: 'https://photos.example.com',
     newName: () => `n-${++names}`,
@@ -31,23 +34,29 @@ function fakeStore(overrides: Partial<ReceiptDependencies> = {}) {
   return { deps, calls }
 }
 
-const input = { unitId: 2001, photoPath: '/tmp/shot%20one.jpg', receiverId: 3002, android: false }
+const fresh = () => ({
+  unitId: 2001,
+  photoPath: '/tmp/shot%20one.jpg',
+  receiverId: 3002,
+  android: false,
+  attempt: new ReceiptAttempt(),
+})
+const KEY = /^register \S+ [0-9a-f-]{36}$/
 
 describe('the receipt sequence', () => {
   it('signs a fresh name, puts the photo, then registers the signed key under the store', async () => {
     const { deps, calls } = fakeStore()
+    const input = fresh()
     await expect(submitReceipt(input, deps)).resolves.toEqual({ ok: true })
-    expect(calls).toEqual([
-      'sign n-1.jpg',
-      'put /tmp/shot one.jpg',
-      'register https://photos.example.com/private/3002/receiverOrders/2001/n-1.jpg',
-    ])
+    expect(calls.slice(0, 2)).toEqual(['sign n-1.jpg', 'put /tmp/shot one.jpg'])
+    expect(calls[2]).toMatch(KEY)
     expect(deps.register).toHaveBeenCalledWith(
       {
         receiverId: 3002,
         unityId: 2001,
         imageURL: 'https://photos.example.com/private/3002/receiverOrders/2001/n-1.jpg',
       },
+      input.attempt.registration,
       undefined,
     )
   })
@@ -62,7 +71,18 @@ describe('the receipt sequence', () => {
     ],
     ['a refused upload', { upload: async () => 403 }, 'upload', 1],
     ['an upload that never answered', { upload: async () => undefined }, 'upload', 1],
-    ['a refused registration', { register: async () => 400 }, 'registration', 2],
+    [
+      'a refused registration',
+      { register: async () => ({ kind: 'refused', error: new Error('400') }) },
+      'registration',
+      2,
+    ],
+    [
+      'a registration read back as not made',
+      { register: async () => ({ kind: 'not-saved', error: new Error('lost') }) },
+      'registration',
+      2,
+    ],
     [
       'a registration that failed on the way',
       { register: async () => Promise.reject(new Error('timeout')) },
@@ -71,29 +91,70 @@ describe('the receipt sequence', () => {
     ],
   ])('stops at %s and says where', async (_case, override, stage, stepsBefore) => {
     const { deps, calls } = fakeStore(override as Partial<ReceiptDependencies>)
-    await expect(submitReceipt(input, deps)).resolves.toMatchObject({ ok: false, stage })
+    await expect(submitReceipt(fresh(), deps)).resolves.toMatchObject({ ok: false, stage })
     expect(calls).toHaveLength(stepsBefore)
   })
 
-  it('starts the whole sequence again on a retry, under a new name', async () => {
+  it.each<[string, CreateOutcome<true>, boolean]>([
+    ['not confirmed', { kind: 'unconfirmed', error: new Error('500'), answered: true }, true],
+    ['refused', { kind: 'refused', error: new Error('400') }, false],
+  ])(
+    'tries again after a registration %s under the same photo name and key',
+    async (_case, first, unconfirmed) => {
+      let answers = 0
+      const { deps, calls } = fakeStore({
+        register: async (body, attempt) => {
+          calls.push(`register ${body.imageURL} ${attempt.current}`)
+          answers += 1
+          return answers === 1 ? first : { kind: 'created', value: true, readBack: true }
+        },
+      })
+      const input = fresh()
+      await expect(submitReceipt(input, deps)).resolves.toMatchObject(
+        unconfirmed ? { ok: 'unconfirmed', answered: true } : { ok: false },
+      )
+      await expect(submitReceipt(input, deps)).resolves.toEqual({ ok: true })
+      // The photo stored by the first try is registered again, not stored a second time.
+      const registrations = calls.filter((call) => call.startsWith('register'))
+      expect(calls.filter((call) => !call.startsWith('register'))).toEqual([
+        'sign n-1.jpg',
+        'put /tmp/shot one.jpg',
+      ])
+      expect(registrations).toHaveLength(2)
+      expect(registrations[1]).toBe(registrations[0])
+    },
+  )
+
+  it('keeps the name for a retry after a failed upload, signing it again', async () => {
     let refuse = true
     const { deps, calls } = fakeStore({
-      register: async () => {
-        if (refuse) {
-          refuse = false
-          return 500
-        }
-        return 200
+      upload: async (_url, path) => {
+        calls.push(`put ${path}`)
+        if (!refuse) return 200
+        refuse = false
+        return 500
       },
     })
-    await expect(submitReceipt(input, deps)).resolves.toMatchObject({ ok: false })
+    const input = fresh()
+    await expect(submitReceipt(input, deps)).resolves.toMatchObject({ ok: false, stage: 'upload' })
     await expect(submitReceipt(input, deps)).resolves.toEqual({ ok: true })
-    expect(calls).toEqual([
+    expect(calls.filter((call) => call.startsWith('sign'))).toEqual([
       'sign n-1.jpg',
-      'put /tmp/shot one.jpg',
-      'sign n-2.jpg',
-      'put /tmp/shot one.jpg',
+      'sign n-1.jpg',
     ])
+  })
+
+  it('names the photo anew once a receipt is shown registered', async () => {
+    const { deps, calls } = fakeStore()
+    const input = fresh()
+    await submitReceipt(input, deps)
+    await submitReceipt(input, deps)
+    const registrations = calls.filter((call) => call.startsWith('register'))
+    expect(calls.filter((call) => call.startsWith('sign'))).toEqual([
+      'sign n-1.jpg',
+      'sign n-2.jpg',
+    ])
+    expect(registrations[1]?.split(' ')[2]).not.toBe(registrations[0]?.split(' ')[2])
   })
 })
 

@@ -1,5 +1,5 @@
 import { GET_SIGNED_AWS_URL, GraphQLService } from '@veldor/graphql-sdk'
-import { receiveOrder } from '@veldor/veldor-api'
+import { type CreateOutcome, IdempotentAttempt, receiveOrderChecked } from '@veldor/veldor-api'
 import { v4 as uuidv4 } from 'uuid'
 
 import { files } from '@/platform/files'
@@ -7,7 +7,34 @@ import { PACKAGE_PHOTO_STORE_URL } from '@/session'
 
 export type ReceiptStage = 'signed-address' | 'upload' | 'registration'
 
-export type ReceiptOutcome = { ok: true } | { ok: false; stage: ReceiptStage; error?: unknown }
+export type ReceiptOutcome =
+  | { ok: true }
+  | { ok: false; stage: ReceiptStage; error?: unknown }
+  /** The registration's reply and its read-back could not tell: the package may be there. */
+  | { ok: 'unconfirmed'; answered: boolean; error: unknown }
+
+/**
+ * One person's receipt, from the first tap until it is shown registered: the photo keeps its
+ * stored name (and, once stored, its address) and the registration its Idempotency-Key, so a
+ * retry after a reply that did not tell registers no second package.
+ */
+export class ReceiptAttempt {
+  readonly registration = new IdempotentAttempt()
+  private fileName: string | undefined
+  /** The photo the attempt stored, and where: a retry registers it without storing it again. */
+  stored: { photo: string; imageURL: string } | undefined
+
+  nameFor(address: string, newName: () => string): string {
+    this.fileName ??= receiptFileName(address, newName)
+    return this.fileName
+  }
+
+  done(): void {
+    this.fileName = undefined
+    this.stored = undefined
+    this.registration.done()
+  }
+}
 
 export interface ReceiptInput {
   unitId: number
@@ -17,6 +44,7 @@ export interface ReceiptInput {
   token?: string
   /** Android hands the photo's path without its scheme. */
   android: boolean
+  attempt: ReceiptAttempt
 }
 
 export interface ReceiptDependencies {
@@ -28,8 +56,9 @@ export interface ReceiptDependencies {
   upload(url: string, path: string): Promise<number | undefined>
   register(
     body: { receiverId: number; unityId: number; imageURL: string },
+    attempt: IdempotentAttempt,
     token?: string,
-  ): Promise<number>
+  ): Promise<CreateOutcome<true>>
   storeUrl: string | undefined
   newName(): string
 }
@@ -68,40 +97,51 @@ const defaults: ReceiptDependencies = {
     })
     return result.status
   },
-  async register(body, token) {
-    return (await receiveOrder(body, token)).status
-  },
+  register: receiveOrderChecked,
   storeUrl: PACKAGE_PHOTO_STORE_URL,
   newName: uuidv4,
 }
 
 /**
- * A new receipt: a signed storage address, the photo put there, then the registration of the
- * stored photo for the unit. Stops at the first stage that fails and says which.
+ * A new receipt: a signed storage address, the photo put there under the attempt's name (once
+ * per attempt), then the registration of the stored photo for the unit, read back when its
+ * reply does not tell. Stops at the first stage that fails and says which.
  */
 export async function submitReceipt(
   input: ReceiptInput,
   deps: ReceiptDependencies = defaults,
 ): Promise<ReceiptOutcome> {
   const { address, local } = photoAddresses(input.photoPath, input.android)
-  const fileName = receiptFileName(address, deps.newName)
+  const { attempt } = input
   let stage: ReceiptStage = 'signed-address'
   try {
-    const url = await deps.signedAddress({
-      unityId: input.unitId,
-      receiverId: input.receiverId,
-      fileName,
-    })
-    if (!url) return { ok: false, stage }
-    stage = 'upload'
-    if ((await deps.upload(url, local)) !== 200) return { ok: false, stage }
+    let imageURL = attempt.stored?.photo === address ? attempt.stored.imageURL : undefined
+    if (!imageURL) {
+      const url = await deps.signedAddress({
+        unityId: input.unitId,
+        receiverId: input.receiverId,
+        fileName: attempt.nameFor(address, deps.newName),
+      })
+      if (!url) return { ok: false, stage }
+      stage = 'upload'
+      if ((await deps.upload(url, local)) !== 200) return { ok: false, stage }
+      imageURL = storedImageUrl(url, deps.storeUrl)
+      attempt.stored = { photo: address, imageURL }
+    }
     stage = 'registration'
-    const imageURL = storedImageUrl(url, deps.storeUrl)
-    const status = await deps.register(
+    const outcome = await deps.register(
       { receiverId: input.receiverId, unityId: input.unitId, imageURL },
+      attempt.registration,
       input.token,
     )
-    return status === 200 ? { ok: true } : { ok: false, stage }
+    if (outcome.kind === 'created') {
+      attempt.done()
+      return { ok: true }
+    }
+    if (outcome.kind === 'unconfirmed') {
+      return { ok: 'unconfirmed', answered: outcome.answered, error: outcome.error }
+    }
+    return { ok: false, stage, error: outcome.error }
   } catch (error) {
     return { ok: false, stage, error }
   }

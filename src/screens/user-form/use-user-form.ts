@@ -1,5 +1,10 @@
 import { useToast, validateCpf } from '@veldor/design-system-app'
-import { getPersonDetails, IdempotentAttempt, isUnansweredWrite } from '@veldor/veldor-api'
+import {
+  getPersonDetails,
+  IdempotentAttempt,
+  isLostReply,
+  isUnansweredWrite,
+} from '@veldor/veldor-api'
 import {
   type Dispatch,
   type SetStateAction,
@@ -13,6 +18,7 @@ import { useTranslation } from 'react-i18next'
 import type { ScrollView } from 'react-native'
 
 import type { PhoneFieldHandle } from '@/components/inputs'
+import { notConfirmedText } from '@/components/notices'
 import { type UserFormParams, UserFormTypes } from '@/screens/user-form-enums'
 import {
   AuthDatabase,
@@ -558,7 +564,9 @@ export function useUserForm(
           // It may be saved; a new person sent again goes under the same key, or is looked
           // for first once the form has changed.
           if (savedAs === undefined) saveAttempt.settled('unconfirmed')
-          toastError(t('feedback.not-confirmed'))
+          toastError(
+            notConfirmedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
+          )
           return
         }
         if (savedAs === undefined) saveAttempt.settled('refused')

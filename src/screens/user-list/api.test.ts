@@ -35,7 +35,8 @@ describe('saving the call order', () => {
       { status: 200, data: order },
       'saved',
     ],
-    ['a 500, in the former order', { status: 500 }, { status: 200, data: before }, 'not-confirmed'],
+    ['a 500, in the former order', { status: 500 }, { status: 200, data: before }, 'failed'],
+    ['a 500, the order not loading', { status: 500 }, { status: 503, data: {} }, 'not-confirmed'],
     ['a refusal', { status: 409 }, { status: 200, data: order }, 'failed'],
   ])('%s', async (_case, reply, listed, told) => {
     configureFakeSession()

@@ -6,6 +6,8 @@ const en: typeof ptBr = {
       done: 'Change saved',
       'not-confirmed':
         'We got no answer from the server and cannot tell whether the change was made. Check before trying again.',
+      'answered-not-confirmed':
+        'The server answered with an error and we cannot tell whether the change was made. Check before trying again.',
       failed: 'It could not be done. Please try again.',
     },
     weekdays: {

@@ -6,6 +6,8 @@ const es: typeof ptBr = {
       done: 'Cambio guardado',
       'not-confirmed':
         'No recibimos la respuesta del servidor y no sabemos si se hizo el cambio. Revíselo antes de intentarlo de nuevo.',
+      'answered-not-confirmed':
+        'El servidor respondió con un error y no sabemos si se hizo el cambio. Revíselo antes de intentarlo de nuevo.',
       failed: 'No fue posible completarlo. Inténtelo de nuevo.',
     },
     weekdays: {

@@ -4,6 +4,8 @@ const ptBr = {
       done: 'Alteração salva',
       'not-confirmed':
         'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+      'answered-not-confirmed':
+        'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
       failed: 'Não foi possível concluir. Tente novamente.',
     },
     weekdays: {

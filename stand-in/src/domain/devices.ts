@@ -167,16 +167,25 @@ function seedVehicles(): Map<number, Map<number, Vehicle>> {
 export function storeOf(ctx: Pick<StandInContext, 'state'>): Store {
   let store = ctx.state.bag.get('access-devices') as Store | undefined
   if (!store) {
+    const devices = seedDevices()
+    const vehicles = seedVehicles()
     store = {
-      devices: seedDevices(),
-      vehicles: seedVehicles(),
+      devices,
+      vehicles,
       activations: new Map(),
       automaticAnswers: new Map(),
       nextOutcome: new Map(),
       tagStock: new Set(['AB12CD34EF56', 'TAG0001', 'TAG0002', 'QRTAG0003', '01234565']),
       usedTags: new Set(),
       requests: [],
-      nextId: 100,
+      // Devices and vehicles share the counter: a new one is numbered above every seeded one,
+      // so a list read back by its newest id tells it from them.
+      nextId:
+        Math.max(
+          0,
+          ...devices.keys(),
+          ...[...vehicles.values()].flatMap((unit) => [...unit.keys()]),
+        ) + 1,
     }
     ctx.state.bag.set('access-devices', store)
   }

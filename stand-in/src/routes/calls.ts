@@ -33,7 +33,7 @@ interface UnitCallSettings {
   unitId: number
 }
 
-function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
+export function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
   const all =
     (ctx.state.bag.get('call-settings') as Map<number, UnitCallSettings> | undefined) ?? new Map()
   ctx.state.bag.set('call-settings', all)

@@ -8,6 +8,7 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { isPartnerAreaOn } from '../domain/partner-area.ts'
 import type { StandInModule } from '../types.ts'
 import { registrationHashOf, registrationLinkOf } from './pre-signup.ts'
 
@@ -71,6 +72,10 @@ const EXTRA_OPTIONS = [
   },
 ]
 
+/** The trustee area's partner item: activation while the services are off, else deactivation. */
+const ACTIVATE_PARTNER_AREA = 8
+const DEACTIVATE_PARTNER_AREA = 9
+
 const TRUSTEE_AREA = [
   {
     groupIdentifier: 2,
@@ -87,7 +92,7 @@ const TRUSTEE_AREA = [
     items: [
       { identifier: 11, order: 4, highLight: true },
       { identifier: 1, order: 1 },
-      { identifier: 8, order: 3 },
+      { identifier: ACTIVATE_PARTNER_AREA, order: 3 },
       { identifier: 3, order: 5 },
     ],
   },
@@ -131,10 +136,23 @@ export const homeModule: StandInModule = {
   register(app, ctx) {
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const base = MOUNTS.mobile
-    const isManager = (request: FastifyRequest) => {
+    const managed = (request: FastifyRequest) => {
       const { account } = getMobileAuth(request)
       const context = requestContext(request, account)
-      return Boolean(context && MANAGER_PROFILES.has(context.profileFieldName))
+      return context && MANAGER_PROFILES.has(context.profileFieldName) ? context : undefined
+    }
+    const isManager = (request: FastifyRequest) => managed(request) !== undefined
+    /** The trustee area, offering the partner item that changes the services' state. */
+    const trusteeArea = (condominiumId: number) => {
+      const partner = isPartnerAreaOn(ctx.state, condominiumId)
+        ? DEACTIVATE_PARTNER_AREA
+        : ACTIVATE_PARTNER_AREA
+      return TRUSTEE_AREA.map((group) => ({
+        ...group,
+        items: group.items.map((item) =>
+          item.identifier === ACTIVATE_PARTNER_AREA ? { ...item, identifier: partner } : item,
+        ),
+      }))
     }
     // A manager also reaches the reception's pre-authorizations from the quick access.
     app.get(`${base}/home/quickaccess`, mobile, async (request) =>
@@ -144,9 +162,10 @@ export const homeModule: StandInModule = {
       isManager(request) ? MANAGER_UNITY_ACCESS : UNITY_ACCESS,
     )
     app.get(`${base}/home/extraoptions`, mobile, async () => EXTRA_OPTIONS)
-    app.get(`${base}/home/trusteearea`, mobile, async (request) =>
-      isManager(request) ? TRUSTEE_AREA : [],
-    )
+    app.get(`${base}/home/trusteearea`, mobile, async (request) => {
+      const context = managed(request)
+      return context ? trusteeArea(context.condominiumId) : []
+    })
     app.get(`${base}/marketing/banners`, mobile, async () => banners(ctx.origin))
 
     app.post<{ Body: RatingBody | undefined }>(`${base}/rating`, mobile, async (request, reply) => {

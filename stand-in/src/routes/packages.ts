@@ -62,7 +62,7 @@ function seed(origin: string): PackageStore {
   return store
 }
 
-function storeOf(state: StandInState, origin: string): PackageStore {
+export function storeOf(state: StandInState, origin: string): PackageStore {
   let store = state.bag.get(STORE_KEY) as PackageStore | undefined
   if (!store) {
     store = seed(origin)

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import type { StandInContext, StandInModule } from '../types.ts'
+import { setPartnerArea } from '../domain/partner-area.ts'
+import type { StandInModule } from '../types.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
 
@@ -58,15 +59,6 @@ const resources = (pages: string) => [
   { icon: 'campaign', label: 'Ocorrências', url: `${pages}/orlith/ocorrencias` },
 ]
 
-function activated(ctx: StandInContext): Set<number> {
-  let set = ctx.state.bag.get('orlith-activated') as Set<number> | undefined
-  if (!set) {
-    set = new Set()
-    ctx.state.bag.set('orlith-activated', set)
-  }
-  return set
-}
-
 /** Whether the caller manages the condominium of the request's context. */
 function managerCondominium(request: FastifyRequest): number | undefined {
   const context = requestContext(request, getMobileAuth(request).account)
@@ -94,8 +86,7 @@ export const partnerModule: StandInModule = {
         if (condominium === undefined) {
           return reply.code(403).send({ message: 'only managers change the partner area' })
         }
-        if (on) activated(ctx).add(condominium)
-        else activated(ctx).delete(condominium)
+        setPartnerArea(ctx.state, condominium, on)
         // The deactivation lists what was withdrawn, without the pages.
         return on
           ? resources(pages())

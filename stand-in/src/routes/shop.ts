@@ -89,7 +89,7 @@ export function validCpf(value: string): boolean {
   return check(9) === Number(digits[9]) && check(10) === Number(digits[10])
 }
 
-function storeOf(ctx: StandInContext): ShopStore {
+export function storeOf(ctx: StandInContext): ShopStore {
   let store = ctx.state.bag.get('shop') as ShopStore | undefined
   if (store) return store
   const pages = `${ctx.origin}${MOUNTS.pages}`

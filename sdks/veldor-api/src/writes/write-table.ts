@@ -68,9 +68,10 @@ const DOOR: WriteRow = {
 const PARTNER_AREA = {
   key: VALUE_KEY,
   readBack: {
-    none: 'no record shows the partner area’s state: a lost reply or a 5xx is not confirmed',
+    rule: 'changed',
+    record: 'GET /home/trusteearea: it offers the deactivation while on, the activation while off',
   },
-}
+} as const
 const DELETE_KEY = { none: 'a delete by id: a repeat finds nothing to delete (404)' }
 const REMOVAL_KEY = { none: 'a removal by id: a repeat finds nothing to remove (404)' }
 const EDIT_KEY = { none: 'an edit by id: a repeat stores the same fields' }
@@ -281,7 +282,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/pre-register/requests.ts#rejectPreRegister POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'absent', list: 'the pre-registrations waiting' },
+    readBack: { rule: 'changed', record: 'the pre-registration’s details, denied' },
     messages: setting(
       'pre-register-approvals-details:feedback.decline.error',
       'pre-register-approvals-details:feedback.decline.success',
@@ -371,7 +372,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Packages.
   [`${API}/packages/requests.ts#receiveOrder POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'the packages received' },
+    readBack: { rule: 'created', list: 'GET /Mobile/Orders/Received, by the photo’s address' },
     messages: setting('receive-order:confirm-receive.error'),
   },
   'src/screens/receive-package/submit-receipt.ts#upload UPLOAD': {

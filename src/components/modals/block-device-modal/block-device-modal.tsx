@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next'
 
 import { useAuth } from '@/session'
 
-import { tellChange } from '../../notices/write-outcome'
+import { changeTexts, tellChange } from '../../notices/write-outcome'
 import { ConfirmCardModal } from '../confirm-card-modal'
 
 export interface BlockDeviceModalProps {
@@ -46,11 +46,10 @@ export function useBlockDevice({
       const told = tellChange(
         { toastSuccess, toastError, toastWarning },
         outcome,
-        {
+        changeTexts(t, {
           done: t(isActive ? 'block-success' : 'unblock-success'),
-          notConfirmed: t('common:write.not-confirmed'),
           failed: t('block-error', { blockAction: action.toLowerCase() }),
-        },
+        }),
         'blockDevice',
       )
       if (told === 'failed') return

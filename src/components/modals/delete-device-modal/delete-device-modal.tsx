@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next'
 
 import { useAuth } from '@/session'
 
-import { tellChange } from '../../notices/write-outcome'
+import { changeTexts, tellChange } from '../../notices/write-outcome'
 import { ConfirmCardModal } from '../confirm-card-modal'
 
 export interface DeleteDeviceModalProps {
@@ -39,11 +39,10 @@ export function useDeleteDevice({ deviceId, deviceType, onRequestClose }: Delete
       const told = tellChange(
         { toastSuccess, toastError, toastWarning },
         outcome,
-        {
+        changeTexts(t, {
           done: t('delete-success'),
-          notConfirmed: t('common:write.not-confirmed'),
           failed: t('delete-error'),
-        },
+        }),
         'deleteDevice',
       )
       if (told === 'failed') return

@@ -58,24 +58,33 @@ describe('the delete-order dialog', () => {
     expect(disabled(button())).toBe(false)
   })
 
-  it('says a removal it could not confirm is not confirmed and goes back to the list', async () => {
-    allowConsole('error', /deleteOrder|Error in/)
-    remove.mockResolvedValueOnce({ kind: 'unconfirmed', error: new Error('lost') })
-    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
-    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    const { choose, button, onRequestClose } = renderModal()
-    choose(0)
-    fireEvent.press(button())
-    await waitFor(() =>
-      expect(warning).toHaveBeenCalledWith({
-        message:
-          'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
-      }),
-    )
-    expect(error).not.toHaveBeenCalled()
-    expect(onRequestClose).toHaveBeenCalled()
-    expect(mockDispatch).toHaveBeenCalled()
-  })
+  it.each<[string, boolean, string]>([
+    [
+      'a lost reply',
+      false,
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+    [
+      'an answered server error',
+      true,
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+  ])(
+    'says a removal it could not confirm after %s is not confirmed and goes back to the list',
+    async (_name, answered, message) => {
+      allowConsole('error', /deleteOrder|Error in/)
+      remove.mockResolvedValueOnce({ kind: 'unconfirmed', error: new Error('lost'), answered })
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      const { choose, button, onRequestClose } = renderModal()
+      choose(0)
+      fireEvent.press(button())
+      await waitFor(() => expect(warning).toHaveBeenCalledWith({ message }))
+      expect(error).not.toHaveBeenCalled()
+      expect(onRequestClose).toHaveBeenCalled()
+      expect(mockDispatch).toHaveBeenCalled()
+    },
+  )
 
   it('removes with the reason, the excluder and an empty justification, then closes the flow', async () => {
     remove.mockResolvedValueOnce({ kind: 'done', readBack: false })

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next'
 
 import { useAuth } from '@/session'
 
-import { tellChange } from '../../notices/write-outcome'
+import { changeTexts, tellChange } from '../../notices/write-outcome'
 
 /** 0 incorrect photo, 1 incorrect unit, 2 another reason that needs a justification. */
 export const OTHER_REASON = 2
@@ -54,11 +54,10 @@ export function useDeleteOrder(order: DeletableOrder | undefined, close: () => v
       const told = tellChange(
         { toastSuccess, toastError, toastWarning },
         outcome,
-        {
+        changeTexts(t, {
           done: t('delete-status.success'),
-          notConfirmed: t('common:write.not-confirmed'),
           failed: t('delete-status.error'),
-        },
+        }),
         'deleteOrder',
       )
       // A failure keeps the dialog with the choices; otherwise the list shows the package as it is.

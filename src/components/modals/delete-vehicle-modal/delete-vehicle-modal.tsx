@@ -4,7 +4,7 @@ import { deleteVehicleChecked } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { tellChange } from '../../notices/write-outcome'
+import { changeTexts, tellChange } from '../../notices/write-outcome'
 import type { Vehicle } from '../../vehicle-card'
 import { ConfirmCardModal } from '../confirm-card-modal'
 
@@ -31,11 +31,10 @@ export function useDeleteVehicle({ vehicle, onRequestClose }: DeleteVehicleModal
       const told = tellChange(
         { toastSuccess, toastError, toastWarning },
         outcome,
-        {
+        changeTexts(t, {
           done: t('delete-success'),
-          notConfirmed: t('common:write.not-confirmed'),
           failed: t('delete-error'),
-        },
+        }),
         'deleteDeviceTag',
       )
       if (told === 'failed') return

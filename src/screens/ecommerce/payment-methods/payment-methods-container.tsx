@@ -21,6 +21,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
+import { notConfirmedText } from '@/components/notices'
 
 import { describeError } from '../state/describe-error'
 import { useEcommerce } from '../state/ecommerce-context'
@@ -192,13 +193,9 @@ export function EcommercePaymentMethodsContainer({
       console.error('ecommerce-payment-methods finishOrder:', describeError(outcome.error))
       const error = outcome.error
       toastError(
-        t(
-          outcome.kind === 'unconfirmed'
-            ? 'order-not-confirmed'
-            : getHttpStatus(error) === 403
-              ? 'common:write-forbidden'
-              : 'failed-to-finish-order',
-        ),
+        outcome.kind === 'unconfirmed'
+          ? notConfirmedText(t, outcome, t('order-not-confirmed'))
+          : t(getHttpStatus(error) === 403 ? 'common:write-forbidden' : 'failed-to-finish-order'),
       )
     } catch (error) {
       console.error('ecommerce-payment-methods finishOrder:', describeError(error))

@@ -246,6 +246,8 @@ describe('payment methods', () => {
   const FAILED = 'Não foi possivel finalizar este pedido. Por favor, tente novamente.'
   const NOT_CONFIRMED =
     'Não recebemos a resposta do servidor e não sabemos se o pedido foi feito. Fechar o pedido de novo não cria um segundo.'
+  const ANSWERED_NOT_CONFIRMED =
+    'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
   // An identical earlier order (40) is listed before the send; the attempt's is 41.
   const earlier = awaiting(40, lines)
   const lostReply = () => new AxiosError('Network Error', 'ERR_NETWORK')
@@ -292,7 +294,7 @@ describe('payment methods', () => {
       'a 500, not listed: not confirmed, never "not made"',
       failedAfterWrite,
       [earlier],
-      { toast: NOT_CONFIRMED },
+      { toast: ANSWERED_NOT_CONFIRMED },
     ],
   ])('reads back %s', async (_case, failure, after, expected) => {
     allowConsole('error', 'ecommerce-payment-methods finishOrder:')

@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ModalScreen } from '@/components'
+import { notConfirmedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
 import {
   buildDateWithTimezoneFromString,
@@ -139,7 +140,7 @@ export function InviteDetails({
       const outcome = await deleteInviteChecked(invite.id)
       if (outcome.kind === 'unconfirmed') {
         console.log('invite-details inviteDelete not confirmed:', outcome.error)
-        toastError(t('delete-not-confirmed'))
+        toastError(notConfirmedText(t, outcome, t('delete-not-confirmed')))
         return
       }
       if (outcome.kind !== 'done') throw outcome.error
@@ -158,7 +159,7 @@ export function InviteDetails({
       const outcome = await deleteGuestFromInviteChecked(invite.id, guestId)
       if (outcome.kind === 'unconfirmed') {
         console.log('invite-details guestDelete not confirmed:', outcome.error)
-        toastError(t('delete-not-confirmed'))
+        toastError(notConfirmedText(t, outcome, t('delete-not-confirmed')))
         return
       }
       if (outcome.kind !== 'done') throw outcome.error

@@ -128,11 +128,8 @@ describe('invitation list and details', () => {
 
   it.each([
     [403, 'Ocorreu um erro ao tentar excluir o convidado'],
-    // A 500 may still be carried out: the guest still listed is not confirmed either way.
-    [
-      500,
-      'Não recebemos a resposta do servidor e não sabemos se a exclusão foi feita. Confira a lista de convites.',
-    ],
+    // A 500 is read back: the guest still listed was not removed.
+    [500, 'Ocorreu um erro ao tentar excluir o convidado'],
   ])('keeps the guest when its removal is answered %s', async (status, said) => {
     allowConsole('error', /.*/)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)

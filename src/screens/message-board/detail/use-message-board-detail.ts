@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next'
 import type { RootStackParamList } from '@/app/navigation/param-list'
 import { openOutsideAddress } from '@/app/outside-links'
 import { showPromiseAlert } from '@/app/promise-alert'
+import { notConfirmedText } from '@/components/notices'
 import { ErrorLogger, logEvent } from '@/session'
 
 const IMAGE = /\.(jpe?g|png)$/
@@ -63,7 +64,7 @@ export function useMessageBoardDetail({ id }: { id: number | string }) {
       const outcome = await deleteMessageBoardPost(message.id)
       if (outcome.kind === 'unconfirmed') {
         ErrorLogger({ error: outcome.error, functionName: 'deleteMessageBoard' })
-        Toast.toastError(t('remove-not-confirmed'))
+        Toast.toastError(notConfirmedText(t, outcome, t('remove-not-confirmed')))
         return
       }
       if (outcome.kind !== 'done') throw outcome.error

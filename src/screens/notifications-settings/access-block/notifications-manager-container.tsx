@@ -6,10 +6,12 @@ import {
 } from '@veldor/veldor-api'
 import { type ReactNode, useMemo } from 'react'
 
+import { type NotConfirmed, notConfirmedOf } from '@/components/notices'
+
 import { useKeptContext } from '../use-active-context'
 
 /** How a switch ended: shown saved, not confirmed (a lost reply or a 5xx unread), or failed. */
-export type SwitchVerdict = 'done' | 'unconfirmed' | 'failed'
+export type SwitchVerdict = 'done' | NotConfirmed | 'failed'
 
 export interface NotificationsManagerActions {
   /** Whether the dweller's new position is shown saved. */
@@ -22,8 +24,9 @@ export interface NotificationsManagerActions {
 }
 
 async function verdictOf(change: () => Promise<ChangeOutcome>): Promise<SwitchVerdict> {
-  const { kind } = await change()
-  return kind === 'done' || kind === 'unconfirmed' ? kind : 'failed'
+  const outcome = await change()
+  if (outcome.kind === 'unconfirmed') return notConfirmedOf(outcome)
+  return outcome.kind === 'done' ? 'done' : 'failed'
 }
 
 export function notificationsManagerActions(

@@ -36,6 +36,8 @@ const ACTIVE = { personContextId: 5001, userPartnerContextId: 6001 }
 const OWN_PATH = '/cloud/Mobile/ConfigNotification/1/'
 const NOT_CONFIRMED =
   'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
+const ANSWERED_NOT_CONFIRMED =
+  'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
 const DWELLER_PATH = '/cloud/Mobile/ConfigNotification/DwellerAccess/Dweller/77'
 
 function authWith(ownOn: boolean): Partial<AuthContextValue> {
@@ -141,7 +143,8 @@ describe('access block for another dweller', () => {
   it.each([
     ['refused', { status: 403 }, 'toastError', 'Não foi possível ativar as suas notificações.'],
     // A 500 is read back; a read that fails too cannot tell whether they were turned on.
-    ['answered 500', { status: 500 }, 'toastWarning', NOT_CONFIRMED],
+    ['answered 500', { status: 500 }, 'toastWarning', ANSWERED_NOT_CONFIRMED],
+    ['a lost reply', { status: 0, offline: true }, 'toastWarning', NOT_CONFIRMED],
   ] as const)(
     'keeps the card with its toast when turning own notifications on is %s',
     async (_case, answer, toast, text) => {

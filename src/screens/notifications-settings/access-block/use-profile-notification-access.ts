@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useAppPermissionsContext } from '@/components/app-permissions'
+import { isNotConfirmedVerdict, notConfirmedText } from '@/components/notices'
 import { setItem, updateInfo, useAuth } from '@/session'
 
 import { useActiveContext } from '../use-active-context'
@@ -59,7 +60,7 @@ export function useProfileNotificationAccess({
     setLoading(false)
     busy.current = false
     if (granted !== 'done') {
-      if (granted === 'unconfirmed') Toast.toastWarning(t('common:write.not-confirmed'))
+      if (isNotConfirmedVerdict(granted)) Toast.toastWarning(notConfirmedText(t, granted))
       else Toast.toastError(t('user-notification-access-granted-failure'))
       return
     }
@@ -81,7 +82,7 @@ export function useProfileNotificationAccess({
       setDwellerOn(isActive)
       const verdict = await actions.toggleDwellerAccessNotification(profile.id, isActive)
       if (verdict === 'done') onChange?.(isActive)
-      else if (verdict === 'unconfirmed') Toast.toastWarning(t('common:write.not-confirmed'))
+      else if (isNotConfirmedVerdict(verdict)) Toast.toastWarning(notConfirmedText(t, verdict))
       else Toast.toastError(t('update-profile-error', { ns: 'access-notification-settings' }))
     },
     [actions, onChange, profile?.id, t],

@@ -9,6 +9,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
 import { debounceFunc } from '@/session'
 
 import { useActiveContext } from '../use-active-context'
@@ -110,7 +111,7 @@ export function useAccessNotificationSettings() {
   const told = (outcome: ChangeOutcome, failed: string, log: string) => {
     if (outcome.kind === 'done') return true
     logError({ [log]: outcome.error })
-    if (outcome.kind === 'unconfirmed') Toast.toastWarning(t('common:write.not-confirmed'))
+    if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
     else Toast.toastError(t(failed))
     return false
   }

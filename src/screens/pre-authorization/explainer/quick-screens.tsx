@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { ScrollView, View } from 'react-native'
 
 import { CustomHeader, ScreenLoading } from '@/components'
+import { isNotConfirmedVerdict } from '@/components/notices'
 
 import { showNotConfirmed } from '../service/not-confirmed'
 import {
@@ -70,9 +71,9 @@ function QuickPreAuthorization({ kind }: { kind: Kind }) {
         const handleInvite = async () => {
           const done = await settings.authorize(service)
           if (done === null) return
-          if (done === 'unconfirmed') {
+          if (isNotConfirmedVerdict(done)) {
             // It may be there: the screen stays, and a retry is the same request.
-            showNotConfirmed(unconfirmed, () => navigation.navigate('preAuthorizationList'))
+            showNotConfirmed(unconfirmed, () => navigation.navigate('preAuthorizationList'), done)
             return
           }
           if (done) {

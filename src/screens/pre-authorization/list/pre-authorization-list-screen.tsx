@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { RefreshControl, SectionList, View } from 'react-native'
 
 import { CustomHeader, ModalScreen, ScreenLoading } from '@/components'
+import { isNotConfirmedVerdict, notConfirmedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
 import { buildDateWithTimezoneFromString, useAuth } from '@/session'
 
@@ -66,7 +67,8 @@ export function PreAuthorizationListTemplate({
     if (!chosen?.id && chosen?.id !== 0) return
     setOpen(false)
     const done = await deleteAuthorization(chosen.id)
-    if (done === 'unconfirmed') toastError(t('delete-not-confirmed'))
+    if (isNotConfirmedVerdict(done))
+      toastError(notConfirmedText(t, done, t('delete-not-confirmed')))
     else if (done) toastSuccess(t('success-delete'))
     else toastError(t('error-delete'))
   }

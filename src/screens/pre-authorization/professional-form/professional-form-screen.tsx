@@ -15,6 +15,7 @@ import {
   TimePickerField,
   TipCard,
 } from '@/components'
+import { isNotConfirmedVerdict } from '@/components/notices'
 import { clockOffsetText, contextGmt, startOfDayOnClock, useAuth } from '@/session'
 
 import { showNotConfirmed } from '../service/not-confirmed'
@@ -63,8 +64,8 @@ export function PreAuthorizationProfessionalFormScreen() {
             },
           )
           if (done === null) return
-          if (done === 'unconfirmed') {
-            showNotConfirmed(unconfirmed, () => navigation.navigate('preAuthorizationList'))
+          if (isNotConfirmedVerdict(done)) {
+            showNotConfirmed(unconfirmed, () => navigation.navigate('preAuthorizationList'), done)
             return
           }
           if (done) {

@@ -155,7 +155,12 @@ describe('usePreAuthorization', () => {
     ['a 200 whose record is listed', { status: 200, data: {} }, 'listed', true],
     ['a 204 whose record is not listed', { status: 204, data: '' }, 'empty', 'unconfirmed'],
     ['a 500 whose record is listed', { status: 500, data: {} }, 'listed', true],
-    ['a 500 whose record is not listed', { status: 500, data: {} }, 'empty', 'unconfirmed'],
+    [
+      'a 500 whose record is not listed',
+      { status: 500, data: {} },
+      'empty',
+      'answered-unconfirmed',
+    ],
     ['a 400', { status: 400, data: {} }, 'listed', false],
     ['a lost reply whose record is listed', lost, 'listed', true],
     ['a lost reply whose record is not listed', lost, 'empty', false],
@@ -313,7 +318,7 @@ describe('usePreAuthorization', () => {
       await result.current.readAuthorizations()
     })
     expect(result.current.authorizations.map((r) => r.id)).toEqual([7])
-    let answer: boolean | 'unconfirmed' | undefined
+    let answer: unknown
     await act(async () => {
       answer = await result.current.deleteAuthorization(8)
     })
@@ -326,25 +331,28 @@ describe('usePreAuthorization', () => {
     expect(result.current.authorizationsByDate).toEqual([])
   })
 
-  it.each<[string, { status: number; offline?: boolean; data?: unknown }, boolean, unknown]>([
+  // What the list shows after the cancel: gone, still there, or nothing (it does not load).
+  it.each<
+    [string, { status: number; offline?: boolean; data?: unknown }, boolean | 'fails', unknown]
+  >([
     ['a lost reply, gone from the list', lost, true, true],
     ['a lost reply, still listed', lost, false, false],
+    ['a lost reply, the list not loading', lost, 'fails', 'unconfirmed'],
     ['a 500 after the cancel, gone', { status: 500, data: {} }, true, true],
-    [
-      'a 500, still listed: it may still be cancelled',
-      { status: 500, data: {} },
-      false,
-      'unconfirmed',
-    ],
+    ['a 500, still listed: not cancelled', { status: 500, data: {} }, false, false],
+    ['a 500, the list not loading', { status: 500, data: {} }, 'fails', 'answered-unconfirmed'],
     ['a retry answered 404: the first one did it', { status: 404, data: {} }, true, true],
   ])('a cancel with %s ends as %p', async (_name, answer, removed, ending) => {
-    allowConsole('error', 'pre-authorization deleteAuthorization:')
+    allowConsole('error', /pre-authorization (deleteAuthorization|readAuthorizations)/)
     allowConsole('warn', 'pre-authorization cancel not confirmed:')
     let list = [{ id: 7, start: '2024-05-12T10:00:00' }]
+    let sent = false
     fakeApi({
-      'GET /cloud/mobile/personInvites': () => ({ status: 200, data: list }),
+      'GET /cloud/mobile/personInvites': () =>
+        sent && removed === 'fails' ? { status: 503, data: {} } : { status: 200, data: list },
       'DELETE /cloud/mobile/deleteInvite': () => {
-        if (removed) list = []
+        sent = true
+        if (removed === true) list = []
         return answer
       },
     })

@@ -16,6 +16,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { PhoneFieldHandle } from '@/components'
+import { type NotConfirmed, notConfirmedOf } from '@/components/notices'
 import { useAuth } from '@/session'
 
 import {
@@ -44,10 +45,13 @@ async function listedAuthorizations(): Promise<{ id?: unknown }[]> {
 }
 
 /**
- * How a create ended: true made, false not made, 'unconfirmed' when the reply was lost and the
- * list could not be read to tell (it may be there).
+ * How a create ended: true made, false not made, not confirmed when the reply was lost or a
+ * 5xx and the list could not tell (it may be there).
  */
-export type AuthorizeResult = boolean | 'unconfirmed'
+export type AuthorizeResult = boolean | NotConfirmed
+
+/** How a cancel ended: true cancelled, false not, or not confirmed (lost, or answered). */
+export type CancelResult = boolean | NotConfirmed
 
 export interface PreAuthorizationService {
   authorizations: PreAuthorizationRecord[]
@@ -63,7 +67,7 @@ export interface PreAuthorizationService {
   authorizeDriver(): Promise<AuthorizeResult>
   authorizeDelivery(): Promise<AuthorizeResult>
   readAuthorizations(refresh?: boolean): Promise<void>
-  deleteAuthorization(inviteId: number | string): Promise<AuthorizeResult>
+  deleteAuthorization(inviteId: number | string): Promise<CancelResult>
 }
 
 /** The pre-authorizations on the server; failures come back as false, toasts are the screens'. */
@@ -137,7 +141,7 @@ export function usePreAuthorization(): PreAuthorizationService {
       }
       if (outcome.kind === 'unconfirmed') {
         console.warn('pre-authorization not confirmed:', outcome.error)
-        return 'unconfirmed'
+        return notConfirmedOf(outcome)
       }
       throw outcome.error
     },
@@ -229,7 +233,7 @@ export function usePreAuthorization(): PreAuthorizationService {
    * 404 on a retry means the first one did it.
    */
   const deleteAuthorization = useCallback(
-    async (inviteId: number | string): Promise<AuthorizeResult> => {
+    async (inviteId: number | string): Promise<CancelResult> => {
       setBusy(true)
       try {
         const outcome = await changeWithReadBack({
@@ -255,7 +259,7 @@ export function usePreAuthorization(): PreAuthorizationService {
         await readAuthorizations()
         if (outcome.kind === 'unconfirmed') {
           console.warn('pre-authorization cancel not confirmed:', outcome.error)
-          return 'unconfirmed'
+          return notConfirmedOf(outcome)
         }
         return true
       } finally {

@@ -1,12 +1,14 @@
 import { useToast } from '@veldor/design-system-app'
 import {
-  approvePreRegister,
-  rejectPreRegister,
+  approvePreRegisterChecked,
+  type ChangeOutcome,
+  rejectPreRegisterChecked,
   usePreRegisterApprovalDetails,
 } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { changeTexts, tellChange } from '@/components/notices'
 import { getNameInitials } from '@/session'
 
 import { preRegisterListColors } from '../colors'
@@ -27,7 +29,7 @@ export const REASON_LIMIT = 120
 /** One pre-registration and the manager's decision on it. */
 export function usePreRegisterApprovalDetailsScreen(id: number | string) {
   const { t } = useTranslation('pre-register-approvals-details')
-  const { toastError, toastSuccess } = useToast()
+  const { toastError, toastSuccess, toastWarning } = useToast()
   const request = usePreRegisterApprovalDetails({ id })
   const details = request.data as PreRegisterApprovalRecord | undefined
   const [isLoadingApproval, setIsLoadingApproval] = useState(false)
@@ -44,37 +46,39 @@ export function usePreRegisterApprovalDetailsScreen(id: number | string) {
   const decide = useCallback(
     async (
       kind: 'approve' | 'decline',
-      send: () => Promise<unknown>,
+      send: () => Promise<ChangeOutcome>,
       setLoading: (on: boolean) => void,
     ) => {
       if (deciding.current) return
       deciding.current = true
       setLoading(true)
       try {
-        await send()
-        toastSuccess({ message: t(`feedback.${kind}.success`) })
-        await request.refetch()
-      } catch (error) {
-        console.error(
-          `pre-register-approval ${kind === 'approve' ? 'handleApprove' : 'handleDecline'}:`,
-          error,
+        const told = tellChange(
+          { toastSuccess, toastError, toastWarning },
+          await send(),
+          changeTexts(t, {
+            done: t(`feedback.${kind}.success`),
+            failed: t(`feedback.${kind}.error`),
+          }),
+          kind === 'approve' ? 'handleApprove' : 'handleDecline',
         )
-        toastError({ message: t(`feedback.${kind}.error`) })
+        // The details show the registration as the server has it now.
+        if (told !== 'failed') await request.refetch()
       } finally {
         deciding.current = false
         setLoading(false)
       }
     },
-    [request, t, toastError, toastSuccess],
+    [request, t, toastError, toastSuccess, toastWarning],
   )
 
   const handleApprove = useCallback(
-    () => decide('approve', () => approvePreRegister(id), setIsLoadingApproval),
+    () => decide('approve', () => approvePreRegisterChecked(id), setIsLoadingApproval),
     [decide, id],
   )
   const handleDecline = useCallback(() => {
     setIsRefuseModalOpen(false)
-    return decide('decline', () => rejectPreRegister(id, rejectReason), setIsLoadingDecline)
+    return decide('decline', () => rejectPreRegisterChecked(id, rejectReason), setIsLoadingDecline)
   }, [decide, id, rejectReason])
 
   return {

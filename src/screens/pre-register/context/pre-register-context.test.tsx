@@ -223,10 +223,14 @@ describe('PreRegisterProvider', () => {
     expect(result.current.loading).toBe(false)
   })
 
-  it.each<[string, unknown]>([
-    ['a lost reply', Object.assign(new TypeError('Failed to fetch'))],
-    ['a 500 after the write', Object.assign(new Error('500'), { response: { status: 500 } })],
-  ])('%s is not confirmed; sending again carries the same key', async (_name, failure) => {
+  it.each<[string, unknown, string]>([
+    ['a lost reply', Object.assign(new TypeError('Failed to fetch')), 'unconfirmed'],
+    [
+      'a 500 after the write',
+      Object.assign(new Error('500'), { response: { status: 500 } }),
+      'answered-unconfirmed',
+    ],
+  ])('%s is not confirmed; sending again carries the same key', async (_name, failure, ending) => {
     serve(routesOf('aurora'))
     post.mockRejectedValueOnce(failure)
     post.mockResolvedValueOnce({ status: 200, data: 'id-1' } as never)
@@ -240,7 +244,7 @@ describe('PreRegisterProvider', () => {
     await act(async () => {
       endings.push(await result.current.postPreRegisterForm!())
     })
-    expect(endings).toEqual(['unconfirmed', 'sent'])
+    expect(endings).toEqual([ending, 'sent'])
     const keys = post.mock.calls.map(
       (call) =>
         (call[2] as { headers?: Record<string, string> } | undefined)?.headers?.['Idempotency-Key'],

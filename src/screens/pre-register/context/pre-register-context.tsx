@@ -1,6 +1,7 @@
 import { useToast } from '@veldor/design-system-app/src/toast/toast-provider'
 import {
   IdempotentAttempt,
+  isLostReply,
   isUnansweredWrite,
   type PreRegisterCondominiumInfo,
   type PreRegisterDocumentType,
@@ -20,6 +21,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { type NotConfirmed, notConfirmedOf } from '@/components/notices'
 import { push } from '@/platform/push'
 
 import {
@@ -53,8 +55,8 @@ export interface PreRegisterContextValue extends PreRegisterForm, PreRegisterLoa
   loadPreRegisterInfo(): Promise<void>
   loadUnityGroupsInfo(): Promise<void>
   loadAvalibleUnits(unityGroupId: number): Promise<void>
-  /** 'unconfirmed' when the reply was lost or failed: sending again gets the first answer. */
-  postPreRegisterForm(): Promise<'sent' | 'unconfirmed' | undefined>
+  /** Not confirmed when the reply was lost or a 5xx: sending again gets the first answer. */
+  postPreRegisterForm(): Promise<'sent' | NotConfirmed | undefined>
   /** Leaving the registration unsent: its answers go, from the device's store too. */
   discardPreRegisterForm(): void
   getAvailableProfile18nKey(value: number | undefined): string
@@ -204,7 +206,7 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
     attempt.done()
   }, [attempt])
 
-  const postPreRegisterForm = useCallback(async (): Promise<'sent' | 'unconfirmed' | undefined> => {
+  const postPreRegisterForm = useCallback(async (): Promise<'sent' | NotConfirmed | undefined> => {
     if (!idRef.current) return undefined
     setLoading(true)
     try {
@@ -218,7 +220,7 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
       // No list to read back: the key makes sending again safe, so say so and keep the form.
       if (isUnansweredWrite(error, true)) {
         attempt.settled('unconfirmed')
-        return 'unconfirmed'
+        return notConfirmedOf({ answered: !isLostReply(error) })
       }
       attempt.settled('refused')
       throw error

@@ -2,6 +2,8 @@ import { Box, Typography, useToast } from '@veldor/design-system-app'
 import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { isNotConfirmedVerdict, notConfirmedText } from '@/components/notices'
+
 import { StepFrame } from '../components/step-frame'
 import { usePreRegister } from '../context/pre-register-context'
 import { usePreRegisterNavigation } from '../navigation'
@@ -31,8 +33,8 @@ export function PreRegisterFormConfirmDataScreen() {
     sending.current = true
     try {
       const sent = await form.postPreRegisterForm()
-      if (sent === 'unconfirmed') {
-        toastError(t('not-confirmed'))
+      if (isNotConfirmedVerdict(sent)) {
+        toastError(notConfirmedText(t, sent, t('not-confirmed')))
         return
       }
       navigation.navigate('preRegisterFormStatus')

@@ -5,6 +5,7 @@ import { useCallback } from 'react'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { showPromiseAlert } from '@/app/promise-alert'
+import { notConfirmedText } from '@/components/notices'
 import { UserFormTypes } from '@/screens/user-form-enums'
 import { AuthDatabase, ErrorLogger, getCurrentAccount, useAuth } from '@/session'
 
@@ -148,7 +149,9 @@ export function useProfile() {
         })
         if (outcome.kind === 'unconfirmed') {
           console.log('profile-account remove not confirmed:', outcome.error)
-          Toast.toastError({ message: translate('remove-not-confirmed') })
+          Toast.toastError({
+            message: notConfirmedText(translate, outcome, translate('remove-not-confirmed')),
+          })
         } else if (outcome.kind === 'done') {
           Toast.toastSuccess({ message: translate('removed-successfully') })
           // The removed person's profile closes, whether or not the user list is there to show.

@@ -3,15 +3,17 @@ import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform } from 'react-native'
 
+import { notConfirmedText } from '@/components/notices'
 import type { CapturedPhoto } from '@/platform/camera'
 import { ErrorLogger, useAuth } from '@/session'
 
 import type { PickedPlace } from '../params'
-import { submitReceipt } from '../submit-receipt'
+import { ReceiptAttempt, submitReceipt } from '../submit-receipt'
 
 /**
  * Registers the receipt once per tap: a second tap while one runs starts nothing. A failure
- * keeps the unit and the photo and says so; the same button tries the whole sequence again.
+ * keeps the unit and the photo and says so; the same button tries the whole sequence again,
+ * under the same photo name and key until the package is shown registered.
  */
 export function useConfirmData(
   unit: PickedPlace | undefined,
@@ -20,10 +22,11 @@ export function useConfirmData(
   submit: typeof submitReceipt = submitReceipt,
 ) {
   const { t } = useTranslation('receive-order')
-  const { toastError } = useToast()
+  const { toastError, toastWarning } = useToast()
   const { currentAccount } = useAuth()
   const [isLoading, setLoading] = useState(false)
   const guard = useRef(false)
+  const [attempt] = useState(() => new ReceiptAttempt())
 
   const onConfirmData = useCallback(async () => {
     if (!photo || !unit || guard.current) return
@@ -36,9 +39,15 @@ export function useConfirmData(
         receiverId: Number(currentAccount?.account?.cloudId),
         token: currentAccount?.authenticationToken,
         android: Platform.OS === 'android',
+        attempt,
       })
-      if (outcome.ok) {
+      if (outcome.ok === true) {
         onDone()
+        return
+      }
+      if (outcome.ok === 'unconfirmed') {
+        ErrorLogger({ error: outcome.error, functionName: 'submit' })
+        toastWarning({ message: notConfirmedText(t, outcome) })
         return
       }
       ErrorLogger({
@@ -50,7 +59,7 @@ export function useConfirmData(
       guard.current = false
       setLoading(false)
     }
-  }, [photo, unit, submit, currentAccount, onDone, t, toastError])
+  }, [photo, unit, submit, currentAccount, attempt, onDone, t, toastError, toastWarning])
 
   return { isLoading, onConfirmData }
 }

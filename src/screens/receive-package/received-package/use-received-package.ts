@@ -5,7 +5,7 @@ import { withdrawOrderChecked } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { tellChange } from '@/components/notices/write-outcome'
+import { changeTexts, tellChange } from '@/components/notices/write-outcome'
 import type { ReceivedPackageParams } from '@/screens/orders'
 import { ErrorLogger, useAuth } from '@/session'
 
@@ -76,11 +76,10 @@ export function useReceivedPackage(
       const told = tellChange(
         { toastSuccess, toastError, toastWarning },
         outcome,
-        {
+        changeTexts(t, {
           done: t('confirmation-status.success'),
-          notConfirmed: t('common:write.not-confirmed'),
           failed: t('confirmation-status.error'),
-        },
+        }),
         'onConfirm',
       )
       // Not confirmed goes back too: the list shows whether it was picked up.

@@ -12,6 +12,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
 import { type CondominiumContext, ErrorLogger, hasOwnUnit, logEvent, useAuth } from '@/session'
 
 import { type UserListApi, userListApi } from '../api'
@@ -153,7 +154,7 @@ export function UserListProvider({
       ErrorLogger({ error, functionName: 'savePriorityList' })
       if (!mounted.current) return
       // The dragged order stays either way, to save again.
-      if (isNotConfirmed(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+      if (isNotConfirmed(error)) Toast.toastWarning(notConfirmedText(t, error))
       else Toast.toastError(t('error-save-priority'))
       setNewContactPriorityList(shown)
       setIsChangePriority(true)

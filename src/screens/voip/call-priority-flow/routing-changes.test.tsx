@@ -47,11 +47,8 @@ const auth = {
 const wrapper = providersWith({ auth })
 const cached = () => readCachedData<VideoCallPriority>(videoCallPriorityKey(CONTEXT))
 const errorToast = () => jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-const warningToast = () => jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
-const NOT_CONFIRMED =
-  'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
-/** The toast a refusal shows, or the warning of a 5xx the record does not show made. */
-const toastOf = (status: number) => (status >= 500 ? warningToast() : errorToast())
+/** A refusal, and a 5xx read back with the record as it was, are told as failures. */
+const toastOf = (_status: number) => errorToast()
 
 type Answer = { status: number; data?: unknown }
 function serve(writes: Record<string, Answer>) {
@@ -93,8 +90,8 @@ describe('the call preference', () => {
 
   it.each([
     [400, 'Não foi possível atualizar a preferência de chamada. Tente novamente.'],
-    // The record still shows the former value: the change is not confirmed.
-    [500, NOT_CONFIRMED],
+    // The record still shows the former value: the change was not made.
+    [500, 'Não foi possível atualizar a preferência de chamada. Tente novamente.'],
   ])('goes back to the former value with the toast on a %i', async (status, text) => {
     const toast = toastOf(status)
     const { hook } = await shown({ status, data: [{ Message: 'no' }] })
@@ -169,7 +166,11 @@ describe('the call forwarding', () => {
       { status: 400, data: [{ Message: 'Destino bloqueado' }] },
       'Destino bloqueado',
     ],
-    ['the not-confirmed text after a 500', { status: 500, data: { message: 'x' } }, NOT_CONFIRMED],
+    [
+      'the failure text after a 500 read back unchanged',
+      { status: 500, data: { message: 'x' } },
+      'Não foi possível atualizar o direcionamento de chamadas. Tente novamente.',
+    ],
     [
       'the generic text without a Message',
       { status: 400, data: [{}] },
@@ -211,6 +212,11 @@ describe('a recipient’s reception switch', () => {
     const api = serve({
       [route]: answer,
       'GET /mobile/callavailability/7': { status: 200, data: { availabilities: [] } },
+      // The members as the server keeps them: the read-back after a 5xx finds 7 still on.
+      'GET /cloud/mobile/voip/unity/2001/dwellers': {
+        status: 200,
+        data: [{ personContextId: 7, hasVideoCallEnabled: true }],
+      },
     })
     const priority = renderHook(() => useCallPriority(), { wrapper })
     await waitFor(() => expect(priority.result.current.isLoading).toBe(false))
@@ -245,7 +251,7 @@ describe('a recipient’s reception switch', () => {
     },
   )
 
-  // A 500 is read back: the record still shows the recipient on, so it is not confirmed.
+  // A 500 is read back: the record still shows the recipient on, so it was not changed.
   it.each(
     recipients.flatMap((recipient) => [400, 500].map((status) => [status, ...recipient] as const)),
   )(

@@ -12,6 +12,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
 import { useAuth } from '@/session'
 
 /** At most one rule active: that one may not be turned off. */
@@ -91,7 +92,7 @@ export function useContactsSettings() {
       console.log('contacts-settings saveContacts:', outcome.error)
       setContacts(before)
       if (outcome.kind === 'unconfirmed') {
-        Toast.toastWarning(t('common:write.not-confirmed'))
+        Toast.toastWarning(notConfirmedText(t, outcome))
         // The rules as the server has them, if it answers now.
         void getContactsOrder()
       } else Toast.toastError(t('update-contacts-error'))
@@ -145,9 +146,8 @@ export function useRelatedUsers(type: CONTACT_DESTINATION_TYPE) {
       )
       if (outcome.kind === 'done') return true
       console.log('handlePressRelatedUser:', outcome.error)
-      Toast[outcome.kind === 'unconfirmed' ? 'toastWarning' : 'toastError'](
-        t(outcome.kind === 'unconfirmed' ? 'common:write.not-confirmed' : 'update-contacts-error'),
-      )
+      if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
+      else Toast.toastError(t('update-contacts-error'))
       return false
     },
     [unit, t],

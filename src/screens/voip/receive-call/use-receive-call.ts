@@ -14,6 +14,7 @@ import {
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
 import { logEvent, useAuth } from '@/session'
 
@@ -68,9 +69,9 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
 
   /** A change that is not confirmed says so; one refused says it failed. */
   const tellFailure = useCallback(
-    (notConfirmed: boolean, failed: string) =>
+    (notConfirmed: { answered: boolean } | undefined, failed: string) =>
       notConfirmed
-        ? Toast.toastWarning(t('common:write.not-confirmed'))
+        ? Toast.toastWarning(notConfirmedText(t, notConfirmed))
         : Toast.toastError(t(failed)),
     [t],
   )
@@ -98,7 +99,7 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
       )
       if (outcome.kind !== 'done') {
         console.log('receive-call toggleDweller:', outcome.error)
-        tellFailure(outcome.kind === 'unconfirmed', 'toggle-dweller-error')
+        tellFailure(outcome.kind === 'unconfirmed' ? outcome : undefined, 'toggle-dweller-error')
         return false
       }
       void logEvent('alterou_disponibilidade_de_chamada', { status: value, tipo: 'dweller' })
@@ -119,7 +120,7 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
         })
       } catch (error) {
         console.log('receive-call toggleDevice:', error)
-        tellFailure(isNotConfirmed(error), 'toggle-device-error')
+        tellFailure(isNotConfirmed(error) ? error : undefined, 'toggle-device-error')
         return false
       }
       void logEvent('alterou_disponibilidade_de_chamada', { status: value, tipo: 'device' })
@@ -156,7 +157,7 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
         )
       } catch (error) {
         console.log('receive-call deleteSchedule:', error)
-        tellFailure(isNotConfirmed(error), 'delete-schedule.error')
+        tellFailure(isNotConfirmed(error) ? error : undefined, 'delete-schedule.error')
         // The schedules as the server has them now.
         if (isNotConfirmed(error)) void refetch()
       } finally {

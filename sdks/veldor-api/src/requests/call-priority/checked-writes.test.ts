@@ -97,7 +97,7 @@ describe.each(SETTINGS)('setting %s', (_what, route, read, shown, change) => {
     ['a lost reply, shown changed', lost, shown(true), 'done'],
     ['a lost reply, shown as it was', lost, shown(false), 'not-done'],
     ['a 500 after the write, shown changed', failed, shown(true), 'done'],
-    ['a 500, shown as it was', failed, shown(false), 'unconfirmed'],
+    ['a 500, shown as it was', failed, shown(false), 'not-done'],
     ['a lost reply, the read failing', lost, 'fail', 'unconfirmed'],
     ['a refusal', refused, shown(true), 'refused'],
   ])('%s', async (_case, reply, after, kind) => {
@@ -171,7 +171,7 @@ describe('a new call schedule', () => {
   it.each<[string, Reply, Reply, string]>([
     ['a lost reply, gone', lost, schedules(earlier), 'done'],
     ['a lost reply, still listed', lost, schedules(earlier, made), 'not-done'],
-    ['a 500, still listed', failed, schedules(made), 'unconfirmed'],
+    ['a 500, still listed', failed, schedules(made), 'not-done'],
     ['a retry answered 404', { status: 404, data: {} }, schedules(made), 'done'],
   ])('a delete: %s', async (_case, reply, after, kind) => {
     fakeApi({ 'DELETE /mobile/callAvailability/5': reply, [LIST]: after })

@@ -115,7 +115,7 @@ describe('editing and deleting a post', () => {
     ['a lost reply, stored', lost, { status: 200, data: { ...listed, ...edited } }, 'done'],
     ['a lost reply, unchanged', lost, { status: 200, data: listed }, 'not-done'],
     ['a 500 after the write', failed, { status: 200, data: { ...listed, ...edited } }, 'done'],
-    ['a 500, unchanged', failed, { status: 200, data: listed }, 'unconfirmed'],
+    ['a 500, unchanged', failed, { status: 200, data: listed }, 'not-done'],
     [
       'success false',
       { status: 200, data: { success: false } },
@@ -132,7 +132,7 @@ describe('editing and deleting a post', () => {
     ['a lost reply, gone', lost, { status: 404, data: {} }, 'done'],
     ['a lost reply, still there', lost, { status: 200, data: listed }, 'not-done'],
     ['a 500 after the write, gone', failed, { status: 404, data: {} }, 'done'],
-    ['a 500, still there', failed, { status: 200, data: listed }, 'unconfirmed'],
+    ['a 500, still there', failed, { status: 200, data: listed }, 'not-done'],
     ['a retry answered 404', { status: 404, data: {} }, { status: 404, data: {} }, 'done'],
     ['a refusal', { status: 403, data: {} }, { status: 200, data: listed }, 'refused'],
   ])('a delete: %s', async (_name, reply, detail, kind) => {

@@ -62,7 +62,7 @@ describe.each(SWITCHES)('switching %s', (_what, route, read, shown, change) => {
     ['a lost reply, shown on', lost, true, 'done'],
     ['a lost reply, shown off', lost, false, 'not-done'],
     ['a 500 after the write, shown on', failed, true, 'done'],
-    ['a 500, shown off', failed, false, 'unconfirmed'],
+    ['a 500, shown off', failed, false, 'not-done'],
     ['a lost reply, the read failing', lost, 'fail', 'unconfirmed'],
     ['a refusal', { status: 403, data: {} }, true, 'refused'],
   ])('%s', async (_case, reply, after, kind) => {

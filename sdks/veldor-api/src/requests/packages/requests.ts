@@ -1,4 +1,16 @@
-import { type ChangeOutcome, changeWithReadBack, type HttpResponse } from '@veldor/fetch-manager'
+import {
+  type AttemptMark,
+  type ChangeOutcome,
+  changeWithReadBack,
+  type CreateOutcome,
+  createWithReadBack,
+  findCreated,
+  type HttpResponse,
+  idempotencyHeaders,
+  type IdempotentAttempt,
+  markOf,
+  type RecordClock,
+} from '@veldor/fetch-manager'
 
 import { cloudClient } from '../../registry'
 import type { CondominiumPlace, ReceivedOrder, ReceiveOrderBody, RemoveOrderBody } from './types'
@@ -42,8 +54,12 @@ export const getCondominiumUnits = (
 export const receiveOrder = (
   body: ReceiveOrderBody,
   token?: string,
+  idempotencyKey?: string,
 ): Promise<HttpResponse<unknown>> =>
-  cloudClient().post('mobile/Orders/Receive', body, { params: { token } })
+  cloudClient().post('mobile/Orders/Receive', body, {
+    params: { token },
+    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+  })
 
 /** No body: the JSON type keeps a client from labelling the empty request as a form. */
 export const withdrawOrder = (deliveryId: number | string): Promise<HttpResponse<unknown>> =>
@@ -68,6 +84,77 @@ async function listedForUnit(unityId: number, token?: string): Promise<ReceivedO
 
 /** The pages of the manager's list a removal is looked for in before the read-back gives up. */
 const READ_BACK_PAGES = 20
+
+/** The photo's address a package record carries in its serialized parameters. */
+export function imageUrlOf(order: ReceivedOrder): string | undefined {
+  if (typeof order.serializedParams !== 'string') return undefined
+  try {
+    const params = JSON.parse(order.serializedParams) as { imageURL?: unknown } | null
+    return typeof params?.imageURL === 'string' ? params.imageURL : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** A package is told from earlier ones by its id: the server numbers them in order. */
+const packageClock: RecordClock<ReceivedOrder> = {
+  id: (order) => (typeof order.id === 'number' ? order.id : undefined),
+}
+
+/** One page of the manager's list, newest first; a failed page rejects. */
+async function receivedPage(page: number, token?: string): Promise<ReceivedOrder[]> {
+  const { data } = await getReceivedOrders(page, token)
+  if (data === '' || data === null) return []
+  if (!Array.isArray(data)) throw new Error('the packages are not a list')
+  return data
+}
+
+/**
+ * The package an attempt registered: one with its photo's address, made after the mark. The
+ * list is newest first, so the pages are read until one reaches back before the mark.
+ */
+async function receivedSince(
+  imageURL: string,
+  mark: AttemptMark,
+  token?: string,
+): Promise<ReceivedOrder | undefined> {
+  for (let page = 1; page <= READ_BACK_PAGES; page += 1) {
+    const orders = await receivedPage(page, token)
+    const made = findCreated(orders, mark, packageClock, (order) => imageUrlOf(order) === imageURL)
+    if (made) return made
+    const older = orders.some((order) => (order.id ?? 0) <= (mark.newestId ?? 0))
+    if (older || orders.length < RECEIVED_ORDERS_PAGE_SIZE) return undefined
+  }
+  throw new Error('the package list is longer than the read-back looks')
+}
+
+/**
+ * Registers a received package under the attempt's Idempotency-Key. A lost reply, a 5xx or a
+ * key in use is read back in the manager's list: a package with the photo's address, newer
+ * than the newest one listed before the attempt's first send, is this one.
+ */
+export async function receiveOrderChecked(
+  body: ReceiveOrderBody,
+  attempt: IdempotentAttempt,
+  token?: string,
+): Promise<CreateOutcome<true>> {
+  const key = attempt.keyFor(body)
+  return createWithReadBack({
+    send: () => receiveOrder(body, token, key),
+    saved: (reply) => {
+      if (reply.status === 200) return true
+      if (reply.status >= 200 && reply.status < 300) return undefined
+      throw Object.assign(new Error(`the receipt was answered ${reply.status}`), {
+        status: reply.status,
+      })
+    },
+    attempt,
+    keyed: true,
+    mark: async () => markOf(await receivedPage(1, token), packageClock),
+    readBack: async (mark) =>
+      mark && (await receivedSince(body.imageURL, mark, token)) ? true : undefined,
+  })
+}
 
 /** Whether a package is still on the manager's list, page by page. */
 async function stillReceived(deliveryId: number | string, token?: string): Promise<boolean> {

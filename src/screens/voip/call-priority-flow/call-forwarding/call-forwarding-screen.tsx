@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, SafeScreen } from '@/components'
+import { notConfirmedText } from '@/components/notices'
 import { logEvent, useAuth } from '@/session'
 
 import { patchCached, videoCallPriorityKey } from '../../components/patch-cache'
@@ -52,7 +53,7 @@ export function useCallForwarding(direction: ContactPriorityUnityFirstCallDestin
         // Not confirmed: the destination may have changed; the warning says to check.
         if (isNotConfirmed(error)) {
           setSelected(previous)
-          Toast.toastWarning(t('common:write.not-confirmed'))
+          Toast.toastWarning(notConfirmedText(t, error))
         } else fail(serverMessage(error) ?? t('update-error'))
         return
       }

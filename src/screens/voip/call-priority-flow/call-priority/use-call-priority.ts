@@ -14,6 +14,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices'
 import { logEvent, useAuth } from '@/session'
 
 import { patchCached, videoCallPriorityKey } from '../../components/patch-cache'
@@ -80,7 +81,7 @@ export function useCallPriority() {
         }))
       } catch (error) {
         console.log('call-priority selectCallPreference:', error)
-        if (isNotConfirmed(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+        if (isNotConfirmed(error)) Toast.toastWarning(notConfirmedText(t, error))
         else Toast.toastError(t('update-call-preference-error'))
         setSelected(previous)
       }
@@ -102,7 +103,7 @@ export function useCallPriority() {
     } catch (error) {
       console.log('call-priority onFinishOnboarding:', error)
       setOnboardingVisible(false)
-      if (isNotConfirmed(error)) Toast.toastWarning(t('common:write.not-confirmed'))
+      if (isNotConfirmed(error)) Toast.toastWarning(notConfirmedText(t, error))
       else Toast.toastError(t('migrate-error'))
       navigation.goBack()
     } finally {
