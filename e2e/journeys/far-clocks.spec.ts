@@ -16,11 +16,12 @@ const dayAt = (gmt: number, at: number) => new Date(at + gmt * HOUR).toISOString
 /**
  * A condominium offset whose today differs from the phone's right now, the phone's day `ahead`
  * of the condominium's (a phone east of it) or behind it; -3 when no offset can (near UTC
- * midnight for some zones), so the journey still checks the period.
+ * midnight for some zones), so the journey still checks the period. Never 0.
  */
 function offsetApart(zone: string, ahead: boolean, now = Date.now()): number {
   const phone = dayIn(zone, now)
-  const offsets = Array.from({ length: 27 }, (_, i) => i - 12)
+  // 0 is the server's "no offset of its own", which the app reads as the phone's clock.
+  const offsets = Array.from({ length: 27 }, (_, i) => i - 12).filter((gmt) => gmt !== 0)
   const apart = offsets.filter((gmt) => (ahead ? dayAt(gmt, now) < phone : dayAt(gmt, now) > phone))
   if (apart.includes(-3)) return -3
   return (ahead ? apart[apart.length - 1] : apart[0]) ?? -3
