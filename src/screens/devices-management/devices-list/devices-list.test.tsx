@@ -145,6 +145,8 @@ describe('blocking and deleting a device', () => {
   const listed = (...devices: AccessDevice[]) => ({ status: 200, data: devices })
   const NOT_CONFIRMED =
     'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
+  const ANSWERED =
+    'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
   // What the list shows after the send decides; only a refusal or a change shown not made fails.
   it.each<[string, 'block' | 'delete', FakeAnswer, FakeAnswer, string, string]>([
     [
@@ -176,8 +178,8 @@ describe('blocking and deleting a device', () => {
       'delete',
       failed,
       listed(device()),
-      'warning',
-      NOT_CONFIRMED,
+      'error',
+      'Não foi possível excluir o dispositivo',
     ],
     [
       'a delete with a 500, gone',
@@ -200,10 +202,11 @@ describe('blocking and deleting a device', () => {
       'block',
       failed,
       listed(device()),
-      'warning',
-      NOT_CONFIRMED,
+      'error',
+      'Não foi possível bloquear o dispositivo',
     ],
     ['a block lost, the list failing', 'block', lost, failed, 'warning', NOT_CONFIRMED],
+    ['a block with a 500, the list failing', 'block', failed, failed, 'warning', ANSWERED],
   ])('%s', async (_case, action, answer, list, type, message) => {
     allowConsole('error', /deleteDevice|blockDevice|Error in/)
     const toasts = {
