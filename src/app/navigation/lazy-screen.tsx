@@ -7,8 +7,11 @@ import { useTranslation } from 'react-i18next'
 import { EmptyState } from '@/components/empty-state'
 import { translationsReady } from '@/session/i18n/i18n'
 
+import { useHoldFirstScreen } from '../start-up/first-screen'
+
 /** What a route shows for the moment its screen's code is still loading. */
 function ScreenLoading() {
+  useHoldFirstScreen()
   return <Box flex={1} backgroundColor="background.global" testID="lazy-screen-loading" />
 }
 
@@ -57,6 +60,11 @@ function loadFailed(load: () => Promise<Loaded>, onLoaded: (screen: Loaded) => v
   }
 }
 
+export interface LazyScreenOptions {
+  /** The screen draws only texts the start holds (a first screen): it waits for no others. */
+  textsAtStart?: boolean
+}
+
 /**
  * A route's `getComponent` for a screen loaded with `import()`: the web build puts the screen's
  * module (and what only it imports) in a separate file, fetched when the route first draws,
@@ -66,10 +74,11 @@ function loadFailed(load: () => Promise<Loaded>, onLoaded: (screen: Loaded) => v
  */
 export function lazyScreen<Screen extends ComponentType<never>>(
   load: () => Promise<Screen>,
+  { textsAtStart = false }: LazyScreenOptions = {},
 ): () => NoInfer<Screen> {
   let loaded: Loaded | undefined
   const fetchScreen = async () => {
-    const [screen] = await Promise.all([load(), translationsReady()])
+    const [screen] = await Promise.all([load(), textsAtStart ? null : translationsReady()])
     return screen as unknown as Loaded
   }
   const remember = (screen: Loaded) => {
