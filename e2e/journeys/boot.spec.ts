@@ -47,6 +47,20 @@ const keptTerms = (page: Page) =>
       .map((key) => localStorage.getItem(key)),
   )
 
+/** Whether the tabs' bar was ever put on the page since it started loading, if only briefly. */
+async function watchTabs(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = globalThis as { tabsSeen?: boolean }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="nav-bar-gradient-fade"]')) return
+      seen.tabsSeen = true
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => (globalThis as { tabsSeen?: boolean }).tabsSeen === true)
+}
+
 /**
  * Where the boot step sent the stack: the address follows the route shown; a route whose
  * screen is not in the build yet leaves the stack as it is and says so on the console.
@@ -215,10 +229,13 @@ test.describe('boot', () => {
       consoleErrors.allow(EARLY_PERSON_DETAILS)
       consoleErrors.allow(avatarOf(carla.email))
       await seedStorage(page, { asyncStorage: { currentAccount: carla, accounts: [carla] } })
+      const tabsSeen = await watchTabs(page)
       const target = followBoot(page)
       await page.goto('/')
       await expect(page.getByTestId('blocked-user-screen')).toBeVisible()
       await expect.poll(target).toBe('BlockedUserScreen')
+      // Not even for a moment before the memberships were known.
+      expect(await tabsSeen()).toBe(false)
       await expect(page.getByText('Acesso restrito')).toBeVisible()
       await expect(page.getByTestId('header-back-button')).toHaveCount(0)
       await page.screenshot({ path: shot('blocked-user') })

@@ -71,6 +71,7 @@ function fakes(scenario: Scenario) {
     }),
     readTermsAnswer: jest.fn(() => scenario.kept ?? null),
     keepTermsAnswer: jest.fn(),
+    membershipsChecked: jest.fn(async () => undefined),
     clearBadge: jest.fn(async () => void log.push('clearBadge')),
     currentRouteName: () => scenario.showing ?? 'loadingIndicator',
     reset: jest.fn((target) => void log.push(`reset ${target.name}`)),
@@ -172,6 +173,33 @@ describe('boot decision', () => {
     expect(deps.startPushHandling).not.toHaveBeenCalled()
     expect(deps.checkIfInCall).not.toHaveBeenCalled()
     jest.useRealTimers()
+  })
+
+  describe.each<[string, TermsOfUseState | null]>([
+    ['no terms answer kept yet', null],
+    ['a kept "not accepted"', { accepted: false }],
+  ])('with %s', (_case, kept) => {
+    it.each<[string, string | undefined, object[]]>([
+      [
+        'lets the person in once the memberships are known',
+        undefined,
+        [{ name: 'tabs', params: {} }],
+      ],
+      ['leaves the blocked-user screen the memberships led to alone', 'BlockedUserScreen', []],
+    ])('%s, not before', async (_name, showingAfter, resets) => {
+      const scenario: Scenario = { ...signedIn, kept }
+      const { deps } = fakes(scenario)
+      let known: () => void = () => undefined
+      jest.mocked(deps.membershipsChecked).mockReturnValue(new Promise((done) => (known = done)))
+      const booted = bootApp(deps)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(deps.getTermsOfUseState).toHaveBeenCalledTimes(1)
+      expect(deps.reset).not.toHaveBeenCalled()
+      scenario.showing = showingAfter
+      known()
+      await booted
+      expect(jest.mocked(deps.reset).mock.calls.map(([target]) => target)).toEqual(resets)
+    })
   })
 
   it('hides the splash and locks portrait before anything is read, then clears the badge', async () => {

@@ -25,6 +25,11 @@ export interface DecisionDependencies {
   readTermsAnswer(account: StoredAccount): TermsOfUseState | null
   /** Keeps an answer of the server for the account's active context. */
   keepTermsAnswer(account: StoredAccount, answer: unknown): void
+  /**
+   * Resolves once the session has acted on its first memberships list (all blocked: the
+   * blocked-user screen shows), or has given up waiting for it.
+   */
+  membershipsChecked(): Promise<void>
 }
 
 export interface BootDependencies extends DecisionDependencies {
@@ -121,14 +126,13 @@ async function decide(
   // A kept "accepted" lets the person in at once; the server is asked again behind the tabs.
   if (keptAnswer(deps, current)?.accepted === true) return { target: TABS, revalidate: current }
 
-  let terms: unknown
+  // Nothing kept: the server is asked, and the memberships are known before any screen of the
+  // person draws (one whose memberships are all blocked never sees the tabs).
   asking()
-  try {
-    terms = await askTerms(deps, current)
-  } catch {
-    // No answer (or a late one) never keeps the user out.
-    terms = undefined
-  }
+  const [terms] = await Promise.all([
+    askTerms(deps, current).catch(() => undefined), // No answer never keeps the user out.
+    deps.membershipsChecked().catch(() => undefined),
+  ])
   return { target: termsPending(terms) ? TERMS : TABS }
 }
 

@@ -56,6 +56,7 @@ import { AuthContextActions, authReducer, INITIAL_STATE } from './auth-reducer'
 import { changeCondominium } from './change-condominium'
 import { decideContext, resolveCurrentContext } from './context-selection'
 import { logout as endSession } from './logout'
+import { noteMembershipsChecked } from './memberships-checked'
 import { sessionEpoch } from './session-epoch'
 import { exchangeCloudToken, OTP_REFUSED_STATUS } from './token-exchange'
 import type { CondominiumUser, PersonContext, PersonDetails } from './types'
@@ -234,8 +235,10 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       latest.current.personContexts = list
       setFetchedContexts(true)
       await validateContexts(list)
+      noteMembershipsChecked()
       return list
     } catch (error) {
+      noteMembershipsChecked()
       logError({
         message: 'auth.context fetchPersonContextsV2',
         error,
