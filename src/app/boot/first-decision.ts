@@ -2,6 +2,7 @@ import { Platform } from 'react-native'
 
 import { getLanguage, i18n, isAppOrlith, normalizeLocale } from '@/session'
 import { membershipsChecked } from '@/session/auth/memberships-checked'
+import { readMembershipsVerdict } from '@/session/auth/memberships-verdict'
 import { getPlainAccounts, getPlainCurrentAccount } from '@/session/storage/local-storage'
 
 import { type DecisionDependencies, startDecision, type StartedDecision } from './boot-app'
@@ -22,6 +23,7 @@ export function decisionDependencies(): DecisionDependencies {
     readTermsAnswer,
     keepTermsAnswer,
     membershipsChecked,
+    readMembershipsVerdict,
   }
 }
 
