@@ -78,9 +78,9 @@ function keptTabs(): unknown[] {
 /**
  * A script that fills the page's storage as a signed-in installation has it: the account
  * records in the clear, which every build reads and seals at its first start, the kept tab
- * list and, unless `afterUpdate`, the terms answer this version keeps at each start (an
- * installation updated from an earlier version has none yet: its first start draws the tabs
- * from what is kept and asks the server behind them).
+ * list and, unless `afterUpdate`, the terms answer and the memberships verdict this version
+ * keeps at each start (an installation updated from an earlier version has neither yet: its
+ * first start waits for both answers before the tabs).
  */
 async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
   const { cloudId } = SIGNED_IN_ACCOUNT.account
@@ -98,7 +98,9 @@ async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
       stores: {
         'app-flags': { 'seen-home-onboarding': true },
         navigation: { tabs: JSON.stringify(keptTabs()) },
-        ...(afterUpdate ? {} : { 'terms-of-use': keptTerms }),
+        ...(afterUpdate
+          ? {}
+          : { 'terms-of-use': keptTerms, memberships: { [`verdict:${cloudId}`]: 'open' } }),
       },
     },
     { accountsInClear: true },

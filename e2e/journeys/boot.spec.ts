@@ -248,6 +248,44 @@ test.describe('boot', () => {
       const stored = await page.evaluate(() => Object.keys(localStorage))
       expect(stored.filter((key) => /currentAccount|accounts/.test(key))).toEqual([])
     })
+
+    const carlaCloudId = carla.account.cloudId
+    const carlaContext = carla.condominiumsContext.active.personContextId
+    const acceptedTerms = { [`answer:${carlaCloudId}:${carlaContext}`]: '{"accepted":true}' }
+    for (const [kept, stores] of [
+      ['an accepted terms answer kept by an earlier version', { 'terms-of-use': acceptedTerms }],
+      [
+        'the blocked verdict of her last start',
+        { 'terms-of-use': acceptedTerms, memberships: { [`verdict:${carlaCloudId}`]: 'blocked' } },
+      ],
+    ] as const) {
+      test(`all contexts blocked, with ${kept}: never the tabs`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        consoleErrors.allow(EARLY_PERSON_DETAILS)
+        consoleErrors.allow(avatarOf(carla.email))
+        await seedStorage(page, {
+          asyncStorage: { currentAccount: carla, accounts: [carla] },
+          stores,
+        })
+        const tabsSeen = await watchTabs(page)
+        const target = followBoot(page)
+        await page.goto('/')
+        await expect(page.getByTestId('blocked-user-screen')).toBeVisible()
+        await expect.poll(target).toBe('BlockedUserScreen')
+        await expect
+          .poll(() => standIn.requests({ route: '/mobile/person/contextsv2' }))
+          .not.toHaveLength(0)
+        expect(await tabsSeen()).toBe(false)
+        await expect(page.getByTestId('header-back-button')).toHaveCount(0)
+        const verdict = await page.evaluate(
+          (key) => localStorage.getItem(key),
+          `memberships\\verdict:${carlaCloudId}`,
+        )
+        expect(verdict).toContain('blocked')
+      })
+    }
   })
 
   test('starts over the same way after a reload, keeping seeded storage', async ({ page }) => {
