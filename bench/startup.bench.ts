@@ -29,10 +29,19 @@ const round = (value: number, digits = 1) => Number(value.toFixed(digits))
 
 /** The first screen of a signed-in start: the tabs, once the bar is drawn. */
 const SIGNED_IN_FIRST_SCREEN = 'nav-bar-gradient-fade'
-/** Goals for a signed-in start against the empty page, and for what runs before the tabs. */
-const COLD_TARGET = 2.5
-const WARM_TARGET = 2
-const MODULES_BEFORE_TABS = 600
+
+type Path = 'app' | 'signedIn' | 'signedInAfterUpdate'
+
+/** Each path's goal against the empty page of the same run, cold and warm (none: no goal). */
+const GOALS: Record<Path, { cold: number; warm?: number }> = {
+  app: { cold: 2, warm: 1.5 },
+  signedIn: { cold: 1.8, warm: 1.6 },
+  signedInAfterUpdate: { cold: 2.2 },
+}
+/** Modules run before the first screen, on the fresh-install and the signed-in path. */
+const MODULES_BEFORE_FIRST_SCREEN = 450
+/** The scripts the page loads at start, gzipped. */
+const START_SCRIPTS_KIB = 400
 
 /** Ana, a demo cloud resident, stored as after activation (the stand-in knows her). */
 const SIGNED_IN_ACCOUNT = {
@@ -69,9 +78,9 @@ function keptTabs(): unknown[] {
 /**
  * A script that fills the page's storage as a signed-in installation has it: the account
  * records in the clear, which every build reads and seals at its first start, the kept tab
- * list and, unless `afterUpdate`, the terms answer this version keeps at each start (an
- * installation updated from an earlier version has none yet, so its first start asks the
- * server before the tabs).
+ * list and, unless `afterUpdate`, the terms answer and the memberships verdict this version
+ * keeps at each start (an installation updated from an earlier version has neither yet: its
+ * first start waits for both answers before the tabs).
  */
 async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
   const { cloudId } = SIGNED_IN_ACCOUNT.account
@@ -89,7 +98,9 @@ async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
       stores: {
         'app-flags': { 'seen-home-onboarding': true },
         navigation: { tabs: JSON.stringify(keptTabs()) },
-        ...(afterUpdate ? {} : { 'terms-of-use': keptTerms }),
+        ...(afterUpdate
+          ? {}
+          : { 'terms-of-use': keptTerms, memberships: { [`verdict:${cloudId}`]: 'open' } }),
       },
     },
     { accountsInClear: true },
@@ -104,13 +115,14 @@ const firstFrames = (reports: readonly LoadReport[]) => reports.map((r) => r.fir
 const runsText = (values: readonly number[]) => values.map((t) => round(t, 0)).join(', ')
 
 /**
- * A CPU profile of one signed-in cold start (`--profile`), under Playwright, and the modules it
- * ran before the tabs by package and folder.
+ * A CPU profile of one cold start of `path` (`--profile`), under Playwright, and the modules it
+ * ran before its first screen by package and folder.
  */
-async function profileSignedIn(
+async function profileStart(
   server: ProbeServer,
   buildDir: string,
   startScripts: readonly string[],
+  path: 'signed-in' | 'fresh-install',
 ): Promise<string> {
   const browser = await launchChromium()
   try {
@@ -121,19 +133,21 @@ async function profileSignedIn(
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
     const report = await reported
     const profile = await stop()
-    const path = join(repoRoot, 'bench/out/startup-signed-in.cpuprofile')
-    saveCpuProfile(profile, path)
+    const out = join(repoRoot, 'bench/out')
+    const profilePath = join(out, `startup-${path}.cpuprofile`)
+    saveCpuProfile(profile, profilePath)
     const owners = selfTimeByOwner(profile, buildDir)
-    writeFileSync(path.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
+    writeFileSync(profilePath.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
     const ids = report.modulesRunIds ?? []
     const modules = modulesOfBuild(buildDir)
+    const before = path === 'signed-in' ? 'tabs' : 'welcome'
     writeFileSync(
-      join(repoRoot, 'bench/out/startup-modules-before-tabs.txt'),
+      join(out, `startup-modules-before-${before}.txt`),
       modulesRunByOwner(ids, modules, startScripts),
     )
     // In the order they ran, for following what pulls a group in.
     writeFileSync(
-      join(repoRoot, 'bench/out/startup-modules-before-tabs.json'),
+      join(out, `startup-modules-before-${before}.json`),
       JSON.stringify(
         ids.map((id) => [id, modules.get(id)?.source ?? null, modules.get(id)?.script]),
       ),
@@ -204,14 +218,16 @@ const startup: Bench = async () => {
       ] as const) {
         const cold = firstFrames(times[name]!.cold)
         const warm = firstFrames(times[name]!.warm)
-        const signedIn = name === 'signedIn'
+        const goal = GOALS[name]
+        // The goals are stated for the page-reported loads; under Playwright they are shown alone.
+        const judged = driver === 'plain'
         results.push(
           {
             name: `startup (${label}): ${what}, cold`,
             value: round(median(cold)),
             unit: 'ms',
             ratio: round(median(cold) / empty, 2),
-            target: signedIn ? COLD_TARGET : undefined,
+            target: judged ? goal.cold : undefined,
             detail: `median of ${RUNS}; runs ${runsText(cold)}`,
           },
           {
@@ -219,19 +235,20 @@ const startup: Bench = async () => {
             value: round(median(warm)),
             unit: 'ms',
             ratio: round(median(warm) / emptyWarm, 2),
-            target: signedIn ? WARM_TARGET : undefined,
+            target: judged ? goal.warm : undefined,
             detail: `median of ${RUNS}; runs ${runsText(warm)}`,
           },
         )
-        if (signedIn && driver === 'plain') {
+        if (judged && name !== 'signedInAfterUpdate') {
           const reports = times[name]!.cold
+          const modules = median(reports.map((r) => r.modulesRun))
           results.push({
-            name: 'startup: modules run before the tabs (cold)',
-            value: median(reports.map((r) => r.modulesRun)),
+            name: `startup: modules run before the first screen, ${what} (cold)`,
+            value: modules,
             unit: 'modules',
-            ratio: round(median(reports.map((r) => r.modulesRun)) / MODULES_BEFORE_TABS, 2),
+            ratio: round(modules / MODULES_BEFORE_FIRST_SCREEN, 2),
             target: 1,
-            detail: `${median(reports.map((r) => r.modulesDefined))} modules loaded by then; goal ≤ ${MODULES_BEFORE_TABS}`,
+            detail: `${median(reports.map((r) => r.modulesDefined))} modules loaded by then; goal ≤ ${MODULES_BEFORE_FIRST_SCREEN}`,
           })
         }
       }
@@ -258,8 +275,9 @@ const startup: Bench = async () => {
         name: 'bundle: app scripts loaded at start, gzipped',
         value: round(appSize.initial.gzip / 1024),
         unit: 'KiB',
-        ratio: round(appSize.initial.gzip / emptySize.initial.gzip, 2),
-        detail: `${round(appSize.initial.raw / 1024)} KiB uncompressed`,
+        ratio: round(appSize.initial.gzip / 1024 / START_SCRIPTS_KIB, 2),
+        target: 1,
+        detail: `${round(appSize.initial.raw / 1024)} KiB uncompressed, ${round(appSize.initial.gzip / emptySize.initial.gzip, 2)}× the empty page's; goal ≤ ${START_SCRIPTS_KIB} KiB`,
       },
       {
         name: 'bundle: all app scripts, gzipped',
@@ -283,11 +301,17 @@ const startup: Bench = async () => {
         join(outDir, 'startup-start-file.json'),
         JSON.stringify({ scripts: start.scripts, bytesByOwner: Object.fromEntries(rows) }, null, 1),
       )
-      const owners = await profileSignedIn(probes.signedIn, appDir, start.scripts)
-      console.log(`    script time of a signed-in start, by package and folder:\n${owners}`)
+      for (const [path, server] of [
+        ['signed-in', probes.signedIn],
+        ['fresh-install', probes.app],
+      ] as const) {
+        const owners = await profileStart(server, appDir, start.scripts, path)
+        console.log(`    script time of a ${path} start, by package and folder:\n${owners}`)
+      }
       console.log(
-        '    bench/out/startup-signed-in.cpuprofile, bench/out/startup-start-file.json,' +
-          ' bench/out/startup-modules-before-tabs.txt',
+        '    bench/out/startup-{signed-in,fresh-install}.cpuprofile,' +
+          ' bench/out/startup-start-file.json,' +
+          ' bench/out/startup-modules-before-{tabs,welcome}.txt',
       )
     }
     results.push({

@@ -38,9 +38,9 @@ export interface ReportedTarget {
  * The probe the page runs before its own scripts. It counts Metro's module definitions and
  * factory runs (by wrapping the `__d` the bundle's prelude installs), watches for the screen's
  * test id, and posts the time of the first frame after it to the server. After the cold load it
- * reloads once, which is the warm load (same profile and page; the server sends no cache headers,
- * so the scripts are fetched again: their transfer sizes on the reload are those of the cold
- * load). With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a
+ * reloads once, which is the warm load (same profile and page; the server answers as a static
+ * host does, so the reload takes the content-named scripts from the HTTP cache and asks for the
+ * page again). With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a
  * profile run only, so the timed loads do no more than count) and does not reload.
  */
 function probe(testId: string, seed: string): string {
@@ -99,6 +99,17 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
+/** A file whose name holds a hash of its content, as the export names scripts and assets. */
+const CONTENT_NAMED = /[.-][0-9a-f]{32}(-\d+)?\.[a-z0-9]+$/
+
+/**
+ * What a static host answers for an exported build: a file named by its content never changes
+ * (kept a year, not asked again); the page itself is asked again at each load.
+ */
+export function cacheControlOf(path: string): string {
+  return CONTENT_NAMED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
 export interface ProbeServer {
   origin: string
   /** Resolves with the next report the page posts. */
@@ -134,12 +145,15 @@ export async function serveWithProbe({
     const file = resolve(join(base, path))
     const info = file.startsWith(base + sep) ? await stat(file).catch(() => undefined) : undefined
     if (!info?.isFile()) {
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html)
+      response
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' })
+        .end(html)
       return
     }
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-length': info.size,
+      'cache-control': cacheControlOf(path),
     })
     createReadStream(file).pipe(response)
   }
@@ -232,7 +246,11 @@ export async function measureReported(
   )
   for (let round = 0; round <= runs; round += 1) {
     for (const [name, server] of Object.entries(servers)) {
-      const [cold, warm] = await coldAndWarm(server, driver, browser, timeoutMs)
+      const [cold, warm] = await coldAndWarm(server, driver, browser, timeoutMs).catch(
+        (error: unknown) => {
+          throw new Error(`${name} (${driver}): ${String(error)}`, { cause: error })
+        },
+      )
       if (round === 0) continue
       times[name]!.cold.push(cold)
       times[name]!.warm.push(warm)

@@ -47,6 +47,20 @@ const keptTerms = (page: Page) =>
       .map((key) => localStorage.getItem(key)),
   )
 
+/** Whether the tabs' bar was ever put on the page since it started loading, if only briefly. */
+async function watchTabs(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = globalThis as { tabsSeen?: boolean }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="nav-bar-gradient-fade"]')) return
+      seen.tabsSeen = true
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => (globalThis as { tabsSeen?: boolean }).tabsSeen === true)
+}
+
 /**
  * Where the boot step sent the stack: the address follows the route shown; a route whose
  * screen is not in the build yet leaves the stack as it is and says so on the console.
@@ -215,10 +229,13 @@ test.describe('boot', () => {
       consoleErrors.allow(EARLY_PERSON_DETAILS)
       consoleErrors.allow(avatarOf(carla.email))
       await seedStorage(page, { asyncStorage: { currentAccount: carla, accounts: [carla] } })
+      const tabsSeen = await watchTabs(page)
       const target = followBoot(page)
       await page.goto('/')
       await expect(page.getByTestId('blocked-user-screen')).toBeVisible()
       await expect.poll(target).toBe('BlockedUserScreen')
+      // Not even for a moment before the memberships were known.
+      expect(await tabsSeen()).toBe(false)
       await expect(page.getByText('Acesso restrito')).toBeVisible()
       await expect(page.getByTestId('header-back-button')).toHaveCount(0)
       await page.screenshot({ path: shot('blocked-user') })
@@ -231,6 +248,44 @@ test.describe('boot', () => {
       const stored = await page.evaluate(() => Object.keys(localStorage))
       expect(stored.filter((key) => /currentAccount|accounts/.test(key))).toEqual([])
     })
+
+    const carlaCloudId = carla.account.cloudId
+    const carlaContext = carla.condominiumsContext.active.personContextId
+    const acceptedTerms = { [`answer:${carlaCloudId}:${carlaContext}`]: '{"accepted":true}' }
+    for (const [kept, stores] of [
+      ['an accepted terms answer kept by an earlier version', { 'terms-of-use': acceptedTerms }],
+      [
+        'the blocked verdict of her last start',
+        { 'terms-of-use': acceptedTerms, memberships: { [`verdict:${carlaCloudId}`]: 'blocked' } },
+      ],
+    ] as const) {
+      test(`all contexts blocked, with ${kept}: never the tabs`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        consoleErrors.allow(EARLY_PERSON_DETAILS)
+        consoleErrors.allow(avatarOf(carla.email))
+        await seedStorage(page, {
+          asyncStorage: { currentAccount: carla, accounts: [carla] },
+          stores,
+        })
+        const tabsSeen = await watchTabs(page)
+        const target = followBoot(page)
+        await page.goto('/')
+        await expect(page.getByTestId('blocked-user-screen')).toBeVisible()
+        await expect.poll(target).toBe('BlockedUserScreen')
+        await expect
+          .poll(() => standIn.requests({ route: '/mobile/person/contextsv2' }))
+          .not.toHaveLength(0)
+        expect(await tabsSeen()).toBe(false)
+        await expect(page.getByTestId('header-back-button')).toHaveCount(0)
+        const verdict = await page.evaluate(
+          (key) => localStorage.getItem(key),
+          `memberships\\verdict:${carlaCloudId}`,
+        )
+        expect(verdict).toContain('blocked')
+      })
+    }
   })
 
   test('starts over the same way after a reload, keeping seeded storage', async ({ page }) => {

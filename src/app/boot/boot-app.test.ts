@@ -1,4 +1,5 @@
 import { normalizeLocale, type StoredAccount } from '@/session'
+import type { MembershipsVerdict } from '@/session/auth/memberships-verdict'
 
 import { bootApp, type BootDependencies, CALL_CHECK_DELAY_MS, startDecision } from './boot-app'
 import type { TermsOfUseState } from './terms-of-use-service'
@@ -39,10 +40,18 @@ interface Scenario {
   slowReads?: boolean
   /** The terms answer kept from an earlier start. */
   kept?: TermsOfUseState | null
+  /** The memberships verdict kept from an earlier list. */
+  verdict?: MembershipsVerdict | null
 }
 
 function fakes(scenario: Scenario) {
   const log: string[] = []
+  const listeners: Array<(account: StoredAccount, verdict: MembershipsVerdict) => void> = []
+  /** A fresh memberships list: its verdict is kept, then told. */
+  const freshList = (verdict: MembershipsVerdict, account = cloudAccount) => {
+    scenario.verdict = verdict
+    for (const listener of listeners) listener(account, verdict)
+  }
   const deps: BootDependencies = {
     hideSplash: jest.fn(async () => void log.push('hideSplash')),
     lockPortrait: jest.fn(async () => void log.push('lockPortrait')),
@@ -71,13 +80,19 @@ function fakes(scenario: Scenario) {
     }),
     readTermsAnswer: jest.fn(() => scenario.kept ?? null),
     keepTermsAnswer: jest.fn(),
+    membershipsChecked: jest.fn(async () => undefined),
+    readMembershipsVerdict: jest.fn(() => scenario.verdict ?? null),
+    onMembershipsVerdict: jest.fn((listener) => {
+      listeners.push(listener)
+      return () => undefined
+    }),
     clearBadge: jest.fn(async () => void log.push('clearBadge')),
     currentRouteName: () => scenario.showing ?? 'loadingIndicator',
     reset: jest.fn((target) => void log.push(`reset ${target.name}`)),
     startPushHandling: jest.fn(() => void log.push('push')),
     checkIfInCall: jest.fn(() => void log.push('callCheck')),
   }
-  return { deps, log }
+  return { deps, log, freshList }
 }
 
 const signedIn = { current: cloudAccount, accounts: [cloudAccount] }
@@ -172,6 +187,33 @@ describe('boot decision', () => {
     expect(deps.startPushHandling).not.toHaveBeenCalled()
     expect(deps.checkIfInCall).not.toHaveBeenCalled()
     jest.useRealTimers()
+  })
+
+  describe.each<[string, TermsOfUseState | null]>([
+    ['no terms answer kept yet', null],
+    ['a kept "not accepted"', { accepted: false }],
+  ])('with %s', (_case, kept) => {
+    it.each<[string, string | undefined, object[]]>([
+      [
+        'lets the person in once the memberships are known',
+        undefined,
+        [{ name: 'tabs', params: {} }],
+      ],
+      ['leaves the blocked-user screen the memberships led to alone', 'BlockedUserScreen', []],
+    ])('%s, not before', async (_name, showingAfter, resets) => {
+      const scenario: Scenario = { ...signedIn, kept }
+      const { deps } = fakes(scenario)
+      let known: () => void = () => undefined
+      jest.mocked(deps.membershipsChecked).mockReturnValue(new Promise((done) => (known = done)))
+      const booted = bootApp(deps)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(deps.getTermsOfUseState).toHaveBeenCalledTimes(1)
+      expect(deps.reset).not.toHaveBeenCalled()
+      scenario.showing = showingAfter
+      known()
+      await booted
+      expect(jest.mocked(deps.reset).mock.calls.map(([target]) => target)).toEqual(resets)
+    })
   })
 
   it('hides the splash and locks portrait before anything is read, then clears the badge', async () => {
@@ -369,13 +411,32 @@ describe('a decision started before the stack draws', () => {
   const TABS = { name: 'tabs', params: {} }
   const WELCOME = { name: 'welcome', params: {} }
   const TERMS = { name: 'termsOfUse', params: { canGoBack: false } }
+  const BLOCKED = { name: 'BlockedUserScreen', params: { gestureEnabled: false } }
 
   it.each<[string, Scenario, string | null, object]>([
     ['a fresh install opens on the welcome', {}, 'welcome', WELCOME],
     [
-      'a kept "accepted" opens on the tabs',
-      { ...signedIn, kept: { accepted: true } },
+      'a kept "accepted" of a person kept unblocked opens on the tabs',
+      { ...signedIn, kept: { accepted: true }, verdict: 'open' },
       'tabs',
+      TABS,
+    ],
+    [
+      'a kept "accepted" with no verdict kept: the loading screen until the memberships are known',
+      { ...signedIn, kept: { accepted: true } },
+      null,
+      TABS,
+    ],
+    [
+      'a person kept blocked opens on the blocked-user screen, whatever the terms',
+      { ...signedIn, kept: { accepted: true }, verdict: 'blocked' },
+      'BlockedUserScreen',
+      BLOCKED,
+    ],
+    [
+      'a person kept unblocked, no terms kept: the loading screen while the terms are asked',
+      { ...signedIn, verdict: 'open' },
+      null,
       TABS,
     ],
     ['no kept answer: the loading screen while the server is asked', signedIn, null, TABS],
@@ -404,5 +465,126 @@ describe('a decision started before the stack draws', () => {
     const { deps } = fakes(signedIn)
     deps.getTermsOfUseState = () => new Promise(() => undefined)
     await expect(startDecision(deps).firstScreen).resolves.toBeNull()
+  })
+})
+
+describe('the kept memberships verdict', () => {
+  const TABS = { name: 'tabs', params: {} }
+  const TERMS = { name: 'termsOfUse', params: { canGoBack: false } }
+  const BLOCKED = { name: 'BlockedUserScreen', params: { gestureEnabled: false } }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+  const resetsOf = (deps: BootDependencies) => jest.mocked(deps.reset).mock.calls.map(([t]) => t)
+
+  // Each start: what is kept, what it shows before any answer of the server, and what it waits
+  // for. Phones open on the loading screen (no started decision); the web on the decision.
+  describe.each<[string, boolean]>([
+    ['from the loading screen', false],
+    ['opening on the decided screen', true],
+  ])('a start %s', (_path, opensOnDecision) => {
+    it.each<[string, Scenario, object[], { memberships: boolean; terms: boolean }]>([
+      [
+        'unblocked last time, terms accepted: the tabs at once',
+        { verdict: 'open', kept: { accepted: true } },
+        [TABS],
+        { memberships: false, terms: false },
+      ],
+      [
+        'blocked last time, terms accepted: the blocked-user screen, never the tabs',
+        { verdict: 'blocked', kept: { accepted: true } },
+        [BLOCKED],
+        { memberships: false, terms: false },
+      ],
+      [
+        'blocked last time, no terms kept: the blocked-user screen at once',
+        { verdict: 'blocked' },
+        [BLOCKED],
+        { memberships: false, terms: false },
+      ],
+      [
+        'no verdict kept, terms accepted: nothing before the memberships',
+        { kept: { accepted: true } },
+        [],
+        { memberships: true, terms: false },
+      ],
+      [
+        'no verdict kept (after an update): nothing before the memberships and the terms',
+        {},
+        [],
+        { memberships: true, terms: true },
+      ],
+      [
+        'unblocked last time, no terms kept: nothing before the terms',
+        { verdict: 'open' },
+        [],
+        { memberships: false, terms: true },
+      ],
+    ])('%s', async (_case, kept, before, waits) => {
+      const { deps } = fakes({ ...signedIn, ...kept })
+      jest.mocked(deps.membershipsChecked).mockReturnValue(new Promise(() => undefined))
+      jest.mocked(deps.getTermsOfUseState).mockReturnValue(new Promise(() => undefined))
+      void bootApp(deps, opensOnDecision ? startDecision(deps) : undefined)
+      await flush()
+      expect(resetsOf(deps)).toEqual(before)
+      expect(deps.membershipsChecked).toHaveBeenCalledTimes(waits.memberships ? 1 : 0)
+      // Asked before the screen (waited for), or behind it.
+      expect(deps.getTermsOfUseState).toHaveBeenCalledTimes(
+        waits.terms || before.length > 0 ? 1 : 0,
+      )
+    })
+  })
+
+  it.each<[string, Scenario, MembershipsVerdict, object[]]>([
+    ['a fresh list lets a person kept blocked in', { verdict: 'blocked' }, 'open', [TABS]],
+    [
+      'to the terms when their kept answer is pending',
+      { verdict: 'blocked', kept: { accepted: false } },
+      'open',
+      [TERMS],
+    ],
+    ['a fresh list still blocked changes nothing', { verdict: 'blocked' }, 'blocked', []],
+    [
+      'an unblocked list never moves a person on the tabs',
+      { verdict: 'open', kept: { accepted: true } },
+      'open',
+      [],
+    ],
+  ])('%s', async (_case, kept, fresh, after) => {
+    const scenario: Scenario = { ...signedIn, ...kept }
+    const { deps, freshList } = fakes(scenario)
+    jest.mocked(deps.getTermsOfUseState).mockReturnValue(new Promise(() => undefined))
+    await bootApp(deps)
+    const first = resetsOf(deps)
+    scenario.showing = first[0]?.name
+    freshList(fresh)
+    expect(resetsOf(deps).slice(first.length)).toEqual(after)
+  })
+
+  it('ignores a fresh list of another account', async () => {
+    const scenario: Scenario = { ...signedIn, verdict: 'blocked' }
+    const { deps, freshList } = fakes(scenario)
+    await bootApp(deps)
+    scenario.showing = 'BlockedUserScreen'
+    freshList('open', { ...cloudAccount, account: { cloudId: 9 } })
+    expect(resetsOf(deps)).toEqual([BLOCKED])
+  })
+
+  it.each<[string, MembershipsVerdict, MembershipsVerdict, object]>([
+    ['a list releasing the person', 'blocked', 'open', TABS],
+    ['a list blocking the person', 'open', 'blocked', BLOCKED],
+  ])('follows %s that came between the decision and its reset', async (_c, kept, fresh, to) => {
+    const scenario: Scenario = { ...signedIn, kept: { accepted: true }, verdict: kept }
+    const { deps } = fakes(scenario)
+    const started = startDecision(deps)
+    await started.firstScreen
+    scenario.verdict = fresh
+    await bootApp(deps, started)
+    expect(resetsOf(deps)).toEqual([to])
+  })
+
+  it('lets the person out of a blocked-user screen the session showed, once a list allows', async () => {
+    const scenario: Scenario = { ...signedIn, showing: 'BlockedUserScreen', verdict: 'open' }
+    const { deps } = fakes(scenario)
+    await bootApp(deps)
+    expect(resetsOf(deps)).toEqual([TABS])
   })
 })

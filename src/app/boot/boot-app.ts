@@ -1,4 +1,5 @@
 import type { AppLanguage, StoredAccount } from '@/session'
+import type { MembershipsVerdict } from '@/session/auth/memberships-verdict'
 
 import type { TermsOfUseState } from './terms-of-use-service'
 
@@ -7,6 +8,7 @@ export type BootTarget =
   | { name: 'welcome'; params: object }
   | { name: 'tabs'; params: object }
   | { name: 'termsOfUse'; params: { canGoBack: false } }
+  | { name: 'BlockedUserScreen'; params: { gestureEnabled: false } }
 
 /** The delay of the check for a call answered before the screens were up. */
 export const CALL_CHECK_DELAY_MS = 300
@@ -25,6 +27,13 @@ export interface DecisionDependencies {
   readTermsAnswer(account: StoredAccount): TermsOfUseState | null
   /** Keeps an answer of the server for the account's active context. */
   keepTermsAnswer(account: StoredAccount, answer: unknown): void
+  /**
+   * Resolves once the session has acted on its first memberships list (all blocked: the
+   * blocked-user screen shows), or has given up waiting for it.
+   */
+  membershipsChecked(): Promise<void>
+  /** What the last memberships list said of the account's person, or null. */
+  readMembershipsVerdict(account: StoredAccount): MembershipsVerdict | null
 }
 
 export interface BootDependencies extends DecisionDependencies {
@@ -43,6 +52,10 @@ export interface BootDependencies extends DecisionDependencies {
   startPushHandling(): void
   /** The check for a call already answered, a little later. */
   checkIfInCall(): void
+  /** Calls `listener` with the verdict of every fresh memberships list. */
+  onMembershipsVerdict(
+    listener: (account: StoredAccount, verdict: MembershipsVerdict) => void,
+  ): () => void
 }
 
 export type BootOutcome =
@@ -70,9 +83,12 @@ export function isSignedIn(
 }
 
 const TERMS: BootTarget = { name: 'termsOfUse', params: { canGoBack: false } }
+const BLOCKED: BootTarget = { name: 'BlockedUserScreen', params: { gestureEnabled: false } }
 
 interface Decision {
   target: BootTarget
+  /** The signed-in account the target was decided for. */
+  account?: StoredAccount
   /** The account whose kept "accepted" answer let it in: the server is asked again after. */
   revalidate?: StoredAccount
 }
@@ -86,6 +102,37 @@ async function askTerms(deps: DecisionDependencies, account: StoredAccount): Pro
     console.log('bootApp terms answer not kept:', error)
   }
   return answer
+}
+
+function keptVerdict(
+  deps: DecisionDependencies,
+  account: StoredAccount,
+): MembershipsVerdict | null {
+  try {
+    return deps.readMembershipsVerdict(account)
+  } catch {
+    return null
+  }
+}
+
+/** Where a person whose memberships were found unblocked goes: the terms when kept pending. */
+function releaseTarget(deps: DecisionDependencies, account: StoredAccount): BootTarget {
+  return termsPending(keptAnswer(deps, account)) ? TERMS : TABS
+}
+
+/**
+ * The rule every screen of a signed-in person goes through: a person kept blocked sees the
+ * blocked-user screen and never the tabs; one kept unblocked is let out of it.
+ */
+export function underVerdict(
+  deps: DecisionDependencies,
+  account: StoredAccount,
+  target: BootTarget,
+): BootTarget {
+  const verdict = keptVerdict(deps, account)
+  if (verdict === 'blocked') return BLOCKED
+  if (verdict === 'open' && target.name === BLOCKED.name) return releaseTarget(deps, account)
+  return target
 }
 
 function keptAnswer(deps: DecisionDependencies, account: StoredAccount): TermsOfUseState | null {
@@ -118,18 +165,23 @@ async function decide(
   const personContextId = current.condominiumsContext?.active?.personContextId
   if (personContextId === undefined || personContextId === null) return { target: TABS }
 
-  // A kept "accepted" lets the person in at once; the server is asked again behind the tabs.
-  if (keptAnswer(deps, current)?.accepted === true) return { target: TABS, revalidate: current }
+  const verdict = keptVerdict(deps, current)
+  const kept = keptAnswer(deps, current)
+  const accepted = kept?.accepted === true
+  // Blocked last time: the blocked-user screen at once; the fresh list may let the person out.
+  if (verdict === 'blocked') return { target: BLOCKED, account: current, revalidate: current }
+  // Unblocked last time and the terms accepted: the tabs at once; both are asked behind them.
+  if (verdict === 'open' && accepted) return { target: TABS, account: current, revalidate: current }
 
-  let terms: unknown
+  // What is not kept is known before any screen of the person draws: the terms unless kept
+  // "accepted", and, with no verdict kept, the memberships (a blocked person never sees the tabs).
   asking()
-  try {
-    terms = await askTerms(deps, current)
-  } catch {
-    // No answer (or a late one) never keeps the user out.
-    terms = undefined
-  }
-  return { target: termsPending(terms) ? TERMS : TABS }
+  const [terms] = await Promise.all([
+    accepted ? kept : askTerms(deps, current).catch(() => undefined), // No answer lets in.
+    verdict === null ? deps.membershipsChecked().catch(() => undefined) : undefined,
+  ])
+  const target = underVerdict(deps, current, termsPending(terms) ? TERMS : TABS)
+  return { target, account: current, revalidate: accepted ? current : undefined }
 }
 
 const sameContext = (a: StoredAccount | null, b: StoredAccount) =>
@@ -208,6 +260,19 @@ function resetUnlessMigrating(
   return true
 }
 
+/** A fresh list finding the person unblocked leads out of the blocked-user screen (a reset). */
+function releaseOnVerdict(deps: BootDependencies, partner: PartnerCheck, account: StoredAccount) {
+  deps.onMembershipsVerdict((fresh, verdict) => {
+    if (verdict !== 'open' || deps.currentRouteName() !== BLOCKED.name) return
+    if (fresh.account?.cloudId !== account.account?.cloudId) return
+    try {
+      resetUnlessMigrating(deps, partner, releaseTarget(deps, fresh))
+    } catch (error) {
+      console.log('bootApp error:', error)
+    }
+  })
+}
+
 function afterBoot(deps: BootDependencies): void {
   setTimeout(() => {
     deps.startPushHandling()
@@ -260,9 +325,16 @@ export async function bootApp(
   const partner = startPartnerCheck(deps)
   let outcome: BootOutcome
   try {
-    const { target, revalidate } = await (started?.decision ?? decide(deps))
+    const decided = await (started?.decision ?? decide(deps))
+    const { account, revalidate } = decided
     void settle(deps.clearBadge)
-    if (deps.currentRouteName() === 'BlockedUserScreen') return { kind: 'blocked-user' }
+    if (account) releaseOnVerdict(deps, partner, account)
+    // The session may have shown the blocked-user screen meanwhile: it stays until a list lets
+    // the person out.
+    const released = account !== undefined && keptVerdict(deps, account) === 'open'
+    if (deps.currentRouteName() === BLOCKED.name && !released) return { kind: 'blocked-user' }
+    // A fresh list may have come since the decision.
+    const target = account ? underVerdict(deps, account, decided.target) : decided.target
     outcome = resetUnlessMigrating(deps, partner, target)
       ? { kind: 'reset', target }
       : { kind: 'partner-migration' }

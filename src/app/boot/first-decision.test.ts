@@ -13,6 +13,9 @@ jest.mock('@/session/storage/local-storage', () => ({
   getPlainAccounts: async () => null,
   getPlainCurrentAccount: async () => null,
 }))
+jest.mock('@/session/auth/memberships-checked', () => ({
+  membershipsChecked: async () => undefined,
+}))
 jest.mock('./terms-answer-store', () => ({
   keepTermsAnswer: jest.fn(),
   readTermsAnswer: () => null,

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native'
 
 import { getLanguage, i18n, isAppOrlith, normalizeLocale } from '@/session'
+import { membershipsChecked } from '@/session/auth/memberships-checked'
+import { readMembershipsVerdict } from '@/session/auth/memberships-verdict'
 import { getPlainAccounts, getPlainCurrentAccount } from '@/session/storage/local-storage'
 
 import { type DecisionDependencies, startDecision, type StartedDecision } from './boot-app'
@@ -20,6 +22,8 @@ export function decisionDependencies(): DecisionDependencies {
     getTermsOfUseState: () => termsOfUseService.getTermsOfUseState(),
     readTermsAnswer,
     keepTermsAnswer,
+    membershipsChecked,
+    readMembershipsVerdict,
   }
 }
 

@@ -12,6 +12,7 @@ import {
   useTenantContext,
   useThemeContext,
 } from '@/session'
+import { onMembershipsVerdict } from '@/session/auth/memberships-verdict'
 
 import { currentRouteName, NavigationService, resetStackTo } from '../navigation/navigation-service'
 import { checkIfInCall } from '../start-up/call-engine'
@@ -94,5 +95,6 @@ function bootDependencies(latest: Latest): BootDependencies {
       void pushNotifications.getInitialNotification({ navigation, selectContext })
     },
     checkIfInCall: () => void checkIfInCall(),
+    onMembershipsVerdict,
   }
 }

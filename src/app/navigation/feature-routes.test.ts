@@ -9,7 +9,13 @@ describe('the stack routes', () => {
     const names = featureRoutes.map(({ name }) => name)
     expect(new Set(names).size).toBe(names.length)
     const first = firstPathRoutes.map(({ name }) => name)
-    expect(first.sort()).toEqual(['loadingIndicator', 'tabs', 'termsOfUse', 'welcome'])
+    expect(first.sort()).toEqual([
+      'BlockedUserScreen',
+      'loadingIndicator',
+      'tabs',
+      'termsOfUse',
+      'welcome',
+    ])
     expect([...first, ...laterRouteNames].sort()).toEqual([...names].sort())
     // Only the developer screens may be left out of a build.
     const absent = ROOT_ROUTE_NAMES.filter((name) => !names.includes(name))

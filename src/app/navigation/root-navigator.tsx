@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { memo, useEffect, useSyncExternalStore } from 'react'
 
+import { afterScreensLoaded } from '../start-up/first-screen'
 import { hiddenWhenBlurred } from './hidden-when-blurred'
 import { createLaterRoutes } from './later-routes'
 import { currentRouteName, navigationRef, setComingRouteNames } from './navigation-service'
@@ -39,15 +40,20 @@ const BEFORE_FIRST_SCREEN = new Set<string | undefined>([undefined, 'loadingIndi
 function afterFirstScreen(run: () => void): () => void {
   let frame: number | undefined
   let timer: ReturnType<typeof setTimeout> | undefined
+  let live = true
   const check = () => {
     if (frame !== undefined || BEFORE_FIRST_SCREEN.has(currentRouteName())) return
     frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0)
+      // A screen whose code is still loading has not drawn yet: its route waits for it.
+      void afterScreensLoaded().then(() => {
+        if (live) timer = setTimeout(run, 0)
+      })
     })
   }
   const off = navigationRef.addListener('state', check)
   check()
   return () => {
+    live = false
     off()
     if (frame !== undefined) cancelAnimationFrame(frame)
     clearTimeout(timer)

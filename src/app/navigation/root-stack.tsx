@@ -1,4 +1,5 @@
 import { tabsRoutes } from '@/app/tabs/routes'
+import { blockedUserRoutes } from '@/screens/blocked-user/routes'
 import { loadingRoutes } from '@/screens/loading/routes'
 import { sandboxRoutes } from '@/screens/sandbox/routes'
 import { termsOfUseRoutes } from '@/screens/terms-of-use/routes'
@@ -9,12 +10,16 @@ import { makeRootNavigator } from './root-navigator'
 import { ROOT_ROUTE_NAMES, type RootRouteName } from './route-names'
 import type { RouteRegistration } from './screen-props'
 
-/** The routes the start can show before anyone navigates: the others come after them. */
+/**
+ * The routes the start can show before anyone navigates: the others come after them. The
+ * session sends a person whose memberships are all blocked to theirs before the first screen.
+ */
 export const FIRST_PATH_ROUTES: readonly RootRouteName[] = [
   'loadingIndicator',
   'welcome',
   'termsOfUse',
   'tabs',
+  'BlockedUserScreen',
 ]
 
 const firstPath = new Set<string>(FIRST_PATH_ROUTES)
@@ -25,6 +30,7 @@ export const firstPathRoutes: readonly RouteRegistration[] = [
   ...welcomeRoutes,
   ...termsOfUseRoutes,
   ...tabsRoutes,
+  ...blockedUserRoutes,
 ].filter(({ name }) => firstPath.has(name))
 
 /** Routes of the table that some builds leave out: the developer screens in production. */

@@ -4,10 +4,12 @@ import { Text } from 'react-native'
 import {
   afterFirstScreen,
   afterFirstScreenComponent,
+  afterScreensLoaded,
   FIRST_SCREEN_LATEST_MS,
   noteFocusedRoute,
   resetFirstScreen,
   RETRY_LOAD_MS,
+  useHoldFirstScreen,
 } from './first-screen'
 
 beforeEach(() => {
@@ -38,6 +40,59 @@ describe('the first screen', () => {
     for (const route of routes) noteFocusedRoute(route)
     await pass()
     expect(settled).toBe(drawn)
+  })
+
+  it("waits while the route's screen is still loading, and draws once it has", async () => {
+    function Loading() {
+      useHoldFirstScreen()
+      return <Text>loading</Text>
+    }
+    let settled = false
+    void afterFirstScreen().then(() => (settled = true))
+    const { rerender } = render(<Loading />)
+    noteFocusedRoute('welcome')
+    await pass()
+    expect(settled).toBe(false)
+    rerender(<Text>welcome</Text>)
+    await pass()
+    expect(settled).toBe(true)
+  })
+
+  it('tells when no screen is loading any more, at the latest by the deadline', async () => {
+    function Loading() {
+      useHoldFirstScreen()
+      return null
+    }
+    const loaded = jest.fn()
+    void afterScreensLoaded().then(loaded)
+    await pass()
+    expect(loaded).toHaveBeenCalledTimes(1)
+
+    const { rerender } = render(<Loading />)
+    void afterScreensLoaded().then(loaded)
+    await pass()
+    expect(loaded).toHaveBeenCalledTimes(1)
+    rerender(<Text>welcome</Text>)
+    await pass()
+    expect(loaded).toHaveBeenCalledTimes(2)
+
+    rerender(<Loading />)
+    void afterScreensLoaded().then(loaded)
+    await pass(FIRST_SCREEN_LATEST_MS + 100)
+    expect(loaded).toHaveBeenCalledTimes(3)
+  })
+
+  it('counts as drawn by the deadline while a screen stays loading', async () => {
+    function Loading() {
+      useHoldFirstScreen()
+      return null
+    }
+    let settled = false
+    void afterFirstScreen().then(() => (settled = true))
+    render(<Loading />)
+    noteFocusedRoute('welcome')
+    await pass(FIRST_SCREEN_LATEST_MS + 100)
+    expect(settled).toBe(true)
   })
 
   it('counts as drawn after a while when the stack stays on the loading screen', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react'
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react'
 
 /** The route the stack opens on; any other focused route is the first real screen. */
 const LOADING_ROUTE = 'loadingIndicator'
@@ -12,8 +12,21 @@ export const RETRY_LOAD_MS = 5_000
 let drawn = false
 let deadline: ReturnType<typeof setTimeout> | undefined
 const waiting = new Set<() => void>()
+/** Screens whose code is still loading: the first screen has not drawn while one shows. */
+let screensLoading = 0
+/** A first route was committed while a screen was loading: it draws once none is. */
+let routeWaiting = false
+const waitingForScreens = new Set<() => void>()
 
 function settle(): void {
+  if (screensLoading > 0) {
+    routeWaiting = true
+    return
+  }
+  drawNow()
+}
+
+function drawNow(): void {
   if (drawn) return
   drawn = true
   if (deadline !== undefined) clearTimeout(deadline)
@@ -39,10 +52,40 @@ export function noteFocusedRoute(name: string | undefined): void {
   afterPaint(settle)
 }
 
+/**
+ * Held while a screen's code loads (its loading placeholder is up): a route whose screen has not
+ * loaded yet has not drawn, so what waits for the first screen keeps waiting for it.
+ */
+export function useHoldFirstScreen(): void {
+  useLayoutEffect(() => {
+    if (drawn) return
+    screensLoading += 1
+    return () => {
+      screensLoading -= 1
+      if (screensLoading > 0) return
+      if (routeWaiting) afterPaint(settle)
+      for (const resume of [...waitingForScreens]) resume()
+      waitingForScreens.clear()
+    }
+  }, [])
+}
+
+/**
+ * Resolves once no screen's code is loading (at once when none is), or by the first screen's
+ * deadline when one stays loading.
+ */
+export function afterScreensLoaded(): Promise<void> {
+  if (screensLoading === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    waitingForScreens.add(resolve)
+    setTimeout(resolve, FIRST_SCREEN_LATEST_MS)
+  })
+}
+
 /** Resolves once the first screen after the loading screen (the tabs, when signed in) has drawn. */
 export function afterFirstScreen(): Promise<void> {
   if (drawn) return Promise.resolve()
-  deadline ??= setTimeout(settle, FIRST_SCREEN_LATEST_MS)
+  deadline ??= setTimeout(drawNow, FIRST_SCREEN_LATEST_MS)
   return new Promise((resolve) => waiting.add(resolve))
 }
 
@@ -128,4 +171,7 @@ export function resetFirstScreen(): void {
   if (deadline !== undefined) clearTimeout(deadline)
   deadline = undefined
   waiting.clear()
+  screensLoading = 0
+  routeWaiting = false
+  waitingForScreens.clear()
 }

@@ -29,7 +29,7 @@ import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular
 
 import { pushRegistration } from '../account-save/push-registration'
 import { startFirstDecision } from '../boot/first-decision'
-import { registeredRouteNames } from '../navigation/navigation-service'
+import { currentRouteName, registeredRouteNames } from '../navigation/navigation-service'
 import { setScreenProfiler } from '../tabs'
 import { createBackgroundPushHandler } from './background-push'
 import { callEngine } from './call-engine'
@@ -118,6 +118,7 @@ export function prepareApp(): void {
   })
   configurePushNotifications({
     registeredRoutes: registeredRouteNames,
+    heldBlocked: () => currentRouteName() === 'BlockedUserScreen',
     // The web starts a relayed call itself (below), whatever the OS setting says.
     startCallFromPush: Platform.OS === 'web' ? () => undefined : startCallFromPush,
   })

@@ -1,5 +1,9 @@
 import { MonitoringAPI } from '@veldor/veldor-api'
 
+import { membershipsChecked } from '@/session/auth/memberships-checked'
+import { readMembershipsVerdict } from '@/session/auth/memberships-verdict'
+import type { StoredAccount } from '@/session/storage/types'
+
 /** The terms-of-use answer, as far as activation reads it. */
 export interface TermsOfUseAnswer {
   accepted?: boolean | null
@@ -17,6 +21,11 @@ export interface ActivationServices {
   getTermsOfUseState(): Promise<TermsOfUseAnswer | null | undefined>
   /** A hook: true once the server-driven tab list is known. */
   useHasTabBar(): boolean | undefined
+  /**
+   * Whether every membership of the account's person is blocked, once the session's first
+   * memberships list is known (or after its longest wait, when it is not).
+   */
+  membershipsBlocked(account: StoredAccount): Promise<boolean>
 }
 
 export const TERMS_OF_USE_TIMEOUT_MS = 3000
@@ -33,6 +42,10 @@ const defaults: ActivationServices = {
     return reply.data
   },
   useHasTabBar: () => true,
+  async membershipsBlocked(account) {
+    await membershipsChecked()
+    return readMembershipsVerdict(account) === 'blocked'
+  },
 }
 
 const services: ActivationServices = { ...defaults }

@@ -90,6 +90,7 @@ beforeEach(() => {
   configureActivationServices({
     useHasTabBar: () => true,
     getTermsOfUseState: async () => ({ accepted: true }),
+    membershipsBlocked: async () => false,
   })
   unsubscribe = [
     deviceEvents.addListener('activateUserAccount', (payload: { action?: () => unknown }) =>
@@ -251,26 +252,27 @@ describe('activating with the code', () => {
     ).toBe('246810')
   })
 
-  it.each<[string, () => Promise<unknown>, object]>([
-    [
-      'terms not accepted',
-      async () => ({ accepted: false }),
-      { name: 'termsOfUse', params: { canGoBack: false } },
-    ],
-    [
-      'terms unknown (null)',
-      async () => ({ accepted: null }),
-      { name: 'termsOfUse', params: { canGoBack: false } },
-    ],
-    ['terms accepted', async () => ({ accepted: true }), { name: 'tabs', params: undefined }],
-    [
-      'terms that cannot be read',
-      () => Promise.reject(new Error('timeout')),
-      { name: 'tabs', params: undefined },
-    ],
-  ])('%s: the last reset goes to the right route', async (_name, terms, route) => {
+  const blockedUser = { name: 'BlockedUserScreen', params: { gestureEnabled: false } }
+  const termsRoute = { name: 'termsOfUse', params: { canGoBack: false } }
+  const tabsRoute = { name: 'tabs', params: undefined }
+  const accepted = async () => ({ accepted: true })
+  const refused = async () => ({ accepted: false })
+
+  it.each<[string, () => Promise<unknown>, 'open' | 'blocked' | 'lost', object]>([
+    ['terms not accepted', refused, 'open', termsRoute],
+    ['terms unknown (null)', async () => ({ accepted: null }), 'open', termsRoute],
+    ['terms accepted', accepted, 'open', tabsRoute],
+    ['terms that cannot be read', () => Promise.reject(new Error('timeout')), 'open', tabsRoute],
+    ['all memberships blocked, terms accepted', accepted, 'blocked', blockedUser],
+    ['all memberships blocked, terms not accepted', refused, 'blocked', blockedUser],
+    ['memberships that cannot be read', accepted, 'lost', tabsRoute],
+  ])('%s: the last reset goes to the right route', async (_name, terms, memberships, route) => {
     configureActivationServices({
       getTermsOfUseState: terms as () => Promise<{ accepted?: boolean | null }>,
+      membershipsBlocked: () => {
+        if (memberships === 'lost') return Promise.reject(new Error('lost'))
+        return Promise.resolve(memberships === 'blocked')
+      },
     })
     post.mockResolvedValueOnce(reply(200, ACTIVATION))
     await activate()

@@ -54,8 +54,21 @@ const causeOf = (error: unknown): EventParams => {
   return params
 }
 
-/** The route after activation: the terms of use when they are known not to be accepted. */
-async function routeAfterActivation(): Promise<NextRoute> {
+/**
+ * The route after activation: the blocked-user screen when every membership is blocked, the
+ * terms of use when they are known not to be accepted, else the tabs.
+ */
+async function routeAfterActivation(account: StoredAccount): Promise<NextRoute> {
+  const [blocked, next] = await Promise.all([
+    activationServices()
+      .membershipsBlocked(account)
+      .catch(() => false),
+    routeByTerms(),
+  ])
+  return blocked ? { name: 'BlockedUserScreen', params: { gestureEnabled: false } } : next
+}
+
+async function routeByTerms(): Promise<NextRoute> {
   let accepted: boolean | null | undefined
   try {
     const state = await activationServices().getTermsOfUseState()
@@ -111,7 +124,7 @@ export function useActivateAccountMonitoring(
       const account = (await updateInfo(built, nav, homeText)) ?? built
       await setItem('accounts', [account])
       await setItem('currentAccount', account)
-      const next = await routeAfterActivation()
+      const next = await routeAfterActivation(account)
       if (abandoned) return
       session.setCurrentAccount?.(account)
       nextRoute.current = next

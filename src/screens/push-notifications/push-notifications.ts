@@ -20,6 +20,7 @@ const dependencies: PushServiceDependencies = {
   openURL: (url) => openOutsideAddress(url),
   // Until the app names the stack's routes, a tapped push opens nothing.
   registeredRoutes: () => [],
+  heldBlocked: () => false,
 }
 
 /** What the app gives the push service: the stack's routes, and any platform difference. */

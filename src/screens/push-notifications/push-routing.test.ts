@@ -13,7 +13,7 @@ const REGISTERED = [
   'sandbox',
 ]
 
-function setup() {
+function setup(heldBlocked = false) {
   const order: string[] = []
   const navigation = { navigate: jest.fn((name: string) => void order.push(`navigate:${name}`)) }
   const selectContext = jest.fn(async (id: number) => void order.push(`context:${id}`))
@@ -21,6 +21,7 @@ function setup() {
     canOpenURL: jest.fn(async () => true),
     openURL: jest.fn(async () => 'opened'),
     registeredRoutes: () => REGISTERED,
+    heldBlocked: () => heldBlocked,
   }
   const route = (message: TappedMessage | null | undefined) =>
     handlePushNotification(message, navigation, selectContext, deps)
@@ -60,6 +61,17 @@ describe('routing of a tapped push', () => {
     expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(
       expected === undefined ? [] : [expected],
     )
+  })
+
+  it.each([
+    ['a ride', { eventType: 128, cameraId: 'c1', personContextId: 7 }],
+    ['a redirect', { redirectTo: 'permissionsList', personContextId: 7 }],
+    ['an address', { externalUrl: 'https://veldor.example/aviso' }],
+  ])('opens nothing of %s for a person held on the blocked-user screen', async (_case, payload) => {
+    const { route, order, deps } = setup(true)
+    await route(params(payload))
+    expect(order).toEqual([])
+    expect(deps.openURL).not.toHaveBeenCalled()
   })
 
   it('hands event screens a copy of the whole payload, and redirects their parameters', async () => {

@@ -21,6 +21,8 @@ export interface PushRoutingDependencies {
   openURL(url: string): Promise<unknown>
   /** The routes that have a screen in this build. */
   registeredRoutes(): readonly string[]
+  /** Whether the person is held on the blocked-user screen: no push opens anything then. */
+  heldBlocked(): boolean
 }
 
 /**
@@ -168,6 +170,10 @@ export async function handlePushNotification(
     const data =
       message?.data ?? (message?.notification ? (message.notification.data ?? {}) : undefined)
     if (!data) return
+    if (deps.heldBlocked()) {
+      console.warn('push: the person is blocked; dropped')
+      return
+    }
     const payload = payloadOf(data)
     const redirectParams = redirectParamsOf(payload)
     await ensureContextFromPush(contextIdOf(payload, redirectParams, data), selectContext)

@@ -19,6 +19,7 @@ function setup(os: 'android' | 'ios' = 'android') {
     canOpenURL: async () => true,
     openURL: async () => undefined,
     registeredRoutes: () => ['notificationRide', 'permissionsList'],
+    heldBlocked: () => false,
   }
   return { push, notices, deps, service: createPushService(deps) }
 }

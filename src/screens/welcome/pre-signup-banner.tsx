@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
-import { Box, Typography } from '@veldor/design-system-app'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { useTranslation } from 'react-i18next'
 import { TouchableOpacity } from 'react-native'
 

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useActionsSheet } from '@veldor/design-system-app'
+import { useActionsSheet } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { HttpDatabase } from '@veldor/veldor-api'
-import { setStatusBarStyle } from 'expo-status-bar'
 import { useCallback, useEffect, useState } from 'react'
 
 import type { FlowNavigation } from '@/screens/activate-account'
@@ -9,6 +8,7 @@ import { isAppOrlith } from '@/session'
 
 import { currentEnvName } from './environment-name'
 import { ENVIRONMENT_SHEET, saveEnvChanges } from './environment-switch'
+import { setStatusBarStyle } from './status-bar-style'
 import { welcomeServices } from './welcome-services'
 
 /** The environment switch exists only outside production. */

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 
+import { useAfterFirstScreen } from '@/app/start-up/first-screen'
 import { getAppAssets } from '@/assets/img/app-assets'
 import { SabrixEditionTheme, VeldorEditionTheme } from '@/config/theme'
 import type { FlowNavigation } from '@/screens/activate-account'
@@ -21,6 +22,7 @@ export function WelcomeContainer({
 export function WelcomeScreen() {
   const whiteLabel = isAppOrlith()
   const cornerLogo = isAppSabrix() ? SabrixEditionTheme.logo : VeldorEditionTheme.whiteLogoOnly
+  const pictures = useAfterFirstScreen()
   return (
     <WelcomeContainer>
       {({ mustSeePreSignupOnTheMenu, openHomologActionsSheet, actions }) => (
@@ -31,6 +33,7 @@ export function WelcomeScreen() {
           cornerLogo={whiteLabel ? VeldorEditionTheme.logoOnly : cornerLogo}
           cornerLogoWhite={isAppSabrix()}
           showPreSignupBanner={mustSeePreSignupOnTheMenu}
+          pictures={pictures}
           onLogoPress={canSwitchEnvironment() ? openHomologActionsSheet : null}
           onContinue={actions.goToKeyActivation}
         />

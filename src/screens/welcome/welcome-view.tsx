@@ -1,10 +1,14 @@
-import { Box, Button, ScrollView, Typography, useThemeValues } from '@veldor/design-system-app'
+import { Button } from '@veldor/design-system-app/src/buttons/button'
+import { Box } from '@veldor/design-system-app/src/core/box'
+import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   Image,
   type ImageSourcePropType,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -24,6 +28,8 @@ export interface WelcomeViewProps {
   /** Drawn in white, for a coloured logo over the brand picture. */
   cornerLogoWhite?: boolean
   showPreSignupBanner: boolean
+  /** False until the screen's first frame: the pictures draw after it (the colours before). */
+  pictures?: boolean
   /** Null in production: the logo does nothing there. */
   onLogoPress: (() => void) | null
   onContinue(): void
@@ -32,7 +38,7 @@ export interface WelcomeViewProps {
 const CARD_SHARE = 0.35
 const BACKDROP_SHARE = 0.66
 
-export function WelcomeView(props: WelcomeViewProps) {
+export function WelcomeView({ pictures = true, ...props }: WelcomeViewProps) {
   const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('welcome')
   const { color } = useThemeValues()
@@ -51,7 +57,7 @@ export function WelcomeView(props: WelcomeViewProps) {
     >
       {props.whiteLabel ? (
         <View style={[styles.logoArea, { paddingTop: insets.top }]}>
-          {props.whiteLabelLogo ? (
+          {pictures && props.whiteLabelLogo ? (
             <Image
               testID="welcome-screen.horizontal-logo"
               source={props.whiteLabelLogo}
@@ -62,7 +68,12 @@ export function WelcomeView(props: WelcomeViewProps) {
         </View>
       ) : (
         <View style={[styles.backdrop, { height: window.height * BACKDROP_SHARE }]}>
-          <WelcomeBackdrop primary={color('brand.primary')} secondary={color('brand.secondary')} />
+          {pictures ? (
+            <WelcomeBackdrop
+              primary={color('brand.primary')}
+              secondary={color('brand.secondary')}
+            />
+          ) : null}
         </View>
       )}
       <Pressable
@@ -73,7 +84,7 @@ export function WelcomeView(props: WelcomeViewProps) {
         onPress={props.onLogoPress ?? undefined}
         style={[styles.cornerLogo, { top: insets.top + 8 }]}
       >
-        {props.cornerLogo ? (
+        {pictures && props.cornerLogo ? (
           <Image
             source={props.cornerLogo}
             resizeMode="contain"

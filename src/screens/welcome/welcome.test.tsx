@@ -3,6 +3,7 @@ import '@/session/i18n'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { HttpDatabase } from '@veldor/veldor-api'
 
+import { noteFocusedRoute, resetFirstScreen } from '@/app/start-up/first-screen'
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeDeviceInfo } from '@/platform/device-info/device-info.fake'
 
@@ -34,8 +35,8 @@ let mockSheetAnswer = -1
 const mockShowSheet = jest.fn((request: { onPress?: (index: number) => void }) =>
   request.onPress?.(mockSheetAnswer),
 )
-jest.mock('@veldor/design-system-app', () => ({
-  ...jest.requireActual('@veldor/design-system-app'),
+jest.mock('@veldor/design-system-app/src/action-sheet/actions-sheet-provider', () => ({
+  ...jest.requireActual('@veldor/design-system-app/src/action-sheet/actions-sheet-provider'),
   useActionsSheet: () => ({ showActionsSheet: mockShowSheet }),
 }))
 
@@ -49,6 +50,7 @@ beforeEach(() => {
   restarts().reset()
   mockEnvName = 'local'
   mockSheetAnswer = -1
+  resetFirstScreen()
   configureWelcomeServices({ hasRecentPreRegister: async () => false })
 })
 
@@ -73,8 +75,14 @@ describe.each([
     expect(mockNav.navigate).toHaveBeenCalledWith(route)
   })
 
-  it('draws the picture of its edition', async () => {
+  it('draws the picture of its edition once its first frame is up', async () => {
     await show()
+    expect(screen.queryByTestId('welcome-screen.horizontal-logo')).toBeNull()
+    expect(screen.queryByTestId('welcome-screen.backdrop')).toBeNull()
+    noteFocusedRoute('welcome')
+    await screen.findByTestId(
+      whiteLabel ? 'welcome-screen.horizontal-logo' : 'welcome-screen.backdrop',
+    )
     expect(screen.queryByTestId('welcome-screen.horizontal-logo') !== null).toBe(whiteLabel)
     expect(screen.queryByTestId('welcome-screen.backdrop') !== null).toBe(!whiteLabel)
   })

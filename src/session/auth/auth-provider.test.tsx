@@ -23,6 +23,7 @@ import type { AuthActions, AuthContextValue } from './auth-context'
 import { useAuth, useAuthActions } from './auth-context'
 import { AuthDatabase } from './auth-database'
 import { AuthProvider, EXCHANGE_RETRY_DELAYS_MS } from './auth-provider'
+import { readMembershipsVerdict } from './memberships-verdict'
 
 jest.mock('@/platform/key-value', () => {
   const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
@@ -396,6 +397,8 @@ describe('person contexts', () => {
     )
     expect(HttpDatabase.getCurrentPersonContextId()).toBe(5002)
     expect(restarts().restarts).toEqual([])
+    // The next start draws the tabs at once.
+    expect(readMembershipsVerdict(ana)).toBe('open')
   })
 
   it('shows only the blocked-user screen when every context is blocked', async () => {
@@ -411,6 +414,8 @@ describe('person contexts', () => {
       ),
     )
     expect(restarts().restarts).toEqual([])
+    // The next start shows the blocked-user screen first.
+    expect(readMembershipsVerdict(ana)).toBe('blocked')
   })
 
   it('logs out when the person has no context', async () => {

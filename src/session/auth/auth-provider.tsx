@@ -56,6 +56,8 @@ import { AuthContextActions, authReducer, INITIAL_STATE } from './auth-reducer'
 import { changeCondominium } from './change-condominium'
 import { decideContext, resolveCurrentContext } from './context-selection'
 import { logout as endSession } from './logout'
+import { noteMembershipsChecked } from './memberships-checked'
+import { keepMembershipsVerdict, verdictOf } from './memberships-verdict'
 import { sessionEpoch } from './session-epoch'
 import { exchangeCloudToken, OTP_REFUSED_STATUS } from './token-exchange'
 import type { CondominiumUser, PersonContext, PersonDetails } from './types'
@@ -215,12 +217,15 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   const validateContexts = useCallback(
     async (list: PersonContext[]) => {
       const decision = decideContext(list, HttpDatabase.getCurrentPersonContextId())
+      // Kept for the next start, which draws from it before this list comes again.
+      const verdict = verdictOf(decision, list)
+      if (verdict) keepMembershipsVerdict(await currentAccountOrStored(), verdict)
       if (decision.kind === 'select') await selectContext(decision.key)
       else if (decision.kind === 'blocked') {
         resetSessionNavigation('BlockedUserScreen', { gestureEnabled: false })
       } else if (decision.kind === 'logout') await logout()
     },
-    [logout, selectContext],
+    [currentAccountOrStored, logout, selectContext],
   )
 
   const fetchContexts = useCallback(async (): Promise<PersonContext[]> => {
@@ -234,8 +239,10 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       latest.current.personContexts = list
       setFetchedContexts(true)
       await validateContexts(list)
+      noteMembershipsChecked()
       return list
     } catch (error) {
+      noteMembershipsChecked()
       logError({
         message: 'auth.context fetchPersonContextsV2',
         error,

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native'
+import { useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { setTelemetryEndpoint } from '@/platform/monitoring'
@@ -78,16 +79,23 @@ describe('MonitoringContextProvider', () => {
     expect(screen.getByText('monitored')).toBeTruthy()
   })
 
-  it('draws the children without the service once the server turns it off', async () => {
+  it('drops the service once the server turns it off, leaving the children mounted', async () => {
     setMetricsSettingsFetcher(reply({ enabled: false }))
+    const mounts = jest.fn()
+    function App() {
+      useEffect(() => mounts(), [])
+      return <Text>app</Text>
+    }
     render(
       <MonitoringContextProvider>
-        <Text>app</Text>
+        <App />
       </MonitoringContextProvider>,
     )
     expect(screen.getByText('monitored')).toBeTruthy()
+    expect(screen.getByText('app')).toBeTruthy()
     await waitFor(() => expect(screen.queryByText('monitored')).toBeNull())
     expect(screen.getByText('app')).toBeTruthy()
+    expect(mounts).toHaveBeenCalledTimes(1)
     expect(monitoring.configuration()).toBeNull()
   })
 })

@@ -4,9 +4,9 @@ import { loggingAdapters } from './adapters'
 import { deferredConfig, getMonitoringConfig } from './monitoring-config'
 
 /**
- * Puts the monitoring service around the tree in deferred mode, then completes its start with
- * the configuration of this run. When the server turns monitoring off, the children are drawn
- * without the service (the tree below is built anew once).
+ * Starts the monitoring service in deferred mode beside the tree, then completes its start with
+ * the configuration of this run. When the server turns monitoring off, the service is dropped;
+ * the tree is drawn at once and never waits for the settings nor is built anew.
  */
 export function MonitoringContextProvider({ children }: { children?: ReactNode }) {
   const [enabled, setEnabled] = useState(true)
@@ -31,6 +31,12 @@ export function MonitoringContextProvider({ children }: { children?: ReactNode }
   }, [])
 
   const { Provider } = loggingAdapters.monitoring
-  if (!enabled) return <>{children}</>
-  return <Provider configuration={deferredConfig}>{children}</Provider>
+  // The service is drawn before the children (so their first touchables are tracked) and as
+  // their sibling: dropping it leaves the children where they are.
+  return (
+    <>
+      {enabled ? <Provider configuration={deferredConfig} /> : null}
+      {children}
+    </>
+  )
 }

@@ -22,6 +22,7 @@ export const PERSON_STORES = [
   'central-multimidia',
   'navigation',
   'terms-of-use',
+  'memberships',
 ] as const
 
 export type PersonStoreId = (typeof PERSON_STORES)[number]
@@ -77,6 +78,7 @@ export const STORED_KEY_FAMILIES: Record<PersonStoreId, readonly KeyFamily[]> = 
   ],
   'central-multimidia': [perAccount('condominiums'), { match: /^condominiums$/, owner: 'current' }],
   'terms-of-use': [perAccount('answer')],
+  memberships: [perAccount('verdict')],
 }
 
 /** Stores of whoever is current: emptied whenever another person becomes current. */
