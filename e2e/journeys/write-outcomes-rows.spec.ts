@@ -103,34 +103,79 @@ async function editEndHour(page: Page, index: number, hour?: number): Promise<nu
   return picked
 }
 
-/** One write each; a factory, since some rows keep what their own preparation made. */
-const ROWS: (() => WriteJourney)[] = [
-  () => ({
-    name: 'a new person, saved again after a change',
-    role: 'trustee',
+/** The languages a row may be told in, each with the browser locale it runs under. */
+type Lang = 'pt' | 'en' | 'es'
+const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
+
+/** The new person's form texts, in each language. */
+const PERSON_TEXTS: Record<Lang, { made: string; notConfirmed: string; failed: string }> = {
+  pt: {
+    made: 'Dados salvos com sucesso',
+    notConfirmed: 'não sabemos se os dados foram salvos',
+    failed: 'Falha ao salvar os dados',
+  },
+  en: {
+    made: 'Successfully saved data',
+    notConfirmed: 'we do not know whether the data was saved',
+    failed: 'Failed to save data',
+  },
+  es: {
+    made: 'Datos guardados con éxito',
+    notConfirmed: 'no sabemos si los datos se guardaron',
+    failed: 'Error al guardar los datos',
+  },
+}
+
+/**
+ * A new person, saved again after a change: by the trustee into her own unit, or by the
+ * concierge desk into a unit it picks (102 of block A), whose people it cannot list.
+ */
+function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
+  const email = role === 'trustee' ? 'maria@example.com' : 'lia.nova@example.com'
+  const unitId = role === 'trustee' ? 2003 : 2002
+  const mine = async () =>
+    (await records.unitPeople()).filter((p) => p.email === email && p.unitId === unitId)
+  const texts = PERSON_TEXTS[lang]
+  return {
+    name:
+      role === 'trustee'
+        ? 'a new person, saved again after a change'
+        : 'a new person of another unit, by the concierge desk, saved again after a change',
+    role,
     route: { match: 'POST /cloud/Mobile/InsertDwellerFromMobile' },
-    allow: [/saveDweller/],
+    // The desk may not list the condominium's people: its read-back is refused.
+    allow: [/saveDweller/, /Only condominium managers/],
+    speaks: ['pt', 'en', 'es'],
     async prepare(page) {
       await page.getByTestId('home-my-unity-buttons-button-more').click()
       await page.getByTestId('sectioned-button-7').click()
       await expect(page.getByTestId('userListScreen')).toBeVisible({ timeout: 15_000 })
       await page.getByTestId('user-list-add').click()
-      await page.getByTestId('verifyUserInput').pressSequentially('maria@example.com')
+      await page.getByTestId('verifyUserInput').pressSequentially(email)
       await page.getByTestId('verifyUserSubmit').click()
       await expect(page.getByTestId('user-form-register')).toBeVisible({ timeout: 15_000 })
       await page.getByTestId('user-form-name').pressSequentially('Maria Silva')
       await page.getByTestId('user-form-phone').pressSequentially('11987654321')
+      if (role === 'concierge') {
+        for (const [field, option] of [
+          ['unity-group-input', 'Bloco A'],
+          ['unity-input', '102'],
+        ] as const) {
+          await page.getByTestId(field).click()
+          await page.getByText(option, { exact: false }).last().click()
+        }
+        await expect(page.getByTestId('unity-input').locator('input')).toHaveValue('102')
+      }
     },
     send: (page) => page.getByTestId('user-form-save').click(),
-    count: async () =>
-      (await records.unitPeople()).filter((p) => p.email === 'maria@example.com').length,
+    count: async () => (await mine()).length,
     change: 1,
     texts: (mode) => ({
-      made: 'Dados salvos com sucesso',
-      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se os dados foram salvos'),
-      failed: 'Falha ao salvar os dados',
+      made: texts.made,
+      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      failed: texts.failed,
     }),
-    // The text says saving again is safe; the trustee first completes the name.
+    // The text says saving again is safe; the person first completes the name.
     async again(page) {
       const name = page.getByTestId('user-form-name')
       await name.click()
@@ -139,13 +184,22 @@ const ROWS: (() => WriteJourney)[] = [
       await page.getByTestId('user-form-save').click()
     },
     async madeShows(page, { sentAgain }) {
-      const [maria] = (await records.unitPeople()).filter((p) => p.email === 'maria@example.com')
+      const [maria] = await mine()
       expect(maria?.name).toBe(sentAgain ? 'Maria Silva Costa' : 'Maria Silva')
-      await expect(page.getByTestId(`user-row-${String(maria?.personContextId)}`)).toBeVisible({
-        timeout: 15_000,
-      })
+      await expect(page.getByTestId('userListScreen')).toBeVisible({ timeout: 15_000 })
+      if (role === 'trustee') {
+        await expect(page.getByTestId(`user-row-${String(maria?.personContextId)}`)).toBeVisible({
+          timeout: 15_000,
+        })
+      }
     },
-  }),
+  }
+}
+
+/** One write each; a factory, since some rows keep what their own preparation made. */
+const ROWS: ((lang: Lang) => WriteJourney)[] = [
+  (lang) => newPersonRow('trustee', lang),
+  (lang) => newPersonRow('concierge', lang),
   () => ({
     name: 'a person removed from their profile',
     role: 'trustee',
@@ -400,27 +454,39 @@ const ROWS: (() => WriteJourney)[] = [
   }),
 ]
 
-test.describe('each write tells what the server holds', () => {
-  test.use({
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-    viewport: { width: 390, height: 844 },
-  })
+/** Each row in Portuguese under every fault, and once more in each other language it speaks. */
+const RUNS: { lang: Lang; faults: typeof WRITE_FAULTS }[] = [
+  { lang: 'pt', faults: WRITE_FAULTS },
+  ...(['en', 'es'] as const).map((lang) => ({
+    lang,
+    faults: WRITE_FAULTS.filter((fault) => fault.mode === 'reset-after-write'),
+  })),
+]
 
-  for (const makeRow of ROWS) {
-    const { name } = makeRow()
-    for (const fault of WRITE_FAULTS) {
-      test(`${name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
-        test.setTimeout(150_000)
-        const row = makeRow()
-        for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
-          consoleErrors.allow(noise)
-        }
-        for (const noise of row.allow ?? []) consoleErrors.allow(noise)
-        const { told } = await runWriteJourney(page, row, fault)
-        const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
-        await page.screenshot({ path: shot(`write-row-${slug}-${fault.mode}-${told}`) })
-      })
+for (const { lang, faults } of RUNS) {
+  test.describe(`each write tells what the server holds, in ${LOCALES[lang]}`, () => {
+    test.use({
+      locale: LOCALES[lang],
+      timezoneId: 'America/Sao_Paulo',
+      viewport: { width: 390, height: 844 },
+    })
+
+    for (const makeRow of ROWS) {
+      const { name, speaks = ['pt'] } = makeRow(lang)
+      if (!speaks.includes(lang)) continue
+      for (const fault of faults) {
+        test(`${name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
+          test.setTimeout(150_000)
+          const row = makeRow(lang)
+          for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
+            consoleErrors.allow(noise)
+          }
+          for (const noise of row.allow ?? []) consoleErrors.allow(noise)
+          const { told } = await runWriteJourney(page, row, fault)
+          const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
+          await page.screenshot({ path: shot(`write-row-${lang}-${slug}-${fault.mode}-${told}`) })
+        })
+      }
     }
-  }
-})
+  })
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { ana, BRUNO, bruno, storedAccount } from './accounts.ts'
+import { ana, BRUNO, bruno, OTAVIO, storedAccount } from './accounts.ts'
 import { seedStorage, setDeviceInfo, setE2eHooks, startSignedIn } from './page.ts'
 import { STAND_IN_ORIGIN } from './servers.ts'
 import { controlHeaders, standIn } from './stand-in.ts'
@@ -29,9 +29,10 @@ export const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.
 
 /**
  * Who acts: Ana, a resident; Bruno as a resident, or as the trustee who may see, add, edit and
- * remove the unit's people; an applicant with a condominium's sign-up link, signed in nowhere.
+ * remove the unit's people; Otávio at the concierge desk, who adds people to any unit; an
+ * applicant with a condominium's sign-up link, signed in nowhere.
  */
-export type WriteRole = 'resident' | 'resident-bruno' | 'trustee' | 'applicant'
+export type WriteRole = 'resident' | 'resident-bruno' | 'trustee' | 'concierge' | 'applicant'
 
 const TRUSTEE = {
   profileFieldName: 'condominiumManagerResident',
@@ -45,6 +46,19 @@ const TRUSTEE = {
   permissions: [9, 10, 11, 12],
 }
 
+/** The concierge desk of the Aurora: writes users, has no unit of its own. */
+const DESK = {
+  isJanitor: true,
+  treeNodeId: 10010,
+  profileFieldName: 'doorman',
+  profileName: 'Porteiro',
+  cloudPermissions: ['users', 'mural', 'locker'].map((fieldName) => ({
+    fieldName,
+    ableToRead: true,
+    ableToWrite: true,
+  })),
+}
+
 /** Starts the app as the role, at the home (the applicant at the sign-up link's first step). */
 export async function signInAs(page: Page, role: WriteRole): Promise<void> {
   if (role === 'applicant') {
@@ -56,10 +70,11 @@ export async function signInAs(page: Page, role: WriteRole): Promise<void> {
     return
   }
   await setE2eHooks(page, { contacts: { permission: 'authorized' } })
-  if (role === 'trustee') {
+  if (role === 'trustee' || role === 'concierge') {
     // The contact-priority onboarding was seen on this phone before.
     await seedStorage(page, { asyncStorage: { hasSeencontactPrioOnboarding: 'true' } })
-    await startSignedIn(page, storedAccount(BRUNO, TRUSTEE), BRUNO)
+    if (role === 'trustee') await startSignedIn(page, storedAccount(BRUNO, TRUSTEE), BRUNO)
+    else await startSignedIn(page, storedAccount(OTAVIO, DESK), OTAVIO)
   } else {
     await startSignedIn(page, role === 'resident' ? ana : bruno)
   }
@@ -93,6 +108,7 @@ export interface StoredPerson {
   personContextId: number
   email: string
   name: string
+  unitId: number
   isBlocked?: boolean
 }
 export interface StoredDevice {
@@ -169,6 +185,8 @@ export interface WriteJourney {
   name: string
   role: WriteRole
   route: WriteRoute
+  /** The languages whose texts the row knows (Portuguese when none is named). */
+  speaks?: readonly string[]
   /** Console errors the write's screen prints on a failure, beyond the lost requests. */
   allow?: RegExp[]
   /** From the home to the moment before the write, typing as a person does. */
