@@ -18,8 +18,13 @@ const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.u
 /** Start-up requests the trustee's home may answer with 401, 404 or 400 before its data is in. */
 const START_UP_NOISE = [/404 \(Not Found\)/, /400 \(Bad Request\)/]
 
-/** The shared text of a write without one of its own. */
-const CHANGE_NOT_CONFIRMED = 'não sabemos se a alteração foi feita'
+/** The shared text of a write without one of its own, in each language. */
+const CHANGE_NOT_CONFIRMED_IN = {
+  pt: 'não sabemos se a alteração foi feita',
+  en: 'cannot tell whether the change was made',
+  es: 'no sabemos si se hizo el cambio',
+} as const
+const CHANGE_NOT_CONFIRMED = CHANGE_NOT_CONFIRMED_IN.pt
 
 // Rui, of the trustee's condominium: one person the trustee may block and remove.
 const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
@@ -200,31 +205,54 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
 const ROWS: ((lang: Lang) => WriteJourney)[] = [
   (lang) => newPersonRow('trustee', lang),
   (lang) => newPersonRow('concierge', lang),
-  () => ({
-    name: 'a person removed from their profile',
-    role: 'trustee',
-    route: { match: `DELETE /cloud/mobile/dweller/${RUI.personContextId}` },
-    allow: [/removeDweller|remove-person|profile/],
-    async prepare(page) {
-      await open(page, 'profileAccount', { user: RUI })
-      await expect(page.getByText('Excluir Usuário')).toBeVisible({ timeout: 15_000 })
-    },
-    async send(page) {
-      await page.getByText('Excluir Usuário').click()
-      await expect(page.getByTestId('alert-dialog')).toContainText('Rui Vizinho')
-      await page.getByTestId('alert-button-1').click()
-    },
-    count: async () => ((await rui()) ? 1 : 0),
-    change: -1,
-    texts: (mode) => ({
-      made: 'Usuário removido com sucesso',
-      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se a pessoa foi removida'),
-      failed: 'Problemas ao remover usuário.',
-    }),
-    async madeShows(page) {
-      await expect(page.getByTestId('profile-account')).toBeHidden()
-    },
-  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        remove: 'Excluir Usuário',
+        made: 'Usuário removido com sucesso',
+        notConfirmed: 'não sabemos se a pessoa foi removida',
+        failed: 'Problemas ao remover usuário.',
+      },
+      en: {
+        remove: 'Delete User',
+        made: 'User removed successfully',
+        notConfirmed: 'cannot tell whether the person was removed',
+        failed: 'Ops.. request failed.',
+      },
+      es: {
+        remove: 'Eliminar Usuario',
+        made: 'Usuario eliminado exitosamente',
+        notConfirmed: 'no sabemos si se eliminó a la persona',
+        failed: 'Problemas al eliminar usuario.',
+      },
+    }[lang]
+    return {
+      name: 'a person removed from their profile',
+      role: 'trustee',
+      route: { match: `DELETE /cloud/mobile/dweller/${RUI.personContextId}` },
+      allow: [/removeDweller|remove-person|profile/],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await open(page, 'profileAccount', { user: RUI })
+        await expect(page.getByText(texts.remove)).toBeVisible({ timeout: 15_000 })
+      },
+      async send(page) {
+        await page.getByText(texts.remove).click()
+        await expect(page.getByTestId('alert-dialog')).toContainText('Rui Vizinho')
+        await page.getByTestId('alert-button-1').click()
+      },
+      count: async () => ((await rui()) ? 1 : 0),
+      change: -1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(page.getByTestId('profile-account')).toBeHidden()
+      },
+    }
+  },
   () => ({
     name: 'a sign-up sent from the condominium’s link',
     role: 'applicant',
@@ -243,21 +271,41 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     // The text says confirming again sends no second registration.
     again: (page) => page.getByText('Confirmar', { exact: true }).click(),
   }),
-  () => ({
-    name: 'a person’s app blocked',
-    role: 'trustee',
-    route: { match: 'POST /cloud/Mobile/Dweller/block' },
-    allow: [/block-user/],
-    prepare: blockRui,
-    send: (page) => page.getByTestId('block-user-button').click(),
-    count: async () => ((await rui())?.isBlocked ? 1 : 0),
-    change: 1,
-    texts: (mode) => ({
-      made: 'Bloqueio feito com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se o bloqueio foi feito'),
-      failed: 'Não foi possível realizar o bloqueio. Tente novamente!',
-    }),
-  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        made: 'Bloqueio feito com sucesso!',
+        notConfirmed: 'não sabemos se o bloqueio foi feito',
+        failed: 'Não foi possível realizar o bloqueio. Tente novamente!',
+      },
+      en: {
+        made: 'Successfully blocked!',
+        notConfirmed: 'cannot tell whether the block was made',
+        failed: 'Unable to block. Try again!',
+      },
+      es: {
+        made: '¡Bloqueo exitoso!',
+        notConfirmed: 'no sabemos si se hizo el bloqueo',
+        failed: 'No se puede bloquear. ¡Inténtalo de nuevo!',
+      },
+    }[lang]
+    return {
+      name: 'a person’s app blocked',
+      role: 'trustee',
+      route: { match: 'POST /cloud/Mobile/Dweller/block' },
+      allow: [/block-user/],
+      speaks: ['pt', 'en', 'es'],
+      prepare: blockRui,
+      send: (page) => page.getByTestId('block-user-button').click(),
+      count: async () => ((await rui())?.isBlocked ? 1 : 0),
+      change: 1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+    }
+  },
   () => ({
     name: 'a person’s app unblocked',
     role: 'trustee',
@@ -371,30 +419,38 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       })
     },
   }),
-  () => ({
-    name: 'a vehicle deleted',
-    role: 'resident',
-    route: { match: 'DELETE /cloud/mobile/vehicles/1' },
-    allow: [/deleteDeviceTag|vehicle/i],
-    async prepare(page) {
-      await openUnitItem(page, 8)
-      await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
-    },
-    async send(page) {
-      await page.getByTestId('vehicle-card-1-delete').click()
-      await page.getByTestId('delete-vehicle-modal-confirm').click()
-    },
-    count: async () => (await records.vehicles()).filter((v) => v.id === 1).length,
-    change: -1,
-    texts: (mode) => ({
-      made: 'Veículo removido com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED),
-      failed: 'Não foi possível remover o veículo',
-    }),
-    async madeShows(page) {
-      await expect(page.getByTestId('vehicle-card-1')).toHaveCount(0, { timeout: 15_000 })
-    },
-  }),
+  (lang) => {
+    const texts = {
+      pt: { made: 'Veículo removido com sucesso!', failed: 'Não foi possível remover o veículo' },
+      en: { made: 'Vehicle deleted successfully!', failed: 'Unable to delete vehicle' },
+      es: { made: '¡Vehículo eliminado con éxito!', failed: 'No fue posible eliminar el vehículo' },
+    }[lang]
+    return {
+      name: 'a vehicle deleted',
+      role: 'resident',
+      route: { match: 'DELETE /cloud/mobile/vehicles/1' },
+      allow: [/deleteDeviceTag|vehicle/i],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await openUnitItem(page, 8)
+        await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
+      },
+      async send(page) {
+        await page.getByTestId('vehicle-card-1-delete').click()
+        await page.getByTestId('delete-vehicle-modal-confirm').click()
+      },
+      count: async () => (await records.vehicles()).filter((v) => v.id === 1).length,
+      change: -1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(page.getByTestId('vehicle-card-1')).toHaveCount(0, { timeout: 15_000 })
+      },
+    }
+  },
   () => ({
     name: 'a remote control blocked',
     role: 'resident',
@@ -423,35 +479,54 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       ).toContainText('Bloqueado', { timeout: 15_000 })
     },
   }),
-  () => ({
-    name: 'a remote control deleted',
-    role: 'resident',
-    route: { match: 'DELETE /cloud/mobile/AccessDevices/rf/21' },
-    allow: [/device/i],
-    async prepare(page) {
-      await openUnitItem(page, 14)
-      const card = page.getByTestId('devices-management-root').last().getByTestId('device-card-21')
-      await expect(card).toContainText('Ativo', { timeout: 15_000 })
-      await card.click()
-      await expect(page.getByTestId('device-details')).toBeVisible()
-    },
-    async send(page) {
-      await page.getByTestId('device-delete-button').click()
-      await page.getByTestId('delete-device-modal-confirm').click()
-    },
-    count: async () => (await records.accessDevices()).filter((d) => d.id === 21).length,
-    change: -1,
-    texts: (mode) => ({
-      made: 'Dispositivo excluído com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED),
-      failed: 'Não foi possível excluir o dispositivo',
-    }),
-    async madeShows(page) {
-      await expect(
-        page.getByTestId('devices-management-root').last().getByTestId('device-card-21'),
-      ).toHaveCount(0, { timeout: 15_000 })
-    },
-  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        active: 'Ativo',
+        made: 'Dispositivo excluído com sucesso!',
+        failed: 'Não foi possível excluir o dispositivo',
+      },
+      en: {
+        active: 'Active',
+        made: 'Device successfully deleted!',
+        failed: 'Unable to delete the device',
+      },
+      es: {
+        active: 'Activo',
+        made: '¡Dispositivo eliminado con éxito!',
+        failed: 'No fue posible eliminar el dispositivo',
+      },
+    }[lang]
+    const card = (page: Page) =>
+      page.getByTestId('devices-management-root').last().getByTestId('device-card-21')
+    return {
+      name: 'a remote control deleted',
+      role: 'resident',
+      route: { match: 'DELETE /cloud/mobile/AccessDevices/rf/21' },
+      allow: [/device/i],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await openUnitItem(page, 14)
+        await expect(card(page)).toContainText(texts.active, { timeout: 15_000 })
+        await card(page).click()
+        await expect(page.getByTestId('device-details')).toBeVisible()
+      },
+      async send(page) {
+        await page.getByTestId('device-delete-button').click()
+        await page.getByTestId('delete-device-modal-confirm').click()
+      },
+      count: async () => (await records.accessDevices()).filter((d) => d.id === 21).length,
+      change: -1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(card(page)).toHaveCount(0, { timeout: 15_000 })
+      },
+    }
+  },
 ]
 
 /** Each row in Portuguese under every fault, and once more in each other language it speaks. */
