@@ -11,23 +11,14 @@ import {
   standIn,
   test,
 } from '../support/index.ts'
+import {
+  EARLY_REFUSALS,
+  LOST_WRITE,
+  NO_AVATAR_STORE,
+  WRITE_FAULTS as FAULTS,
+} from '../support/writes.ts'
 
-/** Requests the session makes before its token exchange has finished are refused. */
-const EARLY_REFUSALS = /401 \(Unauthorized\)/
-/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
-const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
-const LOST = /ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to load resource|500 \(Internal Server/
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-type FaultMode = 'reset-after-write' | 'fail-after-write' | 'hang'
-
-/** What the stand-in does with the write under each fault: whether the record is stored. */
-const FAULTS: { mode: FaultMode; stored: boolean }[] = [
-  { mode: 'reset-after-write', stored: true },
-  { mode: 'fail-after-write', stored: true },
-  // The request waits until the app gives up on it (its 30 s time-out): nothing is written.
-  { mode: 'hang', stored: false },
-]
 
 async function controlList<T>(path: string): Promise<T[]> {
   const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
@@ -128,7 +119,7 @@ test.describe('every write tells what happened', () => {
   test.beforeEach(({ consoleErrors }) => {
     consoleErrors.allow(EARLY_REFUSALS)
     consoleErrors.allow(NO_AVATAR_STORE)
-    consoleErrors.allow(LOST)
+    consoleErrors.allow(LOST_WRITE)
   })
 
   for (const { mode, stored } of FAULTS) {

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { CONTROL_TOKEN_HEADER, MOUNTS } from './config.ts'
 import { setCondominiumClock } from './domain/condominiums.ts'
 import { dataOf } from './domain/data.ts'
+import { storeOf } from './domain/devices.ts'
 import { setFacialStatus } from './domain/faces.ts'
 import type { FaultRule, LoggedRequest } from './state.ts'
 import type { StandInContext } from './types.ts'
@@ -204,6 +205,16 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
 
   /** The people of the units as the GraphQL API lists them (what the user list hands the form). */
   app.get(`${base}/unit-people`, async () => dataOf(state).unitPeople)
+
+  /** Every access device, removed ones too (with their removal date), in the order made. */
+  app.get(`${base}/access-devices`, async () => [...storeOf({ state }).devices.values()])
+
+  /** Every unit's vehicles, each with its unit, in the order registered. */
+  app.get(`${base}/vehicles`, async () =>
+    [...storeOf({ state }).vehicles.entries()].flatMap(([unitId, vehicles]) =>
+      [...vehicles.values()].map((vehicle) => ({ unitId, ...vehicle })),
+    ),
+  )
 
   /** The call evaluations received, oldest first. */
   app.get(`${base}/calls/evaluations`, async () => dataOf(state).callEvaluations)

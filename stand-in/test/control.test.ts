@@ -3,6 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import type { FastifyInstance } from 'fastify'
 
+import {
+  type DeviceRecord,
+  registerVehicle,
+  removeUnitDevice,
+  setUnitDeviceActive,
+} from '../src/domain/devices.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInState } from '../src/state.ts'
 import { appHeaders } from './support/app-headers.ts'
@@ -107,5 +113,46 @@ describe('a condominium’s clock', () => {
     }
     assert.equal((await setClock(9999, { gmt: 1 })).statusCode, 404)
     assert.equal((await aurora())?.gmt, -3)
+  })
+})
+
+describe('the device and vehicle listings', () => {
+  const list = async <T>(path: string) =>
+    (
+      await app.inject({ url: `/__control/${path}`, headers: { 'x-control-token': controlToken } })
+    ).json() as T[]
+  const ana = () => {
+    const context = state.fixtures.accounts
+      .flatMap((account) => account.contexts)
+      .find((c) => c.personContextId === 5001)
+    assert.ok(context)
+    return context
+  }
+
+  it('show what the unit’s writes did: a vehicle added, a device removed and one blocked', async () => {
+    const ctx = { state }
+    const before = await list<{ id: number; unitId: number }>('vehicles')
+    const added = registerVehicle(ctx, ana(), {
+      name: 'Gol',
+      colorName: 'Azul',
+      licensePlate: 'QWE1R23',
+      driver: 'Ana Moradora',
+    })
+    assert.ok('id' in added)
+    const after = await list<{ id: number; unitId: number; licensePlate: string }>('vehicles')
+    assert.deepEqual(
+      after.filter((v) => !before.some((b) => b.id === v.id)),
+      [{ unitId: ana().unitId, ...added }],
+    )
+
+    const [first, second] = (await list<DeviceRecord>('access-devices')).filter(
+      (d) => d.unitId === ana().unitId && !d.excludedDate,
+    )
+    assert.ok(first && second)
+    assert.ok(removeUnitDevice(ctx, first.unitId, first.kind, first.id))
+    setUnitDeviceActive(ctx, second.unitId, second.kind, second.id, !second.isActive)
+    const devices = await list<DeviceRecord>('access-devices')
+    assert.ok(devices.find((d) => d.id === first.id)?.excludedDate)
+    assert.equal(devices.find((d) => d.id === second.id)?.isActive, !second.isActive)
   })
 })

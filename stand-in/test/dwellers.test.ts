@@ -78,6 +78,31 @@ describe('the concierge desk', () => {
       [2002],
     )
   })
+  it('edits a person it registered in another unit, and no one of another condominium', async () => {
+    const otavio = account(3007)
+    const sent = await call(otavio, 'POST', '/Mobile/InsertDwellerFromMobile', {
+      ...NEW_PERSON,
+      parentTreeNodeId: 2002,
+    })
+    const { personContextId } = sent.body as { personContextId: number }
+    const cases: Array<[string, number, number]> = [
+      ['the person it registered', personContextId, 200],
+      ['a person of another condominium', 5302, 404],
+    ]
+    for (const [label, id, status] of cases) {
+      const edited = await call(otavio, 'PUT', '/Mobile/UpdateDwellerFromMobile', {
+        ...NEW_PERSON,
+        name: 'Maria Silva Costa',
+        parentTreeNodeId: 2002,
+        personContextId: id,
+      })
+      assert.equal(edited.status, status, label)
+    }
+    const maria = graphqlDataOf(server.ctx.state).unitPeople.find(
+      (p) => p.personContextId === personContextId,
+    )
+    assert.deepEqual([maria?.name, maria?.unitId], ['Maria Silva Costa', 2002])
+  })
 })
 
 describe('registering a person of the condominium', () => {

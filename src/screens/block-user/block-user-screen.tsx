@@ -47,7 +47,12 @@ export function BlockUserApplication({ route, navigation }: ScreenProps<'blockUs
           <Button
             testID="block-user-button"
             loading={loading}
-            onPress={() => void actions.onBlockUser(dweller.personContextId)}
+            onPress={() =>
+              void actions.onBlockUser({
+                personContextId: dweller.personContextId,
+                name: dweller.name ?? undefined,
+              })
+            }
           >
             {t('button-label')}
           </Button>

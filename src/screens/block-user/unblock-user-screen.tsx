@@ -31,7 +31,12 @@ export function UnblockUserApplication({
         <Button
           testID="unblock-user-button"
           loading={loading}
-          onPress={() => void actions.onUnblockUser(dweller.personContextId)}
+          onPress={() =>
+            void actions.onUnblockUser({
+              personContextId: dweller.personContextId,
+              name: dweller.name ?? undefined,
+            })
+          }
         >
           {t('button-label')}
         </Button>

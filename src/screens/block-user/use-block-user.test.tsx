@@ -181,3 +181,73 @@ describe('unblocking a user', () => {
     expect(toastError).toHaveBeenCalledWith(said)
   })
 })
+
+describe('a person of another unit, read back from the condominium’s people', () => {
+  const RUI = { personContextId: 5903, name: 'Rui Vizinho' }
+  // The trustee's own unit lists someone else only.
+  const unit = {
+    body: {
+      data: {
+        dwellerAndDwellersCloud: { dwellers: [{ personContextId: 5001, isBlocked: false }] },
+      },
+    },
+  }
+  const condominium = (dwellers: object[]) => ({ body: { data: { dwellersCloud: { dwellers } } } })
+  const BLOCK_UNKNOWN =
+    'Não recebemos a resposta do servidor e não sabemos se o bloqueio foi feito. Confira a pessoa na lista de pessoas.'
+  const UNBLOCK_UNKNOWN =
+    'Não recebemos a resposta do servidor e não sabemos se o desbloqueio foi feito. Confira a pessoa na lista de pessoas.'
+
+  it.each<[string, 'block' | 'unblock', object[], string]>([
+    [
+      'a block, listed blocked',
+      'block',
+      [{ ...RUI, isBlocked: true }],
+      'Bloqueio feito com sucesso!',
+    ],
+    [
+      'a block, listed still unblocked',
+      'block',
+      [{ ...RUI, isBlocked: false }],
+      'Não foi possível realizar o bloqueio. Tente novamente!',
+    ],
+    [
+      'a block, listed nowhere',
+      'block',
+      [{ personContextId: 5904, isBlocked: true }],
+      BLOCK_UNKNOWN,
+    ],
+    [
+      'an unblock, listed unblocked',
+      'unblock',
+      [{ ...RUI, isBlocked: false }],
+      'Desbloqueio feito com sucesso!',
+    ],
+    ['an unblock, listed nowhere', 'unblock', [], UNBLOCK_UNKNOWN],
+  ])('%s after a lost reply', async (_case, change, listed, said) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const nav = navigation()
+    let sent
+    if (change === 'block') {
+      ;({ sent } = scriptGraphQL([unit, condominium(listed)] as never))
+      jest
+        .spyOn(MonitoringAPI.instance, 'post')
+        .mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+      const { result } = renderHook(() => useBlockUser(nav), { wrapper })
+      act(() => result.current.actions.setReasonToBlock('Mudou-se do prédio'))
+      await act(() => result.current.actions.onBlockUser(RUI))
+    } else {
+      ;({ sent } = scriptGraphQL([new Error('offline'), unit, condominium(listed)] as never))
+      const { result } = renderHook(() => useUnblockUser(nav), { wrapper })
+      await act(() => result.current.actions.onUnblockUser(RUI))
+    }
+    const toasts = [...toastSuccess.mock.calls, ...toastError.mock.calls].map(([text]) => text)
+    expect(toasts).toEqual([said])
+    // Looked up by her name, on the condominium's first page.
+    expect(sent.at(-1)).toMatchObject({
+      operationName: 'dwellerAndDwellersToAnCondominiumManagerCloud',
+      variables: { page: 1, search: 'Rui Vizinho' },
+    })
+  })
+})

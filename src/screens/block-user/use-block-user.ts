@@ -1,5 +1,10 @@
 import { useToast } from '@veldor/design-system-app'
-import { GET_DWELLERS_LIST_QUERY, GraphQLService, UNBLOCK_USER_FROM_APP } from '@veldor/graphql-sdk'
+import {
+  GET_DWELLERS_LIST_QUERY,
+  GraphQLService,
+  TRUSTEE_GET_DWELLERS_LIST_QUERY,
+  UNBLOCK_USER_FROM_APP,
+} from '@veldor/graphql-sdk'
 import { changeWithReadBack, MonitoringAPI } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -25,14 +30,55 @@ function backTwice(navigation: BackNavigation) {
   }
 }
 
-/** Whether the unit's people list shows the person blocked as wanted; rejects when unlisted. */
-async function showsBlocked(personContextId: number | undefined, blocked: boolean) {
-  const reply = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
-  const people = reply.data?.dwellerAndDwellersCloud?.dwellers
-  const person = people?.find((one) => Number(one?.personContextId) === Number(personContextId))
-  if (!person) throw new Error('the person is not listed')
-  return person.isBlocked === blocked
+/** The condominium's pages a read-back looks through for a person of another unit. */
+const CONDOMINIUM_PAGES = 10
+const CONDOMINIUM_PAGE_SIZE = 50
+
+interface ListedPerson {
+  personContextId?: number | null
+  isBlocked?: boolean | null
 }
+
+const samePerson = (personContextId: number | undefined) => (one: ListedPerson | null) =>
+  Number(one?.personContextId) === Number(personContextId)
+
+/**
+ * The person as listed: with the unit's people, or else with the condominium's (a trustee
+ * blocks people of every unit). Rejects when neither list lists her.
+ */
+async function listedPerson(personContextId: number | undefined, name: string | undefined) {
+  const unit = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
+  const inUnit = unit.data?.dwellerAndDwellersCloud?.dwellers?.find(samePerson(personContextId))
+  if (inUnit) return inUnit
+  for (let page = 1; page <= CONDOMINIUM_PAGES; page += 1) {
+    const reply = await GraphQLService.query({
+      document: TRUSTEE_GET_DWELLERS_LIST_QUERY,
+      variables: { page, pageSize: CONDOMINIUM_PAGE_SIZE, search: name?.trim() || null },
+    })
+    const people = reply.data?.dwellersCloud?.dwellers
+    if (!Array.isArray(people)) break
+    const found = people.find(samePerson(personContextId))
+    if (found) return found
+    if (people.length < CONDOMINIUM_PAGE_SIZE) break
+  }
+  throw new Error('the person is not listed')
+}
+
+/** Whether the lists show the person blocked as wanted; rejects when she is not listed. */
+async function showsBlocked(person: BlockedPerson, blocked: boolean) {
+  const listed = await listedPerson(person.personContextId, person.name)
+  if (typeof listed.isBlocked !== 'boolean') throw new Error('the list does not say')
+  return listed.isBlocked === blocked
+}
+
+/** Who is blocked or unblocked: her membership id, and her name to look her up by. */
+export interface BlockedPerson {
+  personContextId?: number
+  name?: string
+}
+
+const personOf = (person: number | BlockedPerson | undefined): BlockedPerson =>
+  typeof person === 'object' ? person : { personContextId: person }
 
 /** The block of a person's app access, with its reason. */
 export function useBlockUser(navigation: BackNavigation) {
@@ -48,8 +94,10 @@ export function useBlockUser(navigation: BackNavigation) {
   const running = useRef(false)
 
   const onBlockUser = useCallback(
-    async (personContextId: number | undefined) => {
+    async (who: number | BlockedPerson | undefined) => {
       if (running.current) return
+      const person = personOf(who)
+      const { personContextId } = person
       if (reasonToBlock.length < MINIMUM_REASON) {
         toastError(t('error-minimum-characters'))
         return
@@ -68,7 +116,7 @@ export function useBlockUser(navigation: BackNavigation) {
             if (reply.status !== 200) throw new Error(`block answered ${reply.status}`)
             return true
           },
-          readBack: () => showsBlocked(personContextId, true),
+          readBack: () => showsBlocked(person, true),
         })
         if (outcome.kind === 'done') {
           void logEvent('bloqueou_app')
@@ -100,8 +148,10 @@ export function useUnblockUser(navigation: BackNavigation) {
   const running = useRef(false)
 
   const onUnblockUser = useCallback(
-    async (personContextIdToBlock: number | undefined) => {
+    async (who: number | BlockedPerson | undefined) => {
       if (running.current) return
+      const person = personOf(who)
+      const personContextIdToBlock = person.personContextId
       running.current = true
       setLoading(true)
       try {
@@ -115,7 +165,7 @@ export function useUnblockUser(navigation: BackNavigation) {
             if (reply.data?.unblockUserApplication === 'SUCCESS') return true
             throw new Error('the server did not unblock')
           },
-          readBack: () => showsBlocked(personContextIdToBlock, false),
+          readBack: () => showsBlocked(person, false),
         })
         if (outcome.kind === 'done') {
           void logEvent('desbloqueou_app')

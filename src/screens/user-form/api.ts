@@ -1,4 +1,8 @@
-import { GET_DWELLERS_LIST_QUERY, GraphQLService } from '@veldor/graphql-sdk'
+import {
+  GET_DWELLERS_LIST_QUERY,
+  GraphQLService,
+  TRUSTEE_GET_DWELLERS_LIST_QUERY,
+} from '@veldor/graphql-sdk'
 import {
   type AttemptMark,
   findCreated,
@@ -23,6 +27,7 @@ const list = <T>(reply: HttpResponse<unknown>): T[] =>
 interface ListedPerson {
   personContextId?: number | null
   email?: string | null
+  unity?: { id?: number | null } | null
 }
 
 const personClock = {
@@ -30,29 +35,55 @@ const personClock = {
     typeof person.personContextId === 'number' ? person.personContextId : undefined,
 }
 
-/** The unit's people as listed; rejects when the reply holds no list. */
-async function unitPeople(): Promise<ListedPerson[]> {
-  const reply = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
-  const people = reply.data?.dwellerAndDwellersCloud?.dwellers
-  if (!Array.isArray(people)) throw new Error('the unit’s people are not listed')
-  return people as ListedPerson[]
+/** The condominium's pages looked through for the people of another unit. */
+const CONDOMINIUM_PAGES = 20
+const CONDOMINIUM_PAGE_SIZE = 50
+
+/**
+ * The people of the unit a person is added to: the caller's own unit when none is picked, else
+ * the picked unit's, from the condominium's people. Rejects when the reply holds no list.
+ */
+async function unitPeople(unitId?: number): Promise<ListedPerson[]> {
+  if (unitId === undefined) {
+    const reply = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
+    const people = reply.data?.dwellerAndDwellersCloud?.dwellers
+    if (!Array.isArray(people)) throw new Error('the unit’s people are not listed')
+    return people as ListedPerson[]
+  }
+  const found: ListedPerson[] = []
+  for (let page = 1; page <= CONDOMINIUM_PAGES; page += 1) {
+    const reply = await GraphQLService.query({
+      document: TRUSTEE_GET_DWELLERS_LIST_QUERY,
+      variables: { page, pageSize: CONDOMINIUM_PAGE_SIZE },
+    })
+    const people = reply.data?.dwellersCloud?.dwellers
+    if (!Array.isArray(people)) throw new Error('the condominium’s people are not listed')
+    for (const person of people as ListedPerson[]) {
+      if (Number(person?.unity?.id) === unitId) found.push(person)
+    }
+    if (people.length < CONDOMINIUM_PAGE_SIZE) return found
+  }
+  throw new Error('the condominium’s people did not fit the pages looked through')
 }
 
 export const userFormApi = {
-  /** What the unit's list shows before a new person's first send. */
-  async markPeople(): Promise<AttemptMark> {
-    return markOf(await unitPeople(), personClock)
+  /** What the unit's list shows before a new person's first send (`unitId`: a picked unit). */
+  async markPeople(unitId?: number): Promise<AttemptMark> {
+    return markOf(await unitPeople(unitId), personClock)
   },
-  /** The person an insert made after the mark, by e-mail; undefined when none is listed. */
-  async findInserted(email: string, mark: AttemptMark): Promise<number | undefined> {
+  /**
+   * The person an insert made after the mark, by e-mail, in the unit she is added to: null when
+   * the list shows none; rejects when it cannot be listed.
+   */
+  async findInserted(email: string, mark: AttemptMark, unitId?: number): Promise<number | null> {
     const wanted = email.trim().toLowerCase()
     const found = findCreated(
-      await unitPeople(),
+      await unitPeople(unitId),
       mark,
       personClock,
       (person) => (person.email ?? '').trim().toLowerCase() === wanted,
     )
-    return found?.personContextId ?? undefined
+    return found?.personContextId ?? null
   },
   async profiles(): Promise<UserProfile[]> {
     return list<UserProfile>(await MonitoringAPI.instance.get('/mobile/Profiles'))

@@ -189,38 +189,72 @@ describe('saving a new person', () => {
     expect(keys[2]).not.toBe(keys[1])
   })
 
-  it.each<[string, number | undefined, string]>([
-    ['listed as made by the first send: the change is saved on that person', 7777, 'update'],
-    ['not listed: sent again as a new person under the same key', undefined, 'insert'],
-  ])('a form changed after a new person was not confirmed, %s', async (_name, found, sent) => {
-    allowConsole('error', 'user-form saveDweller:')
-    const findInserted = jest.fn(async () => found)
-    const markPeople = jest.fn(async () => ({ newestId: 7000 }))
-    const { result, api } = await ready({ api: fakeApi({ findInserted, markPeople }) })
-    api.insert.mockRejectedValueOnce(
-      Object.assign(new Error('Network Error'), { isAxiosError: true }),
-    )
-    await act(() => result.current.actions.saveUserInfo())
-    expect(toastError).toHaveBeenCalledWith(expect.stringMatching(/não sabemos se os dados/))
-    act(() => result.current.actions.onChangeName('Maria Souza'))
-    await act(() => result.current.actions.saveUserInfo())
-    expect(markPeople).toHaveBeenCalledTimes(1)
-    expect(findInserted).toHaveBeenCalledWith(expect.any(String), { newestId: 7000 })
-    const keys = api.insert.mock.calls.map((call) => (call as unknown[])[1])
-    const updated = api.update.mock.calls.map(([body]) => {
-      const { name, personContextId } = body as { name?: string; personContextId?: number }
-      return { name, personContextId }
-    })
-    expect({
-      inserts: keys.length,
-      sameKey: keys[1] === undefined || keys[1] === keys[0],
-      updated,
-    }).toEqual(
-      sent === 'update'
-        ? { inserts: 1, sameKey: true, updated: [{ name: 'Maria Souza', personContextId: 7777 }] }
-        : { inserts: 2, sameKey: true, updated: [] },
-    )
-  })
+  const LOST = () => Object.assign(new Error('Network Error'), { isAxiosError: true })
+  type Looked = number | null | 'cannot tell'
+  const SAVED = 'Dados salvos com sucesso'
+  const FIRST_DATA =
+    'A pessoa já estava cadastrada com os dados do primeiro envio, e a alteração não foi salva. Confira os dados dela antes de alterar de novo.'
+  it.each<[string, Looked, { data: { success: boolean; personContextId?: number } }, object]>([
+    [
+      'listed as made by the first send: the change is saved on that person',
+      7777,
+      { data: { success: true } },
+      { inserts: ['Maria Silva'], sameKey: true, updated: [['Maria Souza', 7777]], told: SAVED },
+    ],
+    [
+      'not listed: a new attempt, under a new key, with the change',
+      null,
+      { data: { success: true } },
+      { inserts: ['Maria Silva', 'Maria Souza'], sameKey: false, updated: [], told: SAVED },
+    ],
+    [
+      'the list cannot tell: the first send again, then the change on the person it made',
+      'cannot tell',
+      { data: { success: true, personContextId: 7778 } },
+      {
+        inserts: ['Maria Silva', 'Maria Silva'],
+        sameKey: true,
+        updated: [['Maria Souza', 7778]],
+        told: SAVED,
+      },
+    ],
+    [
+      'the list cannot tell and the reply names no person: the change is told not saved',
+      'cannot tell',
+      { data: { success: true } },
+      { inserts: ['Maria Silva', 'Maria Silva'], sameKey: true, updated: [], told: FIRST_DATA },
+    ],
+  ])(
+    'a form changed after a new person was not confirmed, %s',
+    async (_name, looked, secondReply, expected) => {
+      allowConsole('error', 'user-form saveDweller:')
+      const findInserted = jest.fn(async () => {
+        if (looked === 'cannot tell') throw new Error('not listed')
+        return looked
+      })
+      const markPeople = jest.fn(async () => ({ newestId: 7000 }))
+      const { result, api } = await ready({ api: fakeApi({ findInserted, markPeople }) })
+      api.insert
+        .mockRejectedValueOnce(LOST())
+        .mockResolvedValueOnce({ status: 201, ...secondReply } as never)
+      await act(() => result.current.actions.saveUserInfo())
+      expect(toastError).toHaveBeenCalledWith(expect.stringMatching(/não sabemos se os dados/))
+      act(() => result.current.actions.onChangeName('Maria Souza'))
+      await act(() => result.current.actions.saveUserInfo())
+      expect(findInserted).toHaveBeenCalledWith(expect.any(String), { newestId: 7000 }, undefined)
+      const sent = api.insert.mock.calls as unknown as [{ name: string }, string][]
+      const updated = api.update.mock.calls.map(([body]) => {
+        const { name, personContextId } = body as { name?: string; personContextId?: number }
+        return [name, personContextId]
+      })
+      expect({
+        inserts: sent.map(([body]) => body.name),
+        sameKey: sent.length < 2 || sent[1]?.[1] === sent[0]?.[1],
+        updated,
+        told: toastSuccess.mock.lastCall?.[0] ?? toastError.mock.lastCall?.[0],
+      }).toEqual(expected)
+    },
+  )
 
   it('sends the insert, then goes back two screens to the list', async () => {
     const { result, api, nav } = await ready()
@@ -368,6 +402,37 @@ describe('a concierge registering a person', () => {
       unityGroupId: 20,
     })
     expect(nav.pop).toHaveBeenCalledWith(2)
+  })
+
+  it('looks for the person in the unit picked for her after a lost reply', async () => {
+    allowConsole('error', 'user-form saveDweller:')
+    const findInserted = jest.fn(async () => 9001)
+    const markPeople = jest.fn(async () => ({ newestId: 9000 }))
+    const api = fakeApi({
+      findInserted,
+      markPeople,
+      placeLabels: jest.fn(async (kind: string) =>
+        kind === 'unity' ? [{ label: '101', value: 101 }] : [{ label: 'Bloco A ', value: 20 }],
+      ),
+    })
+    api.insert.mockRejectedValueOnce(Object.assign(new Error('reset'), { isAxiosError: true }))
+    const { result } = open(NEW, { api, auth: concierge() })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    act(() => result.current.actions.onChangeName('Maria Souza'))
+    result.current.phoneInputRef.current = phoneField()
+    await act(() => result.current.actions.onChangeUnity({ label: 'Bloco A ', value: 20 }))
+    act(() => result.current.actions.onChangeUnit({ label: '101', value: 101 }))
+    await act(() => result.current.actions.saveUserInfo())
+    act(() => result.current.actions.onChangeName('Maria Souza Lima'))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(markPeople).toHaveBeenCalledWith(101)
+    expect(findInserted).toHaveBeenCalledWith('maria@example.com', { newestId: 9000 }, 101)
+    expect(api.update.mock.calls[0]?.[0]).toMatchObject({
+      name: 'Maria Souza Lima',
+      personContextId: 9001,
+      parentTreeNodeId: 101,
+    })
+    expect(toastSuccess).toHaveBeenCalledWith('Dados salvos com sucesso')
   })
 })
 

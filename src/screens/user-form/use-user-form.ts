@@ -4,6 +4,7 @@ import {
   IdempotentAttempt,
   isLostReply,
   isUnansweredWrite,
+  stableStringify,
 } from '@veldor/veldor-api'
 import {
   type Dispatch,
@@ -428,6 +429,9 @@ export function useUserForm(
   )
 
   const [saveAttempt] = useState(() => new IdempotentAttempt())
+  // The attempt's first request, and the person it is known to have made.
+  const firstSend = useRef<DwellerPayload | undefined>(undefined)
+  const madeByAttempt = useRef<number | undefined>(undefined)
   const saveUserInfo = useCallback(async () => {
     if (pageLoading || loadFailed || readOnly || busy.current) return
     busy.current = true
@@ -494,35 +498,65 @@ export function useUserForm(
       const personContextId =
         params.personContextId == null ? undefined : Number(params.personContextId)
       const ownSave = personContextId !== undefined && personContextId === Number(ownContextId)
-      // After a new person was not confirmed, look first: the person the first send made is
-      // saved again as an edit, so a changed form is kept and no second person is asked for.
-      let savedAs = personContextId
-      if (savedAs === undefined && saveAttempt.unconfirmed && saveAttempt.mark) {
-        savedAs = await api
-          .findInserted?.(String(values.email ?? ''), saveAttempt.mark)
-          .catch(() => undefined)
+      const build = (savedAs: number | undefined) => {
+        const built = buildDwellerPayload({
+          formValues: values,
+          phone,
+          permissions,
+          intervalTimes,
+          availableDocuments,
+          unityGroups,
+          unityList,
+          bookingTime,
+          personContextId: savedAs,
+          gmt: active?.gmt,
+          documentsInserted: !isRegisteringNewUser && isEditingCurrentUser,
+        })
+        return ownSave ? withoutUnchangedPlace(built, loadedPlace.current) : built
       }
-      const built = buildDwellerPayload({
-        formValues: values,
-        phone,
-        permissions,
-        intervalTimes,
-        availableDocuments,
-        unityGroups,
-        unityList,
-        bookingTime,
-        personContextId: savedAs,
-        gmt: active?.gmt,
-        documentsInserted: !isRegisteringNewUser && isEditingCurrentUser,
-      })
-      const payload = ownSave ? withoutUnchangedPlace(built, loadedPlace.current) : built
-
+      // The unit she is added to: a picked one, or else the caller's own.
+      const picked = build(undefined).parentTreeNodeId
+      const unitId = picked === undefined ? undefined : Number(picked)
+      // After a new person was not confirmed, look first, in the unit she is added to: the
+      // person the first send made is saved again as an edit. When the list shows none, the
+      // save is a new attempt; when it cannot tell, the first send goes again under its key.
+      let savedAs = personContextId ?? madeByAttempt.current
+      let resendFirst = false
+      if (savedAs === undefined && saveAttempt.unconfirmed) {
+        const listed = saveAttempt.mark
+          ? await api
+              .findInserted?.(String(values.email ?? ''), saveAttempt.mark, unitId)
+              .catch(() => undefined)
+          : undefined
+        if (typeof listed === 'number') savedAs = madeByAttempt.current = listed
+        else if (listed === null) saveAttempt.done()
+        else resendFirst = firstSend.current !== undefined
+      }
+      const payload = build(savedAs)
       try {
         let reply
         if (savedAs === undefined) {
-          const key = saveAttempt.keyFor(payload)
-          await saveAttempt.markOnce(async () => api.markPeople?.())
-          reply = await api.insert(payload, key)
+          const first = resendFirst ? firstSend.current : undefined
+          const sent = first ?? payload
+          const key = saveAttempt.keyFor(sent)
+          if (!first) firstSend.current = payload
+          await saveAttempt.markOnce(async () => api.markPeople?.(unitId))
+          reply = await api.insert(sent, key)
+          if (
+            first &&
+            reply.status !== 400 &&
+            stableStringify(first) !== stableStringify(payload)
+          ) {
+            // The reply is the first send's: the person stands with its data until edited.
+            const made = (reply.data as { personContextId?: unknown } | null)?.personContextId
+            saveAttempt.done()
+            if (typeof made !== 'number') {
+              toastError(t('feedback.saved-first-data'))
+              return
+            }
+            savedAs = madeByAttempt.current = made
+            reply = await api.update(build(made))
+          }
         } else {
           reply = await api.update(payload)
         }

@@ -217,6 +217,8 @@ const en: typeof ptBr = {
       'error-save-dweller': 'Failed to save data',
       'not-confirmed':
         "The server's answer did not arrive and we do not know whether the data was saved. Saving again does not register the person twice.",
+      'saved-first-data':
+        'The person was already registered with the data of the first try, and the change was not saved. Check her data before changing it again.',
       'back-button': 'Back',
       'register-new-user-button': 'Register new user',
     },

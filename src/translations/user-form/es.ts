@@ -217,6 +217,8 @@ const es: typeof ptBr = {
       'error-save-dweller': 'Error al guardar los datos',
       'not-confirmed':
         'La respuesta del servidor no llegó y no sabemos si los datos se guardaron. Guardar de nuevo no registra a la persona dos veces.',
+      'saved-first-data':
+        'La persona ya estaba registrada con los datos del primer envío, y el cambio no se guardó. Revise sus datos antes de cambiarlos de nuevo.',
       'back-button': 'Volver',
       'register-new-user-button': 'Registrar nuevo usuario',
     },

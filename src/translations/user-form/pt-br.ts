@@ -215,6 +215,8 @@ const ptBr = {
       'error-save-dweller': 'Falha ao salvar os dados',
       'not-confirmed':
         'Não recebemos a resposta do servidor e não sabemos se os dados foram salvos. Salvar de novo não cadastra a pessoa duas vezes.',
+      'saved-first-data':
+        'A pessoa já estava cadastrada com os dados do primeiro envio, e a alteração não foi salva. Confira os dados dela antes de alterar de novo.',
       'back-button': 'Voltar',
       'register-new-user-button': 'Cadastrar novo usuário',
     },

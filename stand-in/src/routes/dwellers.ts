@@ -93,6 +93,15 @@ const people = (ctx: StandInContext) => peopleOf(ctx.state)
 const visible = (caller: Caller, person: UnitPerson | undefined): person is UnitPerson =>
   maySee(caller.context, person)
 
+/** Whom the caller may edit: whom she sees, and for the desk anyone of its condominium. */
+function editable(caller: Caller, person: UnitPerson | undefined): person is UnitPerson {
+  if (!person) return false
+  const desk =
+    CONCIERGE_PROFILES.has(caller.context.profileFieldName) &&
+    person.condominiumId === caller.context.condominiumId
+  return desk || maySee(caller.context, person)
+}
+
 function groupOf(ctx: StandInContext, unitId: number) {
   for (const condominium of ctx.state.fixtures.condominiums) {
     for (const block of blocksOf(ctx, condominium.id)) {
@@ -434,7 +443,7 @@ export const dwellersModule: StandInModule = {
         const id = Number((request.body as Body | null)?.personContextId)
         const person = people(ctx).find((p) => p.personContextId === id)
         const own = id === caller.context.personContextId
-        if (!Number.isInteger(id) || !visible(caller, person))
+        if (!Number.isInteger(id) || !editable(caller, person))
           return reply.code(404).send({ message: 'dweller not found' })
         if (!own && !mayWriteUsers(caller))
           return reply.code(403).send({ message: 'you may not edit people' })

@@ -262,6 +262,8 @@ export const invitesModule: StandInModule = {
         id: invite.id,
         kind: invite.kind,
         personId: invite.personId,
+        start: invite.start,
+        end: invite.end,
         guests: invite.guests.map((guest) => guest.name),
       })),
     )

@@ -292,6 +292,7 @@ export const GET_DWELLERS_LIST_QUERY: TypedDocumentNode<
 
 export interface CondominiumDweller extends CloudSignedInDweller {
   unityLabel: Maybe<string>
+  isBlocked?: Maybe<boolean>
   personContextParams: Maybe<PersonContextParam[]>
   additionalContacts: Maybe<JsonValue>
   bookingTime: BookingTime
@@ -331,6 +332,7 @@ export const TRUSTEE_GET_DWELLERS_LIST_QUERY: TypedDocumentNode<
         unityLabel
         personContextId
         personId
+        isBlocked
         personContextParams {
           name
           value

@@ -1,0 +1,567 @@
+import type { Page } from '@playwright/test'
+
+import { expect, openRoute, test } from '../support/index.ts'
+import {
+  EARLY_REFUSALS,
+  LOST_WRITE,
+  NO_AVATAR_STORE,
+  notConfirmedUnder,
+  records,
+  runWriteJourney,
+  type StoredPerson,
+  WRITE_FAULTS,
+  type WriteJourney,
+} from '../support/writes.ts'
+
+const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
+
+/** Start-up requests the trustee's home may answer with 401, 404 or 400 before its data is in. */
+const START_UP_NOISE = [/404 \(Not Found\)/, /400 \(Bad Request\)/]
+
+/** The shared text of a write without one of its own, in each language. */
+const CHANGE_NOT_CONFIRMED_IN = {
+  pt: 'não sabemos se a alteração foi feita',
+  en: 'cannot tell whether the change was made',
+  es: 'no sabemos si se hizo el cambio',
+} as const
+const CHANGE_NOT_CONFIRMED = CHANGE_NOT_CONFIRMED_IN.pt
+
+// Rui, of the trustee's condominium: one person the trustee may block and remove.
+const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
+const rui = async (): Promise<StoredPerson | undefined> =>
+  (await records.unitPeople()).find((p) => p.personContextId === RUI.personContextId)
+
+async function open(page: Page, name: string, params?: unknown) {
+  expect(await openRoute(page, name, params)).toBe(true)
+}
+
+/** The home's my-unit menu, "show more", one of its items. */
+async function openUnitItem(page: Page, identifier: number) {
+  await page.getByTestId('home-my-unity-buttons-button-more').click()
+  await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
+  await page.getByTestId(`sectioned-button-${identifier}`).click()
+}
+
+/** Types the reason and blocks Rui, the ordinary way. */
+async function blockRui(page: Page) {
+  await open(page, 'blockUserApplication', { dweller: RUI })
+  await page.getByTestId('block-reason').pressSequentially('Mudou-se do prédio')
+}
+
+async function pickFromSheet(page: Page, field: string, label: string) {
+  await page.getByTestId(field).click()
+  await page.getByTestId('action-sheet-list').getByText(label, { exact: true }).click()
+  await expect(page.getByTestId('action-sheet-list')).toHaveCount(0)
+}
+
+/** Every step of the sign-up link up to its summary, typed key by key. */
+async function preSignupSteps(page: Page) {
+  await page.getByTestId('pre-register-start-register-button').click()
+  await page.getByTestId('pre-register-email-input').pressSequentially('ana.lima@mail.com')
+  await page.getByTestId('pre-register-email-continue-button').click()
+  await page.getByTestId('pre-register-name-input').pressSequentially('Ana Lima')
+  await page.getByTestId('pre-register-name-continue-button').click()
+  await page.getByTestId('pre-signup-phone-input').pressSequentially('11987654321')
+  await page.getByTestId('pre-signup-phone-button').click()
+  await page.getByTestId('pre-signup-cpf-input').pressSequentially('52998224725')
+  await page.getByTestId('pre-signup-cpf-button').click()
+  await pickFromSheet(page, 'pre-signup-block-input', 'Bloco A')
+  await pickFromSheet(page, 'pre-signup-unity-input', '102')
+  await page.getByTestId('pre-signup-block-continue').click()
+  await page.getByTestId('select-option-17').click()
+  await page.getByTestId('pre-signup-profile-continue').click()
+  await expect(page.getByTestId('request-devices-title')).toBeVisible()
+  await page.getByTestId('tag-device-item.increase-button').click()
+  await page.getByTestId('pre-signup-devices-continue').click()
+  await expect(page.getByTestId('pre-signup-confirm-screen')).toBeVisible()
+}
+
+/** Invites Ana Souza to the main gate, from the invitations' home. */
+async function inviteAnaSouza(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+  await page.getByTestId('quick-access-button-3').click()
+  await expect(page.getByTestId('invite-home-grid')).toBeVisible()
+  await page.getByTestId('invite-guest-avatar').filter({ hasText: 'Ana Souza' }).first().click()
+  await page.getByTestId('invite-location-select.select-input-value').click()
+  await page.getByText('Portaria principal', { exact: true }).last().click()
+  await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
+  await page.getByTestId('create-invite-button').click()
+  await expect(page.getByTestId('invite-success-screen')).toBeVisible()
+}
+
+/**
+ * Opens the invitation at `index` of the list for editing and picks the end's hour: 23:00,
+ * or 22:00 when it already ends in the 23rd hour. Row k of the wheel is hour k - 1.
+ */
+async function editEndHour(page: Page, index: number, hour?: number): Promise<number> {
+  await page.getByTestId('see-invite-list-button').click()
+  await page.getByTestId('invite-card').nth(index).getByTestId('open-invite-details-button').click()
+  await page.getByTestId('edit-invite-button').click()
+  await expect(page.getByTestId('create-invite-button')).toContainText('Editar autorização')
+  await page.getByTestId('invite-end-picker').getByTestId('date-time-picker-input').click()
+  const dialog = page.getByTestId('modal-wrapper')
+  const shown = Number(await dialog.getByTestId('time-picker-hour-item-selected').textContent())
+  const picked = hour ?? (shown === 23 ? 22 : 23)
+  await dialog.getByTestId(`time-picker-hour-item-${picked + 1}`).click()
+  await dialog.getByTestId('date-time-picker-apply-button').click()
+  return picked
+}
+
+/** The languages a row may be told in, each with the browser locale it runs under. */
+type Lang = 'pt' | 'en' | 'es'
+const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
+
+/** The new person's form texts, in each language. */
+const PERSON_TEXTS: Record<Lang, { made: string; notConfirmed: string; failed: string }> = {
+  pt: {
+    made: 'Dados salvos com sucesso',
+    notConfirmed: 'não sabemos se os dados foram salvos',
+    failed: 'Falha ao salvar os dados',
+  },
+  en: {
+    made: 'Successfully saved data',
+    notConfirmed: 'we do not know whether the data was saved',
+    failed: 'Failed to save data',
+  },
+  es: {
+    made: 'Datos guardados con éxito',
+    notConfirmed: 'no sabemos si los datos se guardaron',
+    failed: 'Error al guardar los datos',
+  },
+}
+
+/**
+ * A new person, saved again after a change: by the trustee into her own unit, or by the
+ * concierge desk into a unit it picks (102 of block A), whose people it cannot list.
+ */
+function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
+  const email = role === 'trustee' ? 'maria@example.com' : 'lia.nova@example.com'
+  const unitId = role === 'trustee' ? 2003 : 2002
+  const mine = async () =>
+    (await records.unitPeople()).filter((p) => p.email === email && p.unitId === unitId)
+  const texts = PERSON_TEXTS[lang]
+  return {
+    name:
+      role === 'trustee'
+        ? 'a new person, saved again after a change'
+        : 'a new person of another unit, by the concierge desk, saved again after a change',
+    role,
+    route: { match: 'POST /cloud/Mobile/InsertDwellerFromMobile' },
+    // The desk may not list the condominium's people: its read-back is refused.
+    allow: [/saveDweller/, /Only condominium managers/],
+    speaks: ['pt', 'en', 'es'],
+    async prepare(page) {
+      await page.getByTestId('home-my-unity-buttons-button-more').click()
+      await page.getByTestId('sectioned-button-7').click()
+      await expect(page.getByTestId('userListScreen')).toBeVisible({ timeout: 15_000 })
+      await page.getByTestId('user-list-add').click()
+      await page.getByTestId('verifyUserInput').pressSequentially(email)
+      await page.getByTestId('verifyUserSubmit').click()
+      await expect(page.getByTestId('user-form-register')).toBeVisible({ timeout: 15_000 })
+      await page.getByTestId('user-form-name').pressSequentially('Maria Silva')
+      await page.getByTestId('user-form-phone').pressSequentially('11987654321')
+      if (role === 'concierge') {
+        for (const [field, option] of [
+          ['unity-group-input', 'Bloco A'],
+          ['unity-input', '102'],
+        ] as const) {
+          await page.getByTestId(field).click()
+          await page.getByText(option, { exact: false }).last().click()
+        }
+        await expect(page.getByTestId('unity-input').locator('input')).toHaveValue('102')
+      }
+    },
+    send: (page) => page.getByTestId('user-form-save').click(),
+    count: async () => (await mine()).length,
+    change: 1,
+    texts: (mode) => ({
+      made: texts.made,
+      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      failed: texts.failed,
+    }),
+    // The text says saving again is safe; the person first completes the name.
+    async again(page) {
+      const name = page.getByTestId('user-form-name')
+      await name.click()
+      await name.press('End')
+      await name.pressSequentially(' Costa')
+      await page.getByTestId('user-form-save').click()
+    },
+    async madeShows(page, { sentAgain }) {
+      const [maria] = await mine()
+      expect(maria?.name).toBe(sentAgain ? 'Maria Silva Costa' : 'Maria Silva')
+      await expect(page.getByTestId('userListScreen')).toBeVisible({ timeout: 15_000 })
+      if (role === 'trustee') {
+        await expect(page.getByTestId(`user-row-${String(maria?.personContextId)}`)).toBeVisible({
+          timeout: 15_000,
+        })
+      }
+    },
+  }
+}
+
+/** One write each; a factory, since some rows keep what their own preparation made. */
+const ROWS: ((lang: Lang) => WriteJourney)[] = [
+  (lang) => newPersonRow('trustee', lang),
+  (lang) => newPersonRow('concierge', lang),
+  (lang) => {
+    const texts = {
+      pt: {
+        remove: 'Excluir Usuário',
+        made: 'Usuário removido com sucesso',
+        notConfirmed: 'não sabemos se a pessoa foi removida',
+        failed: 'Problemas ao remover usuário.',
+      },
+      en: {
+        remove: 'Delete User',
+        made: 'User removed successfully',
+        notConfirmed: 'cannot tell whether the person was removed',
+        failed: 'Ops.. request failed.',
+      },
+      es: {
+        remove: 'Eliminar Usuario',
+        made: 'Usuario eliminado exitosamente',
+        notConfirmed: 'no sabemos si se eliminó a la persona',
+        failed: 'Problemas al eliminar usuario.',
+      },
+    }[lang]
+    return {
+      name: 'a person removed from their profile',
+      role: 'trustee',
+      route: { match: `DELETE /cloud/mobile/dweller/${RUI.personContextId}` },
+      allow: [/removeDweller|remove-person|profile/],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await open(page, 'profileAccount', { user: RUI })
+        await expect(page.getByText(texts.remove)).toBeVisible({ timeout: 15_000 })
+      },
+      async send(page) {
+        await page.getByText(texts.remove).click()
+        await expect(page.getByTestId('alert-dialog')).toContainText('Rui Vizinho')
+        await page.getByTestId('alert-button-1').click()
+      },
+      count: async () => ((await rui()) ? 1 : 0),
+      change: -1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(page.getByTestId('profile-account')).toBeHidden()
+      },
+    }
+  },
+  () => ({
+    name: 'a sign-up sent from the condominium’s link',
+    role: 'applicant',
+    route: { match: 'POST /cloud/mobile/preregister' },
+    allow: [/pre-register/],
+    prepare: preSignupSteps,
+    send: (page) => page.getByText('Confirmar', { exact: true }).click(),
+    count: async () =>
+      (await records.preSignups()).filter((r) => r.email === 'ana.lima@mail.com').length,
+    change: 1,
+    texts: (mode) => ({
+      made: (page) => page.getByTestId('pre-signup-status-list'),
+      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se o cadastro foi enviado'),
+      failed: 'Ocorreu um erro ao enviar o cadastro. Tente novamente.',
+    }),
+    // The text says confirming again sends no second registration.
+    again: (page) => page.getByText('Confirmar', { exact: true }).click(),
+  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        made: 'Bloqueio feito com sucesso!',
+        notConfirmed: 'não sabemos se o bloqueio foi feito',
+        failed: 'Não foi possível realizar o bloqueio. Tente novamente!',
+      },
+      en: {
+        made: 'Successfully blocked!',
+        notConfirmed: 'cannot tell whether the block was made',
+        failed: 'Unable to block. Try again!',
+      },
+      es: {
+        made: '¡Bloqueo exitoso!',
+        notConfirmed: 'no sabemos si se hizo el bloqueo',
+        failed: 'No se puede bloquear. ¡Inténtalo de nuevo!',
+      },
+    }[lang]
+    return {
+      name: 'a person’s app blocked',
+      role: 'trustee',
+      route: { match: 'POST /cloud/Mobile/Dweller/block' },
+      allow: [/block-user/],
+      speaks: ['pt', 'en', 'es'],
+      prepare: blockRui,
+      send: (page) => page.getByTestId('block-user-button').click(),
+      count: async () => ((await rui())?.isBlocked ? 1 : 0),
+      change: 1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+    }
+  },
+  () => ({
+    name: 'a person’s app unblocked',
+    role: 'trustee',
+    route: { match: 'POST /graphql', operation: 'unblockUserApplication' },
+    allow: [/unblock-user/],
+    async prepare(page) {
+      await blockRui(page)
+      await page.getByTestId('block-user-button').click()
+      await expect(page.getByText('Bloqueio feito com sucesso!').first()).toBeVisible({
+        timeout: 15_000,
+      })
+      await open(page, 'unblockUserApplication', { dweller: RUI })
+      await expect(page.getByTestId('unblock-warning')).toBeVisible()
+    },
+    send: (page) => page.getByTestId('unblock-user-button').click(),
+    count: async () => ((await rui())?.isBlocked ? 0 : 1),
+    change: 1,
+    texts: (mode) => ({
+      made: 'Desbloqueio feito com sucesso!',
+      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se o desbloqueio foi feito'),
+      failed: 'Não foi possível realizar o desbloqueio. Tente novamente!',
+    }),
+  }),
+  () => ({
+    name: 'a service provider’s pre-authorization',
+    role: 'resident-bruno',
+    route: { match: 'POST /cloud/mobile/createInvite' },
+    allow: [/pre-authorization/],
+    async prepare(page) {
+      await page.getByTestId('quick-access-button-4').click()
+      await expect(page.getByTestId('pre-authorization-type-screen')).toBeVisible()
+      await page.getByTestId('pre-authorization-type-service_provider').click()
+      await expect(page.getByTestId('pre-authorization-professional-form')).toBeVisible()
+      await page.getByTestId('professional-company-input').pressSequentially('Acme')
+      await page.getByTestId('professional-name-input').pressSequentially('Ana')
+    },
+    send: (page) => page.getByTestId('pre-authorization-authorize-button').click(),
+    count: async () => (await records.preAuthorizations()).length,
+    change: 1,
+    texts: (mode) => ({
+      made: 'Autorização realizada com sucesso',
+      'not-confirmed': notConfirmedUnder(mode, 'Não confirmamos a autorização'),
+      failed: 'Falha durante a autorização. Tente novamente.',
+    }),
+    async madeShows(page) {
+      await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    },
+  }),
+  () => {
+    // The invitation edited, and the end it had before.
+    let edited: { id: number; end?: string } | undefined
+    let hour = 23
+    return {
+      name: 'an invitation’s end edited, beside an identical earlier one',
+      role: 'resident',
+      route: { match: 'PUT /cloud/Mobile/invite' },
+      allow: [/invite/],
+      async prepare(page) {
+        // The earlier one: the same guest at the same gate, already ending at that hour.
+        await inviteAnaSouza(page)
+        hour = await editEndHour(page, -1)
+        await page.getByTestId('create-invite-button').click()
+        await expect(page.getByTestId('invite-success-screen')).toContainText('Convite atualizado')
+        const before = await records.invites()
+        await inviteAnaSouza(page)
+        const made = (await records.invites()).filter((i) => !before.some((b) => b.id === i.id))
+        expect(made).toHaveLength(1)
+        edited = made[0]
+        await editEndHour(page, -1, hour)
+      },
+      send: (page) => page.getByTestId('create-invite-button').click(),
+      count: async () =>
+        (await records.invites()).filter((i) => i.id === edited?.id && i.end !== edited?.end)
+          .length,
+      change: 1,
+      texts: (mode) => ({
+        made: (page) =>
+          page.getByTestId('invite-success-screen').filter({ hasText: 'Convite atualizado' }),
+        'not-confirmed': notConfirmedUnder(mode, 'não sabemos se as alterações foram salvas'),
+        failed: 'Convite não atualizado, tente novamente',
+      }),
+    }
+  },
+  () => ({
+    name: 'a vehicle registered',
+    role: 'resident',
+    route: { match: 'POST /cloud/Mobile/Vehicles' },
+    allow: [/vehicle/i],
+    async prepare(page) {
+      await openUnitItem(page, 8)
+      await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
+      await page.getByTestId('register-vehicle-button').click()
+      await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
+      await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
+      await page.getByTestId('vehicle-color-input').click()
+      await page.getByText('Azul', { exact: true }).click()
+      await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
+    },
+    send: (page) => page.getByTestId('register-vehicle-submit').click(),
+    count: async () =>
+      (await records.vehicles()).filter((v) => v.licensePlate === 'QWE1R23').length,
+    change: 1,
+    texts: (mode) => ({
+      made: 'Veículo cadastrado com sucesso!',
+      'not-confirmed': notConfirmedUnder(mode, 'Não confirmamos o cadastro do veículo'),
+      failed: /Não foi possível cadastrar o veículo|Não foi possível concluir/,
+    }),
+    async madeShows(page) {
+      await expect(page.getByTestId('vehicles-list').getByText('Gol - Azul')).toHaveCount(1, {
+        timeout: 15_000,
+      })
+    },
+  }),
+  (lang) => {
+    const texts = {
+      pt: { made: 'Veículo removido com sucesso!', failed: 'Não foi possível remover o veículo' },
+      en: { made: 'Vehicle deleted successfully!', failed: 'Unable to delete vehicle' },
+      es: { made: '¡Vehículo eliminado con éxito!', failed: 'No fue posible eliminar el vehículo' },
+    }[lang]
+    return {
+      name: 'a vehicle deleted',
+      role: 'resident',
+      route: { match: 'DELETE /cloud/mobile/vehicles/1' },
+      allow: [/deleteDeviceTag|vehicle/i],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await openUnitItem(page, 8)
+        await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
+      },
+      async send(page) {
+        await page.getByTestId('vehicle-card-1-delete').click()
+        await page.getByTestId('delete-vehicle-modal-confirm').click()
+      },
+      count: async () => (await records.vehicles()).filter((v) => v.id === 1).length,
+      change: -1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(page.getByTestId('vehicle-card-1')).toHaveCount(0, { timeout: 15_000 })
+      },
+    }
+  },
+  () => ({
+    name: 'a remote control blocked',
+    role: 'resident',
+    route: { match: 'POST /cloud/mobile/AccessDevices/block/rf/21' },
+    allow: [/device/i],
+    async prepare(page) {
+      await openUnitItem(page, 14)
+      const card = page.getByTestId('devices-management-root').last().getByTestId('device-card-21')
+      await expect(card).toContainText('Ativo', { timeout: 15_000 })
+      await card.click()
+      await page.getByTestId('device-block-button').click()
+      await expect(page.getByText('Bloquear controle veicular')).toBeVisible()
+    },
+    send: (page) => page.getByTestId('block-device-modal-confirm').click(),
+    count: async () =>
+      (await records.accessDevices()).filter((d) => d.id === 21 && !d.isActive).length,
+    change: 1,
+    texts: (mode) => ({
+      made: 'Dispositivo bloqueado com sucesso!',
+      'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED),
+      failed: /Não foi possível bloquear o dispositivo/i,
+    }),
+    async madeShows(page) {
+      await expect(
+        page.getByTestId('devices-management-root').last().getByTestId('device-card-21'),
+      ).toContainText('Bloqueado', { timeout: 15_000 })
+    },
+  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        active: 'Ativo',
+        made: 'Dispositivo excluído com sucesso!',
+        failed: 'Não foi possível excluir o dispositivo',
+      },
+      en: {
+        active: 'Active',
+        made: 'Device successfully deleted!',
+        failed: 'Unable to delete the device',
+      },
+      es: {
+        active: 'Activo',
+        made: '¡Dispositivo eliminado con éxito!',
+        failed: 'No fue posible eliminar el dispositivo',
+      },
+    }[lang]
+    const card = (page: Page) =>
+      page.getByTestId('devices-management-root').last().getByTestId('device-card-21')
+    return {
+      name: 'a remote control deleted',
+      role: 'resident',
+      route: { match: 'DELETE /cloud/mobile/AccessDevices/rf/21' },
+      allow: [/device/i],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await openUnitItem(page, 14)
+        await expect(card(page)).toContainText(texts.active, { timeout: 15_000 })
+        await card(page).click()
+        await expect(page.getByTestId('device-details')).toBeVisible()
+      },
+      async send(page) {
+        await page.getByTestId('device-delete-button').click()
+        await page.getByTestId('delete-device-modal-confirm').click()
+      },
+      count: async () => (await records.accessDevices()).filter((d) => d.id === 21).length,
+      change: -1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(card(page)).toHaveCount(0, { timeout: 15_000 })
+      },
+    }
+  },
+]
+
+/** Each row in Portuguese under every fault, and once more in each other language it speaks. */
+const RUNS: { lang: Lang; faults: typeof WRITE_FAULTS }[] = [
+  { lang: 'pt', faults: WRITE_FAULTS },
+  ...(['en', 'es'] as const).map((lang) => ({
+    lang,
+    faults: WRITE_FAULTS.filter((fault) => fault.mode === 'reset-after-write'),
+  })),
+]
+
+for (const { lang, faults } of RUNS) {
+  test.describe(`each write tells what the server holds, in ${LOCALES[lang]}`, () => {
+    test.use({
+      locale: LOCALES[lang],
+      timezoneId: 'America/Sao_Paulo',
+      viewport: { width: 390, height: 844 },
+    })
+
+    for (const makeRow of ROWS) {
+      const { name, speaks = ['pt'] } = makeRow(lang)
+      if (!speaks.includes(lang)) continue
+      for (const fault of faults) {
+        test(`${name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
+          test.setTimeout(150_000)
+          const row = makeRow(lang)
+          for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
+            consoleErrors.allow(noise)
+          }
+          for (const noise of row.allow ?? []) consoleErrors.allow(noise)
+          const { told } = await runWriteJourney(page, row, fault)
+          const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
+          await page.screenshot({ path: shot(`write-row-${lang}-${slug}-${fault.mode}-${told}`) })
+        })
+      }
+    }
+  })
+}

@@ -1,0 +1,243 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { ana, BRUNO, bruno, OTAVIO, storedAccount } from './accounts.ts'
+import { seedStorage, setDeviceInfo, setE2eHooks, startSignedIn } from './page.ts'
+import { STAND_IN_ORIGIN } from './servers.ts'
+import { controlHeaders, standIn } from './stand-in.ts'
+import { expect } from './test.ts'
+
+export type WriteFaultMode = 'reset-after-write' | 'fail-after-write' | 'hang'
+
+/** What the stand-in does with a write under each fault: whether the record is stored. */
+export const WRITE_FAULTS: readonly { mode: WriteFaultMode; stored: boolean }[] = [
+  // Stored, then the connection drops (and Chromium's own resends are dropped too).
+  { mode: 'reset-after-write', stored: true },
+  // Stored, then answered 500.
+  { mode: 'fail-after-write', stored: true },
+  // Held until the app gives up on it (its 30 s time-out): nothing is written.
+  { mode: 'hang', stored: false },
+]
+
+/** What the browser prints of a write that was reset, answered 500 or given up on. */
+export const LOST_WRITE =
+  /ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|ERR_FAILED|Failed to load resource|500 \(Internal Server|timeout of \d+ms exceeded/
+
+/** Requests the session makes before its token exchange has finished are refused. */
+export const EARLY_REFUSALS = /401 \(Unauthorized\)/
+/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
+export const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
+
+/**
+ * Who acts: Ana, a resident; Bruno as a resident, or as the trustee who may see, add, edit and
+ * remove the unit's people; Otávio at the concierge desk, who adds people to any unit; an
+ * applicant with a condominium's sign-up link, signed in nowhere.
+ */
+export type WriteRole = 'resident' | 'resident-bruno' | 'trustee' | 'concierge' | 'applicant'
+
+const TRUSTEE = {
+  profileFieldName: 'condominiumManagerResident',
+  profileName: 'Síndico/Morador',
+  treeNodeId: 10010,
+  gmt: -3,
+  cloudPermissions: ['users', 'mural', 'locker', 'virtualOpenDoor', 'manageContactMean'].map(
+    (fieldName) => ({ fieldName, ableToRead: true, ableToWrite: true }),
+  ),
+  // The user rights of the membership: view, add, edit and remove people.
+  permissions: [9, 10, 11, 12],
+}
+
+/** The concierge desk of the Aurora: writes users, has no unit of its own. */
+const DESK = {
+  isJanitor: true,
+  treeNodeId: 10010,
+  profileFieldName: 'doorman',
+  profileName: 'Porteiro',
+  cloudPermissions: ['users', 'mural', 'locker'].map((fieldName) => ({
+    fieldName,
+    ableToRead: true,
+    ableToWrite: true,
+  })),
+}
+
+/** Starts the app as the role, at the home (the applicant at the sign-up link's first step). */
+export async function signInAs(page: Page, role: WriteRole): Promise<void> {
+  if (role === 'applicant') {
+    await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+    await page.goto('/?id=aurora-1001')
+    await expect(page.getByTestId('pre-register-start-condominium-name')).not.toBeEmpty({
+      timeout: 30_000,
+    })
+    return
+  }
+  await setE2eHooks(page, { contacts: { permission: 'authorized' } })
+  if (role === 'trustee' || role === 'concierge') {
+    // The contact-priority onboarding was seen on this phone before.
+    await seedStorage(page, { asyncStorage: { hasSeencontactPrioOnboarding: 'true' } })
+    if (role === 'trustee') await startSignedIn(page, storedAccount(BRUNO, TRUSTEE), BRUNO)
+    else await startSignedIn(page, storedAccount(OTAVIO, DESK), OTAVIO)
+  } else {
+    await startSignedIn(page, role === 'resident' ? ana : bruno)
+  }
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+}
+
+/** Where the stand-in takes a write: "METHOD /path" and, for GraphQL, the operation. */
+export interface WriteRoute {
+  match: string
+  operation?: string
+}
+
+/** The fault on every try of the write, the browser's own resends included. */
+export const armWriteFault = (route: WriteRoute, mode: WriteFaultMode) =>
+  standIn.fault({ ...route, mode, count: 10 })
+
+async function controlList<T>(path: string): Promise<T[]> {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
+  expect(reply.ok, `GET /__control/${path}`).toBe(true)
+  return (await reply.json()) as T[]
+}
+
+export interface StoredInvite {
+  id: number
+  kind: 'invite' | 'pre-authorization'
+  /** ISO UTC. */
+  start: string
+  end: string
+}
+export interface StoredPerson {
+  personContextId: number
+  email: string
+  name: string
+  unitId: number
+  isBlocked?: boolean
+}
+export interface StoredDevice {
+  id: number
+  unitId: number
+  kind: string
+  isActive: boolean
+  excludedDate: string | null
+}
+export interface StoredVehicle {
+  id: number
+  unitId: number
+  name: string
+  licensePlate: string
+}
+
+/** The stand-in's records, as its control API lists them. */
+export const records = {
+  invites: async () =>
+    (await controlList<StoredInvite>('invites')).filter((i) => i.kind === 'invite'),
+  preAuthorizations: async () =>
+    (await controlList<StoredInvite>('invites')).filter((i) => i.kind === 'pre-authorization'),
+  unitPeople: () => controlList<StoredPerson>('unit-people'),
+  preSignups: () => controlList<{ id: string; email: string }>('pre-signup'),
+  vehicles: () => controlList<StoredVehicle>('vehicles'),
+  /** Devices not removed. */
+  accessDevices: async () =>
+    (await controlList<StoredDevice>('access-devices')).filter((d) => !d.excludedDate),
+}
+
+/**
+ * The not-confirmed text of a screen under a fault. A write answered with a 5xx is told the
+ * same way as a lost reply for now; this is the one place that tells them apart.
+ */
+export function notConfirmedUnder(mode: WriteFaultMode, screenText: string): string {
+  return mode === 'fail-after-write' ? screenText : screenText
+}
+
+/** Something the screen shows: a text (a toast or a dialog) or a part of a screen. */
+export type Shown = string | RegExp | ((page: Page) => Locator)
+
+const locate = (page: Page, shown: Shown) =>
+  typeof shown === 'function' ? shown(page) : page.getByText(shown).first()
+
+export type Told = 'made' | 'not-confirmed' | 'failed'
+
+/** Which of the outcomes the screen ends in; fails when none shows within the time-out. */
+export async function outcomeTold(
+  page: Page,
+  texts: Record<Told, Shown>,
+  timeout = 45_000,
+): Promise<Told> {
+  const order: Told[] = ['made', 'not-confirmed', 'failed']
+  let told: Told | undefined
+  await expect
+    .poll(
+      async () => {
+        for (const outcome of order) {
+          if (await locate(page, texts[outcome]).isVisible()) {
+            told = outcome
+            return outcome
+          }
+        }
+        return 'nothing yet'
+      },
+      { timeout, message: 'an outcome shown on the screen' },
+    )
+    .not.toBe('nothing yet')
+  return told!
+}
+
+/** One write as a person makes it, with what the stand-in holds of it. */
+export interface WriteJourney {
+  name: string
+  role: WriteRole
+  route: WriteRoute
+  /** The languages whose texts the row knows (Portuguese when none is named). */
+  speaks?: readonly string[]
+  /** Console errors the write's screen prints on a failure, beyond the lost requests. */
+  allow?: RegExp[]
+  /** From the home to the moment before the write, typing as a person does. */
+  prepare(page: Page): Promise<void>
+  /** The tap that sends the write. */
+  send(page: Page): Promise<void>
+  /** The records the write adds to or takes from (or the count of the state it sets). */
+  count(): Promise<number>
+  /** How the count moves when the write is stored. */
+  change: number
+  texts(mode: WriteFaultMode): Record<Told, Shown>
+  /**
+   * A write the app cannot read back right away may end "not confirmed" although stored; the
+   * person then does what the text says (sends again, maybe after a change), which must end
+   * in one record, shown as made.
+   */
+  again?(page: Page): Promise<void>
+  /** What the screen and the records show of the write once it ended as made. */
+  madeShows?(page: Page, how: { sentAgain: boolean }): Promise<void>
+}
+
+/**
+ * Runs a write under a fault: the count must move only when the stand-in stored it, and the
+ * screen must say so (made only when made; never made when not).
+ */
+export async function runWriteJourney(
+  page: Page,
+  row: WriteJourney,
+  fault: { mode: WriteFaultMode; stored: boolean },
+): Promise<{ told: Told }> {
+  await signInAs(page, row.role)
+  await row.prepare(page)
+  const before = await row.count()
+  await armWriteFault(row.route, fault.mode)
+  await row.send(page)
+  const texts = row.texts(fault.mode)
+  const told = await outcomeTold(page, texts)
+  await standIn.clearFaults()
+  const after = await row.count()
+  expect(after, 'the records after the write').toBe(before + (fault.stored ? row.change : 0))
+  if (fault.stored) {
+    expect(told, 'a stored write').toBe(row.again && told === 'not-confirmed' ? told : 'made')
+  } else {
+    expect(told, 'a write never stored').not.toBe('made')
+  }
+  const sentAgain = told !== 'made' && row.again !== undefined
+  if (sentAgain) {
+    await row.again?.(page)
+    await expect(locate(page, texts.made)).toBeVisible({ timeout: 45_000 })
+    expect(await row.count(), 'the records after sending again').toBe(before + row.change)
+  }
+  if (fault.stored || sentAgain) await row.madeShows?.(page, { sentAgain })
+  return { told }
+}
