@@ -139,12 +139,16 @@ export const records = {
     (await controlList<StoredDevice>('access-devices')).filter((d) => !d.excludedDate),
 }
 
+/** The shared text of a write answered with a 5xx that nothing could check, in each language. */
+const ANSWERED_NOT_CONFIRMED =
+  /O servidor respondeu com um erro e não sabemos|The server answered with an error and we cannot tell|El servidor respondió con un error y no sabemos/
+
 /**
- * The not-confirmed text of a screen under a fault. A write answered with a 5xx is told the
- * same way as a lost reply for now; this is the one place that tells them apart.
+ * The not-confirmed text of a screen under a fault: a reply lost or held gets the screen's own
+ * text, a 5xx the shared one that says the server answered.
  */
-export function notConfirmedUnder(mode: WriteFaultMode, screenText: string): string {
-  return mode === 'fail-after-write' ? screenText : screenText
+export function notConfirmedUnder(mode: WriteFaultMode, screenText: string): Shown {
+  return mode === 'fail-after-write' ? ANSWERED_NOT_CONFIRMED : screenText
 }
 
 /** Something the screen shows: a text (a toast or a dialog) or a part of a screen. */

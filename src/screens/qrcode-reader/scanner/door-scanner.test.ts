@@ -26,6 +26,7 @@ function setup(overrides: Partial<DoorScannerDeps> = {}, toastShowing = () => fa
     openDoorCommand: () => 'A1',
     os: 'android',
     readIndoorLists: async () => [DOOR],
+    fetchIndoorLists: async () => [],
     getPersonDetails: () => ({ personId: 3001, otpHash: 'K' }),
     getTOTP: () => '004213',
     readIosDoorList: async () => iosList,
@@ -96,6 +97,13 @@ describe('handling a code', () => {
   it.each<[string, string, Partial<DoorScannerDeps>, string[], string[]]>([
     ['a product barcode', '7891234567895', {}, ['error:scanner.title-error'], []],
     ['an unknown door', doorLinkOf('other'), {}, ['error:error.title-forbidden-door'], []],
+    [
+      'a door the kept lists lack but the server lists',
+      doorLinkOf(UUID),
+      { readIndoorLists: async () => [], fetchIndoorLists: async () => [DOOR] },
+      ['progress:scanner.waiting', 'success:scanner.title-success'],
+      [],
+    ],
     [
       'a known door',
       doorLinkOf(UUID),

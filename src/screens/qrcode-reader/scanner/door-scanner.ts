@@ -23,6 +23,11 @@ export interface DoorScannerDeps {
   os: 'ios' | 'android'
   /** "SabrixIndoorList" then "TulvanIndoorList" of the current account. */
   readIndoorLists(): Promise<IndoorDoor[]>
+  /**
+   * The server's list of the current account, once the session has its memberships: a code
+   * read at start (a door link) can come before the kept lists are the account's.
+   */
+  fetchIndoorLists(): Promise<IndoorDoor[]>
   getPersonDetails(): { personId?: number | string | null; otpHash?: string | null } | null
   getTOTP(key: string): string | null | undefined
   readIosDoorList(): Promise<IosDoorEntry[] | null>
@@ -99,8 +104,9 @@ export function createDoorScanner(deps: DoorScannerDeps) {
     }
     let removeProgress = () => undefined as void
     try {
-      const doors = (await deps.readIndoorLists()).filter((door) => door.uuid === id)
-      const [door] = doors
+      const withId = (list: IndoorDoor[]) => list.filter((entry) => entry.uuid === id)
+      let [door] = withId(await deps.readIndoorLists())
+      if (!door) [door] = withId(await deps.fetchIndoorLists())
       if (!door) {
         toast.error(t('error.title-forbidden-door'))
         return

@@ -8,10 +8,12 @@ import {
   AuthDatabase,
   getCurrentAccount,
   getItem,
+  IndoorService,
   logEvent,
   readIndoorList,
   setItem,
 } from '@/session'
+import { membershipsChecked } from '@/session/auth/memberships-checked'
 
 import { BluetoothCommands } from '../bluetooth/door-settings'
 import { useBluetoothManager } from '../bluetooth/use-bluetooth-manager'
@@ -24,6 +26,11 @@ async function readIndoorLists() {
     readIndoorList('TulvanIndoorList', account),
   ])
   return [...(sabrix ?? []), ...(tulvan ?? [])]
+}
+
+async function fetchIndoorLists() {
+  await membershipsChecked()
+  return IndoorService.getIndoorList()
 }
 
 /**
@@ -41,6 +48,7 @@ export function useDoorScanner(doorId: string | undefined, onDoorLinkTaken: () =
       openDoorCommand: () => BluetoothCommands.OPEN_DOOR,
       os: deviceInfo.getOsName(),
       readIndoorLists,
+      fetchIndoorLists,
       getPersonDetails: () => AuthDatabase.getPersonDetails(),
       getTOTP: (key) => getTOTP(key),
       readIosDoorList: () => getItem<IosDoorEntry[]>(IOS_DOOR_LIST),
