@@ -11,6 +11,7 @@ import {
   startSignedIn,
   test,
 } from '../support/index.ts'
+import { DESK } from '../support/writes.ts'
 import {
   openUnitPeople,
   skipPriorityOnboarding,
@@ -54,19 +55,6 @@ const LANGUAGES = [
     boardTitle: 'Mural de mensajes',
   },
 ] as const
-
-/** The concierge desk of the Aurora: writes users, has no unit. */
-const DESK = {
-  isJanitor: true,
-  treeNodeId: 10010,
-  profileFieldName: 'doorman',
-  profileName: 'Porteiro',
-  cloudPermissions: ['users', 'mural', 'locker'].map((fieldName) => ({
-    fieldName,
-    ableToRead: true,
-    ableToWrite: true,
-  })),
-}
 
 /** Ana as an owner who may read the unit's people but not change them. */
 const READ_ONLY_OWNER = {

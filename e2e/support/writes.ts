@@ -47,7 +47,7 @@ const TRUSTEE = {
 }
 
 /** The concierge desk of the Aurora: writes users, has no unit of its own. */
-const DESK = {
+export const DESK = {
   isJanitor: true,
   treeNodeId: 10010,
   profileFieldName: 'doorman',
