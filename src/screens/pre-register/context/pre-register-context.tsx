@@ -21,7 +21,7 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { type NotConfirmed, notConfirmedOf } from '@/components/notices'
+import { type NotConfirmed, notConfirmedOf } from '@/components/notices/write-outcome'
 import { push } from '@/platform/push'
 
 import {
