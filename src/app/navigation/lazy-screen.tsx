@@ -1,7 +1,7 @@
 import { Button } from '@veldor/design-system-app/src/buttons/button'
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
-import { type ComponentType, lazy, Suspense, useState } from 'react'
+import { type ComponentType, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { EmptyState } from '@/components/empty-state'
@@ -70,7 +70,9 @@ export interface LazyScreenOptions {
  * module (and what only it imports) in a separate file, fetched when the route first draws,
  * together with the rest of the language's texts, so the screen never draws a key.
  * The wrapper is made once, so the route keeps one component type across renders; a failed
- * fetch is tried again the next time the route opens.
+ * fetch is tried again the next time the route opens. The screen replaces its placeholder as a
+ * state update as soon as it has loaded (a suspense boundary would hold it back to pace its
+ * fallbacks).
  */
 export function lazyScreen<Screen extends ComponentType<never>>(
   load: () => Promise<Screen>,
@@ -84,30 +86,34 @@ export function lazyScreen<Screen extends ComponentType<never>>(
   const remember = (screen: Loaded) => {
     loaded = screen
   }
-  const makeLazy = () =>
-    lazy(async () => {
-      try {
-        const screen = await fetchScreen()
+  let pending: Promise<Loaded> | undefined
+  const request = () =>
+    (pending ??= fetchScreen().then(
+      (screen) => {
         remember(screen)
-        return { default: screen }
-      } catch {
+        return screen
+      },
+      () => {
         pending = undefined
-        return { default: loadFailed(fetchScreen, remember) }
-      }
-    })
-  let pending: ReturnType<typeof makeLazy> | undefined
+        return loadFailed(fetchScreen, remember)
+      },
+    ))
   function LazyScreen(props: object) {
-    if (loaded) {
-      const Loaded = loaded
-      return <Loaded {...props} />
-    }
-    pending ??= makeLazy()
-    const Pending = pending
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Pending {...props} />
-      </Suspense>
+    const [shown, setShown] = useState<{ Screen: Loaded } | undefined>(() =>
+      loaded ? { Screen: loaded } : undefined,
     )
+    // Asked while drawing, so the fetch starts with the route's first render.
+    const loading = shown || loaded ? undefined : request()
+    useEffect(() => {
+      if (!loading) return undefined
+      let live = true
+      void loading.then((Screen) => live && setShown({ Screen }))
+      return () => {
+        live = false
+      }
+    }, [loading])
+    const Screen = shown?.Screen ?? loaded
+    return Screen ? <Screen {...props} /> : <ScreenLoading />
   }
   return () => LazyScreen as unknown as Screen
 }
