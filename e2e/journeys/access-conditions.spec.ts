@@ -214,7 +214,7 @@ for (const condition of CONDITIONS) {
         .filter({ hasText: 'Bruno Lima' })
         .first()
         .click()
-      await expect(page.getByTestId('create-invite-popup')).toBeVisible()
+      await expect(page.getByTestId('create-invite-popup').filter({ visible: true })).toBeVisible()
       await page.getByTestId('invite-location-select.select-input-value').click()
       await page.getByText('Portaria principal', { exact: true }).last().click()
       await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
@@ -222,7 +222,7 @@ for (const condition of CONDITIONS) {
       await expectFits(page, 'create-invite-button')
       await shot(page, 'invite-popup')
       // The phone's clock is not the condominium's: the start is confirmed by the place's clock.
-      await page.getByTestId('create-invite-button').click()
+      await page.getByTestId('create-invite-button').filter({ visible: true }).click()
       const confirm = page.getByTestId('confirm-timezone-modal')
       await expect(confirm).toBeVisible()
       await expect(confirm).toContainText(', GMT-3')

@@ -42,7 +42,7 @@ async function chooseLocation(page: Page, name: string) {
 }
 
 async function send(page: Page) {
-  await page.getByTestId('create-invite-button').click()
+  await page.getByTestId('create-invite-button').filter({ visible: true }).click()
   await expect(page.getByTestId('invite-success-screen')).toBeVisible()
 }
 
@@ -106,7 +106,7 @@ test.describe('guest invitations', () => {
     await standIn.fault({ match: 'GET /cloud/Mobile/invites', status: 503, count: 5 })
     await pickGuest(page, 'Ana Souza')
     await chooseLocation(page, 'Portaria principal')
-    await page.getByTestId('create-invite-button').click()
+    await page.getByTestId('create-invite-button').filter({ visible: true }).click()
     const dialog = page.getByRole('alertdialog')
     await expect(dialog).toContainText('Não confirmamos o convite')
     await expect(page.getByText('Convite não criado, tente novamente')).toHaveCount(0)
@@ -126,7 +126,7 @@ test.describe('guest invitations', () => {
     await openInviteHome(page)
     await pickGuest(page, 'Ana Souza')
     await pickGuest(page, 'Bruno Lima')
-    await expect(page.getByTestId('create-invite-popup')).toBeVisible()
+    await expect(page.getByTestId('create-invite-popup').filter({ visible: true })).toBeVisible()
     await chooseLocation(page, 'Portaria principal')
     await page.screenshot({ path: shot('invite-home-selected') })
     await send(page)
@@ -167,7 +167,9 @@ test.describe('guest invitations', () => {
     await expect(page.getByTestId('invite-group-list')).toBeVisible()
     await expect(rows.filter({ hasText: 'Ana Souza' }).first()).toBeVisible()
     // The popup has slid up whole.
-    await expect(page.getByTestId('create-invite-popup')).toBeInViewport({ ratio: 1 })
+    await expect(page.getByTestId('create-invite-popup').filter({ visible: true })).toBeInViewport({
+      ratio: 1,
+    })
     await page.screenshot({ path: shot('invite-home-group') })
     // Deselecting both members closes the group view.
     await rows.filter({ hasText: 'Ana Souza' }).first().click()
@@ -177,11 +179,13 @@ test.describe('guest invitations', () => {
     await pickGuest(page, 'Carla')
     await expect(page.getByTestId('create-invite-popup-phones')).toBeVisible()
     await expect(page.getByTestId('create-invite-popup-phones')).toContainText('02')
-    await expect(page.getByTestId('create-invite-popup')).toBeInViewport({ ratio: 1 })
+    await expect(page.getByTestId('create-invite-popup').filter({ visible: true })).toBeInViewport({
+      ratio: 1,
+    })
     await page.screenshot({ path: shot('invite-home-number-step') })
     // A tap beside the number step with nobody selected slides the popup away.
     await page.getByTestId('create-invite-popup-backdrop').click({ position: { x: 20, y: 20 } })
-    await expect(page.getByTestId('create-invite-popup')).toBeHidden()
+    await expect(page.getByTestId('create-invite-popup').filter({ visible: true })).toBeHidden()
   })
 
   test('one guest: WhatsApp opens with the server’s message, encoded', async ({ page }) => {
@@ -210,11 +214,14 @@ test.describe('guest invitations', () => {
     await page.getByTestId('see-invite-list-button').click()
     const card = page.getByTestId('invite-card').last()
     await card.getByTestId('open-invite-details-button').click()
+    // The edit is a second invitation form pushed over the first, which stays mounted below.
     await page.getByTestId('edit-invite-button').click()
-    await expect(page.getByTestId('create-invite-popup')).toBeVisible()
-    await expect(page.getByTestId('create-invite-button')).toContainText('Editar autorização')
+    await expect(page.getByTestId('create-invite-popup').filter({ visible: true })).toBeVisible()
+    await expect(page.getByTestId('create-invite-button').filter({ visible: true })).toContainText(
+      'Editar autorização',
+    )
 
-    const end = page.getByTestId('invite-end-picker')
+    const end = page.getByTestId('invite-end-picker').filter({ visible: true })
     await end.getByTestId('date-time-picker-input').click()
     const dialog = page.getByTestId('modal-wrapper')
     // 23:00, or 22:00 when the end already falls in the 23rd hour (a run between 23:00 and
@@ -223,7 +230,7 @@ test.describe('guest invitations', () => {
     const hour = Number(shown) === 23 ? 22 : 23
     await dialog.getByTestId(`time-picker-hour-item-${hour + 1}`).click()
     await dialog.getByTestId('date-time-picker-apply-button').click()
-    await page.getByTestId('create-invite-button').click()
+    await page.getByTestId('create-invite-button').filter({ visible: true }).click()
     await expect(page.getByTestId('invite-success-screen')).toContainText('Convite atualizado')
 
     const [created, edited] = await savedBodies()

@@ -86,7 +86,7 @@ async function inviteAnaSouza(page: Page) {
   await page.getByTestId('invite-location-select.select-input-value').click()
   await page.getByText('Portaria principal', { exact: true }).last().click()
   await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
-  await page.getByTestId('create-invite-button').click()
+  await page.getByTestId('create-invite-button').filter({ visible: true }).click()
   await expect(page.getByTestId('invite-success-screen')).toBeVisible()
 }
 
@@ -98,8 +98,14 @@ async function editEndHour(page: Page, index: number, hour?: number): Promise<nu
   await page.getByTestId('see-invite-list-button').click()
   await page.getByTestId('invite-card').nth(index).getByTestId('open-invite-details-button').click()
   await page.getByTestId('edit-invite-button').click()
-  await expect(page.getByTestId('create-invite-button')).toContainText('Editar autorização')
-  await page.getByTestId('invite-end-picker').getByTestId('date-time-picker-input').click()
+  await expect(page.getByTestId('create-invite-button').filter({ visible: true })).toContainText(
+    'Editar autorização',
+  )
+  await page
+    .getByTestId('invite-end-picker')
+    .filter({ visible: true })
+    .getByTestId('date-time-picker-input')
+    .click()
   const dialog = page.getByTestId('modal-wrapper')
   const shown = Number(await dialog.getByTestId('time-picker-hour-item-selected').textContent())
   const picked = hour ?? (shown === 23 ? 22 : 23)
@@ -367,7 +373,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
         // The earlier one: the same guest at the same gate, already ending at that hour.
         await inviteAnaSouza(page)
         hour = await editEndHour(page, -1)
-        await page.getByTestId('create-invite-button').click()
+        await page.getByTestId('create-invite-button').filter({ visible: true }).click()
         await expect(page.getByTestId('invite-success-screen')).toContainText('Convite atualizado')
         const before = await records.invites()
         await inviteAnaSouza(page)
@@ -376,7 +382,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
         edited = made[0]
         await editEndHour(page, -1, hour)
       },
-      send: (page) => page.getByTestId('create-invite-button').click(),
+      send: (page) => page.getByTestId('create-invite-button').filter({ visible: true }).click(),
       count: async () =>
         (await records.invites()).filter((i) => i.id === edited?.id && i.end !== edited?.end)
           .length,

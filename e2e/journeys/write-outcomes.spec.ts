@@ -80,7 +80,7 @@ async function invite(page: Page) {
   await page.getByTestId('invite-location-select.select-input-value').click()
   await page.getByText('Portaria principal', { exact: true }).last().click()
   await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
-  await page.getByTestId('create-invite-button').click()
+  await page.getByTestId('create-invite-button').filter({ visible: true }).click()
 }
 
 const storedInvites = async () =>
