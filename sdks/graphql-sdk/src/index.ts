@@ -1,3 +1,4 @@
+export { CONDOMINIUM_PEOPLE_PAGE_SIZE, condominiumPeoplePages } from './condominium-people'
 export {
   type AccessWindow,
   type AccountAuthResponse,

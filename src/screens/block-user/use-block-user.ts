@@ -1,8 +1,8 @@
 import { useToast } from '@veldor/design-system-app'
 import {
+  condominiumPeoplePages,
   GET_DWELLERS_LIST_QUERY,
   GraphQLService,
-  TRUSTEE_GET_DWELLERS_LIST_QUERY,
   UNBLOCK_USER_FROM_APP,
 } from '@veldor/graphql-sdk'
 import { changeWithReadBack, MonitoringAPI } from '@veldor/veldor-api'
@@ -32,7 +32,6 @@ function backTwice(navigation: BackNavigation) {
 
 /** The condominium's pages a read-back looks through for a person of another unit. */
 const CONDOMINIUM_PAGES = 10
-const CONDOMINIUM_PAGE_SIZE = 50
 
 interface ListedPerson {
   personContextId?: number | null
@@ -50,16 +49,10 @@ async function listedPerson(personContextId: number | undefined, name: string | 
   const unit = await GraphQLService.query({ document: GET_DWELLERS_LIST_QUERY })
   const inUnit = unit.data?.dwellerAndDwellersCloud?.dwellers?.find(samePerson(personContextId))
   if (inUnit) return inUnit
-  for (let page = 1; page <= CONDOMINIUM_PAGES; page += 1) {
-    const reply = await GraphQLService.query({
-      document: TRUSTEE_GET_DWELLERS_LIST_QUERY,
-      variables: { page, pageSize: CONDOMINIUM_PAGE_SIZE, search: name?.trim() || null },
-    })
-    const people = reply.data?.dwellersCloud?.dwellers
-    if (!Array.isArray(people)) break
+  const pages = condominiumPeoplePages({ pages: CONDOMINIUM_PAGES, search: name?.trim() || null })
+  for await (const people of pages) {
     const found = people.find(samePerson(personContextId))
     if (found) return found
-    if (people.length < CONDOMINIUM_PAGE_SIZE) break
   }
   throw new Error('the person is not listed')
 }

@@ -1,7 +1,7 @@
 import {
+  condominiumPeoplePages,
   GET_DWELLERS_LIST_QUERY,
   GraphQLService,
-  TRUSTEE_GET_DWELLERS_LIST_QUERY,
 } from '@veldor/graphql-sdk'
 import {
   type AttemptMark,
@@ -37,7 +37,6 @@ const personClock = {
 
 /** The condominium's pages looked through for the people of another unit. */
 const CONDOMINIUM_PAGES = 20
-const CONDOMINIUM_PAGE_SIZE = 50
 
 /**
  * The people of the unit a person is added to: the caller's own unit when none is picked, else
@@ -51,19 +50,12 @@ async function unitPeople(unitId?: number): Promise<ListedPerson[]> {
     return people as ListedPerson[]
   }
   const found: ListedPerson[] = []
-  for (let page = 1; page <= CONDOMINIUM_PAGES; page += 1) {
-    const reply = await GraphQLService.query({
-      document: TRUSTEE_GET_DWELLERS_LIST_QUERY,
-      variables: { page, pageSize: CONDOMINIUM_PAGE_SIZE },
-    })
-    const people = reply.data?.dwellersCloud?.dwellers
-    if (!Array.isArray(people)) throw new Error('the condominium’s people are not listed')
+  for await (const people of condominiumPeoplePages({ pages: CONDOMINIUM_PAGES })) {
     for (const person of people as ListedPerson[]) {
       if (Number(person?.unity?.id) === unitId) found.push(person)
     }
-    if (people.length < CONDOMINIUM_PAGE_SIZE) return found
   }
-  throw new Error('the condominium’s people did not fit the pages looked through')
+  return found
 }
 
 export const userFormApi = {
