@@ -5,9 +5,10 @@ import { after, describe, it } from 'node:test'
 import { dataOf } from '../src/domain/data.ts'
 import { storeOf as devicesOf } from '../src/domain/devices.ts'
 import { invitationStore } from '../src/domain/invitations.ts'
+import { packageStoreOf } from '../src/domain/packages.ts'
+import { reviewStore } from '../src/domain/pre-signup.ts'
+import { shopStoreOf } from '../src/domain/shop.ts'
 import { settingsOf } from '../src/routes/calls.ts'
-import { storeOf as packagesOf } from '../src/routes/packages.ts'
-import { storeOf as shopOf } from '../src/routes/shop.ts'
 import { buildStandIn } from '../src/server.ts'
 
 /**
@@ -60,12 +61,16 @@ const COUNTERS: Record<string, () => { next: number; ids: number[] }> = {
       ),
     }
   },
-  'routes/shop.ts#nextId': () => {
-    const store = shopOf(ctx)
+  'domain/shop.ts#nextId': () => {
+    const store = shopStoreOf(state, ctx.origin)
     return { next: store.nextId, ids: [...store.orders.keys()] }
   },
-  'routes/packages.ts#nextId': () => {
-    const store = packagesOf(state, ctx.origin)
+  'domain/pre-signup.ts#nextReviewId': () => {
+    const store = reviewStore(state)
+    return { next: store.nextReviewId, ids: store.list.map((review) => review.id) }
+  },
+  'domain/packages.ts#nextId': () => {
+    const store = packageStoreOf(state, ctx.origin)
     return { next: store.nextId, ids: [...store.packages.keys()] }
   },
 }

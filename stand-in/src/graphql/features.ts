@@ -6,13 +6,12 @@ import { announcedCall } from '../domain/calls.ts'
 import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
 import { endKeptOpen, gateCanKeepOpen, keepDoorOpen, openPedestrianDoor } from '../domain/doors.ts'
 import { facialStatusOf } from '../domain/faces.ts'
+import { PACKAGE_PHOTOS_PATH } from '../domain/packages.ts'
 import { timelineOf } from '../domain/timeline.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
 
-/** Where package photos are PUT and read back, under the GraphQL mount point. */
-export const PACKAGE_PHOTOS_PATH = '/package-photos'
 /** The key pair the stand-in's read accesses name. */
 export const SIGNING_KEY_PAIR = 'stand-in-key-pair'
 /** How long a signed upload address or read access works. */

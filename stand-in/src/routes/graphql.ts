@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { BODY_LIMITS, MOUNTS } from '../config.ts'
 import { dataOf } from '../domain/data.ts'
-import { PACKAGE_PHOTOS_PATH, SIGNING_KEY_PAIR } from '../graphql/features.ts'
+import { PACKAGE_PHOTOS_PATH, storePackagePhoto } from '../domain/packages.ts'
+import { SIGNING_KEY_PAIR } from '../graphql/features.ts'
 import { DOCUMENT_ERRORS } from '../graphql/limits.ts'
 import { createGraphQLStandIn } from '../graphql/yoga.ts'
 import type { StandInModule } from '../types.ts'
@@ -105,7 +106,7 @@ export const graphqlModule: StandInModule = {
           return reply.code(400).send({ message: 'Empty photo' })
         }
         graphql.data().uploadSignatures.delete(path)
-        graphql.data().packagePhotos.set(path, {
+        storePackagePhoto(ctx.state, path, {
           type: request.headers['content-type'] ?? 'application/octet-stream',
           bytes: request.body,
         })

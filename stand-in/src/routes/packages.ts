@@ -2,83 +2,27 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requestContext, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { dataOf } from '../domain/data.ts'
+import {
+  condominiumPackages,
+  OTHER_REASON,
+  PACKAGE_PHOTOS_PATH,
+  pickUpPackage,
+  receivePackage,
+  removablePackage,
+  REMOVAL_REASONS,
+  removePackage,
+  type StoredPackage,
+  unitPackages,
+} from '../domain/packages.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import type { Condominium, Unit } from '../fixtures/index.ts'
 import { MANAGER_PROFILES } from '../graphql/context.ts'
-import { PACKAGE_PHOTOS_PATH } from '../graphql/features.ts'
 import { blockId } from '../graphql/records.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
-import { bandedPng } from './media.ts'
 
 /** The largest page of received packages a caller may ask for. */
 const MAX_PAGE_SIZE = 100
-const REMOVAL_REASONS = new Set([0, 1, 2])
-const OTHER_REASON = 2
-
-interface StoredPackage {
-  id: number
-  condominiumId: number
-  unitId: number
-  receiverPersonId: number
-  receiverName: string
-  imageURL: string
-  createdAt: Date
-  withdrawnAt: Date | null
-  withdrawerName: string | null
-  removed: { reason: number; excluderId: number; justification: string } | null
-}
-
-interface PackageStore {
-  packages: Map<number, StoredPackage>
-  nextId: number
-}
-
-const STORE_KEY = 'packages'
-const HOUR_MS = 3_600_000
-
-function seed(origin: string): PackageStore {
-  const store: PackageStore = { packages: new Map(), nextId: 901 }
-  const now = Date.now()
-  const add = (unitId: number, hoursAgo: number, withdrawn?: string) => {
-    const id = store.nextId++
-    store.packages.set(id, {
-      id,
-      condominiumId: 1001,
-      unitId,
-      receiverPersonId: 3002,
-      receiverName: 'Bruno Síndico',
-      imageURL: `${origin}${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}/private/3002/receiverOrders/${unitId}/seed-${id}.jpg`,
-      createdAt: new Date(now - hoursAgo * HOUR_MS),
-      withdrawnAt: withdrawn ? new Date(now - (hoursAgo - 2) * HOUR_MS) : null,
-      withdrawerName: withdrawn ?? null,
-      removed: null,
-    })
-  }
-  add(2002, 30)
-  add(2001, 72, 'Ana Moradora')
-  add(2001, 5)
-  return store
-}
-
-export function storeOf(state: StandInState, origin: string): PackageStore {
-  let store = state.bag.get(STORE_KEY) as PackageStore | undefined
-  if (!store) {
-    store = seed(origin)
-    state.bag.set(STORE_KEY, store)
-    // The seeded receipts' photos, as if the manager had uploaded them.
-    const photos = dataOf(state).packagePhotos
-    for (const stored of store.packages.values()) {
-      const path = new URL(stored.imageURL).pathname.slice(MOUNTS.graphql.length)
-      photos.set(path, {
-        type: 'image/png',
-        bytes: bandedPng(320, 240, [196, 142, 90], [120, 84, 50]),
-      })
-    }
-  }
-  return store
-}
 
 /** "MM/DD/YYYY HH:mm", the list's creation date form. */
 function monthFirst(date: Date): string {
@@ -172,8 +116,7 @@ export const packagesModule: StandInModule = {
   register(app, ctx) {
     const base = MOUNTS.monitoring
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
-    const store = () => storeOf(ctx.state, ctx.origin)
-    const live = (p: StoredPackage) => p.removed === null
+    const shown = (p: StoredPackage) => record(ctx.state.fixtures.condominiums, p)
 
     app.get<{ Querystring: { unityId?: string } }>(
       `${base}/Mobile/Orders/ListReceivedOrdersForUnity`,
@@ -184,9 +127,7 @@ export const packagesModule: StandInModule = {
         const unitId = idOf(request.query.unityId)
         if (unitId === undefined) return refuse(reply, 400, 'unityId must be a positive number')
         if (unitId !== caller.context.unitId) return refuse(reply, 403, 'not your unit')
-        return [...store().packages.values()]
-          .filter((p) => live(p) && p.unitId === unitId)
-          .map((p) => record(ctx.state.fixtures.condominiums, p))
+        return unitPackages(ctx.state, ctx.origin, unitId).map(shown)
       },
     )
 
@@ -201,12 +142,9 @@ export const packagesModule: StandInModule = {
         if (page === undefined || size === undefined || size > MAX_PAGE_SIZE) {
           return refuse(reply, 400, `pageNumber and pageSize (1 to ${MAX_PAGE_SIZE}) are required`)
         }
-        const mine = [...store().packages.values()]
-          .filter((p) => live(p) && p.condominiumId === caller.context.condominiumId)
-          .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
-        return mine
+        return condominiumPackages(ctx.state, ctx.origin, caller.context.condominiumId)
           .slice((page - 1) * size, page * size)
-          .map((p) => record(ctx.state.fixtures.condominiums, p))
+          .map(shown)
       },
     )
 
@@ -259,28 +197,16 @@ export const packagesModule: StandInModule = {
         return refuse(reply, 403, 'receiverId must be you')
       if (!unit) return refuse(reply, 403, 'the unit is not one of your condominium')
       const path = storedPhotoPath(ctx.origin, body.imageURL)
-      const expected = `${PACKAGE_PHOTOS_PATH}/private/${receiverId}/receiverOrders/${unit.id}/`
-      if (!path || !path.startsWith(expected)) {
-        return refuse(reply, 400, 'imageURL must name a photo stored for this unit')
-      }
-      if (!dataOf(ctx.state).packagePhotos.has(path)) {
-        return refuse(reply, 400, 'no photo was uploaded at imageURL')
-      }
-      const packages = store()
-      const id = packages.nextId++
-      packages.packages.set(id, {
-        id,
-        condominiumId: caller.context.condominiumId,
-        unitId: unit.id,
-        receiverPersonId: receiverId,
-        receiverName: caller.account.name,
-        imageURL: `${ctx.origin}${MOUNTS.graphql}${path}`,
-        createdAt: new Date(),
-        withdrawnAt: null,
-        withdrawerName: null,
-        removed: null,
-      })
-      return reply.code(200).send({ id })
+      if (!path) return refuse(reply, 400, 'imageURL must name a photo stored for this unit')
+      const received = receivePackage(
+        ctx.state,
+        ctx.origin,
+        { account: caller.account, membership: caller.context },
+        unit,
+        path,
+      )
+      if ('message' in received) return refuse(reply, received.status, received.message)
+      return reply.code(200).send({ id: received.id })
     })
 
     app.post<{ Params: { id: string } }>(
@@ -289,13 +215,13 @@ export const packagesModule: StandInModule = {
       async (request, reply) => {
         const caller = await callerOf(request, reply)
         if (!caller) return reply
-        const found = store().packages.get(idOf(request.params.id) ?? 0)
-        if (!found || !live(found)) return refuse(reply, 404, 'no such package')
-        if (found.unitId !== caller.context.unitId)
-          return refuse(reply, 403, 'not a package of your unit')
-        if (found.withdrawnAt) return refuse(reply, 409, 'the package was already picked up')
-        found.withdrawnAt = new Date()
-        found.withdrawerName = caller.account.name
+        const refused = pickUpPackage(
+          ctx.state,
+          ctx.origin,
+          { account: caller.account, membership: caller.context },
+          idOf(request.params.id) ?? 0,
+        )
+        if (refused) return refuse(reply, refused.status, refused.message)
         return {}
       },
     )
@@ -306,10 +232,13 @@ export const packagesModule: StandInModule = {
       async (request, reply) => {
         const caller = await managerOf(request, reply)
         if (!caller) return reply
-        const found = store().packages.get(idOf(request.params.id) ?? 0)
-        if (!found || !live(found) || found.condominiumId !== caller.context.condominiumId) {
-          return refuse(reply, 404, 'no such package in your condominium')
-        }
+        const found = removablePackage(
+          ctx.state,
+          ctx.origin,
+          caller.context.condominiumId,
+          idOf(request.params.id) ?? 0,
+        )
+        if (!found) return refuse(reply, 404, 'no such package in your condominium')
         const body = request.body
         if (!isRecord(body)) return refuse(reply, 400, 'a JSON object is required')
         const reason = typeof body.Reason === 'number' ? body.Reason : Number.NaN
@@ -321,11 +250,7 @@ export const packagesModule: StandInModule = {
         if (idOf(body.ExcluderId) !== caller.context.condominiumPersonContextId) {
           return refuse(reply, 403, 'ExcluderId must be your condominium context')
         }
-        found.removed = {
-          reason,
-          excluderId: caller.context.condominiumPersonContextId,
-          justification,
-        }
+        removePackage(found, caller.context, { reason, justification })
         return {}
       },
     )

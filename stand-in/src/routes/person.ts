@@ -1,8 +1,8 @@
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
+import { savedDocumentOf } from '../domain/shop.ts'
 import type { StandInModule } from '../types.ts'
-import { savedDocumentOf } from './shop.ts'
 
 /** The signed-in person's details and their record in the current condominium. */
 export const personModule: StandInModule = {

@@ -252,7 +252,7 @@ export const preSignupModule: StandInModule = {
         status: 'pending',
         pushToken: String(body.pushToken),
       }
-      addRegistration(ctx.state, registration)
+      addRegistration(ctx.state, registration, { phone: String(body.phone) })
       return reply.type('application/json').send(JSON.stringify(registration.id))
     })
 
