@@ -13,6 +13,8 @@ export interface CallRecord {
   gadgetId: number
   /** The door the intercom lets the callee open, when it lets one. */
   placeId?: number
+  /** That door's name, as the call screen shows it. */
+  placeName?: string
   canOpenDoor: boolean
   /** When the precall went out (ms). */
   announcedAt: number
@@ -38,7 +40,13 @@ export function announcedCall(
 ):
   | Pick<
       CallRecord,
-      'uuid' | 'personContextId' | 'gadgetId' | 'placeId' | 'canOpenDoor' | 'announcedAt'
+      | 'uuid'
+      | 'personContextId'
+      | 'gadgetId'
+      | 'placeId'
+      | 'placeName'
+      | 'canOpenDoor'
+      | 'announcedAt'
     >
   | undefined {
   return callsOf(state).get(uuid)
@@ -51,7 +59,7 @@ export function registerCall(
   channelId: string,
   personContextId: number,
   gadgetId: number,
-  door: { placeId?: number; canOpenDoor?: boolean } = {},
+  door: { placeId?: number; placeName?: string; canOpenDoor?: boolean } = {},
 ): void {
   const all = callsOf(ctx.state)
   if (all.size >= MAX_CALLS) all.delete(all.keys().next().value as string)
@@ -61,6 +69,7 @@ export function registerCall(
     personContextId,
     gadgetId,
     placeId: door.placeId,
+    placeName: door.placeName,
     canOpenDoor: door.canOpenDoor ?? door.placeId !== undefined,
     announcedAt: Date.now(),
     status: { callStatus: 0 },

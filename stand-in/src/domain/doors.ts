@@ -1,9 +1,11 @@
 import { verifyOtp } from '../auth/otp.ts'
 import { openMemberships } from '../auth/rights.ts'
 import type { DoorRadio, ScriptedOp } from '../doors/radio.ts'
-import type { PersonContextFixture } from '../fixtures/accounts.ts'
+import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
+import { GATES } from '../fixtures/gates.ts'
 import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
+import { announcedCall } from './calls.ts'
 import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
 import { recordAccess, timelinePerson } from './timeline.ts'
@@ -92,6 +94,70 @@ export function openPedestrianDoor(
     deviceName: place.name,
   })
   return true
+}
+
+/** How long after its announcement a call's door may be opened. */
+export const CALL_DOOR_WINDOW_MS = 10 * 60_000
+
+/** The name a door or gate of a condominium goes by on the timeline. */
+function placeName(condominiumId: number, placeId: number | undefined): string {
+  if (placeId === undefined) return 'Interfone'
+  return (
+    pedestrianPlaceOf(condominiumId, placeId)?.name ??
+    GATES.get(condominiumId)?.places.find((place) => place.placeId === placeId)?.name ??
+    'Interfone'
+  )
+}
+
+/**
+ * Opens the door of the callee's own current call, from its intercom, for the door it offers;
+ * false for any other call or door.
+ */
+export function openCallDoor(
+  state: StandInState,
+  account: AccountFixture,
+  door: { uuid: string; gadgetId: number; placeId: number },
+): boolean {
+  const call = announcedCall(state, door.uuid)
+  const membership = account.contexts.find((c) => c.personContextId === call?.personContextId)
+  const allowed =
+    call !== undefined &&
+    membership !== undefined &&
+    !membership.isBlocked &&
+    Date.now() - call.announcedAt <= CALL_DOOR_WINDOW_MS &&
+    call.canOpenDoor &&
+    door.gadgetId === call.gadgetId &&
+    door.placeId === call.placeId
+  if (!allowed) return false
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'virtual',
+    deviceName: call.placeName ?? placeName(membership.condominiumId, door.placeId),
+  })
+  return true
+}
+
+/**
+ * A door controller of a condominium opened for a person's key (its user id is her person id):
+ * the access goes on the timeline of her unit there, an open membership's first. A key of no
+ * one of that condominium names no unit.
+ */
+export function recordControllerOpening(
+  state: StandInState,
+  controller: { condominiumId: number; name: string },
+  personId: number,
+): void {
+  const account = state.fixtures.accounts.find((a) => a.personId === personId)
+  const here = (c: PersonContextFixture) => c.condominiumId === controller.condominiumId
+  const membership = account
+    ? (openMemberships(account).find(here) ?? account.contexts.find(here))
+    : undefined
+  if (!account || !membership) return
+  recordAccess(state, membership.unitId, {
+    person: timelinePerson(state, membership.personContextId, account),
+    accessType: 'bluetooth',
+    deviceName: controller.name,
+  })
 }
 
 const RADIOS = new WeakMap<StandInState, DoorRadio>()

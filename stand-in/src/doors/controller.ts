@@ -87,6 +87,8 @@ export interface ControllerFixture {
   /** Byte 8 of the advertisement, e.g. 0x40. */
   deviceType: number
   name: string
+  /** The condominium whose door or gate it opens. */
+  condominiumId?: number
   /** A zone the daily windows are read in (IANA name); UTC by default. */
   timeZone?: string
 }

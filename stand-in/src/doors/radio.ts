@@ -1,6 +1,6 @@
 import { type WebSocket } from 'ws'
 
-import { type DoorController, RefusedWrite } from './controller.ts'
+import { type DoorController, type Opening, RefusedWrite } from './controller.ts'
 import { GATT } from './settings.ts'
 
 /** react-native-ble-plx's error codes, as the app tells them apart. */
@@ -42,7 +42,11 @@ export class DoorRadio {
   private readonly sockets = new Set<WebSocket>()
   private readonly failures = new Map<string, { op: ScriptedOp; code: number }[]>()
 
-  constructor(public controllers: DoorController[]) {}
+  constructor(
+    public controllers: DoorController[],
+    /** Told of every open command a controller accepted. */
+    private readonly onOpening: (controller: DoorController, opening: Opening) => void = () => {},
+  ) {}
 
   controller(mac: string): DoorController | undefined {
     return this.controllers.find((entry) => entry.mac === mac.toUpperCase())
@@ -177,7 +181,10 @@ export class DoorRadio {
           const challenge = connection.challenge
           connection.challenge = undefined
           try {
-            controller.accept(Buffer.from(frame.value, 'base64'), challenge)
+            this.onOpening(
+              controller,
+              controller.accept(Buffer.from(frame.value, 'base64'), challenge),
+            )
           } catch (error) {
             if (error instanceof RefusedWrite) {
               throw new RadioError(BLE_ERRORS.writeFailed, error.message)

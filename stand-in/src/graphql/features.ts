@@ -4,7 +4,13 @@ import { GraphQLError } from 'graphql'
 
 import { announcedCall } from '../domain/calls.ts'
 import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
-import { endKeptOpen, gateCanKeepOpen, keepDoorOpen, openPedestrianDoor } from '../domain/doors.ts'
+import {
+  endKeptOpen,
+  gateCanKeepOpen,
+  keepDoorOpen,
+  openCallDoor,
+  openPedestrianDoor,
+} from '../domain/doors.ts'
 import { facialStatusOf } from '../domain/faces.ts'
 import { PACKAGE_PHOTOS_PATH } from '../domain/packages.ts'
 import { timelineOf } from '../domain/timeline.ts'
@@ -18,8 +24,6 @@ export const SIGNING_KEY_PAIR = 'stand-in-key-pair'
 export const PHOTO_SIGNATURE_MS = 10 * 60_000
 const MAX_REASON_LENGTH = 200
 const MAX_CALL_EVALUATIONS = 500
-/** How long after its precall a call's door may be opened. */
-export const CALL_DOOR_WINDOW_MS = 10 * 60_000
 
 /** The newer timeline's icon key of each means of access (the others go by their type). */
 const ICON_NAMES: Readonly<Record<string, string>> = { qr: 'QRCode', tag_vehicular: 'rf' }
@@ -197,20 +201,9 @@ export const featureMutations: Record<string, Resolver> = {
   openDoorViaVoipCall: (_p, { data }, ctx) => {
     const { caller } = membershipOf(ctx)
     const input = data as { uuid: string; gadgetId: number; placeId: number }
-    const call = announcedCall(ctx.state, input.uuid)
-    const membership = caller.account.contexts.find(
-      (c) => c.personContextId === call?.personContextId,
-    )
-    // Only the caller's own current call, from its intercom, for the door it offers.
-    const allowed =
-      call !== undefined &&
-      membership !== undefined &&
-      !membership.isBlocked &&
-      Date.now() - call.announcedAt <= CALL_DOOR_WINDOW_MS &&
-      call.canOpenDoor &&
-      input.gadgetId === call.gadgetId &&
-      input.placeId === call.placeId
-    if (!allowed) throw forbidden('Request failed with status code 401: not a door of your call')
+    if (!openCallDoor(ctx.state, caller.account, input)) {
+      throw forbidden('Request failed with status code 401: not a door of your call')
+    }
     return true
   },
   evaluateVoipCall: (_p, { data }, ctx) => {

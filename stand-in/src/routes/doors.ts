@@ -13,6 +13,7 @@ import {
   pedestrianOpenings,
   radioOf,
   readPersonalCode,
+  recordControllerOpening,
   setController,
   setRadio,
 } from '../domain/doors.ts'
@@ -36,12 +37,14 @@ function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
     masterKey: door.masterKey,
     deviceType: 0x40,
     name: `Porta ${index + 1}`,
+    condominiumId: door.condominiumId,
   }))
-  const gates = gateControllerDoors().map(({ door, placeId }) => ({
+  const gates = gateControllerDoors().map(({ condominiumId, door, placeId }) => ({
     mac: withColons(door.macAddress),
     masterKey: door.masterKey,
     deviceType: 0x40,
     name: `Portão ${placeId}`,
+    condominiumId,
   }))
   return [...indoor, ...gates]
 }
@@ -73,7 +76,14 @@ export const doorsModule: StandInModule = {
   name: 'doors',
   register(app, ctx) {
     const build = () => controllerFixtures(ctx).map((fixture) => new DoorController(fixture))
-    const radio = new DoorRadio(build())
+    const radio = new DoorRadio(build(), ({ fixture }, opening) => {
+      if (fixture.condominiumId === undefined) return
+      recordControllerOpening(
+        ctx.state,
+        { condominiumId: fixture.condominiumId, name: fixture.name },
+        opening.userId,
+      )
+    })
     attachRadio(ctx.state, radio)
     ctx.state.onReset(() => {
       radio.controllers = build()

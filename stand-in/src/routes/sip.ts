@@ -661,6 +661,7 @@ export const sipModule: StandInModule = {
         Number(data.gadgetId),
         {
           placeId: Number(data.placeId),
+          placeName: data.placeName,
           canOpenDoor: data.canOpenDoor === 'true',
         },
       )
