@@ -995,6 +995,177 @@ ROWS.push({
   },
 })
 
+/** A pre-signup sent through the public form, as the row's setup left it. */
+const signup = { id: '', reviewId: 0 }
+const SIGNUP_NAME = 'Lia Prado'
+
+async function sendSignup(): Promise<void> {
+  const sent = await people.inject(
+    'POST',
+    '/cloud/mobile/preregister',
+    {},
+    {
+      name: SIGNUP_NAME,
+      email: 'lia.prado@mail.com',
+      phone: '+5511987654321',
+      documents: [{ value: '529.982.247-25', documentTypeId: 1 }],
+      unityId: 2002,
+      unityGroupId: 11,
+      tagQuantity: 0,
+      controlQuantity: 0,
+      pushToken: 'push-lia',
+      condominiumHash: 'aurora-1001',
+    },
+  )
+  assert.ok(succeeded(sent), JSON.stringify(sent.body))
+  signup.id = sent.body as string
+  const listed = await people.api('GET', '/preregister?status=all&pageSize=50')(account(BRUNO))
+  const review = (listed.body as { data: { id: number; name: string }[] }).data.find(
+    (r) => r.name === SIGNUP_NAME,
+  )
+  assert.ok(review, 'the pre-signup is up for the manager')
+  signup.reviewId = review.id
+}
+
+/** Where the sender and the manager each read how a pre-signup stands. */
+function signupStanding(): Row['effects'] {
+  return {
+    'the sender’s status': async () =>
+      (await people.inject('GET', `/cloud/Mobile/PreRegister/Status/${signup.id}`, {})).body,
+    'the manager’s list': async () => {
+      const listed = await people.api('GET', '/preregister?status=all&pageSize=50')(account(BRUNO))
+      return (listed.body as { data: { id: number; status: string }[] }).data
+        .filter((r) => r.id === signup.reviewId)
+        .map((r) => r.status)
+    },
+    'the manager’s details': async () => {
+      const details = await people.api(
+        'GET',
+        `/preregister/${signup.reviewId}/details`,
+      )(account(BRUNO))
+      const body = details.body as { status: string; description: { status?: string } }
+      return [body.status, body.description.status === undefined ? 'undecided' : 'decided']
+    },
+  }
+}
+
+const decideSignup = (approve: boolean): Twin[] => [
+  {
+    via: 'REST',
+    name: `POST /mobile/preregister/:id/${approve ? 'approve' : 'reject'}`,
+    run: async () =>
+      people.inject(
+        'POST',
+        `/mobile/preregister/${signup.reviewId}/${approve ? 'approve' : 'reject'}`,
+        await people.mobile(account(BRUNO)),
+        approve ? {} : { reason: '' },
+      ),
+  },
+  {
+    via: 'control',
+    name: 'POST /__control/pre-signup/:id/status',
+    run: () =>
+      people.inject('POST', `/__control/pre-signup/${signup.id}/status`, control(), {
+        status: approve ? 'approved' : 'refused',
+      }),
+  },
+]
+
+const control = () => ({ 'x-control-token': server.ctx.controlToken })
+
+ROWS.push(
+  {
+    family: 'pre-registrations',
+    action: 'approve a pre-signup',
+    setup: sendSignup,
+    twins: decideSignup(true),
+    effects: signupStanding(),
+    expected: {
+      'the sender’s status': 'Aprovado',
+      'the manager’s list': ['approved'],
+      'the manager’s details': ['approved', 'decided'],
+    },
+  },
+  {
+    family: 'pre-registrations',
+    action: 'refuse a pre-signup',
+    setup: sendSignup,
+    twins: decideSignup(false),
+    effects: signupStanding(),
+    expected: {
+      'the sender’s status': 'Recusado',
+      'the manager’s list': ['denied'],
+      'the manager’s details': ['denied', 'decided'],
+    },
+  },
+)
+
+/** Ana's unit's packages (2001) as she lists them, and as the manager's pages show them. */
+function unitPackages(): Row['effects'] {
+  type Listed = { id: number; withdrawerName: string | null }
+  const shown = (list: Listed[]) =>
+    list.filter((p) => p.id === 903).map((p) => p.withdrawerName ?? 'waiting')
+  return {
+    'her unit’s list': async () =>
+      shown(
+        (await people.cloud('GET', '/Mobile/Orders/ListReceivedOrdersForUnity?unityId=2001')(ana()))
+          .body as Listed[],
+      ),
+    'the manager’s pages': async () =>
+      shown(
+        (
+          await people.cloud(
+            'GET',
+            '/Mobile/Orders/Received?pageNumber=1&pageSize=50',
+          )(account(BRUNO))
+        ).body as Listed[],
+      ),
+  }
+}
+const ana = () => account(ANA)
+
+ROWS.push({
+  family: 'packages',
+  action: 'pick up a package',
+  single: 'only the monitoring API records a pickup',
+  twins: [rest('POST /cloud/mobile/orders/withdraworder/903', ANA)],
+  effects: unitPackages(),
+  expected: { 'her unit’s list': ['Ana Moradora'], 'the manager’s pages': ['Ana Moradora'] },
+})
+
+/** Ana's order 7001 as her list, its page and its payment result show it. */
+function anaOrder(): Row['effects'] {
+  type Shown = { id: number; status: string; canBeCancelled: boolean }
+  const of = (order: Shown | undefined) => order && [order.status, order.canBeCancelled]
+  return {
+    'her orders': async () =>
+      of(
+        (
+          (await people.api('GET', '/shop/orders?pageSize=50&pageNumber=1')(ana())).body as {
+            orders: Shown[]
+          }
+        ).orders.find((o) => o.id === 7001),
+      ),
+    'the order’s page': async () =>
+      of((await people.api('GET', '/shop/order/7001')(ana())).body as Shown),
+    'a second cancellation': async () =>
+      (await people.api('POST', '/shop/order/7001/cancel', {})(ana())).status,
+  }
+}
+
+ROWS.push({
+  family: 'shop',
+  action: 'cancel an order',
+  single: 'only the mobile API sells',
+  twins: [rest('POST /mobile/shop/order/7001/cancel', ANA, {})],
+  effects: anaOrder(),
+  expected: {
+    'her orders': ['PendingPayment', false],
+    'the order’s page': ['PendingPayment', false],
+    'a second cancellation': 400,
+  },
+})
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.
