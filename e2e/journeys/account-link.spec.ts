@@ -54,27 +54,37 @@ test.describe('account link', () => {
     expect(await crashReports()).toEqual([])
   })
 
-  test('a fresh install opened at the link of a person blocked everywhere never shows the tabs', async ({
-    page,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(EARLY_REFUSALS)
-    consoleErrors.allow(AVATAR_BY_EMAIL)
-    await seedStorage(page, { stores: ONBOARDING_SEEN })
-    await setDeviceInfo(page, VELDOR_LOCAL)
-    const tabsSeen = await watchTabs(page)
-    // The stand-in takes a person's cloud token as the token of her account link.
-    await page.goto(`/?configurationToken=${carla.authenticationToken}`)
-    await expect(page.getByTestId('blocked-user-screen')).toBeVisible({ timeout: 30_000 })
-    await expect(page.getByText('Acesso restrito')).toBeVisible()
-    await expect(page.getByTestId('header-back-button')).toHaveCount(0)
-    await expect.poll(() => storedCurrentName(page)).toBe('Carla Bloqueada')
-    await expect
-      .poll(() => standIn.requests({ route: '/mobile/person/contextsv2' }))
-      .not.toHaveLength(0)
-    // Not even for a moment before her memberships were known.
-    expect(await tabsSeen()).toBe(false)
-  })
+  for (const [locale, restricted] of [
+    ['pt-BR', 'Acesso restrito'],
+    ['en', 'Restricted access'],
+    ['es', 'Acceso restringido'],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale })
+
+      test('a fresh install opened at the link of a person blocked everywhere never shows the tabs', async ({
+        page,
+        consoleErrors,
+      }) => {
+        consoleErrors.allow(EARLY_REFUSALS)
+        consoleErrors.allow(AVATAR_BY_EMAIL)
+        await seedStorage(page, { stores: ONBOARDING_SEEN })
+        await setDeviceInfo(page, VELDOR_LOCAL)
+        const tabsSeen = await watchTabs(page)
+        // The stand-in takes a person's cloud token as the token of her account link.
+        await page.goto(`/?configurationToken=${carla.authenticationToken}`)
+        await expect(page.getByTestId('blocked-user-screen')).toBeVisible({ timeout: 30_000 })
+        await expect(page.getByText(restricted)).toBeVisible()
+        await expect(page.getByTestId('header-back-button')).toHaveCount(0)
+        await expect.poll(() => storedCurrentName(page)).toBe('Carla Bloqueada')
+        await expect
+          .poll(() => standIn.requests({ route: '/mobile/person/contextsv2' }))
+          .not.toHaveLength(0)
+        // Not even for a moment before her memberships were known.
+        expect(await tabsSeen()).toBe(false)
+      })
+    })
+  }
 
   test('with an account signed in, the link asks first and naming that account', async ({
     page,
