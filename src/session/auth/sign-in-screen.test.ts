@@ -86,8 +86,8 @@ function sources(folder: string): string[] {
 }
 
 /** A stack reset in the file, and the tabs named in it. */
-const RESET = /\b(resetTo|resetStackTo|reset)\(/
-const NAMES_TABS = /'tabs'|TABS_SCREEN/
+const RESET = /\breset\w*\(/
+const NAMES_TABS = /'tabs'|"tabs"|TABS_SCREEN/
 
 /**
  * Every file that can reset the stack to the tabs, and what it is. A sign-in goes through
@@ -123,7 +123,7 @@ describe('the ways to the tabs', () => {
       const text = readFileSync(join(ROOT, file), 'utf8')
       expect(text).toMatch(/\bscreenAfterSignIn\b|\.membershipsBlocked\(/)
       // No reset names the tabs itself: the rule's answer is what the stack is reset to.
-      expect(text).not.toMatch(/\b(resetTo|resetStackTo)\([^)]*'tabs'/)
+      expect(text).not.toMatch(/\breset\w*\((?:[\w.]+,\s*)?['"]tabs['"]/)
     },
   )
 })
