@@ -5,7 +5,9 @@ import { join } from 'node:path'
 import { storageEntries } from '../e2e/support/page.ts'
 import { startFile, startFileFaults } from '../scripts/start-file.mjs'
 import { createAccounts } from '../stand-in/src/fixtures/accounts.ts'
+import { createFixtures } from '../stand-in/src/fixtures/index.ts'
 import { startStandIn } from '../stand-in/src/index.ts'
+import { personContextsOf } from '../stand-in/src/routes/session.ts'
 import { tabsOf } from '../stand-in/src/routes/shell.ts'
 import { saveCpuProfile, startCpuProfile } from './lib/cpu-profile.ts'
 import { launchChromium, median } from './lib/first-screen.ts'
@@ -76,11 +78,24 @@ function keptTabs(): unknown[] {
 }
 
 /**
+ * The memberships list an earlier version kept for Ana, as the stand-in answers it: every
+ * version keeps the session's last list in the HTTP database.
+ */
+function keptMemberships(): unknown[] {
+  const ana = createAccounts().find(
+    (account) => account.personId === SIGNED_IN_ACCOUNT.account.cloudId,
+  )
+  if (!ana) throw new Error('the stand-in no longer knows the signed-in account')
+  return personContextsOf(ana, createFixtures())
+}
+
+/**
  * A script that fills the page's storage as a signed-in installation has it: the account
  * records in the clear, which every build reads and seals at its first start, the kept tab
- * list and, unless `afterUpdate`, the terms answer and the memberships verdict this version
- * keeps at each start (an installation updated from an earlier version has neither yet: its
- * first start waits for both answers before the tabs).
+ * list, the session's last memberships list, and, unless `afterUpdate`, the terms answer and
+ * the memberships verdict this version keeps at each start (an installation updated from an
+ * earlier version has neither yet: its first start reads the verdict from the kept list and
+ * asks the terms behind the tabs).
  */
 async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
   const { cloudId } = SIGNED_IN_ACCOUNT.account
@@ -98,6 +113,7 @@ async function signedInSeed({ afterUpdate = false } = {}): Promise<string> {
       stores: {
         'app-flags': { 'seen-home-onboarding': true },
         navigation: { tabs: JSON.stringify(keptTabs()) },
+        'http-storage': { 'person-contexts-v2': JSON.stringify({ data: keptMemberships() }) },
         ...(afterUpdate
           ? {}
           : { 'terms-of-use': keptTerms, memberships: { [`verdict:${cloudId}`]: 'open' } }),

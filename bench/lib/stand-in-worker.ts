@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net'
 import { parentPort } from 'node:worker_threads'
 
-import { registerDeviceKey } from '../../stand-in/src/auth/store.ts'
+import { authStore, registerDeviceKey } from '../../stand-in/src/auth/store.ts'
 import { buildStandIn } from '../../stand-in/src/server.ts'
 
 /*
@@ -10,6 +10,9 @@ import { buildStandIn } from '../../stand-in/src/server.ts'
  */
 async function main(): Promise<void> {
   const { app, ctx } = await buildStandIn({ port: 0 })
+  // A benchmark sends one key more proofs within a proof's window than any phone: the bound
+  // on the ids in use, which keeps a flood from filling the server, would refuse them.
+  authStore(ctx.state).maxLiveJtisPerKey = Number.POSITIVE_INFINITY
   await app.listen({ host: '127.0.0.1', port: 0 })
   const port = (app.server.address() as AddressInfo).port
 

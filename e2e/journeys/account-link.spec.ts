@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { bruno } from '../support/accounts.ts'
+import { bruno, carla } from '../support/accounts.ts'
 import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
 import { crashReports } from '../support/stored-keys.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
@@ -12,6 +12,20 @@ const storedCurrentName = (page: Page) =>
     const raw = Object.entries(localStorage).find(([key]) => key.endsWith('currentAccount'))?.[1]
     return raw ? (JSON.parse(raw) as { name?: string }).name : undefined
   })
+
+/** Whether the tabs' bar was ever put on the page since it started loading, if only briefly. */
+async function watchTabs(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = globalThis as { tabsSeen?: boolean }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="nav-bar-gradient-fade"]')) return
+      seen.tabsSeen = true
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => (globalThis as { tabsSeen?: boolean }).tabsSeen === true)
+}
 
 test.describe('account link', () => {
   test('a fresh install opened at an account link activates it and lands on the tabs', async ({
@@ -39,6 +53,38 @@ test.describe('account link', () => {
     await expect.poll(() => storedCurrentName(page)).toBe('Ana Moradora')
     expect(await crashReports()).toEqual([])
   })
+
+  for (const [locale, restricted] of [
+    ['pt-BR', 'Acesso restrito'],
+    ['en', 'Restricted access'],
+    ['es', 'Acceso restringido'],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale })
+
+      test('a fresh install opened at the link of a person blocked everywhere never shows the tabs', async ({
+        page,
+        consoleErrors,
+      }) => {
+        consoleErrors.allow(EARLY_REFUSALS)
+        consoleErrors.allow(AVATAR_BY_EMAIL)
+        await seedStorage(page, { stores: ONBOARDING_SEEN })
+        await setDeviceInfo(page, VELDOR_LOCAL)
+        const tabsSeen = await watchTabs(page)
+        // The stand-in takes a person's cloud token as the token of her account link.
+        await page.goto(`/?configurationToken=${carla.authenticationToken}`)
+        await expect(page.getByTestId('blocked-user-screen')).toBeVisible({ timeout: 30_000 })
+        await expect(page.getByText(restricted)).toBeVisible()
+        await expect(page.getByTestId('header-back-button')).toHaveCount(0)
+        await expect.poll(() => storedCurrentName(page)).toBe('Carla Bloqueada')
+        await expect
+          .poll(() => standIn.requests({ route: '/mobile/person/contextsv2' }))
+          .not.toHaveLength(0)
+        // Not even for a moment before her memberships were known.
+        expect(await tabsSeen()).toBe(false)
+      })
+    })
+  }
 
   test('with an account signed in, the link asks first and naming that account', async ({
     page,

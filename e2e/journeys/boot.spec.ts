@@ -39,6 +39,16 @@ async function setTerms(personContextId: number, accepted: boolean): Promise<voi
   expect(response.ok).toBe(true)
 }
 
+/**
+ * The session's last memberships list, as every version keeps it in the HTTP database: an
+ * installation updated from a version that kept no verdict has this alone.
+ */
+const keptMemberships = (personContextId: number, isBlocked: boolean) => ({
+  'http-storage': {
+    'person-contexts-v2': JSON.stringify({ data: [{ personContextId, isBlocked }] }),
+  },
+})
+
 /** The terms answers the app keeps, by key, as the page's storage holds them. */
 const keptTerms = (page: Page) =>
   page.evaluate(() =>
@@ -171,6 +181,51 @@ test.describe('boot', () => {
     })
   })
 
+  test.describe('the first start after an update (the memberships list kept, no verdict)', () => {
+    const anaContext = ana.condominiumsContext.active.personContextId
+    test.beforeEach(async ({ page, consoleErrors }) => {
+      consoleErrors.allow(EARLY_PERSON_DETAILS)
+      consoleErrors.allow(AVATAR)
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: keptMemberships(anaContext, false),
+      })
+    })
+
+    test('draws the tabs without waiting for the terms answer', async ({ page }) => {
+      const held: Array<() => Promise<void>> = []
+      let gaveUp = false
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('/mobile/useterms/acceptance')) gaveUp = true
+      })
+      await page.route('**/cloud/mobile/useterms/acceptance*', (route) => {
+        held.push(() => route.continue().catch(() => undefined))
+      })
+      const target = followBoot(page)
+      await page.goto('/')
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toBeVisible()
+      // Had the start waited on the request, the app would have given it up before the tabs.
+      expect(gaveUp).toBe(false)
+      expect(target()).toBe('tabs')
+      await expect.poll(() => held.length).toBe(1)
+      await page.unroute('**/cloud/mobile/useterms/acceptance*')
+      await Promise.all(held.map((release) => release()))
+    })
+
+    test('an answer asking for the terms then shows them, with no way back', async ({ page }) => {
+      await setTerms(anaContext, false)
+      const target = followBoot(page)
+      await page.goto('/')
+      await expect(page.getByTestId('terms-of-use-screen')).toBeVisible()
+      await expect.poll(target).toBe('termsOfUse')
+      await expect(page.getByTestId('app-bar-back-action')).toHaveCount(0)
+      await expect(page.getByTestId('nav-bar-gradient-fade')).toHaveCount(0)
+      await expect
+        .poll(() => keptTerms(page))
+        .toEqual([expect.stringContaining('"accepted":false')])
+    })
+  })
+
   test.describe('in Portuguese', () => {
     test.use({ locale: 'pt-BR' })
 
@@ -258,6 +313,7 @@ test.describe('boot', () => {
         'the blocked verdict of her last start',
         { 'terms-of-use': acceptedTerms, memberships: { [`verdict:${carlaCloudId}`]: 'blocked' } },
       ],
+      ['the memberships list an earlier version kept', keptMemberships(carlaContext, true)],
     ] as const) {
       test(`all contexts blocked, with ${kept}: never the tabs`, async ({
         page,

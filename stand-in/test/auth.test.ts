@@ -256,6 +256,22 @@ describe('proof ids in use', () => {
     assert.equal(store.useJti('key-b', 'one', iat, t0 + 30_000), 'fresh')
     assert.equal(store.useJti('key-a', 'three', iat + 62, t0 + 62_000), 'fresh')
   })
+
+  it('ages ids out whatever order their windows end in', () => {
+    const store = authStore(server.ctx.state)
+    store.maxLiveJtisPerKey = 2
+    // The first id's window ends last; the second's ends before it.
+    assert.equal(store.useJti('key-c', 'late', iat + 60, t0), 'fresh')
+    assert.equal(store.useJti('key-c', 'early', iat, t0), 'fresh')
+    // The second's window is over: a full table takes a new id in its place.
+    assert.equal(store.useJti('key-c', 'new', iat + 62, t0 + 62_000), 'fresh')
+    assert.equal(store.useJti('key-c', 'late', iat + 62, t0 + 62_000), 'replayed')
+    assert.equal(store.useJti('key-c', 'other', iat + 62, t0 + 62_000), 'full')
+    // An id whose window is over is taken again, even behind one still in use.
+    assert.equal(store.useJti('key-d', 'late', iat + 60, t0), 'fresh')
+    assert.equal(store.useJti('key-d', 'early', iat, t0), 'fresh')
+    assert.equal(store.useJti('key-d', 'early', iat + 62, t0 + 62_000), 'fresh', 'window over')
+  })
 })
 
 describe('the app’s clients against the checks', () => {

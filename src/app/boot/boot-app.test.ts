@@ -280,17 +280,22 @@ describe('boot with a kept terms answer', () => {
   const tabs = { name: 'tabs', params: {} }
   const terms = { name: 'termsOfUse', params: { canGoBack: false } }
 
-  it.each<[string, unknown, object[]]>([
-    ['not accepted', { accepted: false }, [tabs, terms]],
-    ['an empty acceptance', { accepted: '' }, [tabs, terms]],
-    ['no acceptance at all', { useTermsURL: 'http://t' }, [tabs]],
-    ['a failed request', new Error('Network Error'), [tabs]],
-  ])('after an accepted one, a revalidation answering %s', async (_case, reply, expected) => {
-    const { deps, answer } = await bootHeld({ ...signedIn, kept: { accepted: true } })
-    await answer(reply)
-    expect(jest.mocked(deps.reset).mock.calls.map(([target]) => target)).toEqual(expected)
-    // A failed request leaves the kept answer as it is.
-    expect(deps.keepTermsAnswer).toHaveBeenCalledTimes(reply instanceof Error ? 0 : 1)
+  describe.each<[string, Scenario]>([
+    ['after an accepted one', { ...signedIn, kept: { accepted: true } }],
+    ['with none kept, a person kept unblocked', { ...signedIn, verdict: 'open' }],
+  ])('%s', (_start, scenario) => {
+    it.each<[string, unknown, object[]]>([
+      ['not accepted', { accepted: false }, [tabs, terms]],
+      ['an empty acceptance', { accepted: '' }, [tabs, terms]],
+      ['no acceptance at all', { useTermsURL: 'http://t' }, [tabs]],
+      ['a failed request', new Error('Network Error'), [tabs]],
+    ])('the answer behind the tabs: %s', async (_case, reply, expected) => {
+      const { deps, answer } = await bootHeld({ ...scenario })
+      await answer(reply)
+      expect(jest.mocked(deps.reset).mock.calls.map(([target]) => target)).toEqual(expected)
+      // A failed request leaves the kept answer as it is.
+      expect(deps.keepTermsAnswer).toHaveBeenCalledTimes(reply instanceof Error ? 0 : 1)
+    })
   })
 
   it.each<[string, Partial<Scenario>]>([
@@ -434,8 +439,14 @@ describe('a decision started before the stack draws', () => {
       BLOCKED,
     ],
     [
-      'a person kept unblocked, no terms kept: the loading screen while the terms are asked',
+      'a person kept unblocked, no terms kept: the tabs, the terms asked behind them',
       { ...signedIn, verdict: 'open' },
+      'tabs',
+      TABS,
+    ],
+    [
+      'a person kept unblocked, a kept "not accepted": the loading screen while it is asked',
+      { ...signedIn, verdict: 'open', kept: { accepted: false } },
       null,
       TABS,
     ],
@@ -513,8 +524,14 @@ describe('the kept memberships verdict', () => {
         { memberships: true, terms: true },
       ],
       [
-        'unblocked last time, no terms kept: nothing before the terms',
+        'unblocked last time, no terms kept (after an update): the tabs, the terms behind them',
         { verdict: 'open' },
+        [TABS],
+        { memberships: false, terms: false },
+      ],
+      [
+        'unblocked last time, kept "not accepted": nothing before the terms',
+        { verdict: 'open', kept: { accepted: false } },
         [],
         { memberships: false, terms: true },
       ],

@@ -89,7 +89,7 @@ interface Decision {
   target: BootTarget
   /** The signed-in account the target was decided for. */
   account?: StoredAccount
-  /** The account whose kept "accepted" answer let it in: the server is asked again after. */
+  /** The account let in without a fresh terms answer: the server is asked after the screen. */
   revalidate?: StoredAccount
 }
 
@@ -170,8 +170,11 @@ async function decide(
   const accepted = kept?.accepted === true
   // Blocked last time: the blocked-user screen at once; the fresh list may let the person out.
   if (verdict === 'blocked') return { target: BLOCKED, account: current, revalidate: current }
-  // Unblocked last time and the terms accepted: the tabs at once; both are asked behind them.
-  if (verdict === 'open' && accepted) return { target: TABS, account: current, revalidate: current }
+  // Unblocked last time, the terms accepted or not asked yet on this installation: the tabs at
+  // once; both are asked behind them, and an answer asking for the terms shows them.
+  if (verdict === 'open' && (accepted || kept === null)) {
+    return { target: TABS, account: current, revalidate: current }
+  }
 
   // What is not kept is known before any screen of the person draws: the terms unless kept
   // "accepted", and, with no verdict kept, the memberships (a blocked person never sees the tabs).
@@ -189,7 +192,7 @@ const sameContext = (a: StoredAccount | null, b: StoredAccount) =>
   a?.condominiumsContext?.active?.personContextId === b.condominiumsContext?.active?.personContextId
 
 /**
- * Asks the terms again for the account let in on its kept answer. "Not accepted" sends the
+ * Asks the terms for the account let in without a fresh answer. "Not accepted" sends the
  * person to the terms as the boot would, while the same account and context are current; a
  * failed request keeps the kept answer.
  */

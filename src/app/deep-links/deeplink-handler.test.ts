@@ -23,6 +23,7 @@ function setUp({
   current = null as StoredAccount | null,
   stack = ['welcome'] as string[],
   takeLaunchLink = createLaunchLinkGate(),
+  firstScreen = async (): Promise<'tabs' | 'BlockedUserScreen'> => 'tabs',
 } = {}) {
   const calls: string[] = []
   let answerSave: (result: SaveResult | null) => void = () => undefined
@@ -45,6 +46,7 @@ function setUp({
     resetGraphQLStore: jest.fn(async () => calls.push('resetStore')),
     updateInfo: jest.fn(async () => calls.push('updateInfo')),
     loadCurrentAccount: jest.fn(() => calls.push('loadCurrentAccount')),
+    screenAfterSignIn: jest.fn(firstScreen),
     endCurrentSession: jest.fn(async () => void calls.push('endCurrentSession')),
     startOver: jest.fn(async () => void calls.push('startOver')),
     navigation: {
@@ -108,6 +110,33 @@ describe('account link', () => {
     await jest.advanceTimersByTimeAsync(5000)
     expect(calls).toEqual(['resetStore', 'updateInfo', 'loadCurrentAccount', 'reset welcome'])
   })
+
+  it.each<[string, 'tabs' | 'BlockedUserScreen']>([
+    ['a person with an unblocked membership', 'tabs'],
+    ['a person whose memberships are all blocked', 'BlockedUserScreen'],
+  ])(
+    'signs in %s: no screen until the memberships are known, the loading one meanwhile',
+    async (_case, screen) => {
+      let verdict: (name: 'tabs' | 'BlockedUserScreen') => void = () => undefined
+      const { deps, handler, calls, answer } = setUp({
+        firstScreen: () => new Promise((resolve) => (verdict = resolve)),
+      })
+      const done = handler.handleDeeplink(LINK, 'opening')
+      await settle()
+      answer({ newAccounts: [cloudAccount], magicAccount: cloudAccount })
+      await jest.advanceTimersByTimeAsync(1000)
+      expect(deps.screenAfterSignIn).toHaveBeenCalledWith(cloudAccount)
+      expect(calls).toEqual([
+        'resetStore',
+        'updateInfo',
+        'loadCurrentAccount',
+        'navigate loadingIndicator',
+      ])
+      verdict(screen)
+      await done
+      expect(calls.filter((call) => call.startsWith('reset '))).toEqual([`reset ${screen}`])
+    },
+  )
 
   it.each([
     ['the user declines', false, []],

@@ -29,6 +29,11 @@ export interface DeeplinkDependencies {
   updateInfo(account: StoredAccount): Promise<unknown>
   loadCurrentAccount(): void
   /**
+   * The first screen of the person the link signed in: the tabs, unless every membership of
+   * the person is blocked (known once the session's first memberships list is in).
+   */
+  screenAfterSignIn(account: StoredAccount): Promise<'tabs' | 'BlockedUserScreen'>
+  /**
    * Ends the signed-in person's session (tokens, details, contexts, cached answers) and keeps
    * the stored accounts, so nothing of it speaks for the account activated next.
    */
@@ -42,7 +47,7 @@ export interface DeeplinkDependencies {
     navigate(name: 'loadingIndicator' | 'preRegisterStart', params?: object): void
     /** Shows the door reader with a door to open once (back to a reader already in the stack). */
     openDoorReader(doorId: string): void
-    reset(name: 'tabs' | 'welcome'): void
+    reset(name: 'tabs' | 'welcome' | 'BlockedUserScreen'): void
     goBack(): void
   }
   setTimeout(run: () => void, ms: number): unknown
@@ -125,9 +130,11 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
           type: 'configurationToken',
           bypassAuthTokenCheck: onWelcome,
         })
-      } finally {
+      } catch (error) {
         deps.clearTimeout(slow)
+        throw error
       }
+      if (switching || !result || result.newAccounts.length === 0) deps.clearTimeout(slow)
       if (switching) {
         await deps.startOver()
         return
@@ -138,10 +145,19 @@ export function createDeeplinkHandler(deps: DeeplinkDependencies) {
         return
       }
       if (result.newAccounts.length === 0) return
-      await deps.resetGraphQLStore()
-      await deps.updateInfo(result.magicAccount)
-      deps.loadCurrentAccount()
-      deps.navigation.reset(hasCloudAccount(result.newAccounts) ? 'tabs' : 'welcome')
+      let screen: 'tabs' | 'welcome' | 'BlockedUserScreen' = 'welcome'
+      try {
+        await deps.resetGraphQLStore()
+        await deps.updateInfo(result.magicAccount)
+        deps.loadCurrentAccount()
+        // The session opened for the new account tells whether the person may see the tabs.
+        if (hasCloudAccount(result.newAccounts)) {
+          screen = await deps.screenAfterSignIn(result.magicAccount)
+        }
+      } finally {
+        deps.clearTimeout(slow)
+      }
+      deps.navigation.reset(screen)
     } catch (error) {
       console.error('use-deeplink-manager validatedAccounts:', error)
       // The earlier person's session ended: the app starts over on her own account.

@@ -20,6 +20,7 @@ import {
   updateInfo,
   useAuth,
 } from '@/session'
+import { BLOCKED_USER_SCREEN, screenAfterSignIn } from '@/session/auth/sign-in-screen'
 
 import {
   createDeeplinkHandler,
@@ -28,6 +29,8 @@ import {
 } from './deeplink-handler'
 import { consumeDeferredDeeplink } from './deferred-link'
 import { doorIdOfLink, pageOrigin } from './door-links'
+
+const TABS = { name: 'tabs' } as const
 
 // The phones report the launch link for the whole process: it is handled once.
 const takeLaunchLink = createLaunchLinkGate()
@@ -83,6 +86,7 @@ export function useDeeplinkHandler(): void {
       resetGraphQLStore: async () => GraphQLService.getClient()?.resetStore(),
       updateInfo: (account) => updateInfo(account, undefined, i18n.getFixedT(null, 'home')),
       loadCurrentAccount: () => void loadRef.current?.(),
+      screenAfterSignIn: async (account) => (await screenAfterSignIn(account, TABS)).name,
       endCurrentSession,
       startOver: () => startOverOnCurrentAccount('account link activated'),
       navigation: {
@@ -95,7 +99,10 @@ export function useDeeplinkHandler(): void {
             CommonActions.navigate({ name: 'qrcodeReader', params: { doorId }, pop: true }),
           )
         },
-        reset: (name) => void resetStackTo(name),
+        reset: (name) =>
+          void (name === BLOCKED_USER_SCREEN.name
+            ? resetStackTo(name, BLOCKED_USER_SCREEN.params)
+            : resetStackTo(name)),
         goBack: () => {
           if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
         },

@@ -423,3 +423,45 @@ describe('the migration from the partner app', () => {
     expect(await getItem('accounts')).toBeNull()
   })
 })
+
+describe('a partner person whose memberships are all blocked', () => {
+  const blockedContexts = PARTNER_CONTEXTS.map((context) => ({ ...context, isBlocked: true }))
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'signing in by document and password',
+      async () => {
+        ;(postAccessAccountByDocument as jest.Mock).mockResolvedValueOnce({
+          data: { accessToken: 'access-1', refreshToken: 'refresh-1' },
+        })
+        render(<ActivateAccountOrlithScreen />)
+        const input = (id: string, text: string) =>
+          act(() => fireEvent.changeText(screen.getByTestId(id), text))
+        await input('activate-account-orlith.document-input', '52998224725')
+        await input('activate-account-orlith.password-input', 'senha-ana-2024')
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('account-activation.continue-button')),
+        )
+        await wait(5000)
+        for (const final of finals) await act(async () => void final.action?.())
+      },
+    ],
+    [
+      'the migration by device token',
+      async () => {
+        prefs().seed('TokenAcesso', 'orlith-device-ana-5c2e')
+        ;(axios.post as jest.Mock).mockResolvedValueOnce({
+          data: { accessToken: 'access-2', refreshToken: 'refresh-2' },
+        })
+        render(<ActivateAccountOrlithMigrationScreen />)
+        await wait(100)
+      },
+    ],
+  ])('%s lands on the blocked-user screen, never the tabs', async (_path, signIn) => {
+    serverAnswers({ contexts: blockedContexts })
+    await signIn()
+    const landed = resets()
+    expect(landed.length).toBeGreaterThan(0)
+    for (const routes of landed) expect(routes).toEqual(['BlockedUserScreen'])
+  })
+})

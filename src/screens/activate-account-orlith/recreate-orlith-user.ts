@@ -24,6 +24,7 @@ import {
   type StoredAccount,
   updateInfo,
 } from '@/session'
+import { screenAfterSignIn, TABS_SCREEN } from '@/session/auth/sign-in-screen'
 import { redactForLog } from '@/session/logging'
 
 import { mergeContexts } from './contexts'
@@ -152,8 +153,11 @@ export async function recreateOrlithUserWithJWT(
     const currentAccount = await getCurrentAccount(user, contextsList)
     await storeRebuiltUser(currentAccount, contextsList)
     if (navigation) {
-      await delay(REBUILD_HAND_OVER_MS)
-      raiseFinal(() => resetTo(navigation, 'tabs'))
+      const [screen] = await Promise.all([
+        screenAfterSignIn(currentAccount, TABS_SCREEN, contextsList),
+        delay(REBUILD_HAND_OVER_MS),
+      ])
+      raiseFinal(() => resetTo(navigation, screen.name, screen.params))
     }
     return { currentAccount, contextsList }
   } catch (failure) {

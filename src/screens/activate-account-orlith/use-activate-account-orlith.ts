@@ -13,6 +13,7 @@ import {
   useHasTabBar,
 } from '@/screens/activate-account'
 import { type PersonContext, snapshotSession, type StoredAccount, useAuth } from '@/session'
+import { screenAfterSignIn, type SignInTarget, TABS_SCREEN } from '@/session/auth/sign-in-screen'
 import { redactForLog } from '@/session/logging'
 
 import { documentType, formatDocument, isLoginValid } from './document'
@@ -31,6 +32,7 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
   const [activated, setActivated] = useState(false)
   const running = useRef(false)
   const handedOver = useRef(false)
+  const nextScreen = useRef<SignInTarget>(TABS_SCREEN)
   const accessLoginRef = useRef<TextInput>(null)
   const accessPasswordRef = useRef<TextInput>(null)
   const latest = useRef({ auth, navigation })
@@ -94,6 +96,11 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
       }
       void saveAuthenticationData(result.currentAccount, result.contextsList)
       void latest.current.auth.fetchContexts?.()
+      nextScreen.current = await screenAfterSignIn(
+        result.currentAccount,
+        TABS_SCREEN,
+        result.contextsList,
+      )
       setActivated(true)
     } finally {
       running.current = false
@@ -107,7 +114,8 @@ export function useActivateAccountOrlith(navigation: FlowNavigation) {
     const timer = setTimeout(
       () => {
         handedOver.current = true
-        raiseFinal(() => resetTo(latest.current.navigation, 'tabs'))
+        const { name, params } = nextScreen.current
+        raiseFinal(() => resetTo(latest.current.navigation, name, params))
       },
       hasTabBar ? HAND_OVER_DELAY_MS : TAB_LIST_WAIT_MS,
     )

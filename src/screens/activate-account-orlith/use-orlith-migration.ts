@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 
 import { type FlowNavigation, resetTo } from '@/screens/activate-account'
 import { useAuth } from '@/session'
+import { screenAfterSignIn, TABS_SCREEN } from '@/session/auth/sign-in-screen'
 
 import { signInWithOrlithDeviceToken } from './device-token-sign-in'
 import { clearOrlithAccessToken, getOrlithAccessToken } from './orlith-access-token'
@@ -53,7 +54,8 @@ export function useOrlithMigration(
         await clearOrlithAccessToken().catch((error: unknown) => {
           console.error('orlith migration clearOrlithAccessToken:', error)
         })
-        resetTo(nav, 'tabs')
+        const screen = await screenAfterSignIn(account, TABS_SCREEN, contextsList)
+        resetTo(nav, screen.name, screen.params)
       } catch (error) {
         console.error('autoAuthenticateWithOrlithDeviceId:', error)
         redirectToWelcome()

@@ -1,7 +1,6 @@
 import { MonitoringAPI } from '@veldor/veldor-api'
 
-import { membershipsChecked } from '@/session/auth/memberships-checked'
-import { readMembershipsVerdict } from '@/session/auth/memberships-verdict'
+import { BLOCKED_USER_SCREEN, screenAfterSignIn, TABS_SCREEN } from '@/session/auth/sign-in-screen'
 import type { StoredAccount } from '@/session/storage/types'
 
 /** The terms-of-use answer, as far as activation reads it. */
@@ -43,8 +42,8 @@ const defaults: ActivationServices = {
   },
   useHasTabBar: () => true,
   async membershipsBlocked(account) {
-    await membershipsChecked()
-    return readMembershipsVerdict(account) === 'blocked'
+    const screen = await screenAfterSignIn(account, TABS_SCREEN)
+    return screen.name === BLOCKED_USER_SCREEN.name
   },
 }
 

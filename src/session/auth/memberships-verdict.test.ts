@@ -1,3 +1,5 @@
+import { HTTP_DATABASE_KEYS, HttpDatabase } from '@veldor/fetch-manager'
+
 import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import { clearAccountData, clearPersonData } from '@/session/storage/person-data'
 import type { StoredAccount } from '@/session/storage/types'
@@ -31,7 +33,10 @@ const account = (cloudId: number | undefined): StoredAccount => ({
 const ana = account(3001)
 const bruno = account(3002)
 
-beforeEach(() => kv().reset())
+beforeEach(() => {
+  kv().reset()
+  HttpDatabase.clear()
+})
 
 describe('the kept memberships verdict', () => {
   it('is kept per person: another account on the phone never reads it', () => {
@@ -85,5 +90,33 @@ describe('the verdict of a fresh list', () => {
     ['no membership at all', { kind: 'logout' }, [], null],
   ])('%s', (_case, decision, list, verdict) => {
     expect(verdictOf(decision, list)).toBe(verdict)
+  })
+})
+
+describe('an installation that kept the memberships list but no verdict', () => {
+  const keepList = (list: unknown) =>
+    HttpDatabase.setItem(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2, { data: list })
+  const here = (isBlocked: boolean) => ({ personContextId: 5001, isBlocked })
+  const elsewhere = (isBlocked: boolean) => ({ personContextId: 5002, isBlocked })
+
+  it.each<[string, unknown, 'blocked' | 'open' | null]>([
+    ['every membership blocked', [here(true), elsewhere(true)], 'blocked'],
+    ['the active one unblocked', [here(false), elsewhere(true)], 'open'],
+    ['another one unblocked', [here(true), elsewhere(false)], 'open'],
+    ['a list without the active context (another account’s)', [elsewhere(true)], null],
+    ['an empty list', [], null],
+    ['an entry of unknown kind', [here(true), { title: 'x' }], null],
+    ['a blocked mark of unknown kind', [{ personContextId: 5001, isBlocked: 'yes' }], null],
+    ['no list', undefined, null],
+    ['a record that is not a list', { personContextId: 5001 }, null],
+  ])('%s', (_case, list, verdict) => {
+    if (list !== undefined) keepList(list)
+    expect(readMembershipsVerdict(ana)).toBe(verdict)
+  })
+
+  it('reads the verdict kept since over the list', () => {
+    keepList([here(true)])
+    keepMembershipsVerdict(ana, 'open')
+    expect(readMembershipsVerdict(ana)).toBe('open')
   })
 })

@@ -1,8 +1,10 @@
+import { getContextKey, HTTP_DATABASE_KEYS, HttpDatabase } from '@veldor/fetch-manager'
+
 import { keyValue } from '@/platform/key-value'
 import { accountKey } from '@/session/storage/person-data'
 import type { StoredAccount } from '@/session/storage/types'
 
-import type { ContextDecision } from './context-selection'
+import { type ContextDecision, decideContext } from './context-selection'
 import type { PersonContext } from './types'
 
 /** What the last memberships list said of the person: every membership blocked, or not. */
@@ -33,15 +35,42 @@ function keyOf(account: StoredAccount | null | undefined): string | undefined {
   return accountKey(VERDICT, cloudId)
 }
 
-/** The verdict kept for the account, or null when none was kept (or it cannot be read). */
+const isKeptEntry = (entry: unknown): entry is PersonContext => {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false
+  const { isBlocked } = entry as PersonContext
+  const blockedKnown =
+    isBlocked === undefined || isBlocked === null || typeof isBlocked === 'boolean'
+  return blockedKnown && getContextKey(entry as PersonContext) !== undefined
+}
+
+/**
+ * What the memberships list the session keeps says, for an installation that kept the list but
+ * no verdict yet (as earlier versions did). Only a list holding the account's active context
+ * speaks for the account; any other, or a list of unknown entries, says nothing.
+ */
+function verdictOfKeptList(account: StoredAccount): MembershipsVerdict | null {
+  const active = account.condominiumsContext?.active
+  const activeKey = active?.personContextId ?? active?.orlithContextId
+  if (activeKey === undefined || activeKey === null) return null
+  const list = HttpDatabase.getItem<unknown>(HTTP_DATABASE_KEYS.PERSON_CONTEXTS_V2)?.data
+  if (!Array.isArray(list) || list.length === 0 || !list.every(isKeptEntry)) return null
+  if (!list.some((entry) => getContextKey(entry) === activeKey)) return null
+  return verdictOf(decideContext(list, activeKey as string | number), list)
+}
+
+/**
+ * The verdict kept for the account, else what its kept memberships list says; null when
+ * neither says (or they cannot be read).
+ */
 export function readMembershipsVerdict(
   account: StoredAccount | null | undefined,
 ): MembershipsVerdict | null {
   const key = keyOf(account)
-  if (key === undefined) return null
+  if (!account || key === undefined) return null
   try {
     const kept = keyValue.getStore(MEMBERSHIPS_STORE).getString(key)
-    return kept === 'blocked' || kept === 'open' ? kept : null
+    if (kept === 'blocked' || kept === 'open') return kept
+    return verdictOfKeptList(account)
   } catch {
     return null
   }

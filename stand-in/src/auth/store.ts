@@ -141,13 +141,24 @@ export class AuthStore {
     now = Date.now(),
   ): 'fresh' | 'replayed' | 'full' {
     let ids = this.seenJtis.get(thumbprint)
-    if (ids) {
-      for (const [id, endsAt] of ids) if (endsAt <= now) ids.delete(id)
-    } else {
+    if (!ids) {
       ids = new Map()
       this.seenJtis.set(thumbprint, ids)
     }
-    if (ids.has(jti)) return 'replayed'
+    // Ids are kept in the order they came, which is nearly the order their windows end: the
+    // ended ones at the front go, up to the first still in use. The whole table is looked
+    // through only when it is full.
+    const prune = (whole: boolean) => {
+      for (const [id, endsAt] of ids) {
+        if (endsAt <= now) ids.delete(id)
+        else if (!whole) break
+      }
+    }
+    prune(false)
+    const endsAt = ids.get(jti)
+    if (endsAt !== undefined && endsAt > now) return 'replayed'
+    ids.delete(jti)
+    if (ids.size >= this.maxLiveJtisPerKey) prune(true)
     if (ids.size >= this.maxLiveJtisPerKey) return 'full'
     // The window ends a second past iat + window, the clock being read in whole seconds.
     ids.set(jti, Math.max((iat + DPOP_IAT_WINDOW_SECONDS + 1) * 1000, now + 1))
