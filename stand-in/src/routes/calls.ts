@@ -14,11 +14,11 @@ import {
   finishCallOnboarding,
   isSettingsRefusal,
   removeAvailability,
-  type SettingsRefusal,
   setCallPreference,
   setDestinationRule,
   setDeviceVideo,
   setFirstDestination,
+  type SettingsRefusal,
   unitCallSettings,
 } from '../domain/call-settings.ts'
 import { callMembersOf, setMemberVideo } from '../domain/calls.ts'
