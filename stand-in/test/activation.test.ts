@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify'
 
 import { otpForCounter } from '../src/auth/otp.ts'
 import { authStore } from '../src/auth/store.ts'
-import { MAX_CODE_ATTEMPTS, type SentCode } from '../src/routes/activation.ts'
+import { MAX_CODE_ATTEMPTS, type SentCode } from '../src/domain/sign-in.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInContext } from '../src/types.ts'
 import { appHeaders } from './support/app-headers.ts'
