@@ -68,7 +68,9 @@ export const Mutation: Record<string, Resolver> = {
   addAccountV2: (_p, { email, verificationCode, pushToken, bundleId }, ctx) => {
     const to = String(email)
     const checked = checkCode(ctx.state, to, verificationCode)
-    if (!checked.ok && checked.reason === 'too-many') throw tooManyTries()
+    if (!checked.ok && (checked.reason === 'too-many' || checked.reason === 'used-up')) {
+      throw tooManyTries()
+    }
     const account = checked.ok
       ? ctx.fixtures.accounts.find((a) => a.personId === checked.personId)
       : undefined
