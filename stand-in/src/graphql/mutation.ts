@@ -75,7 +75,7 @@ export const Mutation: Record<string, Resolver> = {
       ? ctx.fixtures.accounts.find((a) => a.personId === checked.personId)
       : undefined
     if (!account) {
-      throw new GraphQLError('Invalid verification code', {
+      throw new GraphQLError('Código inválido.', {
         extensions: { code: 'BAD_USER_INPUT' },
       })
     }
