@@ -120,10 +120,21 @@ interface Holder {
   kind: 'module let' | 'module collection' | 'server collection'
   /** Where a change of it counts: its module, or the register body holding it. */
   scope: ts.Node
+  /** Exported: a change in any interface file counts too. */
+  exported: boolean
 }
 
-const parsed = (path: string) =>
-  ts.createSourceFile(path, readFileSync(new URL(path, SRC), 'utf8'), ts.ScriptTarget.Latest, true)
+const sourceFiles = new Map<string, ts.SourceFile>()
+/** A source parsed once. */
+function parsed(path: string): ts.SourceFile {
+  let file = sourceFiles.get(path)
+  if (!file) {
+    const text = readFileSync(new URL(path, SRC), 'utf8')
+    file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true)
+    sourceFiles.set(path, file)
+  }
+  return file
+}
 
 const lineOf = (node: ts.Node) =>
   node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1
@@ -143,14 +154,17 @@ function holdersIn(file: ts.SourceFile, path = file.fileName): Holder[] {
     for (const statement of statements) {
       if (!ts.isVariableStatement(statement)) continue
       const constant = (statement.declarationList.flags & ts.NodeFlags.Const) !== 0
+      const exported =
+        statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) === true
       for (const declaration of statement.declarationList.declarations) {
         if (!ts.isIdentifier(declaration.name)) continue
         const name = declaration.name.text
         const line = lineOf(declaration)
-        if (!constant && !server) found.push({ path, name, line, kind: 'module let', scope })
-        else if (holdsEntries(declaration.initializer)) {
+        if (!constant && !server) {
+          found.push({ path, name, line, kind: 'module let', scope, exported })
+        } else if (holdsEntries(declaration.initializer)) {
           const kind = server ? 'server collection' : 'module collection'
-          found.push({ path, name, line, kind, scope })
+          found.push({ path, name, line, kind, scope, exported })
         }
       }
     }
@@ -241,9 +255,13 @@ function changes(scope: ts.Node, name: string): boolean {
 
 /** State an interface holds by itself: a module `let`, or a collection something changes. */
 function heldState(paths: readonly string[]): string[] {
+  const changed = (holder: Holder) =>
+    holder.kind === 'module let' ||
+    changes(holder.scope, holder.name) ||
+    (holder.exported && ADAPTERS.some((path) => changes(parsed(path), holder.name)))
   return paths.flatMap((path) =>
     holdersOf(path)
-      .filter((holder) => holder.kind === 'module let' || changes(holder.scope, holder.name))
+      .filter(changed)
       .map((holder) => `${holder.path}:${holder.line} ${holder.kind} ${holder.name}`),
   )
 }
