@@ -5,7 +5,12 @@ import type { FastifyInstance } from 'fastify'
 
 import { otpForCounter } from '../src/auth/otp.ts'
 import { authStore } from '../src/auth/store.ts'
-import { MAX_CODE_ATTEMPTS, type SentCode } from '../src/routes/activation.ts'
+import {
+  MAX_CODE_ATTEMPTS,
+  MAX_COUNTED_KEYS,
+  sendCode,
+  type SentCode,
+} from '../src/domain/sign-in.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInContext } from '../src/types.ts'
 import { appHeaders } from './support/app-headers.ts'
@@ -159,6 +164,30 @@ describe('sign-in guessing', () => {
   })
 })
 
+const HOUR_MS = 3_600_000
+
+describe('the hourly counts when full', () => {
+  it('forget no count inside its hour, and refuse new addresses until a window ends', (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-06-01T12:00:00Z') })
+    const { state } = ctx
+    assert.equal(sendCode(state, 'ana@example.com', 'email', 3001), 'sent')
+    t.mock.timers.tick(60_000)
+    for (let i = 1; i < MAX_COUNTED_KEYS; i++)
+      sendCode(state, `p${i}@example.com`, 'email', undefined)
+    const send = (to: string) => sendCode(state, to, 'email', undefined)
+    // Full: a new address is refused, a counted one still counts toward its limit.
+    assert.deepEqual(
+      [send('new@example.com'), ...Array.from({ length: 5 }, () => send('ana@example.com'))],
+      ['too-many', 'sent', 'sent', 'sent', 'sent', 'too-many'],
+    )
+    // Every count stays for its hour, and then makes room.
+    t.mock.timers.tick(HOUR_MS - 1)
+    assert.equal(send('new@example.com'), 'too-many')
+    t.mock.timers.tick(1)
+    assert.deepEqual([send('new@example.com'), send('ana@example.com')], ['sent', 'sent'])
+  })
+})
+
 describe('POST /mobile/auth/activate', () => {
   const activate = (magicNumber: string, extra: object = {}) =>
     post('/mobile/auth/activate', {
@@ -241,6 +270,94 @@ describe('POST /mobile/auth/activate', () => {
     }
     assert.equal(authStore(ctx.state).deviceKeyOf(3001), undefined)
     assert.equal((await activate(code, { publicKey })).statusCode, 200)
+  })
+})
+
+describe('the GraphQL e-mail sign-in', () => {
+  const graphql = async (query: string, variables: Record<string, unknown>) => {
+    const reply = await post('/graphql', { query, variables }, { accept: 'application/json' })
+    return reply.json() as {
+      data?: Record<string, { name?: string } | null>
+      errors?: { extensions?: { code?: string } }[]
+    }
+  }
+  const ask = (email: string) =>
+    graphql('mutation r($e: String) { emailRecoveryV2(email: $e) { exists } }', { e: email })
+  const addAccount = (email: string, code: string) =>
+    graphql(
+      'mutation a($e: String!, $c: String!) { addAccountV2(email: $e, verificationCode: $c, pushToken: "p") { name } }',
+      { e: email, c: code },
+    )
+  const restActivate = (email: string, magicNumber: string) =>
+    post('/mobile/auth/activate', { email, magicNumber, pushToken: 'p' })
+  /** How each interface's sign-in ends: the name it opened, or its refusal. */
+  const outcome = async (via: 'REST' | 'GraphQL', email: string, code: string) => {
+    if (via === 'REST') {
+      const reply = await restActivate(email, code)
+      return reply.statusCode === 200 ? (reply.json() as { name: string }).name : reply.statusCode
+    }
+    const body = await addAccount(email, code)
+    return body.data?.addAccountV2?.name ?? body.errors?.[0]?.extensions?.code
+  }
+
+  cases<[string, (email: string) => Promise<unknown>]>(
+    [
+      ['asked through REST', (email) => post('/mobile/auth/requestaccess', { email })],
+      ['asked through GraphQL', ask],
+    ],
+    (name) => `activates with the code sent, ${name}, and uses it up`,
+    async (_name, send) => {
+      const email = 'Ana@Example.com'
+      await send(email)
+      const code = (await sentCode(email))?.code ?? ''
+      assert.match(code, /^\d{6}$/)
+      assert.equal(await outcome('GraphQL', email, code), 'Ana Moradora')
+      assert.equal(await outcome('GraphQL', email, code), 'BAD_USER_INPUT')
+      assert.equal(await outcome('REST', email, code), 400)
+    },
+  )
+
+  it('refuses a code no one was sent', async () => {
+    assert.equal(await outcome('GraphQL', 'ana@example.com', '246810'), 'BAD_USER_INPUT')
+  })
+
+  it('counts wrong codes of both interfaces under one limit per address', async () => {
+    const email = 'ana@example.com'
+    const seen: unknown[] = []
+    for (let i = 0; i < 10; i++) {
+      // A fresh code every five tries, so no one code's own limit is reached.
+      if (i % 5 === 0) await ask(email)
+      seen.push(await outcome(i % 2 === 0 ? 'GraphQL' : 'REST', email, `wrong-${i}`))
+    }
+    assert.deepEqual(seen, [...Array<unknown>(5).fill(['BAD_USER_INPUT', 400])].flat())
+    await post('/mobile/auth/requestaccess', { email })
+    const right = (await sentCode(email))?.code ?? ''
+    assert.deepEqual(
+      [await outcome('GraphQL', email, right), await outcome('REST', email, right)],
+      ['TOO_MANY_REQUESTS', 429],
+    )
+  })
+
+  it('refuses a code of too many wrong tries as the REST route does', async () => {
+    const email = 'ana@example.com'
+    await ask(email)
+    const code = (await sentCode(email))?.code ?? ''
+    for (let i = 0; i < MAX_CODE_ATTEMPTS; i++) await outcome('GraphQL', email, `wrong-${i}`)
+    assert.deepEqual(
+      [await outcome('GraphQL', email, code), await outcome('REST', email, code)],
+      ['TOO_MANY_REQUESTS', 429],
+    )
+  })
+
+  it('sends codes to an address under the same hourly limit as the REST route', async () => {
+    const email = 'ana@example.com'
+    const answers: unknown[] = []
+    for (let i = 0; i < 3; i++) answers.push((await ask(email)).data?.emailRecoveryV2 ? 'sent' : 0)
+    for (let i = 0; i < 2; i++) {
+      answers.push((await post('/mobile/auth/requestaccess', { email })).statusCode)
+    }
+    answers.push((await ask(email)).errors?.[0]?.extensions?.code)
+    assert.deepEqual(answers, ['sent', 'sent', 'sent', 200, 200, 'TOO_MANY_REQUESTS'])
   })
 })
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
+import { blockPerson } from '../src/domain/people.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 import { firstBytes } from './support/streams.ts'
 
@@ -122,5 +123,23 @@ describe('streams and pictures', () => {
     assert.ok((await firstBytes(clip, 1000)).byteLength >= 1000)
     const forged = await fetch(`${url.origin}${url.pathname}?stream=forged`)
     assert.equal(forged.status, 401)
+    const otherCamera = address.replace('/cameras/102/', '/cameras/101/')
+    assert.equal((await fetch(otherCamera)).status, 401)
+  })
+
+  it('stops a live address handed out before its membership was blocked', async () => {
+    const { session } = await signInAs(server, ANA)
+    const address = (
+      await session.monitoring.instance.get('/Mobile/camera/102/Zorvex', {
+        params: { token: tokenOf(ANA) },
+      })
+    ).data as string
+    const manager = server.ctx.state.fixtures.accounts
+      .flatMap((account) => account.contexts)
+      .find((context) => context.personContextId === 5101)!
+    assert.equal(blockPerson(server.ctx.state, manager, 5001, null), undefined)
+    const clip = await fetch(address)
+    await clip.body?.cancel()
+    assert.equal(clip.status, 401)
   })
 })

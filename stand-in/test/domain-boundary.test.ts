@@ -2,6 +2,8 @@ import assert from 'node:assert/strict'
 import { readdirSync, readFileSync } from 'node:fs'
 import { describe, it } from 'node:test'
 
+import ts from 'typescript'
+
 /**
  * The interfaces (REST routes, GraphQL resolvers, the sockets and the control API) change the
  * shared records only through the domain modules. Read from the sources: a direct write that
@@ -58,7 +60,7 @@ const HELD_BESIDE: Record<string, string> = {
 
 /** A change made in place: a member set, a collection changed, a count stepped. */
 const ANY_WRITE =
-  /\.\w+\s*(?:=|\+=|-=)[^=>]|\.(?:set|push|delete|splice|shift|unshift|add|clear|pop|sort|reverse)\(|\+\+|--/
+  /\.\w+\s*(?:=|\+=|-=)[^=>]|\.(?:set|push|delete|splice|shift|unshift|add|clear|pop|sort|reverse)\(|\+\+|--|Object\.assign\(/
 
 /** The text from an opening bracket to the one that closes it. */
 function balanced(source: string, open: number): string {
@@ -85,6 +87,192 @@ function controlHandlers(source: string): { path: string; line: number; body: st
     line: source.slice(0, match.index).split('\n').length,
     body: balanced(source, source.indexOf('(', match.index)),
   }))
+}
+
+/**
+ * Interface files whose records are being moved into the domain now; each named with what it
+ * still keeps. Emptied as they land.
+ */
+const STILL_TO_MOVE: Record<string, string> = {}
+
+/** Interface files that keep state of their own: what, and why it is no concept's record. */
+const KEEPS_OWN: Record<string, string> = {
+  'routes/telemetry.ts': 'the app’s telemetry log and metrics settings, kept for tests',
+  'routes/media.ts': 'pictures drawn once per server and served again; no record',
+}
+
+/** Methods that change a Map, a Set or an array in place. */
+const MUTATORS = new Set([
+  ...['set', 'add', 'delete', 'clear', 'push', 'pop', 'shift', 'unshift', 'splice'],
+  ...['sort', 'reverse', 'fill', 'copyWithin'],
+])
+/** Calls that hand out a member of a holder, which a change then changes. */
+const MEMBER_OF = new Set(['get', 'find', 'at'])
+
+interface Holder {
+  path: string
+  name: string
+  line: number
+  kind: 'module let' | 'module collection' | 'server collection'
+  /** Where a change of it counts: its module, or the register body holding it. */
+  scope: ts.Node
+  /** Exported: a change in any interface file counts too. */
+  exported: boolean
+}
+
+const sourceFiles = new Map<string, ts.SourceFile>()
+/** A source parsed once. */
+function parsed(path: string): ts.SourceFile {
+  let file = sourceFiles.get(path)
+  if (!file) {
+    const text = readFileSync(new URL(path, SRC), 'utf8')
+    file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true)
+    sourceFiles.set(path, file)
+  }
+  return file
+}
+
+const lineOf = (node: ts.Node) =>
+  node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1
+
+/** A value that holds entries: a Map, Set, WeakMap or WeakSet made, or an array or object. */
+function holdsEntries(init: ts.Expression | undefined): boolean {
+  if (!init) return false
+  const value = ts.isAsExpression(init) || ts.isSatisfiesExpression(init) ? init.expression : init
+  if (ts.isArrayLiteralExpression(value) || ts.isObjectLiteralExpression(value)) return true
+  return ts.isNewExpression(value) && /^(Map|Set|WeakMap|WeakSet)$/.test(value.expression.getText())
+}
+
+/** Declarations holding state: a module `let`, and collections of the module or a server. */
+function holdersIn(file: ts.SourceFile, path = file.fileName): Holder[] {
+  const found: Holder[] = []
+  const declare = (statements: ts.NodeArray<ts.Statement>, scope: ts.Node, server: boolean) => {
+    for (const statement of statements) {
+      if (!ts.isVariableStatement(statement)) continue
+      const constant = (statement.declarationList.flags & ts.NodeFlags.Const) !== 0
+      const exported =
+        statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) === true
+      for (const declaration of statement.declarationList.declarations) {
+        if (!ts.isIdentifier(declaration.name)) continue
+        const name = declaration.name.text
+        const line = lineOf(declaration)
+        if (!constant && !server) {
+          found.push({ path, name, line, kind: 'module let', scope, exported })
+        } else if (holdsEntries(declaration.initializer)) {
+          const kind = server ? 'server collection' : 'module collection'
+          found.push({ path, name, line, kind, scope, exported })
+        }
+      }
+    }
+  }
+  declare(file.statements, file, false)
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isMethodDeclaration(node) &&
+      node.name.getText() === 'register' &&
+      node.body !== undefined
+    ) {
+      declare(node.body.statements, node.body, true)
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(file)
+  return found
+}
+
+const holdersOf = (path: string) => holdersIn(parsed(path), path)
+
+/** The name a changed expression starts from, through members and member look-ups. */
+function rootOf(node: ts.Expression): string | undefined {
+  let at: ts.Expression = node
+  for (;;) {
+    if (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at)) at = at.expression
+    else if (ts.isNonNullExpression(at) || ts.isParenthesizedExpression(at)) at = at.expression
+    else if (
+      ts.isCallExpression(at) &&
+      ts.isPropertyAccessExpression(at.expression) &&
+      MEMBER_OF.has(at.expression.name.text)
+    )
+      at = at.expression.expression
+    else break
+  }
+  return ts.isIdentifier(at) ? at.text : undefined
+}
+
+const ASSIGNMENTS = new Set([
+  ts.SyntaxKind.EqualsToken,
+  ts.SyntaxKind.PlusEqualsToken,
+  ts.SyntaxKind.MinusEqualsToken,
+  ts.SyntaxKind.AsteriskEqualsToken,
+  ts.SyntaxKind.BarBarEqualsToken,
+  ts.SyntaxKind.QuestionQuestionEqualsToken,
+  ts.SyntaxKind.AmpersandAmpersandEqualsToken,
+])
+
+/** Whether anything in a scope changes the named holder (or a member of it) in place. */
+function changes(scope: ts.Node, name: string): boolean {
+  let changed = false
+  const visit = (node: ts.Node) => {
+    if (changed) return
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      MUTATORS.has(node.expression.name.text) &&
+      rootOf(node.expression.expression) === name
+    )
+      changed = true
+    else if (
+      ts.isCallExpression(node) &&
+      node.expression.getText() === 'Object.assign' &&
+      node.arguments[0] !== undefined &&
+      rootOf(node.arguments[0]) === name
+    )
+      changed = true
+    else if (
+      ts.isBinaryExpression(node) &&
+      ASSIGNMENTS.has(node.operatorToken.kind) &&
+      rootOf(node.left) === name &&
+      // A declaration's own initial value is no change.
+      !ts.isVariableDeclaration(node.parent)
+    )
+      changed = true
+    else if (
+      (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+      (node.operator === ts.SyntaxKind.PlusPlusToken ||
+        node.operator === ts.SyntaxKind.MinusMinusToken) &&
+      rootOf(node.operand) === name
+    )
+      changed = true
+    else ts.forEachChild(node, visit)
+  }
+  visit(scope)
+  return changed
+}
+
+/** State an interface holds by itself: a module `let`, or a collection something changes. */
+function heldState(paths: readonly string[]): string[] {
+  const changed = (holder: Holder) =>
+    holder.kind === 'module let' ||
+    changes(holder.scope, holder.name) ||
+    (holder.exported && ADAPTERS.some((path) => changes(parsed(path), holder.name)))
+  return paths.flatMap((path) =>
+    holdersOf(path)
+      .filter(changed)
+      .map((holder) => `${holder.path}:${holder.line} ${holder.kind} ${holder.name}`),
+  )
+}
+
+/** Records an interface keeps in the state's scratch space. */
+function bagRecords(path: string): string[] {
+  const found: string[] = []
+  const visit = (node: ts.Node) => {
+    if (ts.isPropertyAccessExpression(node) && node.name.text === 'bag') {
+      found.push(`${path}:${lineOf(node)} ${node.getText()}`)
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(parsed(path))
+  return found
 }
 
 describe('the interfaces change state only through the domain', () => {
@@ -126,6 +314,70 @@ describe('the interfaces change state only through the domain', () => {
         /new WeakMap\b/.test(readFileSync(new URL(path, SRC), 'utf8')) && !(path in HELD_BESIDE),
     )
     assert.deepEqual(found, [])
+  })
+
+  it('holds no state of its own in an interface module or a server’s routes', () => {
+    const own = (path: string) => path in HELD_BESIDE || path in STILL_TO_MOVE || path in KEEPS_OWN
+    assert.deepEqual(heldState(ADAPTERS.filter((path) => !own(path))), [])
+  })
+
+  it('keeps no records in the state’s scratch space from an interface', () => {
+    const own = (path: string) => path in STILL_TO_MOVE || path in KEEPS_OWN
+    assert.deepEqual(ADAPTERS.filter((path) => !own(path)).flatMap(bagRecords), [])
+  })
+
+  it('names only files that still keep state as keeping their own', () => {
+    const listed = [...Object.keys(STILL_TO_MOVE), ...Object.keys(KEEPS_OWN)]
+    const idle = listed.filter(
+      (path) => heldState([path]).length === 0 && bagRecords(path).length === 0,
+    )
+    assert.deepEqual(idle, [])
+  })
+
+  it('tells held state from constants', () => {
+    const cases: Array<{ source: string; held: string[] }> = [
+      { source: 'let count = 0', held: ['module let count'] },
+      { source: 'const NAMES = new Set(["a"])\nNAMES.has("a")', held: [] },
+      {
+        source: 'const seen = new Set()\nexport const f = () => seen.add(1)',
+        held: ['module collection seen'],
+      },
+      {
+        source: 'const log = []\nexport const f = (x) => log.push(x)',
+        held: ['module collection log'],
+      },
+      {
+        source: 'const byId = new Map()\nexport const f = () => { byId.get(1)!.n += 1 }',
+        held: ['module collection byId'],
+      },
+      {
+        source: 'const settings = { on: true }\nexport const f = () => { settings.on = false }',
+        held: ['module collection settings'],
+      },
+      {
+        source:
+          'const flags = [{ on: false }]\nexport const f = () => Object.assign(flags.find(Boolean)!, { on: true })',
+        held: ['module collection flags'],
+      },
+      { source: 'const LIST = [3, 1]\nexport const f = () => LIST.map((x) => x).sort()', held: [] },
+      {
+        source:
+          'export const m = { register(app) { const calls = new Map(); app.get("/", () => calls.set(1, 2)) } }',
+        held: ['server collection calls'],
+      },
+      {
+        source:
+          'export const m = { register(app) { const paths = ["/a"]; for (const p of paths) app.get(p) } }',
+        held: [],
+      },
+    ]
+    for (const { source, held } of cases) {
+      const file = ts.createSourceFile('probe.ts', source, ts.ScriptTarget.Latest, true)
+      const found = holdersIn(file)
+        .filter((holder) => holder.kind === 'module let' || changes(holder.scope, holder.name))
+        .map((holder) => `${holder.kind} ${holder.name}`)
+      assert.deepEqual(found, held, source)
+    }
   })
 
   it('reads the sources it checks', () => {

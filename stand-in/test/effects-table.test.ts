@@ -5,6 +5,7 @@ import { buildSchema } from 'graphql'
 
 import { currentOtp } from '../src/graphql/otp.ts'
 import { typeDefs } from '../src/graphql/schema.ts'
+import { appHeaders } from './support/app-headers.ts'
 import { type Answer, callers, succeeded } from './support/callers.ts'
 import { listen, type Running } from './support/sdk-session.ts'
 
@@ -1065,13 +1066,13 @@ const decideSignup = (approve: boolean): Twin[] => [
     via: 'control',
     name: 'POST /__control/pre-signup/:id/status',
     run: () =>
-      people.inject('POST', `/__control/pre-signup/${signup.id}/status`, control(), {
+      people.inject('POST', `/__control/pre-signup/${signup.id}/status`, controlHeaders(), {
         status: approve ? 'approved' : 'refused',
       }),
   },
 ]
 
-const control = () => ({ 'x-control-token': server.ctx.controlToken })
+const controlHeaders = () => ({ 'x-control-token': server.ctx.controlToken })
 
 ROWS.push(
   {
@@ -1166,14 +1167,252 @@ ROWS.push({
   },
 })
 
+/** Anonymous requests, as the app makes them before there is a session. */
+const anonymous = (path: string, body: unknown) =>
+  people.inject('POST', path, { ...appHeaders(), accept: 'application/json' }, body)
+const control = (method: string, path: string, body?: unknown) =>
+  people.inject(method, `/__control${path}`, { 'x-control-token': server.ctx.controlToken }, body)
+
+const ANA_EMAIL = 'ana@example.com'
+/** The code the stand-in last sent to Ana's address. */
+const anaCode = async () =>
+  ((await control('GET', `/codes?to=${ANA_EMAIL}`)).body as { code: string }[])[0]?.code ?? ''
+const restActivation = (code: () => Promise<string>): Twin => ({
+  via: 'REST',
+  name: 'POST /mobile/auth/activate',
+  run: async () =>
+    anonymous('/mobile/auth/activate', {
+      email: ANA_EMAIL,
+      magicNumber: await code(),
+      pushToken: 'push-1',
+    }),
+})
+const graphQLActivation = (code: () => Promise<string>): Twin => ({
+  via: 'GraphQL',
+  name: 'addAccountV2',
+  run: async () =>
+    anonymous('/graphql', {
+      query:
+        'mutation a($e: String!, $c: String!) { addAccountV2(email: $e, verificationCode: $c, pushToken: "push-1") { name } }',
+      variables: { e: ANA_EMAIL, c: await code() },
+    }),
+})
+/** How many times an action is taken before its answer is no longer `status`, up to ten. */
+async function timesUntilRefused(action: () => Promise<Answer>, status: number) {
+  for (let count = 0; count < 10; count++) {
+    if ((await action()).status !== status) return count
+  }
+  return 10
+}
+const sendAnaCode = async () => {
+  const sent = await anonymous('/mobile/auth/requestaccess', { email: ANA_EMAIL })
+  assert.equal(sent.status, 200)
+}
+const wrongCode = async () => 'x'
+
+ROWS.push(
+  {
+    family: 'sign-in',
+    action: 'ask for a code by e-mail',
+    twins: [
+      {
+        via: 'REST',
+        name: 'POST /mobile/auth/requestaccess',
+        run: () => anonymous('/mobile/auth/requestaccess', { email: ANA_EMAIL }),
+      },
+      {
+        via: 'GraphQL',
+        name: 'emailRecoveryV2',
+        run: () =>
+          anonymous('/graphql', {
+            query: 'mutation r($e: String) { emailRecoveryV2(email: $e) { exists } }',
+            variables: { e: ANA_EMAIL },
+          }),
+      },
+    ],
+    effects: {
+      'a code waits for her address': async () => /^\d{6}$/.test(await anaCode()),
+      'codes she may still ask this hour': () =>
+        timesUntilRefused(() => anonymous('/mobile/auth/requestaccess', { email: ANA_EMAIL }), 200),
+    },
+    expected: { 'a code waits for her address': true, 'codes she may still ask this hour': 4 },
+  },
+  {
+    family: 'sign-in',
+    action: 'activate with the code sent',
+    setup: sendAnaCode,
+    twins: [restActivation(anaCode), graphQLActivation(anaCode)],
+    effects: {
+      'the code sent is used up': async () => /^\d{6}$/.test(await anaCode()),
+      'the activations made': async () =>
+        ((await control('GET', '/activations')).body as { personId: number }[]).map(
+          (a) => a.personId,
+        ),
+    },
+    expected: { 'the code sent is used up': false, 'the activations made': [3001] },
+  },
+  {
+    family: 'sign-in',
+    action: 'try a wrong code',
+    refused: true,
+    setup: sendAnaCode,
+    twins: [restActivation(wrongCode), graphQLActivation(wrongCode)],
+    effects: {
+      'wrong tries the code still takes': () =>
+        timesUntilRefused(
+          () => anonymous('/mobile/auth/activate', { email: ANA_EMAIL, magicNumber: 'y' }),
+          400,
+        ),
+      'the right code after them': async () =>
+        outcome(
+          await anonymous('/mobile/auth/activate', {
+            email: ANA_EMAIL,
+            magicNumber: await anaCode(),
+          }),
+        ),
+    },
+    expected: {
+      'the refusal': 'Código inválido.',
+      'wrong tries the code still takes': 4,
+      'the right code after them': 'refused',
+    },
+  },
+  {
+    family: 'notifications',
+    action: 'read a notification',
+    single: 'the monitoring API marks no notification read',
+    twins: [gql('readNotification', ANA, 'mutation { readNotification(id: 501) }')],
+    effects: {
+      'read in her list (REST)': async () => {
+        const page = (await people.cloud('GET', '/Mobile/Notification')(account(ANA))).body as {
+          collection: { id: number; readed: boolean }[]
+        }
+        return page.collection.find((n) => n.id === 501)?.readed
+      },
+      'its status in her list (GraphQL)': async () => {
+        const answer = await people.graphql(
+          'query { getNotifications(page: 1, pageSize: 20) { collection { id messageStatus } } }',
+        )(account(ANA))
+        const page = data(answer).getNotifications as {
+          collection: { id: number; messageStatus: number }[]
+        }
+        return page.collection.find((n) => n.id === 501)?.messageStatus
+      },
+    },
+    expected: {
+      'read in her list (REST)': true,
+      'its status in her list (GraphQL)': 2,
+    },
+  },
+  ...callSettingRows(),
+)
+
+/** The call settings of Bruno's unit (2003), which Fábia shares, seen by each of them. */
+function callSettingRows(): Row[] {
+  const FABIA_THERE = () => as(5302, 6302, 7302)
+  const mobileAs = async (personId: number, path: string, extra: Record<string, string> = {}) =>
+    (await people.inject('GET', `/mobile${path}`, await people.mobile(account(personId), extra)))
+      .body
+  const firstDestination = (personId: number, extra?: Record<string, string>) => async () =>
+    ((await mobileAs(personId, '/unity/videocallpriority', extra)) as { firstDestination: number })
+      .firstDestination
+  const single = 'the GraphQL API has no call settings'
+  return [
+    {
+      family: 'calls',
+      action: 'change whom the unit’s calls reach first',
+      single,
+      twins: [
+        rest('PUT /mobile/unity/videocallconfiguration/destination', BRUNO, { destination: 1 }),
+      ],
+      effects: {
+        'Fábia in their unit': firstDestination(FABIA),
+        'Fábia in her unit of the other condominium': firstDestination(FABIA, FABIA_THERE()),
+        'Ana in her own unit': firstDestination(ANA),
+      },
+      expected: {
+        'Fábia in their unit': 1,
+        'Fábia in her unit of the other condominium': 0,
+        'Ana in her own unit': 0,
+      },
+    },
+    {
+      family: 'calls',
+      action: 'turn a member’s video calls on',
+      single,
+      twins: [
+        rest('PUT /cloud/mobile/voip/unity/2003/dweller/5301', BRUNO, {
+          hasVideoCallEnabled: true,
+        }),
+      ],
+      effects: {
+        'her video in the call order Fábia reads (mobile)': async () => {
+          const priority = (await mobileAs(FABIA, '/unity/videocallpriority')) as {
+            dwellersPriority: { dwellers: { id: number; hasVideoCallEnabled: boolean }[] }
+          }
+          return priority.dwellersPriority.dwellers.find((d) => d.id === 5301)?.hasVideoCallEnabled
+        },
+        'her video in the members Bruno reads (monitoring)': async () => {
+          const members = (
+            await people.cloud('GET', '/mobile/voip/unity/2003/dwellers')(account(BRUNO))
+          ).body as { personContextId: number; hasVideoCallEnabled: boolean }[]
+          return members.find((d) => d.personContextId === 5301)?.hasVideoCallEnabled
+        },
+        'her video in her unit of the other condominium': async () => {
+          const members = (
+            await people.inject(
+              'GET',
+              '/cloud/mobile/voip/unity/2102/dwellers',
+              people.monitoring(account(FABIA), FABIA_THERE()),
+            )
+          ).body as { personContextId: number; hasVideoCallEnabled: boolean }[]
+          return members.find((d) => d.personContextId === 5302)?.hasVideoCallEnabled
+        },
+      },
+      expected: {
+        'her video in the call order Fábia reads (mobile)': true,
+        'her video in the members Bruno reads (monitoring)': true,
+        'her video in her unit of the other condominium': false,
+      },
+    },
+    {
+      family: 'calls',
+      action: 'add hours a member takes calls in',
+      single,
+      twins: [
+        rest('POST /mobile/callAvailability/5301', BRUNO, {
+          days: [0, 6],
+          schedule: { start: { hours: 9, minutes: 0 }, end: { hours: 12, minutes: 30 } },
+        }),
+      ],
+      effects: {
+        'the days Fábia reads for herself': async () =>
+          (
+            (await mobileAs(FABIA, '/callavailability/5301')) as {
+              availabilities: { days: number[] }[]
+            }
+          ).availabilities.map((a) => a.days),
+        'the days of her other membership': async () =>
+          (
+            (await mobileAs(FABIA, '/callavailability/5302', FABIA_THERE())) as {
+              availabilities: { days: number[] }[]
+            }
+          ).availabilities.map((a) => a.days),
+      },
+      expected: {
+        'the days Fábia reads for herself': [[0, 6]],
+        'the days of her other membership': [],
+      },
+    },
+  ]
+}
+
 /**
  * GraphQL mutations that change what a REST twin also changes are rows above; every other
  * mutation is named here with why it has no row, so a new one cannot land unlisted.
  */
 const NOT_TWINS: Record<string, string> = {
   addAccount: 'activation, answered before there is a session',
-  addAccountV2: 'activation, answered before there is a session',
-  emailRecoveryV2: 'sign-in help; changes nothing',
   reconfigureDweller: 'hands the caller her own configuration token; changes nothing',
   uploadProfilePicture: 'the GraphQL storage’s own photos',
   updateDwellerContactOrder: 'acknowledged only; changes nothing',
@@ -1186,7 +1425,6 @@ const NOT_TWINS: Record<string, string> = {
   openPedestrianDoor: 'a pedestrian door; the gate routes open gates, not these doors',
   openDoorViaVoipCall: 'the door of a call; checked in the who-may-do-what table',
   evaluateVoipCall: 'a call’s rating; changes nothing another route reads',
-  readNotification: 'a notification read mark; no REST twin',
   saveMevranoAccess: 'acknowledged only; changes nothing',
   saveSurvey: 'feedback kept for tests; no REST twin',
   sendFeedback: 'feedback kept for tests; no REST twin',

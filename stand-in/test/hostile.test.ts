@@ -489,6 +489,24 @@ table('call history and the unit’s call destinations', [
       }),
   ],
   [
+    'an availability at a fraction of an hour',
+    () =>
+      hostile(400, 'POST /mobile/callAvailability/5001', mobile(anaPair, ana), {
+        days: [1],
+        schedule: { start: { hours: 8.5, minutes: 0 }, end: { hours: 9, minutes: 0 } },
+      }),
+  ],
+  [
+    'a unit’s call setting for a malformed membership',
+    () =>
+      hostile(
+        403,
+        'PUT /mobile/unity/videocallconfiguration/destination',
+        mobile(anaPair, ana, { userContextId: 'five' }),
+        { destination: 1 },
+      ),
+  ],
+  [
     'an availability of another unit’s dweller',
     () =>
       hostile(404, 'POST /mobile/callAvailability/5101', mobile(anaPair, ana), {

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { after, describe, it } from 'node:test'
 
+import { nextAvailabilityIdOf, unitCallSettings } from '../src/domain/call-settings.ts'
 import { dataOf } from '../src/domain/data.ts'
 import { storeOf as devicesOf } from '../src/domain/devices.ts'
 import { invitationStore } from '../src/domain/invitations.ts'
 import { packageStoreOf } from '../src/domain/packages.ts'
 import { reviewStore } from '../src/domain/pre-signup.ts'
 import { shopStoreOf } from '../src/domain/shop.ts'
-import { settingsOf } from '../src/routes/calls.ts'
 import { buildStandIn } from '../src/server.ts'
 
 /**
@@ -51,11 +51,11 @@ const COUNTERS: Record<string, () => { next: number; ids: number[] }> = {
       ],
     }
   },
-  'routes/calls.ts#nextAvailabilityId': () => {
+  'domain/call-settings.ts#nextAvailabilityId': () => {
     const units = state.fixtures.condominiums.flatMap((c) => c.units.map((unit) => unit.id))
-    const settings = units.map((unit) => settingsOf(ctx, unit))
+    const settings = units.map((unit) => unitCallSettings(state, unit))
     return {
-      next: Math.min(...settings.map((unit) => unit.nextAvailabilityId)),
+      next: nextAvailabilityIdOf(state),
       ids: settings.flatMap((unit) =>
         [...unit.availabilities.values()].flat().map((schedule) => schedule.availabilityId),
       ),

@@ -5,11 +5,11 @@ import { fetchNavBarV2 } from '../../sdks/veldor-api/src/requests/navbar/index.t
 import { otpForCounter } from '../src/auth/otp.ts'
 import {
   gadgetReports,
-  PARTNER_WEB_PATH,
   personLanguages,
   pushRegistrations,
   voipRegistrations,
-} from '../src/routes/shell.ts'
+} from '../src/domain/app-registrations.ts'
+import { PARTNER_WEB_PATH } from '../src/routes/shell.ts'
 import { appHeaders } from './support/app-headers.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
@@ -70,7 +70,7 @@ describe('device report', () => {
       ),
       200,
     )
-    const kept = gadgetReports(server.ctx).get(3001)
+    const kept = gadgetReports(server.ctx.state).get(3001)
     assert.equal(kept?.userContextId, '5001')
     assert.deepEqual(kept?.body, report)
   })
@@ -96,7 +96,7 @@ describe('device report', () => {
       },
     )
     assert.equal(response.status, 403)
-    assert.equal(gadgetReports(server.ctx).size, 0)
+    assert.equal(gadgetReports(server.ctx.state).size, 0)
   })
 })
 
@@ -111,7 +111,7 @@ describe('language and push registration', () => {
       )
     assert.equal(await post('fr'), 400)
     assert.equal(await post('en'), 200)
-    assert.equal(personLanguages(server.ctx).get(3001), 'en')
+    assert.equal(personLanguages(server.ctx.state).get(3001), 'en')
   })
 
   it('registers a push token and forgets it on "none"', async () => {
@@ -119,9 +119,9 @@ describe('language and push registration', () => {
     const put = (query: string) =>
       status(session.monitoring.instance.put(`/mobile/updatePushToken?${query}`))
     assert.equal(await put('pushToken=abc&voipPushToken=&bundleId=com.veldor.app.local'), 200)
-    assert.equal(pushRegistrations(server.ctx).get(account.cloudToken)?.pushToken, 'abc')
+    assert.equal(pushRegistrations(server.ctx.state).get(account.cloudToken)?.pushToken, 'abc')
     assert.equal(await put('pushToken=none'), 200)
-    assert.equal(pushRegistrations(server.ctx).has(account.cloudToken), false)
+    assert.equal(pushRegistrations(server.ctx.state).has(account.cloudToken), false)
   })
 
   it('serves the partner page with its message shim', async () => {
@@ -150,7 +150,10 @@ describe('the developer cloud’s VoIP push registration', () => {
     })
     assert.equal(reply.status, 200)
     assert.equal(await reply.text(), 'Push token registered for 7001')
-    assert.deepEqual(voipRegistrations(server.ctx).get('7001'), { isIOS: true, token: 'voip-1' })
+    assert.deepEqual(voipRegistrations(server.ctx.state).get('7001'), {
+      isIOS: true,
+      token: 'voip-1',
+    })
   })
 
   it('refuses a wrong secret and an extension that is missing, registering nothing', async () => {
@@ -158,6 +161,6 @@ describe('the developer cloud’s VoIP push registration', () => {
     assert.equal(wrong.status, 401)
     const none = await register({ isIOS: false, secret: 'dev-push-registration-secret' })
     assert.equal(none.status, 400)
-    assert.equal(voipRegistrations(server.ctx).size, 0)
+    assert.equal(voipRegistrations(server.ctx.state).size, 0)
   })
 })

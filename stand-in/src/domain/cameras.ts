@@ -41,3 +41,57 @@ export function grantSees(state: StandInState, grant: unknown, camera: CameraFix
     .find((context) => context.personContextId === personContextId)
   return sees(membership, camera)
 }
+
+/** Stream tokens kept at once, per kind; the oldest go first. */
+const MAX_STREAM_TOKENS = 1_000
+
+function tokens<V>(state: StandInState, name: string): Map<string, V> {
+  let map = state.bag.get(name) as Map<string, V> | undefined
+  if (!map) {
+    map = new Map()
+    state.bag.set(name, map)
+  }
+  return map
+}
+
+function handOut<V>(state: StandInState, name: string, value: V): string {
+  const map = tokens<V>(state, name)
+  const token = randomBytes(12).toString('hex')
+  map.set(token, value)
+  while (map.size > MAX_STREAM_TOKENS) map.delete(map.keys().next().value as string)
+  return token
+}
+
+const PLATFORM_TOKENS = 'video-platform-tokens'
+const TOWER_TOKENS = 'tower-stream-tokens'
+
+/** A video platform stream token of one camera, for the membership it is handed to. */
+export const platformStreamToken = (
+  state: StandInState,
+  membership: PersonContextFixture,
+  camera: CameraFixture,
+): string =>
+  handOut(state, PLATFORM_TOKENS, {
+    personContextId: membership.personContextId,
+    cameraId: String(camera.id),
+  })
+
+/** Whether a platform token is the camera's, of a membership that still sees it. */
+export function platformTokenSees(state: StandInState, token: string, camera: CameraFixture) {
+  const held = tokens<{ personContextId: number; cameraId: string }>(state, PLATFORM_TOKENS).get(
+    token,
+  )
+  if (!held || held.cameraId !== String(camera.id)) return false
+  const membership = state.fixtures.accounts
+    .flatMap((account) => account.contexts)
+    .find((context) => context.personContextId === held.personContextId)
+  return sees(membership, camera)
+}
+
+/** A security tower's stream token, for the person it is handed to. */
+export const towerStreamToken = (state: StandInState, personId: number, towerId: number): string =>
+  handOut(state, TOWER_TOKENS, { personId, towerId })
+
+/** Whether a tower stream token was handed out for that tower. */
+export const towerTokenOk = (state: StandInState, token: string, towerId: number): boolean =>
+  tokens<{ personId: number; towerId: number }>(state, TOWER_TOKENS).get(token)?.towerId === towerId

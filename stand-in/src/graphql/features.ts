@@ -13,6 +13,7 @@ import {
 } from '../domain/doors.ts'
 import { facialStatusOf } from '../domain/faces.ts'
 import { PACKAGE_PHOTOS_PATH } from '../domain/packages.ts'
+import { markNotificationRead } from '../domain/notifications.ts'
 import { timelineOf } from '../domain/timeline.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
@@ -227,11 +228,6 @@ export const featureMutations: Record<string, Resolver> = {
   },
   readNotification: (_p, { id }, ctx) => {
     const { account } = ctx.caller()
-    const notification = ctx.data.notifications.find(
-      (n) => n.id === id && n.targetPersonId === account.personId,
-    )
-    if (!notification) return false
-    notification.readed = true
-    return true
+    return markNotificationRead(ctx.state, account.personId, id)
   },
 }

@@ -18,11 +18,8 @@ import {
   setQrBlocked,
   unblockPerson,
 } from '../domain/people.ts'
-import {
-  CONFIGURATION_TOKENS,
-  DEMO_VERIFICATION_CODE,
-  type GraphQLData,
-} from '../fixtures/graphql-data.ts'
+import { addressKey, checkCode, completeActivation, sendCode } from '../domain/sign-in.ts'
+import { CONFIGURATION_TOKENS, type GraphQLData } from '../fixtures/graphql-data.ts'
 import { forbidden } from './auth.ts'
 import {
   type Args,
@@ -46,6 +43,11 @@ function refuseWith(refusal: Refusal | undefined): void {
   throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
 }
 
+const tooManyTries = () =>
+  new GraphQLError('Muitas tentativas. Tente novamente mais tarde.', {
+    extensions: { code: 'TOO_MANY_REQUESTS' },
+  })
+
 /** Write operations; they change the in-memory data until the next reset. */
 export const Mutation: Record<string, Resolver> = {
   addAccount: (_p, { configurationToken }, ctx) => {
@@ -61,20 +63,43 @@ export const Mutation: Record<string, Resolver> = {
     }
     return activatedAccount(account)
   },
-  addAccountV2: (_p, { email, verificationCode }, ctx) => {
-    const account = ctx.fixtures.accounts.find(
-      (a) => a.email.toLowerCase() === String(email).trim().toLowerCase(),
-    )
-    if (!account || verificationCode !== DEMO_VERIFICATION_CODE) {
-      throw new GraphQLError('Invalid verification code', {
+  // The code the address was sent, checked as the REST activation checks it: wrong tries
+  // count per address and per code, and the code is used up.
+  addAccountV2: (_p, { email, verificationCode, pushToken, bundleId }, ctx) => {
+    const to = String(email)
+    const checked = checkCode(ctx.state, to, verificationCode)
+    if (!checked.ok && (checked.reason === 'too-many' || checked.reason === 'used-up')) {
+      throw tooManyTries()
+    }
+    const account = checked.ok
+      ? ctx.fixtures.accounts.find((a) => a.personId === checked.personId)
+      : undefined
+    if (!account) {
+      throw new GraphQLError('Código inválido.', {
         extensions: { code: 'BAD_USER_INPUT' },
       })
     }
+    completeActivation(ctx.state, to, {
+      personId: account.personId,
+      pushToken: pushToken ?? null,
+      voipPushToken: null,
+      bundleId: bundleId ?? null,
+    })
     return activatedAccount(account)
   },
   // Answered alike for known and unknown addresses, so it does not tell who has an account;
-  // an unknown address then fails at its code as a wrong code does.
-  emailRecoveryV2: () => ({ exists: true, isSabrix: true }),
+  // a known one is sent a code, under the address's hourly limit of codes.
+  emailRecoveryV2: (_p, { email }, ctx) => {
+    if (typeof email !== 'string' || !email.includes('@')) {
+      throw new GraphQLError('email is an e-mail address', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      })
+    }
+    const to = addressKey(email)
+    const account = ctx.fixtures.accounts.find((a) => addressKey(a.email) === to)
+    if (sendCode(ctx.state, to, 'email', account?.personId) === 'too-many') throw tooManyTries()
+    return { exists: true, isSabrix: true }
+  },
   reconfigureDweller: (_p, { codeDweller }, ctx) => {
     const { account } = ctx.caller()
     if (codeDweller !== account.personId) throw forbidden('Not your account')

@@ -4,6 +4,7 @@ import { openMemberships } from '../auth/rights.ts'
 import { unitOrder } from '../domain/calls.ts'
 import { deviceCounts, VEHICLE_COLORS, vehicleColorId, vehiclesOf } from '../domain/devices.ts'
 import { guestListsOf, ownGuest } from '../domain/invitations.ts'
+import { notificationsOf } from '../domain/notifications.ts'
 import { maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
 import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
@@ -273,9 +274,7 @@ export const Query: Record<string, Resolver> = {
 
   getNotifications: (_p, { page, pageSize }, ctx) => {
     const { account } = ctx.caller()
-    const all = ctx.data.notifications
-      .filter((n) => n.targetPersonId === account.personId)
-      .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+    const all = notificationsOf(ctx.state, account.personId)
     const size = Math.max(1, Number(pageSize))
     const current = Math.max(1, Number(page))
     const totalPages = Math.max(1, Math.ceil(all.length / size))

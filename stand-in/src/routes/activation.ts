@@ -1,23 +1,22 @@
-import { randomInt, randomUUID } from 'node:crypto'
+import { randomUUID } from 'node:crypto'
 
 import type { FastifyRequest } from 'fastify'
 
 import { authStore, type DeviceKey, deviceKeyFrom } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
-import { addressKey, expireCodes, type SentCode, signInOf } from '../domain/sign-in.ts'
+import {
+  activationsOf,
+  addressKey,
+  checkCode,
+  completeActivation,
+  expireCodes,
+  guessed,
+  HOURLY_LIMITS,
+  sendCode,
+  sentCodes,
+} from '../domain/sign-in.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-
-/** How long a sent code stays good, and how many wrong tries it takes. */
-export const CODE_TTL_MS = 10 * 60 * 1000
-export const MAX_CODE_ATTEMPTS = 5
-/**
- * Per address (or partner document, or partner device) and per hour: codes sent, and wrong
- * codes, passwords or device tokens; wrong device tokens also count over every device, as a
- * guesser names any device it likes.
- */
-export const HOURLY_LIMITS = { codes: 5, wrongTries: 10, wrongDeviceTokens: 50 } as const
-const HOUR_MS = 60 * 60 * 1000
 
 /** Partner-service logins (document and password) and the partner app's device tokens. */
 export const PARTNER_LOGINS: ReadonlyArray<{
@@ -33,23 +32,17 @@ export const PARTNER_DEVICE_TOKENS: ReadonlyMap<string, number> = new Map([
   ['orlith-device-ana-5c2e', 3001],
 ])
 
-/** Counts an event in the last hour's window of a key; false once it is past the limit. */
-function withinHour(log: Map<string, number[]>, key: string, limit: number, add: boolean) {
-  const now = Date.now()
-  const recent = (log.get(key) ?? []).filter((at) => now - at < HOUR_MS)
-  if (add) recent.push(now)
-  if (recent.length === 0) log.delete(key)
-  else log.set(key, recent)
-  // Bounded: the oldest keys go first.
-  while (log.size > 10_000) log.delete(log.keys().next().value as string)
-  return recent.length <= limit
-}
-
 const digits = (text: string) => text.replace(/\D/g, '')
 
-export type { SentCode }
-
 const TOO_MANY = { message: 'Muitas tentativas. Tente novamente mais tarde.' }
+
+/** What each refused code answers. */
+const CODE_REFUSALS = {
+  'too-many': [429, TOO_MANY.message],
+  wrong: [400, 'Código inválido.'],
+  'used-up': [429, 'Muitas tentativas. Solicite um novo código.'],
+  expired: [410, 'Código expirado. Solicite um novo código.'],
+} as const
 
 type Identified =
   | { ok: true; to: string; channel: 'email' | 'sms'; account?: AccountFixture }
@@ -102,21 +95,10 @@ export const activationModule: StandInModule = {
     app.post(`${base}/requestaccess`, async (request, reply) => {
       const who = identify(ctx, request.body)
       if (!who.ok) return reply.code(400).send({ message: who.message })
-      if (!withinHour(signInOf(ctx.state).sends, who.to, HOURLY_LIMITS.codes, true)) {
+      if (sendCode(ctx.state, who.to, who.channel, who.account?.personId) === 'too-many') {
         return reply.code(429).send(TOO_MANY)
       }
       // Known or not, the answer is the same: the route does not tell who has an account.
-      if (!who.account) return reply.code(200).send({ message: 'Código enviado.' })
-      const now = Date.now()
-      signInOf(ctx.state).codes.set(who.to, {
-        to: who.to,
-        channel: who.channel,
-        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-        personId: who.account.personId,
-        sentAt: now,
-        expiresAt: now + CODE_TTL_MS,
-        attempts: 0,
-      })
       return reply.code(200).send({ message: 'Código enviado.' })
     })
 
@@ -124,27 +106,12 @@ export const activationModule: StandInModule = {
       const who = identify(ctx, request.body)
       if (!who.ok) return reply.code(400).send({ message: who.message })
       const body = request.body as Record<string, unknown>
-      const sent = signInOf(ctx.state).codes.get(who.to)
-      // Wrong tries count per address over the hour, whichever code they were for.
-      if (!withinHour(signInOf(ctx.state).wrong, who.to, HOURLY_LIMITS.wrongTries - 1, false)) {
-        return reply.code(429).send(TOO_MANY)
+      const checked = checkCode(ctx.state, who.to, body.magicNumber)
+      if (!checked.ok) {
+        const [status, message] = CODE_REFUSALS[checked.reason]
+        return reply.code(status).send({ message })
       }
-      if (!sent) {
-        withinHour(signInOf(ctx.state).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
-        return reply.code(400).send({ message: 'Código inválido.' })
-      }
-      if (sent.attempts >= MAX_CODE_ATTEMPTS) {
-        return reply.code(429).send({ message: 'Muitas tentativas. Solicite um novo código.' })
-      }
-      if (Date.now() >= sent.expiresAt) {
-        return reply.code(410).send({ message: 'Código expirado. Solicite um novo código.' })
-      }
-      if (body.magicNumber !== sent.code) {
-        sent.attempts += 1
-        withinHour(signInOf(ctx.state).wrong, who.to, HOURLY_LIMITS.wrongTries, true)
-        return reply.code(400).send({ message: 'Código inválido.' })
-      }
-      const account = ctx.state.fixtures.accounts.find((a) => a.personId === sent.personId)
+      const account = ctx.state.fixtures.accounts.find((a) => a.personId === checked.personId)
       if (!account) return reply.code(404).send({ message: 'Conta não encontrada.' })
       // A phone whose key store failed sends no key; a key sent must be a usable public one.
       let deviceKey: DeviceKey | undefined
@@ -155,15 +122,12 @@ export const activationModule: StandInModule = {
           return reply.code(400).send({ message: 'publicKey is not an EC P-256 public key' })
         }
       }
-      signInOf(ctx.state).codes.delete(who.to)
-      const publicKey = deviceKey !== undefined
-      if (deviceKey) authStore(ctx.state).setDeviceKey(account.personId, deviceKey)
-      signInOf(ctx.state).activations.push({
+      completeActivation(ctx.state, who.to, {
         personId: account.personId,
         pushToken: body.pushToken,
         voipPushToken: body.voipPushToken,
         bundleId: body.bundleId,
-        publicKey,
+        deviceKey,
       })
       return {
         name: account.name,
@@ -176,21 +140,18 @@ export const activationModule: StandInModule = {
     app.post(`${base}/signin/document`, async (request, reply) => {
       const { document, password, type } = (request.body ?? {}) as Record<string, unknown>
       const key = `document:${typeof document === 'string' ? digits(document) : ''}`
-      if (!withinHour(signInOf(ctx.state).wrong, key, HOURLY_LIMITS.wrongTries - 1, false)) {
-        return reply.code(429).send(TOO_MANY)
-      }
-      const login = PARTNER_LOGINS.find(
-        (entry) =>
-          typeof document === 'string' &&
-          digits(document) === entry.document &&
-          type === entry.type &&
-          password === entry.password,
+      const login = guessed(ctx.state, [{ key, limit: HOURLY_LIMITS.wrongTries }], () =>
+        PARTNER_LOGINS.find(
+          (entry) =>
+            typeof document === 'string' &&
+            digits(document) === entry.document &&
+            type === entry.type &&
+            password === entry.password,
+        ),
       )
-      if (!login) {
-        withinHour(signInOf(ctx.state).wrong, key, HOURLY_LIMITS.wrongTries, true)
-        return reply.code(401).send({ message: 'Documento ou senha inválidos.' })
-      }
-      return openPartnerSession(ctx, login.personId)
+      if (!login.ok && login.reason === 'too-many') return reply.code(429).send(TOO_MANY)
+      if (!login.ok) return reply.code(401).send({ message: 'Documento ou senha inválidos.' })
+      return openPartnerSession(ctx, login.value.personId)
     })
 
     app.post(`${base}/orlith/signin/devicetoken`, async (request, reply) => {
@@ -198,36 +159,29 @@ export const activationModule: StandInModule = {
       const deviceId = headerText(request, 'appdeviceid')
       const personId = token === undefined ? undefined : PARTNER_DEVICE_TOKENS.get(token)
       if (!deviceId) return reply.code(400).send({ message: 'AppDeviceId is required' })
-      const key = `device:${deviceId}`
-      const { wrong } = signInOf(ctx.state)
-      if (
-        !withinHour(wrong, key, HOURLY_LIMITS.wrongTries - 1, false) ||
-        !withinHour(wrong, 'every-device', HOURLY_LIMITS.wrongDeviceTokens - 1, false)
-      ) {
-        return reply.code(429).send(TOO_MANY)
-      }
-      if (
-        personId === undefined ||
-        !ctx.state.fixtures.accounts.some((a) => a.personId === personId)
-      ) {
-        withinHour(wrong, key, HOURLY_LIMITS.wrongTries, true)
-        withinHour(wrong, 'every-device', HOURLY_LIMITS.wrongDeviceTokens, true)
-        return reply.code(401).send({ message: 'invalid device token' })
-      }
-      return openPartnerSession(ctx, personId)
+      const guess = [
+        { key: `device:${deviceId}`, limit: HOURLY_LIMITS.wrongTries },
+        { key: 'every-device', limit: HOURLY_LIMITS.wrongDeviceTokens },
+      ]
+      const signedIn = guessed(ctx.state, guess, () =>
+        personId !== undefined && ctx.state.fixtures.accounts.some((a) => a.personId === personId)
+          ? personId
+          : undefined,
+      )
+      if (!signedIn.ok && signedIn.reason === 'too-many') return reply.code(429).send(TOO_MANY)
+      if (!signedIn.ok) return reply.code(401).send({ message: 'invalid device token' })
+      return openPartnerSession(ctx, signedIn.value)
     })
 
     const control = `${MOUNTS.control}/codes`
     // The codes sent, optionally only those to one address (e-mail or phone, any format).
     app.get<{ Querystring: { to?: string } }>(control, async (request) => {
-      const { to } = request.query
-      const codes = [...signInOf(ctx.state).codes.values()]
-      return to ? codes.filter((code) => code.to === addressKey(to)) : codes
+      return sentCodes(ctx.state, request.query.to)
     })
     app.post<{ Body: { to?: string } | undefined }>(`${control}/expire`, async (request) => {
       expireCodes(ctx.state, request.body?.to)
       return { ok: true }
     })
-    app.get(`${MOUNTS.control}/activations`, async () => signInOf(ctx.state).activations)
+    app.get(`${MOUNTS.control}/activations`, async () => activationsOf(ctx.state))
   },
 }

@@ -8,84 +8,22 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import {
+  addAvailability,
+  availabilityOf,
+  finishCallOnboarding,
+  isSettingsRefusal,
+  removeAvailability,
+  setCallPreference,
+  setDestinationRule,
+  setDeviceVideo,
+  setFirstDestination,
+  type SettingsRefusal,
+  unitCallSettings,
+} from '../domain/call-settings.ts'
 import { callMembersOf, setMemberVideo } from '../domain/calls.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
-import type { StandInContext, StandInModule } from '../types.ts'
-
-interface Schedule {
-  availabilityId: number
-  days: number[]
-  schedule: { start: { hours: number; minutes: number }; end: { hours: number; minutes: number } }
-}
-
-/** Destination types of the unit's rules: analogue intercom, the app, the remote concierge. */
-const DESTINATION_TYPES = [1, 2, 3]
-
-interface UnitCallSettings {
-  callPreference: number
-  firstDestination: number
-  migrated: boolean
-  devices: { id: number; type: number; name: string; hasVideoCallEnabled: boolean }[]
-  /** The unit's destination rules, by destination type. */
-  rules: Map<number, { destinationType: number; active: boolean; unityId: number }>
-  availabilities: Map<number, Schedule[]>
-  nextAvailabilityId: number
-  unitId: number
-}
-
-export function settingsOf(ctx: StandInContext, unitKey: number): UnitCallSettings {
-  const all =
-    (ctx.state.bag.get('call-settings') as Map<number, UnitCallSettings> | undefined) ?? new Map()
-  ctx.state.bag.set('call-settings', all)
-  let settings = all.get(unitKey)
-  if (!settings) {
-    settings = {
-      callPreference: 0,
-      firstDestination: 0,
-      migrated: false,
-      devices: [
-        { id: 901, type: 4, name: 'Interfone da unidade', hasVideoCallEnabled: true },
-        { id: 902, type: 4, name: 'Interfone do hall', hasVideoCallEnabled: false },
-      ],
-      rules: new Map(
-        DESTINATION_TYPES.map((destinationType) => [
-          destinationType,
-          { destinationType, active: destinationType !== 1, unityId: unitKey },
-        ]),
-      ),
-      availabilities: new Map([
-        [
-          5001,
-          [
-            {
-              availabilityId: 1,
-              days: [1, 2, 3, 4, 5],
-              schedule: { start: { hours: 8, minutes: 0 }, end: { hours: 18, minutes: 0 } },
-            },
-          ],
-        ],
-      ]),
-      nextAvailabilityId: 2,
-      unitId: unitKey,
-    }
-    all.set(unitKey, settings)
-  }
-  return settings
-}
-
-function validTime(value: unknown): boolean {
-  const time = value as { hours?: unknown; minutes?: unknown } | undefined
-  return (
-    typeof time?.hours === 'number' &&
-    typeof time.minutes === 'number' &&
-    time.hours >= 0 &&
-    time.hours <= 23 &&
-    time.minutes >= 0 &&
-    time.minutes <= 59
-  )
-}
-
-const minutesOf = (time: { hours: number; minutes: number }) => time.hours * 60 + time.minutes
+import type { StandInModule } from '../types.ts'
 
 /** A positive whole number from a path text, else undefined. */
 function idOf(value: string): number | undefined {
@@ -122,36 +60,56 @@ async function unitCaller(
   return context
 }
 
+/** A refusal of the call settings as these routes tell it. */
+const refuse = (reply: FastifyReply, refusal: SettingsRefusal, shape: 'list' | 'object') =>
+  reply
+    .code(refusal.status)
+    .send(shape === 'list' ? [{ Message: refusal.message }] : { message: refusal.message })
+
 /** Call priority of a unit and the dwellers' call availability. */
 export const callsModule: StandInModule = {
   name: 'calls',
   register(app, ctx) {
+    const { state } = ctx
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const base = MOUNTS.mobile
-    const unit = (request: Parameters<typeof getMobileAuth>[0]) => {
+    /** The unit of the membership a mobile request is for; refused when it names none. */
+    const unitOf = async (request: FastifyRequest, reply: FastifyReply) => {
       const { account } = getMobileAuth(request)
-      return settingsOf(ctx, requestContext(request, account)?.unitId ?? 0)
+      const unitId = requestContext(request, account)?.unitId
+      if (unitId === undefined) {
+        await reply.code(400).send({ message: 'userContextId names none of your memberships' })
+      }
+      return unitId
     }
 
-    app.get(`${base}/unity/videocallpriority`, mobile, async (request) => {
-      const s = unit(request)
+    app.get(`${base}/unity/videocallpriority`, mobile, async (request, reply) => {
+      const unitId = await unitOf(request, reply)
+      if (unitId === undefined) return reply
+      const s = unitCallSettings(state, unitId)
       return {
         callPreference: s.callPreference,
         firstDestination: s.firstDestination,
         showCallPreferenceOption: true,
-        devicesPriority: { order: 1, devices: s.devices },
-        dwellersPriority: { order: 2, dwellers: callMembersOf(ctx.state, s.unitId) },
+        devicesPriority: { order: 1, devices: s.devices.map((device) => ({ ...device })) },
+        dwellersPriority: { order: 2, dwellers: callMembersOf(state, unitId) },
       }
     })
-    app.get(`${base}/unity/videocallpriority/onboarding`, mobile, async (request) => ({
-      showOnboarding: !unit(request).migrated,
-      condominiumIsRemoteConcierge: true,
-    }))
+    app.get(`${base}/unity/videocallpriority/onboarding`, mobile, async (request, reply) => {
+      const unitId = await unitOf(request, reply)
+      if (unitId === undefined) return reply
+      return {
+        showOnboarding: !unitCallSettings(state, unitId).migrated,
+        condominiumIsRemoteConcierge: true,
+      }
+    })
     app.post(
       `${base}/unity/videocallpriority/onboarding/activate`,
       mobile,
       async (request, reply) => {
-        unit(request).migrated = true
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        finishCallOnboarding(state, unitId)
         return reply.code(200).send()
       },
     )
@@ -159,11 +117,10 @@ export const callsModule: StandInModule = {
       `${base}/unity/videocallconfiguration/destination`,
       mobile,
       async (request, reply) => {
-        const destination = request.body?.destination
-        if (destination !== 0 && destination !== 1) {
-          return reply.code(400).send([{ Message: 'Destino inválido' }])
-        }
-        unit(request).firstDestination = destination
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        const refused = setFirstDestination(state, unitId, request.body?.destination)
+        if (refused) return refuse(reply, refused, 'list')
         return reply.code(200).send()
       },
     )
@@ -171,11 +128,10 @@ export const callsModule: StandInModule = {
       `${base}/unity/videocallconfiguration/callpreference`,
       mobile,
       async (request, reply) => {
-        const preference = request.body?.callPreference
-        if (preference !== 0 && preference !== 1) {
-          return reply.code(400).send([{ Message: 'Preferência inválida' }])
-        }
-        unit(request).callPreference = preference
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        const refused = setCallPreference(state, unitId, request.body?.callPreference)
+        if (refused) return refuse(reply, refused, 'list')
         return reply.code(200).send()
       },
     )
@@ -183,11 +139,11 @@ export const callsModule: StandInModule = {
       `${base}/unity/device/videocallenabled`,
       mobile,
       async (request, reply) => {
-        const device = unit(request).devices.find((d) => d.id === request.body?.deviceId)
-        if (!device || typeof request.body?.hasVideoCallEnabled !== 'boolean') {
-          return reply.code(400).send({ message: 'unknown device' })
-        }
-        device.hasVideoCallEnabled = request.body.hasVideoCallEnabled
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        const { deviceId, hasVideoCallEnabled } = request.body ?? {}
+        const refused = setDeviceVideo(state, unitId, deviceId, hasVideoCallEnabled)
+        if (refused) return refuse(reply, refused, 'object')
         return reply.code(200).send()
       },
     )
@@ -196,43 +152,21 @@ export const callsModule: StandInModule = {
       `${base}/callavailability/:id`,
       mobile,
       async (request, reply) => {
-        const s = unit(request)
-        const dwellerId = Number(request.params.id)
-        if (!callMembersOf(ctx.state, s.unitId).some((d) => d.id === dwellerId)) {
-          return reply.code(404).send({ message: 'dweller not found' })
-        }
-        return { availabilities: s.availabilities.get(dwellerId) ?? [] }
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        const hours = availabilityOf(state, unitId, Number(request.params.id))
+        if (!Array.isArray(hours)) return refuse(reply, hours, 'object')
+        return { availabilities: hours }
       },
     )
-    app.post<{ Params: { id: string }; Body: Partial<Schedule> | undefined }>(
+    app.post<{ Params: { id: string }; Body: { days?: unknown; schedule?: unknown } | undefined }>(
       `${base}/callAvailability/:id`,
       mobile,
       async (request, reply) => {
-        const s = unit(request)
-        const dwellerId = Number(request.params.id)
-        const { days, schedule } = request.body ?? {}
-        if (!callMembersOf(ctx.state, s.unitId).some((d) => d.id === dwellerId)) {
-          return reply.code(404).send({ message: 'dweller not found' })
-        }
-        const daysOk =
-          Array.isArray(days) &&
-          days.length > 0 &&
-          days.every((d) => Number.isInteger(d) && d >= 0 && d <= 6)
-        if (!daysOk || !validTime(schedule?.start) || !validTime(schedule?.end)) {
-          return reply.code(400).send({ message: 'days 0–6 and a start and end are required' })
-        }
-        if (new Set(days).size !== days.length) {
-          return reply.code(400).send({ message: 'a day may be given once' })
-        }
-        if (minutesOf(schedule!.end) <= minutesOf(schedule!.start)) {
-          return reply.code(400).send({ message: 'the end must come after the start' })
-        }
-        const entry: Schedule = {
-          availabilityId: s.nextAvailabilityId++,
-          days,
-          schedule: schedule!,
-        }
-        s.availabilities.set(dwellerId, [...(s.availabilities.get(dwellerId) ?? []), entry])
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        const entry = addAvailability(state, unitId, Number(request.params.id), request.body ?? {})
+        if (isSettingsRefusal(entry)) return refuse(reply, entry, 'object')
         return reply.code(201).send(entry)
       },
     )
@@ -240,18 +174,11 @@ export const callsModule: StandInModule = {
       `${base}/callAvailability/:id`,
       mobile,
       async (request, reply) => {
-        const s = unit(request)
-        const id = Number(request.params.id)
-        for (const [dweller, list] of s.availabilities) {
-          if (list.some((entry) => entry.availabilityId === id)) {
-            s.availabilities.set(
-              dweller,
-              list.filter((entry) => entry.availabilityId !== id),
-            )
-            return reply.code(200).send()
-          }
-        }
-        return reply.code(404).send({ message: 'schedule not found' })
+        const unitId = await unitOf(request, reply)
+        if (unitId === undefined) return reply
+        const refused = removeAvailability(state, unitId, Number(request.params.id))
+        if (refused) return refuse(reply, refused, 'object')
+        return reply.code(200).send()
       },
     )
 
@@ -268,13 +195,15 @@ export const callsModule: StandInModule = {
         await reply.code(403).send({ message: 'that unit is not yours' })
         return undefined
       }
-      return settingsOf(ctx, context.unitId)
+      return context.unitId
     }
 
     app.get(`${cloud}/mobile/voip/UnityCallPriorityRule`, monitoring, async (request, reply) => {
       const context = await unitCaller(request, reply)
       if (!context) return reply
-      return [...settingsOf(ctx, context.unitId).rules.values()]
+      return [...unitCallSettings(state, context.unitId).rules.values()].map((rule) => ({
+        ...rule,
+      }))
     })
     app.post<{ Body: { destinationType?: unknown; active?: unknown } | undefined }>(
       `${cloud}/mobile/voip/UnityCallPriorityRule`,
@@ -284,18 +213,8 @@ export const callsModule: StandInModule = {
         const context = requestContext(request, account)
         if (!context) return reply.code(400).send({ message: 'userContextId is malformed' })
         const { destinationType, active } = request.body ?? {}
-        const s = settingsOf(ctx, context.unitId)
-        const rule = typeof destinationType === 'number' ? s.rules.get(destinationType) : undefined
-        if (!rule || typeof active !== 'boolean') {
-          return reply
-            .code(400)
-            .send({ message: 'a known destinationType and active are required' })
-        }
-        const othersActive = [...s.rules.values()].some((other) => other !== rule && other.active)
-        if (!active && !othersActive) {
-          return reply.code(409).send({ message: 'at least one destination must stay active' })
-        }
-        rule.active = active
+        const rule = setDestinationRule(state, context.unitId, destinationType, active)
+        if (isSettingsRefusal(rule)) return refuse(reply, rule, 'object')
         return reply.code(200).send(rule)
       },
     )
@@ -303,9 +222,9 @@ export const callsModule: StandInModule = {
       `${cloud}/mobile/voip/unity/:unitId/dwellers`,
       monitoring,
       async (request, reply) => {
-        const s = await ownUnit(request, reply)
-        if (!s) return reply
-        return callMembersOf(ctx.state, s.unitId).map((d) => ({
+        const unitId = await ownUnit(request, reply)
+        if (unitId === undefined) return reply
+        return callMembersOf(state, unitId).map((d) => ({
           personContextId: d.id,
           personName: d.name,
           profile: d.profile,
@@ -321,16 +240,16 @@ export const callsModule: StandInModule = {
       `${cloud}/mobile/voip/unity/:unitId/dweller/:personContextId`,
       monitoring,
       async (request, reply) => {
-        const s = await ownUnit(request, reply)
-        if (!s) return reply
+        const unitId = await ownUnit(request, reply)
+        if (unitId === undefined) return reply
         const id = idOf(request.params.personContextId)
-        const dweller = callMembersOf(ctx.state, s.unitId).find((d) => d.id === id)
+        const dweller = callMembersOf(state, unitId).find((d) => d.id === id)
         if (!dweller) return reply.code(404).send({ message: 'no such dweller in this unit' })
         const value = request.body?.hasVideoCallEnabled
         if (typeof value !== 'boolean') {
           return reply.code(400).send({ message: 'hasVideoCallEnabled must be true or false' })
         }
-        setMemberVideo(ctx.state, s.unitId, dweller.id, value)
+        setMemberVideo(state, unitId, dweller.id, value)
         return reply.code(200).send({ personContextId: dweller.id, hasVideoCallEnabled: value })
       },
     )

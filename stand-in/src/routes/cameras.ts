@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import { PassThrough } from 'node:stream'
 
 import type { FastifyReply, FastifyRequest } from 'fastify'
@@ -19,9 +18,14 @@ import {
 } from '../cameras/fixtures.ts'
 import { framesOf } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
-import { cameraGrant, grantSees, sees } from '../domain/cameras.ts'
+import {
+  cameraGrant,
+  grantSees,
+  platformStreamToken,
+  platformTokenSees,
+  sees,
+} from '../domain/cameras.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
-import type { StandInState } from '../state.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
 export const VIDEO_PLATFORM = '/vp'
@@ -35,16 +39,6 @@ const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/
 type Query = Record<string, string | string[] | undefined>
 
 export { sees }
-
-/** The video platform's stream tokens handed out by the live-address route, per camera. */
-function platformTokens(state: StandInState): Map<string, string> {
-  let tokens = state.bag.get('video-platform-tokens') as Map<string, string> | undefined
-  if (!tokens) {
-    tokens = new Map()
-    state.bag.set('video-platform-tokens', tokens)
-  }
-  return tokens
-}
 
 function single(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value
@@ -158,8 +152,7 @@ export const camerasModule: StandInModule = {
         if (!camera || !camera.isVeldorVideo)
           return reply.code(404).send({ message: 'camera not found' })
         if (!sees(context, camera)) return reply.code(403).send({ message: 'not your camera' })
-        const token = randomBytes(12).toString('hex')
-        platformTokens(ctx.state).set(token, String(camera.id))
+        const token = platformStreamToken(ctx.state, context!, camera)
         return reply
           .type('text/plain; charset=utf-8')
           .send(`${ctx.origin}${VIDEO_PLATFORM}/cameras/${camera.id}/live.webm?stream=${token}`)
@@ -219,8 +212,9 @@ export const camerasModule: StandInModule = {
         if (file !== 'live.webm' && file !== 'live.mp4') {
           return reply.code(404).send({ message: 'no such stream' })
         }
-        const camera = platformTokens(ctx.state).get(single(request.query.stream) ?? '')
-        if (camera === undefined || camera !== request.params.id) {
+        const camera = ID.test(request.params.id) ? CAMERAS_BY_ID.get(request.params.id) : undefined
+        const token = single(request.query.stream) ?? ''
+        if (!camera || !platformTokenSees(ctx.state, token, camera)) {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
         // The web's player follows the looping WebM; a phone's asks for the MP4.

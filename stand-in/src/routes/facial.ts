@@ -1,6 +1,6 @@
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { setFacialStatus } from '../domain/faces.ts'
+import { faceUploadsOf, takeFacePicture } from '../domain/faces.ts'
 import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInModule } from '../types.ts'
@@ -43,8 +43,6 @@ export function mayEditPhotoOf(
 
 const refusal = (message: string) => [{ message }]
 
-const UPLOADS = 'facial-uploads'
-
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff
 
 /** The face service of the monitoring API: the right to enrol someone and the upload. */
@@ -52,13 +50,8 @@ export const facialModule: StandInModule = {
   name: 'facial',
   register(app, ctx) {
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
-    /** The pictures taken, in order: a repeated upload that wrote nothing is not one. */
-    const uploads = () => {
-      let list = ctx.state.bag.get(UPLOADS) as { personId: number; bytes: number }[] | undefined
-      if (!list) ctx.state.bag.set(UPLOADS, (list = []))
-      return list
-    }
-    app.get(`${MOUNTS.control}/facial/uploads`, async () => uploads())
+    // The pictures taken, in order: a repeated upload that wrote nothing is not one.
+    app.get(`${MOUNTS.control}/facial/uploads`, async () => faceUploadsOf(ctx.state))
 
     app.get<{ Params: { personId: string } }>(
       `${MOUNTS.monitoring}/mobile/facial/HasPermisionToEditPhotoOf/:personId`,
@@ -121,8 +114,7 @@ export const facialModule: StandInModule = {
           if (!isJpeg(new Uint8Array(await face.slice(0, 3).arrayBuffer()))) {
             return reply.code(415).send(refusal('The picture must be a JPEG'))
           }
-          setFacialStatus(ctx.state, personId, 0)
-          uploads().push({ personId, bytes: face.size })
+          takeFacePicture(ctx.state, personId, face.size)
           return { personId, status: 0 }
         },
       )

@@ -1,34 +1,7 @@
 import { requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import type { StandInState } from '../state.ts'
+import { serverFeatures, setServerFeature } from '../domain/features.ts'
 import type { StandInModule } from '../types.ts'
-
-interface ServerFeature {
-  id: number
-  enabled: boolean
-  enforce: boolean
-}
-
-const FEATURES: readonly ServerFeature[] = [
-  { id: 1, enabled: false, enforce: false },
-  { id: 2, enabled: true, enforce: false },
-  { id: 3, enabled: false, enforce: true },
-  { id: 4, enabled: false, enforce: false },
-  // The face capture with the oval guide.
-  { id: 5, enabled: true, enforce: false },
-]
-
-const FEATURES_KEY = 'features'
-
-/** The feature list as this run has it: the defaults until a test changes one. */
-function featuresOf(state: StandInState): ServerFeature[] {
-  let features = state.bag.get(FEATURES_KEY) as ServerFeature[] | undefined
-  if (!features) {
-    features = FEATURES.map((feature) => ({ ...feature }))
-    state.bag.set(FEATURES_KEY, features)
-  }
-  return features
-}
 
 /** The server feature list and the pre-authorization kinds of a condominium. */
 export const featuresModule: StandInModule = {
@@ -36,9 +9,9 @@ export const featuresModule: StandInModule = {
   register(app, ctx) {
     const mobile = { preHandler: requireMobileAuth(ctx) }
     const base = `${MOUNTS.mobile}/application`
-    app.get(`${base}/features`, mobile, async () => featuresOf(ctx.state))
+    app.get(`${base}/features`, mobile, async () => serverFeatures(ctx.state))
     app.get<{ Params: { id: string } }>(`${base}/feature/:id`, mobile, async (request, reply) => {
-      const feature = featuresOf(ctx.state).find((f) => f.id === Number(request.params.id))
+      const feature = serverFeatures(ctx.state).find((f) => f.id === Number(request.params.id))
       return feature ?? reply.code(404).send({ message: 'feature not found' })
     })
     app.get(`${base}/features/preauthorization`, mobile, async () => ({
@@ -61,13 +34,15 @@ export const featuresModule: StandInModule = {
     app.post<{ Params: { id: string }; Body: { enabled?: unknown; enforce?: unknown } }>(
       `${MOUNTS.control}/features/:id`,
       async (request, reply) => {
-        const feature = featuresOf(ctx.state).find((f) => f.id === Number(request.params.id))
-        if (!feature) return reply.code(404).send({ message: 'feature not found' })
+        const id = Number(request.params.id)
+        if (!serverFeatures(ctx.state).some((f) => f.id === id)) {
+          return reply.code(404).send({ message: 'feature not found' })
+        }
         const { enabled, enforce } = request.body ?? {}
         if (typeof enabled !== 'boolean' || typeof enforce !== 'boolean') {
           return reply.code(400).send({ message: 'enabled and enforce are true or false' })
         }
-        Object.assign(feature, { enabled, enforce })
+        setServerFeature(ctx.state, id, { enabled, enforce })
         return { ok: true }
       },
     )

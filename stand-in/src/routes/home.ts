@@ -8,6 +8,7 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { keepRating } from '../domain/feedback.ts'
 import { isPartnerAreaOn } from '../domain/partner-area.ts'
 import type { StandInModule } from '../types.ts'
 import { registrationHashOf, registrationLinkOf } from './pre-signup.ts'
@@ -180,9 +181,12 @@ export const homeModule: StandInModule = {
       if (feedback !== undefined && (typeof feedback !== 'string' || feedback.length > 2000)) {
         return reply.code(400).send({ message: 'feedback is a text of at most 2000 characters' })
       }
-      const ratings = (ctx.state.bag.get('ratings') as unknown[] | undefined) ?? []
-      ratings.push({ personId: getMobileAuth(request).personId, rate, type, feedback })
-      ctx.state.bag.set('ratings', ratings)
+      keepRating(ctx.state, {
+        personId: getMobileAuth(request).personId,
+        rate: rate as number,
+        type: type as number,
+        ...(feedback === undefined ? {} : { feedback }),
+      })
       return { success: true }
     })
 

@@ -1,10 +1,17 @@
-import { randomBytes } from 'node:crypto'
-
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { addPost, changeablePost, deletePost, editPost, isRefusal } from '../domain/board.ts'
+import {
+  addPost,
+  boardFile,
+  changeablePost,
+  deletePost,
+  editPost,
+  grantBoardUpload,
+  isRefusal,
+  storeBoardUpload,
+} from '../domain/board.ts'
 import { dataOf } from '../domain/data.ts'
 import type { MessageBoardRecord } from '../fixtures/graphql-data.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
@@ -15,32 +22,7 @@ const POSITIVE = /^[1-9]\d{0,8}$/
 export const BOARD_STORAGE_PATH = '/storage/board'
 export const MAX_ATTACHMENT_BYTES = 3_000_000
 const MAX_ATTACHMENTS = 10
-const UPLOAD_TTL_MS = 15 * 60 * 1000
 const MIME = /^[a-z]+\/[\w.+-]+$/i
-
-interface UploadGrant {
-  signature: string
-  type: string
-  expiresAt: number
-  originalFileName: string
-}
-
-interface StoredFile {
-  type: string
-  bytes: Buffer
-  originalFileName: string
-}
-
-function bag<V>(ctx: StandInContext, name: string): Map<string, V> {
-  let map = ctx.state.bag.get(name) as Map<string, V> | undefined
-  if (!map) {
-    map = new Map()
-    ctx.state.bag.set(name, map)
-  }
-  return map
-}
-const grants = (ctx: StandInContext) => bag<UploadGrant>(ctx, 'board:upload-grants')
-const files = (ctx: StandInContext) => bag<StoredFile>(ctx, 'board:files')
 
 function isText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.length > 0 && value.length <= max
@@ -80,7 +62,7 @@ function attachmentsOf(
     const kept = dataOf(ctx.state)
       .messages.flatMap((m) => m.attachments)
       .find((a) => a.name === name && (a.path === path || `${ctx.origin}${a.path}` === path))
-    const uploaded = files(ctx).has(name) && path === expected
+    const uploaded = boardFile(ctx.state, name) !== undefined && path === expected
     if (!kept && !uploaded) {
       return `attachment ${index + 1} was not uploaded to the board's storage`
     }
@@ -159,15 +141,7 @@ export const messageBoardModule: StandInModule = {
             .code(400)
             .send({ success: false, message: 'each file has a FileName and a ContentType' })
         }
-        const extension = /\.[a-z0-9]{1,8}$/i.exec(FileName)?.[0] ?? ''
-        const hashed = `${randomBytes(12).toString('hex')}${extension.toLowerCase()}`
-        const signature = randomBytes(16).toString('hex')
-        grants(ctx).set(hashed, {
-          signature,
-          type: ContentType,
-          expiresAt: Date.now() + UPLOAD_TTL_MS,
-          originalFileName: FileName,
-        })
+        const { name: hashed, signature } = grantBoardUpload(ctx.state, FileName, ContentType)
         const path = `${ctx.origin}${BOARD_STORAGE_PATH}/${hashed}`
         entries.push({
           originalFileName: FileName,
@@ -187,33 +161,19 @@ export const messageBoardModule: StandInModule = {
         `${BOARD_STORAGE_PATH}/:name`,
         { bodyLimit: MAX_ATTACHMENT_BYTES },
         async (request, reply) => {
-          const grant = grants(ctx).get(request.params.name)
-          if (!grant || request.query.signature !== grant.signature) {
-            return reply.code(403).send({ message: 'missing or wrong upload signature' })
-          }
-          if (grant.expiresAt < Date.now()) {
-            grants(ctx).delete(request.params.name)
-            return reply.code(403).send({ message: 'the upload address has expired' })
-          }
-          if (request.headers['content-type'] !== grant.type) {
-            return reply.code(400).send({ message: `the upload must be of type ${grant.type}` })
-          }
-          if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
-            return reply.code(400).send({ message: 'empty file' })
-          }
-          grants(ctx).delete(request.params.name)
-          files(ctx).set(request.params.name, {
-            type: grant.type,
+          const refused = storeBoardUpload(ctx.state, request.params.name, {
+            signature: request.query.signature,
+            type: request.headers['content-type'],
             bytes: request.body,
-            originalFileName: grant.originalFileName,
           })
+          if (refused) return reply.code(refused.status).send({ message: refused.message })
           return reply.code(200).send()
         },
       )
     })
 
     app.get<{ Params: { name: string } }>(`${BOARD_STORAGE_PATH}/:name`, async (request, reply) => {
-      const file = files(ctx).get(request.params.name)
+      const file = boardFile(ctx.state, request.params.name)
       if (!file) return reply.code(404).send({ message: 'no such file' })
       return reply.type(file.type).send(file.bytes)
     })

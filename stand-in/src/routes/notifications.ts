@@ -8,49 +8,22 @@ import {
 } from '../auth/checks.ts'
 import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
-import { dataOf } from '../domain/data.ts'
+import {
+  accessNoticePeople,
+  notificationsOf,
+  ownAccessNotice,
+  registerPartnerDevice,
+  setAccessNoticeOf,
+  setOwnAccessNotice,
+} from '../domain/notifications.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import type { StandInContext, StandInModule } from '../types.ts'
+import type { StandInModule } from '../types.ts'
 
 const ACCESS_NOTIFICATION = 1
 const WHOLE = /^[1-9]\d{0,8}$/
 
 /** Where the app registers the device with the partner service. */
 export const PARTNER_DEVICE_REGISTRATION_PATH = '/partner/devices/register'
-
-/** The last device registration of each person with the partner service. */
-export function partnerDevices(
-  ctx: StandInContext,
-): Map<number, Record<string, string | undefined>> {
-  const key = 'notifications:partner-devices'
-  let map = ctx.state.bag.get(key) as Map<number, Record<string, string | undefined>> | undefined
-  if (!map) {
-    map = new Map()
-    ctx.state.bag.set(key, map)
-  }
-  return map
-}
-
-/** Per membership: whether the user is told of accesses, and of which dwellers. */
-interface AccessSettings {
-  own: boolean
-  dwellers: Map<number, boolean>
-}
-
-function settingsOf(ctx: StandInContext, context: PersonContextFixture): AccessSettings {
-  const key = 'notifications:access-settings'
-  let all = ctx.state.bag.get(key) as Map<number, AccessSettings> | undefined
-  if (!all) {
-    all = new Map()
-    ctx.state.bag.set(key, all)
-  }
-  let settings = all.get(context.personContextId)
-  if (!settings) {
-    settings = { own: true, dwellers: new Map() }
-    all.set(context.personContextId, settings)
-  }
-  return settings
-}
 
 function headerText(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name]
@@ -110,11 +83,11 @@ export const notificationsModule: StandInModule = {
             message: 'deviceId, deviceOs, deviceOsVersion and firebaseClientId are required',
           })
         }
-        partnerDevices(ctx).set(check.personId, {
-          deviceId,
-          deviceOs,
-          deviceOsVersion,
-          firebaseClientId,
+        registerPartnerDevice(ctx.state, check.personId, {
+          deviceId: deviceId!,
+          deviceOs: deviceOs!,
+          deviceOsVersion: deviceOsVersion!,
+          firebaseClientId: firebaseClientId!,
         })
         return {}
       },
@@ -131,9 +104,7 @@ export const notificationsModule: StandInModule = {
             .send({ message: 'page is a positive whole number, pageSize 1 to 99' })
         }
         const { account } = getMonitoringAuth(request)
-        const all = dataOf(ctx.state)
-          .notifications.filter((n) => n.targetPersonId === account.personId)
-          .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+        const all = notificationsOf(ctx.state, account.personId)
         const size = Number(pageSize)
         const from = (Number(page) - 1) * size
         return {
@@ -156,7 +127,7 @@ export const notificationsModule: StandInModule = {
           id: ACCESS_NOTIFICATION,
           label: 'Acessos',
           description: 'Seja avisado quando alguém acessar este local.',
-          options: [{ isActive: settingsOf(ctx, context).own }],
+          options: [{ isActive: ownAccessNotice(ctx.state, context) }],
         },
       ]
     })
@@ -177,22 +148,7 @@ export const notificationsModule: StandInModule = {
         if (typeof searchText !== 'string' || searchText.length > 100) {
           return reply.code(400).send({ message: 'searchText is a text of at most 100 characters' })
         }
-        const settings = settingsOf(ctx, context)
-        const search = searchText.toLowerCase()
-        const people = dataOf(ctx.state)
-          .unitPeople.filter(
-            (p) =>
-              p.condominiumId === context.condominiumId &&
-              p.personContextId !== context.personContextId &&
-              p.name.toLowerCase().includes(search),
-          )
-          .map((p) => ({
-            personContextId: p.personContextId,
-            name: p.name,
-            email: p.email,
-            profileName: p.profileFieldName,
-            isActive: settings.dwellers.get(p.personContextId) ?? false,
-          }))
+        const people = accessNoticePeople(ctx.state, context, searchText)
         const size = Number(PageSize)
         const from = (Number(PageNumber) - 1) * size
         return {
@@ -214,7 +170,7 @@ export const notificationsModule: StandInModule = {
         const isActive = isActiveOf(request.body)
         if (isActive === undefined)
           return reply.code(400).send({ message: 'isActive is a boolean' })
-        settingsOf(ctx, context).own = isActive
+        setOwnAccessNotice(ctx.state, context, isActive)
         return { isActive }
       },
     )
@@ -228,15 +184,12 @@ export const notificationsModule: StandInModule = {
         if (!WHOLE.test(request.params.id)) {
           return reply.code(400).send({ message: 'the dweller is a positive whole number' })
         }
-        const dweller = Number(request.params.id)
-        const known = dataOf(ctx.state).unitPeople.some(
-          (p) => p.personContextId === dweller && p.condominiumId === context.condominiumId,
-        )
-        if (!known) return reply.code(404).send({ message: 'no such dweller in this condominium' })
         const isActive = isActiveOf(request.body)
         if (isActive === undefined)
           return reply.code(400).send({ message: 'isActive is a boolean' })
-        settingsOf(ctx, context).dwellers.set(dweller, isActive)
+        if (!setAccessNoticeOf(ctx.state, context, Number(request.params.id), isActive)) {
+          return reply.code(404).send({ message: 'no such dweller in this condominium' })
+        }
         return { isActive }
       },
     )

@@ -8,8 +8,14 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS, PUSH_REGISTRATION_SECRET } from '../config.ts'
+import {
+  keepGadgetReport,
+  setPersonLanguage,
+  setPushRegistration,
+  setVoipRegistration,
+} from '../domain/app-registrations.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import type { StandInContext, StandInModule } from '../types.ts'
+import type { StandInModule } from '../types.ts'
 
 export interface ShellTab {
   identifier: string
@@ -48,41 +54,8 @@ export function tabsOf(
   ]
 }
 
-export interface GadgetReport {
-  personId: number
-  userContextId: string
-  userPartnerContextId: string
-  body: Record<string, unknown>
-}
-
 const REPORT_MEMBERS = ['AppPermissions', 'ContextPermissions', 'device', 'accessibility'] as const
 const LANGUAGES = new Set(['pt', 'en', 'es'])
-
-function bagMap<K, V>(ctx: StandInContext, name: string): Map<K, V> {
-  let map = ctx.state.bag.get(name) as Map<K, V> | undefined
-  if (!map) {
-    map = new Map()
-    ctx.state.bag.set(name, map)
-  }
-  return map
-}
-
-/** The last device report of each person. */
-export const gadgetReports = (ctx: StandInContext) =>
-  bagMap<number, GadgetReport>(ctx, 'shell:gadget-reports')
-/** The language each person told the server. */
-export const personLanguages = (ctx: StandInContext) =>
-  bagMap<number, string>(ctx, 'shell:languages')
-/** The push registration of each account token ("none" removes it). */
-export const pushRegistrations = (ctx: StandInContext) =>
-  bagMap<string, { pushToken: string; voipPushToken?: string; bundleId?: string }>(
-    ctx,
-    'shell:push-tokens',
-  )
-
-/** The developer cloud's VoIP push registrations, by SIP extension. */
-export const voipRegistrations = (ctx: StandInContext) =>
-  bagMap<string, { isIOS: boolean; token?: string }>(ctx, 'shell:voip-registrations')
 
 function header(request: FastifyRequest, name: string): string {
   const value = request.headers[name.toLowerCase()]
@@ -159,7 +132,7 @@ export const shellModule: StandInModule = {
       if (!/^\w+$/.test(extension)) {
         return reply.code(400).type('text/plain').send('userExtension is required')
       }
-      voipRegistrations(ctx).set(extension, {
+      setVoipRegistration(ctx.state, extension, {
         isIOS: body.isIOS === true,
         ...(typeof body.token === 'string' ? { token: body.token } : {}),
       })
@@ -176,7 +149,7 @@ export const shellModule: StandInModule = {
       if (!account.contexts.some((c) => String(c.personContextId) === userContextId)) {
         return reply.code(400).send({ message: 'UserContextId is not one of yours' })
       }
-      gadgetReports(ctx).set(account.personId, {
+      keepGadgetReport(ctx.state, {
         personId: account.personId,
         userContextId,
         userPartnerContextId: header(request, 'UserPartnerContextId'),
@@ -191,7 +164,7 @@ export const shellModule: StandInModule = {
       if (typeof language !== 'string' || !LANGUAGES.has(language)) {
         return reply.code(400).send({ message: 'language is one of pt, en, es' })
       }
-      personLanguages(ctx).set(account.personId, language)
+      setPersonLanguage(ctx.state, account.personId, language)
       return {}
     })
 
@@ -210,14 +183,17 @@ export const shellModule: StandInModule = {
           const { account } = getMonitoringAuth(request)
           const query = (request.query ?? {}) as Record<string, string | undefined>
           if (!query.pushToken) return reply.code(400).send({ message: 'pushToken is required' })
-          if (query.pushToken === 'none') pushRegistrations(ctx).delete(account.cloudToken)
-          else {
-            pushRegistrations(ctx).set(account.cloudToken, {
-              pushToken: query.pushToken,
-              voipPushToken: query.voipPushToken,
-              bundleId: query.bundleId,
-            })
-          }
+          setPushRegistration(
+            ctx.state,
+            account.cloudToken,
+            query.pushToken === 'none'
+              ? null
+              : {
+                  pushToken: query.pushToken,
+                  voipPushToken: query.voipPushToken,
+                  bundleId: query.bundleId,
+                },
+          )
           return { status: true }
         },
       )

@@ -1,12 +1,10 @@
-import { randomBytes } from 'node:crypto'
-
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
 import { framesOf } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
-import type { StandInState } from '../state.ts'
+import { towerStreamToken, towerTokenOk } from '../domain/cameras.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -51,17 +49,6 @@ function wallSeconds(text: unknown, pattern: RegExp): number | undefined {
   return same ? at.getTime() / 1000 : undefined
 }
 
-/** Stream tokens the cameras route hands out: token → the account and tower it is for. */
-function streamTokens(state: StandInState): Map<string, { personId: number; towerId: number }> {
-  let tokens = state.bag.get('tower-stream-tokens') as
-    Map<string, { personId: number; towerId: number }> | undefined
-  if (!tokens) {
-    tokens = new Map()
-    state.bag.set('tower-stream-tokens', tokens)
-  }
-  return tokens
-}
-
 function single(value: unknown): string | undefined {
   return Array.isArray(value) ? (value[0] as string | undefined) : (value as string | undefined)
 }
@@ -94,17 +81,11 @@ export const towerModule: StandInModule = {
     const base = MOUNTS.mobile
     const media = `${MOUNTS.pages}/tower`
     const pages = () => `${ctx.origin}${media}`
-    const tokenFor = (request: FastifyRequest, towerId: number) => {
-      const token = randomBytes(12).toString('hex')
-      streamTokens(ctx.state).set(token, {
-        personId: getMobileAuth(request).account.personId,
-        towerId,
-      })
-      return token
-    }
+    const tokenFor = (request: FastifyRequest, towerId: number) =>
+      towerStreamToken(ctx.state, getMobileAuth(request).account.personId, towerId)
     /** The tower a stream token was handed out for, when it is that tower's. */
     const tokenOk = (token: unknown, towerId: number) =>
-      streamTokens(ctx.state).get(String(single(token) ?? ''))?.towerId === towerId
+      towerTokenOk(ctx.state, String(single(token) ?? ''), towerId)
 
     app.get(`${base}/tower`, mobile, async (request) => {
       const context = requestContext(request, getMobileAuth(request).account)
