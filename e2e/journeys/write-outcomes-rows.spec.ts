@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
-import { expect, openRoute, test } from '../support/index.ts'
+import { ANA, ana } from '../support/accounts.ts'
+import { expect, openRoute, setE2eHooks, test } from '../support/index.ts'
 import {
   EARLY_REFUSALS,
   LOST_WRITE,
@@ -12,6 +13,7 @@ import {
   WRITE_FAULTS,
   type WriteJourney,
 } from '../support/writes.ts'
+import { signInForFace, startCapture, takeThePicture } from './facial-fixtures.ts'
 
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
@@ -207,8 +209,64 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
   }
 }
 
+/** The face enrolment's texts, in each language. */
+const FACE_TEXTS: Record<Lang, { made: string; notConfirmed: string; failed: string }> = {
+  pt: {
+    made: 'Foto cadastrada com sucesso!',
+    notConfirmed: 'não foi possível conferir se a foto chegou',
+    failed: 'Não foi possível concluir o seu cadastro',
+  },
+  en: {
+    made: 'Photo uploaded successfully!',
+    notConfirmed: 'we could not check whether the photo got there',
+    failed: 'Unable to complete your registration',
+  },
+  es: {
+    made: '¡Foto registrada con éxito!',
+    notConfirmed: 'no pudimos comprobar si la foto llegó',
+    failed: 'No fue posible completar tu registro',
+  },
+}
+
+/** Ana enrols her own face, whose registration was done before: the upload starts a new one. */
+function faceRow(lang: Lang): WriteJourney {
+  const texts = FACE_TEXTS[lang]
+  return {
+    name: 'a face picture of one’s own',
+    role: 'resident',
+    route: { match: 'POST /cloud/Mobile/CreateUpdateFace' },
+    allow: [/face|facial/i],
+    speaks: ['pt', 'en', 'es'],
+    // The upload is given up after a minute.
+    outcomeTimeout: 90_000,
+    async prepare(page) {
+      await page.context().grantPermissions(['camera'])
+      await setE2eHooks(page, { faceDetector: { frames: [] } })
+      await signInForFace(page, ANA, ana)
+      await open(page, 'FacialRecognition')
+      await startCapture(page)
+      await takeThePicture(page, lang)
+    },
+    send: (page) => page.getByTestId('sendFaceRegistrationButton').click(),
+    count: async () =>
+      (await records.faceUploads()).filter((upload) => upload.personId === ANA.personId).length,
+    change: 1,
+    // The face has its own text for an answered error too.
+    texts: () => ({
+      made: texts.made,
+      'not-confirmed': texts.notConfirmed,
+      failed: texts.failed,
+    }),
+    async madeShows(page) {
+      await page.getByTestId('facialStatusButton').click()
+      await expect(page.getByTestId('facial-registration-status-inProgress')).toBeVisible()
+    },
+  }
+}
+
 /** One write each; a factory, since some rows keep what their own preparation made. */
 const ROWS: ((lang: Lang) => WriteJourney)[] = [
+  faceRow,
   (lang) => newPersonRow('trustee', lang),
   (lang) => newPersonRow('concierge', lang),
   (lang) => {

@@ -134,6 +134,8 @@ export const records = {
   unitPeople: () => controlList<StoredPerson>('unit-people'),
   preSignups: () => controlList<{ id: string; email: string }>('pre-signup'),
   vehicles: () => controlList<StoredVehicle>('vehicles'),
+  /** The face pictures taken, in order. */
+  faceUploads: () => controlList<{ personId: number; bytes: number }>('facial/uploads'),
   /** Devices not removed. */
   accessDevices: async () =>
     (await controlList<StoredDevice>('access-devices')).filter((d) => !d.excludedDate),
@@ -193,6 +195,8 @@ export interface WriteJourney {
   speaks?: readonly string[]
   /** Console errors the write's screen prints on a failure, beyond the lost requests. */
   allow?: RegExp[]
+  /** How long the outcome may take to show (a write with a longer time-out than 30 s). */
+  outcomeTimeout?: number
   /** From the home to the moment before the write, typing as a person does. */
   prepare(page: Page): Promise<void>
   /** The tap that sends the write. */
@@ -227,7 +231,7 @@ export async function runWriteJourney(
   await armWriteFault(row.route, fault.mode)
   await row.send(page)
   const texts = row.texts(fault.mode)
-  const told = await outcomeTold(page, texts)
+  const told = await outcomeTold(page, texts, row.outcomeTimeout)
   await standIn.clearFaults()
   const after = await row.count()
   expect(after, 'the records after the write').toBe(before + (fault.stored ? row.change : 0))

@@ -20,18 +20,21 @@ export const notConfirmedOf = (ending: { answered: boolean }): NotConfirmed =>
 export const isNotConfirmedVerdict = (verdict: unknown): verdict is NotConfirmed =>
   verdict === 'unconfirmed' || verdict === 'answered-unconfirmed'
 
+const answeredOf = (ending: { answered: boolean } | NotConfirmed): boolean =>
+  typeof ending === 'string' ? ending === 'answered-unconfirmed' : ending.answered
+
 /**
  * The not-confirmed text that is true of how the write ended: `lost` (the screen's own, or the
- * shared one) when the reply never came, the shared answered one when the server answered
- * with an error.
+ * shared one) when the reply never came, `answered` (the shared one unless the screen has its
+ * own) when the server answered with an error.
  */
 export function notConfirmedText(
   t: Translate,
   ending: { answered: boolean } | NotConfirmed,
   lost: string = t(NOT_CONFIRMED_KEY),
+  answered: string = t(ANSWERED_NOT_CONFIRMED_KEY),
 ): string {
-  const answered = typeof ending === 'string' ? ending === 'answered-unconfirmed' : ending.answered
-  return answered ? t(ANSWERED_NOT_CONFIRMED_KEY) : lost
+  return answeredOf(ending) ? answered : lost
 }
 
 /** The texts of a change's outcomes, already translated. */

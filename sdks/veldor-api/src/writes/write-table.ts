@@ -365,8 +365,17 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   'src/screens/facial-recognition/upload/facial-service.ts#createFacialService POST': {
     key: 'attempt',
-    readBack: { none: 'the face is not listed back: the key makes a resend safe' },
-    messages: setting(),
+    readBack: {
+      rule: 'changed',
+      record:
+        'getFacialStatus: one’s own registration in progress, against its status before the ' +
+        'picture; someone else’s status cannot be read, so it stays not confirmed',
+    },
+    messages: {
+      done: 'facial-recognition:face-sucess-title',
+      notConfirmed: 'facial-recognition:error-page.not-confirmed',
+      failed: 'facial-recognition:error-page.title',
+    },
   },
 
   // Packages.
