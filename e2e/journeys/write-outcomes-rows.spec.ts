@@ -264,9 +264,43 @@ function faceRow(lang: Lang): WriteJourney {
   }
 }
 
+/** The trustee completes Rui's name on his profile's edit form, key by key. */
+function personEditRow(lang: Lang): WriteJourney {
+  const texts = PERSON_TEXTS[lang]
+  const edit = { pt: 'Editar Usuário', en: 'Edit User', es: 'Editar Usuario' }[lang]
+  return {
+    name: 'a person’s name edited',
+    role: 'trustee',
+    route: { match: 'PUT /cloud/Mobile/UpdateDwellerFromMobile' },
+    allow: [/saveDweller/],
+    speaks: ['pt', 'en', 'es'],
+    async prepare(page) {
+      await open(page, 'profileAccount', { user: RUI })
+      await page.getByText(edit, { exact: true }).click()
+      const name = page.getByTestId('user-form-name')
+      await expect(name).toHaveValue(RUI.name, { timeout: 15_000 })
+      await name.click()
+      await name.press('End')
+      await name.pressSequentially(' Costa')
+    },
+    send: (page) => page.getByTestId('user-form-save').click(),
+    count: async () => ((await rui())?.name === `${RUI.name} Costa` ? 1 : 0),
+    change: 1,
+    texts: (mode) => ({
+      made: texts.made,
+      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      failed: texts.failed,
+    }),
+    async madeShows(page) {
+      await expect(page.getByTestId('user-form-save')).toBeHidden({ timeout: 15_000 })
+    },
+  }
+}
+
 /** One write each; a factory, since some rows keep what their own preparation made. */
 const ROWS: ((lang: Lang) => WriteJourney)[] = [
   faceRow,
+  personEditRow,
   (lang) => newPersonRow('trustee', lang),
   (lang) => newPersonRow('concierge', lang),
   (lang) => {
