@@ -7,6 +7,7 @@ import {
   LOST_WRITE,
   NO_AVATAR_STORE,
   notConfirmedUnder,
+  notCreatedUnder,
   records,
   runWriteJourney,
   type StoredPerson,
@@ -185,7 +186,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
     change: 1,
     texts: (mode) => ({
       made: texts.made,
-      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
       failed: texts.failed,
     }),
     // The text says saving again is safe; the person first completes the name.
@@ -266,7 +267,14 @@ function faceRow(lang: Lang): WriteJourney {
 
 /** The trustee completes Rui's name on his profile's edit form, key by key. */
 function personEditRow(lang: Lang): WriteJourney {
-  const texts = PERSON_TEXTS[lang]
+  const texts = {
+    ...PERSON_TEXTS[lang],
+    notConfirmed: {
+      pt: 'não sabemos se as alterações foram salvas',
+      en: 'do not know whether the changes were saved',
+      es: 'no sabemos si se guardaron los cambios',
+    }[lang],
+  }
   const edit = { pt: 'Editar Usuário', en: 'Edit User', es: 'Editar Usuario' }[lang]
   return {
     name: 'a person’s name edited',
@@ -363,7 +371,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     change: 1,
     texts: (mode) => ({
       made: (page) => page.getByTestId('pre-signup-status-list'),
-      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se o cadastro foi enviado'),
+      'not-confirmed': notCreatedUnder(mode, 'não sabemos se o cadastro foi enviado'),
       failed: 'Ocorreu um erro ao enviar o cadastro. Tente novamente.',
     }),
     // The text says confirming again sends no second registration.
@@ -445,7 +453,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     change: 1,
     texts: (mode) => ({
       made: 'Autorização realizada com sucesso',
-      'not-confirmed': notConfirmedUnder(mode, 'Não confirmamos a autorização'),
+      'not-confirmed': notCreatedUnder(mode, 'Não confirmamos a autorização'),
       failed: 'Falha durante a autorização. Tente novamente.',
     }),
     async madeShows(page) {
@@ -506,9 +514,10 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     count: async () =>
       (await records.vehicles()).filter((v) => v.licensePlate === 'QWE1R23').length,
     change: 1,
-    texts: (mode) => ({
+    texts: () => ({
       made: 'Veículo cadastrado com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, 'Não confirmamos o cadastro do veículo'),
+      // The vehicle's text holds for a lost reply and a 5xx alike.
+      'not-confirmed': 'Não confirmamos o cadastro do veículo',
       failed: /Não foi possível cadastrar o veículo|Não foi possível concluir/,
     }),
     async madeShows(page) {

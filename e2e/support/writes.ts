@@ -145,12 +145,21 @@ export const records = {
 const ANSWERED_NOT_CONFIRMED =
   /O servidor respondeu com um erro e não sabemos|The server answered with an error and we cannot tell|El servidor respondió con un error y no sabemos/
 
+/** The shared text of a create answered with a 5xx that nothing could check. */
+const ANSWERED_NOT_CREATED =
+  /O servidor respondeu com um erro e não sabemos se o registro foi criado|The server answered with an error and we cannot tell whether the record was created|El servidor respondió con un error y no sabemos si se creó el registro/
+
 /**
  * The not-confirmed text of a screen under a fault: a reply lost or held gets the screen's own
  * text, a 5xx the shared one that says the server answered.
  */
 export function notConfirmedUnder(mode: WriteFaultMode, screenText: string): Shown {
   return mode === 'fail-after-write' ? ANSWERED_NOT_CONFIRMED : screenText
+}
+
+/** The same for a create, whose answered text says a record may have been created. */
+export function notCreatedUnder(mode: WriteFaultMode, screenText: string): Shown {
+  return mode === 'fail-after-write' ? ANSWERED_NOT_CREATED : screenText
 }
 
 /** Something the screen shows: a text (a toast or a dialog) or a part of a screen. */

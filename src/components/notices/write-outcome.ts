@@ -7,6 +7,10 @@ import { ErrorLogger } from '@/session'
 export const NOT_CONFIRMED_KEY = 'common:write.not-confirmed'
 /** Told when the server answered a write with an error and nothing read back could tell. */
 export const ANSWERED_NOT_CONFIRMED_KEY = 'common:write.answered-not-confirmed'
+/** A create's: told when its reply never came and nothing read back could tell. */
+export const CREATE_NOT_CONFIRMED_KEY = 'common:write.create-not-confirmed'
+/** A create's: told when the server answered it with an error and nothing read back could tell. */
+export const ANSWERED_NOT_CREATED_KEY = 'common:write.answered-not-created'
 
 type Translate = (key: string) => string
 
@@ -35,6 +39,21 @@ export function notConfirmedText(
   answered: string = t(ANSWERED_NOT_CONFIRMED_KEY),
 ): string {
   return answeredOf(ending) ? answered : lost
+}
+
+/**
+ * A create's not-confirmed text, true of how it ended: `lost` (the screen's own, or the shared
+ * create one) when the reply never came, `answered` (the shared answered create one, unless
+ * the screen's text holds for both) when the server answered with an error. A create is never
+ * told in an edit's words.
+ */
+export function notCreatedText(
+  t: Translate,
+  ending: { answered: boolean } | NotConfirmed,
+  lost: string = t(CREATE_NOT_CONFIRMED_KEY),
+  answered: string = t(ANSWERED_NOT_CREATED_KEY),
+): string {
+  return notConfirmedText(t, ending, lost, answered)
 }
 
 /** The texts of a change's outcomes, already translated. */

@@ -514,7 +514,7 @@ describe('editing a person', () => {
   const lostReply = { isAxiosError: true, message: 'Network Error' }
   const serverError = { isAxiosError: true, response: { status: 500, data: {} } }
   const NOT_SAVED = 'Falha ao salvar os dados'
-  const LOST = /Não recebemos a resposta do servidor e não sabemos se os dados foram salvos/
+  const LOST = /Não recebemos a resposta do servidor e não sabemos se as alterações foram salvas/
   const ANSWERED = /O servidor respondeu com um erro e não sabemos se a alteração foi feita/
   // What the record shows when read back after the edit's reply was lost or answered 5xx.
   it.each<[string, unknown, object | null | 'fails', 'saved' | string | RegExp]>([

@@ -19,7 +19,7 @@ import { useTranslation } from 'react-i18next'
 import type { ScrollView } from 'react-native'
 
 import type { PhoneFieldHandle } from '@/components/inputs'
-import { notConfirmedText } from '@/components/notices'
+import { notConfirmedText, notCreatedText } from '@/components/notices'
 import { type UserFormParams, UserFormTypes } from '@/screens/user-form-enums'
 import {
   AuthDatabase,
@@ -617,16 +617,20 @@ export function useUserForm(
           toastError(
             judged === 'not-done'
               ? t('feedback.error-save-dweller')
-              : notConfirmedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
+              : notConfirmedText(
+                  t,
+                  { answered: !isLostReply(error) },
+                  t('feedback.edit-not-confirmed'),
+                ),
           )
           return
         }
-        if (isUnansweredWrite(error, savedAs === undefined)) {
+        if (savedAs === undefined && isUnansweredWrite(error, true)) {
           // It may be saved; a new person sent again goes under the same key, or is looked
           // for first once the form has changed.
-          if (savedAs === undefined) saveAttempt.settled('unconfirmed')
+          saveAttempt.settled('unconfirmed')
           toastError(
-            notConfirmedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
+            notCreatedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
           )
           return
         }

@@ -29,7 +29,6 @@ jest.mock('../upload/send-face', () => ({
       this.answered = answered
     }
   },
-
 }))
 jest.mock('@/session/storage', () => ({
   ...jest.requireActual('@/session/storage'),
