@@ -290,8 +290,13 @@ function personEditRow(lang: Lang): WriteJourney {
       await name.click()
       await name.press('End')
       await name.pressSequentially(' Costa')
+      // The edit's steps: the details, the profile, then the rights, where it saves.
+      for (const step of ['edit-step-profile', 'edit-step-permissions']) {
+        await page.getByTestId('user-form-forward').click()
+        await expect(page.getByTestId(step)).toBeVisible()
+      }
     },
-    send: (page) => page.getByTestId('user-form-save').click(),
+    send: (page) => page.getByTestId('user-form-forward').click(),
     count: async () => ((await rui())?.name === `${RUI.name} Costa` ? 1 : 0),
     change: 1,
     texts: (mode) => ({
@@ -300,7 +305,7 @@ function personEditRow(lang: Lang): WriteJourney {
       failed: texts.failed,
     }),
     async madeShows(page) {
-      await expect(page.getByTestId('user-form-save')).toBeHidden({ timeout: 15_000 })
+      await expect(page.getByTestId('user-form-edit')).toBeHidden({ timeout: 15_000 })
     },
   }
 }
