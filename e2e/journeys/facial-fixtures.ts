@@ -47,3 +47,52 @@ export async function startCapture(page: Page) {
     'true',
   )
 }
+
+// The e2e viewport is 390 × 844: the oval's centre is (195, 379.8), rx 124.8, ry 211.
+const OVAL = { cx: 195, cy: 379.8, rx: 124.8, ry: 211 }
+
+/**
+ * A face box filling `fill` of the oval around its centre, with the outline and nose its
+ * detector placed: the nose `turn` points sideways, as a head turned a little shows it.
+ */
+export function face(fill: number, turn = 0) {
+  const width = 2 * OVAL.rx * fill
+  const height = 2 * OVAL.ry * fill
+  const at = (x: number, y: number) => ({ x: OVAL.cx + x * width, y: OVAL.cy + y * height })
+  return {
+    bounds: { x: OVAL.cx - width / 2, y: OVAL.cy - height / 2, width, height },
+    yawAngle: 0,
+    pitchAngle: 0,
+    landmarks: [at(-0.5, -0.2), at(-0.4, 0.3), at(0, 0.5), at(0.4, 0.3), at(0.5, -0.2)].concat(
+      [at(0, -0.1), at(0, 0.05), at(0, 0.15)].map((p) => ({ ...p, x: p.x + turn })),
+    ),
+  }
+}
+
+/** Frames of a live, well placed face: the head turns a little from frame to frame. */
+const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 12)]]
+
+export async function scriptFaces(page: Page, frames: unknown[][]) {
+  await page.evaluate((script) => {
+    const host = window as unknown as { __veldorE2E: Record<string, unknown> }
+    host.__veldorE2E.faceDetector = { frames: script }
+  }, frames)
+}
+
+/** The capture's instructions while too far and once ready, in each language. */
+const INSTRUCTIONS = {
+  en: { closer: 'Move closer', ready: 'Great, hold still' },
+  pt: { closer: 'Aproxime-se', ready: 'Ótimo, fique parado' },
+  es: { closer: 'Acércate', ready: 'Muy bien, quédate quieto' },
+} as const
+
+/** Aligning, the countdown, the shot: ends on the review. */
+export async function takeThePicture(page: Page, lang: keyof typeof INSTRUCTIONS = 'en') {
+  const said = INSTRUCTIONS[lang]
+  await scriptFaces(page, [[face(0.5)]])
+  await expect(page.getByTestId('instructionText')).toHaveText(said.closer)
+  await scriptFaces(page, LIVE_FACE)
+  await expect(page.getByTestId('countdownText')).toBeVisible()
+  await expect(page.getByTestId('instructionText')).toHaveText(said.ready)
+  await expect(page.getByTestId('faceCaptureGoodText')).toBeVisible({ timeout: 10_000 })
+}

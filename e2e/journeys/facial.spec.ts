@@ -10,41 +10,16 @@ import {
   standIn,
   test,
 } from '../support/index.ts'
-import { signInForFace, startCapture } from './facial-fixtures.ts'
+import {
+  face,
+  scriptFaces,
+  signInForFace,
+  startCapture,
+  takeThePicture,
+} from './facial-fixtures.ts'
 
 /** Start-up requests the home may answer with 401 or 404 before its data is in. */
 const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
-
-// The e2e viewport is 390 × 844: the oval's centre is (195, 379.8), rx 124.8, ry 211.
-const OVAL = { cx: 195, cy: 379.8, rx: 124.8, ry: 211 }
-
-/**
- * A face box filling `fill` of the oval around its centre, with the outline and nose its
- * detector placed: the nose `turn` points sideways, as a head turned a little shows it.
- */
-function face(fill: number, turn = 0) {
-  const width = 2 * OVAL.rx * fill
-  const height = 2 * OVAL.ry * fill
-  const at = (x: number, y: number) => ({ x: OVAL.cx + x * width, y: OVAL.cy + y * height })
-  return {
-    bounds: { x: OVAL.cx - width / 2, y: OVAL.cy - height / 2, width, height },
-    yawAngle: 0,
-    pitchAngle: 0,
-    landmarks: [at(-0.5, -0.2), at(-0.4, 0.3), at(0, 0.5), at(0.4, 0.3), at(0.5, -0.2)].concat(
-      [at(0, -0.1), at(0, 0.05), at(0, 0.15)].map((p) => ({ ...p, x: p.x + turn })),
-    ),
-  }
-}
-
-/** Frames of a live, well placed face: the head turns a little from frame to frame. */
-const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 12)]]
-
-async function scriptFaces(page: Page, frames: unknown[][]) {
-  await page.evaluate((script) => {
-    const host = window as unknown as { __veldorE2E: Record<string, unknown> }
-    host.__veldorE2E.faceDetector = { frames: script }
-  }, frames)
-}
 
 async function signIn(page: Page, person: DemoPerson, account: typeof ana, ovalGuide = true) {
   await setE2eHooks(page, { faceDetector: { frames: [] } })
@@ -57,16 +32,6 @@ async function openRoute(page: Page, name: string, params?: unknown) {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `artifacts/screenshots/facial-${name}.png` })
-
-/** Aligning, the countdown, the shot: ends on the review. */
-async function takeThePicture(page: Page) {
-  await scriptFaces(page, [[face(0.5)]])
-  await expect(page.getByTestId('instructionText')).toHaveText('Move closer')
-  await scriptFaces(page, LIVE_FACE)
-  await expect(page.getByTestId('countdownText')).toBeVisible()
-  await expect(page.getByTestId('instructionText')).toHaveText('Great, hold still')
-  await expect(page.getByTestId('faceCaptureGoodText')).toBeVisible({ timeout: 10_000 })
-}
 
 test.describe('facial recognition', () => {
   test.beforeEach(async ({ context, consoleErrors }) => {

@@ -79,7 +79,7 @@ test.describe('packages and lockers', () => {
     await expect(
       toast(
         page,
-        'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+        'O servidor respondeu com um erro e não sabemos se o registro foi criado. Confira antes de tentar de novo.',
       ),
     ).toBeVisible()
     await expect(page.getByTestId('confirmDataPhoto')).toBeVisible()

@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test'
 
-import { expect, openRoute, test } from '../support/index.ts'
+import { ANA, ana } from '../support/accounts.ts'
+import { expect, openRoute, setE2eHooks, test } from '../support/index.ts'
 import {
   EARLY_REFUSALS,
   LOST_WRITE,
   NO_AVATAR_STORE,
   notConfirmedUnder,
+  notCreatedUnder,
   records,
   runWriteJourney,
   type StoredPerson,
   WRITE_FAULTS,
   type WriteJourney,
 } from '../support/writes.ts'
+import { signInForFace, startCapture, takeThePicture } from './facial-fixtures.ts'
 
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
@@ -183,7 +186,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
     change: 1,
     texts: (mode) => ({
       made: texts.made,
-      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
       failed: texts.failed,
     }),
     // The text says saving again is safe; the person first completes the name.
@@ -207,8 +210,110 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
   }
 }
 
+/** The face enrolment's texts, in each language. */
+const FACE_TEXTS: Record<Lang, { made: string; notConfirmed: string; failed: string }> = {
+  pt: {
+    made: 'Foto cadastrada com sucesso!',
+    notConfirmed: 'não foi possível conferir se a foto chegou',
+    failed: 'Não foi possível concluir o seu cadastro',
+  },
+  en: {
+    made: 'Photo uploaded successfully!',
+    notConfirmed: 'we could not check whether the photo got there',
+    failed: 'Unable to complete your registration',
+  },
+  es: {
+    made: '¡Foto registrada con éxito!',
+    notConfirmed: 'no pudimos comprobar si la foto llegó',
+    failed: 'No fue posible completar tu registro',
+  },
+}
+
+/** Ana enrols her own face, whose registration was done before: the upload starts a new one. */
+function faceRow(lang: Lang): WriteJourney {
+  const texts = FACE_TEXTS[lang]
+  return {
+    name: 'a face picture of one’s own',
+    role: 'resident',
+    route: { match: 'POST /cloud/Mobile/CreateUpdateFace' },
+    allow: [/face|facial/i],
+    speaks: ['pt', 'en', 'es'],
+    // The upload is given up after a minute.
+    outcomeTimeout: 90_000,
+    async prepare(page) {
+      await page.context().grantPermissions(['camera'])
+      await setE2eHooks(page, { faceDetector: { frames: [] } })
+      await signInForFace(page, ANA, ana)
+      await open(page, 'FacialRecognition')
+      await startCapture(page)
+      await takeThePicture(page, lang)
+    },
+    send: (page) => page.getByTestId('sendFaceRegistrationButton').click(),
+    count: async () =>
+      (await records.faceUploads()).filter((upload) => upload.personId === ANA.personId).length,
+    change: 1,
+    // The face has its own text for an answered error too.
+    texts: () => ({
+      made: texts.made,
+      'not-confirmed': texts.notConfirmed,
+      failed: texts.failed,
+    }),
+    async madeShows(page) {
+      await page.getByTestId('facialStatusButton').click()
+      await expect(page.getByTestId('facial-registration-status-inProgress')).toBeVisible()
+    },
+  }
+}
+
+/** The trustee completes Rui's name on his profile's edit form, key by key. */
+function personEditRow(lang: Lang): WriteJourney {
+  const texts = {
+    ...PERSON_TEXTS[lang],
+    notConfirmed: {
+      pt: 'não sabemos se as alterações foram salvas',
+      en: 'do not know whether the changes were saved',
+      es: 'no sabemos si se guardaron los cambios',
+    }[lang],
+  }
+  const edit = { pt: 'Editar Usuário', en: 'Edit User', es: 'Editar Usuario' }[lang]
+  return {
+    name: 'a person’s name edited',
+    role: 'trustee',
+    route: { match: 'PUT /cloud/Mobile/UpdateDwellerFromMobile' },
+    allow: [/saveDweller/],
+    speaks: ['pt', 'en', 'es'],
+    async prepare(page) {
+      await open(page, 'profileAccount', { user: RUI })
+      await page.getByText(edit, { exact: true }).click()
+      const name = page.getByTestId('user-form-name')
+      await expect(name).toHaveValue(RUI.name, { timeout: 15_000 })
+      await name.click()
+      await name.press('End')
+      await name.pressSequentially(' Costa')
+      // The edit's steps: the details, the profile, then the rights, where it saves.
+      for (const step of ['edit-step-profile', 'edit-step-permissions']) {
+        await page.getByTestId('user-form-forward').click()
+        await expect(page.getByTestId(step)).toBeVisible()
+      }
+    },
+    send: (page) => page.getByTestId('user-form-forward').click(),
+    count: async () => ((await rui())?.name === `${RUI.name} Costa` ? 1 : 0),
+    change: 1,
+    texts: (mode) => ({
+      made: texts.made,
+      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      failed: texts.failed,
+    }),
+    async madeShows(page) {
+      await expect(page.getByTestId('user-form-edit')).toBeHidden({ timeout: 15_000 })
+    },
+  }
+}
+
 /** One write each; a factory, since some rows keep what their own preparation made. */
 const ROWS: ((lang: Lang) => WriteJourney)[] = [
+  faceRow,
+  personEditRow,
   (lang) => newPersonRow('trustee', lang),
   (lang) => newPersonRow('concierge', lang),
   (lang) => {
@@ -271,7 +376,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     change: 1,
     texts: (mode) => ({
       made: (page) => page.getByTestId('pre-signup-status-list'),
-      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se o cadastro foi enviado'),
+      'not-confirmed': notCreatedUnder(mode, 'não sabemos se o cadastro foi enviado'),
       failed: 'Ocorreu um erro ao enviar o cadastro. Tente novamente.',
     }),
     // The text says confirming again sends no second registration.
@@ -353,7 +458,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     change: 1,
     texts: (mode) => ({
       made: 'Autorização realizada com sucesso',
-      'not-confirmed': notConfirmedUnder(mode, 'Não confirmamos a autorização'),
+      'not-confirmed': notCreatedUnder(mode, 'Não confirmamos a autorização'),
       failed: 'Falha durante a autorização. Tente novamente.',
     }),
     async madeShows(page) {
@@ -414,9 +519,10 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
     count: async () =>
       (await records.vehicles()).filter((v) => v.licensePlate === 'QWE1R23').length,
     change: 1,
-    texts: (mode) => ({
+    texts: () => ({
       made: 'Veículo cadastrado com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, 'Não confirmamos o cadastro do veículo'),
+      // The vehicle's text holds for a lost reply and a 5xx alike.
+      'not-confirmed': 'Não confirmamos o cadastro do veículo',
       failed: /Não foi possível cadastrar o veículo|Não foi possível concluir/,
     }),
     async madeShows(page) {

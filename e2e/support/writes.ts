@@ -134,6 +134,8 @@ export const records = {
   unitPeople: () => controlList<StoredPerson>('unit-people'),
   preSignups: () => controlList<{ id: string; email: string }>('pre-signup'),
   vehicles: () => controlList<StoredVehicle>('vehicles'),
+  /** The face pictures taken, in order. */
+  faceUploads: () => controlList<{ personId: number; bytes: number }>('facial/uploads'),
   /** Devices not removed. */
   accessDevices: async () =>
     (await controlList<StoredDevice>('access-devices')).filter((d) => !d.excludedDate),
@@ -143,12 +145,21 @@ export const records = {
 const ANSWERED_NOT_CONFIRMED =
   /O servidor respondeu com um erro e não sabemos|The server answered with an error and we cannot tell|El servidor respondió con un error y no sabemos/
 
+/** The shared text of a create answered with a 5xx that nothing could check. */
+const ANSWERED_NOT_CREATED =
+  /O servidor respondeu com um erro e não sabemos se o registro foi criado|The server answered with an error and we cannot tell whether the record was created|El servidor respondió con un error y no sabemos si se creó el registro/
+
 /**
  * The not-confirmed text of a screen under a fault: a reply lost or held gets the screen's own
  * text, a 5xx the shared one that says the server answered.
  */
 export function notConfirmedUnder(mode: WriteFaultMode, screenText: string): Shown {
   return mode === 'fail-after-write' ? ANSWERED_NOT_CONFIRMED : screenText
+}
+
+/** The same for a create, whose answered text says a record may have been created. */
+export function notCreatedUnder(mode: WriteFaultMode, screenText: string): Shown {
+  return mode === 'fail-after-write' ? ANSWERED_NOT_CREATED : screenText
 }
 
 /** Something the screen shows: a text (a toast or a dialog) or a part of a screen. */
@@ -193,6 +204,8 @@ export interface WriteJourney {
   speaks?: readonly string[]
   /** Console errors the write's screen prints on a failure, beyond the lost requests. */
   allow?: RegExp[]
+  /** How long the outcome may take to show (a write with a longer time-out than 30 s). */
+  outcomeTimeout?: number
   /** From the home to the moment before the write, typing as a person does. */
   prepare(page: Page): Promise<void>
   /** The tap that sends the write. */
@@ -227,7 +240,7 @@ export async function runWriteJourney(
   await armWriteFault(row.route, fault.mode)
   await row.send(page)
   const texts = row.texts(fault.mode)
-  const told = await outcomeTold(page, texts)
+  const told = await outcomeTold(page, texts, row.outcomeTimeout)
   await standIn.clearFaults()
   const after = await row.count()
   expect(after, 'the records after the write').toBe(before + (fault.stored ? row.change : 0))

@@ -14,12 +14,15 @@ export { buildSupportMailLink, SUPPORT_MAILBOX } from './support-mail'
 export { TipCard, type TipCardProps } from './tip-card'
 export {
   ANSWERED_NOT_CONFIRMED_KEY,
+  ANSWERED_NOT_CREATED_KEY,
   type ChangeTexts,
   changeTexts,
+  CREATE_NOT_CONFIRMED_KEY,
   isNotConfirmedVerdict,
   NOT_CONFIRMED_KEY,
   type NotConfirmed,
   notConfirmedOf,
   notConfirmedText,
+  notCreatedText,
   tellChange,
 } from './write-outcome'

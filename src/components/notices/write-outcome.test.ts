@@ -5,7 +5,14 @@ import type { ChangeOutcome } from '@veldor/veldor-api'
 import { WRITE_TABLE } from '@veldor/veldor-api'
 
 import { allowConsole } from '../../../test/console'
-import { changeTexts, NOT_CONFIRMED_KEY, tellChange } from './write-outcome'
+import {
+  changeTexts,
+  CREATE_NOT_CONFIRMED_KEY,
+  NOT_CONFIRMED_KEY,
+  notConfirmedText,
+  notCreatedText,
+  tellChange,
+} from './write-outcome'
 
 const t = (key: string) => `<${key}>`
 
@@ -34,6 +41,40 @@ describe('tellChange', () => {
     expect(toasts[toast]).toHaveBeenCalledWith({ message })
     const others = Object.entries(toasts).filter(([name]) => name !== toast)
     for (const [, other] of others) expect(other).not.toHaveBeenCalled()
+  })
+})
+
+describe('the not-confirmed texts', () => {
+  it.each<[string, string, string]>([
+    [
+      'an edit’s lost reply',
+      notConfirmedText(t, { answered: false }),
+      '<common:write.not-confirmed>',
+    ],
+    [
+      'an edit’s answered error',
+      notConfirmedText(t, 'answered-unconfirmed'),
+      '<common:write.answered-not-confirmed>',
+    ],
+    ['an edit’s lost reply, the screen’s text', notConfirmedText(t, 'unconfirmed', 'own'), 'own'],
+    [
+      'an answered error, the screen’s own text for it',
+      notConfirmedText(t, { answered: true }, 'own', 'own answered'),
+      'own answered',
+    ],
+    [
+      'a create’s lost reply',
+      notCreatedText(t, { answered: false }),
+      '<common:write.create-not-confirmed>',
+    ],
+    ['a create’s lost reply, the screen’s text', notCreatedText(t, 'unconfirmed', 'own'), 'own'],
+    [
+      'a create’s answered error',
+      notCreatedText(t, { answered: true }, 'own'),
+      '<common:write.answered-not-created>',
+    ],
+  ])('tell %s', (_name, told, text) => {
+    expect(told).toBe(text)
   })
 })
 
@@ -87,5 +128,60 @@ describe('a change’s not-confirmed text', () => {
 
   it('has the shared lost-reply text among them', () => {
     expect(keys).toContain(NOT_CONFIRMED_KEY)
+  })
+})
+
+describe('a create’s not-confirmed text', () => {
+  const files = sources(join(ROOT, 'src')).map((path) => ({
+    file: relative(ROOT, path),
+    lines: readFileSync(path, 'utf8').split('\n'),
+  }))
+  // A create: a new record under the person's attempt, read back from its list or not at all.
+  const creates = Object.entries(WRITE_TABLE).filter(
+    ([, row]) =>
+      row.key === 'attempt' &&
+      !('none' in row.messages) &&
+      !('rule' in row.readBack && row.readBack.rule !== 'created'),
+  )
+  const keys = [
+    ...new Set(creates.map(([, row]) => ('none' in row.messages ? '' : row.messages.notConfirmed))),
+  ].filter((key) => key !== CREATE_NOT_CONFIRMED_KEY)
+
+  it('is never the shared text of a change', () => {
+    const told = creates.filter(
+      ([, row]) => !('none' in row.messages) && row.messages.notConfirmed === NOT_CONFIRMED_KEY,
+    )
+    expect(told.map(([id]) => id)).toEqual([])
+  })
+
+  it('is told in a create’s words wherever a screen tells it', () => {
+    const wrong = keys.flatMap((key) => {
+      const namespace = key.slice(0, key.indexOf(':'))
+      const bare = key.slice(namespace.length + 1)
+      return files.flatMap(({ file, lines }) => {
+        const text = lines.join('\n')
+        const readsNamespace = text.includes(`'${namespace}'`) || !text.includes('useTranslation(')
+        return lines.flatMap((line, at) => {
+          const quoted = line.includes(`'${key}'`) ? `'${key}'` : `'${bare}'`
+          // A bare key counts where a translator reads it: `t('key')`.
+          const translated = new RegExp(`\\bt[A-Za-z]*\\(\\s*'${bare.replace(/\./g, '\\.')}'`)
+          if (!line.includes(`'${key}'`) && !(readsNamespace && translated.test(line))) return []
+          // The nearest teller above the text (a few lines at most) is the create one.
+          const before = [
+            ...lines.slice(Math.max(0, at - 6), at),
+            line.slice(0, line.indexOf(quoted)),
+          ]
+          const around = before.join('\n')
+          const told =
+            around.lastIndexOf('notCreatedText(') > around.lastIndexOf('notConfirmedText(')
+          return told ? [] : [`${file}:${at + 1}`]
+        })
+      })
+    })
+    expect(wrong).toEqual([])
+  })
+
+  it('has its screens’ texts to look for', () => {
+    expect(keys.length).toBeGreaterThan(0)
   })
 })

@@ -7,6 +7,10 @@ import { ErrorLogger } from '@/session'
 export const NOT_CONFIRMED_KEY = 'common:write.not-confirmed'
 /** Told when the server answered a write with an error and nothing read back could tell. */
 export const ANSWERED_NOT_CONFIRMED_KEY = 'common:write.answered-not-confirmed'
+/** A create's: told when its reply never came and nothing read back could tell. */
+export const CREATE_NOT_CONFIRMED_KEY = 'common:write.create-not-confirmed'
+/** A create's: told when the server answered it with an error and nothing read back could tell. */
+export const ANSWERED_NOT_CREATED_KEY = 'common:write.answered-not-created'
 
 type Translate = (key: string) => string
 
@@ -20,18 +24,36 @@ export const notConfirmedOf = (ending: { answered: boolean }): NotConfirmed =>
 export const isNotConfirmedVerdict = (verdict: unknown): verdict is NotConfirmed =>
   verdict === 'unconfirmed' || verdict === 'answered-unconfirmed'
 
+const answeredOf = (ending: { answered: boolean } | NotConfirmed): boolean =>
+  typeof ending === 'string' ? ending === 'answered-unconfirmed' : ending.answered
+
 /**
  * The not-confirmed text that is true of how the write ended: `lost` (the screen's own, or the
- * shared one) when the reply never came, the shared answered one when the server answered
- * with an error.
+ * shared one) when the reply never came, `answered` (the shared one unless the screen has its
+ * own) when the server answered with an error.
  */
 export function notConfirmedText(
   t: Translate,
   ending: { answered: boolean } | NotConfirmed,
   lost: string = t(NOT_CONFIRMED_KEY),
+  answered: string = t(ANSWERED_NOT_CONFIRMED_KEY),
 ): string {
-  const answered = typeof ending === 'string' ? ending === 'answered-unconfirmed' : ending.answered
-  return answered ? t(ANSWERED_NOT_CONFIRMED_KEY) : lost
+  return answeredOf(ending) ? answered : lost
+}
+
+/**
+ * A create's not-confirmed text, true of how it ended: `lost` (the screen's own, or the shared
+ * create one) when the reply never came, `answered` (the shared answered create one, unless
+ * the screen's text holds for both) when the server answered with an error. A create is never
+ * told in an edit's words.
+ */
+export function notCreatedText(
+  t: Translate,
+  ending: { answered: boolean } | NotConfirmed,
+  lost: string = t(CREATE_NOT_CONFIRMED_KEY),
+  answered: string = t(ANSWERED_NOT_CREATED_KEY),
+): string {
+  return notConfirmedText(t, ending, lost, answered)
 }
 
 /** The texts of a change's outcomes, already translated. */

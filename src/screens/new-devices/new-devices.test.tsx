@@ -138,7 +138,7 @@ describe('the request of new devices', () => {
     [
       'an answered 500',
       { status: 500, data: {} },
-      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+      'O servidor respondeu com um erro e não sabemos se o registro foi criado. Confira antes de tentar de novo.',
     ],
   ])(
     'says %s is not confirmed, and sends the retry under the same key',

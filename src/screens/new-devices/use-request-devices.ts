@@ -9,7 +9,7 @@ import {
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { notConfirmedText } from '@/components/notices'
+import { notCreatedText } from '@/components/notices'
 
 /** At least 0 and, when a limit is given, at most the limit (null counts as 0). */
 export function clampQuantity(value: number, limit?: number | null): number {
@@ -63,7 +63,7 @@ export function useRequestDevices({
         // A 5xx may come after the request was stored: not confirmed, and a retry (even with
         // other quantities) goes under the same key.
         attempt.settled('unconfirmed')
-        Toast.toastError({ message: notConfirmedText(t, { answered: true }, t('not-confirmed')) })
+        Toast.toastError({ message: notCreatedText(t, { answered: true }, t('not-confirmed')) })
         return
       }
       attempt.settled('refused')
@@ -75,7 +75,7 @@ export function useRequestDevices({
         console.warn('new-devices confirmKeysRequest: not confirmed')
         attempt.settled('unconfirmed')
         const answered = { answered: !isLostReply(error) }
-        Toast.toastError({ message: notConfirmedText(t, answered, t('not-confirmed')) })
+        Toast.toastError({ message: notCreatedText(t, answered, t('not-confirmed')) })
         return
       }
       attempt.settled('refused')

@@ -3,7 +3,7 @@ import { Toast } from '@veldor/design-system-app'
 
 import { providersWith } from '@/components/test-support/providers'
 
-import { scriptGraphQL } from '../../../test/scripted-graphql'
+import { type ScriptedReply, scriptGraphQL } from '../../../test/scripted-graphql'
 import { createDeviceLabel, useDeviceItem, useUserDevices } from './use-user-devices'
 import { deviceGlyph } from './user-devices-screen'
 
@@ -86,12 +86,62 @@ describe('the devices of a person', () => {
   it('stays and says so when the switch fails, the row unchanged', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
-    scriptGraphQL([new Error('offline')])
+    // The reply is lost; the list read back shows the row as it was.
+    scriptGraphQL([new Error('offline'), { body: { data: { getDevices: [TAG, RF] } } }])
     const { result } = renderHook(() => useDeviceItem(RF, 3901), { wrapper })
     await act(() => result.current.toggleSwitch(false))
     expect(error).toHaveBeenCalledWith('Não foi possível alterar o dispositivo. Tente novamente.')
     expect(result.current.device).toEqual(RF)
     expect(result.current.loadingState).toBe(false)
+    jest.restoreAllMocks()
+  })
+
+  const lost = new Error('offline')
+  const failed = { status: 500, body: { message: 'Internal' } }
+  const listing = (blocked: boolean) => ({
+    body: { data: { getDevices: [TAG, { ...RF, blocked }] } },
+  })
+  it.each<[string, ScriptedReply[], boolean, string | null]>([
+    ['a lost reply, the list shows it switched', [lost, listing(true)], true, null],
+    ['a 5xx, the list shows it switched', [failed, listing(true)], true, null],
+    [
+      'a 5xx, the list shows it as it was',
+      [failed, listing(false)],
+      false,
+      'Não foi possível alterar o dispositivo. Tente novamente.',
+    ],
+    [
+      'a lost reply, the list unread',
+      [lost, lost],
+      false,
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+    [
+      'a 5xx, the list unread',
+      [failed, lost],
+      false,
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+    [
+      'a refusal',
+      [{ body: { data: null, errors: [{ message: 'Forbidden' }] } }],
+      false,
+      'Não foi possível alterar o dispositivo. Tente novamente.',
+    ],
+    [
+      'a switch whose reload fails, shown switched',
+      [{ body: { data: { updateDeviceStatus: true } } }, lost],
+      true,
+      null,
+    ],
+  ])('reads a switch back after %s', async (_case, replies, blocked, told) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => 0)
+    scriptGraphQL(replies)
+    const { result } = renderHook(() => useDeviceItem(RF, 3901), { wrapper })
+    await act(() => result.current.toggleSwitch(false))
+    expect(error.mock.calls).toEqual(told ? [[told]] : [])
+    expect(result.current.device.blocked).toBe(blocked)
     jest.restoreAllMocks()
   })
 })

@@ -5,9 +5,11 @@ import {
   type PersonDevice,
   UPDATE_DEVICE_STATUS,
 } from '@veldor/graphql-sdk'
+import { changeWithReadBack } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { getCurrentAccount, hasPermission } from '@/session'
 
 export type { PersonDevice }
@@ -81,17 +83,42 @@ export function useDeviceItem(initial: PersonDevice, personId: number) {
       setLoadingState(true)
       try {
         const kind = deviceKind(device)
-        await GraphQLService.mutation({
-          document: UPDATE_DEVICE_STATUS,
-          variables: {
-            deviceId: Number(kind === 'tag' ? device.tagId : device.rfId),
-            type: kind,
-            active,
+        // The device as listed after the switch, when it was read back.
+        let listed: PersonDevice | undefined
+        const readDevice = async () => {
+          const list = await listDevices(personId)
+          listed = list?.find((entry) => entry.id === device.id)
+          if (!listed) throw new Error('the device is not listed')
+          return listed
+        }
+        const outcome = await changeWithReadBack({
+          send: () =>
+            GraphQLService.mutation({
+              document: UPDATE_DEVICE_STATUS,
+              variables: {
+                deviceId: Number(kind === 'tag' ? device.tagId : device.rfId),
+                type: kind,
+                active,
+              },
+            }),
+          done: (reply) => {
+            if (reply.errors?.length || reply.data?.updateDeviceStatus === false) {
+              throw new Error('the switch was refused')
+            }
+            return true
           },
+          // After a lost reply or a 5xx: switched when the list shows the new position.
+          readBack: async () => isDeviceEnabled(await readDevice()) === active,
         })
-        const list = await listDevices(personId)
-        const updated = list?.find((entry) => entry.id === device.id)
-        if (updated) setDevice(updated)
+        if (outcome.kind === 'done' && !outcome.readBack) await readDevice().catch(() => undefined)
+        // Switched but not listed again: the row shows the position the server took.
+        if (listed) setDevice(listed)
+        else if (outcome.kind === 'done') setDevice({ ...device, blocked: !active })
+        if (outcome.kind === 'done') return
+        console.error('user-devices updateDevice:', outcome.error)
+        toastError(
+          outcome.kind === 'unconfirmed' ? notConfirmedText(t, outcome) : t('update-error'),
+        )
       } catch (error) {
         // The row stays as it was and says so; the screen stays open.
         console.error('user-devices updateDevice:', error)

@@ -503,6 +503,55 @@ describe('editing a person', () => {
     },
   )
 
+  const PEDRO = {
+    name: 'Pedro Moradora',
+    email: 'pedro@example.com',
+    phone: '+5511977776666',
+    profile: { id: 4 },
+    unityGroup: { id: 20, treeNodeId: 20, name: 'A', typeLabel: { label: 'Bloco' } },
+    parentTreeNodeLabel: '101',
+  }
+  const lostReply = { isAxiosError: true, message: 'Network Error' }
+  const serverError = { isAxiosError: true, response: { status: 500, data: {} } }
+  const NOT_SAVED = 'Falha ao salvar os dados'
+  const LOST = /Não recebemos a resposta do servidor e não sabemos se as alterações foram salvas/
+  const ANSWERED = /O servidor respondeu com um erro e não sabemos se a alteração foi feita/
+  // What the record shows when read back after the edit's reply was lost or answered 5xx.
+  it.each<[string, unknown, object | null | 'fails', 'saved' | string | RegExp]>([
+    ['a lost reply, the new name stored', lostReply, { ...PEDRO, name: 'Pedro Lima' }, 'saved'],
+    ['a 5xx, the new name stored', serverError, { ...PEDRO, name: 'Pedro  Lima ' }, 'saved'],
+    ['a lost reply, the record as it was', lostReply, PEDRO, NOT_SAVED],
+    ['a 5xx, the record as it was', serverError, PEDRO, NOT_SAVED],
+    ['a lost reply, the record unread', lostReply, 'fails', LOST],
+    ['a 5xx, the record unread', serverError, 'fails', ANSWERED],
+    ['a lost reply, the record gone', lostReply, null, LOST],
+    [
+      'a 5xx, the record changed otherwise',
+      serverError,
+      { ...PEDRO, name: 'Pedro Outro' },
+      ANSWERED,
+    ],
+  ])('reads an edit back after %s', async (_case, failure, readBack, told) => {
+    allowConsole('error', /user-form saveDweller/)
+    const dweller = jest.fn(async () => PEDRO as object | null)
+    dweller.mockResolvedValueOnce(PEDRO)
+    if (readBack === 'fails') dweller.mockRejectedValueOnce(new Error('offline'))
+    else dweller.mockResolvedValueOnce(readBack)
+    const api = fakeApi({ dweller, update: jest.fn(async () => Promise.reject(failure)) })
+    const { result, nav } = open(EDIT, { api })
+    await waitFor(() => expect(result.current.pageLoading).toBe(false))
+    act(() => result.current.actions.onChangeName('Pedro Lima'))
+    await act(() => result.current.actions.saveUserInfo())
+    expect(dweller).toHaveBeenLastCalledWith(5901)
+    const saved = told === 'saved'
+    const toasts = [...toastSuccess.mock.calls, ...toastError.mock.calls].map(([text]) => text)
+    const wanted = saved ? 'Dados salvos com sucesso' : told
+    expect(toasts).toHaveLength(1)
+    expect(toasts[0]).toMatch(wanted)
+    expect(toastSuccess).toHaveBeenCalledTimes(saved ? 1 : 0)
+    expect((nav.pop as jest.Mock).mock.calls).toEqual(saved ? [[2]] : [])
+  })
+
   it('keeps the profile in the save of another person', async () => {
     const { result, api } = open(EDIT)
     await waitFor(() => expect(result.current.pageLoading).toBe(false))

@@ -19,7 +19,7 @@ import { useTranslation } from 'react-i18next'
 import type { ScrollView } from 'react-native'
 
 import type { PhoneFieldHandle } from '@/components/inputs'
-import { notConfirmedText } from '@/components/notices'
+import { notConfirmedText, notCreatedText } from '@/components/notices'
 import { type UserFormParams, UserFormTypes } from '@/screens/user-form-enums'
 import {
   AuthDatabase,
@@ -39,6 +39,7 @@ import {
   fillFromRecord,
   routeHasBookingTime,
 } from './dweller-conversions'
+import { type EditFields, judgeEdit, sentFields, storedFields } from './edit-read-back'
 import {
   documentKey,
   isCpfDocument,
@@ -196,6 +197,8 @@ export function useUserForm(
   formRef.current = formValues
   // The profile and unit the person had when the form opened.
   const loadedPlace = useRef<{ profileId?: unknown; parentTreeNodeId?: unknown }>({})
+  /** The loaded person's fields, to tell an edit that was not stored from one that was. */
+  const loadedFields = useRef<EditFields | undefined>(undefined)
 
   const [disableNameEdit] = useState(() => Boolean(params.name))
   const hasPermissionToEdit = !PROFILES_WITHOUT_EDIT.has(active?.profileFieldName ?? '')
@@ -302,6 +305,7 @@ export function useUserForm(
           profileId: filled.formValues.profileType,
           parentTreeNodeId: filled.formValues.parentTreeNodeId,
         }
+        loadedFields.current = storedFields(record)
         setFormValues(filled.formValues)
         setPermissions(filled.permissions)
         if (filled.intervalTimes) setIntervalTimes(filled.intervalTimes)
@@ -533,6 +537,32 @@ export function useUserForm(
         else resendFirst = firstSend.current !== undefined
       }
       const payload = build(savedAs)
+      const saved = async () => {
+        saveAttempt.done()
+        if (personContextId === undefined || personContextId !== Number(ownContextId)) {
+          void logEvent('usuario_criado')
+          toastSuccess(t('feedback.success-save-dweller'))
+          if (navigation.pop) navigation.pop(2)
+          else {
+            navigation.goBack()
+            navigation.goBack()
+          }
+          return
+        }
+        const account =
+          (await updateInfo(currentAccount as StoredAccount, navigation as never)) ?? currentAccount
+        try {
+          const details = await getPersonDetails()
+          if (details.data) AuthDatabase.setPersonDetails(details.data)
+        } catch (error) {
+          console.error('user-form saveDweller:', error)
+        }
+        toastSuccess(t('feedback.success-save-dweller'))
+        // Back to the profile that opened the form, not a second one pushed over it.
+        const profile = { user: payload, currentAccount: account }
+        if (navigation.popTo) navigation.popTo('profileAccount', profile)
+        else navigation.navigate('profileAccount', profile)
+      }
       try {
         let reply
         if (savedAs === undefined) {
@@ -568,38 +598,39 @@ export function useUserForm(
         if (body && typeof body === 'object' && body.success === false) {
           throw Object.assign(new Error('save refused'), { response: { data: body } })
         }
-        saveAttempt.done()
-        if (personContextId === undefined || personContextId !== Number(ownContextId)) {
-          void logEvent('usuario_criado')
-          toastSuccess(t('feedback.success-save-dweller'))
-          if (navigation.pop) navigation.pop(2)
-          else {
-            navigation.goBack()
-            navigation.goBack()
-          }
-          return
-        }
-        const account =
-          (await updateInfo(currentAccount as StoredAccount, navigation as never)) ?? currentAccount
-        try {
-          const details = await getPersonDetails()
-          if (details.data) AuthDatabase.setPersonDetails(details.data)
-        } catch (error) {
-          console.error('user-form saveDweller:', error)
-        }
-        toastSuccess(t('feedback.success-save-dweller'))
-        // Back to the profile that opened the form, not a second one pushed over it.
-        const profile = { user: payload, currentAccount: account }
-        if (navigation.popTo) navigation.popTo('profileAccount', profile)
-        else navigation.navigate('profileAccount', profile)
+        await saved()
       } catch (error) {
         console.error('user-form saveDweller:', error)
-        if (isUnansweredWrite(error, savedAs === undefined)) {
+        if (savedAs !== undefined && isUnansweredWrite(error)) {
+          // An edit: the person's record tells whether the sent fields were stored.
+          const edited = savedAs
+          const stored = await api
+            .dweller(edited)
+            .then((record) => (record ? storedFields(record) : null))
+            .catch(() => null)
+          const before = edited === personContextId ? loadedFields.current : undefined
+          const judged = judgeEdit(sentFields(payload), stored, before)
+          if (judged === 'done') {
+            await saved()
+            return
+          }
+          toastError(
+            judged === 'not-done'
+              ? t('feedback.error-save-dweller')
+              : notConfirmedText(
+                  t,
+                  { answered: !isLostReply(error) },
+                  t('feedback.edit-not-confirmed'),
+                ),
+          )
+          return
+        }
+        if (savedAs === undefined && isUnansweredWrite(error, true)) {
           // It may be saved; a new person sent again goes under the same key, or is looked
           // for first once the form has changed.
-          if (savedAs === undefined) saveAttempt.settled('unconfirmed')
+          saveAttempt.settled('unconfirmed')
           toastError(
-            notConfirmedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
+            notCreatedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
           )
           return
         }

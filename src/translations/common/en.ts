@@ -8,6 +8,10 @@ const en: typeof ptBr = {
         'We got no answer from the server and cannot tell whether the change was made. Check before trying again.',
       'answered-not-confirmed':
         'The server answered with an error and we cannot tell whether the change was made. Check before trying again.',
+      'create-not-confirmed':
+        'We got no answer from the server and cannot tell whether the record was created. Check before trying again.',
+      'answered-not-created':
+        'The server answered with an error and we cannot tell whether the record was created. Check before trying again.',
       failed: 'It could not be done. Please try again.',
     },
     weekdays: {

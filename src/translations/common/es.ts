@@ -8,6 +8,10 @@ const es: typeof ptBr = {
         'No recibimos la respuesta del servidor y no sabemos si se hizo el cambio. Revíselo antes de intentarlo de nuevo.',
       'answered-not-confirmed':
         'El servidor respondió con un error y no sabemos si se hizo el cambio. Revíselo antes de intentarlo de nuevo.',
+      'create-not-confirmed':
+        'No recibimos la respuesta del servidor y no sabemos si se creó el registro. Revíselo antes de intentarlo de nuevo.',
+      'answered-not-created':
+        'El servidor respondió con un error y no sabemos si se creó el registro. Revíselo antes de intentarlo de nuevo.',
       failed: 'No fue posible completarlo. Inténtelo de nuevo.',
     },
     weekdays: {

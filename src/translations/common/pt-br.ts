@@ -6,6 +6,10 @@ const ptBr = {
         'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
       'answered-not-confirmed':
         'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+      'create-not-confirmed':
+        'Não recebemos a resposta do servidor e não sabemos se o registro foi criado. Confira antes de tentar de novo.',
+      'answered-not-created':
+        'O servidor respondeu com um erro e não sabemos se o registro foi criado. Confira antes de tentar de novo.',
       failed: 'Não foi possível concluir. Tente novamente.',
     },
     weekdays: {

@@ -48,6 +48,8 @@ const en: typeof ptBr = {
     },
     'error-page': {
       'not-confirmed-title': 'Photo not confirmed',
+      'answered-not-confirmed':
+        'The server answered with an error and we could not check whether the photo got there. See the registration details in your profile, or send a new photo.',
       'not-confirmed':
         "The server's answer did not arrive and we could not check whether the photo got there. See the registration details in your profile, or send a new photo.",
       title: 'Unable to complete your registration',

@@ -48,6 +48,8 @@ const es: typeof ptBr = {
     },
     'error-page': {
       'not-confirmed-title': 'Foto no confirmada',
+      'answered-not-confirmed':
+        'El servidor respondió con un error y no pudimos comprobar si la foto llegó. Mira los detalles del registro en tu perfil o envía una nueva foto.',
       'not-confirmed':
         'La respuesta del servidor no llegó y no pudimos comprobar si la foto llegó. Mira los detalles del registro en tu perfil o envía una nueva foto.',
       title: 'No fue posible completar tu registro',

@@ -46,6 +46,8 @@ const ptBr = {
     },
     'error-page': {
       'not-confirmed-title': 'Não confirmamos a foto',
+      'answered-not-confirmed':
+        'O servidor respondeu com um erro e não foi possível conferir se a foto chegou. Veja os detalhes do cadastro no seu perfil ou envie uma nova foto.',
       'not-confirmed':
         'Não recebemos a resposta do servidor e não foi possível conferir se a foto chegou. Veja os detalhes do cadastro no seu perfil ou envie uma nova foto.',
       title: 'Não foi possível concluir o seu cadastro',

@@ -215,6 +215,8 @@ const en: typeof ptBr = {
       'register-error': 'The user could not be registered',
       'success-save-dweller': 'Successfully saved data',
       'error-save-dweller': 'Failed to save data',
+      'edit-not-confirmed':
+        "We got no answer from the server and do not know whether the changes were saved. Check the person's details before saving again.",
       'not-confirmed':
         "The server's answer did not arrive and we do not know whether the data was saved. Saving again does not register the person twice.",
       'saved-first-data':

@@ -215,6 +215,8 @@ const es: typeof ptBr = {
       'register-error': 'No fue posible registrar al usuario',
       'success-save-dweller': 'Datos guardados con éxito',
       'error-save-dweller': 'Error al guardar los datos',
+      'edit-not-confirmed':
+        'No recibimos la respuesta del servidor y no sabemos si se guardaron los cambios. Revisa los datos de la persona antes de guardar de nuevo.',
       'not-confirmed':
         'La respuesta del servidor no llegó y no sabemos si los datos se guardaron. Guardar de nuevo no registra a la persona dos veces.',
       'saved-first-data':

@@ -213,6 +213,8 @@ const ptBr = {
       'register-error': 'Não foi possível cadastrar o usuário',
       'success-save-dweller': 'Dados salvos com sucesso',
       'error-save-dweller': 'Falha ao salvar os dados',
+      'edit-not-confirmed':
+        'Não recebemos a resposta do servidor e não sabemos se as alterações foram salvas. Confira os dados da pessoa antes de salvar de novo.',
       'not-confirmed':
         'Não recebemos a resposta do servidor e não sabemos se os dados foram salvos. Salvar de novo não cadastra a pessoa duas vezes.',
       'saved-first-data':

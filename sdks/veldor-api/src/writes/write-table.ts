@@ -30,6 +30,7 @@ export interface WriteRow {
 }
 
 const NOT_CONFIRMED = 'common:write.not-confirmed'
+const CREATE_NOT_CONFIRMED = 'common:write.create-not-confirmed'
 const DONE = 'common:write.done'
 const FAILED = 'common:write.failed'
 
@@ -233,7 +234,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     readBack: { rule: 'changed', record: 'the person’s details' },
     messages: {
       done: 'user-form:feedback.success-save-dweller',
-      notConfirmed: 'user-form:feedback.not-confirmed',
+      notConfirmed: 'user-form:feedback.edit-not-confirmed',
       failed: 'user-form:feedback.error-save-dweller',
     },
   },
@@ -365,15 +366,28 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   'src/screens/facial-recognition/upload/facial-service.ts#createFacialService POST': {
     key: 'attempt',
-    readBack: { none: 'the face is not listed back: the key makes a resend safe' },
-    messages: setting(),
+    readBack: {
+      rule: 'changed',
+      record:
+        'getFacialStatus: one’s own registration in progress, against its status before the ' +
+        'picture; someone else’s status cannot be read, so it stays not confirmed',
+    },
+    messages: {
+      done: 'facial-recognition:face-sucess-title',
+      notConfirmed: 'facial-recognition:error-page.not-confirmed',
+      failed: 'facial-recognition:error-page.title',
+    },
   },
 
   // Packages.
   [`${API}/packages/requests.ts#receiveOrder POST`]: {
     key: 'attempt',
     readBack: { rule: 'created', list: 'GET /Mobile/Orders/Received, by the photo’s address' },
-    messages: setting('receive-order:confirm-receive.error'),
+    messages: {
+      done: DONE,
+      notConfirmed: CREATE_NOT_CONFIRMED,
+      failed: 'receive-order:confirm-receive.error',
+    },
   },
   'src/screens/receive-package/submit-receipt.ts#upload UPLOAD': {
     key: { none: 'a photo put at its own address: a repeat writes the same file' },
@@ -429,7 +443,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   [`${API}/call-priority/requests.ts#postCallAvailabilitySchedule POST`]: {
     key: 'attempt',
     readBack: { rule: 'created', list: 'the person’s call availability' },
-    messages: setting('call-availability:schedule-error'),
+    messages: {
+      done: DONE,
+      notConfirmed: CREATE_NOT_CONFIRMED,
+      failed: 'call-availability:schedule-error',
+    },
   },
   [`${API}/call-priority/requests.ts#deleteCallAvailabilitySchedule DELETE`]: {
     key: DELETE_KEY,

@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next'
 import { ErrorLogger } from '@/session'
 
 import type { ActionSheetOption } from '../../inputs'
+import { notCreatedText } from '../../notices/write-outcome'
 
 export const PLATE_MAX_LENGTH = 7
 
@@ -118,7 +119,15 @@ export function useRegisterVehicleForm(onDone: () => void) {
         onDone()
       } else if (outcome.kind === 'unconfirmed') {
         ErrorLogger({ error: outcome.error, functionName: 'registerNewVehicle' })
-        toastError({ message: t('errors.submit-not-confirmed') })
+        // The screen's text says nothing of the reply: it holds for a lost one and a 5xx.
+        toastError({
+          message: notCreatedText(
+            t,
+            outcome,
+            t('errors.submit-not-confirmed'),
+            t('errors.submit-not-confirmed'),
+          ),
+        })
       } else {
         const answer =
           (outcome.error as { answer?: { data?: unknown } } | null)?.answer ??

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
-import { getPersonDetails, postPersonDocument } from '@veldor/veldor-api'
+import { changeWithReadBack, getPersonDetails, postPersonDocument } from '@veldor/veldor-api'
 import { type ReactNode, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { AuthDatabase, type PersonDetails } from '@/session'
 
 import { describeError } from '../state/describe-error'
@@ -67,15 +68,47 @@ export function EcommerceFixDocumentContainer({
         setInvalid(true)
         return
       }
-      const response = await postPersonDocument({ documentTypeId: 1, value: cpf })
-      if (response.status === 400) {
-        toastError(refusalMessage(response.data) ?? t('error-generic'))
+      const digits = (text: unknown) => String(text ?? '').replace(/\D/g, '')
+      let refusal: string | undefined
+      // The details as read back after a lost reply or a 5xx.
+      let read: PersonDetails | undefined
+      const outcome = await changeWithReadBack({
+        send: () => postPersonDocument({ documentTypeId: 1, value: cpf }),
+        done: (response) => {
+          if (response.status === 400) {
+            refusal = refusalMessage(response.data)
+            throw new Error('document refused')
+          }
+          if ((response.data as { success?: unknown } | null)?.success !== true) {
+            throw new Error(`document not saved (status ${response.status})`)
+          }
+          return true
+        },
+        // Saved when the person's details list the number.
+        readBack: async () => {
+          const details = await getPersonDetails()
+          if (!details.data) throw new Error('no person details')
+          read = details.data as PersonDetails
+          const documents = (read.documents ?? []) as { value?: unknown }[]
+          return documents.some((entry) => digits(entry.value) === digits(cpf))
+        },
+      })
+      if (outcome.kind !== 'done') {
+        console.error('ecommerce-fix-document submit:', describeError(outcome.error))
+        toastError(
+          outcome.kind === 'unconfirmed'
+            ? notConfirmedText(t, outcome)
+            : (refusal ?? t('error-generic')),
+        )
         return
       }
-      if ((response.data as { success?: unknown } | null)?.success !== true) {
-        throw new Error(`document not saved (status ${response.status})`)
-      }
-      const details = await getPersonDetails()
+      // Saved: details that cannot be refreshed now are refreshed by the next start.
+      const details = read
+        ? { data: read }
+        : await getPersonDetails().catch((error: unknown) => {
+            console.error('ecommerce-fix-document details:', describeError(error))
+            return { data: undefined }
+          })
       if (details.data) AuthDatabase.setPersonDetails(details.data as PersonDetails)
       navigation.replace('ecommercePaymentMethods')
     } catch (error) {

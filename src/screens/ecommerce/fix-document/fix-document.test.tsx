@@ -99,6 +99,45 @@ describe('document check', () => {
     expect(mockReplace).not.toHaveBeenCalled()
   })
 
+  const lost = { isAxiosError: true, message: 'Network Error' }
+  const failed = { isAxiosError: true, response: { status: 500, data: {} } }
+  const listing = (value: string) => ({ data: { documents: [{ type: 'CPF', value }] } })
+  // What the person's details show after the save's reply was lost or answered 5xx.
+  it.each<[string, unknown, unknown, string | null]>([
+    ['a lost reply, the number listed', lost, listing('529.982.247-25'), null],
+    ['a 5xx, the number listed', failed, listing('52998224725'), null],
+    [
+      'a 5xx, an earlier number listed',
+      failed,
+      listing('111.444.777-35'),
+      'Não foi possível salvar o seu documento. Por favor, tente novamente.',
+    ],
+    [
+      'a lost reply, the details unread',
+      lost,
+      new Error('offline'),
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+    [
+      'a 5xx, the details unread',
+      failed,
+      new Error('offline'),
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+    ],
+  ])('reads the number back after %s', async (_name, failure, details, toast) => {
+    allowConsole('error', 'ecommerce-fix-document submit:')
+    mockToast.toastError.mockClear()
+    mockReplace.mockClear()
+    mockPost.mockRejectedValue(failure)
+    if (details instanceof Error) mockDetails.mockRejectedValue(details)
+    else mockDetails.mockResolvedValue(details)
+    show()
+    type('52998224725')
+    await save()
+    expect(mockToast.toastError.mock.calls).toEqual(toast ? [[toast]] : [])
+    expect(mockReplace.mock.calls).toEqual(toast ? [] : [['ecommercePaymentMethods']])
+  })
+
   it('sends nothing for a CPF that fails the check', async () => {
     show()
     type('52998224724')

@@ -21,7 +21,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
-import { notConfirmedText } from '@/components/notices'
+import { notCreatedText } from '@/components/notices'
 
 import { describeError } from '../state/describe-error'
 import { useEcommerce } from '../state/ecommerce-context'
@@ -194,7 +194,7 @@ export function EcommercePaymentMethodsContainer({
       const error = outcome.error
       toastError(
         outcome.kind === 'unconfirmed'
-          ? notConfirmedText(t, outcome, t('order-not-confirmed'))
+          ? notCreatedText(t, outcome, t('order-not-confirmed'))
           : t(getHttpStatus(error) === 403 ? 'common:write-forbidden' : 'failed-to-finish-order'),
       )
     } catch (error) {

@@ -247,7 +247,7 @@ describe('payment methods', () => {
   const NOT_CONFIRMED =
     'Não recebemos a resposta do servidor e não sabemos se o pedido foi feito. Fechar o pedido de novo não cria um segundo.'
   const ANSWERED_NOT_CONFIRMED =
-    'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.'
+    'O servidor respondeu com um erro e não sabemos se o registro foi criado. Confira antes de tentar de novo.'
   // An identical earlier order (40) is listed before the send; the attempt's is 41.
   const earlier = awaiting(40, lines)
   const lostReply = () => new AxiosError('Network Error', 'ERR_NETWORK')

@@ -22,7 +22,13 @@ jest.mock('@/platform/face-camera', () => {
 jest.mock('../api', () => ({ canRegisterFace: jest.fn() }))
 jest.mock('../upload/send-face', () => ({
   sendFacePicture: jest.fn(),
-  FaceNotConfirmedError: class FaceNotConfirmedError extends Error {},
+  FaceNotConfirmedError: class FaceNotConfirmedError extends Error {
+    answered: boolean
+    constructor(_reason?: unknown, answered = false) {
+      super('not confirmed')
+      this.answered = answered
+    }
+  },
 }))
 jest.mock('@/session/storage', () => ({
   ...jest.requireActual('@/session/storage'),
@@ -32,7 +38,7 @@ jest.mock('@/session/storage', () => ({
 const { faceCamera } = jest.requireMock('@/platform/face-camera') as { faceCamera: FakeFaceCamera }
 const { canRegisterFace } = jest.requireMock('../api') as { canRegisterFace: jest.Mock }
 const { sendFacePicture, FaceNotConfirmedError } = jest.requireMock('../upload/send-face') as {
-  FaceNotConfirmedError: new (reason?: unknown) => Error
+  FaceNotConfirmedError: new (reason?: unknown, answered?: boolean) => Error
   sendFacePicture: jest.Mock
 }
 const { setItem } = jest.requireMock('@/session/storage') as { setItem: jest.Mock }
@@ -281,15 +287,24 @@ describe('an enrolment through the oval guide', () => {
     expect(screen.queryByTestId('countdownText')).toBeNull()
   })
 
-  it('says an upload whose reply was lost and not read back is not confirmed', async () => {
-    sendFacePicture.mockRejectedValueOnce(new FaceNotConfirmedError())
+  it.each([
+    [
+      'whose reply was lost',
+      false,
+      /Não recebemos a resposta do servidor e não foi possível conferir/,
+    ],
+    [
+      'answered with an error',
+      true,
+      /O servidor respondeu com um erro e não foi possível conferir/,
+    ],
+  ])('says an upload %s and not read back is not confirmed', async (_name, answered, text) => {
+    sendFacePicture.mockRejectedValueOnce(new FaceNotConfirmedError(undefined, answered))
     open()
     await toCapture()
     await shoot()
     fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
-    expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(
-      /não foi possível conferir se a foto chegou/,
-    )
+    expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(text)
     expect(screen.getByTestId('facialErrorTitle')).toHaveTextContent('Não confirmamos a foto')
   })
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { AppFeedbackType, useAppFeedback } from '@/screens/app-feedback'
 import { useVeldorFeatureFlag } from '@/session'
 
@@ -81,7 +82,14 @@ export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'Faci
             <StatusErrorContainer
               title={flow.notConfirmed ? t('error-page.not-confirmed-title') : undefined}
               message={
-                flow.notConfirmed ? t('error-page.not-confirmed') : flow.message || undefined
+                flow.notConfirmed
+                  ? notConfirmedText(
+                      t,
+                      flow.notConfirmed,
+                      t('error-page.not-confirmed'),
+                      t('error-page.answered-not-confirmed'),
+                    )
+                  : flow.message || undefined
               }
               onClose={flow.handleOnClose}
               onPress={flow.tryAgain}

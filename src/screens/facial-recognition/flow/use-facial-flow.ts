@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import type { NotConfirmed } from '@/components/notices/write-outcome'
+
 import type { FacialUser } from '../params'
 import { facePictures } from '../upload/face-pictures'
 import { FaceNotConfirmedError } from '../upload/send-face'
@@ -27,8 +29,11 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
   const [step, setStep] = useState<FlowStep>(0)
   const [picture, setPicture] = useState('')
   const [message, setMessage] = useState('')
-  /** The upload's reply was lost and the server could not tell whether it took the picture. */
-  const [notConfirmed, setNotConfirmed] = useState(false)
+  /**
+   * The upload's reply was lost (or answered with an error) and nothing could tell whether the
+   * server took the picture; null when it was told.
+   */
+  const [notConfirmed, setNotConfirmed] = useState<NotConfirmed | null>(null)
   const live = useRef(true)
   useEffect(() => {
     live.current = true
@@ -60,7 +65,13 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
     setPicture(path ?? '')
     const text = serverMessageOf(error)
     if (text) setMessage(text)
-    setNotConfirmed(error instanceof FaceNotConfirmedError)
+    setNotConfirmed(
+      error instanceof FaceNotConfirmedError
+        ? error.answered
+          ? 'answered-unconfirmed'
+          : 'unconfirmed'
+        : null,
+    )
     setStep(4)
   }, [])
 
@@ -69,7 +80,7 @@ export function useFacialFlow(user: FacialUser | null | undefined, navigation: F
     facePictures.discard(picture)
     setPicture('')
     setMessage('')
-    setNotConfirmed(false)
+    setNotConfirmed(null)
     setStep(2)
   }, [picture])
 

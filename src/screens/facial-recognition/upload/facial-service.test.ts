@@ -157,23 +157,73 @@ describe('sending a picture', () => {
   })
 
   const networkError = Object.assign(new Error('Network Error'), { isAxiosError: true })
-  it.each<[string, unknown, number | null | 'fails', number | string | undefined, string]>([
-    ['a lost reply, in progress after', networkError, 0, undefined, 'sent'],
-    ['a 204, in progress after', { status: 204, data: '' }, 0, undefined, 'sent'],
-    ['a lost reply, no registration after', networkError, null, undefined, 'failed'],
-    ['a lost reply, an earlier outcome after', networkError, 1, undefined, 'not confirmed'],
-    ['a lost reply, the status unread', networkError, 'fails', undefined, 'not confirmed'],
-    ['a lost reply of someone else’s face', networkError, 0, 3001, 'not confirmed'],
-    ['a refusal', { isAxiosError: true, response: { status: 400 } }, 0, undefined, 'failed'],
-  ])('reads back %s: %s', async (_case, failure, status, personId, result) => {
+  type Status = number | null | 'fails'
+  const serverError = { isAxiosError: true, response: { status: 500, data: {} } }
+  type Ended = 'sent' | 'failed' | 'not confirmed' | 'answered, not confirmed'
+  // The status before the first send, the status after the failure.
+  it.each<[string, unknown, Status, Status, number | string | undefined, Ended]>([
+    ['a lost reply, done before, in progress after', networkError, 1, 0, undefined, 'sent'],
+    ['a 5xx, done before, in progress after', serverError, 1, 0, undefined, 'sent'],
+    ['a 5xx, failed before, in progress after', serverError, 2, 0, undefined, 'sent'],
+    ['a 5xx, none before, in progress after', serverError, null, 0, undefined, 'sent'],
+    [
+      'a 204, none before, in progress after',
+      { status: 204, data: '' },
+      null,
+      0,
+      undefined,
+      'sent',
+    ],
+    ['a lost reply, no registration after', networkError, null, null, undefined, 'failed'],
+    ['a 5xx, no registration after', serverError, null, null, undefined, 'failed'],
+    ['a lost reply, done before and after', networkError, 1, 1, undefined, 'failed'],
+    ['a 5xx, failed before and after', serverError, 2, 2, undefined, 'failed'],
+    ['a lost reply, in progress before and after', networkError, 0, 0, undefined, 'not confirmed'],
+    [
+      'a 5xx, in progress before and after',
+      serverError,
+      0,
+      0,
+      undefined,
+      'answered, not confirmed',
+    ],
+    ['a lost reply, another outcome after', networkError, 0, 1, undefined, 'not confirmed'],
+    [
+      'a lost reply, the status before unread',
+      networkError,
+      'fails',
+      0,
+      undefined,
+      'not confirmed',
+    ],
+    ['a lost reply, the status after unread', networkError, 1, 'fails', undefined, 'not confirmed'],
+    [
+      'a 5xx, the status after unread',
+      serverError,
+      1,
+      'fails',
+      undefined,
+      'answered, not confirmed',
+    ],
+    ['a lost reply of someone else’s face', networkError, 1, 0, 3001, 'not confirmed'],
+    ['a 5xx of someone else’s face', serverError, 1, 0, 3001, 'answered, not confirmed'],
+    ['a refusal', { isAxiosError: true, response: { status: 400 } }, 1, 0, undefined, 'failed'],
+  ])('reads back %s', async (_case, failure, before, after, personId, result) => {
     const { deps: d } = deps(() => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP' }))
+    const statuses = [before, after]
     const readOwnStatus = jest.fn(async () => {
-      if (status === 'fails') throw new Error('offline')
+      const status = statuses.shift()
+      if (status === 'fails' || status === undefined) throw new Error('offline')
       return status
     })
-    const sending = sendFacePicture('/tmp/face.jpg', account, personId, {
+    const sent: unknown[] = []
+    const sending = sendFacePicture(`/tmp/face-${_case}.jpg`, account, personId, {
       ...d,
-      addPersonalFace: async () => Promise.reject(failure),
+      addPersonalFace: async () => {
+        // The status before is read before the picture goes.
+        sent.push(readOwnStatus.mock.calls.length)
+        return Promise.reject(failure)
+      },
       readOwnStatus,
     })
     const ended = await sending.then(
@@ -182,10 +232,33 @@ describe('sending a picture', () => {
         error === failure
           ? 'failed'
           : error instanceof FaceNotConfirmedError
-            ? 'not confirmed'
+            ? error.answered
+              ? 'answered, not confirmed'
+              : 'not confirmed'
             : error,
     )
     expect(ended).toBe(result)
+    expect(sent).toEqual([personId === undefined ? 1 : 0])
+  })
+
+  it('reads the status before a picture once, so its resend is judged against the first', async () => {
+    const { deps: d } = deps(() => ({ token: 'tok', otpHash: 'JBSWY3DPEHPK3PXP' }))
+    // Done before; after the first send the status cannot be read; in progress after the second.
+    const statuses: Status[] = [1, 'fails', 0]
+    const lost = {
+      ...d,
+      addPersonalFace: async () => Promise.reject(networkError),
+      readOwnStatus: async () => {
+        const status = statuses.shift()
+        if (status === 'fails' || status === undefined) throw new Error('offline')
+        return status
+      },
+    }
+    const path = '/tmp/face-resent.jpg'
+    await expect(sendFacePicture(path, account, undefined, lost)).rejects.toBeInstanceOf(
+      FaceNotConfirmedError,
+    )
+    await expect(sendFacePicture(path, account, undefined, lost)).resolves.toBeUndefined()
   })
 
   it.each([

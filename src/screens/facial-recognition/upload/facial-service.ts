@@ -19,13 +19,19 @@ export interface FacialServiceSettings {
   applicationKey: string | undefined
   language: () => string | undefined
   now: () => Date
+  /** How long an upload may take before it is given up as lost (ms). */
+  timeout?: number
 }
+
+/** A face picture is at most 2 MB: a minute is long enough on a slow network. */
+export const FACE_UPLOAD_TIME_OUT = 60_000
 
 const DEFAULT_SETTINGS: FacialServiceSettings = {
   baseUrl: SABRIX_CLOUD_API_URL,
   applicationKey: FACE_APPLICATION_KEY,
   language: getCurrentLanguage,
   now: () => new Date(),
+  timeout: FACE_UPLOAD_TIME_OUT,
 }
 
 /** UTC time without the fraction of a second or a zone: 2024-05-01T13:45:07. */
@@ -61,7 +67,7 @@ export function createFacialService(settings: FacialServiceSettings = DEFAULT_SE
       const response = await axios.post(
         `${settings.baseUrl ?? ''}Mobile/CreateUpdateFace?token=${encodeURIComponent(request.authToken)}`,
         request.dataForm,
-        { headers },
+        { headers, timeout: settings.timeout ?? FACE_UPLOAD_TIME_OUT },
       )
       // Only 200 means the face was taken; another success status is not one.
       if (response.status !== 200) throw response

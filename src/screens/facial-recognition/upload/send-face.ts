@@ -1,5 +1,5 @@
 import { GET_FACIAL_REGISTER_STATUS, GraphQLService } from '@veldor/graphql-sdk'
-import { getTOTP, IdempotentAttempt, isLostReply } from '@veldor/veldor-api'
+import { getTOTP, IdempotentAttempt, isLostReply, isServerFailure } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
 
 import { files } from '@/platform/files'
@@ -31,9 +31,15 @@ export class MissingPersonDetailsError extends Error {
   }
 }
 
-/** The picture may have been taken: its reply was lost and the server could not tell. */
+/**
+ * The picture may have been taken: its reply was lost (or answered with a 5xx, `answered`) and
+ * the registration's status could not tell.
+ */
 export class FaceNotConfirmedError extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    readonly answered = false,
+  ) {
     super('the face upload is not confirmed')
     this.name = 'FaceNotConfirmedError'
   }
@@ -68,9 +74,32 @@ const isOtherSuccess = (value: unknown) => {
   return typeof status === 'number' && status >= 200 && status < 300
 }
 
+/** The registration status before a picture's first send; undefined when it could not be read. */
+type StatusMark = { key: string; status: number | null | undefined }
+
+/** An upload puts the registration in progress (0); its validation comes later. */
+const IN_PROGRESS = 0
+
+/**
+ * What the status read after an unanswered upload tells, against the one read before its first
+ * send: in progress from another state, taken; no registration, or the same finished state as
+ * before, not taken; anything else (in progress before too, nothing read before) cannot tell.
+ */
+export function faceReadBack(
+  before: number | null | undefined,
+  after: number | null,
+): 'sent' | 'not-sent' | 'unconfirmed' {
+  if (after === null) return 'not-sent'
+  if (before === undefined) return 'unconfirmed'
+  if (after === IN_PROGRESS) return before === IN_PROGRESS ? 'unconfirmed' : 'sent'
+  return after === before ? 'not-sent' : 'unconfirmed'
+}
+
 /**
  * Uploads a picture with the account's contexts, token and one-time password. Rejects with
- * the upload's failure, or with MissingPersonDetailsError when no token or key is stored.
+ * the upload's failure, or with MissingPersonDetailsError when no token or key is stored. A
+ * lost reply, a 5xx or another 2xx is read back from one's own registration status; someone
+ * else's has nothing to read, so it is not confirmed.
  */
 export async function sendFacePicture(
   path: string,
@@ -83,8 +112,13 @@ export async function sendFacePicture(
   const otpHash = details?.otpHash
   if (!token || !otpHash) throw new MissingPersonDetailsError()
   const active = account.condominiumsContext?.active
+  const own = personId === undefined || personId === null
   // The same picture sent again (after a lost reply) is the same enrolment.
   const idempotencyKey = faceAttempt.keyFor({ path, personId: personId ?? null })
+  if (own && statusMark?.key !== idempotencyKey) {
+    // Taken once per picture, before its first send: a later one could show this one's effect.
+    statusMark = { key: idempotencyKey, status: await deps.readOwnStatus().catch(() => undefined) }
+  }
   try {
     await deps.addPersonalFace({
       idempotencyKey,
@@ -96,20 +130,22 @@ export async function sendFacePicture(
       personId,
     })
   } catch (error) {
-    if (!isLostReply(error) && !isOtherSuccess(error)) throw error
-    // Someone else's registration has nothing to read back.
-    if (personId !== undefined && personId !== null) throw new FaceNotConfirmedError(error)
-    let status: number | null
+    if (!isLostReply(error) && !isServerFailure(error) && !isOtherSuccess(error)) throw error
+    const answered = !isLostReply(error)
+    if (!own) throw new FaceNotConfirmedError(error, answered)
+    let after: number | null
     try {
-      status = await deps.readOwnStatus()
+      after = await deps.readOwnStatus()
     } catch {
-      throw new FaceNotConfirmedError(error)
+      throw new FaceNotConfirmedError(error, answered)
     }
-    // No registration: the picture did not arrive. One awaiting validation: it did.
-    if (status === null) throw error
-    if (status !== 0) throw new FaceNotConfirmedError(error)
+    const told = faceReadBack(statusMark?.status, after)
+    if (told === 'not-sent') throw error
+    if (told === 'unconfirmed') throw new FaceNotConfirmedError(error, answered)
   }
   faceAttempt.done()
+  statusMark = undefined
 }
 
 const faceAttempt = new IdempotentAttempt()
+let statusMark: StatusMark | undefined

@@ -24,7 +24,7 @@ import { useTranslation } from 'react-i18next'
 import { Platform, type TextInput as NativeTextInput } from 'react-native'
 import { v4 as uuid } from 'uuid'
 
-import { notConfirmedText } from '@/components/notices'
+import { notConfirmedText, notCreatedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
 import { backButton } from '@/platform/back-button'
 import { contacts } from '@/platform/contacts'
@@ -713,15 +713,9 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           })
           alert.show({
             title: t('create-invite-popup.not-confirmed.title'),
-            message: notConfirmedText(
-              t,
-              outcome,
-              t(
-                isUpdate
-                  ? 'invite-form:not-confirmed'
-                  : 'create-invite-popup.not-confirmed.message',
-              ),
-            ),
+            message: isUpdate
+              ? notConfirmedText(t, outcome, t('invite-form:not-confirmed'))
+              : notCreatedText(t, outcome, t('create-invite-popup.not-confirmed.message')),
             buttons: [
               { text: t('create-invite-popup.not-confirmed.close'), style: 'cancel' },
               {

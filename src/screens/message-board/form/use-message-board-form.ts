@@ -13,7 +13,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootStackParamList } from '@/app/navigation/param-list'
-import { notConfirmedText } from '@/components/notices'
+import { notConfirmedText, notCreatedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
 import { deviceInfo } from '@/platform/device-info'
 import { documentPicker } from '@/platform/document-picker'
@@ -107,7 +107,7 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
           console.warn('message-board createBoardMessage not confirmed:', outcome.error)
           alert.show({
             title: t('form.not-confirmed.title'),
-            message: notConfirmedText(t, outcome, t('form.not-confirmed.message')),
+            message: notCreatedText(t, outcome, t('form.not-confirmed.message')),
             buttons: [
               { text: t('form.not-confirmed.close'), style: 'cancel' },
               // The list reads the board again when it shows.

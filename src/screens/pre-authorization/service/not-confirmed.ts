@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next'
 
-import { type NotConfirmed, notConfirmedText } from '@/components/notices'
+import { type NotConfirmed, notCreatedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
 
 /**
@@ -11,7 +11,7 @@ import { alert } from '@/platform/alert'
 export function showNotConfirmed(t: TFunction, look: () => void, ending: NotConfirmed): void {
   alert.show({
     title: t('title'),
-    message: notConfirmedText(t, ending, t('message')),
+    message: notCreatedText(t, ending, t('message')),
     buttons: [
       { text: t('close'), style: 'cancel' },
       { text: t('look'), onPress: look },

@@ -2,7 +2,7 @@ import { Box, Typography, useToast } from '@veldor/design-system-app'
 import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { isNotConfirmedVerdict, notConfirmedText } from '@/components/notices'
+import { isNotConfirmedVerdict, notCreatedText } from '@/components/notices'
 
 import { StepFrame } from '../components/step-frame'
 import { usePreRegister } from '../context/pre-register-context'
@@ -34,7 +34,7 @@ export function PreRegisterFormConfirmDataScreen() {
     try {
       const sent = await form.postPreRegisterForm()
       if (isNotConfirmedVerdict(sent)) {
-        toastError(notConfirmedText(t, sent, t('not-confirmed')))
+        toastError(notCreatedText(t, sent, t('not-confirmed')))
         return
       }
       navigation.navigate('preRegisterFormStatus')

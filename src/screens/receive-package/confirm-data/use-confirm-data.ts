@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform } from 'react-native'
 
-import { notConfirmedText } from '@/components/notices'
+import { notCreatedText } from '@/components/notices'
 import type { CapturedPhoto } from '@/platform/camera'
 import { ErrorLogger, useAuth } from '@/session'
 
@@ -47,7 +47,7 @@ export function useConfirmData(
       }
       if (outcome.ok === 'unconfirmed') {
         ErrorLogger({ error: outcome.error, functionName: 'submit' })
-        toastWarning({ message: notConfirmedText(t, outcome) })
+        toastWarning({ message: notCreatedText(t, outcome) })
         return
       }
       ErrorLogger({

@@ -91,7 +91,7 @@ describe('saving an availability', () => {
     await act(async () => fireEvent.press(save()))
     await waitFor(() =>
       expect(warning).toHaveBeenCalledWith(
-        'O servidor respondeu com um erro e não sabemos se a alteração foi feita. Confira antes de tentar de novo.',
+        'O servidor respondeu com um erro e não sabemos se o registro foi criado. Confira antes de tentar de novo.',
       ),
     )
     expect(error).not.toHaveBeenCalled()

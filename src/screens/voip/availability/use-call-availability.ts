@@ -4,7 +4,7 @@ import { IdempotentAttempt, postCallAvailabilityScheduleChecked } from '@veldor/
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { notConfirmedText } from '@/components/notices'
+import { notCreatedText } from '@/components/notices'
 import { logEvent } from '@/session'
 
 export const ALL_DAYS = [0, 1, 2, 3, 4, 5, 6] as const
@@ -74,7 +74,7 @@ export function useCallAvailabilityForm(dwellerId: number) {
       } else if (outcome.kind === 'unconfirmed') {
         // What was chosen stays: a save again under the same key cannot add a second one.
         console.warn('call-availability not confirmed:', outcome.error)
-        Toast.toastWarning(notConfirmedText(t, outcome))
+        Toast.toastWarning(notCreatedText(t, outcome))
       } else {
         console.log('call-availability submitCreateCallAvailability:', outcome.error)
         Toast.toastError(t('schedule-error'))
