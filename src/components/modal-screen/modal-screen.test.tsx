@@ -9,16 +9,20 @@ describe('ModalScreen', () => {
   it('asks to close once per backdrop tap and per back press, and stays until hidden', () => {
     const onRequestClose = jest.fn()
     const { rerender } = render(
-      <ModalScreen visible onRequestClose={onRequestClose}>
+      <ModalScreen label="Detalhes do convite" visible onRequestClose={onRequestClose}>
         <Text>Detalhes</Text>
       </ModalScreen>,
     )
     fireEvent.press(screen.getByTestId('modal-screen-backdrop'))
     expect(onRequestClose).toHaveBeenCalledTimes(1)
+    // The web draws the modal as a dialog: it carries the name it is given.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Detalhes do convite')
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
     expect(onRequestClose).toHaveBeenCalledTimes(2)
     expect(screen.getByText('Detalhes')).toBeTruthy()
-    rerender(<ModalScreen visible={false} onRequestClose={onRequestClose} />)
+    rerender(
+      <ModalScreen label="Detalhes do convite" visible={false} onRequestClose={onRequestClose} />,
+    )
     expect(screen.queryByTestId('modal-screen-body')).toBeNull()
   })
 
@@ -29,7 +33,7 @@ describe('ModalScreen', () => {
       { height: '90%', padding: 0 },
     ],
   ])('sizes its body from %j', (props, expected) => {
-    render(<ModalScreen visible onRequestClose={jest.fn()} {...props} />)
+    render(<ModalScreen label="Detalhes" visible onRequestClose={jest.fn()} {...props} />)
     expect(body()).toMatchObject(expected)
   })
 })
