@@ -52,6 +52,13 @@ describe('the check of names', () => {
       ['React Native modal in place of the kit dialog', 'dialog without a name'],
     ],
     ['the kit dialog', '<DialogModal label={title} visible />', []],
+    [
+      'a radio without its state',
+      '<Pressable accessibilityRole="radio" />',
+      ['radio without aria-checked'],
+    ],
+    ['a radio with its state', '<Pressable role="radio" aria-checked={picked} />', []],
+    ['a switch with its state elsewhere', '<Pressable role="switch" {...state} />', []],
   ])('%s', (_case, text, expected) => {
     expect(findNamelessIn(screen, text).map(({ what }) => what)).toEqual(expected)
   })

@@ -56,16 +56,37 @@ function namesItself(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
   )
 }
 
-/** React Native's spinner, or anything that says it is a progress bar. */
-function isProgress(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
-  if (tagName(node) === 'ActivityIndicator') return true
+/** The role an element says it has, when written as a text. */
+function roleOf(node: ts.JsxElement | ts.JsxSelfClosingElement): string | undefined {
+  for (const attribute of attributesOf(node).properties) {
+    if (!ts.isJsxAttribute(attribute) || !attribute.initializer) continue
+    if (!/^(role|accessibilityRole)$/.test(attribute.name.getText())) continue
+    const match = /^["'{]*([a-z]+)["'}]*$/.exec(attribute.initializer.getText())
+    if (match) return match[1]
+  }
+  return undefined
+}
+
+/** Roles a person checks: the web tells their state only by `aria-checked`. */
+const CHECKABLE_ROLES = new Set([
+  'radio',
+  'checkbox',
+  'switch',
+  'menuitemradio',
+  'menuitemcheckbox',
+])
+
+function saysChecked(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
   return attributesOf(node).properties.some(
     (attribute) =>
-      ts.isJsxAttribute(attribute) &&
-      /^(role|accessibilityRole)$/.test(attribute.name.getText()) &&
-      attribute.initializer !== undefined &&
-      /^["'{]*progressbar["'}]*$/.test(attribute.initializer.getText()),
+      ts.isJsxSpreadAttribute(attribute) ||
+      (ts.isJsxAttribute(attribute) && attribute.name.getText() === 'aria-checked'),
   )
+}
+
+/** React Native's spinner, or anything that says it is a progress bar. */
+function isProgress(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  return tagName(node) === 'ActivityIndicator' || roleOf(node) === 'progressbar'
 }
 
 function merge(a: Content, b: Content): Content {
@@ -211,6 +232,10 @@ export function findNamelessIn(file: string, text: string): Finding[] {
       !namesItself(node)
     ) {
       findings.push({ ...at(node), what: 'progress indicator without a name' })
+    }
+    const role = (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) && roleOf(node)
+    if (role && CHECKABLE_ROLES.has(role) && !saysChecked(node)) {
+      findings.push({ ...at(node), what: `${role} without aria-checked` })
     }
     if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
       if (childrenContent(node.children) === 'icon') {

@@ -232,7 +232,7 @@ export function ModalSelectOption({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         onPress={onSelect}
         style={[
           styles.optionTouchable,
