@@ -53,6 +53,23 @@ describe('the check of names', () => {
     ],
     ['the kit dialog', '<DialogModal label={title} visible />', []],
     [
+      'an empty button',
+      '<Pressable accessibilityRole="button" onPress={close} />',
+      ['Pressable button with nothing to name it'],
+    ],
+    [
+      'a button holding only a drawn ring',
+      '<Pressable role="button"><View style={ring} /></Pressable>',
+      ['Pressable button with nothing to name it'],
+    ],
+    ['a named empty button', '<Pressable role="button" aria-label={tA(close)} />', []],
+    ['a button holding a text', '<Pressable role="button"><Text>{t(ok)}</Text></Pressable>', []],
+    [
+      'a button holding a row',
+      '<Pressable role="button"><CountryRow country={c} /></Pressable>',
+      [],
+    ],
+    [
       'a radio without its state',
       '<Pressable accessibilityRole="radio" />',
       ['radio without aria-checked'],

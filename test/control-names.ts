@@ -84,6 +84,16 @@ function saysChecked(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
   )
 }
 
+/** Whether children hold nothing a person could hear: no text, only empty views, if any. */
+function drawsNothing(children: ts.NodeArray<ts.JsxChild> | undefined): boolean {
+  return (children ?? []).every((child) => {
+    if (ts.isJsxText(child)) return child.getText().trim() === ''
+    if (ts.isJsxSelfClosingElement(child)) return tagName(child) === 'View'
+    if (ts.isJsxElement(child)) return tagName(child) === 'View' && drawsNothing(child.children)
+    return false
+  })
+}
+
 /** React Native's spinner, or anything that says it is a progress bar. */
 function isProgress(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
   return tagName(node) === 'ActivityIndicator' || roleOf(node) === 'progressbar'
@@ -236,6 +246,15 @@ export function findNamelessIn(file: string, text: string): Finding[] {
     const role = (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) && roleOf(node)
     if (role && CHECKABLE_ROLES.has(role) && !saysChecked(node)) {
       findings.push({ ...at(node), what: `${role} without aria-checked` })
+    }
+    if (
+      (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      PRESS_TARGETS.has(tagName(node)) &&
+      roleOf(node) === 'button' &&
+      !namesItself(node) &&
+      drawsNothing(ts.isJsxElement(node) ? node.children : undefined)
+    ) {
+      findings.push({ ...at(node), what: `${tagName(node)} button with nothing to name it` })
     }
     if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
       if (childrenContent(node.children) === 'icon') {

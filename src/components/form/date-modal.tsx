@@ -1,6 +1,7 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet } from 'react-native'
 
 export interface DateModalProps {
@@ -14,6 +15,7 @@ export interface DateModalProps {
 
 /** A bottom frame over a dimmed screen for the system date and time pickers. */
 export function DateModal({ label, onClose, children, testID = 'date-modal' }: DateModalProps) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <DialogModal label={label} transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -21,6 +23,7 @@ export function DateModal({ label, onClose, children, testID = 'date-modal' }: D
         onPress={onClose}
         testID={`${testID}-backdrop`}
         accessibilityRole="button"
+        accessibilityLabel={tA('controls.close')}
       />
       <Box backgroundColor="white" width="100%" p="md" pb="lg" testID={testID}>
         {children}

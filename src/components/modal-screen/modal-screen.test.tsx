@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Modal, StyleSheet, Text } from 'react-native'
 
+import { renderWithProviders as render } from '../../../test/render-with-providers'
 import { ModalScreen } from './modal-screen'
 
 const body = () => StyleSheet.flatten(screen.getByTestId('modal-screen-body').props.style)
@@ -13,6 +14,8 @@ describe('ModalScreen', () => {
         <Text>Detalhes</Text>
       </ModalScreen>,
     )
+    // The backdrop is a button a screen reader names, as taps on it close the sheet.
+    expect(screen.getByTestId('modal-screen-backdrop')).toHaveAccessibleName('Fechar')
     fireEvent.press(screen.getByTestId('modal-screen-backdrop'))
     expect(onRequestClose).toHaveBeenCalledTimes(1)
     // The web draws the modal as a dialog: it carries the name it is given.

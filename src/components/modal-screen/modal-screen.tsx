@@ -1,5 +1,6 @@
 import { DialogModal, useThemeValues } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native'
 
 export interface ModalScreenProps {
@@ -25,6 +26,7 @@ export function ModalScreen({
   children,
   onRequestClose,
 }: ModalScreenProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { spacing } = useThemeValues()
   const lg = spacing('lg')
   return (
@@ -39,6 +41,7 @@ export function ModalScreen({
         <Pressable
           testID="modal-screen-backdrop"
           accessibilityRole="button"
+          accessibilityLabel={tA('controls.close')}
           onPress={onRequestClose}
           style={({ pressed }) => [
             StyleSheet.absoluteFill,

@@ -117,6 +117,7 @@ const openBluetoothSettings = () =>
 /** The adapter is off: the settings turn it on. Tapping above the panel closes it. */
 export function BleDisabledModal({ open, closeModal }: { open: boolean; closeModal(): void }) {
   const { t } = useTranslation('indoor')
+  const { t: tA } = useTranslation('accessibility')
   const primary = useColor('brand.primary')
   const rule = useColor('stroke.2')
   return (
@@ -131,6 +132,7 @@ export function BleDisabledModal({ open, closeModal }: { open: boolean; closeMod
         <Pressable
           testID="ble-disabled-modal.outside"
           accessibilityRole="button"
+          accessibilityLabel={tA('controls.close')}
           style={styles.outside}
           onPress={closeModal}
         />

@@ -29,6 +29,7 @@ function ModalFrame({
       <Pressable
         testID={`${testID}.backdrop`}
         accessibilityRole="button"
+        accessibilityLabel={tA('controls.close')}
         onPress={onClose}
         style={styles.backdrop}
       />
