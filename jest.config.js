@@ -47,19 +47,24 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.a11y\\.test\\.tsx$'],
       testMatch: [
         '<rootDir>/src/platform/**/*.test.ts?(x)',
         '<rootDir>/src/**/*.phones.test.ts?(x)',
       ],
     },
-    // The kit's controls drawn by react-native-web in a DOM, checked by axe and the keyboard.
+    // The kit's controls and the web's own layers drawn by react-native-web in a DOM, checked by
+    // axe and the keyboard.
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/test/jest-web-setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/console-guard.ts', '<rootDir>/test/async-timeouts.ts'],
-      testMatch: ['<rootDir>/packages/design-system-app/**/*.a11y.test.tsx'],
+      testMatch: [
+        '<rootDir>/packages/design-system-app/**/*.a11y.test.tsx',
+        '<rootDir>/src/**/*.a11y.test.tsx',
+      ],
     },
   ],
 }

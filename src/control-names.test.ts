@@ -1,36 +1,12 @@
 import { join } from 'node:path'
 
-import { findNamelessControls } from '../test/control-names'
+import { findNamelessControls, findNamelessIn } from '../test/control-names'
 
 /**
  * Controls of screens still to be named, one entry per control. The list only shrinks: a new
  * nameless control fails, and so does an entry whose control got its name (remove it).
  */
-const STILL_TO_NAME: readonly string[] = [
-  'src/app/providers.tsx: dialog without a name',
-  'src/components/change-condominium/change-condominium-modal.tsx: dialog without a name',
-  'src/components/context-app-bar/select-context-modal.tsx: dialog without a name',
-  'src/components/form/date-modal.tsx: dialog without a name',
-  'src/components/headers/header-buttons.tsx: dialog without a name',
-  'src/components/inputs/phone/phone-field.tsx: dialog without a name',
-  'src/components/modal-screen/modal-screen.tsx: dialog without a name',
-  'src/components/modals/biometry-block-modal/biometry-block-modal.tsx: dialog without a name',
-  'src/components/modals/confirm-card-modal/confirm-card-modal.tsx: dialog without a name',
-  'src/components/notices/loading-modal.tsx: dialog without a name',
-  'src/components/video-player/camera-full-screen.tsx: dialog without a name',
-  'src/components/web-page-modal/modal-webview.tsx: dialog without a name',
-  'src/platform/biometrics/web-biometric-prompt.tsx: dialog without a name',
-  'src/screens/biometry-block/biometry-modal-widget.tsx: dialog without a name',
-  'src/screens/home/onboarding/home-onboarding-modal.tsx: dialog without a name',
-  'src/screens/menu-cameras/fullscreen-live-camera.tsx: dialog without a name',
-  'src/screens/pedestrian-doors/keep-door-open/keep-door-open-modals.tsx: dialog without a name',
-  'src/screens/pre-register-approvals/details/pre-register-approval-details-screen.tsx: dialog without a name',
-  'src/screens/qrcode-reader/modals/qrcode-reader-modals.tsx: dialog without a name',
-  'src/screens/qrcode-reader/modals/qrcode-reader-modals.tsx: dialog without a name',
-  'src/screens/settings/permissions-list/permissions-modal.tsx: dialog without a name',
-  'src/screens/timeline/onboarding/onboarding.tsx: dialog without a name',
-  'packages/design-system-app/src/date-picker-provider/date-picker-provider.tsx: dialog without a name',
-]
+const STILL_TO_NAME: readonly string[] = []
 
 describe('the controls of the app and the kit', () => {
   it('have names in the person language: no glyph-only press target without a label, no label written in code, no state the web ignores, no dialog without a name', () => {
@@ -45,5 +21,62 @@ describe('the controls of the app and the kit', () => {
       return false
     })
     expect({ unexpected, named }).toEqual({ unexpected: [], named: [] })
+  })
+})
+
+describe('the check of names', () => {
+  const screen = 'src/screens/some/some-screen.tsx'
+  const rnModal = "import { Modal, View } from 'react-native'\n"
+  it.each([
+    [
+      'a spinner without a name',
+      '<ActivityIndicator size="large" />',
+      ['progress indicator without a name'],
+    ],
+    ['a spinner with a name', "<ActivityIndicator aria-label={t('loading')} />", []],
+    [
+      'a bar that says it is one',
+      '<View role="progressbar" />',
+      ['progress indicator without a name'],
+    ],
+    ['a named bar', '<View accessibilityRole="progressbar" aria-label={label} />', []],
+    ['the kit spinner, named by itself', '<Spinner size="small" />', []],
+    [
+      "React Native's modal, even named",
+      `${rnModal}<Modal visible aria-label={title} />`,
+      ['React Native modal in place of the kit dialog'],
+    ],
+    [
+      "React Native's modal without a name",
+      `${rnModal}<Modal visible />`,
+      ['React Native modal in place of the kit dialog', 'dialog without a name'],
+    ],
+    ['the kit dialog', '<DialogModal label={title} visible />', []],
+    [
+      'an empty button',
+      '<Pressable accessibilityRole="button" onPress={close} />',
+      ['Pressable button with nothing to name it'],
+    ],
+    [
+      'a button holding only a drawn ring',
+      '<Pressable role="button"><View style={ring} /></Pressable>',
+      ['Pressable button with nothing to name it'],
+    ],
+    ['a named empty button', '<Pressable role="button" aria-label={tA(close)} />', []],
+    ['a button holding a text', '<Pressable role="button"><Text>{t(ok)}</Text></Pressable>', []],
+    [
+      'a button holding a row',
+      '<Pressable role="button"><CountryRow country={c} /></Pressable>',
+      [],
+    ],
+    [
+      'a radio without its state',
+      '<Pressable accessibilityRole="radio" />',
+      ['radio without aria-checked'],
+    ],
+    ['a radio with its state', '<Pressable role="radio" aria-checked={picked} />', []],
+    ['a switch with its state elsewhere', '<Pressable role="switch" {...state} />', []],
+  ])('%s', (_case, text, expected) => {
+    expect(findNamelessIn(screen, text).map(({ what }) => what)).toEqual(expected)
   })
 })

@@ -14,6 +14,11 @@ const PRESS_TARGETS = new Set([
   'Button',
   'LegacyButton',
 ])
+/** The files that draw React Native's modal themselves. */
+const NATIVE_MODAL_HOSTS = new Set([
+  'packages/design-system-app/src/dialog-modal/dialog-modal.tsx',
+  'src/platform/alert/web-alert.tsx',
+])
 const NAME_ATTRIBUTES = new Set([
   'accessibilityLabel',
   'aria-label',
@@ -49,6 +54,49 @@ function namesItself(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
       ts.isJsxSpreadAttribute(attribute) ||
       (ts.isJsxAttribute(attribute) && NAME_ATTRIBUTES.has(attribute.name.getText())),
   )
+}
+
+/** The role an element says it has, when written as a text. */
+function roleOf(node: ts.JsxElement | ts.JsxSelfClosingElement): string | undefined {
+  for (const attribute of attributesOf(node).properties) {
+    if (!ts.isJsxAttribute(attribute) || !attribute.initializer) continue
+    if (!/^(role|accessibilityRole)$/.test(attribute.name.getText())) continue
+    const match = /^["'{]*([a-z]+)["'}]*$/.exec(attribute.initializer.getText())
+    if (match) return match[1]
+  }
+  return undefined
+}
+
+/** Roles a person checks: the web tells their state only by `aria-checked`. */
+const CHECKABLE_ROLES = new Set([
+  'radio',
+  'checkbox',
+  'switch',
+  'menuitemradio',
+  'menuitemcheckbox',
+])
+
+function saysChecked(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  return attributesOf(node).properties.some(
+    (attribute) =>
+      ts.isJsxSpreadAttribute(attribute) ||
+      (ts.isJsxAttribute(attribute) && attribute.name.getText() === 'aria-checked'),
+  )
+}
+
+/** Whether children hold nothing a person could hear: no text, only empty views, if any. */
+function drawsNothing(children: ts.NodeArray<ts.JsxChild> | undefined): boolean {
+  return (children ?? []).every((child) => {
+    if (ts.isJsxText(child)) return child.getText().trim() === ''
+    if (ts.isJsxSelfClosingElement(child)) return tagName(child) === 'View'
+    if (ts.isJsxElement(child)) return tagName(child) === 'View' && drawsNothing(child.children)
+    return false
+  })
+}
+
+/** React Native's spinner, or anything that says it is a progress bar. */
+function isProgress(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  return tagName(node) === 'ActivityIndicator' || roleOf(node) === 'progressbar'
 }
 
 function merge(a: Content, b: Content): Content {
@@ -147,59 +195,85 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** Press targets that draw only a glyph or an image and have no name, and labels in code. */
+/**
+ * Press targets that draw only a glyph or an image and have no name, nameless dialogs and
+ * progress indicators, and labels in code.
+ */
 export function findNamelessControls(root: string, dirs: readonly string[]): Finding[] {
+  return dirs
+    .flatMap((dir) => sourceFiles(join(root, dir)))
+    .flatMap((file) => findNamelessIn(relative(root, file), readFileSync(file, 'utf8')))
+}
+
+/** The findings of one source file, `file` being its path from the project's root. */
+export function findNamelessIn(file: string, text: string): Finding[] {
   const findings: Finding[] = []
-  for (const file of dirs.flatMap((dir) => sourceFiles(join(root, dir)))) {
-    const source = ts.createSourceFile(
-      file,
-      readFileSync(file, 'utf8'),
-      ts.ScriptTarget.Latest,
-      true,
-      ts.ScriptKind.TSX,
-    )
-    const at = (node: ts.Node) => ({
-      file: relative(root, file),
-      line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
-    })
-    // The web draws React Native's modal as a dialog, which needs a name like a control.
-    const nativeModal = source.statements.some(
-      (statement) =>
-        ts.isImportDeclaration(statement) &&
-        ts.isStringLiteral(statement.moduleSpecifier) &&
-        statement.moduleSpecifier.text === 'react-native' &&
-        statement.importClause?.namedBindings !== undefined &&
-        ts.isNamedImports(statement.importClause.namedBindings) &&
-        statement.importClause.namedBindings.elements.some((item) => item.name.text === 'Modal'),
-    )
-    const visit = (node: ts.Node) => {
-      if (
-        nativeModal &&
-        (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
-        tagName(node) === 'Modal' &&
-        !namesItself(node)
-      ) {
-        findings.push({ ...at(node), what: 'dialog without a name' })
-      }
-      if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
-        if (childrenContent(node.children) === 'icon') {
-          findings.push({ ...at(node), what: `${tagName(node)} holding only a glyph or image` })
-        }
-      }
-      if (ts.isJsxAttribute(node) && node.name.getText() === 'accessibilityState') {
-        const read = stateKeysTheWebIgnores(node)
-        if (read.length > 0) {
-          findings.push({ ...at(node), what: `state the web does not read: ${read.join(', ')}` })
-        }
-      }
-      if (ts.isJsxAttribute(node)) {
-        const label = literalLabel(node)
-        if (label !== undefined)
-          findings.push({ ...at(node), what: `label written in code: ${label}` })
-      }
-      ts.forEachChild(node, visit)
-    }
-    visit(source)
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX)
+  const at = (node: ts.Node) => ({
+    file,
+    line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+  })
+  // The web draws React Native's modal as a dialog, which needs a name like a control.
+  const nativeModal = source.statements.some(
+    (statement) =>
+      ts.isImportDeclaration(statement) &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      statement.moduleSpecifier.text === 'react-native' &&
+      statement.importClause?.namedBindings !== undefined &&
+      ts.isNamedImports(statement.importClause.namedBindings) &&
+      statement.importClause.namedBindings.elements.some((item) => item.name.text === 'Modal'),
+  )
+  // Elsewhere the kit's DialogModal stands for it: its type asks for the name.
+  if (nativeModal && !NATIVE_MODAL_HOSTS.has(file)) {
+    findings.push({ ...at(source), what: 'React Native modal in place of the kit dialog' })
   }
+  const visit = (node: ts.Node) => {
+    if (
+      nativeModal &&
+      (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      tagName(node) === 'Modal' &&
+      !namesItself(node)
+    ) {
+      findings.push({ ...at(node), what: 'dialog without a name' })
+    }
+    if (
+      (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      isProgress(node) &&
+      !namesItself(node)
+    ) {
+      findings.push({ ...at(node), what: 'progress indicator without a name' })
+    }
+    const role = (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) && roleOf(node)
+    if (role && CHECKABLE_ROLES.has(role) && !saysChecked(node)) {
+      findings.push({ ...at(node), what: `${role} without aria-checked` })
+    }
+    if (
+      (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      PRESS_TARGETS.has(tagName(node)) &&
+      roleOf(node) === 'button' &&
+      !namesItself(node) &&
+      drawsNothing(ts.isJsxElement(node) ? node.children : undefined)
+    ) {
+      findings.push({ ...at(node), what: `${tagName(node)} button with nothing to name it` })
+    }
+    if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
+      if (childrenContent(node.children) === 'icon') {
+        findings.push({ ...at(node), what: `${tagName(node)} holding only a glyph or image` })
+      }
+    }
+    if (ts.isJsxAttribute(node) && node.name.getText() === 'accessibilityState') {
+      const read = stateKeysTheWebIgnores(node)
+      if (read.length > 0) {
+        findings.push({ ...at(node), what: `state the web does not read: ${read.join(', ')}` })
+      }
+    }
+    if (ts.isJsxAttribute(node)) {
+      const label = literalLabel(node)
+      if (label !== undefined)
+        findings.push({ ...at(node), what: `label written in code: ${label}` })
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(source)
   return findings
 }

@@ -1,11 +1,12 @@
 import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
 import type { SystemDateTimePicker } from '@veldor/design-system-app/src/date-picker-provider/types'
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { Portal } from '@veldor/design-system-app/src/portal/portal'
 import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
-import { I18nextProvider } from 'react-i18next'
-import { Modal, Platform, StyleSheet, View } from 'react-native'
+import { I18nextProvider, useTranslation } from 'react-i18next'
+import { Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppPermissions } from '@/components/app-permissions/app-permissions-context'
@@ -124,12 +125,19 @@ const biometryLock = lateModule(() =>
  * it would never show.
  */
 function LockCover({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation('biometry-block')
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <DialogModal
+      label={t('app-is-blocked')}
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.cover} testID="biometry-lock-cover">
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

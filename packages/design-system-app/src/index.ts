@@ -45,6 +45,7 @@ export {
   type SystemPickerEvent,
 } from './date-picker-provider'
 export { DateText, type DateTextProps } from './date-text'
+export { DialogModal, type DialogModalProps } from './dialog-modal'
 export {
   type BackButtonSource,
   configureKitEnvironment,
@@ -155,6 +156,7 @@ export {
   SHEET_CLOSE_SHARE,
   SHEET_SLIDE_MS,
 } from './sheet'
+export { Spinner, type SpinnerProps } from './spinner'
 export {
   contrastRatio,
   createTheme,

@@ -4,8 +4,12 @@ import { Pressable, View } from 'react-native'
 
 import { Button } from './buttons'
 import { Checkbox } from './checkbox'
+import { DialogModal } from './dialog-modal'
 import { MaterialIcon } from './icon'
+import { ProgressBar } from './progress-bar'
 import { Radio } from './radio'
+import { Spinner } from './spinner'
+import { createKitI18n, KitI18n } from './test-support/kit-i18n'
 import { TextInput } from './text-input'
 
 interface Root {
@@ -28,7 +32,7 @@ function draw(element: ReactElement): HTMLElement {
   document.body.appendChild(host)
   act(() => {
     root = createRoot(host)
-    root.render(element)
+    root.render(<KitI18n>{element}</KitI18n>)
   })
   return host
 }
@@ -44,7 +48,8 @@ async function violations(): Promise<string[]> {
   await act(async () => {
     await import('./core/reanimated-text')
   })
-  const results = await axe.run(host, {
+  // The body: a modal draws itself at the end of the page, outside the host.
+  const results = await axe.run(document.body, {
     runOnly: { type: 'tag', values: WCAG_22_AA },
     // jsdom draws nothing: colours and sizes are checked in the browser journeys.
     rules: {
@@ -112,6 +117,16 @@ describe('the kit controls in a browser page', () => {
     ['a field with a placeholder only', () => <TextInput placeholder="Buscar" />],
     ['radio options in a group', () => <RadioLanguages />],
     ['a named checkbox', () => <Checkbox checked accessibilityLabel="Lembrar" />],
+    ['a spinner', () => <Spinner />],
+    ['a progress bar', () => <ProgressBar value={1} total={4} label="Enviando as fotos" />],
+    [
+      'a window-wide dialog',
+      () => (
+        <DialogModal label="Escolha o país" visible transparent>
+          <Button>Fechar</Button>
+        </DialogModal>
+      ),
+    ],
   ])('%s has no serious or critical violation', async (_case, element) => {
     draw(element())
     expect(await violations()).toEqual([])
@@ -129,6 +144,31 @@ describe('the kit controls in a browser page', () => {
     expect(host.querySelectorAll('[role="progressbar"]:not([aria-hidden="true"] *)')).toHaveLength(
       0,
     )
+  })
+
+  it.each([
+    ['pt-BR', undefined, 'Carregando…'],
+    ['en', undefined, 'Loading…'],
+    ['en', 'Loading the video', 'Loading the video'],
+  ] as const)('names a spinner in the language of the page (%s, %j)', (language, label, name) => {
+    draw(
+      <KitI18n i18n={createKitI18n(language)}>
+        <Spinner label={label} />
+      </KitI18n>,
+    )
+    expect(byRole('progressbar').map(nameOf)).toEqual([name])
+  })
+
+  it('draws a window-wide modal as one dialog with the name it is given', async () => {
+    draw(
+      <DialogModal label="Escolha o país" visible transparent>
+        <Button>Brasil</Button>
+      </DialogModal>,
+    )
+    // The modal lives at the end of the page, outside the drawn host.
+    await act(async () => undefined)
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+    expect(dialogs.map(nameOf)).toEqual(['Escolha o país'])
   })
 
   it('names a field by its label, else by its placeholder', () => {

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import { Spinner } from '@veldor/design-system-app/src/spinner'
 import { useKitTheme } from '@veldor/design-system-app/src/theme/kit-theme-provider'
 import { resolveColor, resolveGradient } from '@veldor/design-system-app/src/theme/resolve'
 import type { Gradient } from '@veldor/design-system-app/src/tokens/tokens'
 import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native'
+import { Platform, Pressable, StyleSheet } from 'react-native'
 
 import { navBarItemSize } from '@/app/tabs/nav-bar-constants'
 import { isAppOrlith } from '@/session'
@@ -120,7 +121,7 @@ export function NavBarLoading({ colors }: { colors: Gradient }) {
       style={navBarStyles.overlay}
       testID="nav-bar-loading"
     >
-      <ActivityIndicator color="white" />
+      <Spinner color="white" />
     </LinearGradient>
   )
 }

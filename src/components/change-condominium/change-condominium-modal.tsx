@@ -1,6 +1,13 @@
-import { Box, MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import {
+  Box,
+  DialogModal,
+  MaterialIcon,
+  Spinner,
+  Typography,
+  useThemeValues,
+} from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, Modal, TextInput, TouchableOpacity, View } from 'react-native'
+import { FlatList, TextInput, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Header } from '@/components/headers/header'
@@ -59,7 +66,12 @@ export function ChangeCondominiumModal(props: ChangeCondominiumModalProps) {
   const insets = useSafeAreaInsets()
   const { color, radius } = useThemeValues()
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      label={t('condominiums')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <ChangeCondominiumModalContainer
         condominiums={props.condominiums}
         currentCondominium={currentCondominium}
@@ -156,7 +168,7 @@ export function ChangeCondominiumModal(props: ChangeCondominiumModalProps) {
                     ) : null}
                   </Box>
                   {changeContextLoadingIndex === index ? (
-                    <ActivityIndicator
+                    <Spinner
                       testID="change-condominium-spinner"
                       size="small"
                       color={color('brand.primary')}
@@ -170,6 +182,6 @@ export function ChangeCondominiumModal(props: ChangeCondominiumModalProps) {
           </View>
         )}
       </ChangeCondominiumModalContainer>
-    </Modal>
+    </DialogModal>
   )
 }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native'
+import { Spinner } from '@veldor/design-system-app/src/spinner'
+import { StyleSheet, View, type ViewProps } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -16,7 +17,7 @@ export function ScreenLoading({ visible, opacity = 0.7, style, ...rest }: Screen
   return (
     <View testID="screen-loading" {...rest} style={[styles.frame, style]}>
       <View style={[styles.overlay, { backgroundColor: white, opacity }]} />
-      <ActivityIndicator size="small" color={getThemeColor('brand.primary') as string} />
+      <Spinner size="small" color={getThemeColor('brand.primary') as string} />
     </View>
   )
 }

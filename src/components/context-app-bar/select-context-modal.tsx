@@ -1,11 +1,12 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { TextInput } from '@veldor/design-system-app/src/text-input/text-input'
 import { type ContextKey, getContextKey, type PersonContext } from '@veldor/fetch-manager'
 import { useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { FlatList, Modal, TouchableOpacity, View } from 'react-native'
+import { FlatList, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useAuth } from '@/session'
@@ -56,7 +57,8 @@ export function SelectContextModal({
   }
 
   return (
-    <Modal
+    <DialogModal
+      label={t('select-title')}
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -135,6 +137,6 @@ export function SelectContextModal({
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   )
 }

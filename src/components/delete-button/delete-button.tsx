@@ -1,5 +1,5 @@
-import { MaterialIcon } from '@veldor/design-system-app'
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native'
+import { MaterialIcon, Spinner } from '@veldor/design-system-app'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -36,7 +36,7 @@ export function DeleteButton({
       style={styles.button}
     >
       {loading ? (
-        <ActivityIndicator testID={`${testID}-busy`} color={getThemeColor('red.5') as string} />
+        <Spinner testID={`${testID}-busy`} color={getThemeColor('red.5') as string} />
       ) : (
         <MaterialIcon name="delete" size={20} color="red.5" />
       )}

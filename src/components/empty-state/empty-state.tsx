@@ -1,6 +1,7 @@
 import { LegacyTypography } from '@veldor/design-system-app/src/legacy/legacy-typography'
+import { Spinner } from '@veldor/design-system-app/src/spinner'
 import type { ReactNode } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -62,7 +63,7 @@ export function Loader({ testID = 'loader' }: { testID?: string }) {
   const { getThemeColor } = useThemeContext()
   return (
     <View testID={testID} style={styles.fill}>
-      <ActivityIndicator size="large" color={getThemeColor('brand.primary') as string} />
+      <Spinner size="large" color={getThemeColor('brand.primary') as string} />
     </View>
   )
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native'
+import { Spinner as KitSpinner } from '@veldor/design-system-app/src/spinner'
 
 import { useThemeContext } from '@/session'
 
@@ -15,5 +15,5 @@ export function Spinner({ color, size = 30, isVisible = true, testID = 'spinner'
   const { getThemeColor } = useThemeContext()
   if (!isVisible) return null
   const colour = color ?? (getThemeColor('brand.primary') as string)
-  return <ActivityIndicator testID={testID} color={colour} size={size} />
+  return <KitSpinner testID={testID} color={colour} size={size} />
 }

@@ -1,8 +1,11 @@
-import { useThemeValues } from '@veldor/design-system-app'
+import { DialogModal, useThemeValues } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
-import { type DimensionValue, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { useTranslation } from 'react-i18next'
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native'
 
 export interface ModalScreenProps {
+  /** The dialog's name, in the person's language: its visible title when it has one. */
+  label: string
   visible: boolean
   /** Height of the white body, such as "90%". */
   bodyHeight?: DimensionValue
@@ -15,6 +18,7 @@ export interface ModalScreenProps {
 
 /** A bottom sheet shown as a system modal over a dimmed backdrop that closes it when tapped. */
 export function ModalScreen({
+  label,
   visible,
   bodyHeight = '85%',
   bodySpacing,
@@ -22,14 +26,22 @@ export function ModalScreen({
   children,
   onRequestClose,
 }: ModalScreenProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { spacing } = useThemeValues()
   const lg = spacing('lg')
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <DialogModal
+      label={label}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.column}>
         <Pressable
           testID="modal-screen-backdrop"
           accessibilityRole="button"
+          accessibilityLabel={tA('controls.close')}
           onPress={onRequestClose}
           style={({ pressed }) => [
             StyleSheet.absoluteFill,
@@ -50,7 +62,7 @@ export function ModalScreen({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

@@ -1,5 +1,6 @@
-import { useKitTheme } from '@veldor/design-system-app'
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native'
+import { DialogModal, Spinner, useKitTheme } from '@veldor/design-system-app'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, View } from 'react-native'
 
 import { ThemedStatusBar } from '../containers/themed-status-bar'
 
@@ -7,18 +8,21 @@ const VEIL = 'rgba(0, 0, 0, 0.5)'
 
 /** A veil with a large spinner that takes every touch while mounted. */
 export function LoadingModal() {
+  const { t: tA } = useTranslation('accessibility')
   const theme = useKitTheme()
   return (
-    <Modal visible transparent animationType="none" testID="loading-modal">
+    <DialogModal
+      label={tA('controls.loading')}
+      visible
+      transparent
+      animationType="none"
+      testID="loading-modal"
+    >
       <ThemedStatusBar backgroundColor={VEIL} />
       <View style={styles.veil}>
-        <ActivityIndicator
-          size="large"
-          color={theme.colors.brand.primary}
-          style={StyleSheet.absoluteFill}
-        />
+        <Spinner size="large" color={theme.colors.brand.primary} style={StyleSheet.absoluteFill} />
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

@@ -13,15 +13,21 @@ interface IconSetProps {
   testID?: string
 }
 
+/** What the families' text takes beside the glyph: whether a screen reader reads it. */
+interface DrawnProps extends IconSetProps {
+  accessible?: boolean
+  'aria-hidden'?: boolean
+}
+
 /** The vector icon families the shared components name, under the names callers give them. */
-const FAMILIES: Record<string, ComponentType<IconSetProps>> = {
-  feather: Feather as unknown as ComponentType<IconSetProps>,
-  entypo: Entypo as unknown as ComponentType<IconSetProps>,
-  material: MaterialIcons as unknown as ComponentType<IconSetProps>,
-  'material-icons': MaterialIcons as unknown as ComponentType<IconSetProps>,
-  MaterialIcons: MaterialIcons as unknown as ComponentType<IconSetProps>,
-  'material-community': MaterialCommunityIcons as unknown as ComponentType<IconSetProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<IconSetProps>,
+const FAMILIES: Record<string, ComponentType<DrawnProps>> = {
+  feather: Feather as unknown as ComponentType<DrawnProps>,
+  entypo: Entypo as unknown as ComponentType<DrawnProps>,
+  material: MaterialIcons as unknown as ComponentType<DrawnProps>,
+  'material-icons': MaterialIcons as unknown as ComponentType<DrawnProps>,
+  MaterialIcons: MaterialIcons as unknown as ComponentType<DrawnProps>,
+  'material-community': MaterialCommunityIcons as unknown as ComponentType<DrawnProps>,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<DrawnProps>,
 }
 
 export type VectorIconFamily = keyof typeof FAMILIES
@@ -31,8 +37,11 @@ export type VectorIconProps = IconSetProps & {
   type?: string
 }
 
-/** One glyph of a named vector icon family (its font loads on first use, the web included). */
+/**
+ * One glyph of a named vector icon family (its font loads on first use, the web included). The
+ * glyph is a private character, no word for a person: the control or text beside it names it.
+ */
 export function VectorIcon({ type = 'material', ...props }: VectorIconProps) {
   const Family = FAMILIES[type] ?? FAMILIES.material!
-  return <Family {...props} />
+  return <Family {...props} accessible={false} aria-hidden />
 }

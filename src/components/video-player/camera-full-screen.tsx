@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native'
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, View } from 'react-native'
 
 import { CustomStatusBar } from '@/components/legacy'
 
@@ -24,8 +26,10 @@ export function CameraFullScreen({
   withRefreshButton = false,
   live,
 }: CameraFullScreenProps) {
+  const { t: tA } = useTranslation('accessibility')
   return (
-    <Modal
+    <DialogModal
+      label={tA('controls.camera-full-screen')}
       visible={open}
       animationType="slide"
       transparent
@@ -45,7 +49,7 @@ export function CameraFullScreen({
       <View style={styles.button}>
         <FullScreenButton color="#fff" fullScreen={open} changeFullscreen={onClose} />
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

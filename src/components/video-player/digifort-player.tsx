@@ -1,5 +1,6 @@
+import { Spinner } from '@veldor/design-system-app/src/spinner'
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Image, type ImageResizeMode, StyleSheet, View } from 'react-native'
+import { Image, type ImageResizeMode, StyleSheet, View } from 'react-native'
 
 import { video } from '@/platform/video'
 import { WebView, type WebViewErrorEvent } from '@/platform/web-view'
@@ -138,7 +139,7 @@ export function DigifortPlayer({
           onStreamFailed={onStreamFailed}
         />
       ) : (
-        <ActivityIndicator color="#fff" />
+        <Spinner color="#fff" />
       )}
       <PlayerDebugLabel text="VLC | Digifort" />
     </View>

@@ -1,15 +1,7 @@
-import { MaterialIcon, Typography } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { VideoEngine } from './camera-records'
 import { FullScreenButton } from './full-screen-button'
@@ -186,9 +178,9 @@ export function VeldorVideoPlayer({
               blurRadius={10}
             />
           ) : null}
-          <ActivityIndicator
+          <Spinner
             testID="veldor-video-spinner"
-            accessibilityLabel={tA('controls.video-loading')}
+            label={tA('controls.video-loading')}
             color="#fff"
             size={48}
           />

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react'
+import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 // The web file by its full name: Jest takes `./alert` for the phones' file.
@@ -18,15 +18,39 @@ export function AlertHost({ queue = webAlert }: AlertHostProps): React.JSX.Eleme
   return <AlertDialog key={current.id} alert={current} queue={queue} />
 }
 
+/**
+ * The web's modal marks its layer a dialog; an alert is an alert dialog. The layer takes that
+ * role, so the page holds one dialog, named once, with the modal's focus trap and Escape.
+ */
+function useAlertRole(layer: RefObject<View | null>) {
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as Partial<HTMLElement> | null
+    if (!element?.setAttribute || typeof MutationObserver === 'undefined') return
+    const page = element as HTMLElement
+    const mend = () => {
+      if (page.getAttribute('role') === 'dialog') page.setAttribute('role', 'alertdialog')
+    }
+    mend()
+    const watch = new MutationObserver(mend)
+    watch.observe(page, { attributes: true, attributeFilter: ['role'] })
+    return () => watch.disconnect()
+  }, [layer])
+}
+
 function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) {
   const stacked = alert.buttons.length > 2
+  const layer = useRef<View>(null)
+  useAlertRole(layer)
+  const messageId = `alert-message-${alert.id}`
   return (
     <Modal
+      ref={layer}
       transparent
       visible
       animationType="none"
       onRequestClose={() => queue.dismiss(alert.id)}
       aria-label={alert.title}
+      aria-describedby={alert.message ? messageId : undefined}
     >
       <View style={styles.overlay}>
         <Pressable
@@ -35,18 +59,12 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
           style={StyleSheet.absoluteFill}
           onPress={() => queue.dismiss(alert.id)}
         />
-        <View
-          testID="alert-dialog"
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title}
-          style={styles.dialog}
-        >
+        <View testID="alert-dialog" style={styles.dialog}>
           <Text role="heading" testID="alert-title" style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text testID="alert-message" style={styles.message}>
+            <Text testID="alert-message" nativeID={messageId} style={styles.message}>
               {alert.message}
             </Text>
           ) : null}

@@ -1,5 +1,6 @@
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { useSyncExternalStore } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { OpenPrompt, PromptQueue } from './prompt-queue'
 import type { BiometricAnswer } from './types'
@@ -31,9 +32,15 @@ function Prompt({ prompt, queue }: { prompt: OpenPrompt; queue: PromptQueue }) {
     { answer: 'cancel', label: options.cancelText || 'Cancel' },
   ]
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => reply('cancel')}>
+    <DialogModal
+      label={options.title}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => reply('cancel')}
+    >
       <View style={styles.overlay}>
-        <View testID="biometric-prompt" role="dialog" aria-modal style={styles.panel}>
+        <View testID="biometric-prompt" style={styles.panel}>
           <Text role="heading" style={styles.title}>
             {options.title}
           </Text>
@@ -53,7 +60,7 @@ function Prompt({ prompt, queue }: { prompt: OpenPrompt; queue: PromptQueue }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

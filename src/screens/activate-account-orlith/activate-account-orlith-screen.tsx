@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
-import { useThemeValues } from '@veldor/design-system-app'
+import { Spinner, useThemeValues } from '@veldor/design-system-app'
 import { useState } from 'react'
-import { ActivityIndicator } from 'react-native'
 
 import { openOutsideAddress } from '@/app/outside-links'
 import { ModalWebview } from '@/components/web-page-modal'
@@ -69,7 +68,7 @@ function MigrationRun({ state }: { state: ActivateAccountOrlithState }) {
   const { color } = useThemeValues()
   useOrlithMigration(navigation, state.actions.saveAuthenticationData)
   return (
-    <ActivityIndicator
+    <Spinner
       testID="activate-account-orlith-migration"
       size="large"
       color={color('brand.primary')}

@@ -1,6 +1,6 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { Modal, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { alert } from '@/platform/alert'
 import { BiometricPromptHost } from '@/platform/biometrics'
@@ -20,7 +20,8 @@ export interface BiometryModalWidgetProps {
 export function BiometryModalWidget(props: BiometryModalWidgetProps) {
   const { t } = useTranslation('biometry-block')
   return (
-    <Modal
+    <DialogModal
+      label={t('app-is-blocked')}
       visible={props.visible}
       animationType="slide"
       transparent={false}
@@ -49,7 +50,7 @@ export function BiometryModalWidget(props: BiometryModalWidgetProps) {
           </Box>
         </Box>
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

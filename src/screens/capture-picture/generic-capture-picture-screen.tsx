@@ -118,6 +118,7 @@ export function GenericCapturePictureScreen({
             </TouchableOpacity>
             <TouchableOpacity
               testID="capture-picture-shutter"
+              accessibilityLabel={tA('controls.take-picture')}
               accessibilityRole="button"
               activeOpacity={0.6}
               onPress={() => void takePhoto()}

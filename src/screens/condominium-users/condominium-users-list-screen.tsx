@@ -1,7 +1,7 @@
-import { Box } from '@veldor/design-system-app'
+import { Box, Spinner } from '@veldor/design-system-app'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -23,7 +23,7 @@ export function CondominiumUsersListScreen({ navigation }: ScreenProps<'Condomin
     () =>
       busy ? (
         <View style={styles.footer} testID="list-footer">
-          <ActivityIndicator size="large" color={spinnerColour} />
+          <Spinner size="large" color={spinnerColour} />
         </View>
       ) : null,
     [busy, spinnerColour],

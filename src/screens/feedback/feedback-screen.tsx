@@ -1,6 +1,13 @@
-import { Box, Button, MaterialIcon, TextInput, Typography } from '@veldor/design-system-app'
+import {
+  Box,
+  Button,
+  MaterialIcon,
+  Spinner,
+  TextInput,
+  Typography,
+} from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native'
+import { Pressable, ScrollView, StyleSheet } from 'react-native'
 
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
@@ -73,7 +80,7 @@ export function FeedbackScreen() {
         </Typography>
         {isLoading ? (
           <Box height={150} alignItems="center" justifyContent="center">
-            <ActivityIndicator testID="feedback-sending" />
+            <Spinner testID="feedback-sending" />
           </Box>
         ) : (
           <FeedbackContent {...form} />

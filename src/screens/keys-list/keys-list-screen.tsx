@@ -1,5 +1,5 @@
-import { Box, Button, Typography } from '@veldor/design-system-app'
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native'
+import { Box, Button, Spinner, Typography } from '@veldor/design-system-app'
+import { FlatList, RefreshControl } from 'react-native'
 
 import { SafeScreen } from '@/components'
 import { CustomHeader } from '@/components/headers'
@@ -23,7 +23,7 @@ export function KeysListView({ isBusy, keys, error, t, onRefresh, onRemove }: Ke
       <CustomHeader title={t('title')} />
       {isBusy ? (
         <Box flex={1} alignItems="center" justify="center" testID="keys-list-loading">
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </Box>
       ) : (
         <FlatList

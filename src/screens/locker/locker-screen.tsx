@@ -1,7 +1,14 @@
-import { Box, resolveColor, Select, Typography, useKitTheme } from '@veldor/design-system-app'
+import {
+  Box,
+  resolveColor,
+  Select,
+  Spinner,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { showPromiseAlert } from '@/app/promise-alert'
@@ -88,7 +95,7 @@ export function LockerScreen({ navigation }: ScreenProps<'locker'>) {
           ]}
           testID="locker-loading"
         >
-          <ActivityIndicator size="large" color={resolveColor(theme, 'brand.primary')} />
+          <Spinner size="large" color={resolveColor(theme, 'brand.primary')} />
         </View>
       ) : null}
     </SafeScreen>

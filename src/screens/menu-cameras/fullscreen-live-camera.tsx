@@ -1,4 +1,4 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, DialogModal, MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
 import {
   memo,
   type Ref,
@@ -10,15 +10,7 @@ import {
   useState,
 } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Animated,
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { outOfUse } from '@/components/accessibility'
@@ -245,7 +237,8 @@ export function FullscreenLiveCamera({
   )
 
   return (
-    <Modal
+    <DialogModal
+      label={cameraName || t('accessibility:controls.camera-full-screen')}
       visible={visible}
       animationType="slide"
       transparent
@@ -253,7 +246,7 @@ export function FullscreenLiveCamera({
       supportedOrientations={visible ? ['landscape', 'portrait'] : ['portrait']}
     >
       <View style={styles.black} testID="fullscreen-live-camera">
-        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+        <Spinner size="large" color="#fff" style={styles.spinner} />
         {visible ? (
           <VideoPlayer
             key={playerKey}
@@ -337,7 +330,7 @@ export function FullscreenLiveCamera({
           />
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

@@ -1,7 +1,7 @@
-import { MaterialIcon, Typography } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { VideoPlayer } from '@/components/video-player'
 import { logMonitoringEvent, useThemeContext } from '@/session'
@@ -47,7 +47,7 @@ export function LiveCamera({
       style={[styles.box, { height, backgroundColor: color('greyDark.5') }]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.width * 0.6)}
     >
-      <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+      <Spinner size="large" color="#fff" style={styles.spinner} />
       <VideoPlayer
         key={cameraUrl}
         live

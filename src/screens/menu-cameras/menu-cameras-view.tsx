@@ -1,15 +1,7 @@
-import { SafeScreen, useKitTheme } from '@veldor/design-system-app'
+import { SafeScreen, Spinner, useKitTheme } from '@veldor/design-system-app'
 import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { Dimensions, FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native'
 
 import { AppBar } from '@/components/app-bar'
 import { WithAppPermissionsBanner } from '@/components/app-permissions'
@@ -101,7 +93,7 @@ export function MenuCameras({
         <AppBar title={t('screen-title')} />
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator
+            <Spinner
               testID="menu-cameras-loading"
               size="large"
               color={getThemeColor('brand.primary') as string}

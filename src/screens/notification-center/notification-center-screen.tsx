@@ -1,6 +1,6 @@
-import { Button, Typography, useThemeValues } from '@veldor/design-system-app'
+import { Button, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -75,7 +75,7 @@ export function NotificationCenter({ navigation }: ScreenProps<'notificationCent
             </View>
           ) : center.hasNext ? (
             <View style={styles.inset}>
-              <ActivityIndicator color={theme.color('brand.primary')} testID="notifications-more" />
+              <Spinner color={theme.color('brand.primary')} testID="notifications-more" />
             </View>
           ) : null
         }

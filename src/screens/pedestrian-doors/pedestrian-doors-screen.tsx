@@ -1,14 +1,13 @@
-import { MaterialIcon, SafeScreen, Typography, useKitTheme } from '@veldor/design-system-app'
+import {
+  MaterialIcon,
+  SafeScreen,
+  Spinner,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -57,7 +56,7 @@ export function PedestrianDoorsView(props: PedestrianDoorsState) {
       <AppBar title={t('screen-title')} />
       {loading && doors.length === 0 ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={theme.colors.brand.primary} />
+          <Spinner size="large" color={theme.colors.brand.primary} />
         </View>
       ) : (
         <ScrollView

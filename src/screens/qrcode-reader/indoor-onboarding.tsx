@@ -1,6 +1,7 @@
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native'
+import { Platform, StatusBar, StyleSheet, View } from 'react-native'
 
 import { TextBalloon, TitleCard } from '@/components/onboarding'
 import { isAppSabrix, setItem } from '@/session'
@@ -35,12 +36,12 @@ export function IndoorOnboarding(props: {
     top: indoorBalloonTop(pageY, height, statusBarOffset()),
   }
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={visible}
       onRequestClose={finishOnboarding}
-      aria-label={t('onboarding.title')}
+      label={t('onboarding.title')}
     >
       <View style={styles.dim} testID="indoor-onboarding">
         {page === 0 ? (
@@ -65,7 +66,7 @@ export function IndoorOnboarding(props: {
           />
         )}
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
-import { Box, Typography } from '@veldor/design-system-app'
-import { ActivityIndicator, FlatList, RefreshControl, Switch, View } from 'react-native'
+import { Box, Spinner, Typography } from '@veldor/design-system-app'
+import { FlatList, RefreshControl, Switch, View } from 'react-native'
 import Svg, { Circle, Path, Rect } from 'react-native-svg'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
@@ -92,7 +92,7 @@ function DeviceItemContainer({
       </Box>
       {hasEditPermission ? (
         loadingState ? (
-          <ActivityIndicator color={brand} testID={`device-${device.id}-loading`} />
+          <Spinner color={brand} testID={`device-${device.id}-loading`} />
         ) : (
           <Switch
             testID={`device-${device.id}-switch`}
@@ -125,7 +125,7 @@ export function UserDevicesScreen({ route }: ScreenProps<'userDevices'>) {
           <Header title={translate('devices')} />
         </Box>
         <Box flex={1} justifyContent="center" alignItems="center">
-          <ActivityIndicator size="large" color={getThemeColor('brand.primary') as string} />
+          <Spinner size="large" color={getThemeColor('brand.primary') as string} />
         </Box>
       </SafeScreen>
     )

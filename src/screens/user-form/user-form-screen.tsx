@@ -1,6 +1,6 @@
-import { Box, Button, Typography } from '@veldor/design-system-app'
+import { Box, Button, Spinner, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -53,7 +53,7 @@ export function UserFormScreen(props: ScreenProps<'userFormAccount'>) {
           {(state) =>
             state.pageLoading ? (
               <View style={styles.loading} testID="user-form-loading">
-                <ActivityIndicator size="large" color={getThemeColor('brand.primary') as string} />
+                <Spinner size="large" color={getThemeColor('brand.primary') as string} />
               </View>
             ) : state.loadFailed ? (
               <LoadFailed onRetry={state.actions.retryLoad} />

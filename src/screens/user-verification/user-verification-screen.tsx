@@ -1,6 +1,6 @@
-import { Box, Button, Typography } from '@veldor/design-system-app'
+import { Box, Button, Spinner, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, ScrollView } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -22,7 +22,7 @@ export function UserVerificationScreen({ navigation }: ScreenProps<'UserVerifica
         <AppBar title={t('new-user')} />
         {isLoading ? (
           <Box flex={1} justifyContent="center" alignItems="center">
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={getThemeColor('brand.primary') as string}
               testID="user-verification-loading"

@@ -1,7 +1,14 @@
-import { Box, Button, MaterialIcon, resolveColor, useKitTheme } from '@veldor/design-system-app'
+import {
+  Box,
+  Button,
+  MaterialIcon,
+  resolveColor,
+  Spinner,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { openOutsideAddress } from '@/app/outside-links'
@@ -64,7 +71,7 @@ export function WebappWebviewScreen({ route }: ScreenProps<'webappWebview'>) {
         ) : null}
         {loading || bootScript === undefined ? (
           <View testID="webapp-loading" style={[StyleSheet.absoluteFill, styles.overlay]}>
-            <ActivityIndicator size="large" color={resolveColor(theme, 'brand.primary')} />
+            <Spinner size="large" color={resolveColor(theme, 'brand.primary')} />
           </View>
         ) : null}
       </View>

@@ -18,6 +18,10 @@ const en: typeof ptBr = {
       'profile-button-hint': 'Activate to navigate through your profile options',
     },
     controls: {
+      loading: 'Loading…',
+      'country-list': 'Choose the country',
+      'camera-full-screen': 'Camera in full screen',
+      'web-page': 'Web page',
       reload: 'Reload',
       'date-picker': 'Choose the date',
       settings: 'Settings',

@@ -18,6 +18,10 @@ const es: typeof ptBr = {
       'profile-button-hint': 'Activa para navegar entre las opciones de tu perfil',
     },
     controls: {
+      loading: 'Cargando…',
+      'country-list': 'Elija el país',
+      'camera-full-screen': 'Cámara en pantalla completa',
+      'web-page': 'Página web',
       reload: 'Recargar',
       'date-picker': 'Elegir la fecha',
       settings: 'Configuración',

@@ -16,6 +16,10 @@ const ptBr = {
       'profile-button-hint': 'Ative para navegar entre as opções do seu perfil',
     },
     controls: {
+      loading: 'Carregando…',
+      'country-list': 'Escolha o país',
+      'camera-full-screen': 'Câmera em tela cheia',
+      'web-page': 'Página da web',
       reload: 'Recarregar',
       'date-picker': 'Escolher a data',
       settings: 'Configurações',

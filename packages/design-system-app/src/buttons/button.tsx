@@ -1,14 +1,9 @@
 import { type ReactElement, type ReactNode } from 'react'
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-} from 'react-native'
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native'
 
 import { type SpacingProps, takeSpacing } from '../core/spacing-props'
 import { Typography, type TypographyProps } from '../core/typography'
+import { Spinner } from '../spinner'
 import { HEX2RGBA, readableOn } from '../theme/color-utils'
 import { useKitTheme } from '../theme/kit-theme-provider'
 import { resolveColor, spacingOf } from '../theme/resolve'
@@ -174,7 +169,7 @@ export function Button(props: ButtonProps) {
       {loading ? (
         // The button itself says it is busy; the spinner is only drawn.
         <View style={styles.loading} pointerEvents="none" aria-hidden>
-          <ActivityIndicator size="small" color={spinnerColor} testID="button-loading" />
+          <Spinner size="small" color={spinnerColor} testID="button-loading" />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,12 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
 import { Typography } from '../core/typography'
+import { KitI18n } from '../test-support/kit-i18n'
 import { createTheme, KitThemeProvider } from '../theme'
 import { Button } from './button'
 import { FloatingActionButton } from './floating-action-button'
 import { RoundButton } from './round-button'
+
+// The spinner names itself in the person's language.
+const render: typeof renderScreen = (ui, options) =>
+  renderScreen(ui, { wrapper: KitI18n, ...options })
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>
 const PRIMARY = 'rgba(56, 74, 160, 1)'

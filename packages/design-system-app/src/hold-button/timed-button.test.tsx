@@ -1,8 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 import { Circle } from 'react-native-svg'
 
+import { KitI18n } from '../test-support/kit-i18n'
 import { TimedButton } from './timed-button'
+
+// The spinner names itself in the person's language.
+const render: typeof renderScreen = (ui, options) =>
+  renderScreen(ui, { wrapper: KitI18n, ...options })
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react'
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewProps,
-} from 'react-native'
+import { Animated, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { MaterialIcon } from '../icon'
+import { Spinner } from '../spinner'
 import { useThemeValues } from '../theme'
 import {
   type HoldToConfirmOptions,
@@ -127,7 +121,7 @@ export function TimedButton({
             <MaterialIcon name="check" color="white" size={40} />
           )}
           {status === TimedButtonStatus.LOADING && (
-            <ActivityIndicator
+            <Spinner
               testID="timed-button-loading"
               size="small"
               color={values.color('brand.primary')}

@@ -142,7 +142,7 @@ export function InputsGallery() {
         <TimePicker label="Time picker" minimumTime="08:20" maximumTime="18:10" selectedHour="10" />
       </Titled>
       <Titled title="Feedback">
-        <ProgressBar value={50} total={200} />
+        <ProgressBar value={50} total={200} label="Upload" />
         <DateText dateString="05/01/2024 10:00" prefix="Last access:" size="sm" />
         <LineDivider />
         <Box dir="row" columnGap="md" alignItems="center">

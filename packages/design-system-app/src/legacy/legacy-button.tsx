@@ -1,12 +1,7 @@
 import { type ReactNode } from 'react'
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-} from 'react-native'
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native'
 
+import { Spinner } from '../spinner'
 import { useThemeValues } from '../theme/use-theme-values'
 import { LegacyTypography, type LegacyTypographyProps } from './legacy-typography'
 import { useColorName } from './use-color-name'
@@ -85,7 +80,7 @@ export function LegacyButton({
       <View style={{ opacity: loading ? 0 : 1 }}>{content}</View>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
+          <Spinner
             size="small"
             testID="legacy-button-loading"
             color={colorName(typographyProps?.color ?? (solid ? 'white' : 'brand.primary'))}

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render as draw, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { KitI18n } from '../test-support/kit-i18n'
 import { LegacyButton } from './legacy-button'
 import { LegacyTypography } from './legacy-typography'
+
+// The spinner names itself in the person's language.
+const render: typeof draw = (ui, options) => draw(ui, { wrapper: KitI18n, ...options })
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>
 const button = () => screen.getByRole('button')

@@ -1,12 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Text } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
+import { KitI18n } from '../test-support/kit-i18n'
 import { ModalSwipeDown } from './modal-swipe-down'
 
 const env = withFakeKitEnvironment()
+
+// The backdrop names itself in the person's language.
+const render: typeof renderScreen = (ui, options) =>
+  renderScreen(ui, { wrapper: KitI18n, ...options })
 
 function Harness({ onClose }: { onClose: jest.Mock }) {
   const [visible, setVisible] = useState(true)

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   type DimensionValue,
   type LayoutChangeEvent,
@@ -48,6 +49,7 @@ export function ModalSwipeDown({
   children,
   testID = 'modal-swipe-down',
 }: ModalSwipeDownProps) {
+  const { t: tA } = useTranslation('accessibility')
   const { color } = useThemeValues()
   const window = useWindowDimensions()
   const insets = useSafeAreaInsets()
@@ -115,6 +117,7 @@ export function ModalSwipeDown({
             style={styles.fill}
             onPress={requestClose}
             accessibilityRole="button"
+            accessibilityLabel={tA('controls.close')}
           />
         </Animated.View>
         <Animated.View

@@ -44,6 +44,9 @@ describe('ModalSelectOptions', () => {
     const { onSelect, calls } = open({ selected: 2, toggle })
     expect(screen.getByTestId('modal-select-option-2-checked')).toBeTruthy()
     expect(screen.queryByTestId('modal-select-option-1-checked')).toBeNull()
+    // The rows are radios that say which one is picked, which the web reads too.
+    expect(screen.getByTestId('modal-select-option-2')).toBeChecked()
+    expect(screen.getByTestId('modal-select-option-1')).not.toBeChecked()
     fireEvent.press(screen.getByTestId(`modal-select-option-${row}`))
     expect(onSelect).toHaveBeenCalledWith(expected)
     expect(calls).toEqual(['select', 'close'])

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { Button } from '../buttons/button'
 import { Typography } from '../core/typography'
 import { MaterialIcon } from '../icon/material-icon'
 import { ModalSwipeDown } from '../modal-swipe-down'
+import { Spinner } from '../spinner'
 import { TextInput } from '../text-input'
 import { useThemeValues } from '../theme/use-theme-values'
 
@@ -181,7 +181,7 @@ export function ModalSelectOptions<V>({
             )}
             {options.length > 0 && loadingExtraData ? (
               <View style={{ paddingVertical: spacing('md') }}>
-                <ActivityIndicator
+                <Spinner
                   size="small"
                   color={color('brand.primary')}
                   testID="modal-select-options-more"
@@ -203,7 +203,7 @@ export function ModalSelectOptions<V>({
             style={[styles.cover, { top: coverTop, backgroundColor: color('background.0') }]}
           >
             <View style={[styles.loading, { padding: spacing('lg') }]}>
-              <ActivityIndicator size="large" color={color('brand.primary')} />
+              <Spinner size="large" color={color('brand.primary')} />
             </View>
           </View>
         ) : null}
@@ -232,7 +232,7 @@ export function ModalSelectOption({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         onPress={onSelect}
         style={[
           styles.optionTouchable,

@@ -18,14 +18,19 @@ describe('ProgressBar', () => {
     [33.4, 100, '33%'],
     [5, 0, '0%'],
   ])('shows %p of %p as %s', (value, total, shown) => {
-    render(<ProgressBar value={value} total={total} />)
+    render(<ProgressBar value={value} total={total} label="Enviando" />)
     expect(screen.getByText(shown)).toBeTruthy()
+    // A screen reader hears the name and the same number the bar shows.
+    const bar = screen.getByRole('progressbar', { name: 'Enviando' })
+    expect(bar.props['aria-valuenow']).toBe(Number.parseInt(shown, 10))
   })
 
   it('shows a new number at once and runs the fill to it in 100 ms', () => {
-    const { rerender } = render(<ProgressBar value={0} total={200} color="green.6" />)
+    const { rerender } = render(
+      <ProgressBar value={0} total={200} label="Enviando" color="green.6" />,
+    )
     expect(fillWidth()).toBe('0%')
-    rerender(<ProgressBar value={50} total={200} color="green.6" />)
+    rerender(<ProgressBar value={50} total={200} label="Enviando" color="green.6" />)
     expect(screen.getByText('25%')).toBeTruthy()
     act(() => jest.advanceTimersByTime(100))
     expect(fillWidth()).toBe('25%')

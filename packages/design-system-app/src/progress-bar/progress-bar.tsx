@@ -7,6 +7,8 @@ import { useThemeValues } from '../theme'
 export interface ProgressBarProps {
   value: number
   total: number
+  /** What is in progress, in the person's language. */
+  label: string
   /** Colour path of the fill and of the percentage. */
   color?: string
 }
@@ -21,7 +23,7 @@ const HEIGHT = 10
 const RADIUS = 4
 
 /** A horizontal bar with the percentage done beside it. */
-export function ProgressBar({ value, total, color = 'brand.primary' }: ProgressBarProps) {
+export function ProgressBar({ value, total, label, color = 'brand.primary' }: ProgressBarProps) {
   const values = useThemeValues()
   const percent = percentOf(value, total)
   const [width] = useState(() => new Animated.Value(percent))
@@ -39,7 +41,15 @@ export function ProgressBar({ value, total, color = 'brand.primary' }: ProgressB
 
   const tint = values.color(color)
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessible
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
+    >
       <View
         style={[styles.track, { marginRight: values.spacing('sm'), backgroundColor: '#d9d9d9' }]}
       >

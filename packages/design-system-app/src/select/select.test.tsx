@@ -1,8 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
 import { Profiler } from 'react'
 import { StyleSheet } from 'react-native'
 
+import { KitI18n } from '../test-support/kit-i18n'
 import { Select, type SelectProps } from './select'
+
+// The spinner names itself in the person's language.
+const render: typeof renderScreen = (ui, options) =>
+  renderScreen(ui, { wrapper: KitI18n, ...options })
 
 const BLOCKS = [
   { label: 'Bloco São João', value: 'sj' },

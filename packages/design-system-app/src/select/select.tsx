@@ -1,17 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import {
-  ActivityIndicator,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { Box } from '../core/box'
 import { Typography, type TypographyProps } from '../core/typography'
 import { MaterialIcon } from '../icon'
 import { ModalSheetBottom } from '../sheet'
+import { Spinner } from '../spinner'
 import { TextInput } from '../text-input'
 import { useThemeValues } from '../theme'
 import {
@@ -192,7 +186,7 @@ export function Select({
                 startAdornment={<MaterialIcon name="search" size={20} color="text.primary" />}
                 endAdornment={
                   pending ? (
-                    <ActivityIndicator
+                    <Spinner
                       testID={`${prefix}.select-search-pending`}
                       size="small"
                       color={values.color('text.primary')}

@@ -7,7 +7,7 @@ const resources = {
   'pt-BR': {
     common: { cancel: 'Cancelar', confirm: 'Confirmar' },
     accessibility: {
-      controls: { close: 'Fechar', 'date-picker': 'Escolher a data' },
+      controls: { close: 'Fechar', 'date-picker': 'Escolher a data', loading: 'Carregando…' },
       'toast-info': {
         success: 'Sucesso: {{message}}',
         error: 'Erro: {{message}}',
@@ -18,7 +18,7 @@ const resources = {
   en: {
     common: { cancel: 'Cancel', confirm: 'Confirm' },
     accessibility: {
-      controls: { close: 'Close', 'date-picker': 'Choose the date' },
+      controls: { close: 'Close', 'date-picker': 'Choose the date', loading: 'Loading…' },
       'toast-info': {
         success: 'Success: {{message}}',
         error: 'Error: {{message}}',

@@ -1,7 +1,14 @@
-import { Box, MaterialIcon, resolveColor, Typography, useKitTheme } from '@veldor/design-system-app'
+import {
+  Box,
+  MaterialIcon,
+  resolveColor,
+  Spinner,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ContextAppBar, SafeScreen } from '@/components'
 import { WebView } from '@/platform/web-view'
@@ -73,7 +80,7 @@ function WebTabPage({
           />
           {tab.loadingWebView ? (
             <View style={styles.loading} testID="web-orlith-tab-loading">
-              <ActivityIndicator size="large" color={brand} />
+              <Spinner size="large" color={brand} />
             </View>
           ) : null}
         </>
@@ -91,7 +98,7 @@ function WebTabPage({
       )}
       {bridge.state.showSpinner ? (
         <View style={styles.spinner} testID="web-orlith-tab-spinner">
-          <ActivityIndicator size="large" color={brand} />
+          <Spinner size="large" color={brand} />
         </View>
       ) : null}
     </View>

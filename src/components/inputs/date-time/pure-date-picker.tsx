@@ -60,7 +60,7 @@ export function PureDatePicker(props: PureDatePickerProps) {
   return (
     <PureDatePickerContainer {...props}>
       {({ onChangeValue }) => (
-        <DateModal onClose={() => setShow(false)}>
+        <DateModal label={tA('controls.date-picker')} onClose={() => setShow(false)}>
           {presentation === 'inline' ? (
             <Box width="100%" dir="row" justify="flex-end">
               <TouchableOpacity

@@ -1,13 +1,6 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -40,7 +33,13 @@ export function ConfirmCardModal({
   const { getThemeSpacing } = useThemeContext()
   const radius = Number.parseFloat(String(getThemeSpacing('md'))) || 16
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <DialogModal
+      label={title}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onRequestClose}
@@ -77,7 +76,7 @@ export function ConfirmCardModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

@@ -1,6 +1,5 @@
-import { Button } from '@veldor/design-system-app'
+import { Button, Spinner } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -25,10 +24,7 @@ export function VehicleFormFields({ form }: { form: RegisterVehicleForm }) {
         onChangeText={(text: string) => form.onChangeFormValue('model', text)}
       />
       {form.colorsLoading ? (
-        <ActivityIndicator
-          testID="vehicle-colors-loading"
-          color={getThemeColor('brand.primary') as string}
-        />
+        <Spinner testID="vehicle-colors-loading" color={getThemeColor('brand.primary') as string} />
       ) : (
         <ActionSheetInput
           name="color"

@@ -1,6 +1,6 @@
-import { Box, MaterialIcon, ModalSheetBottom, Typography } from '@veldor/design-system-app'
+import { Box, MaterialIcon, ModalSheetBottom, Spinner, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, {
   FadeIn,
   interpolate,
@@ -58,7 +58,7 @@ export function StepIndicator({ step, status }: { step: number; status: StepStat
       </Typography>
     )
   } else {
-    content = <ActivityIndicator size="large" color={getThemeColor('brand.primary') as string} />
+    content = <Spinner size="large" color={getThemeColor('brand.primary') as string} />
   }
   return (
     <View

@@ -1,5 +1,5 @@
-import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { Box, MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
+import { StyleSheet, View } from 'react-native'
 
 export type StepCardStatus = 'success' | 'error' | 'pending'
 
@@ -41,7 +41,7 @@ export function ActivationStepCard({
     >
       <Box dir="row" alignItems="center" columnGap="sm">
         {status === 'pending' ? (
-          <ActivityIndicator color={MARK_COLORS.pending} />
+          <Spinner color={MARK_COLORS.pending} />
         ) : (
           <MaterialIcon
             name={status === 'success' ? 'check' : 'error'}

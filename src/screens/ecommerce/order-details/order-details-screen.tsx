@@ -4,6 +4,7 @@ import {
   MaterialIcon,
   resolveColor,
   SafeScreen,
+  Spinner,
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
@@ -11,14 +12,7 @@ import { type EcommerceOrderProduct, parseOrderId } from '@veldor/veldor-api'
 import { Fragment, useState } from 'react'
 import { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components'
@@ -274,7 +268,7 @@ export function EcommerceOrderDetailsScreen({ route }: ScreenProps<'ecommerceOrd
             )}
             {loadingCancel ? (
               <View style={styles.overlay} testID="order-cancel-loading">
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <Spinner size="large" color="#FFFFFF" />
               </View>
             ) : null}
           </SafeScreen>

@@ -4,6 +4,7 @@ import {
   MaterialIcon,
   resolveColor,
   SafeScreen,
+  Spinner,
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
@@ -11,14 +12,7 @@ import { type EcommerceOrder, parseOrderId } from '@veldor/veldor-api'
 import { Fragment } from 'react'
 import { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { SectionList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, ScreenWrapper } from '@/components'
@@ -160,7 +154,7 @@ export function EcommerceOrdersScreen({ navigation }: ScreenProps<'ecommerceOrde
                   onEndReached={actions.fetchNextPage}
                   ListFooterComponent={
                     hasNextPage && fetchingPage ? (
-                      <ActivityIndicator
+                      <Spinner
                         size="large"
                         color={resolveColor(theme, 'brand.primary')}
                         style={styles.more}

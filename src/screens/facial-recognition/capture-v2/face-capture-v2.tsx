@@ -3,12 +3,13 @@ import {
   MaterialIcon,
   resolveColor,
   SafeScreen,
+  Spinner,
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { faceCamera } from '@/platform/face-camera'
 
@@ -70,7 +71,7 @@ export function FaceCaptureV2(props: FaceCaptureProps) {
         />
         {capture.saving ? (
           <View style={styles.saving} testID="faceCaptureSaving">
-            <ActivityIndicator size="large" color="white" />
+            <Spinner size="large" color="white" />
           </View>
         ) : (
           <>

@@ -2,11 +2,12 @@ import {
   Button,
   MaterialIcon,
   resolveColor,
+  Spinner,
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { CustomHeader, HelpButton, MessageBox, SafeScreen } from '@/components'
@@ -58,9 +59,7 @@ export function FacialRegistrationStatusView({
   const { width } = useWindowDimensions()
   let body: React.ReactNode
   if (answer.kind === 'loading') {
-    body = (
-      <ActivityIndicator testID="facial-registration-status-loading" size={24} color="#178854" />
-    )
+    body = <Spinner testID="facial-registration-status-loading" size={24} color="#178854" />
   } else if (answer.kind === 'failed') {
     body = (
       <View style={styles.notice} testID="facial-registration-status-failed">
@@ -98,9 +97,7 @@ export function FacialRegistrationStatusView({
           connector="#178854"
         />
         <Step
-          mark={
-            status === Status.inProgress ? <ActivityIndicator size="small" color="#595959" /> : icon
-          }
+          mark={status === Status.inProgress ? <Spinner size="small" color="#595959" /> : icon}
           text={t('status-page.waiting-approval')}
           color={colors.text}
           connector={colors.mark}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
-import { Button, resolveColor, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Button, resolveColor, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { canRegisterFace } from '../api'
 import type { FacialUser } from '../params'
@@ -25,7 +25,7 @@ export function StartFaceRegistration(props: StartFaceRegistrationProps) {
   if (props.loading) {
     return (
       <View style={styles.center} testID="startFaceRegistrationLoading">
-        <ActivityIndicator size="large" color={resolveColor(theme, 'brand.primary')} />
+        <Spinner size="large" color={resolveColor(theme, 'brand.primary')} />
       </View>
     )
   }

@@ -4,6 +4,7 @@ import {
   MaterialIcon,
   Portal,
   RoundButton,
+  Spinner,
   TextInput,
   Typography,
   useKitTheme,
@@ -12,7 +13,6 @@ import {
 import { memo, useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
-  ActivityIndicator,
   FlatList,
   SectionList,
   StyleSheet,
@@ -140,7 +140,7 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
   let content: React.ReactNode
   if (state.loading) {
     content = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={theme.colors.brand.primary}
         style={styles.grow}
@@ -258,7 +258,7 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
                 startAdornment={<MaterialIcon name="search" size={22} color="black" />}
                 endAdornment={
                   state.activeDebounce ? (
-                    <ActivityIndicator size="small" testID="invite-home-search-pending" />
+                    <Spinner size="small" testID="invite-home-search-pending" />
                   ) : undefined
                 }
                 placeholder={t('search-input-placeholder')}

@@ -4,6 +4,7 @@ import {
   Button,
   MaterialIcon,
   Modal,
+  Spinner,
   Typography,
   useKitTheme,
   useToast,
@@ -16,7 +17,7 @@ import {
 } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ModalScreen } from '@/components'
 import { notConfirmedText } from '@/components/notices'
@@ -71,7 +72,7 @@ export function GuestCard({
           onPress={() => onPressDelete(guest)}
         >
           {loadingDelete === guest.id ? (
-            <ActivityIndicator color="#d32f2f" />
+            <Spinner color="#d32f2f" />
           ) : (
             <MaterialIcon name="delete" size={28} color="red.5" />
           )}
@@ -84,7 +85,7 @@ export function GuestCard({
             onPress={() => onPressWhatsapp(guest)}
           >
             {loadingWhatsapp === guest.id ? (
-              <ActivityIndicator color="#2ab200" />
+              <Spinner color="#2ab200" />
             ) : (
               <WhatsappIcon size={28} />
             )}
@@ -201,7 +202,12 @@ export function InviteDetails({
 
   return (
     <>
-      <ModalScreen visible={open} bodyHeight="85%" onRequestClose={handleOnClose}>
+      <ModalScreen
+        label={invite.name}
+        visible={open}
+        bodyHeight="85%"
+        onRequestClose={handleOnClose}
+      >
         <View style={[styles.sheet, { padding: theme.spacings.lg }]} testID="invite-details">
           <ScrollView contentContainerStyle={{ gap: theme.spacings.md }}>
             <Typography weight="semi_bold" size="lg">

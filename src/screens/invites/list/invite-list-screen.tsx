@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native'
-import { Button, MaterialIcon, Typography, useKitTheme, useToast } from '@veldor/design-system-app'
+import {
+  Button,
+  MaterialIcon,
+  Spinner,
+  Typography,
+  useKitTheme,
+  useToast,
+} from '@veldor/design-system-app'
 import { fetchInvites, type InviteRecord } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Header, SafeScreen, ScrollScreen } from '@/components'
 
@@ -124,9 +131,7 @@ export function InviteListScreen() {
           gap: 25,
         }}
       >
-        {state.loading ? (
-          <ActivityIndicator size="large" color={theme.colors.brand.primary} />
-        ) : null}
+        {state.loading ? <Spinner size="large" color={theme.colors.brand.primary} /> : null}
         {state.hasToShowEmptyState ? (
           <View style={styles.empty} testID="invite-list-empty">
             <Typography weight="semi_bold" align="center">

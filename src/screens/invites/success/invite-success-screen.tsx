@@ -1,15 +1,15 @@
-import { Button, Card, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import {
+  Button,
+  Card,
+  MaterialIcon,
+  Spinner,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import { type InviteGuestRecord, InviteSentBy } from '@veldor/veldor-api'
 import { useMemo, useState } from 'react'
 import { Trans, useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { CustomHeader, SafeScreen } from '@/components'
@@ -105,7 +105,7 @@ export function InviteSuccessScreen({ navigation, route }: ScreenProps<'inviteSu
                   onPress={() => void share(guest, index)}
                 >
                   {sharingGuestIndex === index ? (
-                    <ActivityIndicator color="#2ab200" />
+                    <Spinner color="#2ab200" />
                   ) : (
                     <WhatsappIcon size={28} />
                   )}

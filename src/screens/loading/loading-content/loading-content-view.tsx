@@ -1,5 +1,5 @@
-import { Box, Typography, useThemeValues } from '@veldor/design-system-app'
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native'
+import { Box, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
+import { Animated, StyleSheet } from 'react-native'
 
 import type { LoadingContentActions, LoadingContentState } from './use-loading-content'
 
@@ -57,7 +57,7 @@ export function LoadingContentView({ steps, state, actions }: LoadingContentView
           style={{ top: spacing('md'), right: spacing('md') }}
           testID="loading-content-spinner"
         >
-          <ActivityIndicator size="large" color={color('brand.primary')} />
+          <Spinner size="large" color={color('brand.primary')} />
         </Box>
       ) : null}
     </Box>

@@ -1,18 +1,11 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
+import { Spinner } from '@veldor/design-system-app/src/spinner'
 import { resolveGradient } from '@veldor/design-system-app/src/theme/resolve'
 import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-} from 'react-native'
+import { Animated, Dimensions, Easing, Image, Platform, StyleSheet } from 'react-native'
 
 import { accessibility } from '@/platform/accessibility'
 import { getAppName, isAppOrlith, isAppSabrix } from '@/session'
@@ -85,7 +78,7 @@ export function LoadingScreen() {
             <Image source={PICTURES.logo} resizeMode="contain" style={logoSize()} />
           ) : null}
           <Animated.View style={{ opacity: spinnerOpacity }}>
-            <ActivityIndicator size="large" color="white" testID="loading-indicator-spinner" />
+            <Spinner size="large" color="white" testID="loading-indicator-spinner" />
           </Animated.View>
         </Animated.View>
       </Box>

@@ -2,13 +2,13 @@ import {
   Box,
   Button,
   MaterialIcon,
+  Spinner,
   TextInput,
   Typography,
   useThemeValues,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -27,7 +27,7 @@ export function LoadingFullScreen() {
   const theme = useThemeValues()
   return (
     <View style={styles.loading} testID="message-board-form-loading">
-      <ActivityIndicator size="large" color={theme.color('brand.primary')} />
+      <Spinner size="large" color={theme.color('brand.primary')} />
     </View>
   )
 }

@@ -1,15 +1,8 @@
-import { Button, Typography, useThemeValues } from '@veldor/design-system-app'
+import { Button, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import { useCapabilities } from '@veldor/veldor-api'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { SectionList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -126,11 +119,7 @@ export function MessageBoardScreen(_props: ScreenProps<'messageBoard'>) {
                   </Button>
                 </View>
               ) : hasMore ? (
-                <ActivityIndicator
-                  size="large"
-                  color={theme.color('brand.primary')}
-                  style={styles.footer}
-                />
+                <Spinner size="large" color={theme.color('brand.primary')} style={styles.footer} />
               ) : null
             }
           />

@@ -1,6 +1,6 @@
-import { LineDivider, Typography, useThemeValues } from '@veldor/design-system-app'
+import { LineDivider, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 /** The recording of the event in a 4:3 area, with its place and time below. */
 export function EventBox({
@@ -16,7 +16,7 @@ export function EventBox({
   return (
     <View testID="event-box" style={[styles.box, { borderColor: theme.color('stroke.2') }]}>
       <View style={[styles.area, { backgroundColor: theme.color('stroke.2') }]}>
-        <ActivityIndicator size="large" style={StyleSheet.absoluteFill} />
+        <Spinner size="large" style={StyleSheet.absoluteFill} />
         {children}
       </View>
       <View style={styles.details}>

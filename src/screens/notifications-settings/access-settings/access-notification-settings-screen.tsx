@@ -1,9 +1,9 @@
-import { SearchBar, Toggle, Typography, useThemeValues } from '@veldor/design-system-app'
+import { SearchBar, Spinner, Toggle, Typography, useThemeValues } from '@veldor/design-system-app'
 import type { DwellerAccessNotification } from '@veldor/veldor-api'
 import { useState } from 'react'
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native'
 import { Trans, useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -141,7 +141,7 @@ export function AccessNotificationSettingsScreen({
                 errorPagination ? (
                   <MessageCard message={t('pagination-error')} />
                 ) : hasMore && !fetching && !error && users.length > 0 ? (
-                  <ActivityIndicator size="small" />
+                  <Spinner size="small" />
                 ) : null
               }
             />

@@ -1,6 +1,6 @@
-import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import { Trans, useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 export interface MissingPermissionCardProps {
   labelKey: string
@@ -42,7 +42,7 @@ export function MissingPermissionCard({
     >
       <View style={styles.icon}>
         {loading ? (
-          <ActivityIndicator testID={`${testID}-loading`} color={theme.color('brand.primary')} />
+          <Spinner testID={`${testID}-loading`} color={theme.color('brand.primary')} />
         ) : (
           <MaterialIcon name={icon} size={24} color="brand.primary" />
         )}

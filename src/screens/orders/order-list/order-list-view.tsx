@@ -1,6 +1,6 @@
-import { Box, resolveColor, useKitTheme } from '@veldor/design-system-app'
+import { Box, resolveColor, Spinner, useKitTheme } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { CustomHeader, PlaceholderBox, SafeScreen, Text } from '@/components'
 
@@ -65,12 +65,7 @@ export function OrderListView({
       <CustomHeader title={t('orders')} />
       <Box flex={1} px="lg" backgroundColor="background.0">
         {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={primary}
-            style={styles.spinner}
-            testID="orderListLoading"
-          />
+          <Spinner size="large" color={primary} style={styles.spinner} testID="orderListLoading" />
         ) : (
           <FlatList
             testID="orderList"

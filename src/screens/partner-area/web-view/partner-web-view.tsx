@@ -1,7 +1,8 @@
+import { Spinner } from '@veldor/design-system-app/src/spinner'
 import { useKitTheme } from '@veldor/design-system-app/src/theme/kit-theme-provider'
 import { resolveColor } from '@veldor/design-system-app/src/theme/resolve'
 import { useMemo, useRef } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { openOutsideAddress } from '@/app/outside-links'
 import { WebView, type WebViewHandle } from '@/platform/web-view'
@@ -50,7 +51,7 @@ export function PartnerWebView({
           testID={`${testID}-spinner`}
           style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: spinnerBackground }]}
         >
-          <ActivityIndicator size="large" color={resolveColor(theme, 'brand.primary')} />
+          <Spinner size="large" color={resolveColor(theme, 'brand.primary')} />
         </View>
       ) : null}
     </View>

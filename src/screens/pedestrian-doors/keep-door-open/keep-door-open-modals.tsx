@@ -1,7 +1,7 @@
-import { Button, MaterialIcon, Typography, useToast } from '@veldor/design-system-app'
+import { Button, DialogModal, MaterialIcon, Typography, useToast } from '@veldor/design-system-app'
 import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import {
@@ -14,6 +14,8 @@ import {
 import { SwipeButton } from './swipe-button'
 
 interface FrameProps {
+  /** The dialog's name: its title. */
+  label: string
   visible: boolean
   onClose(): void
   testID: string
@@ -26,11 +28,17 @@ interface FrameProps {
  * is a gesture root of its own: on Android a modal is a separate window, outside the app's root,
  * where the status dialog's swipe would never see a touch.
  */
-function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameProps) {
+function DialogFrame({ label, visible, onClose, testID, closeTestID, children }: FrameProps) {
   const { t: tA } = useTranslation('accessibility')
   const { height } = useWindowDimensions()
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <DialogModal
+      label={label}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <GestureHandlerRootView style={styles.backdrop}>
         <ScrollView contentContainerStyle={[styles.scroll, { minHeight: height }]}>
           <View testID={testID} style={styles.card}>
@@ -47,7 +55,7 @@ function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameP
           </View>
         </ScrollView>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   )
 }
 
@@ -91,6 +99,7 @@ export function KeepDoorOpenActionModal(props: KeepDoorOpenActionModalProps) {
 
   return (
     <DialogFrame
+      label={t('keep-door-open-title')}
       visible={visible}
       onClose={onClose}
       testID="keep-door-open-action-modal"
@@ -160,6 +169,7 @@ export function KeepDoorOpenStatusModal(props: KeepDoorOpenStatusModalProps) {
 
   return (
     <DialogFrame
+      label={t('keep-door-open')}
       visible={visible}
       onClose={onClose}
       testID="kept-door-open-status-modal"

@@ -1,6 +1,6 @@
-import { MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import { useCallback, useRef, useState } from 'react'
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native'
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
@@ -100,7 +100,7 @@ export function SwipeButton({
       </GestureDetector>
       {loading ? (
         <View testID="swipe-button.loading" style={[styles.cover, { backgroundColor: brand }]}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <Spinner size="small" color="#FFFFFF" />
         </View>
       ) : null}
     </View>

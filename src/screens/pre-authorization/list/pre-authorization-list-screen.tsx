@@ -125,6 +125,7 @@ export function PreAuthorizationListTemplate({
         </Button>
       </View>
       <ModalScreen
+        label={details('title')}
         visible={open}
         bodyHeight="90%"
         bodySpacing={0}

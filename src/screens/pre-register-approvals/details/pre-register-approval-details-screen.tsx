@@ -2,20 +2,14 @@ import {
   Avatar,
   Box,
   Button,
+  DialogModal,
   MaterialIcon,
   Pill,
   TextInput,
   Typography,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, Pressable, ScrollView, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -69,7 +63,8 @@ export function PreRegisterApprovalDetailsModalDecline({
   const { actions, rejectReason, details } = state
   const close = () => actions.setIsRefuseModalOpen(false)
   return (
-    <Modal
+    <DialogModal
+      label={t('refuse-modal.title', { name: details?.name ?? '' })}
       transparent
       animationType="slide"
       visible={state.isRefuseModalOpen}
@@ -137,7 +132,7 @@ export function PreRegisterApprovalDetailsModalDecline({
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   )
 }
 

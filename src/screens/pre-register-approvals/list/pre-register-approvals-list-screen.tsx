@@ -4,10 +4,11 @@ import {
   MaterialIcon,
   ModalSelectOptions,
   SearchBar,
+  Spinner,
   Typography,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, TouchableOpacity } from 'react-native'
+import { FlatList, TouchableOpacity } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -139,7 +140,7 @@ export function PreRegisterApprovalsListScreen({
         ListFooterComponent={
           <Box py="xl">
             {state.hasNextPageList ? (
-              <ActivityIndicator
+              <Spinner
                 size="large"
                 color={getThemeColor('brand.primary') as string}
                 testID="pre-register-list-list-infinite-scroll-indicator"

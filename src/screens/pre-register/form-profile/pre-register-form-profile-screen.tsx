@@ -1,8 +1,7 @@
-import { Box, Typography } from '@veldor/design-system-app'
+import { Box, Spinner, Typography } from '@veldor/design-system-app'
 import type { PreRegisterProfileOption } from '@veldor/veldor-api'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator } from 'react-native'
 
 import { SelectOption } from '@/components'
 import { useThemeContext } from '@/session'
@@ -58,7 +57,7 @@ export function PreRegisterFormProfileScreen() {
     >
       {loading ? (
         <Box flex={1} alignItems="center" justifyContent="center" mt="lg">
-          <ActivityIndicator color={String(getThemeColor('brand.primary'))} />
+          <Spinner color={String(getThemeColor('brand.primary'))} />
         </Box>
       ) : (
         <>

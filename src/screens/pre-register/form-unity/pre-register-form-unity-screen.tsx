@@ -1,7 +1,7 @@
-import { Box, Typography } from '@veldor/design-system-app'
+import { Box, Spinner, Typography } from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, TouchableOpacity } from 'react-native'
+import { TouchableOpacity } from 'react-native'
 
 import { ActionSheetInput, type ActionSheetOption } from '@/components'
 import { useThemeContext } from '@/session'
@@ -84,7 +84,7 @@ export function PreRegisterFormUnityScreen() {
           onPress={onRefresh}
         >
           {unitsLoading > 0 ? (
-            <ActivityIndicator size="small" color={String(getThemeColor('brand.primary'))} />
+            <Spinner size="small" color={String(getThemeColor('brand.primary'))} />
           ) : (
             <Typography size="sm" weight="semi_bold" color="brand.primary" align="center">
               {t('formUnity.refresh-button-label')}

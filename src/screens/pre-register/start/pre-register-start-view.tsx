@@ -1,5 +1,4 @@
-import { Box, Button, Typography } from '@veldor/design-system-app'
-import { ActivityIndicator } from 'react-native'
+import { Box, Button, Spinner, Typography } from '@veldor/design-system-app'
 
 import { CustomHeader, SafeScreen, ScrollScreen, ThemedStatusBar } from '@/components'
 
@@ -28,11 +27,7 @@ export function PreRegisterStartView(props: PreRegisterStartViewProps) {
       >
         <Welcome testID="pre-register-start-image" />
         {props.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={props.brandColor}
-            testID="pre-register-start-loading"
-          />
+          <Spinner size="large" color={props.brandColor} testID="pre-register-start-loading" />
         ) : (
           <Box flex={1} width="100%" px="md" pb="md" justifyContent="space-between" rowGap="lg">
             <Box rowGap="sm">

@@ -1,6 +1,5 @@
-import { Box, Button } from '@veldor/design-system-app'
+import { Box, Button, Spinner } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator } from 'react-native'
 
 import { CustomHeader, EmptyState, MessageBox, SafeScreen, ScrollScreen } from '@/components'
 import { isAppSabrix, useThemeContext } from '@/session'
@@ -21,7 +20,7 @@ export function PreRegisterStatusScreen() {
   let content
   if (list.kind === 'loading') {
     content = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={String(getThemeColor('brand.primary'))}
         testID="pre-signup-status-loading"

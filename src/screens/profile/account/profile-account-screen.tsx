@@ -1,9 +1,9 @@
-import { Box, MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import { Box, MaterialIcon, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import { GET_FACIAL_REGISTER_STATUS } from '@veldor/graphql-sdk'
 import { useQuery } from '@veldor/graphql-sdk/src/hooks'
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native'
+import { Pressable, ScrollView, StyleSheet } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -196,7 +196,7 @@ export function ProfileAccountScreen(_props: ScreenProps<'profileAccount'>) {
           </Typography>
         ) : null}
         {isRemoving ? (
-          <ActivityIndicator size="large" color={primary} testID="profile-removing" />
+          <Spinner size="large" color={primary} testID="profile-removing" />
         ) : (
           <ScrollView
             ref={list}

@@ -1,5 +1,5 @@
-import { Box, Button, Typography, useThemeValues } from '@veldor/design-system-app'
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
+import { Box, Button, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { AppBar } from '@/components/app-bar'
 import { SafeScreen } from '@/components/containers'
@@ -32,11 +32,7 @@ export function MyFacialView({ t, state, actions }: MyFacialViewProps) {
       <AppBar title={t('title')} />
       <ScrollView contentContainerStyle={styles.body}>
         {isLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={color('brand.primary')}
-            testID="my-facial-loading"
-          />
+          <Spinner size="large" color={color('brand.primary')} testID="my-facial-loading" />
         ) : null}
         {!isLoading && !face ? <EmptyState /> : null}
         {face ? (

@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native'
 import {
   Button,
+  DialogModal,
   MaterialIcon,
   resolveColor,
+  Spinner,
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
 import { type ReactNode, useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { VectorIcon } from '@/components'
 import { useAppPermissionsContext } from '@/components/app-permissions'
@@ -39,12 +33,20 @@ const DIM = '#5A5A5AAA'
 function Panel(props: {
   open: boolean
   onClose(): void
+  /** The dialog's name: its title. */
+  label: string
   height: `${number}%`
   testID: string
   children: ReactNode
 }) {
   return (
-    <Modal transparent animationType="slide" visible={props.open} onRequestClose={props.onClose}>
+    <DialogModal
+      label={props.label}
+      transparent
+      animationType="slide"
+      visible={props.open}
+      onRequestClose={props.onClose}
+    >
       <View style={styles.dim}>
         <View testID={props.testID} style={[styles.panel, { height: props.height }]}>
           <CloseControl testID={`${props.testID}.close`} onPress={props.onClose} />
@@ -54,7 +56,7 @@ function Panel(props: {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 
@@ -78,7 +80,13 @@ export function CameraDisabledModal({ open, closeModal }: { open: boolean; close
   const { t } = useTranslation('indoor')
   const primary = useColor('brand.primary')
   return (
-    <Panel open={open} onClose={closeModal} height="80%" testID="camera-disabled-modal">
+    <Panel
+      label={t('camera-disabled.title')}
+      open={open}
+      onClose={closeModal}
+      height="80%"
+      testID="camera-disabled-modal"
+    >
       <Typography size="xl" align="center" color={TEXT}>
         {t('camera-disabled.title')}
       </Typography>
@@ -109,14 +117,22 @@ const openBluetoothSettings = () =>
 /** The adapter is off: the settings turn it on. Tapping above the panel closes it. */
 export function BleDisabledModal({ open, closeModal }: { open: boolean; closeModal(): void }) {
   const { t } = useTranslation('indoor')
+  const { t: tA } = useTranslation('accessibility')
   const primary = useColor('brand.primary')
   const rule = useColor('stroke.2')
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={closeModal}>
+    <DialogModal
+      label={t('error.text')}
+      transparent
+      animationType="slide"
+      visible={open}
+      onRequestClose={closeModal}
+    >
       <View style={styles.dim}>
         <Pressable
           testID="ble-disabled-modal.outside"
           accessibilityRole="button"
+          accessibilityLabel={tA('controls.close')}
           style={styles.outside}
           onPress={closeModal}
         />
@@ -147,7 +163,7 @@ export function BleDisabledModal({ open, closeModal }: { open: boolean; closeMod
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 
@@ -201,9 +217,15 @@ export function BleUnauthorizedModal() {
   }
 
   return (
-    <Panel open={show} onClose={closeModal} height="75%" testID="ble-unauthorized-modal">
+    <Panel
+      label={t(`ble-not-authorized.title-${shownStatus}`)}
+      open={show}
+      onClose={closeModal}
+      height="75%"
+      testID="ble-unauthorized-modal"
+    >
       {loading ? (
-        <ActivityIndicator testID="ble-unauthorized-modal.loading" size="large" color={primary} />
+        <Spinner testID="ble-unauthorized-modal.loading" size="large" color={primary} />
       ) : (
         <>
           <Typography size="xl" align="center" color={TEXT}>

@@ -4,20 +4,14 @@ import {
   DateText,
   MaterialIcon,
   resolveColor,
+  Spinner,
   Typography,
   useKitTheme,
 } from '@veldor/design-system-app'
 import type { ReceivedOrder } from '@veldor/veldor-api'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, EmptyState, Loader, ReceiverOrderIcon, SafeScreen } from '@/components'
@@ -136,7 +130,7 @@ export function ReceivePackageRootScreen({
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
           ListFooterComponent={
             isLoading ? (
-              <ActivityIndicator
+              <Spinner
                 testID="list-footer"
                 size="large"
                 color={resolveColor(theme, 'brand.primary')}

@@ -1,5 +1,5 @@
-import { Box, MaterialIcon, Typography } from '@veldor/design-system-app'
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native'
+import { Box, MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
+import { Pressable, StyleSheet } from 'react-native'
 
 import type { MenuKey } from './menu'
 
@@ -34,7 +34,7 @@ export function SettingsOptions({
           {label}
         </Typography>
         {loading ? (
-          <ActivityIndicator size="small" color={indicatorColor} testID={`${item}.loading`} />
+          <Spinner size="small" color={indicatorColor} testID={`${item}.loading`} />
         ) : (
           <MaterialIcon name="chevron_right" size={25} color={color} />
         )}

@@ -1,14 +1,17 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 
 function ModalFrame({
+  label,
   visible,
   onClose,
   testID,
   children,
 }: {
+  /** The dialog's name: its title. */
+  label: string
   visible: boolean
   onClose(): void
   testID: string
@@ -16,10 +19,17 @@ function ModalFrame({
 }) {
   const { t: tA } = useTranslation('accessibility')
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <DialogModal
+      label={label}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <Pressable
         testID={`${testID}.backdrop`}
         accessibilityRole="button"
+        accessibilityLabel={tA('controls.close')}
         onPress={onClose}
         style={styles.backdrop}
       />
@@ -38,7 +48,7 @@ function ModalFrame({
           {children}
         </Box>
       </Box>
-    </Modal>
+    </DialogModal>
   )
 }
 
@@ -55,7 +65,12 @@ const REVOKE_STEPS = [0, 1, 2, 3, 4] as const
 export function PermissionsModals({ modal, closeModals, openSettings, t }: PermissionsModalsProps) {
   return (
     <>
-      <ModalFrame visible={modal.revoked} onClose={closeModals} testID="permissions-revoke-modal">
+      <ModalFrame
+        label={t('permissions-modal-revoke-title')}
+        visible={modal.revoked}
+        onClose={closeModals}
+        testID="permissions-revoke-modal"
+      >
         <Typography size="lg" weight="medium" color="greyDark.7" my="xl">
           {t('permissions-modal-revoke-title')}
         </Typography>
@@ -70,7 +85,12 @@ export function PermissionsModals({ modal, closeModals, openSettings, t }: Permi
           ))}
         </Box>
       </ModalFrame>
-      <ModalFrame visible={modal.blocked} onClose={closeModals} testID="permissions-block-modal">
+      <ModalFrame
+        label={t('permissions-modal-block-title')}
+        visible={modal.blocked}
+        onClose={closeModals}
+        testID="permissions-block-modal"
+      >
         <Typography size="lg" weight="medium" my="xl">
           {t('permissions-modal-block-title')}
         </Typography>

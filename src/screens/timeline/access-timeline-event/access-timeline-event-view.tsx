@@ -1,14 +1,14 @@
-import { Box, MaterialIcon, ModalSheetBottom, Portal, Typography } from '@veldor/design-system-app'
+import {
+  Box,
+  MaterialIcon,
+  ModalSheetBottom,
+  Portal,
+  Spinner,
+  Typography,
+} from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { AppBar, CustomStatusBar, SafeScreen } from '@/components'
 import { CameraFullScreen, VideoPlayer } from '@/components/video-player'
@@ -86,7 +86,7 @@ export function AccessTimelineEventView({
             <View style={styles.player} testID="event-player">
               {playerLoading ? (
                 <View style={eventStyles.PlaybackVideoLoadingWrapper}>
-                  <ActivityIndicator size="large" color="#fff" />
+                  <Spinner size="large" color="#fff" />
                 </View>
               ) : null}
               <VideoPlayer
@@ -139,7 +139,7 @@ export function AccessTimelineEventView({
         >
           <Box p="md" testID="event-settings-sheet">
             {loadingProfile ? (
-              <ActivityIndicator testID="event-settings-loading" />
+              <Spinner testID="event-settings-loading" />
             ) : profile && !isCurrentUserAccess ? (
               <ProfileNotificationAccessManagement
                 profile={profile}

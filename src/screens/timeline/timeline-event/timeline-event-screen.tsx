@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native'
-import { Box, ModalSheetBottom, Portal, Typography } from '@veldor/design-system-app'
+import { Box, ModalSheetBottom, Portal, Spinner, Typography } from '@veldor/design-system-app'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { CustomHeader, CustomStatusBar, SafeScreen } from '@/components'
 import {
@@ -120,7 +120,7 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
             >
               <View style={styles.player}>
                 <View style={styles.spinner}>
-                  <ActivityIndicator size="large" />
+                  <Spinner size="large" />
                 </View>
                 <VideoPlayer url={url} live={false} forceWebview />
               </View>
@@ -139,7 +139,7 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
             </View>
           ) : (
             <View style={styles.waiting}>
-              <ActivityIndicator size="large" color="#29AD71" testID="timeline-event-waiting" />
+              <Spinner size="large" color="#29AD71" testID="timeline-event-waiting" />
             </View>
           )}
           {url ? (
@@ -162,7 +162,7 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
         <ModalSheetBottom open={sheetOpen} onClose={() => setSheetOpen(false)}>
           <Box p="md" testID="timeline-event-sheet">
             {loadingProfile ? (
-              <ActivityIndicator />
+              <Spinner />
             ) : profile && !isMe ? (
               <ProfileNotificationAccessManagement
                 isMe={isMe}

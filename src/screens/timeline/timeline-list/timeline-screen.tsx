@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
-import { Typography } from '@veldor/design-system-app'
+import { Spinner, Typography } from '@veldor/design-system-app'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { SectionList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { AppBar, ChangeCondominium, SafeScreen } from '@/components'
 import {
@@ -249,7 +242,7 @@ export function TimelineScreen({ onOpenEvent, route, api = timelineApi }: Timeli
             )
           }
           ListFooterComponent={
-            hasMore && fullList.length > 0 ? <ActivityIndicator style={styles.footer} /> : null
+            hasMore && fullList.length > 0 ? <Spinner style={styles.footer} /> : null
           }
           onEndReachedThreshold={0.1}
           onEndReached={fetchMoreItems}

@@ -1,14 +1,7 @@
-import { MaterialIcon, Typography } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
 import type { TowerAlert } from '@veldor/veldor-api'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { AppBar, CustomStatusBar, SafeScreen } from '@/components'
 import { useThemeContext } from '@/session'
@@ -77,7 +70,7 @@ export function TowerAlertsView({
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator testID="tower-alerts-loading" size="large" color="#384AA0" />
+        <Spinner testID="tower-alerts-loading" size="large" color="#384AA0" />
       </View>
     )
   } else if (alerts.length === 0) {

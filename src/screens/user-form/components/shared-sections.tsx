@@ -1,6 +1,5 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box, Button, MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator } from 'react-native'
 
 import { PhoneInput, TextInput } from '@/components/inputs'
 import { useThemeContext } from '@/session'
@@ -106,7 +105,7 @@ export function PermissionsSection({ state, divider }: { state: UserFormState; d
           </Typography>
           <PermissionsWrapper>
             {permissionsLoading ? (
-              <ActivityIndicator
+              <Spinner
                 size="large"
                 color={getThemeColor('brand.primary') as string}
                 testID="permissions-loading"

@@ -1,6 +1,7 @@
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import { TextBalloon, TitleCard } from '@/components/onboarding'
 import { CALL_PRIORITY_ONBOARDING_KEY, isAppSabrix, type Measurement, setItem } from '@/session'
@@ -60,12 +61,12 @@ export function ContactPriorityOnboarding({
   const balloon = page > 0 ? BALLOONS[page as 1 | 2 | 3] : undefined
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={visible}
       onRequestClose={finish}
-      aria-label={t('onboarding.title')}
+      label={t('onboarding.title')}
     >
       <View style={styles.layer} testID="contact-priority-onboarding">
         {balloon ? (
@@ -85,7 +86,7 @@ export function ContactPriorityOnboarding({
           <TitleCard SvgTitleImage={Title} t={t} onPressClose={finish} onPressStart={next} />
         )}
       </View>
-    </Modal>
+    </DialogModal>
   )
 }
 

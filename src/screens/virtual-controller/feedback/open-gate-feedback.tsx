@@ -1,7 +1,7 @@
-import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -97,7 +97,7 @@ export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFe
         style={[styles.panel, { backgroundColor: color('violet.0') }]}
         testID="vehicular-gate-feedback-waiting"
       >
-        <ActivityIndicator color={color('violet.7')} />
+        <Spinner color={color('violet.7')} />
         <Typography size="xs" weight="medium" color="violet.7" style={styles.text}>
           {t('feedback.waiting')}
         </Typography>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { MaterialIcon, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import { CONTACT_DESTINATION_TYPE, type UnitDweller } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '@/app/navigation/param-list'
 import { AppBar, Avatar, SafeScreen, SkeletonList, SwitchButton } from '@/components'
@@ -218,7 +218,7 @@ export function ContactsSettingsScreen() {
   } else if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={color('brand.primary')} />
+        <Spinner size="large" color={color('brand.primary')} />
       </View>
     )
   } else {

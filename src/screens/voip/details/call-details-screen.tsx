@@ -1,7 +1,7 @@
-import { Button, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Button, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { CallLogDetails } from '@veldor/veldor-api'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, SafeScreen } from '@/components'
@@ -81,7 +81,7 @@ export function CallDetailsScreen({ navigation, route }: ScreenProps<'callDetail
       <AppBar title={t('title')} />
       {loading ? (
         <View style={styles.empty}>
-          <ActivityIndicator size="large" color={theme.colors.brand.primary} />
+          <Spinner size="large" color={theme.colors.brand.primary} />
         </View>
       ) : error || !details ? (
         <CallDetailsEmptyState onBack={() => navigation.popTo('callHistory')} />

@@ -1,7 +1,7 @@
-import { Button, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { CallHistoryEntry } from '@veldor/veldor-api'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import { AppBar, ContactMethodsBanner, SafeScreen } from '@/components'
 
@@ -69,7 +69,7 @@ export function CallHistoryView({
   const empty = historyData.length === 0
   const emptyContent = loading ? (
     <View style={styles.empty}>
-      <ActivityIndicator size="large" color={theme.colors.brand.primary} />
+      <Spinner size="large" color={theme.colors.brand.primary} />
     </View>
   ) : failed ? (
     <View style={styles.empty}>
@@ -82,7 +82,7 @@ export function CallHistoryView({
   const footer = empty ? null : failed ? (
     <LoadFailed onRetry={onRetry} />
   ) : hasNextPage ? (
-    <ActivityIndicator size="large" color={theme.colors.brand.primary} testID="call-history-more" />
+    <Spinner size="large" color={theme.colors.brand.primary} testID="call-history-more" />
   ) : null
   return (
     <FlatList

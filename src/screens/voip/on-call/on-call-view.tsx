@@ -1,5 +1,5 @@
-import { MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
-import { ActivityIndicator, Image, Pressable, View } from 'react-native'
+import { MaterialIcon, Spinner, TimedButton, Typography } from '@veldor/design-system-app'
+import { Image, Pressable, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ClosedLockerOutlineIcon } from '@/components'
@@ -121,7 +121,7 @@ export function OnCallView(props: OnCallViewProps) {
         ) : null}
         {props.isReconnectingStreams ? (
           <View style={styles.videoOverlay} testID="on-call-reconnecting">
-            <ActivityIndicator size={50} color="#ffffff" />
+            <Spinner size={50} color="#ffffff" />
           </View>
         ) : props.videoDisabled ? (
           <View style={styles.videoOverlay} testID="on-call-video-disabled">

@@ -1,16 +1,16 @@
-import { Button, MaterialIcon, Toggle, Typography, useKitTheme } from '@veldor/design-system-app'
+import {
+  Button,
+  MaterialIcon,
+  Spinner,
+  Toggle,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import type { CallAvailabilitySchedule } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, Avatar, SafeScreen } from '@/components'
@@ -127,7 +127,7 @@ export function ReceiveCallDisponibility({
         style={styles.delete}
       >
         {loading ? (
-          <ActivityIndicator color={color('red.5')} />
+          <Spinner color={color('red.5')} />
         ) : (
           <MaterialIcon name="delete" color={color('red.5')} />
         )}

@@ -1,7 +1,7 @@
-import { Typography, useKitTheme } from '@veldor/design-system-app'
+import { Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import { type ReactNode, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { InviteGuest } from '../guests'
 import { nextShownSelection } from './shown-selection'
@@ -53,7 +53,7 @@ export function InviteHomeListHeader(props: InviteHomeListHeaderProps) {
         <>
           <Typography weight="semi_bold">{t('recent-invite-title')}</Typography>
           {props.loading ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={theme.colors.brand.primary}
               testID="invite-recents-loading"

@@ -1,0 +1,1 @@
+export { DialogModal, type DialogModalProps } from './dialog-modal'
