@@ -162,21 +162,34 @@ export function findNamelessControls(root: string, dirs: readonly string[]): Fin
       file: relative(root, file),
       line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
     })
-    // The web draws React Native's modal as a dialog, which needs a name like a control.
-    const nativeModal = source.statements.some(
-      (statement) =>
-        ts.isImportDeclaration(statement) &&
-        ts.isStringLiteral(statement.moduleSpecifier) &&
-        statement.moduleSpecifier.text === 'react-native' &&
-        statement.importClause?.namedBindings !== undefined &&
-        ts.isNamedImports(statement.importClause.namedBindings) &&
-        statement.importClause.namedBindings.elements.some((item) => item.name.text === 'Modal'),
+    // The web draws React Native's modal (bare or through the kit's window modal) as a dialog,
+    // which needs a name like a control.
+    const dialogTags = new Set(
+      source.statements.flatMap((statement) => {
+        if (
+          !ts.isImportDeclaration(statement) ||
+          !ts.isStringLiteral(statement.moduleSpecifier) ||
+          statement.importClause?.namedBindings === undefined ||
+          !ts.isNamedImports(statement.importClause.namedBindings)
+        ) {
+          return []
+        }
+        const from = statement.moduleSpecifier.text
+        const dialog =
+          from === 'react-native'
+            ? 'Modal'
+            : from === '@veldor/design-system-app' || /\/window-modal$/.test(from)
+              ? 'WindowModal'
+              : undefined
+        return statement.importClause.namedBindings.elements
+          .filter((item) => (item.propertyName ?? item.name).text === dialog)
+          .map((item) => item.name.text)
+      }),
     )
     const visit = (node: ts.Node) => {
       if (
-        nativeModal &&
         (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
-        tagName(node) === 'Modal' &&
+        dialogTags.has(tagName(node)) &&
         !namesItself(node)
       ) {
         findings.push({ ...at(node), what: 'dialog without a name' })

@@ -1,11 +1,12 @@
 import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
 import type { SystemDateTimePicker } from '@veldor/design-system-app/src/date-picker-provider/types'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { Portal } from '@veldor/design-system-app/src/portal/portal'
 import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
-import { Modal, Platform, StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppPermissions } from '@/components/app-permissions/app-permissions-context'
@@ -125,11 +126,17 @@ const biometryLock = lateModule(() =>
  */
 function LockCover({ children }: { children?: ReactNode }) {
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <WindowModal
+      visible
+      transparent={false}
+      animationType="none"
+      showsToasts={false}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.cover} testID="biometry-lock-cover">
         {children}
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -132,6 +132,8 @@ export {
   type ModalContainerProps,
   type ModalHeaderOptions,
   type ModalProps,
+  WindowModal,
+  type WindowModalProps,
 } from './modal'
 export { ModalSwipeDown, type ModalSwipeDownProps } from './modal-swipe-down'
 export {
@@ -201,6 +203,7 @@ export {
   type ToastContent,
   type ToastContextValue,
   type ToastItem,
+  ToastLayer,
   type ToastOptions,
   ToastProvider,
   type ToastProviderProps,

@@ -1,6 +1,12 @@
-import { Box, MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import {
+  Box,
+  MaterialIcon,
+  Typography,
+  useThemeValues,
+  WindowModal,
+} from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, FlatList, Modal, TextInput, TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, FlatList, TextInput, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Header } from '@/components/headers/header'
@@ -59,7 +65,7 @@ export function ChangeCondominiumModal(props: ChangeCondominiumModalProps) {
   const insets = useSafeAreaInsets()
   const { color, radius } = useThemeValues()
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <WindowModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <ChangeCondominiumModalContainer
         condominiums={props.condominiums}
         currentCondominium={currentCondominium}
@@ -170,6 +176,6 @@ export function ChangeCondominiumModal(props: ChangeCondominiumModalProps) {
           </View>
         )}
       </ChangeCondominiumModalContainer>
-    </Modal>
+    </WindowModal>
   )
 }

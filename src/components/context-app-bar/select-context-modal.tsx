@@ -1,11 +1,12 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { TextInput } from '@veldor/design-system-app/src/text-input/text-input'
 import { type ContextKey, getContextKey, type PersonContext } from '@veldor/fetch-manager'
 import { useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { FlatList, Modal, TouchableOpacity, View } from 'react-native'
+import { FlatList, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useAuth } from '@/session'
@@ -56,7 +57,7 @@ export function SelectContextModal({
   }
 
   return (
-    <Modal
+    <WindowModal
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -135,6 +136,6 @@ export function SelectContextModal({
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </WindowModal>
   )
 }

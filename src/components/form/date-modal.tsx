@@ -1,6 +1,7 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import type { ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 
 export interface DateModalProps {
   /** Called when the user dismisses the modal (backdrop, system back). */
@@ -12,7 +13,7 @@ export interface DateModalProps {
 /** A bottom frame over a dimmed screen for the system date and time pickers. */
 export function DateModal({ onClose, children, testID = 'date-modal' }: DateModalProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <WindowModal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -22,7 +23,7 @@ export function DateModal({ onClose, children, testID = 'date-modal' }: DateModa
       <Box backgroundColor="white" width="100%" p="md" pb="lg" testID={testID}>
         {children}
       </Box>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -2,16 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Dimensions,
-  Modal as PlatformModal,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ThemedStatusBar } from '@/components/containers'
 
@@ -70,7 +64,7 @@ export function Modal({ children, title, footer, size, isList = false, onClose }
 
   if (size) {
     return (
-      <PlatformModal transparent animationType="slide" visible={modalVisible}>
+      <WindowModal transparent animationType="slide" visible={modalVisible} aria-label={title}>
         <ThemedStatusBar barStyle="dark-content" backgroundColor={DIALOG_BACKDROP} />
         <View style={[styles.centred, { backgroundColor: DIALOG_BACKDROP }]}>
           <Box
@@ -86,7 +80,7 @@ export function Modal({ children, title, footer, size, isList = false, onClose }
             <View style={styles.footer}>{footer}</View>
           </Box>
         </View>
-      </PlatformModal>
+      </WindowModal>
     )
   }
 

@@ -1,7 +1,13 @@
-import { Box, MaterialIcon, Typography, useActionsSheet } from '@veldor/design-system-app'
+import {
+  Box,
+  MaterialIcon,
+  Typography,
+  useActionsSheet,
+  WindowModal,
+} from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native'
+import { Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 export interface HeaderMenuAction {
@@ -46,7 +52,7 @@ export function HeaderButtons({ actions = [] }: HeaderButtonsProps) {
       >
         <MaterialIcon name="more_vert" size={24} color="brand.primary" />
       </TouchableOpacity>
-      <Modal
+      <WindowModal
         transparent
         visible={menuOpen}
         animationType="fade"
@@ -78,7 +84,7 @@ export function HeaderButtons({ actions = [] }: HeaderButtonsProps) {
             </TouchableOpacity>
           ))}
         </Box>
-      </Modal>
+      </WindowModal>
     </>
   )
 }

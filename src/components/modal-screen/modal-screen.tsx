@@ -1,6 +1,6 @@
-import { useThemeValues } from '@veldor/design-system-app'
+import { useThemeValues, WindowModal } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
-import { type DimensionValue, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native'
 
 export interface ModalScreenProps {
   visible: boolean
@@ -25,7 +25,12 @@ export function ModalScreen({
   const { spacing } = useThemeValues()
   const lg = spacing('lg')
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <WindowModal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.column}>
         <Pressable
           testID="modal-screen-backdrop"
@@ -50,7 +55,7 @@ export function ModalScreen({
           {children}
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

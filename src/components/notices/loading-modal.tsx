@@ -1,5 +1,5 @@
-import { useKitTheme } from '@veldor/design-system-app'
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native'
+import { useKitTheme, WindowModal } from '@veldor/design-system-app'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { ThemedStatusBar } from '../containers/themed-status-bar'
 
@@ -9,7 +9,7 @@ const VEIL = 'rgba(0, 0, 0, 0.5)'
 export function LoadingModal() {
   const theme = useKitTheme()
   return (
-    <Modal visible transparent animationType="none" testID="loading-modal">
+    <WindowModal visible transparent animationType="none" testID="loading-modal">
       <ThemedStatusBar backgroundColor={VEIL} />
       <View style={styles.veil}>
         <ActivityIndicator
@@ -18,7 +18,7 @@ export function LoadingModal() {
           style={StyleSheet.absoluteFill}
         />
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

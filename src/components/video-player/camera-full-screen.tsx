@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
+import { StyleSheet, View } from 'react-native'
 
 import { CustomStatusBar } from '@/components/legacy'
 
@@ -25,7 +26,7 @@ export function CameraFullScreen({
   live,
 }: CameraFullScreenProps) {
   return (
-    <Modal
+    <WindowModal
       visible={open}
       animationType="slide"
       transparent
@@ -45,7 +46,7 @@ export function CameraFullScreen({
       <View style={styles.button}>
         <FullScreenButton color="#fff" fullScreen={open} changeFullscreen={onClose} />
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,8 +1,9 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, StyleSheet, TouchableOpacity } from 'react-native'
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { browserBack } from '@/platform/browser-back'
@@ -59,7 +60,7 @@ export function ModalWebview({
 
   return (
     <Box>
-      <Modal
+      <WindowModal
         animationType="slide"
         transparent
         visible={visible}
@@ -100,7 +101,7 @@ export function ModalWebview({
             ) : null}
           </Box>
         </Box>
-      </Modal>
+      </WindowModal>
     </Box>
   )
 }

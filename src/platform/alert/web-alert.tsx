@@ -1,5 +1,6 @@
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { useSyncExternalStore } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 // The web file by its full name: Jest takes `./alert` for the phones' file.
 import { type AlertQueue, type OpenAlert, webAlert } from './alert.ts'
@@ -21,7 +22,7 @@ export function AlertHost({ queue = webAlert }: AlertHostProps): React.JSX.Eleme
 function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) {
   const stacked = alert.buttons.length > 2
   return (
-    <Modal
+    <WindowModal
       transparent
       visible
       animationType="none"
@@ -68,7 +69,7 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,5 +1,6 @@
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { useSyncExternalStore } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { OpenPrompt, PromptQueue } from './prompt-queue'
 import type { BiometricAnswer } from './types'
@@ -31,7 +32,7 @@ function Prompt({ prompt, queue }: { prompt: OpenPrompt; queue: PromptQueue }) {
     { answer: 'cancel', label: options.cancelText || 'Cancel' },
   ]
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => reply('cancel')}>
+    <WindowModal transparent visible animationType="none" onRequestClose={() => reply('cancel')}>
       <View style={styles.overlay}>
         <View testID="biometric-prompt" role="dialog" aria-modal style={styles.panel}>
           <Text role="heading" style={styles.title}>
@@ -53,7 +54,7 @@ function Prompt({ prompt, queue }: { prompt: OpenPrompt; queue: PromptQueue }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

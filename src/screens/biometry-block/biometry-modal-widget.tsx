@@ -1,6 +1,6 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box, Button, MaterialIcon, Typography, WindowModal } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { Modal, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { alert } from '@/platform/alert'
 import { BiometricPromptHost } from '@/platform/biometrics'
@@ -20,10 +20,11 @@ export interface BiometryModalWidgetProps {
 export function BiometryModalWidget(props: BiometryModalWidgetProps) {
   const { t } = useTranslation('biometry-block')
   return (
-    <Modal
+    <WindowModal
       visible={props.visible}
       animationType="slide"
       transparent={false}
+      showsToasts={false}
       onRequestClose={() => undefined}
     >
       <View style={styles.fill} testID="biometry-lock">
@@ -49,7 +50,7 @@ export function BiometryModalWidget(props: BiometryModalWidgetProps) {
           </Box>
         </Box>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,4 +1,4 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, WindowModal } from '@veldor/design-system-app'
 import {
   memo,
   type Ref,
@@ -13,7 +13,6 @@ import { useTranslation } from 'react-i18next'
 import {
   ActivityIndicator,
   Animated,
-  Modal,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -245,7 +244,7 @@ export function FullscreenLiveCamera({
   )
 
   return (
-    <Modal
+    <WindowModal
       visible={visible}
       animationType="slide"
       transparent
@@ -337,7 +336,7 @@ export function FullscreenLiveCamera({
           />
         ) : null}
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

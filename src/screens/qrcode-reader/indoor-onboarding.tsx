@@ -1,6 +1,7 @@
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native'
+import { Platform, StatusBar, StyleSheet, View } from 'react-native'
 
 import { TextBalloon, TitleCard } from '@/components/onboarding'
 import { isAppSabrix, setItem } from '@/session'
@@ -35,7 +36,7 @@ export function IndoorOnboarding(props: {
     top: indoorBalloonTop(pageY, height, statusBarOffset()),
   }
   return (
-    <Modal
+    <WindowModal
       transparent
       animationType="fade"
       visible={visible}
@@ -65,7 +66,7 @@ export function IndoorOnboarding(props: {
           />
         )}
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

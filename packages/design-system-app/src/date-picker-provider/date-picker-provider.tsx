@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Typography } from '../core/typography'
+import { WindowModal } from '../modal/window-modal'
 import { useThemeValues } from '../theme'
 import type {
   DatePickerContextValue,
@@ -104,7 +105,7 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
     )
   } else if (request && Picker) {
     drawn = (
-      <Modal transparent visible animationType="fade" onRequestClose={() => answer(null)}>
+      <WindowModal transparent visible animationType="fade" onRequestClose={() => answer(null)}>
         <View style={styles.screen}>
           <Pressable
             testID="date-picker-backdrop"
@@ -150,7 +151,7 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
             />
           </View>
         </View>
-      </Modal>
+      </WindowModal>
     )
   }
 

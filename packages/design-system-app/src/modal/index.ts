@@ -6,3 +6,4 @@ export {
   type ModalHeaderOptions,
   type ModalProps,
 } from './modal'
+export { WindowModal, type WindowModalProps } from './window-modal'

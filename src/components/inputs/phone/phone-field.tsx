@@ -1,4 +1,4 @@
-import { Box, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Box, MaterialIcon, Typography, useKitTheme, WindowModal } from '@veldor/design-system-app'
 import {
   type Ref,
   useCallback,
@@ -11,7 +11,6 @@ import {
 import { useTranslation } from 'react-i18next'
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -198,7 +197,7 @@ function CountryList({
   }, [onClose])
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <WindowModal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <Box
         testID="phone-country-backdrop"
         style={{
@@ -262,7 +261,7 @@ function CountryList({
           />
         </Box>
       </Box>
-    </Modal>
+    </WindowModal>
   )
 }
 

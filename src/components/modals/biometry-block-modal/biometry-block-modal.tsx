@@ -1,7 +1,7 @@
-import { Box, Button, Typography } from '@veldor/design-system-app'
+import { Box, Button, Typography, WindowModal } from '@veldor/design-system-app'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { appState } from '@/platform/app-state'
@@ -25,7 +25,12 @@ export function BiometryBlockModal({ open, onUnlock }: BiometryBlockModalProps) 
   const { getThemeColor } = useThemeContext()
   const brand = getThemeColor('brand.primary') as string
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={() => undefined}>
+    <WindowModal
+      visible={open}
+      animationType="fade"
+      showsToasts={false}
+      onRequestClose={() => undefined}
+    >
       <View style={[styles.panel, { paddingTop: insets.top + 24 }]} testID="biometry-block-notice">
         <Box flex={1} alignItems="center" justifyContent="center" rowGap="md" px="lg">
           <View style={[styles.circle, { backgroundColor: `${brand}1A` }]}>
@@ -44,7 +49,7 @@ export function BiometryBlockModal({ open, onUnlock }: BiometryBlockModalProps) 
           </Button>
         </Box>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,13 +1,6 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, WindowModal } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -40,7 +33,7 @@ export function ConfirmCardModal({
   const { getThemeSpacing } = useThemeContext()
   const radius = Number.parseFloat(String(getThemeSpacing('md'))) || 16
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <WindowModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onRequestClose}
@@ -77,7 +70,7 @@ export function ConfirmCardModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

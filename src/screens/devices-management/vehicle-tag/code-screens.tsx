@@ -1,15 +1,15 @@
-import { Box, Button, MaterialIcon, Typography, useToast } from '@veldor/design-system-app'
+import {
+  Box,
+  Button,
+  MaterialIcon,
+  Typography,
+  useToast,
+  WindowModal,
+} from '@veldor/design-system-app'
 import { activateVehicleTagByCode } from '@veldor/veldor-api'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import {
@@ -209,7 +209,7 @@ export function IncorrectCodeModal({
   const { t } = useTranslation('incorrect-tag-code-modal')
   const { width } = useWindowDimensions()
   return (
-    <Modal
+    <WindowModal
       transparent
       animationType="fade"
       visible={visible}
@@ -241,7 +241,7 @@ export function IncorrectCodeModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,13 +1,13 @@
 import { Button } from '@veldor/design-system-app/src/buttons/button'
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   Dimensions,
   FlatList,
   Image,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -65,7 +65,7 @@ export function HomeOnboardingModal() {
   if (!visible) return null
   const close = () => setVisible(false)
   return (
-    <Modal visible animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <WindowModal visible animationType="slide" onRequestClose={close} statusBarTranslucent>
       <ThemedStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <Box flex={1} backgroundColor="system.gray" testID="home-onboarding">
         <SafeAreaView style={styles.safe}>
@@ -145,7 +145,7 @@ export function HomeOnboardingModal() {
           </Box>
         </SafeAreaView>
       </Box>
-    </Modal>
+    </WindowModal>
   )
 }
 

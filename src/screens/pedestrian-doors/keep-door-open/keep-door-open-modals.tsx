@@ -1,7 +1,7 @@
-import { Button, MaterialIcon, Typography, useToast } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, useToast, WindowModal } from '@veldor/design-system-app'
 import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import {
@@ -30,7 +30,7 @@ function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameP
   const { t: tA } = useTranslation('accessibility')
   const { height } = useWindowDimensions()
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <WindowModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.backdrop}>
         <ScrollView contentContainerStyle={[styles.scroll, { minHeight: height }]}>
           <View testID={testID} style={styles.card}>
@@ -47,7 +47,7 @@ function DialogFrame({ visible, onClose, testID, closeTestID, children }: FrameP
           </View>
         </ScrollView>
       </GestureHandlerRootView>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -6,16 +6,10 @@ import {
   Pill,
   TextInput,
   Typography,
+  WindowModal,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, Pressable, ScrollView, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -69,7 +63,7 @@ export function PreRegisterApprovalDetailsModalDecline({
   const { actions, rejectReason, details } = state
   const close = () => actions.setIsRefuseModalOpen(false)
   return (
-    <Modal
+    <WindowModal
       transparent
       animationType="slide"
       visible={state.isRefuseModalOpen}
@@ -137,7 +131,7 @@ export function PreRegisterApprovalDetailsModalDecline({
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </WindowModal>
   )
 }
 

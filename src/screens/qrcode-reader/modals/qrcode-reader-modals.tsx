@@ -5,18 +5,11 @@ import {
   resolveColor,
   Typography,
   useKitTheme,
+  WindowModal,
 } from '@veldor/design-system-app'
 import { type ReactNode, useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { VectorIcon } from '@/components'
 import { useAppPermissionsContext } from '@/components/app-permissions'
@@ -44,7 +37,12 @@ function Panel(props: {
   children: ReactNode
 }) {
   return (
-    <Modal transparent animationType="slide" visible={props.open} onRequestClose={props.onClose}>
+    <WindowModal
+      transparent
+      animationType="slide"
+      visible={props.open}
+      onRequestClose={props.onClose}
+    >
       <View style={styles.dim}>
         <View testID={props.testID} style={[styles.panel, { height: props.height }]}>
           <CloseControl testID={`${props.testID}.close`} onPress={props.onClose} />
@@ -54,7 +52,7 @@ function Panel(props: {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 
@@ -112,7 +110,7 @@ export function BleDisabledModal({ open, closeModal }: { open: boolean; closeMod
   const primary = useColor('brand.primary')
   const rule = useColor('stroke.2')
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={closeModal}>
+    <WindowModal transparent animationType="slide" visible={open} onRequestClose={closeModal}>
       <View style={styles.dim}>
         <Pressable
           testID="ble-disabled-modal.outside"
@@ -147,7 +145,7 @@ export function BleDisabledModal({ open, closeModal }: { open: boolean; closeMod
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,6 +1,6 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, WindowModal } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 export interface PickupConfirmationModalProps {
   visible: boolean
@@ -17,7 +17,7 @@ export function PickupConfirmationModal({
   const { t: tA } = useTranslation('accessibility')
   const { t } = useTranslation('pick-up-modal')
   return (
-    <Modal
+    <WindowModal
       transparent
       animationType="fade"
       visible={visible}
@@ -50,7 +50,7 @@ export function PickupConfirmationModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,7 +1,7 @@
-import { Box, Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Box, Button, MaterialIcon, Typography, WindowModal } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 
 function ModalFrame({
   visible,
@@ -16,7 +16,7 @@ function ModalFrame({
 }) {
   const { t: tA } = useTranslation('accessibility')
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <WindowModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable
         testID={`${testID}.backdrop`}
         accessibilityRole="button"
@@ -38,7 +38,7 @@ function ModalFrame({
           {children}
         </Box>
       </Box>
-    </Modal>
+    </WindowModal>
   )
 }
 

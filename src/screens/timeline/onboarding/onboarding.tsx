@@ -1,7 +1,7 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, MaterialIcon, Typography, WindowModal } from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native'
 import Svg, { Circle, Path, Rect } from 'react-native-svg'
 
 import { setItem } from '@/session'
@@ -130,7 +130,7 @@ export function Onboarding({
   }
   const placement = balloonPlacement(page, measures, statusBarAllowance())
   return (
-    <Modal
+    <WindowModal
       transparent
       animationType="fade"
       visible={visible}
@@ -170,7 +170,7 @@ export function Onboarding({
           />
         ) : null}
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,6 +1,7 @@
+import { WindowModal } from '@veldor/design-system-app/src/modal/window-modal'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Modal, Platform, StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import { TextBalloon, TitleCard } from '@/components/onboarding'
 import { CALL_PRIORITY_ONBOARDING_KEY, isAppSabrix, type Measurement, setItem } from '@/session'
@@ -60,7 +61,7 @@ export function ContactPriorityOnboarding({
   const balloon = page > 0 ? BALLOONS[page as 1 | 2 | 3] : undefined
 
   return (
-    <Modal
+    <WindowModal
       transparent
       animationType="fade"
       visible={visible}
@@ -85,7 +86,7 @@ export function ContactPriorityOnboarding({
           <TitleCard SvgTitleImage={Title} t={t} onPressClose={finish} onPressStart={next} />
         )}
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 

@@ -1,11 +1,10 @@
-import { Button, Typography, useKitTheme } from '@veldor/design-system-app'
+import { Button, Typography, useKitTheme, WindowModal } from '@veldor/design-system-app'
 import type { VideoCallPriorityOnboarding } from '@veldor/veldor-api'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   FlatList,
   Image,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -69,7 +68,7 @@ export function CallPriorityOnboardingModal({
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / width))
   return (
-    <Modal
+    <WindowModal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -149,7 +148,7 @@ export function CallPriorityOnboardingModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   )
 }
 
