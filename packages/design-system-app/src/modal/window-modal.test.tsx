@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native'
 
 import { createKitI18n, KitI18n } from '../test-support/kit-i18n'
 import { ToastProvider } from '../toast/toast-provider'
-import { createToastQueue } from '../toast/toast-queue'
+import { createToastQueue, Toast } from '../toast/toast-queue'
 import { WindowModal } from './window-modal'
 
 /**
@@ -96,8 +96,39 @@ describe('a toast raised while a modal covers the app', () => {
   })
 })
 
-describe('a window modal outside a toast provider', () => {
-  it('draws its children only', () => {
+describe('a window modal outside the toast provider’s tree', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('draws the app’s toasts above it, as the system alerts do', () => {
+    function Alerts({ open }: { open: boolean }) {
+      return (
+        <WindowModal visible={open} testID="alert">
+          <Text>Remover Rui?</Text>
+        </WindowModal>
+      )
+    }
+    const app = (open: boolean) => (
+      <KitI18n i18n={createKitI18n()}>
+        <Alerts open={open} />
+        <ToastProvider announce={() => undefined}>
+          <WindowModal visible testID="first">
+            <Text>first</Text>
+          </WindowModal>
+        </ToastProvider>
+      </KitI18n>
+    )
+    const { rerender } = render(app(false))
+    act(() => Toast.toastError('Sem conexão'))
+    expect(drawnIn('Sem conexão')).toBe('first')
+    rerender(app(true))
+    expect(drawnIn('Sem conexão')).toBe('alert')
+    act(() => {
+      jest.advanceTimersByTime(10_000)
+    })
+  })
+
+  it('draws its children only when no provider draws the app’s toasts', () => {
     render(
       <WindowModal visible>
         <Pressable testID="inside" />

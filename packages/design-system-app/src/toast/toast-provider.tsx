@@ -37,6 +37,28 @@ const HostContext = createContext<ToastHost | null>(null)
 /** How deep the layer is among the windows opened over the app (the app itself is 0). */
 const LayerDepth = createContext(0)
 
+/**
+ * The host of the provider that draws the app's queue, for windows drawn outside its tree (the
+ * system alerts, which sit above every provider).
+ */
+const appHost = (() => {
+  let current: ToastHost | null = null
+  const listeners = new Set<() => void>()
+  return {
+    get: () => current,
+    set(host: ToastHost | null) {
+      current = host
+      listeners.forEach((listener) => listener())
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener)
+      return () => {
+        listeners.delete(listener)
+      }
+    },
+  }
+})()
+
 export interface ToastProviderProps {
   children?: ReactNode
   /** Says each shown toast through the screen reader; React Native's announcer by default. */
@@ -84,6 +106,13 @@ export function ToastProvider({
     }),
     [layers, toasts, queue, api, announceOnce, keyboardHeight],
   )
+  useEffect(() => {
+    if (queue !== appToastQueue) return undefined
+    appHost.set(host)
+    return () => {
+      if (appHost.get() === host) appHost.set(null)
+    }
+  }, [queue, host])
   return (
     <ToastContext.Provider value={value}>
       <HostContext.Provider value={host}>
@@ -123,13 +152,17 @@ function LayerColumn({ host, layer }: { host: ToastHost; layer: string | undefin
 /**
  * The toasts inside a window drawn over the app (a React Native modal: a window of its own on
  * the phones, a layer above the page on the web), above the window's children, while it is the
- * deepest one open. Outside a toast provider it draws the children only.
+ * deepest one open. Outside a toast provider's tree it draws the app's queue, when a provider
+ * draws it, else the children only.
  */
 export function ToastLayer({ children }: { children?: ReactNode }) {
-  const host = useContext(HostContext)
+  const app = useSyncExternalStore(appHost.subscribe, appHost.get, appHost.get)
+  const host = useContext(HostContext) ?? app
   const depth = useContext(LayerDepth) + 1
   const layer = useId()
-  useEffect(() => host?.layers.open(layer, depth), [host, layer, depth])
+  // Opened once: the host itself changes with every toast.
+  const layers = host?.layers
+  useEffect(() => layers?.open(layer, depth), [layers, layer, depth])
   return (
     <LayerDepth.Provider value={depth}>
       {children}
