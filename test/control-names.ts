@@ -221,7 +221,9 @@ export function findNamelessIn(file: string, text: string): Finding[] {
       statement.moduleSpecifier.text === 'react-native' &&
       statement.importClause?.namedBindings !== undefined &&
       ts.isNamedImports(statement.importClause.namedBindings) &&
-      statement.importClause.namedBindings.elements.some((item) => item.name.text === 'Modal'),
+      statement.importClause.namedBindings.elements.some(
+        (item) => (item.propertyName ?? item.name).text === 'Modal',
+      ),
   )
   // Elsewhere the kit's DialogModal stands for it: its type asks for the name.
   if (nativeModal && !NATIVE_MODAL_HOSTS.has(file)) {

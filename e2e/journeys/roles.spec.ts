@@ -113,13 +113,8 @@ for (const language of LANGUAGES) {
       await standIn.reset()
     })
 
-    test('a concierge registers a person into the unit he picks, key by key', async ({
-      page,
-      consoleErrors,
-    }) => {
-      // The desk may not list the condominium's people: the form's look-up before the send is
-      // refused, and the save goes on without it.
-      consoleErrors.allow(/403 \(Forbidden\) \(http:\/\/127\.0\.0\.1:\d+\/graphql/)
+    test('a concierge registers a person into the unit he picks, key by key', async ({ page }) => {
+      // The form's look-up of the picked unit's people before the send is the desk's to make.
       await signIn(page, OTAVIO, DESK)
       await openUnitPeople(page)
       // The desk has no unit: no call order to change.

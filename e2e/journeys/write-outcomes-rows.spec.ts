@@ -27,7 +27,6 @@ const CHANGE_NOT_CONFIRMED_IN = {
   en: 'cannot tell whether the change was made',
   es: 'no sabemos si se hizo el cambio',
 } as const
-const CHANGE_NOT_CONFIRMED = CHANGE_NOT_CONFIRMED_IN.pt
 
 // Rui, of the trustee's condominium: one person the trustee may block and remove.
 const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
@@ -79,13 +78,13 @@ async function preSignupSteps(page: Page) {
   await expect(page.getByTestId('pre-signup-confirm-screen')).toBeVisible()
 }
 
-/** Invites Ana Souza to the main gate, from the invitations' home. */
-async function inviteAnaSouza(page: Page) {
+/** Invites a guest of the phone book (Ana Souza unless named) to the main gate. */
+async function inviteToMainGate(page: Page, guest = 'Ana Souza') {
   await page.goto('/')
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
   await page.getByTestId('quick-access-button-3').click()
   await expect(page.getByTestId('invite-home-grid')).toBeVisible()
-  await page.getByTestId('invite-guest-avatar').filter({ hasText: 'Ana Souza' }).first().click()
+  await page.getByTestId('invite-guest-avatar').filter({ hasText: guest }).first().click()
   await page.getByTestId('invite-location-select.select-input-value').click()
   await page.getByText('Portaria principal', { exact: true }).last().click()
   await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
@@ -97,12 +96,17 @@ async function inviteAnaSouza(page: Page) {
  * Opens the invitation at `index` of the list for editing and picks the end's hour: 23:00,
  * or 22:00 when it already ends in the 23rd hour. Row k of the wheel is hour k - 1.
  */
-async function editEndHour(page: Page, index: number, hour?: number): Promise<number> {
+async function editEndHour(
+  page: Page,
+  index: number,
+  hour?: number,
+  editLabel = 'Editar autorização',
+): Promise<number> {
   await page.getByTestId('see-invite-list-button').click()
   await page.getByTestId('invite-card').nth(index).getByTestId('open-invite-details-button').click()
   await page.getByTestId('edit-invite-button').click()
   await expect(page.getByTestId('create-invite-button').filter({ visible: true })).toContainText(
-    'Editar autorização',
+    editLabel,
   )
   await page
     .getByTestId('invite-end-picker')
@@ -142,7 +146,7 @@ const PERSON_TEXTS: Record<Lang, { made: string; notConfirmed: string; failed: s
 
 /**
  * A new person, saved again after a change: by the trustee into her own unit, or by the
- * concierge desk into a unit it picks (102 of block A), whose people it cannot list.
+ * concierge desk into a unit it picks (102 of block A), read back from the condominium's people.
  */
 function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
   const email = role === 'trustee' ? 'maria@example.com' : 'lia.nova@example.com'
@@ -157,8 +161,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
         : 'a new person of another unit, by the concierge desk, saved again after a change',
     role,
     route: { match: 'POST /cloud/Mobile/InsertDwellerFromMobile' },
-    // The desk may not list the condominium's people: its read-back is refused.
-    allow: [/saveDweller/, /Only condominium managers/],
+    allow: [/saveDweller/],
     speaks: ['pt', 'en', 'es'],
     async prepare(page) {
       await page.getByTestId('home-my-unity-buttons-button-more').click()
@@ -364,24 +367,45 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       },
     }
   },
-  () => ({
-    name: 'a sign-up sent from the condominium’s link',
-    role: 'applicant',
-    route: { match: 'POST /cloud/mobile/preregister' },
-    allow: [/pre-register/],
-    prepare: preSignupSteps,
-    send: (page) => page.getByText('Confirmar', { exact: true }).click(),
-    count: async () =>
-      (await records.preSignups()).filter((r) => r.email === 'ana.lima@mail.com').length,
-    change: 1,
-    texts: (mode) => ({
-      made: (page) => page.getByTestId('pre-signup-status-list'),
-      'not-confirmed': notCreatedUnder(mode, 'não sabemos se o cadastro foi enviado'),
-      failed: 'Ocorreu um erro ao enviar o cadastro. Tente novamente.',
-    }),
-    // The text says confirming again sends no second registration.
-    again: (page) => page.getByText('Confirmar', { exact: true }).click(),
-  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        confirm: 'Confirmar',
+        notConfirmed: 'não sabemos se o cadastro foi enviado',
+        failed: 'Ocorreu um erro ao enviar o cadastro. Tente novamente.',
+      },
+      en: {
+        confirm: 'Confirm',
+        notConfirmed: 'cannot tell whether the registration was sent',
+        failed: 'An error occurred while sending the registration. Please try again.',
+      },
+      es: {
+        confirm: 'Confirmar',
+        notConfirmed: 'no sabemos si se envió el registro',
+        failed: 'Ocurrió un error al enviar el registro. Inténtalo de nuevo.',
+      },
+    }[lang]
+    const confirm = (page: Page) => page.getByText(texts.confirm, { exact: true }).click()
+    return {
+      name: 'a sign-up sent from the condominium’s link',
+      role: 'applicant',
+      route: { match: 'POST /cloud/mobile/preregister' },
+      allow: [/pre-register/],
+      speaks: ['pt', 'en', 'es'],
+      prepare: preSignupSteps,
+      send: confirm,
+      count: async () =>
+        (await records.preSignups()).filter((r) => r.email === 'ana.lima@mail.com').length,
+      change: 1,
+      texts: (mode) => ({
+        made: (page) => page.getByTestId('pre-signup-status-list'),
+        'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+      // The text says confirming again sends no second registration.
+      again: confirm,
+    }
+  },
   (lang) => {
     const texts = {
       pt: {
@@ -417,55 +441,121 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       }),
     }
   },
-  () => ({
-    name: 'a person’s app unblocked',
-    role: 'trustee',
-    route: { match: 'POST /graphql', operation: 'unblockUserApplication' },
-    allow: [/unblock-user/],
-    async prepare(page) {
-      await blockRui(page)
-      await page.getByTestId('block-user-button').click()
-      await expect(page.getByText('Bloqueio feito com sucesso!').first()).toBeVisible({
-        timeout: 15_000,
-      })
-      await open(page, 'unblockUserApplication', { dweller: RUI })
-      await expect(page.getByTestId('unblock-warning')).toBeVisible()
-    },
-    send: (page) => page.getByTestId('unblock-user-button').click(),
-    count: async () => ((await rui())?.isBlocked ? 0 : 1),
-    change: 1,
-    texts: (mode) => ({
-      made: 'Desbloqueio feito com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, 'não sabemos se o desbloqueio foi feito'),
-      failed: 'Não foi possível realizar o desbloqueio. Tente novamente!',
-    }),
-  }),
-  () => ({
-    name: 'a service provider’s pre-authorization',
-    role: 'resident-bruno',
-    route: { match: 'POST /cloud/mobile/createInvite' },
-    allow: [/pre-authorization/],
-    async prepare(page) {
-      await page.getByTestId('quick-access-button-4').click()
-      await expect(page.getByTestId('pre-authorization-type-screen')).toBeVisible()
-      await page.getByTestId('pre-authorization-type-service_provider').click()
-      await expect(page.getByTestId('pre-authorization-professional-form')).toBeVisible()
-      await page.getByTestId('professional-company-input').pressSequentially('Acme')
-      await page.getByTestId('professional-name-input').pressSequentially('Ana')
-    },
-    send: (page) => page.getByTestId('pre-authorization-authorize-button').click(),
-    count: async () => (await records.preAuthorizations()).length,
-    change: 1,
-    texts: (mode) => ({
-      made: 'Autorização realizada com sucesso',
-      'not-confirmed': notCreatedUnder(mode, 'Não confirmamos a autorização'),
-      failed: 'Falha durante a autorização. Tente novamente.',
-    }),
-    async madeShows(page) {
-      await expect(page.getByTestId('invite-list-screen')).toBeVisible()
-    },
-  }),
-  () => {
+  (lang) => {
+    const texts = {
+      pt: {
+        blocked: 'Bloqueio feito com sucesso!',
+        made: 'Desbloqueio feito com sucesso!',
+        notConfirmed: 'não sabemos se o desbloqueio foi feito',
+        failed: 'Não foi possível realizar o desbloqueio. Tente novamente!',
+      },
+      en: {
+        blocked: 'Successfully blocked!',
+        made: 'Unblocking successfully done!',
+        notConfirmed: 'cannot tell whether the unblock was made',
+        failed: "Unblocking couldn't be performed. Please try again!",
+      },
+      es: {
+        blocked: '¡Bloqueo exitoso!',
+        made: '¡Desbloqueo realizado con éxito!',
+        notConfirmed: 'no sabemos si se hizo el desbloqueo',
+        failed: 'No se pudo realizar el desbloqueo. ¡Inténtalo de nuevo!',
+      },
+    }[lang]
+    return {
+      name: 'a person’s app unblocked',
+      role: 'trustee',
+      route: { match: 'POST /graphql', operation: 'unblockUserApplication' },
+      allow: [/unblock-user/],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await blockRui(page)
+        await page.getByTestId('block-user-button').click()
+        await expect(page.getByText(texts.blocked).first()).toBeVisible({ timeout: 15_000 })
+        await open(page, 'unblockUserApplication', { dweller: RUI })
+        await expect(page.getByTestId('unblock-warning')).toBeVisible()
+      },
+      send: (page) => page.getByTestId('unblock-user-button').click(),
+      count: async () => ((await rui())?.isBlocked ? 0 : 1),
+      change: 1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+    }
+  },
+  (lang) => {
+    const texts = {
+      pt: {
+        made: 'Autorização realizada com sucesso',
+        notConfirmed: 'Não confirmamos a autorização',
+        failed: 'Falha durante a autorização. Tente novamente.',
+      },
+      en: {
+        made: 'Authorization successful',
+        notConfirmed: 'Authorization not confirmed',
+        failed: 'Failed during authorization. Please try again.',
+      },
+      es: {
+        made: 'Autorización realizada con éxito',
+        notConfirmed: 'Autorización no confirmada',
+        failed: 'Falló la autorización. Inténtalo de nuevo.',
+      },
+    }[lang]
+    return {
+      name: 'a service provider’s pre-authorization',
+      role: 'resident-bruno',
+      route: { match: 'POST /cloud/mobile/createInvite' },
+      allow: [/pre-authorization/],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await page.getByTestId('quick-access-button-4').click()
+        await expect(page.getByTestId('pre-authorization-type-screen')).toBeVisible()
+        await page.getByTestId('pre-authorization-type-service_provider').click()
+        await expect(page.getByTestId('pre-authorization-professional-form')).toBeVisible()
+        await page.getByTestId('professional-company-input').pressSequentially('Acme')
+        await page.getByTestId('professional-name-input').pressSequentially('Ana')
+      },
+      send: (page) => page.getByTestId('pre-authorization-authorize-button').click(),
+      count: async () => (await records.preAuthorizations()).length,
+      change: 1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+      },
+    }
+  },
+  (lang) => {
+    const texts = {
+      pt: {
+        guest: 'Ana Souza',
+        edit: 'Editar autorização',
+        made: 'Convite atualizado',
+        notConfirmed: 'não sabemos se as alterações foram salvas',
+        failed: 'Convite não atualizado, tente novamente',
+      },
+      en: {
+        guest: 'Bruno Lima',
+        edit: 'Edit authorization',
+        made: 'Invitation updated',
+        notConfirmed: 'cannot tell whether the changes were saved',
+        failed: 'Invitation not updated, please try again',
+      },
+      es: {
+        guest: 'Bruno Lima',
+        edit: 'Editar autorización',
+        made: 'Invitación actualizada',
+        notConfirmed: 'no sabemos si se guardaron los cambios',
+        failed: 'Invitación no actualizada, inténtalo de nuevo',
+      },
+    }[lang]
+    // A phone in English or Spanish reads a number without its country code by its own region
+    // (US, ES): the guest there is one saved with it.
     // The invitation edited, and the end it had before.
     let edited: { id: number; end?: string } | undefined
     let hour = 23
@@ -474,18 +564,19 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       role: 'resident',
       route: { match: 'PUT /cloud/Mobile/invite' },
       allow: [/invite/],
+      speaks: ['pt', 'en', 'es'],
       async prepare(page) {
         // The earlier one: the same guest at the same gate, already ending at that hour.
-        await inviteAnaSouza(page)
-        hour = await editEndHour(page, -1)
+        await inviteToMainGate(page, texts.guest)
+        hour = await editEndHour(page, -1, undefined, texts.edit)
         await page.getByTestId('create-invite-button').filter({ visible: true }).click()
-        await expect(page.getByTestId('invite-success-screen')).toContainText('Convite atualizado')
+        await expect(page.getByTestId('invite-success-screen')).toContainText(texts.made)
         const before = await records.invites()
-        await inviteAnaSouza(page)
+        await inviteToMainGate(page, texts.guest)
         const made = (await records.invites()).filter((i) => !before.some((b) => b.id === i.id))
         expect(made).toHaveLength(1)
         edited = made[0]
-        await editEndHour(page, -1, hour)
+        await editEndHour(page, -1, hour, texts.edit)
       },
       send: (page) => page.getByTestId('create-invite-button').filter({ visible: true }).click(),
       count: async () =>
@@ -493,44 +584,64 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
           .length,
       change: 1,
       texts: (mode) => ({
-        made: (page) =>
-          page.getByTestId('invite-success-screen').filter({ hasText: 'Convite atualizado' }),
-        'not-confirmed': notConfirmedUnder(mode, 'não sabemos se as alterações foram salvas'),
-        failed: 'Convite não atualizado, tente novamente',
+        made: (page) => page.getByTestId('invite-success-screen').filter({ hasText: texts.made }),
+        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        failed: texts.failed,
       }),
     }
   },
-  () => ({
-    name: 'a vehicle registered',
-    role: 'resident',
-    route: { match: 'POST /cloud/Mobile/Vehicles' },
-    allow: [/vehicle/i],
-    async prepare(page) {
-      await openUnitItem(page, 8)
-      await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
-      await page.getByTestId('register-vehicle-button').click()
-      await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
-      await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
-      await page.getByTestId('vehicle-color-input').click()
-      await page.getByText('Azul', { exact: true }).click()
-      await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
-    },
-    send: (page) => page.getByTestId('register-vehicle-submit').click(),
-    count: async () =>
-      (await records.vehicles()).filter((v) => v.licensePlate === 'QWE1R23').length,
-    change: 1,
-    texts: () => ({
-      made: 'Veículo cadastrado com sucesso!',
-      // The vehicle's text holds for a lost reply and a 5xx alike.
-      'not-confirmed': 'Não confirmamos o cadastro do veículo',
-      failed: /Não foi possível cadastrar o veículo|Não foi possível concluir/,
-    }),
-    async madeShows(page) {
-      await expect(page.getByTestId('vehicles-list').getByText('Gol - Azul')).toHaveCount(1, {
-        timeout: 15_000,
-      })
-    },
-  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        made: 'Veículo cadastrado com sucesso!',
+        notConfirmed: 'Não confirmamos o cadastro do veículo',
+        failed: /Não foi possível cadastrar o veículo|Não foi possível concluir/,
+      },
+      en: {
+        made: 'Vehicle registration successfully!',
+        notConfirmed: 'We could not confirm the vehicle was registered',
+        failed: /Unable to register vehicle|It could not be done/,
+      },
+      es: {
+        made: '¡Vehículo registrado con éxito!',
+        notConfirmed: 'No pudimos confirmar el registro del vehículo',
+        failed: /No fue posible registrar el vehículo|No fue posible completarlo/,
+      },
+    }[lang]
+    return {
+      name: 'a vehicle registered',
+      role: 'resident',
+      route: { match: 'POST /cloud/Mobile/Vehicles' },
+      allow: [/vehicle/i],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await openUnitItem(page, 8)
+        await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
+        await page.getByTestId('register-vehicle-button').click()
+        await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
+        await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
+        await page.getByTestId('vehicle-color-input').click()
+        // The colours are the server's names.
+        await page.getByText('Azul', { exact: true }).click()
+        await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
+      },
+      send: (page) => page.getByTestId('register-vehicle-submit').click(),
+      count: async () =>
+        (await records.vehicles()).filter((v) => v.licensePlate === 'QWE1R23').length,
+      change: 1,
+      texts: () => ({
+        made: texts.made,
+        // The vehicle's text holds for a lost reply and a 5xx alike.
+        'not-confirmed': texts.notConfirmed,
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(page.getByTestId('vehicles-list').getByText('Gol - Azul')).toHaveCount(1, {
+          timeout: 15_000,
+        })
+      },
+    }
+  },
   (lang) => {
     const texts = {
       pt: { made: 'Veículo removido com sucesso!', failed: 'Não foi possível remover o veículo' },
@@ -563,34 +674,59 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       },
     }
   },
-  () => ({
-    name: 'a remote control blocked',
-    role: 'resident',
-    route: { match: 'POST /cloud/mobile/AccessDevices/block/rf/21' },
-    allow: [/device/i],
-    async prepare(page) {
-      await openUnitItem(page, 14)
-      const card = page.getByTestId('devices-management-root').last().getByTestId('device-card-21')
-      await expect(card).toContainText('Ativo', { timeout: 15_000 })
-      await card.click()
-      await page.getByTestId('device-block-button').click()
-      await expect(page.getByText('Bloquear controle veicular')).toBeVisible()
-    },
-    send: (page) => page.getByTestId('block-device-modal-confirm').click(),
-    count: async () =>
-      (await records.accessDevices()).filter((d) => d.id === 21 && !d.isActive).length,
-    change: 1,
-    texts: (mode) => ({
-      made: 'Dispositivo bloqueado com sucesso!',
-      'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED),
-      failed: /Não foi possível bloquear o dispositivo/i,
-    }),
-    async madeShows(page) {
-      await expect(
-        page.getByTestId('devices-management-root').last().getByTestId('device-card-21'),
-      ).toContainText('Bloqueado', { timeout: 15_000 })
-    },
-  }),
+  (lang) => {
+    const texts = {
+      pt: {
+        active: 'Ativo',
+        title: 'Bloquear controle veicular',
+        made: 'Dispositivo bloqueado com sucesso!',
+        failed: 'Não foi possível bloquear o dispositivo',
+        blocked: 'Bloqueado',
+      },
+      en: {
+        active: 'Active',
+        title: 'Block vehicular control',
+        made: 'Device successfully blocked!',
+        failed: 'Unable to block the device',
+        blocked: 'Blocked',
+      },
+      es: {
+        active: 'Activo',
+        title: 'Bloquear control vehicular',
+        made: '¡Dispositivo bloqueado con éxito!',
+        failed: 'No fue posible bloquear el dispositivo',
+        blocked: 'Bloqueado',
+      },
+    }[lang]
+    const card = (page: Page) =>
+      page.getByTestId('devices-management-root').last().getByTestId('device-card-21')
+    return {
+      name: 'a remote control blocked',
+      role: 'resident',
+      route: { match: 'POST /cloud/mobile/AccessDevices/block/rf/21' },
+      allow: [/device/i],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await openUnitItem(page, 14)
+        await expect(card(page)).toContainText(texts.active, { timeout: 15_000 })
+        await card(page).click()
+        await page.getByTestId('device-block-button').click()
+        await expect(page.getByText(texts.title, { exact: true })).toBeVisible()
+      },
+      send: (page) => page.getByTestId('block-device-modal-confirm').click(),
+      count: async () =>
+        (await records.accessDevices()).filter((d) => d.id === 21 && !d.isActive).length,
+      change: 1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        failed: texts.failed,
+      }),
+      async madeShows(page) {
+        await expect(card(page)).toContainText(texts.blocked, { timeout: 15_000 })
+      },
+    }
+  },
   (lang) => {
     const texts = {
       pt: {
@@ -669,8 +805,10 @@ for (const { lang, faults } of RUNS) {
             consoleErrors.allow(noise)
           }
           for (const noise of row.allow ?? []) consoleErrors.allow(noise)
-          const { told } = await runWriteJourney(page, row, fault)
           const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
+          const { told } = await runWriteJourney(page, row, fault, (outcome) =>
+            shot(`write-row-${lang}-${slug}-${fault.mode}-${outcome}-as-told`),
+          )
           await page.screenshot({ path: shot(`write-row-${lang}-${slug}-${fault.mode}-${told}`) })
         })
       }

@@ -195,6 +195,37 @@ export async function outcomeTold(
   return told!
 }
 
+/**
+ * A text the screen tells is drawn above everything at its middle: no modal's backdrop or
+ * other layer covers it, so the person can read it. The screen reader's live region, which
+ * holds the same text out of sight, is not what the person reads.
+ */
+export async function expectUncovered(page: Page, text: string | RegExp): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.getByText(text).evaluateAll((elements) => {
+          const drawn = elements.filter(
+            (element) => !element.closest('[data-testid="accessibility-announcer"]'),
+          )
+          const covers = drawn.map((element) => {
+            const box = element.getBoundingClientRect()
+            const x = box.left + box.width / 2
+            const y = box.top + box.height / 2
+            const hit = document.elementFromPoint(x, y)
+            if (hit !== null && (hit === element || element.contains(hit))) return undefined
+            // What lies over it, by its test id or its tag.
+            const cover = hit?.closest('[data-testid]')
+            return cover?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'
+          })
+          if (covers.some((cover) => cover === undefined)) return 'uncovered'
+          return drawn.length === 0 ? 'not drawn' : `covered by ${covers.join(', ')}`
+        }),
+      { message: 'the outcome drawn above every layer', timeout: 10_000 },
+    )
+    .toBe('uncovered')
+}
+
 /** One write as a person makes it, with what the stand-in holds of it. */
 export interface WriteJourney {
   name: string
@@ -233,6 +264,8 @@ export async function runWriteJourney(
   page: Page,
   row: WriteJourney,
   fault: { mode: WriteFaultMode; stored: boolean },
+  /** Where to keep a picture of the screen as it tells the outcome. */
+  toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
   await signInAs(page, row.role)
   await row.prepare(page)
@@ -241,6 +274,10 @@ export async function runWriteJourney(
   await row.send(page)
   const texts = row.texts(fault.mode)
   const told = await outcomeTold(page, texts, row.outcomeTimeout)
+  // A toast or a dialog's text, over whatever was open when it came.
+  const toldText = texts[told]
+  if (typeof toldText !== 'function') await expectUncovered(page, toldText)
+  if (toldShot) await page.screenshot({ path: toldShot(told) })
   await standIn.clearFaults()
   const after = await row.count()
   expect(after, 'the records after the write').toBe(before + (fault.stored ? row.change : 0))

@@ -132,6 +132,7 @@ function LockCover({ children }: { children?: ReactNode }) {
       visible
       transparent={false}
       animationType="none"
+      showsToasts={false}
       onRequestClose={() => undefined}
     >
       <View style={styles.cover} testID="biometry-lock-cover">

@@ -181,19 +181,27 @@ describe('GraphQL authentication', () => {
     assert.deepEqual(people(chosen), [second.personContextId])
   })
 
-  it('gives the condominium list to managers only', async () => {
+  it('gives the condominium list to its managers and its concierge desk only', async () => {
     const query = `query dwellerAndDwellersToAnCondominiumManagerCloud($page: Int!, $search: String) {
       dwellersCloud: dwellerAndDwellersToAnCondominiumManagerCloud(page: $page, search: $search) {
         dwellers { name }
       }
     }`
-    const resident = await send(query, signedIn(ana), { page: 1 })
-    assert.equal(resident.body.errors?.[0]?.extensions?.code, 'FORBIDDEN')
-
-    const manager = await send(query, signedIn(bruno), { page: 1, search: 'moradora' })
-    assert.deepEqual(manager.body.data, {
-      dwellersCloud: { dwellers: [{ name: 'Ana Moradora' }, { name: 'Pedro Moradora' }] },
-    })
+    // Otávio keeps the Aurora's desk; Rui is a resident of another of its units.
+    const otavio = createAccounts().find((a) => a.personId === 3007)!
+    const rui = createAccounts().find((a) => a.personId === 3903)!
+    const moradoras = { dwellers: [{ name: 'Ana Moradora' }, { name: 'Pedro Moradora' }] }
+    const cases: Array<[string, AccountFixture, unknown]> = [
+      ['a resident', ana, 'FORBIDDEN'],
+      ['a resident of another unit', rui, 'FORBIDDEN'],
+      ['a manager', bruno, moradoras],
+      ['the concierge desk', otavio, moradoras],
+    ]
+    for (const [label, caller, expected] of cases) {
+      const answer = await send(query, signedIn(caller), { page: 1, search: 'moradora' })
+      const got = answer.body.errors?.[0]?.extensions?.code ?? answer.body.data?.dwellersCloud
+      assert.deepEqual(got, expected, label)
+    }
   })
 
   it('gives one person as the REST form does: the own unit’s, or the condominium’s to a manager', async () => {

@@ -392,6 +392,15 @@ const ACTIONS: Action[] = [
     expected: MANAGER_ONLY,
     run: cloud('DELETE', '/mobile/dweller/5901'),
   },
+  {
+    family: 'users',
+    // Also the concierge desk's, who is none of these.
+    name: 'lists the people of the whole condominium',
+    expected: MANAGER_ONLY,
+    run: graphql(
+      'query { dwellersCloud: dwellerAndDwellersToAnCondominiumManagerCloud(page: 1) { dwellers { name } } }',
+    ),
+  },
   ...[
     [
       'blockUserApplication',

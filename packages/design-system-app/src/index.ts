@@ -203,6 +203,7 @@ export {
   type ToastContent,
   type ToastContextValue,
   type ToastItem,
+  ToastLayer,
   type ToastOptions,
   ToastProvider,
   type ToastProviderProps,

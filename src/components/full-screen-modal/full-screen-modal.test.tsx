@@ -43,7 +43,7 @@ describe('Modal', () => {
   it('hides and shows the dialog form with the provider flag; the page form ignores it', () => {
     renderInProvider(
       <>
-        <Modal size={{ width: 300, height: 200 }}>
+        <Modal title="Aviso" size={{ width: 300, height: 200 }}>
           <Text>Diálogo</Text>
         </Modal>
         <Modal title="Página">

@@ -1,17 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native'
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
+import { DialogModal } from '@veldor/design-system-app/src/dialog-modal/dialog-modal'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Dimensions,
-  Modal as PlatformModal,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ThemedStatusBar } from '@/components/containers'
 
@@ -19,7 +13,7 @@ import { useModal } from './modal-provider'
 
 export interface ModalProps {
   children?: ReactNode
-  title?: string
+  title: string
   footer?: ReactNode
   /** Gives the dialog form: its width and least height. */
   size?: { width: number; height: number }
@@ -70,7 +64,7 @@ export function Modal({ children, title, footer, size, isList = false, onClose }
 
   if (size) {
     return (
-      <PlatformModal transparent animationType="slide" visible={modalVisible}>
+      <DialogModal transparent animationType="slide" visible={modalVisible} label={title}>
         <ThemedStatusBar barStyle="dark-content" backgroundColor={DIALOG_BACKDROP} />
         <View style={[styles.centred, { backgroundColor: DIALOG_BACKDROP }]}>
           <Box
@@ -86,7 +80,7 @@ export function Modal({ children, title, footer, size, isList = false, onClose }
             <View style={styles.footer}>{footer}</View>
           </Box>
         </View>
-      </PlatformModal>
+      </DialogModal>
     )
   }
 

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { i18n } from '@/session'
+
 import { RatingForm } from './rating-form'
 import type { RatingFormProps } from './rating-form-container'
 
 const SHEET_CLOSE_MS = 300
+
+// The form's spinner is named in the person's language.
+beforeAll(() => i18n.changeLanguage('pt-br'))
 
 function renderForm(props: Partial<RatingFormProps> = {}) {
   const handlers = { onClose: jest.fn(), onSubmit: jest.fn() }

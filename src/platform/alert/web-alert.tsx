@@ -1,3 +1,4 @@
+import { ToastLayer } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -52,40 +53,42 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
       aria-label={alert.title}
       aria-describedby={alert.message ? messageId : undefined}
     >
-      <View style={styles.overlay}>
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => queue.dismiss(alert.id)}
-        />
-        <View testID="alert-dialog" style={styles.dialog}>
-          <Text role="heading" testID="alert-title" style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text testID="alert-message" nativeID={messageId} style={styles.message}>
-              {alert.message}
+      <ToastLayer>
+        <View style={styles.overlay}>
+          <Pressable
+            testID="alert-backdrop"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => queue.dismiss(alert.id)}
+          />
+          <View testID="alert-dialog" style={styles.dialog}>
+            <Text role="heading" testID="alert-title" style={styles.title}>
+              {alert.title}
             </Text>
-          ) : null}
-          <View style={stacked ? styles.buttonsStacked : styles.buttonsRow}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert-button-${index}`}
-                role="button"
-                accessibilityLabel={button.text}
-                onPress={() => queue.press(alert.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+            {alert.message ? (
+              <Text testID="alert-message" nativeID={messageId} style={styles.message}>
+                {alert.message}
+              </Text>
+            ) : null}
+            <View style={stacked ? styles.buttonsStacked : styles.buttonsRow}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  testID={`alert-button-${index}`}
+                  role="button"
+                  accessibilityLabel={button.text}
+                  onPress={() => queue.press(alert.id, index)}
+                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                >
+                  <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </ToastLayer>
     </Modal>
   )
 }

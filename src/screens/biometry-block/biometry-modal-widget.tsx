@@ -25,6 +25,7 @@ export function BiometryModalWidget(props: BiometryModalWidgetProps) {
       visible={props.visible}
       animationType="slide"
       transparent={false}
+      showsToasts={false}
       onRequestClose={() => undefined}
     >
       <View style={styles.fill} testID="biometry-lock">

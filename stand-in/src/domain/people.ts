@@ -1,4 +1,4 @@
-import { isManager } from '../auth/rights.ts'
+import { CONCIERGE_PROFILES, isManager } from '../auth/rights.ts'
 import type { PersonContextFixture, ProfileFieldName } from '../fixtures/accounts.ts'
 import type { UnitPerson } from '../fixtures/graphql-data.ts'
 import type { StandInState } from '../state.ts'
@@ -18,6 +18,17 @@ export const peopleOf = (state: StandInState): UnitPerson[] => dataOf(state).uni
 
 export function personByContext(state: StandInState, personContextId: number) {
   return peopleOf(state).find((p) => p.personContextId === personContextId)
+}
+
+/**
+ * Whether the membership may list the people of its whole condominium: a manager, and the
+ * concierge desk, which registers and edits the people of every unit.
+ */
+export function mayListCondominium(membership: PersonContextFixture): boolean {
+  return (
+    !membership.isBlocked &&
+    (isManager(membership) || CONCIERGE_PROFILES.has(membership.profileFieldName))
+  )
 }
 
 /** A person the membership may see: its own unit's, or the condominium's for a manager. */

@@ -5,9 +5,10 @@ import { unitOrder } from '../domain/calls.ts'
 import { deviceCounts, VEHICLE_COLORS, vehicleColorId, vehiclesOf } from '../domain/devices.ts'
 import { guestListsOf, ownGuest } from '../domain/invitations.ts'
 import { notificationsOf } from '../domain/notifications.ts'
-import { maySee } from '../domain/people.ts'
+import { mayListCondominium, maySee } from '../domain/people.ts'
 import { PROFILE_NAMES, unitLabel } from '../fixtures/graphql-data.ts'
-import { CLOUD_RIGHTS, membershipOf, requireManager, type Resolver } from './context.ts'
+import { forbidden } from './auth.ts'
+import { CLOUD_RIGHTS, membershipOf, type Resolver } from './context.ts'
 import {
   accountRecord,
   blockId,
@@ -92,7 +93,10 @@ export const Query: Record<string, Resolver> = {
     }
   },
   dwellerAndDwellersToAnCondominiumManagerCloud: (_p, { page, pageSize, search }, ctx) => {
-    const membership = requireManager(ctx)
+    const { membership } = membershipOf(ctx)
+    if (!mayListCondominium(membership)) {
+      throw forbidden('Only condominium managers and the concierge desk may do this')
+    }
     const term = typeof search === 'string' ? search.trim().toLowerCase() : ''
     const size = typeof pageSize === 'number' && pageSize > 0 ? pageSize : 20
     const from = (Math.max(1, Number(page)) - 1) * size

@@ -1,20 +1,31 @@
 import type { ReactNode } from 'react'
 import { Modal, type ModalProps } from 'react-native'
 
+import { ToastLayer } from '../toast/toast-provider'
+
 export type DialogModalProps = Omit<
   ModalProps,
   'aria-label' | 'accessibilityLabel' | 'aria-labelledby' | 'accessibilityLabelledBy'
 > & {
   /** The dialog's name, in the person's language: its visible title when it has one. */
   label: string
+  /**
+   * Whether the app's toasts draw above this modal while it is open; off only where nothing of
+   * the app may show through (a lock).
+   */
+  showsToasts?: boolean
   children?: ReactNode
 }
 
-/** The platform's window-wide modal. The web draws it as a dialog, which `label` names. */
-export function DialogModal({ label, children, ...props }: DialogModalProps) {
+/**
+ * The platform's window-wide modal (a window of its own on the phones, a layer above the page on
+ * the web). The web draws it as a dialog, which `label` names; the toasts raised while it is
+ * open draw above its content.
+ */
+export function DialogModal({ label, showsToasts = true, children, ...props }: DialogModalProps) {
   return (
     <Modal {...props} aria-label={label}>
-      {children}
+      {showsToasts ? <ToastLayer>{children}</ToastLayer> : children}
     </Modal>
   )
 }

@@ -1,5 +1,6 @@
 export {
   type ToastContextValue,
+  ToastLayer,
   ToastProvider,
   type ToastProviderProps,
   useToast,

@@ -29,6 +29,7 @@ export function BiometryBlockModal({ open, onUnlock }: BiometryBlockModalProps) 
       label={t('modal-blocked-title')}
       visible={open}
       animationType="fade"
+      showsToasts={false}
       onRequestClose={() => undefined}
     >
       <View style={[styles.panel, { paddingTop: insets.top + 24 }]} testID="biometry-block-notice">

@@ -1,8 +1,7 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import {
   KeyboardAvoidingView,
-  Modal as PlatformModal,
   Platform,
   Pressable,
   StyleSheet,
@@ -26,11 +25,12 @@ export function DeleteOrderModal({ visible, onRequestClose, order }: DeleteOrder
   const state = useDeleteOrder(order, onRequestClose)
   const chosen = state.reasonsOptions.find((option) => option.value === state.reason)
   return (
-    <PlatformModal
+    <DialogModal
       transparent
       animationType="fade"
       visible={visible}
       onRequestClose={onRequestClose}
+      label={t('title')}
     >
       <KeyboardAvoidingView
         style={styles.fill}
@@ -84,7 +84,7 @@ export function DeleteOrderModal({ visible, onRequestClose, order }: DeleteOrder
           </Button>
         </View>
       </KeyboardAvoidingView>
-    </PlatformModal>
+    </DialogModal>
   )
 }
 
