@@ -8,6 +8,8 @@ import { join } from 'node:path'
 
 import { decode } from '@jridgewell/sourcemap-codec'
 
+import oneBuild from './metro/one-build-on-web.js'
+
 /**
  * Packages nothing before the tabs draws: each must load with the screen that uses it, through
  * `import()`. `stillIn` marks one the start scripts still hold: the check fails when an unmarked
@@ -29,14 +31,23 @@ export const OFF_THE_FIRST_PATH = [
   { name: 'react-native-worklets', pattern: /node_modules\/react-native-worklets\// },
 ]
 
-/** What the check finds wrong with the start scripts' contents (empty when nothing is). */
-export function startFileFaults(present) {
-  return OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
+/**
+ * What the check finds wrong with the start scripts' contents (empty when nothing is): the
+ * packages above, and a package bundled from two of its builds (`twoBuilds`, as `startFile`
+ * lists them), which holds its code twice.
+ */
+export function startFileFaults(present, twoBuilds = []) {
+  const offPath = OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
     const inside = present.includes(name)
     if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
     if (!inside && stillIn) return [`${name} has left the start scripts: take off its stillIn mark`]
     return []
   })
+  const twice = twoBuilds.map(
+    ({ name, files }) =>
+      `${name} is in the start scripts from two builds (${files.join(', ')}): resolve it to one (scripts/metro/one-build-on-web.js)`,
+  )
+  return [...offPath, ...twice]
 }
 
 /** Where a source belongs: its package, or its folder two levels down in the repository. */
@@ -93,14 +104,15 @@ export function startFile(dist) {
   const present = OFF_THE_FIRST_PATH.filter(({ pattern }) =>
     [...sources.keys()].some((source) => pattern.test(source)),
   ).map(({ name }) => name)
-  return { scripts: names, sources, byOwner, present }
+  const twoBuilds = oneBuild.twoBuildsAmong([...sources.keys()])
+  return { scripts: names, sources, byOwner, present, twoBuilds }
 }
 
 function main() {
   const args = process.argv.slice(2)
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
   const jsonAt = args.indexOf('--json')
-  const { scripts, byOwner, present } = startFile(dist)
+  const { scripts, byOwner, present, twoBuilds } = startFile(dist)
   const total = [...byOwner.values()].reduce((a, b) => a + b, 0)
   const rows = [...byOwner].sort((a, b) => b[1] - a[1])
   console.log(`start scripts: ${scripts.join(', ')} (${(total / 1024).toFixed(0)} KiB of code)`)
@@ -114,7 +126,7 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  const faults = startFileFaults(present)
+  const faults = startFileFaults(present, twoBuilds)
   for (const fault of faults) console.error(fault)
   if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }
