@@ -16,12 +16,12 @@ import {
   EcommerceContext,
   type EcommerceContextValue,
   useEcommerceState,
-} from '@/screens/ecommerce'
+} from '@/screens/ecommerce/start'
 import {
   PreRegisterContext,
   type PreRegisterContextValue,
   usePreRegisterState,
-} from '@/screens/pre-register'
+} from '@/screens/pre-register/start'
 import {
   AuthProvider,
   BiometryProvider,

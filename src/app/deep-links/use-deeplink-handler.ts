@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native'
-import { GraphQLService } from '@veldor/graphql-sdk'
+import { GraphQLService } from '@veldor/graphql-sdk/src/graphql-service'
 import { useEffect, useRef, useState } from 'react'
 
-import { getSaveService } from '@/app/account-save'
 import {
   currentRouteName,
   navigationRef,
@@ -77,7 +76,8 @@ export function useDeeplinkHandler(): void {
   useEffect(() => {
     const handler = createDeeplinkHandler({
       whenReady: whenGraphQLReady,
-      save: (input) => getSaveService()(input),
+      // The save's code loads with the first link that activates an account.
+      save: async (input) => (await import('@/app/account-save')).getSaveService()(input),
       getCurrentAccount,
       confirmActivation,
       resetGraphQLStore: async () => GraphQLService.getClient()?.resetStore(),
