@@ -32,7 +32,7 @@ import {
   ThemeProvider,
   useBiometryContext,
 } from '@/session'
-import { VehicularAccessProvider } from '@/vehicular'
+import { VehicularAccessProvider } from '@/vehicular/vehicular-access-context'
 
 import { AppComposer } from './app-composer'
 import { MetricsProvider } from './metrics-provider'

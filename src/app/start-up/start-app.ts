@@ -24,7 +24,7 @@ import {
   type SessionHooks,
   updateInfo,
 } from '@/session'
-import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular'
+import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular/bluetooth-manager'
 
 import { pushRegistration } from '../account-save/push-registration'
 import { startFirstDecision } from '../boot/first-decision'

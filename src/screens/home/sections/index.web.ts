@@ -21,4 +21,8 @@ export const InlineOrderedButtons = sections.part(
   'InlineOrderedButtons',
   (p) => p.InlineOrderedButtons,
 )
+export const CarouselSkeletonShapes = sections.part(
+  'CarouselSkeletonShapes',
+  (p) => p.CarouselSkeletonShapes,
+)
 export const TitleSkeleton = sections.part('TitleSkeleton', (p) => p.TitleSkeleton)

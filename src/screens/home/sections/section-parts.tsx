@@ -6,6 +6,7 @@ export { TowerBanner } from '../banners/tower-banner'
 export { WaterTankMonitorBanner } from '../banners/water-tank-monitor-banner'
 export { AccessButtonsFlexibleGrid } from '../buttons/access-buttons-flexible-grid'
 export { InlineOrderedButtons } from '../buttons/inline-ordered-buttons'
+export { CarouselSkeletonShapes } from '../carousel/carousel-skeleton-shapes'
 
 /** The placeholder of a section's title while its menu loads. */
 export function TitleSkeleton() {
