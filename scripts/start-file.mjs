@@ -11,7 +11,8 @@ import { decode } from '@jridgewell/sourcemap-codec'
 import oneBuild from './metro/one-build-on-web.js'
 
 /**
- * Packages nothing before the tabs draws: each must load with the screen that uses it, through
+ * Packages and app files nothing before the tabs or the welcome draws: each must load with the
+ * screen or part that uses it, through
  * `import()`. `stillIn` marks one the start scripts still hold: the check fails when an unmarked
  * one enters them, and when a marked one has left (take the mark off, so it cannot come back).
  */
@@ -29,6 +30,13 @@ export const OFF_THE_FIRST_PATH = [
   { name: '@zxing/library', pattern: /node_modules\/@zxing\/library\// },
   { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
   { name: 'react-native-worklets', pattern: /node_modules\/react-native-worklets\// },
+  { name: 'react-native-svg', pattern: /node_modules\/react-native-svg\// },
+  { name: 'react-content-loader', pattern: /node_modules\/react-content-loader\// },
+  { name: "the home's menus and banners", pattern: /src\/screens\/home\/(banners|buttons)\// },
+  { name: "the context bar's picker", pattern: /src\/components\/context-app-bar\/select-/ },
+  { name: 'the car screens', pattern: /src\/vehicular\/use-car-screens/ },
+  { name: "the pre-signup's pictures", pattern: /src\/screens\/pre-register\/illustrations\// },
+  { name: "the partner area's web views", pattern: /src\/screens\/partner-area\/web-view\// },
 ]
 
 /**
