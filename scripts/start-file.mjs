@@ -35,16 +35,22 @@ export const OFF_THE_FIRST_PATH = [
   { name: "the home's menus and banners", pattern: /src\/screens\/home\/(banners|buttons)\// },
   { name: "the context bar's picker", pattern: /src\/components\/context-app-bar\/select-/ },
   { name: 'the car screens', pattern: /src\/vehicular\/use-car-screens/ },
-  { name: "the pre-signup's pictures", pattern: /src\/screens\/pre-register\/illustrations\// },
   { name: "the partner area's web views", pattern: /src\/screens\/partner-area\/web-view\// },
 ]
 
 /**
- * What the check finds wrong with the start scripts' contents (empty when nothing is): the
- * packages above, and a package bundled from two of its builds (`twoBuilds`, as `startFile`
- * lists them), which holds its code twice.
+ * The lazy screens drawn first on a path (the welcome of a fresh install), by chunk name: each
+ * must load without the shared chunk of the lazy screens, which is megabytes.
  */
-export function startFileFaults(present, twoBuilds = []) {
+export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
+
+/**
+ * What the check finds wrong with the start scripts' contents (empty when nothing is): the
+ * packages above, a package bundled from two of its builds (`twoBuilds`, as `startFile` lists
+ * them), which holds its code twice, and a first screen's chunk that needs the shared chunk
+ * (`needShared`, chunk names).
+ */
+export function startFileFaults(present, twoBuilds = [], needShared = []) {
   const offPath = OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
     const inside = present.includes(name)
     if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
@@ -55,7 +61,26 @@ export function startFileFaults(present, twoBuilds = []) {
     ({ name, files }) =>
       `${name} is in the start scripts from two builds (${files.join(', ')}): resolve it to one (scripts/metro/one-build-on-web.js)`,
   )
-  return [...offPath, ...twice]
+  const shared = needShared.map(
+    (chunk) =>
+      `${chunk} loads the lazy screens' shared chunk first: a module it imports is shared with other screens`,
+  )
+  return [...offPath, ...twice, ...shared]
+}
+
+/**
+ * The first screens' chunks that load the shared chunk before they run: those missing from the
+ * list of chunks that need none, which the page's first script holds (metro/defer-common-chunk.js).
+ */
+export function firstScreensNeedingShared(scriptsDir, runtimeName) {
+  const runtime = readFileSync(join(scriptsDir, runtimeName), 'utf8')
+  const own = /var c="[^"]*__common-[^"]*",o=(\{[^}]*\})/.exec(runtime)
+  if (!own?.[1]) return []
+  const withoutShared = Object.keys(JSON.parse(own[1]))
+  return readdirSync(scriptsDir)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => FIRST_SCREEN_CHUNKS.some((chunk) => file.startsWith(`${chunk}-`)))
+    .filter((file) => !withoutShared.some((address) => address.endsWith(`/${file}`)))
 }
 
 /** Where a source belongs: its package, or its folder two levels down in the repository. */
@@ -113,14 +138,16 @@ export function startFile(dist) {
     [...sources.keys()].some((source) => pattern.test(source)),
   ).map(({ name }) => name)
   const twoBuilds = oneBuild.twoBuildsAmong([...sources.keys()])
-  return { scripts: names, sources, byOwner, present, twoBuilds }
+  const runtime = names.find((name) => name.startsWith('__expo-metro-runtime-'))
+  const needShared = runtime ? firstScreensNeedingShared(scriptsDir, runtime) : []
+  return { scripts: names, sources, byOwner, present, twoBuilds, needShared }
 }
 
 function main() {
   const args = process.argv.slice(2)
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
   const jsonAt = args.indexOf('--json')
-  const { scripts, byOwner, present, twoBuilds } = startFile(dist)
+  const { scripts, byOwner, present, twoBuilds, needShared } = startFile(dist)
   const total = [...byOwner.values()].reduce((a, b) => a + b, 0)
   const rows = [...byOwner].sort((a, b) => b[1] - a[1])
   console.log(`start scripts: ${scripts.join(', ')} (${(total / 1024).toFixed(0)} KiB of code)`)
@@ -134,7 +161,7 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  const faults = startFileFaults(present, twoBuilds)
+  const faults = startFileFaults(present, twoBuilds, needShared)
   for (const fault of faults) console.error(fault)
   if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }

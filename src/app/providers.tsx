@@ -21,7 +21,7 @@ import {
   PreRegisterContext,
   type PreRegisterContextValue,
   usePreRegisterState,
-} from '@/screens/pre-register/start'
+} from '@/screens/pre-register'
 import {
   AuthProvider,
   BiometryProvider,
