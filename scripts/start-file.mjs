@@ -30,7 +30,6 @@ export const OFF_THE_FIRST_PATH = [
   { name: '@zxing/library', pattern: /node_modules\/@zxing\/library\// },
   { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
   { name: 'react-native-worklets', pattern: /node_modules\/react-native-worklets\// },
-  { name: 'react-native-svg', pattern: /node_modules\/react-native-svg\// },
   { name: 'react-content-loader', pattern: /node_modules\/react-content-loader\// },
   { name: "the home's menus and banners", pattern: /src\/screens\/home\/(banners|buttons)\// },
   { name: "the context bar's picker", pattern: /src\/components\/context-app-bar\/select-/ },

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native'
-import { GraphQLService } from '@veldor/graphql-sdk/src/graphql-service'
+import { GraphQLService } from '@veldor/graphql-sdk'
 import { useEffect, useRef, useState } from 'react'
 
+import { getSaveService } from '@/app/account-save'
 import {
   currentRouteName,
   navigationRef,
@@ -16,6 +17,7 @@ import {
   getCurrentAccount,
   i18n,
   startOverOnCurrentAccount,
+  translationsReady,
   updateInfo,
   useAuth,
 } from '@/session'
@@ -31,7 +33,9 @@ import { doorIdOfLink, pageOrigin } from './door-links'
 // The phones report the launch link for the whole process: it is handled once.
 const takeLaunchLink = createLaunchLinkGate()
 
-function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> {
+async function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> {
+  // A link opened at launch can come before the rest of the texts: the dialog waits for them.
+  await translationsReady().catch(() => undefined)
   const t = i18n.getFixedT(null, 'deep-links')
   const signedIn = currentName !== undefined
   return showPromiseAlert({
@@ -76,8 +80,7 @@ export function useDeeplinkHandler(): void {
   useEffect(() => {
     const handler = createDeeplinkHandler({
       whenReady: whenGraphQLReady,
-      // The save's code loads with the first link that activates an account.
-      save: async (input) => (await import('@/app/account-save')).getSaveService()(input),
+      save: (input) => getSaveService()(input),
       getCurrentAccount,
       confirmActivation,
       resetGraphQLStore: async () => GraphQLService.getClient()?.resetStore(),
