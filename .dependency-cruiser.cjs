@@ -27,12 +27,17 @@ module.exports = {
     },
     {
       name: 'outside-features-through-index',
-      comment: "The route list may take a feature's routes file alone: its screens load lazily.",
+      comment:
+        "The route list may take a feature's routes file alone: its screens load lazily. The start path takes a feature's start file: what the first screens need of it, without the rest of its index.",
       severity: 'error',
       from: { pathNot: '^src/screens/' },
       to: {
         path: '^src/screens/[^/]+/.+',
-        pathNot: ['^src/screens/[^/]+/index\\.tsx?$', '^src/screens/[^/]+/routes\\.tsx?$'],
+        pathNot: [
+          '^src/screens/[^/]+/index\\.tsx?$',
+          '^src/screens/[^/]+/routes\\.tsx?$',
+          '^src/screens/[^/]+/start\\.tsx?$',
+        ],
       },
     },
     {

@@ -85,6 +85,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     resolveBeforeAdapters ?? context.resolveRequest,
   )
 
+// On the web, a package shipped in two builds is bundled from one of them.
+const { resolveOneBuildOnWeb } = require('./scripts/metro/one-build-on-web')
+const resolveBeforeOneBuild = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveOneBuildOnWeb(
+    context,
+    moduleName,
+    platform,
+    resolveBeforeOneBuild ?? context.resolveRequest,
+  )
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)

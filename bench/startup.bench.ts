@@ -191,7 +191,7 @@ const startup: Bench = async () => {
       process.env.BENCH_APP_DIST ??
       exportWebBuild(repoRoot, join(work, 'app'), {}, ['--source-maps'])
     const start = startFile(appDir)
-    const faults = startFileFaults(start.present)
+    const faults = startFileFaults(start.present, start.twoBuilds, start.needShared)
     if (faults.length > 0) throw new Error(`the start scripts: ${faults.join('; ')}`)
     const emptyDir = exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'empty'))
     const probes = {

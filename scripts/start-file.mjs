@@ -8,8 +8,11 @@ import { join } from 'node:path'
 
 import { decode } from '@jridgewell/sourcemap-codec'
 
+import oneBuild from './metro/one-build-on-web.js'
+
 /**
- * Packages nothing before the tabs draws: each must load with the screen that uses it, through
+ * Packages and app files nothing before the tabs or the welcome draws: each must load with the
+ * screen or part that uses it, through
  * `import()`. `stillIn` marks one the start scripts still hold: the check fails when an unmarked
  * one enters them, and when a marked one has left (take the mark off, so it cannot come back).
  */
@@ -27,16 +30,56 @@ export const OFF_THE_FIRST_PATH = [
   { name: '@zxing/library', pattern: /node_modules\/@zxing\/library\// },
   { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
   { name: 'react-native-worklets', pattern: /node_modules\/react-native-worklets\// },
+  { name: 'react-content-loader', pattern: /node_modules\/react-content-loader\// },
+  { name: "the home's menus and banners", pattern: /src\/screens\/home\/(banners|buttons)\// },
+  { name: "the context bar's picker", pattern: /src\/components\/context-app-bar\/select-/ },
+  { name: 'the car screens', pattern: /src\/vehicular\/use-car-screens/ },
+  { name: "the partner area's web views", pattern: /src\/screens\/partner-area\/web-view\// },
 ]
 
-/** What the check finds wrong with the start scripts' contents (empty when nothing is). */
-export function startFileFaults(present) {
-  return OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
+/**
+ * The lazy screens drawn first on a path (the welcome of a fresh install), by chunk name: each
+ * must load without the shared chunk of the lazy screens, which is megabytes.
+ */
+export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
+
+/**
+ * What the check finds wrong with the start scripts' contents (empty when nothing is): the
+ * packages above, a package bundled from two of its builds (`twoBuilds`, as `startFile` lists
+ * them), which holds its code twice, and a first screen's chunk that needs the shared chunk
+ * (`needShared`, chunk names).
+ */
+export function startFileFaults(present, twoBuilds = [], needShared = []) {
+  const offPath = OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
     const inside = present.includes(name)
     if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
     if (!inside && stillIn) return [`${name} has left the start scripts: take off its stillIn mark`]
     return []
   })
+  const twice = twoBuilds.map(
+    ({ name, files }) =>
+      `${name} is in the start scripts from two builds (${files.join(', ')}): resolve it to one (scripts/metro/one-build-on-web.js)`,
+  )
+  const shared = needShared.map(
+    (chunk) =>
+      `${chunk} loads the lazy screens' shared chunk first: a module it imports is shared with other screens`,
+  )
+  return [...offPath, ...twice, ...shared]
+}
+
+/**
+ * The first screens' chunks that load the shared chunk before they run: those missing from the
+ * list of chunks that need none, which the page's first script holds (metro/defer-common-chunk.js).
+ */
+export function firstScreensNeedingShared(scriptsDir, runtimeName) {
+  const runtime = readFileSync(join(scriptsDir, runtimeName), 'utf8')
+  const own = /var c="[^"]*__common-[^"]*",o=(\{[^}]*\})/.exec(runtime)
+  if (!own?.[1]) return []
+  const withoutShared = Object.keys(JSON.parse(own[1]))
+  return readdirSync(scriptsDir)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => FIRST_SCREEN_CHUNKS.some((chunk) => file.startsWith(`${chunk}-`)))
+    .filter((file) => !withoutShared.some((address) => address.endsWith(`/${file}`)))
 }
 
 /** Where a source belongs: its package, or its folder two levels down in the repository. */
@@ -93,14 +136,17 @@ export function startFile(dist) {
   const present = OFF_THE_FIRST_PATH.filter(({ pattern }) =>
     [...sources.keys()].some((source) => pattern.test(source)),
   ).map(({ name }) => name)
-  return { scripts: names, sources, byOwner, present }
+  const twoBuilds = oneBuild.twoBuildsAmong([...sources.keys()])
+  const runtime = names.find((name) => name.startsWith('__expo-metro-runtime-'))
+  const needShared = runtime ? firstScreensNeedingShared(scriptsDir, runtime) : []
+  return { scripts: names, sources, byOwner, present, twoBuilds, needShared }
 }
 
 function main() {
   const args = process.argv.slice(2)
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
   const jsonAt = args.indexOf('--json')
-  const { scripts, byOwner, present } = startFile(dist)
+  const { scripts, byOwner, present, twoBuilds, needShared } = startFile(dist)
   const total = [...byOwner.values()].reduce((a, b) => a + b, 0)
   const rows = [...byOwner].sort((a, b) => b[1] - a[1])
   console.log(`start scripts: ${scripts.join(', ')} (${(total / 1024).toFixed(0)} KiB of code)`)
@@ -114,7 +160,7 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  const faults = startFileFaults(present)
+  const faults = startFileFaults(present, twoBuilds, needShared)
   for (const fault of faults) console.error(fault)
   if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }

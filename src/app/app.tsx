@@ -3,12 +3,12 @@ import { useEffect } from 'react'
 import { LogBox, Platform } from 'react-native'
 
 import { translationsReady } from '@/session'
-import { useAndroidAuto, useCarplay } from '@/vehicular'
 
+import { CarScreens } from './car-screens'
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
 import { startCallEngine } from './start-up/call-engine'
-import { afterFirstScreen, useAfterFirstScreen } from './start-up/first-screen'
+import { afterFirstScreen } from './start-up/first-screen'
 
 // The web's LogBox does nothing: its module is not loaded there.
 if (Platform.OS !== 'web') LogBox.ignoreAllLogs()
@@ -34,23 +34,6 @@ function FirstScreen() {
   }, [])
   return <RootStack />
 }
-
-/** Keeps the car screens supplied; the root component draws it above the providers. */
-function CarScreenSessions(): null {
-  useCarplay()
-  useAndroidAuto()
-  return null
-}
-
-/**
- * The web has no car to plug in (only the car screen some builds draw themselves, after the
- * first screen): its sessions start once the first screen has drawn.
- */
-function CarScreensAfterFirstScreen() {
-  return useAfterFirstScreen() ? <CarScreenSessions /> : null
-}
-
-const CarScreens = Platform.OS === 'web' ? CarScreensAfterFirstScreen : CarScreenSessions
 
 /** The root component the platform runs. */
 export function App(): React.JSX.Element {

@@ -17,7 +17,7 @@ import {
   EcommerceContext,
   type EcommerceContextValue,
   useEcommerceState,
-} from '@/screens/ecommerce'
+} from '@/screens/ecommerce/start'
 import {
   PreRegisterContext,
   type PreRegisterContextValue,
@@ -33,7 +33,7 @@ import {
   ThemeProvider,
   useBiometryContext,
 } from '@/session'
-import { VehicularAccessProvider } from '@/vehicular'
+import { VehicularAccessProvider } from '@/vehicular/vehicular-access-context'
 
 import { AppComposer } from './app-composer'
 import { MetricsProvider } from './metrics-provider'

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react'
 
 import { orientation } from '@/platform/orientation'
 import { splash } from '@/platform/splash'
-import { getOrlithAccessToken } from '@/screens/activate-account-orlith'
+import { getOrlithAccessToken } from '@/screens/activate-account-orlith/start'
 import { pushNotifications, sendPushTokenToOrlithService } from '@/screens/push-notifications'
 import {
   AuthDatabase,

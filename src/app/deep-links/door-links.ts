@@ -1,4 +1,4 @@
-import { validateAndSetQrValue } from '@/vehicular'
+import { validateAndSetQrValue } from '@/vehicular/door-link'
 
 /**
  * The door identifier of a door link: the door-link prefix with "d", or (on the web) the app's

@@ -17,6 +17,7 @@ import {
   getCurrentAccount,
   i18n,
   startOverOnCurrentAccount,
+  translationsReady,
   updateInfo,
   useAuth,
 } from '@/session'
@@ -35,7 +36,9 @@ const TABS = { name: 'tabs' } as const
 // The phones report the launch link for the whole process: it is handled once.
 const takeLaunchLink = createLaunchLinkGate()
 
-function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> {
+async function confirmActivation({ currentName }: LinkConfirmation): Promise<boolean> {
+  // A link opened at launch can come before the rest of the texts: the dialog waits for them.
+  await translationsReady().catch(() => undefined)
   const t = i18n.getFixedT(null, 'deep-links')
   const signedIn = currentName !== undefined
   return showPromiseAlert({

@@ -12,7 +12,6 @@ import { keyboard } from '@/platform/keyboard'
 import { perfTraces } from '@/platform/perf-traces'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
-import { recreateOrlithUserWithJWT } from '@/screens/activate-account-orlith'
 import { configurePushNotifications, pushNotifications } from '@/screens/push-notifications'
 import {
   AppDebugService,
@@ -25,7 +24,7 @@ import {
   type SessionHooks,
   updateInfo,
 } from '@/session'
-import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular'
+import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular/bluetooth-manager'
 
 import { pushRegistration } from '../account-save/push-registration'
 import { startFirstDecision } from '../boot/first-decision'
@@ -52,7 +51,9 @@ export const HTTP_STORES = ['auth', '@fm-db', 'http-storage'] as const
 export function appSessionHooks(): SessionHooks {
   return {
     toastError: (message) => Toast.toastError(message),
-    recreateOrlithUserWithJWT: (accessToken) => recreateOrlithUserWithJWT(accessToken),
+    // The partner's flow loads with its first use: no first screen runs it.
+    recreateOrlithUserWithJWT: async (accessToken) =>
+      (await import('@/screens/activate-account-orlith')).recreateOrlithUserWithJWT(accessToken),
     // The account refresh ends by sending the device's push token when it changed.
     updatePushToken: () => pushRegistration().updateToken(),
   }

@@ -8,13 +8,11 @@ import { type LayoutChangeEvent, TouchableOpacity } from 'react-native'
 
 import { appBarHeight } from '@/components/app-bar/app-bar-height'
 import { usePersonDetails } from '@/components/app-bar/use-person-details'
-import { Avatar } from '@/components/avatar'
 import { useConnected } from '@/platform/network'
 
-import { CondominiumSkeleton } from './condominium-skeleton'
+import { Avatar, CondominiumSkeleton, SelectContextModal } from './bar-parts'
 import { ContextAppBarContainer, type ContextAppBarValues } from './context-app-bar-container'
 import { isVeldorContext } from './context-list'
-import { SelectContextModal } from './select-context-modal'
 
 export interface ContextAppBarProps {
   /** "dark" draws dark text for a light background; any other value draws white. */

@@ -2,7 +2,6 @@ import { Box } from '@veldor/design-system-app/src/core/box'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { HomeBanner } from '@veldor/veldor-api'
 import { lazy, Suspense, useEffect, useRef, useState } from 'react'
-import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
 import {
   type AccessibilityActionEvent,
@@ -21,6 +20,7 @@ import { ModalWebview } from '@/components/web-page-modal'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 
+import { CarouselSkeletonShapes } from '../sections'
 import { CAROUSEL_HEIGHT } from './carousel-size'
 import { screenReaderOnNow } from './screen-reader'
 
@@ -38,6 +38,8 @@ export interface HomeCarouselProps {
 export function carouselPageWidth(windowWidth: number, screenReader: boolean): number {
   return screenReader ? windowWidth - 16 : windowWidth * 0.85
 }
+
+const CAROUSEL_SKELETON_HEIGHT = 230
 
 /** The shapes of the loading carousel for a window width and spacing. */
 export function carouselSkeletonShapes(W: number, s: number) {
@@ -60,29 +62,15 @@ export function carouselSkeletonShapes(W: number, s: number) {
 export function HomeCarouselSkeleton() {
   const { width } = useWindowDimensions()
   const { getThemeColor, getThemeSpacingRaw } = useThemeContext()
-  const shapes = carouselSkeletonShapes(width, getThemeSpacingRaw('md'))
   return (
-    <Box testID="home-carousel-skeleton">
-      <ContentLoader
+    <Box testID="home-carousel-skeleton" height={CAROUSEL_SKELETON_HEIGHT}>
+      <CarouselSkeletonShapes
         width={width}
-        height={230}
-        viewBox={`0 0 ${width} 230`}
-        speed={2}
+        height={CAROUSEL_SKELETON_HEIGHT}
+        shapes={carouselSkeletonShapes(width, getThemeSpacingRaw('md'))}
         foregroundColor={getThemeColor('grey.9') as string}
         backgroundColor={getThemeColor('grey.2') as string}
-      >
-        {shapes.map((shape, index) => (
-          <Rect
-            key={index}
-            x={shape.x}
-            y={shape.y}
-            width={shape.width}
-            height={shape.height}
-            rx={shape.r}
-            ry={shape.r}
-          />
-        ))}
-      </ContentLoader>
+      />
     </Box>
   )
 }

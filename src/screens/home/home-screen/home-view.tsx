@@ -3,7 +3,6 @@ import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { ReactNode } from 'react'
-import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
 import {
   Dimensions,
@@ -18,15 +17,18 @@ import { RatingForm } from '@/components/rating-form/rating-form-view'
 import { keyboard } from '@/platform/keyboard'
 import { useThemeContext } from '@/session'
 
-import { AppRateBanner } from '../banners/app-rate-banner'
-import { ClientSupportBanner } from '../banners/client-support-banner'
-import { TowerBanner } from '../banners/tower-banner'
-import { WaterTankMonitorBanner } from '../banners/water-tank-monitor-banner'
-import { AccessButtonsFlexibleGrid } from '../buttons/access-buttons-flexible-grid'
-import { InlineOrderedButtons } from '../buttons/inline-ordered-buttons'
 import { HomeCarousel } from '../carousel/home-carousel'
 import type { HomeContainerValues } from '../container/home-container'
 import { useOpenRoute } from '../navigation'
+import {
+  AccessButtonsFlexibleGrid,
+  AppRateBanner,
+  ClientSupportBanner,
+  InlineOrderedButtons,
+  TitleSkeleton,
+  TowerBanner,
+  WaterTankMonitorBanner,
+} from '../sections'
 import { homeStyles, NAVIGATION_BAR_HEIGHT } from './home.styles'
 
 // Read once, when the module loads: the content is at least as tall as the screen.
@@ -151,9 +153,7 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
               <Box testID="home-quick-access">
                 {quickAccessMenuLoading ? (
                   <Box mb="md">
-                    <ContentLoader width={140} height={20}>
-                      <Rect x={0} y={0} rx={4} ry={4} width={140} height={20} />
-                    </ContentLoader>
+                    <TitleSkeleton />
                   </Box>
                 ) : (
                   <SectionTitle
