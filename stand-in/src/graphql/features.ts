@@ -12,8 +12,8 @@ import {
   openPedestrianDoor,
 } from '../domain/doors.ts'
 import { facialStatusOf } from '../domain/faces.ts'
-import { PACKAGE_PHOTOS_PATH } from '../domain/packages.ts'
 import { markNotificationRead } from '../domain/notifications.ts'
+import { PACKAGE_PHOTOS_PATH } from '../domain/packages.ts'
 import { timelineOf } from '../domain/timeline.ts'
 import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
