@@ -79,11 +79,35 @@ const TAB_NAMES: readonly string[] = (() => {
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname)
 
-/** Clicks each test id in turn, as a person taps through menus. */
+/**
+ * Clicks each test id in turn, as a person taps through menus; a pattern takes the first match
+ * (one card of a list). A control that never shows fails the screen instead of waiting on.
+ */
 const tapThrough =
-  (...ids: string[]) =>
+  (...ids: (string | RegExp)[]) =>
   async (page: Page) => {
-    for (const id of ids) await page.getByTestId(id).filter({ visible: true }).first().click()
+    for (const id of ids) {
+      await page.getByTestId(id).filter({ visible: true }).first().click({ timeout: 15_000 })
+    }
+  }
+
+/** Opens the first card of a list whose press opens `route` (cards of one list open different screens). */
+const firstOpening =
+  (list: string, card: RegExp, route: string) =>
+  async (page: Page): Promise<void> => {
+    await tapThrough(list)(page)
+    const cards = page.getByTestId(card)
+    await expect(cards.first()).toBeVisible()
+    const count = await cards.count()
+    for (let index = 0; index < count; index++) {
+      const before = path(page)
+      await cards.nth(index).click({ timeout: 15_000 })
+      await expect.poll(() => path(page)).not.toBe(before)
+      if (path(page).endsWith(`/${route}`)) return
+      await page.goBack()
+      await expect.poll(() => path(page)).toBe(before)
+    }
+    throw new Error(`no card of ${list} opens ${route}`)
   }
 
 /** Opens a route the test build lets a page open by name (screens no menu of the demo offers). */
@@ -109,6 +133,22 @@ const opens =
   }
 
 const MY_SPACE = 'home-my-unity-buttons-button-more'
+
+/** A neighbour of the trustee's condominium, whom the trustee may block. */
+const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
+
+/** The first person of the call order, past the how-to the unit sees until it moves over. */
+async function receiveCall(page: Page) {
+  await tapThrough(MY_SPACE, 'sectioned-button-18')(page)
+  const person = page.getByTestId(/^call-sequence-item-user-\d+$/).first()
+  const howTo = page.getByTestId('call-priority-onboarding-modal')
+  await expect(person.or(howTo).first()).toBeVisible()
+  if (await howTo.isVisible()) {
+    await page.getByTestId('call-priority-onboarding-action').click()
+    await expect(howTo).toBeHidden()
+  }
+  await person.click({ timeout: 15_000 })
+}
 
 /** The screens each role reaches, by the route registry's names. */
 const VISITS: Record<Role, Record<string, Visit>> = {
@@ -144,6 +184,23 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     receivedPackageScreen: {
       open: tapThrough('home-my-unity-buttons-button-2', 'orderItem_1'),
     },
+    orderDetails: {
+      open: firstOpening('home-my-unity-buttons-button-2', /^orderItem_\d+$/, 'orderDetails'),
+    },
+    // The manager's unit has received no call: the resident's history has cards.
+    callHistory: {
+      open: tapThrough('home-extra-options-buttons-button-2'),
+      walk: opens('call-card', 'callDetails', 'callHistory'),
+    },
+    callDetails: { open: tapThrough('home-extra-options-buttons-button-2', 'call-card') },
+    ecommerceOrderDetails: { open: tapThrough(MY_SPACE, 'sectioned-button-16', 'order-card-7001') },
+    deviceDetails: { open: tapThrough(MY_SPACE, 'sectioned-button-14', 'device-card-21') },
+    inviteList: { open: tapThrough('quick-access-button-3', 'invite-list') },
+    profileAccount: { open: tapThrough('context-app-bar-avatar') },
+    notificationGeneric: {
+      open: tapThrough('home-extra-options-buttons-button-3', /^notification-\d+$/),
+    },
+    userDevices: { open: byHook('userDevices', { dweller: { personId: ANA.personId } }) },
   },
   manager: {
     virtualController: { open: tapThrough('quick-access-button-1') },
@@ -227,7 +284,42 @@ const VISITS: Record<Role, Record<string, Visit>> = {
       },
     },
     notificationCenter: { open: tapThrough('home-extra-options-buttons-button-3') },
-    callHistory: { open: tapThrough('home-extra-options-buttons-button-2') },
+    ecommerceProductDetails: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-15', /^ecommerce-product-\d+$/),
+    },
+    preAuthorizationDelivery: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-type-delivery'),
+    },
+    preAuthorizationDriver: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-type-app_driver'),
+    },
+    preAuthorizationProfessionalForm: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-type-service_provider'),
+    },
+    receiveCall: { open: receiveCall },
+    callAvailability: {
+      open: async (page) => {
+        await receiveCall(page)
+        await tapThrough(/^receive-call-(add|empty)$/)(page)
+      },
+    },
+    CondominiumUsersDetails: {
+      open: tapThrough(
+        'home-trustee-buttons-button-more',
+        'sectioned-button-5',
+        /^condominium-user-\d+$/,
+      ),
+    },
+    preRegisterApprovalDetails: {
+      open: tapThrough('home-trustee-buttons-button-11', /^pre-register-card-\d+$/),
+    },
+    accessNotificationSettings: {
+      open: tapThrough(
+        'nav-bar-item-box-touchable-menu',
+        'notifications',
+        'notification-option-Acessos',
+      ),
+    },
     permissionsList: { open: tapThrough('nav-bar-item-box-touchable-menu', 'permissions') },
     notificationsSettings: {
       open: tapThrough('nav-bar-item-box-touchable-menu', 'notifications'),
@@ -241,6 +333,8 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     appTroubleResolution: { open: byHook('appTroubleResolution') },
     npsForm: { open: byHook('npsForm') },
     locker: { open: byHook('locker') },
+    blockUserApplication: { open: byHook('blockUserApplication', { dweller: RUI }) },
+    unblockUserApplication: { open: byHook('unblockUserApplication', { dweller: RUI }) },
   },
 }
 
@@ -252,7 +346,6 @@ const NOT_VISITED: Record<string, string> = {
   loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
   tabs: 'the tab navigator itself: each of its tabs is visited',
   loadingContent: 'shown only while a sign-in loads the memberships',
-  userDevices: 'opens with a dweller of the user list (not walked yet)',
   help: 'the help centre entry of the home did not show it in the demo (to chase)',
   cameraGrid: 'the live grid of every camera crashed the test browser under the scan (to chase)',
   ...reasons('a step of activation in another edition (partner, migration)', [
@@ -273,18 +366,9 @@ const NOT_VISITED: Record<string, string> = {
     'preRegisterFormStatus',
   ]),
   ...reasons('opens with one record of a list (not walked yet)', [
-    'orderDetails',
-    'callDetails',
-    'deviceDetails',
-    'CondominiumUsersDetails',
     'TowerAlertDetail',
-    'preRegisterApprovalDetails',
-    'ecommerceProductDetails',
-    'ecommerceOrderDetails',
-    'notificationGeneric',
     'notificationRide',
     'notificationDoorOpen',
-    'profileAccount',
     'userFormAccount',
     'UserVerification',
   ]),
@@ -294,7 +378,6 @@ const NOT_VISITED: Record<string, string> = {
     'CommonAreaSettings',
     'FacialRegisterStatus',
     'inviteSuccess',
-    'inviteList',
     'orders',
     'pickABlockScreen',
     'pickAnUnitScreen',
@@ -310,10 +393,6 @@ const NOT_VISITED: Record<string, string> = {
     'activateVehicleTagByCode',
     'activateVehicleTagByCamera',
     'confirmVehicleTagInformation',
-    'preAuthorizationDriver',
-    'preAuthorizationDelivery',
-    'preAuthorizationProfessional',
-    'preAuthorizationProfessionalForm',
     'npsStatus',
     'activateVehicularController',
     'activateKeychainTag',
@@ -324,11 +403,9 @@ const NOT_VISITED: Record<string, string> = {
     'ecommerceOrderPaymentStatus',
     'ecommerceFixDocument',
   ]),
-  ...reasons('a call: needs a ringing or finished call', [
-    'OnCall',
-    'receiveCall',
-    'callEvaluation',
-  ]),
+  ...reasons('a call: needs a ringing or finished call', ['OnCall', 'callEvaluation']),
+  preAuthorizationProfessional:
+    'no screen opens it: the service-provider kind opens its form (visited) instead',
   ...reasons('a membership state the demo people do not have (blocked, partner services)', [
     'BlockedUserScreen',
     'activateOrlithArea',
@@ -344,13 +421,9 @@ const NOT_VISITED: Record<string, string> = {
     'webviewFullscreen',
     'sandbox-component',
     'helpMeZamiq',
-    'blockUserApplication',
-    'unblockUserApplication',
     'contactsSettings',
-    'accessNotificationSettings',
     'appFeedback',
     'feedback',
-    'callAvailability',
   ]),
 }
 
@@ -374,6 +447,10 @@ const KNOWN: readonly KnownViolation[] = []
 const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role) =>
   Object.entries(VISITS[role]).map(([route, visit]) => ({ route, role, ...visit })),
 )
+
+/** `A11Y_ROUTES=orderDetails,callDetails` walks only those routes, while a screen is mended. */
+const ONLY = process.env.A11Y_ROUTES?.split(',').filter(Boolean)
+const chosen = (route: string) => !ONLY?.length || ONLY.includes(route)
 
 /**
  * Main actions known not to work from the keyboard yet, each with why; a walk that fails on one
@@ -426,7 +503,7 @@ async function shown(page: Page, route: string) {
 
 async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promise<void>) {
   const failures: string[] = []
-  for (const screen of SCREENS.filter((entry) => entry.role === role)) {
+  for (const screen of SCREENS.filter((entry) => entry.role === role && chosen(entry.route))) {
     await test.step(screen.route, async () => {
       const times: string[] = []
       let mark = Date.now()
@@ -519,7 +596,7 @@ for (const texts of LANGUAGES) {
         await startSignedIn(page, storedAccount(person), person)
         const home = page.getByTestId('home-screen')
         await expect(home).toBeVisible({ timeout: 30_000 })
-        await walkTabs(page, texts)
+        if (!ONLY?.length) await walkTabs(page, texts)
         await visitAll(page, texts, role, () => backTo(page, /\/tabs(\/veldor)?$/, home))
       })
     }

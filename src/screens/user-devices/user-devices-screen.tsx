@@ -96,6 +96,7 @@ function DeviceItemContainer({
         ) : (
           <Switch
             testID={`device-${device.id}-switch`}
+            accessibilityLabel={createDeviceLabel(device)}
             value={enabled}
             onValueChange={(on) => void toggleSwitch(on)}
             trackColor={{ true: brand, false: '#767577' }}

@@ -65,11 +65,16 @@ export function CallHistoryView({
   onRetry,
   goToCallDetails,
 }: CallHistoryViewProps) {
+  const { t } = useTranslation('voip-history')
   const theme = useKitTheme()
   const empty = historyData.length === 0
   const emptyContent = loading ? (
     <View style={styles.empty}>
-      <ActivityIndicator size="large" color={theme.colors.brand.primary} />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.brand.primary}
+        accessibilityLabel={t('loading')}
+      />
     </View>
   ) : failed ? (
     <View style={styles.empty}>
@@ -82,7 +87,12 @@ export function CallHistoryView({
   const footer = empty ? null : failed ? (
     <LoadFailed onRetry={onRetry} />
   ) : hasNextPage ? (
-    <ActivityIndicator size="large" color={theme.colors.brand.primary} testID="call-history-more" />
+    <ActivityIndicator
+      size="large"
+      color={theme.colors.brand.primary}
+      accessibilityLabel={t('loading-more')}
+      testID="call-history-more"
+    />
   ) : null
   return (
     <FlatList
