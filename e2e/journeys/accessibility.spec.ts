@@ -120,19 +120,43 @@ const byHook = (route: string, params?: object) => async (page: Page) => {
  * Enter opens `to`, and going back shows `from` again.
  */
 const opens =
-  (id: string, to: string, from: string) =>
+  (id: string | RegExp, to: string, from: string) =>
   async (page: Page): Promise<void> => {
     const control = page.getByTestId(id).filter({ visible: true }).first()
     await expect(control, `the name of ${id}`).toHaveAccessibleName(/\S/)
     await tabTo(page, control)
-    expect(await focusProblems(page), id).toEqual([])
+    expect(await focusProblems(page), String(id)).toEqual([])
     await page.keyboard.press('Enter')
     await shown(page, to)
     await page.goBack()
     await shown(page, from)
   }
 
+/**
+ * A main action that is a switch: the first one of the screen has a name, Tab reaches it with
+ * its focus seen, and Space turns it over and back, its state told each time.
+ */
+const flips = async (page: Page): Promise<void> => {
+  const control = page.getByRole('switch').filter({ visible: true }).first()
+  await expect(control, 'the name of the switch').toHaveAccessibleName(/\S/)
+  await tabTo(page, control)
+  expect(await focusProblems(page), 'the switch').toEqual([])
+  const before = await control.isChecked()
+  for (const checked of [!before, before]) {
+    await page.keyboard.press('Space')
+    await expect(control).toBeChecked({ checked })
+  }
+}
+
 const MY_SPACE = 'home-my-unity-buttons-button-more'
+
+/** The camera of a new package, for the first unit of the first block. */
+const capturePhoto = tapThrough(
+  'home-trustee-buttons-button-4',
+  'receiveNewOrder',
+  /^block_\w+$/,
+  /^unit_\d+$/,
+)
 
 /** A neighbour of the trustee's condominium, whom the trustee may block. */
 const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
@@ -197,26 +221,44 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     deviceDetails: { open: tapThrough(MY_SPACE, 'sectioned-button-14', 'device-card-21') },
     inviteList: { open: tapThrough('quick-access-button-3', 'invite-list') },
     profileAccount: { open: tapThrough('context-app-bar-avatar') },
+    userFormAccount: { open: tapThrough('context-app-bar-avatar', 'edit-profile-option') },
     notificationGeneric: {
       open: tapThrough('home-extra-options-buttons-button-3', /^notification-\d+$/),
     },
-    userDevices: { open: byHook('userDevices', { dweller: { personId: ANA.personId } }) },
+    userDevices: {
+      open: byHook('userDevices', { dweller: { personId: ANA.personId } }),
+      walk: flips,
+    },
   },
   manager: {
     virtualController: { open: tapThrough('quick-access-button-1') },
     pedestrianDoors: { open: tapThrough('quick-access-button-2') },
     inviteHome: { open: tapThrough('quick-access-button-3') },
     qrcodeShow: { open: tapThrough('quick-access-button-6') },
-    preAuthorizationType: { open: tapThrough('quick-access-button-4') },
+    preAuthorizationType: {
+      open: tapThrough('quick-access-button-4'),
+      walk: opens(
+        'pre-authorization-type-delivery',
+        'preAuthorizationDelivery',
+        'preAuthorizationType',
+      ),
+    },
     CommonAreaParameter: { open: tapThrough('home-trustee-buttons-button-1') },
-    receivePackageRootScreen: { open: tapThrough('home-trustee-buttons-button-4') },
-    preRegisterList: { open: tapThrough('home-trustee-buttons-button-11') },
+    receivePackageRootScreen: {
+      open: tapThrough('home-trustee-buttons-button-4'),
+      walk: opens('receiveNewOrder', 'pickABlockScreen', 'receivePackageRootScreen'),
+    },
+    preRegisterList: {
+      open: tapThrough('home-trustee-buttons-button-11'),
+      walk: opens(/^pre-register-card-\d+$/, 'preRegisterApprovalDetails', 'preRegisterList'),
+    },
     homeSectionedButtons: { open: tapThrough('home-trustee-buttons-button-more') },
     CommonAreaHistory: {
       open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-3'),
     },
     CondominiumUsersList: {
       open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-5'),
+      walk: opens(/^condominium-user-\d+$/, 'CondominiumUsersDetails', 'CondominiumUsersList'),
     },
     timeline: {
       open: tapThrough('home-my-unity-buttons-button-1'),
@@ -296,7 +338,7 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     preAuthorizationProfessionalForm: {
       open: tapThrough('quick-access-button-4', 'pre-authorization-type-service_provider'),
     },
-    receiveCall: { open: receiveCall },
+    receiveCall: { open: receiveCall, walk: flips },
     callAvailability: {
       open: async (page) => {
         await receiveCall(page)
@@ -333,6 +375,38 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     appTroubleResolution: { open: byHook('appTroubleResolution') },
     npsForm: { open: byHook('npsForm') },
     locker: { open: byHook('locker') },
+    UserVerification: { open: tapThrough(MY_SPACE, 'sectioned-button-7', 'user-list-add') },
+    pickABlockScreen: { open: tapThrough('home-trustee-buttons-button-4', 'receiveNewOrder') },
+    pickAnUnitScreen: {
+      open: tapThrough('home-trustee-buttons-button-4', 'receiveNewOrder', /^block_\w+$/),
+    },
+    capturePhotoScreen: { open: capturePhoto },
+    confirmDataScreen: {
+      open: async (page) => {
+        await capturePhoto(page)
+        const video = page.locator('[data-testid="capturePhotoPreview"] video')
+        await expect
+          .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
+          .toBeGreaterThan(0)
+        await tapThrough('capturePhotoTake', 'capturePhotoContinue')(page)
+      },
+    },
+    // Without a CPF on file the cart asks for it before the payment methods.
+    ecommerceFixDocument: {
+      open: tapThrough(
+        MY_SPACE,
+        'sectioned-button-15',
+        /^ecommerce-product-\d+$/,
+        'cart-action',
+        'cart-payment-method',
+      ),
+    },
+    npsStatus: {
+      open: async (page) => {
+        await byHook('npsForm')(page)
+        await tapThrough('nps-score-10', 'nps-send')(page)
+      },
+    },
     blockUserApplication: { open: byHook('blockUserApplication', { dweller: RUI }) },
     unblockUserApplication: { open: byHook('unblockUserApplication', { dweller: RUI }) },
   },
@@ -346,7 +420,6 @@ const NOT_VISITED: Record<string, string> = {
   loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
   tabs: 'the tab navigator itself: each of its tabs is visited',
   loadingContent: 'shown only while a sign-in loads the memberships',
-  help: 'the help centre entry of the home did not show it in the demo (to chase)',
   cameraGrid: 'the live grid of every camera crashed the test browser under the scan (to chase)',
   ...reasons('a step of activation in another edition (partner, migration)', [
     'activateAccountOrlith',
@@ -369,21 +442,13 @@ const NOT_VISITED: Record<string, string> = {
     'TowerAlertDetail',
     'notificationRide',
     'notificationDoorOpen',
-    'userFormAccount',
-    'UserVerification',
   ]),
   ...reasons('a later step of a flow, after a write the steps before it make (not walked yet)', [
     'CommonAreaActivate',
-    'CommonAreaReservation',
-    'CommonAreaSettings',
     'FacialRegisterStatus',
     'inviteSuccess',
     'orders',
-    'pickABlockScreen',
-    'pickAnUnitScreen',
-    'capturePhotoScreen',
     'genericCameraPictureScreen',
-    'confirmDataScreen',
     'devicesRequestSuccess',
     'selectDeviceToActivate',
     'selectVehicleForTag',
@@ -393,7 +458,6 @@ const NOT_VISITED: Record<string, string> = {
     'activateVehicleTagByCode',
     'activateVehicleTagByCamera',
     'confirmVehicleTagInformation',
-    'npsStatus',
     'activateVehicularController',
     'activateKeychainTag',
     'activateVehicularControllerSuccess',
@@ -401,9 +465,13 @@ const NOT_VISITED: Record<string, string> = {
     'ecommercePaymentMethods',
     'ecommerceFinishOrder',
     'ecommerceOrderPaymentStatus',
-    'ecommerceFixDocument',
   ]),
   ...reasons('a call: needs a ringing or finished call', ['OnCall', 'callEvaluation']),
+  help: "the home's help centre opens its page by address; the help buttons of the timeline's limit and the face status lead here (not walked yet)",
+  ...reasons("not offered by the demo condominium's menus", [
+    'CommonAreaSettings',
+    'CommonAreaReservation',
+  ]),
   preAuthorizationProfessional:
     'no screen opens it: the service-provider kind opens its form (visited) instead',
   ...reasons('a membership state the demo people do not have (blocked, partner services)', [
