@@ -222,6 +222,20 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     inviteList: { open: tapThrough('quick-access-button-3', 'invite-list') },
     profileAccount: { open: tapThrough('context-app-bar-avatar') },
     userFormAccount: { open: tapThrough('context-app-bar-avatar', 'edit-profile-option') },
+    activateKeychainTag: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-13', 'activate-device-button'),
+    },
+    selectVehicleForTag: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-12', 'activate-device-button'),
+    },
+    devicesRequestSuccess: {
+      open: tapThrough(
+        MY_SPACE,
+        'sectioned-button-19',
+        'tag-device-item.increase-button',
+        'request-key-button',
+      ),
+    },
     notificationGeneric: {
       open: tapThrough('home-extra-options-buttons-button-3', /^notification-\d+$/),
     },
@@ -449,9 +463,7 @@ const NOT_VISITED: Record<string, string> = {
     'inviteSuccess',
     'orders',
     'genericCameraPictureScreen',
-    'devicesRequestSuccess',
     'selectDeviceToActivate',
-    'selectVehicleForTag',
     'ActivateVehicularTag',
     'AutomaticaticallyActivateVehicle',
     'ActivateSuccessScreen',
@@ -459,7 +471,6 @@ const NOT_VISITED: Record<string, string> = {
     'activateVehicleTagByCamera',
     'confirmVehicleTagInformation',
     'activateVehicularController',
-    'activateKeychainTag',
     'activateVehicularControllerSuccess',
     'activateKeychainTagSuccess',
     'ecommercePaymentMethods',
