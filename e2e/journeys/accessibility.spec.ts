@@ -79,11 +79,35 @@ const TAB_NAMES: readonly string[] = (() => {
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname)
 
-/** Clicks each test id in turn, as a person taps through menus. */
+/**
+ * Clicks each test id in turn, as a person taps through menus; a pattern takes the first match
+ * (one card of a list). A control that never shows fails the screen instead of waiting on.
+ */
 const tapThrough =
-  (...ids: string[]) =>
+  (...ids: (string | RegExp)[]) =>
   async (page: Page) => {
-    for (const id of ids) await page.getByTestId(id).filter({ visible: true }).first().click()
+    for (const id of ids) {
+      await page.getByTestId(id).filter({ visible: true }).first().click({ timeout: 15_000 })
+    }
+  }
+
+/** Opens the first card of a list whose press opens `route` (cards of one list open different screens). */
+const firstOpening =
+  (list: string, card: RegExp, route: string) =>
+  async (page: Page): Promise<void> => {
+    await tapThrough(list)(page)
+    const cards = page.getByTestId(card)
+    await expect(cards.first()).toBeVisible()
+    const count = await cards.count()
+    for (let index = 0; index < count; index++) {
+      const before = path(page)
+      await cards.nth(index).click({ timeout: 15_000 })
+      await expect.poll(() => path(page)).not.toBe(before)
+      if (path(page).endsWith(`/${route}`)) return
+      await page.goBack()
+      await expect.poll(() => path(page)).toBe(before)
+    }
+    throw new Error(`no card of ${list} opens ${route}`)
   }
 
 /** Opens a route the test build lets a page open by name (screens no menu of the demo offers). */
@@ -96,19 +120,59 @@ const byHook = (route: string, params?: object) => async (page: Page) => {
  * Enter opens `to`, and going back shows `from` again.
  */
 const opens =
-  (id: string, to: string, from: string) =>
+  (id: string | RegExp, to: string, from: string) =>
   async (page: Page): Promise<void> => {
     const control = page.getByTestId(id).filter({ visible: true }).first()
     await expect(control, `the name of ${id}`).toHaveAccessibleName(/\S/)
     await tabTo(page, control)
-    expect(await focusProblems(page), id).toEqual([])
+    expect(await focusProblems(page), String(id)).toEqual([])
     await page.keyboard.press('Enter')
     await shown(page, to)
     await page.goBack()
     await shown(page, from)
   }
 
+/**
+ * A main action that is a switch: the first one of the screen has a name, Tab reaches it with
+ * its focus seen, and Space turns it over and back, its state told each time.
+ */
+const flips = async (page: Page): Promise<void> => {
+  const control = page.getByRole('switch').filter({ visible: true }).first()
+  await expect(control, 'the name of the switch').toHaveAccessibleName(/\S/)
+  await tabTo(page, control)
+  expect(await focusProblems(page), 'the switch').toEqual([])
+  const before = await control.isChecked()
+  for (const checked of [!before, before]) {
+    await page.keyboard.press('Space')
+    await expect(control).toBeChecked({ checked })
+  }
+}
+
 const MY_SPACE = 'home-my-unity-buttons-button-more'
+
+/** The camera of a new package, for the first unit of the first block. */
+const capturePhoto = tapThrough(
+  'home-trustee-buttons-button-4',
+  'receiveNewOrder',
+  /^block_\w+$/,
+  /^unit_\d+$/,
+)
+
+/** A neighbour of the trustee's condominium, whom the trustee may block. */
+const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
+
+/** The first person of the call order, past the how-to the unit sees until it moves over. */
+async function receiveCall(page: Page) {
+  await tapThrough(MY_SPACE, 'sectioned-button-18')(page)
+  const person = page.getByTestId(/^call-sequence-item-user-\d+$/).first()
+  const howTo = page.getByTestId('call-priority-onboarding-modal')
+  await expect(person.or(howTo).first()).toBeVisible()
+  if (await howTo.isVisible()) {
+    await page.getByTestId('call-priority-onboarding-action').click()
+    await expect(howTo).toBeHidden()
+  }
+  await person.click({ timeout: 15_000 })
+}
 
 /** The screens each role reaches, by the route registry's names. */
 const VISITS: Record<Role, Record<string, Visit>> = {
@@ -144,22 +208,71 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     receivedPackageScreen: {
       open: tapThrough('home-my-unity-buttons-button-2', 'orderItem_1'),
     },
+    orderDetails: {
+      open: firstOpening('home-my-unity-buttons-button-2', /^orderItem_\d+$/, 'orderDetails'),
+    },
+    // The manager's unit has received no call: the resident's history has cards.
+    callHistory: {
+      open: tapThrough('home-extra-options-buttons-button-2'),
+      walk: opens('call-card', 'callDetails', 'callHistory'),
+    },
+    callDetails: { open: tapThrough('home-extra-options-buttons-button-2', 'call-card') },
+    ecommerceOrderDetails: { open: tapThrough(MY_SPACE, 'sectioned-button-16', 'order-card-7001') },
+    deviceDetails: { open: tapThrough(MY_SPACE, 'sectioned-button-14', 'device-card-21') },
+    inviteList: { open: tapThrough('quick-access-button-3', 'invite-list') },
+    profileAccount: { open: tapThrough('context-app-bar-avatar') },
+    userFormAccount: { open: tapThrough('context-app-bar-avatar', 'edit-profile-option') },
+    activateKeychainTag: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-13', 'activate-device-button'),
+    },
+    selectVehicleForTag: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-12', 'activate-device-button'),
+    },
+    devicesRequestSuccess: {
+      open: tapThrough(
+        MY_SPACE,
+        'sectioned-button-19',
+        'tag-device-item.increase-button',
+        'request-key-button',
+      ),
+    },
+    notificationGeneric: {
+      open: tapThrough('home-extra-options-buttons-button-3', /^notification-\d+$/),
+    },
+    userDevices: {
+      open: byHook('userDevices', { dweller: { personId: ANA.personId } }),
+      walk: flips,
+    },
   },
   manager: {
     virtualController: { open: tapThrough('quick-access-button-1') },
     pedestrianDoors: { open: tapThrough('quick-access-button-2') },
     inviteHome: { open: tapThrough('quick-access-button-3') },
     qrcodeShow: { open: tapThrough('quick-access-button-6') },
-    preAuthorizationType: { open: tapThrough('quick-access-button-4') },
+    preAuthorizationType: {
+      open: tapThrough('quick-access-button-4'),
+      walk: opens(
+        'pre-authorization-type-delivery',
+        'preAuthorizationDelivery',
+        'preAuthorizationType',
+      ),
+    },
     CommonAreaParameter: { open: tapThrough('home-trustee-buttons-button-1') },
-    receivePackageRootScreen: { open: tapThrough('home-trustee-buttons-button-4') },
-    preRegisterList: { open: tapThrough('home-trustee-buttons-button-11') },
+    receivePackageRootScreen: {
+      open: tapThrough('home-trustee-buttons-button-4'),
+      walk: opens('receiveNewOrder', 'pickABlockScreen', 'receivePackageRootScreen'),
+    },
+    preRegisterList: {
+      open: tapThrough('home-trustee-buttons-button-11'),
+      walk: opens(/^pre-register-card-\d+$/, 'preRegisterApprovalDetails', 'preRegisterList'),
+    },
     homeSectionedButtons: { open: tapThrough('home-trustee-buttons-button-more') },
     CommonAreaHistory: {
       open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-3'),
     },
     CondominiumUsersList: {
       open: tapThrough('home-trustee-buttons-button-more', 'sectioned-button-5'),
+      walk: opens(/^condominium-user-\d+$/, 'CondominiumUsersDetails', 'CondominiumUsersList'),
     },
     timeline: {
       open: tapThrough('home-my-unity-buttons-button-1'),
@@ -227,7 +340,42 @@ const VISITS: Record<Role, Record<string, Visit>> = {
       },
     },
     notificationCenter: { open: tapThrough('home-extra-options-buttons-button-3') },
-    callHistory: { open: tapThrough('home-extra-options-buttons-button-2') },
+    ecommerceProductDetails: {
+      open: tapThrough(MY_SPACE, 'sectioned-button-15', /^ecommerce-product-\d+$/),
+    },
+    preAuthorizationDelivery: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-type-delivery'),
+    },
+    preAuthorizationDriver: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-type-app_driver'),
+    },
+    preAuthorizationProfessionalForm: {
+      open: tapThrough('quick-access-button-4', 'pre-authorization-type-service_provider'),
+    },
+    receiveCall: { open: receiveCall, walk: flips },
+    callAvailability: {
+      open: async (page) => {
+        await receiveCall(page)
+        await tapThrough(/^receive-call-(add|empty)$/)(page)
+      },
+    },
+    CondominiumUsersDetails: {
+      open: tapThrough(
+        'home-trustee-buttons-button-more',
+        'sectioned-button-5',
+        /^condominium-user-\d+$/,
+      ),
+    },
+    preRegisterApprovalDetails: {
+      open: tapThrough('home-trustee-buttons-button-11', /^pre-register-card-\d+$/),
+    },
+    accessNotificationSettings: {
+      open: tapThrough(
+        'nav-bar-item-box-touchable-menu',
+        'notifications',
+        'notification-option-Acessos',
+      ),
+    },
     permissionsList: { open: tapThrough('nav-bar-item-box-touchable-menu', 'permissions') },
     notificationsSettings: {
       open: tapThrough('nav-bar-item-box-touchable-menu', 'notifications'),
@@ -241,6 +389,40 @@ const VISITS: Record<Role, Record<string, Visit>> = {
     appTroubleResolution: { open: byHook('appTroubleResolution') },
     npsForm: { open: byHook('npsForm') },
     locker: { open: byHook('locker') },
+    UserVerification: { open: tapThrough(MY_SPACE, 'sectioned-button-7', 'user-list-add') },
+    pickABlockScreen: { open: tapThrough('home-trustee-buttons-button-4', 'receiveNewOrder') },
+    pickAnUnitScreen: {
+      open: tapThrough('home-trustee-buttons-button-4', 'receiveNewOrder', /^block_\w+$/),
+    },
+    capturePhotoScreen: { open: capturePhoto },
+    confirmDataScreen: {
+      open: async (page) => {
+        await capturePhoto(page)
+        const video = page.locator('[data-testid="capturePhotoPreview"] video')
+        await expect
+          .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
+          .toBeGreaterThan(0)
+        await tapThrough('capturePhotoTake', 'capturePhotoContinue')(page)
+      },
+    },
+    // Without a CPF on file the cart asks for it before the payment methods.
+    ecommerceFixDocument: {
+      open: tapThrough(
+        MY_SPACE,
+        'sectioned-button-15',
+        /^ecommerce-product-\d+$/,
+        'cart-action',
+        'cart-payment-method',
+      ),
+    },
+    npsStatus: {
+      open: async (page) => {
+        await byHook('npsForm')(page)
+        await tapThrough('nps-score-10', 'nps-send')(page)
+      },
+    },
+    blockUserApplication: { open: byHook('blockUserApplication', { dweller: RUI }) },
+    unblockUserApplication: { open: byHook('unblockUserApplication', { dweller: RUI }) },
   },
 }
 
@@ -252,8 +434,6 @@ const NOT_VISITED: Record<string, string> = {
   loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
   tabs: 'the tab navigator itself: each of its tabs is visited',
   loadingContent: 'shown only while a sign-in loads the memberships',
-  userDevices: 'opens with a dweller of the user list (not walked yet)',
-  help: 'the help centre entry of the home did not show it in the demo (to chase)',
   cameraGrid: 'the live grid of every camera crashed the test browser under the scan (to chase)',
   ...reasons('a step of activation in another edition (partner, migration)', [
     'activateAccountOrlith',
@@ -273,62 +453,38 @@ const NOT_VISITED: Record<string, string> = {
     'preRegisterFormStatus',
   ]),
   ...reasons('opens with one record of a list (not walked yet)', [
-    'orderDetails',
-    'callDetails',
-    'deviceDetails',
-    'CondominiumUsersDetails',
     'TowerAlertDetail',
-    'preRegisterApprovalDetails',
-    'ecommerceProductDetails',
-    'ecommerceOrderDetails',
-    'notificationGeneric',
     'notificationRide',
     'notificationDoorOpen',
-    'profileAccount',
-    'userFormAccount',
-    'UserVerification',
   ]),
   ...reasons('a later step of a flow, after a write the steps before it make (not walked yet)', [
     'CommonAreaActivate',
-    'CommonAreaReservation',
-    'CommonAreaSettings',
     'FacialRegisterStatus',
     'inviteSuccess',
-    'inviteList',
     'orders',
-    'pickABlockScreen',
-    'pickAnUnitScreen',
-    'capturePhotoScreen',
     'genericCameraPictureScreen',
-    'confirmDataScreen',
-    'devicesRequestSuccess',
     'selectDeviceToActivate',
-    'selectVehicleForTag',
     'ActivateVehicularTag',
     'AutomaticaticallyActivateVehicle',
     'ActivateSuccessScreen',
     'activateVehicleTagByCode',
     'activateVehicleTagByCamera',
     'confirmVehicleTagInformation',
-    'preAuthorizationDriver',
-    'preAuthorizationDelivery',
-    'preAuthorizationProfessional',
-    'preAuthorizationProfessionalForm',
-    'npsStatus',
     'activateVehicularController',
-    'activateKeychainTag',
     'activateVehicularControllerSuccess',
     'activateKeychainTagSuccess',
     'ecommercePaymentMethods',
     'ecommerceFinishOrder',
     'ecommerceOrderPaymentStatus',
-    'ecommerceFixDocument',
   ]),
-  ...reasons('a call: needs a ringing or finished call', [
-    'OnCall',
-    'receiveCall',
-    'callEvaluation',
+  ...reasons('a call: needs a ringing or finished call', ['OnCall', 'callEvaluation']),
+  help: "the home's help centre opens its page by address; the help buttons of the timeline's limit and the face status lead here (not walked yet)",
+  ...reasons("not offered by the demo condominium's menus", [
+    'CommonAreaSettings',
+    'CommonAreaReservation',
   ]),
+  preAuthorizationProfessional:
+    'no screen opens it: the service-provider kind opens its form (visited) instead',
   ...reasons('a membership state the demo people do not have (blocked, partner services)', [
     'BlockedUserScreen',
     'activateOrlithArea',
@@ -344,13 +500,9 @@ const NOT_VISITED: Record<string, string> = {
     'webviewFullscreen',
     'sandbox-component',
     'helpMeZamiq',
-    'blockUserApplication',
-    'unblockUserApplication',
     'contactsSettings',
-    'accessNotificationSettings',
     'appFeedback',
     'feedback',
-    'callAvailability',
   ]),
 }
 
@@ -374,6 +526,10 @@ const KNOWN: readonly KnownViolation[] = []
 const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role) =>
   Object.entries(VISITS[role]).map(([route, visit]) => ({ route, role, ...visit })),
 )
+
+/** `A11Y_ROUTES=orderDetails,callDetails` walks only those routes, while a screen is mended. */
+const ONLY = process.env.A11Y_ROUTES?.split(',').filter(Boolean)
+const chosen = (route: string) => !ONLY?.length || ONLY.includes(route)
 
 /**
  * Main actions known not to work from the keyboard yet, each with why; a walk that fails on one
@@ -426,7 +582,7 @@ async function shown(page: Page, route: string) {
 
 async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promise<void>) {
   const failures: string[] = []
-  for (const screen of SCREENS.filter((entry) => entry.role === role)) {
+  for (const screen of SCREENS.filter((entry) => entry.role === role && chosen(entry.route))) {
     await test.step(screen.route, async () => {
       const times: string[] = []
       let mark = Date.now()
@@ -519,7 +675,7 @@ for (const texts of LANGUAGES) {
         await startSignedIn(page, storedAccount(person), person)
         const home = page.getByTestId('home-screen')
         await expect(home).toBeVisible({ timeout: 30_000 })
-        await walkTabs(page, texts)
+        if (!ONLY?.length) await walkTabs(page, texts)
         await visitAll(page, texts, role, () => backTo(page, /\/tabs(\/veldor)?$/, home))
       })
     }

@@ -5,6 +5,7 @@ import { LogBox, Platform } from 'react-native'
 import { translationsReady } from '@/session'
 
 import { CarScreens } from './car-screens'
+import { relaySpacePresses } from './keys/space-presses'
 import { RootStack } from './navigation/root-stack'
 import { ProviderTree } from './providers'
 import { startCallEngine } from './start-up/call-engine'
@@ -32,6 +33,7 @@ function FirstScreen() {
     if (Platform.OS === 'web') void afterFirstScreen().then(startKitFonts)
     else void startKitFonts()
   }, [])
+  useEffect(() => (Platform.OS === 'web' ? relaySpacePresses(document) : undefined), [])
   return <RootStack />
 }
 

@@ -91,20 +91,29 @@ function DeviceItemContainer({
         </Typography>
       </Box>
       {hasEditPermission ? (
-        loadingState ? (
-          <Spinner color={brand} testID={`device-${device.id}-loading`} />
-        ) : (
+        <>
+          {loadingState ? (
+            <Spinner
+              color={brand}
+              label={translate('device-saving')}
+              testID={`device-${device.id}-loading`}
+            />
+          ) : null}
+          {/* Kept while it saves, so the keyboard's focus stays on it. */}
           <Switch
             testID={`device-${device.id}-switch`}
+            accessibilityLabel={createDeviceLabel(device)}
             value={enabled}
-            onValueChange={(on) => void toggleSwitch(on)}
+            onValueChange={(on) => {
+              if (!loadingState) void toggleSwitch(on)
+            }}
             trackColor={{ true: brand, false: '#767577' }}
             thumbColor="#ffffff"
             ios_backgroundColor="#3e3e3e"
             // The web's switch draws its "on" thumb in its own teal unless told otherwise.
             {...WEB_ON_THUMB}
           />
-        )
+        </>
       ) : null}
     </View>
   )

@@ -5,6 +5,7 @@ const en: typeof ptBr = {
     devices: 'Devices',
     'device-enabled': 'device enabled',
     'device-disabled': 'device disabled',
+    'device-saving': 'Saving the device',
     'feedback-error': 'Failed to fetch devices',
     'feedback-update-error': 'Failed to update device',
     'update-error': 'The device could not be changed. Please try again.',

@@ -5,6 +5,7 @@ const es: typeof ptBr = {
     devices: 'Dispositivos',
     'device-enabled': 'dispositivo activo',
     'device-disabled': 'dispositivo inactivo',
+    'device-saving': 'Guardando el dispositivo',
     'feedback-error': 'Problemas al listar dispositivos',
     'feedback-update-error': 'Error al actualizar el dispositivo',
     'update-error': 'No fue posible cambiar el dispositivo. Inténtalo de nuevo.',

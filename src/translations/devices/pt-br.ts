@@ -3,6 +3,7 @@ const ptBr = {
     devices: 'Dispositivos',
     'device-enabled': 'dispositivo ativo',
     'device-disabled': 'dispositivo inativo',
+    'device-saving': 'Salvando o dispositivo',
     'feedback-error': 'Problemas ao listar dispositivos',
     'feedback-update-error': 'Falha ao atualizar o dispositivo',
     'update-error': 'Não foi possível alterar o dispositivo. Tente novamente.',

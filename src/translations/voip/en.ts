@@ -55,6 +55,8 @@ const en: typeof ptBr = {
       "You haven't received any calls yet. Please wait for visitors' calls to grant access to the place.",
     'load-error': 'Unable to load the calls. Check your connection and try again.',
     retry: 'Try again',
+    loading: 'Loading the calls',
+    'loading-more': 'Loading more calls',
   },
   'voip-details': {
     title: 'Calls details',
@@ -72,6 +74,7 @@ const en: typeof ptBr = {
     'call-duration-seconds': 'seconds',
     'call-duration-minutes': 'minutes',
     'call-duration-hours': 'hours',
+    loading: 'Loading the call',
   },
 }
 

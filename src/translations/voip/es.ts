@@ -56,6 +56,8 @@ const es: typeof ptBr = {
       'Aún no has recibido llamadas. Espera las llamadas de los visitantes para liberar el acceso al lugar.',
     'load-error': 'No fue posible cargar las llamadas. Verifica tu conexión e inténtalo de nuevo.',
     retry: 'Intentar de nuevo',
+    loading: 'Cargando las llamadas',
+    'loading-more': 'Cargando más llamadas',
   },
   'voip-details': {
     title: 'Detalles de la llamada',
@@ -73,6 +75,7 @@ const es: typeof ptBr = {
     'call-duration-seconds': 'segundos',
     'call-duration-minutes': 'minutos',
     'call-duration-hours': 'horas',
+    loading: 'Cargando la llamada',
   },
 }
 

@@ -53,6 +53,8 @@ const ptBr = {
       'Você ainda não recebeu chamadas. Aguarde as chamadas dos visitantes para liberar o acesso ao local.',
     'load-error': 'Não foi possível carregar as chamadas. Verifique sua conexão e tente novamente.',
     retry: 'Tentar novamente',
+    loading: 'Carregando as chamadas',
+    'loading-more': 'Carregando mais chamadas',
   },
   'voip-details': {
     title: 'Detalhes da chamada',
@@ -70,6 +72,7 @@ const ptBr = {
     'call-duration-seconds': 'segundos',
     'call-duration-minutes': 'minutos',
     'call-duration-hours': 'horas',
+    loading: 'Carregando a chamada',
   },
 }
 

@@ -80,3 +80,37 @@ describe('Toggle', () => {
     expect(flat('toggle')).toMatchObject({ marginTop: 16, width: '100%', height: '100%' })
   })
 })
+
+describe('Toggle as a switch', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ['its own name', { accessibilityLabel: 'Receber chamadas' }, 'Receber chamadas'],
+    ['an aria name', { 'aria-label': 'Notificações de acesso' }, 'Notificações de acesso'],
+    ['its text label', { label: 'Bloqueio do app' }, 'Bloqueio do app'],
+  ])('is one named switch with %s, its state on the pressable', (_, props, name) => {
+    const onChange = jest.fn()
+    render(<Toggle testID="toggle" onChange={onChange} {...props} />)
+    const control = screen.getByRole('switch', { name })
+    expect(control.props.testID).toBe('toggle-touchable')
+    expect(control).not.toBeChecked()
+    expect(screen.getAllByRole('switch')).toHaveLength(1)
+    fireEvent.press(control)
+    slide()
+    expect(onChange).toHaveBeenLastCalledWith(true)
+    expect(screen.getByRole('switch', { name })).toBeChecked()
+  })
+
+  it('keeps a role or state a caller gives off the container', () => {
+    render(<Toggle testID="toggle" value accessibilityRole="switch" aria-checked={false} />)
+    expect(screen.getByTestId('toggle').props.role).toBeUndefined()
+    expect(screen.getByTestId('toggle').props.accessibilityRole).toBeUndefined()
+    expect(screen.getByRole('switch')).toBeChecked()
+  })
+
+  it('says when it is disabled', () => {
+    render(<Toggle disabled accessibilityLabel="Notificações" />)
+    expect(screen.getByRole('switch', { name: 'Notificações' })).toBeDisabled()
+  })
+})

@@ -50,7 +50,11 @@ export type ToggleProps = Omit<ViewProps, 'children'> &
 const sizeOf = (size: string | undefined): ToggleSize =>
   size === 'sm' || size === 'lg' ? size : 'md'
 
-/** An on/off switch that flips at once when tapped and reports the new state. */
+/**
+ * An on/off switch that flips at once when tapped and reports the new state. The pressable is
+ * the switch: its role, state and name (`accessibilityLabel`, else a text `label`) are there,
+ * so a screen reader and the keyboard meet one control.
+ */
 export function Toggle({
   value = false,
   onChange,
@@ -61,6 +65,12 @@ export function Toggle({
   gap = 'sm',
   fluid = false,
   disabled = false,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  accessibilityRole: _role,
+  role: _ariaRole,
+  'aria-checked': _checked,
+  accessibilityState: _state,
   ...containerProps
 }: ToggleProps) {
   const values = useThemeValues()
@@ -119,6 +129,12 @@ export function Toggle({
         activeOpacity={1}
         disabled={disabled}
         onPress={press}
+        accessibilityRole="switch"
+        aria-checked={shown}
+        aria-disabled={disabled}
+        aria-label={
+          accessibilityLabel ?? ariaLabel ?? (typeof label === 'string' ? label : undefined)
+        }
       >
         <View
           testID="toggle-body"

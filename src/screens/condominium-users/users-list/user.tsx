@@ -52,6 +52,7 @@ export function User({ user, loading, onPress }: UserProps) {
     <UserContainer user={user} onPress={onPress}>
       {({ onPress: press }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           activeOpacity={1}
           onPress={press}
           testID={`condominium-user-${user.personContextId}`}

@@ -32,6 +32,7 @@ export function EcommerceFixDocumentScreen({ route }: ScreenProps<'ecommerceFixD
               <Typography weight="semi_bold">{t('document')}</Typography>
               <InputMaskField
                 mask="999.999.999-99"
+                accessibilityLabel={t('document')}
                 value={cpf}
                 onChangeText={actions.setCpf}
                 keyboardType="numeric"

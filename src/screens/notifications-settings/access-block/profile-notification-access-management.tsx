@@ -68,6 +68,11 @@ export function ProfileNotificationAccessManagement({
               <Toggle
                 size="lg"
                 color="success"
+                // The sentence beside it, without its bold marks.
+                accessibilityLabel={t('user-notifications-access', { timelineUser: user }).replace(
+                  /<\/?\w+>/g,
+                  '',
+                )}
                 value={state.isActive}
                 onChange={(isActive) => void changeDweller(isActive)}
               />

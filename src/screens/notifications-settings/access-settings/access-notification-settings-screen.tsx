@@ -41,7 +41,12 @@ export function NotificationTogglerUser({
           {user.profileName}
         </Typography>
       </View>
-      <Toggle size="lg" value={user.isActive} onChange={(isActive) => onChange(isActive, user)} />
+      <Toggle
+        size="lg"
+        accessibilityLabel={user.name}
+        value={user.isActive}
+        onChange={(isActive) => onChange(isActive, user)}
+      />
     </View>
   )
 }
@@ -84,6 +89,8 @@ export function AccessNotificationSettingsScreen({
           </Typography>
           <Toggle
             size="lg"
+            // The sentence beside it, without its bold marks.
+            accessibilityLabel={t('toggle-label').replace(/<\/?\w+>/g, '')}
             value={myOn}
             disabled={!permissions.notification}
             onChange={(isActive) => {

@@ -90,6 +90,10 @@ function QuickPreAuthorization({ kind }: { kind: Kind }) {
             <CustomHeader title={t('screen-title')} />
             <ScrollView
               contentContainerStyle={{ flexGrow: 1, paddingHorizontal: theme.spacings.lg }}
+              // Nothing in the explainer takes the focus: the area does, so the keys scroll it.
+              focusable
+              role="region"
+              aria-label={t('screen-title')}
             >
               <ExplainerView
                 icon={settings.icon}

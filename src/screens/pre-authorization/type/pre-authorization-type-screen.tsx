@@ -38,6 +38,7 @@ export function AuthorizationTypeOption({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={0.8}
       style={[styles.option, { gap: theme.spacings.lg }]}
       onPress={() => redirectTo && navigation.navigate(redirectTo)}

@@ -173,7 +173,14 @@ export function PreRegisterApprovalDetailsScreen({
         </Box>
       ) : (
         <>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 24 }}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ padding: 24 }}
+            // Nothing in the details takes the focus: the area does, so the keys scroll it.
+            focusable
+            role="region"
+            aria-label={t('screen-title')}
+          >
             <Box alignItems="center" rowGap="sm">
               <Avatar
                 size="lg"

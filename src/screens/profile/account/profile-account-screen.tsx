@@ -97,6 +97,8 @@ const TITLES: Record<ProfileRow, string> = {
   face: 'face-registration',
 }
 const TEST_IDS: Partial<Record<ProfileRow, string>> = {
+  edit: 'edit-profile-option',
+  delete: 'delete-profile-option',
   block: 'block-app-option',
   unblock: 'unblock-app-option',
   face: 'faceRegistrationMenu',

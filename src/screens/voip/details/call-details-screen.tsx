@@ -49,6 +49,10 @@ export function CallDetailsView({ details, formatCallDuration }: CallDetailsView
     <ScrollView
       testID="call-details-scroll"
       showsVerticalScrollIndicator={false}
+      // Nothing in the details takes the focus: the area does, so the keys scroll it.
+      focusable
+      role="region"
+      aria-label={t('title')}
       contentContainerStyle={{
         marginHorizontal: theme.spacings.lg,
         marginTop: theme.spacings.xl,
@@ -81,7 +85,7 @@ export function CallDetailsScreen({ navigation, route }: ScreenProps<'callDetail
       <AppBar title={t('title')} />
       {loading ? (
         <View style={styles.empty}>
-          <Spinner size="large" color={theme.colors.brand.primary} />
+          <Spinner size="large" color={theme.colors.brand.primary} label={t('loading')} />
         </View>
       ) : error || !details ? (
         <CallDetailsEmptyState onBack={() => navigation.popTo('callHistory')} />

@@ -65,11 +65,12 @@ export function CallHistoryView({
   onRetry,
   goToCallDetails,
 }: CallHistoryViewProps) {
+  const { t } = useTranslation('voip-history')
   const theme = useKitTheme()
   const empty = historyData.length === 0
   const emptyContent = loading ? (
     <View style={styles.empty}>
-      <Spinner size="large" color={theme.colors.brand.primary} />
+      <Spinner size="large" color={theme.colors.brand.primary} label={t('loading')} />
     </View>
   ) : failed ? (
     <View style={styles.empty}>
@@ -82,7 +83,12 @@ export function CallHistoryView({
   const footer = empty ? null : failed ? (
     <LoadFailed onRetry={onRetry} />
   ) : hasNextPage ? (
-    <Spinner size="large" color={theme.colors.brand.primary} testID="call-history-more" />
+    <Spinner
+      size="large"
+      color={theme.colors.brand.primary}
+      label={t('loading-more')}
+      testID="call-history-more"
+    />
   ) : null
   return (
     <FlatList

@@ -35,6 +35,7 @@ export function ReceiveCallUserToggle({
   data: CallSequenceItemData
   onToggle: (value: boolean) => Promise<boolean>
 }) {
+  const { t } = useTranslation('receive-call')
   const theme = useKitTheme()
   const color = useColor()
   const [value, setValue] = useState(data.enabled === true)
@@ -72,8 +73,7 @@ export function ReceiveCallUserToggle({
           color="green.6"
           value={value}
           onChange={(next) => void change(next)}
-          accessibilityRole="switch"
-          aria-checked={value}
+          accessibilityLabel={`${t('title')}: ${data.name}`}
         />
       ) : null}
     </View>

@@ -390,6 +390,10 @@ export function CreateInvitePopup({
               <View style={styles.row}>
                 <Toggle
                   testID="invite-single-entrance"
+                  // The sentence beside it, without its bold marks.
+                  accessibilityLabel={t(
+                    'create-invite-popup.personalize-info.single-entrance',
+                  ).replace(/<\/?\w+>/g, '')}
                   value={singleEntrance}
                   onChange={setSingleEntrance}
                 />
