@@ -611,7 +611,8 @@ async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promis
         await page.setViewportSize(PORTRAIT)
         await home()
         lap('home')
-        console.log(`${screen.route}: ${times.join(', ')}`)
+        // Each screen's step times, when asked for.
+        if (process.env.A11Y_TIMES) console.log(`${screen.route}: ${times.join(', ')}`)
       }
     })
   }
