@@ -3,6 +3,8 @@ import { join, relative } from 'node:path'
 
 import ts from 'typescript'
 
+import { importsNativeModal } from '../test/control-names'
+
 const ROOT = join(__dirname, '..')
 
 /** Windows where nothing of the app may show through, so no toast either: the lock. */
@@ -32,17 +34,7 @@ function modalUses() {
         true,
         ts.ScriptKind.TSX,
       )
-      const takesModal = source.statements.some(
-        (statement) =>
-          ts.isImportDeclaration(statement) &&
-          ts.isStringLiteral(statement.moduleSpecifier) &&
-          statement.moduleSpecifier.text === 'react-native' &&
-          statement.importClause?.namedBindings !== undefined &&
-          ts.isNamedImports(statement.importClause.namedBindings) &&
-          statement.importClause.namedBindings.elements.some(
-            (item) => (item.propertyName ?? item.name).text === 'Modal',
-          ),
-      )
+      const takesModal = importsNativeModal(source)
       return {
         file: relative(ROOT, file),
         takesModal: takesModal || /\b(?:RN|ReactNative)\.Modal\b/.test(text),

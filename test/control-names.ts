@@ -205,16 +205,9 @@ export function findNamelessControls(root: string, dirs: readonly string[]): Fin
     .flatMap((file) => findNamelessIn(relative(root, file), readFileSync(file, 'utf8')))
 }
 
-/** The findings of one source file, `file` being its path from the project's root. */
-export function findNamelessIn(file: string, text: string): Finding[] {
-  const findings: Finding[] = []
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX)
-  const at = (node: ts.Node) => ({
-    file,
-    line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
-  })
-  // The web draws React Native's modal as a dialog, which needs a name like a control.
-  const nativeModal = source.statements.some(
+/** Whether a source file takes React Native's modal (under any local name). */
+export function importsNativeModal(source: ts.SourceFile): boolean {
+  return source.statements.some(
     (statement) =>
       ts.isImportDeclaration(statement) &&
       ts.isStringLiteral(statement.moduleSpecifier) &&
@@ -225,6 +218,18 @@ export function findNamelessIn(file: string, text: string): Finding[] {
         (item) => (item.propertyName ?? item.name).text === 'Modal',
       ),
   )
+}
+
+/** The findings of one source file, `file` being its path from the project's root. */
+export function findNamelessIn(file: string, text: string): Finding[] {
+  const findings: Finding[] = []
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX)
+  const at = (node: ts.Node) => ({
+    file,
+    line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+  })
+  // The web draws React Native's modal as a dialog, which needs a name like a control.
+  const nativeModal = importsNativeModal(source)
   // Elsewhere the kit's DialogModal stands for it: its type asks for the name.
   if (nativeModal && !NATIVE_MODAL_HOSTS.has(file)) {
     findings.push({ ...at(source), what: 'React Native modal in place of the kit dialog' })
