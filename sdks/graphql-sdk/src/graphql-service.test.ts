@@ -337,6 +337,26 @@ describe('GraphQLService cache', () => {
     expect([earlier.sent.length, later.sent.length]).toEqual([0, 1])
   })
 
+  it('asks a query in flight again of the client that replaces the one it was sent on', async () => {
+    const earlier = scriptedFetch('hang')
+    await GraphQLService.buildGraphQLClient(URL, undefined, { fetch: earlier.fetch })
+    const answer = GraphQLService.query({ document: ACCOUNT_NAME })
+    while (earlier.sent.length === 0) await new Promise((resolve) => setTimeout(resolve, 0))
+
+    const later = scriptedFetch({ body: { data: { accountName: 'Bia' } } })
+    await GraphQLService.buildGraphQLClient(URL, undefined, { fetch: later.fetch })
+
+    expect((await answer).data).toEqual({ accountName: 'Bia' })
+    expect([earlier.sent.length, later.sent.length]).toEqual([1, 1])
+  })
+
+  it('lets a failure stand when the client was not replaced', async () => {
+    const only = scriptedFetch({ status: 500, body: { errors: [{ message: 'down' }] } })
+    await GraphQLService.buildGraphQLClient(URL, undefined, { fetch: only.fetch })
+    await expect(GraphQLService.query({ document: ACCOUNT_NAME })).rejects.toBeDefined()
+    expect(only.sent).toHaveLength(1)
+  })
+
   it('replaces the client when built again, the builds in the order of the calls', async () => {
     const [first, second] = await Promise.all([
       GraphQLService.buildGraphQLClient(URL),

@@ -88,13 +88,24 @@ class GraphQLServiceImpl {
     await this.client?.resetStore()
   }
 
-  /** Sends a query to the server (not answered from the cache unless asked). */
+  /**
+   * Sends a query to the server (not answered from the cache unless asked). A query whose client
+   * is replaced while it is in flight (the old one is stopped, which fails it) is asked again of
+   * the new client: a read, so asking twice changes nothing.
+   */
   query = async <TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     request: GraphQLRequest<TData, TVariables>,
   ): Promise<GraphQLQueryResult<TData>> => {
-    const client = await this.requireClient()
     const { runQuery } = await this.loadCode()
-    return runQuery(client, request)
+    for (let replaced = 0; ; replaced += 1) {
+      const client = await this.requireClient()
+      try {
+        return await runQuery(client, request)
+      } catch (error) {
+        const superseded = this.client !== client || this.building !== undefined
+        if (!superseded || replaced >= MAX_QUERY_REPLACEMENTS) throw error
+      }
+    }
   }
 
   /**
@@ -116,6 +127,9 @@ class GraphQLServiceImpl {
     return this.client
   }
 }
+
+/** How many client replacements one query follows before its failure stands. */
+const MAX_QUERY_REPLACEMENTS = 3
 
 /** The process's GraphQL service: one client, built by the session. */
 export const GraphQLService = new GraphQLServiceImpl()
