@@ -93,6 +93,7 @@ const en: typeof ptBr = {
     'cancel-order-modal-title': 'Cancel order: {{order}}',
     'cancel-order-modal-description':
       'Do you want to cancel this order? If you change your mind, you will need to place a new one.',
+    'cancel-order-error': 'The order could not be cancelled. Please try again.',
     'error-description': 'Could not load the information for this order.',
     'quantity-suffix': 'unit',
     'nfe-title': 'Invoice',

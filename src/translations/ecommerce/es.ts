@@ -93,6 +93,7 @@ const es: typeof ptBr = {
     'cancel-order-modal-title': 'Cancelar pedido: {{order}}',
     'cancel-order-modal-description':
       '¿Deseas cancelar este pedido? Si cambias de opinión, deberás realizar uno nuevo.',
+    'cancel-order-error': 'No fue posible cancelar el pedido. Inténtalo de nuevo.',
     'error-description': 'No fue posible cargar la información de este pedido.',
     'quantity-suffix': 'unidad.',
     'nfe-title': 'Nota fiscal',

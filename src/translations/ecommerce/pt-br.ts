@@ -93,6 +93,7 @@ const ptBr = {
     'cancel-order-modal-title': 'Cancelar pedido: {{order}}',
     'cancel-order-modal-description':
       'Deseja cancelar este pedido? Caso mude de ideia, será preciso realizar um novo.',
+    'cancel-order-error': 'Não foi possível cancelar o pedido. Tente novamente.',
     'error-description': 'Não foi possível carregar as informações deste pedido.',
     'quantity-suffix': 'unid.',
     'nfe-title': 'Nota fiscal',

@@ -303,7 +303,10 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   [`${API}/shop/requests.ts#postEcommerceCancelOrder POST`]: {
     key: VALUE_KEY,
     readBack: { rule: 'changed', record: 'the order’s details, cancelled' },
-    messages: setting(),
+    messages: setting(
+      'ecommerce-order-details:cancel-order-error',
+      'ecommerce-order-cancel-status:submitted',
+    ),
   },
   [`${API}/shop/requests.ts#postEcommerceShipping POST`]: {
     key: { none: 'a quote: it computes the shipping and stores nothing' },

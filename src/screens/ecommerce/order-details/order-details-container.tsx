@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useToast } from '@veldor/design-system-app'
 import {
+  changeWithReadBack,
   type EcommerceOrderDetails,
+  fetchEcommerceOrderDetails,
   postEcommerceCancelOrder,
   useEcommerceOrderDetails,
   useRequest,
@@ -10,6 +12,7 @@ import { type ReactNode, useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { clipboard } from '@/platform/clipboard'
 import { linking } from '@/platform/linking'
 
@@ -50,7 +53,7 @@ export function EcommerceOrderDetailsContainer({
 }) {
   const { t } = useTranslation('ecommerce-order-details')
   const navigation = useNavigation<RootNavigation>()
-  const { toastError, toastSuccess } = useToast()
+  const { toastError, toastSuccess, toastWarning } = useToast()
   const { actions: ecommerceActions } = useEcommerce()
   const details = useEcommerceOrderDetails({ orderId })
   const cancel = useRequest(postEcommerceCancelOrder)
@@ -65,8 +68,21 @@ export function EcommerceOrderDetailsContainer({
 
   const actions: EcommerceOrderDetailsValues['actions'] = {
     cancelOrder: async () => {
-      const response = await cancel.request(orderId, { onError: () => undefined })
-      if (response?.status === 200) void refetch()
+      const outcome = await changeWithReadBack({
+        send: () => cancel.request(orderId),
+        done: (response) => response?.status === 200,
+        // Asked for when the order now shows its cancellation (or is cancelled).
+        readBack: async () => {
+          const read = (await fetchEcommerceOrderDetails(orderId)).data
+          if (!read || typeof read !== 'object') throw new Error('no order details')
+          return !!read.cancellationStatus || read.isCancelled === true
+        },
+      })
+      void refetch()
+      if (outcome.kind === 'done') return
+      console.error('ecommerce-order-details cancel:', outcome.error)
+      if (outcome.kind === 'unconfirmed') toastWarning(notConfirmedText(t, outcome))
+      else toastError(t('cancel-order-error'))
     },
     navigateToPayment: () => {
       if (!order?.paymentLink) return

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { providersWith } from '@/components/test-support/providers'
+import { i18n } from '@/session'
 
+import { allowConsole } from '../../../../test/console'
 import { EcommerceProvider } from '../state/ecommerce-provider'
 import { EcommerceOrderDetailsScreen } from './order-details-screen'
 import { isWebAddress, POSTAL_TRACKING_URL, trackingAddress } from './tracking'
@@ -9,8 +11,9 @@ import { isWebAddress, POSTAL_TRACKING_URL, trackingAddress } from './tracking'
 let mockOrder: Record<string, unknown> | undefined
 const mockRefetch = jest.fn(async () => undefined)
 const mockCancel = jest.fn()
+const mockReadOrder = jest.fn()
 const mockNavigate = jest.fn()
-const mockToast = { toastError: jest.fn(), toastSuccess: jest.fn() }
+const mockToast = { toastError: jest.fn(), toastSuccess: jest.fn(), toastWarning: jest.fn() }
 const mockOpened: string[] = []
 let mockCopyWorks = true
 
@@ -23,6 +26,7 @@ jest.mock('@veldor/veldor-api', () => ({
     refetch: mockRefetch,
   }),
   postEcommerceCancelOrder: (id: unknown) => mockCancel(id),
+  fetchEcommerceOrderDetails: (id: unknown) => mockReadOrder(id),
 }))
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -145,6 +149,55 @@ describe('order details', () => {
     expect(mockCancel).toHaveBeenCalledWith(7014)
     expect(mockRefetch).toHaveBeenCalledTimes(1)
   })
+
+  /** A reply that never came, as the HTTP client rejects it. */
+  const lost = () => Object.assign(new Error('socket hang up'), { isAxiosError: true })
+  const answered = (status: number) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), {
+      isAxiosError: true,
+      response: { status, data: {} },
+      status,
+    })
+  const asked = { ...baseOrder, cancellationStatus: 'Submitted', canBeCancelled: false }
+
+  const FAILED = 'ecommerce-order-details:cancel-order-error'
+  it.each([
+    ['a lost reply, the order read back asked for', lost, asked, []],
+    ['a 500, the order read back asked for', () => answered(500), asked, []],
+    ['a lost reply, the order read back unchanged', lost, baseOrder, ['toastError', FAILED]],
+    ['a refusal (400)', () => answered(400), baseOrder, ['toastError', FAILED]],
+    [
+      'a 500 and no order to read',
+      () => answered(500),
+      new Error('down'),
+      ['toastWarning', 'common:write.answered-not-confirmed'],
+    ],
+    [
+      'a lost reply and no order to read',
+      lost,
+      new Error('down'),
+      ['toastWarning', 'common:write.not-confirmed'],
+    ],
+  ] as const)(
+    'a cancellation after %s tells what the server holds',
+    async (_name, failure, readBack, told) => {
+      allowConsole('error', 'ecommerce-order-details cancel')
+      mockCancel.mockRejectedValue(failure())
+      if (readBack instanceof Error) mockReadOrder.mockRejectedValue(readBack)
+      else mockReadOrder.mockResolvedValue({ status: 200, data: readBack })
+      show(baseOrder)
+      mockRefetch.mockClear()
+      fireEvent.press(screen.getByTestId('order-options-context'))
+      fireEvent.press(screen.getByTestId('cancel-order-option'))
+      await act(async () => fireEvent.press(screen.getByTestId('cancel-order-action')))
+      // Whatever the outcome, the screen shows the order as the server now holds it.
+      expect(mockRefetch).toHaveBeenCalledTimes(1)
+      const calls = (['toastError', 'toastWarning'] as const).flatMap((kind) =>
+        mockToast[kind].mock.calls.map(([message]) => [kind, message]),
+      )
+      expect(calls).toEqual(told.length === 0 ? [] : [[told[0], i18n.t(told[1], { lng: 'pt-br' })]])
+    },
+  )
 
   it('opens the post’s page with the code encoded when the order has no link', async () => {
     show({ ...baseOrder, trackingCode: 'AB 12' })
