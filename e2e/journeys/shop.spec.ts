@@ -10,6 +10,7 @@ import {
   standIn,
   test,
 } from '../support/index.ts'
+import { armWriteFault } from '../support/writes.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -203,6 +204,31 @@ test.describe('shop', () => {
     await expect(page.getByTestId('order-cancel-status-status')).toHaveText('Solicitado')
     await expect(page.getByTestId('order-options-context')).toHaveCount(0)
   })
+
+  for (const mode of ['reset-after-write', 'fail-after-write'] as const) {
+    test(`a cancellation stored but answered by ${mode} is read back and shown asked for`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      // The browser reports the cut or failed reply it was given.
+      consoleErrors.allow(/\/mobile\/shop\/order\/7001\/cancel/)
+      await signIn(page)
+      await openUnitItem(page, 16)
+      await page.getByTestId('order-card-7001').click()
+      await expect(page.getByTestId('ecommerce-order-details')).toBeVisible()
+      await page.getByTestId('order-options-context').click()
+      await page.getByTestId('cancel-order-option').click()
+      await armWriteFault({ match: 'POST /mobile/shop/order/7001/cancel' }, mode)
+      await page.getByTestId('cancel-order-action').click()
+
+      await expect(page.getByTestId('order-cancel-status-status')).toHaveText('Solicitado', {
+        timeout: 15_000,
+      })
+      await standIn.clearFaults()
+      await expect(page.getByText('Não foi possível cancelar o pedido')).toHaveCount(0)
+      await expect(page.getByText(/não sabemos/)).toHaveCount(0)
+    })
+  }
 
   test('choosing another condominium empties the cart', async ({ page }) => {
     await signIn(page)
