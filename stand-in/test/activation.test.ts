@@ -164,6 +164,33 @@ describe('sign-in guessing', () => {
   })
 })
 
+describe('the configuration-token sign-in', () => {
+  const addAccount = async (token: string) => {
+    const reply = await post(
+      '/graphql',
+      {
+        query:
+          'mutation a($t: String!) { addAccount(configurationToken: $t, pushToken: "p") { name } }',
+        variables: { t: token },
+      },
+      appHeaders(),
+    )
+    const body = reply.json() as {
+      data?: { addAccount?: { name?: string } | null }
+      errors?: { extensions?: { code?: string } }[]
+    }
+    return body.data?.addAccount?.name ?? body.errors?.[0]?.extensions?.code
+  }
+
+  it('limits wrong tokens over every caller, and then refuses the right one too', async () => {
+    assert.equal(await addAccount('cfg-ana-3001-4b1d'), 'Ana Moradora')
+    const seen: unknown[] = []
+    for (let i = 0; i < 51; i++) seen.push(await addAccount(`cfg-guess-${i}`))
+    assert.deepEqual(seen, [...Array<string>(50).fill('BAD_USER_INPUT'), 'TOO_MANY_REQUESTS'])
+    assert.equal(await addAccount('cfg-ana-3001-4b1d'), 'TOO_MANY_REQUESTS')
+  })
+})
+
 const HOUR_MS = 3_600_000
 
 describe('the hourly counts when full', () => {

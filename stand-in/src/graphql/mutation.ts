@@ -18,7 +18,14 @@ import {
   setQrBlocked,
   unblockPerson,
 } from '../domain/people.ts'
-import { addressKey, checkCode, completeActivation, sendCode } from '../domain/sign-in.ts'
+import {
+  addressKey,
+  checkCode,
+  completeActivation,
+  guessed,
+  HOURLY_LIMITS,
+  sendCode,
+} from '../domain/sign-in.ts'
 import { CONFIGURATION_TOKENS, type GraphQLData } from '../fixtures/graphql-data.ts'
 import { forbidden } from './auth.ts'
 import {
@@ -43,6 +50,11 @@ function refuseWith(refusal: Refusal | undefined): void {
   throw new GraphQLError('Dweller not found', { extensions: { code: 'NOT_FOUND' } })
 }
 
+/** Wrong configuration or cloud tokens, counted over every caller. */
+const CONFIGURATION_TOKEN_GUESS = [
+  { key: 'every-configuration-token', limit: HOURLY_LIMITS.wrongDeviceTokens },
+]
+
 const tooManyTries = () =>
   new GraphQLError('Muitas tentativas. Tente novamente mais tarde.', {
     extensions: { code: 'TOO_MANY_REQUESTS' },
@@ -50,18 +62,21 @@ const tooManyTries = () =>
 
 /** Write operations; they change the in-memory data until the next reset. */
 export const Mutation: Record<string, Resolver> = {
+  // A token is a secret anyone may try: wrong ones count under one hourly limit over every
+  // caller, as the partner's device tokens do.
   addAccount: (_p, { configurationToken }, ctx) => {
     const token = String(configurationToken)
     const personId = CONFIGURATION_TOKENS.get(token)
-    const account = ctx.fixtures.accounts.find(
-      (a) => a.personId === personId || a.cloudToken === token,
+    const signedIn = guessed(ctx.state, CONFIGURATION_TOKEN_GUESS, () =>
+      ctx.fixtures.accounts.find((a) => a.personId === personId || a.cloudToken === token),
     )
-    if (!account) {
+    if (!signedIn.ok && signedIn.reason === 'too-many') throw tooManyTries()
+    if (!signedIn.ok) {
       throw new GraphQLError('Invalid configuration token', {
         extensions: { code: 'BAD_USER_INPUT' },
       })
     }
-    return activatedAccount(account)
+    return activatedAccount(signedIn.value)
   },
   // The code the address was sent, checked as the REST activation checks it: wrong tries
   // count per address and per code, and the code is used up.
