@@ -47,6 +47,11 @@ const en: typeof ptBr = {
       finish: 'Finish',
     },
     'error-page': {
+      // Someone else's face: the app has no status of it to send the person to.
+      'not-confirmed-other':
+        'We got no answer from the server and could not check whether the photo got there. Send a new photo of the person to be sure of the registration.',
+      'answered-not-confirmed-other':
+        'The server answered with an error and we could not check whether the photo got there. Send a new photo of the person to be sure of the registration.',
       'not-confirmed-title': 'Photo not confirmed',
       'answered-not-confirmed':
         'The server answered with an error and we could not check whether the photo got there. See the registration details in your profile, or send a new photo.',

@@ -47,6 +47,11 @@ const es: typeof ptBr = {
       finish: 'Finalizar',
     },
     'error-page': {
+      // Someone else's face: the app has no status of it to send the person to.
+      'not-confirmed-other':
+        'No recibimos la respuesta del servidor y no pudimos comprobar si la foto llegó. Envía una nueva foto de la persona para asegurar el registro.',
+      'answered-not-confirmed-other':
+        'El servidor respondió con un error y no pudimos comprobar si la foto llegó. Envía una nueva foto de la persona para asegurar el registro.',
       'not-confirmed-title': 'Foto no confirmada',
       'answered-not-confirmed':
         'El servidor respondió con un error y no pudimos comprobar si la foto llegó. Mira los detalles del registro en tu perfil o envía una nueva foto.',

@@ -45,6 +45,11 @@ const ptBr = {
       finish: 'Concluir',
     },
     'error-page': {
+      // Someone else's face: the app has no status of it to send the person to.
+      'not-confirmed-other':
+        'Não recebemos a resposta do servidor e não foi possível conferir se a foto chegou. Envie uma nova foto da pessoa para ter certeza do cadastro.',
+      'answered-not-confirmed-other':
+        'O servidor respondeu com um erro e não foi possível conferir se a foto chegou. Envie uma nova foto da pessoa para ter certeza do cadastro.',
       'not-confirmed-title': 'Não confirmamos a foto',
       'answered-not-confirmed':
         'O servidor respondeu com um erro e não foi possível conferir se a foto chegou. Veja os detalhes do cadastro no seu perfil ou envie uma nova foto.',

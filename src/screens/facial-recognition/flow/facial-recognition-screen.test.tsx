@@ -287,26 +287,30 @@ describe('an enrolment through the oval guide', () => {
     expect(screen.queryByTestId('countdownText')).toBeNull()
   })
 
+  const someoneElse = { user: { personId: 3009, name: 'Caio', unityGroupLabel: 'A 101' } }
   it.each([
     [
-      'whose reply was lost',
+      'one’s own, whose reply was lost',
+      undefined,
       false,
-      /Não recebemos a resposta do servidor e não foi possível conferir/,
+      /Não recebemos a resposta.*no seu perfil/,
     ],
-    [
-      'answered with an error',
-      true,
-      /O servidor respondeu com um erro e não foi possível conferir/,
-    ],
-  ])('says an upload %s and not read back is not confirmed', async (_name, answered, text) => {
-    sendFacePicture.mockRejectedValueOnce(new FaceNotConfirmedError(undefined, answered))
-    open()
-    await toCapture()
-    await shoot()
-    fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
-    expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(text)
-    expect(screen.getByTestId('facialErrorTitle')).toHaveTextContent('Não confirmamos a foto')
-  })
+    ['one’s own, answered with an error', undefined, true, /O servidor respondeu.*no seu perfil/],
+    ['someone else’s, whose reply was lost', someoneElse, false, /Não recebemos.*foto da pessoa/],
+    ['someone else’s, answered with an error', someoneElse, true, /respondeu.*foto da pessoa/],
+  ])(
+    'says an upload of %s and not read back is not confirmed',
+    async (_name, options, answered, text) => {
+      canRegisterFace.mockResolvedValue('allowed')
+      sendFacePicture.mockRejectedValueOnce(new FaceNotConfirmedError(undefined, answered))
+      open(options)
+      await toCapture()
+      await shoot()
+      fireEvent.press(screen.getByTestId('sendFaceRegistrationButton'))
+      expect(await screen.findByTestId('facialErrorText')).toHaveTextContent(text)
+      expect(screen.getByTestId('facialErrorTitle')).toHaveTextContent('Não confirmamos a foto')
+    },
+  )
 
   it('shows the server’s text, retries at the capture, then falls back to the default text', async () => {
     sendFacePicture.mockRejectedValueOnce({ response: { data: [{ message: 'Rosto coberto' }] } })

@@ -86,8 +86,12 @@ export function FacialRecognitionScreen({ navigation, route }: ScreenProps<'Faci
                   ? notConfirmedText(
                       t,
                       flow.notConfirmed,
-                      t('error-page.not-confirmed'),
-                      t('error-page.answered-not-confirmed'),
+                      t(user ? 'error-page.not-confirmed-other' : 'error-page.not-confirmed'),
+                      t(
+                        user
+                          ? 'error-page.answered-not-confirmed-other'
+                          : 'error-page.answered-not-confirmed',
+                      ),
                     )
                   : flow.message || undefined
               }
