@@ -56,45 +56,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeAxios ?? context.resolveRequest)(context, moduleName, platform)
 }
 
+/** Puts `resolve` in front of the resolver so far, which it gets to fall back to. */
+function chainResolver(resolve) {
+  const before = config.resolver.resolveRequest
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    resolve(context, moduleName, platform, before ?? context.resolveRequest)
+}
+
 // On the web, bottom-tabs only asks react-native-screens whether screens are enabled (they are
 // not there): the answer comes from the package's flags, its components load if ever drawn.
 const { resolveScreensOnWeb } = require('./scripts/metro/resolve-screens-on-web')
-const resolveBeforeScreens = config.resolver.resolveRequest
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolveScreensOnWeb(context, moduleName, platform, resolveBeforeScreens ?? context.resolveRequest)
+chainResolver(resolveScreensOnWeb)
 
 // On the web the app's own files read expo-constants' config without expo-modules-core.
 const { resolveAppConstantsOnWeb } = require('./scripts/metro/app-constants-on-web')
-const resolveBeforeConstants = config.resolver.resolveRequest
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolveAppConstantsOnWeb(
-    context,
-    moduleName,
-    platform,
-    resolveBeforeConstants ?? context.resolveRequest,
-  )
+chainResolver(resolveAppConstantsOnWeb)
 
 // On the web, an adapter's index that only forwards its own file's values is that file.
 const { resolveAdaptersOnWeb } = require('./scripts/metro/adapters-on-web')
-const resolveBeforeAdapters = config.resolver.resolveRequest
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolveAdaptersOnWeb(
-    context,
-    moduleName,
-    platform,
-    resolveBeforeAdapters ?? context.resolveRequest,
-  )
+chainResolver(resolveAdaptersOnWeb)
 
 // On the web, a package shipped in two builds is bundled from one of them.
 const { resolveOneBuildOnWeb } = require('./scripts/metro/one-build-on-web')
-const resolveBeforeOneBuild = config.resolver.resolveRequest
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolveOneBuildOnWeb(
-    context,
-    moduleName,
-    platform,
-    resolveBeforeOneBuild ?? context.resolveRequest,
-  )
+chainResolver(resolveOneBuildOnWeb)
 
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')

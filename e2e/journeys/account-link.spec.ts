@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { bruno, carla } from '../support/accounts.ts'
-import { expect, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
+import { expect, seedStorage, setDeviceInfo, standIn, test, watchTabs } from '../support/index.ts'
 import { crashReports } from '../support/stored-keys.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
@@ -12,20 +12,6 @@ const storedCurrentName = (page: Page) =>
     const raw = Object.entries(localStorage).find(([key]) => key.endsWith('currentAccount'))?.[1]
     return raw ? (JSON.parse(raw) as { name?: string }).name : undefined
   })
-
-/** Whether the tabs' bar was ever put on the page since it started loading, if only briefly. */
-async function watchTabs(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    const seen = globalThis as { tabsSeen?: boolean }
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="nav-bar-gradient-fade"]')) return
-      seen.tabsSeen = true
-      observer.disconnect()
-    })
-    observer.observe(document, { childList: true, subtree: true })
-  })
-  return () => page.evaluate(() => (globalThis as { tabsSeen?: boolean }).tabsSeen === true)
-}
 
 test.describe('account link', () => {
   test('a fresh install opened at an account link activates it and lands on the tabs', async ({

@@ -8,6 +8,7 @@ import {
   STAND_IN_ORIGIN,
   standIn,
   test,
+  watchTabs,
 } from '../support/index.ts'
 
 /** What shows from the first frame until the boot step has decided. */
@@ -56,20 +57,6 @@ const keptTerms = (page: Page) =>
       .filter((key) => key.startsWith('terms-of-use'))
       .map((key) => localStorage.getItem(key)),
   )
-
-/** Whether the tabs' bar was ever put on the page since it started loading, if only briefly. */
-async function watchTabs(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    const seen = globalThis as { tabsSeen?: boolean }
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="nav-bar-gradient-fade"]')) return
-      seen.tabsSeen = true
-      observer.disconnect()
-    })
-    observer.observe(document, { childList: true, subtree: true })
-  })
-  return () => page.evaluate(() => (globalThis as { tabsSeen?: boolean }).tabsSeen === true)
-}
 
 /**
  * Where the boot step sent the stack: the address follows the route shown; a route whose

@@ -9,6 +9,7 @@ export {
   signInAtHome,
   startSignedIn,
   storageEntries,
+  watchTabs,
 } from './page.ts'
 export { APP_ORIGIN, STAND_IN_ORIGIN } from './servers.ts'
 export type { Fault, LoggedRequest } from './stand-in.ts'

@@ -176,3 +176,17 @@ export async function startSignedIn(
   await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
   await page.goto('/')
 }
+
+/** Whether the tabs' bar was ever put on the page since it started loading, if only briefly. */
+export async function watchTabs(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = globalThis as { tabsSeen?: boolean }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="nav-bar-gradient-fade"]')) return
+      seen.tabsSeen = true
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => (globalThis as { tabsSeen?: boolean }).tabsSeen === true)
+}
