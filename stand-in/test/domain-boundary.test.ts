@@ -7,7 +7,9 @@ import ts from 'typescript'
 /**
  * The interfaces (REST routes, GraphQL resolvers, the sockets and the control API) change the
  * shared records only through the domain modules. Read from the sources: a direct write that
- * lands in an interface fails here, unless its record is one only that interface keeps.
+ * lands in an interface fails here, unless its record is one only that interface keeps. A store
+ * the domain keeps is one that something changes once made: a list only its seed fills, served
+ * as it is, would be an interface's own record under a domain name.
  */
 
 const SRC = new URL('../src/', import.meta.url)
@@ -23,7 +25,6 @@ const ADAPTERS = [
 const INTERFACE_OWN: Record<string, string> = {
   uploadSignatures: 'the GraphQL package-photo uploads',
   downloadSignatures: 'the GraphQL package-photo reads',
-  callEvaluations: 'GraphQL call ratings; nothing else reads them',
   profilePictures: 'the GraphQL storage’s own photos',
   openedLockerDoors: 'GraphQL locker compartments; no other interface opens them',
   feedback: 'GraphQL feedback kept for tests',
@@ -209,8 +210,11 @@ const ASSIGNMENTS = new Set([
   ts.SyntaxKind.AmpersandAmpersandEqualsToken,
 ])
 
-/** Whether anything in a scope changes the named holder (or a member of it) in place. */
-function changes(scope: ts.Node, name: string): boolean {
+/**
+ * Whether anything in a scope changes the named holder (or a member of it) in place; with
+ * `members`, a new value given to the name itself is no change of what it held.
+ */
+function changes(scope: ts.Node, name: string, members = false): boolean {
   let changed = false
   const visit = (node: ts.Node) => {
     if (changed) return
@@ -232,6 +236,7 @@ function changes(scope: ts.Node, name: string): boolean {
       ts.isBinaryExpression(node) &&
       ASSIGNMENTS.has(node.operatorToken.kind) &&
       rootOf(node.left) === name &&
+      !(members && ts.isIdentifier(node.left)) &&
       // A declaration's own initial value is no change.
       !ts.isVariableDeclaration(node.parent)
     )
@@ -273,6 +278,222 @@ function bagRecords(path: string): string[] {
   }
   visit(parsed(path))
   return found
+}
+
+const DOMAIN = readdirSync(new URL('domain/', SRC))
+  .filter((name) => name.endsWith('.ts'))
+  .map((name) => `domain/${name}`)
+
+/** The call a member chain starts from (`storeOf(state).list.push` → that call). */
+function rootCall(node: ts.Expression): ts.CallExpression | undefined {
+  let at: ts.Expression = node
+  for (;;) {
+    if (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at)) at = at.expression
+    else if (ts.isNonNullExpression(at) || ts.isParenthesizedExpression(at)) at = at.expression
+    else if (ts.isAsExpression(at) || ts.isSatisfiesExpression(at)) at = at.expression
+    else if (
+      ts.isBinaryExpression(at) &&
+      at.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken
+    )
+      at = at.left
+    else if (
+      ts.isCallExpression(at) &&
+      bagKey(at) === undefined &&
+      ts.isPropertyAccessExpression(at.expression) &&
+      MEMBER_OF.has(at.expression.name.text)
+    )
+      at = at.expression.expression
+    else return ts.isCallExpression(at) ? at : undefined
+  }
+}
+
+/** The functions a module declares at its top, by name. */
+function functionsOf(file: ts.SourceFile): Map<string, ts.Node> {
+  const found = new Map<string, ts.Node>()
+  for (const statement of file.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      found.set(statement.name.text, statement)
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        const init = declaration.initializer
+        if (
+          ts.isIdentifier(declaration.name) &&
+          init &&
+          (ts.isArrowFunction(init) || ts.isFunctionExpression(init))
+        )
+          found.set(declaration.name.text, init)
+      }
+    }
+  }
+  return found
+}
+
+/** Where each name a module uses comes from: its own module, or the domain module it imports. */
+function originsOf(file: ts.SourceFile, path: string): (name: string) => string {
+  const imported = new Map<string, string>()
+  for (const statement of file.statements) {
+    if (!ts.isImportDeclaration(statement)) continue
+    const from = (statement.moduleSpecifier as ts.StringLiteral).text
+    const bindings = statement.importClause?.namedBindings
+    if (!from.startsWith('./') || !bindings || !ts.isNamedImports(bindings)) continue
+    for (const element of bindings.elements) {
+      const original = (element.propertyName ?? element.name).text
+      imported.set(element.name.text, `domain/${from.slice(2)} ${original}`)
+    }
+  }
+  return (name) => imported.get(name) ?? `${path} ${name}`
+}
+
+/** Whether a scope gives a name a new value (after which its changes are of that value). */
+function reassigned(scope: ts.Node, name: string): boolean {
+  let found = false
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isIdentifier(node.left) &&
+      node.left.text === name
+    )
+      found = true
+    else ts.forEachChild(node, visit)
+  }
+  visit(scope)
+  return found
+}
+
+interface Store {
+  /** The module and the key it keeps the store under in the state. */
+  name: string
+  /** The functions that hand it out ("module name"). */
+  accessors: Set<string>
+  changed: boolean
+}
+
+/** The bag look-up a call is, with the key's text, when it is one. */
+const bagKey = (call: ts.CallExpression | undefined) =>
+  call &&
+  ts.isPropertyAccessExpression(call.expression) &&
+  call.expression.name.text === 'get' &&
+  /\.bag$/.test(call.expression.expression.getText())
+    ? (call.arguments[0]?.getText() ?? '')
+    : undefined
+
+/**
+ * The stores the domain keeps in the state, and whether anything of the domain changes one
+ * after making it: a change of what its accessor hands out, or of what a function read from
+ * the state and kept (not a fresh value it built there and then).
+ */
+function domainStores(files: readonly ts.SourceFile[]): Store[] {
+  const stores = new Map<string, Store>()
+  const accessorOf = new Map<string, Store>()
+  for (const file of files) {
+    const path = file.fileName
+    for (const [name, node] of functionsOf(file)) {
+      const visit = (child: ts.Node) => {
+        const key = ts.isCallExpression(child) ? bagKey(child) : undefined
+        if (key !== undefined) {
+          const storeName = `${path} ${key}`
+          const store = stores.get(storeName) ?? {
+            name: storeName,
+            accessors: new Set(),
+            changed: false,
+          }
+          stores.set(storeName, store)
+          store.accessors.add(`${path} ${name}`)
+          accessorOf.set(`${path} ${name}`, store)
+        }
+        ts.forEachChild(child, visit)
+      }
+      visit(node)
+    }
+  }
+  // Functions that only pass on what an accessor hands out hand out the same store.
+  for (const file of files) {
+    const origin = originsOf(file, file.fileName)
+    for (const [name, node] of functionsOf(file)) {
+      const body = ts.isArrowFunction(node) && !ts.isBlock(node.body) ? node.body : undefined
+      const call = body && ts.isCallExpression(body) ? body : undefined
+      const store =
+        call && ts.isIdentifier(call.expression)
+          ? accessorOf.get(origin(call.expression.text))
+          : undefined
+      if (store) {
+        store.accessors.add(`${file.fileName} ${name}`)
+        accessorOf.set(`${file.fileName} ${name}`, store)
+      }
+    }
+  }
+  // Functions that change what they are given, by the positions of those parameters.
+  const changers = new Map<string, Set<number>>()
+  for (const file of files) {
+    for (const [name, node] of functionsOf(file)) {
+      const parameters = (node as ts.FunctionLikeDeclaration).parameters ?? []
+      const changed = new Set<number>()
+      parameters.forEach((parameter, index) => {
+        if (ts.isIdentifier(parameter.name) && changes(node, parameter.name.text, true))
+          changed.add(index)
+      })
+      if (changed.size > 0) changers.set(`${file.fileName} ${name}`, changed)
+    }
+  }
+  for (const file of files) {
+    const path = file.fileName
+    const origin = originsOf(file, path)
+    const storeOfCall = (call: ts.CallExpression | undefined): Store | undefined => {
+      if (!call) return undefined
+      const key = bagKey(call)
+      if (key !== undefined) return stores.get(`${path} ${key}`)
+      return ts.isIdentifier(call.expression)
+        ? accessorOf.get(origin(call.expression.text))
+        : undefined
+    }
+    for (const node of functionsOf(file).values()) {
+      /** Names that hold what a store holds, and are not given anything else. */
+      const derived = new Map<string, Store>()
+      const storeOf = (expression: ts.Expression): Store | undefined =>
+        ts.isIdentifier(expression)
+          ? derived.get(expression.text)
+          : storeOfCall(rootCall(expression))
+      const visit = (child: ts.Node) => {
+        // A member change of what an accessor call hands out, in place.
+        if (
+          ts.isCallExpression(child) &&
+          ts.isPropertyAccessExpression(child.expression) &&
+          MUTATORS.has(child.expression.name.text)
+        ) {
+          const store = storeOfCall(rootCall(child.expression.expression))
+          if (store) store.changed = true
+        }
+        if (ts.isBinaryExpression(child) && ASSIGNMENTS.has(child.operatorToken.kind)) {
+          const store = storeOfCall(rootCall(child.left))
+          if (store) store.changed = true
+        }
+        // What a store holds, handed to a function that changes what it is given.
+        if (ts.isCallExpression(child) && ts.isIdentifier(child.expression)) {
+          const changed = changers.get(origin(child.expression.text))
+          child.arguments.forEach((argument, index) => {
+            const store = changed?.has(index) ? storeOf(argument) : undefined
+            if (store) store.changed = true
+          })
+        }
+        // A name given what the store holds, then changed.
+        if (ts.isVariableDeclaration(child) && child.initializer) {
+          const store = storeOfCall(rootCall(child.initializer))
+          const names = ts.isIdentifier(child.name)
+            ? [child.name.text]
+            : ts.isObjectBindingPattern(child.name)
+              ? child.name.elements.map((e) => e.name.getText())
+              : []
+          const kept = (n: string) => !reassigned(node, n)
+          for (const n of names.filter(kept)) if (store) derived.set(n, store)
+          if (store && names.some((n) => kept(n) && changes(node, n, true))) store.changed = true
+        }
+        ts.forEachChild(child, visit)
+      }
+      visit(node)
+    }
+  }
+  return [...stores.values()]
 }
 
 describe('the interfaces change state only through the domain', () => {
@@ -398,5 +619,75 @@ describe('the interfaces change state only through the domain', () => {
     assert.ok(ADAPTERS.includes('routes/access-devices.ts'))
     assert.ok(ADAPTERS.includes('graphql/mutation.ts'))
     assert.ok(ADAPTERS.length > 30, String(ADAPTERS.length))
+  })
+
+  it('keeps no store in the domain that nothing changes once made', () => {
+    const fixed = domainStores(DOMAIN.map(parsed))
+      .filter((store) => !store.changed)
+      .map((store) => store.name)
+    assert.deepEqual(fixed, [])
+  })
+
+  it('tells a list only its seed fills from a record actions change', () => {
+    const kept = (name: string) =>
+      `function ${name}(state) {\n  let all = state.bag.get('k')\n  if (!all) { all = seed(); state.bag.set('k', all) }\n  return all\n}\n`
+    const cases: Array<{ label: string; files: Record<string, string>; fixed: string[] }> = [
+      {
+        label: 'a seeded list one route reads',
+        files: {
+          'domain/list.ts': `function seed() { const m = new Map(); m.set(1, {}); return m }\n${kept('storeOf')}export const read = (state) => [...storeOf(state).values()]`,
+        },
+        fixed: ["domain/list.ts 'k'"],
+      },
+      {
+        label: 'a list seeded in its accessor',
+        files: {
+          'domain/list.ts':
+            "export function storeOf(state) {\n  let all = state.bag.get('k')\n  if (all) return all\n  all = new Map()\n  all.set(1, {})\n  state.bag.set('k', all)\n  return all\n}\nexport function other(state) { return state.bag.get('k')?.get(1) }",
+        },
+        fixed: ["domain/list.ts 'k'"],
+      },
+      {
+        label: 'a record an action adds to',
+        files: {
+          'domain/calls.ts': `${kept('callsOf')}export function add(state, call) { const all = callsOf(state); all.set(call.id, call) }`,
+        },
+        fixed: [],
+      },
+      {
+        label: 'a record another module changes a member of',
+        files: {
+          'domain/a.ts': `${kept('storeOf')}`,
+          'domain/b.ts':
+            "import { storeOf as aOf } from './a.ts'\nexport function f(state) { aOf(state).get(1)!.on = true }",
+        },
+        fixed: [],
+      },
+      {
+        label: 'a store of a shared accessor, handed to a helper that changes it',
+        files: {
+          'domain/board.ts':
+            "function held(state, name) {\n  let map = state.bag.get(name)\n  if (!map) { map = new Map(); state.bag.set(name, map) }\n  return map\n}\nconst files = (state) => held(state, 'files')\nfunction bounded(map, key, value) { map.set(key, value) }\nexport function keep(state, f) { bounded(files(state), f.id, f) }",
+        },
+        fixed: [],
+      },
+      {
+        label: 'a queue taken from as it is read',
+        files: {
+          'domain/q.ts':
+            "export const take = (state) => (state.bag.get('q') ?? []).shift()\nexport function put(state) { const q = state.bag.get('q') ?? []; state.bag.set('q', q) }",
+        },
+        fixed: [],
+      },
+    ]
+    for (const { label, files, fixed } of cases) {
+      const parsedFiles = Object.entries(files).map(([path, text]) =>
+        ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true),
+      )
+      const found = domainStores(parsedFiles)
+        .filter((store) => !store.changed)
+        .map((store) => store.name)
+      assert.deepEqual(found, fixed, label)
+    }
   })
 })

@@ -1,14 +1,22 @@
+import type { AccountFixture } from '../fixtures/accounts.ts'
 import type { ContactPriorityEntry } from '../fixtures/graphql-data.ts'
 import type { StandInState } from '../state.ts'
 import { dataOf } from './data.ts'
-import { peopleOf } from './people.ts'
+import { peopleOf, personByContext } from './people.ts'
 
-/** The calls the server announced with a precall, by identifier; the latest are kept. */
-/** What the server knows of one call it announced. */
+/**
+ * One record of each call: announced with a precall (the control API, over the push socket),
+ * answered and ended over the SIP socket or as the control API sets it, its door opened
+ * through GraphQL. The call history, the call's status and its rating read this same record.
+ */
 export interface CallRecord {
   uuid: string
   channelId: string
   personContextId: number
+  /** The membership's id in the monitoring API, by which the call history asks. */
+  condominiumPersonContextId: number
+  /** The call's number in the call history. */
+  callLogId: number
   /** The intercom that placed the call. */
   gadgetId: number
   /** The door the intercom lets the callee open, when it lets one. */
@@ -20,15 +28,74 @@ export interface CallRecord {
   announcedAt: number
   status: { callStatus: number; personName?: string; personId?: number }
   metrics: unknown[]
+  /** Who took the call, and when, once someone did. */
+  answeredBy: string | null
+  answeredAt?: number
+  /** Whole seconds from the answer to the end, once the call ended. */
+  callDuration: number
+  actions: CallAction[]
+}
+
+/** What happened during a call: 1 sent to, 2 accepted, 3 door opened, 4 not answered. */
+export interface CallAction {
+  type: 1 | 2 | 3 | 4
+  at: number
+  value: string | null
 }
 
 const MAX_CALLS = 200
+const MAX_ACTIONS_PER_CALL = 50
+/** How long a call rings before it counts as not answered. */
+export const RING_MS = 60_000
+const HOUR_MS = 3_600_000
+const CALLS_KEY = 'calls'
+
+const HISTORY_PLACES = ['Portaria principal', 'Portão da garagem', 'Bloco B']
+
+/** Thirteen earlier calls of Ana's first membership, newest first: two pages and a bit. */
+function seed(now = Date.now()): Map<string, CallRecord> {
+  const calls = new Map<string, CallRecord>()
+  const ages = [0.5, 2, 26, 50, 80, 9 * 24, 10 * 24, 15 * 24, 20 * 24, 30 * 24, 40 * 24, 50 * 24]
+  ages.push(60 * 24)
+  ages.forEach((hours, index) => {
+    const callLogId = 8001 + index
+    const created = now - hours * HOUR_MS
+    const answered = index % 3 !== 1
+    const uuid = `history-${callLogId}`
+    calls.set(uuid, {
+      uuid,
+      channelId: `chan-${uuid}`,
+      personContextId: 5001,
+      condominiumPersonContextId: 7001,
+      callLogId,
+      gadgetId: 77,
+      placeName: HISTORY_PLACES[index % HISTORY_PLACES.length]!,
+      canOpenDoor: false,
+      announcedAt: created,
+      status: answered
+        ? { callStatus: 1, personName: 'Ana Moradora', personId: 3001 }
+        : { callStatus: 0 },
+      metrics: [],
+      answeredBy: answered ? 'Ana Moradora' : null,
+      answeredAt: answered ? created + 8_000 : undefined,
+      callDuration: answered ? 45 + index * 60 : 0,
+      actions: answered
+        ? [
+            { type: 1, at: created, value: 'Ana Moradora, Caio Morador' },
+            { type: 2, at: created + 8_000, value: 'Ana Moradora' },
+            { type: 3, at: created + 30_000, value: 'Ana Moradora' },
+          ]
+        : [{ type: 1, at: created, value: 'Ana Moradora, Caio Morador' }],
+    })
+  })
+  return calls
+}
 
 export function callsOf(state: StandInState): Map<string, CallRecord> {
-  let all = state.bag.get('call-log') as Map<string, CallRecord> | undefined
+  let all = state.bag.get(CALLS_KEY) as Map<string, CallRecord> | undefined
   if (!all) {
-    all = new Map()
-    state.bag.set('call-log', all)
+    all = seed()
+    state.bag.set(CALLS_KEY, all)
   }
   return all
 }
@@ -52,7 +119,25 @@ export function announcedCall(
   return callsOf(state).get(uuid)
 }
 
-/** Called when a precall goes out: the call's log channel is open from then on. */
+const membershipOf = (state: StandInState, personContextId: number) =>
+  state.fixtures.accounts
+    .flatMap((account) => account.contexts.map((context) => ({ account, context })))
+    .find(({ context }) => context.personContextId === personContextId)
+
+/** The name a membership's person goes by now. */
+function nameOf(state: StandInState, personContextId: number): string | undefined {
+  return (
+    personByContext(state, personContextId)?.name ??
+    membershipOf(state, personContextId)?.account.name
+  )
+}
+
+function addAction(call: CallRecord, action: CallAction): void {
+  if (call.actions.length >= MAX_ACTIONS_PER_CALL) return
+  call.actions.push(action)
+}
+
+/** Called when a precall goes out: the call is in the callee's history from then on. */
 export function registerCall(
   ctx: { state: StandInState },
   uuid: string,
@@ -62,19 +147,125 @@ export function registerCall(
   door: { placeId?: number; placeName?: string; canOpenDoor?: boolean } = {},
 ): void {
   const all = callsOf(ctx.state)
+  all.delete(uuid)
   if (all.size >= MAX_CALLS) all.delete(all.keys().next().value as string)
+  const callLogId = Math.max(8000, ...[...all.values()].map((call) => call.callLogId)) + 1
+  const membership = membershipOf(ctx.state, personContextId)?.context
+  const members = membership ? callMembersOf(ctx.state, membership.unitId) : []
+  const now = Date.now()
   all.set(uuid, {
     uuid,
     channelId,
     personContextId,
+    condominiumPersonContextId: membership?.condominiumPersonContextId ?? 0,
+    callLogId,
     gadgetId,
     placeId: door.placeId,
     placeName: door.placeName,
     canOpenDoor: door.canOpenDoor ?? door.placeId !== undefined,
-    announcedAt: Date.now(),
+    announcedAt: now,
     status: { callStatus: 0 },
     metrics: [],
+    answeredBy: null,
+    callDuration: 0,
+    actions: [{ type: 1, at: now, value: members.map((member) => member.name).join(', ') || null }],
   })
+}
+
+/** Records who took a call, once: its first answer stands. */
+function answer(call: CallRecord, name: string | undefined): void {
+  if (call.answeredBy !== null || name === undefined) return
+  call.answeredBy = name
+  call.answeredAt = Date.now()
+  addAction(call, { type: 2, at: call.answeredAt, value: name })
+}
+
+/** The callee's phone took the call (its SIP answer). */
+export function callAnswered(state: StandInState, uuid: string): void {
+  const call = callsOf(state).get(uuid)
+  if (call) answer(call, nameOf(state, call.personContextId))
+}
+
+/** The call's dialog ended: an answered call's length is kept. */
+export function callEnded(state: StandInState, uuid: string): void {
+  const call = callsOf(state).get(uuid)
+  if (!call?.answeredAt || call.callDuration > 0) return
+  call.callDuration = Math.max(1, Math.round((Date.now() - call.answeredAt) / 1000))
+}
+
+/** The door of a call was opened by the callee. */
+export function callDoorOpened(state: StandInState, uuid: string): void {
+  const call = callsOf(state).get(uuid)
+  if (!call) return
+  const name = nameOf(state, call.personContextId) ?? null
+  addAction(call, { type: 3, at: Date.now(), value: name })
+}
+
+const MAX_REASON_LENGTH = 200
+const MAX_CALL_EVALUATIONS = 500
+
+/**
+ * Keeps a callee's rating of her own call; answers why it is refused ("not found" for a call
+ * that is not hers).
+ */
+export function evaluateCall(
+  state: StandInState,
+  account: AccountFixture,
+  input: { uuid: string; gadgetId: number; reason: string; rating: number },
+): string | undefined {
+  const call = callsOf(state).get(input.uuid)
+  if (!call || !account.contexts.some((c) => c.personContextId === call.personContextId)) {
+    return 'not found'
+  }
+  if (input.gadgetId !== call.gadgetId) return 'gadgetId is not the call’s intercom'
+  if (input.reason.trim() === '' || input.reason.length > MAX_REASON_LENGTH) {
+    return `reason is 1 to ${MAX_REASON_LENGTH} characters`
+  }
+  if (input.rating < 0 || input.rating > 5) return 'rating goes from 0 to 5'
+  const kept = dataOf(state).callEvaluations
+  if (kept.length >= MAX_CALL_EVALUATIONS) kept.shift()
+  kept.push({ ...input, personId: account.personId })
+  return undefined
+}
+
+/** A call as the history lists it: answered means someone took it. */
+export interface HistoryEntry {
+  callLogId: number
+  callStatus: number
+  placeName: string
+  created: number
+  answeredBy: string | null
+}
+
+const entryOf = (call: CallRecord): HistoryEntry => ({
+  callLogId: call.callLogId,
+  callStatus: call.answeredBy !== null ? 1 : 0,
+  placeName: call.placeName ?? 'Interfone',
+  created: call.announcedAt,
+  answeredBy: call.answeredBy,
+})
+
+/** The calls a membership received, newest first. */
+export function callHistory(state: StandInState, condominiumPersonContextId: number) {
+  return [...callsOf(state).values()]
+    .filter((call) => call.condominiumPersonContextId === condominiumPersonContextId)
+    .sort((a, b) => b.announcedAt - a.announcedAt || b.callLogId - a.callLogId)
+    .map(entryOf)
+}
+
+/** One call of the history with its events; a call that rang out ends "not answered". */
+export function callDetails(state: StandInState, callLogId: number) {
+  const call = [...callsOf(state).values()].find((c) => c.callLogId === callLogId)
+  if (!call) return undefined
+  const rangOut = call.answeredBy === null && Date.now() - call.announcedAt >= RING_MS
+  return {
+    ...entryOf(call),
+    condominiumPersonContextId: call.condominiumPersonContextId,
+    callDuration: call.callDuration,
+    actions: rangOut
+      ? [...call.actions, { type: 4 as const, at: call.announcedAt + RING_MS, value: null }]
+      : [...call.actions],
+  }
 }
 
 /**
@@ -137,9 +328,10 @@ export function addCallMetric(call: CallRecord, metric: object): void {
   call.metrics.push(metric)
 }
 
-/** Records where a call stands (who answered it, when someone did). */
+/** Records where a call stands; a status of "answered by a person" is the call's answer. */
 export function setCallStatus(call: CallRecord, status: CallRecord['status']): void {
   call.status = status
+  if (status.callStatus === 1) answer(call, status.personName)
 }
 
 const MAX_ORDER_ENTRIES = 500

@@ -5,7 +5,7 @@ import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.
 import { GATES } from '../fixtures/gates.ts'
 import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
-import { announcedCall } from './calls.ts'
+import { announcedCall, callDoorOpened } from './calls.ts'
 import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
 import { recordAccess, timelinePerson } from './timeline.ts'
@@ -134,6 +134,7 @@ export function openCallDoor(
     accessType: 'virtual',
     deviceName: call.placeName ?? placeName(membership.condominiumId, door.placeId),
   })
+  callDoorOpened(state, call.uuid)
   return true
 }
 

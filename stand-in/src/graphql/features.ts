@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 
 import { GraphQLError } from 'graphql'
 
-import { announcedCall } from '../domain/calls.ts'
+import { evaluateCall } from '../domain/calls.ts'
 import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
 import {
   endKeptOpen,
@@ -23,8 +23,6 @@ import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from '.
 export const SIGNING_KEY_PAIR = 'stand-in-key-pair'
 /** How long a signed upload address or read access works. */
 export const PHOTO_SIGNATURE_MS = 10 * 60_000
-const MAX_REASON_LENGTH = 200
-const MAX_CALL_EVALUATIONS = 500
 
 /** The newer timeline's icon key of each means of access (the others go by their type). */
 const ICON_NAMES: Readonly<Record<string, string>> = { qr: 'QRCode', tag_vehicular: 'rf' }
@@ -210,20 +208,14 @@ export const featureMutations: Record<string, Resolver> = {
   evaluateVoipCall: (_p, { data }, ctx) => {
     const { account } = ctx.caller()
     const input = data as { uuid: string; gadgetId: number; reason: string; rating: number }
-    const call = announcedCall(ctx.state, input.uuid)
+    const refusal = evaluateCall(ctx.state, account, input)
     // Only a call announced to one of the caller's own contexts; another's is not found.
-    if (!call || !account.contexts.some((c) => c.personContextId === call.personContextId)) {
+    if (refusal === 'not found') {
       throw new GraphQLError('No such call', {
         extensions: { code: 'NOT_FOUND', http: { status: 404 } },
       })
     }
-    if (input.gadgetId !== call.gadgetId) throw badInput('gadgetId is not the call’s intercom')
-    if (input.reason.trim() === '' || input.reason.length > MAX_REASON_LENGTH) {
-      throw badInput(`reason is 1 to ${MAX_REASON_LENGTH} characters`)
-    }
-    if (input.rating < 0 || input.rating > 5) throw badInput('rating goes from 0 to 5')
-    if (ctx.data.callEvaluations.length >= MAX_CALL_EVALUATIONS) ctx.data.callEvaluations.shift()
-    ctx.data.callEvaluations.push({ ...input, personId: account.personId })
+    if (refusal) throw badInput(refusal)
     return true
   },
   readNotification: (_p, { id }, ctx) => {

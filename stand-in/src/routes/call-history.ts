@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMonitoringAuth, requireMonitoringAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { receivedCall, receivedCalls } from '../domain/call-history.ts'
+import { callDetails, callHistory } from '../domain/calls.ts'
 import type { StandInModule } from '../types.ts'
 
 const MAX_PAGE_SIZE = 50
@@ -47,10 +47,7 @@ export const callHistoryModule: StandInModule = {
         if (!membership || !ownMemberships(request).has(membership)) {
           return refuse(reply, 403, 'condominiumPersonContextId is not one of your memberships')
         }
-        const calls = receivedCalls(ctx.state)
-          .filter((call) => call.condominiumPersonContextId === membership)
-          .sort((a, b) => b.created - a.created)
-          .slice((page - 1) * size, page * size)
+        const calls = callHistory(ctx.state, membership).slice((page - 1) * size, page * size)
         if (calls.length === 0) return reply.code(204).send()
         return calls.map((call) => ({
           callLogId: call.callLogId,
@@ -67,7 +64,7 @@ export const callHistoryModule: StandInModule = {
       monitoring,
       async (request, reply) => {
         const id = idOf(request.params.id)
-        const call = id === undefined ? undefined : receivedCall(ctx.state, id)
+        const call = id === undefined ? undefined : callDetails(ctx.state, id)
         // Another person's call is as unknown as one that does not exist.
         if (!call || !ownMemberships(request).has(call.condominiumPersonContextId)) {
           return refuse(reply, 404, 'call not found')

@@ -8,10 +8,10 @@ import type { FastifyInstance } from 'fastify'
 import { type WebSocket, WebSocketServer } from 'ws'
 
 import { HOST, MOUNTS, SIP_WSS_PORT } from '../config.ts'
+import { callAnswered, callEnded, registerCall } from '../domain/calls.ts'
 import { boundedSet, originAllowed, refuseUpgrade, SOCKET_LIMITS } from '../sockets.ts'
 import { selfSignedCertificate } from '../tls.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
-import { registerCall } from './call-log.ts'
 import { RELAYS } from './push.ts'
 
 export const SIP_DOMAIN = 'sip.veldor.test'
@@ -138,8 +138,17 @@ export class SipProxy {
   private refuseReinvites = 0
   readonly log: SipLogEntry[] = []
 
-  /** The building's intercom: it places calls without registering, with its own digest. */
-  constructor(readonly intercom: { username: string; password: string }) {}
+  /**
+   * The building's intercom: it places calls without registering, with its own digest. The
+   * calls of the precalls' users are told when their dialog is made and when it ends.
+   */
+  constructor(
+    readonly intercom: { username: string; password: string },
+    private readonly calls: { answered(uuid: string): void; ended(uuid: string): void } = {
+      answered: () => undefined,
+      ended: () => undefined,
+    },
+  ) {}
 
   attach(socket: WebSocket): void {
     const connection: Connection = {
@@ -456,6 +465,16 @@ export class SipProxy {
     })
   }
 
+  /** The call of the precall user a message's From or To names. */
+  private callOf(message: SipMessage): string | undefined {
+    for (const header of ['To', 'From']) {
+      const user = uriParts(get(message, header) ?? '')?.user ?? ''
+      const credential = this.credentials.get(user)
+      if (credential) return credential.uuid
+    }
+    return undefined
+  }
+
   private forwardResponse(response: SipMessage): void {
     const vias = all(response, 'Via')
     const top = vias[0] ?? ''
@@ -467,8 +486,14 @@ export class SipProxy {
     const key = dialogKey(response)
     if (key && /^SIP\/2\.0 2\d\d/.test(response.firstLine)) {
       const method = cseqMethod(response)
-      if (method === 'INVITE') boundedSet(this.dialogs, key, true, SIP_DIALOGS)
-      else if (method === 'BYE') this.dialogs.delete(key)
+      const uuid = this.callOf(response)
+      if (method === 'INVITE') {
+        const made = !this.dialogs.has(key)
+        boundedSet(this.dialogs, key, true, SIP_DIALOGS)
+        if (made && uuid) this.calls.answered(uuid)
+      } else if (method === 'BYE' && this.dialogs.delete(key) && uuid) {
+        this.calls.ended(uuid)
+      }
     }
     let dropped = false
     this.send(back, {
@@ -568,10 +593,17 @@ async function listenSecure(
 export const sipModule: StandInModule = {
   name: 'sip',
   register(app: FastifyInstance, ctx) {
-    const proxy = new SipProxy({
-      username: 'intercom',
-      password: process.env.STAND_IN_SIP_INTERCOM_PASSWORD ?? randomBytes(12).toString('base64url'),
-    })
+    const proxy = new SipProxy(
+      {
+        username: 'intercom',
+        password:
+          process.env.STAND_IN_SIP_INTERCOM_PASSWORD ?? randomBytes(12).toString('base64url'),
+      },
+      {
+        answered: (uuid) => callAnswered(ctx.state, uuid),
+        ended: (uuid) => callEnded(ctx.state, uuid),
+      },
+    )
     ctx.state.onReset(() => proxy.reset())
     const server = new WebSocketServer({
       noServer: true,
