@@ -99,6 +99,21 @@ const gql = (name: string, personId: number, query: string, variables = {}): Twi
   run: () => people.graphql(query, () => variables)(account(personId)),
 })
 
+/** Addresses of a security tower handed to Fábia's membership in 1001 before a row's action. */
+let towerAddresses: string[] = []
+
+/** Fábia's membership in 1001 is handed a tower's live stream, still and alert video. */
+async function holdTowerAddresses(): Promise<void> {
+  const headers = await people.mobile(account(FABIA), as(FABIA_HERE, 6301, 7301))
+  const cameras = await people.inject('GET', '/mobile/tower/41/cameras', headers)
+  const alerts = await people.inject('GET', '/mobile/tower/41/alerts?page=1&pageSize=1', headers)
+  assert.equal(cameras.status, 200, JSON.stringify(cameras.body))
+  const [camera] = cameras.body as { live: string; thumbnail: string }[]
+  const [alert] = (alerts.body as { alerts: { videoUrl: string }[] }).alerts
+  assert.ok(camera && alert)
+  towerAddresses = [camera.live, camera.thumbnail, alert.videoUrl]
+}
+
 /** What Fábia's membership in condominium 1001 still does, named by its original ids. */
 function fabiaHere(): Row['effects'] {
   const headers = () => as(FABIA_HERE, 6301, 7301)
@@ -157,6 +172,15 @@ function fabiaHere(): Row['effects'] {
           ...as(5302, 6302, 7302),
         }),
       ),
+    'plays the tower addresses handed out before': async () => {
+      const statuses = new Set<number>()
+      for (const address of towerAddresses) {
+        const response = await fetch(address)
+        await response.body?.cancel()
+        statuses.add(response.status)
+      }
+      return statuses.size === 1 && statuses.has(200) ? 'allowed' : [...statuses].join(' ')
+    },
   }
 }
 
@@ -167,6 +191,7 @@ const CUT_OFF = {
   'creates an invitation': 'refused',
   'passes the building’s QR reader': false,
   'still opens a gate of her other condominium': 'allowed',
+  'plays the tower addresses handed out before': '401',
 }
 const ALL_OPEN = {
   'opens a gate': 'allowed',
@@ -175,6 +200,7 @@ const ALL_OPEN = {
   'creates an invitation': 'allowed',
   'passes the building’s QR reader': true,
   'still opens a gate of her other condominium': 'allowed',
+  'plays the tower addresses handed out before': 'allowed',
 }
 
 /** Names every route and field shows for Ana, after her own edit. */
@@ -269,6 +295,7 @@ const ROWS: Row[] = [
         `mutation { blockUserApplication(reasonToBlock: "Motivo longo o bastante", personContextIdToBlock: ${FABIA_HERE}) }`,
       ),
     ],
+    setup: holdTowerAddresses,
     effects: fabiaHere(),
     expected: CUT_OFF,
   },
@@ -285,6 +312,7 @@ const ROWS: Row[] = [
       // Bruno and Fábia share unit 2003: the unit's own removal, by person id.
       gql('removeDweller', BRUNO, `mutation { removeDweller(codeDweller: ${FABIA}) }`),
     ],
+    setup: holdTowerAddresses,
     effects: fabiaHere(),
     expected: CUT_OFF,
   },
@@ -293,6 +321,7 @@ const ROWS: Row[] = [
     action: 'unblock a person',
     single: 'the monitoring API has no route that lifts a block',
     setup: async () => {
+      await holdTowerAddresses()
       const blocked = await rest('POST /cloud/Mobile/Dweller/block', BRUNO, {
         reason: 'Motivo longo o bastante',
         personContextId: FABIA_HERE,
@@ -320,6 +349,7 @@ const ROWS: Row[] = [
         `mutation { setBlockQRCode(personContextId: ${FABIA_HERE}, isBlocked: true) }`,
       ),
     ],
+    setup: holdTowerAddresses,
     effects: fabiaHere(),
     expected: { ...ALL_OPEN, 'passes the building’s QR reader': false },
   },

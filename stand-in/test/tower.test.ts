@@ -87,6 +87,14 @@ describe('security towers', () => {
     assert.equal((await fetch(badTime)).status, 400)
   })
 
+  it('hands no tower’s addresses to a blocked membership', async () => {
+    const first = (await signInAs(server, ANA, 0)).session.mobile.instance
+    const ana = server.ctx.state.fixtures.accounts.find((a) => a.personId === ANA)!
+    ana.contexts[0]!.isBlocked = true
+    assert.equal(await status(first.get('/tower/41/cameras')), 403)
+    assert.equal(await status(first.get('/tower/41/alerts')), 403)
+  })
+
   it('refuses a recording address for a camera of another condominium', async () => {
     const second = (await signInAs(server, ANA, 1)).session.mobile.instance
     const [camera] = (await second.get('/tower/43/cameras')).data as Camera[]

@@ -88,10 +88,30 @@ export function platformTokenSees(state: StandInState, token: string, camera: Ca
   return sees(membership, camera)
 }
 
-/** A security tower's stream token, for the person it is handed to. */
-export const towerStreamToken = (state: StandInState, personId: number, towerId: number): string =>
-  handOut(state, TOWER_TOKENS, { personId, towerId })
+/** A security tower's stream token, for the membership it is handed to. */
+export const towerStreamToken = (
+  state: StandInState,
+  membership: PersonContextFixture,
+  towerId: number,
+): string => handOut(state, TOWER_TOKENS, { personContextId: membership.personContextId, towerId })
 
-/** Whether a tower stream token was handed out for that tower. */
-export const towerTokenOk = (state: StandInState, token: string, towerId: number): boolean =>
-  tokens<{ personId: number; towerId: number }>(state, TOWER_TOKENS).get(token)?.towerId === towerId
+/**
+ * Whether a tower stream token was handed out for that tower, to a membership that still sees
+ * it: open, and of the tower's condominium.
+ */
+export function towerTokenSees(
+  state: StandInState,
+  token: string,
+  tower: { id: number; condominiumId: number },
+): boolean {
+  const held = tokens<{ personContextId: number; towerId: number }>(state, TOWER_TOKENS).get(token)
+  if (!held || held.towerId !== tower.id) return false
+  const membership = state.fixtures.accounts
+    .flatMap((account) => account.contexts)
+    .find((context) => context.personContextId === held.personContextId)
+  return (
+    membership !== undefined &&
+    !membership.isBlocked &&
+    membership.condominiumId === tower.condominiumId
+  )
+}

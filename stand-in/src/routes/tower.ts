@@ -4,7 +4,8 @@ import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks
 import { sendClip, sendLiveWebm } from '../cameras/clips.ts'
 import { framesOf } from '../cameras/frames.ts'
 import { MOUNTS } from '../config.ts'
-import { towerStreamToken, towerTokenOk } from '../domain/cameras.ts'
+import { towerStreamToken, towerTokenSees } from '../domain/cameras.ts'
+import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext, StandInModule } from '../types.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -53,11 +54,14 @@ function single(value: unknown): string | undefined {
   return Array.isArray(value) ? (value[0] as string | undefined) : (value as string | undefined)
 }
 
-/** The tower of the route, if the caller's condominium has it; else the refusal is sent. */
+/**
+ * The tower of the route and the membership asking, if that open membership's condominium has
+ * the tower; else the refusal is sent.
+ */
 async function ownTower(
   request: FastifyRequest<{ Params: { towerId: string } }>,
   reply: FastifyReply,
-): Promise<TowerFixture | undefined> {
+): Promise<{ tower: TowerFixture; membership: PersonContextFixture } | undefined> {
   const tower = TOWER_ID.test(request.params.towerId)
     ? TOWERS.get(Number(request.params.towerId))
     : undefined
@@ -66,11 +70,11 @@ async function ownTower(
     return undefined
   }
   const context = requestContext(request, getMobileAuth(request).account)
-  if (!context || context.condominiumId !== tower.condominiumId) {
+  if (!context || context.isBlocked || context.condominiumId !== tower.condominiumId) {
     await reply.code(403).send({ message: 'not a tower of this condominium' })
     return undefined
   }
-  return tower
+  return { tower, membership: context }
 }
 
 /** The security towers (mobile API) and their streams, stills and alert videos. */
@@ -81,11 +85,9 @@ export const towerModule: StandInModule = {
     const base = MOUNTS.mobile
     const media = `${MOUNTS.pages}/tower`
     const pages = () => `${ctx.origin}${media}`
-    const tokenFor = (request: FastifyRequest, towerId: number) =>
-      towerStreamToken(ctx.state, getMobileAuth(request).account.personId, towerId)
-    /** The tower a stream token was handed out for, when it is that tower's. */
-    const tokenOk = (token: unknown, towerId: number) =>
-      towerTokenOk(ctx.state, String(single(token) ?? ''), towerId)
+    /** Whether a stream token is the tower's, of a membership that still sees it. */
+    const tokenOk = (token: unknown, tower: TowerFixture) =>
+      towerTokenSees(ctx.state, String(single(token) ?? ''), tower)
 
     app.get(`${base}/tower`, mobile, async (request) => {
       const context = requestContext(request, getMobileAuth(request).account)
@@ -103,9 +105,10 @@ export const towerModule: StandInModule = {
       `${base}/tower/:towerId/cameras`,
       mobile,
       async (request, reply) => {
-        const tower = await ownTower(request, reply)
-        if (!tower) return reply
-        const token = tokenFor(request, tower.id)
+        const own = await ownTower(request, reply)
+        if (!own) return reply
+        const { tower } = own
+        const token = towerStreamToken(ctx.state, own.membership, tower.id)
         return Array.from({ length: CAMERAS_PER_TOWER }, (_, i) => {
           const stream = `tower-${tower.id}-${i + 1}`
           return {
@@ -128,9 +131,10 @@ export const towerModule: StandInModule = {
         if (!paging.test(String(pageText)) || !paging.test(String(sizeText))) {
           return reply.code(400).send({ message: 'page and pageSize are positive whole numbers' })
         }
-        const tower = await ownTower(request, reply)
-        if (!tower) return reply
-        const token = tokenFor(request, tower.id)
+        const own = await ownTower(request, reply)
+        if (!own) return reply
+        const { tower } = own
+        const token = towerStreamToken(ctx.state, own.membership, tower.id)
         const pageSize = Number(sizeText)
         const page = Number(pageText)
         // Two days of alerts, newest first, the hours in UTC.
@@ -177,7 +181,7 @@ export const towerModule: StandInModule = {
         const tower = TOWERS.get(Number(stream[1]))
         const context = requestContext(request, getMobileAuth(request).account)
         const token = live.searchParams.get('token')
-        if (!tower || tower.condominiumId !== context?.condominiumId || !tokenOk(token, tower.id)) {
+        if (!tower || tower.condominiumId !== context?.condominiumId || !tokenOk(token, tower)) {
           return reply.code(403).send({ message: 'not a camera of this condominium' })
         }
         const query = `startTime=${startDate}:00&endTime=${endDate}:00&token=${token}`
@@ -198,7 +202,7 @@ export const towerModule: StandInModule = {
         if (!stream || !tower || Number(stream[2]) > CAMERAS_PER_TOWER) {
           return reply.code(404).send({ message: 'no such stream' })
         }
-        if (!tokenOk(request.query.token, tower.id)) {
+        if (!tokenOk(request.query.token, tower)) {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
         if (stream[3] !== undefined) {
@@ -220,7 +224,7 @@ export const towerModule: StandInModule = {
         const stream = /^tower-(\d{1,4})-([1-9])\.jpg$/.exec(request.params.name)
         const tower = stream ? TOWERS.get(Number(stream[1])) : undefined
         if (!stream || !tower) return reply.code(404).send({ message: 'no such picture' })
-        if (!tokenOk(request.query.token, tower.id)) {
+        if (!tokenOk(request.query.token, tower)) {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
         const hue = tower.id * 10 + Number(stream[2])
@@ -236,7 +240,7 @@ export const towerModule: StandInModule = {
         if (!tower || number < 1 || number > ALERTS_PER_TOWER) {
           return reply.code(404).send({ message: 'no such alert' })
         }
-        if (!tokenOk(request.query.token, tower.id)) {
+        if (!tokenOk(request.query.token, tower)) {
           return reply.code(401).send({ message: 'unknown stream token' })
         }
         return sendClip(request, reply)
