@@ -17,6 +17,7 @@ import { MAX_ACCESSES } from '../src/domain/timeline.ts'
 import { DOOR_PROTOCOL } from '../src/doors/settings.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { typeDefs } from '../src/graphql/schema.ts'
+import { doorRadioOf } from '../src/routes/doors.ts'
 import { type Answer, callers, succeeded } from './support/callers.ts'
 import { listen, type Running } from './support/sdk-session.ts'
 
@@ -126,22 +127,22 @@ const GATT = {
   write: '894c4b01-ad73-458b-8162-11e49801de7b',
 }
 
-/** Opens the indoor door over the radio with Ana's key, as the app does. */
-async function openOverRadio(): Promise<Answer> {
+/** Opens a controller's door over the radio with Ana's key, as the app does. */
+async function openOverRadio(mac = DOOR_MAC, masterKey = DOOR_KEY): Promise<Answer> {
   const central = await radioCentral()
   try {
-    const connected = await central.call('connect', { deviceId: DOOR_MAC })
+    const connected = await central.call('connect', { deviceId: mac })
     assert.equal(connected.ok, true, JSON.stringify(connected))
     const challenge = await central.call('read', {
-      deviceId: DOOR_MAC,
+      deviceId: mac,
       serviceUUID: GATT.serviceUUID,
       characteristicUUID: GATT.read,
     })
     const token = getBluetoothTokenForConfig(
       {
         ...BLUETOOTH_DEFAULT_DATA,
-        masterKey: DOOR_KEY,
-        mac_address: DOOR_MAC,
+        masterKey,
+        mac_address: mac,
         user_id: String(ANA),
         device_type: '40',
       },
@@ -151,12 +152,12 @@ async function openOverRadio(): Promise<Answer> {
     const value = buildOpenCommand(
       token,
       Buffer.from(challenge.result as string, 'base64'),
-      DOOR_MAC,
+      mac,
       DOOR_PROTOCOL.openDoorCommand,
       DOOR_PROTOCOL,
     )
     const written = await central.call('write', {
-      deviceId: DOOR_MAC,
+      deviceId: mac,
       serviceUUID: GATT.serviceUUID,
       characteristicUUID: GATT.write,
       value: Buffer.from(value).toString('base64'),
@@ -215,7 +216,7 @@ const CASES: Record<string, Case> = {
   },
   'radio write': {
     through: 'recordControllerOpening',
-    run: openOverRadio,
+    run: () => openOverRadio(),
     access: { person: 'Ana Moradora', deviceName: 'Porta 1' },
   },
   'POST `${MOUNTS.control}/doors/qrcode-reader`': {
@@ -314,6 +315,29 @@ describe('every opening is on the unit’s timeline', () => {
       assert.ok(succeeded(answer), `${answer.status} ${JSON.stringify(answer.body)}`)
       const later = await seenAccesses()
       assert.deepEqual(later, [entry.access, ...before])
+    })
+  }
+})
+
+describe('an opening over the radio names what its controller opens', () => {
+  const CONTROLLERS: Array<{ mac: string; masterKey: string; deviceName: string }> = [
+    { mac: DOOR_MAC, masterKey: DOOR_KEY, deviceName: 'Porta 1' },
+    // The gate's controller advertises "Portão 10"; the timeline names the gate.
+    { mac: 'A4:C1:38:12:F0:E1', masterKey: '6f1c2b9d44e0a7b3', deviceName: 'Portão da garagem' },
+  ]
+
+  it('has a case for every controller on the radio', () => {
+    const macs = doorRadioOf(server.ctx).controllers.map((controller) => controller.mac)
+    assert.deepEqual(macs.sort(), CONTROLLERS.map((c) => c.mac).sort())
+  })
+
+  for (const { mac, masterKey, deviceName } of CONTROLLERS) {
+    it(`${mac} puts ${deviceName} on the timeline`, async () => {
+      server.ctx.state.reset()
+      const before = await seenAccesses()
+      const answer = await openOverRadio(mac, masterKey)
+      assert.ok(succeeded(answer), `${answer.status} ${JSON.stringify(answer.body)}`)
+      assert.deepEqual(await seenAccesses(), [{ person: 'Ana Moradora', deviceName }, ...before])
     })
   }
 })

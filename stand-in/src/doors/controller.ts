@@ -86,7 +86,10 @@ export interface ControllerFixture {
   masterKey: string
   /** Byte 8 of the advertisement, e.g. 0x40. */
   deviceType: number
+  /** The name it advertises. */
   name: string
+  /** The door or gate it opens, by the name people know it by, when that is another. */
+  placeName?: string
   /** The condominium whose door or gate it opens. */
   condominiumId?: number
   /** A zone the daily windows are read in (IANA name); UTC by default. */

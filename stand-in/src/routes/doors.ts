@@ -39,11 +39,12 @@ function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
     name: `Porta ${index + 1}`,
     condominiumId: door.condominiumId,
   }))
-  const gates = gateControllerDoors().map(({ condominiumId, door, placeId }) => ({
+  const gates = gateControllerDoors().map(({ condominiumId, door, placeId, placeName }) => ({
     mac: withColons(door.macAddress),
     masterKey: door.masterKey,
     deviceType: 0x40,
     name: `Portão ${placeId}`,
+    placeName,
     condominiumId,
   }))
   return [...indoor, ...gates]
@@ -78,9 +79,10 @@ export const doorsModule: StandInModule = {
     const build = () => controllerFixtures(ctx).map((fixture) => new DoorController(fixture))
     const radio = new DoorRadio(build(), ({ fixture }, opening) => {
       if (fixture.condominiumId === undefined) return
+      // The timeline names the door or gate opened, not the controller's advertised name.
       recordControllerOpening(
         ctx.state,
-        { condominiumId: fixture.condominiumId, name: fixture.name },
+        { condominiumId: fixture.condominiumId, name: fixture.placeName ?? fixture.name },
         opening.userId,
       )
     })
