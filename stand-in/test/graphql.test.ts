@@ -575,6 +575,7 @@ describe('GraphQL document limits', () => {
   it('refuses a deep nesting of any kind before the parser runs, signed in or not', async () => {
     const shapes: Array<[string, string]> = [
       ['selections', `query { a ${'{ a '.repeat(2500)}${'}'.repeat(2500)} }`],
+      ['selections of the schema’s own fields', nested(2500)],
       ['selections left open', `{${'a{'.repeat(2500)}`],
       ['argument lists', `query { a(b: ${'['.repeat(2500)}${']'.repeat(2500)}) }`],
       ['argument objects', `{ a(b: ${'{ c: '.repeat(2500)}1${'}'.repeat(2500)}) }`],
