@@ -622,9 +622,14 @@ describe('the interfaces change state only through the domain', () => {
   })
 
   it('keeps no store in the domain that nothing changes once made', () => {
-    const fixed = domainStores(DOMAIN.map(parsed))
-      .filter((store) => !store.changed)
-      .map((store) => store.name)
+    const stores = domainStores(DOMAIN.map(parsed))
+    for (const known of ['domain/calls.ts CALLS_KEY', "domain/devices.ts 'access-devices'"]) {
+      assert.ok(
+        stores.some((store) => store.name === known),
+        known,
+      )
+    }
+    const fixed = stores.filter((store) => !store.changed).map((store) => store.name)
     assert.deepEqual(fixed, [])
   })
 
