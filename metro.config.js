@@ -1,8 +1,10 @@
 const { createHash } = require('node:crypto')
 const { readFileSync } = require('node:fs')
+const { join } = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { barrelFiles } = require('./scripts/metro/barrel-imports')
 const { withDeferredCommonChunk } = require('./scripts/metro/defer-common-chunk')
 
 const config = getDefaultConfig(__dirname)
@@ -22,6 +24,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // variables): transforms cached for one set are never reused for another. The cache knows
 // babel.config.js itself, not the plugin files it requires.
 const babelPluginFiles = [
+  './scripts/metro/barrel-imports.js',
   './scripts/metro/lazy-default-reexports.js',
   './scripts/metro/react-native-where-used.js',
 ]
@@ -33,6 +36,11 @@ config.cacheVersion = [
   process.env.APP_BUNDLE_ID,
   createHash('sha1')
     .update(babelPluginFiles.map((file) => readFileSync(require.resolve(file))).join('\n'))
+    .update(
+      barrelFiles()
+        .map((file) => readFileSync(join(__dirname, file)))
+        .join('\n'),
+    )
     .digest('hex'),
 ].join(':')
 
@@ -67,6 +75,10 @@ function chainResolver(resolve) {
 // not there): the answer comes from the package's flags, its components load if ever drawn.
 const { resolveScreensOnWeb } = require('./scripts/metro/resolve-screens-on-web')
 chainResolver(resolveScreensOnWeb)
+
+// On the web, Animated's lists (which no first screen draws) load when first drawn.
+const { resolveAnimatedListsOnWeb } = require('./scripts/metro/animated-lists-on-web')
+chainResolver(resolveAnimatedListsOnWeb)
 
 // On the web the app's own files read expo-constants' config without expo-modules-core.
 const { resolveAppConstantsOnWeb } = require('./scripts/metro/app-constants-on-web')

@@ -35,6 +35,31 @@ export const OFF_THE_FIRST_PATH = [
   { name: "the context bar's picker", pattern: /src\/components\/context-app-bar\/select-/ },
   { name: 'the car screens', pattern: /src\/vehicular\/use-car-screens/ },
   { name: "the partner area's web views", pattern: /src\/screens\/partner-area\/web-view\// },
+  {
+    name: "the app's package barrels",
+    pattern: /(^|\/)(src\/session|sdks\/[^/]+\/src|packages\/[^/]+\/src)\/index\.tsx?$/,
+  },
+  {
+    name: "react-native-web's virtualized lists",
+    pattern:
+      /node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList)\//,
+  },
+  {
+    name: "react-native-screens' components",
+    pattern: /node_modules\/react-native-screens\/(?!lib\/module\/core\.js$)/,
+  },
+  {
+    name: "react-i18next's Trans",
+    pattern:
+      /node_modules\/react-i18next\/dist\/es\/(Trans|TransWithoutContext|IcuTrans[^/]*|IcuTransUtils\/.*)\.js$/,
+  },
+  { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\//, stillIn: true },
+  {
+    name: 'the icon names table',
+    pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
+    stillIn: true,
+  },
+  { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\//, stillIn: true },
 ]
 
 /**
