@@ -92,6 +92,11 @@ chainResolver(resolveAdaptersOnWeb)
 const { resolveOneBuildOnWeb } = require('./scripts/metro/one-build-on-web')
 chainResolver(resolveOneBuildOnWeb)
 
+// On the web, packages whose modules all run at start are one module each.
+const { buildOneModules, resolveOneModuleOnWeb } = require('./scripts/metro/one-module-on-web')
+buildOneModules()
+chainResolver(resolveOneModuleOnWeb)
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)
