@@ -10,7 +10,10 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx']
  * Installed packages whose index only re-exports their modules, by the file of the build the
  * web bundle uses (one-build-on-web.js keeps it to that one).
  */
-const PACKAGE_BARRELS = { 'react-i18next': 'react-i18next/dist/es/index.js' }
+const PACKAGE_BARRELS = {
+  'react-i18next': 'react-i18next/dist/es/index.js',
+  uuid: 'uuid/dist/index.js',
+}
 
 /**
  * The file an import of the app names, as the bundler finds it: `@/…` under src, the app's own

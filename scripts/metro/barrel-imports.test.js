@@ -125,6 +125,19 @@ describe("an app file's imports from a barrel", () => {
     expect(lines(transform(code))).toEqual(expected)
   })
 
+  it.each([
+    [
+      'react-i18next',
+      `import { useTranslation } from 'react-i18next'`,
+      'react-i18next/dist/es/useTranslation',
+    ],
+    ['uuid', `import { v4 as uuidV4 } from 'uuid'`, 'uuid/dist/v4'],
+  ])("takes %s's index past, to the build the web bundles", (_name, code, file) => {
+    const inRepo = path.join(__dirname, '..', '..', 'src/screen.ts')
+    const [line] = lines(transform(code, inRepo))
+    expect(line).toMatch(new RegExp(`from "\\.\\./node_modules/${file}";$`))
+  })
+
   it('leaves installed packages as they are', () => {
     const code = `import { alpha } from '../lib'`
     const inPackage = path.join(dir, 'node_modules/pkg/index.js')
