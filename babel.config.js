@@ -10,6 +10,7 @@ function dynamicImportAsRequire() {
   }
 }
 
+const { barrelImports } = require('./scripts/metro/barrel-imports')
 const { lazyDefaultReexports } = require('./scripts/metro/lazy-default-reexports')
 const { reactNativeWhereUsed } = require('./scripts/metro/react-native-where-used')
 
@@ -60,8 +61,10 @@ module.exports = function (api) {
   const plugins = []
   if (env === 'test') plugins.push(dynamicImportAsRequire)
   // On the web, react-native's index loads each of its exports when first read, not all at once,
-  // and Animated each of its components; a module's react-native imports run where it uses them.
-  else if (platform === 'web') plugins.push(lazyDefaultReexports, reactNativeWhereUsed)
+  // and Animated each of its components; a module's react-native imports run where it uses them;
+  // the app's imports from its barrels name the modules that define them.
+  else if (platform === 'web')
+    plugins.push(barrelImports, lazyDefaultReexports, reactNativeWhereUsed)
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the
   // e2e builds keep it (the journeys read the console).

@@ -1,8 +1,10 @@
 const { createHash } = require('node:crypto')
 const { readFileSync } = require('node:fs')
+const { join } = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { barrelFiles } = require('./scripts/metro/barrel-imports')
 const { withDeferredCommonChunk } = require('./scripts/metro/defer-common-chunk')
 
 const config = getDefaultConfig(__dirname)
@@ -22,6 +24,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // variables): transforms cached for one set are never reused for another. The cache knows
 // babel.config.js itself, not the plugin files it requires.
 const babelPluginFiles = [
+  './scripts/metro/barrel-imports.js',
   './scripts/metro/lazy-default-reexports.js',
   './scripts/metro/react-native-where-used.js',
 ]
@@ -33,6 +36,11 @@ config.cacheVersion = [
   process.env.APP_BUNDLE_ID,
   createHash('sha1')
     .update(babelPluginFiles.map((file) => readFileSync(require.resolve(file))).join('\n'))
+    .update(
+      barrelFiles()
+        .map((file) => readFileSync(join(__dirname, file)))
+        .join('\n'),
+    )
     .digest('hex'),
 ].join(':')
 
@@ -68,6 +76,10 @@ function chainResolver(resolve) {
 const { resolveScreensOnWeb } = require('./scripts/metro/resolve-screens-on-web')
 chainResolver(resolveScreensOnWeb)
 
+// On the web, Animated's lists (which no first screen draws) load when first drawn.
+const { resolveAnimatedListsOnWeb } = require('./scripts/metro/animated-lists-on-web')
+chainResolver(resolveAnimatedListsOnWeb)
+
 // On the web the app's own files read expo-constants' config without expo-modules-core.
 const { resolveAppConstantsOnWeb } = require('./scripts/metro/app-constants-on-web')
 chainResolver(resolveAppConstantsOnWeb)
@@ -79,6 +91,11 @@ chainResolver(resolveAdaptersOnWeb)
 // On the web, a package shipped in two builds is bundled from one of them.
 const { resolveOneBuildOnWeb } = require('./scripts/metro/one-build-on-web')
 chainResolver(resolveOneBuildOnWeb)
+
+// On the web, packages whose modules all run at start are one module each.
+const { buildOneModules, resolveOneModuleOnWeb } = require('./scripts/metro/one-module-on-web')
+buildOneModules()
+chainResolver(resolveOneModuleOnWeb)
 
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')

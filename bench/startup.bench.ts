@@ -191,7 +191,12 @@ const startup: Bench = async () => {
       process.env.BENCH_APP_DIST ??
       exportWebBuild(repoRoot, join(work, 'app'), {}, ['--source-maps'])
     const start = startFile(appDir)
-    const faults = startFileFaults(start.present, start.twoBuilds, start.needShared)
+    const faults = startFileFaults(
+      start.present,
+      start.twoBuilds,
+      start.needShared,
+      start.unbundled,
+    )
     if (faults.length > 0) throw new Error(`the start scripts: ${faults.join('; ')}`)
     const emptyDir = exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'empty'))
     const probes = {

@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import { decode } from '@jridgewell/sourcemap-codec'
 
 import oneBuild from './metro/one-build-on-web.js'
+import oneModule from './metro/one-module-on-web.js'
 
 /**
  * Packages and app files nothing before the tabs or the welcome draws: each must load with the
@@ -35,6 +36,31 @@ export const OFF_THE_FIRST_PATH = [
   { name: "the context bar's picker", pattern: /src\/components\/context-app-bar\/select-/ },
   { name: 'the car screens', pattern: /src\/vehicular\/use-car-screens/ },
   { name: "the partner area's web views", pattern: /src\/screens\/partner-area\/web-view\// },
+  {
+    name: "the app's package barrels",
+    pattern: /(^|\/)(src\/session|sdks\/[^/]+\/src|packages\/[^/]+\/src)\/index\.tsx?$/,
+  },
+  {
+    name: "react-native-web's virtualized lists",
+    pattern:
+      /node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList)\//,
+  },
+  {
+    name: "react-native-screens' components",
+    pattern: /node_modules\/react-native-screens\/(?!lib\/module\/core\.js$)/,
+  },
+  {
+    name: "react-i18next's Trans",
+    pattern:
+      /node_modules\/react-i18next\/dist\/es\/(Trans|TransWithoutContext|IcuTrans[^/]*|IcuTransUtils\/.*)\.js$/,
+  },
+  { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\//, stillIn: true },
+  {
+    name: 'the icon names table',
+    pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
+    stillIn: true,
+  },
+  { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\//, stillIn: true },
 ]
 
 /**
@@ -46,10 +72,11 @@ export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
 /**
  * What the check finds wrong with the start scripts' contents (empty when nothing is): the
  * packages above, a package bundled from two of its builds (`twoBuilds`, as `startFile` lists
- * them), which holds its code twice, and a first screen's chunk that needs the shared chunk
- * (`needShared`, chunk names).
+ * them), which holds its code twice, a first screen's chunk that needs the shared chunk
+ * (`needShared`, chunk names), and files of a package bundled as one module that are in the start
+ * scripts beside it (`unbundled`, as `startFile` lists them).
  */
-export function startFileFaults(present, twoBuilds = [], needShared = []) {
+export function startFileFaults(present, twoBuilds = [], needShared = [], unbundled = []) {
   const offPath = OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
     const inside = present.includes(name)
     if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
@@ -64,7 +91,11 @@ export function startFileFaults(present, twoBuilds = [], needShared = []) {
     (chunk) =>
       `${chunk} loads the lazy screens' shared chunk first: a module it imports is shared with other screens`,
   )
-  return [...offPath, ...twice, ...shared]
+  const loose = unbundled.map(
+    ({ name, files }) =>
+      `${name} is in the start scripts beside its one module (${files.slice(0, 3).join(', ')}): an import reaches its files past the entry (scripts/metro/one-module-on-web.js)`,
+  )
+  return [...offPath, ...twice, ...shared, ...loose]
 }
 
 /**
@@ -80,6 +111,19 @@ export function firstScreensNeedingShared(scriptsDir, runtimeName) {
     .filter((file) => file.endsWith('.js'))
     .filter((file) => FIRST_SCREEN_CHUNKS.some((chunk) => file.startsWith(`${chunk}-`)))
     .filter((file) => !withoutShared.some((address) => address.endsWith(`/${file}`)))
+}
+
+/**
+ * The packages bundled as one module (metro/one-module-on-web.js) of which `sources` also hold
+ * files on their own: their code twice.
+ */
+export function unbundledAmong(sources) {
+  const inputs = oneModule.buildOneModules({ write: false })
+  return Object.entries(inputs).flatMap(([name, files]) => {
+    const own = files.map((file) => file.slice(file.lastIndexOf('node_modules/')))
+    const found = sources.filter((source) => own.some((file) => source.endsWith(`/${file}`)))
+    return found.length > 0 ? [{ name, files: found }] : []
+  })
 }
 
 /** Where a source belongs: its package, or its folder two levels down in the repository. */
@@ -139,14 +183,22 @@ export function startFile(dist) {
   const twoBuilds = oneBuild.twoBuildsAmong([...sources.keys()])
   const runtime = names.find((name) => name.startsWith('__expo-metro-runtime-'))
   const needShared = runtime ? firstScreensNeedingShared(scriptsDir, runtime) : []
-  return { scripts: names, sources, byOwner, present, twoBuilds, needShared }
+  return {
+    scripts: names,
+    sources,
+    byOwner,
+    present,
+    twoBuilds,
+    needShared,
+    unbundled: unbundledAmong([...sources.keys()]),
+  }
 }
 
 function main() {
   const args = process.argv.slice(2)
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
   const jsonAt = args.indexOf('--json')
-  const { scripts, byOwner, present, twoBuilds, needShared } = startFile(dist)
+  const { scripts, byOwner, present, twoBuilds, needShared, unbundled } = startFile(dist)
   const total = [...byOwner.values()].reduce((a, b) => a + b, 0)
   const rows = [...byOwner].sort((a, b) => b[1] - a[1])
   console.log(`start scripts: ${scripts.join(', ')} (${(total / 1024).toFixed(0)} KiB of code)`)
@@ -160,7 +212,7 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  const faults = startFileFaults(present, twoBuilds, needShared)
+  const faults = startFileFaults(present, twoBuilds, needShared, unbundled)
   for (const fault of faults) console.error(fault)
   if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }

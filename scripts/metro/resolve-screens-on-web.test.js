@@ -36,8 +36,13 @@ describe('react-native-screens for bottom-tabs on the web', () => {
     expect(read.length).toBeGreaterThan(0)
     const shim = require(screensOnWeb)
     const screens = require('react-native-screens')
+    // A component may be a function or an object (memo, forwardRef): both are drawn alike.
+    const kind = (value) =>
+      typeof value === 'function' || (typeof value === 'object' && value?.$$typeof)
+        ? 'callable or component'
+        : typeof value
     for (const member of read) {
-      expect([member, typeof shim[member]]).toEqual([member, typeof screens[member]])
+      expect([member, kind(shim[member])]).toEqual([member, kind(screens[member])])
     }
   })
 
