@@ -363,7 +363,15 @@ describe('the outcome of an opening', () => {
       async () => ({ success: false, message: 'UNCONFIRMED' }),
       ACCOUNT,
       OpenGateStatus.ERROR,
-      'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+      'Não recebemos resposta e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
+      false,
+    ],
+    [
+      'a command answered with a 5xx that the timeline does not show',
+      async () => ({ success: false, message: 'ANSWERED_UNCONFIRMED' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'O servidor respondeu com um erro e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
       false,
     ],
     [
@@ -527,7 +535,13 @@ describe('screen reader and camera holds', () => {
         nativeEvent: { actionName: actions[1]!.name },
       } as never)
     })
-    expect(rules.openVehicularGate).toHaveBeenCalledWith(11, BUTTONS[1]!.indoorBluetooth)
+    // The gate's name, by place id, is the one its openings go by on the timeline.
+    expect(rules.openVehicularGate).toHaveBeenCalledWith(
+      11,
+      BUTTONS[1]!.indoorBluetooth,
+      undefined,
+      'Garagem Sul',
+    )
   })
 
   it.each([

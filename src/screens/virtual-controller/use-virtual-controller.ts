@@ -9,6 +9,7 @@ import { accessibility } from '@/platform/accessibility'
 import { haptics } from '@/platform/haptics'
 import { AuthDatabase, ProfileUtils, SABRIX_CLOUD_API_URL, useAuth } from '@/session'
 import {
+  ANSWERED_UNCONFIRMED,
   cacheScope,
   fetchButtonsConfiguration,
   fetchGateCameras,
@@ -252,6 +253,15 @@ export function useVirtualController({
     ]
   }, [loading, buttonsConfig.length, gateCameras.length, virtualControllerView, t, chooseView])
 
+  /** A gate's name as the access timeline lists its openings. */
+  const gateNameOf = useCallback(
+    (placeId: number | undefined) =>
+      buttonsConfig.find((entry) => entry.placeId === placeId)?.placeName ||
+      gateCameras.find((camera) => camera.placeId === placeId)?.place?.name ||
+      undefined,
+    [buttonsConfig, gateCameras],
+  )
+
   // Translated ahead: nothing but the request itself stands between a hold and the command.
   const waitingText = useMemo(() => t('feedback.waiting'), [t])
   const openVirtualControllerGate = useCallback(
@@ -274,7 +284,8 @@ export function useVirtualController({
       answered()
       let opened = false
       try {
-        const result = await (opening ?? rules.openVehicularGate(placeId, doors))
+        const result = await (opening ??
+          rules.openVehicularGate(placeId, doors, undefined, gateNameOf(placeId)))
         clearTimeout(waiting)
         const reply = result.success ? 'opened' : readDoorReplyText(result.message)
         if (result.success) {
@@ -291,7 +302,9 @@ export function useVirtualController({
                 : 'feedback.no-permission'
               : result.message === UNCONFIRMED
                 ? 'feedback.not-confirmed'
-                : 'feedback.open-error',
+                : result.message === ANSWERED_UNCONFIRMED
+                  ? 'feedback.answered-not-confirmed'
+                  : 'feedback.open-error',
           )
           setStateSafe({ status: OpenGateStatus.ERROR, message })
           accessibility.announce(message)
@@ -315,7 +328,7 @@ export function useVirtualController({
       backToIdleLater()
       return opened
     },
-    [handlers, rules, currentAccount, t, waitingText, setStateSafe, backToIdleLater],
+    [handlers, rules, currentAccount, t, waitingText, setStateSafe, backToIdleLater, gateNameOf],
   )
 
   const clearTimers = useCallback(() => {
@@ -342,7 +355,12 @@ export function useVirtualController({
       }
       clearTimers()
       setPressingButtonIndex(index)
-      const held = rules.holdVehicularGate(entry.placeId, entry.indoorBluetooth)
+      const held = rules.holdVehicularGate(
+        entry.placeId,
+        entry.indoorBluetooth,
+        undefined,
+        entry.placeName,
+      )
       heldOpening.current = held
       timers.current = [
         setTimeout(() => {
