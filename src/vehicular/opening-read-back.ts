@@ -1,6 +1,7 @@
 import {
   type AttemptMark,
   HttpDatabase,
+  isKeyInUse,
   isLostReply,
   isServerFailure,
   madeAfter,
@@ -139,11 +140,15 @@ export function pendingMark(
 export type OpeningReadBack = 'opened' | 'unconfirmed' | 'answered-unconfirmed'
 
 /**
- * A failure of an opening's request that leaves the door's state unknown: a 5xx, or no reply
- * (lost, timed out, or an error that carries no answer of the server).
+ * A failure of an opening's request that leaves the door's state unknown: a 5xx, its key held
+ * back (the same command is under way, or was sent before), or no reply (lost, timed out, or
+ * an error that carries no answer of the server).
  */
 export const isUnknownOpening = (error: unknown): boolean =>
-  isLostReply(error) || isServerFailure(error) || readDoorReplyError(error) === 'unconfirmed'
+  isLostReply(error) ||
+  isServerFailure(error) ||
+  isKeyInUse(error) ||
+  readDoorReplyError(error) === 'unconfirmed'
 
 /** Looks for the opening after `error`; a read that fails leaves it not confirmed. */
 export async function openingAfter(

@@ -1,5 +1,5 @@
 import { GraphQLService, OPEN_PEDESTRIAN_DOOR_MUTATION } from '@veldor/graphql-sdk'
-import { MonitoringAPI } from '@veldor/veldor-api'
+import { idempotencyHeaders, MonitoringAPI, newIdempotencyKey } from '@veldor/veldor-api'
 
 import type { GateCamera } from '@/components/video-player'
 import {
@@ -55,6 +55,8 @@ export async function requestPedestrianDoorOpening(
     const result = await GraphQLService.mutation({
       document: OPEN_PEDESTRIAN_DOOR_MUTATION,
       variables: { placeId },
+      // The browser's own resend of this command is answered, not carried out again.
+      context: { headers: idempotencyHeaders(newIdempotencyKey()) },
     })
     const reply = result.errors?.length
       ? readDoorReplyErrors(result.errors)

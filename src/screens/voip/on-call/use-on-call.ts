@@ -1,6 +1,7 @@
 import { Toast } from '@veldor/design-system-app'
 import { OPEN_DOOR_VIA_VOIP_CALL } from '@veldor/graphql-sdk'
 import { GraphQLService } from '@veldor/graphql-sdk'
+import { idempotencyHeaders, newIdempotencyKey } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -216,6 +217,8 @@ export function useOnCall(): OnCallState & OnCallActions {
     try {
       const result = await GraphQLService.mutation({
         document: OPEN_DOOR_VIA_VOIP_CALL,
+        // The browser's own resend of this command is answered, not carried out again.
+        context: { headers: idempotencyHeaders(newIdempotencyKey()) },
         variables: {
           data: {
             uuid: push.uuid,
