@@ -2,6 +2,7 @@ import { useToast } from '@veldor/design-system-app'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { type GateCamera, useCameraBuilder } from '@/components/video-player'
 import { appState } from '@/platform/app-state'
 import { backButton } from '@/platform/back-button'
@@ -94,10 +95,11 @@ export function usePedestrianDoors() {
       }
       if (outcome === 'unconfirmed' || outcome === 'answered-unconfirmed') {
         toastWarning(
-          t(
-            outcome === 'answered-unconfirmed'
-              ? 'open-door-feedback.answered-not-confirmed'
-              : 'open-door-feedback.not-confirmed',
+          notConfirmedText(
+            t,
+            outcome,
+            t('open-door-feedback.not-confirmed'),
+            t('open-door-feedback.answered-not-confirmed'),
           ),
         )
         return false

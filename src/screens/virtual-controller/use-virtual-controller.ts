@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import type { AccessibilityActionEvent } from 'react-native'
 
 import { useAppPermissionsContext } from '@/components/app-permissions'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { accessibility } from '@/platform/accessibility'
 import { haptics } from '@/platform/haptics'
 import { AuthDatabase, ProfileUtils, SABRIX_CLOUD_API_URL, useAuth } from '@/session'
@@ -295,17 +296,21 @@ export function useVirtualController({
         } else {
           const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
           const refused = reply === 'denied' || reply === 'forbidden'
-          const message = t(
-            refused
-              ? guest
-                ? 'feedback.no-permission-guest'
-                : 'feedback.no-permission'
-              : result.message === UNCONFIRMED
-                ? 'feedback.not-confirmed'
-                : result.message === ANSWERED_UNCONFIRMED
-                  ? 'feedback.answered-not-confirmed'
+          const unknown = result.message === UNCONFIRMED || result.message === ANSWERED_UNCONFIRMED
+          const message = unknown
+            ? notConfirmedText(
+                t,
+                { answered: result.message === ANSWERED_UNCONFIRMED },
+                t('feedback.not-confirmed'),
+                t('feedback.answered-not-confirmed'),
+              )
+            : t(
+                refused
+                  ? guest
+                    ? 'feedback.no-permission-guest'
+                    : 'feedback.no-permission'
                   : 'feedback.open-error',
-          )
+              )
           setStateSafe({ status: OpenGateStatus.ERROR, message })
           accessibility.announce(message)
         }

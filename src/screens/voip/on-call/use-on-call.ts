@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { CallManager, canOpenDoorFrom, type PrecallPushData, SIP_EVENTS, UserAction } from '@/calls'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { callScreen } from '@/platform/call-screen'
 import { haptics } from '@/platform/haptics'
 import { type AppPermission, permissions } from '@/platform/permissions'
@@ -247,10 +248,11 @@ export function useOnCall(): OnCallState & OnCallActions {
     }
     if (reply === 'unconfirmed' || reply === 'answered-unconfirmed') {
       Toast.toastWarning(
-        t(
-          reply === 'answered-unconfirmed'
-            ? 'actions.open-door.answered-not-confirmed'
-            : 'actions.open-door.not-confirmed',
+        notConfirmedText(
+          t,
+          reply,
+          t('actions.open-door.not-confirmed'),
+          t('actions.open-door.answered-not-confirmed'),
         ),
         DOOR_TOAST,
       )
