@@ -293,6 +293,44 @@ describe('the screen', () => {
     expect(screen.queryByTestId('door-open-status')).toBeNull()
   })
 
+  it.each([
+    [
+      'no reply',
+      undefined,
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    ['a 500', 500, 'O servidor respondeu com um erro e não sabemos se a alteração foi feita.'],
+  ])(
+    'a keep-open request answered by %s is not confirmed, and the list is read again',
+    async (_name, status, text) => {
+      const warning = jest.spyOn(Toast, 'toastWarning')
+      const error = jest.spyOn(Toast, 'toastError')
+      mutation.mockRejectedValue(
+        Object.assign(new Error('transport'), {
+          name: 'GraphQLServiceError',
+          graphQLErrors: [],
+          networkError: status ? { statusCode: status, response: { status } } : { message: 'lost' },
+        }),
+      )
+      mount()
+      await settle()
+      await act(async () => {
+        screen.UNSAFE_getAllByProps({ label: 'Arraste para manter aberta' })[0]!.props.onEnd()
+      })
+      fireEvent.press(screen.getAllByText('Evento')[0]!)
+      await settle()
+      expect(mutation).toHaveBeenCalledTimes(1)
+      expect(warning.mock.calls.map(([message]) => String(message).slice(0, text.length))).toEqual([
+        text,
+      ])
+      expect(error).not.toHaveBeenCalled()
+      // The list read again shows the door as the server holds it.
+      expect(get).toHaveBeenCalledTimes(2)
+      warning.mockRestore()
+      error.mockRestore()
+    },
+  )
+
   it('a refused keep-open request warns and reloads the list', async () => {
     const toastError = jest.spyOn(Toast, 'toastError')
     mutation.mockResolvedValue({
