@@ -474,7 +474,11 @@ describe('the outcome of an opening', () => {
       answer = await result.current.actions.onGateCameraOpen(10, undefined)
     })
     expect(answer).toBe(opened)
-    expect(result.current.openGateState).toEqual(message ? { status, message } : { status })
+    // A gate nothing confirmed is shown as a doubt, not as a failure.
+    const unconfirmed = /não sabemos se o portão abriu/.test(message ?? '')
+    expect(result.current.openGateState).toEqual(
+      message ? { status, message, ...(unconfirmed ? { unconfirmed } : {}) } : { status },
+    )
     // Every error the bar shows is heard too.
     const error = status === OpenGateStatus.ERROR
     const shown = message ?? 'Ocorreu um erro ao abrir o portão'

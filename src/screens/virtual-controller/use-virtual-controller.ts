@@ -311,7 +311,11 @@ export function useVirtualController({
                     : 'feedback.no-permission'
                   : 'feedback.open-error',
               )
-          setStateSafe({ status: OpenGateStatus.ERROR, message })
+          setStateSafe({
+            status: OpenGateStatus.ERROR,
+            message,
+            ...(unknown ? { unconfirmed: true } : {}),
+          })
           accessibility.announce(message)
         }
       } catch (error) {
