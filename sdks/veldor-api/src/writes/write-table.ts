@@ -275,7 +275,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
       by: 'src/screens/user-form/use-user-form.ts#useUserForm',
     },
     messages: {
-      done: 'user-form:feedback.success-registered-description',
+      done: 'user-form:feedback.success-save-dweller',
       notConfirmed: 'user-form:feedback.not-confirmed',
       failed: 'user-form:feedback.error-save-dweller',
     },
