@@ -10,6 +10,8 @@ import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
 import { TestProviders } from '@/components/test-support/providers'
 
 import { PreRegisterProvider, type PreRegisterSeed } from './context/pre-register-context'
+import { PreRegisterFormAlternativeDocumentScreen } from './form-alternative-document/pre-register-form-alternative-document-screen'
+import { PreRegisterFormCellphoneScreen } from './form-cellphone/pre-register-form-cellphone-screen'
 import { PreRegisterFormConfirmDataScreen } from './form-confirm-data/pre-register-form-confirm-data-screen'
 import { PreRegisterFormCpfScreen } from './form-cpf/pre-register-form-cpf-screen'
 import { PreRegisterFormDevicesRequestScreen } from './form-devices-request/pre-register-form-devices-request-screen'
@@ -197,6 +199,43 @@ describe('document step', () => {
       preRegisterStorage().getString(PRE_REGISTER_STORAGE_KEYS.preRegisterFormValues) ?? '{}',
     )
     expect(stored.documents).toEqual([{ value: shown, documentTypeId: 1 }])
+  })
+})
+
+describe('the fields of the steps', () => {
+  const seed = {
+    preRegisterId: 'aurora',
+    condominiumInfo: { name: 'A', partnerId: 199934 },
+    documentTypes: [{ id: 2, name: 'Passaporte' }],
+  } as PreRegisterSeed
+  const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel
+
+  it.each<[string, ComponentType, string, string]>([
+    ['the CPF', PreRegisterFormCpfScreen, 'pre-signup-cpf-input', 'Qual é o seu CPF?'],
+    [
+      'the phone',
+      PreRegisterFormCellphoneScreen,
+      'pre-signup-phone-input',
+      'Qual é o seu telefone?',
+    ],
+    [
+      "another document's number",
+      PreRegisterFormAlternativeDocumentScreen,
+      'pre-signup-document-input',
+      'Qual é o número do seu documento?',
+    ],
+  ])('name %s by the question the step asks', async (_case, Screen, testID, name) => {
+    await show(Screen, { seed })
+    expect(nameOf(testID)).toBe(name)
+  })
+
+  it('name the kind of another document by its question and the kind shown', async () => {
+    await show(PreRegisterFormAlternativeDocumentScreen, { seed })
+    const picker = 'pre-signup-document-select-whats'
+    expect(nameOf(picker)).toBe('Qual é o seu documento? Selecione o documento')
+    expect(screen.getByText('Selecione o documento')).toBeTruthy()
+    await choose(picker, 'Passaporte')
+    expect(nameOf(picker)).toBe('Qual é o seu documento? Passaporte')
   })
 })
 

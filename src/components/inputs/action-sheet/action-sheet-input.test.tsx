@@ -43,6 +43,17 @@ describe('ActionSheetInput', () => {
     expect(onChangeOption).toHaveBeenCalledWith(COLOURS[1])
   })
 
+  it('is one button named by its label and what it shows, the field inside out of reach', () => {
+    const { requests } = renderInput({ options: COLOURS })
+    const control = screen.getByTestId('action-sheet-input')
+    expect(control.props.accessibilityRole).toBe('button')
+    expect(control.props.accessibilityLabel).toBe('Cor Escolha')
+    expect(field().props.focusable).toBe(false)
+    tap()
+    act(() => requests[0]!.onPress!(0))
+    expect(screen.getByTestId('action-sheet-input').props.accessibilityLabel).toBe('Cor Preto')
+  })
+
   it.each([
     ['the cancel entry', 2],
     ['a dismissed sheet', -1],
