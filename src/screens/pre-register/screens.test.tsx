@@ -306,9 +306,10 @@ describe('devices step', () => {
       },
     })
     expect(screen.queryByTestId('tag-device-item.title')).toBeNull()
-    fireEvent.press(screen.getByTestId('control-device-item.decrease-button'))
+    // The steppers are named by what they do to which device, not by their signs.
+    fireEvent.press(screen.getByRole('button', { name: 'Remover um: Controle veicular' }))
     for (let tap = 0; tap < 3; tap++) {
-      fireEvent.press(screen.getByTestId('control-device-item.increase-button'))
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar um: Controle veicular' }))
     }
     expect(screen.getByTestId('control-device-item.quantity-value')).toHaveTextContent('2')
     fireEvent.press(screen.getByText('Continuar'))

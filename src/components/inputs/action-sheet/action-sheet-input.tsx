@@ -52,7 +52,7 @@ export function ActionSheetInput<T = unknown>({
   }
 
   // One control: the press opens the sheet, named by the field's label and what it shows; the
-  // read-only field inside only draws.
+  // field inside only draws.
   const name = [fieldProps.label, shown || fieldProps.placeholder].filter(Boolean).join(' ')
   return (
     <TouchableOpacity
@@ -69,8 +69,7 @@ export function ActionSheetInput<T = unknown>({
           loading={loading}
           disabled={disabled}
           value={shown}
-          editable={false}
-          focusable={false}
+          display
           endAdornment={<MaterialIcon name="expand_more" color="brand.primary" size={32} />}
         />
       </View>
