@@ -9,6 +9,7 @@ import {
   type KnownViolation,
   ROOT_ROUTE_NAMES,
 } from '../support/a11y.ts'
+import { STATE_ROUTES, STATE_TABS } from '../support/a11y-states.ts'
 import { ANA, BRUNO, storedAccount } from '../support/accounts.ts'
 import {
   expect,
@@ -434,24 +435,6 @@ const NOT_VISITED: Record<string, string> = {
   loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
   tabs: 'the tab navigator itself: each of its tabs is visited',
   loadingContent: 'shown only while a sign-in loads the memberships',
-  cameraGrid: 'the live grid of every camera crashed the test browser under the scan (to chase)',
-  ...reasons('a step of activation in another edition (partner, migration)', [
-    'activateAccountOrlith',
-    'activateAccountOrlithMigration',
-  ]),
-  ...reasons('a step of the pre-signup flow: needs the answers of the steps before it', [
-    'preRegisterStart',
-    'preRegisterFormEmail',
-    'preRegisterFormName',
-    'preRegisterFormCellphone',
-    'preRegisterFormCpf',
-    'preRegisterFormAlternativeDocument',
-    'preRegisterFormProfile',
-    'preRegisterFormDevicesRequest',
-    'preRegisterFormUnity',
-    'preRegisterFormConfirmData',
-    'preRegisterFormStatus',
-  ]),
   ...reasons('opens with one record of a list (not walked yet)', [
     'TowerAlertDetail',
     'notificationRide',
@@ -477,24 +460,13 @@ const NOT_VISITED: Record<string, string> = {
     'ecommerceFinishOrder',
     'ecommerceOrderPaymentStatus',
   ]),
-  ...reasons('a call: needs a ringing or finished call', ['OnCall', 'callEvaluation']),
   help: "the home's help centre opens its page by address; the help buttons of the timeline's limit and the face status lead here (not walked yet)",
   ...reasons("not offered by the demo condominium's menus", [
     'CommonAreaSettings',
     'CommonAreaReservation',
   ]),
   preAuthorizationProfessional:
-    'no screen opens it: the service-provider kind opens its form (visited) instead',
-  ...reasons('a membership state the demo people do not have (blocked, partner services)', [
-    'BlockedUserScreen',
-    'activateOrlithArea',
-    'deactivateOrlithArea',
-    'successActivateOrlithArea',
-    'successDeactivateOrlithArea',
-    'orlithWebView',
-    'towerAlerts',
-    'waterLevelList',
-  ]),
+    'no screen, banner, link or push opens it: the service-provider kind opens its form (visited)',
   ...reasons('a menu entry of a screen not walked yet', [
     'settings',
     'webviewFullscreen',
@@ -511,11 +483,7 @@ function reasons(reason: string, routes: readonly string[]): Record<string, stri
 }
 
 /** Tabs of the bar the walk does not take, each with why. */
-const TABS_NOT_WALKED: Record<string, string> = {
-  orlith: "the partner edition's tab: not in the main edition these people use",
-  webOrlith: 'the partner portal tab: a page of the partner, shown to the resident only',
-  tower: 'shown only where the condominium has the security tower',
-}
+const TABS_NOT_WALKED: Record<string, string> = {}
 
 /**
  * Serious or critical violations that wait on fixes not in this tree yet, each with its reason.
@@ -631,16 +599,21 @@ async function backTo(page: Page, first: RegExp, screen: Locator) {
 
 test.describe('the screen list @accessibility', () => {
   test('every registered route and tab is visited or has a reason', () => {
-    const visited = new Set(SCREENS.map((screen) => screen.route))
+    // With the routes and tabs that the walks of people in some state visit.
+    const visited = new Set([...SCREENS.map((screen) => screen.route), ...STATE_ROUTES])
     const missing = ROOT_ROUTE_NAMES.filter((name) => !visited.has(name) && !NOT_VISITED[name])
     expect(missing, 'routes with no way in and no reason').toEqual([])
+    const visitedWithReason = Object.keys(NOT_VISITED).filter((name) => visited.has(name))
+    expect(visitedWithReason, 'reasons of routes that are visited').toEqual([])
     const stale = Object.keys({
       ...NOT_VISITED,
-      ...Object.fromEntries(SCREENS.map((s) => [s.route, 1])),
+      ...Object.fromEntries([...SCREENS.map((s) => s.route), ...STATE_ROUTES].map((r) => [r, 1])),
     }).filter((name) => !ROOT_ROUTE_NAMES.includes(name))
     expect(stale, 'entries naming no registered route').toEqual([])
     for (const texts of LANGUAGES) {
-      const unwalked = TAB_NAMES.filter((name) => !(name in texts.tabs) && !TABS_NOT_WALKED[name])
+      const unwalked = TAB_NAMES.filter(
+        (name) => !(name in texts.tabs) && !STATE_TABS.includes(name) && !TABS_NOT_WALKED[name],
+      )
       expect(unwalked, `tabs with no walk and no reason in ${texts.locale}`).toEqual([])
     }
   })

@@ -8,6 +8,8 @@ export { Avatar, type AvatarProps, bumpAvatarVersion, setLocalAvatarUri } from '
 export {
   BackButton,
   type BackButtonProps,
+  ButtonLook,
+  type ButtonLookProps,
   CustomButton,
   type CustomButtonIcon,
   type CustomButtonProps,

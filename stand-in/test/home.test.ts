@@ -20,7 +20,8 @@ beforeEach(() => server.ctx.state.reset())
 const RESIDENT = 3001
 const MANAGER = 3002
 
-const as = async (personId: number) => (await signInAs(server, personId)).session
+const as = async (personId: number, contextIndex = 0) =>
+  (await signInAs(server, personId, contextIndex)).session
 
 const identifiers = (groups: { items?: { identifier: number }[] }[]) =>
   groups
@@ -43,6 +44,19 @@ describe('home menus of a resident and of a manager', () => {
     // More items than one row holds, so the row ends in "show more".
     assert.ok(identifiers(trustee).length > 4)
     assert.ok(identifiers(trustee).includes(6))
+  })
+
+  it('offers the water levels of every tank where the condominium has sensors only', async () => {
+    const WATER_LEVELS = 13
+    // Fábia manages both demo condominiums; the second one's tanks have sensors.
+    for (const [contextIndex, offered] of [
+      [0, false],
+      [1, true],
+    ] as const) {
+      await as(3006, contextIndex)
+      const trustee = identifiers((await fetchTrusteeAreaMenu()).data)
+      assert.equal(trustee.includes(WATER_LEVELS), offered, `membership ${contextIndex}`)
+    }
   })
 
   it('lists the tower among the extra options and banners that lead to real routes', async () => {

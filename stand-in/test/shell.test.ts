@@ -50,6 +50,16 @@ describe('tab list', () => {
       (await fetchNavBarV2()).data.map((tab) => tab.identifier),
       ['tower', 'veldor'],
     )
+    await as(3006, 1)
+    assert.deepEqual(
+      (await fetchNavBarV2()).data.map((tab) => tab.identifier),
+      ['orlith', 'veldor', 'support'],
+    )
+    await as(3006, 0)
+    assert.deepEqual(
+      (await fetchNavBarV2()).data.map((tab) => tab.identifier),
+      ['veldor', 'support'],
+    )
   })
 
   it('refuses a request without a bearer token', async () => {

@@ -18,7 +18,7 @@ describe('social media', () => {
       />,
     )
     const ids = screen
-      .getAllByRole('link')
+      .getAllByRole('button')
       .map((node) => (node.props as { testID?: string }).testID)
     expect(ids).toEqual([
       'social-media-instagram',

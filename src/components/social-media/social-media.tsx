@@ -67,7 +67,7 @@ export function SocialMedia({
               <Pressable
                 key={type}
                 testID={`social-media-${type}`}
-                accessibilityRole="link"
+                accessibilityRole="button"
                 accessibilityLabel={type}
                 onPress={() => onIconPress(type)}
               >

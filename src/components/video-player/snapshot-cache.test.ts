@@ -62,6 +62,25 @@ describe('fresh snapshot', () => {
     expect(getCameraCachedSnapshot('k', store)?.data).toBe('data:image/jpeg;base64,old')
   })
 
+  it.each([
+    ['a live stream', 200, 'multipart/x-mixed-replace; boundary=frame'],
+    ['an error page', 500, 'text/html'],
+  ])('leaves the body of %s unread and cancelled', async (_case, status, type) => {
+    const cancel = jest.fn(async () => undefined)
+    // A stream's body never ends: reading it would hold the promise for ever.
+    const arrayBuffer = jest.fn(() => new Promise<ArrayBuffer>(() => undefined))
+    const reply = {
+      status,
+      headers: { get: (name: string) => (name === 'content-type' ? type : null) },
+      body: { cancel },
+      arrayBuffer,
+    } as unknown as Response
+    const { deps } = setup(reply)
+    expect(await getCameraLiveSnapshotBlob('k', false, `${API}x?token=t`, deps)).toBeNull()
+    expect(arrayBuffer).not.toHaveBeenCalled()
+    expect(cancel).toHaveBeenCalledTimes(1)
+  })
+
   it('gives the raw picture and caches nothing without a key', async () => {
     const { store, deps } = setup(answer(200, 'image/png'))
     expect(await getCameraLiveSnapshotBlob(null, false, `${API}x?token=t`, deps)).toEqual(JPEG)

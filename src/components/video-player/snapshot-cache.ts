@@ -83,8 +83,13 @@ export async function getCameraLiveSnapshotBlob(
     const ownApi = !blurred && originOf(address) === originOf(deps.cloudApiUrl)
     const response = await deps.fetch(url, ownApi ? { headers: await deps.headers() } : {})
     const type = response.headers.get('content-type') ?? ''
+    // Anything but one picture is left unread: a live stream's body never ends.
+    if (response.status !== 200 || !type.startsWith('image/')) {
+      void response.body?.cancel().catch(() => undefined)
+      return null
+    }
     const bytes = new Uint8Array(await response.arrayBuffer())
-    if (response.status !== 200 || !type.startsWith('image/') || bytes.length === 0) return null
+    if (bytes.length === 0) return null
     if (!key) return bytes
     const store = snapshotStore(deps.store)
     try {

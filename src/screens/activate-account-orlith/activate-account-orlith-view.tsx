@@ -104,7 +104,7 @@ export function ActivateAccountOrlithView(props: ActivateAccountOrlithViewProps)
           <Box alignItems="flex-end">
             <TouchableOpacity
               testID="activate-account-orlith.recover-password"
-              accessibilityRole="link"
+              accessibilityRole="button"
               onPress={props.onRecoverPassword}
             >
               <Typography size="sm" color="brand.primary" weight="semi_bold">

@@ -12,15 +12,24 @@ import { RfSVG, TagSVG } from './art'
 import type { RequestDevicesUser } from './params'
 import { useRequestDevices } from './use-request-devices'
 
-function StepButton({ sign, testID, onPress }: { sign: string; testID: string; onPress(): void }) {
+interface StepButtonProps {
+  sign: string
+  /** Said in place of the sign. */
+  name: string
+  testID: string
+  onPress(): void
+}
+
+function StepButton({ sign, name, testID, onPress }: StepButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={name}
       style={styles.step}
     >
-      <Typography weight="bold" size="lg">
+      <Typography weight="bold" size="lg" aria-hidden>
         {sign}
       </Typography>
     </TouchableOpacity>
@@ -57,11 +66,21 @@ export function TagItem({ testID, title, quantity, onIncrease, onDecrease, Icon 
         <Box dir="row" alignItems="center" justify="space-between">
           <Typography size="lg">{t('quantity')}</Typography>
           <Box dir="row" alignItems="center" columnGap="sm">
-            <StepButton sign="-" testID={`${testID}.decrease-button`} onPress={onDecrease} />
+            <StepButton
+              sign="-"
+              name={t('decrease-one', { item: title })}
+              testID={`${testID}.decrease-button`}
+              onPress={onDecrease}
+            />
             <Typography weight="semi_bold" size="lg" testID={`${testID}.quantity-value`}>
               {String(quantity)}
             </Typography>
-            <StepButton sign="+" testID={`${testID}.increase-button`} onPress={onIncrease} />
+            <StepButton
+              sign="+"
+              name={t('increase-one', { item: title })}
+              testID={`${testID}.increase-button`}
+              onPress={onIncrease}
+            />
           </Box>
         </Box>
       </Box>

@@ -1,8 +1,8 @@
 import { MaterialIcon, resolveColor, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { ReactNode } from 'react'
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { SafeScreen } from '@/components/containers'
+import { SafeScreen, ScrollScreen } from '@/components/containers'
 
 import { BackArrow } from './back-arrow'
 
@@ -40,7 +40,7 @@ export function AreaChangePage({
   return (
     <SafeScreen testID={testID}>
       <BackArrow testID={`${testID.replace(/-screen$/, '')}-back`} onPress={onBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollScreen contentContainerStyle={styles.content}>
         <View style={[styles.intro, introStyle]}>
           {sign && (
             <View style={[styles.sign, { backgroundColor: sign.background }]}>
@@ -61,7 +61,7 @@ export function AreaChangePage({
           {listTitle}
         </Typography>
         {children}
-      </ScrollView>
+      </ScrollScreen>
       {footer}
     </SafeScreen>
   )

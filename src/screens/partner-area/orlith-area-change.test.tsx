@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 
 import { fakeTabs, providersFor } from '../../../test/render-with-providers'
@@ -201,6 +201,24 @@ describe('success screens', () => {
     expect(navigation.popTo).toHaveBeenLastCalledWith('tabs')
     expect(navigation.navigate).not.toHaveBeenCalledWith('tabs')
     expect(navigation.goBack).not.toHaveBeenCalled()
+  })
+
+  it('makes each activated resource one button named by its texts, with no button inside', () => {
+    const route = { params: { resources: RESOURCES } }
+    render(
+      <ActivateOrlithAreaScreenSuccess navigation={navigation as never} route={route as never} />,
+      { wrapper },
+    )
+    RESOURCES.forEach((resource, index) => {
+      const row = screen.getByTestId(`activated-resource-${index}`)
+      expect(row.props.accessibilityRole).toBe('button')
+      expect(within(row).getByText(resource.label)).toBeTruthy()
+      expect(
+        within(row)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== row),
+      ).toEqual([])
+    })
   })
 
   it('lists the withdrawn resources, rows that do nothing', async () => {

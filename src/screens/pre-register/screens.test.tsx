@@ -10,6 +10,8 @@ import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
 import { TestProviders } from '@/components/test-support/providers'
 
 import { PreRegisterProvider, type PreRegisterSeed } from './context/pre-register-context'
+import { PreRegisterFormAlternativeDocumentScreen } from './form-alternative-document/pre-register-form-alternative-document-screen'
+import { PreRegisterFormCellphoneScreen } from './form-cellphone/pre-register-form-cellphone-screen'
 import { PreRegisterFormConfirmDataScreen } from './form-confirm-data/pre-register-form-confirm-data-screen'
 import { PreRegisterFormCpfScreen } from './form-cpf/pre-register-form-cpf-screen'
 import { PreRegisterFormDevicesRequestScreen } from './form-devices-request/pre-register-form-devices-request-screen'
@@ -200,6 +202,43 @@ describe('document step', () => {
   })
 })
 
+describe('the fields of the steps', () => {
+  const seed = {
+    preRegisterId: 'aurora',
+    condominiumInfo: { name: 'A', partnerId: 199934 },
+    documentTypes: [{ id: 2, name: 'Passaporte' }],
+  } as PreRegisterSeed
+  const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel
+
+  it.each<[string, ComponentType, string, string]>([
+    ['the CPF', PreRegisterFormCpfScreen, 'pre-signup-cpf-input', 'Qual é o seu CPF?'],
+    [
+      'the phone',
+      PreRegisterFormCellphoneScreen,
+      'pre-signup-phone-input',
+      'Qual é o seu telefone?',
+    ],
+    [
+      "another document's number",
+      PreRegisterFormAlternativeDocumentScreen,
+      'pre-signup-document-input',
+      'Qual é o número do seu documento?',
+    ],
+  ])('name %s by the question the step asks', async (_case, Screen, testID, name) => {
+    await show(Screen, { seed })
+    expect(nameOf(testID)).toBe(name)
+  })
+
+  it('name the kind of another document by its question and the kind shown', async () => {
+    await show(PreRegisterFormAlternativeDocumentScreen, { seed })
+    const picker = 'pre-signup-document-select-whats'
+    expect(nameOf(picker)).toBe('Qual é o seu documento? Selecione o documento')
+    expect(screen.getByText('Selecione o documento')).toBeTruthy()
+    await choose(picker, 'Passaporte')
+    expect(nameOf(picker)).toBe('Qual é o seu documento? Passaporte')
+  })
+})
+
 describe('unit step', () => {
   it('loads the units of the chosen block, clears the unit on another block and stores both', async () => {
     serve({
@@ -267,9 +306,10 @@ describe('devices step', () => {
       },
     })
     expect(screen.queryByTestId('tag-device-item.title')).toBeNull()
-    fireEvent.press(screen.getByTestId('control-device-item.decrease-button'))
+    // The steppers are named by what they do to which device, not by their signs.
+    fireEvent.press(screen.getByRole('button', { name: 'Remover um: Controle veicular' }))
     for (let tap = 0; tap < 3; tap++) {
-      fireEvent.press(screen.getByTestId('control-device-item.increase-button'))
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar um: Controle veicular' }))
     }
     expect(screen.getByTestId('control-device-item.quantity-value')).toHaveTextContent('2')
     fireEvent.press(screen.getByText('Continuar'))

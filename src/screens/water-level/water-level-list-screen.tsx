@@ -44,6 +44,8 @@ export function WaterLevelListScreen({ navigation }: ScreenProps<'waterLevelList
                     <TouchableOpacity
                       key={entry.name}
                       testID={`water-level-${entry.name}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={entry.name}
                       activeOpacity={0.8}
                       onPress={() => navigation.navigate('webviewFullscreen', { url: entry.url })}
                     >

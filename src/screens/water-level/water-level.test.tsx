@@ -48,7 +48,9 @@ describe('water-level list', () => {
     expect(
       screen.getByText('Fique por dentro do nível de água de cada sensor do seu condomínio.'),
     ).toBeTruthy()
-    fireEvent.press(screen.getByTestId('water-level-Cisterna'))
+    // Each sensor is a button named by the sensor.
+    expect(screen.getByRole('button', { name: 'Caixa superior' })).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Cisterna' }))
     expect(navigation.navigate).toHaveBeenCalledWith('webviewFullscreen', {
       url: 'https://sensors.example.com/2',
     })

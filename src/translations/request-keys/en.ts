@@ -5,6 +5,8 @@ const en: typeof ptBr = {
     rf: 'Vehicle control',
     tag: 'Tag',
     quantity: 'Quantity',
+    'increase-one': 'Add one: {{item}}',
+    'decrease-one': 'Remove one: {{item}}',
     'keys-explanation':
       'Tag and Vehicle Control keys have a cost to be purchased. Also, they can take up to 20 days to be delivered to you.',
     'request-keys-title': 'Request keys',

@@ -5,6 +5,8 @@ const es: typeof ptBr = {
     rf: 'Control vehicular',
     tag: 'Tag',
     quantity: 'Cantidad',
+    'increase-one': 'Agregar uno: {{item}}',
+    'decrease-one': 'Quitar uno: {{item}}',
     'keys-explanation':
       'Las llaves Tag y Control Vehicular tienen un costo de compra. Además, pueden tardar hasta 20 días en llegar a ti.',
     'request-keys-title': 'Solicitar llaves',

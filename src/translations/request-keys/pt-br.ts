@@ -3,6 +3,8 @@ const ptBr = {
     rf: 'Controle veicular',
     tag: 'Tag',
     quantity: 'Quantidade',
+    'increase-one': 'Adicionar um: {{item}}',
+    'decrease-one': 'Remover um: {{item}}',
     'keys-explanation':
       'As chaves Tag e Controle Veicular têm um custo de aquisição. Além disso, podem levar até 20 dias para serem entregues a você.',
     'request-keys-title': 'Solicitar chaves',

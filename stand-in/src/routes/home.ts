@@ -76,6 +76,10 @@ const EXTRA_OPTIONS = [
 /** The trustee area's partner item: activation while the services are off, else deactivation. */
 const ACTIVATE_PARTNER_AREA = 8
 const DEACTIVATE_PARTNER_AREA = 9
+/** The water levels of every tank, offered where the condominium has several sensors. */
+const MULTIPLE_WATER_LEVELS = 13
+/** The condominium whose tanks have sensors. */
+const WATER_SENSORS_CONDOMINIUM = 1002
 
 const TRUSTEE_AREA = [
   {
@@ -148,11 +152,17 @@ export const homeModule: StandInModule = {
       const partner = isPartnerAreaOn(ctx.state, condominiumId)
         ? DEACTIVATE_PARTNER_AREA
         : ACTIVATE_PARTNER_AREA
+      const water = condominiumId === WATER_SENSORS_CONDOMINIUM
       return TRUSTEE_AREA.map((group) => ({
         ...group,
-        items: group.items.map((item) =>
-          item.identifier === ACTIVATE_PARTNER_AREA ? { ...item, identifier: partner } : item,
-        ),
+        items: [
+          ...group.items.map((item) =>
+            item.identifier === ACTIVATE_PARTNER_AREA ? { ...item, identifier: partner } : item,
+          ),
+          ...(water && group.groupIdentifier === 1
+            ? [{ identifier: MULTIPLE_WATER_LEVELS, order: 6 }]
+            : []),
+        ],
       }))
     }
     // A manager also reaches the reception's pre-authorizations from the quick access.

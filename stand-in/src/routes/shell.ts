@@ -28,7 +28,8 @@ export const PARTNER_WEB_PATH = `${MOUNTS.pages}/partner-web/app`
 
 /**
  * The tab list of a membership. Ana's first condominium has the partner's web tab; her
- * second one the towers; everybody else home and support. Orders come unsorted on purpose.
+ * second one the towers; Fábia's second one the partner area; everybody else home and
+ * support. Orders come unsorted on purpose.
  */
 export function tabsOf(
   account: AccountFixture,
@@ -46,6 +47,13 @@ export function tabsOf(
     return [
       { identifier: 'tower', order: 2 },
       { identifier: 'veldor', order: 1 },
+    ]
+  }
+  if (account.personId === 3006 && context?.personContextId === 5302) {
+    return [
+      { identifier: 'orlith', order: 3 },
+      { identifier: 'veldor', order: 1 },
+      { identifier: 'support', order: 2 },
     ]
   }
   return [

@@ -23,7 +23,8 @@ function renderInput(props: ActionSheetInputProps<string> = {}) {
   return { requests, rerender: (next: ActionSheetInputProps<string>) => result.rerender(ui(next)) }
 }
 
-const field = () => screen.UNSAFE_getByType(TextInput)
+/** What the field shows: its choice, else its placeholder. */
+const shown = () => screen.getByTestId('text-input-display', { includeHiddenElements: true })
 const tap = () => fireEvent.press(screen.getByTestId('action-sheet-input'))
 
 beforeEach(() => i18n.changeLanguage('pt-br'))
@@ -32,15 +33,26 @@ describe('ActionSheetInput', () => {
   it('offers the labels and the cancel entry, and shows and reports the chosen option', () => {
     const onChangeOption = jest.fn()
     const { requests } = renderInput({ options: COLOURS, onChangeOption })
-    expect(field().props.editable).toBe(false)
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([])
     tap()
     expect(requests[0]).toMatchObject({
       options: ['Preto', 'Prata', 'Cancelar'],
       cancelButtonIndex: 2,
     })
     act(() => requests[0]!.onPress!(1))
-    expect(field().props.value).toBe('Prata')
+    expect(shown()).toHaveTextContent('Prata')
     expect(onChangeOption).toHaveBeenCalledWith(COLOURS[1])
+  })
+
+  it('is one button named by its label and what it shows, the field inside out of reach', () => {
+    const { requests } = renderInput({ options: COLOURS })
+    const control = screen.getByTestId('action-sheet-input')
+    expect(control.props.accessibilityRole).toBe('button')
+    expect(control.props.accessibilityLabel).toBe('Cor Escolha')
+    expect(shown()).toHaveTextContent('Escolha')
+    tap()
+    act(() => requests[0]!.onPress!(0))
+    expect(screen.getByTestId('action-sheet-input').props.accessibilityLabel).toBe('Cor Preto')
   })
 
   it.each([
@@ -51,7 +63,7 @@ describe('ActionSheetInput', () => {
     const { requests } = renderInput({ options: COLOURS, value: 'Preto', onChangeOption })
     tap()
     act(() => requests[0]!.onPress!(index))
-    expect(field().props.value).toBe('Preto')
+    expect(shown()).toHaveTextContent('Preto')
     expect(onChangeOption).not.toHaveBeenCalled()
   })
 
@@ -74,6 +86,6 @@ describe('ActionSheetInput', () => {
     act(() => requests[0]!.onPress!(0))
     rerender({ options: COLOURS, loading: true })
     rerender({ options: COLOURS, loading: false })
-    expect(field().props.value).toBe('')
+    expect(shown()).toHaveTextContent('Escolha')
   })
 })

@@ -51,15 +51,25 @@ export function ActionSheetInput<T = unknown>({
     })
   }
 
+  // One control: the press opens the sheet, named by the field's label and what it shows; the
+  // field inside only draws.
+  const name = [fieldProps.label, shown || fieldProps.placeholder].filter(Boolean).join(' ')
   return (
-    <TouchableOpacity testID={testID} activeOpacity={1} onPress={open}>
-      <View pointerEvents="none">
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: disabled === true, busy: loading === true }}
+      activeOpacity={1}
+      onPress={open}
+    >
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <TextInputField
           {...fieldProps}
           loading={loading}
           disabled={disabled}
           value={shown}
-          editable={false}
+          display
           endAdornment={<MaterialIcon name="expand_more" color="brand.primary" size={32} />}
         />
       </View>

@@ -87,6 +87,20 @@ describe('PhoneInput', () => {
   }
 
   it.each([
+    ['the label it shows', { label: 'Celular' }, 'Celular', true],
+    [
+      'the title above it, drawing no label of its own',
+      { label: undefined, accessibilityLabel: 'Qual é o seu telefone?' },
+      'Qual é o seu telefone?',
+      false,
+    ],
+  ] as const)('is named by %s', (_case, names, name, drawn) => {
+    draw(names)
+    expect(field().props.accessibilityLabel).toBe(name)
+    expect(screen.queryByText(name) !== null).toBe(drawn)
+  })
+
+  it.each([
     [false, 'BR', '+55', '11987654321', '(11) 98765 4321'],
     [true, 'CL', '+56', '912345678', '9 1234 5678'],
   ])('in a Chile context %s starts on %s with its mask', (chile, cca2, code, typed, shown) => {

@@ -9,8 +9,11 @@ import type { PhoneCountry } from './countries'
 import { PhoneField, type PhoneFieldHandle } from './phone-field'
 import { countryOfNumber, isCallingCodeOnly, phoneReport } from './phone-format'
 
-export interface PhoneInputProps {
-  label?: string
+/** A field is always named: by the label it shows, or, where a title names it, by that text. */
+type PhoneInputName =
+  { label: string; accessibilityLabel?: string } | { label?: undefined; accessibilityLabel: string }
+
+export type PhoneInputProps = PhoneInputName & {
   labelProps?: Partial<TypographyProps>
   required?: boolean
   onChange?: (number: string, fullNumber: string) => void
@@ -57,6 +60,7 @@ export function maskOf(country: PhoneCountry | undefined): string | undefined {
 
 function PhoneInputView({
   label,
+  accessibilityLabel,
   labelProps,
   required,
   onChange,
@@ -89,14 +93,16 @@ function PhoneInputView({
     <PhoneInputContainer value={value}>
       {({ cca2 }) => (
         <PhoneInputContent>
-          <PhoneInputLabel>
-            {required ? <Typography color="red.4">*</Typography> : null}
-            <Typography {...labelProps}>{label}</Typography>
-          </PhoneInputLabel>
+          {label !== undefined ? (
+            <PhoneInputLabel>
+              {required ? <Typography color="red.4">*</Typography> : null}
+              <Typography {...labelProps}>{label}</Typography>
+            </PhoneInputLabel>
+          ) : null}
           <PhoneField
             ref={attach}
             testID={testID}
-            accessibilityLabel={label}
+            accessibilityLabel={accessibilityLabel ?? label}
             defaultCountry={cca2}
             defaultValue={initialValue ?? value}
             customMask={customMask}

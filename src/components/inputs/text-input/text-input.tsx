@@ -29,6 +29,11 @@ export type TextInputProps = PlatformTextInputProps & {
   variant?: 'bordered' | (string & {})
   /** Binds the field to the enclosing form. */
   name?: string
+  /**
+   * Draws the value (or the placeholder) as text, with no text entry: the look of a field that
+   * another control opens, so a person meets that control alone.
+   */
+  display?: boolean
 }
 
 export const TEXT_INPUT_MIN_HEIGHT = 48
@@ -50,6 +55,7 @@ export function TextInputField({
   multiline = false,
   editable,
   name: _name,
+  display = false,
   style,
   onFocus,
   onBlur,
@@ -112,23 +118,34 @@ export function TextInputField({
         ]}
       >
         {startAdornment}
-        <PlatformTextInput
-          ref={ref}
-          placeholderTextColor={color('grey.5')}
-          multiline={multiline}
-          editable={editable ?? !disabled}
-          {...fieldProps}
-          accessibilityLabel={fieldProps.accessibilityLabel ?? (label || fieldProps.placeholder)}
-          onFocus={(event) => {
-            setFocused(true)
-            onFocus?.(event)
-          }}
-          onBlur={(event) => {
-            setFocused(false)
-            onBlur?.(event)
-          }}
-          style={[textStyle, web && noFieldOutline, style]}
-        />
+        {display ? (
+          <Typography
+            testID="text-input-display"
+            numberOfLines={1}
+            color={fieldProps.value ? 'text.primary' : 'grey.5'}
+            style={[textStyle, style]}
+          >
+            {fieldProps.value || fieldProps.placeholder || ''}
+          </Typography>
+        ) : (
+          <PlatformTextInput
+            ref={ref}
+            placeholderTextColor={color('grey.5')}
+            multiline={multiline}
+            editable={editable ?? !disabled}
+            {...fieldProps}
+            accessibilityLabel={fieldProps.accessibilityLabel ?? (label || fieldProps.placeholder)}
+            onFocus={(event) => {
+              setFocused(true)
+              onFocus?.(event)
+            }}
+            onBlur={(event) => {
+              setFocused(false)
+              onBlur?.(event)
+            }}
+            style={[textStyle, web && noFieldOutline, style]}
+          />
+        )}
         {endAdornment}
       </Box>
       {invalid && errorMessage ? (

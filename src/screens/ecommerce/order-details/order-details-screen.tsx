@@ -170,7 +170,7 @@ export function EcommerceOrderDetailsScreen({ route }: ScreenProps<'ecommerceOrd
                           <TouchableOpacity
                             onPress={() => void actions.handleOpenTrackingUrl()}
                             testID="tracking-code"
-                            accessibilityRole="link"
+                            accessibilityRole="button"
                           >
                             <Typography size="sm" weight="semi_bold">
                               {t('tracking.title')}
@@ -194,7 +194,7 @@ export function EcommerceOrderDetailsScreen({ route }: ScreenProps<'ecommerceOrd
                         <TouchableOpacity
                           testID="nfe-button"
                           onPress={() => void actions.seeNfe()}
-                          accessibilityRole="link"
+                          accessibilityRole="button"
                         >
                           <Typography size="sm" weight="semi_bold">
                             {t('nfe-title')}

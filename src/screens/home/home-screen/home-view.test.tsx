@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
 
 import type { HomeContainerValues } from '../container/home-container'
 import type { HomeMenuButton } from '../menus/types'
@@ -106,6 +106,19 @@ describe('the home view', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('activateOrlithArea', undefined)
     },
   )
+
+  it('makes the activation banner one button named by its texts, with no button inside', () => {
+    show({ trusteeAreaFlatArray: [button(1)], shouldShowTrusteeActivateOrlithBanner: true })
+    const banner = screen.getByTestId('home-activate-orlith-banner')
+    expect(banner.props.accessibilityRole).toBe('button')
+    expect(banner.props.accessibilityHint).toBe('Ative para iniciar a ativação dos serviços Orlith')
+    expect(within(banner).getByText('Saber mais')).toBeTruthy()
+    expect(
+      within(banner)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== banner),
+    ).toEqual([])
+  })
 
   it('hides the trustee area, and its activation banner, when it has no button', () => {
     show({ shouldShowTrusteeActivateOrlithBanner: true })

@@ -1,4 +1,3 @@
-import { Button } from '@veldor/design-system-app/src/buttons/button'
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
@@ -12,6 +11,7 @@ import {
   ScrollView,
 } from 'react-native'
 
+import { ButtonLook } from '@/components/buttons/button-look'
 import { ThemedStatusBar } from '@/components/containers/themed-status-bar'
 import { RatingForm } from '@/components/rating-form/rating-form-view'
 import { keyboard } from '@/platform/keyboard'
@@ -60,11 +60,15 @@ function SectionTitle({ label, a11y }: { label: string; a11y: string }) {
 
 function ActivateOrlithBanner() {
   const { t } = useTranslation('veldor-home')
+  const { t: tAccessibility } = useTranslation('accessibility')
   const openRoute = useOpenRoute()
   const open = () => openRoute('activateOrlithArea')
   return (
+    // One control: the whole banner is the button, named by its texts; the pill only draws.
     <Pressable
       testID="home-activate-orlith-banner"
+      accessibilityRole="button"
+      accessibilityHint={tAccessibility('trustee-area.activate-orlith-hint')}
       onPress={open}
       style={({ pressed }) => [homeStyles.trusteeBanner, { opacity: pressed ? 0.8 : 1 }]}
     >
@@ -75,16 +79,9 @@ function ActivateOrlithBanner() {
         </Typography>
       </Box>
       <Box flex={1}>
-        <Button
-          testID="home-activate-orlith-button"
-          size="xs"
-          color="orange.5"
-          activeOpacity={0.8}
-          onPress={open}
-          typographyProps={{ adjustsFontSizeToFit: true, numberOfLines: 1, size: 'xs' }}
-        >
+        <ButtonLook testID="home-activate-orlith-button" color="orange.5">
           {t('trustee-area.activate-orlith.button')}
-        </Button>
+        </ButtonLook>
       </Box>
     </Pressable>
   )

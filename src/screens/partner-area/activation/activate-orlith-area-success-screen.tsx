@@ -1,8 +1,9 @@
-import { Button, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { ButtonLook } from '@/components/buttons/button-look'
 
 import { AreaChangePage } from '../area-change-page'
 
@@ -30,6 +31,7 @@ export function ActivateOrlithAreaScreenSuccess({
         <TouchableOpacity
           key={`${resource.label}-${index}`}
           testID={`activated-resource-${index}`}
+          accessibilityRole="button"
           activeOpacity={0.8}
           onPress={() => open(resource.url)}
           style={styles.row}
@@ -41,15 +43,7 @@ export function ActivateOrlithAreaScreenSuccess({
             </Typography>
           </View>
           <View style={styles.action}>
-            <Button
-              size="xs"
-              color="orange.5"
-              fluid
-              typographyProps={{ adjustsFontSizeToFit: true, numberOfLines: 1, size: 'xs' }}
-              onPress={() => open(resource.url)}
-            >
-              {t('available-resource-button')}
-            </Button>
+            <ButtonLook color="orange.5">{t('available-resource-button')}</ButtonLook>
           </View>
         </TouchableOpacity>
       ))}

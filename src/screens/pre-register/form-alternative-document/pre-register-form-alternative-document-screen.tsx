@@ -36,6 +36,8 @@ export function PreRegisterFormAlternativeDocumentScreen() {
       },
     })
 
+  const shownType = chosen?.name || t('formDocument.placeholder')
+
   const onChangeNumber = (text: string) => setNumber(text === '' || chosen?.id === 0 ? '' : text)
 
   return (
@@ -54,6 +56,7 @@ export function PreRegisterFormAlternativeDocumentScreen() {
       <TouchableOpacity
         testID="pre-signup-document-select-whats"
         accessibilityRole="button"
+        accessibilityLabel={`${t('formDocument.title')} ${shownType}`}
         onPress={openTypes}
       >
         <Box
@@ -66,7 +69,9 @@ export function PreRegisterFormAlternativeDocumentScreen() {
           borderColor="grey.4"
           borderRadius="md"
         >
-          <Typography maxFontSizeMultiplier={1.5}>{chosen?.name ?? ''}</Typography>
+          <Typography maxFontSizeMultiplier={1.5} color={chosen ? undefined : 'text.secondary'}>
+            {shownType}
+          </Typography>
           <MaterialIcon name="arrow_drop_down" size={20} />
         </Box>
       </TouchableOpacity>
@@ -74,6 +79,7 @@ export function PreRegisterFormAlternativeDocumentScreen() {
       <TextInput
         variant="bordered"
         testID="pre-signup-document-input"
+        accessibilityLabel={t('formDocument.details')}
         autoCorrect={false}
         autoCapitalize="none"
         maxFontSizeMultiplier={1.5}

@@ -26,6 +26,7 @@ export function PreRegisterFormCellphoneScreen() {
       </Typography>
       <PhoneInput
         testID="pre-signup-phone-input"
+        accessibilityLabel={t('formPhone.title')}
         initialValue={initialValue}
         maxFontSizeMultiplier={1.5}
         onChange={(_local, full) => setPreRegisterFormValues({ phone: full })}

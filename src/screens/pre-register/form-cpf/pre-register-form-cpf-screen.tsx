@@ -45,6 +45,7 @@ export function PreRegisterFormCpfScreen() {
       <TextInput
         variant="bordered"
         testID="pre-signup-cpf-input"
+        accessibilityLabel={t(rut ? 'formRUT.title' : 'formCpf.title')}
         placeholder={t(rut ? 'formRUT.placeholder' : 'formCpf.placeholder')}
         maxFontSizeMultiplier={1.5}
         value={text}
@@ -53,7 +54,7 @@ export function PreRegisterFormCpfScreen() {
       <TouchableOpacity
         testID="pre-signup-cpf-without-button"
         activeOpacity={0.7}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onPress={() => navigation.navigate('preRegisterFormAlternativeDocument')}
         style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}
       >

@@ -14,9 +14,22 @@ export interface DeviceItemProps {
   Icon: ComponentType
 }
 
-function Stepper({ glyph, testID, onPress }: { glyph: string; testID: string; onPress(): void }) {
+interface StepperProps {
+  glyph: string
+  /** Said in place of the glyph. */
+  name: string
+  testID: string
+  onPress(): void
+}
+
+function Stepper({ glyph, name, testID, onPress }: StepperProps) {
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
       <Box
         width={30}
         height={30}
@@ -26,7 +39,7 @@ function Stepper({ glyph, testID, onPress }: { glyph: string; testID: string; on
         alignItems="center"
         justifyContent="center"
       >
-        <Text family="bold" testID={testID}>
+        <Text family="bold" aria-hidden>
           {glyph}
         </Text>
       </Box>
@@ -62,11 +75,21 @@ export function DeviceItem({
         </Text>
         <Box dir="row" alignItems="center" columnGap="sm">
           <Text testID={`${testID}.quantity-label`}>{t('quantity')}</Text>
-          <Stepper glyph="-" testID={`${testID}.decrease-button`} onPress={onDecrease} />
+          <Stepper
+            glyph="-"
+            name={t('decrease-one', { item: title })}
+            testID={`${testID}.decrease-button`}
+            onPress={onDecrease}
+          />
           <Text family="semi_bold" testID={`${testID}.quantity-value`}>
             {String(quantity)}
           </Text>
-          <Stepper glyph="+" testID={`${testID}.increase-button`} onPress={onIncrease} />
+          <Stepper
+            glyph="+"
+            name={t('increase-one', { item: title })}
+            testID={`${testID}.increase-button`}
+            onPress={onIncrease}
+          />
         </Box>
       </Box>
     </Box>
