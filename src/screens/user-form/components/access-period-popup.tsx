@@ -49,7 +49,11 @@ export function AccessPeriodPopup({ open, onClose, onCreatePeriod }: AccessPerio
   }
 
   return (
-    <ModalSheetBottom open={open} onClose={close}>
+    <ModalSheetBottom
+      label={t('input-access-model.add-access-period-button')}
+      open={open}
+      onClose={close}
+    >
       <Box p="md" rowGap="md" testID="access-period-popup">
         <Box flexDirection="row" columnGap="md">
           <Box flex={1}>

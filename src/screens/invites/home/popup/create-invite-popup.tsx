@@ -87,6 +87,7 @@ export function ConfirmTimezoneModal({
   const { height: windowHeight } = useWindowDimensions()
   return (
     <Modal
+      label={t('confirm-timezone-modal.title')}
       open={open}
       onClose={onClose}
       // As tall as its texts and buttons, not the kit's 80 % of the screen.
