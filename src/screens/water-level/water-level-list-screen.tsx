@@ -44,6 +44,7 @@ export function WaterLevelListScreen({ navigation }: ScreenProps<'waterLevelList
                     <TouchableOpacity
                       key={entry.name}
                       testID={`water-level-${entry.name}`}
+                      role="button"
                       activeOpacity={0.8}
                       onPress={() => navigation.navigate('webviewFullscreen', { url: entry.url })}
                     >

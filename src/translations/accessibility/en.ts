@@ -53,6 +53,8 @@ const en: typeof ptBr = {
       'app-logo': "The app's logo",
       'car-screen': 'Car screen',
       'video-loading': 'Loading the video',
+      decrease: 'Decrease the quantity of {{- subject }}',
+      increase: 'Increase the quantity of {{- subject }}',
     },
     'app-bar': {
       'current-screen': 'Current screen: {{- screen }}',

@@ -53,6 +53,8 @@ const es: typeof ptBr = {
       'app-logo': 'Logotipo de la aplicación',
       'car-screen': 'Pantalla del coche',
       'video-loading': 'Cargando el video',
+      decrease: 'Disminuir la cantidad de {{- subject }}',
+      increase: 'Aumentar la cantidad de {{- subject }}',
     },
     'app-bar': {
       'current-screen': 'Pantalla actual: {{- screen }}',

@@ -51,6 +51,8 @@ const ptBr = {
       'app-logo': 'Logotipo do aplicativo',
       'car-screen': 'Tela do carro',
       'video-loading': 'Carregando o vídeo',
+      decrease: 'Diminuir a quantidade de {{- subject }}',
+      increase: 'Aumentar a quantidade de {{- subject }}',
     },
     'app-bar': {
       'current-screen': 'Tela atual: {{- screen }}',

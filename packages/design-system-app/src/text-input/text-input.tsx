@@ -198,6 +198,8 @@ export function TextInput(props: TextInputProps) {
       accessibilityHint={accessibilityHint}
       // A field is named by its caller, else by its label, else by what it asks for.
       accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : fieldProps.placeholder)}
+      // A field only tapped is part of its one button, not a stop of its own.
+      focusable={selectable && !editable ? false : undefined}
       {...fieldProps}
       onFocus={(event) => {
         setFocused(true)
@@ -247,6 +249,13 @@ export function TextInput(props: TextInputProps) {
         {selectable ? (
           <TouchableOpacity
             testID="text-input-selectable"
+            role="button"
+            aria-label={[
+              accessibilityLabel ?? (hasLabel ? label : fieldProps.placeholder),
+              fieldProps.value,
+            ]
+              .filter(Boolean)
+              .join(': ')}
             activeOpacity={0.8}
             style={{ flex: 1 }}
             onPress={onPress}

@@ -52,10 +52,18 @@ export function ActionSheetInput<T = unknown>({
   }
 
   return (
-    <TouchableOpacity testID={testID} activeOpacity={1} onPress={open}>
+    <TouchableOpacity
+      testID={testID}
+      role="button"
+      aria-label={[fieldProps.label ?? fieldProps.placeholder, shown].filter(Boolean).join(': ')}
+      activeOpacity={1}
+      onPress={open}
+    >
       <View pointerEvents="none">
         <TextInputField
           {...fieldProps}
+          // Only the button around it is a stop.
+          focusable={false}
           loading={loading}
           disabled={disabled}
           value={shown}

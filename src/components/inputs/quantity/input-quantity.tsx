@@ -133,6 +133,8 @@ export function InputQuantity({
             <TouchableOpacity
               key={n}
               testID={`${testID}-option-${n}`}
+              role="radio"
+              aria-checked={n === value}
               onPress={() => pick(n)}
               style={{
                 width: '100%',

@@ -65,6 +65,7 @@ function ActivateOrlithBanner() {
   return (
     <Pressable
       testID="home-activate-orlith-banner"
+      role="button"
       onPress={open}
       style={({ pressed }) => [homeStyles.trusteeBanner, { opacity: pressed ? 0.8 : 1 }]}
     >

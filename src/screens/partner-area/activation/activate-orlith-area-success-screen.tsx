@@ -30,6 +30,7 @@ export function ActivateOrlithAreaScreenSuccess({
         <TouchableOpacity
           key={`${resource.label}-${index}`}
           testID={`activated-resource-${index}`}
+          role="link"
           activeOpacity={0.8}
           onPress={() => open(resource.url)}
           style={styles.row}

@@ -14,9 +14,19 @@ export interface DeviceItemProps {
   Icon: ComponentType
 }
 
-function Stepper({ glyph, testID, onPress }: { glyph: string; testID: string; onPress(): void }) {
+function Stepper({
+  glyph,
+  label,
+  testID,
+  onPress,
+}: {
+  glyph: string
+  label: string
+  testID: string
+  onPress(): void
+}) {
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity role="button" aria-label={label} onPress={onPress}>
       <Box
         width={30}
         height={30}
@@ -44,6 +54,7 @@ export function DeviceItem({
   Icon,
 }: DeviceItemProps) {
   const { t } = useTranslation('request-keys')
+  const { t: tA } = useTranslation('accessibility')
   return (
     <Box dir="row" alignItems="center" columnGap="md" py="md">
       <Box
@@ -62,11 +73,21 @@ export function DeviceItem({
         </Text>
         <Box dir="row" alignItems="center" columnGap="sm">
           <Text testID={`${testID}.quantity-label`}>{t('quantity')}</Text>
-          <Stepper glyph="-" testID={`${testID}.decrease-button`} onPress={onDecrease} />
+          <Stepper
+            glyph="-"
+            label={tA('controls.decrease', { subject: title })}
+            testID={`${testID}.decrease-button`}
+            onPress={onDecrease}
+          />
           <Text family="semi_bold" testID={`${testID}.quantity-value`}>
             {String(quantity)}
           </Text>
-          <Stepper glyph="+" testID={`${testID}.increase-button`} onPress={onIncrease} />
+          <Stepper
+            glyph="+"
+            label={tA('controls.increase', { subject: title })}
+            testID={`${testID}.increase-button`}
+            onPress={onIncrease}
+          />
         </Box>
       </Box>
     </Box>

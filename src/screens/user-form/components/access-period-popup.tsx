@@ -97,6 +97,7 @@ export function AccessPeriodPopup({ open, onClose, onCreatePeriod }: AccessPerio
           <TouchableOpacity
             hitSlop={12}
             testID="toggle-all-days"
+            role="button"
             onPress={() => setDays(allDays ? NO_DAYS : NO_DAYS.map(() => true))}
           >
             <Typography weight="semi_bold" color="brand.primary">

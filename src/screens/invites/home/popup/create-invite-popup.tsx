@@ -1,4 +1,5 @@
 import {
+  Backdrop,
   Button,
   DateTimePicker,
   DateTimePickerType,
@@ -259,7 +260,7 @@ export function CreateInvitePopup({
   return (
     <>
       {open && step === CreateInvitePopupStep.MULTIPLE_PHONE ? (
-        <Pressable
+        <Backdrop
           style={StyleSheet.absoluteFill}
           testID="create-invite-popup-backdrop"
           onPress={onBackdropPress}
@@ -304,6 +305,8 @@ export function CreateInvitePopup({
                 <Pressable
                   key={`${phone.number}-${index}`}
                   testID="invite-phone-option"
+                  role="radio"
+                  aria-checked={selectedPhoneIndex === index}
                   style={styles.phoneRow}
                   onPress={() => setSelectedPhoneIndex(index)}
                 >
