@@ -292,13 +292,14 @@ export function ModalSheetBottom({
               >
                 {enableKnob ? (
                   <GestureDetector gesture={sheet.panGestures}>
-                    <View
-                      testID="modal-sheet-bottom-knob"
-                      style={[styles.knobRow, closes && styles.knobRowBesideClose]}
-                    >
+                    <View testID="modal-sheet-bottom-knob" style={styles.knobRow}>
                       <View style={styles.knob} />
                       {title ? (
-                        <Typography weight="semi_bold" mt="md">
+                        <Typography
+                          weight="semi_bold"
+                          mt="md"
+                          style={closes ? styles.titleBesideClose : undefined}
+                        >
                           {title}
                         </Typography>
                       ) : null}
@@ -348,7 +349,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   close: { position: 'absolute', top: 4, right: 8 },
-  knobRowBesideClose: { paddingHorizontal: 56 },
+  titleBesideClose: { marginRight: 40 },
   knob: {
     width: '35%',
     height: 4,
