@@ -44,6 +44,14 @@ describe('ModalSwipeDown', () => {
     ],
     ['the back button', () => act(() => void env().pressBack())],
     [
+      'its named close button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' })),
+    ],
+    [
+      "the screen reader's escape",
+      () => fireEvent(screen.getByTestId('modal-swipe-down-content'), 'accessibilityEscape'),
+    ],
+    [
       'a swipe down',
       () =>
         fireGestureHandler(getByGestureTestId('modal-swipe-down-pan'), [

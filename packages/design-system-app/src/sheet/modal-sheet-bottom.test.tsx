@@ -124,6 +124,34 @@ describe('ModalSheetBottom', () => {
     expect(screen.queryByText('sheet body') === null).toBe(closes)
   })
 
+  it.each([
+    [
+      'its named close button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' })),
+    ],
+    [
+      "the screen reader's escape",
+      () => fireEvent(screen.getByTestId('modal-sheet-bottom-wrapper'), 'accessibilityEscape'),
+    ],
+  ])('slides down and reports on %s', (_, dismiss) => {
+    const onClose = jest.fn()
+    render(<Caller onClose={onClose} />)
+    act(() => jest.advanceTimersByTime(300))
+    dismiss()
+    act(() => jest.advanceTimersByTime(260))
+    expect(onClose).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('sheet body')).toBeNull()
+  })
+
+  it('has no close button, and ignores the escape, when it may not be dismissed', () => {
+    const onClose = jest.fn()
+    render(<Caller onClose={onClose} closeOnBackdropPress={false} closeOnSlideDown={false} />)
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull()
+    fireEvent(screen.getByTestId('modal-sheet-bottom-wrapper'), 'accessibilityEscape')
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onClose).not.toHaveBeenCalled()
+  })
+
   it('closes at once on the back button and consumes it', () => {
     const onClose = jest.fn()
     render(<Caller onClose={onClose} />)
