@@ -94,6 +94,21 @@ describe('the check of names', () => {
     ],
     ['a row whose role may be spread', '<Pressable {...rowProps} onPress={open} />', []],
     ["the kit's backdrop", '<Backdrop onPress={close} style={fill} />', []],
+    [
+      'a card pressed around its own button',
+      '<Pressable role="button" onPress={open}><Button onPress={open}>{t(go)}</Button></Pressable>',
+      ['Pressable holding another control'],
+    ],
+    [
+      'a card that only widens the tap of its button',
+      '<Pressable role="none" onPress={open}><Button onPress={open}>{t(go)}</Button></Pressable>',
+      [],
+    ],
+    [
+      'a card that is a control only in one state',
+      '<Pressable role={on ? "button" : "none"} onPress={f}><Pressable role="button" onPress={g} aria-label={n} /></Pressable>',
+      [],
+    ],
   ])('%s', (_case, text, expected) => {
     expect(findNamelessIn(screen, text).map(({ what }) => what)).toEqual(expected)
   })

@@ -91,6 +91,38 @@ function pressedWithoutRole(node: ts.JsxElement | ts.JsxSelfClosingElement): boo
   )
 }
 
+/** Whether the element says it is no control, always or in some state ("none"). */
+function roleMayBeNone(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  return attributesOf(node).properties.some(
+    (attribute) =>
+      ts.isJsxAttribute(attribute) &&
+      /^(role|accessibilityRole)$/.test(attribute.name.getText()) &&
+      /["']none["']/.test(attribute.initializer?.getText() ?? ''),
+  )
+}
+
+/** Whether a press target is drawn inside this element's children (a control in a control). */
+function holdsPressTarget(node: ts.JsxElement): boolean {
+  let found = false
+  const look = (child: ts.Node) => {
+    if (found) return
+    if (
+      (ts.isJsxElement(child) || ts.isJsxSelfClosingElement(child)) &&
+      PRESS_TARGETS.has(tagName(child)) &&
+      attributesOf(child).properties.some(
+        (attribute) =>
+          ts.isJsxAttribute(attribute) && PRESS_HANDLERS.test(attribute.name.getText()),
+      )
+    ) {
+      found = true
+      return
+    }
+    ts.forEachChild(child, look)
+  }
+  node.children.forEach(look)
+  return found
+}
+
 /** Roles a person checks: the web tells their state only by `aria-checked`. */
 const CHECKABLE_ROLES = new Set([
   'radio',
@@ -294,6 +326,21 @@ export function findNamelessIn(file: string, text: string): Finding[] {
       pressedWithoutRole(node)
     ) {
       findings.push({ ...at(node), what: `${tagName(node)} pressed without a role` })
+    }
+    // A control inside a control is one stop inside another; the outer one is then only a
+    // wider tap (role "none", out of the Tab order).
+    if (
+      ts.isJsxElement(node) &&
+      RAW_PRESS_TARGETS.has(tagName(node)) &&
+      !roleMayBeNone(node) &&
+      !pressedWithoutRole(node) &&
+      attributesOf(node).properties.some(
+        (attribute) =>
+          ts.isJsxAttribute(attribute) && PRESS_HANDLERS.test(attribute.name.getText()),
+      ) &&
+      holdsPressTarget(node)
+    ) {
+      findings.push({ ...at(node), what: `${tagName(node)} holding another control` })
     }
     if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
       if (childrenContent(node.children) === 'icon') {

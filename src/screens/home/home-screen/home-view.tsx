@@ -65,7 +65,10 @@ function ActivateOrlithBanner() {
   return (
     <Pressable
       testID="home-activate-orlith-banner"
-      role="button"
+      // Its own button is the control; the rest of the banner only widens the tap.
+      role="none"
+      accessible={false}
+      tabIndex={-1}
       onPress={open}
       style={({ pressed }) => [homeStyles.trusteeBanner, { opacity: pressed ? 0.8 : 1 }]}
     >

@@ -30,7 +30,10 @@ export function ActivateOrlithAreaScreenSuccess({
         <TouchableOpacity
           key={`${resource.label}-${index}`}
           testID={`activated-resource-${index}`}
-          role="link"
+          // Its own button is the control; the rest of the row only widens the tap.
+          role="none"
+          accessible={false}
+          focusable={false}
           activeOpacity={0.8}
           onPress={() => open(resource.url)}
           style={styles.row}
