@@ -54,20 +54,29 @@ export function ActionSheetInput<T = unknown>({
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
-      aria-label={[fieldProps.label ?? fieldProps.placeholder, shown].filter(Boolean).join(': ')}
+      // The field itself is the control: the rest only widens the tap.
+      role="none"
+      accessible={false}
+      focusable={false}
       activeOpacity={1}
       onPress={open}
     >
       <View pointerEvents="none">
         <TextInputField
           {...fieldProps}
-          // Only the button around it is a stop.
-          focusable={false}
           loading={loading}
           disabled={disabled}
           value={shown}
           editable={false}
+          // A field that opens a list of choices: Enter or Space opens it from the keyboard.
+          role="combobox"
+          aria-expanded={false}
+          onKeyPress={(event) => {
+            const { key } = event.nativeEvent
+            if (key !== 'Enter' && key !== ' ') return
+            event.preventDefault()
+            open()
+          }}
           endAdornment={<MaterialIcon name="expand_more" color="brand.primary" size={32} />}
         />
       </View>
