@@ -1,4 +1,4 @@
-import { Backdrop,Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Backdrop, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
