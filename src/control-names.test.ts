@@ -9,7 +9,7 @@ import { findNamelessControls, findNamelessIn } from '../test/control-names'
 const STILL_TO_NAME: readonly string[] = []
 
 describe('the controls of the app and the kit', () => {
-  it('have names in the person language: no glyph-only press target without a label, no label written in code, no state the web ignores, no dialog without a name', () => {
+  it('have names in the person language and a role: no glyph-only press target without a label, no press target without a role, no label written in code, no state the web ignores, no dialog without a name', () => {
     const found = findNamelessControls(join(__dirname, '..'), ['src', 'packages']).map(
       ({ file, what }) => `${file}: ${what}`,
     )
@@ -76,6 +76,39 @@ describe('the check of names', () => {
     ],
     ['a radio with its state', '<Pressable role="radio" aria-checked={picked} />', []],
     ['a switch with its state elsewhere', '<Pressable role="switch" {...state} />', []],
+    [
+      'a row pressed without a role',
+      '<TouchableOpacity onPress={open}><Text>{name}</Text></TouchableOpacity>',
+      ['TouchableOpacity pressed without a role'],
+    ],
+    [
+      'a hold area without a role',
+      '<TouchableOpacity onPressIn={hold} onPressOut={release} aria-label={name} />',
+      ['TouchableOpacity pressed without a role'],
+    ],
+    ['a link', '<Pressable role="link" onPress={open}><Text>{t(site)}</Text></Pressable>', []],
+    [
+      'a row whose role is chosen',
+      '<Pressable role={web ? "group" : "button"} onPress={open}><Text>{name}</Text></Pressable>',
+      [],
+    ],
+    ['a row whose role may be spread', '<Pressable {...rowProps} onPress={open} />', []],
+    ["the kit's backdrop", '<Backdrop onPress={close} style={fill} />', []],
+    [
+      'a card pressed around its own button',
+      '<Pressable role="button" onPress={open}><Button onPress={open}>{t(go)}</Button></Pressable>',
+      ['Pressable holding another control'],
+    ],
+    [
+      'a card that only widens the tap of its button',
+      '<Pressable role="none" onPress={open}><Button onPress={open}>{t(go)}</Button></Pressable>',
+      [],
+    ],
+    [
+      'a card that is a control only in one state',
+      '<Pressable role={on ? "button" : "none"} onPress={f}><Pressable role="button" onPress={g} aria-label={n} /></Pressable>',
+      [],
+    ],
   ])('%s', (_case, text, expected) => {
     expect(findNamelessIn(screen, text).map(({ what }) => what)).toEqual(expected)
   })

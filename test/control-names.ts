@@ -14,6 +14,19 @@ const PRESS_TARGETS = new Set([
   'Button',
   'LegacyButton',
 ])
+/** React Native's own press targets: each says the role it acts as (button, link, tab, radio…). */
+const RAW_PRESS_TARGETS = new Set([
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+  'Pressable',
+  'RectButton',
+  'BorderlessButton',
+])
+const PRESS_HANDLERS = /^on(Press|PressIn|PressOut|LongPress)$/
+/** The kit's backdrop: a tap target kept out of the Tab order and the accessibility tree. */
+const BACKDROP_HOST = 'packages/design-system-app/src/backdrop/backdrop.tsx'
 /** The files that draw React Native's modal themselves. */
 const NATIVE_MODAL_HOSTS = new Set([
   'packages/design-system-app/src/dialog-modal/dialog-modal.tsx',
@@ -65,6 +78,49 @@ function roleOf(node: ts.JsxElement | ts.JsxSelfClosingElement): string | undefi
     if (match) return match[1]
   }
   return undefined
+}
+
+/** Whether an element acts on a press and says no role (a spread may carry one). */
+function pressedWithoutRole(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  const properties = attributesOf(node).properties
+  if (properties.some(ts.isJsxSpreadAttribute)) return false
+  const names = properties.map((attribute) => attribute.name?.getText() ?? '')
+  return (
+    names.some((name) => PRESS_HANDLERS.test(name)) &&
+    !names.some((name) => name === 'role' || name === 'accessibilityRole')
+  )
+}
+
+/** Whether the element says it is no control, always or in some state ("none"). */
+function roleMayBeNone(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  return attributesOf(node).properties.some(
+    (attribute) =>
+      ts.isJsxAttribute(attribute) &&
+      /^(role|accessibilityRole)$/.test(attribute.name.getText()) &&
+      /["']none["']/.test(attribute.initializer?.getText() ?? ''),
+  )
+}
+
+/** Whether a press target is drawn inside this element's children (a control in a control). */
+function holdsPressTarget(node: ts.JsxElement): boolean {
+  let found = false
+  const look = (child: ts.Node) => {
+    if (found) return
+    if (
+      (ts.isJsxElement(child) || ts.isJsxSelfClosingElement(child)) &&
+      PRESS_TARGETS.has(tagName(child)) &&
+      attributesOf(child).properties.some(
+        (attribute) =>
+          ts.isJsxAttribute(attribute) && PRESS_HANDLERS.test(attribute.name.getText()),
+      )
+    ) {
+      found = true
+      return
+    }
+    ts.forEachChild(child, look)
+  }
+  node.children.forEach(look)
+  return found
 }
 
 /** Roles a person checks: the web tells their state only by `aria-checked`. */
@@ -262,6 +318,29 @@ export function findNamelessIn(file: string, text: string): Finding[] {
       drawsNothing(ts.isJsxElement(node) ? node.children : undefined)
     ) {
       findings.push({ ...at(node), what: `${tagName(node)} button with nothing to name it` })
+    }
+    if (
+      (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      RAW_PRESS_TARGETS.has(tagName(node)) &&
+      file !== BACKDROP_HOST &&
+      pressedWithoutRole(node)
+    ) {
+      findings.push({ ...at(node), what: `${tagName(node)} pressed without a role` })
+    }
+    // A control inside a control is one stop inside another; the outer one is then only a
+    // wider tap (role "none", out of the Tab order).
+    if (
+      ts.isJsxElement(node) &&
+      RAW_PRESS_TARGETS.has(tagName(node)) &&
+      !roleMayBeNone(node) &&
+      !pressedWithoutRole(node) &&
+      attributesOf(node).properties.some(
+        (attribute) =>
+          ts.isJsxAttribute(attribute) && PRESS_HANDLERS.test(attribute.name.getText()),
+      ) &&
+      holdsPressTarget(node)
+    ) {
+      findings.push({ ...at(node), what: `${tagName(node)} holding another control` })
     }
     if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
       if (childrenContent(node.children) === 'icon') {

@@ -179,6 +179,7 @@ const KEYBOARD_TEXTS = [
     opened: 'Portão aberto com sucesso!',
     keepOpen: 'Manter aberto',
     event: 'Evento',
+    remoteButton: 'Botão 1: Portão da garagem',
   },
   {
     locale: 'en-US',
@@ -186,6 +187,7 @@ const KEYBOARD_TEXTS = [
     opened: 'Gate opened successfully!',
     keepOpen: 'Keep open',
     event: 'Event',
+    remoteButton: 'Button 1: Portão da garagem',
   },
   {
     locale: 'es-ES',
@@ -193,6 +195,7 @@ const KEYBOARD_TEXTS = [
     opened: '¡Puerta abierta exitosamente!',
     keepOpen: 'Mantener abierto',
     event: 'Evento',
+    remoteButton: 'Botón 1: Portão da garagem',
   },
 ] as const
 
@@ -237,6 +240,28 @@ for (const texts of KEYBOARD_TEXTS) {
       await page.keyboard.press('Enter')
       await expect(card.getByTestId('door-open-status')).toContainText(texts.event.toUpperCase())
       await shot(page, `gates-keyboard-kept-open-${texts.locale}`)
+    })
+
+    test('a held Space on a button of the remote opens its gate', async ({ page }) => {
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      await page.goto('/')
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+      await tabTo(page, page.getByTestId('quick-access-button-1'))
+      await page.keyboard.press('Enter')
+      await expect(page.getByTestId('change-view-mode-button')).toBeVisible({ timeout: 15_000 })
+      if (await page.getByTestId('gate-cameras-screen').isVisible()) {
+        await tabTo(page, page.getByTestId('change-view-mode-button'))
+        await page.keyboard.press('Enter')
+      }
+      await expect(page.getByTestId('virtual-controller-screen')).toBeVisible()
+      await tabTo(page, page.getByRole('button', { name: texts.remoteButton, exact: true }))
+      await shot(page, `gates-keyboard-remote-focused-${texts.locale}`)
+      await holdKey(page, ' ', page.getByText(texts.opened).first())
+      await expect.poll(async () => (await commands()).length).toBe(1)
+      expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
     })
   })
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, setDeviceInfo, test } from '../support/index.ts'
+import { tabTo } from '../support/keyboard.ts'
 
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
@@ -162,4 +163,45 @@ test.describe("the web date and time panels follow the app's language", () => {
       await page.screenshot({ path: shot('web-date-panel-es') })
     })
   })
+})
+
+/** The gallery's dialogs: the control that opens each and the name it is given. */
+const DIALOGS = [
+  ['modal', 'open-modal', 'Confirm time zone'],
+  ['bottom sheet', 'open-sheet', 'Access period'],
+  ['swipe-down modal', 'open-swipe', 'Swipe down'],
+] as const
+
+test.describe('the kit dialogs from the keyboard', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } })
+
+  for (const [kind, opener, name] of DIALOGS) {
+    test(`the ${kind} takes focus in, keeps it inside, closes on Escape and gives it back`, async ({
+      page,
+    }) => {
+      await openGallery(page)
+      const open = page.getByTestId(opener)
+      await tabTo(page, open, { maxStops: 250 })
+      await page.keyboard.press('Enter')
+      const dialog = page.getByRole('dialog', { name, exact: true })
+      await expect(dialog).toBeVisible()
+      await expect(dialog.getByRole('button', { name: 'Fechar', exact: true })).toBeFocused()
+      await page.screenshot({ path: shot(`kit-dialog-${opener}`) })
+      const inside = () => dialog.evaluate((node) => node.contains(document.activeElement))
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key)
+        expect(await inside()).toBe(true)
+      }
+      await page.keyboard.press('Escape')
+      await expect(dialog).toHaveCount(0)
+      await expect(open).toBeFocused()
+      // The close control does the same for a press.
+      await page.keyboard.press('Enter')
+      await expect(dialog).toBeVisible()
+      await expect(dialog.getByRole('button', { name: 'Fechar', exact: true })).toBeFocused()
+      await page.keyboard.press('Enter')
+      await expect(dialog).toHaveCount(0)
+      await expect(open).toBeFocused()
+    })
+  }
 })

@@ -8,6 +8,7 @@ export {
   useActionsSheet,
 } from './action-sheet'
 export { Avatar, AVATAR_SIZES, type AvatarProps, type AvatarSize } from './avatar'
+export { Backdrop, type BackdropProps } from './backdrop'
 export {
   Button,
   BUTTON_SIZES,

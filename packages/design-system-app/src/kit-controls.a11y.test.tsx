@@ -115,6 +115,12 @@ describe('the kit controls in a browser page', () => {
     ['a glyph named as an image', () => <MaterialIcon name="warning" accessibilityLabel="Aviso" />],
     ['a field with a label', () => <TextInput label="Nome" />],
     ['a field with a placeholder only', () => <TextInput placeholder="Buscar" />],
+    [
+      'a field that opens a picker',
+      () => (
+        <TextInput variant="selectable" label="País" value="Brasil" onPress={() => undefined} />
+      ),
+    ],
     ['radio options in a group', () => <RadioLanguages />],
     ['a named checkbox', () => <Checkbox checked accessibilityLabel="Lembrar" />],
     ['a spinner', () => <Spinner />],
@@ -192,6 +198,20 @@ describe('the kit controls in a browser page', () => {
       press(button, key)
       // What the browser does on that key over a focused button: a click.
       act(() => button.click())
+      expect(onPress).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it.each(['Enter', ' '] as const)(
+    'a field that opens a picker is one combo box, opened by %j',
+    (key) => {
+      const onPress = jest.fn()
+      draw(<TextInput variant="selectable" label="País" value="Brasil" onPress={onPress} />)
+      const stops = Array.from(host.querySelectorAll<HTMLElement>('[tabindex="0"], input'))
+      expect(
+        stops.map((stop) => [stop.getAttribute('role'), stop.getAttribute('aria-label')]),
+      ).toEqual([['combobox', 'País']])
+      press(stops[0]!, key)
       expect(onPress).toHaveBeenCalledTimes(1)
     },
   )

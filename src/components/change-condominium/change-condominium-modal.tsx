@@ -148,6 +148,7 @@ export function ChangeCondominiumModal(props: ChangeCondominiumModalProps) {
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   testID={`change-condominium-row-${index}`}
+                  role="button"
                   activeOpacity={0.6}
                   onPress={() => onSelectCondominium(item.personContextId, index)}
                   style={{

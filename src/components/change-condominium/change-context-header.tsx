@@ -36,6 +36,7 @@ export function ChangeContextTouchable({
   return (
     <TouchableOpacity
       testID="change-context-touchable"
+      role="button"
       style={{ flex: 1 }}
       activeOpacity={several ? 0.9 : 1}
       onPress={onPress}

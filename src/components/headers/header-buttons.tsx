@@ -1,4 +1,5 @@
 import {
+  Backdrop,
   Box,
   DialogModal,
   MaterialIcon,
@@ -7,7 +8,7 @@ import {
 } from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native'
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 export interface HeaderMenuAction {
@@ -59,7 +60,7 @@ export function HeaderButtons({ actions = [] }: HeaderButtonsProps) {
         animationType="fade"
         onRequestClose={() => setMenuOpen(false)}
       >
-        <Pressable
+        <Backdrop
           testID="header-menu-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={() => setMenuOpen(false)}

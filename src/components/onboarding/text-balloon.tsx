@@ -151,6 +151,7 @@ export function TextBalloon({
               >
                 <TouchableOpacity
                   testID="text-balloon-finish"
+                  role="button"
                   style={[styles.button, { backgroundColor: brand }]}
                   onPress={onPressClose}
                 >
@@ -163,6 +164,7 @@ export function TextBalloon({
               <View style={[styles.row, { justifyContent: 'flex-end' }]}>
                 <TouchableOpacity
                   testID="text-balloon-leave"
+                  role="button"
                   style={[
                     styles.button,
                     {
@@ -178,6 +180,7 @@ export function TextBalloon({
                 </TouchableOpacity>
                 <TouchableOpacity
                   testID="text-balloon-continue"
+                  role="button"
                   style={[styles.button, { backgroundColor: brand }]}
                   onPress={onPressNext}
                 >

@@ -24,6 +24,7 @@ export function RatingForm(props: RatingFormProps) {
   const { color } = useThemeValues()
   return (
     <ModalSheetBottom
+      label={title}
       open={visible}
       onClose={onClose}
       closeOnBackdropPress={!submitting}

@@ -29,7 +29,7 @@ export function RadioGroup<T extends RadioItem>({
   return (
     <View testID="radio-group" style={{ flex: 1, paddingTop: theme.spacings.md }}>
       {onCheckAll && checkAllText ? (
-        <TouchableOpacity testID="radio-group-check-all" onPress={onCheckAll}>
+        <TouchableOpacity testID="radio-group-check-all" role="button" onPress={onCheckAll}>
           <Typography
             family="Montserrat-Regular"
             size="sm"

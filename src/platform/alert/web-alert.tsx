@@ -1,3 +1,4 @@
+import { Backdrop } from '@veldor/design-system-app'
 import { ToastLayer } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
@@ -55,9 +56,8 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
     >
       <ToastLayer>
         <View style={styles.overlay}>
-          <Pressable
+          <Backdrop
             testID="alert-backdrop"
-            accessible={false}
             style={StyleSheet.absoluteFill}
             onPress={() => queue.dismiss(alert.id)}
           />

@@ -29,6 +29,7 @@ export function AboutAppView({
       <ScrollView testID="about-app">
         <Pressable
           testID="about-app-version"
+          role="button"
           onPress={installUpdates}
           style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         >

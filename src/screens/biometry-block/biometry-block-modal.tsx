@@ -24,7 +24,12 @@ export function BiometryBlockModal({ open, close }: BiometryBlockModalProps) {
   }, [open])
 
   return (
-    <ModalSheetBottom open={open} onClose={close}>
+    <ModalSheetBottom
+      label={t('biometry-popup-title')}
+      closeButton={false}
+      open={open}
+      onClose={close}
+    >
       <Box alignItems="center" rowGap="lg" px="md" py="lg" testID="biometry-block-modal">
         <Typography size="lg" weight="semi_bold">
           {t('biometry-popup-title')}

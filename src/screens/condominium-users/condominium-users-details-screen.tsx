@@ -157,6 +157,7 @@ export function CondominiumUsersDetailsScreen({
               >
                 <TouchableOpacity
                   testID="face-register-button"
+                  role="button"
                   onPress={() => navigation.navigate('FacialRecognition', { user: record })}
                   style={{
                     height: 40,

@@ -437,6 +437,7 @@ const PlaybackMenu = memo(function PlaybackMenu({
           <TouchableOpacity
             style={styles.time}
             testID="playback-time"
+            role="button"
             onPress={() => setAndroidDialog(true)}
           >
             <Typography size={18} weight={semiBold} color="black">

@@ -2,7 +2,14 @@ import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-
 import { useEffect } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 
 import { VideoPlayer } from '@/components/video-player'
 import { gateToastPlacement } from '@/vehicular'
@@ -161,7 +168,9 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
         />
         <View
           accessible
-          accessibilityRole="button"
+          // The phones read the remote as one button with an action per gate; the web, which has
+          // no such actions, as a group of its buttons, each held like the remote's own.
+          role={Platform.OS === 'web' ? 'group' : 'button'}
           accessibilityLabel={ta('vehicular-access.virtual-controller')}
           accessibilityActions={record.activateVirtualControllerActions.map(({ name, label }) => ({
             name,
@@ -181,10 +190,15 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
           <View style={styles.overlay}>
             {VIRTUAL_CONTROLLER_VISUAL_DEFINITIONS.map((definition, index) => {
               const handlers = actions.getButtonActions(index)
+              const entry = buttonsConfig[index]
               return (
                 <TouchableOpacity
                   key={index}
                   testID="virtual-controller-button-action"
+                  role="button"
+                  aria-label={[`${t('button')} ${entry?.buttonId ?? index + 1}`, entry?.placeName]
+                    .filter(Boolean)
+                    .join(': ')}
                   activeOpacity={1}
                   // The hold is timed from the touch itself (the web's default waits 50 ms).
                   delayPressIn={0}

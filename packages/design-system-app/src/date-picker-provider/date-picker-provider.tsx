@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useMemo, useRef, useState }
 import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { Backdrop } from '../backdrop'
 import { Typography } from '../core/typography'
 import { DialogModal } from '../dialog-modal'
 import { useThemeValues } from '../theme'
@@ -113,7 +114,7 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
         onRequestClose={() => answer(null)}
       >
         <View style={styles.screen}>
-          <Pressable
+          <Backdrop
             testID="date-picker-backdrop"
             style={styles.backdrop}
             onPress={() => answer(null)}
@@ -130,12 +131,12 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
                 { paddingVertical: values.spacing('sm'), paddingHorizontal: values.spacing('md') },
               ]}
             >
-              <Pressable testID="date-picker-cancel" onPress={() => answer(null)}>
+              <Pressable testID="date-picker-cancel" role="button" onPress={() => answer(null)}>
                 <Typography color="text.tertiary">
                   {t('cancel', { defaultValue: 'Cancelar' })}
                 </Typography>
               </Pressable>
-              <Pressable testID="date-picker-confirm" onPress={() => answer(held)}>
+              <Pressable testID="date-picker-confirm" role="button" onPress={() => answer(held)}>
                 <Typography color="brand.primary" weight="semi_bold">
                   {t('confirm', { defaultValue: 'Confirmar' })}
                 </Typography>

@@ -7,6 +7,7 @@ import {
   createFakeKitEnvironment,
   resetKitEnvironment,
 } from '../environment'
+import { KitI18n } from '../test-support/kit-i18n'
 import { DateTimePicker } from './date-time-picker'
 import { type DateTimePickerProps, DateTimePickerType } from './date-time-picker-container'
 
@@ -29,7 +30,7 @@ function setWindowHeight(height: number) {
 
 function setup(props: Partial<DateTimePickerProps> = {}) {
   const onChange = jest.fn()
-  const utils = render(<DateTimePicker onChange={onChange} {...props} />)
+  const utils = render(<DateTimePicker onChange={onChange} {...props} />, { wrapper: KitI18n })
   // The calendar's month grid loads from a file of its own the first time it draws.
   const openPicker = async () => {
     fireEvent.press(screen.getByTestId('date-time-picker-input'))

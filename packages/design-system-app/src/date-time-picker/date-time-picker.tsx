@@ -45,6 +45,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         <>
           <TouchableOpacity
             testID="date-time-picker-input"
+            role="button"
             activeOpacity={0.8}
             disabled={disabled}
             style={{ opacity: disabled ? 0.5 : 1 }}
@@ -85,6 +86,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
             </View>
           </TouchableOpacity>
           <Modal
+            label={pickerOptions.title || label || placeholder}
             open={state.open}
             preload
             onClose={() => actions.togglePicker(false)}

@@ -22,6 +22,13 @@ export function platformAnnounce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text)
 }
 
+/** Moves the screen reader to an element that has just appeared (a dialog). */
+export function platformFocusForAccessibility(
+  node: Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+): void {
+  AccessibilityInfo.sendAccessibilityEvent(node, 'focus')
+}
+
 const NONE: Subscription = { remove() {} }
 
 const platformBackButton: BackButtonSource = {

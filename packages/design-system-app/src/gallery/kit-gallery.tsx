@@ -96,6 +96,7 @@ function Overlays() {
         {`Action sheet result: ${sheetResult}`}
       </Typography>
       <Modal
+        label="Confirm time zone"
         open={modal}
         onClose={() => setModal(false)}
         height="auto"
@@ -104,7 +105,12 @@ function Overlays() {
         <Typography mb="md">The invitation uses the time zone of the condominium.</Typography>
         <Button onPress={() => setModal(false)}>OK</Button>
       </Modal>
-      <ModalSheetBottom open={sheet} onClose={() => setSheet(false)} title="Access period">
+      <ModalSheetBottom
+        label="Access period"
+        open={sheet}
+        onClose={() => setSheet(false)}
+        title="Access period"
+      >
         <Box p="md" rowGap="sm">
           <Typography>Sheet content drawn under the knob.</Typography>
           <Button type="outlined" onPress={() => setSheet(false)}>
@@ -129,7 +135,12 @@ function Overlays() {
         onClearFilters={() => setChoice(undefined)}
         clearFiltersLabel="Clear filters"
       />
-      <ModalSwipeDown visible={swipe} onClose={() => setSwipe(false)} minHeight={240}>
+      <ModalSwipeDown
+        label="Swipe down"
+        visible={swipe}
+        onClose={() => setSwipe(false)}
+        minHeight={240}
+      >
         <Box p="md">
           <Typography>Swipe this down to close it.</Typography>
         </Box>

@@ -8,6 +8,8 @@ import { KitI18n } from '../test-support/kit-i18n'
 import { ModalSwipeDown } from './modal-swipe-down'
 
 const env = withFakeKitEnvironment()
+// The backdrop takes taps but is no control a screen reader reaches.
+const hidden = { includeHiddenElements: true }
 
 // The backdrop names itself in the person's language.
 const render: typeof renderScreen = (ui, options) =>
@@ -17,6 +19,7 @@ function Harness({ onClose }: { onClose: jest.Mock }) {
   const [visible, setVisible] = useState(true)
   return (
     <ModalSwipeDown
+      label="Quantidade"
       visible={visible}
       onClose={() => {
         onClose()
@@ -30,13 +33,24 @@ function Harness({ onClose }: { onClose: jest.Mock }) {
 
 describe('ModalSwipeDown', () => {
   it('draws nothing while not visible', () => {
-    render(<ModalSwipeDown visible={false} onClose={jest.fn()} />)
+    render(<ModalSwipeDown label="Quantidade" visible={false} onClose={jest.fn()} />)
     expect(screen.queryByTestId('modal-swipe-down')).toBeNull()
   })
 
   it.each([
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('modal-swipe-down-overlay'))],
+    [
+      'a backdrop tap',
+      () => fireEvent.press(screen.getByTestId('modal-swipe-down-overlay', hidden)),
+    ],
     ['the back button', () => act(() => void env().pressBack())],
+    [
+      'its named close button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' })),
+    ],
+    [
+      "the screen reader's escape",
+      () => fireEvent(screen.getByTestId('modal-swipe-down-content'), 'accessibilityEscape'),
+    ],
     [
       'a swipe down',
       () =>

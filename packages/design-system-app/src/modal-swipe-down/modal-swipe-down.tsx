@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
-import { useTranslation } from 'react-i18next'
 import {
   type DimensionValue,
   type LayoutChangeEvent,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,11 +16,16 @@ import Animated, {
 } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { Backdrop } from '../backdrop'
+import { DialogFocus, dialogProps } from '../dialog-focus'
 import { useBackPress } from '../environment/use-back-press'
 import { Portal } from '../portal'
+import { SheetCloseButton } from '../sheet/sheet-close-button'
 import { useThemeValues } from '../theme/use-theme-values'
 
 export type ModalSwipeDownProps = {
+  /** The modal's name, in the person's language: its title when it shows one. */
+  label: string
   visible: boolean
   /** Called when the user dismisses the modal (swipe, backdrop, back button). */
   onClose: () => void
@@ -30,6 +33,8 @@ export type ModalSwipeDownProps = {
   maxHeight?: number
   /** Let the content column grow to the full height between the limits. */
   safeAreaFlex?: boolean
+  /** A close button beside the knob, the alternative to the swipe; off where the content has one. */
+  closeButton?: boolean
   children?: ReactNode
   testID?: string
 }
@@ -41,15 +46,16 @@ const DISMISS_VELOCITY = 800
 
 /** A bottom modal, between `minHeight` and `maxHeight` tall, dismissed by swiping it down. */
 export function ModalSwipeDown({
+  label,
   visible,
   onClose,
   minHeight = 300,
   maxHeight,
   safeAreaFlex,
+  closeButton = true,
   children,
   testID = 'modal-swipe-down',
 }: ModalSwipeDownProps) {
-  const { t: tA } = useTranslation('accessibility')
   const { color } = useThemeValues()
   const window = useWindowDimensions()
   const insets = useSafeAreaInsets()
@@ -59,6 +65,7 @@ export function ModalSwipeDown({
   const drag = useSharedValue(0)
   const height = useSharedValue(maxHeight ?? window.height)
   const limit = maxHeight ?? window.height - insets.top
+  const panelRef = useRef<View>(null)
   const dismiss = useRef(onClose)
   useEffect(() => {
     dismiss.current = onClose
@@ -112,15 +119,12 @@ export function ModalSwipeDown({
     <Portal.Ingress>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
-          <Pressable
-            testID={`${testID}-overlay`}
-            style={styles.fill}
-            onPress={requestClose}
-            accessibilityRole="button"
-            accessibilityLabel={tA('controls.close')}
-          />
+          <Backdrop testID={`${testID}-overlay`} style={styles.fill} onPress={requestClose} />
         </Animated.View>
         <Animated.View
+          ref={panelRef}
+          {...dialogProps(label)}
+          onAccessibilityEscape={requestClose}
           testID={`${testID}-content`}
           onLayout={onLayout}
           style={[
@@ -136,12 +140,23 @@ export function ModalSwipeDown({
           ]}
         >
           <GestureDetector gesture={pan}>
-            <View style={styles.knobRow} testID={`${testID}-knob`}>
+            <View
+              style={[styles.knobRow, closeButton && styles.knobRowBesideClose]}
+              testID={`${testID}-knob`}
+            >
               <View style={[styles.knob, { backgroundColor: color('grey.4') }]} />
             </View>
           </GestureDetector>
+          {closeButton ? (
+            <SheetCloseButton
+              testID={`${testID}-close`}
+              onPress={requestClose}
+              style={styles.close}
+            />
+          ) : null}
           <View style={safeAreaFlex ? styles.fill : styles.content}>{children}</View>
         </Animated.View>
+        <DialogFocus dialog={panelRef} onEscape={requestClose} />
       </View>
     </Portal.Ingress>
   )
@@ -160,5 +175,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   knobRow: { alignItems: 'center', paddingVertical: 10 },
+  knobRowBesideClose: { minHeight: 44, justifyContent: 'center' },
+  close: { position: 'absolute', top: 2, right: 8 },
   knob: { width: 40, height: 4, borderRadius: 2 },
 })

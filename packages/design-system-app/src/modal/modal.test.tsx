@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
 import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
+import { KitI18n } from '../test-support/kit-i18n'
 import { Modal, type ModalProps } from './modal'
 
 const env = withFakeKitEnvironment()
+// The backdrop takes taps but is no control a screen reader reaches.
+const hidden = { includeHiddenElements: true }
+
+// The close control names itself in the person's language.
+const render: typeof renderScreen = (ui, options) =>
+  renderScreen(ui, { wrapper: KitI18n, ...options })
 
 /** A caller that sets its flag false in onClose, as callers do. */
 function Caller({ onClose, ...props }: Partial<ModalProps> & { onClose: jest.Mock }) {
@@ -15,6 +22,7 @@ function Caller({ onClose, ...props }: Partial<ModalProps> & { onClose: jest.Moc
     <>
       <Pressable testID="reopen" onPress={() => setOpen(true)} />
       <Modal
+        label="Aviso"
         open={open}
         onClose={() => {
           onClose()
@@ -36,7 +44,7 @@ describe('Modal', () => {
     expect(opacity()).toBe(0)
     act(() => jest.advanceTimersByTime(300))
     expect(opacity()).toBe(1)
-    fireEvent.press(screen.getByTestId('modal-overlay'))
+    fireEvent.press(screen.getByTestId('modal-overlay', hidden))
     act(() => jest.advanceTimersByTime(300))
     expect(screen.queryByText('body')).toBeNull()
     fireEvent.press(screen.getByTestId('reopen'))
@@ -49,7 +57,7 @@ describe('Modal', () => {
   ])('a tap on %s asks to close, and the finished fade reports again', (_, target) => {
     const onClose = jest.fn()
     render(<Caller onClose={onClose} headerOptions={{ title: 'Title' }} />)
-    fireEvent.press(screen.getByTestId(target))
+    fireEvent.press(screen.getByTestId(target, hidden))
     expect(onClose).toHaveBeenCalledTimes(1)
     expect(screen.getByText('body')).toBeTruthy()
     act(() => jest.advanceTimersByTime(250))
@@ -60,7 +68,7 @@ describe('Modal', () => {
   it('ignores the backdrop when told to, but still closes on the back button', () => {
     const onClose = jest.fn()
     render(<Caller onClose={onClose} closeOnBackdropPress={false} />)
-    fireEvent.press(screen.getByTestId('modal-overlay'))
+    fireEvent.press(screen.getByTestId('modal-overlay', hidden))
     expect(onClose).not.toHaveBeenCalled()
     let consumed = false
     act(() => {
@@ -74,7 +82,7 @@ describe('Modal', () => {
 
   it('never reports a close for a modal that was never open', () => {
     const onClose = jest.fn()
-    render(<Modal open={false} onClose={onClose} />)
+    render(<Modal label="Aviso" open={false} onClose={onClose} />)
     act(() => jest.advanceTimersByTime(1000))
     expect(onClose).not.toHaveBeenCalled()
     expect(screen.queryByTestId('modal-wrapper')).toBeNull()

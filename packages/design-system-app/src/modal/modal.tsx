@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native'
 import Animated, {
   interpolate,
@@ -9,8 +10,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
+import { Backdrop } from '../backdrop'
 import { type SpacingProps, takeSpacing } from '../core/spacing-props'
 import { Typography, type TypographyProps } from '../core/typography'
+import { DialogFocus, dialogProps } from '../dialog-focus'
 import { useBackPress } from '../environment/use-back-press'
 import { MaterialIcon, type MaterialIconProps } from '../icon/material-icon'
 import { Portal } from '../portal'
@@ -91,6 +94,8 @@ export type ModalHeaderOptions = {
 }
 
 export type ModalProps = SpacingProps & {
+  /** The dialog's name, in the person's language: its title when it shows one. */
+  label: string
   open?: boolean
   onClose?: () => void
   closeOnBackdropPress?: boolean
@@ -106,10 +111,18 @@ export type ModalProps = SpacingProps & {
 
 /** The kit's dialog: a content box centred over a darkened backdrop, drawn through the portal. */
 export function Modal(props: ModalProps) {
+  return (
+    <ModalContainer open={props.open ?? false} onClose={props.onClose}>
+      {(args) => (args.innerOpen ? <ModalLayers {...props} {...args} /> : null)}
+    </ModalContainer>
+  )
+}
+
+function ModalLayers(props: ModalProps & ContainerArgs) {
   const theme = useKitTheme()
   const { spacing, rest } = takeSpacing(theme, props)
   const {
-    open = false,
+    label,
     onClose,
     closeOnBackdropPress = true,
     height = '80%',
@@ -118,53 +131,52 @@ export function Modal(props: ModalProps) {
     headerOptions,
     children,
     testID = 'modal-wrapper',
+    overlayBackgroundStyles,
+    opacityStyles,
   } = rest
   const radius = radiusOf(theme, radii)
+  const box = useRef<View>(null)
+  const close = () => onClose?.()
   return (
-    <ModalContainer open={open} onClose={onClose}>
-      {({ overlayBackgroundStyles, opacityStyles, innerOpen }) =>
-        innerOpen ? (
-          <Portal.Ingress>
-            <View style={styles.wrapper}>
-              <Animated.View
-                style={[StyleSheet.absoluteFill, styles.layer, overlayBackgroundStyles]}
-              >
-                <TouchableOpacity
-                  testID="modal-overlay"
-                  activeOpacity={1}
-                  style={styles.fill}
-                  onPress={() => {
-                    if (closeOnBackdropPress) onClose?.()
-                  }}
-                />
-              </Animated.View>
-              <Animated.View
-                testID={testID}
-                style={[
-                  styles.content,
-                  {
-                    backgroundColor: resolveColor(theme, 'background.0'),
-                    borderRadius: radius === '100%' ? 9999 : radius,
-                    minHeight: height === 'auto' ? undefined : height,
-                    width,
-                    padding: spacingOf(theme, 'md'),
-                  },
-                  spacing,
-                  opacityStyles,
-                ]}
-              >
-                {headerOptions ? <ModalHeader options={headerOptions} onClose={onClose} /> : null}
-                {children}
-              </Animated.View>
-            </View>
-          </Portal.Ingress>
-        ) : null
-      }
-    </ModalContainer>
+    <Portal.Ingress>
+      <View style={styles.wrapper}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.layer, overlayBackgroundStyles]}>
+          <Backdrop
+            testID="modal-overlay"
+            style={styles.fill}
+            onPress={() => {
+              if (closeOnBackdropPress) close()
+            }}
+          />
+        </Animated.View>
+        <Animated.View
+          ref={box}
+          {...dialogProps(label)}
+          testID={testID}
+          style={[
+            styles.content,
+            {
+              backgroundColor: resolveColor(theme, 'background.0'),
+              borderRadius: radius === '100%' ? 9999 : radius,
+              minHeight: height === 'auto' ? undefined : height,
+              width,
+              padding: spacingOf(theme, 'md'),
+            },
+            spacing,
+            opacityStyles,
+          ]}
+        >
+          {headerOptions ? <ModalHeader options={headerOptions} onClose={close} /> : null}
+          {children}
+        </Animated.View>
+        <DialogFocus dialog={box} onEscape={onClose ? close : undefined} />
+      </View>
+    </Portal.Ingress>
   )
 }
 
-function ModalHeader({ options, onClose }: { options: ModalHeaderOptions; onClose?: () => void }) {
+function ModalHeader({ options, onClose }: { options: ModalHeaderOptions; onClose: () => void }) {
+  const { t: tA } = useTranslation('accessibility')
   return (
     <View style={styles.header}>
       <View style={styles.title}>
@@ -177,9 +189,10 @@ function ModalHeader({ options, onClose }: { options: ModalHeaderOptions; onClos
       <TouchableOpacity
         testID="modal-header-close"
         accessibilityRole="button"
+        aria-label={tA('controls.close')}
         activeOpacity={1}
         hitSlop={16}
-        onPress={() => onClose?.()}
+        onPress={onClose}
       >
         <MaterialIcon
           color="text.primary"

@@ -105,6 +105,8 @@ export function ModalSelectOptions<V>({
 
   return (
     <ModalSwipeDown
+      label={title ?? ''}
+      closeButton={false}
       visible={visible}
       onClose={onClose}
       minHeight={currentMin}

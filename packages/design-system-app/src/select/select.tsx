@@ -124,6 +124,8 @@ export function Select({
       )}
       <TouchableOpacity
         testID={`${prefix}.select-input-value`}
+        role="button"
+        aria-label={[label, field].filter(Boolean).join(': ')}
         activeOpacity={0.85}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -165,7 +167,12 @@ export function Select({
           style={styles.glyph}
         />
       </TouchableOpacity>
-      <ModalSheetBottom open={open} onClose={() => setOpen(false)} maxHeight={maxHeight}>
+      <ModalSheetBottom
+        label={label || field || ''}
+        open={open}
+        onClose={() => setOpen(false)}
+        maxHeight={maxHeight}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <Box px="lg" pb="lg" pt={hideSearch ? 'none' : 'lg'}>
             {label !== undefined && label !== '' && (
@@ -204,6 +211,8 @@ export function Select({
                   <TouchableOpacity
                     key={position}
                     testID={`${prefix}.select-modal-option-${row}`}
+                    role="radio"
+                    aria-checked={chosen}
                     activeOpacity={0.85}
                     style={[
                       styles.option,

@@ -1,13 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Text } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 import { getAnimatedStyle } from 'react-native-reanimated'
 
 import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
+import { KitI18n } from '../test-support/kit-i18n'
 import { ModalSheetBottom, type ModalSheetBottomProps } from './modal-sheet-bottom'
 
 const env = withFakeKitEnvironment()
+// The backdrop takes taps but is no control a screen reader reaches.
+const hidden = { includeHiddenElements: true }
+// The close control names itself in the person's language.
+const render: typeof renderScreen = (ui, options) =>
+  renderScreen(ui, { wrapper: KitI18n, ...options })
 
 function Caller({
   onClose,
@@ -17,6 +23,7 @@ function Caller({
   const [open, setOpen] = useState(initiallyOpen)
   return (
     <ModalSheetBottom
+      label="Período de acesso"
       open={open}
       onClose={() => {
         onClose()
@@ -74,7 +81,7 @@ describe('ModalSheetBottom', () => {
     const onClose = jest.fn()
     render(<Caller onClose={onClose} />)
     act(() => jest.advanceTimersByTime(300))
-    fireEvent.press(screen.getByTestId('modal-sheet-bottom-overlay'))
+    fireEvent.press(screen.getByTestId('modal-sheet-bottom-overlay', hidden))
     act(() => jest.advanceTimersByTime(250))
     expect(onClose).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(10))
@@ -87,7 +94,7 @@ describe('ModalSheetBottom', () => {
   it('ignores a backdrop tap when told to', () => {
     const onClose = jest.fn()
     render(<Caller onClose={onClose} closeOnBackdropPress={false} />)
-    fireEvent.press(screen.getByTestId('modal-sheet-bottom-overlay'))
+    fireEvent.press(screen.getByTestId('modal-sheet-bottom-overlay', hidden))
     act(() => jest.advanceTimersByTime(1000))
     expect(onClose).not.toHaveBeenCalled()
   })
@@ -115,6 +122,34 @@ describe('ModalSheetBottom', () => {
     release(travel)
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(screen.queryByText('sheet body') === null).toBe(closes)
+  })
+
+  it.each([
+    [
+      'its named close button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' })),
+    ],
+    [
+      "the screen reader's escape",
+      () => fireEvent(screen.getByTestId('modal-sheet-bottom-wrapper'), 'accessibilityEscape'),
+    ],
+  ])('slides down and reports on %s', (_, dismiss) => {
+    const onClose = jest.fn()
+    render(<Caller onClose={onClose} />)
+    act(() => jest.advanceTimersByTime(300))
+    dismiss()
+    act(() => jest.advanceTimersByTime(260))
+    expect(onClose).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('sheet body')).toBeNull()
+  })
+
+  it('has no close button, and ignores the escape, when it may not be dismissed', () => {
+    const onClose = jest.fn()
+    render(<Caller onClose={onClose} closeOnBackdropPress={false} closeOnSlideDown={false} />)
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull()
+    fireEvent(screen.getByTestId('modal-sheet-bottom-wrapper'), 'accessibilityEscape')
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onClose).not.toHaveBeenCalled()
   })
 
   it('closes at once on the back button and consumes it', () => {

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import {
   Dimensions,
   type LayoutChangeEvent,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,11 +17,14 @@ import Animated, {
 } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { Backdrop } from '../backdrop'
 import { Typography } from '../core/typography'
+import { DialogFocus, dialogProps } from '../dialog-focus'
 import { kitKeyboard } from '../environment/kit-environment'
 import { useBackPress } from '../environment/use-back-press'
 import { Portal } from '../portal'
 import { useThemeValues } from '../theme/use-theme-values'
+import { SheetCloseButton } from './sheet-close-button'
 
 /** Stands in for the sheet's measure until it has one. */
 export const POPUP_MAX_HEIGHT = Dimensions.get('window').height * 0.75
@@ -42,6 +44,8 @@ type ContainerArgs = {
   innerOpen: boolean
   measureModalSheetBottom: (event: LayoutChangeEvent) => void
   onCloseModalSheetBottomOverlay: () => void
+  /** Slides the sheet away and reports, when it may be dismissed (by backdrop or slide). */
+  dismissModalSheetBottom?: () => void
 }
 
 export type ModalSheetBottomContainerProps = {
@@ -176,6 +180,7 @@ export function ModalSheetBottomContainer({
   const onCloseModalSheetBottomOverlay = useCallback(() => {
     if (closeOnBackdropPress) runCloseSequence()
   }, [closeOnBackdropPress, runCloseSequence])
+  const dismissible = closeOnBackdropPress || closeOnSlideDown
 
   return (
     <>
@@ -187,12 +192,15 @@ export function ModalSheetBottomContainer({
         innerOpen,
         measureModalSheetBottom,
         onCloseModalSheetBottomOverlay,
+        dismissModalSheetBottom: dismissible ? runCloseSequence : undefined,
       })}
     </>
   )
 }
 
 export type ModalSheetBottomProps = {
+  /** The sheet's name, in the person's language: its title when it shows one. */
+  label: string
   open?: boolean
   onClose: () => void
   maxHeight?: number
@@ -205,11 +213,17 @@ export type ModalSheetBottomProps = {
   title?: string
   keyboardInterpolation?: boolean
   withoutPortal?: boolean
+  /**
+   * A close button beside the knob, the press and key alternative to sliding the sheet down;
+   * off where the content holds its own.
+   */
+  closeButton?: boolean
   children?: ReactNode
 }
 
 /** The kit's bottom sheet over a darkened backdrop, with a drag knob on top. */
 export function ModalSheetBottom({
+  label,
   open = false,
   onClose,
   maxHeight,
@@ -222,11 +236,13 @@ export function ModalSheetBottom({
   title,
   keyboardInterpolation = true,
   withoutPortal = false,
+  closeButton = true,
   children,
 }: ModalSheetBottomProps) {
   const { color, spacing, radius } = useThemeValues()
   const window = useWindowDimensions()
   const insets = useSafeAreaInsets()
+  const panel = useRef<View>(null)
   return (
     <ModalSheetBottomContainer
       open={open}
@@ -236,6 +252,7 @@ export function ModalSheetBottom({
     >
       {(sheet) => {
         if (!sheet.innerOpen) return null
+        const closes = enableKnob && closeButton && sheet.dismissModalSheetBottom !== undefined
         const layers = (
           <>
             <Animated.View
@@ -245,13 +262,16 @@ export function ModalSheetBottom({
                 overlayColor ? { backgroundColor: color(overlayColor) } : sheet.overlayBackground,
               ]}
             >
-              <Pressable
+              <Backdrop
                 testID="modal-sheet-bottom-overlay"
                 style={styles.fill}
                 onPress={sheet.onCloseModalSheetBottomOverlay}
               />
             </Animated.View>
             <Animated.View
+              ref={panel}
+              {...dialogProps(label)}
+              onAccessibilityEscape={sheet.dismissModalSheetBottom}
               testID="modal-sheet-bottom-wrapper"
               onLayout={sheet.measureModalSheetBottom}
               style={[
@@ -275,16 +295,28 @@ export function ModalSheetBottom({
                     <View testID="modal-sheet-bottom-knob" style={styles.knobRow}>
                       <View style={styles.knob} />
                       {title ? (
-                        <Typography weight="semi_bold" mt="md">
+                        <Typography
+                          weight="semi_bold"
+                          mt="md"
+                          style={closes ? styles.titleBesideClose : undefined}
+                        >
                           {title}
                         </Typography>
                       ) : null}
                     </View>
                   </GestureDetector>
                 ) : null}
+                {closes && sheet.dismissModalSheetBottom ? (
+                  <SheetCloseButton
+                    testID="modal-sheet-bottom-close"
+                    onPress={sheet.dismissModalSheetBottom}
+                    style={styles.close}
+                  />
+                ) : null}
                 {children}
               </View>
             </Animated.View>
+            <DialogFocus dialog={panel} onEscape={sheet.dismissModalSheetBottom} />
           </>
         )
         return withoutPortal ? (
@@ -316,6 +348,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
+  close: { position: 'absolute', top: 4, right: 8 },
+  titleBesideClose: { marginRight: 40 },
   knob: {
     width: '35%',
     height: 4,

@@ -198,6 +198,19 @@ export function TextInput(props: TextInputProps) {
       accessibilityHint={accessibilityHint}
       // A field is named by its caller, else by its label, else by what it asks for.
       accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : fieldProps.placeholder)}
+      // A field only tapped opens something: the field is that one control, opened by Enter or
+      // Space from the keyboard.
+      {...(selectable && !editable
+        ? {
+            role: 'combobox' as const,
+            'aria-expanded': false,
+            onKeyPress: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+              if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return
+              event.preventDefault()
+              onPress?.()
+            },
+          }
+        : {})}
       {...fieldProps}
       onFocus={(event) => {
         setFocused(true)
@@ -247,6 +260,10 @@ export function TextInput(props: TextInputProps) {
         {selectable ? (
           <TouchableOpacity
             testID="text-input-selectable"
+            // The field inside is the control; this only widens the tap.
+            role="none"
+            accessible={false}
+            focusable={false}
             activeOpacity={0.8}
             style={{ flex: 1 }}
             onPress={onPress}

@@ -10,6 +10,7 @@ import { Select } from '../select'
 import { ModalSheetBottom } from '../sheet'
 import { contrast, READABLE } from '../test-support/contrast'
 import { withFakeKitEnvironment } from '../test-support/fake-kit-environment'
+import { KitI18n } from '../test-support/kit-i18n'
 import { TextInput } from '../text-input'
 import { OnboardingTooltip } from '../tooltip'
 import { KitThemeProvider } from './kit-theme-provider'
@@ -67,7 +68,7 @@ const cases: Case[] = [
   {
     name: 'the centred modal',
     draw: () => (
-      <Modal open headerOptions={{ title: 'Fuso horário' }}>
+      <Modal label="Fuso horário" open headerOptions={{ title: 'Fuso horário' }}>
         <Typography>O convite usa o fuso do condomínio.</Typography>
       </Modal>
     ),
@@ -76,7 +77,12 @@ const cases: Case[] = [
   {
     name: 'the bottom sheet',
     draw: () => (
-      <ModalSheetBottom open onClose={() => undefined} title="Período de acesso">
+      <ModalSheetBottom
+        label="Período de acesso"
+        open
+        onClose={() => undefined}
+        title="Período de acesso"
+      >
         <Typography>Conteúdo da folha</Typography>
       </ModalSheetBottom>
     ),
@@ -129,7 +135,7 @@ describe.each(themes)('in the %s theme', (_mode, theme) => {
   it.each(cases.map((entry) => [entry.name, entry] as const))(
     '%s takes its surfaces from the theme, and its texts read on them',
     (_name, { draw, texts, brandTexts = [], then }) => {
-      render(<KitThemeProvider theme={theme}>{draw()}</KitThemeProvider>)
+      render(<KitThemeProvider theme={theme}>{draw()}</KitThemeProvider>, { wrapper: KitI18n })
       act(() => jest.advanceTimersByTime(300))
       then?.()
       act(() => jest.advanceTimersByTime(300))

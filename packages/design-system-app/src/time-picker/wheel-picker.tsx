@@ -153,6 +153,8 @@ export function WheelPicker({
             <Pressable
               key={padded}
               disabled={!isOption}
+              role="radio"
+              aria-checked={isSelected}
               onPress={() => choose(padded - 1)}
               style={[styles.row, { width: rowHeight, height: rowHeight }]}
             >

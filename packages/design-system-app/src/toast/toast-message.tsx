@@ -130,6 +130,7 @@ export function ToastMessage({
       )}
       <TouchableOpacity
         testID={`toast-${toast.id}-touchable`}
+        role="button"
         style={[
           styles.touchable,
           { padding: values.spacing('sm'), borderColor: colorOf(colors.border) },

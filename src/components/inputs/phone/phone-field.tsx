@@ -1,4 +1,11 @@
-import { Box, DialogModal, MaterialIcon, Typography, useKitTheme } from '@veldor/design-system-app'
+import {
+  Backdrop,
+  Box,
+  DialogModal,
+  MaterialIcon,
+  Typography,
+  useKitTheme,
+} from '@veldor/design-system-app'
 import {
   type Ref,
   useCallback,
@@ -11,7 +18,6 @@ import {
 import { useTranslation } from 'react-i18next'
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -213,11 +219,7 @@ function CountryList({
           justifyContent: 'flex-end',
         }}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel={tA('controls.close')}
-        />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={close} />
         <Box
           backgroundColor="white"
           p="md"

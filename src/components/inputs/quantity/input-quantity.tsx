@@ -102,7 +102,13 @@ export function InputQuantity({
           <MaterialIcon name="keyboard_arrow_down" size={small ? 18 : 20} />
         </Box>
       </TouchableOpacity>
-      <ModalSwipeDown visible={open} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
+      <ModalSwipeDown
+        label={t('quantity-select-title')}
+        closeButton={false}
+        visible={open}
+        onClose={() => setOpen(false)}
+        testID={`${testID}-sheet`}
+      >
         <Box
           dir="row"
           alignItems="center"
@@ -127,6 +133,8 @@ export function InputQuantity({
             <TouchableOpacity
               key={n}
               testID={`${testID}-option-${n}`}
+              role="radio"
+              aria-checked={n === value}
               onPress={() => pick(n)}
               style={{
                 width: '100%',

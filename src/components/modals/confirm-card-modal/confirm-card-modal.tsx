@@ -1,6 +1,6 @@
-import { Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Backdrop, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -40,12 +40,7 @@ export function ConfirmCardModal({
       visible={visible}
       onRequestClose={onRequestClose}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onRequestClose}
-        testID={`${testID}-backdrop`}
-        accessibilityLabel={tA('controls.close')}
-      />
+      <Backdrop style={styles.backdrop} onPress={onRequestClose} testID={`${testID}-backdrop`} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, { width: width - 50, borderRadius: radius }]} testID={testID}>
           <View style={styles.header}>

@@ -1,13 +1,6 @@
-import { Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Backdrop, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { ActionSheetInput, TextInput } from '../../inputs'
 import { type DeletableOrder, OTHER_REASON, useDeleteOrder } from './use-delete-order'
@@ -36,11 +29,10 @@ export function DeleteOrderModal({ visible, onRequestClose, order }: DeleteOrder
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onRequestClose}
           testID="deleteOrderBackdrop"
-          accessibilityLabel={t('title')}
         />
         <View style={styles.card} testID="deleteOrderModal">
           <View style={styles.header}>

@@ -87,6 +87,7 @@ export function SelectDeviceToActivateScreen({
       <Pressable
         key={key}
         testID={`activation-option-${key}`}
+        role="button"
         onPress={onPress}
         style={({ pressed }) => [
           styles.option,

@@ -117,7 +117,7 @@ export function ActivatingErrorTipsModal({
   const tips = open === 1 ? [1] : [0, 2, 3]
   const shown = open !== undefined && open !== null
   return (
-    <ModalSheetBottom open={shown} onClose={onClose}>
+    <ModalSheetBottom label={t('error-tips-modal.title')} open={shown} onClose={onClose}>
       <Box p="lg" rowGap="md" testID="activation-error-tips">
         <Typography size="md" weight="semi_bold" align="center">
           {t('error-tips-modal.title')}

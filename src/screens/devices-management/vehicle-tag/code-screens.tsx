@@ -1,4 +1,5 @@
 import {
+  Backdrop,
   Box,
   Button,
   DialogModal,
@@ -9,7 +10,7 @@ import {
 import { activateVehicleTagByCodeChecked } from '@veldor/veldor-api'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import {
@@ -218,11 +219,7 @@ export function IncorrectCodeModal({
       onRequestClose={onRequestClose}
       label={t('title')}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onRequestClose}
-        accessibilityLabel={tA('controls.close')}
-      />
+      <Backdrop style={styles.backdrop} onPress={onRequestClose} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, { width: width - 50 }]} testID="incorrect-code-modal">
           <Box dir="row" alignItems="center" mb="md">

@@ -55,7 +55,14 @@ export function EcommerceOrderOptionsModal({
   const [confirming, setConfirming] = useState(false)
   return (
     <>
-      <ModalSwipeDown visible={visible} onClose={onClose} minHeight={100} testID="order-options">
+      <ModalSwipeDown
+        label={title}
+        closeButton={false}
+        visible={visible}
+        onClose={onClose}
+        minHeight={100}
+        testID="order-options"
+      >
         <View style={styles.header}>
           <TouchableOpacity
             onPress={onClose}
@@ -80,6 +87,7 @@ export function EcommerceOrderOptionsModal({
         </Box>
       </ModalSwipeDown>
       <Modal
+        label={t('cancel-order-modal-title', { order: title })}
         open={confirming}
         onClose={() => setConfirming(false)}
         closeOnBackdropPress

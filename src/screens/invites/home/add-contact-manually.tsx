@@ -48,7 +48,12 @@ export function AddContactManually({
 
   if (!contact) return null
   return (
-    <ModalSwipeDown visible={open} onClose={onClose} testID="add-contact-manually">
+    <ModalSwipeDown
+      label={t('add-manual-contact.title')}
+      visible={open}
+      onClose={onClose}
+      testID="add-contact-manually"
+    >
       <ScrollView contentContainerStyle={{ padding: theme.spacings.lg, gap: theme.spacings.md }}>
         <Typography weight="bold" size="lg">
           {t('add-manual-contact.title')}

@@ -360,6 +360,7 @@ const GridCell = memo(
   function GridCell({
     guest,
     width,
+    selected,
     onPress,
     renderAvatar,
   }: {
@@ -375,6 +376,8 @@ const GridCell = memo(
         activeOpacity={0.8}
         style={[styles.cell, { width }]}
         testID="invite-guest-avatar"
+        role="checkbox"
+        aria-checked={selected}
         onPress={() => onPress(guest)}
       >
         {renderAvatar(guest)}

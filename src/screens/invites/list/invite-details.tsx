@@ -273,6 +273,7 @@ export function InviteDetails({
         </View>
       </ModalScreen>
       <Modal
+        label={t('delete-warning-modal.title')}
         open={showDeleteModal}
         onClose={() => setShowDeleteModal(false)}
         height={340}

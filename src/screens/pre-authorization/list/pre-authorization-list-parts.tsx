@@ -29,6 +29,7 @@ export function AuthorizationCard({
       <View style={styles.divider} />
       <TouchableOpacity
         testID="open-authorization-button"
+        role="button"
         style={{ padding: theme.spacings.md }}
         onPress={onPress}
       >

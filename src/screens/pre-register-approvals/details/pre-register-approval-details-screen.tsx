@@ -1,5 +1,6 @@
 import {
   Avatar,
+  Backdrop,
   Box,
   Button,
   DialogModal,
@@ -9,7 +10,7 @@ import {
   Typography,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { KeyboardAvoidingView, Pressable, ScrollView, TouchableOpacity, View } from 'react-native'
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar } from '@/components/app-bar'
@@ -71,9 +72,7 @@ export function PreRegisterApprovalDetailsModalDecline({
       onRequestClose={close}
     >
       <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
-        <Pressable
-          testID="refuse-modal-backdrop"
-          onPress={close}
+        <View
           style={{
             flex: 1,
             backgroundColor: '#00000099',
@@ -81,8 +80,12 @@ export function PreRegisterApprovalDetailsModalDecline({
             alignItems: 'center',
           }}
         >
-          <Pressable
-            onPress={() => undefined}
+          <Backdrop
+            testID="refuse-modal-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View
             style={{
               width: '90%',
               backgroundColor: '#fff',
@@ -129,8 +132,8 @@ export function PreRegisterApprovalDetailsModalDecline({
             >
               {t('refuse-modal.button-label')}
             </Button>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </KeyboardAvoidingView>
     </DialogModal>
   )

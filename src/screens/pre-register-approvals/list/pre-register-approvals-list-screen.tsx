@@ -32,6 +32,7 @@ function Header({ state }: { state: PreRegisterApprovalsListState }) {
           <Typography size="sm">{t('link')}</Typography>
           <TouchableOpacity
             testID="navigate-to-pre-register-link"
+            role="link"
             disabled={linkDisabled}
             onPress={() => void actions.handleNavigateRegisterLink()}
           >

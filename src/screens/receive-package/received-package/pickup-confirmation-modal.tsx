@@ -1,6 +1,6 @@
-import { Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
+import { Backdrop, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 export interface PickupConfirmationModalProps {
   visible: boolean
@@ -25,7 +25,7 @@ export function PickupConfirmationModal({
       label={t('title')}
     >
       <View style={styles.centred}>
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onRequestClose}
           testID="pickupBackdrop"

@@ -22,7 +22,10 @@ export function PermissionCard({
   return (
     <Pressable
       testID={`permission-card-${id}`}
-      accessibilityRole={granted ? 'button' : undefined}
+      // Only a granted card is a control; otherwise its own request button is.
+      role={granted ? 'button' : 'none'}
+      accessible={granted}
+      tabIndex={granted ? 0 : -1}
       // Not "disabled": that would disable the request button inside it too.
       onPress={granted ? revokePermission : undefined}
       style={({ pressed }) => [styles.card, granted && pressed ? styles.pressed : null]}

@@ -134,6 +134,7 @@ export function AccessTimelineEventView({
           />
         </ScrollView>
         <ModalSheetBottom
+          label={t('event-settigs-label')}
           open={notificationSettingsModalOpen}
           onClose={() => actions.setNotificationSettingsModalOpen(false)}
         >

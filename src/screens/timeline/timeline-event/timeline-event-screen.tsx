@@ -159,7 +159,11 @@ export function TimelineEventScreen({ route, api = timelineApi }: TimelineEventS
             />
           </Box>
         </View>
-        <ModalSheetBottom open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <ModalSheetBottom
+          label={tA('controls.settings')}
+          open={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+        >
           <Box p="md" testID="timeline-event-sheet">
             {loadingProfile ? (
               <Spinner />

@@ -31,6 +31,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'>) {
   const { alert, towerName, buildingName, towerId } = route.params
   const { t } = useTranslation('tower-alert-detail')
+  const { t: tA } = useTranslation('accessibility')
   const { currentContext, currentAccount } = useAuth()
   const [visible, setVisible] = useState(false)
   const account = towerAccountContext(currentContext, currentAccount)
@@ -58,6 +59,8 @@ export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => setVisible(true)}
+            role="button"
+            aria-label={tA('controls.camera-full-screen')}
             testID="tower-alert-video"
           >
             <View style={styles.video}>

@@ -49,7 +49,11 @@ export function AccessPeriodPopup({ open, onClose, onCreatePeriod }: AccessPerio
   }
 
   return (
-    <ModalSheetBottom open={open} onClose={close}>
+    <ModalSheetBottom
+      label={t('input-access-model.add-access-period-button')}
+      open={open}
+      onClose={close}
+    >
       <Box p="md" rowGap="md" testID="access-period-popup">
         <Box flexDirection="row" columnGap="md">
           <Box flex={1}>
@@ -93,6 +97,7 @@ export function AccessPeriodPopup({ open, onClose, onCreatePeriod }: AccessPerio
           <TouchableOpacity
             hitSlop={12}
             testID="toggle-all-days"
+            role="button"
             onPress={() => setDays(allDays ? NO_DAYS : NO_DAYS.map(() => true))}
           >
             <Typography weight="semi_bold" color="brand.primary">

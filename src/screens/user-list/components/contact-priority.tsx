@@ -59,7 +59,12 @@ export function ContactPriority({
           <MaterialIcon name="help" size={25} color="brand.primary" />
         </TouchableOpacity>
       </View>
-      <ModalSheetBottom open={helpOpen} onClose={() => setHelpOpen(false)}>
+      <ModalSheetBottom
+        label={t('contact-priority')}
+        closeButton={false}
+        open={helpOpen}
+        onClose={() => setHelpOpen(false)}
+      >
         <Box px="lg" pt="md" pb="lg" rowGap="md" testID="contact-priority-help-sheet">
           <Typography family="Poppins-Regular" size={16}>
             {t('tolltip')}

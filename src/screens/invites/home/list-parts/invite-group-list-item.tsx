@@ -40,6 +40,7 @@ export function InviteGroupListItem({
   return (
     <Pressable
       testID="invite-group-row"
+      role="checkbox"
       aria-checked={selected}
       style={[styles.row, { padding: theme.spacings.md, gap: theme.spacings.sm }]}
       onPress={choose}

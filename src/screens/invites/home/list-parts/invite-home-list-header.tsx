@@ -68,6 +68,8 @@ export function InviteHomeListHeader(props: InviteHomeListHeaderProps) {
                     { width: cell, opacity: pressed ? 0.8 : 1 },
                   ]}
                   testID={(guest.length ?? 1) > 1 ? 'invite-recent-group' : 'invite-guest-avatar'}
+                  role="checkbox"
+                  aria-checked={props.isGuestSelected(guest)}
                   onPress={() => press(guest)}
                 >
                   {props.renderAvatar(guest)}

@@ -1,4 +1,5 @@
 import {
+  Backdrop,
   Button,
   DateTimePicker,
   DateTimePickerType,
@@ -87,6 +88,7 @@ export function ConfirmTimezoneModal({
   const { height: windowHeight } = useWindowDimensions()
   return (
     <Modal
+      label={t('confirm-timezone-modal.title')}
       open={open}
       onClose={onClose}
       // As tall as its texts and buttons, not the kit's 80 % of the screen.
@@ -258,7 +260,7 @@ export function CreateInvitePopup({
   return (
     <>
       {open && step === CreateInvitePopupStep.MULTIPLE_PHONE ? (
-        <Pressable
+        <Backdrop
           style={StyleSheet.absoluteFill}
           testID="create-invite-popup-backdrop"
           onPress={onBackdropPress}
@@ -303,6 +305,8 @@ export function CreateInvitePopup({
                 <Pressable
                   key={`${phone.number}-${index}`}
                   testID="invite-phone-option"
+                  role="radio"
+                  aria-checked={selectedPhoneIndex === index}
                   style={styles.phoneRow}
                   onPress={() => setSelectedPhoneIndex(index)}
                 >

@@ -1,0 +1,2 @@
+export { DialogFocus } from './dialog-focus'
+export { type DialogFocusProps, dialogProps } from './types'
