@@ -609,6 +609,10 @@ async function backTo(page: Page, first: RegExp, screen: Locator) {
   await expect(screen).toBeVisible()
 }
 
+// Each role in each language is a test of its own that starts from a fresh stand-in: a sharded
+// run may give them to different shards (one worker still runs them one at a time).
+test.describe.configure({ mode: 'parallel' })
+
 test.describe('the screen list @accessibility', () => {
   test('every registered route and tab is visited or has a reason', () => {
     const visited = new Set(SCREENS.map((screen) => screen.route))

@@ -128,21 +128,29 @@ const payOrder = tapThrough(
   'order-payment-action',
 )
 
+/** The new vehicles a person registers to give them tags, each with a free tag's code. */
+const NEW_VEHICLES = [
+  { model: 'Kwid', plate: 'rst2u45', tag: 'TAG0001' },
+  { model: 'Onix', plate: 'rst2u46', tag: 'TAG0002' },
+] as const
+
+type NewVehicle = (typeof NEW_VEHICLES)[number]
+
 /**
  * A vehicle with no tag yet, chosen for a new tag; the unit's one vehicle has a tag already, so
- * the first visit registers another from the list's own form, as a person does.
+ * a visit that finds none registers `vehicle` from the list's own form, as a person does.
  */
-async function vehicleToTag(page: Page) {
+async function vehicleToTag(page: Page, vehicle: NewVehicle = NEW_VEHICLES[0]) {
   await tapThrough(MY_SPACE, 'sectioned-button-12', 'activate-device-button')(page)
   const card = page.getByTestId(/^vehicle-card-\d+-press$/).filter({ visible: true })
   const none = page.getByTestId('empty-available-vehicles')
   await expect(card.or(none).first()).toBeVisible()
   if (await none.isVisible()) {
     await visible(page, 'register-new-vehicle').click()
-    await page.getByTestId('vehicle-model-input').pressSequentially('Kwid')
+    await page.getByTestId('vehicle-model-input').pressSequentially(vehicle.model)
     await page.getByTestId('vehicle-color-input').click()
     await page.getByText('Branco', { exact: true }).click()
-    await page.getByTestId('vehicle-plate-input').pressSequentially('rst2u45')
+    await page.getByTestId('vehicle-plate-input').pressSequentially(vehicle.plate)
     await page.getByTestId('register-vehicle-submit').click()
   }
   await card.first().click()
@@ -150,15 +158,21 @@ async function vehicleToTag(page: Page) {
 }
 
 /** The new tag's code typed in, from the method chosen by keyboard. */
-async function byCode(page: Page) {
-  await vehicleToTag(page)
+async function byCode(page: Page, vehicle: NewVehicle = NEW_VEHICLES[0]) {
+  await vehicleToTag(page, vehicle)
   await press(page, visible(page, 'activate-from-code'))
 }
 
-async function tagCodeTyped(page: Page) {
-  await byCode(page)
-  await visible(page, 'tag-code-input').pressSequentially('TAG0001')
+async function tagCodeTyped(page: Page, vehicle: NewVehicle = NEW_VEHICLES[0]) {
+  await byCode(page, vehicle)
+  await visible(page, 'tag-code-input').pressSequentially(vehicle.tag)
   await press(page, visible(page, 'tag-code-continue'))
+}
+
+/** A tag activated by its code, to the success screen: a write, so each takes a new vehicle. */
+async function tagActivated(page: Page, vehicle: NewVehicle = NEW_VEHICLES[0]) {
+  await tagCodeTyped(page, vehicle)
+  await press(page, visible(page, 'confirm-tag-continue'))
 }
 
 const WEBAPP_ORIGIN = 'https://app.veldor.com.br'
@@ -314,15 +328,16 @@ export const FLOW_VISITS: Partial<Record<FlowRole, Record<string, FlowVisit>>> =
         await byCode(page)
         await press(page, visible(page, 'tag-code-camera-button'))
       },
-    },
-    confirmVehicleTagInformation: { open: tagCodeTyped },
-    // Its step before makes the write: the vehicle has its tag from then on.
-    ActivateSuccessScreen: {
-      open: async (page) => {
-        await tagCodeTyped(page)
-        await press(page, visible(page, 'confirm-tag-continue'))
+      // Its way back to typing the code, and the code screen's camera again.
+      walk: async (page) => {
+        await press(page, visible(page, 'type-code-button'))
+        await reached(page, 'activateVehicleTagByCode')
+        await press(page, visible(page, 'tag-code-camera-button'))
+        await reached(page, 'activateVehicleTagByCamera')
       },
     },
+    confirmVehicleTagInformation: { open: tagCodeTyped },
+    ActivateSuccessScreen: { open: (page) => tagActivated(page) },
     activateKeychainTagSuccess: { open: activateKeychain },
     // The contact means lead here only while the call-priority flow is off, read at start-up.
     contactsSettings: {
@@ -347,10 +362,12 @@ export const FLOW_VISITS: Partial<Record<FlowRole, Record<string, FlowVisit>>> =
         await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
       },
     },
+    // The first tag of a kind asks how it went.
     appFeedback: {
       open: async (page) => {
-        await activateKeychain(page)
-        await press(page, visible(page, 'activation-success-button'))
+        await tagActivated(page, NEW_VEHICLES[1])
+        await reached(page, 'ActivateSuccessScreen')
+        await press(page, visible(page, 'activate-success-button'))
       },
     },
   },
@@ -372,7 +389,10 @@ export const FLOW_VISITS: Partial<Record<FlowRole, Record<string, FlowVisit>>> =
     },
     FacialRegisterStatus: {
       open: async (page) => {
+        // Sent while the app is closed: the registration it opens again is under way.
         await standIn.facialStatus(BRUNO.personId, 0)
+        await page.reload()
+        await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
         await unitItem(11)(page)
         await press(page, visible(page, 'my-facial-button'))
       },
