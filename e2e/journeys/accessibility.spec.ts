@@ -9,6 +9,7 @@ import {
   type KnownViolation,
   ROOT_ROUTE_NAMES,
 } from '../support/a11y.ts'
+import { FLOW_VISITS } from '../support/a11y-flows.ts'
 import { STATE_ROUTES, STATE_TABS } from '../support/a11y-states.ts'
 import { ANA, BRUNO, storedAccount } from '../support/accounts.ts'
 import {
@@ -61,6 +62,8 @@ interface Visit {
   open(page: Page): Promise<void>
   /** The screen's own main actions, beyond its back arrow; each ends where it started. */
   walk?(page: Page, texts: Texts): Promise<void>
+  /** Undoes what `open` set on the servers, once the screen is done. */
+  after?(page: Page): Promise<void>
 }
 
 interface Screen extends Visit {
@@ -435,47 +438,13 @@ const NOT_VISITED: Record<string, string> = {
   loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
   tabs: 'the tab navigator itself: each of its tabs is visited',
   loadingContent: 'shown only while a sign-in loads the memberships',
-  ...reasons('opens with one record of a list (not walked yet)', [
-    'TowerAlertDetail',
-    'notificationRide',
-    'notificationDoorOpen',
-  ]),
-  ...reasons('a later step of a flow, after a write the steps before it make (not walked yet)', [
+  ...reasons('no screen opens it: nothing in the app navigates to it', [
     'CommonAreaActivate',
-    'FacialRegisterStatus',
-    'inviteSuccess',
-    'orders',
-    'genericCameraPictureScreen',
     'selectDeviceToActivate',
-    'ActivateVehicularTag',
-    'AutomaticaticallyActivateVehicle',
-    'ActivateSuccessScreen',
-    'activateVehicleTagByCode',
-    'activateVehicleTagByCamera',
-    'confirmVehicleTagInformation',
-    'activateVehicularController',
-    'activateVehicularControllerSuccess',
-    'activateKeychainTagSuccess',
-    'ecommercePaymentMethods',
-    'ecommerceFinishOrder',
-    'ecommerceOrderPaymentStatus',
-  ]),
-  help: "the home's help centre opens its page by address; the help buttons of the timeline's limit and the face status lead here (not walked yet)",
-  ...reasons("not offered by the demo condominium's menus", [
-    'CommonAreaSettings',
-    'CommonAreaReservation',
+    'helpMeZamiq',
   ]),
   preAuthorizationProfessional:
     'no screen, banner, link or push opens it: the service-provider kind opens its form (visited)',
-  ...reasons('a menu entry of a screen not walked yet', [
-    'settings',
-    'webviewFullscreen',
-    'sandbox-component',
-    'helpMeZamiq',
-    'contactsSettings',
-    'appFeedback',
-    'feedback',
-  ]),
 }
 
 function reasons(reason: string, routes: readonly string[]): Record<string, string> {
@@ -489,10 +458,20 @@ const TABS_NOT_WALKED: Record<string, string> = {}
  * Serious or critical violations that wait on fixes not in this tree yet, each with its reason.
  * Temporary: every entry goes when its fix lands.
  */
-const KNOWN: readonly KnownViolation[] = []
+const KNOWN: readonly KnownViolation[] = [
+  {
+    rule: 'color-contrast',
+    node: /Veículo cadastrado com sucesso!|Vehicle registration successfully!/,
+    reason: "the kit's success toast draws white text on green.6 (3.5:1): a fix of the kit",
+  },
+]
 
 const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role) =>
-  Object.entries(VISITS[role]).map(([route, visit]) => ({ route, role, ...visit })),
+  Object.entries({ ...VISITS[role], ...FLOW_VISITS[role] }).map(([route, visit]) => ({
+    route,
+    role,
+    ...visit,
+  })),
 )
 
 /** `A11Y_ROUTES=orderDetails,callDetails` walks only those routes, while a screen is mended. */
@@ -577,6 +556,7 @@ async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promis
         failures.push(`${screen.route}: ${error instanceof Error ? error.message : String(error)}`)
       } finally {
         await page.setViewportSize(PORTRAIT)
+        await screen.after?.(page)
         await home()
         lap('home')
         // Each screen's step times, when asked for.
@@ -589,13 +569,17 @@ async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promis
 
 /** Back to the role's first screen: the app's back arrow, else the browser's back. */
 async function backTo(page: Page, first: RegExp, screen: Locator) {
-  for (let step = 0; step < 6 && !first.test(path(page)); step++) {
+  for (let step = 0; step < 10 && !first.test(path(page)); step++) {
     const before = path(page)
     await page.goBack()
     await expect.poll(() => path(page), { timeout: 5_000 }).not.toBe(before)
   }
   await expect(screen).toBeVisible()
 }
+
+// Each role in each language is a test of its own that starts from a fresh stand-in: a sharded
+// run may give them to different shards (one worker still runs them one at a time).
+test.describe.configure({ mode: 'parallel' })
 
 test.describe('the screen list @accessibility', () => {
   test('every registered route and tab is visited or has a reason', () => {
@@ -630,6 +614,8 @@ for (const texts of LANGUAGES) {
       consoleErrors.allow(/400 \(Bad Request\)/)
       // The camera players are sandboxed pages that run no script.
       consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
+      // The storage seed runs in every frame; the web application's page may not read it.
+      consoleErrors.allow(/Failed to read the 'sessionStorage' property/)
     })
 
     test('a newcomer', async ({ page }) => {

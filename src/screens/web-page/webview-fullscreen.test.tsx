@@ -24,7 +24,7 @@ describe('full-screen web page', () => {
       />,
       { wrapper: providersWith() },
     )
-    fireEvent.press(screen.getByTestId('webview-fullscreen-close'))
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))
     expect(backButton.press()).toBe(true)
     expect(goBack).toHaveBeenCalledTimes(2)
     view.unmount()

@@ -1,5 +1,6 @@
 import { MaterialIcon } from '@veldor/design-system-app'
 import { useEffect } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
@@ -15,6 +16,7 @@ import { HeaderCloser } from './header-closer'
  * load, first and after any navigation; another scheme is never opened from here.
  */
 export function WebviewFullscreen({ navigation, route }: ScreenProps<'webviewFullscreen'>) {
+  const { t } = useTranslation('accessibility')
   const given = route.params?.url
   const url = isWebAddress(given) ? given : undefined
   useEffect(
@@ -27,7 +29,7 @@ export function WebviewFullscreen({ navigation, route }: ScreenProps<'webviewFul
   )
   return (
     <SafeScreen testID="webview-fullscreen">
-      <HeaderCloser onPress={() => navigation.goBack()}>
+      <HeaderCloser onPress={() => navigation.goBack()} label={t('controls.close')}>
         <MaterialIcon name="close" color="black" />
       </HeaderCloser>
       {url ? (

@@ -80,4 +80,13 @@ describe('PureInput', () => {
     rerender(<PureInput name="plate" isDisabled editable={false} />)
     expect(screen.getByTestId('input_plate').props.editable).toBe(false)
   })
+
+  it.each([
+    ['its title', { title: 'Placa', placeholder: 'ABC1D23' }, 'Placa'],
+    ['its hint without a title', { placeholder: 'Buscar unidade' }, 'Buscar unidade'],
+    ['the caller', { title: 'Placa', accessibilityLabel: 'Placa do carro' }, 'Placa do carro'],
+  ])('is named by %s', (_name, props, label) => {
+    render(<PureInput name="plate" {...props} />, { wrapper })
+    expect(screen.getByLabelText(label)).toBe(screen.getByTestId('input_plate'))
+  })
 })

@@ -82,6 +82,8 @@ export function PureInput({ title, name, isDisabled = false, ref, ...fieldProps 
             <TextInput
               ref={field}
               testID={name ? `input_${name}` : undefined}
+              // Named by its title over it, else by the hint inside it.
+              accessibilityLabel={title || fieldProps.placeholder}
               returnKeyType="next"
               placeholderTextColor={black}
               keyboardAppearance="dark"

@@ -9,6 +9,7 @@ import { allowConsole } from '../../../../test/console'
 import { fakeScreenNavigation, providersFor } from '../../../../test/render-with-providers'
 import {
   ActivateVehicleTagByCameraScreen,
+  ActivateVehicleTagByCodeScreen,
   ConfirmVehicleTagInformationScreen,
   TAG_CODE_TYPES,
 } from './code-screens'
@@ -193,5 +194,27 @@ describe('the tag confirmation', () => {
     expect(screen.queryByText('Código incorreto')).toBeNull()
     error.mockRestore()
     warning.mockRestore()
+  })
+})
+
+describe('the tag code field', () => {
+  it('is named by the title over it and leads on once the code is long enough', () => {
+    const navigation = fakeScreenNavigation()
+    render(
+      <ActivateVehicleTagByCodeScreen
+        {...({ navigation, route: { params: { vehicle: VEHICLE } } } as unknown as Parameters<
+          typeof ActivateVehicleTagByCodeScreen
+        >[0])}
+      />,
+      { wrapper: providersFor({ navigation }) },
+    )
+    const field = screen.getByLabelText('Código da tag')
+    expect(screen.getByText('Código da tag')).toBeOnTheScreen()
+    fireEvent.changeText(field, 'tag-0001')
+    fireEvent.press(screen.getByTestId('tag-code-continue'))
+    expect(navigation.navigate).toHaveBeenCalledWith('confirmVehicleTagInformation', {
+      vehicle: VEHICLE,
+      tagCode: 'tag0001',
+    })
   })
 })

@@ -97,6 +97,7 @@ export function ActivateVehicleTagByCodeScreen({
         <TextInput
           name="tag-code"
           testID="tag-code-input"
+          accessibilityLabel={t('form.title')}
           value={tagCode}
           autoCapitalize="characters"
           onChangeText={onChangeTagCode}

@@ -139,6 +139,7 @@ export function ContactOrderCard({
       ) : (
         <SwitchButton
           testID={`contact-card-${type}-switch`}
+          label={t(look.title)}
           borderless
           size="sm"
           value={active}

@@ -68,6 +68,27 @@ describe('the only-one-checked rule of the destinations', () => {
   })
 })
 
+describe('the switch of each destination', () => {
+  const switchable = Object.values(T).filter(
+    (type): type is T => typeof type === 'number' && type !== T.CONFIG_CONTACTS,
+  )
+
+  it.each(switchable)('of type %s is named by its card title', async (type) => {
+    jest.useFakeTimers()
+    fakeApi({})
+    const view = render(<ContactOrderCard type={type} active onlyOneChecked={false} />, {
+      wrapper,
+    })
+    await act(() => jest.advanceTimersByTimeAsync(1_000))
+    const name = screen.getByRole('switch').props.accessibilityLabel as unknown
+    expect(name).toEqual(expect.stringMatching(/\S/))
+    // The same words as the card's title, shown beside it.
+    expect(screen.getAllByText(name as string, { includeHiddenElements: true })).not.toHaveLength(0)
+    view.unmount()
+    jest.useRealTimers()
+  })
+})
+
 describe('changing a destination', () => {
   async function changed(status: number) {
     const api = fakeApi({
