@@ -458,13 +458,7 @@ const TABS_NOT_WALKED: Record<string, string> = {}
  * Serious or critical violations that wait on fixes not in this tree yet, each with its reason.
  * Temporary: every entry goes when its fix lands.
  */
-const KNOWN: readonly KnownViolation[] = [
-  {
-    rule: 'color-contrast',
-    node: /Veículo cadastrado com sucesso!|Vehicle registration successfully!/,
-    reason: "the kit's success toast draws white text on green.6 (3.5:1): a fix of the kit",
-  },
-]
+const KNOWN: readonly KnownViolation[] = []
 
 const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role) =>
   Object.entries({ ...VISITS[role], ...FLOW_VISITS[role] }).map(([route, visit]) => ({

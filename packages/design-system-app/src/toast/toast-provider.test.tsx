@@ -11,6 +11,7 @@ import { lighten } from '../theme'
 import type { ToastContextValue } from './toast-provider'
 import { ToastProvider, useToast } from './toast-provider'
 import { createToastQueue, Toast } from './toast-queue'
+import { TOAST_COLORS } from './toast-styles'
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>
@@ -125,15 +126,25 @@ describe('toasts', () => {
   })
 
   it.each([
-    ['success', '#0C9E32', '#0C9E32', '#FFFFFF'],
+    ['success', '#087025', '#087025', '#FFFFFF'],
+    ['progress', '#087025', '#087025', '#FFFFFF'],
+    ['error', '#C83B1E', '#C83B1E', '#FFFFFF'],
     ['warning', '#FCF9E7', '#EFC000', '#000000'],
-  ] as const)('colours a %s toast', (type, background, border, text) => {
-    const { raise, queue } = setup()
-    raise((api) => api.toast('Mensagem', { type }))
-    const id = queue.getToasts()[0]!.id
-    expect(flat(`toast-${id}`).backgroundColor).toBe(background)
-    expect(flat(`toast-${id}-touchable`).borderColor).toBe(border)
-    expect(StyleSheet.flatten(screen.getByText('Mensagem').props.style).color).toBe(text)
+  ] as const)(
+    'colours a %s toast, its text readable on its card',
+    (type, background, border, text) => {
+      const { raise, queue } = setup()
+      raise((api) => api.toast('Mensagem', { type }))
+      const id = queue.getToasts()[0]!.id
+      expect(flat(`toast-${id}`).backgroundColor).toBe(background)
+      expect(flat(`toast-${id}-touchable`).borderColor).toBe(border)
+      expect(StyleSheet.flatten(screen.getByText('Mensagem').props.style).color).toBe(text)
+      expect(contrast(background, text)).toBeGreaterThanOrEqual(4.5)
+    },
+  )
+
+  it('has a row above for every toast type', () => {
+    expect(Object.keys(TOAST_COLORS).sort()).toEqual(['error', 'progress', 'success', 'warning'])
   })
 
   it('follows the keyboard height', () => {
@@ -163,3 +174,16 @@ describe('toasts', () => {
     expect(Toast.hasToastActive()).toBe(false)
   })
 })
+
+/** The contrast ratio of two colours written "#RRGGBB". */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!
+  }
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (light! + 0.05) / (dark! + 0.05)
+}

@@ -5,8 +5,9 @@ export const TOAST_COLORS: Record<
   ToastType,
   { background: string; border: string; text: string; fill?: string }
 > = {
-  success: { background: 'green.6', border: 'green.6', text: 'white' },
-  progress: { background: 'green.6', border: 'green.6', text: 'white', fill: '#1EDD1A' },
+  // The darker green: white on "green.6" reads at 3.5:1, under the 4.5:1 a short text needs.
+  success: { background: 'green.7', border: 'green.7', text: 'white' },
+  progress: { background: 'green.7', border: 'green.7', text: 'white', fill: '#1EDD1A' },
   error: { background: '#C83B1E', border: '#C83B1E', text: 'white' },
   warning: { background: '#FCF9E7', border: '#EFC000', text: 'black' },
 }
