@@ -40,8 +40,9 @@ export interface ReportedTarget {
  * test id, and posts the time of the first frame after it to the server. After the cold load it
  * reloads once, which is the warm load (same profile and page; the server answers as a static
  * host does, so the reload takes the content-named scripts from the HTTP cache and asks for the
- * page again). With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a
- * profile run only, so the timed loads do no more than count) and does not reload.
+ * page again, or takes both from the service worker the page registered, once it is active).
+ * With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a profile run
+ * only, so the timed loads do no more than count) and does not reload.
  */
 function probe(testId: string, seed: string): string {
   return `(() => {
@@ -69,6 +70,29 @@ function probe(testId: string, seed: string): string {
       }
     },
   })
+  // A page that registers a service worker is reloaded once the worker is active, as a later
+  // start of a real browser finds it; a page that registers none by the time it is loaded and
+  // idle is reloaded then.
+  let registering
+  const container = globalThis.ServiceWorkerContainer?.prototype
+  if (container) {
+    const register = container.register
+    container.register = function (...args) {
+      registering = register.apply(this, args)
+      return registering
+    }
+  }
+  const idle = () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 }))
+  const loaded = () =>
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((done) => addEventListener('load', () => done(), { once: true }))
+  const workerSettled = async () => {
+    if (!registering) await loaded().then(idle)
+    if (!registering) return
+    await registering.catch(() => undefined)
+    await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 10000))])
+  }
   const selector = '[data-testid="' + CSS.escape(${JSON.stringify(testId)}) + '"]'
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return
@@ -80,10 +104,12 @@ function probe(testId: string, seed: string): string {
       const firstFrame = performance.now()
       const report = { phase, firstFrame, modulesRun, modulesDefined, modulesRunIds }
       window.__benchReport = report
-      fetch('/__bench/report', { method: 'POST', body: JSON.stringify(report) }).then(() => {
-        // A profile run stops at the cold load's report: its reload would cut the profile.
-        if (phase === 'cold' && !ids) location.reload()
-      })
+      fetch('/__bench/report', { method: 'POST', body: JSON.stringify(report) })
+        .then(() => (phase === 'cold' && !ids ? workerSettled() : undefined))
+        .then(() => {
+          // A profile run stops at the cold load's report: its reload would cut the profile.
+          if (phase === 'cold' && !ids) location.reload()
+        })
     })
   })
   observer.observe(document, { childList: true, subtree: true })

@@ -1,0 +1,23 @@
+import { registerServiceWorker, SERVICE_WORKER_URL } from './service-worker.web'
+
+describe('the worker that keeps the start files', () => {
+  it.each([
+    ['a built page registers it for the whole site', false, [[SERVICE_WORKER_URL, { scope: '/' }]]],
+    ['a development server has none to register', true, []],
+  ])('%s', async (_case, development, registrations) => {
+    const register = jest.fn(async (..._args: unknown[]) => ({}) as ServiceWorkerRegistration)
+    await registerServiceWorker({ register }, development)
+    expect(register.mock.calls).toEqual(registrations)
+  })
+
+  it('a browser without workers, or one that refuses it, starts as before', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await expect(registerServiceWorker(undefined, false)).resolves.toBeUndefined()
+    const refused = jest.fn(async () => {
+      throw new DOMException('blocked', 'SecurityError')
+    })
+    await expect(registerServiceWorker({ register: refused }, false)).resolves.toBeUndefined()
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+})
