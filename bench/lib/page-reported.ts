@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process'
-import { createReadStream, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { stat } from 'node:fs/promises'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -8,6 +8,7 @@ import { extname, join, resolve, sep } from 'node:path'
 
 import type { Browser } from 'playwright-core'
 
+import { SERVICE_WORKER_FILE } from '../../scripts/service-worker.js'
 import { BROWSER_FLAGS } from './first-screen.ts'
 
 /** What the page reports of one load: when the screen was drawn and how many modules ran. */
@@ -44,7 +45,7 @@ export interface ReportedTarget {
  * With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a profile run
  * only, so the timed loads do no more than count) and does not reload.
  */
-function probe(testId: string, seed: string): string {
+function probe(testId: string, seed: string, withWorker: boolean): string {
   return `(() => {
   const phase = sessionStorage.getItem('__bench_phase') === 'cold' ? 'warm' : 'cold'
   if (phase === 'cold') {
@@ -70,27 +71,22 @@ function probe(testId: string, seed: string): string {
       }
     },
   })
-  // A page that registers a service worker is reloaded once the worker is active, as a later
-  // start of a real browser finds it; a page that registers none by the time it is loaded and
-  // idle is reloaded then.
-  let registering
-  const container = globalThis.ServiceWorkerContainer?.prototype
-  if (container) {
-    const register = container.register
-    container.register = function (...args) {
-      registering = register.apply(this, args)
-      return registering
-    }
-  }
-  const idle = () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 1000 }))
-  const loaded = () =>
-    document.readyState === 'complete'
-      ? Promise.resolve()
-      : new Promise((done) => addEventListener('load', () => done(), { once: true }))
+  // A build with a service worker is reloaded once the worker its page registers is active, as a
+  // later start of a real browser finds it; a build without one is reloaded at once.
+  const registering = ${withWorker}
+    ? new Promise((done) => {
+        const container = ServiceWorkerContainer.prototype
+        const register = container.register
+        container.register = function (...args) {
+          const registration = register.apply(this, args)
+          done(registration.catch(() => undefined))
+          return registration
+        }
+      })
+    : undefined
   const workerSettled = async () => {
-    if (!registering) await loaded().then(idle)
     if (!registering) return
-    await registering.catch(() => undefined)
+    await registering
     await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 10000))])
   }
   const selector = '[data-testid="' + CSS.escape(${JSON.stringify(testId)}) + '"]'
@@ -152,7 +148,7 @@ export async function serveWithProbe({
   const base = resolve(dir)
   const html = readFileSync(join(base, 'index.html'), 'utf8').replace(
     '<head>',
-    `<head><script>${probe(testId, seed)}</script>`,
+    `<head><script>${probe(testId, seed, existsSync(join(base, SERVICE_WORKER_FILE)))}</script>`,
   )
   const waiting: Array<(report: LoadReport) => void> = []
   const reports: LoadReport[] = []
