@@ -30,6 +30,26 @@ const SHELL = new URL('./', self.registration.scope).href
 /** Files named by their content: the same name never holds another content. */
 const CONTENT_NAMED = /[.-][0-9a-f]{32}(-\\d+)?\\.[a-z0-9]+$/
 
+/** Waited for the open pages' answers this long at most: a page may not answer at all. */
+const ASK_PAGES_MS = 2000
+
+/** The same-origin paths the app's open pages say they fetched. */
+async function filesOfOpenPages() {
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true })
+  const answers = pages.map(
+    (page) =>
+      new Promise((done) => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = (message) =>
+          done(Array.isArray(message.data) ? message.data : [])
+        page.postMessage({ type: 'files-fetched' }, [channel.port2])
+        setTimeout(() => done([]), ASK_PAGES_MS)
+      }),
+  )
+  const files = (await Promise.all(answers)).flat()
+  return [...new Set(files.filter((file) => typeof file === 'string' && file.startsWith('/')))]
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
@@ -40,8 +60,14 @@ self.addEventListener('install', (event) => {
         throw new Error('the page served is not this build')
       }
       const cache = await caches.open(CACHE)
-      // Put while installing, so the browser keeps the scripts' compiled code with them.
+      // Put while installing, so the browser keeps the scripts' compiled code with them: the
+      // start files, and the files named by their content the open pages fetched as they drew
+      // their first screen (that screen's own code).
+      const fetched = (await filesOfOpenPages()).filter(
+        (file) => CONTENT_NAMED.test(file) && !START_FILES.includes(file),
+      )
       await cache.addAll(START_FILES)
+      await Promise.all(fetched.map((file) => cache.add(file).catch(() => undefined)))
       await cache.put(
         SHELL,
         new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } }),

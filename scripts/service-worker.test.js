@@ -37,6 +37,11 @@ function fakeCaches() {
     return {
       match: async (request) => store.get(keyOf(request))?.clone(),
       put: async (request, answer) => void store.set(keyOf(request), answer),
+      add: async (url) => {
+        const answer = await fakeFetch(url)
+        if (!answer.ok) throw new TypeError(`${url} answered ${answer.status}`)
+        store.set(keyOf(url), answer)
+      },
       addAll: async (urls) => {
         for (const url of urls) {
           const answer = await fakeFetch(url)
@@ -54,13 +59,21 @@ function fakeCaches() {
   }
 }
 
-/** The worker of one build, run in a context of its own. */
-function startWorker(startFiles = START, build = 'b1') {
+/** The worker of one build, run in a context of its own, with the open pages' answers. */
+function startWorker(startFiles = START, build = 'b1', { pages = [], timersFire = false } = {}) {
   const listeners = {}
   const caches = fakeCaches()
   const self = {
     registration: { scope: `${ORIGIN}/` },
     location: { origin: ORIGIN },
+    clients: {
+      matchAll: async () =>
+        pages.map((answer) => ({
+          postMessage: (message, [port]) => {
+            if (message.type === 'files-fetched' && answer) port.postMessage(answer)
+          },
+        })),
+    },
     addEventListener: (type, listener) => (listeners[type] = listener),
   }
   vm.runInNewContext(serviceWorkerSource({ build, startFiles }), {
@@ -71,6 +84,8 @@ function startWorker(startFiles = START, build = 'b1') {
     Response,
     Promise,
     Error,
+    MessageChannel,
+    setTimeout: (run) => (timersFire ? setImmediate(run) : undefined),
   })
   const lifecycle = async (type) => {
     let done
@@ -128,6 +143,39 @@ describe('the worker of a build', () => {
       text: 'start();',
     })
     expect(sent).toEqual([])
+  })
+
+  it('keeps, with the start files, the files of its kind the open pages drew their first screen with', async () => {
+    const other = '/_expo/static/js/web/home-00000000000000000000000000000001.js'
+    served[`${ORIGIN}${other}`] = 'home();'
+    const worker = startWorker(START, 'b1', {
+      pages: [
+        [CHUNK, START[0], '/face-models/manifest.json', 'https://cdn.test/x.js'],
+        [other],
+        null,
+      ],
+      timersFire: true,
+    })
+    await worker.lifecycle('install')
+    served = {}
+    for (const [file, text] of [
+      [CHUNK, 'welcome();'],
+      [other, 'home();'],
+    ]) {
+      expect(await worker.request(file)).toEqual({ status: 200, text })
+    }
+    const kept = [...worker.caches.stores.get('app-shell-b1').keys()]
+    expect(kept.sort()).toEqual(
+      [`${ORIGIN}/`, ...[CHUNK, START[0], other].map((f) => ORIGIN + f)].sort(),
+    )
+  })
+
+  it('installs with the start files alone when no open page answers', async () => {
+    const worker = startWorker(START, 'b1', { pages: [null], timersFire: true })
+    await worker.lifecycle('install')
+    expect([...worker.caches.stores.get('app-shell-b1').keys()].sort()).toEqual(
+      [`${ORIGIN}/`, `${ORIGIN}${START[0]}`].sort(),
+    )
   })
 
   it('does not install beside a page of another build', async () => {

@@ -73,6 +73,16 @@ test.describe('a second start with the kept page and scripts', () => {
     expect(context.serviceWorkers().map((worker) => new URL(worker.url()).pathname)).toEqual([
       '/sw.js',
     ])
+    // It kept the welcome's own code with the start scripts, and nothing of the servers.
+    const kept = await page.evaluate(async () => {
+      const names = await caches.keys()
+      const requests = await Promise.all(
+        names.map(async (name) => (await caches.open(name)).keys()),
+      )
+      return requests.flat().map((request) => request.url)
+    })
+    expect(kept.some((url) => /\/welcome-screen-[0-9a-f]{32}\.js$/.test(url))).toBe(true)
+    expect(kept.filter((url) => !url.startsWith(new URL(page.url()).origin))).toEqual([])
 
     await page.reload()
     await expect(title).toHaveText('Boas-vindas ao aplicativo Veldor!')

@@ -1,4 +1,4 @@
-import { registerServiceWorker, SERVICE_WORKER_URL } from './service-worker.web'
+import { filesFetched, registerServiceWorker, SERVICE_WORKER_URL } from './service-worker.web'
 
 describe('the worker that keeps the start files', () => {
   it.each([
@@ -19,5 +19,22 @@ describe('the worker that keeps the start files', () => {
     await expect(registerServiceWorker({ register: refused }, false)).resolves.toBeUndefined()
     expect(warn).toHaveBeenCalledTimes(1)
     warn.mockRestore()
+  })
+  it('tells the installing worker the files this page drew its first screen with', async () => {
+    let listener: ((event: MessageEvent) => void) | undefined
+    const container = {
+      register: jest.fn(async () => ({}) as ServiceWorkerRegistration),
+      addEventListener: (type: string, handler: (event: MessageEvent) => void) => {
+        if (type === 'message') listener = handler
+      },
+      startMessages: jest.fn(),
+    }
+    await registerServiceWorker(container as never, false)
+    expect(container.startMessages).toHaveBeenCalled()
+    const answer = { postMessage: jest.fn() }
+    listener?.({ data: { type: 'something else' }, ports: [answer] } as never)
+    expect(answer.postMessage).not.toHaveBeenCalled()
+    listener?.({ data: { type: 'files-fetched' }, ports: [answer] } as never)
+    expect(answer.postMessage).toHaveBeenCalledWith(filesFetched())
   })
 })
