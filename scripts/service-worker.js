@@ -40,10 +40,14 @@ async function filesOfOpenPages() {
     (page) =>
       new Promise((done) => {
         const channel = new MessageChannel()
+        const settle = (files) => {
+          channel.port1.close()
+          done(files)
+        }
         channel.port1.onmessage = (message) =>
-          done(Array.isArray(message.data) ? message.data : [])
+          settle(Array.isArray(message.data) ? message.data : [])
         page.postMessage({ type: 'files-fetched' }, [channel.port2])
-        setTimeout(() => done([]), ASK_PAGES_MS)
+        setTimeout(() => settle([]), ASK_PAGES_MS)
       }),
   )
   const files = (await Promise.all(answers)).flat()
@@ -68,6 +72,19 @@ self.addEventListener('install', (event) => {
       )
       await cache.addAll(START_FILES)
       await Promise.all(fetched.map((file) => cache.add(file).catch(() => undefined)))
+      // Where the browser can, it answers the kept files from the cache itself, without
+      // starting this worker's code first (a file missing there still comes from the network).
+      if (typeof event.addRoutes === 'function') {
+        const kept = [...START_FILES, ...fetched]
+        await event
+          .addRoutes(
+            kept.map((file) => ({
+              condition: { urlPattern: file, requestMethod: 'GET' },
+              source: { cacheName: CACHE },
+            })),
+          )
+          .catch(() => undefined)
+      }
       await cache.put(
         SHELL,
         new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } }),

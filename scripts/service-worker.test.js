@@ -71,6 +71,7 @@ function startWorker(startFiles = START, build = 'b1', { pages = [], timersFire 
         pages.map((answer) => ({
           postMessage: (message, [port]) => {
             if (message.type === 'files-fetched' && answer) port.postMessage(answer)
+            port.close()
           },
         })),
     },
@@ -87,9 +88,13 @@ function startWorker(startFiles = START, build = 'b1', { pages = [], timersFire 
     MessageChannel,
     setTimeout: (run) => (timersFire ? setImmediate(run) : undefined),
   })
-  const lifecycle = async (type) => {
+  const routes = []
+  const lifecycle = async (type, { withRoutes = false } = {}) => {
     let done
-    listeners[type]({ waitUntil: (promise) => (done = promise) })
+    listeners[type]({
+      waitUntil: (promise) => (done = promise),
+      ...(withRoutes ? { addRoutes: async (rules) => void routes.push(...rules) } : {}),
+    })
     await done
   }
   /** The worker's answer, or undefined when it lets the request go to the network. */
@@ -103,7 +108,7 @@ function startWorker(startFiles = START, build = 'b1', { pages = [], timersFire 
     const response = await answer
     return { status: response.status, text: await response.text() }
   }
-  return { caches, lifecycle, request }
+  return { caches, lifecycle, request, routes }
 }
 
 beforeEach(() => {
@@ -175,6 +180,17 @@ describe('the worker of a build', () => {
     await worker.lifecycle('install')
     expect([...worker.caches.stores.get('app-shell-b1').keys()].sort()).toEqual(
       [`${ORIGIN}/`, `${ORIGIN}${START[0]}`].sort(),
+    )
+  })
+
+  it('has a browser that routes requests itself answer the kept files from the cache', async () => {
+    const worker = startWorker(START, 'b1', { pages: [[CHUNK]] })
+    await worker.lifecycle('install', { withRoutes: true })
+    expect(worker.routes).toEqual(
+      [START[0], CHUNK].map((file) => ({
+        condition: { urlPattern: file, requestMethod: 'GET' },
+        source: { cacheName: 'app-shell-b1' },
+      })),
     )
   })
 
