@@ -150,8 +150,13 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Config plugins and the bundler's own modules: CommonJS, loaded by Expo and Metro.
-    files: ['plugins/**/*.js', 'scripts/metro/**/*.js', 'scripts/native-constraints*.js'],
+    // Config plugins, the bundler's own modules and the web worker's writer: CommonJS.
+    files: [
+      'plugins/**/*.js',
+      'scripts/metro/**/*.js',
+      'scripts/native-constraints*.js',
+      'scripts/service-worker*.js',
+    ],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

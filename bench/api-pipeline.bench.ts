@@ -19,7 +19,7 @@ import {
   createMemoryKeyPairStorage,
   createWebKeyStore,
 } from '../src/platform/key-store/key-store.ts'
-import { startStandInThread } from './lib/stand-in-thread.ts'
+import { startStandInProcess } from './lib/stand-in-process.ts'
 import type { Bench } from './types.ts'
 
 const ROUNDS = Number(process.env.BENCH_API_ROUNDS ?? 20)
@@ -107,12 +107,12 @@ async function measure<Name extends string>(
 /**
  * One mobile-API route through the app's full client (context headers, bearer, one-time
  * password, base headers, DPoP proof) against bare axios with ready-made headers, both to
- * the stand-in on loopback, which runs on its own thread. The ratio is full / bare time per
+ * the stand-in on loopback, which runs in its own process. The ratio is full / bare time per
  * request: what the client's steps cost. A third sender, bare axios after one signature,
  * shows how much of it the one P-256 signature per request is.
  */
 const apiPipeline: Bench = async () => {
-  const standIn = await startStandInThread()
+  const standIn = await startStandInProcess()
   try {
     const { origin, accounts } = standIn
     const ana = accounts.find((a) => a.personId === 3001)

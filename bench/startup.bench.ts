@@ -138,7 +138,7 @@ async function profileStart(
   server: ProbeServer,
   buildDir: string,
   startScripts: readonly string[],
-  path: 'signed-in' | 'fresh-install',
+  path: 'signed-in' | 'fresh-install' | 'after-update',
 ): Promise<string> {
   const browser = await launchChromium()
   try {
@@ -156,7 +156,11 @@ async function profileStart(
     writeFileSync(profilePath.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
     const ids = report.modulesRunIds ?? []
     const modules = modulesOfBuild(buildDir)
-    const before = path === 'signed-in' ? 'tabs' : 'welcome'
+    const before = {
+      'signed-in': 'tabs',
+      'after-update': 'tabs-after-update',
+      'fresh-install': 'welcome',
+    }[path]
     writeFileSync(
       join(out, `startup-modules-before-${before}.txt`),
       modulesRunByOwner(ids, modules, startScripts),
@@ -324,15 +328,16 @@ const startup: Bench = async () => {
       )
       for (const [path, server] of [
         ['signed-in', probes.signedIn],
+        ['after-update', probes.signedInAfterUpdate],
         ['fresh-install', probes.app],
       ] as const) {
         const owners = await profileStart(server, appDir, start.scripts, path)
         console.log(`    script time of a ${path} start, by package and folder:\n${owners}`)
       }
       console.log(
-        '    bench/out/startup-{signed-in,fresh-install}.cpuprofile,' +
+        '    bench/out/startup-{signed-in,after-update,fresh-install}.cpuprofile,' +
           ' bench/out/startup-start-file.json,' +
-          ' bench/out/startup-modules-before-{tabs,welcome}.txt',
+          ' bench/out/startup-modules-before-{tabs,tabs-after-update,welcome}.txt',
       )
     }
     results.push({

@@ -20,6 +20,9 @@ export default defineConfig({
     baseURL: APP_ORIGIN,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // Journeys route and watch requests, which the worker's own answers would bypass; the one
+    // journey of the kept start allows it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: CHROMIUM_PATH, args: [...BROWSER_ARGS] },

@@ -7,6 +7,8 @@ import { copyFileSync, mkdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 
+import serviceWorker from './service-worker.js'
+
 const outDir = process.argv[2] ?? 'dist'
 
 const LOCAL_DOOR_PROTOCOL = {
@@ -44,6 +46,9 @@ const result = spawnSync(
   },
 )
 if (result.status !== 0) process.exit(result.status ?? 1)
+
+// The worker that keeps this build's page and start scripts on the device.
+serviceWorker.writeServiceWorker(outDir)
 
 // The web face detector's model ships in its package and is served with the build.
 const faceApi = dirname(createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json'))

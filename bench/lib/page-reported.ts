@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process'
-import { createReadStream, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { stat } from 'node:fs/promises'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -8,6 +8,7 @@ import { extname, join, resolve, sep } from 'node:path'
 
 import type { Browser } from 'playwright-core'
 
+import { SERVICE_WORKER_FILE } from '../../scripts/service-worker.js'
 import { BROWSER_FLAGS } from './first-screen.ts'
 
 /** What the page reports of one load: when the screen was drawn and how many modules ran. */
@@ -40,10 +41,11 @@ export interface ReportedTarget {
  * test id, and posts the time of the first frame after it to the server. After the cold load it
  * reloads once, which is the warm load (same profile and page; the server answers as a static
  * host does, so the reload takes the content-named scripts from the HTTP cache and asks for the
- * page again). With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a
- * profile run only, so the timed loads do no more than count) and does not reload.
+ * page again, or takes both from the service worker the page registered, once it is active).
+ * With `globalThis[RECORD_MODULES]` set it also lists the ids of the modules run (a profile run
+ * only, so the timed loads do no more than count) and does not reload.
  */
-function probe(testId: string, seed: string): string {
+function probe(testId: string, seed: string, withWorker: boolean): string {
   return `(() => {
   const phase = sessionStorage.getItem('__bench_phase') === 'cold' ? 'warm' : 'cold'
   if (phase === 'cold') {
@@ -69,6 +71,24 @@ function probe(testId: string, seed: string): string {
       }
     },
   })
+  // A build with a service worker is reloaded once the worker its page registers is active, as a
+  // later start of a real browser finds it; a build without one is reloaded at once.
+  const registering = ${withWorker}
+    ? new Promise((done) => {
+        const container = ServiceWorkerContainer.prototype
+        const register = container.register
+        container.register = function (...args) {
+          const registration = register.apply(this, args)
+          done(registration.catch(() => undefined))
+          return registration
+        }
+      })
+    : undefined
+  const workerSettled = async () => {
+    if (!registering) return
+    await registering
+    await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 10000))])
+  }
   const selector = '[data-testid="' + CSS.escape(${JSON.stringify(testId)}) + '"]'
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return
@@ -80,10 +100,12 @@ function probe(testId: string, seed: string): string {
       const firstFrame = performance.now()
       const report = { phase, firstFrame, modulesRun, modulesDefined, modulesRunIds }
       window.__benchReport = report
-      fetch('/__bench/report', { method: 'POST', body: JSON.stringify(report) }).then(() => {
-        // A profile run stops at the cold load's report: its reload would cut the profile.
-        if (phase === 'cold' && !ids) location.reload()
-      })
+      fetch('/__bench/report', { method: 'POST', body: JSON.stringify(report) })
+        .then(() => (phase === 'cold' && !ids ? workerSettled() : undefined))
+        .then(() => {
+          // A profile run stops at the cold load's report: its reload would cut the profile.
+          if (phase === 'cold' && !ids) location.reload()
+        })
     })
   })
   observer.observe(document, { childList: true, subtree: true })
@@ -126,7 +148,7 @@ export async function serveWithProbe({
   const base = resolve(dir)
   const html = readFileSync(join(base, 'index.html'), 'utf8').replace(
     '<head>',
-    `<head><script>${probe(testId, seed)}</script>`,
+    `<head><script>${probe(testId, seed, existsSync(join(base, SERVICE_WORKER_FILE)))}</script>`,
   )
   const waiting: Array<(report: LoadReport) => void> = []
   const reports: LoadReport[] = []

@@ -4,6 +4,8 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
+import { writeServiceWorker } from '../../scripts/service-worker.js'
+
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 
 /**
@@ -31,6 +33,8 @@ export function exportWebBuild(
   if (result.status !== 0) {
     throw new Error(`expo export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`)
   }
+  // The app's build carries its worker, as the web export writes it; the empty page has none.
+  if (resolve(projectDir) === repoRoot) writeServiceWorker(outDir)
   return outDir
 }
 

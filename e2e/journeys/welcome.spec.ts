@@ -53,3 +53,66 @@ test.describe('welcome', () => {
     await expect(page.getByTestId('activate-account-screen')).toBeVisible()
   })
 })
+
+test.describe('a second start with the kept page and scripts', () => {
+  test.use({ locale: 'pt-BR', serviceWorkers: 'allow' })
+
+  test('the next start takes the page and its start scripts from the worker and greets the same', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/')
+    const title = page.getByTestId('welcome-screen.title')
+    await expect(title).toHaveText('Boas-vindas ao aplicativo Veldor!', { timeout: 30_000 })
+    // The worker is registered after the first frame and keeps the files while installing.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+      )
+      .toBe('activated')
+    expect(context.serviceWorkers().map((worker) => new URL(worker.url()).pathname)).toEqual([
+      '/sw.js',
+    ])
+    // It kept the welcome's own code with the start scripts, and nothing of the servers.
+    const kept = await page.evaluate(async () => {
+      const names = await caches.keys()
+      const requests = await Promise.all(
+        names.map(async (name) => (await caches.open(name)).keys()),
+      )
+      return requests.flat().map((request) => request.url)
+    })
+    expect(kept.some((url) => /\/welcome-screen-[0-9a-f]{32}\.js$/.test(url))).toBe(true)
+    expect(kept.filter((url) => !url.startsWith(new URL(page.url()).origin))).toEqual([])
+
+    await page.reload()
+    await expect(title).toHaveText('Boas-vindas ao aplicativo Veldor!')
+    await expect(page.getByTestId('welcome-screen.continue-button')).toBeVisible()
+    // The page's own start scripts, and every script fetched since, came through the worker.
+    const second = await page.evaluate(() => {
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => entry as PerformanceResourceTiming)
+      const throughWorker = new Set(
+        fetched.filter((entry) => entry.workerStart > 0).map((entry) => entry.name),
+      )
+      const start = Array.from(
+        document.querySelectorAll<HTMLScriptElement>('script[src][defer]'),
+        (script) => script.src,
+      )
+      return {
+        controlled: navigator.serviceWorker.controller !== null,
+        start: start.length,
+        startThroughWorker: start.filter((src) => throughWorker.has(src)).length,
+        pastWorker: fetched.filter((entry) => entry.workerStart === 0).map((entry) => entry.name),
+      }
+    })
+    expect(second.controlled).toBe(true)
+    expect(second.start).toBeGreaterThan(0)
+    expect(second.startThroughWorker).toBe(second.start)
+    expect(second.pastWorker).toEqual([])
+
+    await page.getByTestId('welcome-screen.continue-button').click()
+    await expect(page.getByTestId('activate-account-screen')).toBeVisible()
+  })
+})

@@ -3,7 +3,7 @@ import { createContext, useContext, useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { noteFocusedRoute, resetFirstScreen } from './first-screen'
-import { providerAfterFirstScreen } from './provider-after-first-screen'
+import { providerAfterFirstScreen, withStateOf } from './provider-after-first-screen'
 
 interface Counter {
   count: number
@@ -24,9 +24,13 @@ function useCounter(): Counter {
 
 const CounterProvider = providerAfterFirstScreen(CounterContext, { count: -1 }, useCounter)
 
+/** Every value a reader was drawn with. */
+let drawnWith: number[] = []
+
 /** Keeps state of its own, lost if the provider remounted it. */
 function Reader() {
   const { count, add } = useContext(CounterContext)
+  drawnWith.push(count)
   const [mountId] = useState(() => ++mounts)
   return (
     <Pressable testID="add" onPress={add}>
@@ -46,6 +50,7 @@ beforeEach(() => {
   resetFirstScreen()
   hookRuns = 0
   mounts = 0
+  drawnWith = []
 })
 
 afterEach(() => {
@@ -72,5 +77,41 @@ describe('a provider whose state starts after the first screen', () => {
     expect(screen.getByTestId('reader').props.children).toBe('2@1')
     // One run on start and one per change: no run is caused by the value reaching the provider.
     expect(hookRuns).toBe(3)
+  })
+})
+
+const NeedsCounter = withStateOf(CounterContext, Reader)
+
+describe('a screen that needs the late state', () => {
+  it.each([
+    ['drawn before the first screen, starts the state and is never drawn without it', false],
+    ['drawn after the first screen, takes the state already started', true],
+  ])('%s', async (_case, firstScreenFirst) => {
+    if (firstScreenFirst) {
+      noteFocusedRoute('home')
+      await pass()
+    }
+    render(
+      <CounterProvider>
+        <NeedsCounter />
+      </CounterProvider>,
+    )
+    expect(screen.getByTestId('reader').props.children).toBe('0@1')
+    expect(drawnWith).not.toContain(-1)
+
+    noteFocusedRoute('home')
+    await pass()
+    fireEvent.press(screen.getByTestId('add'))
+    expect(screen.getByTestId('reader').props.children).toBe('1@1')
+    expect(hookRuns).toBe(2)
+  })
+
+  it('draws at once under a plain provider of the context', () => {
+    render(
+      <CounterContext.Provider value={{ count: 7 }}>
+        <NeedsCounter />
+      </CounterContext.Provider>,
+    )
+    expect(screen.getByTestId('reader').props.children).toBe('7@1')
   })
 })

@@ -42,6 +42,7 @@ import { scheduleInteractionBatches } from './interaction-batches'
 import { createKeyValueAdapter } from './key-value-adapter'
 import { installMinimalDocument } from './minimal-document'
 import { configureAnimationLogger } from './reanimated-logger'
+import { registerServiceWorker } from './service-worker'
 import { installTextDefaults } from './text-defaults'
 
 /** The stores of the HTTP layer, registered in this order. */
@@ -96,6 +97,8 @@ export function prepareApp(): void {
     .then(() => import('./late-wiring'))
     .then(({ configureLateServices }) => configureLateServices())
     .catch((error: unknown) => console.warn('late wiring failed', error))
+  // On the web, the page and its start scripts are kept for the next start once this one drew.
+  void afterFirstScreen().then(() => registerServiceWorker())
   // On the web the GraphQL client's code (Apollo) loads once the first screen drew: the
   // session's first build and what it sends wait for it.
   if (Platform.OS === 'web') GraphQLService.loadCodeAfter(afterFirstScreen)

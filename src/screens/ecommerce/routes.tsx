@@ -1,7 +1,11 @@
 import { lazyScreen } from '@/app/navigation/lazy-screen'
 import type { RouteRegistration } from '@/app/navigation/screen-props'
+import { routesWithStateOf } from '@/app/start-up/provider-after-first-screen'
 
-export const ecommerceRoutes: readonly RouteRegistration[] = [
+import { EcommerceContext } from './state/ecommerce-context'
+
+/** The shop's screens, drawn with the shop's state (started at once when one is the first screen). */
+export const ecommerceRoutes: readonly RouteRegistration[] = routesWithStateOf(EcommerceContext, [
   {
     name: 'ecommerceProducts',
     getComponent: lazyScreen(() =>
@@ -60,4 +64,4 @@ export const ecommerceRoutes: readonly RouteRegistration[] = [
       import('./order-details/order-details-screen').then((m) => m.EcommerceOrderDetailsScreen),
     ),
   },
-]
+])

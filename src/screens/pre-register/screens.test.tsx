@@ -6,10 +6,17 @@ import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/de
 import { MonitoringAPI } from '@veldor/veldor-api'
 import { type ComponentType, type ReactNode, useState } from 'react'
 
+import { resetFirstScreen } from '@/app/start-up/first-screen'
+import { providerAfterFirstScreen } from '@/app/start-up/provider-after-first-screen'
 import { fakeKeyValue } from '@/app/test-fakes/platform-fakes'
 import { TestProviders } from '@/components/test-support/providers'
 
-import { PreRegisterProvider, type PreRegisterSeed } from './context/pre-register-context'
+import {
+  PreRegisterContext,
+  PreRegisterProvider,
+  type PreRegisterSeed,
+  usePreRegisterState,
+} from './context/pre-register-context'
 import { PreRegisterFormAlternativeDocumentScreen } from './form-alternative-document/pre-register-form-alternative-document-screen'
 import { PreRegisterFormCellphoneScreen } from './form-cellphone/pre-register-form-cellphone-screen'
 import { PreRegisterFormConfirmDataScreen } from './form-confirm-data/pre-register-form-confirm-data-screen'
@@ -19,6 +26,7 @@ import { PreRegisterFormEmailScreen } from './form-email/pre-register-form-email
 import { PreRegisterFormNameScreen } from './form-name/pre-register-form-name-screen'
 import { PreRegisterFormProfileScreen } from './form-profile/pre-register-form-profile-screen'
 import { PreRegisterFormUnityScreen } from './form-unity/pre-register-form-unity-screen'
+import { preRegisterRoutes } from './routes'
 import { PreRegisterStartScreen } from './start/pre-register-start-screen'
 import { PreRegisterStatusScreen } from './status/pre-register-status-screen'
 import { PRE_REGISTER_STORAGE_KEYS, preRegisterStorage } from './storage'
@@ -65,19 +73,25 @@ async function show(
     seed,
     params,
     chile = false,
-  }: { seed?: PreRegisterSeed; params?: object; chile?: boolean } = {},
+    Provider = PreRegisterProvider,
+  }: {
+    seed?: PreRegisterSeed
+    params?: object
+    chile?: boolean
+    Provider?: ComponentType<{ value?: PreRegisterSeed; children?: ReactNode }>
+  } = {},
 ) {
   const navigation = navigationFake()
   const tree = (children: ReactNode) => (
     <ActionsSheetContext.Provider value={sheet}>
       <TestProviders chile={chile}>
-        <PreRegisterProvider value={seed}>
+        <Provider value={seed}>
           <NavigationContext.Provider value={navigation as never}>
             <NavigationRouteContext.Provider value={{ key: 'r', name: 'route', params } as never}>
               {children}
             </NavigationRouteContext.Provider>
           </NavigationContext.Provider>
-        </PreRegisterProvider>
+        </Provider>
       </TestProviders>
     </ActionsSheetContext.Provider>
   )
@@ -108,6 +122,51 @@ beforeEach(() => {
   edition.veldor = true
   edition.sabrix = false
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+
+/** The form's provider as the app holds it: its state starts once the first screen has drawn. */
+const AppPreRegisterProvider = providerAfterFirstScreen(PreRegisterContext, {}, () =>
+  usePreRegisterState(),
+)
+
+describe('a shared link opened as the first screen, before the app has drawn one', () => {
+  beforeEach(() => resetFirstScreen())
+
+  it.each(preRegisterRoutes.map((route) => [route.name]))(
+    '%s draws with the form and loads its screen',
+    async (name) => {
+      const route = preRegisterRoutes.find((r) => r.name === name)
+      const Route = (route?.getComponent?.() ?? route?.component) as ComponentType
+      serve({
+        'mobile/preregister/Condominium/aurora': { name: 'Residencial Aurora' },
+        'mobile/preregister/UnityGroups/aurora': [],
+        'mobile/preregister/DocumentTypes': [],
+      })
+      const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      await show(Route, {
+        params: { preRegisterId: 'aurora' },
+        Provider: AppPreRegisterProvider,
+      })
+      await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull())
+      expect(screen.queryByTestId('lazy-screen-failed')).toBeNull()
+      expect(failures).not.toHaveBeenCalled()
+      failures.mockRestore()
+    },
+  )
+
+  it('the start screen shows the condominium of the link', async () => {
+    serve({
+      'mobile/preregister/Condominium/aurora': { name: 'Residencial Aurora' },
+      'mobile/preregister/UnityGroups/aurora': [],
+      'mobile/preregister/DocumentTypes': [],
+    })
+    const Start = preRegisterRoutes
+      .find((route) => route.name === 'preRegisterStart')
+      ?.getComponent?.() as ComponentType
+    await show(Start, { params: { preRegisterId: 'aurora' }, Provider: AppPreRegisterProvider })
+    expect(await screen.findByText('Residencial Aurora')).toBeTruthy()
+    expect(enabled('pre-register-start-register-button')).toBe(true)
+  })
 })
 
 describe('start screen', () => {

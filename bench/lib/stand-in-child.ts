@@ -1,13 +1,14 @@
 import type { AddressInfo } from 'node:net'
-import { parentPort } from 'node:worker_threads'
 
 import { authStore, registerDeviceKey } from '../../stand-in/src/auth/store.ts'
 import { buildStandIn } from '../../stand-in/src/server.ts'
 
 /*
- * Runs the stand-in on its own thread, so a benchmark measures the client's work without the
- * server's work sharing the client's event loop.
+ * Runs the stand-in in a child process, so a benchmark measures the client's work without the
+ * server's work sharing the client's event loop or thread pool.
  */
+const send = (message: unknown) => process.send?.(message)
+
 async function main(): Promise<void> {
   const { app, ctx } = await buildStandIn({ port: 0 })
   // A benchmark sends one key more proofs within a proof's window than any phone: the bound
@@ -16,18 +17,18 @@ async function main(): Promise<void> {
   await app.listen({ host: '127.0.0.1', port: 0 })
   const port = (app.server.address() as AddressInfo).port
 
-  parentPort?.on('message', async (message: { type: string; personId?: number; jwk?: unknown }) => {
+  process.on('message', async (message: { type: string; personId?: number; jwk?: unknown }) => {
     if (message.type === 'register-device-key' && message.personId !== undefined) {
       await registerDeviceKey(ctx.state, message.personId, message.jwk as never)
-      parentPort?.postMessage({ type: 'registered' })
+      send({ type: 'registered' })
     }
     if (message.type === 'close') {
       await app.close()
-      parentPort?.postMessage({ type: 'closed' })
+      send({ type: 'closed' })
     }
   })
 
-  parentPort?.postMessage({
+  send({
     type: 'ready',
     port,
     accounts: ctx.state.fixtures.accounts.map((a) => ({
