@@ -54,6 +54,10 @@ export const OFF_THE_FIRST_PATH = [
     pattern:
       /node_modules\/react-i18next\/dist\/es\/(Trans|TransWithoutContext|IcuTrans[^/]*|IcuTransUtils\/.*)\.js$/,
   },
+  {
+    name: "@noble/hashes' own files (the app takes its few names: metro/used-names-on-web.js)",
+    pattern: /(?<!\.one-module\/)node_modules\/@noble\/hashes\//,
+  },
   { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\//, stillIn: true },
   {
     name: 'the icon names table',
