@@ -64,7 +64,7 @@ export const OFF_THE_FIRST_PATH = [
     pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
     stillIn: true,
   },
-  { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\//, stillIn: true },
+  { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\// },
 ]
 
 /**
