@@ -2,12 +2,12 @@
 import '@/platform/indexed-db/start'
 import '@/app/start-up/gesture-root'
 
-import { registerRootComponent } from 'expo'
 import Constants from 'expo-constants'
 import { Platform } from 'react-native'
 
 import { App } from '@/app/app'
 import type * as Harness from '@/app/harness-root'
+import { registerRootComponent } from '@/app/start-up/register-root'
 import { afterRegistration, prepareApp } from '@/app/start-up/start-app'
 import { startNoticeRouting } from '@/platform/local-notifications'
 

@@ -97,6 +97,11 @@ const { buildOneModules, resolveOneModuleOnWeb } = require('./scripts/metro/one-
 buildOneModules()
 chainResolver(resolveOneModuleOnWeb)
 
+// On the web, the app's imports of large files it takes a few names from are those names only.
+const { buildUsedNames, resolveUsedNamesOnWeb } = require('./scripts/metro/used-names-on-web')
+buildUsedNames()
+chainResolver(resolveUsedNamesOnWeb)
+
 // The shared chunk of the lazy screens loads with the first of them, not with the page.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async-require')
 module.exports = withDeferredCommonChunk(config)

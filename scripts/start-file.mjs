@@ -54,13 +54,17 @@ export const OFF_THE_FIRST_PATH = [
     pattern:
       /node_modules\/react-i18next\/dist\/es\/(Trans|TransWithoutContext|IcuTrans[^/]*|IcuTransUtils\/.*)\.js$/,
   },
+  {
+    name: "@noble/hashes' own files (the app takes its few names: metro/used-names-on-web.js)",
+    pattern: /(?<!\.one-module\/)node_modules\/@noble\/hashes\//,
+  },
   { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\//, stillIn: true },
   {
     name: 'the icon names table',
     pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
     stillIn: true,
   },
-  { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\//, stillIn: true },
+  { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\// },
 ]
 
 /**

@@ -1,4 +1,4 @@
-import { SYMBOL_NAMES } from './symbol-names'
+import { SYMBOL_NAMES_SHARED_PREFIX } from './symbol-names'
 
 /** The glyph drawn when a server icon name is missing or not a glyph of the font. */
 export const FALLBACK_ICON = 'apps'
@@ -38,6 +38,17 @@ const SERVER_ICON_GLYPHS: Record<string, string> = {
 
 let symbols: string | undefined
 
+/** The glyph names, sorted, from their shared-prefix form. */
+export function symbolNames(): string[] {
+  const names: string[] = []
+  let previous = ''
+  for (const entry of SYMBOL_NAMES_SHARED_PREFIX.match(/[A-Z][^A-Z]*/g) ?? []) {
+    previous = previous.slice(0, entry.charCodeAt(0) - 65) + entry.slice(1)
+    names.push(previous)
+  }
+  return names
+}
+
 /**
  * Whether the font has a glyph of that name (else it would draw the name as a word). The names
  * are searched in the blank-separated list itself: quicker than building a set of thousands of
@@ -45,7 +56,7 @@ let symbols: string | undefined
  */
 export function isSymbolName(name: string): boolean {
   if (name === '' || name.includes(' ')) return false
-  symbols ??= ` ${SYMBOL_NAMES} `
+  symbols ??= ` ${symbolNames().join(' ')} `
   return symbols.includes(` ${name} `)
 }
 

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs'
 
 import { validateCNPJ, validateCpf } from './documents'
-import { FALLBACK_ICON, getFallbackIcon, isSymbolName } from './fallback-icon'
-import { SYMBOL_NAMES } from './symbol-names'
+import { FALLBACK_ICON, getFallbackIcon, isSymbolName, symbolNames } from './fallback-icon'
 
 describe('validateCpf', () => {
   it.each([
@@ -48,7 +47,7 @@ describe('getFallbackIcon', () => {
   it('knows exactly the glyphs of the installed font package', () => {
     const declared = readFileSync(require.resolve('material-symbols/index.d.ts'), 'utf8')
     const names = [...declared.matchAll(/"([a-z0-9_]+)"/g)].map((match) => match[1])
-    expect(SYMBOL_NAMES.split(' ')).toEqual(names)
+    expect(symbolNames()).toEqual([...new Set(names)].sort())
   })
 
   it.each([
