@@ -59,7 +59,8 @@ export function ActionSheetInput<T = unknown>({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: disabled === true, busy: loading === true }}
+      aria-disabled={disabled === true}
+      aria-busy={loading === true}
       activeOpacity={1}
       onPress={open}
     >

@@ -32,7 +32,7 @@ function Header({ state }: { state: PreRegisterApprovalsListState }) {
           <Typography size="sm">{t('link')}</Typography>
           <TouchableOpacity
             testID="navigate-to-pre-register-link"
-            role="link"
+            role="button"
             disabled={linkDisabled}
             onPress={() => void actions.handleNavigateRegisterLink()}
           >
