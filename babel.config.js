@@ -10,7 +10,6 @@ function dynamicImportAsRequire() {
   }
 }
 
-const { barrelImports } = require('./scripts/metro/barrel-imports')
 const { lazyDefaultReexports } = require('./scripts/metro/lazy-default-reexports')
 const { reactNativeWhereUsed } = require('./scripts/metro/react-native-where-used')
 
@@ -61,10 +60,10 @@ module.exports = function (api) {
   const plugins = []
   if (env === 'test') plugins.push(dynamicImportAsRequire)
   // On the web, react-native's index loads each of its exports when first read, not all at once,
-  // and Animated each of its components; a module's react-native imports run where it uses them;
-  // the app's imports from its barrels name the modules that define them.
-  else if (platform === 'web')
-    plugins.push(barrelImports, lazyDefaultReexports, reactNativeWhereUsed)
+  // and Animated each of its components; a module's react-native imports run where it uses them.
+  // The barrels stay whole: naming the defining modules skipped modules whose loading the
+  // session's sign-out of a refused account relies on.
+  else if (platform === 'web') plugins.push(lazyDefaultReexports, reactNativeWhereUsed)
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the
   // e2e builds keep it (the journeys read the console).

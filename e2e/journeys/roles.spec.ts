@@ -131,7 +131,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByText(language.pickUnit).first()).toBeVisible()
       await choose(page, 'unity-group-input', 'Bloco A')
       await choose(page, 'unity-input', '102')
-      await expect(page.getByTestId('unity-input').locator('input')).toHaveValue('102')
+      await expect(page.getByTestId('unity-input')).toHaveAccessibleName(/102/)
       await expect(page.getByText('101', { exact: true })).toBeHidden()
       await shot(page, 'concierge-new-person')
       await page.getByTestId('user-form-save').click()

@@ -206,7 +206,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
           await page.getByTestId(field).click()
           await page.getByText(option, { exact: false }).last().click()
         }
-        await expect(page.getByTestId('unity-input').locator('input')).toHaveValue('102')
+        await expect(page.getByTestId('unity-input')).toHaveAccessibleName(/102/)
       }
     },
     send: (page) => page.getByTestId('user-form-save').click(),

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { Typography } from '@veldor/design-system-app'
+import { MaterialIcon, Typography } from '@veldor/design-system-app'
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, CustomStatusBar, SafeScreen } from '@/components'
@@ -56,11 +56,14 @@ export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'
       <AppBar title={t('alertDetails')} subtitle={buildingName || undefined} />
       <ScrollView>
         <View style={styles.media}>
+          {/* A tap on the video opens it full screen; the keyboard's way is the button below,
+              as the player holds its own reload control. */}
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => setVisible(true)}
-            role="button"
-            aria-label={tA('controls.camera-full-screen')}
+            role="none"
+            accessible={false}
+            focusable={false}
             testID="tower-alert-video"
           >
             <View style={styles.video}>
@@ -85,6 +88,16 @@ export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'
               {t('cameraLabel', { location: alert.alertName ?? '' })}
             </Typography>
           </View>
+          <Pressable
+            role="button"
+            aria-label={tA('controls.camera-full-screen')}
+            testID="tower-alert-fullscreen"
+            hitSlop={12}
+            onPress={() => setVisible(true)}
+            style={styles.fullscreen}
+          >
+            <MaterialIcon name="fullscreen" size={24} color="white" />
+          </Pressable>
         </View>
         <CamerasFullscreen
           live={false}
@@ -113,6 +126,7 @@ export function TowerAlertDetailScreen({ route }: ScreenProps<'TowerAlertDetail'
 const styles = StyleSheet.create({
   media: { margin: 16, borderRadius: 12, overflow: 'hidden' },
   video: { height: 280, backgroundColor: '#000' },
+  fullscreen: { position: 'absolute', bottom: 12, right: 12 },
   label: {
     position: 'absolute',
     top: 12,
