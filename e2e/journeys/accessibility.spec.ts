@@ -247,6 +247,32 @@ const VISITS: Record<Role, Record<string, Visit>> = {
       open: byHook('userDevices', { dweller: { personId: ANA.personId } }),
       walk: flips,
     },
+    // The kinds of device the place lets the resident activate: the vehicle tag leads on.
+    selectDeviceToActivate: {
+      open: byHook('selectDeviceToActivate'),
+      walk: opens('activation-option-tag', 'selectVehicleForTag', 'selectDeviceToActivate'),
+    },
+    // The support screen under its second name: a question opens its page, closed by keyboard.
+    helpMeZamiq: {
+      open: byHook('helpMeZamiq'),
+      walk: async (page, texts) => {
+        await tabTo(
+          page,
+          page
+            .getByTestId(/^faq-option-/)
+            .filter({ visible: true })
+            .first(),
+        )
+        expect(await focusProblems(page), 'the first question').toEqual([])
+        await page.keyboard.press('Enter')
+        const sheet = page.getByTestId('modal-webview')
+        await expect(sheet).toBeVisible()
+        await tabTo(page, sheet.getByRole('button', { name: texts.close, exact: true }))
+        expect(await focusProblems(page), 'the page close button').toEqual([])
+        await page.keyboard.press('Enter')
+        await expect(sheet).toBeHidden()
+      },
+    },
   },
   manager: {
     virtualController: { open: tapThrough('quick-access-button-1') },
@@ -425,6 +451,31 @@ const VISITS: Record<Role, Record<string, Visit>> = {
         await tapThrough('nps-score-10', 'nps-send')(page)
       },
     },
+    // The common-area activation page: its close control, inside the page, leaves the screen.
+    CommonAreaActivate: {
+      open: byHook('CommonAreaActivate'),
+      // The stand-in's page speaks Portuguese in every language of the app.
+      walk: async (page) => {
+        const close = page
+          .frameLocator('iframe[title="common-area-web-view"]')
+          .getByRole('button', { name: 'Fechar', exact: true })
+        await expect(close).toHaveAccessibleName(/\S/)
+        await tabTo(page, close)
+        await page.keyboard.press('Enter')
+        await expect.poll(() => path(page)).not.toMatch(/\/CommonAreaActivate$/)
+        await byHook('CommonAreaActivate')(page)
+        await shown(page, 'CommonAreaActivate')
+      },
+    },
+    // The one-button explainer: the provider is let in until the day ends, and the list shows.
+    preAuthorizationProfessional: {
+      open: byHook('preAuthorizationProfessional'),
+      walk: opens(
+        'pre-authorization-authorize-button',
+        'inviteList',
+        'preAuthorizationProfessional',
+      ),
+    },
     blockUserApplication: { open: byHook('blockUserApplication', { dweller: RUI }) },
     unblockUserApplication: { open: byHook('unblockUserApplication', { dweller: RUI }) },
   },
@@ -438,17 +489,6 @@ const NOT_VISITED: Record<string, string> = {
   loadingIndicator: 'the start-up placeholder, gone before any control can be reached',
   tabs: 'the tab navigator itself: each of its tabs is visited',
   loadingContent: 'shown only while a sign-in loads the memberships',
-  ...reasons('no screen opens it: nothing in the app navigates to it', [
-    'CommonAreaActivate',
-    'selectDeviceToActivate',
-    'helpMeZamiq',
-  ]),
-  preAuthorizationProfessional:
-    'no screen, banner, link or push opens it: the service-provider kind opens its form (visited)',
-}
-
-function reasons(reason: string, routes: readonly string[]): Record<string, string> {
-  return Object.fromEntries(routes.map((route) => [route, reason]))
 }
 
 /** Tabs of the bar the walk does not take, each with why. */

@@ -26,6 +26,11 @@ export const E2E_ENTRY_ROUTES = [
   'preRegisterList',
   // No screen opens the locker deposit.
   'locker',
+  // Registered routes that only a server's menu, banner or push could name; none links to them.
+  'CommonAreaActivate',
+  'selectDeviceToActivate',
+  'helpMeZamiq',
+  'preAuthorizationProfessional',
 ] as const
 
 export function openEntryRoute(name: unknown, params?: unknown): boolean {

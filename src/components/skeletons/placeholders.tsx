@@ -1,5 +1,5 @@
 import ContentLoader, { type IContentLoaderProps, Rect } from 'react-content-loader/native'
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native'
+import { type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { useThemeContext } from '@/session'
 
@@ -55,7 +55,8 @@ export function PlaceholderBox({
       {...rest}
       width={width as string}
       height={height}
-      style={style}
+      // The web's SVG root takes one style object: an array would throw there.
+      style={StyleSheet.flatten(style)}
     >
       <Rect x="0" y="0" rx={radius} ry={radius} width="100%" height={height} />
     </ContentLoader>

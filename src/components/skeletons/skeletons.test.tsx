@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native'
 import { createTheme, resolveColor } from '@veldor/design-system-app'
 import ContentLoader from 'react-content-loader/native'
+import type { StyleProp, ViewStyle } from 'react-native'
 import { LinearGradient, Rect } from 'react-native-svg'
 
 import { flatStyle, providersWith } from '../test-support/providers'
+import { PlaceholderBox, PlaceholderLine } from './placeholders'
 import { SkeletonLine } from './skeleton-line'
 import { SkeletonList } from './skeleton-list'
 
@@ -74,5 +76,19 @@ describe('SkeletonList', () => {
       'skeleton-list-line',
       ...Array(4).fill('skeleton-list-box'),
     ])
+  })
+})
+
+describe('the placeholders', () => {
+  // The loader's SVG root on the web takes one style object; an array throws while drawing.
+  it.each([
+    ['a box', (style: StyleProp<ViewStyle>) => <PlaceholderBox style={style} />],
+    ['a line', (style: StyleProp<ViewStyle>) => <PlaceholderLine style={style} />],
+  ])('%s hands its loader one style object', (_name, draw) => {
+    render(draw([{ position: 'absolute' }, [{ top: 120 }, false]]), { wrapper })
+    expect(screen.UNSAFE_getByType(ContentLoader).props.style).toEqual({
+      position: 'absolute',
+      top: 120,
+    })
   })
 })
