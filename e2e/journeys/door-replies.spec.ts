@@ -109,7 +109,7 @@ test.describe('door replies are read strictly', () => {
     await expect(page.getByTestId('vehicular-gate-feedback-waiting')).toBeVisible()
     const message = page.getByTestId('vehicular-gate-feedback-message')
     await expect(message).toHaveText(
-      'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+      'Não recebemos resposta e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
       { timeout: 15_000 },
     )
     expect(Date.now() - since).toBeLessThan(15_000)
@@ -149,12 +149,14 @@ const GATE_TEXTS = [
   {
     locale: 'en-US',
     refused: "You don't have permission",
-    unconfirmed: 'The opening could not be confirmed. Check the gate before trying again.',
+    unconfirmed:
+      'We got no answer and cannot tell whether the gate opened. Check your access history before trying again.',
   },
   {
     locale: 'es-ES',
     refused: 'No tienes permiso',
-    unconfirmed: 'No se pudo confirmar la apertura. Revisa la puerta antes de intentarlo de nuevo.',
+    unconfirmed:
+      'No recibimos respuesta y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
   },
 ] as const
 

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
 
 import { ANA, ana } from '../support/accounts.ts'
-import { expect, openRoute, setE2eHooks, test } from '../support/index.ts'
+import { hold } from '../support/browser.ts'
+import {
+  controlHeaders,
+  expect,
+  openRoute,
+  setE2eHooks,
+  STAND_IN_ORIGIN,
+  test,
+} from '../support/index.ts'
 import {
   EARLY_REFUSALS,
   LOST_WRITE,
@@ -14,6 +22,7 @@ import {
   WRITE_FAULTS,
   type WriteJourney,
 } from '../support/writes.ts'
+import { control, GATE_DOOR, NO_LIVE_STREAM, SANDBOXED_PLAYER } from './doors-fixtures.ts'
 import { signInForFace, startCapture, takeThePicture } from './facial-fixtures.ts'
 
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
@@ -32,6 +41,16 @@ const CHANGE_NOT_CONFIRMED_IN = {
 const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
 const rui = async (): Promise<StoredPerson | undefined> =>
   (await records.unitPeople()).find((p) => p.personContextId === RUI.personContextId)
+
+/** The openings the stand-in carried out: gate commands and pedestrian doors. */
+async function controlGet<T>(path: string): Promise<T> {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
+  expect(reply.ok, `GET /__control/${path}`).toBe(true)
+  return (await reply.json()) as T
+}
+const gateOpenings = async () =>
+  (await controlGet<{ kind: string }[]>('gates/commands')).filter((c) => c.kind === 'open')
+const pedestrianOpenings = () => controlGet<unknown[]>('doors/pedestrian-openings')
 
 async function open(page: Page, name: string, params?: unknown) {
   expect(await openRoute(page, name, params)).toBe(true)
@@ -773,6 +792,104 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       async madeShows(page) {
         await expect(card(page)).toHaveCount(0, { timeout: 15_000 })
       },
+    }
+  },
+  (lang) => {
+    const texts = {
+      pt: {
+        made: 'Portão aberto com sucesso!',
+        lost: 'Não recebemos resposta e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
+        answered:
+          'O servidor respondeu com um erro e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
+        failed: 'Ocorreu um erro ao abrir o portão',
+      },
+      en: {
+        made: 'Gate opened successfully!',
+        lost: 'We got no answer and cannot tell whether the gate opened. Check your access history before trying again.',
+        answered:
+          'The server answered with an error and we cannot tell whether the gate opened. Check your access history before trying again.',
+        failed: 'Error trying to open the gate',
+      },
+      es: {
+        made: '¡Puerta abierta exitosamente!',
+        lost: 'No recibimos respuesta y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+        answered:
+          'El servidor respondió con un error y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+        failed: 'Se produjo un error al abrir la puerta',
+      },
+    }[lang]
+    const open = (page: Page) => page.getByTestId('gate-camera-open-button').first()
+    const bar = (text: string) => (page: Page) =>
+      page.getByTestId('vehicular-gate-feedback-message').filter({ hasText: text })
+    return {
+      name: 'a gate opened from its camera',
+      role: 'resident',
+      route: { match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor' },
+      allow: [/openVirtualControllerGate/, NO_LIVE_STREAM, SANDBOXED_PLAYER],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        // The gate's own controller is out of reach: only the server opens it.
+        expect((await control(`doors/${GATE_DOOR}`, { inRange: false })).ok).toBe(true)
+        await page.getByTestId('quick-access-button-1').click()
+        await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+        await expect(open(page)).toBeVisible()
+      },
+      send: (page) => hold(page, open(page), 1300),
+      count: async () => (await gateOpenings()).length,
+      change: 1,
+      // A failure or a doubt is told in the controller's bar, over the cameras.
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': bar(mode === 'fail-after-write' ? texts.answered : texts.lost),
+        failed: bar(texts.failed),
+      }),
+    }
+  },
+  (lang) => {
+    const texts = {
+      pt: {
+        made: 'Portão aberto com sucesso!',
+        lost: 'Não recebemos resposta e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+        answered:
+          'O servidor respondeu com um erro e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+        failed: 'Não foi possível abrir o portão. Tente novamente mais tarde!',
+      },
+      en: {
+        made: 'Gate opened successfully!',
+        lost: 'We got no answer and cannot tell whether the door opened. Check your access history before trying again.',
+        answered:
+          'The server answered with an error and we cannot tell whether the door opened. Check your access history before trying again.',
+        failed: 'Could not open the gate. Please try again later!',
+      },
+      es: {
+        made: '¡Puerta abierta con éxito!',
+        lost: 'No recibimos respuesta y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+        answered:
+          'El servidor respondió con un error y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+        failed: 'No se pudo abrir la puerta. ¡Inténtalo de nuevo más tarde!',
+      },
+    }[lang]
+    const open = (page: Page) =>
+      page.getByTestId('pedestrian-door-card').first().getByTestId('pedestrian-door-open-button')
+    return {
+      name: 'a pedestrian door opened',
+      role: 'resident',
+      route: { match: 'POST /graphql', operation: 'openPedestrianDoorMutation' },
+      allow: [NO_LIVE_STREAM, SANDBOXED_PLAYER],
+      speaks: ['pt', 'en', 'es'],
+      async prepare(page) {
+        await page.getByTestId('quick-access-button-2').click()
+        await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
+        await expect(open(page)).toBeVisible()
+      },
+      send: (page) => hold(page, open(page), 2400),
+      count: async () => (await pedestrianOpenings()).length,
+      change: 1,
+      texts: (mode) => ({
+        made: texts.made,
+        'not-confirmed': mode === 'fail-after-write' ? texts.answered : texts.lost,
+        failed: texts.failed,
+      }),
     }
   },
 ]

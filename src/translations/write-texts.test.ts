@@ -21,7 +21,12 @@ const keys = [
     Object.values(WRITE_TABLE).flatMap((row) =>
       'none' in row.messages
         ? []
-        : [row.messages.done, row.messages.notConfirmed, row.messages.failed],
+        : [
+            row.messages.done,
+            row.messages.notConfirmed,
+            row.messages.failed,
+            ...(row.messages.answeredNotConfirmed ? [row.messages.answeredNotConfirmed] : []),
+          ],
     ),
   ),
 ].sort()

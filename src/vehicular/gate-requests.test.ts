@@ -27,7 +27,19 @@ describe('the gate opening request', () => {
     if (detailsToken) AuthDatabase.setPersonDetails({ token: detailsToken } as never)
     await setItem('currentAccount', { authenticationToken: accountToken })
     await requestOpenGateByPlaceId(10)
-    expect(post).toHaveBeenCalledWith(PATH, undefined, undefined)
+    expect(post).toHaveBeenCalledWith(PATH, undefined, {
+      headers: { 'Idempotency-Key': expect.any(String) },
+    })
+  })
+
+  it('gives each command a key of its own', async () => {
+    AuthDatabase.setPersonDetails({ token: 'person-token' } as never)
+    await requestOpenGateByPlaceId(10)
+    await requestOpenGateByPlaceId(10)
+    const keys = post.mock.calls.map(
+      ([, , config]) => (config?.headers as Record<string, string>)['Idempotency-Key'],
+    )
+    expect(new Set(keys).size).toBe(2)
   })
 
   it('is not sent without a token', async () => {
@@ -82,6 +94,7 @@ describe('the gate opening built ahead of a hold', () => {
     expect(wire).toHaveLength(1)
     expect(wire[0]?.url).toContain('/Mobile/virtualControl/openPlaceDoor?placeId=10')
     expect(wire[0]?.headers.get('X-Auth-Token')).toBe('person-token')
+    expect(wire[0]?.headers.get('Idempotency-Key')).toEqual(expect.any(String))
   })
 
   it('never goes out when the hold ends first', async () => {

@@ -3,7 +3,9 @@ import {
   type HeldRequest,
   HttpDatabase,
   type HttpResponse,
+  idempotencyHeaders,
   MonitoringAPI,
+  newIdempotencyKey,
   TOTPMiddleware,
 } from '@veldor/veldor-api'
 import Constants from 'expo-constants'
@@ -49,7 +51,8 @@ export async function requestOpenGateByPlaceId(
   const token = await personToken()
   if (!token) throwInvalidContext()
   const path = `/Mobile/virtualControl/openPlaceDoor?placeId=${placeId ?? ''}`
-  const config = signal ? { signal } : undefined
+  // One key per command: the browser's own resend of it is answered, not carried out again.
+  const config = { headers: idempotencyHeaders(newIdempotencyKey()), ...(signal ? { signal } : {}) }
   return explicitContext
     ? MonitoringAPI.forContext(explicitContext).post<OpenPlaceDoorReply>(path, undefined, config)
     : MonitoringAPI.instance.post<OpenPlaceDoorReply>(path, undefined, config)
@@ -76,9 +79,14 @@ export function holdOpenGateByPlaceId(
   let built: HeldRequest<OpenPlaceDoorReply> | undefined
   const held: Promise<HeldRequest<OpenPlaceDoorReply> | undefined> = personToken().then((token) => {
     if (!token || cancelled) return undefined
+    const config = { headers: idempotencyHeaders(newIdempotencyKey()) }
     built = explicitContext
-      ? MonitoringAPI.forContext(explicitContext).holdPost<OpenPlaceDoorReply>(path)
-      : MonitoringAPI.holdPost<OpenPlaceDoorReply>(path)
+      ? MonitoringAPI.forContext(explicitContext).holdPost<OpenPlaceDoorReply>(
+          path,
+          undefined,
+          config,
+        )
+      : MonitoringAPI.holdPost<OpenPlaceDoorReply>(path, undefined, config)
     return built
   })
   held.catch(() => undefined)

@@ -23,6 +23,7 @@ export {
 } from './types'
 export { useAndroidAuto, useCarplay } from './use-car-screens'
 export {
+  ANSWERED_UNCONFIRMED,
   createAppVehicularControlRules,
   createVehicularControlRules,
   type HeldGateOpening,

@@ -3,8 +3,10 @@ import type { HttpResponse } from '@veldor/veldor-api'
 import { i18n } from '@/session'
 
 import type { BluetoothManager } from './bluetooth-manager'
+import { pendingMark } from './opening-read-back'
 import { type IndoorDoor, OpenGatesResult } from './types'
 import {
+  ANSWERED_UNCONFIRMED,
   createVehicularControlRules,
   LATE_REPLY_MS,
   type RulesDependencies,
@@ -97,8 +99,24 @@ function radio(script: RadioScript = {}) {
   return { manager, commands }
 }
 
-function setup(replies: Reply[], script?: RadioScript, os = 'android') {
+/** The access timeline as the read-back sees it. */
+interface TimelineScript {
+  /** The gate's opening by the person is listed after the mark. */
+  shows?: boolean
+  /** The timeline cannot be read. */
+  fails?: boolean
+  /** How long the mark takes to come in. */
+  markMs?: number
+}
+
+function setup(
+  replies: Reply[],
+  script?: RadioScript,
+  os = 'android',
+  timeline: TimelineScript = {},
+) {
   const api = server(replies)
+  const readBacks: { mark: unknown; gate: unknown }[] = []
   const ble = radio(script)
   const toasts: string[] = []
   const events: string[] = []
@@ -115,8 +133,29 @@ function setup(replies: Reply[], script?: RadioScript, os = 'android') {
     logEvent: (name) => events.push(name),
     isGranted: async () => true,
     showCarAlert: () => alerts.push(1),
+    markOpening: () =>
+      pendingMark(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve({ newestId: 40 }), timeline.markMs ?? 5),
+          ),
+      ),
+    readBackOpening: async (mark, gate) => {
+      readBacks.push({ mark, gate })
+      if (timeline.fails) throw new Error('timeline down')
+      return !!mark && !!gate && !!timeline.shows
+    },
   }
-  return { rules: createVehicularControlRules(deps), api, ble, toasts, events, deps, alerts }
+  return {
+    rules: createVehicularControlRules(deps),
+    api,
+    ble,
+    toasts,
+    events,
+    deps,
+    alerts,
+    readBacks,
+  }
 }
 
 const DOORS: IndoorDoor[] = [
@@ -213,24 +252,33 @@ describe('openVehicularGate', () => {
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
-      'a 500, adapter off, second try fails',
-      [{ fail: 500 }, { fail: 'network' }],
+      'a 404, adapter off, second try fails',
+      [{ fail: 404 }, { fail: 400 }],
       DOORS,
       { on: false },
       { error: OpenGatesResult.BLUETOOTH_DISABLED },
       { requests: 2, aborted: 0, commands: 0, toast: false },
     ],
     [
-      'two failures, no controllers',
-      [{ fail: 500 }, { fail: 500 }],
+      'two refusals, no controllers',
+      [{ fail: 404 }, { fail: 400 }],
       [],
       undefined,
       { error: OpenGatesResult.ERROR },
       { requests: 2, aborted: 0, commands: 0, toast: false },
     ],
+    // A 5xx may hide an opened gate: neither the radio nor a second command is tried.
+    [
+      'a 500 with controllers, nothing on the timeline',
+      [{ fail: 500 }, { fail: 'network' }],
+      DOORS,
+      undefined,
+      { value: { success: false, message: ANSWERED_UNCONFIRMED } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
+    ],
     [
       'both controllers fail',
-      [{ fail: 503 }, { status: 200, text: 'ok - 200' }],
+      [{ fail: 404 }, { status: 200, text: 'ok - 200' }],
       DOORS,
       {
         doors: {
@@ -243,34 +291,29 @@ describe('openVehicularGate', () => {
     ],
     [
       'no Bluetooth permission',
-      [{ fail: 500 }, { status: 200, text: 'ok - 200' }],
+      [{ fail: 400 }, { status: 200, text: 'ok - 200' }],
       DOORS,
       { permission: false },
       { value: { success: true, message: 'ok - 200' } },
       { requests: 2, aborted: 0, commands: 0, toast: false },
     ],
     [
-      'a lost reply, both controllers fail: no second command',
+      'a lost reply with controllers: neither the radio nor a second command',
       [{ fail: 'network' }, { status: 200, text: 'ok - 200' }],
       DOORS,
-      {
-        doors: {
-          'AA:BB:CC:DD:EE:FF': { delayMs: 10, ok: false },
-          '11:22:33:44:55:66': { delayMs: 10, ok: false },
-        },
-      },
-      { error: OpenGatesResult.ERROR },
-      { requests: 1, aborted: 0, commands: 2, toast: false },
+      undefined,
+      { value: { success: false, message: UNCONFIRMED } },
+      { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
-      'a 3 s reply that fails, no controllers',
+      'a 3 s reply that is a 500, no controllers',
       [
         { fail: 500, delayMs: 3000 },
         { status: 200, text: 'ok - 200' },
       ],
       undefined,
       undefined,
-      { error: OpenGatesResult.ERROR },
+      { value: { success: false, message: ANSWERED_UNCONFIRMED } },
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     // A refusal of the person is never sent again, whatever the fallback did.
@@ -385,7 +428,7 @@ describe('openVehicularGate', () => {
   })
 
   it('opens with the slower controller when the faster one fails', async () => {
-    const { rules, api } = setup([{ fail: 'network' }], {
+    const { rules, api } = setup([{ status: 200, delayMs: 3000 }], {
       doors: {
         'AA:BB:CC:DD:EE:FF': { delayMs: 10, ok: false },
         '11:22:33:44:55:66': { delayMs: 500, ok: true },
@@ -398,7 +441,7 @@ describe('openVehicularGate', () => {
 
   it('on iOS sends only to the controllers the scan finds, by their device id', async () => {
     const { rules, ble, api } = setup(
-      [{ fail: 500 }, { status: 200, text: 'ok - 200' }],
+      [{ fail: 404 }, { status: 200, text: 'ok - 200' }],
       { found: ['11:22:33:44:55:66'] },
       'ios',
     )
@@ -408,7 +451,7 @@ describe('openVehicularGate', () => {
   })
 
   it('on iOS with no controller found sends the second request', async () => {
-    const { rules, ble, api } = setup([{ fail: 500 }, { status: 200, text: 'ok - 200' }], {}, 'ios')
+    const { rules, ble, api } = setup([{ fail: 404 }, { status: 200, text: 'ok - 200' }], {}, 'ios')
     const outcome = await settle(rules.openVehicularGate(7, DOORS))
     expect(ble.commands).toEqual([])
     expect(api.sent).toHaveLength(2)
@@ -416,12 +459,111 @@ describe('openVehicularGate', () => {
   })
 
   it('sends an explicit context and runs the car notice first', async () => {
-    const { rules, api, deps, alerts } = setup([{ fail: 'network' }, { status: 200, text: 'ok' }])
+    const { rules, api, deps, alerts } = setup([{ fail: 404 }, { status: 200, text: 'ok - 200' }])
     deps.isGranted = async (permission) => permission !== 'location'
     const context = { userContextId: 5, condominiumPersonContextId: 6, userPartnerContextId: 7 }
     await settle(rules.openVehicularGate(undefined, DOORS, context))
     expect(api.sent.map((entry) => entry.context)).toEqual([context])
     expect(alerts).toHaveLength(1)
+  })
+})
+
+const GATE = 'Portão da garagem'
+
+describe('an opening whose reply does not tell', () => {
+  it.each<[string, Reply[], TimelineScript, { success: boolean; message: string }]>([
+    [
+      'a 500, listed',
+      [{ fail: 500 }],
+      { shows: true },
+      { success: true, message: t('command-success') },
+    ],
+    ['a 500, not listed', [{ fail: 500 }], {}, { success: false, message: ANSWERED_UNCONFIRMED }],
+    [
+      'a 503, timeline unreadable',
+      [{ fail: 503 }],
+      { shows: true, fails: true },
+      { success: false, message: ANSWERED_UNCONFIRMED },
+    ],
+    [
+      'a lost reply, listed',
+      [{ fail: 'network' }],
+      { shows: true },
+      { success: true, message: t('command-success') },
+    ],
+    [
+      'a lost reply, not listed',
+      [{ fail: 'network' }],
+      {},
+      { success: false, message: UNCONFIRMED },
+    ],
+    [
+      'a lost reply, timeline unreadable',
+      [{ fail: 'network' }],
+      { shows: true, fails: true },
+      { success: false, message: UNCONFIRMED },
+    ],
+    // A mark that comes in after the command left may hold the opening itself: never used.
+    [
+      'a 500, the mark too late',
+      [{ fail: 500 }],
+      { shows: true, markMs: 5000 },
+      { success: false, message: ANSWERED_UNCONFIRMED },
+    ],
+    [
+      'a 500 after the time-out, listed',
+      [{ fail: 500, delayMs: 3000 }],
+      { shows: true },
+      { success: true, message: t('command-success') },
+    ],
+    [
+      'no reply at all, listed',
+      [{ status: 200, delayMs: 30_000 }],
+      { shows: true },
+      { success: true, message: t('command-success') },
+    ],
+    [
+      'no reply at all, not listed',
+      [{ status: 200, delayMs: 30_000 }],
+      {},
+      { success: false, message: UNCONFIRMED },
+    ],
+  ])('%s: looked for on the timeline, sent once', async (_name, replies, timeline, expected) => {
+    const { rules, api, ble, toasts, readBacks } = setup(
+      replies,
+      { on: false },
+      'android',
+      timeline,
+    )
+    const outcome = await settle(rules.openVehicularGate(7, undefined, undefined, GATE))
+    expect(outcome.value).toEqual(expected)
+    expect(api.sent).toHaveLength(1)
+    expect(ble.commands).toHaveLength(0)
+    expect(toasts).toEqual(expected.success ? [t('command-success')] : [])
+    expect(readBacks.map((read) => read.gate)).toEqual([GATE])
+  })
+
+  it('looks for a held opening with the mark taken during the hold', async () => {
+    const { rules, api, readBacks } = setup([{ fail: 500 }], {}, 'android', { shows: true })
+    const hold = rules.holdVehicularGate(7, DOORS, undefined, GATE)
+    await jest.advanceTimersByTimeAsync(1000)
+    const outcome = await settle(hold.open())
+    expect(outcome.value).toEqual({ success: true, message: t('command-success') })
+    expect(api.sent).toHaveLength(1)
+    expect(readBacks).toEqual([{ mark: { newestId: 40 }, gate: GATE }])
+  })
+
+  it('sends a held command at once, without waiting for a mark still being taken', async () => {
+    const { rules, api, readBacks } = setup([{ fail: 500 }], {}, 'android', {
+      shows: true,
+      markMs: 3000,
+    })
+    const hold = rules.holdVehicularGate(7, DOORS, undefined, GATE)
+    const opening = hold.open()
+    expect(api.sent).toHaveLength(1)
+    const outcome = await settle(opening)
+    expect(outcome.value).toEqual({ success: false, message: ANSWERED_UNCONFIRMED })
+    expect(readBacks).toEqual([{ mark: undefined, gate: GATE }])
   })
 })
 

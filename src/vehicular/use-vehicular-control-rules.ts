@@ -25,8 +25,17 @@ import {
 } from './gate-requests'
 import { gateToastOptions } from './gate-toast-placement'
 import {
+  type AttemptMarkOf,
+  isUnknownOpening,
+  openingAfter,
+  type PendingMark,
+  pendingMark,
+  readBackOpening,
+} from './opening-read-back'
+import {
   type ExplicitContext,
   type IndoorDoor,
+  isOpenGatesResult,
   type OpenAttemptResult,
   OpenGatesResult,
 } from './types'
@@ -40,6 +49,8 @@ export const TIMEOUT = 'TIMEOUT'
 export const LATE_REPLY_MS = 6000
 /** The message of an opening whose command left but whose outcome nobody told. */
 export const UNCONFIRMED = 'UNCONFIRMED'
+/** The same, when the server answered the command with an error (a 5xx). */
+export const ANSWERED_UNCONFIRMED = 'ANSWERED_UNCONFIRMED'
 
 const t = (key: string) => i18n.t(`vehicular-indoor-ble:${key}`)
 
@@ -65,6 +76,10 @@ export interface RulesDependencies {
   isGranted(permission: 'location' | 'bluetooth' | 'bluetoothScan'): Promise<boolean>
   /** The car screen's notice that permissions are missing. */
   showCarAlert(): void
+  /** Starts taking what the timeline held before a command leaves. */
+  markOpening(): PendingMark
+  /** Whether the timeline shows the person's opening of the named gate after the mark. */
+  readBackOpening: typeof readBackOpening
 }
 
 /** Errors go to the console without their request's headers or token. */
@@ -76,6 +91,14 @@ function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
   const okStatus = reply.status === 200 || reply.status === 201
   return { message, success: okStatus && readDoorReplyText(message) === 'opened' }
 }
+
+/**
+ * A failure that says nothing of the gate: a 5xx, or no reply at all. The app's own refusals
+ * (no token, no permission) are not replies.
+ */
+const isUnknownReply = (error: unknown): boolean =>
+  !isOpenGatesResult(error) &&
+  (isUnknownOpening(error) || (getHttpStatus(error) === undefined && error instanceof Error))
 
 /** The server's refusal of the person (401, 403): no later command changes its mind. */
 function refusalOf(error: unknown): OpenAttemptResult | undefined {
@@ -186,13 +209,22 @@ export function createVehicularControlRules(deps: RulesDependencies) {
   const noPlace = (placeId: number | undefined, explicitContext?: ExplicitContext) =>
     placeId == null && !explicitContext
 
+  /**
+   * `gateName` is the gate's name on the access timeline: an opening whose reply is lost or a
+   * 5xx is looked for there (in the current context only) and never sent again.
+   */
   async function openVehicularGate(
     placeId: number | undefined,
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
+    gateName?: string,
   ): Promise<OpenAttemptResult> {
     if (noPlace(placeId, explicitContext)) throw OpenGatesResult.WITHOUT_PERMISSION
-    return openWith(deps.requestOpen(placeId, explicitContext), placeId, doors, explicitContext)
+    const mark = explicitContext || !gateName ? undefined : await deps.markOpening().within()
+    return openWith(deps.requestOpen(placeId, explicitContext), placeId, doors, explicitContext, {
+      mark,
+      gateName,
+    })
   }
 
   /**
@@ -203,15 +235,22 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     placeId: number | undefined,
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
+    gateName?: string,
   ): HeldGateOpening {
     const held = noPlace(placeId, explicitContext)
       ? undefined
       : deps.holdOpen(placeId, explicitContext)
+    // Taken while the hold lasts; only a mark already in when the command leaves is used.
+    const marking = held && gateName && !explicitContext ? deps.markOpening() : undefined
     let opening: Promise<OpenAttemptResult> | undefined
     return {
       open(ready) {
         opening ??= held
-          ? openWith(held.send(), placeId, doors, explicitContext, ready)
+          ? openWith(held.send(), placeId, doors, explicitContext, {
+              ready,
+              mark: marking?.now(),
+              gateName,
+            })
           : Promise.reject(OpenGatesResult.WITHOUT_PERMISSION)
         return opening
       },
@@ -221,13 +260,27 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     }
   }
 
+  /** An opening the replies did not tell: the timeline's answer, or not confirmed. */
+  async function readBack(error: unknown, mark: AttemptMarkOf, gateName?: string) {
+    const found = await openingAfter(error, mark, gateName, deps.readBackOpening)
+    if (found === 'opened') {
+      deps.toastSuccess(t('command-success'))
+      return { success: true, message: t('command-success') }
+    }
+    return {
+      success: false,
+      message: found === 'answered-unconfirmed' ? ANSWERED_UNCONFIRMED : UNCONFIRMED,
+    }
+  }
+
   async function openWith(
     first: Promise<HttpResponse<OpenPlaceDoorReply>>,
     placeId: number | undefined,
     doors?: IndoorDoor[],
     explicitContext?: ExplicitContext,
-    ready?: Promise<unknown>,
+    opening: { ready?: Promise<unknown>; mark?: AttemptMarkOf; gateName?: string } = {},
   ): Promise<OpenAttemptResult> {
+    const { ready, mark, gateName } = opening
     // First try, bounded for the fallback's sake only: the command is on the wire and a slow
     // server may still be driving the gate, so it is never cancelled nor sent a second time.
     first.catch(() => undefined)
@@ -247,6 +300,11 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       firstError = error
     } finally {
       clearTimeout(timer)
+    }
+    // A reply lost or answered with a 5xx may hide an opened gate: it is looked for, and
+    // neither the radio nor a second command is tried by itself.
+    if (firstError !== timedOut && isUnknownReply(firstError)) {
+      return readBack(firstError, mark, gateName)
     }
 
     let bluetoothOff = false
@@ -274,10 +332,11 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     try {
       if (answered) return resultOf(await deps.requestOpen(placeId, explicitContext))
       const reply = await Promise.race([first, late])
-      return reply ? resultOf(reply) : { success: false, message: UNCONFIRMED }
+      return reply ? resultOf(reply) : await readBack(undefined, mark, gateName)
     } catch (error) {
       const lateRefusal = refusalOf(error)
       if (lateRefusal) return lateRefusal
+      if (isUnknownReply(error)) return readBack(error, mark, gateName)
       if (bluetoothOff) throw OpenGatesResult.BLUETOOTH_DISABLED
       console.error('openVehicularGate error:', printable(error))
       throw OpenGatesResult.ERROR
@@ -327,6 +386,8 @@ export function createAppVehicularControlRules(bluetooth: BluetoothManager): Veh
     logEvent: (name) => void logEvent(name),
     isGranted,
     showCarAlert: () => carScreens.androidAuto.showAlert(),
+    markOpening: () => pendingMark(),
+    readBackOpening: (mark, gate) => readBackOpening(mark, gate),
   })
 }
 

@@ -341,3 +341,29 @@ describe('an opening over the radio names what its controller opens', () => {
     })
   }
 })
+
+describe('the timeline’s ids', () => {
+  it('gives each access seen an id of its own that a later one is above', async () => {
+    server.ctx.state.reset()
+    const open = () =>
+      people.inject(
+        'POST',
+        '/cloud/Mobile/virtualControl/openPlaceDoor?placeId=10',
+        people.monitoring(ana()),
+      )
+    const ids = async () => {
+      const answer = await people.api('GET', '/timeline/paginated?page=1&pageSize=100')(ana())
+      return (answer.body as { collection: { id: number }[] }).collection
+        .map((access) => access.id)
+        .filter((id) => id > MAX_ACCESSES)
+    }
+    assert.ok(succeeded(await open()))
+    const [first] = await ids()
+    assert.ok(first !== undefined)
+    assert.ok(succeeded(await open()))
+    const later = await ids()
+    assert.equal(later.length, 2)
+    assert.equal(later[1], first, 'the earlier access keeps its id')
+    assert.ok(later[0]! > first, 'the later access has a higher id')
+  })
+})

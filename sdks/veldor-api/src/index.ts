@@ -40,7 +40,9 @@ export { getMonitoringClient, getVeldorMobileClient, initVeldorApi } from './reg
 export {
   activateKeychainTag,
   activateVehicleTagAutomatically,
+  activateVehicleTagAutomaticallyChecked,
   activateVehicleTagByCode,
+  activateVehicleTagByCodeChecked,
   askForAccessDevices,
   changeRemoteControlStep,
   deleteAccessDevice,

@@ -25,4 +25,5 @@ export {
   notConfirmedText,
   notCreatedText,
   tellChange,
+  unansweredEnding,
 } from './write-outcome'

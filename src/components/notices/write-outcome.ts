@@ -1,5 +1,5 @@
 import type { ToastApi } from '@veldor/design-system-app'
-import type { ChangeOutcome } from '@veldor/veldor-api'
+import { type ChangeOutcome, isLostReply, isUnansweredWrite } from '@veldor/veldor-api'
 
 import { ErrorLogger } from '@/session'
 
@@ -20,6 +20,14 @@ export type NotConfirmed = 'unconfirmed' | 'answered-unconfirmed'
 /** How a not-confirmed write ended, from its outcome or its `WriteNotConfirmedError`. */
 export const notConfirmedOf = (ending: { answered: boolean }): NotConfirmed =>
   ending.answered ? 'answered-unconfirmed' : 'unconfirmed'
+
+/**
+ * How a write's failure ended when it does not tell what happened: lost, or answered with a
+ * 5xx. Undefined for the server's refusal, which says it was not made.
+ */
+export function unansweredEnding(error: unknown): { answered: boolean } | undefined {
+  return isUnansweredWrite(error) ? { answered: !isLostReply(error) } : undefined
+}
 
 export const isNotConfirmedVerdict = (verdict: unknown): verdict is NotConfirmed =>
   verdict === 'unconfirmed' || verdict === 'answered-unconfirmed'

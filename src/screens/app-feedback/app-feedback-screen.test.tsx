@@ -136,4 +136,34 @@ describe('the feedback page', () => {
     expect(mockPost).toHaveBeenLastCalledWith({ feedback: 'Outro', rate: 0, type: 4 })
     expect(mockNavigation.navigate).toHaveBeenCalledWith(GO_ON)
   })
+
+  it.each<[string, object, string]>([
+    [
+      'no reply',
+      { isAxiosError: true },
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    [
+      'a 503',
+      { isAxiosError: true, response: { status: 503 } },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita.',
+    ],
+  ])(
+    'stays and tells the rating not confirmed after %s, storing nothing',
+    async (_name, failure, text) => {
+      allowConsole('warn', /sendFeedback:/)
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      errorToast.mockClear()
+      mockPost.mockRejectedValueOnce(Object.assign(new Error('request failed'), failure))
+      open()
+      press('app-feedback-options.negative')
+      press('app-feedback-reasons.other')
+      await settle()
+      expect(warning).toHaveBeenCalledWith({ message: expect.stringContaining(text) })
+      expect(errorToast).not.toHaveBeenCalled()
+      expect(appFeedbackStorage.getString('4')).toBeUndefined()
+      expect(mockNavigation.pop).not.toHaveBeenCalled()
+      warning.mockRestore()
+    },
+  )
 })

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation, RootRoute, RouteParams } from '@/app/navigation/screen-props'
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 
 import { goOnTo, requestInAppReview, setLastAppFeedbackDate } from './use-app-feedback'
 
@@ -45,7 +46,10 @@ export function useAppFeedbackScreen({
         handleNavigateOnEnd()
       } catch (error) {
         console.warn('sendFeedback:', error)
-        Toast.toastError({ message: t('send-error') })
+        // A lost reply or a 5xx may have kept the rating: it is told not confirmed.
+        const ending = unansweredEnding(error)
+        if (ending) Toast.toastWarning({ message: notConfirmedText(t, ending) })
+        else Toast.toastError({ message: t('send-error') })
       } finally {
         busy.current = false
         setSending(undefined)

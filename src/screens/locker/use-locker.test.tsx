@@ -59,6 +59,7 @@ beforeEach(() => {
     .mockImplementation((() => openAnswer()) as unknown as typeof sdk.GraphQLService.mutation)
   jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
   jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+  jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -155,6 +156,33 @@ describe('the locker deposit', () => {
     expect(Toast.toastError).toHaveBeenCalledWith({ message: 'Falha ao abrir o compartimento' })
     expect(navigation.popTo).not.toHaveBeenCalled()
     expect(logEvent).not.toHaveBeenCalledWith('locker_abriu_porta')
+    expect(result.current.form.dweller).toBe(2012)
+  })
+
+  /** A request whose reply never came, or that the server answered with `status`. */
+  const transport = (status?: number) =>
+    Object.assign(new Error('transport'), {
+      name: 'GraphQLServiceError',
+      graphQLErrors: [],
+      networkError: status ? { statusCode: status, response: { status } } : { message: 'lost' },
+    })
+
+  it.each([
+    [
+      'no reply',
+      undefined,
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    ['a 500', 500, 'O servidor respondeu com um erro e não sabemos se a alteração foi feita.'],
+  ])('tells an opening answered by %s as not confirmed, sent once', async (_case, status, text) => {
+    openAnswer = async () => Promise.reject(transport(status))
+    const { result, navigation } = setUp()
+    await chooseAll(result)
+    await act(() => result.current.confirmOpenDoor())
+    expect(Toast.toastWarning).toHaveBeenCalledWith({ message: expect.stringContaining(text) })
+    expect(Toast.toastError).not.toHaveBeenCalled()
+    expect(sdk.GraphQLService.mutation).toHaveBeenCalledTimes(1)
+    expect(navigation.popTo).not.toHaveBeenCalled()
     expect(result.current.form.dweller).toBe(2012)
   })
 

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { ShowPromiseAlert } from '@/app/promise-alert'
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 import {
   checkNetwork,
   ErrorLogger,
@@ -108,7 +109,7 @@ export function useLocker(
   showPromiseAlert: ShowPromiseAlert,
 ) {
   const { t } = useTranslation('locker')
-  const { toastError, toastSuccess } = useToast()
+  const { toastError, toastSuccess, toastWarning } = useToast()
   const [form, setForm] = useState<LockerForm>(emptyForm)
   const [lists, setLists] = useState<Lists>(emptyLists)
   const [loading, setLoading] = useState(false)
@@ -199,7 +200,10 @@ export function useLocker(
         }
       } catch (error) {
         ErrorLogger({ error, functionName: 'confirmOpenDoor' })
-        toastError({ message: t('error-open-door') })
+        // A lost reply or a 5xx may have opened a compartment: it is told not confirmed.
+        const ending = unansweredEnding(error)
+        if (ending) toastWarning({ message: notConfirmedText(t, ending) })
+        else toastError({ message: t('error-open-door') })
         return
       }
       void logEvent(OPENED_DOOR_EVENT)
@@ -209,7 +213,15 @@ export function useLocker(
     } finally {
       setLoading(false)
     }
-  }, [navigation, showPromiseAlert, t, toastError, toastSuccess, updateStatusConnection])
+  }, [
+    navigation,
+    showPromiseAlert,
+    t,
+    toastError,
+    toastSuccess,
+    toastWarning,
+    updateStatusConnection,
+  ])
 
   return { form, lists, loading, connected, onChoose, confirmOpenDoor }
 }

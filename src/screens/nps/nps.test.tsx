@@ -118,6 +118,31 @@ describe('survey form', () => {
     expect(screen.getByTestId('nps-score-5')).toBeSelected()
   })
 
+  it.each<[string, object, string]>([
+    [
+      'no reply',
+      { isAxiosError: true },
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    [
+      'a 500',
+      { isAxiosError: true, response: { status: 500 } },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita.',
+    ],
+  ])('keeps the form and tells the answer not confirmed after %s', async (_name, failure, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    post.mockRejectedValue(Object.assign(new Error('request failed'), failure))
+    render(<NPSFormScreen />)
+    fireEvent.press(screen.getByTestId('nps-score-5'))
+    await send()
+    expect(toast).not.toHaveBeenCalled()
+    expect(warning).toHaveBeenCalledWith({ message: expect.stringContaining(text) })
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(mockNavigation.replace).not.toHaveBeenCalled()
+    warning.mockRestore()
+  })
+
   it('does not open the thanks when the reply lands after the user left the form', async () => {
     let answer: (value: unknown) => void = () => undefined
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)

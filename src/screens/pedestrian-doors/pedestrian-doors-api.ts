@@ -1,5 +1,5 @@
 import { GraphQLService, OPEN_PEDESTRIAN_DOOR_MUTATION } from '@veldor/graphql-sdk'
-import { MonitoringAPI } from '@veldor/veldor-api'
+import { idempotencyHeaders, MonitoringAPI, newIdempotencyKey } from '@veldor/veldor-api'
 
 import type { GateCamera } from '@/components/video-player'
 import {
@@ -8,6 +8,13 @@ import {
   readDoorReplyErrors,
   readDoorReplyText,
 } from '@/vehicular/door-reply'
+import {
+  type AttemptMarkOf,
+  isUnknownOpening,
+  openingAfter,
+  type OpeningReadBack,
+  readBackOpening,
+} from '@/vehicular/opening-read-back'
 
 export const PEDESTRIAN_DOORS_PATH = '/Mobile/camera/GetCamsForVirtualCommand/Pedestrian'
 
@@ -19,7 +26,12 @@ export async function fetchPedestrianDoorList(token: string | undefined): Promis
   return Array.isArray(reply.data) ? reply.data : []
 }
 
-export type OpenOutcome = 'opened' | 'without-permission' | 'failed'
+export type OpenOutcome =
+  | 'opened'
+  | 'without-permission'
+  | 'failed'
+  /** The reply was lost or a 5xx and the timeline does not show the opening. */
+  | Exclude<OpeningReadBack, 'opened'>
 
 const outcomeOf = (reply: DoorReplyOutcome): OpenOutcome =>
   reply === 'opened'
@@ -31,21 +43,29 @@ const outcomeOf = (reply: DoorReplyOutcome): OpenOutcome =>
 /**
  * Opens a pedestrian door. Only a result text that says the door was opened, without GraphQL
  * errors, is an opened door; an error status anywhere in it, or a text the app does not know,
- * is a failure.
+ * is a failure. A reply lost or answered with a 5xx is looked for on the access timeline (the
+ * door's `name` there, after `mark`) and never sent again.
  */
 export async function requestPedestrianDoorOpening(
   placeId: number,
+  door: { name?: string; mark?: AttemptMarkOf } = {},
+  read: typeof readBackOpening = readBackOpening,
 ): Promise<{ outcome: OpenOutcome; answered: boolean }> {
   try {
     const result = await GraphQLService.mutation({
       document: OPEN_PEDESTRIAN_DOOR_MUTATION,
       variables: { placeId },
+      // The browser's own resend of this command is answered, not carried out again.
+      context: { headers: idempotencyHeaders(newIdempotencyKey()) },
     })
     const reply = result.errors?.length
       ? readDoorReplyErrors(result.errors)
       : readDoorReplyText(result.data?.openPedestrianDoor)
     return { outcome: outcomeOf(reply), answered: true }
   } catch (error) {
+    if (isUnknownOpening(error)) {
+      return { outcome: await openingAfter(error, door.mark, door.name, read), answered: false }
+    }
     return { outcome: outcomeOf(readDoorReplyError(error)), answered: false }
   }
 }

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { GraphQLService } from '@veldor/graphql-sdk'
-import { MonitoringAPI } from '@veldor/veldor-api'
+import { HttpDatabase, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
 import { Modal } from 'react-native'
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler'
@@ -80,6 +80,54 @@ describe('the opening result', () => {
       outcome,
       answered: true,
     })
+  })
+
+  /** A request the server answered 5xx, or whose reply never came. */
+  const serverError = (status: number) =>
+    Object.assign(new Error('server error'), {
+      name: 'GraphQLServiceError',
+      graphQLErrors: [],
+      networkError: { statusCode: status, response: { status } },
+    })
+  const lostReply = () =>
+    Object.assign(new Error('Failed to fetch'), {
+      name: 'GraphQLServiceError',
+      graphQLErrors: [],
+      networkError: { message: 'Failed to fetch' },
+    })
+
+  it.each<[string, () => Error, { shows?: boolean; fails?: boolean; mark?: boolean }, string]>([
+    ['a 500 the timeline shows', () => serverError(500), { shows: true, mark: true }, 'opened'],
+    [
+      'a 500 the timeline does not show',
+      () => serverError(500),
+      { mark: true },
+      'answered-unconfirmed',
+    ],
+    ['a 502 without a mark', () => serverError(502), { shows: true }, 'answered-unconfirmed'],
+    [
+      'a 503, timeline unreadable',
+      () => serverError(503),
+      { shows: true, fails: true, mark: true },
+      'answered-unconfirmed',
+    ],
+    ['a lost reply the timeline shows', lostReply, { shows: true, mark: true }, 'opened'],
+    ['a lost reply the timeline does not show', lostReply, { mark: true }, 'unconfirmed'],
+  ])('%s: %s, sent once', async (_name, error, timeline, outcome) => {
+    mutation.mockReset()
+    mutation.mockRejectedValueOnce(error())
+    const reads: unknown[] = []
+    const read = async (mark: unknown, door: unknown) => {
+      reads.push({ mark, door })
+      if (timeline.fails) throw new Error('timeline down')
+      return !!mark && !!timeline.shows
+    }
+    const mark = timeline.mark ? { newestId: 12 } : undefined
+    await expect(
+      requestPedestrianDoorOpening(30, { name: 'Portaria social', mark }, read),
+    ).resolves.toEqual({ outcome, answered: false })
+    expect(mutation).toHaveBeenCalledTimes(1)
+    expect(reads).toEqual([{ mark, door: 'Portaria social' }])
   })
 
   it('a failed request is not an answer (no vibration) and may carry 401', async () => {
@@ -245,6 +293,44 @@ describe('the screen', () => {
     expect(screen.queryByTestId('door-open-status')).toBeNull()
   })
 
+  it.each([
+    [
+      'no reply',
+      undefined,
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    ['a 500', 500, 'O servidor respondeu com um erro e não sabemos se a alteração foi feita.'],
+  ])(
+    'a keep-open request answered by %s is not confirmed, and the list is read again',
+    async (_name, status, text) => {
+      const warning = jest.spyOn(Toast, 'toastWarning')
+      const error = jest.spyOn(Toast, 'toastError')
+      mutation.mockRejectedValue(
+        Object.assign(new Error('transport'), {
+          name: 'GraphQLServiceError',
+          graphQLErrors: [],
+          networkError: status ? { statusCode: status, response: { status } } : { message: 'lost' },
+        }),
+      )
+      mount()
+      await settle()
+      await act(async () => {
+        screen.UNSAFE_getAllByProps({ label: 'Arraste para manter aberta' })[0]!.props.onEnd()
+      })
+      fireEvent.press(screen.getAllByText('Evento')[0]!)
+      await settle()
+      expect(mutation).toHaveBeenCalledTimes(1)
+      expect(warning.mock.calls.map(([message]) => String(message).slice(0, text.length))).toEqual([
+        text,
+      ])
+      expect(error).not.toHaveBeenCalled()
+      // The list read again shows the door as the server holds it.
+      expect(get).toHaveBeenCalledTimes(2)
+      warning.mockRestore()
+      error.mockRestore()
+    },
+  )
+
   it('a refused keep-open request warns and reloads the list', async () => {
     const toastError = jest.spyOn(Toast, 'toastError')
     mutation.mockResolvedValue({
@@ -332,6 +418,86 @@ describe('the cards for a screen reader', () => {
     fireEvent.press(screen.getByTestId('keep-door-open-action-modal.close-button'))
     await act11y(kept, 'open-status')
     expect(screen.getByTestId('kept-door-open-status-modal')).toBeVisible()
+  })
+
+  describe('an opening answered 5xx or lost', () => {
+    const timeline = jest.spyOn(VeldorMobileAPI.instance, 'get')
+    beforeEach(() => {
+      jest.spyOn(HttpDatabase, 'getCurrentPersonContextId').mockReturnValue(5001)
+      get.mockResolvedValue({ status: 200, data: [DOORS[0]] } as never)
+    })
+    afterEach(() => timeline.mockReset())
+
+    /** The unit's newest accesses: the first read is the mark, the next the read-back. */
+    const accessesRead = (...pages: { id: number; deviceName: string; person: number }[][]) => {
+      for (const page of pages) {
+        timeline.mockResolvedValueOnce({
+          status: 200,
+          headers: {},
+          data: {
+            collection: page.map((access) => ({
+              ...access,
+              creationDate: '2026-12-31T10:00:00',
+              person: { name: 'Ana', personContextId: access.person },
+            })),
+          },
+        } as never)
+      }
+    }
+    const EARLIER = { id: 10_003, deviceName: 'Portaria social', person: 5001 }
+    const serverError = Object.assign(new Error('server error'), {
+      name: 'GraphQLServiceError',
+      graphQLErrors: [],
+      networkError: { statusCode: 500, response: { status: 500 } },
+    })
+
+    it.each<[string, (typeof EARLIER)[], 'toastSuccess' | 'toastWarning', string]>([
+      [
+        'listed after the mark',
+        [{ ...EARLIER, id: 10_004 }, EARLIER],
+        'toastSuccess',
+        'Portão aberto com sucesso!',
+      ],
+      [
+        'only an earlier opening listed',
+        [EARLIER],
+        'toastWarning',
+        'O servidor respondeu com um erro e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+      ],
+      [
+        'a later opening of another door',
+        [{ ...EARLIER, id: 10_004, deviceName: 'Garagem' }, EARLIER],
+        'toastWarning',
+        'O servidor respondeu com um erro e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+      ],
+      [
+        'a later opening by someone else',
+        [{ ...EARLIER, id: 10_004, person: 5002 }, EARLIER],
+        'toastWarning',
+        'O servidor respondeu com um erro e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+      ],
+    ])('%s: told from the timeline, sent once', async (_name, after, told, text) => {
+      const toasts = {
+        toastSuccess: jest.spyOn(Toast, 'toastSuccess'),
+        toastWarning: jest.spyOn(Toast, 'toastWarning'),
+        toastError: jest.spyOn(Toast, 'toastError'),
+      }
+      accessesRead([EARLIER], after)
+      mutation.mockRejectedValue(serverError)
+      mount()
+      await settle()
+      await act(async () => {
+        fireEvent(screen.getByTestId('pedestrian-door-card'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'open' },
+        })
+      })
+      await settle()
+      expect(mutation).toHaveBeenCalledTimes(1)
+      expect(timeline).toHaveBeenCalledTimes(2)
+      expect(toasts[told].mock.calls.map((call) => call[0])).toContain(text)
+      expect(toasts.toastError).not.toHaveBeenCalled()
+      Object.values(toasts).forEach((spy) => spy.mockRestore())
+    })
   })
 
   it('ends the open mode from the status dialog without a drag', async () => {

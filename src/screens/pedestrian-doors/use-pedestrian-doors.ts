@@ -2,12 +2,14 @@ import { useToast } from '@veldor/design-system-app'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { type GateCamera, useCameraBuilder } from '@/components/video-player'
 import { appState } from '@/platform/app-state'
 import { backButton } from '@/platform/back-button'
 import { haptics } from '@/platform/haptics'
 import { orientation } from '@/platform/orientation'
 import { AuthDatabase, useAuth } from '@/session'
+import { type PendingMark, pendingMark } from '@/vehicular/opening-read-back'
 
 import type { KeptOpenDoor } from './keep-door-open'
 import { fetchPedestrianDoorList, requestPedestrianDoorOpening } from './pedestrian-doors-api'
@@ -34,6 +36,8 @@ export function usePedestrianDoors() {
   const [token] = useState(() => AuthDatabase.getPersonDetails()?.token ?? undefined)
   const pressedAt = useRef(0)
   const removeProgress = useRef<(() => void) | undefined>(undefined)
+  // The timeline as it was before the opening, taken while the button is held.
+  const marking = useRef<PendingMark | undefined>(undefined)
 
   const fetchPedestrianDoors = useCallback(async () => {
     setLoading(true)
@@ -65,6 +69,7 @@ export function usePedestrianDoors() {
 
   const onOpenDoorStart = useCallback(() => {
     pressedAt.current = Date.now()
+    marking.current = pendingMark()
     removeProgress.current = toastProgress(t('open-door-feedback.keep-pressing'), HOLD_HINT_MS)
   }, [t, toastProgress])
 
@@ -78,11 +83,26 @@ export function usePedestrianDoors() {
 
   const openDoor = useCallback(
     async (placeId: number | undefined) => {
-      const { outcome } = await requestPedestrianDoorOpening(placeId ?? 0)
+      const name = list.find((door) => door.placeId === placeId)?.place?.name
+      const taking = marking.current ?? pendingMark()
+      marking.current = undefined
+      const mark = await taking.within()
+      const { outcome } = await requestPedestrianDoorOpening(placeId ?? 0, { name, mark })
       if (outcome === 'opened') {
         haptics.vibrate()
         toastSuccess(t('open-door-feedback.success'))
         return true
+      }
+      if (outcome === 'unconfirmed' || outcome === 'answered-unconfirmed') {
+        toastWarning(
+          notConfirmedText(
+            t,
+            outcome,
+            t('open-door-feedback.not-confirmed'),
+            t('open-door-feedback.answered-not-confirmed'),
+          ),
+        )
+        return false
       }
       toastError(
         t(
@@ -93,7 +113,7 @@ export function usePedestrianDoors() {
       )
       return false
     },
-    [t, toastError, toastSuccess],
+    [list, t, toastError, toastSuccess, toastWarning],
   )
 
   // The landscape lock waits a moment; leaving full screen (or the screen) before it cancels it.

@@ -9,6 +9,8 @@ export interface OpenGateState {
   status: OpenGateStatus
   /** Already translated; shown by the feedback bar in the error status. */
   message?: string
+  /** The outcome is not known (a lost reply or a 5xx): the bar warns rather than fails. */
+  unconfirmed?: boolean
 }
 
 export const IDLE_STATE: OpenGateState = { status: OpenGateStatus.IDLE }

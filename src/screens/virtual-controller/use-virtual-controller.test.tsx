@@ -363,7 +363,15 @@ describe('the outcome of an opening', () => {
       async () => ({ success: false, message: 'UNCONFIRMED' }),
       ACCOUNT,
       OpenGateStatus.ERROR,
-      'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+      'Não recebemos resposta e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
+      false,
+    ],
+    [
+      'a command answered with a 5xx that the timeline does not show',
+      async () => ({ success: false, message: 'ANSWERED_UNCONFIRMED' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'O servidor respondeu com um erro e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
       false,
     ],
     [
@@ -466,7 +474,11 @@ describe('the outcome of an opening', () => {
       answer = await result.current.actions.onGateCameraOpen(10, undefined)
     })
     expect(answer).toBe(opened)
-    expect(result.current.openGateState).toEqual(message ? { status, message } : { status })
+    // A gate nothing confirmed is shown as a doubt, not as a failure.
+    const unconfirmed = /não sabemos se o portão abriu/.test(message ?? '')
+    expect(result.current.openGateState).toEqual(
+      message ? { status, message, ...(unconfirmed ? { unconfirmed } : {}) } : { status },
+    )
     // Every error the bar shows is heard too.
     const error = status === OpenGateStatus.ERROR
     const shown = message ?? 'Ocorreu um erro ao abrir o portão'
@@ -527,7 +539,13 @@ describe('screen reader and camera holds', () => {
         nativeEvent: { actionName: actions[1]!.name },
       } as never)
     })
-    expect(rules.openVehicularGate).toHaveBeenCalledWith(11, BUTTONS[1]!.indoorBluetooth)
+    // The gate's name, by place id, is the one its openings go by on the timeline.
+    expect(rules.openVehicularGate).toHaveBeenCalledWith(
+      11,
+      BUTTONS[1]!.indoorBluetooth,
+      undefined,
+      'Garagem Sul',
+    )
   })
 
   it.each([

@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next'
 import type { AccessibilityActionEvent } from 'react-native'
 
 import { useAppPermissionsContext } from '@/components/app-permissions'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { accessibility } from '@/platform/accessibility'
 import { haptics } from '@/platform/haptics'
 import { AuthDatabase, ProfileUtils, SABRIX_CLOUD_API_URL, useAuth } from '@/session'
 import {
+  ANSWERED_UNCONFIRMED,
   cacheScope,
   fetchButtonsConfiguration,
   fetchGateCameras,
@@ -252,6 +254,15 @@ export function useVirtualController({
     ]
   }, [loading, buttonsConfig.length, gateCameras.length, virtualControllerView, t, chooseView])
 
+  /** A gate's name as the access timeline lists its openings. */
+  const gateNameOf = useCallback(
+    (placeId: number | undefined) =>
+      buttonsConfig.find((entry) => entry.placeId === placeId)?.placeName ||
+      gateCameras.find((camera) => camera.placeId === placeId)?.place?.name ||
+      undefined,
+    [buttonsConfig, gateCameras],
+  )
+
   // Translated ahead: nothing but the request itself stands between a hold and the command.
   const waitingText = useMemo(() => t('feedback.waiting'), [t])
   const openVirtualControllerGate = useCallback(
@@ -274,7 +285,8 @@ export function useVirtualController({
       answered()
       let opened = false
       try {
-        const result = await (opening ?? rules.openVehicularGate(placeId, doors))
+        const result = await (opening ??
+          rules.openVehicularGate(placeId, doors, undefined, gateNameOf(placeId)))
         clearTimeout(waiting)
         const reply = result.success ? 'opened' : readDoorReplyText(result.message)
         if (result.success) {
@@ -284,16 +296,26 @@ export function useVirtualController({
         } else {
           const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
           const refused = reply === 'denied' || reply === 'forbidden'
-          const message = t(
-            refused
-              ? guest
-                ? 'feedback.no-permission-guest'
-                : 'feedback.no-permission'
-              : result.message === UNCONFIRMED
-                ? 'feedback.not-confirmed'
-                : 'feedback.open-error',
-          )
-          setStateSafe({ status: OpenGateStatus.ERROR, message })
+          const unknown = result.message === UNCONFIRMED || result.message === ANSWERED_UNCONFIRMED
+          const message = unknown
+            ? notConfirmedText(
+                t,
+                { answered: result.message === ANSWERED_UNCONFIRMED },
+                t('feedback.not-confirmed'),
+                t('feedback.answered-not-confirmed'),
+              )
+            : t(
+                refused
+                  ? guest
+                    ? 'feedback.no-permission-guest'
+                    : 'feedback.no-permission'
+                  : 'feedback.open-error',
+              )
+          setStateSafe({
+            status: OpenGateStatus.ERROR,
+            message,
+            ...(unknown ? { unconfirmed: true } : {}),
+          })
           accessibility.announce(message)
         }
       } catch (error) {
@@ -315,7 +337,7 @@ export function useVirtualController({
       backToIdleLater()
       return opened
     },
-    [handlers, rules, currentAccount, t, waitingText, setStateSafe, backToIdleLater],
+    [handlers, rules, currentAccount, t, waitingText, setStateSafe, backToIdleLater, gateNameOf],
   )
 
   const clearTimers = useCallback(() => {
@@ -342,7 +364,12 @@ export function useVirtualController({
       }
       clearTimers()
       setPressingButtonIndex(index)
-      const held = rules.holdVehicularGate(entry.placeId, entry.indoorBluetooth)
+      const held = rules.holdVehicularGate(
+        entry.placeId,
+        entry.indoorBluetooth,
+        undefined,
+        entry.placeName,
+      )
       heldOpening.current = held
       timers.current = [
         setTimeout(() => {

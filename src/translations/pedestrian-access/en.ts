@@ -16,6 +16,10 @@ const en: typeof ptBr = {
       'without-permission': 'Access is denied! Contact administrator to request permission.',
       error: 'Could not open the gate. Please try again later!',
       success: 'Gate opened successfully!',
+      'not-confirmed':
+        'We got no answer and cannot tell whether the door opened. Check your access history before trying again.',
+      'answered-not-confirmed':
+        'The server answered with an error and we cannot tell whether the door opened. Check your access history before trying again.',
     },
     'pedestrian-camera-card': {
       'fullscreen-button': 'Full screen',

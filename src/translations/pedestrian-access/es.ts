@@ -17,6 +17,10 @@ const es: typeof ptBr = {
       'without-permission': '¡Acceso denegado! Contacta al administrador para solicitar permiso.',
       error: 'No se pudo abrir la puerta. ¡Inténtalo de nuevo más tarde!',
       success: '¡Puerta abierta con éxito!',
+      'not-confirmed':
+        'No recibimos respuesta y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+      'answered-not-confirmed':
+        'El servidor respondió con un error y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
     },
     'pedestrian-camera-card': {
       'fullscreen-button': 'Pantalla completa',

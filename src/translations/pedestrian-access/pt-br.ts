@@ -15,6 +15,10 @@ const ptBr = {
       'without-permission': 'Acesso negado! Contate o administrador para solicitar permissão.',
       error: 'Não foi possível abrir o portão. Tente novamente mais tarde!',
       success: 'Portão aberto com sucesso!',
+      'not-confirmed':
+        'Não recebemos resposta e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+      'answered-not-confirmed':
+        'O servidor respondeu com um erro e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
     },
     'pedestrian-camera-card': {
       'fullscreen-button': 'Tela cheia',

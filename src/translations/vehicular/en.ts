@@ -47,7 +47,10 @@ const en: typeof ptBr = {
       waiting: 'Wait while we open the gate',
       opening: 'Wait for the gate to open',
       'open-error': 'Error trying to open the gate',
-      'not-confirmed': 'The opening could not be confirmed. Check the gate before trying again.',
+      'not-confirmed':
+        'We got no answer and cannot tell whether the gate opened. Check your access history before trying again.',
+      'answered-not-confirmed':
+        'The server answered with an error and we cannot tell whether the gate opened. Check your access history before trying again.',
       'opening-success': 'Opening sent successfully! The gate will open shortly.',
       'keep-pressing': 'Keep pressing button',
       'keep-pressing-panic': 'Press and hold to trigger panic',

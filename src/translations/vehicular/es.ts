@@ -49,7 +49,9 @@ const es: typeof ptBr = {
       opening: 'Espere la apertura de la puerta',
       'open-error': 'Se produjo un error al abrir la puerta',
       'not-confirmed':
-        'No se pudo confirmar la apertura. Revisa la puerta antes de intentarlo de nuevo.',
+        'No recibimos respuesta y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+      'answered-not-confirmed':
+        'El servidor respondió con un error y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
       'opening-success': '¡Apertura enviada con éxito! La puerta se abrirá en breve.',
       'keep-pressing': 'Sigue presionando el botón',
       'keep-pressing-panic': 'Presiona para activar el pánico',

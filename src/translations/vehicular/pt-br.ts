@@ -46,7 +46,9 @@ const ptBr = {
       opening: 'Aguarde a abertura do portão',
       'open-error': 'Ocorreu um erro ao abrir o portão',
       'not-confirmed':
-        'Não foi possível confirmar a abertura. Confira o portão antes de tentar de novo.',
+        'Não recebemos resposta e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
+      'answered-not-confirmed':
+        'O servidor respondeu com um erro e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
       'opening-success': 'Abertura enviada com sucesso! O portão abrirá em momentos.',
       'keep-pressing': 'Continue pressionando o botão',
       'keep-pressing-panic': 'Pressione para acionamento de pânico',

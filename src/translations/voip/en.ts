@@ -20,6 +20,10 @@ const en: typeof ptBr = {
       'open-door': {
         error: 'Could not open the door, please try again later!',
         success: 'Door opened successfully!',
+        'not-confirmed':
+          'We got no answer and cannot tell whether the door opened. Check your access history before trying again.',
+        'answered-not-confirmed':
+          'The server answered with an error and we cannot tell whether the door opened. Check your access history before trying again.',
         'permission-denied':
           'You do not have permission to open this door, please contact your manager for more information!',
       },

@@ -21,6 +21,10 @@ const es: typeof ptBr = {
       'open-door': {
         error: '¡No fue posible abrir la puerta, inténtalo de nuevo más tarde!',
         success: '¡Puerta abierta con éxito!',
+        'not-confirmed':
+          'No recibimos respuesta y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
+        'answered-not-confirmed':
+          'El servidor respondió con un error y no sabemos si la puerta se abrió. Revisa el historial de accesos antes de intentarlo de nuevo.',
         'permission-denied':
           '¡No tienes permiso para abrir esta puerta, comunícate con tu administrador para más información!',
       },

@@ -19,6 +19,10 @@ const ptBr = {
       'open-door': {
         error: 'Não foi possível abrir a porta, tente novamente mais tarde!',
         success: 'Porta aberta com sucesso!',
+        'not-confirmed':
+          'Não recebemos resposta e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
+        'answered-not-confirmed':
+          'O servidor respondeu com um erro e não sabemos se a porta abriu. Confira no histórico de acessos antes de tentar de novo.',
         'permission-denied':
           'Você não tem permissão para abrir esta porta, entre em contato com o seu gestor para mais informações!',
       },

@@ -27,6 +27,8 @@ export interface TimelineAccess {
 }
 
 interface Recorded {
+  /** Above every made-up access's, and never given twice: a later access has a higher one. */
+  id: number
   unitId: number
   at: number
   person: TimelinePerson | null
@@ -61,6 +63,7 @@ const MAX_RECORDED = 500
 
 const COUNTS_KEY = 'timeline-counts'
 const RECORDED_KEY = 'timeline-recorded'
+const LAST_ID_KEY = 'timeline-last-id'
 
 const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19)
 
@@ -110,7 +113,9 @@ export function recordAccess(
 ): void {
   const all = recorded(state)
   const list = all.get(unitId) ?? []
-  list.push({ unitId, at, ...access })
+  const id = ((state.bag.get(LAST_ID_KEY) as number | undefined) ?? MAX_ACCESSES) + 1
+  state.bag.set(LAST_ID_KEY, id)
+  list.push({ id, unitId, at, ...access })
   if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED)
   all.set(unitId, list)
 }
@@ -137,8 +142,8 @@ export function timelineOf(
   ]
   const seen = [...(recorded(state).get(membership.unitId) ?? [])]
     .reverse()
-    .map((access, i): TimelineAccess => ({
-      id: MAX_ACCESSES + MAX_RECORDED - i,
+    .map((access): TimelineAccess => ({
+      id: access.id,
       creationDate: utcText(access.at),
       person: access.person,
       accessType: access.accessType,

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { findMutations, findRestWrites } from './find-writes'
@@ -33,4 +34,58 @@ describe('the table of writes', () => {
     )
     expect(unkeyed.map(([id]) => id)).toEqual([])
   })
+
+  // A write the app cannot read back is told "not confirmed" on a 5xx, in words of its own or
+  // the shared ones: its row names that text, and the screens' code tells it.
+  const SHARED_ANSWERED = [
+    'common:write.answered-not-confirmed',
+    'common:write.answered-not-created',
+  ]
+  const told = Object.entries(WRITE_TABLE).flatMap(([id, row]) =>
+    'none' in row.messages ? [] : [{ id, row, messages: row.messages }],
+  )
+
+  it('names the 5xx text of every write it cannot read back', () => {
+    const silent = told.filter(
+      ({ row, messages }) => 'none' in row.readBack && !messages.answeredNotConfirmed,
+    )
+    expect(silent.map(({ id }) => id)).toEqual([])
+  })
+
+  it('finds each write’s own 5xx text told in the screens’ code', () => {
+    const code = sourceTexts(join(ROOT, 'src'))
+    const keys = [
+      ...new Set(
+        told.flatMap(({ messages }) =>
+          messages.answeredNotConfirmed && !SHARED_ANSWERED.includes(messages.answeredNotConfirmed)
+            ? [messages.answeredNotConfirmed]
+            : [],
+        ),
+      ),
+    ]
+    const untold = keys.filter((key) => {
+      const namespace = key.slice(0, key.indexOf(':'))
+      const bare = key.slice(namespace.length + 1)
+      return !code.some(
+        (text) =>
+          text.includes(`'${key}'`) ||
+          (text.includes(`'${namespace}'`) && text.includes(`'${bare}'`)),
+      )
+    })
+    expect(untold).toEqual([])
+  })
 })
+
+/** The app's source files, tests and translation tables left out. */
+function sourceTexts(dir: string): string[] {
+  const texts: string[] = []
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) {
+      if (name !== 'translations') texts.push(...sourceTexts(path))
+    } else if (/\.tsx?$/.test(name) && !/\.test\./.test(name)) {
+      texts.push(readFileSync(path, 'utf8'))
+    }
+  }
+  return texts
+}

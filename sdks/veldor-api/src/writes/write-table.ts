@@ -14,12 +14,22 @@ export type WriteReadBack =
   | { rule: 'changed'; record: string }
   /** A delete or a removal: confirmed by the record's absence; a 404 on a retry is success. */
   | { rule: 'absent'; list: string }
+  /**
+   * An action that leaves an entry on a list (an opening on the access timeline): confirmed by
+   * the person's entry made after the attempt's mark; never sent again to find out.
+   */
+  | { rule: 'recorded'; list: string }
   | { none: string }
 
 /** Translation keys (`namespace:key`) of the three outcomes. */
 export interface WriteMessages {
   done: string
   notConfirmed: string
+  /**
+   * Told when the server answered with a 5xx and nothing read back could tell; the shared
+   * answered text when absent. A write without a read-back names its own here.
+   */
+  answeredNotConfirmed?: string
   failed: string
 }
 
@@ -30,6 +40,8 @@ export interface WriteRow {
 }
 
 const NOT_CONFIRMED = 'common:write.not-confirmed'
+const ANSWERED_NOT_CONFIRMED = 'common:write.answered-not-confirmed'
+const ANSWERED_NOT_CREATED = 'common:write.answered-not-created'
 const CREATE_NOT_CONFIRMED = 'common:write.create-not-confirmed'
 const DONE = 'common:write.done'
 const FAILED = 'common:write.failed'
@@ -61,11 +73,9 @@ const SESSION: WriteRow = {
   readBack: { none: 'the reply is the credentials; without it the step is simply tried again' },
   messages: { none: 'the sign-in screen tells its own outcome' },
 }
-const DOOR: WriteRow = {
-  key: ACTION_KEY,
-  readBack: NO_RECORD,
-  messages: setting(),
-}
+/** Each command is keyed: the browser's own resend of it is answered, not carried out. */
+const OPENING_KEY = 'attempt'
+const TIMELINE = 'GET /timeline/paginated: the person’s access at that door after the mark'
 const PARTNER_AREA = {
   key: VALUE_KEY,
   readBack: {
@@ -93,6 +103,23 @@ const notificationSwitch = (failed: string): WriteRow => ({
   readBack: { rule: 'changed', record: 'the notification settings' },
   messages: setting(`access-notification-settings:${failed}`),
 })
+/**
+ * A step of a device's activation at the condominium's equipment: a lost reply or a 5xx is told
+ * not confirmed, with the shared texts, and the person starts again or looks at the devices.
+ */
+const ACTIVATION_STEP: WriteRow = {
+  key: ACTION_KEY,
+  readBack: {
+    none: 'the equipment takes the device; no mark is taken before the steps, so the list of devices cannot tell this one',
+  },
+  messages: { ...setting(), answeredNotConfirmed: ANSWERED_NOT_CONFIRMED },
+}
+/** A vehicle's tag: once bound, the vehicle shows it. */
+const VEHICLE_TAG: WriteRow = {
+  key: { none: 'binds a tag to a vehicle without one: a repeat finds the vehicle tagged' },
+  readBack: { rule: 'changed', record: 'GET mobile/Vehicles: the vehicle shows a tag' },
+  messages: setting(),
+}
 const UNUSED: WriteRow = {
   key: { none: 'no screen sends it' },
   readBack: { none: 'no screen sends it' },
@@ -101,8 +128,11 @@ const UNUSED: WriteRow = {
 
 const NPS_ANSWER: WriteRow = {
   key: SURVEY_KEY,
-  readBack: NO_RECORD,
-  messages: setting('nps:fail', 'nps:success.text'),
+  readBack: { none: 'the server offers no read of an answer given' },
+  messages: {
+    ...setting('veldor-home:veldor-nps.error-message'),
+    answeredNotConfirmed: ANSWERED_NOT_CONFIRMED,
+  },
 }
 
 const API = 'sdks/veldor-api/src/requests'
@@ -270,6 +300,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: {
       done: 'pre-signup:status.await',
       notConfirmed: 'pre-signup:not-confirmed',
+      answeredNotConfirmed: ANSWERED_NOT_CREATED,
       failed: 'pre-signup:error',
     },
   },
@@ -330,13 +361,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     readBack: { rule: 'absent', list: 'the unit’s access devices' },
     messages: setting('delete-device-modal:delete-error', 'delete-device-modal:delete-success'),
   },
-  [`${API}/access-devices/requests.ts#startKeychainTagActivation POST`]: DOOR,
-  [`${API}/access-devices/requests.ts#activateKeychainTag POST`]: DOOR,
-  [`${API}/access-devices/requests.ts#startRemoteControlActivation POST`]: DOOR,
-  [`${API}/access-devices/requests.ts#changeRemoteControlStep POST`]: DOOR,
-  [`${API}/access-devices/requests.ts#searchVehicleTag POST`]: DOOR,
-  [`${API}/access-devices/requests.ts#activateVehicleTagAutomatically POST`]: DOOR,
-  [`${API}/access-devices/requests.ts#activateVehicleTagByCode POST`]: DOOR,
+  [`${API}/access-devices/requests.ts#startKeychainTagActivation POST`]: ACTIVATION_STEP,
+  [`${API}/access-devices/requests.ts#activateKeychainTag POST`]: ACTIVATION_STEP,
+  [`${API}/access-devices/requests.ts#startRemoteControlActivation POST`]: ACTIVATION_STEP,
+  [`${API}/access-devices/requests.ts#changeRemoteControlStep POST`]: ACTIVATION_STEP,
+  [`${API}/access-devices/requests.ts#searchVehicleTag POST`]: ACTIVATION_STEP,
+  [`${API}/access-devices/requests.ts#activateVehicleTagAutomatically POST`]: VEHICLE_TAG,
+  [`${API}/access-devices/requests.ts#activateVehicleTagByCode POST`]: VEHICLE_TAG,
   [`${API}/access-devices/requests.ts#registerVehicle POST`]: {
     key: 'attempt',
     readBack: { rule: 'created', list: 'the unit’s vehicles' },
@@ -357,6 +388,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: {
       done: 'request-keys-success:title',
       notConfirmed: 'request-keys:not-confirmed',
+      answeredNotConfirmed: ANSWERED_NOT_CREATED,
       failed: 'request-keys:error-save',
     },
   },
@@ -467,7 +499,16 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     readBack: { rule: 'changed', record: 'GET mobile/voip/unity/:unitId/dwellers' },
     messages: setting('receive-call:toggle-dweller-error'),
   },
-  'mutation openDoorViaVoipCallMutation': DOOR,
+  'mutation openDoorViaVoipCallMutation': {
+    key: OPENING_KEY,
+    readBack: { rule: 'recorded', list: TIMELINE },
+    messages: {
+      done: 'voip-on-call:actions.open-door.success',
+      notConfirmed: 'voip-on-call:actions.open-door.not-confirmed',
+      answeredNotConfirmed: 'voip-on-call:actions.open-door.answered-not-confirmed',
+      failed: 'voip-on-call:actions.open-door.error',
+    },
+  },
   'mutation evaluateVoipCallMutation': {
     key: { none: 'one rating per call: the server keeps the last' },
     readBack: NO_RECORD,
@@ -480,11 +521,49 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/calls/use-voip-manager.ts#registerVoipPushToken POST': DEVELOPER_CLOUD,
 
   // Doors and gates.
-  'mutation keepDoorOpenMutation': DOOR,
-  'mutation openPedestrianDoorMutation': DOOR,
-  'mutation openDoorMutation': DOOR,
-  'src/vehicular/gate-requests.ts#requestOpenGateByPlaceId POST': DOOR,
-  'src/vehicular/gate-requests.ts#requestPanic POST': DOOR,
+  'mutation keepDoorOpenMutation': {
+    key: { none: 'sets a door kept open or not: a repeat sets the same' },
+    readBack: {
+      none: 'after any failure the owner reloads its list, which shows the door as the server holds it',
+    },
+    messages: {
+      ...setting('keep-door-open:keep-door-open-error'),
+      answeredNotConfirmed: ANSWERED_NOT_CONFIRMED,
+    },
+  },
+  'mutation openPedestrianDoorMutation': {
+    key: OPENING_KEY,
+    readBack: { rule: 'recorded', list: TIMELINE },
+    messages: {
+      done: 'pedestrian-tab:open-door-feedback.success',
+      notConfirmed: 'pedestrian-tab:open-door-feedback.not-confirmed',
+      answeredNotConfirmed: 'pedestrian-tab:open-door-feedback.answered-not-confirmed',
+      failed: 'pedestrian-tab:open-door-feedback.error',
+    },
+  },
+  'mutation openDoorMutation': {
+    key: ACTION_KEY,
+    readBack: { none: 'the locker lists no compartment opened for a deposit' },
+    messages: {
+      ...setting('locker:error-open-door', 'locker:success-open-door'),
+      answeredNotConfirmed: ANSWERED_NOT_CONFIRMED,
+    },
+  },
+  'src/vehicular/gate-requests.ts#requestOpenGateByPlaceId POST': {
+    key: OPENING_KEY,
+    readBack: { rule: 'recorded', list: TIMELINE },
+    messages: {
+      done: 'vehicular-indoor-ble:command-success',
+      notConfirmed: 'vehicular-access:feedback.not-confirmed',
+      answeredNotConfirmed: 'vehicular-access:feedback.answered-not-confirmed',
+      failed: 'vehicular-access:feedback.open-error',
+    },
+  },
+  'src/vehicular/gate-requests.ts#requestPanic POST': {
+    key: ACTION_KEY,
+    readBack: NO_RECORD,
+    messages: { none: 'the panic is logged only: the controller shows the panic, not its outcome' },
+  },
   'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': BACKGROUND,
 
   // Notifications.
@@ -498,42 +577,39 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/screens/push-notifications/push-token.ts#sendPushTokenToOrlithService POST': BACKGROUND,
 
   // Ratings, surveys and feedback.
-  [`${API}/home/requests.ts#postAppRating POST`]: BACKGROUND,
+  [`${API}/home/requests.ts#postAppRating POST`]: {
+    key: { none: 'one rating per kind: the server keeps the last' },
+    readBack: { none: 'the server offers no read of a rating given' },
+    messages: {
+      ...setting('app-feedback:send-error'),
+      answeredNotConfirmed: ANSWERED_NOT_CONFIRMED,
+    },
+  },
   [`${API}/home/requests.ts#postNPS POST`]: NPS_ANSWER,
   'src/screens/nps/form/use-nps-form.ts#useNpsForm POST': {
     key: SURVEY_KEY,
-    readBack: NO_RECORD,
-    messages: setting('nps-form:error-message'),
+    readBack: { none: 'the server offers no read of an answer given' },
+    messages: {
+      ...setting('nps-form:error-message'),
+      answeredNotConfirmed: ANSWERED_NOT_CONFIRMED,
+    },
   },
-  'mutation saveNPS': NPS_ANSWER,
-  'mutation saveSurvey': {
-    key: SURVEY_KEY,
-    readBack: NO_RECORD,
-    messages: setting('survey:fail', 'survey:success.text'),
-  },
-  'mutation saveMevranoAccess': {
-    key: VALUE_KEY,
-    readBack: NO_RECORD,
-    messages: setting('lgpd:error'),
-  },
-  'mutation sendFeedback': {
-    key: { none: 'a message to the team: a repeat sends it again, which harms nothing' },
-    readBack: NO_RECORD,
-    messages: setting('feedback-collector:error-submitting-feedback'),
-  },
+  'mutation saveNPS': UNUSED,
+  'mutation saveSurvey': UNUSED,
+  'mutation saveMevranoAccess': UNUSED,
+  'mutation sendFeedback': UNUSED,
 
   // Accounts and the app's own settings.
   'mutation addAccountMutation': SESSION,
   'mutation addAccountV2Mutation': SESSION,
-  'mutation emailRecoveryMutation': {
-    key: { none: 'sends an e-mail: a repeat sends another, which harms nothing' },
-    readBack: NO_RECORD,
-    messages: setting(),
-  },
+  'mutation emailRecoveryMutation': UNUSED,
   'mutation reconfigureDwellerMutation': {
     key: VALUE_KEY,
     readBack: NO_RECORD,
-    messages: setting('user-form:error-reconfigure-qrcode', 'user-form:success-reconfigure-qrcode'),
+    messages: {
+      ...setting('user-form:error-reconfigure-qrcode', 'user-form:success-reconfigure-qrcode'),
+      answeredNotConfirmed: ANSWERED_NOT_CONFIRMED,
+    },
   },
   'mutation uploadProfilePicture': {
     key: VALUE_KEY,

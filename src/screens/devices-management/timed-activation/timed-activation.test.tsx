@@ -69,7 +69,6 @@ describe('the keychain-tag activation', () => {
     ['a refusal saying "already registered"', { status: 409, data: { status: 1 } }, 1],
     ['a refusal with another status', { status: 400, data: { status: 2 } }, 0],
     ['a refusal without a status', { status: 400, data: { message: 'no' } }, 0],
-    ['no reply', { status: 0, offline: true }, 0],
   ])('after %s resets to the start with tips %s', async (_name, answer, tips) => {
     allowConsole('warn', /validateActivationStep/)
     fakeApi({ [KEYCHAIN_START]: { status: 200, data: {} }, [KEYCHAIN_ACTIVATE]: answer })
@@ -88,7 +87,7 @@ describe('the keychain-tag activation', () => {
   it('toasts a failed start, opens no sheet and sends one start for two presses', async () => {
     allowConsole('warn', /startActivation/)
     const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    const api = fakeApi({ [KEYCHAIN_START]: { status: 500, data: {} } })
+    const api = fakeApi({ [KEYCHAIN_START]: { status: 400, data: {} } })
     const { result } = run('keychain')
     await act(async () => {
       void result.current.actions.startActivation()
@@ -170,7 +169,6 @@ describe('the remote-control activation', () => {
       0,
     ],
     ['"already registered" at step 1', [{ status: 409, data: { status: 1 } }], 1, 1],
-    ['no reply at step 1', [{ status: 0, offline: true }], 1, 0],
   ])('fails on %s without sending further steps', async (_name, answers, sent, tips) => {
     allowConsole('warn', /validateActivationStep/)
     const api = serve(answers)
@@ -182,4 +180,85 @@ describe('the remote-control activation', () => {
     expect(result.current.currentStep).toBe(ActivationPhase.INITIAL)
     expect(onSuccess).not.toHaveBeenCalled()
   })
+})
+
+const LOST = 'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.'
+const ANSWERED = 'O servidor respondeu com um erro e não sabemos se a alteração foi feita.'
+
+describe('an activation step whose reply does not tell', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each<[string, 'keychain' | 'controller', Record<string, FakeAnswer>, number, string]>([
+    [
+      'the keychain’s activation, no reply',
+      'keychain',
+      {
+        [KEYCHAIN_START]: { status: 200, data: {} },
+        [KEYCHAIN_ACTIVATE]: { status: 0, offline: true },
+      },
+      3,
+      LOST,
+    ],
+    [
+      'the keychain’s activation, a 500',
+      'keychain',
+      {
+        [KEYCHAIN_START]: { status: 200, data: {} },
+        [KEYCHAIN_ACTIVATE]: { status: 500, data: {} },
+      },
+      3,
+      ANSWERED,
+    ],
+    [
+      'the remote’s first step, no reply',
+      'controller',
+      { [RF_START]: { status: 200, data: {} }, [RF_STEP]: { status: 0, offline: true } },
+      1,
+      LOST,
+    ],
+    [
+      'the remote’s first step, a 503',
+      'controller',
+      { [RF_START]: { status: 200, data: {} }, [RF_STEP]: { status: 503, data: {} } },
+      1,
+      ANSWERED,
+    ],
+    [
+      'the keychain’s start, no reply',
+      'keychain',
+      { [KEYCHAIN_START]: { status: 0, offline: true } },
+      0,
+      LOST,
+    ],
+    [
+      'the remote’s start, a 500',
+      'controller',
+      { [RF_START]: { status: 500, data: {} } },
+      0,
+      ANSWERED,
+    ],
+  ])(
+    '%s: not confirmed, back at the start, no failure told',
+    async (_name, flow, answers, stepsRun, text) => {
+      allowConsole('warn', /validateActivationStep|startActivation/)
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      fakeApi(answers)
+      const { result, onSuccess } = run(flow)
+      await act(() => result.current.actions.startActivation())
+      await steps(stepsRun === 0 ? 1 : 3)
+      expect(
+        warning.mock.calls.map(([content]) =>
+          String((content as { message: string }).message).slice(0, text.length),
+        ),
+      ).toEqual([text])
+      expect(error).not.toHaveBeenCalled()
+      expect(result.current.showErrorModal).toBeUndefined()
+      expect(result.current.currentStep).toBe(ActivationPhase.INITIAL)
+      expect(onSuccess).not.toHaveBeenCalled()
+      warning.mockRestore()
+      error.mockRestore()
+    },
+  )
 })

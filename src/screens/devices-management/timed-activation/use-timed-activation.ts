@@ -5,6 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useSharedValue, withTiming } from 'react-native-reanimated'
 
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
+
 import { describeFailure, failureBody } from '../kinds'
 
 /** The phase of an activation screen. */
@@ -105,12 +107,19 @@ export function useTimedActivation(flow: TimedActivationFlow) {
         }
         if (outcome === 'success') flowRef.current.onSuccess()
       } catch (error) {
-        if (mounted.current) fail(error)
+        if (!mounted.current) return
+        // A lost reply or a 5xx does not say the device was refused: the person starts again.
+        const ending = unansweredEnding(error)
+        if (ending) {
+          console.warn(`${flowRef.current.name} validateActivationStep:`, describeFailure(error))
+          Toast.toastWarning({ message: notConfirmedText(t, ending) })
+          reset()
+        } else fail(error)
       } finally {
         if (mounted.current) setValidating(false)
       }
     },
-    [fail, progress],
+    [fail, progress, reset, t],
   )
 
   // One timer per step; leaving the screen clears it, so nothing is sent afterwards.
@@ -139,7 +148,10 @@ export function useTimedActivation(flow: TimedActivationFlow) {
       setCountingStep(1)
     } catch (error) {
       console.warn(`${flowRef.current.name} startActivation:`, describeFailure(error))
-      if (mounted.current) Toast.toastError({ message: t('start-error') })
+      const ending = unansweredEnding(error)
+      if (!mounted.current) return
+      if (ending) Toast.toastWarning({ message: notConfirmedText(t, ending) })
+      else Toast.toastError({ message: t('start-error') })
     } finally {
       startingRef.current = false
       if (mounted.current) setStarting(false)

@@ -116,17 +116,82 @@ describe('the tag confirmation', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('toasts any other failure and stays', async () => {
+  const LIST = 'GET /cloud/mobile/Vehicles'
+  const listed = (hasTag: boolean): FakeAnswer => ({
+    status: 200,
+    data: [{ ...VEHICLE, hasTagVehicular: hasTag }],
+  })
+  const UNEXPECTED = 'Desculpe, ocorreu um erro inesperado. Por favor, tente novamente.'
+
+  it.each<[string, FakeAnswer, FakeAnswer | undefined, 'success' | 'error' | 'warning', string?]>([
+    [
+      'a 500, the vehicle shows its tag',
+      { status: 500, data: {} },
+      listed(true),
+      'success',
+      undefined,
+    ],
+    [
+      'a 500, the vehicle without a tag',
+      { status: 500, data: {} },
+      listed(false),
+      'error',
+      UNEXPECTED,
+    ],
+    [
+      'a 500, the vehicles unreadable',
+      { status: 500, data: {} },
+      { status: 503, data: {} },
+      'warning',
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita.',
+    ],
+    [
+      'no reply, the vehicle shows its tag',
+      { status: 0, offline: true },
+      listed(true),
+      'success',
+      undefined,
+    ],
+    [
+      'no reply, the vehicles unreadable',
+      { status: 0, offline: true },
+      { status: 0, offline: true },
+      'warning',
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    ['another refusal', { status: 403, data: {} }, undefined, 'error', UNEXPECTED],
+  ])('%s: told from the vehicles, sent once', async (_name, answer, list, told, text) => {
     allowConsole('warn', /onPressContinue/)
-    const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
-    const { navigation } = confirm({ status: 500, data: {} })
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    const navigation = fakeScreenNavigation()
+    const api = fakeApi({
+      'POST /cloud/mobile/Vehicles/Tag/Manual/Activate/7': answer,
+      ...(list ? { [LIST]: list } : {}),
+    })
+    render(
+      <ConfirmVehicleTagInformationScreen
+        {...({
+          navigation,
+          route: { params: { vehicle: { ...VEHICLE, colorName: '' }, tagCode: 'TAG0001' } },
+        } as unknown as Parameters<typeof ConfirmVehicleTagInformationScreen>[0])}
+      />,
+      { wrapper: providersFor({ navigation }) },
+    )
     await act(async () => {
       fireEvent.press(screen.getByTestId('confirm-tag-continue'))
     })
-    expect(toast).toHaveBeenCalledWith({
-      message: 'Desculpe, ocorreu um erro inesperado. Por favor, tente novamente.',
-    })
-    expect(navigation.navigate).not.toHaveBeenCalled()
+    const activations = api.sent().filter((r) => r.method === 'POST')
+    expect(activations).toHaveLength(1)
+    expect(navigation.navigate).toHaveBeenCalledTimes(told === 'success' ? 1 : 0)
+    const shown = (spy: jest.SpyInstance) =>
+      spy.mock.calls.map(([content]) =>
+        String((content as { message: string }).message).slice(0, 60),
+      )
+    expect(shown(error)).toEqual(told === 'error' ? [text!.slice(0, 60)] : [])
+    expect(shown(warning)).toEqual(told === 'warning' ? [text!.slice(0, 60)] : [])
     expect(screen.queryByText('Código incorreto')).toBeNull()
+    error.mockRestore()
+    warning.mockRestore()
   })
 })

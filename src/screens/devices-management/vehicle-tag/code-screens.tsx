@@ -6,7 +6,7 @@ import {
   Typography,
   useToast,
 } from '@veldor/design-system-app'
-import { activateVehicleTagByCode } from '@veldor/veldor-api'
+import { activateVehicleTagByCodeChecked } from '@veldor/veldor-api'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
@@ -21,6 +21,7 @@ import {
   ScrollScreen,
   TextInput,
 } from '@/components'
+import { notConfirmedText } from '@/components/notices'
 import { camera, type CameraDevice, type CodeType, type ScannedCode } from '@/platform/camera'
 import { permissions } from '@/platform/permissions'
 
@@ -252,7 +253,7 @@ export function useConfirmTagCode(
   navigation: { navigate(name: 'ActivateSuccessScreen'): void; goBack(): void },
 ) {
   const { t } = useTranslation('confirm-vehicle-tag-information')
-  const { toastError } = useToast()
+  const { toastError, toastWarning } = useToast()
   const [submiting, setSubmiting] = useState(false)
   const [incorrectTagError, setIncorrectTagError] = useState(false)
   const busy = useRef(false)
@@ -261,13 +262,19 @@ export function useConfirmTagCode(
     busy.current = true
     setSubmiting(true)
     try {
-      await activateVehicleTagByCode(vehicle.id, tagCode)
-      navigation.navigate('ActivateSuccessScreen')
-    } catch (error) {
-      if (failureStatus(error) === 400) setIncorrectTagError(true)
-      else {
-        console.warn('confirm-vehicle-tag-information onPressContinue:', describeFailure(error))
-        toastError({ message: t('unexpected-error') })
+      // A lost reply or a 5xx is read back: the vehicle shown with its tag is activated.
+      const outcome = await activateVehicleTagByCodeChecked(vehicle.id, tagCode)
+      if (outcome.kind === 'done') {
+        navigation.navigate('ActivateSuccessScreen')
+      } else if (outcome.kind === 'refused' && failureStatus(outcome.error) === 400) {
+        setIncorrectTagError(true)
+      } else {
+        console.warn(
+          'confirm-vehicle-tag-information onPressContinue:',
+          describeFailure(outcome.error),
+        )
+        if (outcome.kind === 'unconfirmed') toastWarning({ message: notConfirmedText(t, outcome) })
+        else toastError({ message: t('unexpected-error') })
       }
     } finally {
       busy.current = false

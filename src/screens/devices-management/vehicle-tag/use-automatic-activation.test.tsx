@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
+import type { FakeAnswer } from '@veldor/veldor-api/src/test-support/fake-adapter'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 
 import { providersWith } from '@/components/test-support/providers'
@@ -15,10 +17,17 @@ import {
 const SEARCH = 'POST /cloud/mobile/Vehicles/tag/automatic/search'
 const CHECK = 'POST /cloud/mobile/Vehicles/tag/automatic/activate/7'
 
-/** The search answers `search`; the checks answer `checks` in turn. */
-function serve(search: { status: number; offline?: boolean }, checks: number[] | 'offline') {
+const VEHICLES = 'GET /cloud/mobile/Vehicles'
+
+/** The search answers `search`; the checks answer `checks` in turn; the list answers `list`. */
+function serve(
+  search: { status: number; offline?: boolean },
+  checks: number[] | 'offline',
+  list: FakeAnswer = { status: 200, data: [{ id: 7, hasTagVehicular: false }] },
+) {
   let index = 0
   return fakeApi({
+    [VEHICLES]: list,
     [SEARCH]: { ...search, data: {} },
     [CHECK]: () => {
       if (checks === 'offline') return { status: 0, offline: true }
@@ -71,8 +80,8 @@ describe('the automatic vehicle-tag activation', () => {
   it.each([
     ['four "not yet" answers', [404, 404, 404, 404], 4],
     ['a refusal', [400], 1],
-    ['a server error', [500], 1],
-    ['no reply', 'offline' as const, 1],
+    ['a server error, the vehicle without a tag', [500], 1],
+    ['no reply, the vehicle without a tag', 'offline' as const, 1],
   ])('shows the error card after %s, and checks no more', async (_name, checks, sent) => {
     const api = serve({ status: 200 }, checks)
     const { result, onActivated } = start()
@@ -83,9 +92,64 @@ describe('the automatic vehicle-tag activation', () => {
     expect(onActivated).not.toHaveBeenCalled()
   })
 
-  it('goes to the error card when the search fails, and back to the picture on retry', async () => {
+  it.each<[string, number[] | 'offline', FakeAnswer, 'activated' | 'not-confirmed']>([
+    [
+      'a 500, the vehicle shows its tag',
+      [500],
+      { status: 200, data: [{ id: 7, hasTagVehicular: true }] },
+      'activated',
+    ],
+    [
+      'no reply, the vehicle shows its tag',
+      'offline',
+      { status: 200, data: [{ id: 7, hasTagVehicular: true }] },
+      'activated',
+    ],
+    ['a 500, the vehicles unreadable', [500], { status: 503, data: {} }, 'not-confirmed'],
+    [
+      'no reply, the vehicle no longer listed',
+      'offline',
+      { status: 200, data: [] },
+      'not-confirmed',
+    ],
+  ])('after %s: read back from the vehicles, checked once', async (_name, checks, list, told) => {
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    const api = serve({ status: 200 }, checks, list)
+    const { result, onActivated } = start()
+    await act(() => result.current.actions.startTagActivation())
+    await advance(FIRST_CHECK_MS + 4 * NEXT_CHECK_MS + SUCCESS_DELAY_MS)
+    expect(checksSent(api)).toBe(1)
+    expect(onActivated).toHaveBeenCalledTimes(told === 'activated' ? 1 : 0)
+    expect(warning).toHaveBeenCalledTimes(told === 'not-confirmed' ? 1 : 0)
+    // Not confirmed is no failure: the person starts again from the picture.
+    expect(result.current.activationStep).toBe(
+      told === 'activated' ? ActivationStep.ACTIVATING_TAG : ActivationStep.POSITIONING_VEHICLE,
+    )
+    warning.mockRestore()
+  })
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['no reply', { status: 0, offline: true }],
+  ])(
+    'tells a search answered by %s as not confirmed, not as a tag not found',
+    async (_name, search) => {
+      allowConsole('warn', /startTagActivation/)
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      const api = serve(search, [200])
+      const { result } = start()
+      await act(() => result.current.actions.startTagActivation())
+      expect(result.current.activationStep).toBe(ActivationStep.POSITIONING_VEHICLE)
+      expect(warning).toHaveBeenCalledTimes(1)
+      await advance(FIRST_CHECK_MS)
+      expect(checksSent(api)).toBe(0)
+      warning.mockRestore()
+    },
+  )
+
+  it('goes to the error card when the search is refused, and back to the picture on retry', async () => {
     allowConsole('warn', /startTagActivation/)
-    const api = serve({ status: 500 }, [200])
+    const api = serve({ status: 400 }, [200])
     const { result } = start()
     await act(() => result.current.actions.startTagActivation())
     expect(result.current.activationStep).toBe(ActivationStep.IDENTIFY_TAG_ERROR)

@@ -1,5 +1,9 @@
-import { activateVehicleTagAutomatically, searchVehicleTag } from '@veldor/veldor-api'
+import { Toast } from '@veldor/design-system-app'
+import { activateVehicleTagAutomaticallyChecked, searchVehicleTag } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 
 import { describeFailure, failureStatus } from '../kinds'
 
@@ -22,6 +26,7 @@ export const MAX_REPEATS = 3
  * found. Leaving the screen stops the pending check and the delayed success.
  */
 export function useAutomaticActivation(vehicleId: number | string, onActivated: () => void) {
+  const { t } = useTranslation('common')
   const [activationStep, setActivationStep] = useState(ActivationStep.POSITIONING_VEHICLE)
   const [activationLoading, setActivationLoading] = useState<ActivationStep>()
   const repeats = useRef(0)
@@ -47,21 +52,31 @@ export function useAutomaticActivation(vehicleId: number | string, onActivated: 
   }, [])
 
   const checkActivateCount = useCallback(async () => {
-    try {
-      await activateVehicleTagAutomatically(vehicleId)
-      if (!mounted.current) return
+    // A lost reply or a 5xx is read back: the vehicle shown with a tag is activated.
+    const outcome = await activateVehicleTagAutomaticallyChecked(vehicleId)
+    if (!mounted.current) return
+    if (outcome.kind === 'done') {
       setActivationStep(ActivationStep.ACTIVATING_TAG)
       later(SUCCESS_DELAY_MS, () => activated.current())
-    } catch (error) {
-      if (!mounted.current) return
-      if (failureStatus(error) === 404 && repeats.current < MAX_REPEATS) {
-        repeats.current += 1
-        later(NEXT_CHECK_MS, () => void checkActivateCount())
-        return
-      }
-      setActivationStep(ActivationStep.IDENTIFY_TAG_ERROR)
+      return
     }
-  }, [vehicleId, later])
+    if (
+      outcome.kind === 'refused' &&
+      failureStatus(outcome.error) === 404 &&
+      repeats.current < MAX_REPEATS
+    ) {
+      repeats.current += 1
+      later(NEXT_CHECK_MS, () => void checkActivateCount())
+      return
+    }
+    if (outcome.kind === 'unconfirmed') {
+      // Nothing tells whether the tag was bound: the person looks at the vehicle or starts again.
+      Toast.toastWarning({ message: notConfirmedText(t, outcome) })
+      setActivationStep(ActivationStep.POSITIONING_VEHICLE)
+      return
+    }
+    setActivationStep(ActivationStep.IDENTIFY_TAG_ERROR)
+  }, [vehicleId, later, t])
 
   const startTagActivation = useCallback(async () => {
     if (searching.current) return
@@ -75,12 +90,16 @@ export function useAutomaticActivation(vehicleId: number | string, onActivated: 
       setActivationStep(ActivationStep.IDENTIFYING_TAG)
     } catch (error) {
       console.warn('automatically-activate-vehicle startTagActivation:', describeFailure(error))
-      if (mounted.current) setActivationStep(ActivationStep.IDENTIFY_TAG_ERROR)
+      const ending = unansweredEnding(error)
+      if (!mounted.current) return
+      // A search the server may have started is not told as a tag that was not found.
+      if (ending) Toast.toastWarning({ message: notConfirmedText(t, ending) })
+      else setActivationStep(ActivationStep.IDENTIFY_TAG_ERROR)
     } finally {
       searching.current = false
       if (mounted.current) setActivationLoading(undefined)
     }
-  }, [checkActivateCount, later])
+  }, [checkActivateCount, later, t])
 
   const retryActivation = useCallback(
     () => setActivationStep(ActivationStep.POSITIONING_VEHICLE),

@@ -18,6 +18,7 @@ import { useTranslation } from 'react-i18next'
 
 import { openOutsideAddress } from '@/app/outside-links'
 import { useNavigationContext } from '@/app/tabs/navigation-context'
+import { notConfirmedText, unansweredEnding } from '@/components/notices/write-outcome'
 import { keyboard } from '@/platform/keyboard'
 import { network } from '@/platform/network'
 import { hasOwnUnit, useAuth, useAuthActions, useVeldorFeatureFlag } from '@/session'
@@ -249,6 +250,15 @@ export function HomeContainer({
   const handleCloseNPSModal = useCallback(() => setNPSModalVisible(false), [])
 
   const npsSending = useRef(false)
+  // A lost reply or a 5xx may have kept the answer: it is told not confirmed.
+  const tellNpsFailure = useCallback(
+    (error: unknown) => {
+      const ending = unansweredEnding(error)
+      if (ending) Toast.toastWarning(notConfirmedText(t, ending))
+      else Toast.toastError(t('veldor-nps.error-message'))
+    },
+    [t],
+  )
   const { request: sendNPS } = nps
   const handleNPSSubmit = useCallback(
     async ({ score, message }: NPSAnswerInput) => {
@@ -263,17 +273,17 @@ export function HomeContainer({
               setNPSModalVisible(false)
               openRoute('npsStatus', { score })
             },
-            onError: () => Toast.toastError(t('veldor-nps.error-message')),
+            onError: (error: unknown) => tellNpsFailure(error),
           },
         )
       } catch (error) {
         console.log('handleNPSSubmit error:', describeError(error))
-        Toast.toastError(t('veldor-nps.error-message'))
+        tellNpsFailure(error)
       } finally {
         npsSending.current = false
       }
     },
-    [sendNPS, openRoute, t],
+    [sendNPS, openRoute, tellNpsFailure],
   )
 
   return children({

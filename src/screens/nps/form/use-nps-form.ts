@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { RootNavigation } from '@/app/navigation/screen-props'
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 
 export const scoresArray: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
 
@@ -50,7 +51,10 @@ export function useNpsForm() {
       }
     } catch (error) {
       console.log('nps-form submit:', error)
-      Toast.toastError({ message: t('error-message') })
+      // A lost reply or a 5xx may have kept the answer: it is told not confirmed.
+      const ending = unansweredEnding(error)
+      if (ending) Toast.toastWarning({ message: notConfirmedText(t, ending) })
+      else Toast.toastError({ message: t('error-message') })
     } finally {
       sending.current = false
       setLoading(false)

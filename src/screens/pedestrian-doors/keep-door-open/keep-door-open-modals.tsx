@@ -5,6 +5,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import {
+  isNotConfirmedVerdict,
+  type NotConfirmed,
+  notConfirmedText,
+} from '@/components/notices/write-outcome'
+
+import {
   DoorCommand,
   KEEP_OPEN_REASON_KEYS,
   type KeepOpenDoor,
@@ -72,11 +78,24 @@ export interface KeepDoorOpenActionModalProps {
   onRequestFailed?(): void
 }
 
+/**
+ * Tells a keep-open request that did not end done: refused, or not confirmed (a lost reply or
+ * a 5xx; the reloaded list then shows what the server holds).
+ */
+function useFailureTeller() {
+  const { t } = useTranslation('keep-door-open')
+  const { toastError, toastWarning } = useToast()
+  return (ending: 'failed' | NotConfirmed) => {
+    if (isNotConfirmedVerdict(ending)) toastWarning(notConfirmedText(t, ending))
+    else toastError(t('keep-door-open-error'))
+  }
+}
+
 /** Asks for the reason and keeps the door open. */
 export function KeepDoorOpenActionModal(props: KeepDoorOpenActionModalProps) {
   const { visible, onClose, door, setLoading, setDoorOpened, isVehicular = false } = props
   const { t } = useTranslation('keep-door-open')
-  const { toastError } = useToast()
+  const tellFailure = useFailureTeller()
 
   async function handleKeepDoorOpen(reason: string) {
     const placeId = door?.placeId
@@ -90,9 +109,9 @@ export function KeepDoorOpenActionModal(props: KeepDoorOpenActionModalProps) {
       command: DoorCommand.KEEP_OPEN,
     })
     setLoading((current) => current.filter((id) => id !== placeId))
-    if (done) setDoorOpened((current) => [...current, { placeId, reason }])
+    if (done === 'done') setDoorOpened((current) => [...current, { placeId, reason }])
     else {
-      toastError(t('keep-door-open-error'))
+      tellFailure(done)
       props.onRequestFailed?.()
     }
   }
@@ -143,7 +162,7 @@ export interface KeepDoorOpenStatusModalProps {
 export function KeepDoorOpenStatusModal(props: KeepDoorOpenStatusModalProps) {
   const { visible, onClose, door, doorOpened, setDoorOpened, isVehicular = false } = props
   const { t } = useTranslation('keep-door-open')
-  const { toastError } = useToast()
+  const tellFailure = useFailureTeller()
   const [loading, setLoading] = useState(false)
   const reason = doorOpened.find((entry) => entry.placeId === door?.placeId)?.reason
 
@@ -158,11 +177,11 @@ export function KeepDoorOpenStatusModal(props: KeepDoorOpenStatusModalProps) {
       command: DoorCommand.END_KEEP_OPEN,
     })
     setLoading(false)
-    if (done) {
+    if (done === 'done') {
       setDoorOpened((current) => current.filter((entry) => entry.placeId !== placeId))
       onClose()
     } else {
-      toastError(t('keep-door-open-error'))
+      tellFailure(done)
       props.onRequestFailed?.()
     }
   }

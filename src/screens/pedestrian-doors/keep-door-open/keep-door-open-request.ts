@@ -1,5 +1,10 @@
 import { GraphQLService, KEEP_PEDESTRIAN_DOOR_OPEN } from '@veldor/graphql-sdk'
 
+import {
+  type NotConfirmed,
+  notConfirmedOf,
+  unansweredEnding,
+} from '@/components/notices/write-outcome'
 import { readDoorReplyErrors, readDoorReplyFlag } from '@/vehicular/door-reply'
 
 /** One door or gate kept open, and why. */
@@ -25,15 +30,16 @@ export const KEEP_OPEN_REASON_KEYS = [
 ] as const
 
 /**
- * Keeps a door open (or ends it). True only for a present, true result without GraphQL errors:
- * a refusal, an error or an empty answer is a failure the caller reports.
+ * Keeps a door open (or ends it). Done only for a present, true result without GraphQL errors:
+ * a refusal or an empty answer is a failure the caller reports; a lost reply or a 5xx is not
+ * confirmed (the caller reloads its list, which shows what the server holds).
  */
 export async function sendKeepDoorOpen(input: {
   placeId: number
   reason: string
   isVehicular: boolean
   command: (typeof DoorCommand)[keyof typeof DoorCommand]
-}): Promise<boolean> {
+}): Promise<'done' | 'failed' | NotConfirmed> {
   try {
     const result = await GraphQLService.mutation({
       document: KEEP_PEDESTRIAN_DOOR_OPEN,
@@ -50,8 +56,9 @@ export async function sendKeepDoorOpen(input: {
     const reply = result.errors?.length
       ? readDoorReplyErrors(result.errors)
       : readDoorReplyFlag(result.data?.keepDoorOpen)
-    return reply === 'opened'
-  } catch {
-    return false
+    return reply === 'opened' ? 'done' : 'failed'
+  } catch (error) {
+    const ending = unansweredEnding(error)
+    return ending ? notConfirmedOf(ending) : 'failed'
   }
 }

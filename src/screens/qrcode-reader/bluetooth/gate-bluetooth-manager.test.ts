@@ -1,6 +1,7 @@
 import { createFakeBleCentral } from '@/platform/ble-central/ble-central.fake'
 import { createFakeKeyValue } from '@/platform/key-value/key-value.fake'
 import { createVehicularControlRules } from '@/vehicular'
+import { pendingMark } from '@/vehicular/opening-read-back'
 
 import { BLE_DEVICES_STORE, createBluetoothManager } from './bluetooth-manager'
 import { base64ToBytes, bytesToBase64 } from './door-protocol'
@@ -55,6 +56,8 @@ it('a gate whose server request is too slow opens through its door controller', 
     logEvent: jest.fn(),
     isGranted: async () => true,
     showCarAlert: jest.fn(),
+    markOpening: () => pendingMark(async () => undefined),
+    readBackOpening: async () => false,
   })
   const result = rules.openVehicularGate(10, [{ macAddress: 'A4C13812F0E1', masterKey: 'k' }])
   await jest.advanceTimersByTimeAsync(2500)

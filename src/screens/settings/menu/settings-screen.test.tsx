@@ -1,6 +1,7 @@
 import '@/app/test-fakes/session-platform'
 
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
+import { Toast } from '@veldor/design-system-app'
 import { GraphQLService } from '@veldor/graphql-sdk'
 
 import { fakeAlert } from '@/app/test-fakes/platform-fakes'
@@ -171,6 +172,35 @@ describe('key reconfiguration', () => {
     expect(mockLogEvent).not.toHaveBeenCalled()
     expect(mockRemoveAccount).not.toHaveBeenCalled()
   })
+
+  it.each([
+    [
+      'no reply',
+      undefined,
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    ['a 502', 502, 'O servidor respondeu com um erro e não sabemos se a alteração foi feita.'],
+  ])(
+    'tells a reconfiguration answered by %s as not confirmed, keeping the accounts',
+    async (_case, status, text) => {
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      mutation.mockRejectedValue(
+        Object.assign(new Error('transport'), {
+          name: 'GraphQLServiceError',
+          graphQLErrors: [],
+          networkError: status ? { statusCode: status, response: { status } } : { message: 'lost' },
+        }),
+      )
+      const { result } = renderSettings()
+      await act(() => result.current.reconfigureAccount())
+      expect(warning).toHaveBeenCalledWith({ message: expect.stringContaining(text) })
+      // Not the failure page: a token may have been issued.
+      expect(result.current).toMatchObject({ token: '', hasError: false, isLoading: false })
+      expect(mutation).toHaveBeenCalledTimes(1)
+      expect(mockRemoveAccount).not.toHaveBeenCalled()
+      warning.mockRestore()
+    },
+  )
 
   it('logs a failure to read the account and sets the error', async () => {
     const failure = new Error('no store')

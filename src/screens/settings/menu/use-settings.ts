@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native'
+import { Toast } from '@veldor/design-system-app'
 import { GraphQLService, RECONFIGURE_DWELLER } from '@veldor/graphql-sdk'
+import { isNotConfirmed, WriteNotConfirmedError } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { pushRegistration } from '@/app/account-save'
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { showPromiseAlert } from '@/app/promise-alert'
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 import {
   ErrorLogger,
   getCurrentAccount,
@@ -48,6 +51,9 @@ async function requestReconfiguration(localId: number | undefined): Promise<stri
     return reply.data?.reconfigureDweller?.token ?? ''
   } catch (error) {
     ErrorLogger({ error, functionName: 'reconfigureAccount' })
+    // A lost reply or a 5xx may have issued a token: the app cannot tell.
+    const ending = unansweredEnding(error)
+    if (ending) throw new WriteNotConfirmedError(error, ending.answered)
     return ''
   }
 }
@@ -126,11 +132,14 @@ export function useSettings() {
       await removeAccount(account)
     } catch (error) {
       ErrorLogger({ error, functionName: 'reconfigureAccount' })
-      setHasError(true)
+      if (isNotConfirmed(error)) {
+        Toast.toastWarning({ message: notConfirmedText(translate, error) })
+        setHasError(false)
+      } else setHasError(true)
     } finally {
       setIsLoading(false)
     }
-  }, [])
+  }, [translate])
 
   const backConfigurations = useCallback(() => {
     try {

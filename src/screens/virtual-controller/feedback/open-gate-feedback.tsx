@@ -104,6 +104,23 @@ export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFe
         <View style={{ width: 16 }} />
       </View>
     )
+  } else if (shown.status === OpenGateStatus.ERROR && shown.unconfirmed) {
+    // Nothing told whether the gate opened: a warning, not a failure.
+    content = (
+      <View style={[styles.panel, styles.border, UNCONFIRMED_PANEL]}>
+        <MaterialIcon name="help" size={24} color="text.primary" />
+        <Typography
+          size="xs"
+          weight="medium"
+          color="text.primary"
+          style={styles.text}
+          testID="vehicular-gate-feedback-message"
+        >
+          {shown.message}
+        </Typography>
+        <View style={{ width: 20 }} />
+      </View>
+    )
   } else if (shown.status === OpenGateStatus.ERROR) {
     content = (
       <View style={[styles.panel, { backgroundColor: color('red.1') }]}>
@@ -141,6 +158,9 @@ export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFe
     </View>
   )
 }
+
+/** The toasts' warning colours, for a gate whose opening nothing confirmed. */
+const UNCONFIRMED_PANEL = { backgroundColor: '#FCF9E7', borderColor: '#EFC000' }
 
 const styles = StyleSheet.create({
   layer: { width: '100%', zIndex: 2 },

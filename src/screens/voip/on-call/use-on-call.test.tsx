@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { GraphQLService } from '@veldor/graphql-sdk'
+import { HttpDatabase, VeldorMobileAPI } from '@veldor/veldor-api'
 
 import { CallManager, configureCallPorts, VoipCall } from '@/calls'
 import { makeFakeCallWorld } from '@/calls/test-support/fake-ports'
@@ -172,6 +173,79 @@ describe('useOnCall', () => {
       data: { openDoorViaVoipCall: null },
       errors: [{ message: 'refused', extensions: { code } }],
     })
+    const NOT_CONFIRMED = 'Não recebemos resposta e não sabemos se a porta abriu.'
+    const ANSWERED = 'O servidor respondeu com um erro e não sabemos se a porta abriu.'
+    const serverError = (status: number) =>
+      Object.assign(new Error('server error'), {
+        name: 'GraphQLServiceError',
+        graphQLErrors: [],
+        networkError: { statusCode: status, response: { status } },
+      })
+    /** The unit's newest accesses: the mark's read, then the read-back's. */
+    const accesses = (...pages: number[][]) => {
+      const get = jest.spyOn(VeldorMobileAPI.instance, 'get')
+      for (const ids of pages) {
+        get.mockResolvedValueOnce({
+          status: 200,
+          headers: {},
+          data: {
+            collection: ids.map((id) => ({
+              id,
+              creationDate: '2026-12-31T10:00:00',
+              deviceName: 'Portaria principal',
+              person: { name: 'Ana', personContextId: 5001 },
+            })),
+          },
+        } as never)
+      }
+      return get
+    }
+    afterEach(() => jest.restoreAllMocks())
+
+    it.each<[string, unknown, { shows?: boolean }, boolean, { error?: string; warning?: string }]>([
+      ['a 500 the timeline shows', serverError(500), { shows: true }, true, {}],
+      ['a 500 the timeline does not show', serverError(500), {}, false, { warning: ANSWERED }],
+      ['a time-out the timeline shows', new Error('timeout'), { shows: true }, true, {}],
+      [
+        'a time-out the timeline does not show',
+        new Error('timeout'),
+        {},
+        false,
+        { warning: NOT_CONFIRMED },
+      ],
+    ])('a door whose reply does not tell, %s', async (_name, failure, timeline, opened, told) => {
+      jest.spyOn(HttpDatabase, 'getCurrentPersonContextId').mockReturnValue(5001)
+      const get = accesses([10_001], timeline.shows ? [10_002, 10_001] : [10_001])
+      CallManager.handler.setPushData({
+        uuid: 'u-1',
+        gadgetId: '77',
+        placeId: '9',
+        placeName: 'Portaria principal',
+        canOpenDoor: 'TRUE',
+        condominiumName: 'Solar',
+      })
+      const mutation = jest.spyOn(GraphQLService, 'mutation').mockRejectedValueOnce(failure)
+      const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      CallManager.handler.hasOpenedDoor = false
+      const { result } = render()
+      act(() => result.current.onPressStart())
+      let outcome: boolean | undefined
+      await act(async () => {
+        outcome = await result.current.onPressEnd()
+      })
+      expect(outcome).toBe(opened)
+      expect(mutation).toHaveBeenCalledTimes(1)
+      expect(get).toHaveBeenCalledTimes(2)
+      expect(CallManager.handler.hasOpenedDoor).toBe(opened)
+      expect(success).toHaveBeenCalledTimes(opened ? 1 : 0)
+      expect(warning.mock.calls.map(([text]) => String(text).slice(0, 40))).toEqual(
+        told.warning ? [told.warning.slice(0, 40)] : [],
+      )
+      expect(error).not.toHaveBeenCalled()
+    })
+
     it.each<[string, (() => Promise<unknown>) | unknown, boolean, string | undefined]>([
       ['true', { data: { openDoorViaVoipCall: true } }, true, undefined],
       ['false', { data: { openDoorViaVoipCall: false } }, false, FAILURE],
@@ -185,7 +259,6 @@ describe('useOnCall', () => {
         false,
         PERMISSION,
       ],
-      ['a time-out', new Error('timeout'), false, FAILURE],
     ])('reads %s', async (_name, answer, opened, error) => {
       CallManager.handler.setPushData({
         uuid: 'u-1',

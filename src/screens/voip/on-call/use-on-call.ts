@@ -1,10 +1,12 @@
 import { Toast } from '@veldor/design-system-app'
 import { OPEN_DOOR_VIA_VOIP_CALL } from '@veldor/graphql-sdk'
 import { GraphQLService } from '@veldor/graphql-sdk'
+import { idempotencyHeaders, newIdempotencyKey } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { CallManager, canOpenDoorFrom, type PrecallPushData, SIP_EVENTS, UserAction } from '@/calls'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { callScreen } from '@/platform/call-screen'
 import { haptics } from '@/platform/haptics'
 import { type AppPermission, permissions } from '@/platform/permissions'
@@ -15,6 +17,13 @@ import {
   readDoorReplyErrors,
   readDoorReplyFlag,
 } from '@/vehicular/door-reply'
+import {
+  isUnknownOpening,
+  openingAfter,
+  type OpeningReadBack,
+  type PendingMark,
+  pendingMark,
+} from '@/vehicular/opening-read-back'
 
 const DOOR_TOAST = { duration: 2500, bottom: 200 }
 /** Asked on the screen when the call started without them (Android). */
@@ -180,7 +189,11 @@ export function useOnCall(): OnCallState & OnCallActions {
     setFullscreen((value) => !value)
   }, [])
 
+  // The timeline as it was before the door's opening, taken while the button is held.
+  const marking = useRef<PendingMark | undefined>(undefined)
+
   const onPressStart = useCallback(() => {
+    marking.current = pendingMark()
     closeKeepPressing.current = Toast.toastProgress(t('actions.keep-pressing'), 2000, {
       bottom: 200,
     })
@@ -198,10 +211,15 @@ export function useOnCall(): OnCallState & OnCallActions {
       Toast.toastError(t('actions.open-door.error'), DOOR_TOAST)
       return false
     }
-    let reply: DoorReplyOutcome
+    const taking = marking.current ?? pendingMark()
+    marking.current = undefined
+    const mark = await taking.within()
+    let reply: DoorReplyOutcome | OpeningReadBack
     try {
       const result = await GraphQLService.mutation({
         document: OPEN_DOOR_VIA_VOIP_CALL,
+        // The browser's own resend of this command is answered, not carried out again.
+        context: { headers: idempotencyHeaders(newIdempotencyKey()) },
         variables: {
           data: {
             uuid: push.uuid,
@@ -210,11 +228,16 @@ export function useOnCall(): OnCallState & OnCallActions {
           },
         },
       })
-      reply = result.errors?.length
+      const answered = result.errors?.length
         ? readDoorReplyErrors(result.errors)
         : readDoorReplyFlag(result.data?.openDoorViaVoipCall)
+      // An answer without the flag is the server's: it did not say the door opened.
+      reply = answered === 'unconfirmed' ? 'failed' : answered
     } catch (error) {
-      reply = readDoorReplyError(error)
+      // A lost reply or a 5xx may hide an opened door: it is looked for, never sent again.
+      reply = isUnknownOpening(error)
+        ? await openingAfter(error, mark, push.placeName)
+        : readDoorReplyError(error)
     }
     if (reply === 'opened') {
       // The way home goes by the doors only after a door the server says it opened.
@@ -222,6 +245,18 @@ export function useOnCall(): OnCallState & OnCallActions {
       haptics.vibrate()
       Toast.toastSuccess(t('actions.open-door.success'), DOOR_TOAST)
       return true
+    }
+    if (reply === 'unconfirmed' || reply === 'answered-unconfirmed') {
+      Toast.toastWarning(
+        notConfirmedText(
+          t,
+          reply,
+          t('actions.open-door.not-confirmed'),
+          t('actions.open-door.answered-not-confirmed'),
+        ),
+        DOOR_TOAST,
+      )
+      return false
     }
     Toast.toastError(
       reply === 'denied' || reply === 'forbidden'

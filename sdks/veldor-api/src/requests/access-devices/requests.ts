@@ -177,6 +177,35 @@ export const deleteVehicleChecked = (id: number | string): Promise<ChangeOutcome
     readBack: async () => !(await listedVehicles()).some((item) => sameId(item.id, id)),
   })
 
+/** Whether the unit's vehicles show a tag on the vehicle; one no longer listed cannot tell. */
+async function vehicleHasTag(vehicleId: number | string): Promise<boolean> {
+  const vehicle = (await listedVehicles()).find((item) => sameId(item.id, vehicleId))
+  if (!vehicle) throw new Error('the vehicle is no longer listed')
+  return vehicle.hasTagVehicular === true
+}
+
+/**
+ * Binds the tag of a printed code to a vehicle without one. A lost reply or a 5xx is read back
+ * in the unit's vehicles: the vehicle shown with a tag is done, without one not done.
+ */
+export const activateVehicleTagByCodeChecked = (
+  vehicleId: number | string,
+  tag: string,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => activateVehicleTagByCode(vehicleId, tag),
+    readBack: () => vehicleHasTag(vehicleId),
+  })
+
+/** One automatic check of a searched tag, read back the same way after a lost reply or a 5xx. */
+export const activateVehicleTagAutomaticallyChecked = (
+  vehicleId: number | string,
+): Promise<ChangeOutcome> =>
+  changeWithReadBack({
+    send: () => activateVehicleTagAutomatically(vehicleId),
+    readBack: () => vehicleHasTag(vehicleId),
+  })
+
 const vehicleClock: RecordClock<VehicleRecord> = {
   id: (vehicle) => {
     const id = Number(vehicle.id)
