@@ -122,7 +122,7 @@ test.describe('the people of a unit', () => {
     await checkForm(page)
   })
 
-  test('a person whose save reply is lost is saved once when the trustee tries again', async ({
+  test('a person whose save reply is lost is looked up at once and told saved, once', async ({
     page,
     consoleErrors,
   }) => {
@@ -142,13 +142,12 @@ test.describe('the people of a unit', () => {
       count: 10,
     })
     await page.getByTestId('user-form-save').click()
-    await expect(page.getByText(/do not know whether the data was saved/).first()).toBeVisible({
-      timeout: 15_000,
-    })
-    await expect(page.getByText('Failed to save data')).toHaveCount(0)
-    await standIn.clearFaults()
-    await page.getByTestId('user-form-save').click()
+    // The unit's people show her, listed after the attempt: she is saved, with no second tap.
     await expect(page.getByText('Successfully saved data').first()).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText(/do not know whether the data was saved/)).toHaveCount(0)
+    await expect(page.getByText('Failed to save data')).toHaveCount(0)
+    await expect(page.getByTestId('userListScreen')).toBeVisible()
+    await standIn.clearFaults()
     const people = await (
       await fetch(`${STAND_IN_ORIGIN}/__control/unit-people`, { headers: controlHeaders() })
     ).json()

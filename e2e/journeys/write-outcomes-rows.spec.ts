@@ -144,22 +144,28 @@ async function editEndHour(
 type Lang = 'pt' | 'en' | 'es'
 const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
 
-/** The new person's form texts, in each language. */
-const PERSON_TEXTS: Record<Lang, { made: string; notConfirmed: string; failed: string }> = {
+/** The person form's texts, in each language; `notMade` tells a new person looked up and absent. */
+const PERSON_TEXTS: Record<
+  Lang,
+  { made: string; notConfirmed: string; failed: string; notMade: string }
+> = {
   pt: {
     made: 'Dados salvos com sucesso',
     notConfirmed: 'não sabemos se os dados foram salvos',
     failed: 'Falha ao salvar os dados',
+    notMade: 'A pessoa não foi cadastrada',
   },
   en: {
     made: 'Successfully saved data',
     notConfirmed: 'we do not know whether the data was saved',
     failed: 'Failed to save data',
+    notMade: 'The person was not registered',
   },
   es: {
     made: 'Datos guardados con éxito',
     notConfirmed: 'no sabemos si los datos se guardaron',
     failed: 'Error al guardar los datos',
+    notMade: 'La persona no fue registrada',
   },
 }
 
@@ -209,9 +215,12 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
     texts: (mode) => ({
       made: texts.made,
       'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
-      failed: texts.failed,
+      // A held request is looked up once given up on: she is not listed, so not made.
+      failed: mode === 'hang' ? texts.notMade : texts.failed,
     }),
-    // The text says saving again is safe; the person first completes the name.
+    // A lost or failed reply is looked up at once: a stored person is told made.
+    readsBackAtOnce: true,
+    // The form keeps what was typed; the person completes the name and saves again.
     async again(page) {
       const name = page.getByTestId('user-form-name')
       await name.click()
@@ -332,8 +341,80 @@ function personEditRow(lang: Lang): WriteJourney {
   }
 }
 
+/** The profile picture's texts, in each language. */
+const PICTURE_TEXTS: Record<
+  Lang,
+  { choose: string; made: string; notConfirmed: string; failed: string }
+> = {
+  pt: {
+    choose: 'Escolher da galeria',
+    made: 'Avatar alterado com sucesso',
+    notConfirmed: CHANGE_NOT_CONFIRMED_IN.pt,
+    failed: 'Falha ao salvar o avatar',
+  },
+  en: {
+    choose: 'Choose from Library',
+    made: 'Avatar uploaded successfully',
+    notConfirmed: CHANGE_NOT_CONFIRMED_IN.en,
+    failed: 'Error uploading avatar',
+  },
+  es: {
+    choose: 'Elegir de la galería',
+    made: 'Avatar cambiado exitosamente',
+    notConfirmed: CHANGE_NOT_CONFIRMED_IN.es,
+    failed: 'Error al guardar el avatar',
+  },
+}
+
+/** A one-pixel PNG, as a photo of the library. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Ana changes her own profile picture, picked from the library. */
+function pictureRow(lang: Lang): WriteJourney {
+  const texts = PICTURE_TEXTS[lang]
+  const mine = async () =>
+    (await records.profilePictures()).filter((picture) => picture.email === ANA.email).length
+  return {
+    name: 'a profile picture of one’s own',
+    role: 'resident',
+    route: { match: 'POST /graphql', operation: 'uploadProfilePicture' },
+    allow: [/getPicture|uploadProfilePicture|avatar/i],
+    speaks: ['pt', 'en', 'es'],
+    // An upload is given up after two minutes.
+    outcomeTimeout: 150_000,
+    async prepare(page) {
+      await open(page, 'profileAccount', { user: { personContextId: ANA.context.personContextId } })
+      await expect(page.getByTestId('avatar-touchable')).toBeEnabled({ timeout: 15_000 })
+    },
+    async send(page) {
+      await page.getByTestId('avatar-touchable').click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByText(texts.choose, { exact: true }).click()
+      await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: PIXEL }])
+    },
+    count: mine,
+    change: 1,
+    texts: (mode) => ({
+      made: texts.made,
+      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+      failed: texts.failed,
+    }),
+    async madeShows(page) {
+      // The picture is at her address in the bucket: the avatar shows an image, not initials.
+      const reply = await page.request.get(
+        `${STAND_IN_ORIGIN}/avatars/${encodeURIComponent(ANA.email)}`,
+      )
+      expect(reply.status()).toBe(200)
+    },
+  }
+}
+
 /** One write each; a factory, since some rows keep what their own preparation made. */
 const ROWS: ((lang: Lang) => WriteJourney)[] = [
+  pictureRow,
   faceRow,
   personEditRow,
   (lang) => newPersonRow('trustee', lang),
@@ -916,8 +997,9 @@ for (const { lang, faults } of RUNS) {
       if (!speaks.includes(lang)) continue
       for (const fault of faults) {
         test(`${name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
-          test.setTimeout(150_000)
           const row = makeRow(lang)
+          // Room for signing in and acting around a write given up on late.
+          test.setTimeout(Math.max(150_000, (row.outcomeTimeout ?? 0) + 90_000))
           for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
             consoleErrors.allow(noise)
           }

@@ -134,6 +134,9 @@ export const records = {
   unitPeople: () => controlList<StoredPerson>('unit-people'),
   preSignups: () => controlList<{ id: string; email: string }>('pre-signup'),
   vehicles: () => controlList<StoredVehicle>('vehicles'),
+  /** The profile pictures the avatar bucket holds, by e-mail. */
+  profilePictures: () =>
+    controlList<{ email: string; bytes: number; storedAt: number }>('profile-pictures'),
   /** The face pictures taken, in order. */
   faceUploads: () => controlList<{ personId: number; bytes: number }>('facial/uploads'),
   /** Devices not removed. */
@@ -252,6 +255,8 @@ export interface WriteJourney {
    * in one record, shown as made.
    */
   again?(page: Page): Promise<void>
+  /** The write is looked up as soon as its reply fails: a stored one is told made at once. */
+  readsBackAtOnce?: boolean
   /** What the screen and the records show of the write once it ended as made. */
   madeShows?(page: Page, how: { sentAgain: boolean }): Promise<void>
 }
@@ -282,7 +287,8 @@ export async function runWriteJourney(
   const after = await row.count()
   expect(after, 'the records after the write').toBe(before + (fault.stored ? row.change : 0))
   if (fault.stored) {
-    expect(told, 'a stored write').toBe(row.again && told === 'not-confirmed' ? told : 'made')
+    const mayWait = row.again && !row.readsBackAtOnce && told === 'not-confirmed'
+    expect(told, 'a stored write').toBe(mayWait ? told : 'made')
   } else {
     expect(told, 'a write never stored').not.toBe('made')
   }

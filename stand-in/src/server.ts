@@ -47,6 +47,19 @@ function invalidJson(message: string): Error {
 }
 
 /** Builds the stand-in without listening, for in-process tests (app.inject). */
+/**
+ * The GraphQL operation a request names: in its JSON body, or in the "operations" part of a
+ * multipart upload (which reaches the hooks as its raw bytes).
+ */
+export function operationOf(body: unknown): string | undefined {
+  if (Buffer.isBuffer(body)) {
+    const named = /"operationName"\s*:\s*"([^"\\]+)"/.exec(body.toString('latin1'))
+    return named?.[1]
+  }
+  const operation = (body as { operationName?: unknown } | null | undefined)?.operationName
+  return typeof operation === 'string' ? operation : undefined
+}
+
 export async function buildStandIn(
   options: StartOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: StandInContext }> {
@@ -129,12 +142,7 @@ export async function buildStandIn(
     reply.raw.on('finish', () => {
       state.requestLog.finish(logged, reply.statusCode)
     })
-    const operation = (request.body as { operationName?: unknown } | undefined)?.operationName
-    const fault = state.takeFault(
-      request.method,
-      path,
-      typeof operation === 'string' ? operation : undefined,
-    )
+    const fault = state.takeFault(request.method, path, operationOf(request.body))
     const spoils = fault?.mode === 'reset-after-write' || fault?.mode === 'fail-after-write'
     if (fault && spoils) spoilAfterWrite(request, fault)
     if (fault?.mode === 'hang') {

@@ -378,6 +378,54 @@ const bagKey = (call: ts.CallExpression | undefined) =>
     ? (call.arguments[0]?.getText() ?? '')
     : undefined
 
+/** `state.bag.set(key, value)`: the key's text and the value. */
+const bagPut = (call: ts.CallExpression) =>
+  ts.isPropertyAccessExpression(call.expression) &&
+  call.expression.name.text === 'set' &&
+  /\.bag$/.test(call.expression.expression.getText()) &&
+  call.arguments.length === 2
+    ? { key: call.arguments[0]!.getText(), value: call.arguments[1]! }
+    : undefined
+
+/**
+ * Whether a value put in a store's place replaces what it held, rather than placing a store
+ * just made (a new map, a list, a seed) or the one read from there.
+ */
+function replaces(scope: ts.Node, value: ts.Expression): boolean {
+  const made = (expression: ts.Expression): boolean => {
+    const bare = ts.isParenthesizedExpression(expression) ? expression.expression : expression
+    if (
+      ts.isNewExpression(bare) ||
+      ts.isArrayLiteralExpression(bare) ||
+      ts.isObjectLiteralExpression(bare) ||
+      ts.isCallExpression(bare)
+    ) {
+      return true
+    }
+    return (
+      ts.isBinaryExpression(bare) &&
+      bare.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken &&
+      ts.isCallExpression(bare.left) &&
+      bagKey(bare.left) !== undefined
+    )
+  }
+  if (!ts.isIdentifier(value)) return !made(value)
+  if (reassigned(scope, value.text)) return false
+  let initializer: ts.Expression | undefined
+  const find = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.name.text === value.text
+    ) {
+      initializer = node.initializer
+    }
+    ts.forEachChild(node, find)
+  }
+  find(scope)
+  return initializer !== undefined && !made(initializer)
+}
+
 /**
  * The stores the domain keeps in the state, and whether anything of the domain changes one
  * after making it: a change of what its accessor hands out, or of what a function read from
@@ -466,6 +514,12 @@ function domainStores(files: readonly ts.SourceFile[]): Store[] {
         }
         if (ts.isBinaryExpression(child) && ASSIGNMENTS.has(child.operatorToken.kind)) {
           const store = storeOfCall(rootCall(child.left))
+          if (store) store.changed = true
+        }
+        // A value put in the state's place of a store in place of what it held (a counter).
+        const put = ts.isCallExpression(child) ? bagPut(child) : undefined
+        if (put && replaces(node, put.value)) {
+          const store = stores.get(`${path} ${put.key}`)
           if (store) store.changed = true
         }
         // What a store holds, handed to a function that changes what it is given.
@@ -675,6 +729,21 @@ describe('the interfaces change state only through the domain', () => {
             "function held(state, name) {\n  let map = state.bag.get(name)\n  if (!map) { map = new Map(); state.bag.set(name, map) }\n  return map\n}\nconst files = (state) => held(state, 'files')\nfunction bounded(map, key, value) { map.set(key, value) }\nexport function keep(state, f) { bounded(files(state), f.id, f) }",
         },
         fixed: [],
+      },
+      {
+        label: 'a counter put back in place of what it held',
+        files: {
+          'domain/ids.ts':
+            "export function next(state) {\n  const id = (state.bag.get('n') ?? 0) + 1\n  state.bag.set('n', id)\n  return id\n}",
+        },
+        fixed: [],
+      },
+      {
+        label: 'a counter only read',
+        files: {
+          'domain/ids.ts': "export const last = (state) => state.bag.get('n') ?? 0",
+        },
+        fixed: ["domain/ids.ts 'n'"],
       },
       {
         label: 'a queue taken from as it is read',

@@ -334,7 +334,7 @@ describe('GraphQL mutations', () => {
   })
 
   it('stores a profile picture sent as a multipart upload', async () => {
-    await app.listen({ host: '127.0.0.1', port: 0 })
+    if (!app.server.listening) await app.listen({ host: '127.0.0.1', port: 0 })
     const address = app.server.address()
     assert.ok(address && typeof address === 'object')
     const form = new FormData()
@@ -349,6 +349,10 @@ describe('GraphQL mutations', () => {
     form.append('map', JSON.stringify({ '0': ['variables.file.0'] }))
     form.append('0', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'me.jpg')
 
+    const bucket = (email: string) =>
+      fetch(`http://127.0.0.1:${address.port}/avatars/${encodeURIComponent(email)}`)
+    assert.equal((await bucket(ana.email)).status, 404, 'no picture before the upload')
+    const before = Date.now()
     const reply = await fetch(`http://127.0.0.1:${address.port}/graphql`, {
       method: 'POST',
       headers: { ...signedIn(ana), accept: 'application/json' },
@@ -356,6 +360,13 @@ describe('GraphQL mutations', () => {
     })
     assert.equal(reply.status, 200)
     assert.deepEqual(await reply.json(), { data: { uploadProfilePicture: 'SUCCESS' } })
+    // The bucket serves the picture at her e-mail, in any case, stamped when it was stored.
+    const shown = await bucket(ana.email.toUpperCase())
+    assert.equal(shown.status, 200)
+    assert.equal(await shown.text(), 'jpeg bytes')
+    const modified = Date.parse(shown.headers.get('last-modified') ?? '')
+    assert.ok(modified >= Math.floor(before / 1000) * 1000, 'stamped at the upload')
+    assert.equal((await bucket('bruno@example.com')).status, 404, 'nobody else’s picture')
   })
 })
 
@@ -541,6 +552,40 @@ describe('GraphQL faults', () => {
     assert.equal((await post('getUpdatedAccountQuery')).statusCode, 200)
     assert.equal((await post('addAccountMutation')).statusCode, 503)
     assert.equal((await post('addAccountMutation')).statusCode, 200)
+  })
+
+  it('fails an upload by the operation its multipart form names', async () => {
+    if (!app.server.listening) await app.listen({ host: '127.0.0.1', port: 0 })
+    const address = app.server.address()
+    assert.ok(address && typeof address === 'object')
+    const fault = await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      headers: { 'x-control-token': ctx.controlToken },
+      payload: { match: 'POST /graphql', operation: 'uploadProfilePicture', status: 503 },
+    })
+    assert.equal(fault.statusCode, 200)
+    const upload = () => {
+      const form = new FormData()
+      form.append(
+        'operations',
+        JSON.stringify({
+          operationName: 'uploadProfilePicture',
+          query:
+            'mutation uploadProfilePicture($file: Upload!, $email: String) { uploadProfilePicture(file: $file, email: $email) }',
+          variables: { file: [null], email: ana.email },
+        }),
+      )
+      form.append('map', JSON.stringify({ '0': ['variables.file.0'] }))
+      form.append('0', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'me.jpg')
+      return fetch(`http://127.0.0.1:${address.port}/graphql`, {
+        method: 'POST',
+        headers: { ...signedIn(ana), accept: 'application/json' },
+        body: form,
+      })
+    }
+    assert.equal((await upload()).status, 503)
+    assert.equal((await upload()).status, 200)
   })
 })
 

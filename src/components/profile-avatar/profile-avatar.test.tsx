@@ -51,7 +51,26 @@ const toasts = () => ({
   plain: jest.spyOn(Toast, 'toast').mockImplementation(() => 0),
   error: jest.spyOn(Toast, 'toastError').mockImplementation(() => 0),
   success: jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => 0),
+  warning: jest.spyOn(Toast, 'toastWarning').mockImplementation(() => 0),
 })
+
+/** What the avatar bucket answers at an address: a picture (stored then), none, or no answer. */
+type BucketAnswer = { status: number; modified?: string } | Error
+const NONE: BucketAnswer = { status: 404 }
+const DOWN: BucketAnswer = new TypeError('Network request failed')
+const picture = (modified?: string): BucketAnswer => ({ status: 200, modified })
+
+/** The bucket answers each request with the next answer. */
+function bucketShows(...answers: BucketAnswer[]) {
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+    const answer = answers.shift() ?? DOWN
+    if (answer instanceof Error) throw answer
+    return new Response(answer.status === 200 ? 'jpeg' : null, {
+      status: answer.status,
+      headers: answer.modified ? { 'last-modified': answer.modified } : {},
+    })
+  })
+}
 
 /** Taps the picture, picks an option of the sheet, and lets the picker and upload settle. */
 async function choose(index: number) {
@@ -127,6 +146,7 @@ describe('ProfileAvatar', () => {
 
 describe('changing the profile picture', () => {
   it('uploads the front-camera shot under the e-mail and shows it everywhere at once', async () => {
+    bucketShows(NONE)
     const { sent } = scriptGraphQL([{ body: { data: { uploadProfilePicture: 'SUCCESS' } } }])
     const shown = toasts()
     // The phone's FormData takes the record itself; Node's would turn it into text.
@@ -186,8 +206,8 @@ describe('changing the profile picture', () => {
   it.each([
     ['a reply other than SUCCESS', { body: { data: { uploadProfilePicture: 'EMPTY_FILE' } } }],
     ['a GraphQL refusal', { body: { data: null, errors: [{ message: 'Not your picture' }] } }],
-    ['a failed request', new Error('offline')],
   ])('shows one error and changes nothing after %s', async (_case, reply) => {
+    const bucket = bucketShows(NONE, NONE)
     scriptGraphQL([reply])
     const shown = toasts()
     render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
@@ -200,6 +220,46 @@ describe('changing the profile picture', () => {
       expect.objectContaining({ functionName: 'getPicture' }),
     )
     expect(avatarStore.getLocalAvatarUri(ANA.email)).toBeUndefined()
+    // A refusal is told as it is: nothing is read back.
+    expect(bucket).toHaveBeenCalledTimes(1)
+  })
+
+  // What the bucket holds at her address before the send and after a reply that did not tell.
+  const EARLIER = picture('Mon, 28 Dec 2026 10:00:00 GMT')
+  const NEWER = picture('Wed, 30 Dec 2026 10:00:00 GMT')
+  const LOST = new TypeError('Network request failed')
+  const ANSWERED_500 = { status: 500, body: { errors: [{ message: 'boom' }] } }
+  it.each([
+    ['a lost reply, and a picture there now that was not', LOST, [NONE, EARLIER], 'made'],
+    ['a lost reply, and a newer picture than before', LOST, [EARLIER, NEWER], 'made'],
+    ['a 5xx, and a picture there now that was not', ANSWERED_500, [NONE, NEWER], 'made'],
+    ['a lost reply, and still no picture', LOST, [NONE, NONE], 'failed'],
+    ['a lost reply, and the same picture as before', LOST, [EARLIER, EARLIER], 'failed'],
+    ['a 5xx, and the same picture as before', ANSWERED_500, [EARLIER, EARLIER], 'failed'],
+    ['a lost reply, and a bucket that cannot be read after', LOST, [NONE, DOWN], 'lost'],
+    ['a lost reply, and a bucket that could not be read before', LOST, [DOWN, NEWER], 'lost'],
+    ['a 5xx, and a bucket that cannot be read', ANSWERED_500, [NONE, DOWN], 'answered'],
+    ['a lost reply, and a bucket without times', LOST, [picture(), picture()], 'lost'],
+  ] as const)('after %s, tells what the bucket shows', async (_case, reply, seen, told) => {
+    const bucket = bucketShows(...seen)
+    scriptGraphQL([reply])
+    const shown = toasts()
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await choose(1)
+    expect(bucket).toHaveBeenCalledTimes(2)
+    expect(String(bucket.mock.calls[0]?.[0])).toMatch(/\/ana%40example\.com\?v=\d+$/)
+    const made = told === 'made'
+    expect(shown.success.mock.calls).toEqual(made ? [['Avatar alterado com sucesso']] : [])
+    expect(avatarStore.getLocalAvatarUri(ANA.email)).toBe(made ? SHOT.uri : undefined)
+    expect(mockLogEvent).toHaveBeenCalledTimes(made ? 1 : 0)
+    expect(shown.error.mock.calls).toEqual(told === 'failed' ? [['Falha ao salvar o avatar']] : [])
+    // The warning says whether the server answered.
+    const warnings = shown.warning.mock.calls.map(([toast]) =>
+      /O servidor respondeu/.test(String((toast as { message?: unknown }).message))
+        ? 'answered'
+        : 'lost',
+    )
+    expect(warnings).toEqual(told === 'lost' || told === 'answered' ? [told] : [])
   })
 
   it.each([

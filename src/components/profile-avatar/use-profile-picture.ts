@@ -1,5 +1,6 @@
 import { useToast } from '@veldor/design-system-app'
 import { GraphQLService, UPDATE_PROFILE_PICTURE } from '@veldor/graphql-sdk'
+import { changeWithReadBack } from '@veldor/veldor-api'
 import type { TFunction } from 'i18next'
 import { useCallback } from 'react'
 
@@ -13,6 +14,8 @@ import {
 import { AuthDatabase, ErrorLogger, logEvent } from '@/session'
 
 import { bumpAvatarVersion, setLocalAvatarUri } from '../avatar/avatar-store'
+import { notConfirmedText } from '../notices/write-outcome'
+import { pictureReadBack, readPicture } from './picture-read-back'
 
 export type PictureSource = 'camera' | 'library'
 
@@ -50,7 +53,7 @@ export function toProfilePictureFile(asset: PickedAsset, email: string): Profile
 
 /** Picks a photo (front camera or library) and uploads it as the signed-in person's picture. */
 export function useProfilePicture() {
-  const { toast, toastError, toastSuccess } = useToast()
+  const { toast, toastError, toastSuccess, toastWarning } = useToast()
 
   const getImageFromCamera = useCallback(() => imagePicker.launchCamera(CAMERA_OPTIONS), [])
   const getImageFromLibrary = useCallback(() => imagePicker.launchImageLibrary(LIBRARY_OPTIONS), [])
@@ -85,19 +88,29 @@ export function useProfilePicture() {
         }
         const file = toProfilePictureFile(asset, email)
         toast({ message: t('uploading-avatar') })
-        let stored = false
-        try {
-          const reply = await GraphQLService.mutation({
-            document: UPDATE_PROFILE_PICTURE,
-            variables: { email, file: [file] },
-          })
-          stored = reply.data?.uploadProfilePicture === 'SUCCESS'
-          if (!stored)
-            fail(new Error(`uploadProfilePicture: ${String(reply.data?.uploadProfilePicture)}`))
-        } catch (error) {
-          fail(error)
+        // What the bucket held before the send: a lost reply is read back against it.
+        const before = await readPicture(email).catch(() => undefined)
+        const outcome = await changeWithReadBack({
+          send: () =>
+            GraphQLService.mutation({
+              document: UPDATE_PROFILE_PICTURE,
+              variables: { email, file: [file] },
+            }),
+          done: (reply) => {
+            if (reply.data?.uploadProfilePicture === 'SUCCESS') return true
+            throw new Error(`uploadProfilePicture: ${String(reply.data?.uploadProfilePicture)}`)
+          },
+          readBack: async () => pictureReadBack(before, await readPicture(email)),
+        })
+        if (outcome.kind === 'unconfirmed') {
+          ErrorLogger({ error: outcome.error, functionName: 'getPicture' })
+          toastWarning({ message: notConfirmedText(t, outcome) })
+          return
         }
-        if (!stored) return
+        if (outcome.kind !== 'done') {
+          fail(outcome.error)
+          return
+        }
         void logEvent('trocou_foto_perfil')
         setLocalAvatarUri(email, asset.uri)
         bumpAvatarVersion(email)
@@ -106,7 +119,7 @@ export function useProfilePicture() {
         fail(error)
       }
     },
-    [getImagePicker, toast, toastError, toastSuccess],
+    [getImagePicker, toast, toastError, toastSuccess, toastWarning],
   )
 
   return { getPicture, getImageFromCamera, getImageFromLibrary, getImagePicker }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { useThemeContext } from '@/session'
 
 import { CarIcon } from '../icons'
+import { useVehicleColorName } from './vehicle-color'
 
 /** One registered vehicle of the current unit, as the vehicles list gives it. */
 export interface Vehicle {
@@ -38,9 +39,10 @@ export function VehicleCard(props: VehicleCardProps) {
   const { vehicle, onPressDelete, disabled } = props
   const { t } = useTranslation('common')
   const { getThemeColor } = useThemeContext()
+  const colorName = useVehicleColorName()(vehicle.colorName)
   const { press, pressDelete } = useVehicleCard(props)
   const tint = getThemeColor(disabled ? 'grey.9' : 'brand.primary') as string
-  const title = vehicle.colorName ? `${vehicle.name} - ${vehicle.colorName}` : vehicle.name
+  const title = colorName ? `${vehicle.name} - ${colorName}` : vehicle.name
   return (
     <View style={[styles.card, { borderColor: tint }]} testID={`vehicle-card-${vehicle.id}`}>
       <Pressable

@@ -1,5 +1,8 @@
+import { locale } from '@/platform/locale'
+
 import { identifierBody, isEmail, isIdentifierValid } from './identifier'
 import {
+  deviceRegion,
   extractPhoneChars,
   formatPhoneAsYouType,
   getDefaultDialCode,
@@ -7,6 +10,10 @@ import {
   nextIdentifier,
   withDefaultDdiIfMissing,
 } from './phone'
+
+jest.mock('@/platform/locale', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').localeModule(),
+)
 
 /** Feeds the text one character at a time, as the person types it. */
 function typeInto(region: string, text: string, start = ''): string {
@@ -127,5 +134,13 @@ describe('identifier validity and the request body', () => {
     ['ana@example.com', { email: 'ana@example.com' }],
   ])('sends %j as %j', (identifier, body) => {
     expect(identifierBody(identifier)).toEqual(body)
+  })
+})
+
+describe('the country of a number typed without its calling code', () => {
+  it.each([['BR'], ['US'], ['ES'], ['PT'], [null]])('is Brazil on a phone set to %p', (region) => {
+    jest.spyOn(locale, 'getRegion').mockReturnValue(region)
+    expect(deviceRegion()).toBe('BR')
+    expect(typeInto(deviceRegion() ?? '', '11987654321')).toBe('+55 11 98765 4321')
   })
 })

@@ -6,7 +6,7 @@ import {
   isValidPhoneNumber as libraryIsValid,
 } from 'libphonenumber-js'
 
-import { locale } from '@/platform/locale'
+import { HOME_PHONE_REGION } from '@/components/inputs/phone/home-region'
 
 /** A two-letter country code the phone-number library knows, or undefined. */
 export function asRegion(region: string | null | undefined): CountryCode | undefined {
@@ -14,9 +14,9 @@ export function asRegion(region: string | null | undefined): CountryCode | undef
   return upper && isSupportedCountry(upper) ? upper : undefined
 }
 
-/** The device's country, from the platform's locale settings. */
+/** The country of a number typed without its calling code, whatever the phone's region. */
 export function deviceRegion(): CountryCode | undefined {
-  return asRegion(locale.getRegion())
+  return HOME_PHONE_REGION
 }
 
 /** Only digits, blanks, "(", ")", "+" and "-", with at least one digit. */

@@ -228,10 +228,13 @@ describe('saving a new person', () => {
     'a form changed after a new person was not confirmed, %s',
     async (_name, looked, secondReply, expected) => {
       allowConsole('error', 'user-form saveDweller:')
-      const findInserted = jest.fn(async () => {
-        if (looked === 'cannot tell') throw new Error('not listed')
-        return looked
-      })
+      // The look at once cannot tell; the one before the next Save finds `looked`.
+      const findInserted = jest
+        .fn(async (): Promise<number | null> => {
+          if (looked === 'cannot tell') throw new Error('not listed')
+          return looked
+        })
+        .mockRejectedValueOnce(new Error('the list did not load'))
       const markPeople = jest.fn(async () => ({ newestId: 7000 }))
       const { result, api } = await ready({ api: fakeApi({ findInserted, markPeople }) })
       api.insert
@@ -253,6 +256,65 @@ describe('saving a new person', () => {
         updated,
         told: toastSuccess.mock.lastCall?.[0] ?? toastError.mock.lastCall?.[0],
       }).toEqual(expected)
+    },
+  )
+
+  const ANSWERED_500 = () =>
+    Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      response: { status: 500, data: {} },
+    })
+  const TOLD = {
+    'not confirmed': /não sabemos se os dados foram salvos/,
+    answered: /O servidor respondeu com um erro e não sabemos se o registro foi criado/,
+  }
+  const NOT_MADE =
+    'A pessoa não foi cadastrada: o servidor não recebeu os dados. Eles continuam no formulário; toque em Salvar para tentar de novo.'
+  // The look taken right after a reply that did not tell, among the people listed after the mark.
+  it.each<[string, () => Error, Looked | 'no mark', 'made' | 'not made' | keyof typeof TOLD]>([
+    ['a lost reply, she is listed after the mark', LOST, 7777, 'made'],
+    ['a 5xx, she is listed after the mark', ANSWERED_500, 7777, 'made'],
+    ['a lost reply, she is not listed', LOST, null, 'not made'],
+    ['a 5xx, she is not listed: the server may still store her', ANSWERED_500, null, 'answered'],
+    ['a lost reply, the list cannot tell', LOST, 'cannot tell', 'not confirmed'],
+    ['a lost reply, no mark was taken before the send', LOST, 'no mark', 'not confirmed'],
+  ])(
+    'a new person whose reply did not tell is looked for at once: %s',
+    async (_case, failure, looked, told) => {
+      allowConsole('error', 'user-form saveDweller:')
+      const findInserted = jest.fn(async (): Promise<number | null> => {
+        if (looked === 'cannot tell') throw new Error('the list did not load')
+        return looked === 'no mark' ? 7777 : looked
+      })
+      const markPeople = jest.fn(async () => {
+        if (looked === 'no mark') throw new Error('the list did not load')
+        return { newestId: 7000 }
+      })
+      const { result, api, nav } = await ready({ api: fakeApi({ findInserted, markPeople }) })
+      api.insert.mockRejectedValueOnce(failure())
+      await act(() => result.current.actions.saveUserInfo())
+      expect(api.insert).toHaveBeenCalledTimes(1)
+      // Without a mark nothing listed can be told the attempt's: it is not looked for.
+      expect(findInserted.mock.calls).toEqual(
+        looked === 'no mark' ? [] : [['maria@example.com', { newestId: 7000 }, undefined]],
+      )
+      const made = told === 'made'
+      expect(toastSuccess.mock.calls).toEqual(made ? [['Dados salvos com sucesso']] : [])
+      expect(jest.mocked(nav.pop)?.mock.calls).toEqual(made ? [[2]] : [])
+      expect(mockLogEvent.mock.calls).toEqual(made ? [['usuario_criado']] : [])
+      const error = String(toastError.mock.lastCall?.[0] ?? '')
+      const toldAs =
+        error === ''
+          ? 'made'
+          : error === NOT_MADE
+            ? 'not made'
+            : (['not confirmed', 'answered'] as const).find((kind) => TOLD[kind].test(error))
+      expect(toldAs).toBe(told)
+      // The form keeps its data; saved again unchanged, it goes under the same key.
+      expect(result.current.formValues.name).toBe('Maria Silva')
+      await act(() => result.current.actions.saveUserInfo())
+      const keys = api.insert.mock.calls.map((call) => (call as unknown[])[1])
+      expect(keys.length === 1 || keys[1] === keys[0]).toBe(true)
     },
   )
 

@@ -522,8 +522,9 @@ export function useUserForm(
       const picked = build(undefined).parentTreeNodeId
       const unitId = picked === undefined ? undefined : Number(picked)
       // After a new person was not confirmed, look first, in the unit she is added to: the
-      // person the first send made is saved again as an edit. When the list shows none, the
-      // save is a new attempt; when it cannot tell, the first send goes again under its key.
+      // person the first send made is saved again as an edit. When the list shows none, a
+      // changed form is a new attempt; when it cannot tell, the first send goes again under
+      // its key.
       let savedAs = personContextId ?? madeByAttempt.current
       let resendFirst = false
       if (savedAs === undefined && saveAttempt.unconfirmed) {
@@ -533,7 +534,8 @@ export function useUserForm(
               .catch(() => undefined)
           : undefined
         if (typeof listed === 'number') savedAs = madeByAttempt.current = listed
-        else if (listed === null) saveAttempt.done()
+        // Not listed: the same form goes again under its key, a changed one is a new attempt.
+        else if (listed === null) saveAttempt.settled('refused')
         else resendFirst = firstSend.current !== undefined
       }
       const payload = build(savedAs)
@@ -626,9 +628,27 @@ export function useUserForm(
           return
         }
         if (savedAs === undefined && isUnansweredWrite(error, true)) {
-          // It may be saved; a new person sent again goes under the same key, or is looked
-          // for first once the form has changed.
+          // It may be saved: look for her at once, among the unit's people listed after the
+          // attempt's mark. Found, she is made; not listed after a lost reply, she is not.
           saveAttempt.settled('unconfirmed')
+          const listed = saveAttempt.mark
+            ? await api
+                .findInserted?.(String(values.email ?? ''), saveAttempt.mark, unitId)
+                .catch(() => undefined)
+            : undefined
+          if (typeof listed === 'number') {
+            madeByAttempt.current = listed
+            await saved()
+            return
+          }
+          if (listed === null && isLostReply(error)) {
+            // Nothing was made: the form keeps its data, and its key while it is unchanged.
+            saveAttempt.settled('refused')
+            toastError(t('feedback.not-made'))
+            return
+          }
+          // The form keeps its key: sent again, it is the same person, or is looked for first
+          // once the form has changed.
           toastError(
             notCreatedText(t, { answered: !isLostReply(error) }, t('feedback.not-confirmed')),
           )

@@ -258,6 +258,24 @@ const en: typeof ptBr = {
     'delete-error': 'Unable to delete vehicle',
     'delete-success': 'Vehicle deleted successfully!',
   },
+  'vehicle-colors': {
+    white: 'White',
+    black: 'Black',
+    silver: 'Silver',
+    grey: 'Grey',
+    graphite: 'Graphite',
+    red: 'Red',
+    wine: 'Burgundy',
+    blue: 'Blue',
+    green: 'Green',
+    yellow: 'Yellow',
+    orange: 'Orange',
+    beige: 'Beige',
+    brown: 'Brown',
+    gold: 'Gold',
+    pink: 'Pink',
+    purple: 'Purple',
+  },
 }
 
 export default en

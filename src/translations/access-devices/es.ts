@@ -260,6 +260,24 @@ const es: typeof ptBr = {
     'delete-error': 'No fue posible eliminar el vehículo',
     'delete-success': '¡Vehículo eliminado con éxito!',
   },
+  'vehicle-colors': {
+    white: 'Blanco',
+    black: 'Negro',
+    silver: 'Plata',
+    grey: 'Gris',
+    graphite: 'Grafito',
+    red: 'Rojo',
+    wine: 'Burdeos',
+    blue: 'Azul',
+    green: 'Verde',
+    yellow: 'Amarillo',
+    orange: 'Naranja',
+    beige: 'Beige',
+    brown: 'Marrón',
+    gold: 'Dorado',
+    pink: 'Rosa',
+    purple: 'Morado',
+  },
 }
 
 export default es

@@ -255,6 +255,24 @@ const ptBr = {
     'delete-error': 'Não foi possível remover o veículo',
     'delete-success': 'Veículo removido com sucesso!',
   },
+  'vehicle-colors': {
+    white: 'Branco',
+    black: 'Preto',
+    silver: 'Prata',
+    grey: 'Cinza',
+    graphite: 'Grafite',
+    red: 'Vermelho',
+    wine: 'Vinho',
+    blue: 'Azul',
+    green: 'Verde',
+    yellow: 'Amarelo',
+    orange: 'Laranja',
+    beige: 'Bege',
+    brown: 'Marrom',
+    gold: 'Dourado',
+    pink: 'Rosa',
+    purple: 'Roxo',
+  },
 }
 
 export default ptBr

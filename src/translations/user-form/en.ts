@@ -219,6 +219,8 @@ const en: typeof ptBr = {
         "We got no answer from the server and do not know whether the changes were saved. Check the person's details before saving again.",
       'not-confirmed':
         "The server's answer did not arrive and we do not know whether the data was saved. Saving again does not register the person twice.",
+      'not-made':
+        'The person was not registered: the server did not get the data. It is still in the form; tap Save to try again.',
       'saved-first-data':
         'The person was already registered with the data of the first try, and the change was not saved. Check her data before changing it again.',
       'back-button': 'Back',

@@ -219,6 +219,8 @@ const es: typeof ptBr = {
         'No recibimos la respuesta del servidor y no sabemos si se guardaron los cambios. Revisa los datos de la persona antes de guardar de nuevo.',
       'not-confirmed':
         'La respuesta del servidor no llegó y no sabemos si los datos se guardaron. Guardar de nuevo no registra a la persona dos veces.',
+      'not-made':
+        'La persona no fue registrada: el servidor no recibió los datos. Siguen en el formulario; toca Guardar para intentarlo de nuevo.',
       'saved-first-data':
         'La persona ya estaba registrada con los datos del primer envío, y el cambio no se guardó. Revise sus datos antes de cambiarlos de nuevo.',
       'back-button': 'Volver',

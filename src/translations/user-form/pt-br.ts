@@ -217,6 +217,8 @@ const ptBr = {
         'Não recebemos a resposta do servidor e não sabemos se as alterações foram salvas. Confira os dados da pessoa antes de salvar de novo.',
       'not-confirmed':
         'Não recebemos a resposta do servidor e não sabemos se os dados foram salvos. Salvar de novo não cadastra a pessoa duas vezes.',
+      'not-made':
+        'A pessoa não foi cadastrada: o servidor não recebeu os dados. Eles continuam no formulário; toque em Salvar para tentar de novo.',
       'saved-first-data':
         'A pessoa já estava cadastrada com os dados do primeiro envio, e a alteração não foi salva. Confira os dados dela antes de alterar de novo.',
       'back-button': 'Voltar',

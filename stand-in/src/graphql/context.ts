@@ -26,6 +26,7 @@ export interface UploadedFile {
   name: string
   size: number
   type: string
+  arrayBuffer(): Promise<ArrayBuffer>
 }
 
 /** Yoga hands uploads over as its own File objects, which need not extend the global Blob. */

@@ -127,7 +127,13 @@ export const Mutation: Record<string, Resolver> = {
     if (!isUploadedFile(upload) || upload.size === 0) return 'EMPTY_FILE'
     const target = typeof email === 'string' && email ? email : account.email
     if (target.toLowerCase() !== account.email.toLowerCase()) throw forbidden('Not your picture')
-    ctx.data.profilePictures.set(target.toLowerCase(), { size: upload.size, type: upload.type })
+    const bytes = Buffer.from(await upload.arrayBuffer())
+    ctx.data.profilePictures.set(target.toLowerCase(), {
+      size: upload.size,
+      type: upload.type,
+      bytes,
+      storedAt: Date.now(),
+    })
     return 'SUCCESS'
   },
 

@@ -53,10 +53,13 @@ export const graphqlModule: StandInModule = {
     const photos = `${MOUNTS.graphql}${PACKAGE_PHOTOS_PATH}`
 
     await app.register(async (scope) => {
-      // Multipart uploads are read by yoga from the raw request.
+      // Multipart uploads are kept as their bytes, which yoga reads as the request's body: the
+      // hooks before it can then tell the operation a fault names.
       if (!scope.hasContentTypeParser('multipart/form-data')) {
-        scope.addContentTypeParser('multipart/form-data', {}, (_request, _payload, done) =>
-          done(null),
+        scope.addContentTypeParser(
+          'multipart/form-data',
+          { parseAs: 'buffer', bodyLimit: BODY_LIMITS.uploads },
+          (_request, body, done) => done(null, body),
         )
       }
       // Photos arrive with their own media type.

@@ -9,6 +9,10 @@ export interface FoundWrite {
   id: string
   file: string
   line: number
+  /** A mutation's: the constant its document is kept in. */
+  constant?: string
+  /** A REST write's: the innermost named function it is sent from. */
+  sender?: string
 }
 
 const METHODS = new Set(['post', 'put', 'patch', 'delete'])
@@ -39,8 +43,11 @@ const isFunction = (node: ts.Node | undefined) =>
 const nameText = (name: ts.PropertyName | ts.BindingName) =>
   ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : undefined
 
-/** The name of the function a node sits in: the outermost named function around it. */
-function enclosingName(node: ts.Node): string {
+/**
+ * The name of the function a node sits in: the outermost named function around it, or with
+ * `innermost` the nearest.
+ */
+function enclosingName(node: ts.Node, innermost = false): string {
   let outer = '(module)'
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
     let name: string | undefined
@@ -54,6 +61,7 @@ function enclosingName(node: ts.Node): string {
     ) {
       name = nameText(at.name)
     }
+    if (name && innermost) return name
     if (name) outer = name
   }
   return outer
@@ -99,13 +107,23 @@ export function findRestWrites(base: string, roots: string[]): FoundWrite[] {
           }
           if (method) {
             const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1
-            found.push({ id: `${file}#${enclosingName(node)} ${method}`, file, line })
+            found.push({
+              id: `${file}#${enclosingName(node)} ${method}`,
+              file,
+              line,
+              sender: enclosingName(node, true),
+            })
           }
         }
         const property = methodProperty(node)
         if (property) {
           const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1
-          found.push({ id: `${file}#${enclosingName(node)} ${property}`, file, line })
+          found.push({
+            id: `${file}#${enclosingName(node)} ${property}`,
+            file,
+            line,
+            sender: enclosingName(node, true),
+          })
         }
         ts.forEachChild(node, visit)
       }
@@ -126,8 +144,12 @@ export function findMutations(base: string, roots: string[]): FoundWrite[] {
       const visit = (node: ts.Node) => {
         if (ts.isTaggedTemplateExpression(node) && node.tag.getText(source) === 'gql') {
           const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1
+          const constant =
+            ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name)
+              ? node.parent.name.text
+              : undefined
           for (const match of node.template.getText(source).matchAll(/\bmutation\s+(\w+)/g)) {
-            found.push({ id: `mutation ${match[1]}`, file, line })
+            found.push({ id: `mutation ${match[1]}`, file, line, constant })
           }
         }
         ts.forEachChild(node, visit)
@@ -136,4 +158,144 @@ export function findMutations(base: string, roots: string[]): FoundWrite[] {
     }
   }
   return found
+}
+
+/** A named function of the code: where it is, the names it calls and the names it mentions. */
+export interface FoundFunction {
+  file: string
+  name: string
+  calls: Set<string>
+  mentions: Set<string>
+}
+
+/** The name a call is made by: `f(…)` and `x.f(…)` are both calls of `f`. */
+const calleeName = (callee: ts.Expression): string | undefined =>
+  ts.isIdentifier(callee)
+    ? callee.text
+    : ts.isPropertyAccessExpression(callee)
+      ? callee.name.text
+      : undefined
+
+function functionName(node: ts.Node): string | undefined {
+  if (ts.isFunctionDeclaration(node) && node.name) return node.name.text
+  if (ts.isMethodDeclaration(node)) return nameText(node.name)
+  if (
+    (ts.isPropertyAssignment(node) ||
+      ts.isPropertyDeclaration(node) ||
+      ts.isVariableDeclaration(node)) &&
+    isFunction(node.initializer)
+  ) {
+    return nameText(node.name)
+  }
+  return undefined
+}
+
+/** A module's constant (a client, a table of sends): it passes on what it mentions. */
+function moduleConstant(node: ts.Node): string | undefined {
+  if (!ts.isVariableDeclaration(node) || !node.initializer) return undefined
+  const statement = node.parent.parent
+  return ts.isVariableStatement(statement) && ts.isSourceFile(statement.parent)
+    ? nameText(node.name)
+    : undefined
+}
+
+/**
+ * Every named function under `roots`, and every constant of a module, with what its body
+ * calls and mentions.
+ */
+export function findFunctions(base: string, roots: string[]): FoundFunction[] {
+  const found: FoundFunction[] = []
+  for (const root of roots) {
+    for (const path of sourceFiles(join(base, root))) {
+      const file = relative(base, path)
+      const source = ts.createSourceFile(
+        path,
+        readFileSync(path, 'utf8'),
+        ts.ScriptTarget.Latest,
+        true,
+      )
+      const visit = (node: ts.Node) => {
+        const name = functionName(node) ?? moduleConstant(node)
+        if (name) {
+          const calls = new Set<string>()
+          const mentions = new Set<string>()
+          const inner = (child: ts.Node) => {
+            if (ts.isCallExpression(child)) {
+              const called = calleeName(child.expression)
+              if (called) calls.add(called)
+            }
+            if (ts.isIdentifier(child)) mentions.add(child.text)
+            ts.forEachChild(child, inner)
+          }
+          ts.forEachChild(node, inner)
+          found.push({ file, name, calls, mentions })
+        }
+        ts.forEachChild(node, visit)
+      }
+      visit(source)
+    }
+  }
+  return found
+}
+
+/** The client's read-back functions: a write's outcome is judged by one of them. */
+export const READ_BACK_FUNCTIONS = [
+  'changeWithReadBack',
+  'createWithReadBack',
+  'readBackCreated',
+  'readBackChanged',
+  'readBackAbsent',
+  'findCreated',
+  'showsChanges',
+  'madeAfter',
+  // An opening's entry on the access timeline after the attempt's mark.
+  'openingAfter',
+]
+
+/** A screen's own judge of what it read, named for it (`faceReadBack`, `judgeEdit`). */
+const OWN_READ_BACK = /readBack|ReadBack|^judge[A-Z]/
+
+/**
+ * The names of the functions that read back: the client's, a screen's own judges, and every
+ * function that calls one of them, however deep, through names declared once only.
+ */
+export function readBackNames(functions: readonly FoundFunction[]): Set<string> {
+  const declared = new Map<string, number>()
+  for (const fn of functions) declared.set(fn.name, (declared.get(fn.name) ?? 0) + 1)
+  const names = new Set(READ_BACK_FUNCTIONS)
+  for (const fn of functions) if (OWN_READ_BACK.test(fn.name)) names.add(fn.name)
+  for (let grew = true; grew;) {
+    grew = false
+    for (const fn of functions) {
+      if (names.has(fn.name) || declared.get(fn.name) !== 1) continue
+      if ([...fn.calls].some((called) => names.has(called))) {
+        names.add(fn.name)
+        grew = true
+      }
+    }
+  }
+  return names
+}
+
+/**
+ * The names of the functions that send `writes`: them, and every function that uses one, through
+ * names declared once only (a `send` or a `run` of many files tells nothing).
+ */
+export function sendersOf(functions: readonly FoundFunction[], writes: string[]): Set<string> {
+  const declared = new Map<string, number>()
+  for (const fn of functions) declared.set(fn.name, (declared.get(fn.name) ?? 0) + 1)
+  // The write's own name counts; the function it is sent from only when it is not ambiguous.
+  const [write = '', ...senders] = writes
+  const names = new Set([write, ...senders.filter((name) => declared.get(name) === 1)])
+  for (let grew = true; grew;) {
+    grew = false
+    for (const fn of functions) {
+      if (names.has(fn.name) || declared.get(fn.name) !== 1) continue
+      if ([...fn.mentions].some((mentioned) => names.has(mentioned))) {
+        names.add(fn.name)
+        grew = true
+      }
+    }
+  }
+  return names
 }

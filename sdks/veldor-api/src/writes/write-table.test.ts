@@ -1,8 +1,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { findMutations, findRestWrites } from './find-writes'
-import { WRITE_TABLE } from './write-table'
+import {
+  findFunctions,
+  findMutations,
+  findRestWrites,
+  readBackNames,
+  sendersOf,
+} from './find-writes'
+import { WRITE_TABLE, type WriteRow } from './write-table'
 
 const ROOT = join(__dirname, '../../../..')
 const ROOTS = ['sdks', 'src', 'packages']
@@ -73,6 +79,78 @@ describe('the table of writes', () => {
       )
     })
     expect(untold).toEqual([])
+  })
+
+  describe('a read-back a row claims is in the code', () => {
+    const functions = findFunctions(ROOT, ROOTS)
+    const readsBack = readBackNames(functions)
+    const byId = new Map(found.map((write) => [write.id, write]))
+
+    /** What is wrong with the row's read-back, or undefined when its code is there. */
+    function faultOf(id: string, row: WriteRow): string | undefined {
+      if (!('rule' in row.readBack)) return undefined
+      const [file = '', name = ''] = row.readBack.by.split('#')
+      const fn = functions.find((candidate) => candidate.file === file && candidate.name === name)
+      if (!fn) return `${row.readBack.by} is not a function of the code`
+      if (!readsBack.has(fn.name)) return `${row.readBack.by} reads nothing back`
+      const write = byId.get(id)
+      // The write it reads back: its request function, or its mutation's document.
+      const sent = id.startsWith('mutation ')
+        ? write?.constant
+        : id.slice(id.indexOf('#') + 1, id.lastIndexOf(' '))
+      if (!sent) return `${id} has no document constant to look for`
+      const senders = [sent, write?.sender].filter((name): name is string => !!name)
+      // Sent by the function, or by a table of its file that it uses.
+      const sending = sendersOf(functions, senders)
+      const fileNames = functions.filter((other) => other.file === file)
+      if (
+        !sending.has(fn.name) &&
+        !fileNames.some((other) => [...other.mentions].some((name) => sending.has(name)))
+      ) {
+        return `${row.readBack.by} does not send ${sent}`
+      }
+      return undefined
+    }
+
+    it('points every row that claims a read-back at a function that sends it and reads back', () => {
+      const faults = Object.entries(WRITE_TABLE)
+        .map(([id, row]) => [id, faultOf(id, row)] as const)
+        .filter(([, fault]) => fault !== undefined)
+      expect(faults).toEqual([])
+    })
+
+    it.each([
+      [
+        'a function that does not exist',
+        'src/screens/user-form/api.ts#insert POST',
+        'src/screens/user-form/use-user-form.ts#noSuchFunction',
+        /is not a function/,
+      ],
+      [
+        'a function that reads nothing back',
+        'src/screens/user-form/api.ts#insert POST',
+        'src/screens/user-form/api.ts#serverMessage',
+        /reads nothing back/,
+      ],
+      [
+        'a read-back of another write',
+        'src/screens/user-list/api.ts#savePriorityList PUT',
+        'sdks/veldor-api/src/requests/invites/requests.ts#deleteInviteChecked',
+        /does not send savePriorityList/,
+      ],
+      [
+        'a mutation read back where its document is not sent',
+        'mutation uploadProfilePicture',
+        'src/screens/block-user/use-block-user.ts#useBlockUser',
+        /does not send/,
+      ],
+    ])('refuses %s', (_case, id, by, fault) => {
+      const row: WriteRow = {
+        ...WRITE_TABLE[id]!,
+        readBack: { rule: 'changed', record: 'the record', by: by as `${string}#${string}` },
+      }
+      expect(faultOf(id, row)).toMatch(fault)
+    })
   })
 })
 

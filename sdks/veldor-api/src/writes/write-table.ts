@@ -7,18 +7,24 @@
 /** `attempt`: an Idempotency-Key kept with the person's attempt until a success is shown. */
 export type WriteKey = 'attempt' | { none: string }
 
+/**
+ * Where a read-back is done: `<file>#<function>`, a function that sends the write (or is the
+ * write's own) and reads it back.
+ */
+export type ReadBackCode = `${string}#${string}`
+
 export type WriteReadBack =
   /** A new record: only one made after the attempt's first send counts (`list` is where). */
-  | { rule: 'created'; list: string }
+  | { rule: 'created'; list: string; by: ReadBackCode }
   /** An edit or a setting: confirmed by the changed fields on the record. */
-  | { rule: 'changed'; record: string }
+  | { rule: 'changed'; record: string; by: ReadBackCode }
   /** A delete or a removal: confirmed by the record's absence; a 404 on a retry is success. */
-  | { rule: 'absent'; list: string }
+  | { rule: 'absent'; list: string; by: ReadBackCode }
   /**
    * An action that leaves an entry on a list (an opening on the access timeline): confirmed by
    * the person's entry made after the attempt's mark; never sent again to find out.
    */
-  | { rule: 'recorded'; list: string }
+  | { rule: 'recorded'; list: string; by: ReadBackCode }
   | { none: string }
 
 /** Translation keys (`namespace:key`) of the three outcomes. */
@@ -80,6 +86,7 @@ const PARTNER_AREA = {
   key: VALUE_KEY,
   readBack: {
     rule: 'changed',
+    by: 'src/screens/partner-area/use-orlith-area-change.ts#useOrlithAreaChange',
     record: 'GET /home/trusteearea: it offers the deactivation while on, the activation while off',
   },
 } as const
@@ -90,7 +97,11 @@ const SURVEY_KEY = { none: 'one answer per survey: the server keeps the last' }
 /** A block of a person's app, by either API. */
 const BLOCK_PERSON: WriteRow = {
   key: VALUE_KEY,
-  readBack: { rule: 'changed', record: 'the person’s details, blocked' },
+  readBack: {
+    rule: 'changed',
+    record: 'the person’s details, blocked',
+    by: 'src/screens/block-user/use-block-user.ts#useBlockUser',
+  },
   messages: {
     done: 'block-user-screen:block-user-success-toast',
     notConfirmed: 'block-user-screen:block-user-not-confirmed',
@@ -98,9 +109,9 @@ const BLOCK_PERSON: WriteRow = {
   },
 }
 /** A notification switch, with its screen's failure text. */
-const notificationSwitch = (failed: string): WriteRow => ({
+const notificationSwitch = (failed: string, by: ReadBackCode): WriteRow => ({
   key: VALUE_KEY,
-  readBack: { rule: 'changed', record: 'the notification settings' },
+  readBack: { rule: 'changed', record: 'the notification settings', by },
   messages: setting(`access-notification-settings:${failed}`),
 })
 /**
@@ -115,11 +126,11 @@ const ACTIVATION_STEP: WriteRow = {
   messages: { ...setting(), answeredNotConfirmed: ANSWERED_NOT_CONFIRMED },
 }
 /** A vehicle's tag: once bound, the vehicle shows it. */
-const VEHICLE_TAG: WriteRow = {
+const vehicleTag = (by: ReadBackCode): WriteRow => ({
   key: { none: 'binds a tag to a vehicle without one: a repeat finds the vehicle tagged' },
-  readBack: { rule: 'changed', record: 'GET mobile/Vehicles: the vehicle shows a tag' },
+  readBack: { rule: 'changed', record: 'GET mobile/Vehicles: the vehicle shows a tag', by },
   messages: setting(),
-}
+})
 const UNUSED: WriteRow = {
   key: { none: 'no screen sends it' },
   readBack: { none: 'no screen sends it' },
@@ -149,7 +160,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Invitations.
   [`${API}/invites/requests.ts#saveInvite POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'GET /Mobile/invites' },
+    readBack: {
+      rule: 'created',
+      list: 'GET /Mobile/invites',
+      by: 'src/screens/invites/home/use-invite-home.ts#useInviteHome',
+    },
     messages: {
       done: 'invite-success:title',
       notConfirmed: 'new-invite-home:create-invite-popup.not-confirmed.message',
@@ -158,7 +173,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/invites/requests.ts#saveInvite PUT`]: {
     key: EDIT_KEY,
-    readBack: { rule: 'changed', record: 'GET /Mobile/invites, the invitation by id' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET /Mobile/invites, the invitation by id',
+      by: 'src/screens/invites/home/use-invite-home.ts#useInviteHome',
+    },
     messages: {
       done: 'invite-form:invite-sent',
       notConfirmed: 'invite-form:not-confirmed',
@@ -167,7 +186,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/invites/requests.ts#deleteInvite DELETE`]: {
     key: DELETE_KEY,
-    readBack: { rule: 'absent', list: 'GET /Mobile/invites' },
+    readBack: {
+      rule: 'absent',
+      list: 'GET /Mobile/invites',
+      by: 'sdks/veldor-api/src/requests/invites/requests.ts#deleteInviteChecked',
+    },
     messages: {
       done: 'invite-details:delete-success',
       notConfirmed: 'invite-details:delete-not-confirmed',
@@ -176,7 +199,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/invites/requests.ts#deleteGuestFromInvite DELETE`]: {
     key: REMOVAL_KEY,
-    readBack: { rule: 'absent', list: 'GET /Mobile/invites, the invitation’s guests' },
+    readBack: {
+      rule: 'absent',
+      list: 'GET /Mobile/invites, the invitation’s guests',
+      by: 'sdks/veldor-api/src/requests/invites/requests.ts#deleteGuestFromInviteChecked',
+    },
     messages: {
       done: 'invite-details:delete-guest-success',
       notConfirmed: 'invite-details:delete-not-confirmed',
@@ -190,7 +217,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Pre-authorizations.
   [`${API}/pre-authorization/requests.ts#createPreAuthorization POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'GET /mobile/invites (pre-authorizations)' },
+    readBack: {
+      rule: 'created',
+      list: 'GET /mobile/invites (pre-authorizations)',
+      by: 'src/screens/pre-authorization/service/use-pre-authorization.tsx#usePreAuthorization',
+    },
     messages: {
       done: 'pre-authorization-professional-form:success-message',
       notConfirmed: 'pre-authorization-not-confirmed:message',
@@ -199,7 +230,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/pre-authorization/requests.ts#deletePreAuthorization DELETE`]: {
     key: { none: 'a cancel by id: a repeat finds nothing to cancel (404)' },
-    readBack: { rule: 'absent', list: 'the pre-authorization list' },
+    readBack: {
+      rule: 'absent',
+      list: 'the pre-authorization list',
+      by: 'src/screens/pre-authorization/service/use-pre-authorization.tsx#usePreAuthorization',
+    },
     messages: {
       done: 'pre-authorization-list:success-delete',
       notConfirmed: 'pre-authorization-list:delete-not-confirmed',
@@ -220,7 +255,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/message-board/index.ts#createMessageBoardPost POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'GET /messageboard' },
+    readBack: {
+      rule: 'created',
+      list: 'GET /messageboard',
+      by: 'sdks/veldor-api/src/requests/message-board/index.ts#createMessageBoardPost',
+    },
     messages: {
       done: 'message-board:form.success-create',
       notConfirmed: 'message-board:form.not-confirmed.message',
@@ -229,7 +268,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/message-board/index.ts#updateMessageBoardPost PUT`]: {
     key: EDIT_KEY,
-    readBack: { rule: 'changed', record: 'GET /messageboard, the post by id' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET /messageboard, the post by id',
+      by: 'sdks/veldor-api/src/requests/message-board/index.ts#updateMessageBoardPost',
+    },
     messages: {
       done: 'message-board:form.success-edit',
       notConfirmed: 'message-board:form.edit-not-confirmed',
@@ -238,7 +281,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/message-board/index.ts#deleteMessageBoardPost DELETE`]: {
     key: DELETE_KEY,
-    readBack: { rule: 'absent', list: 'GET /messageboard' },
+    readBack: {
+      rule: 'absent',
+      list: 'GET /messageboard',
+      by: 'sdks/veldor-api/src/requests/message-board/index.ts#deleteMessageBoardPost',
+    },
     messages: {
       done: 'message-board:success-remove',
       notConfirmed: 'message-board:remove-not-confirmed',
@@ -252,16 +299,24 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // People of the unit.
   'src/screens/user-form/api.ts#insert POST': {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'the unit’s people' },
+    readBack: {
+      rule: 'created',
+      list: 'the unit’s people',
+      by: 'src/screens/user-form/use-user-form.ts#useUserForm',
+    },
     messages: {
-      done: 'user-form:feedback.success-registered-description',
+      done: 'user-form:feedback.success-save-dweller',
       notConfirmed: 'user-form:feedback.not-confirmed',
       failed: 'user-form:feedback.error-save-dweller',
     },
   },
   'src/screens/user-form/api.ts#update PUT': {
     key: EDIT_KEY,
-    readBack: { rule: 'changed', record: 'the person’s details' },
+    readBack: {
+      rule: 'changed',
+      record: 'the person’s details',
+      by: 'src/screens/user-form/use-user-form.ts#useUserForm',
+    },
     messages: {
       done: 'user-form:feedback.success-save-dweller',
       notConfirmed: 'user-form:feedback.edit-not-confirmed',
@@ -270,14 +325,22 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   'src/screens/user-list/api.ts#savePriorityList PUT': {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'GET /mobile/Unity/PriorityList' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET /mobile/Unity/PriorityList',
+      by: 'src/screens/user-list/api.ts#savePriorityList',
+    },
     messages: setting('user-menu:error-save-priority'),
   },
   'src/screens/block-user/use-block-user.ts#useBlockUser POST': BLOCK_PERSON,
-  'mutation blockUserApplicationMutation': BLOCK_PERSON,
+  'mutation blockUserApplicationMutation': UNUSED,
   'mutation unblockUserApplication': {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the person’s details, unblocked' },
+    readBack: {
+      rule: 'changed',
+      record: 'the person’s details, unblocked',
+      by: 'src/screens/block-user/use-block-user.ts#useUnblockUser',
+    },
     messages: {
       done: 'unblock-user-screen:unblock-user-success-toast',
       notConfirmed: 'unblock-user-screen:unblock-user-not-confirmed',
@@ -306,7 +369,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/pre-register/requests.ts#approvePreRegister POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the pre-registration’s details, approved' },
+    readBack: {
+      rule: 'changed',
+      record: 'the pre-registration’s details, approved',
+      by: 'sdks/veldor-api/src/requests/pre-register/requests.ts#approvePreRegisterChecked',
+    },
     messages: setting(
       'pre-register-approvals-details:feedback.approve.error',
       'pre-register-approvals-details:feedback.approve.success',
@@ -314,7 +381,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/pre-register/requests.ts#rejectPreRegister POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the pre-registration’s details, denied' },
+    readBack: {
+      rule: 'changed',
+      record: 'the pre-registration’s details, denied',
+      by: 'sdks/veldor-api/src/requests/pre-register/requests.ts#rejectPreRegisterChecked',
+    },
     messages: setting(
       'pre-register-approvals-details:feedback.decline.error',
       'pre-register-approvals-details:feedback.decline.success',
@@ -324,7 +395,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // The shop.
   [`${API}/shop/requests.ts#postEcommerceOrder POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'the person’s orders' },
+    readBack: {
+      rule: 'created',
+      list: 'the person’s orders',
+      by: 'src/screens/ecommerce/payment-methods/payment-methods-container.tsx#EcommercePaymentMethodsContainer',
+    },
     messages: {
       done: 'ecommerce-order-payment-status:title-success',
       notConfirmed: 'ecommerce-payment-methods:order-not-confirmed',
@@ -333,7 +408,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/shop/requests.ts#postEcommerceCancelOrder POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the order’s details, cancelled' },
+    readBack: {
+      rule: 'changed',
+      record: 'the order’s details, cancelled',
+      by: 'src/screens/ecommerce/order-details/order-details-container.tsx#EcommerceOrderDetailsContainer',
+    },
     messages: setting(
       'ecommerce-order-details:cancel-order-error',
       'ecommerce-order-cancel-status:submitted',
@@ -346,19 +425,31 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/shop/requests.ts#postPersonDocument POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the person’s document' },
+    readBack: {
+      rule: 'changed',
+      record: 'the person’s document',
+      by: 'src/screens/ecommerce/fix-document/fix-document-container.tsx#EcommerceFixDocumentContainer',
+    },
     messages: setting('ecommerce-fix-document:error-generic'),
   },
 
   // Devices and vehicles.
   [`${API}/access-devices/requests.ts#setAccessDeviceBlocked POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the unit’s access devices' },
+    readBack: {
+      rule: 'changed',
+      record: 'the unit’s access devices',
+      by: 'sdks/veldor-api/src/requests/access-devices/requests.ts#setAccessDeviceBlockedChecked',
+    },
     messages: setting('block-device-modal:block-error', 'block-device-modal:block-success'),
   },
   [`${API}/access-devices/requests.ts#deleteAccessDevice DELETE`]: {
     key: DELETE_KEY,
-    readBack: { rule: 'absent', list: 'the unit’s access devices' },
+    readBack: {
+      rule: 'absent',
+      list: 'the unit’s access devices',
+      by: 'sdks/veldor-api/src/requests/access-devices/requests.ts#deleteAccessDeviceChecked',
+    },
     messages: setting('delete-device-modal:delete-error', 'delete-device-modal:delete-success'),
   },
   [`${API}/access-devices/requests.ts#startKeychainTagActivation POST`]: ACTIVATION_STEP,
@@ -366,11 +457,19 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   [`${API}/access-devices/requests.ts#startRemoteControlActivation POST`]: ACTIVATION_STEP,
   [`${API}/access-devices/requests.ts#changeRemoteControlStep POST`]: ACTIVATION_STEP,
   [`${API}/access-devices/requests.ts#searchVehicleTag POST`]: ACTIVATION_STEP,
-  [`${API}/access-devices/requests.ts#activateVehicleTagAutomatically POST`]: VEHICLE_TAG,
-  [`${API}/access-devices/requests.ts#activateVehicleTagByCode POST`]: VEHICLE_TAG,
+  [`${API}/access-devices/requests.ts#activateVehicleTagAutomatically POST`]: vehicleTag(
+    `${API}/access-devices/requests.ts#activateVehicleTagAutomaticallyChecked`,
+  ),
+  [`${API}/access-devices/requests.ts#activateVehicleTagByCode POST`]: vehicleTag(
+    `${API}/access-devices/requests.ts#activateVehicleTagByCodeChecked`,
+  ),
   [`${API}/access-devices/requests.ts#registerVehicle POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'the unit’s vehicles' },
+    readBack: {
+      rule: 'created',
+      list: 'the unit’s vehicles',
+      by: 'src/components/modals/new-vehicle-modal/use-register-vehicle-form.ts#useRegisterVehicleForm',
+    },
     messages: {
       done: 'new-vehicle-modal:register-success-message',
       notConfirmed: 'new-vehicle-modal:errors.submit-not-confirmed',
@@ -379,7 +478,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/access-devices/requests.ts#deleteVehicle DELETE`]: {
     key: DELETE_KEY,
-    readBack: { rule: 'absent', list: 'the unit’s vehicles' },
+    readBack: {
+      rule: 'absent',
+      list: 'the unit’s vehicles',
+      by: 'sdks/veldor-api/src/requests/access-devices/requests.ts#deleteVehicleChecked',
+    },
     messages: setting('delete-vehicle-modal:delete-error', 'delete-vehicle-modal:delete-success'),
   },
   [`${API}/access-devices/requests.ts#askForAccessDevices POST`]: {
@@ -396,13 +499,18 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'mutation tulvanRequestDeviceMutation': UNUSED,
   'mutation updateDeviceStatusMutation': {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the person’s devices' },
+    readBack: {
+      rule: 'changed',
+      record: 'the person’s devices',
+      by: 'src/screens/user-devices/use-user-devices.ts#useDeviceItem',
+    },
     messages: setting('devices:update-error'),
   },
   'src/screens/facial-recognition/upload/facial-service.ts#createFacialService POST': {
     key: 'attempt',
     readBack: {
       rule: 'changed',
+      by: 'src/screens/facial-recognition/upload/send-face.ts#sendFacePicture',
       record:
         'getFacialStatus: one’s own registration in progress, against its status before the ' +
         'picture; someone else’s status cannot be read, so it stays not confirmed',
@@ -417,7 +525,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Packages.
   [`${API}/packages/requests.ts#receiveOrder POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'GET /Mobile/Orders/Received, by the photo’s address' },
+    readBack: {
+      rule: 'created',
+      list: 'GET /Mobile/Orders/Received, by the photo’s address',
+      by: 'sdks/veldor-api/src/requests/packages/requests.ts#receiveOrderChecked',
+    },
     messages: {
       done: DONE,
       notConfirmed: CREATE_NOT_CONFIRMED,
@@ -438,6 +550,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     key: { none: 'a pickup by id: a repeat is answered 409, which is read back too' },
     readBack: {
       rule: 'changed',
+      by: 'sdks/veldor-api/src/requests/packages/requests.ts#withdrawOrderChecked',
       record: 'GET Mobile/Orders/ListReceivedOrdersForUnity, picked up',
     },
     messages: setting(
@@ -447,7 +560,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/packages/requests.ts#removeOrder POST`]: {
     key: REMOVAL_KEY,
-    readBack: { rule: 'absent', list: 'GET /Mobile/Orders/Received, page by page' },
+    readBack: {
+      rule: 'absent',
+      list: 'GET /Mobile/Orders/Received, page by page',
+      by: 'sdks/veldor-api/src/requests/packages/requests.ts#removeOrderChecked',
+    },
     messages: setting(
       'delete-order-modal:delete-status.error',
       'delete-order-modal:delete-status.success',
@@ -457,27 +574,47 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Calls and their settings.
   [`${API}/call-priority/requests.ts#postVideoCallPriorityMigrate POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the call priority onboarding state' },
+    readBack: {
+      rule: 'changed',
+      record: 'the call priority onboarding state',
+      by: 'sdks/veldor-api/src/requests/call-priority/requests.ts#postVideoCallPriorityMigrateChecked',
+    },
     messages: setting('call-priority:migrate-error'),
   },
   [`${API}/call-priority/requests.ts#putVideoCallPriorityCallDestination PUT`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the call configuration' },
+    readBack: {
+      rule: 'changed',
+      record: 'the call configuration',
+      by: 'sdks/veldor-api/src/requests/call-priority/requests.ts#putVideoCallPriorityCallDestinationChecked',
+    },
     messages: setting('call-forwarding:update-error'),
   },
   [`${API}/call-priority/requests.ts#putVideoCallPriorityCallPreference PUT`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the call configuration' },
+    readBack: {
+      rule: 'changed',
+      record: 'the call configuration',
+      by: 'sdks/veldor-api/src/requests/call-priority/requests.ts#putVideoCallPriorityCallPreferenceChecked',
+    },
     messages: setting('call-priority:update-call-preference-error'),
   },
   [`${API}/call-priority/requests.ts#putVideoCallPriorityDeviceEnabled PUT`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the call configuration' },
+    readBack: {
+      rule: 'changed',
+      record: 'the call configuration',
+      by: 'sdks/veldor-api/src/requests/call-priority/requests.ts#putVideoCallPriorityDeviceEnabledChecked',
+    },
     messages: setting('receive-call:toggle-device-error'),
   },
   [`${API}/call-priority/requests.ts#postCallAvailabilitySchedule POST`]: {
     key: 'attempt',
-    readBack: { rule: 'created', list: 'the person’s call availability' },
+    readBack: {
+      rule: 'created',
+      list: 'the person’s call availability',
+      by: 'sdks/veldor-api/src/requests/call-priority/requests.ts#postCallAvailabilityScheduleChecked',
+    },
     messages: {
       done: DONE,
       notConfirmed: CREATE_NOT_CONFIRMED,
@@ -486,22 +623,38 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/call-priority/requests.ts#deleteCallAvailabilitySchedule DELETE`]: {
     key: DELETE_KEY,
-    readBack: { rule: 'absent', list: 'the person’s call availability' },
+    readBack: {
+      rule: 'absent',
+      list: 'the person’s call availability',
+      by: 'sdks/veldor-api/src/requests/call-priority/requests.ts#deleteCallAvailabilityScheduleChecked',
+    },
     messages: setting('receive-call:delete-schedule.error'),
   },
   [`${API}/voip/requests.ts#saveUnityCallPriorityRule POST`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'GET mobile/voip/UnityCallPriorityRule' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET mobile/voip/UnityCallPriorityRule',
+      by: 'sdks/veldor-api/src/requests/voip/requests.ts#saveUnityCallPriorityRuleChecked',
+    },
     messages: setting('contacts-settings:update-contacts-error'),
   },
   [`${API}/voip/requests.ts#putUnitDwellerVideoCall PUT`]: {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'GET mobile/voip/unity/:unitId/dwellers' },
+    readBack: {
+      rule: 'changed',
+      record: 'GET mobile/voip/unity/:unitId/dwellers',
+      by: 'sdks/veldor-api/src/requests/voip/requests.ts#putUnitDwellerVideoCallChecked',
+    },
     messages: setting('receive-call:toggle-dweller-error'),
   },
   'mutation openDoorViaVoipCallMutation': {
     key: OPENING_KEY,
-    readBack: { rule: 'recorded', list: TIMELINE },
+    readBack: {
+      rule: 'recorded',
+      list: TIMELINE,
+      by: 'src/screens/voip/on-call/use-on-call.ts#useOnCall',
+    },
     messages: {
       done: 'voip-on-call:actions.open-door.success',
       notConfirmed: 'voip-on-call:actions.open-door.not-confirmed',
@@ -533,7 +686,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   'mutation openPedestrianDoorMutation': {
     key: OPENING_KEY,
-    readBack: { rule: 'recorded', list: TIMELINE },
+    readBack: {
+      rule: 'recorded',
+      list: TIMELINE,
+      by: 'src/screens/pedestrian-doors/pedestrian-doors-api.ts#requestPedestrianDoorOpening',
+    },
     messages: {
       done: 'pedestrian-tab:open-door-feedback.success',
       notConfirmed: 'pedestrian-tab:open-door-feedback.not-confirmed',
@@ -551,7 +708,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   'src/vehicular/gate-requests.ts#requestOpenGateByPlaceId POST': {
     key: OPENING_KEY,
-    readBack: { rule: 'recorded', list: TIMELINE },
+    readBack: {
+      rule: 'recorded',
+      list: TIMELINE,
+      by: 'src/vehicular/use-vehicular-control-rules.ts#createVehicularControlRules',
+    },
     messages: {
       done: 'vehicular-indoor-ble:command-success',
       notConfirmed: 'vehicular-access:feedback.not-confirmed',
@@ -567,10 +728,14 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': BACKGROUND,
 
   // Notifications.
-  [`${API}/notification-settings/index.ts#putMyAccessNotification PUT`]:
-    notificationSwitch('update-user-error'),
-  [`${API}/notification-settings/index.ts#putDwellerAccessNotification PUT`]:
-    notificationSwitch('update-profile-error'),
+  [`${API}/notification-settings/index.ts#putMyAccessNotification PUT`]: notificationSwitch(
+    'update-user-error',
+    'sdks/veldor-api/src/requests/notification-settings/index.ts#putMyAccessNotificationChecked',
+  ),
+  [`${API}/notification-settings/index.ts#putDwellerAccessNotification PUT`]: notificationSwitch(
+    'update-profile-error',
+    'sdks/veldor-api/src/requests/notification-settings/index.ts#putDwellerAccessNotificationChecked',
+  ),
   'mutation readNotificationMutation': BACKGROUND,
   'src/screens/push-notifications/push-token.ts#updateToken PUT': BACKGROUND,
   'src/screens/push-notifications/push-token.ts#removeToken PUT': BACKGROUND,
@@ -613,8 +778,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   'mutation uploadProfilePicture': {
     key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the profile picture' },
-    messages: setting(),
+    readBack: {
+      rule: 'changed',
+      record:
+        'the picture at the person’s bucket address, newer than the one there before the send',
+      by: 'src/components/profile-avatar/use-profile-picture.ts#useProfilePicture',
+    },
+    messages: setting('profile:error-avatar', 'profile:success-avatar'),
   },
   'src/screens/activate-account/api.ts#requestAccess POST': SESSION,
   'src/screens/activate-account-orlith/device-token-sign-in.ts#signInWithOrlithDeviceToken POST':
@@ -622,7 +792,11 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   'src/screens/activate-account/api.ts#activateAccount POST': SESSION,
   'src/screens/profile/account/use-profile.ts#useProfile DELETE': {
     key: REMOVAL_KEY,
-    readBack: { rule: 'absent', list: 'GET /Mobile/GetDwellerFromMobile/:id (404 once gone)' },
+    readBack: {
+      rule: 'absent',
+      list: 'GET /Mobile/GetDwellerFromMobile/:id (404 once gone)',
+      by: 'src/screens/profile/account/use-profile.ts#useProfile',
+    },
     messages: {
       done: 'profile:removed-successfully',
       notConfirmed: 'profile:remove-not-confirmed',
@@ -630,9 +804,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   'src/screens/common-areas/api.ts#request POST': {
-    key: VALUE_KEY,
-    readBack: { rule: 'changed', record: 'the common areas’ feature' },
-    messages: setting(),
+    key: { none: 'asks for the activation page’s address: a repeat is given the same page' },
+    readBack: {
+      none: 'it stores nothing the app reads: the activation is made and told on the page it opens',
+    },
+    messages: {
+      none: 'the page it opens tells its own outcome; without an address the screen shows its load error',
+    },
   },
   [`${API}/orlith/index.ts#orlithActivate POST`]: {
     ...PARTNER_AREA,

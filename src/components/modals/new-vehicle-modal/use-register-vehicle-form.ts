@@ -14,6 +14,7 @@ import { ErrorLogger } from '@/session'
 
 import type { ActionSheetOption } from '../../inputs'
 import { notCreatedText } from '../../notices/write-outcome'
+import { useVehicleColorName } from '../../vehicle-card/vehicle-color'
 
 export const PLATE_MAX_LENGTH = 7
 
@@ -43,6 +44,7 @@ const messageOf = (data: unknown) => {
 export function useRegisterVehicleForm(onDone: () => void) {
   const { t } = useTranslation('new-vehicle-modal')
   const { toastSuccess, toastError } = useToast()
+  const colorName = useVehicleColorName()
   const [formState, setFormState] = useState<VehicleFormState>({
     model: '',
     colorId: undefined,
@@ -149,7 +151,8 @@ export function useRegisterVehicleForm(onDone: () => void) {
   const able = useMemo(() => formIsAbleToSubmit(formState), [formState])
   return {
     formState,
-    colors,
+    // The server names its colours in Portuguese: each is shown in the person's language.
+    colors: colors.map((option) => ({ ...option, label: colorName(option.label) })),
     colorsLoading,
     isSubmitting,
     formIsAbleToSubmit: able,

@@ -12,6 +12,7 @@ import {
   SafeScreen,
   ScrollScreen,
 } from '@/components'
+import { useVehicleColorName } from '@/components/vehicle-card/vehicle-color'
 
 import { type AccessDevice, deviceLabel } from '../kinds'
 
@@ -42,6 +43,7 @@ export function DeviceDetailsView({
   modals,
 }: DeviceDetailsViewProps) {
   const { t } = useTranslation('device-details')
+  const colorName = useVehicleColorName()
   const vehicle = device.vehicle
   const groups: ReactNode[] = [
     <Row key="status" label={t('status')}>
@@ -53,7 +55,9 @@ export function DeviceDetailsView({
   if (vehicle) {
     groups.push(
       <Row key="vehicle" label={t('vehicle')}>
-        <Typography family="poppins">{[vehicle.name, vehicle.color].join(' - ')}</Typography>
+        <Typography family="poppins">
+          {[vehicle.name, colorName(vehicle.color)].join(' - ')}
+        </Typography>
       </Row>,
       <Row key="plate" label={t('license-plate')}>
         <Typography family="poppins">{vehicle.licensePlate}</Typography>

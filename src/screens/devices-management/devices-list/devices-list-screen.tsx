@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, EmptyState, Loader, SafeScreen, ScrollScreen } from '@/components'
+import { useVehicleColorName } from '@/components/vehicle-card/vehicle-color'
 import { useThemeContext } from '@/session'
 
 import { type AccessDevice, type AccessDeviceType, DEVICE_KINDS, deviceLabel } from '../kinds'
@@ -12,6 +13,7 @@ import { useDevicesList } from './use-devices-list'
 
 function DeviceCard({ device, onPress }: { device: AccessDevice; onPress(): void }) {
   const { t } = useTranslation('devices-management-root')
+  const colorName = useVehicleColorName()
   const { Icon } = DEVICE_KINDS[device.deviceType]
   const vehicle = device.vehicle
   return (
@@ -48,7 +50,7 @@ function DeviceCard({ device, onPress }: { device: AccessDevice; onPress(): void
           </Typography>
           {vehicle ? (
             <Typography family="poppins" size={12} testID="device-card-vehicle">
-              {[vehicle.name, vehicle.color, vehicle.licensePlate].join(' - ')}
+              {[vehicle.name, colorName(vehicle.color), vehicle.licensePlate].join(' - ')}
             </Typography>
           ) : null}
           <DateText

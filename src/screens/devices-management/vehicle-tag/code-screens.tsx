@@ -22,6 +22,7 @@ import {
   TextInput,
 } from '@/components'
 import { notConfirmedText } from '@/components/notices'
+import { useVehicleColorName } from '@/components/vehicle-card/vehicle-color'
 import { camera, type CameraDevice, type CodeType, type ScannedCode } from '@/platform/camera'
 import { permissions } from '@/platform/permissions'
 
@@ -296,6 +297,7 @@ export function ConfirmVehicleTagInformationScreen({
   navigation,
 }: ScreenProps<'confirmVehicleTagInformation'>) {
   const { t } = useTranslation('confirm-vehicle-tag-information')
+  const colorName = useVehicleColorName()
   const { vehicle, tagCode } = route.params
   const { state, actions } = useConfirmTagCode(vehicle, tagCode, navigation)
   return (
@@ -315,7 +317,7 @@ export function ConfirmVehicleTagInformationScreen({
           {t('vehicle')}
         </Typography>
         <Typography testID="confirm-vehicle">
-          {vehicle.colorName ? `${vehicle.name} - ${vehicle.colorName}` : vehicle.name}
+          {vehicle.colorName ? `${vehicle.name} - ${colorName(vehicle.colorName)}` : vehicle.name}
         </Typography>
         <Typography>{vehicle.licensePlate}</Typography>
       </ScrollScreen>

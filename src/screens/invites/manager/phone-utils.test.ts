@@ -16,23 +16,31 @@ const setRegion = (region: string) => {
 }
 
 describe('normalizePhoneNumber', () => {
+  // A number without its calling code is the home country's, whatever the phone is set to.
+  const REGIONS = ['BR', 'US', 'ES', 'CL', 'XX']
   it.each([
-    // text, device region, normalized, valid
-    ['(21) 99382-7461', 'BR', '+5521993827461', true],
-    ['(21) 99382-7461', 'CL', '+5521993827461', true],
-    ['2183827461', 'BR', '+5521983827461', true],
-    ['2133827461', 'BR', '+552133827461', true],
-    ['11993827461', 'BR', '+5511993827461', true],
-    ['+55 48 3222-4455', 'US', '+554832224455', true],
-    ['972615384', 'CL', '+56972615384', true],
-    ['+56 9 7261 5384', 'BR', '+56972615384', true],
-    ['993827461', 'BR', '993827461', false],
-    ['9382-7461', 'BR', '9382-7461', false],
-  ])('%s on a device in %s gives %s', (text, region, normalized, valid) => {
-    setRegion(region)
-    const result = normalizePhoneNumber(text)
-    expect(result.normalizedPhoneNumber).toBe(normalized)
-    expect(result.isValid).toBe(valid)
+    // text, normalized, valid
+    ['(21) 99382-7461', '+5521993827461', true],
+    ['2183827461', '+5521983827461', true],
+    ['2133827461', '+552133827461', true],
+    ['11993827461', '+5511993827461', true],
+    ['(11) 98765-4321', '+5511987654321', true],
+    ['+55 48 3222-4455', '+554832224455', true],
+    ['+56 9 7261 5384', '+56972615384', true],
+    // A Chilean mobile without its calling code is no Brazilian number.
+    ['972615384', '972615384', false],
+    ['993827461', '993827461', false],
+    ['9382-7461', '9382-7461', false],
+  ])('%s gives %s on a phone in any region', (text, normalized, valid) => {
+    for (const region of REGIONS) {
+      setRegion(region)
+      const result = normalizePhoneNumber(text)
+      expect({ region, ...result }).toMatchObject({
+        region,
+        normalizedPhoneNumber: normalized,
+        isValid: valid,
+      })
+    }
   })
 
   it('splits a Brazilian number into country code, area code and number', () => {
@@ -73,11 +81,6 @@ describe('normalizePhoneNumber', () => {
       expect(normalizePhoneNumber(text)).toBe(EMPTY_PHONE_NUMBER)
     },
   )
-
-  it('gives the empty number for a region without a calling code', () => {
-    setRegion('XX')
-    expect(normalizePhoneNumber('993827461')).toBe(EMPTY_PHONE_NUMBER)
-  })
 })
 
 describe('fixPhoneNumberWithoutValidStructure', () => {

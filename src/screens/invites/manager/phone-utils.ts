@@ -6,7 +6,7 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js'
 
-import { locale } from '@/platform/locale'
+import { HOME_PHONE_REGION } from '@/components/inputs/phone/home-region'
 import { countryNumbersCode } from '@/session/settings'
 
 /** A phone number in international form, with the parser's verdict. */
@@ -73,13 +73,9 @@ export function removeSpecialCharsFromPhone(text: string | undefined): string | 
   return text.replace(/[()\-\s]/g, '')
 }
 
-/** The device's region from its locale settings ("BR"). */
+/** The country of a number without a calling code ("BR"), not the phone's own region. */
 export function getCurrentCountry(): string {
-  try {
-    return locale.getRegion() ?? locale.getLocales()[0]?.regionCode ?? 'BR'
-  } catch {
-    return 'BR'
-  }
+  return HOME_PHONE_REGION
 }
 
 export const isPhoneNumberValid = (parsed: ParsedPhone) => phoneNumberUtil.isValidNumber(parsed)
