@@ -58,6 +58,7 @@ export {
 export { startKitFonts } from './fonts/start-kit-fonts'
 export {
   DEFAULT_HOLD_MS,
+  type HoldOutcome,
   type HoldToConfirmOptions,
   TimedButton,
   type TimedButtonProps,

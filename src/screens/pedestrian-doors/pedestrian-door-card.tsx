@@ -1,3 +1,4 @@
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { Button, MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
@@ -25,7 +26,7 @@ export type PedestrianDoorCardProps = Pick<
   fullscreen: boolean
   doorOpened: readonly KeptOpenDoor[]
   loadingKeepDoorOpen: readonly number[]
-  openDoor(): Promise<boolean>
+  openDoor(): Promise<HoldOutcome>
   onOpenDoorStart(): void
   onOpenDoorLeave(): void
   onFullscreen(): void

@@ -102,7 +102,7 @@ export function usePedestrianDoors() {
             t('open-door-feedback.answered-not-confirmed'),
           ),
         )
-        return false
+        return 'unconfirmed' as const
       }
       toastError(
         t(

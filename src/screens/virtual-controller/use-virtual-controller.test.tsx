@@ -1,6 +1,7 @@
 import '@/app/test-fakes/session-platform'
 
 import { act, renderHook } from '@testing-library/react-native'
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { Toast } from '@veldor/design-system-app'
 import { MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
@@ -339,7 +340,7 @@ describe('the outcome of an opening', () => {
       StoredAccount,
       OpenGateStatus,
       string | undefined,
-      boolean,
+      HoldOutcome,
     ]
   >([
     [
@@ -364,7 +365,7 @@ describe('the outcome of an opening', () => {
       ACCOUNT,
       OpenGateStatus.ERROR,
       'Não recebemos resposta e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
-      false,
+      'unconfirmed',
     ],
     [
       'a command answered with a 5xx that the timeline does not show',
@@ -372,7 +373,7 @@ describe('the outcome of an opening', () => {
       ACCOUNT,
       OpenGateStatus.ERROR,
       'O servidor respondeu com um erro e não sabemos se o portão abriu. Confira no histórico de acessos antes de tentar de novo.',
-      false,
+      'unconfirmed',
     ],
     [
       'a bare 403 refusal',
@@ -469,7 +470,7 @@ describe('the outcome of an opening', () => {
     const { result } = mount(fakeRules(open), account)
     await settle()
     fakeAccessibility().reset()
-    let answer: boolean | undefined
+    let answer: HoldOutcome | undefined
     await act(async () => {
       answer = await result.current.actions.onGateCameraOpen(10, undefined)
     })

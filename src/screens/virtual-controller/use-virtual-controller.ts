@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { useToast } from '@veldor/design-system-app'
 import { type MutableRefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -270,7 +271,7 @@ export function useVirtualController({
       placeId: number | undefined,
       doors: IndoorDoor[] | undefined,
       held?: HeldGateOpening,
-    ): Promise<boolean> => {
+    ): Promise<HoldOutcome> => {
       // A command built during a hold leaves first; all that shows of the opening, its toast
       // and its fallbacks wait, as a fresh opening does, for the permission answer below.
       let answered: () => void = () => undefined
@@ -283,7 +284,7 @@ export function useVirtualController({
       // first drops it, so the reader never says "waiting" after the outcome.
       const waiting = setTimeout(() => accessibility.announce(waitingText), 0)
       answered()
-      let opened = false
+      let opened: HoldOutcome = false
       try {
         const result = await (opening ??
           rules.openVehicularGate(placeId, doors, undefined, gateNameOf(placeId)))
@@ -316,6 +317,7 @@ export function useVirtualController({
             message,
             ...(unknown ? { unconfirmed: true } : {}),
           })
+          if (unknown) opened = 'unconfirmed'
           accessibility.announce(message)
         }
       } catch (error) {

@@ -22,6 +22,8 @@ const TRACK = '#D0D0D0'
 const ERROR_RING = '#a02f18'
 const ERROR_DISC = '#c83b1e'
 const SUCCESS_DISC = '#1edd1a'
+/** An outcome not known: the warning colour of the toasts, with a dark mark. */
+const DOUBT = '#EFC000'
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle)
 
@@ -61,7 +63,9 @@ export function TimedButton({
       ? SUCCESS_DISC
       : status === TimedButtonStatus.ERROR
         ? ERROR_DISC
-        : values.color('white')
+        : status === TimedButtonStatus.UNCONFIRMED
+          ? DOUBT
+          : values.color('white')
 
   return (
     <TouchableOpacity
@@ -88,7 +92,13 @@ export function TimedButton({
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke={status === TimedButtonStatus.ERROR ? ERROR_RING : values.color('green.6')}
+          stroke={
+            status === TimedButtonStatus.ERROR
+              ? ERROR_RING
+              : status === TimedButtonStatus.UNCONFIRMED
+                ? DOUBT
+                : values.color('green.6')
+          }
           strokeWidth={STROKE}
           fill="none"
           strokeDasharray={CIRCUMFERENCE}
@@ -116,6 +126,9 @@ export function TimedButton({
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
           {status === TimedButtonStatus.ERROR && (
             <MaterialIcon name="error" color="white" size={40} />
+          )}
+          {status === TimedButtonStatus.UNCONFIRMED && (
+            <MaterialIcon name="question_mark" color="black" size={40} />
           )}
           {status === TimedButtonStatus.SUCCESS && (
             <MaterialIcon name="check" color="white" size={40} />

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { Animated } from 'react-native'
 
 import {
+  type HoldOutcome,
   type HoldToConfirmOptions,
   RESULT_MS,
   TimedButtonStatus,
@@ -14,7 +15,7 @@ function setup(options: Partial<HoldToConfirmOptions> = {}) {
   const calls = {
     onPressStart: jest.fn(),
     onPressLeave: jest.fn(),
-    onPressEnd: jest.fn<boolean | Promise<boolean>, []>(() => Promise.resolve(true)),
+    onPressEnd: jest.fn<HoldOutcome | Promise<HoldOutcome>, []>(() => Promise.resolve(true)),
   }
   const hook = renderHook(() => useHoldToConfirm({ timeout: 2000, ...calls, ...options }))
   const advance = async (ms: number) => {
@@ -71,21 +72,24 @@ describe('hold-to-confirm timing', () => {
     expect(status()).toBe(TimedButtonStatus.PENDING)
   })
 
-  it.each<[string, () => boolean | Promise<boolean>]>([
-    ['answers false', () => Promise.resolve(false)],
-    ['answers false at once', () => false],
-    ['rejects', () => Promise.reject(new Error('network'))],
+  it.each<[string, () => HoldOutcome | Promise<HoldOutcome>, TimedButtonStatus]>([
+    ['answers false', () => Promise.resolve(false), TimedButtonStatus.ERROR],
+    ['answers false at once', () => false, TimedButtonStatus.ERROR],
+    ['rejects', () => Promise.reject(new Error('network')), TimedButtonStatus.ERROR],
     [
       'throws',
       () => {
         throw new Error('no door data')
       },
+      TimedButtonStatus.ERROR,
     ],
-  ])('shows the error state for 2000 ms when the action %s', async (_name, onPressEnd) => {
+    // A lost reply is neither: the doubt mark, never the error one.
+    ['cannot tell', () => Promise.resolve('unconfirmed'), TimedButtonStatus.UNCONFIRMED],
+  ])('shows its answer for 2000 ms when the action %s', async (_name, onPressEnd, shown) => {
     const { hook, advance, status } = setup({ onPressEnd })
     act(() => hook.result.current.pressIn())
     await advance(2000)
-    expect(status()).toBe(TimedButtonStatus.ERROR)
+    expect(status()).toBe(shown)
     await advance(RESULT_MS)
     expect(status()).toBe(TimedButtonStatus.PENDING)
   })

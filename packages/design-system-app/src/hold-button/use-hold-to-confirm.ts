@@ -6,10 +6,15 @@ export enum TimedButtonStatus {
   LOADING = 1,
   SUCCESS = 2,
   ERROR = 3,
+  /** The action's outcome is not known (a lost reply): neither a success nor a failure. */
+  UNCONFIRMED = 4,
 }
 
+/** What the confirmed action answers: true for success, `'unconfirmed'` when it cannot tell. */
+export type HoldOutcome = boolean | 'unconfirmed'
+
 export const DEFAULT_HOLD_MS = 2000
-/** How long the success or error mark stays before the button is idle again. */
+/** How long the success, error or doubt mark stays before the button is idle again. */
 export const RESULT_MS = 2000
 /** How fast a ring released too early runs back to empty. */
 export const REWIND_MS = 200
@@ -19,8 +24,11 @@ export interface HoldToConfirmOptions {
   onPressStart?: () => void
   /** Called when the finger lifts, and when a hold completes. */
   onPressLeave?: () => void
-  /** The confirmed action; true means success. A rejection or a throw counts as a failure. */
-  onPressEnd?: () => boolean | Promise<boolean>
+  /**
+   * The confirmed action; true means success, `'unconfirmed'` an outcome it cannot tell. A
+   * rejection or a throw counts as a failure.
+   */
+  onPressEnd?: () => HoldOutcome | Promise<HoldOutcome>
 }
 
 const EASE = Easing.inOut(Easing.ease)
@@ -75,14 +83,20 @@ export function useHoldToConfirm({
     progress.setValue(1)
     setStatus(TimedButtonStatus.LOADING)
     callbacks.current.onPressLeave?.()
-    let confirmed = false
+    let outcome: HoldOutcome | undefined = false
     try {
-      confirmed = (await callbacks.current.onPressEnd?.()) === true
+      outcome = await callbacks.current.onPressEnd?.()
     } catch {
-      confirmed = false
+      outcome = false
     }
     if (!mounted.current) return
-    setStatus(confirmed ? TimedButtonStatus.SUCCESS : TimedButtonStatus.ERROR)
+    setStatus(
+      outcome === true
+        ? TimedButtonStatus.SUCCESS
+        : outcome === 'unconfirmed'
+          ? TimedButtonStatus.UNCONFIRMED
+          : TimedButtonStatus.ERROR,
+    )
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null
       setStatus(TimedButtonStatus.PENDING)

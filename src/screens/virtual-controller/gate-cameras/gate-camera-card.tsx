@@ -1,3 +1,4 @@
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { Button, MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
@@ -27,7 +28,7 @@ export interface GateCameraCardProps {
   url?: string
   fullscreen?: boolean
   onFullscreen?: () => void
-  openGate?: () => Promise<boolean>
+  openGate?: () => Promise<HoldOutcome>
   hideOpenButton?: boolean
   buttonTriggerTime?: number
   onOpenGateStart?: () => void

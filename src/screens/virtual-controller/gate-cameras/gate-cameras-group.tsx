@@ -1,3 +1,4 @@
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { MaterialIcon } from '@veldor/design-system-app'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -22,7 +23,7 @@ export interface GateCamerasGroupProps {
   loadingKeepGateOpen: readonly number[]
   onOpenGateStart: () => void
   onOpenGateLeave: () => void
-  onOpenGate: (placeId: number | undefined, doors: IndoorDoor[] | undefined) => Promise<boolean>
+  onOpenGate: (placeId: number | undefined, doors: IndoorDoor[] | undefined) => Promise<HoldOutcome>
   onKeepGateOpen: () => void
   onSeeGateOpenStatus: () => void
   getLiveUrl: (cameraId: number | undefined, videoUrl?: string) => string

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native'
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { Toast } from '@veldor/design-system-app'
 import { GraphQLService } from '@veldor/graphql-sdk'
 import { HttpDatabase, VeldorMobileAPI } from '@veldor/veldor-api'
@@ -157,7 +158,7 @@ describe('useOnCall', () => {
     CallManager.handler.hasOpenedDoor = false
     const mutation = jest.spyOn(GraphQLService, 'mutation')
     const { result } = render()
-    let opened: boolean | undefined
+    let opened: HoldOutcome | undefined
     await act(async () => {
       opened = await result.current.onPressEnd()
     })
@@ -202,15 +203,23 @@ describe('useOnCall', () => {
     }
     afterEach(() => jest.restoreAllMocks())
 
-    it.each<[string, unknown, { shows?: boolean }, boolean, { error?: string; warning?: string }]>([
+    it.each<
+      [string, unknown, { shows?: boolean }, HoldOutcome, { error?: string; warning?: string }]
+    >([
       ['a 500 the timeline shows', serverError(500), { shows: true }, true, {}],
-      ['a 500 the timeline does not show', serverError(500), {}, false, { warning: ANSWERED }],
+      [
+        'a 500 the timeline does not show',
+        serverError(500),
+        {},
+        'unconfirmed',
+        { warning: ANSWERED },
+      ],
       ['a time-out the timeline shows', new Error('timeout'), { shows: true }, true, {}],
       [
         'a time-out the timeline does not show',
         new Error('timeout'),
         {},
-        false,
+        'unconfirmed',
         { warning: NOT_CONFIRMED },
       ],
     ])('a door whose reply does not tell, %s', async (_name, failure, timeline, opened, told) => {
@@ -231,15 +240,15 @@ describe('useOnCall', () => {
       CallManager.handler.hasOpenedDoor = false
       const { result } = render()
       act(() => result.current.onPressStart())
-      let outcome: boolean | undefined
+      let outcome: HoldOutcome | undefined
       await act(async () => {
         outcome = await result.current.onPressEnd()
       })
       expect(outcome).toBe(opened)
       expect(mutation).toHaveBeenCalledTimes(1)
       expect(get).toHaveBeenCalledTimes(2)
-      expect(CallManager.handler.hasOpenedDoor).toBe(opened)
-      expect(success).toHaveBeenCalledTimes(opened ? 1 : 0)
+      expect(CallManager.handler.hasOpenedDoor).toBe(opened === true)
+      expect(success).toHaveBeenCalledTimes(opened === true ? 1 : 0)
       expect(warning.mock.calls.map(([text]) => String(text).slice(0, 40))).toEqual(
         told.warning ? [told.warning.slice(0, 40)] : [],
       )
@@ -279,7 +288,7 @@ describe('useOnCall', () => {
         return answer as never
       })
       const { result } = render()
-      let outcome: boolean | undefined
+      let outcome: HoldOutcome | undefined
       await act(async () => {
         outcome = await result.current.onPressEnd()
       })

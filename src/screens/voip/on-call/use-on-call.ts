@@ -1,3 +1,4 @@
+import type { HoldOutcome } from '@veldor/design-system-app'
 import { Toast } from '@veldor/design-system-app'
 import { OPEN_DOOR_VIA_VOIP_CALL } from '@veldor/graphql-sdk'
 import { GraphQLService } from '@veldor/graphql-sdk'
@@ -65,7 +66,7 @@ export interface OnCallActions {
   toggleFullscreen(): void
   onPressStart(): void
   onPressLeave(): void
-  onPressEnd(): Promise<boolean>
+  onPressEnd(): Promise<HoldOutcome>
 }
 
 /** The on-call screen's state, the call's events and the buttons' actions. */
@@ -204,7 +205,7 @@ export function useOnCall(): OnCallState & OnCallActions {
     closeKeepPressing.current = undefined
   }, [])
 
-  const onPressEnd = useCallback(async (): Promise<boolean> => {
+  const onPressEnd = useCallback(async (): Promise<HoldOutcome> => {
     CallManager.sip.currentCall?.addTimelineEvent(UserAction.OpenDoorCompleted)
     const push = CallManager.handler.pushData
     if (!push?.gadgetId || !push.uuid || !push.placeId) {
@@ -256,7 +257,7 @@ export function useOnCall(): OnCallState & OnCallActions {
         ),
         DOOR_TOAST,
       )
-      return false
+      return 'unconfirmed'
     }
     Toast.toastError(
       reply === 'denied' || reply === 'forbidden'
