@@ -736,7 +736,9 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
         failed: texts.failed,
       }),
       async madeShows(page) {
-        await expect(page.getByTestId('vehicles-list').getByText('Gol - Azul')).toHaveCount(1, {
+        await expect(
+          page.getByTestId('vehicles-list').getByText(/^Gol - (Azul|Blue)$/),
+        ).toHaveCount(1, {
           timeout: 15_000,
         })
       },
