@@ -721,8 +721,8 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
         await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
         await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
         await page.getByTestId('vehicle-color-input').click()
-        // The colours are the server's names.
-        await page.getByText('Azul', { exact: true }).click()
+        // The server's blue, in the person's language.
+        await page.getByText(/^(Azul|Blue)$/).click()
         await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
       },
       send: (page) => page.getByTestId('register-vehicle-submit').click(),
@@ -736,7 +736,9 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
         failed: texts.failed,
       }),
       async madeShows(page) {
-        await expect(page.getByTestId('vehicles-list').getByText('Gol - Azul')).toHaveCount(1, {
+        await expect(
+          page.getByTestId('vehicles-list').getByText(/^Gol - (Azul|Blue)$/),
+        ).toHaveCount(1, {
           timeout: 15_000,
         })
       },

@@ -260,21 +260,9 @@ const OWN_READ_BACK = /readBack|ReadBack|^judge[A-Z]/
  * function that calls one of them, however deep, through names declared once only.
  */
 export function readBackNames(functions: readonly FoundFunction[]): Set<string> {
-  const declared = new Map<string, number>()
-  for (const fn of functions) declared.set(fn.name, (declared.get(fn.name) ?? 0) + 1)
-  const names = new Set(READ_BACK_FUNCTIONS)
-  for (const fn of functions) if (OWN_READ_BACK.test(fn.name)) names.add(fn.name)
-  for (let grew = true; grew;) {
-    grew = false
-    for (const fn of functions) {
-      if (names.has(fn.name) || declared.get(fn.name) !== 1) continue
-      if ([...fn.calls].some((called) => names.has(called))) {
-        names.add(fn.name)
-        grew = true
-      }
-    }
-  }
-  return names
+  const seed = new Set(READ_BACK_FUNCTIONS)
+  for (const fn of functions) if (OWN_READ_BACK.test(fn.name)) seed.add(fn.name)
+  return closure(functions, seed, (fn) => fn.calls)
 }
 
 /**
@@ -282,16 +270,36 @@ export function readBackNames(functions: readonly FoundFunction[]): Set<string> 
  * names declared once only (a `send` or a `run` of many files tells nothing).
  */
 export function sendersOf(functions: readonly FoundFunction[], writes: string[]): Set<string> {
-  const declared = new Map<string, number>()
-  for (const fn of functions) declared.set(fn.name, (declared.get(fn.name) ?? 0) + 1)
+  const declared = declarations(functions)
   // The write's own name counts; the function it is sent from only when it is not ambiguous.
   const [write = '', ...senders] = writes
-  const names = new Set([write, ...senders.filter((name) => declared.get(name) === 1)])
+  const seed = new Set([write, ...senders.filter((name) => declared.get(name) === 1)])
+  return closure(functions, seed, (fn) => fn.mentions)
+}
+
+/** How many functions of the code bear each name. */
+function declarations(functions: readonly FoundFunction[]): Map<string, number> {
+  const declared = new Map<string, number>()
+  for (const fn of functions) declared.set(fn.name, (declared.get(fn.name) ?? 0) + 1)
+  return declared
+}
+
+/**
+ * `seed` and every function that reaches one of its names through `edges`, however deep; only
+ * through names declared once, since a name many files declare tells nothing.
+ */
+function closure(
+  functions: readonly FoundFunction[],
+  seed: Set<string>,
+  edges: (fn: FoundFunction) => Iterable<string>,
+): Set<string> {
+  const declared = declarations(functions)
+  const names = new Set(seed)
   for (let grew = true; grew;) {
     grew = false
     for (const fn of functions) {
       if (names.has(fn.name) || declared.get(fn.name) !== 1) continue
-      if ([...fn.mentions].some((mentioned) => names.has(mentioned))) {
+      if ([...edges(fn)].some((name) => names.has(name))) {
         names.add(fn.name)
         grew = true
       }

@@ -1,7 +1,7 @@
 import { MaterialIcon, Spinner, Typography, useThemeValues } from '@veldor/design-system-app'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, View } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -107,35 +107,21 @@ export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFe
   } else if (shown.status === OpenGateStatus.ERROR && shown.unconfirmed) {
     // Nothing told whether the gate opened: a warning, not a failure.
     content = (
-      <View style={[styles.panel, styles.border, UNCONFIRMED_PANEL]}>
-        <MaterialIcon name="help" size={24} color="text.primary" />
-        <Typography
-          size="xs"
-          weight="medium"
-          color="text.primary"
-          style={styles.text}
-          testID="vehicular-gate-feedback-message"
-        >
-          {shown.message}
-        </Typography>
-        <View style={{ width: 20 }} />
-      </View>
+      <MessagePanel
+        style={[styles.border, UNCONFIRMED_PANEL]}
+        icon="help"
+        color="text.primary"
+        message={shown.message}
+      />
     )
   } else if (shown.status === OpenGateStatus.ERROR) {
     content = (
-      <View style={[styles.panel, { backgroundColor: color('red.1') }]}>
-        <MaterialIcon name="cancel" size={24} color="red.8" />
-        <Typography
-          size="xs"
-          weight="medium"
-          color="red.8"
-          style={styles.text}
-          testID="vehicular-gate-feedback-message"
-        >
-          {shown.message ?? t('feedback.open-error')}
-        </Typography>
-        <View style={{ width: 20 }} />
-      </View>
+      <MessagePanel
+        style={{ backgroundColor: color('red.1') }}
+        icon="cancel"
+        color="red.8"
+        message={shown.message ?? t('feedback.open-error')}
+      />
     )
   }
 
@@ -160,6 +146,35 @@ export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFe
 }
 
 /** The toasts' warning colours, for a gate whose opening nothing confirmed. */
+/** The bar's answer: an icon and the message, in one colour. */
+function MessagePanel({
+  style,
+  icon,
+  color,
+  message,
+}: {
+  style: StyleProp<ViewStyle>
+  icon: string
+  color: string
+  message: string | undefined
+}) {
+  return (
+    <View style={[styles.panel, style]}>
+      <MaterialIcon name={icon} size={24} color={color} />
+      <Typography
+        size="xs"
+        weight="medium"
+        color={color}
+        style={styles.text}
+        testID="vehicular-gate-feedback-message"
+      >
+        {message}
+      </Typography>
+      <View style={{ width: 20 }} />
+    </View>
+  )
+}
+
 const UNCONFIRMED_PANEL = { backgroundColor: '#FCF9E7', borderColor: '#EFC000' }
 
 const styles = StyleSheet.create({
