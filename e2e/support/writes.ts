@@ -234,6 +234,8 @@ export interface WriteJourney {
   name: string
   role: WriteRole
   route: WriteRoute
+  /** The write table's rows the person's action sends: `<file>#<function> <METHOD>` or `mutation <name>`. */
+  writes?: readonly string[]
   /** The languages whose texts the row knows (Portuguese when none is named). */
   speaks?: readonly string[]
   /** Console errors the write's screen prints on a failure, beyond the lost requests. */
