@@ -88,11 +88,21 @@ test.describe('vehicular gates', () => {
   test('a hold let go before 1 s sends nothing; the next full hold sends one command', async ({
     page,
   }) => {
+    // The short hold runs on the page's own clock: a busy machine's late mouse-up cannot
+    // stretch it past the second.
+    await page.clock.install()
     await openRemote(page)
     await showController(page)
     const top = page.getByTestId('virtual-controller-button-action').first()
-    await hold(page, top, 600)
-    await page.waitForTimeout(2500)
+    const box = await top.boundingBox()
+    if (!box) throw new Error('nothing to hold')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await page.mouse.down()
+    await page.clock.runFor(600)
+    await page.mouse.up()
+    await page.clock.runFor(2500)
+    await page.clock.resume()
     expect(await openRequests()).toBe(0)
     await expect(page.getByText('Portão aberto com sucesso!')).toBeHidden()
     await hold(page, top, 1200)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { providersWith } from '@/components/test-support/providers'
 import { i18n } from '@/session'
@@ -138,12 +138,18 @@ describe('order details', () => {
     expect(screen.getByTestId('order-cancel-status-status')).toHaveTextContent('Denegado')
   })
 
+  /** Picks "cancel" in the options sheet and waits for the sheet to have slid away. */
+  const chooseCancel = async () => {
+    fireEvent.press(screen.getByTestId('cancel-order-option'))
+    await waitFor(() => expect(screen.queryByTestId('cancel-order-option')).toBeNull())
+  }
+
   it('cancels through the sheet and the dialog, then fetches the order again', async () => {
     mockCancel.mockResolvedValue({ status: 200, data: {} })
     show(baseOrder)
     mockRefetch.mockClear()
     fireEvent.press(screen.getByTestId('order-options-context'))
-    fireEvent.press(screen.getByTestId('cancel-order-option'))
+    await chooseCancel()
     expect(screen.getByText('Cancelar pedido: #7014')).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId('cancel-order-action')))
     expect(mockCancel).toHaveBeenCalledWith(7014)
@@ -188,7 +194,7 @@ describe('order details', () => {
       show(baseOrder)
       mockRefetch.mockClear()
       fireEvent.press(screen.getByTestId('order-options-context'))
-      fireEvent.press(screen.getByTestId('cancel-order-option'))
+      await chooseCancel()
       await act(async () => fireEvent.press(screen.getByTestId('cancel-order-action')))
       // Whatever the outcome, the screen shows the order as the server now holds it.
       expect(mockRefetch).toHaveBeenCalledTimes(1)
