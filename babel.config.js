@@ -10,6 +10,7 @@ function dynamicImportAsRequire() {
   }
 }
 
+const { barrelImports } = require('./scripts/metro/barrel-imports')
 const { lazyDefaultReexports } = require('./scripts/metro/lazy-default-reexports')
 const { reactNativeWhereUsed } = require('./scripts/metro/react-native-where-used')
 
@@ -60,10 +61,12 @@ module.exports = function (api) {
   const plugins = []
   if (env === 'test') plugins.push(dynamicImportAsRequire)
   // On the web, react-native's index loads each of its exports when first read, not all at once,
-  // and Animated each of its components; a module's react-native imports run where it uses them.
-  // The barrels stay whole: naming the defining modules skipped modules whose loading the
-  // session's sign-out of a refused account relies on.
-  else if (platform === 'web') plugins.push(lazyDefaultReexports, reactNativeWhereUsed)
+  // and Animated each of its components; a module's react-native imports run where it uses them;
+  // the app's imports from its barrels name the modules that define them (the few modules
+  // behind a barrel that do something as they load are imported by their own path where that
+  // is needed: metro/barrel-imports.test.js lists them).
+  else if (platform === 'web')
+    plugins.push(barrelImports, lazyDefaultReexports, reactNativeWhereUsed)
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the
   // e2e builds keep it (the journeys read the console).

@@ -39,7 +39,6 @@ export const OFF_THE_FIRST_PATH = [
   {
     name: "the app's package barrels",
     pattern: /(^|\/)(src\/session|sdks\/[^/]+\/src|packages\/[^/]+\/src)\/index\.tsx?$/,
-    stillIn: true,
   },
   {
     name: "react-native-web's virtualized lists",
@@ -54,7 +53,6 @@ export const OFF_THE_FIRST_PATH = [
     name: "react-i18next's Trans",
     pattern:
       /node_modules\/react-i18next\/dist\/es\/(Trans|TransWithoutContext|IcuTrans[^/]*|IcuTransUtils\/.*)\.js$/,
-    stillIn: true,
   },
   {
     name: "@noble/hashes' own files (the app takes its few names: metro/used-names-on-web.js)",

@@ -202,7 +202,8 @@ function importPath(from, to) {
  * An app file's named imports from a barrel (an index file of re-exports, such as
  * `@/session`) become imports from the modules that define them. The bundler then puts in a
  * script only the modules its importers use, not every module the barrel names; the barrel ran
- * nothing of its own, so nothing else changes. Default and namespace imports stay.
+ * nothing of its own, so nothing else changes, but a module no importer names no longer loads
+ * with it (`effectsAtLoad` tells what one would miss). Default and namespace imports stay.
  */
 function barrelImports({ types: t }) {
   return {
@@ -325,4 +326,129 @@ function isBarrel(file) {
   return barrel !== null && (barrel.names.size > 0 || barrel.stars.length > 0)
 }
 
-module.exports = { barrelImports, barrelFiles, isBarrel, resolveAppImport }
+/**
+ * The app's modules its barrels re-export (those an importer may be pointed at instead of the
+ * barrel), as paths from the repository root.
+ */
+function modulesBehindBarrels() {
+  const cache = new Map()
+  const found = new Set()
+  for (const file of barrelFiles().map((name) => path.join(root, name))) {
+    const barrel = readBarrel(file, cache)
+    if (!barrel) continue
+    for (const source of [...[...barrel.names.values()].map((e) => e.source), ...barrel.stars]) {
+      const target = resolveAppImport(source, file)
+      if (!target || target.split(path.sep).includes('node_modules')) continue
+      const inner = readBarrel(target, cache)
+      if (inner && (inner.names.size > 0 || inner.stars.length > 0)) continue
+      found.add(path.relative(root, target).split(path.sep).join('/'))
+    }
+  }
+  return [...found].sort()
+}
+
+/** Calls that hand something to another module to keep: a listener, a handler, a link. */
+const REGISTERING =
+  /^(on|once|use|init|attach|listen|subscribe|register|add\w*Listener)$|^(on|register|subscribe|attach|link|listen)[A-Z]/
+
+const FUNCTION_NODES = new Set([
+  'FunctionDeclaration',
+  'FunctionExpression',
+  'ArrowFunctionExpression',
+  'ObjectMethod',
+  'ClassMethod',
+  'ClassPrivateMethod',
+])
+
+/** Every node of `node` that runs when the module loads (not inside a function). */
+function* runsAtLoad(node) {
+  if (!node || typeof node.type !== 'string') return
+  yield node
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'loc' || key.endsWith('Comments')) continue
+    for (const child of Array.isArray(value) ? value : [value]) {
+      if (child && typeof child.type === 'string' && !FUNCTION_NODES.has(child.type)) {
+        yield* runsAtLoad(child)
+      }
+    }
+  }
+}
+
+const rootName = (node) =>
+  node.type === 'Identifier'
+    ? node.name
+    : node.type === 'MemberExpression'
+      ? rootName(node.object)
+      : undefined
+const lastName = (node) =>
+  node.type === 'Identifier'
+    ? node.name
+    : node.type === 'MemberExpression' && !node.computed
+      ? node.property.name
+      : undefined
+
+/**
+ * What a module does when it loads besides defining its names, one line each: a module imported
+ * for its effect, a statement at its top (a call, an assignment to what it did not define), a
+ * call at load that hands something to an imported module to keep. Empty when it only defines.
+ */
+function effectsAtLoad(file) {
+  const text = readFileSync(file, 'utf8')
+  const program = parse(text, {
+    sourceType: 'module',
+    plugins: ['typescript', ...(/x$/.test(file) ? ['jsx'] : [])],
+  }).program
+  const imported = new Set()
+  const own = new Set()
+  for (const statement of program.body) {
+    if (statement.type === 'ImportDeclaration') {
+      statement.specifiers.forEach((specifier) => imported.add(specifier.local.name))
+    }
+    const declaration =
+      statement.type.startsWith('Export') && statement.declaration
+        ? statement.declaration
+        : statement
+    if (declaration.id?.name) own.add(declaration.id.name)
+    for (const declarator of declaration.declarations ?? []) {
+      if (declarator.id.type === 'Identifier') own.add(declarator.id.name)
+    }
+  }
+  const line = (node) => `${text.slice(node.start, node.end).split('\n')[0]}`
+  const effects = []
+  for (const statement of program.body) {
+    if (statement.type === 'ImportDeclaration') {
+      if (statement.specifiers.length === 0 && statement.importKind !== 'type') {
+        effects.push(line(statement))
+      }
+      continue
+    }
+    if (statement.type === 'ExpressionStatement') {
+      const { expression } = statement
+      // `Component.displayName = …`: a property of its own definition.
+      const ownProperty =
+        expression.type === 'AssignmentExpression' &&
+        expression.left.type === 'MemberExpression' &&
+        own.has(rootName(expression.left))
+      if (!ownProperty) effects.push(line(statement))
+      continue
+    }
+    for (const node of runsAtLoad(statement)) {
+      if (node.type === 'StaticBlock') effects.push(line(node))
+      if (node.type !== 'CallExpression') continue
+      const name = lastName(node.callee)
+      if (name && REGISTERING.test(name) && imported.has(rootName(node.callee))) {
+        effects.push(line(node))
+      }
+    }
+  }
+  return effects
+}
+
+module.exports = {
+  barrelImports,
+  barrelFiles,
+  effectsAtLoad,
+  isBarrel,
+  modulesBehindBarrels,
+  resolveAppImport,
+}

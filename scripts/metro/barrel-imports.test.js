@@ -1,10 +1,15 @@
-const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs')
+const { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs')
 const { tmpdir } = require('node:os')
 const path = require('node:path')
 const babel = require('@babel/core')
 const { afterAll, describe, expect, it } = require('@jest/globals')
 
-const { barrelImports } = require('./barrel-imports')
+const {
+  barrelImports,
+  effectsAtLoad,
+  modulesBehindBarrels,
+  resolveAppImport,
+} = require('./barrel-imports')
 
 const dir = mkdtempSync(path.join(tmpdir(), 'barrels-'))
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
@@ -154,5 +159,104 @@ describe("an app file's imports from a barrel", () => {
     }).code
     expect(out).toContain('require("../lib/alpha")')
     expect(out).toContain('_alpha.alpha')
+  })
+})
+
+describe('what a module does when it loads', () => {
+  it.each([
+    [
+      'definitions only',
+      `import { a } from './a'\nexport const b = a + 1\nexport function c() {}`,
+      [],
+    ],
+    [
+      'values made by calls',
+      `import { StyleSheet } from 'react-native'\nconst styles = StyleSheet.create({})`,
+      [],
+    ],
+    ['a property of its own definition', `export function Row() {}\nRow.displayName = 'Row'`, []],
+    [
+      'a listener added inside a function',
+      `import { bus } from './bus'\nexport const start = () => bus.on('x', () => {})`,
+      [],
+    ],
+    ['an import for its effect', `import './locale'\nexport const a = 1`, [`import './locale'`]],
+    [
+      'a call at its top',
+      `import { link } from './calls'\nlink({ end: () => {} })`,
+      ['link({ end: () => {} })'],
+    ],
+    ['an assignment to what it did not define', `window.ready = true`, ['window.ready = true']],
+    [
+      'a listener kept by an imported module',
+      `import { bus } from './bus'\nexport const off = bus.on('logout', () => {})`,
+      [`bus.on('logout', () => {})`],
+    ],
+    [
+      'a registration through an imported function',
+      `import { onCleared } from './data'\nconst undo = onCleared(() => {})`,
+      ['onCleared(() => {})'],
+    ],
+  ])('%s', (_case, text, effects) => {
+    const file = path.join(dir, 'effects.ts')
+    writeFileSync(file, text)
+    expect(effectsAtLoad(file)).toEqual(effects)
+  })
+})
+
+/**
+ * The app's modules behind a barrel that do something when they load. The step points an
+ * importer at the module defining the name it takes, so such a module no longer loads with the
+ * barrel: what needs its effect imports it by its own path (`importedBy`), or the effect only
+ * concerns what the module itself holds (`importedBy` empty, `why` says so).
+ */
+const EFFECTS_AT_LOAD = {
+  'src/calls/call-manager.ts': {
+    why: 'wires the call handler, the SIP service and the VoIP calls it alone holds and makes',
+    importedBy: [],
+  },
+  'src/session/dates/format.ts': {
+    why: "registers dayjs' Spanish and Portuguese for its own formatting",
+    importedBy: [],
+  },
+  'src/session/i18n/i18n.ts': {
+    why: "starts i18next, hands it to react-i18next and sets the dates' language",
+    importedBy: ['src/app/providers.tsx'],
+  },
+  'src/vehicular/virtual-controller-cache.ts': {
+    why: 'forgets the door keys it holds in memory with their account',
+    importedBy: [],
+  },
+}
+
+describe("the app's modules behind its barrels", () => {
+  const repo = path.join(__dirname, '..', '..')
+  const behind = modulesBehindBarrels()
+
+  it('reach the modules of the app, not only other barrels', () => {
+    expect(behind).toEqual(
+      expect.arrayContaining(['src/session/i18n/i18n.ts', 'src/session/auth/logout.ts']),
+    )
+  })
+
+  it('define their names and do nothing else when they load, but the listed few', () => {
+    const found = Object.fromEntries(
+      behind
+        .map((file) => [file, effectsAtLoad(path.join(repo, file))])
+        .filter(([, effects]) => effects.length > 0),
+    )
+    // A new entry needs its users to import it by its own path; one that lost its effects goes.
+    expect(Object.keys(found).sort()).toEqual(Object.keys(EFFECTS_AT_LOAD).sort())
+  })
+
+  it.each(
+    Object.entries(EFFECTS_AT_LOAD).flatMap(([file, { importedBy }]) =>
+      importedBy.map((user) => [user, file]),
+    ),
+  )('%s imports %s by its own path', (user, file) => {
+    const userPath = path.join(repo, user)
+    const sources = [...readFileSync(userPath, 'utf8').matchAll(/from '([^']+)'/g)].map((m) => m[1])
+    const targets = sources.map((source) => resolveAppImport(source, userPath))
+    expect(targets).toContain(path.join(repo, file))
   })
 })

@@ -28,11 +28,12 @@ import {
   BiometryProvider,
   environmentName,
   FeatureFlagProvider,
-  i18n,
   TenantProvider,
   ThemeProvider,
   useBiometryContext,
 } from '@/session'
+// Loading it starts i18next, hands it to react-i18next and sets the dates' language.
+import { i18n } from '@/session/i18n/i18n'
 import { VehicularAccessProvider } from '@/vehicular/vehicular-access-context'
 
 import { AppComposer } from './app-composer'

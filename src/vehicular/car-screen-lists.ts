@@ -1,17 +1,10 @@
-import { eventEmitter, MonitoringAPI } from '@veldor/veldor-api'
+import { MonitoringAPI } from '@veldor/veldor-api'
 
 import type { CarCondominium, CarScreenTexts } from '@/platform/car-screens'
 import { keyValue } from '@/platform/key-value'
 import { nativePreferences } from '@/platform/native-preferences'
 import { secureStore } from '@/platform/secure-store'
-import {
-  accountKey,
-  AuthDatabase,
-  EVENTS,
-  getCurrentAccount,
-  i18n,
-  onPersonDataCleared,
-} from '@/session'
+import { accountKey, AuthDatabase, getCurrentAccount, i18n } from '@/session'
 
 import type { ExplicitContext, IndoorDoor } from './types'
 import { type Keys, parseKeys, stripDoors, withKeys } from './virtual-controller-cache'
@@ -23,7 +16,10 @@ import { type Keys, parseKeys, stripDoors, withKeys } from './virtual-controller
 export const carListStore = keyValue.getStore('central-multimidia')
 export const CAR_LIST_KEY = 'condominiums'
 const carListKey = (scope: string) => accountKey(CAR_LIST_KEY, scope)
-/** The same list in the system preferences, read when CarPlay starts. */
+/**
+ * The same list in the system preferences, read when CarPlay starts; the session drops it with
+ * any account and at logout.
+ */
 export const CAR_LIST_PREFERENCE = 'multimidia-condominiums'
 const DOOR_KEYS_PREFIX = 'car-door-keys:'
 
@@ -121,15 +117,6 @@ export async function clearCarLists(): Promise<void> {
       .map((key) => secureStore.removeItem(key)),
   ])
 }
-
-eventEmitter.on(EVENTS.LOGOUT, () => {
-  void clearCarLists()
-})
-
-// The list CarPlay reads at its start is the last current account's: it goes with any account.
-onPersonDataCleared(() => {
-  void nativePreferences.removeItem(CAR_LIST_PREFERENCE).catch(() => undefined)
-})
 
 /** The positions an open command names, or undefined when it names none. */
 export function parseOpenCommand(

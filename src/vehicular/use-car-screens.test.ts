@@ -15,6 +15,7 @@ import {
   setAnalyticsDependencies,
   setItem,
 } from '@/session'
+import { clearAccountData, clearPersonData } from '@/session/storage/person-data'
 
 import { allowConsole } from '../../test/console'
 import {
@@ -184,6 +185,19 @@ describe('useCarplay', () => {
     act(() => screens.emitCarPlayOpen('open#contextIndex:1#placeIndex:0'))
     await flush()
     expect(openVehicularGate).toHaveBeenCalledWith(21, undefined, expect.anything())
+  })
+
+  it.each([
+    ['at logout', () => clearPersonData()],
+    [
+      'with an account removed, whoever it was',
+      () => clearAccountData({ account: { cloudId: 9 } } as never),
+    ],
+  ])('drops the list CarPlay reads at its start %s', async (_when, clear) => {
+    await saveCarList(LIST, { preferences: true })
+    await expect(nativePreferences.getItem(CAR_LIST_PREFERENCE)).resolves.toContain('Lagoa')
+    await clear()
+    await expect(nativePreferences.getItem(CAR_LIST_PREFERENCE)).resolves.toBeNull()
   })
 
   it('keeps door keys out of the plain stores and puts them back for the opening', async () => {

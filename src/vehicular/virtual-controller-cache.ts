@@ -1,8 +1,6 @@
-import { eventEmitter } from '@veldor/veldor-api'
-
 import { keyValue } from '@/platform/key-value'
 import { secureStore } from '@/platform/secure-store'
-import { accountKey, EVENTS, onPersonDataCleared, type StoredAccount } from '@/session'
+import { accountKey, onPersonDataCleared, type StoredAccount } from '@/session'
 
 import type { IndoorDoor } from './types'
 import type { GateCamera, VirtualControlButtonConfig } from './virtual-controller-types'
@@ -137,10 +135,6 @@ export async function clearVirtualControllerCache(): Promise<void> {
     all.filter((key) => key.startsWith(DOOR_KEYS_PREFIX)).map((key) => secureStore.removeItem(key)),
   )
 }
-
-eventEmitter.on(EVENTS.LOGOUT, () => {
-  void clearVirtualControllerCache()
-})
 
 onPersonDataCleared((cloudId) => {
   for (const scope of [...heldKeys.keys()]) {

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs'
+import es from 'dayjs/locale/es'
+import ptBr from 'dayjs/locale/pt-br'
 
 import { serverInstant } from '@/screens/notification-events'
 
@@ -101,7 +103,9 @@ export function groupMessagesByDate<T extends { createdDate?: string }>(
   return [...sections.values()]
 }
 
-const DAYJS_LOCALES: Readonly<Record<string, string>> = { 'pt-br': 'pt-br', en: 'en', es: 'es' }
+// The locales are handed over with each date, not looked up by name in the date library's
+// registry, which holds only those some loaded module registered.
+const DAYJS_LOCALES: Readonly<Record<string, ILocale | 'en'>> = { 'pt-br': ptBr, en: 'en', es }
 
 /** A post's UTC creation time written with a date pattern, in device time. */
 export function formatMessageDate(
@@ -114,7 +118,7 @@ export function formatMessageDate(
   if (!instant) return ''
   const { year, month, day, hour, minute } = wallClock(instant, timeZone)
   return dayjs(new Date(year, month - 1, day, hour, minute))
-    .locale(DAYJS_LOCALES[language] ?? 'pt-br')
+    .locale(DAYJS_LOCALES[language] ?? ptBr)
     .format(pattern)
 }
 

@@ -583,6 +583,32 @@ describe('person contexts that cannot be fetched', () => {
   })
 })
 
+describe('the GraphQL client', () => {
+  const builds = () =>
+    jest.requireMock('@veldor/graphql-sdk').GraphQLService.buildGraphQLClient as jest.Mock
+  const refreshes = () => jest.requireMock('@/session/account/update-info').updateInfo as jest.Mock
+
+  it('is built once as the session starts on the stored context, and again for another one', async () => {
+    builds().mockClear()
+    refreshes().mockClear()
+    HttpDatabase.setCurrentPersonContextId(5001)
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'acc-1', refreshToken: 'ref-1' } })
+    await mount()
+    await waitFor(() => expect(session.currentAccount?.name).toBe('Ana'))
+    await waitFor(() => expect(session.currentCondominium?.name).toBe('Aurora'))
+    // A second build would stop the first client with the account's refresh in flight.
+    expect(builds()).toHaveBeenCalledTimes(1)
+    const refreshed = refreshes().mock.calls.length
+
+    act(() => {
+      void session.selectContext?.(5002)
+    })
+    await waitFor(() => expect(builds()).toHaveBeenCalledTimes(2))
+    // The new context's account is refreshed on the new client.
+    await waitFor(() => expect(refreshes().mock.calls.length).toBeGreaterThan(refreshed))
+  })
+})
+
 describe('logout', () => {
   it('clears every store of the session and the request cache, then restarts', async () => {
     post.mockResolvedValue({ status: 200, data: { accessToken: 'a', refreshToken: 'r' } })

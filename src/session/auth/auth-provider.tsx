@@ -126,6 +126,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     detailsFor: undefined as unknown,
     /** The account was refreshed with this session's person details. */
     refreshed: false,
+    /** The session epoch and active context the GraphQL client was last built for. */
+    clientFor: undefined as string | undefined,
   })
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const contextsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -460,6 +462,14 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
   }, [])
 
   const setupClientMiddlewares = useCallback(async () => {
+    // One client per session and context: the state's account arriving with the context the
+    // stores already named changes nothing, and a rebuild would cut the refresh in flight.
+    const contextId =
+      latest.current.state.currentAccount?.condominiumsContext?.active?.personContextId ??
+      HttpDatabase.getCurrentPersonContextId()
+    const clientFor = `${sessionEpoch()}:${String(contextId)}`
+    if (flags.current.clientFor === clientFor) return
+    flags.current.clientFor = clientFor
     void GraphQLService.buildGraphQLClient(GRAPHQL_API_URL ?? '', async (_operation, context) => {
       const account = await currentAccountOrStored()
       const key = AuthDatabase.getPersonDetails()?.otpHash || account?.keyHash

@@ -1,4 +1,5 @@
 import { keyValue } from '@/platform/key-value'
+import { nativePreferences } from '@/platform/native-preferences'
 import { secureStore } from '@/platform/secure-store'
 
 import type { StoredAccount } from './types'
@@ -90,6 +91,17 @@ export const CURRENT_PERSON_STORES = PERSON_STORES.filter((id) =>
 
 /** Secure-store names of the features' per-account secrets (door master keys). */
 export const ACCOUNT_SECRET_PREFIXES = ['car-door-keys:', 'vehicular-door-keys:'] as const
+
+/**
+ * System preferences holding the current person's data for the system's own screens (the car
+ * list CarPlay reads at its start): they go with any account removed, and at logout.
+ */
+export const PERSON_PREFERENCES = ['multimidia-condominiums'] as const
+
+const clearPersonPreferences = () =>
+  Promise.all(
+    PERSON_PREFERENCES.map((key) => nativePreferences.removeItem(key).catch(() => undefined)),
+  )
 
 const cloudIdOf = (account: StoredAccount | null | undefined) => account?.account?.cloudId
 
@@ -196,6 +208,7 @@ export async function clearAccountData(
       if (ours) store.remove(key)
     }
   }
+  await clearPersonPreferences()
   const names = (await secretNames()).filter((name) => ownerOfSecret(name) === owner)
   await Promise.all(names.map((name) => secureStore.removeItem(name)))
 }
@@ -204,6 +217,7 @@ export async function clearAccountData(
 export async function clearPersonData(): Promise<void> {
   tellForgetters(undefined)
   for (const id of PERSON_STORES) keyValue.getStore(id).clearAll()
+  await clearPersonPreferences()
   const names = await secretNames()
   await Promise.all(names.map((name) => secureStore.removeItem(name)))
 }
