@@ -682,12 +682,32 @@ describe('activatePanic', () => {
     expect(events).toEqual(['veicular_panico_botao_3'])
   })
 
-  it('completes normally and sends the error event when the request fails', async () => {
+  const axiosFailure = (status?: number) =>
+    Object.assign(new Error(status ? `Request failed with status code ${status}` : 'timeout'), {
+      isAxiosError: true,
+      ...(status ? { response: { status, data: {} } } : { code: 'ECONNABORTED' }),
+    })
+
+  // Nothing reads a panic back: a reply that does not tell leaves it not confirmed.
+  it.each<[string, unknown, string]>([
+    ['no token (nothing sent)', OpenGatesResult.INVALID_CONTEXT, 'failed'],
+    ['a build without the credential', new Error('no credential'), 'failed'],
+    ['a refusal of the button (404)', axiosFailure(404), 'failed'],
+    ['a reply lost or timed out', axiosFailure(), 'unconfirmed'],
+    ['a 5xx', axiosFailure(503), 'answered-unconfirmed'],
+  ])('ends %s as %s, sent once, with the error event', async (_case, error, outcome) => {
     const { rules, events, deps } = setup([])
-    deps.requestPanic = async () => {
-      throw OpenGatesResult.INVALID_CONTEXT
-    }
-    await expect(rules.activatePanic(4)).resolves.toBeUndefined()
+    const requestPanic = jest.fn(async () => {
+      throw error
+    })
+    deps.requestPanic = requestPanic
+    await expect(rules.activatePanic(4)).resolves.toBe(outcome)
+    expect(requestPanic).toHaveBeenCalledTimes(1)
     expect(events).toEqual(['veicular_panico_erro_botao_4'])
+  })
+
+  it('ends raised on the server’s success', async () => {
+    const { rules } = setup([])
+    await expect(rules.activatePanic(3)).resolves.toBe('raised')
   })
 })
