@@ -466,6 +466,26 @@ describe('openVehicularGate', () => {
     expect(api.sent.map((entry) => entry.context)).toEqual([context])
     expect(alerts).toHaveLength(1)
   })
+
+  // The car's openings go out under the gate's own context, whose timeline is not read here.
+  it.each<[string, Reply, string]>([
+    ['a lost reply', { fail: 'network' }, UNCONFIRMED],
+    ['a 5xx', { fail: 502 }, ANSWERED_UNCONFIRMED],
+  ])(
+    'leaves an opening of another context not confirmed after %s, sent once',
+    async (_case, reply, message) => {
+      const { rules, api, ble } = setup([reply, { status: 200, text: 'ok - 200' }], {
+        permission: true,
+        on: true,
+        doors: { 'AA:BB:CC:DD:EE:FF': { delayMs: 5, ok: true } },
+      })
+      const context = { userContextId: 5, condominiumPersonContextId: 6, userPartnerContextId: 7 }
+      const outcome = await settle(rules.openVehicularGate(11, DOORS, context))
+      expect(outcome.value).toEqual({ success: false, message })
+      expect(api.sent).toHaveLength(1)
+      expect(ble.commands).toEqual([])
+    },
+  )
 })
 
 const GATE = 'Portão da garagem'

@@ -1,10 +1,5 @@
 import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
-import {
-  getHttpStatus,
-  type HttpResponse,
-  isLostReply,
-  isServerFailure,
-} from '@veldor/veldor-api'
+import { getHttpStatus, type HttpResponse, isLostReply, isServerFailure } from '@veldor/veldor-api'
 import { getTOTP } from '@veldor/veldor-api'
 import { useMemo } from 'react'
 

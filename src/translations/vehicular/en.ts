@@ -127,6 +127,7 @@ const en: typeof ptBr = {
     opening: 'Opening…',
     opened: 'Gate opened',
     'open-failed': 'The gate could not be opened',
+    'open-unconfirmed': 'Opening not confirmed',
     'bluetooth-search': 'Looking for the gate over Bluetooth',
     'permission-missing': 'Allow Bluetooth and location on the phone to open over Bluetooth',
   },

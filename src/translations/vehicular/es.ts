@@ -131,6 +131,7 @@ const es: typeof ptBr = {
     opening: 'Abriendo…',
     opened: 'Portón abierto',
     'open-failed': 'No se pudo abrir el portón',
+    'open-unconfirmed': 'Apertura no confirmada',
     'bluetooth-search': 'Buscando el portón por Bluetooth',
     'permission-missing':
       'Permite el Bluetooth y la ubicación en el celular para abrir por Bluetooth',

@@ -127,6 +127,7 @@ const ptBr = {
     opening: 'Abrindo…',
     opened: 'Portão aberto',
     'open-failed': 'Não foi possível abrir o portão',
+    'open-unconfirmed': 'Abertura não confirmada',
     'bluetooth-search': 'Procurando o portão por Bluetooth',
     'permission-missing':
       'Permita o Bluetooth e a localização no celular para abrir pelo Bluetooth',
