@@ -715,6 +715,7 @@ describe('activatePanic', () => {
     ['a refusal of the button (404)', axiosFailure(404), 'failed'],
     ['a reply lost or timed out', axiosFailure(), 'unconfirmed'],
     ['a 5xx', axiosFailure(503), 'answered-unconfirmed'],
+    ['its key under way (409)', axiosFailure(409), 'unconfirmed'],
   ])('ends %s as %s, sent once, with the error event', async (_case, error, outcome) => {
     const { rules, events, deps } = setup([])
     const requestPanic = jest.fn(async () => {

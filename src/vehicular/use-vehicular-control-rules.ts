@@ -1,5 +1,11 @@
 import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
-import { getHttpStatus, type HttpResponse, isLostReply, isServerFailure } from '@veldor/veldor-api'
+import {
+  getHttpStatus,
+  type HttpResponse,
+  isKeyInUse,
+  isLostReply,
+  isServerFailure,
+} from '@veldor/veldor-api'
 import { getTOTP } from '@veldor/veldor-api'
 import { useMemo } from 'react'
 
@@ -361,7 +367,8 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       console.error('activatePanic', printable(error))
       deps.logEvent(`veicular_panico_erro_botao_${buttonId}`)
       if (isServerFailure(error)) return 'answered-unconfirmed'
-      return isLostReply(error) ? 'unconfirmed' : 'failed'
+      // Its key held back: this panic is under way, or was carried out already.
+      return isLostReply(error) || isKeyInUse(error) ? 'unconfirmed' : 'failed'
     }
   }
 

@@ -721,7 +721,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   'src/vehicular/gate-requests.ts#requestPanic POST': {
-    key: ACTION_KEY,
+    key: OPENING_KEY,
     readBack: {
       none: 'the server offers no read of a panic: a reply that does not tell is not confirmed, and the panic is never sent again by itself',
     },
