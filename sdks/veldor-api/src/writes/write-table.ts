@@ -721,7 +721,9 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   'src/vehicular/gate-requests.ts#requestPanic POST': {
-    key: OPENING_KEY,
+    key: {
+      none: 'an action the app never sends again; each panic carries its own Idempotency-Key, so the browser’s resend of it is answered, not raised again',
+    },
     readBack: {
       none: 'the server offers no read of a panic: a reply that does not tell is not confirmed, and the panic is never sent again by itself',
     },
