@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   frame: { width: FRAME, height: FRAME, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: FRAME, height: FRAME, borderRadius: FRAME / 2, backgroundColor: '#efefef' },
