@@ -383,8 +383,8 @@ function pictureRow(lang: Lang): WriteJourney {
     route: { match: 'POST /graphql', operation: 'uploadProfilePicture' },
     allow: [/getPicture|uploadProfilePicture|avatar/i],
     speaks: ['pt', 'en', 'es'],
-    // An upload is given up after two minutes.
-    outcomeTimeout: 150_000,
+    // An upload that stops moving is given up after 20 s, well before the upload time-out.
+    outcomeTimeout: 60_000,
     async prepare(page) {
       await open(page, 'profileAccount', { user: { personContextId: ANA.context.personContextId } })
       await expect(page.getByTestId('avatar-touchable')).toBeEnabled({ timeout: 15_000 })

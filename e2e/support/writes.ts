@@ -303,3 +303,33 @@ export async function runWriteJourney(
   if (fault.stored || sentAgain) await row.madeShows?.(page, { sentAgain })
   return { told }
 }
+
+/**
+ * An action the server keeps no readable record of (a panic): a stored one whose reply was
+ * lost or a 5xx can only be told not confirmed, and the app never sends it again by itself.
+ * The record count must move once when the stand-in stored it, and not at all otherwise.
+ */
+export async function runActionJourney(
+  page: Page,
+  row: WriteJourney,
+  fault: { mode: WriteFaultMode; stored: boolean },
+  toldShot?: (told: Told) => string,
+): Promise<{ told: Told }> {
+  await signInAs(page, row.role)
+  await row.prepare(page)
+  const before = await row.count()
+  await armWriteFault(row.route, fault.mode)
+  await row.send(page)
+  const texts = row.texts(fault.mode)
+  const told = await outcomeTold(page, texts, row.outcomeTimeout)
+  const toldText = texts[told]
+  if (typeof toldText !== 'function') await expectUncovered(page, toldText)
+  if (toldShot) await page.screenshot({ path: toldShot(told) })
+  await standIn.clearFaults()
+  expect(await row.count(), 'the records after the action').toBe(
+    before + (fault.stored ? row.change : 0),
+  )
+  // No reply came: only "not confirmed" is true, whether or not the server acted.
+  expect(told, 'an action whose reply did not tell').toBe('not-confirmed')
+  return { told }
+}

@@ -159,6 +159,7 @@ export function carScreenTexts(): CarScreenTexts {
     opening: t('opening'),
     opened: t('opened'),
     openFailed: t('open-failed'),
+    openUnconfirmed: t('open-unconfirmed'),
     bluetoothSearch: t('bluetooth-search'),
     permissionMissing: t('permission-missing'),
   }

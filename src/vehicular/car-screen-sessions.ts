@@ -3,6 +3,7 @@ import {
   type AndroidAutoBridge,
   type CarCondominium,
   type CarGate,
+  type CarOpenOutcome,
   type CarPlayBridge,
   type CarScreensAdapter,
 } from '@/platform/car-screens'
@@ -28,12 +29,27 @@ import {
   resolveOpenCommand,
   saveCarList,
 } from './car-screen-lists'
-import type { IndoorDoor } from './types'
-import type { VehicularControlRules } from './use-vehicular-control-rules'
+import type { IndoorDoor, OpenAttemptResult } from './types'
+import {
+  ANSWERED_UNCONFIRMED,
+  UNCONFIRMED,
+  type VehicularControlRules,
+} from './use-vehicular-control-rules'
 
 type Stop = () => void
 
 const printable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
+
+/**
+ * The car's outcome of an opening: a reply lost or a 5xx that the read-back could not settle
+ * is not confirmed, never "not opened".
+ */
+export function carOutcomeOf(result: OpenAttemptResult): CarOpenOutcome {
+  if (result.success) return true
+  return result.message === UNCONFIRMED || result.message === ANSWERED_UNCONFIRMED
+    ? 'unconfirmed'
+    : false
+}
 
 const doorsOf = (place: CarGate): IndoorDoor[] | undefined => {
   const doors = place.indoorBluetooth as IndoorDoor | IndoorDoor[] | undefined
@@ -185,7 +201,7 @@ export function startAndroidAutoSession(
         .then(
           (result) => {
             if (result.success) void logEvent('android_auto_abriu_portao_remoto')
-            bridge.emitOpenGateFeedback(result.success)
+            bridge.emitOpenGateFeedback(carOutcomeOf(result))
           },
           (error: unknown) => {
             console.error('AndroidAuto openVehicularGate error:', printable(error))

@@ -133,6 +133,7 @@ export const PANIC_NOT_CONFIGURED = 'this build has no gate-command credential: 
 /**
  * Raises a panic for one remote button on the gate-command service. A build without the
  * service's credential sends nothing and says so (the request would go out as "Basic ").
+ * One key per panic: the browser's own resend of it is answered, not raised again.
  */
 export async function requestPanic(buttonId: number | string): Promise<void> {
   if (!gateCommandBasicCredential()) throw new Error(PANIC_NOT_CONFIGURED)
@@ -141,5 +142,7 @@ export async function requestPanic(buttonId: number | string): Promise<void> {
   const token = encodeURIComponent(headers['X-Auth-Token'] ?? '')
   await client.post(
     `Mobile/virtualControl/openDoor?button=${encodeURIComponent(String(buttonId))}&isPanic=true&token=${token}`,
+    undefined,
+    { headers: idempotencyHeaders(newIdempotencyKey()) },
   )
 }

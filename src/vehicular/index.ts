@@ -27,6 +27,7 @@ export {
   createAppVehicularControlRules,
   createVehicularControlRules,
   type HeldGateOpening,
+  type PanicOutcome,
   transformPlainStringInMacAddress,
   UNCONFIRMED,
   useVehicularControlRules,

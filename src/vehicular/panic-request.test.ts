@@ -21,6 +21,8 @@ jest.mock('@veldor/veldor-api', () => ({
   buildHttpClient: jest.fn(() => ({ post: mockPost })),
 }))
 
+type Headers = Record<string, string>
+
 beforeEach(async () => {
   AuthDatabase.clearAll()
   AuthDatabase.setPersonDetails({ token: 'person-token', otpHash: 'JBSWY3DPEHPK3PXP' } as never)
@@ -42,6 +44,20 @@ describe('the panic request', () => {
       expect.any(String),
       expect.objectContaining({ Authorization: 'Basic dXNlcjpwYXNz' }),
     )
-    expect(mockPost).toHaveBeenCalledWith(expect.stringContaining('button=3&isPanic=true'))
+    expect(mockPost).toHaveBeenCalledWith(
+      expect.stringContaining('button=3&isPanic=true'),
+      undefined,
+      { headers: { 'Idempotency-Key': expect.any(String) } },
+    )
+  })
+
+  it('keys each panic on its own, so a resend of one is not raised again', async () => {
+    mockCredential = 'dXNlcjpwYXNz'
+    mockPost.mockClear()
+    await requestPanic(3)
+    await requestPanic(3)
+    const calls = mockPost.mock.calls as unknown as [string, unknown, { headers: Headers }][]
+    const keys = calls.map(([, , config]) => config.headers['Idempotency-Key'])
+    expect(new Set(keys).size).toBe(2)
   })
 })

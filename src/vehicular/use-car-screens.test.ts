@@ -28,7 +28,11 @@ import {
 } from './car-screen-lists'
 import type { OpenAttemptResult } from './types'
 import { useAndroidAuto, useCarplay } from './use-car-screens'
-import type { VehicularControlRules } from './use-vehicular-control-rules'
+import {
+  ANSWERED_UNCONFIRMED,
+  UNCONFIRMED,
+  type VehicularControlRules,
+} from './use-vehicular-control-rules'
 
 const get = jest.spyOn(MonitoringAPI.instance, 'get')
 const fakeDevice = deviceInfo as FakeDeviceInfo
@@ -283,6 +287,8 @@ describe('useAndroidAuto', () => {
   it.each([
     ['opened', { success: true, message: '' }, true],
     ['refused', { success: false, message: '401' }, false],
+    ['was not confirmed (a reply lost)', { success: false, message: UNCONFIRMED }, 'unconfirmed'],
+    ['was not confirmed (a 5xx)', { success: false, message: ANSWERED_UNCONFIRMED }, 'unconfirmed'],
   ])('tells the car whether the gate %s', async (_case, result, feedback) => {
     const { screens, openVehicularGate } = await mounted(() => Promise.resolve(result))
     act(() => screens.emitAndroidAuto('[AND_AUTO]:OPEN', 'open#contextIndex:0#placeIndex:0'))

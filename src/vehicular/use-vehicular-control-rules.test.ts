@@ -466,6 +466,26 @@ describe('openVehicularGate', () => {
     expect(api.sent.map((entry) => entry.context)).toEqual([context])
     expect(alerts).toHaveLength(1)
   })
+
+  // The car's openings go out under the gate's own context, whose timeline is not read here.
+  it.each<[string, Reply, string]>([
+    ['a lost reply', { fail: 'network' }, UNCONFIRMED],
+    ['a 5xx', { fail: 502 }, ANSWERED_UNCONFIRMED],
+  ])(
+    'leaves an opening of another context not confirmed after %s, sent once',
+    async (_case, reply, message) => {
+      const { rules, api, ble } = setup([reply, { status: 200, text: 'ok - 200' }], {
+        permission: true,
+        on: true,
+        doors: { 'AA:BB:CC:DD:EE:FF': { delayMs: 5, ok: true } },
+      })
+      const context = { userContextId: 5, condominiumPersonContextId: 6, userPartnerContextId: 7 }
+      const outcome = await settle(rules.openVehicularGate(11, DOORS, context))
+      expect(outcome.value).toEqual({ success: false, message })
+      expect(api.sent).toHaveLength(1)
+      expect(ble.commands).toEqual([])
+    },
+  )
 })
 
 const GATE = 'Portão da garagem'
@@ -682,12 +702,33 @@ describe('activatePanic', () => {
     expect(events).toEqual(['veicular_panico_botao_3'])
   })
 
-  it('completes normally and sends the error event when the request fails', async () => {
+  const axiosFailure = (status?: number) =>
+    Object.assign(new Error(status ? `Request failed with status code ${status}` : 'timeout'), {
+      isAxiosError: true,
+      ...(status ? { response: { status, data: {} } } : { code: 'ECONNABORTED' }),
+    })
+
+  // Nothing reads a panic back: a reply that does not tell leaves it not confirmed.
+  it.each<[string, unknown, string]>([
+    ['no token (nothing sent)', OpenGatesResult.INVALID_CONTEXT, 'failed'],
+    ['a build without the credential', new Error('no credential'), 'failed'],
+    ['a refusal of the button (404)', axiosFailure(404), 'failed'],
+    ['a reply lost or timed out', axiosFailure(), 'unconfirmed'],
+    ['a 5xx', axiosFailure(503), 'answered-unconfirmed'],
+    ['its key under way (409)', axiosFailure(409), 'unconfirmed'],
+  ])('ends %s as %s, sent once, with the error event', async (_case, error, outcome) => {
     const { rules, events, deps } = setup([])
-    deps.requestPanic = async () => {
-      throw OpenGatesResult.INVALID_CONTEXT
-    }
-    await expect(rules.activatePanic(4)).resolves.toBeUndefined()
+    const requestPanic = jest.fn(async () => {
+      throw error
+    })
+    deps.requestPanic = requestPanic
+    await expect(rules.activatePanic(4)).resolves.toBe(outcome)
+    expect(requestPanic).toHaveBeenCalledTimes(1)
     expect(events).toEqual(['veicular_panico_erro_botao_4'])
+  })
+
+  it('ends raised on the server’s success', async () => {
+    const { rules } = setup([])
+    await expect(rules.activatePanic(3)).resolves.toBe('raised')
   })
 })

@@ -1,5 +1,11 @@
 import { Toast } from '@veldor/design-system-app/src/toast/toast-queue'
-import { getHttpStatus, type HttpResponse } from '@veldor/veldor-api'
+import {
+  getHttpStatus,
+  type HttpResponse,
+  isKeyInUse,
+  isLostReply,
+  isServerFailure,
+} from '@veldor/veldor-api'
 import { getTOTP } from '@veldor/veldor-api'
 import { useMemo } from 'react'
 
@@ -47,6 +53,13 @@ export const TIMEOUT = 'TIMEOUT'
  * reply is still awaited; past it the opening is told as not confirmed.
  */
 export const LATE_REPLY_MS = 6000
+/**
+ * How a panic ended: raised on the server's success, failed when it was refused or never
+ * left, and not confirmed when its reply was lost or answered with a 5xx (nothing can read a
+ * panic back, and it is never sent again by itself).
+ */
+export type PanicOutcome = 'raised' | 'failed' | 'unconfirmed' | 'answered-unconfirmed'
+
 /** The message of an opening whose command left but whose outcome nobody told. */
 export const UNCONFIRMED = 'UNCONFIRMED'
 /** The same, when the server answered the command with an error (a 5xx). */
@@ -345,13 +358,17 @@ export function createVehicularControlRules(deps: RulesDependencies) {
     }
   }
 
-  async function activatePanic(buttonId: number | string): Promise<void> {
+  async function activatePanic(buttonId: number | string): Promise<PanicOutcome> {
     try {
       await deps.requestPanic(buttonId)
       deps.logEvent(`veicular_panico_botao_${buttonId}`)
+      return 'raised'
     } catch (error) {
       console.error('activatePanic', printable(error))
       deps.logEvent(`veicular_panico_erro_botao_${buttonId}`)
+      if (isServerFailure(error)) return 'answered-unconfirmed'
+      // Its key held back: this panic is under way, or was carried out already.
+      return isLostReply(error) || isKeyInUse(error) ? 'unconfirmed' : 'failed'
     }
   }
 

@@ -122,6 +122,10 @@ describe('language and push registration', () => {
     assert.equal(await post('fr'), 400)
     assert.equal(await post('en'), 200)
     assert.equal(personLanguages(server.ctx.state).get(3001), 'en')
+    const listed = await fetch(`${server.origin}/__control/languages`, {
+      headers: { 'x-control-token': server.ctx.controlToken },
+    })
+    assert.deepEqual(await listed.json(), { '3001': 'en' })
   })
 
   it('registers a push token and forgets it on "none"', async () => {

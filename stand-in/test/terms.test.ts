@@ -43,7 +43,21 @@ const pending = (personContextId: number) =>
     payload: { personContextId, accepted: false },
   })
 
+const held = (personContextId: number) =>
+  app.inject({ method: 'GET', url: `/__control/terms/${personContextId}` })
+
 describe('terms of use', () => {
+  it('lists what a membership holds of the terms for the control API', async () => {
+    await pending(5001)
+    assert.deepEqual((await held(5001)).json(), { accepted: false })
+    const accepted = await call('POST', 'accept')
+    assert.deepEqual((await held(5001)).json(), {
+      accepted: true,
+      lastAccepted: accepted.json().lastAccepted,
+    })
+    assert.equal((await held(9999)).statusCode, 404)
+  })
+
   it('answers an accepted membership with the terms page and when they were accepted', async () => {
     const reply = await call('GET', 'acceptance')
     assert.equal(reply.statusCode, 200)

@@ -15,6 +15,7 @@ import { toGraphQLServiceError } from './graphql-error'
 import {
   type BuildGraphQLClientOptions,
   GRAPHQL_TIMEOUT_MS,
+  GRAPHQL_UPLOAD_STALL_MS,
   GRAPHQL_UPLOAD_TIMEOUT_MS,
   type GraphQLClient,
   type GraphQLHeaderFunction,
@@ -23,8 +24,16 @@ import {
   type GraphQLOperationContext,
   type GraphQLQueryResult,
   type GraphQLRequest,
+  type UploadProgress,
+  type UploadSend,
 } from './service-types'
-import { extractFiles, toMultipartInit, UPLOAD_FILES_OPTION } from './upload'
+import {
+  extractFiles,
+  takeProgressListener,
+  toMultipartInit,
+  UPLOAD_FILES_OPTION,
+  xhrUpload,
+} from './upload'
 
 // The documents are parsed by the client's own parser, on first read.
 installDocumentParser((source) => gql(source))
@@ -61,30 +70,61 @@ function mergeContexts(
   return merged
 }
 
+/** The sender of uploads: the one given, else XMLHttpRequest, else (no progress) the fetch. */
+function uploadSender(options: BuildGraphQLClientOptions): UploadSend | undefined {
+  if (options.upload) return options.upload
+  if (options.fetch || typeof XMLHttpRequest === 'undefined') return undefined
+  return xhrUpload()
+}
+
 function withTimeout(options: BuildGraphQLClientOptions): typeof fetch {
+  const upload = uploadSender(options)
   return async (input, init) => {
     const send = options.fetch ?? globalThis.fetch
-    const prepared = toMultipartInit(init ?? {})
+    const { listener, init: plain } = takeProgressListener(init ?? {})
+    const prepared = toMultipartInit(plain)
     const uploading = typeof FormData !== 'undefined' && prepared.body instanceof FormData
     const limit = options.timeout ?? (uploading ? GRAPHQL_UPLOAD_TIMEOUT_MS : GRAPHQL_TIMEOUT_MS)
-    if (!limit) return send(input, prepared)
+    // An upload whose sender tells its progress is given up once it stops moving.
+    const watched = uploading && upload !== undefined
+    if (!limit && !watched) return send(input, prepared)
 
     const controller = new AbortController()
     const outer = prepared.signal
     const forwardAbort = (): void => controller.abort(outer?.reason)
     outer?.addEventListener('abort', forwardAbort, { once: true })
     let timer: ReturnType<typeof setTimeout> | undefined
+    let stallTimer: ReturnType<typeof setTimeout> | undefined
+    let giveUp: (error: Error) => void = () => undefined
     const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new Error(`GraphQL request timeout after ${limit} ms`)
+      giveUp = (error) => {
         reject(error)
         controller.abort(error)
-      }, limit)
+      }
+      if (limit) {
+        timer = setTimeout(
+          () => giveUp(new Error(`GraphQL request timeout after ${limit} ms`)),
+          limit,
+        )
+      }
     })
+    const stallMs = options.uploadStall ?? GRAPHQL_UPLOAD_STALL_MS
+    const moved = (progress?: UploadProgress): void => {
+      clearTimeout(stallTimer)
+      stallTimer = setTimeout(
+        () => giveUp(new Error(`GraphQL upload timeout: no progress for ${stallMs} ms`)),
+        stallMs,
+      )
+      if (progress) listener?.(progress)
+    }
+    const request = { ...prepared, signal: controller.signal }
     try {
-      return await Promise.race([send(input, { ...prepared, signal: controller.signal }), expired])
+      if (!watched || !upload) return await Promise.race([send(input, request), expired])
+      moved()
+      return await Promise.race([upload(input, request, moved), expired])
     } finally {
       clearTimeout(timer)
+      clearTimeout(stallTimer)
       outer?.removeEventListener('abort', forwardAbort)
     }
   }

@@ -2,7 +2,15 @@ import { gql } from '@apollo/client'
 
 import { isUnauthenticatedError } from './graphql-error'
 import type * as ServiceModule from './graphql-service'
-import { GRAPHQL_TIMEOUT_MS, GraphQLService } from './graphql-service'
+import {
+  GRAPHQL_TIMEOUT_MS,
+  GRAPHQL_UPLOAD_STALL_MS,
+  GRAPHQL_UPLOAD_TIMEOUT_MS,
+  GraphQLService,
+  type UploadProgress,
+  type UploadSend,
+} from './graphql-service'
+import { uploadProgressContext, xhrUpload } from './upload'
 
 const URL = 'http://127.0.0.1:4010/graphql'
 
@@ -453,5 +461,183 @@ describe('GraphQLService uploads', () => {
     expect(part.name).toBe('ana@example.com')
     expect(part.type).toBe('image/jpeg')
     expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 1, 2, 3])
+  })
+})
+
+describe('an upload’s progress', () => {
+  const UPLOAD = gql`
+    mutation upload($file: Upload!) {
+      upload(file: $file)
+    }
+  `
+  const file = () => new Blob(['picture'], { type: 'image/jpeg' })
+
+  /** A sender driven by the test: `step` moves the bytes, `answer` replies. */
+  function drivenUpload() {
+    let moved: (progress?: UploadProgress) => void = () => undefined
+    let answer: (body: unknown) => void = () => undefined
+    const calls: RequestInit[] = []
+    const upload: UploadSend = (_input, init, onMoved) => {
+      calls.push(init)
+      moved = onMoved
+      return new Promise<Response>((resolve, reject) => {
+        answer = (body) => resolve(new Response(JSON.stringify(body), { status: 200 }))
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason))
+      })
+    }
+    return {
+      upload,
+      calls,
+      step: (progress?: UploadProgress) => moved(progress),
+      answer: (body: unknown) => answer(body),
+    }
+  }
+
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  /** Runs the upload with a progress listener; the outcome is caught to be looked at. */
+  function send(driven: ReturnType<typeof drivenUpload>) {
+    GraphQLService.buildGraphQLClient(URL, undefined, { upload: driven.upload })
+    const seen: UploadProgress[] = []
+    const outcome = GraphQLService.mutation({
+      document: UPLOAD,
+      variables: { file: [file()] },
+      context: uploadProgressContext((progress) => seen.push(progress)),
+    }).then(
+      (reply) => ({ reply }),
+      (error: unknown) => ({ error }),
+    )
+    return { seen, outcome }
+  }
+
+  it('tells the caller each step of the bytes and ends with the reply', async () => {
+    const driven = drivenUpload()
+    const { seen, outcome } = send(driven)
+    await jest.advanceTimersByTimeAsync(0)
+    expect(driven.calls[0]?.body).toBeInstanceOf(FormData)
+    for (const sent of [40, 80, 100]) {
+      driven.step({ sent, total: 100 })
+      // A slow connection that keeps moving is waited on past the stall limit.
+      await jest.advanceTimersByTimeAsync(GRAPHQL_UPLOAD_STALL_MS - 1000)
+    }
+    driven.answer({ data: { upload: 'SUCCESS' } })
+    expect(await outcome).toEqual({ reply: { data: { upload: 'SUCCESS' } } })
+    expect(seen).toEqual([40, 80, 100].map((sent) => ({ sent, total: 100 })))
+  })
+
+  it.each<[string, (driven: ReturnType<typeof drivenUpload>) => void]>([
+    ['before any byte moved', () => undefined],
+    ['after half the bytes', (driven) => driven.step({ sent: 50, total: 100 })],
+    ['after all the bytes, with no reply', (driven) => driven.step({ sent: 100, total: 100 })],
+  ])('gives up an upload that stalls %s, long before the upload time-out', async (_case, act) => {
+    const driven = drivenUpload()
+    const { outcome } = send(driven)
+    await jest.advanceTimersByTimeAsync(0)
+    act(driven)
+    await jest.advanceTimersByTimeAsync(GRAPHQL_UPLOAD_STALL_MS - 10)
+    let settled = false
+    void outcome.then(() => (settled = true))
+    await jest.advanceTimersByTimeAsync(0)
+    expect(settled).toBe(false)
+    await jest.advanceTimersByTimeAsync(20)
+    expect(await outcome).toMatchObject({
+      error: { networkError: { message: expect.stringMatching(/no progress/) } },
+    })
+    expect(GRAPHQL_UPLOAD_STALL_MS).toBeLessThan(GRAPHQL_UPLOAD_TIMEOUT_MS / 4)
+    expect(driven.calls[0]?.signal?.aborted).toBe(true)
+  })
+
+  it('keeps to the upload time-out however the bytes move', async () => {
+    const driven = drivenUpload()
+    const { outcome } = send(driven)
+    for (let at = 0; at < GRAPHQL_UPLOAD_TIMEOUT_MS; at += 10_000) {
+      driven.step()
+      await jest.advanceTimersByTimeAsync(10_000)
+    }
+    expect(await outcome).toMatchObject({
+      error: { networkError: { message: expect.stringMatching(/timeout after/) } },
+    })
+  })
+})
+
+describe('the XMLHttpRequest upload', () => {
+  type Listener = ((event: ProgressEvent) => void) | null
+  /** Enough of XMLHttpRequest for the upload; the test plays the network's part. */
+  class FakeXhr {
+    static last: FakeXhr | undefined
+    opened: [string, string] | undefined
+    headers: Record<string, string> = {}
+    body: unknown
+    aborted = false
+    status = 0
+    statusText = ''
+    responseText = ''
+    upload: { onprogress: Listener } = { onprogress: null }
+    onprogress: Listener = null
+    onload: Listener = null
+    onerror: Listener = null
+    ontimeout: Listener = null
+    onabort: Listener = null
+    constructor() {
+      FakeXhr.last = this
+    }
+    open(method: string, url: string) {
+      this.opened = [method, url]
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value
+    }
+    send(body: unknown) {
+      this.body = body
+    }
+    abort() {
+      this.aborted = true
+      this.onabort?.({} as ProgressEvent)
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json\r\nx-served: 1\r\n'
+    }
+  }
+  const send = (init: RequestInit = {}) => {
+    const moves: (UploadProgress | undefined)[] = []
+    const reply = xhrUpload(() => new FakeXhr() as unknown as XMLHttpRequest)(
+      'http://127.0.0.1/graphql',
+      { method: 'POST', headers: { otp: '1' }, body: 'form', ...init },
+      (progress) => moves.push(progress),
+    )
+    return { reply, moves, xhr: FakeXhr.last! }
+  }
+
+  it('sends the request and hands back the reply as a Response', async () => {
+    const { reply, moves, xhr } = send()
+    expect([xhr.opened, xhr.headers, xhr.body]).toEqual([
+      ['POST', 'http://127.0.0.1/graphql'],
+      { otp: '1' },
+      'form',
+    ])
+    xhr.upload.onprogress?.({ lengthComputable: true, loaded: 3, total: 9 } as ProgressEvent)
+    xhr.upload.onprogress?.({ lengthComputable: false, loaded: 5, total: 0 } as ProgressEvent)
+    xhr.onprogress?.({} as ProgressEvent)
+    Object.assign(xhr, { status: 500, statusText: 'Server Error', responseText: '{"a":1}' })
+    xhr.onload?.({} as ProgressEvent)
+    const response = await reply
+    expect(moves).toEqual([{ sent: 3, total: 9 }, undefined, undefined])
+    expect([response.status, response.headers.get('x-served'), await response.json()]).toEqual([
+      500,
+      '1',
+      { a: 1 },
+    ])
+  })
+
+  it.each<[string, (xhr: FakeXhr, abort: AbortController) => void, RegExp]>([
+    ['a failed connection', (xhr) => xhr.onerror?.({} as ProgressEvent), /Network request failed/],
+    ['a time-out of its own', (xhr) => xhr.ontimeout?.({} as ProgressEvent), /Network request/],
+    ['a cancel', (_xhr, abort) => abort.abort(new Error('stalled')), /stalled/],
+  ])('rejects on %s', async (_case, end, message) => {
+    const abort = new AbortController()
+    const { reply, xhr } = send({ signal: abort.signal })
+    end(xhr, abort)
+    await expect(reply).rejects.toThrow(message)
   })
 })

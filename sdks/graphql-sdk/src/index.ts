@@ -266,6 +266,7 @@ export {
 export {
   type BuildGraphQLClientOptions,
   GRAPHQL_TIMEOUT_MS,
+  GRAPHQL_UPLOAD_STALL_MS,
   GRAPHQL_UPLOAD_TIMEOUT_MS,
   type GraphQLClient,
   type GraphQLHeaderFunction,
@@ -278,6 +279,13 @@ export {
   type GraphQLRequest,
   GraphQLService,
   type GraphQLServiceType,
+  type UploadProgress,
+  type UploadSend,
 } from './graphql-service'
 export { type GraphQLNetworkError, GraphQLServiceError } from './service-error'
-export { isUploadFile } from './upload'
+export {
+  isUploadFile,
+  uploadProgressContext,
+  type UploadProgressListener,
+  xhrUpload,
+} from './upload'

@@ -31,11 +31,34 @@ export type GraphQLHeaderFunction = (
   context: GraphQLOperationContext,
 ) => GraphQLOperationContext | Promise<GraphQLOperationContext>
 
+/** How much of an upload's body has left the phone. */
+export interface UploadProgress {
+  sent: number
+  total: number
+}
+
+/**
+ * Sends a request with files. `moved` is called whenever bytes go out (with how many, when
+ * known) or come back; the request's signal cancels it.
+ */
+export type UploadSend = (
+  input: RequestInfo | URL,
+  init: RequestInit,
+  moved: (progress?: UploadProgress) => void,
+) => Promise<Response>
+
 export interface BuildGraphQLClientOptions {
   /** The fetch to send with; the platform's own when absent. */
   fetch?: typeof fetch
   /** Give up on a request after this many milliseconds (`GRAPHQL_TIMEOUT_MS` when absent; 0: none). */
   timeout?: number
+  /**
+   * The sender of requests with files, which tells their progress; the platform's
+   * XMLHttpRequest when absent (the fetch above, with no progress, when one is given).
+   */
+  upload?: UploadSend
+  /** Give up on an upload that made no progress for this many milliseconds. */
+  uploadStall?: number
 }
 
 export type GraphQLClient = ApolloClient
@@ -67,3 +90,8 @@ export interface GraphQLMutationResult<TData> {
 export const GRAPHQL_TIMEOUT_MS = 30_000
 /** Files take longer on a slow connection. */
 export const GRAPHQL_UPLOAD_TIMEOUT_MS = 120_000
+/**
+ * An upload whose bytes (or reply) have not moved for this long is given up: a held
+ * connection is not waited on for the whole upload time-out.
+ */
+export const GRAPHQL_UPLOAD_STALL_MS = 20_000

@@ -1,7 +1,83 @@
 import type { UploadFile } from './documents/types'
+import type { GraphQLOperationContext, UploadProgress, UploadSend } from './service-types'
 
 /** Key under which the upload link hands the operation's files to the fetch step. */
 export const UPLOAD_FILES_OPTION = '__graphqlUploadFiles'
+/** Key under which a caller hands the fetch step the listener of its upload's progress. */
+export const UPLOAD_PROGRESS_OPTION = '__graphqlUploadProgress'
+
+export type UploadProgressListener = (progress: UploadProgress) => void
+
+/** The context of an operation whose upload tells `listener` how far its bytes went. */
+export function uploadProgressContext(listener: UploadProgressListener): GraphQLOperationContext {
+  return { fetchOptions: { [UPLOAD_PROGRESS_OPTION]: listener } }
+}
+
+/** The listener a request's options carry, and the options without it. */
+export function takeProgressListener(init: RequestInit): {
+  listener?: UploadProgressListener
+  init: RequestInit
+} {
+  const { [UPLOAD_PROGRESS_OPTION]: listener, ...rest } = init as RequestInit & {
+    [UPLOAD_PROGRESS_OPTION]?: UploadProgressListener
+  }
+  return { listener: typeof listener === 'function' ? listener : undefined, init: rest }
+}
+
+function responseHeaders(raw: string): Headers {
+  const headers = new Headers()
+  for (const line of raw.trim().split(/[\r\n]+/)) {
+    const at = line.indexOf(':')
+    if (at > 0) headers.append(line.slice(0, at).trim(), line.slice(at + 1).trim())
+  }
+  return headers
+}
+
+/**
+ * An upload through XMLHttpRequest, the one sender on phones and browsers that tells how many
+ * bytes went out. A connection that fails is a TypeError, as fetch's is.
+ */
+export function xhrUpload(create: () => XMLHttpRequest = () => new XMLHttpRequest()): UploadSend {
+  return (input, init, moved) =>
+    new Promise<Response>((resolve, reject) => {
+      const xhr = create()
+      const signal = init.signal
+      const abort = () => xhr.abort()
+      if (signal?.aborted) {
+        reject(signal.reason)
+        return
+      }
+      signal?.addEventListener('abort', abort, { once: true })
+      const settle = () => signal?.removeEventListener('abort', abort)
+      xhr.open(init.method ?? 'POST', String(input))
+      for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+        xhr.setRequestHeader(name, value)
+      }
+      xhr.upload.onprogress = (event) =>
+        moved(event.lengthComputable ? { sent: event.loaded, total: event.total } : undefined)
+      xhr.onprogress = () => moved()
+      xhr.onload = () => {
+        settle()
+        const empty = xhr.status === 204 || xhr.status === 205 || xhr.status === 304
+        resolve(
+          new Response(empty ? null : xhr.responseText, {
+            status: xhr.status,
+            statusText: xhr.statusText,
+            headers: responseHeaders(xhr.getAllResponseHeaders()),
+          }),
+        )
+      }
+      xhr.onerror = xhr.ontimeout = () => {
+        settle()
+        reject(new TypeError('Network request failed'))
+      }
+      xhr.onabort = () => {
+        settle()
+        reject(signal?.reason ?? new TypeError('Network request aborted'))
+      }
+      xhr.send((init.body ?? null) as XMLHttpRequestBodyInit | null)
+    })
+}
 
 export type UploadFiles = Map<UploadFile, string[]>
 

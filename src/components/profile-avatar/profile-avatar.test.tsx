@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ActionsSheetContext, type ActionsSheetRequest, Toast } from '@veldor/design-system-app'
+import {
+  GRAPHQL_UPLOAD_STALL_MS,
+  GraphQLService,
+  type UploadProgress,
+  type UploadSend,
+} from '@veldor/graphql-sdk'
 import type { ReactNode } from 'react'
 
 import type { FakeImagePicker } from '@/platform/image-picker/image-picker.fake'
@@ -287,4 +293,85 @@ describe('changing the profile picture', () => {
       'Não é possível salvar a imagem sem um e-mail cadastrado',
     )
   })
+})
+
+describe('the upload under way', () => {
+  /** A sender the test drives: `step` moves the bytes, `answer` replies. */
+  function drivenUpload() {
+    let moved: (progress?: UploadProgress) => void = () => undefined
+    let answer: (body: unknown) => void = () => undefined
+    const upload: UploadSend = (_input, init, onMoved) => {
+      moved = onMoved
+      return new Promise<Response>((resolve, reject) => {
+        answer = (body) => resolve(new Response(JSON.stringify(body), { status: 200 }))
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason))
+      })
+    }
+    GraphQLService.buildGraphQLClient('http://127.0.0.1:4010/graphql', undefined, { upload })
+    return {
+      step: (sent: number) => act(() => moved({ sent, total: 200 })),
+      answer: (body: unknown) => act(async () => answer(body)),
+    }
+  }
+
+  /** Taps the picture and picks the camera; the upload is left to the test. */
+  async function start() {
+    fireEvent.press(screen.getByTestId('avatar-touchable'))
+    await act(async () => {
+      sheetRequests.at(-1)?.onPress?.(1)
+      await jest.advanceTimersByTimeAsync(PICKER_DELAY_MS)
+    })
+    await act(() => jest.advanceTimersByTimeAsync(0))
+  }
+
+  const ring = () => screen.queryByTestId('profile-avatar.upload-progress')
+
+  it('shows how much of the picture has been sent, and nothing once it is stored', async () => {
+    bucketShows(NONE)
+    const driven = drivenUpload()
+    const shown = toasts()
+    render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+    await start()
+    for (const [sent, percent] of [
+      [50, 25],
+      [200, 100],
+    ] as const) {
+      await driven.step(sent)
+      expect(screen.getByText(`${percent}%`)).toBeTruthy()
+      expect(ring()?.props['aria-label']).toBe(`Enviando a foto: ${percent}%`)
+    }
+    await driven.answer({ data: { uploadProfilePicture: 'SUCCESS' } })
+    expect(shown.success).toHaveBeenCalledWith('Avatar alterado com sucesso')
+    expect(ring()).toBeNull()
+  })
+
+  it.each([
+    ['stalls half-way, the bucket unchanged', [NONE, NONE], 'failed'],
+    ['stalls half-way, the bucket unreadable', [NONE, DOWN], 'not-confirmed'],
+    [
+      'stalls half-way, a new picture in the bucket',
+      [NONE, picture('Wed, 30 Dec 2026 10:00:00 GMT')],
+      'made',
+    ],
+  ] as const)(
+    'gives up an upload that %s well before the upload time-out, and reads it back',
+    async (_case, bucket, told) => {
+      bucketShows(...bucket)
+      const driven = drivenUpload()
+      const shown = toasts()
+      render(<ProfileAvatar dweller={ANA} />, { wrapper: Wrapper })
+      await start()
+      await driven.step(100)
+      expect(screen.getByText('50%')).toBeTruthy()
+      await act(() => jest.advanceTimersByTimeAsync(GRAPHQL_UPLOAD_STALL_MS + 1000))
+      expect(ring()).toBeNull()
+      expect(shown.success.mock.calls).toEqual(
+        told === 'made' ? [['Avatar alterado com sucesso']] : [],
+      )
+      expect(shown.error.mock.calls).toEqual(
+        told === 'failed' ? [['Falha ao salvar o avatar']] : [],
+      )
+      expect(shown.warning).toHaveBeenCalledTimes(told === 'not-confirmed' ? 1 : 0)
+    },
+  )
 })

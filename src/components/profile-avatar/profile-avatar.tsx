@@ -27,7 +27,7 @@ const SOURCES: Record<number, PictureSource> = { 1: 'camera', 2: 'library' }
 export function ProfileAvatar({ dweller, loading = false, disabled = false }: ProfileAvatarProps) {
   const { t } = useTranslation('profile')
   const { showActionsSheet } = useActionsSheet()
-  const { getPicture } = useProfilePicture()
+  const { getPicture, progress } = useProfilePicture()
 
   const onPress = () => {
     showActionsSheet({
@@ -59,6 +59,7 @@ export function ProfileAvatar({ dweller, loading = false, disabled = false }: Pr
             <Avatar user={dweller} size={48} />
           </TouchableOpacity>
         )}
+        {progress !== undefined ? <UploadProgressRing share={progress} /> : null}
       </View>
       <Box flex={1} ml="sm">
         <Typography size={16} weight="medium" color="black" numberOfLines={2}>
@@ -72,7 +73,39 @@ export function ProfileAvatar({ dweller, loading = false, disabled = false }: Pr
   )
 }
 
+/** Over the picture while its upload runs: how much of it has been sent. */
+function UploadProgressRing({ share }: { share: number }) {
+  const { t } = useTranslation('profile')
+  const percent = Math.round(share * 100)
+  const label = t('uploading-avatar-progress', { percent })
+  return (
+    <View
+      style={styles.progress}
+      testID="profile-avatar.upload-progress"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      pointerEvents="none"
+    >
+      <Typography size={12} weight="bold" color="white">
+        {`${percent}%`}
+      </Typography>
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
+  progress: {
+    position: 'absolute',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
   frame: { width: FRAME, height: FRAME, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: FRAME, height: FRAME, borderRadius: FRAME / 2, backgroundColor: '#efefef' },
 })

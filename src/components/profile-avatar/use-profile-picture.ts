@@ -1,8 +1,8 @@
 import { useToast } from '@veldor/design-system-app'
-import { GraphQLService, UPDATE_PROFILE_PICTURE } from '@veldor/graphql-sdk'
+import { GraphQLService, UPDATE_PROFILE_PICTURE, uploadProgressContext } from '@veldor/graphql-sdk'
 import { changeWithReadBack } from '@veldor/veldor-api'
 import type { TFunction } from 'i18next'
-import { useCallback } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import {
   type CameraOptions,
@@ -51,9 +51,23 @@ export function toProfilePictureFile(asset: PickedAsset, email: string): Profile
   }
 }
 
-/** Picks a photo (front camera or library) and uploads it as the signed-in person's picture. */
+/**
+ * Picks a photo (front camera or library) and uploads it as the signed-in person's picture;
+ * `progress` is the share of its bytes sent (0 to 1) while an upload is under way.
+ */
 export function useProfilePicture() {
   const { toast, toastError, toastSuccess, toastWarning } = useToast()
+  const [progress, setProgress] = useState<number | undefined>(undefined)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const showProgress = useCallback((value: number | undefined) => {
+    if (mounted.current) setProgress(value)
+  }, [])
 
   const getImageFromCamera = useCallback(() => imagePicker.launchCamera(CAMERA_OPTIONS), [])
   const getImageFromLibrary = useCallback(() => imagePicker.launchImageLibrary(LIBRARY_OPTIONS), [])
@@ -90,11 +104,15 @@ export function useProfilePicture() {
         toast({ message: t('uploading-avatar') })
         // What the bucket held before the send: a lost reply is read back against it.
         const before = await readPicture(email).catch(() => undefined)
+        showProgress(0)
         const outcome = await changeWithReadBack({
           send: () =>
             GraphQLService.mutation({
               document: UPDATE_PROFILE_PICTURE,
               variables: { email, file: [file] },
+              context: uploadProgressContext(({ sent, total }) => {
+                if (total > 0) showProgress(Math.min(1, sent / total))
+              }),
             }),
           done: (reply) => {
             if (reply.data?.uploadProfilePicture === 'SUCCESS') return true
@@ -117,10 +135,12 @@ export function useProfilePicture() {
         toastSuccess(t('success-avatar'))
       } catch (error) {
         fail(error)
+      } finally {
+        showProgress(undefined)
       }
     },
-    [getImagePicker, toast, toastError, toastSuccess, toastWarning],
+    [getImagePicker, toast, toastError, toastSuccess, toastWarning, showProgress],
   )
 
-  return { getPicture, getImageFromCamera, getImageFromLibrary, getImagePicker }
+  return { getPicture, getImageFromCamera, getImageFromLibrary, getImagePicker, progress }
 }

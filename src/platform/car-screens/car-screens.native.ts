@@ -28,7 +28,7 @@ const ALERT_MS = 4000
 const nameOf = (value: { name?: unknown } | undefined, fallback: string) =>
   typeof value?.name === 'string' && value.name ? value.name : fallback
 
-type Outcome = 'opening' | 'opened' | 'failed' | undefined
+type Outcome = 'opening' | 'opened' | 'failed' | 'unconfirmed' | undefined
 
 /**
  * CarPlay and Android Auto through @iternio/react-native-auto-play: a list of condominiums,
@@ -78,7 +78,9 @@ export function createNativeCarScreens(
         ? texts.opened
         : outcome === 'failed'
           ? texts.openFailed
-          : undefined
+          : outcome === 'unconfirmed'
+            ? texts.openUnconfirmed
+            : undefined
 
   const gateSections = (): SingleSection<ListTemplate> => ({
     type: 'default',
@@ -191,8 +193,13 @@ export function createNativeCarScreens(
         signedOut = !authenticated
         drawRoot()
       },
-      emitOpenGateFeedback(opened) {
-        if (opening) opening = { ...opening, outcome: opened ? 'opened' : 'failed' }
+      emitOpenGateFeedback(outcome) {
+        if (opening) {
+          opening = {
+            ...opening,
+            outcome: outcome === 'unconfirmed' ? outcome : outcome ? 'opened' : 'failed',
+          }
+        }
         drawGateStatus()
       },
       showAlert: () => alert(texts.permissionMissing),

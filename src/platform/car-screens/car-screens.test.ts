@@ -126,6 +126,14 @@ describe('native car screens', () => {
     expect(autoPlayMock.rows()).toEqual(['Entrada · Abrindo…'])
     adapter.androidAuto.emitOpenGateFeedback(false)
     expect(autoPlayMock.rows()).toEqual(['Entrada · Não foi possível abrir o portão'])
+    for (const [outcome, row] of [
+      ['unconfirmed', 'Entrada · Abertura não confirmada'],
+      [true, 'Entrada · Portão aberto'],
+    ] as const) {
+      autoPlayMock.press(0)
+      adapter.androidAuto.emitOpenGateFeedback(outcome)
+      expect(autoPlayMock.rows()).toEqual([row])
+    }
     adapter.androidAuto.showAlert()
     expect(autoPlayMock.messages()).toEqual(['Permita o Bluetooth e a localização no celular'])
   })

@@ -11,7 +11,7 @@ import {
 } from './types'
 
 export type CarScreenSide = 'carPlay' | 'androidAuto'
-export type CarOpenStatus = 'idle' | 'opening' | 'opened' | 'failed' | 'ended'
+export type CarOpenStatus = 'idle' | 'opening' | 'opened' | 'failed' | 'unconfirmed' | 'ended'
 
 /** What the in-app car screen draws. */
 export interface CarScreenState {
@@ -133,9 +133,9 @@ export function createInAppCarScreen(): InAppCarScreen {
         record('androidAuto', 'setIsAuthenticated', authenticated)
         update({ signedOut: !authenticated })
       },
-      emitOpenGateFeedback(opened) {
-        record('androidAuto', 'emitOpenGateFeedback', opened)
-        update({ status: opened ? 'opened' : 'failed' })
+      emitOpenGateFeedback(outcome) {
+        record('androidAuto', 'emitOpenGateFeedback', outcome)
+        update({ status: outcome === 'unconfirmed' ? outcome : outcome ? 'opened' : 'failed' })
       },
       showAlert() {
         record('androidAuto', 'showAlert')

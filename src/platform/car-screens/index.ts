@@ -7,6 +7,7 @@ export {
   type AndroidAutoPayloads,
   type CarCondominium,
   type CarGate,
+  type CarOpenOutcome,
   type CarPlayAccountStatus,
   type CarPlayBridge,
   type CarScreensAdapter,

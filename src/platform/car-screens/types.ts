@@ -29,6 +29,8 @@ export interface CarScreenTexts {
   opening: string
   opened: string
   openFailed: string
+  /** An opening nothing confirmed (a reply lost or a 5xx): the driver looks before trying again. */
+  openUnconfirmed: string
   /** Shown on iOS before a scan for a controller that is not cached. */
   bluetoothSearch: string
   /** Shown on Android when a permission Bluetooth needs is missing. */
@@ -59,13 +61,19 @@ export interface AndroidAutoPayloads {
   '[AND_AUTO]:OPEN': string
 }
 
+/**
+ * How an opening ended for the car, as the app's hold buttons tell it: opened, not opened, or
+ * not confirmed when no reply or read-back could tell.
+ */
+export type CarOpenOutcome = boolean | 'unconfirmed'
+
 /** The Android Auto side: condominiums, then the gates of the one picked. */
 export interface AndroidAutoBridge {
   setCondos(payload: { condos: CarCondominium[] }): void
   /** Without a payload the gate list is cleared. */
   setGates(payload?: { gates: CarGate[] }): void
   setIsAuthenticated(authenticated: boolean): void
-  emitOpenGateFeedback(opened: boolean): void
+  emitOpenGateFeedback(outcome: CarOpenOutcome): void
   showAlert(): void
   on<E extends AndroidAutoEvent>(
     event: E,
@@ -97,6 +105,7 @@ export const DEFAULT_CAR_SCREEN_TEXTS: CarScreenTexts = {
   opening: 'Abrindo…',
   opened: 'Portão aberto',
   openFailed: 'Não foi possível abrir o portão',
+  openUnconfirmed: 'Abertura não confirmada',
   bluetoothSearch: 'Procurando o portão por Bluetooth',
   permissionMissing: 'Permita o Bluetooth e a localização no celular',
 }

@@ -16,6 +16,7 @@ function statusText(state: CarScreenState): string | undefined {
   if (state.status === 'opening') return texts.opening
   if (state.status === 'opened') return texts.opened
   if (state.status === 'failed') return texts.openFailed
+  if (state.status === 'unconfirmed') return texts.openUnconfirmed
   return undefined
 }
 

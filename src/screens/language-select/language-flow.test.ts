@@ -8,6 +8,15 @@ jest.mock('@/session', () => ({
   normalizeLocale: jest.requireActual('@/session/i18n/locale').normalizeLocale,
 }))
 
+const axiosError = (status?: number) =>
+  Object.assign(
+    new Error(status ? `Request failed with status code ${status}` : 'socket hang up'),
+    {
+      isAxiosError: true,
+      ...(status ? { response: { status, data: {} } } : {}),
+    },
+  )
+
 function setUp() {
   const log: string[] = []
   let finalAction: (() => unknown) | undefined
@@ -27,6 +36,7 @@ function setUp() {
       log.push('restart')
     }),
     toastError: (message) => log.push(`toast ${message}`),
+    toastWarning: (message) => log.push(`warn ${message}`),
     goBack: () => log.push('back'),
     t: (key) => key,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -94,6 +104,31 @@ describe('language change', () => {
     await run
     expect(log.at(-1)).toBe('emit resetAppLanguage')
     expect(deps.setAppLanguage).not.toHaveBeenCalled()
+  })
+
+  // The server may have kept the language although its reply did not say so.
+  it.each<[string, () => Promise<never> | Promise<void>, string]>([
+    ['a refusal', () => Promise.reject(axiosError(400)), 'toast select-progress.error'],
+    ['a lost reply', () => Promise.reject(axiosError()), 'warn select-progress.not-confirmed'],
+    ['a 5xx', () => Promise.reject(axiosError(502)), 'warn select-progress.answered-not-confirmed'],
+    [
+      'no answer in time',
+      () => new Promise<void>(() => undefined),
+      'warn select-progress.not-confirmed',
+    ],
+  ])('after %s keeps the device as it was and says so', async (_case, reply, told) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { deps, log, runFinal } = setUp()
+    ;(deps.postAppLanguage as jest.Mock).mockImplementationOnce(reply)
+    const run = handleSelectAppLanguage('en', deps)
+    await jest.advanceTimersByTimeAsync(1000 + LANGUAGE_POST_TIMEOUT_MS)
+    await run
+    const final = runFinal()
+    await jest.advanceTimersByTimeAsync(1000)
+    await final
+    expect(deps.setAppLanguage).not.toHaveBeenCalled()
+    expect(deps.postAppLanguage).toHaveBeenCalledTimes(1)
+    expect(log.slice(-2)).toEqual([told, 'back'])
   })
 
   it('fails before opening anything when no language is chosen', async () => {

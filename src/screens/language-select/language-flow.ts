@@ -1,4 +1,9 @@
+import { isLostReply, isServerFailure } from '@veldor/veldor-api'
+
 import { normalizeLocale } from '@/session'
+
+/** The namespace of the flow's texts. */
+export const LANGUAGE_TEXTS = 'language-select'
 
 export const RESET_APP_LANGUAGE = 'resetAppLanguage'
 export const RESET_APP_LANGUAGE_PROGRESS = `${RESET_APP_LANGUAGE}Progress`
@@ -16,19 +21,39 @@ export interface LanguageFlowDependencies {
   setAppLanguage(locale: string): Promise<void>
   restart(): Promise<void>
   toastError(message: string): void
+  toastWarning(message: string): void
   goBack(): void
-  /** A text of the "language-select" namespace. */
+  /** A text of the `LANGUAGE_TEXTS` namespace. */
   t(key: string): string
   wait(ms: number): Promise<void>
+}
+
+class LanguagePostTimeout extends Error {
+  constructor() {
+    super('the language change took too long')
+  }
 }
 
 function bounded<T>(work: Promise<T>, ms: number, wait: (ms: number) => Promise<void>): Promise<T> {
   return Promise.race([
     work,
     wait(ms).then(() => {
-      throw new Error('the language change took too long')
+      throw new LanguagePostTimeout()
     }),
   ])
+}
+
+/**
+ * What the end of a failed change says: the server's reply lost, given up on or a 5xx may
+ * hide a language it kept (a repeat sets the same one), so that is not told as a refusal.
+ */
+function failureText(error: unknown, t: (key: string) => string): { text: string; warn: boolean } {
+  if (isServerFailure(error))
+    return { text: t('select-progress.answered-not-confirmed'), warn: true }
+  if (isLostReply(error) || error instanceof LanguagePostTimeout) {
+    return { text: t('select-progress.not-confirmed'), warn: true }
+  }
+  return { text: t('select-progress.error'), warn: false }
 }
 
 /**
@@ -60,9 +85,11 @@ export async function handleSelectAppLanguage(
     deps.emit(RESET_APP_LANGUAGE, { action: () => deps.restart() })
   } catch (error) {
     console.error('handleSelectAppLanguage:', error)
+    const told = failureText(error, deps.t)
     deps.emit(RESET_APP_LANGUAGE, {
       action: async () => {
-        deps.toastError(deps.t('select-progress.error'))
+        if (told.warn) deps.toastWarning(told.text)
+        else deps.toastError(told.text)
         await deps.wait(1000)
         deps.goBack()
       },

@@ -9,7 +9,11 @@ import { appRestart } from '@/platform/app-restart'
 import { deviceEvents } from '@/platform/device-events'
 import { AuthDatabase, getCurrentAccount, i18n, setItem, setStoredLanguageChoice } from '@/session'
 
-import { handleSelectAppLanguage, type LanguageFlowDependencies } from './language-flow'
+import {
+  handleSelectAppLanguage,
+  LANGUAGE_TEXTS,
+  type LanguageFlowDependencies,
+} from './language-flow'
 
 export interface LanguageOption {
   key: 'pt-BR' | 'en' | 'es'
@@ -52,9 +56,9 @@ export async function setAppLanguage(locale: string): Promise<void> {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 export function useLanguage() {
-  const { t: translate } = useTranslation('language-select')
+  const { t: translate } = useTranslation(LANGUAGE_TEXTS)
   const navigation = useNavigation<RootNavigation>()
-  const { toastError } = useToast()
+  const { toastError, toastWarning } = useToast()
   const [languages, setLanguages] = useState(() => buildLanguageOptions(i18n.language, translate))
 
   const onSelect = useCallback(({ item }: { item: Pick<LanguageOption, 'key'> }) => {
@@ -75,13 +79,14 @@ export function useLanguage() {
       },
       restart: () => appRestart.restart('language changed'),
       toastError: (message) => toastError(message),
+      toastWarning: (message) => toastWarning({ message }),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack()
       },
       t: (key) => translate(key),
       wait,
     }),
-    [navigation, toastError, translate],
+    [navigation, toastError, toastWarning, translate],
   )
 
   const onSave = useCallback(async () => {

@@ -1,10 +1,12 @@
 import { Toast } from '@veldor/design-system-app'
+import { changeWithReadBack } from '@veldor/veldor-api'
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { keepTermsAnswer } from '@/app/boot/terms-answer-store'
 import { termsOfUseService, type TermsOfUseState } from '@/app/boot/terms-of-use-service'
 import { resetStackTo } from '@/app/navigation/navigation-service'
+import { notConfirmedText } from '@/components/notices/write-outcome'
 import { getCurrentAccount, isHttpClientError, sanitizeHttpError } from '@/session'
 
 export interface TermsOfUseContainerState {
@@ -42,6 +44,16 @@ async function keepAccepted(
   } catch (error) {
     console.log('terms-of-use acceptance not kept:', error)
   }
+}
+
+/**
+ * Whether the server now holds the terms accepted by this acceptance: accepted, and (when they
+ * were accepted before) at another time than the acceptance shown before the send.
+ */
+export async function acceptanceReadBack(before: TermsOfUseState | undefined): Promise<boolean> {
+  const now = await termsOfUseService.getTermsOfUseState()
+  if (now?.accepted !== true) return false
+  return !before?.accepted || (!!now.lastAccepted && now.lastAccepted !== before.lastAccepted)
 }
 
 /** Loads the terms state of the current context once, and accepts the terms. */
@@ -89,11 +101,27 @@ export function TermsOfUseScreenContainer({ children }: TermsOfUseScreenContaine
     // The account read goes beside the request: the acceptance is kept for the one it was sent for.
     const account = getCurrentAccount()
     account.catch(() => undefined)
+    const before = shown.current
     try {
-      const reply = await termsOfUseService.updateTermsOfUseState()
-      if (succeeded(reply?.status)) await keepAccepted(account, shown.current)
-      Toast.toastSuccess(texts.current('accept-sucess'))
-      resetStackTo('tabs')
+      // A reply lost or a 5xx is read back: the acceptance may have been kept.
+      const outcome = await changeWithReadBack({
+        send: () => termsOfUseService.updateTermsOfUseState(),
+        done: (reply) => succeeded(reply?.status),
+        readBack: () => acceptanceReadBack(before),
+      })
+      if (outcome.kind === 'done') {
+        await keepAccepted(account, shown.current)
+        Toast.toastSuccess(texts.current('accept-sucess'))
+        resetStackTo('tabs')
+        return
+      }
+      console.log('terms-of-use acceptTermsOfUse:', loggable(outcome.error))
+      if (outcome.kind === 'unconfirmed') {
+        const t = texts.current
+        Toast.toastWarning(notConfirmedText(t, outcome, t('accept-not-confirmed')))
+      } else {
+        Toast.toastError(texts.current('accept-error'))
+      }
     } catch (error) {
       console.log('terms-of-use acceptTermsOfUse:', loggable(error))
       Toast.toastError(texts.current('accept-error'))

@@ -10,6 +10,7 @@ import type { FakeWebView } from '@/platform/web-view/web-view.fake'
 import { setItem, type StoredAccount } from '@/session'
 
 import { TermsOfUseScreen } from './terms-of-use-screen'
+import { acceptanceReadBack } from './terms-of-use-screen-container'
 
 jest.mock('@/platform/web-view', () => {
   const fake = jest.requireActual('@/platform/web-view/web-view.fake').createFakeWebView()
@@ -183,6 +184,55 @@ describe('terms of use: accepting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('terms-of-use.accept-button')))
     expect(post).toHaveBeenCalledTimes(2)
     expect(resetStackTo).toHaveBeenCalledWith('tabs')
+  })
+
+  // A reply lost or a 5xx is read back on the terms' own answer before anything is said.
+  const LOST = Object.assign(new Error('socket hang up'), { isAxiosError: true })
+  const ANSWERED_503 = Object.assign(new Error('Request failed with status code 503'), {
+    isAxiosError: true,
+    response: { status: 503, data: {} },
+  })
+  const EARLIER = { accepted: true, useTermsURL: PAGE, lastAccepted: '2026-12-01T10:00:00Z' }
+  const NOW = { accepted: true, useTermsURL: PAGE, lastAccepted: '2026-12-31T10:00:00Z' }
+  it.each<[string, Error, unknown, { data: unknown } | Error, 'made' | 'failed' | 'unsure']>([
+    ['a lost reply, accepted now', LOST, PENDING, { data: NOW }, 'made'],
+    ['a 5xx, accepted now', ANSWERED_503, PENDING, { data: NOW }, 'made'],
+    ['a lost reply, still pending', LOST, PENDING, { data: PENDING }, 'failed'],
+    ['a lost reply, the answer unreadable', LOST, PENDING, LOST, 'unsure'],
+    ['a 5xx, the answer unreadable', ANSWERED_503, PENDING, LOST, 'unsure'],
+  ])('after %s, tells what the terms show', async (_case, failure, shown, after, told) => {
+    get.mockResolvedValueOnce({ data: shown } as never)
+    if (after instanceof Error) get.mockRejectedValueOnce(after)
+    else get.mockResolvedValueOnce(after as never)
+    post.mockRejectedValueOnce(failure)
+    const toastWarning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    await show()
+    await act(async () => fireEvent.press(screen.getByTestId('terms-of-use.accept-button')))
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(jest.mocked(resetStackTo).mock.calls).toEqual(told === 'made' ? [['tabs']] : [])
+    expect(toastSuccess.mock.calls).toEqual(
+      told === 'made' ? [['Termos de uso aceito com sucesso!']] : [],
+    )
+    expect(toastError).toHaveBeenCalledTimes(told === 'failed' ? 1 : 0)
+    // The warning says whether the server answered.
+    const warned = toastWarning.mock.calls.map(([text]) =>
+      String(text).startsWith('O servidor respondeu com um erro') ? 'answered' : String(text),
+    )
+    const lost =
+      'Não recebemos resposta e não sabemos se o seu aceite foi registrado. Toque em aceitar de novo: aceitar duas vezes não causa problema.'
+    expect(warned).toEqual(told !== 'unsure' ? [] : [failure === LOST ? lost : 'answered'])
+  })
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['pending before, accepted now', PENDING, NOW, true],
+    ['pending before and now', PENDING, PENDING, false],
+    ['accepted before, at the same time now', EARLIER, EARLIER, false],
+    ['accepted before, at a later time now', EARLIER, NOW, true],
+    ['accepted before, now without a time', EARLIER, { accepted: true }, false],
+  ])('counts as this acceptance: %s', async (_case, before, now, counts) => {
+    get.mockResolvedValueOnce({ data: now } as never)
+    await expect(acceptanceReadBack(before as never)).resolves.toBe(counts)
   })
 
   describe('what the next start finds kept', () => {

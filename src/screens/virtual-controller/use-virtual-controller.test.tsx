@@ -17,6 +17,7 @@ import {
   clearVirtualControllerCache,
   type IndoorDoor,
   OpenGatesResult,
+  type PanicOutcome,
   type VehicularControlRules,
   virtualControllerStore,
   writeVirtualControllerCache,
@@ -104,7 +105,7 @@ function fakeRules(open: VehicularControlRules['openVehicularGate']) {
       }
     }),
     holds,
-    activatePanic: jest.fn(async () => undefined),
+    activatePanic: jest.fn(async (): Promise<PanicOutcome> => 'raised'),
     openIndoorGateBLE: jest.fn(),
     validateOpenWithBLEByPlace: jest.fn(),
   } as unknown as VehicularControlRules & {
@@ -486,6 +487,52 @@ describe('the outcome of an opening', () => {
     expect(fakeAccessibility().announcements.includes(shown)).toBe(error)
     await act(() => jest.advanceTimersByTimeAsync(2000))
     expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+  })
+})
+
+describe('the outcome of a panic', () => {
+  it.each<[PanicOutcome, OpenGateStatus, string, boolean]>([
+    ['raised', OpenGateStatus.PANIC, 'Pânico acionado.', false],
+    ['failed', OpenGateStatus.ERROR, 'Não foi possível acionar o pânico. Tente de novo.', false],
+    [
+      'unconfirmed',
+      OpenGateStatus.ERROR,
+      'Não recebemos resposta e não sabemos se o pânico foi acionado. Se precisar de ajuda, ligue para a portaria.',
+      true,
+    ],
+    [
+      'answered-unconfirmed',
+      OpenGateStatus.ERROR,
+      'O servidor respondeu com um erro e não sabemos se o pânico foi acionado. Se precisar de ajuda, ligue para a portaria.',
+      true,
+    ],
+  ])('%s: the bar tells it, it is heard, then rests', async (outcome, status, message, unsure) => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    let settlePanic: (outcome: PanicOutcome) => void = () => undefined
+    rules.activatePanic.mockImplementation(
+      () => new Promise<PanicOutcome>((resolve) => (settlePanic = resolve)),
+    )
+    const { result } = mount(rules)
+    await settle()
+    fakeAccessibility().reset()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    await act(() => jest.advanceTimersByTimeAsync(8000))
+    // The request is under way: the remote shows the panic, nothing is told yet.
+    expect(result.current.openGateState).toEqual({ status: OpenGateStatus.PANIC })
+    await act(async () => settlePanic(outcome))
+    expect(result.current.openGateState).toEqual({
+      status,
+      message,
+      ...(unsure ? { unconfirmed: true } : {}),
+    })
+    expect(fakeAccessibility().announcements).toContain(message)
+    expect(rules.activatePanic).toHaveBeenCalledTimes(1)
+    act(() => result.current.actions.getButtonActions(0).onPressOut())
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+    // Never sent again by itself.
+    expect(rules.activatePanic).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -20,6 +20,7 @@ import {
   type IndoorDoor,
   isOpenGatesResult,
   OpenGatesResult,
+  type PanicOutcome,
   readVirtualControllerCache,
   saveCameraLayoutPreference,
   UNCONFIRMED,
@@ -66,6 +67,30 @@ export interface OnboardingHandle {
  * command leaves first, the phone vibrates a moment later.
  */
 const vibrateAfterRequest = (ms: number) => void setTimeout(() => haptics.vibrate(ms), 0)
+
+/**
+ * What the bar tells of a panic once its request settled: raised, failed, or not confirmed
+ * (the panic is never sent again to find out; the person calls the concierge if in doubt).
+ */
+export function panicState(outcome: PanicOutcome, t: (key: string) => string): OpenGateState {
+  switch (outcome) {
+    case 'raised':
+      return { status: OpenGateStatus.PANIC, message: t('feedback.panic-raised') }
+    case 'failed':
+      return { status: OpenGateStatus.ERROR, message: t('feedback.panic-error') }
+    default:
+      return {
+        status: OpenGateStatus.ERROR,
+        unconfirmed: true,
+        message: notConfirmedText(
+          t,
+          { answered: outcome === 'answered-unconfirmed' },
+          t('feedback.panic-not-confirmed'),
+          t('feedback.panic-answered-not-confirmed'),
+        ),
+      }
+  }
+}
 
 /** A hold on a camera's open button shorter than this shows a hint. */
 const SHORT_HOLD_MS = 500
@@ -382,7 +407,14 @@ export function useVirtualController({
         setTimeout(() => {
           setStateSafe({ status: OpenGateStatus.PANIC })
           haptics.vibrate(1500)
-          void rules.activatePanic(entry.buttonId).finally(backToIdleLater)
+          void rules
+            .activatePanic(entry.buttonId)
+            .then((outcome) => {
+              const told = panicState(outcome, t)
+              setStateSafe(told)
+              if (told.message) accessibility.announce(told.message)
+            })
+            .finally(backToIdleLater)
         }, VIRTUAL_CONTROLLER_PANIC_LONG_PRESS),
         setTimeout(onVirtualControllerPressOut, FORCED_RELEASE_MS),
       ]

@@ -59,6 +59,8 @@ describe('feedback bar', () => {
       'Você não tem permissão',
     ],
     ['a success', false, OpenGateStatus.SUCCESS, undefined, null],
+    ['a panic under way', false, OpenGateStatus.PANIC, undefined, null],
+    ['a panic raised', false, OpenGateStatus.PANIC, 'Pânico acionado.', 'Pânico acionado.'],
   ])('shows %s', (_name, pressing, status, message, text) => {
     render(<OpenGateFeedback isPressingButton={pressing} openGateState={{ status, message }} />, {
       wrapper,

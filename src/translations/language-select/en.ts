@@ -14,6 +14,10 @@ const en: typeof ptBr = {
       'step-2': 'Saving the language',
       'step-3': 'Restarting the app',
       error: 'The language was not selected. Please try again.',
+      'not-confirmed':
+        'We got no answer and cannot tell whether the new language was saved. The app keeps its current language: choose the language again.',
+      'answered-not-confirmed':
+        'The server answered with an error and we cannot tell whether the new language was saved. The app keeps its current language: choose the language again.',
     },
   },
 }

@@ -14,6 +14,10 @@ const es: typeof ptBr = {
       'step-2': 'Guardando el idioma',
       'step-3': 'Reiniciando la aplicación',
       error: 'El idioma no fue seleccionado. Por favor, inténtalo de nuevo.',
+      'not-confirmed':
+        'No recibimos respuesta y no sabemos si se guardó el nuevo idioma. La aplicación sigue en el idioma actual: elige el idioma de nuevo.',
+      'answered-not-confirmed':
+        'El servidor respondió con un error y no sabemos si se guardó el nuevo idioma. La aplicación sigue en el idioma actual: elige el idioma de nuevo.',
     },
   },
 }

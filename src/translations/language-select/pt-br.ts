@@ -12,6 +12,10 @@ const ptBr = {
       'step-2': 'Salvando o idioma',
       'step-3': 'Reiniciando o aplicativo',
       error: 'O idioma não foi selecionado. Por favor, tente novamente.',
+      'not-confirmed':
+        'Não recebemos resposta e não sabemos se o novo idioma foi salvo. O aplicativo continua no idioma atual: escolha o idioma de novo.',
+      'answered-not-confirmed':
+        'O servidor respondeu com um erro e não sabemos se o novo idioma foi salvo. O aplicativo continua no idioma atual: escolha o idioma de novo.',
     },
   },
 }

@@ -20,6 +20,7 @@ export const profileEN: typeof profilePT = {
     'error-avatar-email':
       "It's not possible to update your picture unless you have an pre-filled e-mail",
     'uploading-avatar': 'Wait',
+    'uploading-avatar-progress': 'Uploading the picture: {{percent}}%',
     'choose-title': 'Select a Photo',
     buttons: {
       cancel: 'Cancel',

@@ -19,6 +19,7 @@ export const profileES: typeof profilePT = {
     'error-avatar': 'Error al guardar el avatar',
     'error-avatar-email': 'No se puede guardar la imagen sin un correo electrónico registrado',
     'uploading-avatar': 'Subiendo',
+    'uploading-avatar-progress': 'Subiendo la foto: {{percent}}%',
     'choose-title': 'Seleccionar Foto',
     buttons: {
       cancel: 'Cancelar',

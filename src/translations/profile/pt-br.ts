@@ -17,6 +17,7 @@ export const profilePT = {
     'error-avatar': 'Falha ao salvar o avatar',
     'error-avatar-email': 'Não é possível salvar a imagem sem um e-mail cadastrado',
     'uploading-avatar': 'Aguarde',
+    'uploading-avatar-progress': 'Enviando a foto: {{percent}}%',
     'choose-title': 'Selecione a Foto',
     buttons: {
       cancel: 'Cancelar',

@@ -9,6 +9,8 @@ export const termsOfUseEN: typeof termsOfUsePT = {
     'load-terms-error':
       'There was an error trying to fetch the terms of use information, please try again.',
     'accept-error': 'There was an error accepting the terms of use. Please try again later.',
+    'accept-not-confirmed':
+      'We got no answer and cannot tell whether your acceptance was recorded. Tap accept again: accepting twice does no harm.',
     'accept-sucess': 'Terms of use accepted successfully!',
   },
 }

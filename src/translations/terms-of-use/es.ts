@@ -10,6 +10,8 @@ export const termsOfUseES: typeof termsOfUsePT = {
       'Hubo un error al intentar obtener la información de los términos de uso, por favor intente de nuevo.',
     'accept-error':
       'Hubo un error al aceptar los términos de uso. Por favor, intente de nuevo más tarde.',
+    'accept-not-confirmed':
+      'No recibimos respuesta y no sabemos si se registró tu aceptación. Toca aceptar de nuevo: aceptar dos veces no causa problemas.',
     'accept-sucess': '¡Términos de uso aceptados con éxito!',
   },
 }

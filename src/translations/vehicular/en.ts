@@ -54,6 +54,12 @@ const en: typeof ptBr = {
       'opening-success': 'Opening sent successfully! The gate will open shortly.',
       'keep-pressing': 'Keep pressing button',
       'keep-pressing-panic': 'Press and hold to trigger panic',
+      'panic-raised': 'Panic raised.',
+      'panic-error': 'Could not raise the panic. Please try again.',
+      'panic-not-confirmed':
+        'We got no answer and cannot tell whether the panic was raised. If you need help, call the concierge.',
+      'panic-answered-not-confirmed':
+        'The server answered with an error and we cannot tell whether the panic was raised. If you need help, call the concierge.',
       'no-permission': "You don't have permission",
       'no-permission-guest':
         'Your entry has not yet been released, please wait until your access is released',
@@ -121,6 +127,7 @@ const en: typeof ptBr = {
     opening: 'Opening…',
     opened: 'Gate opened',
     'open-failed': 'The gate could not be opened',
+    'open-unconfirmed': 'Opening not confirmed',
     'bluetooth-search': 'Looking for the gate over Bluetooth',
     'permission-missing': 'Allow Bluetooth and location on the phone to open over Bluetooth',
   },

@@ -55,6 +55,12 @@ const es: typeof ptBr = {
       'opening-success': '¡Apertura enviada con éxito! La puerta se abrirá en breve.',
       'keep-pressing': 'Sigue presionando el botón',
       'keep-pressing-panic': 'Presiona para activar el pánico',
+      'panic-raised': 'Pánico activado.',
+      'panic-error': 'No fue posible activar el pánico. Inténtalo de nuevo.',
+      'panic-not-confirmed':
+        'No recibimos respuesta y no sabemos si se activó el pánico. Si necesitas ayuda, llama a la portería.',
+      'panic-answered-not-confirmed':
+        'El servidor respondió con un error y no sabemos si se activó el pánico. Si necesitas ayuda, llama a la portería.',
       'no-permission': 'No tienes permiso',
       'no-permission-guest':
         'Tu entrada aún no ha sido autorizada. Espera hasta el momento de la autorización de tu acceso.',
@@ -125,6 +131,7 @@ const es: typeof ptBr = {
     opening: 'Abriendo…',
     opened: 'Portón abierto',
     'open-failed': 'No se pudo abrir el portón',
+    'open-unconfirmed': 'Apertura no confirmada',
     'bluetooth-search': 'Buscando el portón por Bluetooth',
     'permission-missing':
       'Permite el Bluetooth y la ubicación en el celular para abrir por Bluetooth',

@@ -52,6 +52,12 @@ const ptBr = {
       'opening-success': 'Abertura enviada com sucesso! O portão abrirá em momentos.',
       'keep-pressing': 'Continue pressionando o botão',
       'keep-pressing-panic': 'Pressione para acionamento de pânico',
+      'panic-raised': 'Pânico acionado.',
+      'panic-error': 'Não foi possível acionar o pânico. Tente de novo.',
+      'panic-not-confirmed':
+        'Não recebemos resposta e não sabemos se o pânico foi acionado. Se precisar de ajuda, ligue para a portaria.',
+      'panic-answered-not-confirmed':
+        'O servidor respondeu com um erro e não sabemos se o pânico foi acionado. Se precisar de ajuda, ligue para a portaria.',
       'no-permission': 'Você não tem permissão',
       'no-permission-guest':
         'A sua entrada ainda não foi liberada, aguarde até o momento da liberação do seu acesso',
@@ -121,6 +127,7 @@ const ptBr = {
     opening: 'Abrindo…',
     opened: 'Portão aberto',
     'open-failed': 'Não foi possível abrir o portão',
+    'open-unconfirmed': 'Abertura não confirmada',
     'bluetooth-search': 'Procurando o portão por Bluetooth',
     'permission-missing':
       'Permita o Bluetooth e a localização no celular para abrir pelo Bluetooth',

@@ -10,6 +10,7 @@ import {
 import { MOUNTS, PUSH_REGISTRATION_SECRET } from '../config.ts'
 import {
   keepGadgetReport,
+  personLanguages,
   setPersonLanguage,
   setPushRegistration,
   setVoipRegistration,
@@ -175,6 +176,11 @@ export const shellModule: StandInModule = {
       setPersonLanguage(ctx.state, account.personId, language)
       return {}
     })
+
+    // The language each person told the server, for tests that count a change.
+    app.get(`${MOUNTS.control}/languages`, async () =>
+      Object.fromEntries(personLanguages(ctx.state)),
+    )
 
     // The app sends this PUT without a body, which axios labels as a form: take it as empty,
     // in a scope of its own so no other route changes how it reads forms.

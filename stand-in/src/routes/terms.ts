@@ -66,6 +66,19 @@ export const termsModule: StandInModule = {
       return { accepted: true, lastAccepted: acceptTerms(ctx.state, context) }
     })
 
+    // What a membership holds of the terms, for tests that count an acceptance.
+    app.get<{ Params: { personContextId: string } }>(
+      `${MOUNTS.control}/terms/:personContextId`,
+      async (request, reply) => {
+        const id = Number(request.params.personContextId)
+        const found = ctx.state.fixtures.accounts
+          .flatMap((account) => account.contexts)
+          .find((entry) => entry.personContextId === id)
+        if (!found) return reply.code(404).send({ message: 'no such membership' })
+        return termsOf(ctx.state, found)
+      },
+    )
+
     // Tests put a membership back to "terms pending" (or accepted) without the app.
     app.post<{ Body: { personContextId?: unknown; accepted?: unknown } | undefined }>(
       `${MOUNTS.control}/terms`,

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { join, posix, relative } from 'node:path'
 
 import ts from 'typescript'
 
@@ -306,4 +306,88 @@ function closure(
     }
   }
   return names
+}
+
+/** What a source file imports: the names it takes, and from which modules. */
+interface FileImports {
+  names: Set<string>
+  modules: string[]
+}
+
+function importsOf(source: ts.SourceFile): FileImports {
+  const names = new Set<string>()
+  const modules: string[] = []
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
+      continue
+    }
+    modules.push(statement.moduleSpecifier.text)
+    const bindings = statement.importClause?.namedBindings
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        names.add((element.propertyName ?? element.name).text)
+      }
+    }
+  }
+  return { names, modules }
+}
+
+/**
+ * Whether `module`, imported by `from`, is `target`'s file or a folder (an index) holding it:
+ * relative paths, the app's `@/` and the packages' `@veldor/<name>`.
+ */
+function reaches(module: string, from: string, target: string): boolean {
+  const packageName = /^@veldor\/([^/]+)/.exec(module)?.[1]
+  if (packageName) {
+    return (
+      target.startsWith(`sdks/${packageName}/`) || target.startsWith(`packages/${packageName}/`)
+    )
+  }
+  const path = module.startsWith('@/')
+    ? posix.join('src', module.slice(2))
+    : module.startsWith('.')
+      ? posix.join(posix.dirname(from), module)
+      : undefined
+  if (!path) return false
+  return target.replace(/\.tsx?$/, '') === path || target.startsWith(`${path}/`)
+}
+
+/** Whether the file's code says something to the person: a toast or a spoken announcement. */
+const TELLS = /\b(toast\w*|Toast\.\w+|announce)\s*\(/
+
+/**
+ * The files that send a write: its own file, and the files that use it (a mutation's document
+ * imported by name; a request function named where its module is imported). The packages'
+ * indexes, which only pass the names on, are left out.
+ */
+export function sendingFiles(base: string, roots: string[], write: FoundWrite): string[] {
+  const mutation = write.id.startsWith('mutation ')
+  const name = mutation ? write.constant : write.id.slice(write.id.indexOf('#') + 1).split(' ')[0]
+  if (!name) return []
+  const named = new RegExp(`\\b${name}\\b`)
+  const files: string[] = []
+  for (const root of roots) {
+    for (const path of sourceFiles(join(base, root))) {
+      const file = relative(base, path)
+      if (file === write.file) {
+        files.push(file)
+        continue
+      }
+      const text = readFileSync(path, 'utf8')
+      if (!named.test(text) || /^(sdks|packages)\/[^/]+\/src\/index\.ts$/.test(file)) continue
+      const imports = importsOf(ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true))
+      const uses = mutation
+        ? imports.names.has(name)
+        : imports.modules.some((module) => reaches(module, file, write.file))
+      if (uses) files.push(file)
+    }
+  }
+  return files
+}
+
+/** The files that send a write and tell the person something: a toast or an announcement. */
+export function tellingSenders(base: string, roots: string[], write: FoundWrite): string[] {
+  return sendingFiles(base, roots, write).filter((file) =>
+    TELLS.test(readFileSync(join(base, file), 'utf8')),
+  )
 }

@@ -7,6 +7,8 @@ import {
   findRestWrites,
   readBackNames,
   sendersOf,
+  sendingFiles,
+  tellingSenders,
 } from './find-writes'
 import { WRITE_TABLE, type WriteRow } from './write-table'
 
@@ -151,6 +153,75 @@ describe('the table of writes', () => {
       }
       expect(faultOf(id, row)).toMatch(fault)
     })
+  })
+})
+
+describe('a silent write', () => {
+  // Files that send a write without a word of it, although they tell the person other things.
+  const SIGN_IN = 'a sign-in step: it stores nothing, so a failure told is true'
+  const REVIEWED: Record<string, Record<string, string>> = {
+    'sdks/veldor-api/src/clients/monitoring-api.ts#forContext POST': {
+      'src/screens/profile/account/use-profile.ts': 'the removal it carries has its own row',
+    },
+    'sdks/veldor-api/src/requests/auth/index.ts#postAccessAccountByDocument POST': {
+      'src/screens/activate-account-orlith/use-activate-account-orlith.ts': SIGN_IN,
+    },
+    'src/screens/activate-account/api.ts#requestAccess POST': {
+      'src/screens/activate-account/use-activate-account.ts': SIGN_IN,
+    },
+    'src/screens/activate-account/api.ts#activateAccount POST': {
+      'src/screens/activate-account/use-activate-account-monitoring.ts': SIGN_IN,
+    },
+    'src/session/auth/token-exchange.ts#exchangeCloudToken POST': {
+      'src/session/auth/auth-provider.tsx': 'its toast is the clock check of the session, not this',
+    },
+    'sdks/veldor-api/src/requests/message-board/index.ts#requestAttachmentUploadUrls POST': {
+      'src/screens/message-board/form/use-message-board-form.ts': 'part of the post: its texts',
+    },
+    'src/screens/message-board/form/use-message-board-form.ts#useMessageBoardForm UPLOAD': {
+      'src/screens/message-board/form/use-message-board-form.ts': 'part of the post: its texts',
+    },
+    'src/app/start-up/call-wiring.ts#configureCalls POST': {
+      'src/app/start-up/call-wiring.ts': 'the calls’ transport: its toasts are the sandbox’s',
+    },
+    'src/app/start-up/call-wiring.ts#developerCallSettings POST': {
+      'src/app/start-up/call-wiring.ts': 'the sandbox shows the developer cloud’s own answer',
+    },
+    'src/screens/push-notifications/push-token.ts#updateToken PUT': {
+      'src/app/start-up/start-app.ts': 'its toast is the calls’ error, not the token’s',
+    },
+    'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': {
+      'src/screens/virtual-controller/use-virtual-controller.ts':
+        'the toasts are the openings’; the view is kept on the phone whatever the reply',
+    },
+  }
+
+  it('is sent only where nothing is told of it', () => {
+    const silent = found.filter((write) => {
+      const row = WRITE_TABLE[write.id]
+      return row !== undefined && 'none' in row.messages
+    })
+    const telling = silent.flatMap((write) =>
+      tellingSenders(ROOT, ROOTS, write)
+        .filter((file) => !(file in (REVIEWED[write.id] ?? {})))
+        .map((file) => `${write.id}: ${file}`),
+    )
+    expect(telling).toEqual([])
+  })
+
+  // A document kept for no screen: a screen that starts to send it needs its row's texts.
+  it('that no screen sends is sent by none', () => {
+    const unused = found.filter((write) => {
+      const row = WRITE_TABLE[write.id]
+      return typeof row?.key === 'object' && row.key.none === 'no screen sends it'
+    })
+    expect(unused.length).toBeGreaterThan(0)
+    const sent = unused.flatMap((write) =>
+      sendingFiles(ROOT, ROOTS, write)
+        .filter((file) => file !== write.file)
+        .map((file) => `${write.id}: ${file}`),
+    )
+    expect(sent).toEqual([])
   })
 })
 

@@ -721,9 +721,18 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   'src/vehicular/gate-requests.ts#requestPanic POST': {
-    key: ACTION_KEY,
-    readBack: NO_RECORD,
-    messages: { none: 'the panic is logged only: the controller shows the panic, not its outcome' },
+    key: {
+      none: 'an action the app never sends again; each panic carries its own Idempotency-Key, so the browser’s resend of it is answered, not raised again',
+    },
+    readBack: {
+      none: 'the server offers no read of a panic: a reply that does not tell is not confirmed, and the panic is never sent again by itself',
+    },
+    messages: {
+      done: 'vehicular-access:feedback.panic-raised',
+      notConfirmed: 'vehicular-access:feedback.panic-not-confirmed',
+      answeredNotConfirmed: 'vehicular-access:feedback.panic-answered-not-confirmed',
+      failed: 'vehicular-access:feedback.panic-error',
+    },
   },
   'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': BACKGROUND,
 
@@ -809,7 +818,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
       none: 'it stores nothing the app reads: the activation is made and told on the page it opens',
     },
     messages: {
-      none: 'the page it opens tells its own outcome; without an address the screen shows its load error',
+      none: 'the page it opens tells its own outcome; without an address the screen says only that the page did not load, never that the activation failed',
     },
   },
   [`${API}/orlith/index.ts#orlithActivate POST`]: {
@@ -820,8 +829,31 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     ...PARTNER_AREA,
     messages: setting('deactivate-orlith:deactivate-resources-error'),
   },
-  'src/app/boot/terms-of-use-service.ts#updateTermsOfUseState POST': BACKGROUND,
+  'src/app/boot/terms-of-use-service.ts#updateTermsOfUseState POST': {
+    key: VALUE_KEY,
+    readBack: {
+      rule: 'changed',
+      record: 'GET /mobile/useterms/acceptance: accepted, at another time than before the send',
+      by: 'src/screens/terms-of-use/terms-of-use-screen-container.tsx#TermsOfUseScreenContainer',
+    },
+    messages: {
+      done: 'terms-of-use:accept-sucess',
+      notConfirmed: 'terms-of-use:accept-not-confirmed',
+      failed: 'terms-of-use:accept-error',
+    },
+  },
   'src/app/gadget-infos/gadget-infos.tsx#setupGadgetInfos POST': BACKGROUND,
   'src/platform/monitoring/telemetry-sink.ts#send POST': BACKGROUND,
-  'src/screens/language-select/use-language.ts#postAppLanguage POST': BACKGROUND,
+  'src/screens/language-select/use-language.ts#postAppLanguage POST': {
+    key: VALUE_KEY,
+    readBack: {
+      none: 'the server offers no read of the language it keeps: the device changes only after its reply',
+    },
+    messages: {
+      done: 'language-select:select-progress.step-3',
+      notConfirmed: 'language-select:select-progress.not-confirmed',
+      answeredNotConfirmed: 'language-select:select-progress.answered-not-confirmed',
+      failed: 'language-select:select-progress.error',
+    },
+  },
 }

@@ -21,7 +21,7 @@ export interface OpenGateFeedbackProps {
   openGateState: OpenGateState
 }
 
-/** The bar above the remote: the hold's progress, the wait, and an opening's error. */
+/** The bar above the remote: the hold's progress, the wait, an opening's error, a panic's outcome. */
 export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFeedbackProps) {
   const { t } = useTranslation('vehicular-access')
   const { color } = useThemeValues()
@@ -103,6 +103,15 @@ export function OpenGateFeedback({ isPressingButton, openGateState }: OpenGateFe
         </Typography>
         <View style={{ width: 16 }} />
       </View>
+    )
+  } else if (shown.status === OpenGateStatus.PANIC && shown.message) {
+    content = (
+      <MessagePanel
+        style={[styles.border, UNCONFIRMED_PANEL]}
+        icon="warning"
+        color="text.primary"
+        message={shown.message}
+      />
     )
   } else if (shown.status === OpenGateStatus.ERROR && shown.unconfirmed) {
     // Nothing told whether the gate opened: a warning, not a failure.
