@@ -238,6 +238,10 @@ const apiPipeline: Bench = async () => {
     const cpuRatio = median(paired('full', 'cpu', ratio))
     const signedRatio = median(paired('signed', 'wall', ratio))
     const signatureCpu = median(paired('signed', 'cpu', (x, base) => x - base))
+    // The steps' own share: the full client against a bare request that also signs once.
+    const overSigned = median(
+      chunks.full.map((c, i) => c.wall / (chunks.signed[i]?.wall ?? Number.NaN)),
+    )
     const total = ROUNDS * CHUNK
     return [
       {
@@ -251,7 +255,7 @@ const apiPipeline: Bench = async () => {
           `every sender's DPoP proof; time per request against bare axios in the same round: median ` +
           `${fixed(median(fullRatios))} (quartiles ${fixed(q1)}–${fixed(q3)}), client-thread CPU ` +
           `${fixed(cpuRatio)} (${fixed(cpu('full'), 0)} µs against ` +
-          `${fixed(cpu('bare'), 0)} µs)`,
+          `${fixed(cpu('bare'), 0)} µs); against bare plus one signature ${fixed(overSigned)}`,
       },
       {
         name: 'bare axios, same route',
