@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs'
 
-import axios, { type AxiosInstance } from 'axios'
-
 import {
+  buildHttpClient,
   createMemoryStore,
   HttpDatabase,
   registerStorage,
@@ -26,12 +25,6 @@ const ROUNDS = Number(process.env.BENCH_API_ROUNDS ?? 20)
 const CHUNK = Number(process.env.BENCH_API_CHUNK ?? 400)
 const CONCURRENCY = 8
 const ROUTE = '/home/quickaccess'
-/** Ana's credentials and context in the client's headers, which Bruno's requests replace. */
-const CREDENTIAL_HEADERS = new Set(
-  ['authorization', DPOP_HEADER, 'otp', 'token', 'usercontextid', 'x-auth-token', 'accessid']
-    .concat(['accountlocalid', 'condominiumpersoncontextid', 'userpartnercontextid'])
-    .map((name) => name.toLowerCase()),
-)
 
 interface Chunk {
   /** Wall time per request, µs. */
@@ -83,41 +76,49 @@ function quartiles(values: number[]): [number, number] {
 /**
  * Each sender warmed up, then `ROUNDS` rounds of one chunk per sender, the order turned
  * round every round, so a machine that slows down or speeds up weighs on all alike. A
- * sender's time is compared with the baseline's chunk of the same round.
+ * sender's time is compared with the baseline's chunk of the same round. `beforeChunk`
+ * runs untimed before every chunk with the number of requests to come.
  */
 async function measure<Name extends string>(
   senders: Record<Name, () => Promise<unknown>>,
-  beforeRound: () => void,
+  beforeChunk: (count: number) => Promise<void>,
 ): Promise<Record<Name, Chunk[]>> {
   const names = Object.keys(senders) as Name[]
   const chunks = Object.fromEntries(names.map((name) => [name, [] as Chunk[]])) as Record<
     Name,
     Chunk[]
   >
-  beforeRound()
-  for (const name of names) await chunk(senders[name], 100)
+  const WARM_UP = 100
+  for (const name of names) {
+    await beforeChunk(WARM_UP)
+    await chunk(senders[name], WARM_UP)
+  }
   for (let round = 0; round < ROUNDS; round += 1) {
-    beforeRound()
     const order = round % 2 === 0 ? names : [...names].reverse()
-    for (const name of order) chunks[name].push(await chunk(senders[name], CHUNK))
+    for (const name of order) {
+      await beforeChunk(CHUNK)
+      chunks[name].push(await chunk(senders[name], CHUNK))
+    }
   }
   return chunks
 }
 
 /**
  * One mobile-API route through the app's full client (context headers, bearer, one-time
- * password, base headers, DPoP proof) against bare axios with ready-made headers, both to
- * the stand-in on loopback, which runs in its own process. The ratio is full / bare time per
- * request: what the client's steps cost. A third sender, bare axios after one signature,
- * shows how much of it the one P-256 signature per request is.
+ * password, base headers, DPoP proof) against the same HTTP client without its steps (the
+ * same axios, defaults and time-out), sending the headers the full client sent, to the
+ * stand-in on loopback, which runs in its own process. Every request of every sender is one
+ * person's and carries a proof of its own that the server verifies: the bare requests take
+ * proofs made untimed before their chunk, so the server's work is the same for all and the
+ * ratio, full / bare time per request, is what the client's steps cost. A third sender, bare
+ * after one signature, shows how much of it the one P-256 signature per request is.
  */
 const apiPipeline: Bench = async () => {
   const standIn = await startStandInProcess()
   try {
     const { origin, accounts } = standIn
     const ana = accounts.find((a) => a.personId === 3001)
-    const bruno = accounts.find((a) => a.personId === 3002)
-    if (!ana || !bruno) throw new Error('demo accounts missing')
+    if (!ana) throw new Error('demo account missing')
 
     for (const name of ['auth', '@fm-db', 'http-storage'])
       registerStorage(name, createMemoryStore())
@@ -170,44 +171,37 @@ const apiPipeline: Bench = async () => {
     if (!jwk) throw new Error('no proof-of-possession key')
     await standIn.registerDeviceKey(ana.personId, jwk)
 
-    // The full client's header set, made once: the same names and sizes, Bruno's
-    // credentials. Bruno has no device key, so the server does not check the proof.
+    // The full client's headers as it sent them, made once, for the bare requests: the
+    // same names, values and sizes, and the same credentials.
+    const baseURL = `${origin}/mobile`
     const sample = await client.instance.get(ROUTE)
-    const sampleHeaders = sample.config.headers.toJSON(true) as Record<string, string>
-    const bare: AxiosInstance = axios.create({ baseURL: `${origin}/mobile` })
-    // The server asks every mobile request for the device's base headers, this one too.
-    const { data: bareTokens } = await bare.post(
-      '/auth/cloudtoken',
-      {},
-      {
-        headers: {
-          ...Object.fromEntries(
-            Object.entries(sampleHeaders).filter(
-              ([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase()),
-            ),
-          ),
-          token: bruno.cloudToken,
-          otp: getTOTP(bruno.otpKey) ?? '',
-        },
-      },
-    )
-    const brunoContext = bruno.contexts[0]
-    if (!brunoContext) throw new Error('demo account without a membership')
-    const bareHeaders: Record<string, string> = {
-      ...Object.fromEntries(
-        Object.entries(sampleHeaders).filter(
-          ([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase()) || name === DPOP_HEADER,
-        ),
-      ),
-      condominiumPersonContextId: String(brunoContext.condominiumPersonContextId),
-      userPartnerContextId: String(brunoContext.userPartnerContextId),
-      Authorization: `Bearer ${bareTokens.accessToken}`,
-      otp: getTOTP(bruno.otpKey) ?? '',
-      userContextId: String(brunoContext.personContextId),
-      token: bruno.cloudToken,
-      'X-Auth-Token': bruno.cloudToken,
-      accessId: String(bruno.personId),
-      accountLocalId: String(bruno.personId),
+    const bareHeaders = sample.config.headers.toJSON(true) as Record<string, string>
+    const bearer = /^Bearer (.+)$/i.exec(bareHeaders.Authorization ?? '')?.[1]
+    const otpName = Object.keys(bareHeaders).find((name) => name.toLowerCase() === 'otp')
+    const proofName = Object.keys(bareHeaders).find((name) => name === DPOP_HEADER)
+    if (!bearer || !otpName || !proofName)
+      throw new Error('the client sent no bearer, password or proof')
+    const bare = buildHttpClient(baseURL)
+
+    // Proofs for the bare requests, each good once, made with the client's key and signer.
+    const keys = DPoPKeyManager.getInstance()
+    const target = { baseURL, url: ROUTE, method: 'get' }
+    let proofs: string[] = []
+    const beforeChunk = async (count: number) => {
+      // A long run outlives one 30 s password and a proof's minute.
+      bareHeaders[otpName] = getTOTP(ana.otpKey) ?? ''
+      const made = await Promise.all(
+        Array.from({ length: count }, () => keys.signRequest(target, Date.now(), bearer)),
+      )
+      proofs = made.filter((proof): proof is string => typeof proof === 'string')
+      if (proofs.length !== count) throw new Error('a proof could not be made')
+    }
+    const sendBare = () => {
+      const proof = proofs.pop()
+      if (proof === undefined) return Promise.reject(new Error('no proof left for a bare request'))
+      // Read by axios while the request is built, before the call returns.
+      bareHeaders[proofName] = proof
+      return bare.get(ROUTE, { headers: bareHeaders })
     }
 
     // What one P-256 signature adds to a bare request: the same signing call the client
@@ -215,20 +209,16 @@ const apiPipeline: Bench = async () => {
     const signingInput = String(sample.config.headers.get(DPOP_HEADER)).split('.', 2).join('.')
     await keyStore.generateKeyPair('bench.bare')
     const signRaw = keyStore.signRaw ?? keyStore.sign
-    const refreshOtp = () => {
-      // Computed outside the timed chunks; a long run outlives one 30 s step.
-      bareHeaders.otp = getTOTP(bruno.otpKey) ?? ''
-    }
     const chunks = await measure(
       {
         full: () => client.instance.get(ROUTE),
-        bare: () => bare.get(ROUTE, { headers: bareHeaders }),
+        bare: sendBare,
         signed: async () => {
           await signRaw('bench.bare', signingInput)
-          return bare.get(ROUTE, { headers: bareHeaders })
+          return sendBare()
         },
       },
-      refreshOtp,
+      beforeChunk,
     )
 
     type Sender = keyof typeof chunks
@@ -248,6 +238,10 @@ const apiPipeline: Bench = async () => {
     const cpuRatio = median(paired('full', 'cpu', ratio))
     const signedRatio = median(paired('signed', 'wall', ratio))
     const signatureCpu = median(paired('signed', 'cpu', (x, base) => x - base))
+    // The steps' own share: the full client against a bare request that also signs once.
+    const overSigned = median(
+      chunks.full.map((c, i) => c.wall / (chunks.signed[i]?.wall ?? Number.NaN)),
+    )
     const total = ROUNDS * CHUNK
     return [
       {
@@ -258,16 +252,16 @@ const apiPipeline: Bench = async () => {
         target: 1.2,
         detail:
           `${total} requests to GET /mobile${ROUTE}, ${CONCURRENCY} at a time, the server verifying ` +
-          `the DPoP proof; time per request against bare axios in the same round: median ` +
+          `every sender's DPoP proof; time per request against bare axios in the same round: median ` +
           `${fixed(median(fullRatios))} (quartiles ${fixed(q1)}–${fixed(q3)}), client-thread CPU ` +
           `${fixed(cpuRatio)} (${fixed(cpu('full'), 0)} µs against ` +
-          `${fixed(cpu('bare'), 0)} µs)`,
+          `${fixed(cpu('bare'), 0)} µs); against bare plus one signature ${fixed(overSigned)}`,
       },
       {
         name: 'bare axios, same route',
         value: rps('bare'),
         unit: 'req/s',
-        detail: `${total} requests with the same headers made once (bearer, one-time password, proof), not checked`,
+        detail: `${total} requests with the full client's headers made once (bearer, one-time password), each with a proof made before its chunk`,
       },
       {
         name: 'bare axios plus one P-256 signature',

@@ -131,36 +131,55 @@ const firstFrames = (reports: readonly LoadReport[]) => reports.map((r) => r.fir
 const runsText = (values: readonly number[]) => values.map((t) => round(t, 0)).join(', ')
 
 /**
- * A CPU profile of one cold start of `path` (`--profile`), under Playwright, and the modules it
- * ran before its first screen by package and folder.
+ * A CPU profile of one start of `path` (`--profile`), under Playwright, and the modules it ran
+ * before its first screen by package and folder. A warm start is the reload of the same page
+ * once the cold load has drawn and its service worker is active; its profile covers the reload
+ * alone.
  */
 async function profileStart(
   server: ProbeServer,
   buildDir: string,
   startScripts: readonly string[],
   path: 'signed-in' | 'fresh-install' | 'after-update',
+  phase: 'cold' | 'warm' = 'cold',
 ): Promise<string> {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // Listing the modules also keeps the probe from reloading the page itself.
     await page.addInitScript(`globalThis.${RECORD_MODULES} = true`)
+    if (phase === 'warm') {
+      const reported = server.nextReport(60_000)
+      await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
+      await reported
+      await page.evaluate(async () => {
+        const worker = navigator.serviceWorker
+        if (!worker) return
+        // The page registers its worker once its first screen is up; a build without one
+        // never does.
+        await Promise.race([worker.ready, new Promise((done) => setTimeout(done, 10_000))])
+        // The cold load's later work settles before the reload is timed.
+        await new Promise((done) => requestIdleCallback(done, { timeout: 5_000 }))
+      })
+    }
     const stop = await startCpuProfile(page, 100)
     const reported = server.nextReport(60_000)
-    await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
+    if (phase === 'warm') await page.reload({ waitUntil: 'commit' })
+    else await page.goto(`${server.origin}/`, { waitUntil: 'commit' })
     const report = await reported
     const profile = await stop()
     const out = join(repoRoot, 'bench/out')
-    const profilePath = join(out, `startup-${path}.cpuprofile`)
+    const name = phase === 'warm' ? `${path}-warm` : path
+    const profilePath = join(out, `startup-${name}.cpuprofile`)
     saveCpuProfile(profile, profilePath)
     const owners = selfTimeByOwner(profile, buildDir)
     writeFileSync(profilePath.replace(/\.cpuprofile$/, '-by-owner.txt'), ownersText(owners))
     const ids = report.modulesRunIds ?? []
     const modules = modulesOfBuild(buildDir)
-    const before = {
-      'signed-in': 'tabs',
-      'after-update': 'tabs-after-update',
-      'fresh-install': 'welcome',
-    }[path]
+    const before =
+      { 'signed-in': 'tabs', 'after-update': 'tabs-after-update', 'fresh-install': 'welcome' }[
+        path
+      ] + (phase === 'warm' ? '-warm' : '')
     writeFileSync(
       join(out, `startup-modules-before-${before}.txt`),
       modulesRunByOwner(ids, modules, startScripts),
@@ -326,18 +345,22 @@ const startup: Bench = async () => {
         join(outDir, 'startup-start-file.json'),
         JSON.stringify({ scripts: start.scripts, bytesByOwner: Object.fromEntries(rows) }, null, 1),
       )
-      for (const [path, server] of [
-        ['signed-in', probes.signedIn],
-        ['after-update', probes.signedInAfterUpdate],
-        ['fresh-install', probes.app],
+      for (const [path, server, phase] of [
+        ['signed-in', probes.signedIn, 'cold'],
+        ['after-update', probes.signedInAfterUpdate, 'cold'],
+        ['fresh-install', probes.app, 'cold'],
+        ['signed-in', probes.signedIn, 'warm'],
+        ['fresh-install', probes.app, 'warm'],
       ] as const) {
-        const owners = await profileStart(server, appDir, start.scripts, path)
-        console.log(`    script time of a ${path} start, by package and folder:\n${owners}`)
+        const owners = await profileStart(server, appDir, start.scripts, path, phase)
+        console.log(
+          `    script time of a ${path} ${phase} start, by package and folder:\n${owners}`,
+        )
       }
       console.log(
-        '    bench/out/startup-{signed-in,after-update,fresh-install}.cpuprofile,' +
+        '    bench/out/startup-{signed-in,after-update,fresh-install}{,-warm}.cpuprofile,' +
           ' bench/out/startup-start-file.json,' +
-          ' bench/out/startup-modules-before-{tabs,tabs-after-update,welcome}.txt',
+          ' bench/out/startup-modules-before-{tabs,tabs-after-update,welcome}{,-warm}.txt',
       )
     }
     results.push({

@@ -31,7 +31,9 @@ export function selfTimeByOwner(profile: CpuProfile, buildDir: string): Array<[s
     if (callFrame.functionName === '(idle)') return
     const weight = (profile.timeDeltas[i + 1] ?? 0) / 1000
     let owner = callFrame.functionName.startsWith('(') ? callFrame.functionName : '(browser)'
-    const map = callFrame.url.startsWith('http') ? mapFor(callFrame.url) : null
+    // A frame without a position (a script's own top level, as a reload may report it) maps to none.
+    const map =
+      callFrame.url.startsWith('http') && callFrame.lineNumber >= 0 ? mapFor(callFrame.url) : null
     if (map) {
       const { source } = originalPositionFor(map, {
         line: callFrame.lineNumber + 1,

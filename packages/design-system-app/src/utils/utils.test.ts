@@ -62,6 +62,22 @@ describe('getFallbackIcon', () => {
     expect(isSymbolName(name)).toBe(glyph)
   })
 
+  it('finds every glyph name of the font, and none of its near misses', () => {
+    const names = symbolNames()
+    const known = new Set(names)
+    // The words one character off each name: shorter, longer, shifted, or with a foreign one.
+    const misses = names.flatMap((name) => [
+      name.slice(0, -1),
+      `${name}_`,
+      `${name}0`,
+      name.slice(1),
+      `0${name}`,
+      `${name.slice(0, -1)}~`,
+    ])
+    expect(names.filter((name) => !isSymbolName(name))).toEqual([])
+    expect(misses.filter((miss) => isSymbolName(miss) !== known.has(miss))).toEqual([])
+  })
+
   it('maps every server alias to a glyph of the font', () => {
     for (const alias of ['gate', 'door', 'camera', 'invite', 'package', 'message', 'tag']) {
       expect(isSymbolName(getFallbackIcon(alias))).toBe(true)
