@@ -31,22 +31,23 @@ const chosen = (walk: StateWalk) =>
 
 const VIEWPORTS = [PORTRAIT, LANDSCAPE] as const
 
-/** Each tab of the walk at both sizes: reached by Tab, opened with Enter, scanned; then home. */
-async function walkTabs(page: Page, walk: StateWalk) {
+type Viewport = (typeof VIEWPORTS)[number]
+
+/** Each tab of the walk at one size: reached by Tab, opened with Enter, scanned; then home. */
+async function walkTabs(page: Page, walk: StateWalk, viewport: Viewport) {
+  await page.setViewportSize(viewport)
   for (const tab of walk.tabs ?? []) {
-    for (const viewport of VIEWPORTS) {
-      await page.setViewportSize(viewport)
-      await press(page, tab.id)
-      await expect(page.getByTestId(tab.shows)).toBeVisible()
-      await scanSettled(page, `the ${tab.name} tab at ${viewport.width}×${viewport.height}`)
-      await press(page, 'nav-bar-item-box-touchable-veldor')
-      await expect(page.getByTestId('home-screen')).toBeVisible()
-    }
+    await press(page, tab.id)
+    await expect(page.getByTestId(tab.shows)).toBeVisible()
+    await scanSettled(page, `the ${tab.name} tab at ${viewport.width}×${viewport.height}`)
+    await press(page, 'nav-bar-item-box-touchable-veldor')
+    await expect(page.getByTestId('home-screen')).toBeVisible()
   }
   await page.setViewportSize(PORTRAIT)
 }
 
-async function walkSteps(page: Page, walk: StateWalk, texts: StateTexts) {
+/** Each screen of the walk scanned at one size, its back arrow reached, its action used upright. */
+async function walkSteps(page: Page, walk: StateWalk, texts: StateTexts, viewport: Viewport) {
   for (const step of walk.steps) {
     await test.step(step.route, async () => {
       if (step.route === 'tabs') {
@@ -54,11 +55,9 @@ async function walkSteps(page: Page, walk: StateWalk, texts: StateTexts) {
         await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
       } else {
         await routeShown(page, step.route)
-        for (const viewport of VIEWPORTS) {
-          await page.setViewportSize(viewport)
-          await scanSettled(page, `${step.route} at ${viewport.width}×${viewport.height}`)
-          await backArrowReached(page, texts, step.route)
-        }
+        await page.setViewportSize(viewport)
+        await scanSettled(page, `${step.route} at ${viewport.width}×${viewport.height}`)
+        await backArrowReached(page, texts, step.route)
         await page.setViewportSize(PORTRAIT)
       }
       await step.act?.(page, texts)
@@ -66,30 +65,34 @@ async function walkSteps(page: Page, walk: StateWalk, texts: StateTexts) {
   }
 }
 
+// Each walk at each size in each language is a test of its own, from a fresh stand-in.
 for (const texts of STATE_LANGUAGES) {
-  test.describe(`accessibility of people's states in ${texts.locale} @accessibility`, () => {
-    test.use({ locale: texts.locale, viewport: PORTRAIT, ...SECURE_SIP })
+  for (const viewport of VIEWPORTS) {
+    const size = `${viewport.width}×${viewport.height}`
+    test.describe(`accessibility of people's states in ${texts.locale} at ${size} @accessibility`, () => {
+      test.use({ locale: texts.locale, viewport: PORTRAIT, ...SECURE_SIP })
 
-    test.beforeEach(({ consoleErrors }) => {
-      consoleErrors.allow(/401 \(Unauthorized\)/)
-      consoleErrors.allow(/404 \(Not Found\)/)
-      consoleErrors.allow(/400 \(Bad Request\)/)
-      // The camera players are sandboxed pages that run no script.
-      consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
-    })
-
-    for (const walk of STATE_WALKS.filter(chosen)) {
-      test(walk.name, async ({ page, context, consoleErrors }) => {
-        test.setTimeout(180_000)
-        for (const pattern of walk.allow ?? []) consoleErrors.allow(pattern)
-        if (walk.calls) await context.grantPermissions(['microphone', 'camera'])
-        await walk.start(page, context)
-        if (walk.tabs?.length) {
-          await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
-          await walkTabs(page, walk)
-        }
-        await walkSteps(page, walk, texts)
+      test.beforeEach(({ consoleErrors }) => {
+        consoleErrors.allow(/401 \(Unauthorized\)/)
+        consoleErrors.allow(/404 \(Not Found\)/)
+        consoleErrors.allow(/400 \(Bad Request\)/)
+        // The camera players are sandboxed pages that run no script.
+        consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
       })
-    }
-  })
+
+      for (const walk of STATE_WALKS.filter(chosen)) {
+        test(walk.name, async ({ page, context, consoleErrors }) => {
+          test.setTimeout(180_000)
+          for (const pattern of walk.allow ?? []) consoleErrors.allow(pattern)
+          if (walk.calls) await context.grantPermissions(['microphone', 'camera'])
+          await walk.start(page, context)
+          if (walk.tabs?.length) {
+            await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+            await walkTabs(page, walk, viewport)
+          }
+          await walkSteps(page, walk, texts, viewport)
+        })
+      }
+    })
+  }
 }

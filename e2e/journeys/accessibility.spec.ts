@@ -30,6 +30,9 @@ import { tabTo } from '../support/keyboard.ts'
 
 const PORTRAIT = { width: 390, height: 844 }
 const LANDSCAPE = { width: 844, height: 390 }
+const VIEWPORTS = [PORTRAIT, LANDSCAPE] as const
+
+type Viewport = (typeof VIEWPORTS)[number]
 
 const LANGUAGES = [
   {
@@ -508,6 +511,124 @@ const SCREENS: readonly Screen[] = (Object.keys(VISITS) as Role[]).flatMap((role
   })),
 )
 
+/**
+ * The screens of each role in flows, each flow a test per size and language: screens reached
+ * the same way, in the order a person takes them. Every screen of a role is in one flow.
+ */
+const FLOWS: Record<Role, Record<string, readonly string[]>> = {
+  newcomer: {
+    'the activation': ['welcome', 'activateAccountEmail', 'activateAccountMonitoring'],
+  },
+  resident: {
+    'the packages': ['orderList', 'receivedPackageScreen', 'orderDetails'],
+    'the calls and notices': ['callHistory', 'callDetails', 'notificationGeneric'],
+    'the profile and help': ['inviteList', 'profileAccount', 'userFormAccount', 'helpMeZamiq'],
+    'the devices': [
+      'deviceDetails',
+      'activateKeychainTag',
+      'selectVehicleForTag',
+      'devicesRequestSuccess',
+      'userDevices',
+      'selectDeviceToActivate',
+    ],
+    'the pushed notices': ['settings', 'orders', 'notificationRide', 'notificationDoorOpen'],
+    'the shop orders': [
+      'ecommerceOrderDetails',
+      'ecommerceFinishOrder',
+      'ecommerceOrderPaymentStatus',
+      'ecommercePaymentMethods',
+    ],
+    'the vehicle tag': [
+      'ActivateVehicularTag',
+      'AutomaticaticallyActivateVehicle',
+      'activateVehicleTagByCode',
+      'activateVehicleTagByCamera',
+      'confirmVehicleTagInformation',
+    ],
+    'the activated tags': ['ActivateSuccessScreen', 'activateKeychainTagSuccess', 'appFeedback'],
+    'the contact means': ['contactsSettings'],
+  },
+  manager: {
+    'the gates and keys': [
+      'virtualController',
+      'pedestrianDoors',
+      'qrcodeShow',
+      'qrcodeReader',
+      'keysList',
+    ],
+    'the invitations': ['inviteHome', 'preAuthorizationList', 'inviteSuccess'],
+    'the pre-authorizations': [
+      'preAuthorizationType',
+      'preAuthorizationDelivery',
+      'preAuthorizationDriver',
+      'preAuthorizationProfessionalForm',
+      'preAuthorizationProfessional',
+    ],
+    'the common areas': [
+      'CommonAreaParameter',
+      'CommonAreaHistory',
+      'CommonAreaActivate',
+      'CommonAreaSettings',
+      'CommonAreaReservation',
+    ],
+    'the package reception': [
+      'receivePackageRootScreen',
+      'pickABlockScreen',
+      'pickAnUnitScreen',
+      'capturePhotoScreen',
+      'confirmDataScreen',
+    ],
+    'the pre-registrations': [
+      'preRegisterList',
+      'preRegisterApprovalDetails',
+      'homeSectionedButtons',
+    ],
+    'the people': [
+      'CondominiumUsersList',
+      'CondominiumUsersDetails',
+      'blockUserApplication',
+      'unblockUserApplication',
+      'userListAccount',
+      'UserVerification',
+    ],
+    'the timeline and notices': ['timeline', 'event', 'notificationCenter', 'TowerAlertDetail'],
+    'the calls': ['callPriority', 'callForwarding', 'receiveCall', 'callAvailability'],
+    'the devices and vehicles': [
+      'devicesManagementRoot',
+      'newDevices',
+      'activateVehicularController',
+      'activateVehicularControllerSuccess',
+      'vehiclesList',
+      'registerVehicleForm',
+    ],
+    'the face': ['myFacial', 'FacialRecognition', 'FacialRegisterStatus'],
+    'the shop': [
+      'ecommerceProducts',
+      'ecommerceCart',
+      'ecommerceOrders',
+      'ecommerceProductDetails',
+      'ecommerceFixDocument',
+    ],
+    'the message board': ['messageBoard', 'messageBoardForm', 'messageBoardDetail'],
+    'the settings menu': [
+      'sandbox',
+      'sandbox-component',
+      'webappWebview',
+      'languageSelect',
+      'BiometryBlockPermission',
+    ],
+    'the settings pages': [
+      'accessNotificationSettings',
+      'permissionsList',
+      'notificationsSettings',
+      'termsOfUse',
+      'aboutApp',
+    ],
+    'the support': ['appTroubleResolution', 'npsForm', 'npsStatus', 'locker', 'feedback', 'help'],
+    'the web pages': ['genericCameraPictureScreen', 'webviewFullscreen'],
+  },
+}
+
 /** `A11Y_ROUTES=orderDetails,callDetails` walks only those routes, while a screen is mended. */
 const ONLY = process.env.A11Y_ROUTES?.split(',').filter(Boolean)
 const chosen = (route: string) => !ONLY?.length || ONLY.includes(route)
@@ -530,7 +651,7 @@ async function action(name: string, route: string, walk: () => Promise<void>) {
 }
 
 /** The back arrow of the app bar, when the screen has one: reached, seen, and it goes back. */
-async function walkBack(page: Page, texts: Texts, route: string, activate: boolean) {
+async function walkBack(page: Page, texts: Texts, route: string) {
   if ((await page.getByTestId('app-bar-back-action').filter({ visible: true }).count()) === 0) {
     return
   }
@@ -538,7 +659,6 @@ async function walkBack(page: Page, texts: Texts, route: string, activate: boole
     const arrow = page.getByRole('button', { name: texts.back, exact: true })
     await tabTo(page, arrow.filter({ visible: true }).first())
     expect(await focusProblems(page), `the back arrow of ${route}`).toEqual([])
-    if (!activate) return
     await page.keyboard.press('Enter')
     await expect
       .poll(() => path(page), { message: `Enter on the back arrow of ${route}`, timeout: 5_000 })
@@ -561,44 +681,42 @@ async function shown(page: Page, route: string) {
   await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0)
 }
 
-async function visitAll(page: Page, texts: Texts, role: Role, home: () => Promise<void>) {
-  const failures: string[] = []
-  for (const screen of SCREENS.filter((entry) => entry.role === role && chosen(entry.route))) {
-    await test.step(screen.route, async () => {
-      const times: string[] = []
-      let mark = Date.now()
-      const lap = (name: string) => {
-        times.push(`${name} ${Date.now() - mark}`)
-        mark = Date.now()
-      }
-      try {
-        await screen.open(page)
-        await shown(page, screen.route)
-        lap('open')
-        for (const [viewport, last] of [
-          [PORTRAIT, false],
-          [LANDSCAPE, true],
-        ] as const) {
-          await page.setViewportSize(viewport)
-          await scan(page, `${screen.route} at ${viewport.width}×${viewport.height}`)
-          lap(`scan ${viewport.width}`)
-          await screen.walk?.(page, texts)
-          await walkBack(page, texts, screen.route, last)
-          lap(`walk ${viewport.width}`)
-        }
-      } catch (error) {
-        failures.push(`${screen.route}: ${error instanceof Error ? error.message : String(error)}`)
-      } finally {
-        await page.setViewportSize(PORTRAIT)
-        await screen.after?.(page)
-        await home()
-        lap('home')
-        // Each screen's step times, when asked for.
-        if (process.env.A11Y_TIMES) console.log(`${screen.route}: ${times.join(', ')}`)
-      }
-    })
-  }
-  expect(failures, failures.join('\n\n')).toEqual([])
+/** One screen of a flow at one size: opened, scanned, its actions and back arrow used, home again. */
+async function visit(
+  page: Page,
+  texts: Texts,
+  screen: Screen,
+  viewport: Viewport,
+  home: () => Promise<void>,
+) {
+  await test.step(screen.route, async () => {
+    const times: string[] = []
+    let mark = Date.now()
+    const lap = (name: string) => {
+      times.push(`${name} ${Date.now() - mark}`)
+      mark = Date.now()
+    }
+    try {
+      // Opened as a person holding the phone upright taps through, then turned if need be.
+      await screen.open(page)
+      await shown(page, screen.route)
+      lap('open')
+      await page.setViewportSize(viewport)
+      await scan(page, `${screen.route} at ${viewport.width}×${viewport.height}`)
+      lap('scan')
+      await screen.walk?.(page, texts)
+      await walkBack(page, texts, screen.route)
+      lap('walk')
+      // A failed screen ends its test, whose stand-in and page go: only a pass cleans up.
+      await page.setViewportSize(PORTRAIT)
+      await screen.after?.(page)
+      await home()
+      lap('home')
+    } finally {
+      // Each screen's step times, when asked for.
+      if (process.env.A11Y_TIMES) console.log(`${screen.route}: ${times.join(', ')}`)
+    }
+  })
 }
 
 /** Back to the role's first screen: the app's back arrow, else the browser's back. */
@@ -611,8 +729,37 @@ async function backTo(page: Page, first: RegExp, screen: Locator) {
   await expect(screen).toBeVisible()
 }
 
-// Each role in each language is a test of its own that starts from a fresh stand-in: a sharded
-// run may give them to different shards (one worker still runs them one at a time).
+/** The role's first screen, signed in or not, and the way back to it. */
+async function start(page: Page, role: Role): Promise<() => Promise<void>> {
+  if (role === 'newcomer') {
+    await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+    await page.goto('/')
+    const welcome = page.getByTestId('welcome-screen')
+    await expect(welcome).toBeVisible({ timeout: 30_000 })
+    return () => backTo(page, /\/welcome$/, welcome)
+  }
+  const person = role === 'resident' ? ANA : BRUNO
+  await seedStorage(page, { asyncStorage: { hasSeencontactPrioOnboarding: 'true' } })
+  await startSignedIn(page, storedAccount(person), person)
+  const home = page.getByTestId('home-screen')
+  await expect(home).toBeVisible({ timeout: 30_000 })
+  return () => backTo(page, /\/tabs(\/veldor)?$/, home)
+}
+
+/** The flows of the journey, each a test of its own per size and language. */
+const RUNS = (Object.keys(FLOWS) as Role[]).flatMap((role) =>
+  Object.entries(FLOWS[role]).map(([flow, routes]) => ({
+    role,
+    flow,
+    screens: routes
+      .filter(chosen)
+      .map((route) => SCREENS.find((screen) => screen.role === role && screen.route === route))
+      .filter((screen): screen is Screen => screen !== undefined),
+  })),
+)
+
+// Each flow at each size in each language is a test of its own that starts from a fresh
+// stand-in, signed in again: a sharded run may give them to different shards.
 test.describe.configure({ mode: 'parallel' })
 
 test.describe('the screen list @accessibility', () => {
@@ -635,60 +782,73 @@ test.describe('the screen list @accessibility', () => {
       expect(unwalked, `tabs with no walk and no reason in ${texts.locale}`).toEqual([])
     }
   })
+
+  test('every screen of a role is in exactly one of its flows', () => {
+    for (const role of Object.keys(VISITS) as Role[]) {
+      const grouped = Object.values(FLOWS[role]).flat()
+      const own = SCREENS.filter((screen) => screen.role === role).map((screen) => screen.route)
+      expect(
+        own.filter((route) => !grouped.includes(route)),
+        `${role} screens in no flow`,
+      ).toEqual([])
+      expect(
+        grouped.filter((route, index) => grouped.indexOf(route) !== index),
+        `${role} screens in two flows`,
+      ).toEqual([])
+      expect(
+        grouped.filter((route) => !own.includes(route)),
+        `${role} flows naming no screen of the role`,
+      ).toEqual([])
+    }
+  })
 })
 
 for (const texts of LANGUAGES) {
-  test.describe(`accessibility in ${texts.locale} @accessibility`, () => {
-    test.use({ locale: texts.locale, viewport: PORTRAIT })
-    test.setTimeout(600_000)
+  for (const viewport of VIEWPORTS) {
+    const size = `${viewport.width}×${viewport.height}`
+    test.describe(`accessibility in ${texts.locale} at ${size} @accessibility`, () => {
+      test.use({ locale: texts.locale, viewport: PORTRAIT })
 
-    test.beforeEach(({ consoleErrors }) => {
-      consoleErrors.allow(/401 \(Unauthorized\)/)
-      consoleErrors.allow(/404 \(Not Found\)/)
-      consoleErrors.allow(/400 \(Bad Request\)/)
-      // The camera players are sandboxed pages that run no script.
-      consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
-      // The storage seed runs in every frame; the web application's page may not read it.
-      consoleErrors.allow(/Failed to read the 'sessionStorage' property/)
-    })
-
-    test('a newcomer', async ({ page }) => {
-      await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
-      await page.goto('/')
-      const welcome = page.getByTestId('welcome-screen')
-      await expect(welcome).toBeVisible({ timeout: 30_000 })
-      await visitAll(page, texts, 'newcomer', () => backTo(page, /\/welcome$/, welcome))
-    })
-
-    for (const [role, person] of [
-      ['resident', ANA],
-      ['manager', BRUNO],
-    ] as const) {
-      test(`a ${role}`, async ({ page }) => {
-        await seedStorage(page, { asyncStorage: { hasSeencontactPrioOnboarding: 'true' } })
-        await startSignedIn(page, storedAccount(person), person)
-        const home = page.getByTestId('home-screen')
-        await expect(home).toBeVisible({ timeout: 30_000 })
-        if (!ONLY?.length) await walkTabs(page, texts)
-        await visitAll(page, texts, role, () => backTo(page, /\/tabs(\/veldor)?$/, home))
+      test.beforeEach(({ consoleErrors }) => {
+        test.setTimeout(180_000)
+        consoleErrors.allow(/401 \(Unauthorized\)/)
+        consoleErrors.allow(/404 \(Not Found\)/)
+        consoleErrors.allow(/400 \(Bad Request\)/)
+        // The camera players are sandboxed pages that run no script.
+        consoleErrors.allow(/Blocked script execution in 'about:srcdoc'/)
+        // The storage seed runs in every frame; the web application's page may not read it.
+        consoleErrors.allow(/Failed to read the 'sessionStorage' property/)
       })
-    }
-  })
+
+      for (const role of ['resident', 'manager'] as const) {
+        if (ONLY?.length) continue
+        test(`a ${role}: the tab bar`, async ({ page }) => {
+          await start(page, role)
+          await walkTabs(page, texts, viewport)
+        })
+      }
+
+      for (const run of RUNS.filter((entry) => entry.screens.length > 0)) {
+        test(`a ${run.role}: ${run.flow}`, async ({ page }) => {
+          const home = await start(page, run.role)
+          for (const screen of run.screens) await visit(page, texts, screen, viewport, home)
+        })
+      }
+    })
+  }
 }
 
 /** Each tab of the bar: reached by its name, seen, and Enter shows it; the home tab comes back. */
-async function walkTabs(page: Page, texts: Texts) {
+async function walkTabs(page: Page, texts: Texts, viewport: Viewport) {
   const tab = (name: string): Locator => page.getByRole('tab', { name, exact: true })
-  for (const viewport of [PORTRAIT, LANDSCAPE]) {
-    await page.setViewportSize(viewport)
-    await scan(page, `home at ${viewport.width}×${viewport.height}`)
-    for (const [route, name] of Object.entries(texts.tabs)) {
-      await tabTo(page, tab(name))
-      expect(await focusProblems(page), `the ${route} tab`).toEqual([])
-      await page.keyboard.press('Enter')
-      await expect.poll(() => path(page)).toMatch(new RegExp(`/tabs/${route}$`))
-      await scan(page, `the ${route} tab at ${viewport.width}×${viewport.height}`)
-    }
+  await page.setViewportSize(viewport)
+  await scan(page, `home at ${viewport.width}×${viewport.height}`)
+  for (const [route, name] of Object.entries(texts.tabs)) {
+    await tabTo(page, tab(name))
+    expect(await focusProblems(page), `the ${route} tab`).toEqual([])
+    await page.keyboard.press('Enter')
+    await expect.poll(() => path(page)).toMatch(new RegExp(`/tabs/${route}$`))
+    await scan(page, `the ${route} tab at ${viewport.width}×${viewport.height}`)
   }
   await page.setViewportSize(PORTRAIT)
   await page.getByTestId('nav-bar-item-box-touchable-veldor').click()

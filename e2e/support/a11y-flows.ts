@@ -149,7 +149,8 @@ async function vehicleToTag(page: Page, vehicle: NewVehicle = NEW_VEHICLES[0]) {
     await visible(page, 'register-new-vehicle').click()
     await page.getByTestId('vehicle-model-input').pressSequentially(vehicle.model)
     await page.getByTestId('vehicle-color-input').click()
-    await page.getByText('Branco', { exact: true }).click()
+    // The colours come in the person's language.
+    await page.getByText(/^(Branco|White)$/).click({ timeout: 15_000 })
     await page.getByTestId('vehicle-plate-input').pressSequentially(vehicle.plate)
     await page.getByTestId('register-vehicle-submit').click()
   }

@@ -1,16 +1,11 @@
 import { NavigationContext } from '@react-navigation/native'
 import { useKitFonts } from '@veldor/design-system-app/src/fonts/use-kit-fonts'
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react'
+import { type ReactElement, useEffect, useState } from 'react'
 import { Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { TestProviders } from '@/components/test-support/providers'
-import {
-  loadTimelineListComponents,
-  loadTimelineScreen,
-  type TimelineApi,
-  type TimelineEntry,
-} from '@/screens/timeline'
+import { loadTimelineScreen, type TimelineApi, type TimelineEntry } from '@/screens/timeline'
 
 const CONTEXTS = [
   { personContextId: 5001, id: 12, name: 'Residencial Aurora', unitGroup: 'Bloco A', unit: '101' },
@@ -80,24 +75,17 @@ const navigation = {
   getParent: () => undefined,
 }
 
-interface Loaded {
-  Screen: Awaited<ReturnType<typeof loadTimelineScreen>>
-  LimitInfo: ComponentType
-}
+type Loaded = Awaited<ReturnType<typeof loadTimelineScreen>>
 
-/** The newer access list, which no route shows, over fixed accesses; `&limit` its notice. */
+/** The newer access list, which no route shows, over fixed accesses. */
 export function TimelineListHarnessPage(): ReactElement {
   const fonts = useKitFonts()
-  const [loaded, setLoaded] = useState<Loaded>()
+  const [Screen, setScreen] = useState<Loaded>()
   const [opened, setOpened] = useState<string>()
   useEffect(() => {
-    void Promise.all([loadTimelineScreen(), loadTimelineListComponents()]).then(
-      ([Screen, components]) => setLoaded({ Screen, LimitInfo: components.LimitInfo }),
-    )
+    void loadTimelineScreen().then((loaded) => setScreen(() => loaded))
   }, [])
-  if ((!fonts.loaded && !fonts.error) || !loaded) return <Text>…</Text>
-  const { Screen, LimitInfo } = loaded
-  const limit = new URLSearchParams(globalThis.location?.search ?? '').has('limit')
+  if ((!fonts.loaded && !fonts.error) || !Screen) return <Text>…</Text>
   return (
     <SafeAreaProvider>
       <TestProviders
@@ -108,16 +96,10 @@ export function TimelineListHarnessPage(): ReactElement {
         }}
       >
         <NavigationContext.Provider value={navigation as never}>
-          {limit ? (
-            <View style={{ paddingTop: 60, backgroundColor: '#fff', flex: 1 }}>
-              <LimitInfo />
-            </View>
-          ) : (
-            <View style={{ flex: 1 }}>
-              <Screen api={api} onOpenEvent={(item) => setOpened(item.timestamp)} />
-              {opened ? <Text testID="timeline-harness-opened">{opened}</Text> : null}
-            </View>
-          )}
+          <View style={{ flex: 1 }}>
+            <Screen api={api} onOpenEvent={(item) => setOpened(item.timestamp)} />
+            {opened ? <Text testID="timeline-harness-opened">{opened}</Text> : null}
+          </View>
         </NavigationContext.Provider>
       </TestProviders>
     </SafeAreaProvider>

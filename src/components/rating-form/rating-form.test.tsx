@@ -68,7 +68,9 @@ describe('RatingForm', () => {
     expect(screen.getByTestId('rating-form.comment').props.editable).toBe(false)
     submit()
     expect(onSubmit).not.toHaveBeenCalled()
-    fireEvent.press(screen.getByTestId('modal-sheet-bottom-overlay'))
+    fireEvent.press(
+      screen.getByTestId('modal-sheet-bottom-overlay', { includeHiddenElements: true }),
+    )
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS))
     expect(onClose).not.toHaveBeenCalled()
     expect(screen.getByTestId('rating-form')).toBeTruthy()
@@ -76,7 +78,9 @@ describe('RatingForm', () => {
 
   it('closes on a backdrop tap when not submitting', () => {
     const { onClose } = renderForm()
-    fireEvent.press(screen.getByTestId('modal-sheet-bottom-overlay'))
+    fireEvent.press(
+      screen.getByTestId('modal-sheet-bottom-overlay', { includeHiddenElements: true }),
+    )
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS))
     expect(onClose).toHaveBeenCalledTimes(1)
   })

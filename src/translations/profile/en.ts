@@ -37,6 +37,7 @@ export const profileEN: typeof profilePT = {
     'user-notification-access-granted-failure': 'Failed to activate your notifications.',
     'blocked-user-feedback': 'This user is blocked',
     'blocked-user-reason': 'Reason: {{ reason }}',
+    'blocked-label': 'Blocked',
   },
 }
 

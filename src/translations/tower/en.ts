@@ -21,6 +21,7 @@ const en: typeof ptBr = {
   'tower-alerts': {
     noAlerts: 'No alerts here',
     noAlertsDescription: 'No alerts have been detected yet.',
+    title: 'Alerts: {{- towerName}}',
   },
 }
 

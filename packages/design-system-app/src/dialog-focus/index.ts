@@ -1,2 +1,2 @@
 export { DialogFocus } from './dialog-focus'
-export { type DialogFocusProps, dialogProps } from './types'
+export { type DialogFocusProps, dialogProps, dialogRootProps } from './types'

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react'
-import type { View } from 'react-native'
+import { Platform, type View } from 'react-native'
 
 export type DialogFocusProps = {
   /** The dialog's own element: focus goes in on mount and stays inside while mounted. */
@@ -19,3 +19,10 @@ export function dialogProps(label: string) {
     tabIndex: -1,
   } as const
 }
+
+/**
+ * What the root a kit dialog is drawn in says of itself. VoiceOver hides only the siblings of a
+ * modal element: on the phones the root is modal too, so the page beside it goes silent with it.
+ */
+export const dialogRootProps =
+  Platform.OS === 'web' ? {} : ({ accessibilityViewIsModal: true } as const)

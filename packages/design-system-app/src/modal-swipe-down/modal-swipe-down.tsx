@@ -17,7 +17,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Backdrop } from '../backdrop'
-import { DialogFocus, dialogProps } from '../dialog-focus'
+import { DialogFocus, dialogProps, dialogRootProps } from '../dialog-focus'
 import { useBackPress } from '../environment/use-back-press'
 import { Portal } from '../portal'
 import { SheetCloseButton } from '../sheet/sheet-close-button'
@@ -117,7 +117,12 @@ export function ModalSwipeDown({
   }
   return (
     <Portal.Ingress>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        testID={testID}
+        {...dialogRootProps}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
           <Backdrop testID={`${testID}-overlay`} style={styles.fill} onPress={requestClose} />
         </Animated.View>

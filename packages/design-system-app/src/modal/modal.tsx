@@ -13,7 +13,7 @@ import Animated, {
 import { Backdrop } from '../backdrop'
 import { type SpacingProps, takeSpacing } from '../core/spacing-props'
 import { Typography, type TypographyProps } from '../core/typography'
-import { DialogFocus, dialogProps } from '../dialog-focus'
+import { DialogFocus, dialogProps, dialogRootProps } from '../dialog-focus'
 import { useBackPress } from '../environment/use-back-press'
 import { MaterialIcon, type MaterialIconProps } from '../icon/material-icon'
 import { Portal } from '../portal'
@@ -139,7 +139,7 @@ function ModalLayers(props: ModalProps & ContainerArgs) {
   const close = () => onClose?.()
   return (
     <Portal.Ingress>
-      <View style={styles.wrapper}>
+      <View style={styles.wrapper} testID={`${testID}-root`} {...dialogRootProps}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.layer, overlayBackgroundStyles]}>
           <Backdrop
             testID="modal-overlay"

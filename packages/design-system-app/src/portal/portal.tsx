@@ -9,6 +9,8 @@ import {
 } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { dialogRootProps } from '../dialog-focus/types'
+
 interface Entry {
   name: string
   node: ReactNode
@@ -59,13 +61,19 @@ function HostLayer({ store }: { store: HostStore }) {
     update()
     return store.subscribe(update)
   }, [store])
-  // Keyed by ingress: one taken back leaves the others' state where it was.
+  // Keyed by ingress: one taken back leaves the others' state where it was. What is drawn here
+  // is the kit's dialogs: while one is, the layer is modal, so the page beside it is hidden too.
   return (
-    <>
+    <View
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      testID="portal-host-layer"
+      {...(entries.length > 0 ? dialogRootProps : {})}
+    >
       {entries.map((entry) => (
         <Fragment key={entry.name}>{entry.node}</Fragment>
       ))}
-    </>
+    </View>
   )
 }
 
@@ -75,9 +83,7 @@ function Disembarkation({ children }: { children?: ReactNode }) {
   return (
     <Host.Provider value={store}>
       <View style={styles.fill}>{children}</View>
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <HostLayer store={store} />
-      </View>
+      <HostLayer store={store} />
     </Host.Provider>
   )
 }

@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Backdrop } from '../backdrop'
 import { Typography } from '../core/typography'
-import { DialogFocus, dialogProps } from '../dialog-focus'
+import { DialogFocus, dialogProps, dialogRootProps } from '../dialog-focus'
 import { kitKeyboard } from '../environment/kit-environment'
 import { useBackPress } from '../environment/use-back-press'
 import { Portal } from '../portal'
@@ -254,7 +254,12 @@ export function ModalSheetBottom({
         if (!sheet.innerOpen) return null
         const closes = enableKnob && closeButton && sheet.dismissModalSheetBottom !== undefined
         const layers = (
-          <>
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            testID="modal-sheet-bottom-root"
+            {...dialogRootProps}
+          >
             <Animated.View
               style={[
                 styles.overlay,
@@ -317,15 +322,9 @@ export function ModalSheetBottom({
               </View>
             </Animated.View>
             <DialogFocus dialog={panel} onEscape={sheet.dismissModalSheetBottom} />
-          </>
-        )
-        return withoutPortal ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {layers}
           </View>
-        ) : (
-          <Portal.Ingress>{layers}</Portal.Ingress>
         )
+        return withoutPortal ? layers : <Portal.Ingress>{layers}</Portal.Ingress>
       }}
     </ModalSheetBottomContainer>
   )

@@ -38,7 +38,7 @@ interface CustomOptionProps {
   blockedReason?: string
 }
 
-/** One action row; a blocked person's lines are fixed Portuguese texts in every language. */
+/** One action row; a blocked person's row tells so, with the reason, in the person's language. */
 function CustomOption({
   title,
   onPress,
@@ -48,6 +48,7 @@ function CustomOption({
   color,
   blockedReason = '',
 }: CustomOptionProps) {
+  const { t } = useTranslation('profile')
   return (
     <Pressable
       testID={testID}
@@ -67,10 +68,10 @@ function CustomOption({
             {blockedReason ? (
               <>
                 <Typography size="xs" color="red.5">
-                  Bloqueado
+                  {t('blocked-label')}
                 </Typography>
                 <Typography size="xs" style={{ color }}>
-                  {`Motivo: ${blockedReason}`}
+                  {t('blocked-user-reason', { reason: blockedReason })}
                 </Typography>
               </>
             ) : null}

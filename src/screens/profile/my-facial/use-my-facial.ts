@@ -59,15 +59,34 @@ export function useMyFacial() {
     }, [fetchFacialData, hasToRefresh, navigation]),
   )
 
-  const facialStatus = status.data?.getFacialStatus
-  const navigateToFaceRegistration = useCallback(() => {
-    if (!status.data) return
-    if (facialStatus?.status === FacialStatusCode.inProgress) {
+  // The status may change on the server while the app runs: each focus reads it again, and what
+  // is shown stays until the answer comes.
+  const { refetch } = status
+  const latest = useRef(status.data)
+  latest.current = status.data
+  const reading = useRef<Promise<unknown>>(undefined)
+  useFocusEffect(
+    useCallback(() => {
+      reading.current = Promise.resolve()
+        .then(() => refetch())
+        .then((answer) => {
+          if (answer.data) latest.current = answer.data
+        })
+        .catch(() => undefined)
+    }, [refetch]),
+  )
+
+  const navigateToFaceRegistration = useCallback(async () => {
+    // A press during the focus read acts on its answer, never on the status read before.
+    await reading.current
+    const data = latest.current
+    if (!data) return
+    if (data.getFacialStatus?.status === FacialStatusCode.inProgress) {
       navigation.navigate('FacialRegisterStatus')
     } else {
       navigation.navigate('FacialRecognition')
     }
-  }, [facialStatus?.status, navigation, status.data])
+  }, [navigation])
 
   return { t, state: { isLoading: loads > 0, face }, actions: { navigateToFaceRegistration } }
 }

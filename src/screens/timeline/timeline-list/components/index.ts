@@ -1,5 +1,4 @@
 export { GuestIcon, IndoorIcon, TagIcon, VehicularVirtualIcon } from '../../item/small-icons'
 export { Onboarding } from '../../onboarding'
 export { EmptyState } from './empty-state'
-export { LimitInfo } from './limit-info'
 export { Loader, TitleLoader } from './loader'
