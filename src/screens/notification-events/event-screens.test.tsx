@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { GraphQLService } from '@veldor/graphql-sdk'
 import { MonitoringAPI } from '@veldor/veldor-api'
 
-import { providersWith, testI18n } from '@/components/test-support/providers'
+import { providersWith } from '@/components/test-support/providers'
 
 import { NotificationDoorOpenScreen } from './door-open/notification-door-open-screen'
 import { NotificationGenericScreen } from './generic/notification-generic-screen'
@@ -182,37 +182,4 @@ describe('door-open event screen', () => {
     expect(screen.getByTestId('event-place')).toHaveTextContent('door_backLocal do acessoPortaria')
     expect(screen.queryByTestId('event-video')).toBeNull()
   })
-})
-
-describe('the labelled lines of the event screens', () => {
-  const SCREENS = [
-    ['ride', NotificationRideScreen, 'notificationRide'],
-    ['door-open', NotificationDoorOpenScreen, 'notificationDoorOpen'],
-  ] as const
-  const LANGUAGES = [
-    ['pt-br', 'Local do acesso', 'Horário'],
-    ['en', 'Access location', 'Time'],
-    ['es', 'Lugar del acceso', 'Horario'],
-  ] as const
-  const cases = SCREENS.flatMap(([name, Screen, route]) =>
-    LANGUAGES.map(([language, place, time]) => ({ name, Screen, route, language, place, time })),
-  )
-
-  afterAll(() => testI18n.changeLanguage('pt-br'))
-
-  it.each(cases)(
-    'the $name screen in $language reads "$place" and "$time"',
-    async ({ Screen, route, language, place, time }) => {
-      mockPlayback = undefined
-      await testI18n.changeLanguage(language)
-      render(
-        <Screen navigation={{} as never} route={{ key: 'e', name: route, params: {} } as never} />,
-        {
-          wrapper: providersWith(),
-        },
-      )
-      expect(screen.getByTestId('event-place')).toHaveTextContent(`door_back${place}---`)
-      expect(screen.getByTestId('event-time')).toHaveTextContent(`alarm${time}---`)
-    },
-  )
 })

@@ -3,7 +3,7 @@ import { ActionsSheetRef, DatePickerRef, Toast } from '@veldor/design-system-app
 import { HttpDatabase, setAuthTokens } from '@veldor/veldor-api'
 import { readBridgeBoot } from '@veldor/webview-bridge'
 
-import { providersWith, testI18n } from '@/components/test-support/providers'
+import { providersWith } from '@/components/test-support/providers'
 import type { FakeBackButton } from '@/platform/back-button/back-button.fake'
 import type { FakeFiles } from '@/platform/files/files.fake'
 import type { FakeWebView } from '@/platform/web-view/web-view.fake'
@@ -152,20 +152,6 @@ describe('web application boot', () => {
     expect(screen.getByText('Entregas')).toBeTruthy()
     post({ type: 'UPDATE_HEADER', payload: { title: '' } })
     expect(screen.getByText('Carregando...')).toBeTruthy()
-  })
-
-  it.each([
-    ['en', 'Loading...'],
-    ['es', 'Cargando...'],
-  ])('in %s titles the page "%s" until it names itself', async (language, title) => {
-    await testI18n.changeLanguage(language)
-    try {
-      await open()
-      expect(screen.getByText(title)).toBeTruthy()
-    } finally {
-      screen.unmount()
-      await testI18n.changeLanguage('pt-br')
-    }
   })
 
   it.each([

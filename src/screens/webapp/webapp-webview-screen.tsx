@@ -49,7 +49,7 @@ export function WebappWebviewScreen({ route }: ScreenProps<'webappWebview'>) {
   }
   return (
     <SafeScreen testID="webapp-webview-screen">
-      <AppBar title={headerTitle || t('loading')} onBackPress={actions.handleBack} />
+      <AppBar title={headerTitle || 'Carregando...'} onBackPress={actions.handleBack} />
       <View style={styles.fill}>
         {bootScript !== undefined ? (
           <WebView

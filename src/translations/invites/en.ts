@@ -326,19 +326,6 @@ const en: typeof ptBr = {
     'recent-invite-title': 'Recent invitations',
     'contacts-title': 'Suggestions',
     'add-guest-button': '+ new visitor',
-    'period-picker': {
-      start: {
-        title: 'Choose the start date and time',
-        'date-label': 'Start date',
-        'time-label': 'Start time',
-      },
-      end: {
-        title: 'Choose the end date and time',
-        'date-label': 'End date',
-        'time-label': 'End time',
-      },
-      apply: 'Apply',
-    },
   },
   'new-invite-success': {
     title: 'Invitation created',

@@ -328,19 +328,6 @@ const es: typeof ptBr = {
     'recent-invite-title': 'Invitaciones recientes',
     'contacts-title': 'Sugerencias',
     'add-guest-button': '+ nuevo visitante',
-    'period-picker': {
-      start: {
-        title: 'Elige la fecha y hora de inicio',
-        'date-label': 'Fecha de inicio',
-        'time-label': 'Hora de inicio',
-      },
-      end: {
-        title: 'Elige la fecha y hora de fin',
-        'date-label': 'Fecha de fin',
-        'time-label': 'Hora de fin',
-      },
-      apply: 'Aplicar',
-    },
   },
   'new-invite-success': {
     title: 'Invitación creada',

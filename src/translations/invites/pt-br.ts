@@ -327,19 +327,6 @@ const ptBr = {
     'recent-invite-title': 'Convites recentes',
     'contacts-title': 'Sugestões',
     'add-guest-button': '+ novo visitante',
-    'period-picker': {
-      start: {
-        title: 'Escolha a data e hora de início',
-        'date-label': 'Data de início',
-        'time-label': 'Hora de início',
-      },
-      end: {
-        title: 'Escolha a data e hora de fim',
-        'date-label': 'Data de fim',
-        'time-label': 'Hora de fim',
-      },
-      apply: 'Aplicar',
-    },
   },
   'new-invite-success': {
     title: 'Convite criado',

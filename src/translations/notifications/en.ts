@@ -28,16 +28,12 @@ const en: typeof ptBr = {
     'ride-notification-message':
       'There was a <bold>Ride</bold> access when you entered your condo.',
     refresh: 'Reload image',
-    'place-label': 'Access location',
-    'time-label': 'Time',
   },
   'notification-door-open': {
     'door-open-screen-title': 'Door open',
     'door-open-cta-label': 'It looks like the door you opened is still open.',
     'door-open-notification-tip':
       '<bold>Tip:</bold> When opening doors, always make sure to close them correctly to maintain the security of the place.',
-    'place-label': 'Access location',
-    'time-label': 'Time',
   },
   'notification-generic': {
     title: 'Notification',

@@ -28,16 +28,12 @@ const es: typeof ptBr = {
     'ride-notification-message':
       'Hubo un acceso de <bold>viaje compartido</bold> mientras ingresabas a tu local.',
     refresh: 'Recargar imagen',
-    'place-label': 'Lugar del acceso',
-    'time-label': 'Horario',
   },
   'notification-door-open': {
     'door-open-screen-title': 'Puerta abierta',
     'door-open-cta-label': 'Parece que la puerta que abriste aún está abierta.',
     'door-open-notification-tip':
       '<bold>Consejo:</bold> Cuando abras puertas, asegúrate siempre de cerrarlas correctamente para mantener la seguridad del local.',
-    'place-label': 'Lugar del acceso',
-    'time-label': 'Horario',
   },
   'notification-generic': {
     title: 'Notificación',

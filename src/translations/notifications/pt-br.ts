@@ -26,16 +26,12 @@ const ptBr = {
     'ride-notification-message':
       'Houve um acesso de <bold>Carona</bold> enquanto você entrava no seu local.',
     refresh: 'Recarregar imagem',
-    'place-label': 'Local do acesso',
-    'time-label': 'Horário',
   },
   'notification-door-open': {
     'door-open-screen-title': 'Porta aberta',
     'door-open-cta-label': 'Parece que a porta que você abriu ainda está aberta.',
     'door-open-notification-tip':
       '<bold>Dica:</bold> Ao abrir portas, certifique-se sempre de fechá-las corretamente para manter a segurança do local.',
-    'place-label': 'Local do acesso',
-    'time-label': 'Horário',
   },
   'notification-generic': {
     title: 'Notificação',

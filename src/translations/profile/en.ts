@@ -37,7 +37,6 @@ export const profileEN: typeof profilePT = {
     'user-notification-access-granted-failure': 'Failed to activate your notifications.',
     'blocked-user-feedback': 'This user is blocked',
     'blocked-user-reason': 'Reason: {{ reason }}',
-    'blocked-label': 'Blocked',
   },
 }
 

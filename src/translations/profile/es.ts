@@ -36,7 +36,6 @@ export const profileES: typeof profilePT = {
     'user-notification-access-granted-failure': 'No se pudieron activar tus notificaciones.',
     'blocked-user-feedback': 'Este usuario está bloqueado',
     'blocked-user-reason': 'Motivo: {{ reason }}',
-    'blocked-label': 'Bloqueado',
   },
 }
 

@@ -34,7 +34,6 @@ export const profilePT = {
     'user-notification-access-granted-failure': 'Não foi possível ativar as suas notificações.',
     'blocked-user-feedback': 'Este usuário está bloqueado',
     'blocked-user-reason': 'Motivo: {{ reason }}',
-    'blocked-label': 'Bloqueado',
   },
 }
 

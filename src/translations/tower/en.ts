@@ -21,7 +21,6 @@ const en: typeof ptBr = {
   'tower-alerts': {
     noAlerts: 'No alerts here',
     noAlertsDescription: 'No alerts have been detected yet.',
-    title: 'Alerts: {{- towerName}}',
   },
 }
 

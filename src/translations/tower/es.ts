@@ -21,7 +21,6 @@ const es: typeof ptBr = {
   'tower-alerts': {
     noAlerts: 'No hay alertas aquí',
     noAlertsDescription: 'No se ha detectado ninguna alerta hasta el momento.',
-    title: 'Alertas: {{- towerName}}',
   },
 }
 

@@ -19,7 +19,6 @@ const ptBr = {
   'tower-alerts': {
     noAlerts: 'Sem alertas aqui',
     noAlertsDescription: 'Nenhum alerta foi detectado até o momento.',
-    title: 'Alertas: {{- towerName}}',
   },
 }
 

@@ -61,9 +61,6 @@ const en: typeof ptBr = {
     retry: 'Try again',
     loading: 'Loading the calls',
     'loading-more': 'Loading more calls',
-    recent: 'Recent',
-    'answered-by': 'Answered by {{- name}}',
-    missed: 'Missed call',
   },
   'voip-details': {
     title: 'Calls details',

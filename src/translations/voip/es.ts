@@ -62,9 +62,6 @@ const es: typeof ptBr = {
     retry: 'Intentar de nuevo',
     loading: 'Cargando las llamadas',
     'loading-more': 'Cargando más llamadas',
-    recent: 'Recientes',
-    'answered-by': 'Atendida por {{- name}}',
-    missed: 'Llamada perdida',
   },
   'voip-details': {
     title: 'Detalles de la llamada',

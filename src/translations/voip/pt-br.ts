@@ -59,9 +59,6 @@ const ptBr = {
     retry: 'Tentar novamente',
     loading: 'Carregando as chamadas',
     'loading-more': 'Carregando mais chamadas',
-    recent: 'Recentes',
-    'answered-by': 'Atendida por {{- name}}',
-    missed: 'Chamada perdida',
   },
   'voip-details': {
     title: 'Detalhes da chamada',

@@ -7,7 +7,6 @@ const en: typeof ptBr = {
       description: 'This address is not one of the web application and cannot be opened here.',
       back: 'Go back',
     },
-    loading: 'Loading...',
   },
 }
 

@@ -7,7 +7,6 @@ const es: typeof ptBr = {
       description: 'Esta dirección no es de la aplicación web y no se puede abrir aquí.',
       back: 'Volver',
     },
-    loading: 'Cargando...',
   },
 }
 

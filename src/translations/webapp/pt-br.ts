@@ -5,7 +5,6 @@ const ptBr = {
       description: 'Este endereço não é do aplicativo web e não pode ser aberto aqui.',
       back: 'Voltar',
     },
-    loading: 'Carregando...',
   },
 }
 

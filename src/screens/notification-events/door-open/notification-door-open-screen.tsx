@@ -40,11 +40,11 @@ export function NotificationDoorOpenScreen({ route }: ScreenProps<'notificationD
             <View style={styles.lines}>
               <DataLine
                 icon="door_back"
-                label={t('place-label')}
+                label="Local do acesso"
                 value={place}
                 testID="event-place"
               />
-              <DataLine icon="alarm" label={t('time-label')} value={time} testID="event-time" />
+              <DataLine icon="alarm" label="Horário" value={time} testID="event-time" />
             </View>
           )}
           <LineDivider />

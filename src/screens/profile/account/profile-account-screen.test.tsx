@@ -1,6 +1,6 @@
 import '@/app/test-fakes/session-platform'
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Toast } from '@veldor/design-system-app'
 import { MonitoringAPI } from '@veldor/veldor-api'
 import { ScrollView } from 'react-native'
@@ -8,7 +8,7 @@ import { ScrollView } from 'react-native'
 import { fakeAlert } from '@/app/test-fakes/platform-fakes'
 import { AppPermissions } from '@/components/app-permissions'
 import { createFakePermissions } from '@/platform/permissions/permissions.fake'
-import { AuthContext, type AuthContextValue, i18n, setItem } from '@/session'
+import { AuthContext, type AuthContextValue, setItem } from '@/session'
 
 import { ProfileAccountScreen } from './profile-account-screen'
 
@@ -90,33 +90,6 @@ describe('profile account screen', () => {
     fireEvent(screen.getByTestId('profile-options'), 'contentSizeChange', 360, 900)
     expect(scrollToEnd.mock.calls.length > 0).toBe(scrolls)
   })
-
-  it.each([
-    ['pt-br', 'Bloqueado', 'Motivo: Mudou-se'],
-    ['en', 'Blocked', 'Reason: Mudou-se'],
-    ['es', 'Bloqueado', 'Motivo: Mudou-se'],
-  ])(
-    'in %s the unblock row of a blocked person reads "%s" and "%s"',
-    async (language, label, reason) => {
-      await i18n.changeLanguage(language)
-      try {
-        await renderProfile({
-          ...rui,
-          isBlocked: true,
-          canBeUnblocked: true,
-          blockedReason: 'Mudou-se',
-        })
-        await waitFor(() =>
-          expect(screen.getByTestId('unblock-app-option')).toHaveTextContent(
-            new RegExp(`${label}${reason}`),
-          ),
-        )
-      } finally {
-        screen.unmount()
-        await i18n.changeLanguage('pt-br')
-      }
-    },
-  )
 
   it('stops following the end once the person turns out to be the viewer', async () => {
     await renderProfile(ana)

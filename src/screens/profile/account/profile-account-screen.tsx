@@ -38,7 +38,7 @@ interface CustomOptionProps {
   blockedReason?: string
 }
 
-/** One action row; a blocked person's row tells so, with the reason, in the person's language. */
+/** One action row; a blocked person's lines are fixed Portuguese texts in every language. */
 function CustomOption({
   title,
   onPress,
@@ -48,7 +48,6 @@ function CustomOption({
   color,
   blockedReason = '',
 }: CustomOptionProps) {
-  const { t } = useTranslation('profile')
   return (
     <Pressable
       testID={testID}
@@ -68,10 +67,10 @@ function CustomOption({
             {blockedReason ? (
               <>
                 <Typography size="xs" color="red.5">
-                  {t('blocked-label')}
+                  Bloqueado
                 </Typography>
                 <Typography size="xs" style={{ color }}>
-                  {t('blocked-user-reason', { reason: blockedReason })}
+                  {`Motivo: ${blockedReason}`}
                 </Typography>
               </>
             ) : null}

@@ -108,7 +108,7 @@ export function TowerAlertsView({
   return (
     <SafeScreen testID="tower-alerts">
       <CustomStatusBar barStyle="dark-content" />
-      <AppBar title={t('title', { towerName })} subtitle={buildingName || undefined} />
+      <AppBar title={`Alertas: ${towerName}`} subtitle={buildingName || undefined} />
       {body}
     </SafeScreen>
   )

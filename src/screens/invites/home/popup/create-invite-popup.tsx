@@ -137,6 +137,21 @@ export function ConfirmTimezoneModal({
 /** The kit modal's padding and title row, with a margin to the window's edges. */
 const MODAL_CHROME = 112
 
+const PICKER_TEXTS = {
+  start: {
+    title: 'Escolha a data e hora de início',
+    datePickerLabel: 'Data de início',
+    timePickerLabel: 'Hora de início',
+    applyButtonLabel: 'Aplicar',
+  },
+  end: {
+    title: 'Escolha a data e hora de fim',
+    datePickerLabel: 'Data de fim',
+    timePickerLabel: 'Hora de fim',
+    applyButtonLabel: 'Aplicar',
+  },
+}
+
 /** The panel that finishes an invitation: a number to choose, then location and period. */
 export function CreateInvitePopup({
   open,
@@ -150,12 +165,6 @@ export function CreateInvitePopup({
   onBackdropPress,
 }: CreateInvitePopupProps) {
   const { t, i18n } = useTranslation('new-invite-home')
-  const pickerTexts = (side: 'start' | 'end') => ({
-    title: t(`period-picker.${side}.title`),
-    datePickerLabel: t(`period-picker.${side}.date-label`),
-    timePickerLabel: t(`period-picker.${side}.time-label`),
-    applyButtonLabel: t('period-picker.apply'),
-  })
   const theme = useKitTheme()
   const insets = useSafeAreaInsets()
   const window = useWindowDimensions()
@@ -359,7 +368,7 @@ export function CreateInvitePopup({
                     minimumDate={limits.earliestStart}
                     maximumDate={limits.latest}
                     language={i18n.language}
-                    pickerOptions={pickerTexts('start')}
+                    pickerOptions={PICKER_TEXTS.start}
                     placeholder={getPresentableDateTime(period.start)}
                     onChange={(date: Date) => setPeriod((p) => keepPeriodSound(date, p.end))}
                   />
@@ -376,7 +385,7 @@ export function CreateInvitePopup({
                     minimumDate={period.start}
                     maximumDate={limits.latest}
                     language={i18n.language}
-                    pickerOptions={pickerTexts('end')}
+                    pickerOptions={PICKER_TEXTS.end}
                     placeholder={getPresentableDateTime(period.end)}
                     onChange={(date: Date) => setPeriod((p) => keepPeriodSound(p.start, date))}
                   />
