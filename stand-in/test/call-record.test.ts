@@ -256,6 +256,16 @@ describe('one record of each call', () => {
         ],
       )
       assert.ok(body.callDuration >= 1, String(body.callDuration))
+      // The control API lists the same actions, for a journey to count the door's openings.
+      const listed = await people.inject(
+        'GET',
+        `/__control/calls/actions?uuid=${call.uuid}`,
+        control(),
+      )
+      assert.deepEqual(
+        (listed.body as { type: number }[]).map(({ type }) => type),
+        [1, 2, 3],
+      )
       const rated = await gql(
         'mutation e($data: VoipCallEvaluationInput!) { evaluateVoipCall(data: $data) }',
         { data: { uuid: call.uuid, gadgetId: 77, reason: 'Som baixo', rating: 3 } },

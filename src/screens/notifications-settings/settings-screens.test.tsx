@@ -1,6 +1,6 @@
 import '@/app/test-fakes/session-platform'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 import type { ReactNode } from 'react'
 
@@ -49,6 +49,8 @@ const ACCESS = {
   description: 'Quem entrou',
   options: [{ isActive: true }],
 }
+
+const BRUNO_ROW = { personContextId: 9, name: 'Bruno', email: 'b@x', profileName: 'Morador' }
 
 beforeEach(() => fakePermissions().reset())
 
@@ -147,5 +149,79 @@ describe('access-notification settings', () => {
     })
     await settle()
     expect(screen.queryByTestId('dweller-search')).toBeNull()
+  })
+
+  // After the change's outcome the switch shows what the server holds: made stays, not made
+  // or not known goes back; while the change is saved it says it is busy.
+  describe.each([
+    {
+      name: 'the own switch',
+      write: 'PUT /cloud/Mobile/ConfigNotification/1',
+      control: () => within(screen.getByTestId('my-access-notifications')).getByRole('switch'),
+      from: true,
+    },
+    {
+      name: 'a dweller’s switch',
+      write: 'PUT /cloud/Mobile/ConfigNotification/DwellerAccess/Dweller/9',
+      control: () => screen.getByRole('switch', { name: 'Bruno' }),
+      from: false,
+    },
+  ])('$name', ({ write, control, from }) => {
+    const to = !from
+    // The reply to the change, and what the server holds after it when asked (undefined: as
+    // before; null: it cannot be read).
+    it.each([
+      ['answered', { status: 200, data: {} }, to, to],
+      ['refused', { status: 400, data: {} }, undefined, from],
+      ['lost, read back made', { status: 0, offline: true }, to, to],
+      ['lost, read back as it was', { status: 0, offline: true }, undefined, from],
+      ['answered 500, read back made', { status: 500, data: {} }, to, to],
+      ['answered 500, unreadable', { status: 500, data: {} }, null, from],
+    ] as const)('%s ends showing the switch at %s', async (_case, reply, held, shown) => {
+      fakePermissions().set('notification', 'granted')
+      let sent = false
+      const stored = () => (sent ? held : undefined)
+      const own = write.endsWith('/1')
+      const holds = () => stored() ?? from
+      fakeApi({
+        [write]: () => {
+          sent = true
+          return reply
+        },
+        [OPTIONS]: () =>
+          stored() === null
+            ? { status: 503 }
+            : {
+                status: 200,
+                data: [{ ...ACCESS, options: [{ isActive: own ? holds() : true }] }],
+              },
+        [DWELLERS]: () =>
+          stored() === null
+            ? { status: 503 }
+            : {
+                status: 200,
+                data: {
+                  collection: [{ ...BRUNO_ROW, isActive: own ? false : holds() }],
+                  pagination: { hasNext: false },
+                },
+              },
+      })
+      render(
+        <AccessNotificationSettingsScreen
+          navigation={{} as never}
+          route={{ params: { isActive: true } } as never}
+        />,
+        { wrapper },
+      )
+      await settle()
+      const checked = (on: boolean) => expect(control().props.accessibilityState?.checked).toBe(on)
+      checked(from)
+      fireEvent.press(control())
+      checked(to)
+      expect(control()).toBeBusy()
+      await settle(100)
+      expect(control()).not.toBeBusy()
+      checked(shown)
+    })
   })
 })

@@ -34,6 +34,7 @@ export function UserListComponent() {
     isChangePriority,
     setIsChangePriority,
     onLoad,
+    savingOrder,
     onSaveOrder,
   } = useUserList()
   const mayOrder = isAbleToWrite && hasCallOrder
@@ -95,6 +96,7 @@ export function UserListComponent() {
           <Button
             title={t('conclude')}
             onPress={() => void onSaveOrder?.()}
+            busy={savingOrder === true}
             setConcludeButtonMeasure={setConcludeButtonMeasure}
           />
         ) : null}

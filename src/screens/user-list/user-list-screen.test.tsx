@@ -258,4 +258,24 @@ describe('editing the call order', () => {
       toast.mockRestore()
     },
   )
+
+  it('stays in the editing mode, its conclude busy, until the order is shown saved', async () => {
+    const api = fakeApi([ANA, BIA, CAIO])
+    let answer: (() => void) | undefined
+    api.savePriorityList.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+    )
+    await openList({ api, params: { editList: true } })
+    await screen.findByTestId('user-row-intercom')
+    dragEnd(2, 0)
+    await conclude()
+    expect(screen.getByTestId('user-list-conclude')).toBeBusy()
+    // A second tap while it is saved sends nothing more.
+    await conclude()
+    expect(api.savePriorityList).toHaveBeenCalledTimes(1)
+    expect(logEvent).not.toHaveBeenCalled()
+    await act(async () => answer?.())
+    expect(screen.queryByTestId('user-list-conclude')).toBeNull()
+    expect(logEvent).toHaveBeenCalledWith('prioridade_pessoa')
+  })
 })

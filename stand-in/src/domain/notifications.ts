@@ -101,6 +101,19 @@ export function setAccessNoticeOf(
   return true
 }
 
+/** A membership's switches as stored: its own accesses, and each neighbour it asked about. */
+export function accessNoticeSwitches(
+  state: StandInState,
+  personContextId: number,
+): { own: boolean; dwellers: Record<string, boolean> } {
+  const all = state.bag.get(SETTINGS_KEY) as Map<number, AccessSettings> | undefined
+  const settings = all?.get(personContextId)
+  return {
+    own: settings?.own ?? true,
+    dwellers: Object.fromEntries(settings?.dwellers ?? []),
+  }
+}
+
 export interface PartnerDevice {
   deviceId: string
   deviceOs: string

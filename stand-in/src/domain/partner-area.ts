@@ -21,3 +21,6 @@ export function setPartnerArea(state: StandInState, condominiumId: number, on: b
   if (on) activated(state).add(condominiumId)
   else activated(state).delete(condominiumId)
 }
+
+/** The condominiums whose partner services are on. */
+export const partnerAreasOn = (state: StandInState): number[] => [...activated(state)]

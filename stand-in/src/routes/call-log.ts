@@ -66,6 +66,12 @@ export const callLogModule: StandInModule = {
       if (!call) return notFound(reply)
       return call.metrics
     })
+    /** What happened during a call (sent to, accepted, door opened), oldest first. */
+    app.get<{ Querystring: { uuid?: string } }>(`${control}/actions`, async (request, reply) => {
+      const call = calls(ctx).get(String(request.query.uuid ?? ''))
+      if (!call) return notFound(reply)
+      return call.actions
+    })
     app.post<{
       Body: { uuid?: unknown; callStatus?: unknown; personName?: unknown; personId?: unknown }
     }>(`${control}/status`, async (request, reply) => {

@@ -21,7 +21,7 @@ import {
   type SettingsRefusal,
   unitCallSettings,
 } from '../domain/call-settings.ts'
-import { callMembersOf, setMemberVideo } from '../domain/calls.ts'
+import { callMembersOf, setMemberVideo, unitOrder } from '../domain/calls.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInModule } from '../types.ts'
 
@@ -181,6 +181,40 @@ export const callsModule: StandInModule = {
         return reply.code(200).send()
       },
     )
+
+    const control = `${MOUNTS.control}/call-settings`
+    /** A unit's call settings as stored, with its members' video and its call order. */
+    app.get<{ Params: { unitId: string } }>(`${control}/:unitId`, async (request, reply) => {
+      const unitId = idOf(request.params.unitId)
+      if (unitId === undefined) {
+        return reply.code(400).send({ message: 'the unit is a positive whole number' })
+      }
+      const s = unitCallSettings(state, unitId)
+      return {
+        callPreference: s.callPreference,
+        firstDestination: s.firstDestination,
+        migrated: s.migrated,
+        devices: s.devices.map((device) => ({ ...device })),
+        rules: [...s.rules.values()].map((rule) => ({ ...rule })),
+        availabilities: Object.fromEntries(s.availabilities),
+        members: callMembersOf(state, unitId),
+        order: unitOrder(state, unitId),
+      }
+    })
+    /** Hours a member takes calls in, as if she had saved them before. */
+    app.post<{
+      Params: { unitId: string }
+      Body: { member?: unknown; days?: unknown; schedule?: unknown } | undefined
+    }>(`${control}/:unitId/availabilities`, async (request, reply) => {
+      const unitId = idOf(request.params.unitId)
+      const { member, ...hours } = request.body ?? {}
+      if (unitId === undefined || typeof member !== 'number') {
+        return reply.code(400).send({ message: 'the unit and the member are whole numbers' })
+      }
+      const entry = addAvailability(state, unitId, member, hours)
+      if (isSettingsRefusal(entry)) return refuse(reply, entry, 'object')
+      return reply.code(201).send(entry)
+    })
 
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
     const cloud = MOUNTS.monitoring

@@ -10,6 +10,7 @@ import { authStore } from '../auth/store.ts'
 import { MOUNTS } from '../config.ts'
 import {
   accessNoticePeople,
+  accessNoticeSwitches,
   notificationsOf,
   ownAccessNotice,
   registerPartnerDevice,
@@ -155,6 +156,17 @@ export const notificationsModule: StandInModule = {
           collection: people.slice(from, from + size),
           pagination: { hasNext: from + size < people.length },
         }
+      },
+    )
+
+    /** A membership's access-notification switches as stored. */
+    app.get<{ Params: { id: string } }>(
+      `${MOUNTS.control}/access-notifications/:id`,
+      async (request, reply) => {
+        if (!WHOLE.test(request.params.id)) {
+          return reply.code(400).send({ message: 'the membership is a positive whole number' })
+        }
+        return accessNoticeSwitches(ctx.state, Number(request.params.id))
       },
     )
 

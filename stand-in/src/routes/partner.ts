@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { setPartnerArea } from '../domain/partner-area.ts'
+import { partnerAreasOn, setPartnerArea } from '../domain/partner-area.ts'
 import type { StandInModule } from '../types.ts'
 
 const MANAGER_PROFILES = new Set(['condominiumManager', 'condominiumManagerResident'])
@@ -93,6 +93,8 @@ export const partnerModule: StandInModule = {
           : resources(pages()).map(({ icon, label }) => ({ icon, label }))
       })
     }
+    /** The condominiums whose partner services are on. */
+    app.get(`${MOUNTS.control}/partner-area`, async () => ({ on: partnerAreasOn(ctx.state) }))
     app.get(`${base}/orlith/person`, mobile, async (request) => {
       const { account } = getMobileAuth(request)
       return {

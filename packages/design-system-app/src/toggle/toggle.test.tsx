@@ -68,6 +68,19 @@ describe('Toggle', () => {
     expect(thumbLeft()).toBe(3)
   })
 
+  it('says it is busy while its change is saved and takes no tap until then', () => {
+    const onChange = jest.fn()
+    const { rerender } = render(<Toggle busy onChange={onChange} />)
+    const control = () => screen.getByRole('switch')
+    expect(control()).toBeBusy()
+    fireEvent.press(control())
+    expect(onChange).not.toHaveBeenCalled()
+    rerender(<Toggle onChange={onChange} />)
+    expect(control()).not.toBeBusy()
+    fireEvent.press(control())
+    expect(onChange).toHaveBeenLastCalledWith(true)
+  })
+
   it('shows a text label with the kit text and an element label unchanged', () => {
     const { rerender } = render(<Toggle label="Notificações" />)
     expect(screen.getByText('Notificações')).toBeTruthy()

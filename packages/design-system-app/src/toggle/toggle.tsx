@@ -44,6 +44,8 @@ export type ToggleProps = Omit<ViewProps, 'children'> &
     gap?: SpaceToken
     fluid?: boolean
     disabled?: boolean
+    /** Its change is being saved: it says so and takes no tap until then. */
+    busy?: boolean
     height?: DimensionValue
   }
 
@@ -65,6 +67,7 @@ export function Toggle({
   gap = 'sm',
   fluid = false,
   disabled = false,
+  busy = false,
   accessibilityLabel,
   'aria-label': ariaLabel,
   accessibilityRole: _role,
@@ -127,11 +130,12 @@ export function Toggle({
       <TouchableOpacity
         testID="toggle-touchable"
         activeOpacity={1}
-        disabled={disabled}
+        disabled={disabled || busy}
         onPress={press}
         accessibilityRole="switch"
         aria-checked={shown}
         aria-disabled={disabled}
+        aria-busy={busy}
         aria-label={
           accessibilityLabel ?? ariaLabel ?? (typeof label === 'string' ? label : undefined)
         }

@@ -15,6 +15,8 @@ export interface SwitchButtonProps {
   onChangeText?: (value: boolean) => void
   readonly?: boolean
   readonlyOnPressMessage?: string
+  /** Its change is being saved: it says so and takes no tap until then. */
+  busy?: boolean
   label?: string
   /** Track colour when on. */
   color?: string
@@ -45,6 +47,7 @@ export function SwitchButtonField({
   onChangeText,
   readonly = false,
   readonlyOnPressMessage,
+  busy = false,
   label,
   color = 'green.6',
   borderless = false,
@@ -87,6 +90,7 @@ export function SwitchButtonField({
   }, [on, progress])
 
   const press = () => {
+    if (busy) return
     if (readonly) {
       if (readonlyOnPressMessage) toastError(readonlyOnPressMessage)
       return
@@ -104,6 +108,7 @@ export function SwitchButtonField({
       activeOpacity={0.9}
       accessibilityRole="switch"
       aria-checked={on}
+      aria-busy={busy}
       accessibilityLabel={label}
       onPress={press}
     >

@@ -173,15 +173,16 @@ describe('access block for another dweller', () => {
     expect(Toast.toastError).not.toHaveBeenCalled()
   })
 
+  // The switch ends on what is saved: on when shown made, back off otherwise; busy meanwhile.
   it.each([
-    ['saved', { status: 200 }, [[true]], 0, 0],
-    ['answered with another success status', { status: 204 }, [], 1, 0],
-    ['refused', { status: 403 }, [], 1, 0],
+    ['saved', { status: 200 }, [[true]], 0, 0, true],
+    ['answered with another success status', { status: 204 }, [], 1, 0, false],
+    ['refused', { status: 403 }, [], 1, 0, false],
     // Nothing could be read back: not confirmed, not failed.
-    ['lost to the network', { status: 200, offline: true }, [], 0, 1],
+    ['lost to the network', { status: 200, offline: true }, [], 0, 1, false],
   ])(
     'a switch change %s calls onChange only with a saved value',
-    async (_c, answer, calls, toasts, warnings) => {
+    async (_c, answer, calls, toasts, warnings, on) => {
       const api = fakeApi({ [`PUT ${DWELLER_PATH}`]: answer })
       const onChange = jest.fn()
       show({ onChange })
@@ -195,6 +196,8 @@ describe('access block for another dweller', () => {
       expect(onChange.mock.calls).toEqual(calls)
       expect(Toast.toastError).toHaveBeenCalledTimes(toasts)
       expect(Toast.toastWarning).toHaveBeenCalledTimes(warnings)
+      const shown = within(screen.getByTestId('access-block-toggle')).getByRole('switch')
+      expect(shown.props.accessibilityState).toMatchObject({ checked: on, busy: false })
     },
   )
 

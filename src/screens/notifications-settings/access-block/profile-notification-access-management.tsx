@@ -74,6 +74,7 @@ export function ProfileNotificationAccessManagement({
                   '',
                 )}
                 value={state.isActive}
+                busy={state.saving}
                 onChange={(isActive) => void changeDweller(isActive)}
               />
             </View>

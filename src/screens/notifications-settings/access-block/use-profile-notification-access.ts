@@ -21,7 +21,7 @@ export type AccessBlockState =
   | { kind: 'nothing' }
   | { kind: 'permission' }
   | { kind: 'own-notifications-off'; loading: boolean }
-  | { kind: 'toggle'; isActive: boolean }
+  | { kind: 'toggle'; isActive: boolean; saving: boolean }
 
 export interface UseProfileNotificationAccessInput {
   profile?: AccessProfile | null
@@ -51,6 +51,7 @@ export function useProfileNotificationAccess({
     () => profile?.isAccessPushNotificationEnabled === true,
   )
   const busy = useRef(false)
+  const [savingDweller, setSavingDweller] = useState(false)
 
   const activate = useCallback(async () => {
     if (busy.current || !profile) return
@@ -79,10 +80,18 @@ export function useProfileNotificationAccess({
   const changeDweller = useCallback(
     async (isActive: boolean) => {
       if (profile?.id === undefined) return
+      // The switch shows the change while it is saved, and goes back unless it is shown made.
       setDwellerOn(isActive)
-      const verdict = await actions.toggleDwellerAccessNotification(profile.id, isActive)
-      if (verdict === 'done') onChange?.(isActive)
-      else if (isNotConfirmedVerdict(verdict)) Toast.toastWarning(notConfirmedText(t, verdict))
+      setSavingDweller(true)
+      const verdict = await actions
+        .toggleDwellerAccessNotification(profile.id, isActive)
+        .finally(() => setSavingDweller(false))
+      if (verdict === 'done') {
+        onChange?.(isActive)
+        return
+      }
+      setDwellerOn(!isActive)
+      if (isNotConfirmedVerdict(verdict)) Toast.toastWarning(notConfirmedText(t, verdict))
       else Toast.toastError(t('update-profile-error', { ns: 'access-notification-settings' }))
     },
     [actions, onChange, profile?.id, t],
@@ -92,7 +101,7 @@ export function useProfileNotificationAccess({
   if (!profile || isMe) state = { kind: 'nothing' }
   else if (!permissions.notification) state = { kind: 'permission' }
   else if (!ownOn) state = { kind: 'own-notifications-off', loading }
-  else if (renderToggle) state = { kind: 'toggle', isActive: dwellerOn }
+  else if (renderToggle) state = { kind: 'toggle', isActive: dwellerOn, saving: savingDweller }
   else state = { kind: 'nothing' }
 
   return { state, askPermission, activate, changeDweller }

@@ -22,10 +22,13 @@ export function mockedArray<T = string>(count: number, fill: T = '' as T): T[] {
 export function NotificationTogglerUser({
   user,
   last = false,
+  busy = false,
   onChange,
 }: {
   user: DwellerAccessNotification
   last?: boolean
+  /** Its switch's change is being saved. */
+  busy?: boolean
   onChange: (isActive: boolean, user: DwellerAccessNotification) => void
 }) {
   const theme = useThemeValues()
@@ -45,6 +48,7 @@ export function NotificationTogglerUser({
         size="lg"
         accessibilityLabel={user.name}
         value={user.isActive}
+        busy={busy}
         onChange={(isActive) => onChange(isActive, user)}
       />
     </View>
@@ -70,9 +74,20 @@ export function AccessNotificationSettingsScreen({
   const { t } = useTranslation('access-notification-settings')
   const theme = useThemeValues()
   const { permissions } = useAppPermissionsContext()
-  const { users, fetching, error, errorPagination, hasMore, actions } =
+  const { users, fetching, error, errorPagination, hasMore, saving, actions } =
     useAccessNotificationSettings()
   const [myOn, setMyOn] = useState(route.params?.isActive === true)
+  const [savingMine, setSavingMine] = useState(false)
+  // The own switch shows the change while it is saved, and goes back unless it is shown made.
+  const changeMine = async (isActive: boolean) => {
+    setMyOn(isActive)
+    setSavingMine(true)
+    try {
+      if (!(await actions.toggleMyNotifications(isActive))) setMyOn(!isActive)
+    } finally {
+      setSavingMine(false)
+    }
+  }
   const [text, setText] = useState('')
 
   return (
@@ -93,10 +108,8 @@ export function AccessNotificationSettingsScreen({
             accessibilityLabel={t('toggle-label').replace(/<\/?\w+>/g, '')}
             value={myOn}
             disabled={!permissions.notification}
-            onChange={(isActive) => {
-              setMyOn(isActive)
-              void actions.toggleMyNotifications(isActive)
-            }}
+            busy={savingMine}
+            onChange={(isActive) => void changeMine(isActive)}
           />
         </View>
         {myOn ? (
@@ -120,6 +133,7 @@ export function AccessNotificationSettingsScreen({
                 <NotificationTogglerUser
                   user={item}
                   last={index === users.length - 1}
+                  busy={saving.includes(item.personContextId)}
                   onChange={(isActive, user) =>
                     void actions.toggleProfileNotifications({
                       dweller: user.personContextId,

@@ -32,6 +32,8 @@ export function useAccessNotificationSettings() {
   const [fetching, setFetching] = useState(true)
   const [error, setError] = useState(false)
   const [errorPagination, setErrorPagination] = useState(false)
+  // The dwellers whose switch is being saved.
+  const [saving, setSaving] = useState<number[]>([])
   const loadingNextPage = useRef(true)
   const search = useRef('')
   const generation = useRef(0)
@@ -130,8 +132,21 @@ export function useAccessNotificationSettings() {
     isActive: boolean
   }) => {
     if (!context) return false
-    const outcome = await putDwellerAccessNotificationChecked(context, dweller, isActive)
-    return told(outcome, 'update-profile-error', 'TOGGLE_PROFILE_NOTIFICATION')
+    // The switch shows the change while it is saved, and goes back unless it is shown made.
+    const show = (active: boolean) =>
+      setUsers((list) =>
+        list.map((user) =>
+          user.personContextId === dweller ? { ...user, isActive: active } : user,
+        ),
+      )
+    show(isActive)
+    setSaving((ids) => [...ids, dweller])
+    const outcome = await putDwellerAccessNotificationChecked(context, dweller, isActive).finally(
+      () => setSaving((ids) => ids.filter((id) => id !== dweller)),
+    )
+    const saved = told(outcome, 'update-profile-error', 'TOGGLE_PROFILE_NOTIFICATION')
+    if (!saved) show(!isActive)
+    return saved
   }
 
   return {
@@ -141,6 +156,7 @@ export function useAccessNotificationSettings() {
     error,
     errorPagination,
     hasMore,
+    saving,
     actions: {
       debounceSearchUser,
       fetchNextPage,

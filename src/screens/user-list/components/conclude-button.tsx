@@ -8,10 +8,13 @@ import { measureComponent, type Measurement, useThemeContext } from '@/session'
 export function Button({
   title,
   onPress,
+  busy = false,
   setConcludeButtonMeasure,
 }: {
   title: string
   onPress: () => void
+  /** What it concludes is being saved: it says so and takes no tap until then. */
+  busy?: boolean
   setConcludeButtonMeasure?: (measure: Measurement) => void
 }) {
   const { getThemeColor } = useThemeContext()
@@ -26,9 +29,14 @@ export function Button({
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={onPress}
+        disabled={busy}
+        aria-busy={busy}
         testID="user-list-conclude"
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: getThemeColor('brand.primary') as string }]}
+        style={[
+          styles.button,
+          { backgroundColor: getThemeColor('brand.primary') as string, opacity: busy ? 0.6 : 1 },
+        ]}
       >
         <Typography
           family="Poppins-Regular"

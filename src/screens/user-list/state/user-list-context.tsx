@@ -47,7 +47,9 @@ export interface UserListContextValue {
   rows: ListEntry[]
   onLoad(): Promise<void>
   onRefresh(): Promise<void>
-  /** Leaves the editing mode and sends the shown order; back to editing when it fails. */
+  /** The shown order is being saved: the editing mode stays until it is shown saved. */
+  savingOrder: boolean
+  /** Sends the shown order and leaves the editing mode once it is saved; stays when it fails. */
   onSaveOrder(): Promise<void>
 }
 
@@ -84,6 +86,8 @@ export function UserListProvider({
   const [isChangePriority, setIsChangePriority] = useState(false)
   const [newContactOrder, setNewContactOrder] = useState<UnityPriorityItem[]>([])
   const [newContactPriorityList, setNewContactPriorityList] = useState<ListEntry[] | null>(null)
+  const [savingOrder, setSavingOrder] = useState(false)
+  const saving = useRef(false)
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
@@ -140,15 +144,18 @@ export function UserListProvider({
   const rowsRef = useRef(rows)
   rowsRef.current = rows
   const onSaveOrder = useCallback(async () => {
+    if (saving.current) return
+    saving.current = true
     const shown = rowsRef.current
     const body = priorityBody(shown)
-    setIsChangePriority(false)
+    setSavingOrder(true)
     try {
       await api.savePriorityList(body)
       if (!mounted.current) return
       // What was saved is the unit's order now; the next edit starts from it.
       setNewContactOrder(body)
       setNewContactPriorityList(null)
+      setIsChangePriority(false)
       void logEvent('prioridade_pessoa')
     } catch (error) {
       ErrorLogger({ error, functionName: 'savePriorityList' })
@@ -157,7 +164,9 @@ export function UserListProvider({
       if (isNotConfirmed(error)) Toast.toastWarning(notConfirmedText(t, error))
       else Toast.toastError(t('error-save-priority'))
       setNewContactPriorityList(shown)
-      setIsChangePriority(true)
+    } finally {
+      saving.current = false
+      if (mounted.current) setSavingOrder(false)
     }
   }, [api, t])
 
@@ -181,6 +190,7 @@ export function UserListProvider({
       rows,
       onLoad,
       onRefresh,
+      savingOrder,
       onSaveOrder,
     }),
     [
@@ -198,6 +208,7 @@ export function UserListProvider({
       rows,
       onLoad,
       onRefresh,
+      savingOrder,
       onSaveOrder,
     ],
   )

@@ -57,13 +57,19 @@ export function ContactResident({
   const { t } = useTranslation('contacts-settings')
   const color = useColor()
   const [checked, setChecked] = useState(user.hasVideoCallEnabled === true)
+  const [saving, setSaving] = useState(false)
   const shown = useRef(checked)
   shown.current = checked
   const handlePress = async () => {
     const previous = shown.current
     const next = !previous
     setChecked(next)
-    if (!(await onPress(next, user))) setChecked(previous)
+    setSaving(true)
+    try {
+      if (!(await onPress(next, user))) setChecked(previous)
+    } finally {
+      setSaving(false)
+    }
   }
   const green = color('green.6')
   return (
@@ -71,6 +77,8 @@ export function ContactResident({
       testID={`contact-resident-${user.personContextId}`}
       accessibilityRole="checkbox"
       aria-checked={checked}
+      aria-busy={saving}
+      disabled={saving}
       onPress={() => void handlePress()}
       style={({ pressed }) => [
         styles.resident,
@@ -106,6 +114,8 @@ export interface ContactOrderCardProps {
   active: boolean
   onChange?: (type: CONTACT_DESTINATION_TYPE, value: boolean) => void
   onlyOneChecked: boolean
+  /** Its switch's change is being saved. */
+  busy?: boolean
   onPressCard?: () => void
 }
 
@@ -114,6 +124,7 @@ export function ContactOrderCard({
   active,
   onChange,
   onlyOneChecked,
+  busy = false,
   onPressCard,
 }: ContactOrderCardProps) {
   const { t } = useTranslation('contacts-settings')
@@ -144,6 +155,7 @@ export function ContactOrderCard({
           size="sm"
           value={active}
           readonly={onlyOneChecked && active}
+          busy={busy}
           readonlyOnPressMessage={t('only-one-checked')}
           onChange={(value) => onChange?.(type, value)}
         />
@@ -200,7 +212,7 @@ export function ContactsSettingsScreen() {
   const theme = useKitTheme()
   const color = useColor()
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
-  const { t, contacts, onlyOneChecked, loading, error, actions } = useContactsSettings()
+  const { t, contacts, onlyOneChecked, saving, loading, error, actions } = useContactsSettings()
   let body
   if (error) {
     body = (
@@ -239,6 +251,7 @@ export function ContactsSettingsScreen() {
             type={item.destinationType}
             active={item.active}
             onlyOneChecked={onlyOneChecked}
+            busy={saving.includes(item.destinationType)}
             onChange={(type, value) => void actions.updateContacts(type, value)}
           />
         )}

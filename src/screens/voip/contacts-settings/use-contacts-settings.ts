@@ -48,6 +48,8 @@ export function useContactsSettings() {
   const [contacts, setContacts] = useState<UnityCallPriorityRule[]>([])
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState(false)
+  // The rules whose change is being saved.
+  const [saving, setSaving] = useState<CONTACT_DESTINATION_TYPE[]>([])
   const latest = useRef(contacts)
   latest.current = contacts
 
@@ -87,7 +89,10 @@ export function useContactsSettings() {
       rule.active = value
       setContacts(next)
       const context = { userContextId: personContextId ?? 0, userPartnerContextId: partnerId ?? 0 }
-      const outcome = await saveUnityCallPriorityRuleChecked(rule, context)
+      setSaving((types) => [...types, destinationType])
+      const outcome = await saveUnityCallPriorityRuleChecked(rule, context).finally(() =>
+        setSaving((types) => types.filter((type) => type !== destinationType)),
+      )
       if (outcome.kind === 'done') return
       console.log('contacts-settings saveContacts:', outcome.error)
       setContacts(before)
@@ -104,6 +109,7 @@ export function useContactsSettings() {
     t,
     contacts,
     onlyOneChecked: isOnlyOneChecked(contacts),
+    saving,
     loading,
     error,
     actions: { updateContacts },

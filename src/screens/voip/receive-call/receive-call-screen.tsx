@@ -39,12 +39,18 @@ export function ReceiveCallUserToggle({
   const theme = useKitTheme()
   const color = useColor()
   const [value, setValue] = useState(data.enabled === true)
+  const [saving, setSaving] = useState(false)
   const shown = useRef(value)
   shown.current = value
   const change = async (next: boolean) => {
     const previous = shown.current
     setValue(next)
-    if (!(await onToggle(next))) setValue(previous)
+    setSaving(true)
+    try {
+      if (!(await onToggle(next))) setValue(previous)
+    } finally {
+      setSaving(false)
+    }
   }
   const person = data.type === CallSequenceItemType.USER && data.dweller
   const hasSwitch = data.type === CallSequenceItemType.DEVICE || data.id !== 0
@@ -72,6 +78,7 @@ export function ReceiveCallUserToggle({
           size="lg"
           color="green.6"
           value={value}
+          busy={saving}
           onChange={(next) => void change(next)}
           accessibilityLabel={`${t('title')}: ${data.name}`}
         />

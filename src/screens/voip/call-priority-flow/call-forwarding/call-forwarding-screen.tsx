@@ -35,6 +35,7 @@ export function useCallForwarding(direction: ContactPriorityUnityFirstCallDestin
   const { setData } = useFetchManager()
   const { request } = useVideoCallPriorityCallDestination()
   const [selected, setSelected] = useState(direction)
+  const [saving, setSaving] = useState(false)
   const shown = useRef(selected)
   shown.current = selected
 
@@ -46,6 +47,7 @@ export function useCallForwarding(direction: ContactPriorityUnityFirstCallDestin
         setSelected(previous)
         Toast.toastError(message)
       }
+      setSaving(true)
       try {
         await request({ destination: firstDestination })
       } catch (error) {
@@ -56,6 +58,8 @@ export function useCallForwarding(direction: ContactPriorityUnityFirstCallDestin
           Toast.toastWarning(notConfirmedText(t, error))
         } else fail(serverMessage(error) ?? t('update-error'))
         return
+      } finally {
+        setSaving(false)
       }
       void logEvent('direcionar_chamada', {
         destino: firstDestination === D.unity ? 'unidade' : 'veldor',
@@ -67,7 +71,7 @@ export function useCallForwarding(direction: ContactPriorityUnityFirstCallDestin
     },
     [request, setData, currentContextId, t],
   )
-  return { selected, handleChangeDestination }
+  return { selected, saving, handleChangeDestination }
 }
 
 export interface CallForwardingOptionProps {
@@ -75,6 +79,8 @@ export interface CallForwardingOptionProps {
   description: string
   onSelect: () => void
   checked: boolean
+  /** The choice is being saved. */
+  busy?: boolean
   noBorder?: boolean
   testID: string
 }
@@ -84,6 +90,7 @@ export function CallForwardingOption({
   description,
   onSelect,
   checked,
+  busy = false,
   noBorder,
   testID,
 }: CallForwardingOptionProps) {
@@ -98,6 +105,8 @@ export function CallForwardingOption({
         testID={`${testID}-touchable`}
         accessibilityRole="radio"
         aria-checked={checked}
+        aria-busy={busy}
+        disabled={busy}
         onPress={onSelect}
         style={[styles.row, { paddingVertical: theme.spacings.md, gap: theme.spacings.md }]}
       >
@@ -138,7 +147,7 @@ export function CallForwardingOption({
 export function CallForwardingScreen({ route }: ScreenProps<'callForwarding'>) {
   const { t } = useTranslation('call-forwarding')
   const theme = useKitTheme()
-  const { selected, handleChangeDestination } = useCallForwarding(route.params.direction)
+  const { selected, saving, handleChangeDestination } = useCallForwarding(route.params.direction)
   return (
     <SafeScreen testID="call-forwarding-screen">
       <AppBar title={t('title')} />
@@ -151,6 +160,7 @@ export function CallForwardingScreen({ route }: ScreenProps<'callForwarding'>) {
           label={t('options.unity-first.title')}
           description={t('options.unity-first.description')}
           checked={selected === D.unity}
+          busy={saving}
           onSelect={() => void handleChangeDestination(D.unity)}
         />
         <CallForwardingOption
@@ -159,6 +169,7 @@ export function CallForwardingScreen({ route }: ScreenProps<'callForwarding'>) {
           label={t('options.veldor-first.title')}
           description={t('options.veldor-first.description')}
           checked={selected === D.remoteBase}
+          busy={saving}
           onSelect={() => void handleChangeDestination(D.remoteBase)}
         />
       </ScrollView>

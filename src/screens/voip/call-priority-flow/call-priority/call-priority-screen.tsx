@@ -114,26 +114,28 @@ export function CallPriorityScreen() {
             <Typography weight="semi_bold" style={{ marginBottom: theme.spacings.sm }}>
               {t('preference')}
             </Typography>
-            <Select
-              testID="call-priority-select-call-preference"
-              style={SelectStyle.OUTLINED}
-              hideSearch
-              disabled={state.disabledSelectCallPreference}
-              value={state.selectedCallPreference}
-              options={[
-                {
-                  label: t('preference-options.all-simultaneous'),
-                  value: ContactPriorityCallPreference.simultaneous,
-                },
-                {
-                  label: t('preference-options.sequencial'),
-                  value: ContactPriorityCallPreference.sequential,
-                },
-              ]}
-              onChange={(value) =>
-                void state.actions.selectCallPreference(value as ContactPriorityCallPreference)
-              }
-            />
+            <View testID="call-priority-call-preference" aria-busy={state.savingPreference}>
+              <Select
+                testID="call-priority-select-call-preference"
+                style={SelectStyle.OUTLINED}
+                hideSearch
+                disabled={state.disabledSelectCallPreference || state.savingPreference}
+                value={state.selectedCallPreference}
+                options={[
+                  {
+                    label: t('preference-options.all-simultaneous'),
+                    value: ContactPriorityCallPreference.simultaneous,
+                  },
+                  {
+                    label: t('preference-options.sequencial'),
+                    value: ContactPriorityCallPreference.sequential,
+                  },
+                ]}
+                onChange={(value) =>
+                  void state.actions.selectCallPreference(value as ContactPriorityCallPreference)
+                }
+              />
+            </View>
             <View style={{ marginTop: theme.spacings.lg }}>
               <CallSequence sequence={state.selectedCallPreference} data={state.parsedData} />
             </View>

@@ -37,6 +37,7 @@ export function useCallPriority() {
   selected.current = selectedCallPreference
   const [onboardingVisible, setOnboardingVisible] = useState(false)
   const [loadingMigrate, setLoadingMigrate] = useState(false)
+  const [savingPreference, setSavingPreference] = useState(false)
   const [focusCount, setFocusCount] = useState(0)
 
   const { refetch: refetchPriority } = priority
@@ -69,6 +70,7 @@ export function useCallPriority() {
     async (preference: ContactPriorityCallPreference) => {
       const previous = selected.current
       setSelected(preference)
+      setSavingPreference(true)
       try {
         await updatePreference({ callPreference: preference })
         void logEvent('preferencia_chamada', {
@@ -84,6 +86,8 @@ export function useCallPriority() {
         if (isNotConfirmed(error)) Toast.toastWarning(notConfirmedText(t, error))
         else Toast.toastError(t('update-call-preference-error'))
         setSelected(previous)
+      } finally {
+        setSavingPreference(false)
       }
     },
     [updatePreference, setData, currentContextId, t],
@@ -120,6 +124,7 @@ export function useCallPriority() {
     parsedData,
     onboardingData: onboarding.data,
     selectedCallPreference,
+    savingPreference,
     disabledSelectCallPreference,
     onboardingVisible,
     loadingMigrate,
