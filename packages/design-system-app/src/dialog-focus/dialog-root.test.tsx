@@ -75,6 +75,35 @@ describe('the root a kit dialog is drawn in, on the phones', () => {
   )
 
   it.each(DIALOGS)(
+    '%s sliding away leaves the dialog opened after it readable',
+    (_name, dialog, root) => {
+      const next = (open: boolean) => (
+        <Modal label="Confirmar" open={open} onClose={() => undefined} testID="next">
+          <Text>next</Text>
+        </Modal>
+      )
+      const both = (first: boolean, second: boolean) => (
+        <KitI18n>
+          <Portal.Disembarkation>
+            <Text testID="page">page</Text>
+            {dialog(first)}
+            {next(second)}
+          </Portal.Disembarkation>
+        </KitI18n>
+      )
+      const { rerender } = render(both(true, false))
+      act(() => jest.advanceTimersByTime(500))
+      // The first closes and the next opens at once, as a sheet's option opens its dialog.
+      rerender(both(false, true))
+      act(() => jest.advanceTimersByTime(50))
+      const closing = screen.queryByTestId(root, hidden)?.props as
+        { accessibilityViewIsModal?: boolean } | undefined
+      expect(closing?.accessibilityViewIsModal).toBeUndefined()
+      expect(screen.getByText('next')).toBeTruthy()
+    },
+  )
+
+  it.each(DIALOGS)(
     '%s drawn where it stands, with no host, is modal itself',
     (_name, dialog, root) => {
       render(<KitI18n>{dialog(true)}</KitI18n>)

@@ -23,6 +23,7 @@ export function dialogProps(label: string) {
 /**
  * What the root a kit dialog is drawn in says of itself. VoiceOver hides only the siblings of a
  * modal element: on the phones the root is modal too, so the page beside it goes silent with it.
+ * A dialog sliding away is no longer modal: the dialog opened after it must not go silent.
  */
-export const dialogRootProps =
-  Platform.OS === 'web' ? {} : ({ accessibilityViewIsModal: true } as const)
+export const dialogRootProps = (open: boolean) =>
+  Platform.OS === 'web' || !open ? {} : ({ accessibilityViewIsModal: true } as const)

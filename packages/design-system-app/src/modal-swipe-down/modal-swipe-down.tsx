@@ -121,7 +121,7 @@ export function ModalSwipeDown({
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
         testID={testID}
-        {...dialogRootProps}
+        {...dialogRootProps(visible)}
       >
         <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
           <Backdrop testID={`${testID}-overlay`} style={styles.fill} onPress={requestClose} />

@@ -139,7 +139,11 @@ function ModalLayers(props: ModalProps & ContainerArgs) {
   const close = () => onClose?.()
   return (
     <Portal.Ingress>
-      <View style={styles.wrapper} testID={`${testID}-root`} {...dialogRootProps}>
+      <View
+        style={styles.wrapper}
+        testID={`${testID}-root`}
+        {...dialogRootProps(props.open ?? false)}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.layer, overlayBackgroundStyles]}>
           <Backdrop
             testID="modal-overlay"

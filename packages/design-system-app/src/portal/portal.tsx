@@ -68,7 +68,7 @@ function HostLayer({ store }: { store: HostStore }) {
       pointerEvents="box-none"
       style={StyleSheet.absoluteFill}
       testID="portal-host-layer"
-      {...(entries.length > 0 ? dialogRootProps : {})}
+      {...dialogRootProps(entries.length > 0)}
     >
       {entries.map((entry) => (
         <Fragment key={entry.name}>{entry.node}</Fragment>

@@ -258,7 +258,7 @@ export function ModalSheetBottom({
             style={StyleSheet.absoluteFill}
             pointerEvents="box-none"
             testID="modal-sheet-bottom-root"
-            {...dialogRootProps}
+            {...dialogRootProps(open)}
           >
             <Animated.View
               style={[
