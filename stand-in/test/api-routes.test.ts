@@ -98,6 +98,21 @@ describe('home', () => {
     assert.equal(await status(postAppRating({ feedback: '', rate: 6, type: 2 })), 400)
     assert.equal(await status(postNPS({ value: 10, comment: '' })), 200)
     assert.equal(await status(postNPS({ value: 11, comment: '' })), 400)
+    // What was taken, and only that, is listed on the control API.
+    const control = async (path: string) =>
+      (
+        await fetch(`${server.origin}/__control/${path}`, {
+          headers: { 'x-control-token': server.ctx.controlToken },
+        })
+      ).json()
+    assert.deepEqual(
+      ((await control('ratings')) as { rate: number; type: number }[]).map((r) => [r.rate, r.type]),
+      [
+        [4, 2],
+        [0, 4],
+      ],
+    )
+    assert.deepEqual(await control('nps-answers'), [{ personId: 3001, value: 10, comment: '' }])
   })
 })
 

@@ -27,3 +27,33 @@ export function keepRating(state: StandInState, rating: Rating): void {
   if (list.length >= MAX_RATINGS) list.shift()
   list.push({ ...rating })
 }
+
+/** The ratings kept, oldest first. */
+export const ratingsOf = (state: StandInState): readonly Rating[] => ratings(state)
+
+/** One answer of the NPS survey, as the monitoring API took it. */
+export interface NpsAnswer {
+  personId: number
+  value: number
+  comment?: string
+}
+
+const NPS_KEY = 'nps-answers'
+
+function npsAnswers(state: StandInState): NpsAnswer[] {
+  let list = state.bag.get(NPS_KEY) as NpsAnswer[] | undefined
+  if (!list) {
+    list = []
+    state.bag.set(NPS_KEY, list)
+  }
+  return list
+}
+
+export function keepNpsAnswer(state: StandInState, answer: NpsAnswer): void {
+  const list = npsAnswers(state)
+  if (list.length >= MAX_RATINGS) list.shift()
+  list.push({ ...answer })
+}
+
+/** The NPS answers kept, oldest first. */
+export const npsAnswersOf = (state: StandInState): readonly NpsAnswer[] => npsAnswers(state)
