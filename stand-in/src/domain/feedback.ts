@@ -22,8 +22,11 @@ function ratings(state: StandInState): Rating[] {
   return list
 }
 
+/** Keeps a person's rating of a kind: a later one of the same kind takes its place. */
 export function keepRating(state: StandInState, rating: Rating): void {
   const list = ratings(state)
+  const earlier = list.findIndex((r) => r.personId === rating.personId && r.type === rating.type)
+  if (earlier >= 0) list.splice(earlier, 1)
   if (list.length >= MAX_RATINGS) list.shift()
   list.push({ ...rating })
 }
@@ -49,8 +52,11 @@ function npsAnswers(state: StandInState): NpsAnswer[] {
   return list
 }
 
+/** Keeps a person's answer to the survey: a later one takes its place. */
 export function keepNpsAnswer(state: StandInState, answer: NpsAnswer): void {
   const list = npsAnswers(state)
+  const earlier = list.findIndex((a) => a.personId === answer.personId)
+  if (earlier >= 0) list.splice(earlier, 1)
   if (list.length >= MAX_RATINGS) list.shift()
   list.push({ ...answer })
 }
