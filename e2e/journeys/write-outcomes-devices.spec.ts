@@ -94,7 +94,8 @@ async function openActivation(page: Page, item: 13 | 14, screen: string) {
 async function newDeviceListed(page: Page, kind: 'keychain' | 'control', before: number[]) {
   const made = (await stored.devicesOfKind(kind)).filter((d) => !before.includes(d.id))
   expect(made).toHaveLength(1)
-  await page.getByTestId('app-bar-back-action').filter({ visible: true }).last().click()
+  // The activation's own header, over the screens below it.
+  await page.getByTestId('headerBackButton').filter({ visible: true }).last().click()
   await expect(devicesList(page).getByTestId(`device-card-${String(made[0]?.id)}`)).toBeVisible({
     timeout: 15_000,
   })
