@@ -472,7 +472,20 @@ const ROWS: DeviceRow[] = [
       route: { match: 'POST /cloud/Mobile/Dweller/NPS' },
       allow: [/nps-form submit/],
       async prepare(page) {
-        await page.getByTestId('home-banner-3').click()
+        // The carousel's right button, until the survey's banner is the one in view.
+        const inView = page
+          .locator('[role="listitem"]:not([inert])')
+          .locator('[data-testid^="home-banner-"]')
+          .first()
+        await expect(inView).toBeVisible({ timeout: 15_000 })
+        for (let turn = 0; turn < 3; turn++) {
+          const now = await inView.getAttribute('data-testid')
+          if (now === 'home-banner-3') break
+          await page.getByTestId('home-carousel-right').click()
+          await expect(inView).not.toHaveAttribute('data-testid', now ?? '')
+        }
+        await expect(inView).toHaveAttribute('data-testid', 'home-banner-3')
+        await inView.click()
         await page.getByTestId('nps-score-10').click()
         await page.getByTestId('nps-comment').pressSequentially('Very good')
       },
