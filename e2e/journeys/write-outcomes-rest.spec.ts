@@ -6,7 +6,7 @@ import {
   EARLY_REFUSALS,
   LOST_WRITE,
   NO_AVATAR_STORE,
-  runActionJourney,
+  runUnreadWriteJourney,
   runWriteJourney,
   type Told,
   WRITE_FAULTS,
@@ -205,7 +205,7 @@ for (const { lang, action, row } of ROWS) {
         }
         const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
         const toldShot = (told: Told) => shot(`write-rest-${lang}-${slug}-${fault.mode}-${told}`)
-        const run = action ? runActionJourney : runWriteJourney
+        const run = action ? runUnreadWriteJourney : runWriteJourney
         await run(page, row, fault, toldShot)
       })
     }

@@ -304,12 +304,43 @@ export async function runWriteJourney(
   return { told }
 }
 
+// Writes without a read-back: nothing the app reads tells whether the server stored them.
+
 /**
- * An action the server keeps no readable record of (a panic): a stored one whose reply was
- * lost or a 5xx can only be told not confirmed, and the app never sends it again by itself.
- * The record count must move once when the stand-in stored it, and not at all otherwise.
+ * Which outcome the screen tells of a write it cannot read back: a doubt or a failure is
+ * looked for first, so a screen that also shows the record as the server holds it (a reloaded
+ * list) still counts as telling the doubt.
  */
-export async function runActionJourney(
+async function unreadOutcomeTold(
+  page: Page,
+  texts: Record<Told, Shown>,
+  timeout = 45_000,
+): Promise<Told> {
+  const order: Told[] = ['not-confirmed', 'failed', 'made']
+  let told: Told | undefined
+  await expect
+    .poll(
+      async () => {
+        for (const outcome of order) {
+          if (await locate(page, texts[outcome]).isVisible()) {
+            told = outcome
+            return outcome
+          }
+        }
+        return 'nothing yet'
+      },
+      { timeout, message: 'an outcome shown on the screen' },
+    )
+    .not.toBe('nothing yet')
+  return told!
+}
+
+/**
+ * Runs a write the app cannot read back under a fault: one the stand-in stored is told not
+ * confirmed (never made, never a plain failure); one never stored is never told made. A row
+ * with `again` is then sent again as its text says, which must end in one record, shown made.
+ */
+export async function runUnreadWriteJourney(
   page: Page,
   row: WriteJourney,
   fault: { mode: WriteFaultMode; stored: boolean },
@@ -321,15 +352,22 @@ export async function runActionJourney(
   await armWriteFault(row.route, fault.mode)
   await row.send(page)
   const texts = row.texts(fault.mode)
-  const told = await outcomeTold(page, texts, row.outcomeTimeout)
+  const told = await unreadOutcomeTold(page, texts, row.outcomeTimeout)
   const toldText = texts[told]
   if (typeof toldText !== 'function') await expectUncovered(page, toldText)
   if (toldShot) await page.screenshot({ path: toldShot(told) })
   await standIn.clearFaults()
-  expect(await row.count(), 'the records after the action').toBe(
+  expect(await row.count(), 'the records after the write').toBe(
     before + (fault.stored ? row.change : 0),
   )
-  // No reply came: only "not confirmed" is true, whether or not the server acted.
-  expect(told, 'an action whose reply did not tell').toBe('not-confirmed')
+  if (fault.stored) expect(told, 'a stored write nothing read back').toBe('not-confirmed')
+  else expect(told, 'a write never stored').not.toBe('made')
+  if (fault.stored) await row.madeShows?.(page, { sentAgain: false })
+  if (row.again) {
+    await row.again(page)
+    await expect(locate(page, texts.made)).toBeVisible({ timeout: 45_000 })
+    expect(await row.count(), 'the records after sending again').toBe(before + row.change)
+    await row.madeShows?.(page, { sentAgain: true })
+  }
   return { told }
 }

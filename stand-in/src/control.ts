@@ -216,6 +216,9 @@ export function registerControl(app: FastifyInstance, { state }: StandInContext)
     ),
   )
 
+  /** The locker compartments given for deposits, oldest first. */
+  app.get(`${base}/lockers/deposits`, async () => dataOf(state).openedLockerDoors)
+
   /** The call evaluations received, oldest first. */
   app.get(`${base}/calls/evaluations`, async () => dataOf(state).callEvaluations)
 

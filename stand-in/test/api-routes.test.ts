@@ -98,6 +98,24 @@ describe('home', () => {
     assert.equal(await status(postAppRating({ feedback: '', rate: 6, type: 2 })), 400)
     assert.equal(await status(postNPS({ value: 10, comment: '' })), 200)
     assert.equal(await status(postNPS({ value: 11, comment: '' })), 400)
+    // A later rating of a kind and a later answer take the place of the earlier ones.
+    assert.equal(await status(postAppRating({ feedback: 'Melhorou', rate: 5, type: 4 })), 200)
+    assert.equal(await status(postNPS({ value: 9, comment: 'Bom' })), 200)
+    // What was taken, and only that, is listed on the control API.
+    const control = async (path: string) =>
+      (
+        await fetch(`${server.origin}/__control/${path}`, {
+          headers: { 'x-control-token': server.ctx.controlToken },
+        })
+      ).json()
+    assert.deepEqual(
+      ((await control('ratings')) as { rate: number; type: number }[]).map((r) => [r.rate, r.type]),
+      [
+        [4, 2],
+        [5, 4],
+      ],
+    )
+    assert.deepEqual(await control('nps-answers'), [{ personId: 3001, value: 9, comment: 'Bom' }])
   })
 })
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { otpForCounter } from '../src/auth/index.ts'
+import { endKeptOpen, keepDoorOpen } from '../src/domain/doors.ts'
 import { GATE_COMMAND_BASIC_CREDENTIAL } from '../src/routes/gates.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
@@ -43,6 +44,29 @@ describe('remote configuration and gate cameras', () => {
       cameras.data.map((camera) => camera.placeId),
       [10, 10, 11],
     )
+  })
+
+  it('shows a gate kept open on its cameras, until it is ended', async () => {
+    const { session } = await signInAs(server, ANA)
+    const kept = async () =>
+      (
+        await session.monitoring.instance.get<
+          { placeId: number; hasKeepOpened: boolean; keepOpenedReason: string | null }[]
+        >('/Mobile/camera/GetCamsForVirtualCommand?include=place&avoidReduceCameras=true')
+      ).data.map((camera) => [camera.placeId, camera.hasKeepOpened, camera.keepOpenedReason])
+    // What the GraphQL keepDoorOpen does for a gate of the Aurora.
+    keepDoorOpen(server.ctx.state, 10, 'Evento')
+    assert.deepEqual(await kept(), [
+      [10, true, 'Evento'],
+      [10, true, 'Evento'],
+      [11, false, null],
+    ])
+    endKeptOpen(server.ctx.state, 10)
+    assert.deepEqual(await kept(), [
+      [10, false, null],
+      [10, false, null],
+      [11, false, null],
+    ])
   })
 
   it('refuses another person’s context', async () => {

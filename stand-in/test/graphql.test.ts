@@ -333,6 +333,29 @@ describe('GraphQL mutations', () => {
     assert.deepEqual(answer.body.data, { openDoor: true })
   })
 
+  it('lists the deposits on the control API, until a reset', async () => {
+    const control = async (path: string) =>
+      (
+        await app.inject({
+          url: `/__control/${path}`,
+          headers: { 'x-control-token': ctx.controlToken },
+        })
+      ).json() as unknown[]
+    assert.deepEqual(await control('lockers/deposits'), [])
+    await send(
+      `mutation openDoorMutation($dwellerIdResponsible: Int, $dwellerIdTarget: Int, $size: Int) {
+        openDoor(openDoorParam: { dwellerIdResponsible: $dwellerIdResponsible, dwellerIdTarget: $dwellerIdTarget, size: $size })
+      }`,
+      signedIn(bruno),
+      { dwellerIdResponsible: bruno.personId, dwellerIdTarget: ana.personId, size: 2 },
+    )
+    assert.deepEqual(await control('lockers/deposits'), [
+      { dwellerIdResponsible: bruno.personId, dwellerIdTarget: ana.personId, size: 2 },
+    ])
+    ctx.state.reset()
+    assert.deepEqual(await control('lockers/deposits'), [])
+  })
+
   it('stores a profile picture sent as a multipart upload', async () => {
     if (!app.server.listening) await app.listen({ host: '127.0.0.1', port: 0 })
     const address = app.server.address()

@@ -66,4 +66,29 @@ describe('star feedback', () => {
     expect(screen.getByTestId('feedback-star-5')).toBeSelected()
     expect(screen.getByTestId('feedback-comment').props.value).toBe('bom')
   })
+
+  it.each<[string, object, string]>([
+    [
+      'no reply',
+      { isAxiosError: true },
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    [
+      'a 502',
+      { isAxiosError: true, response: { status: 502 } },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita.',
+    ],
+  ])('stays and tells the rating not confirmed after %s', async (_case, failure, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+    mockPost.mockRejectedValue(Object.assign(new Error('request failed'), failure))
+    render(<FeedbackScreen />)
+    fireEvent.press(screen.getByTestId('feedback-star-4'))
+    fireEvent.press(screen.getByTestId('feedback-send'))
+    await act(async () => undefined)
+    expect(warning).toHaveBeenCalledWith({ message: expect.stringContaining(text) })
+    expect(errorToast).not.toHaveBeenCalled()
+    expect(mockGoBack).not.toHaveBeenCalled()
+    warning.mockRestore()
+  })
 })

@@ -4,6 +4,7 @@ import { postAppRating } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 import { getCurrentAccount, logEvent } from '@/session'
 
 /** The star-rating form: one to five stars and a comment, sent as an app rating of type 1. */
@@ -36,7 +37,10 @@ export function useFeedback() {
       navigation.goBack()
     } catch (error) {
       console.log('Error sending feedback', error)
-      Toast.toastError({ message: t('error-submitting-feedback') })
+      // A lost reply or a 5xx may have kept the rating: it is told not confirmed.
+      const ending = unansweredEnding(error)
+      if (ending) Toast.toastWarning({ message: notConfirmedText(t, ending) })
+      else Toast.toastError({ message: t('error-submitting-feedback') })
       setIsLoading(false)
     } finally {
       sending.current = false

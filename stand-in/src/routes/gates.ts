@@ -8,6 +8,7 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
+import { dataOf } from '../domain/data.ts'
 import {
   cameraLayouts,
   delayNextOpening,
@@ -58,7 +59,9 @@ export async function membership(
   return found
 }
 
+/** The gates' cameras, with the kept-open state the GraphQL API keeps. */
 function camerasOf(ctx: StandInContext, context: PersonContextFixture) {
+  const kept = dataOf(ctx.state).keptOpenDoors
   return (gatesOf(context)?.places ?? []).flatMap((place) =>
     place.cameras.map((camera) => ({
       id: camera.id,
@@ -69,8 +72,8 @@ function camerasOf(ctx: StandInContext, context: PersonContextFixture) {
       thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
       serializedParamsAsDynamic: { isPrincipal: camera.isPrincipal },
       canKeepDoorOpen: camera.canKeepDoorOpen,
-      hasKeepOpened: false,
-      keepOpenedReason: null,
+      hasKeepOpened: kept.has(place.placeId),
+      keepOpenedReason: kept.get(place.placeId) ?? null,
       indoorBluetooth: place.doors.length ? place.doors : undefined,
     })),
   )

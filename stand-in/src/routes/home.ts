@@ -8,7 +8,7 @@ import {
   requireMonitoringAuth,
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { keepRating } from '../domain/feedback.ts'
+import { keepNpsAnswer, keepRating, npsAnswersOf, ratingsOf } from '../domain/feedback.ts'
 import { isPartnerAreaOn } from '../domain/partner-area.ts'
 import type { StandInModule } from '../types.ts'
 import { registrationHashOf, registrationLinkOf } from './pre-signup.ts'
@@ -225,8 +225,21 @@ export const homeModule: StandInModule = {
         if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 10) {
           return reply.code(400).send({ message: 'value must be 0–10' })
         }
+        const comment = request.body?.comment
+        if (comment !== undefined && (typeof comment !== 'string' || comment.length > 2000)) {
+          return reply.code(400).send({ message: 'comment is a text of at most 2000 characters' })
+        }
+        keepNpsAnswer(ctx.state, {
+          personId: getMonitoringAuth(request).account.personId,
+          value,
+          ...(comment === undefined ? {} : { comment }),
+        })
         return reply.code(200).send()
       },
     )
+
+    // Control: the ratings and the NPS answers received, oldest first.
+    app.get(`${MOUNTS.control}/ratings`, async () => ratingsOf(ctx.state))
+    app.get(`${MOUNTS.control}/nps-answers`, async () => npsAnswersOf(ctx.state))
   },
 }

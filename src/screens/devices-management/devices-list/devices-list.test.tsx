@@ -11,9 +11,14 @@ import type { AccessDevice, AccessDeviceType } from '../kinds'
 import { canContinueWithCode, filterTagCode } from '../vehicle-tag/code-screens'
 import { DevicesManagementRootScreen } from './devices-list-screen'
 
+/** The screen's last focus effect, to show it again as a return to it does. */
+const mockFocus: { effect?: () => void } = {}
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.effect = effect
+    return jest.requireActual('react').useEffect(effect, [effect])
+  },
 }))
 
 const ACCOUNT = { authenticationToken: 'tok/en+1' } as never
@@ -74,6 +79,17 @@ describe('the device list', () => {
     const list = api.sent().find((r) => r.path === '/mobile/accessdevice/vehicletags')
     expect(list?.url).toContain('token=tok%2Fen%2B1')
     expect(await screen.findByText('Cadastrar tag veicular')).toBeTruthy()
+  })
+
+  it('reads the list again each time it is shown again, once per return', async () => {
+    const { api } = showList('control', { status: 200, data: [device({ id: 21 })] })
+    expect(await screen.findByTestId('device-card-21')).toBeTruthy()
+    const reads = () => api.sent().filter((r) => r.path === '/mobile/accessdevice/rf').length
+    expect(reads()).toBe(1)
+    for (const shown of [2, 3]) {
+      await act(async () => mockFocus.effect?.())
+      expect(reads()).toBe(shown)
+    }
   })
 
   it('shows the empty state and no button when the kind may not be registered', async () => {

@@ -15,7 +15,7 @@ export interface DevicesListInput {
   clearRefresh(): void
 }
 
-/** The account's devices of one kind, reloaded on a kind change and on a refresh request. */
+/** The account's devices of one kind, reloaded on a kind change and each time it is shown again. */
 export function useDevicesList({ deviceType, hasToRefresh, clearRefresh }: DevicesListInput) {
   const { t } = useTranslation('devices-management-root')
   const { toastError } = useToast()
@@ -50,11 +50,14 @@ export function useDevicesList({ deviceType, hasToRefresh, clearRefresh }: Devic
     void load()
   }, [load])
 
+  // Shown again (after an activation, a doubt told on another screen, a block), the list is
+  // read again: what the server holds may have changed while it was covered.
+  const shownBefore = useRef(false)
   useFocusEffect(
     useCallback(() => {
-      if (!hasToRefresh) return
-      clearRefresh()
-      void load()
+      if (hasToRefresh) clearRefresh()
+      if (shownBefore.current || hasToRefresh) void load()
+      shownBefore.current = true
     }, [hasToRefresh, clearRefresh, load]),
   )
 

@@ -117,4 +117,36 @@ describe('the app-rating banner', () => {
     expect(error).toHaveBeenCalledWith('não foi possivel efetuar a sua avaliação.')
     expect(screen.getByTestId('rating-form')).toBeTruthy()
   })
+
+  it.each<[string, object, string]>([
+    [
+      'no reply',
+      { isAxiosError: true },
+      'Não recebemos a resposta do servidor e não sabemos se a alteração foi feita.',
+    ],
+    [
+      'a 500',
+      { isAxiosError: true, response: { status: 500 } },
+      'O servidor respondeu com um erro e não sabemos se a alteração foi feita.',
+    ],
+  ])(
+    'keeps the sheet open and tells the rating not confirmed after %s',
+    async (_case, failure, text) => {
+      const warning = jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      jest.spyOn(console, 'log').mockImplementation(() => undefined)
+      const lost = Object.assign(new Error('request failed'), failure)
+      mockRating.request = jest.fn(async (_b: unknown, c: { onError: (e: unknown) => void }) =>
+        c.onError(lost),
+      )
+      render(<AppRateBanner loading={false} />, { wrapper: homeWrapper() })
+      openAndRate(2)
+      await act(async () => fireEvent.press(screen.getByTestId('rating-form.submit-button')))
+      expect(warning).toHaveBeenCalledWith(expect.stringContaining(text))
+      expect(error).not.toHaveBeenCalled()
+      expect(screen.getByTestId('rating-form')).toBeTruthy()
+      warning.mockRestore()
+      error.mockRestore()
+    },
+  )
 })

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
 
+import { notConfirmedText, unansweredEnding } from '@/components/notices'
 import { RatingForm } from '@/components/rating-form'
 import { accessibility } from '@/platform/accessibility'
 import { keyboard } from '@/platform/keyboard'
@@ -31,6 +32,13 @@ export function AppRateBanner({ loading }: { loading: boolean }) {
   const { request, loading: sending } = useAppRatingRequest()
   const inFlight = useRef(false)
 
+  // A lost reply or a 5xx may have kept the rating: it is told not confirmed.
+  const tellFailure = (error: unknown) => {
+    const ending = unansweredEnding(error)
+    if (ending) Toast.toastWarning(notConfirmedText(tEvaluation, ending))
+    else Toast.toastError(tEvaluation('status.error'))
+  }
+
   const submit = async ({ score, message }: { score: number; message: string }) => {
     keyboard.dismiss()
     if (inFlight.current) return
@@ -44,12 +52,12 @@ export function AppRateBanner({ loading }: { loading: boolean }) {
             Toast.toastSuccess(tEvaluation('status.success'))
             setOpen(false)
           },
-          onError: () => Toast.toastError(tEvaluation('status.error')),
+          onError: (error: unknown) => tellFailure(error),
         },
       )
     } catch (error) {
       console.log('app-rate-banner submit:', describeError(error))
-      Toast.toastError(tEvaluation('status.error'))
+      tellFailure(error)
     } finally {
       inFlight.current = false
     }
