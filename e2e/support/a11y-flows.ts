@@ -46,7 +46,10 @@ async function reached(page: Page, route: string) {
 async function press(page: Page, control: Locator, key: 'Enter' | 'Space' = 'Enter') {
   await expect(control, `the name of ${String(control)}`).toHaveAccessibleName(/\S/)
   await tabTo(page, control)
-  expect(await focusProblems(page), String(control)).toEqual([])
+  // A toast of the step before may still lie over the control: a person waits for it to go.
+  await expect
+    .poll(() => focusProblems(page), { message: String(control), timeout: 10_000 })
+    .toEqual([])
   await page.keyboard.press(key)
 }
 
