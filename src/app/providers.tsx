@@ -1,18 +1,16 @@
 import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
-import type { SystemDateTimePicker } from '@veldor/design-system-app/src/date-picker-provider/types'
 import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { Portal } from '@veldor/design-system-app/src/portal/portal'
 import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider, useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppPermissions } from '@/components/app-permissions/app-permissions-context'
 import { ModalProvider } from '@/components/full-screen-modal/modal-provider'
 import { accessibility } from '@/platform/accessibility'
-import { dateTimePicker } from '@/platform/date-time-picker'
 import {
   EcommerceContext,
   type EcommerceContextValue,
@@ -47,6 +45,7 @@ import {
 import { GestureHandlerRootView } from './start-up/gesture-root'
 import { providerAfterFirstScreen } from './start-up/provider-after-first-screen'
 import { startWindowMetrics } from './start-up/window-metrics'
+import { systemPicker } from './system-picker/system-picker'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
 type Wrapper = ComponentType<{ children?: ReactNode }>
@@ -77,19 +76,6 @@ const announce = (text: string) => accessibility.announce(text)
 function AnnouncingToastProvider({ children }: { children?: ReactNode }) {
   return <ToastProvider announce={announce}>{children}</ToastProvider>
 }
-
-/** On the web the picker's code runs when a date is first asked for. */
-const systemPicker: SystemDateTimePicker =
-  Platform.OS === 'web'
-    ? {
-        get presentation() {
-          return dateTimePicker.presentation
-        },
-        get Picker() {
-          return dateTimePicker.Picker
-        },
-      }
-    : dateTimePicker
 
 function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
   return <DatePickerProvider picker={systemPicker}>{children}</DatePickerProvider>

@@ -16,7 +16,7 @@ import {
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
 import { openOutsideAddress } from '@/app/outside-links'
-import { ModalWebview } from '@/components/web-page-modal'
+import { lateParts } from '@/components/late-parts/late-parts'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 
@@ -27,6 +27,9 @@ import { screenReaderOnNow } from './screen-reader'
 export { CAROUSEL_HEIGHT }
 
 const loadBannerCarousel = () => import('./banner-carousel')
+/** A banner's web page opens in a modal whose code comes with the banners' own. */
+const webPage = lateParts(() => import('@/components/web-page-modal'))
+const ModalWebview = webPage.part('ModalWebview', (page) => page.ModalWebview)
 const BannerCarousel = lazy(() => loadBannerCarousel().then((m) => ({ default: m.BannerCarousel })))
 
 export interface HomeCarouselProps {
@@ -127,6 +130,7 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
   // Fetched while the banners load, so the cards draw without waiting for their code.
   useEffect(() => {
     void loadBannerCarousel()
+    webPage.load().catch(() => undefined)
   }, [])
 
   if (loading) return <HomeCarouselSkeleton />
@@ -185,12 +189,14 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
           </>
         ) : null}
       </View>
-      <ModalWebview
-        visible={modalVisible}
-        url={modalUrl}
-        onRequestClose={() => setModalVisible(false)}
-        onOutsideAddress={(address) => void openOutsideAddress(address)}
-      />
+      {modalUrl === '' ? null : (
+        <ModalWebview
+          visible={modalVisible}
+          url={modalUrl}
+          onRequestClose={() => setModalVisible(false)}
+          onOutsideAddress={(address) => void openOutsideAddress(address)}
+        />
+      )}
     </>
   )
 }
