@@ -73,6 +73,11 @@ export const OFF_THE_FIRST_PATH = [
     pattern: /node_modules\/react-native-web\/dist\/exports\/Touchable\//,
   },
   {
+    name: "react-native-web's Modal and the kit's dialog modal",
+    pattern:
+      /(node_modules\/react-native-web\/dist\/exports\/Modal\/|packages\/design-system-app\/src\/dialog-modal\/)/,
+  },
+  {
     name: "react-native-web's TextInput",
     pattern: /node_modules\/react-native-web\/dist\/exports\/TextInput\//,
   },

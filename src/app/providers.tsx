@@ -1,6 +1,6 @@
 import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
-import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
+import type { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { Portal } from '@veldor/design-system-app/src/portal/portal'
 import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
@@ -53,6 +53,15 @@ type Wrapper = ComponentType<{ children?: ReactNode }>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { flex: 1, backgroundColor: '#ffffff' },
+  blank: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    zIndex: 1000,
+  },
 })
 
 /** Gestures (swipes, pans) reach their detectors only inside this root. */
@@ -101,19 +110,33 @@ export function WithAlertHost({ children }: { children?: ReactNode }) {
   )
 }
 
+/** The lock and the modal it opens in: their code comes together, after the first screen. */
 const biometryLock = lateModule(() =>
-  import('@/screens/biometry-block').then((module) => module.BiometryModalWidgetContainer),
+  Promise.all([
+    import('@/screens/biometry-block'),
+    import('@veldor/design-system-app/src/dialog-modal'),
+  ]).then(([lock, modal]) => ({
+    Lock: lock.BiometryModalWidgetContainer,
+    DialogModal: modal.DialogModal,
+  })),
 )
 
 /**
  * A blank screen over the app while it is locked and the lock's own code is still loading. The
  * lock opens inside it: iOS presents one modal at a time from a screen, so a second one beside
- * it would never show.
+ * it would never show. Until the modal's code is there, the blank is drawn over the app as is.
  */
-function LockCover({ children }: { children?: ReactNode }) {
+function LockCover({
+  modal: Modal,
+  children,
+}: {
+  modal: typeof DialogModal | undefined
+  children?: ReactNode
+}) {
   const { t } = useTranslation('biometry-block')
+  if (!Modal) return <View style={styles.blank} testID="biometry-lock-cover" />
   return (
-    <DialogModal
+    <Modal
       label={t('app-is-blocked')}
       visible
       transparent={false}
@@ -124,7 +147,7 @@ function LockCover({ children }: { children?: ReactNode }) {
       <View style={styles.cover} testID="biometry-lock-cover">
         {children}
       </View>
-    </DialogModal>
+    </Modal>
   )
 }
 
@@ -135,15 +158,15 @@ function LockCover({ children }: { children?: ReactNode }) {
  */
 export function WithBiometryLock({ children }: { children?: ReactNode }) {
   const { isAppBlocked } = useBiometryContext()
-  const Lock = useLateModule(biometryLock, useAfterFirstScreen() || isAppBlocked)
+  const parts = useLateModule(biometryLock, useAfterFirstScreen() || isAppBlocked)
   const [covering, setCovering] = useState(false)
-  if (isAppBlocked && !Lock && !covering) setCovering(true)
+  if (isAppBlocked && !parts && !covering) setCovering(true)
   if (!isAppBlocked && covering) setCovering(false)
-  const lock = Lock ? <Lock /> : null
+  const lock = parts ? <parts.Lock /> : null
   return (
     <>
       {children}
-      {covering ? <LockCover>{lock}</LockCover> : lock}
+      {covering ? <LockCover modal={parts?.DialogModal}>{lock}</LockCover> : lock}
     </>
   )
 }
