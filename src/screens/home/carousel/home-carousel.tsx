@@ -27,7 +27,7 @@ import { screenReaderOnNow } from './screen-reader'
 export { CAROUSEL_HEIGHT }
 
 const loadBannerCarousel = () => import('./banner-carousel')
-/** A banner's web page opens in a modal whose code comes with the banners' own. */
+/** A banner's web page opens in a modal whose code comes after the cards' own. */
 const webPage = lateParts(() => import('@/components/web-page-modal'))
 const ModalWebview = webPage.part('ModalWebview', (page) => page.ModalWebview)
 const BannerCarousel = lazy(() => loadBannerCarousel().then((m) => ({ default: m.BannerCarousel })))
@@ -127,10 +127,12 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
   )
   const [modalUrl, setModalUrl] = useState('')
   const [modalVisible, setModalVisible] = useState(false)
-  // Fetched while the banners load, so the cards draw without waiting for their code.
+  // Fetched while the banners load, so the cards draw without waiting for their code; the
+  // page's modal after them, so a tapped card opens it at once.
   useEffect(() => {
-    void loadBannerCarousel()
-    webPage.load().catch(() => undefined)
+    loadBannerCarousel()
+      .then(() => webPage.load())
+      .catch(() => undefined)
   }, [])
 
   if (loading) return <HomeCarouselSkeleton />
