@@ -39,7 +39,7 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.a11y\\.test\\.tsx$'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(a11y|web-dom)\\.test\\.tsx$'],
     },
     // The adapters' contract tests again, with Android's module resolution and Platform.OS, and
     // the tests of what differs between the phones elsewhere (`*.phones.test.tsx`).
@@ -47,14 +47,14 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.a11y\\.test\\.tsx$'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(a11y|web-dom)\\.test\\.tsx$'],
       testMatch: [
         '<rootDir>/src/platform/**/*.test.ts?(x)',
         '<rootDir>/src/**/*.phones.test.ts?(x)',
       ],
     },
     // The kit's controls and the web's own layers drawn by react-native-web in a DOM, checked by
-    // axe and the keyboard.
+    // axe and the keyboard, and the web's own forms of what the phones draw, checked against them.
     {
       ...shared,
       displayName: 'web',
@@ -64,6 +64,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/packages/design-system-app/**/*.a11y.test.tsx',
         '<rootDir>/src/**/*.a11y.test.tsx',
+        '<rootDir>/src/**/*.web-dom.test.tsx',
       ],
     },
   ],

@@ -80,6 +80,11 @@ chainResolver(resolveScreensOnWeb)
 const { resolveAnimatedListsOnWeb } = require('./scripts/metro/animated-lists-on-web')
 chainResolver(resolveAnimatedListsOnWeb)
 
+// On the web, the navigators take @react-navigation/elements' files one by one; the header,
+// which no first screen draws, loads when first drawn.
+const { resolveElementsOnWeb } = require('./scripts/metro/resolve-elements-on-web')
+chainResolver(resolveElementsOnWeb)
+
 // On the web the app's own files read expo-constants' config without expo-modules-core.
 const { resolveAppConstantsOnWeb } = require('./scripts/metro/app-constants-on-web')
 chainResolver(resolveAppConstantsOnWeb)

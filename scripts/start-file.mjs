@@ -65,6 +65,32 @@ export const OFF_THE_FIRST_PATH = [
     stillIn: true,
   },
   { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\// },
+  { name: 'react-native-svg', pattern: /node_modules\/react-native-svg\// },
+  {
+    name: "react-native-web's Touchable",
+    pattern: /node_modules\/react-native-web\/dist\/exports\/Touchable\//,
+  },
+  {
+    name: "react-native-web's Modal and the kit's dialog modal",
+    pattern:
+      /(node_modules\/react-native-web\/dist\/exports\/Modal\/|packages\/design-system-app\/src\/dialog-modal\/)/,
+  },
+  {
+    name: "react-native-web's TextInput",
+    pattern: /node_modules\/react-native-web\/dist\/exports\/TextInput\//,
+  },
+  {
+    name: "@react-navigation/elements' index and header",
+    pattern:
+      /node_modules\/@react-navigation\/elements\/lib\/module\/(index|Button|Header\/(Header|HeaderBackButton|HeaderBackground|HeaderButton|HeaderIcon|HeaderSearchBar|HeaderTitle))\.js$/,
+  },
+  {
+    name: 'the icon geometry and the drawing kit',
+    pattern: /src\/components\/icons\/(geometry|illustrations\/drawing-kit)\.ts$/,
+  },
+  { name: 'the pre-signup pictures', pattern: /src\/screens\/pre-register\/illustrations\// },
+  { name: "the web's date-time picker", pattern: /src\/platform\/date-time-picker\// },
+  { name: 'the web page modal', pattern: /src\/components\/web-page-modal\// },
 ]
 
 /**

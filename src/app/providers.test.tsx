@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render, screen, within } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { ModalProvider, useModal } from '@/components'
@@ -122,8 +122,10 @@ describe('the biometric lock in the providers', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50)
     })
-    expect(screen.getByTestId('biometry-lock')).toBeTruthy()
-    expect(screen.getByTestId('biometry-lock-cover')).toBeTruthy()
+    // The lock opens inside the cover, which its modal now holds.
+    expect(
+      within(screen.getByTestId('biometry-lock-cover')).getByTestId('biometry-lock'),
+    ).toBeTruthy()
 
     mockAppBlocked = false
     view.rerender(tree())

@@ -1,18 +1,16 @@
 import { ActionsSheetProvider } from '@veldor/design-system-app/src/action-sheet/actions-sheet-provider'
 import { DatePickerProvider } from '@veldor/design-system-app/src/date-picker-provider/date-picker-provider'
-import type { SystemDateTimePicker } from '@veldor/design-system-app/src/date-picker-provider/types'
-import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
+import type { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
 import { Portal } from '@veldor/design-system-app/src/portal/portal'
 import { ToastProvider } from '@veldor/design-system-app/src/toast/toast-provider'
 import { type ComponentType, type ReactNode, useState } from 'react'
 import { I18nextProvider, useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppPermissions } from '@/components/app-permissions/app-permissions-context'
 import { ModalProvider } from '@/components/full-screen-modal/modal-provider'
 import { accessibility } from '@/platform/accessibility'
-import { dateTimePicker } from '@/platform/date-time-picker'
 import {
   EcommerceContext,
   type EcommerceContextValue,
@@ -48,6 +46,7 @@ import {
 import { GestureHandlerRootView } from './start-up/gesture-root'
 import { providerAfterFirstScreen } from './start-up/provider-after-first-screen'
 import { startWindowMetrics } from './start-up/window-metrics'
+import { systemPicker } from './system-picker/system-picker'
 import { NavigationContextProvider } from './tabs/navigation-context'
 
 type Wrapper = ComponentType<{ children?: ReactNode }>
@@ -55,6 +54,15 @@ type Wrapper = ComponentType<{ children?: ReactNode }>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { flex: 1, backgroundColor: '#ffffff' },
+  blank: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    zIndex: 1000,
+  },
 })
 
 /** Gestures (swipes, pans) reach their detectors only inside this root. */
@@ -78,19 +86,6 @@ const announce = (text: string) => accessibility.announce(text)
 function AnnouncingToastProvider({ children }: { children?: ReactNode }) {
   return <ToastProvider announce={announce}>{children}</ToastProvider>
 }
-
-/** On the web the picker's code runs when a date is first asked for. */
-const systemPicker: SystemDateTimePicker =
-  Platform.OS === 'web'
-    ? {
-        get presentation() {
-          return dateTimePicker.presentation
-        },
-        get Picker() {
-          return dateTimePicker.Picker
-        },
-      }
-    : dateTimePicker
 
 function SystemDatePickerProvider({ children }: { children?: ReactNode }) {
   return <DatePickerProvider picker={systemPicker}>{children}</DatePickerProvider>
@@ -116,19 +111,33 @@ export function WithAlertHost({ children }: { children?: ReactNode }) {
   )
 }
 
+/** The lock and the modal it opens in: their code comes together, after the first screen. */
 const biometryLock = lateModule(() =>
-  import('@/screens/biometry-block').then((module) => module.BiometryModalWidgetContainer),
+  Promise.all([
+    import('@/screens/biometry-block'),
+    import('@veldor/design-system-app/src/dialog-modal'),
+  ]).then(([lock, modal]) => ({
+    Lock: lock.BiometryModalWidgetContainer,
+    DialogModal: modal.DialogModal,
+  })),
 )
 
 /**
  * A blank screen over the app while it is locked and the lock's own code is still loading. The
  * lock opens inside it: iOS presents one modal at a time from a screen, so a second one beside
- * it would never show.
+ * it would never show. Until the modal's code is there, the blank is drawn over the app as is.
  */
-function LockCover({ children }: { children?: ReactNode }) {
+function LockCover({
+  modal: Modal,
+  children,
+}: {
+  modal: typeof DialogModal | undefined
+  children?: ReactNode
+}) {
   const { t } = useTranslation('biometry-block')
+  if (!Modal) return <View style={styles.blank} testID="biometry-lock-cover" />
   return (
-    <DialogModal
+    <Modal
       label={t('app-is-blocked')}
       visible
       transparent={false}
@@ -139,7 +148,7 @@ function LockCover({ children }: { children?: ReactNode }) {
       <View style={styles.cover} testID="biometry-lock-cover">
         {children}
       </View>
-    </DialogModal>
+    </Modal>
   )
 }
 
@@ -150,15 +159,15 @@ function LockCover({ children }: { children?: ReactNode }) {
  */
 export function WithBiometryLock({ children }: { children?: ReactNode }) {
   const { isAppBlocked } = useBiometryContext()
-  const Lock = useLateModule(biometryLock, useAfterFirstScreen() || isAppBlocked)
+  const parts = useLateModule(biometryLock, useAfterFirstScreen() || isAppBlocked)
   const [covering, setCovering] = useState(false)
-  if (isAppBlocked && !Lock && !covering) setCovering(true)
+  if (isAppBlocked && !parts && !covering) setCovering(true)
   if (!isAppBlocked && covering) setCovering(false)
-  const lock = Lock ? <Lock /> : null
+  const lock = parts ? <parts.Lock /> : null
   return (
     <>
       {children}
-      {covering ? <LockCover>{lock}</LockCover> : lock}
+      {covering ? <LockCover modal={parts?.DialogModal}>{lock}</LockCover> : lock}
     </>
   )
 }

@@ -73,7 +73,7 @@ describe('the in-app prompt of the web build', () => {
     await act(async () => {
       result = reasonOf(adapter.authenticate('', options))
     })
-    expect(screen.getByText('Autenticação')).toBeTruthy()
+    expect(await screen.findByText('Autenticação')).toBeTruthy()
     await act(async () => {
       fireEvent.press(screen.getByTestId(`biometric-prompt-${answer}`))
     })

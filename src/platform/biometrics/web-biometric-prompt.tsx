@@ -1,10 +1,16 @@
-import { DialogModal } from '@veldor/design-system-app/src/dialog-modal'
-import { useSyncExternalStore } from 'react'
+import { lazy, Suspense, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { OpenPrompt, PromptQueue } from './prompt-queue'
 import type { BiometricAnswer } from './types'
 import { webPromptQueue } from './web-biometrics'
+
+/** The modal's code comes with the first prompt: no start draws one before its first frame. */
+const DialogModal = lazy(() =>
+  import('@veldor/design-system-app/src/dialog-modal').then((module) => ({
+    default: module.DialogModal,
+  })),
+)
 
 export interface BiometricPromptHostProps {
   queue?: PromptQueue
@@ -17,7 +23,11 @@ export function BiometricPromptHost({
   const prompts = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot)
   const current = prompts[0]
   if (!current) return null
-  return <Prompt key={current.id} prompt={current} queue={queue} />
+  return (
+    <Suspense fallback={null}>
+      <Prompt key={current.id} prompt={current} queue={queue} />
+    </Suspense>
+  )
 }
 
 function Prompt({ prompt, queue }: { prompt: OpenPrompt; queue: PromptQueue }) {

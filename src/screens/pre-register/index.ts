@@ -26,7 +26,6 @@ export {
   usePreRegisterState,
 } from './context/pre-register-context'
 export { preRegisterReducer } from './context/pre-register-reducer'
-export { SabrixStatusImage, VeldorStatusImage } from './illustrations/status-images'
 export type { PreRegisterParamList } from './params'
 export { hasRecentPreRegister } from './recent-pre-register'
 export { preRegisterRoutes } from './routes'

@@ -2,11 +2,18 @@ import { useNavigation } from '@react-navigation/native'
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { useTranslation } from 'react-i18next'
-import { TouchableOpacity } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
 
+import { lateParts } from '@/components/late-parts/late-parts'
 import type { FlowNavigation } from '@/screens/activate-account'
-import { SabrixStatusImage, VeldorStatusImage } from '@/screens/pre-register'
 import { isAppVeldor } from '@/session'
+
+/** The banner's picture is drawn once its code has come, after the welcome's first frame. */
+const pictures = lateParts(() => import('@/screens/pre-register/illustrations/status-images'))
+const VeldorStatusImage = pictures.part('VeldorStatusImage', (p) => p.VeldorStatusImage)
+const SabrixStatusImage = pictures.part('SabrixStatusImage', (p) => p.SabrixStatusImage)
+
+const PICTURE_SIZE = 100
 
 /** The way to the status of the pre-signups sent from this device. */
 export function PreSignupBanner() {
@@ -27,7 +34,9 @@ export function PreSignupBanner() {
         px="md"
         columnGap="md"
       >
-        <StatusImage width={100} height={100} />
+        <View style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}>
+          <StatusImage width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        </View>
         <Box flex={1}>
           <Typography color="white" weight="semi_bold" align="center">
             {t('status.banner')}

@@ -2,10 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet, View } from 'react-native'
 import Svg, { Circle, Path } from 'react-native-svg'
 
-export interface WelcomeBackdropProps {
-  primary: string
-  secondary: string
-}
+import { BACKDROP_SHAPES, BACKDROP_VIEW_BOX, type WelcomeBackdropProps } from './backdrop-shapes'
 
 /** The brand editions' welcome picture: the brand gradient with soft rings of light. */
 export function WelcomeBackdrop({ primary, secondary }: WelcomeBackdropProps) {
@@ -19,25 +16,16 @@ export function WelcomeBackdrop({ primary, secondary }: WelcomeBackdropProps) {
       />
       <Svg
         style={StyleSheet.absoluteFill}
-        viewBox="0 0 360 560"
+        viewBox={BACKDROP_VIEW_BOX}
         preserveAspectRatio="xMidYMid slice"
       >
-        <Circle cx={300} cy={90} r={150} fill="#ffffff" fillOpacity={0.07} />
-        <Circle cx={40} cy={330} r={190} fill="#ffffff" fillOpacity={0.06} />
-        <Circle
-          cx={300}
-          cy={90}
-          r={95}
-          stroke="#ffffff"
-          strokeOpacity={0.18}
-          strokeWidth={2}
-          fill="none"
-        />
-        <Path
-          d="M0 470 C 90 420, 200 520, 360 440 L 360 560 L 0 560 Z"
-          fill="#ffffff"
-          fillOpacity={0.08}
-        />
+        {BACKDROP_SHAPES.map((shape, index) =>
+          'circle' in shape ? (
+            <Circle key={index} {...shape.circle} />
+          ) : (
+            <Path key={index} {...shape.path} />
+          ),
+        )}
       </Svg>
     </View>
   )

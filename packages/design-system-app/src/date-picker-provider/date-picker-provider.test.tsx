@@ -32,6 +32,12 @@ function open(request: DatePickerRequest) {
   act(() => DatePickerRef.current?.showDatePicker(request))
 }
 
+/** Opens a request in the panel, whose code comes when the first date is asked for. */
+async function openPanel(request: DatePickerRequest) {
+  open(request)
+  await screen.findByTestId('native-date-picker')
+}
+
 function setup(presentation: SystemDateTimePicker['presentation'], language?: 'en') {
   const fake = fakePicker(presentation)
   render(
@@ -46,10 +52,10 @@ function setup(presentation: SystemDateTimePicker['presentation'], language?: 'e
 
 describe('date picker provider', () => {
   describe('in a panel', () => {
-    it('holds the wheel until Confirm and reports the turned date once', () => {
+    it('holds the wheel until Confirm and reports the turned date once', async () => {
       const fake = setup('inline')
       const onSelect = jest.fn()
-      open({ value: MAY_10, minimumDate: MAY_10, onSelect })
+      await openPanel({ value: MAY_10, minimumDate: MAY_10, onSelect })
       expect(fake.props()).toMatchObject({
         value: MAY_10,
         minimumDate: MAY_10,
@@ -70,10 +76,10 @@ describe('date picker provider', () => {
 
     it.each([['date-picker-cancel'], ['date-picker-backdrop']])(
       'reports null after the wheel was turned when closed by %s',
-      (testID) => {
+      async (testID) => {
         const fake = setup('inline')
         const onSelect = jest.fn()
-        open({ value: MAY_10, onSelect })
+        await openPanel({ value: MAY_10, onSelect })
         fake.set(MAY_20)
         fireEvent.press(screen.getByTestId(testID))
         expect(onSelect.mock.calls).toEqual([[null]])
@@ -81,17 +87,30 @@ describe('date picker provider', () => {
       },
     )
 
-    it('opens on now without a value, and Confirm reports it', () => {
+    it('opens on now without a value, and Confirm reports it', async () => {
       jest.useFakeTimers({ now: MAY_10 })
       try {
         setup('inline', 'en')
         const onSelect = jest.fn()
-        open({ onSelect })
+        await openPanel({ onSelect })
         fireEvent.press(screen.getByText('Confirm'))
         expect(onSelect).toHaveBeenCalledWith(MAY_10)
       } finally {
         jest.useRealTimers()
       }
+    })
+
+    it('keeps the panel for a request that replaces an open one, the picker on its date', async () => {
+      const fake = setup('inline')
+      const first = jest.fn()
+      const second = jest.fn()
+      await openPanel({ value: MAY_10, onSelect: first })
+      fake.set(MAY_20)
+      open({ value: MAY_10, onSelect: second })
+      expect(first.mock.calls).toEqual([[null]])
+      expect(fake.props()?.value).toEqual(MAY_10)
+      fireEvent.press(screen.getByText('Confirmar'))
+      expect(second.mock.calls).toEqual([[MAY_10]])
     })
   })
 

@@ -1,10 +1,14 @@
-import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react'
-import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet, View } from 'react-native'
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 
-import { Backdrop } from '../backdrop'
-import { Typography } from '../core/typography'
-import { DialogModal } from '../dialog-modal'
 import { useThemeValues } from '../theme'
 import type {
   DatePickerContextValue,
@@ -20,6 +24,11 @@ function canonicalLocale(language: string): string | undefined {
     return undefined
   }
 }
+
+/** The panel around an inline picker: its code comes when a date is first asked for. */
+const DatePickerPanel = lazy(() =>
+  import('./date-picker-panel').then((module) => ({ default: module.DatePickerPanel })),
+)
 
 export const DatePickerContext = createContext<DatePickerContextValue>({
   showDatePicker: (request) => request.onSelect?.(null),
@@ -42,8 +51,6 @@ export interface DatePickerProviderProps {
 
 /** One system date picker for the whole app, opened by request and answered by callback. */
 export function DatePickerProvider({ children, picker }: DatePickerProviderProps) {
-  const { t: tA } = useTranslation('accessibility')
-  const { t } = useTranslation('common')
   const values = useThemeValues()
   // The picker follows the app's language, as the theme carries it ("pt-br" → "pt-BR").
   const locale = canonicalLocale(values.theme.language)
@@ -106,59 +113,18 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
     )
   } else if (request && Picker) {
     drawn = (
-      <DialogModal
-        label={tA('controls.date-picker')}
-        transparent
-        visible
-        animationType="fade"
-        onRequestClose={() => answer(null)}
-      >
-        <View style={styles.screen}>
-          <Backdrop
-            testID="date-picker-backdrop"
-            style={styles.backdrop}
-            onPress={() => answer(null)}
-          />
-          <View
-            style={[
-              styles.panel,
-              { backgroundColor: values.color('background.0'), paddingBottom: 10 },
-            ]}
-          >
-            <View
-              style={[
-                styles.actions,
-                { paddingVertical: values.spacing('sm'), paddingHorizontal: values.spacing('md') },
-              ]}
-            >
-              <Pressable testID="date-picker-cancel" role="button" onPress={() => answer(null)}>
-                <Typography color="text.tertiary">
-                  {t('cancel', { defaultValue: 'Cancelar' })}
-                </Typography>
-              </Pressable>
-              <Pressable testID="date-picker-confirm" role="button" onPress={() => answer(held)}>
-                <Typography color="brand.primary" weight="semi_bold">
-                  {t('confirm', { defaultValue: 'Confirmar' })}
-                </Typography>
-              </Pressable>
-            </View>
-            <Picker
-              key={request.key}
-              value={held}
-              mode="date"
-              display="spinner"
-              minimumDate={request.minimumDate}
-              maximumDate={request.maximumDate}
-              testID="native-date-picker"
-              accessibilityLabel={tA('controls.date-picker')}
-              locale={locale}
-              onChange={(_event: SystemPickerEvent, date?: Date) => {
-                if (date) setHeld(date)
-              }}
-            />
-          </View>
-        </View>
-      </DialogModal>
+      <Suspense fallback={null}>
+        <DatePickerPanel
+          pickerKey={request.key}
+          Picker={Picker}
+          held={held}
+          minimumDate={request.minimumDate}
+          maximumDate={request.maximumDate}
+          locale={locale}
+          onTurn={setHeld}
+          onAnswer={answer}
+        />
+      </Suspense>
     )
   }
 
@@ -169,15 +135,3 @@ export function DatePickerProvider({ children, picker }: DatePickerProviderProps
     </DatePickerContext.Provider>
   )
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'black', opacity: 0.3 },
-  panel: { width: '100%', alignItems: 'center' },
-  actions: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-})

@@ -16,7 +16,7 @@ import {
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
 import { openOutsideAddress } from '@/app/outside-links'
-import { ModalWebview } from '@/components/web-page-modal'
+import { lateParts } from '@/components/late-parts/late-parts'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
 
@@ -27,6 +27,9 @@ import { screenReaderOnNow } from './screen-reader'
 export { CAROUSEL_HEIGHT }
 
 const loadBannerCarousel = () => import('./banner-carousel')
+/** A banner's web page opens in a modal whose code comes after the cards' own. */
+const webPage = lateParts(() => import('@/components/web-page-modal'))
+const ModalWebview = webPage.part('ModalWebview', (page) => page.ModalWebview)
 const BannerCarousel = lazy(() => loadBannerCarousel().then((m) => ({ default: m.BannerCarousel })))
 
 export interface HomeCarouselProps {
@@ -124,9 +127,12 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
   )
   const [modalUrl, setModalUrl] = useState('')
   const [modalVisible, setModalVisible] = useState(false)
-  // Fetched while the banners load, so the cards draw without waiting for their code.
+  // Fetched while the banners load, so the cards draw without waiting for their code; the
+  // page's modal after them, so a tapped card opens it at once.
   useEffect(() => {
-    void loadBannerCarousel()
+    loadBannerCarousel()
+      .then(() => webPage.load())
+      .catch(() => undefined)
   }, [])
 
   if (loading) return <HomeCarouselSkeleton />
@@ -185,12 +191,14 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
           </>
         ) : null}
       </View>
-      <ModalWebview
-        visible={modalVisible}
-        url={modalUrl}
-        onRequestClose={() => setModalVisible(false)}
-        onOutsideAddress={(address) => void openOutsideAddress(address)}
-      />
+      {modalUrl === '' ? null : (
+        <ModalWebview
+          visible={modalVisible}
+          url={modalUrl}
+          onRequestClose={() => setModalVisible(false)}
+          onOutsideAddress={(address) => void openOutsideAddress(address)}
+        />
+      )}
     </>
   )
 }
