@@ -14,9 +14,15 @@ export const WRITE_FAULTS: readonly { mode: WriteFaultMode; stored: boolean }[] 
   { mode: 'reset-after-write', stored: true },
   // Stored, then answered 500.
   { mode: 'fail-after-write', stored: true },
-  // Held until the app gives up on it (its 30 s time-out): nothing is written.
+  // Held until the app gives up on it: nothing is written.
   { mode: 'hang', stored: false },
 ]
+
+/**
+ * How long the app waits for a write's answer in a journey under `hang`, where the server
+ * holds it, instead of its own 30 s (writes with a time-out of their own keep theirs).
+ */
+export const HELD_WRITE_TIMEOUT_MS = 8_000
 
 /** What the browser prints of a write that was reset, answered 500 or given up on. */
 export const LOST_WRITE =
@@ -242,6 +248,8 @@ export interface WriteJourney {
   allow?: RegExp[]
   /** How long the outcome may take to show (a write with a longer time-out than 30 s). */
   outcomeTimeout?: number
+  /** A held write waits out the app's own time-out, not the journeys' shorter one. */
+  realTimeout?: boolean
   /** From the home to the moment before the write, typing as a person does. */
   prepare(page: Page): Promise<void>
   /** The tap that sends the write. */
@@ -274,6 +282,10 @@ export async function runWriteJourney(
   /** Where to keep a picture of the screen as it tells the outcome. */
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
+  // A held write is given up on after a short wait: the same path as the app's own time-out.
+  if (fault.mode === 'hang' && !row.realTimeout) {
+    await setE2eHooks(page, { writeTimeoutMs: HELD_WRITE_TIMEOUT_MS })
+  }
   await signInAs(page, row.role)
   await row.prepare(page)
   const before = await row.count()

@@ -24,6 +24,7 @@ import {
   type GraphQLQueryResult,
   type GraphQLRequest,
 } from './service-types'
+import { mutationTimeout } from './timeouts'
 import { extractFiles, toMultipartInit, UPLOAD_FILES_OPTION } from './upload'
 
 // The documents are parsed by the client's own parser, on first read.
@@ -61,12 +62,28 @@ function mergeContexts(
   return merged
 }
 
+function isMutation(body: RequestInit['body']): boolean {
+  if (typeof body !== 'string') return false
+  try {
+    const { query } = JSON.parse(body) as { query?: unknown }
+    return typeof query === 'string' && /^\s*mutation\b/m.test(query)
+  } catch {
+    return false
+  }
+}
+
+function defaultLimit(body: RequestInit['body']): number {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return GRAPHQL_UPLOAD_TIMEOUT_MS
+  const shortened = mutationTimeout()
+  if (shortened !== undefined && isMutation(body)) return shortened
+  return GRAPHQL_TIMEOUT_MS
+}
+
 function withTimeout(options: BuildGraphQLClientOptions): typeof fetch {
   return async (input, init) => {
     const send = options.fetch ?? globalThis.fetch
     const prepared = toMultipartInit(init ?? {})
-    const uploading = typeof FormData !== 'undefined' && prepared.body instanceof FormData
-    const limit = options.timeout ?? (uploading ? GRAPHQL_UPLOAD_TIMEOUT_MS : GRAPHQL_TIMEOUT_MS)
+    const limit = options.timeout ?? defaultLimit(prepared.body)
     if (!limit) return send(input, prepared)
 
     const controller = new AbortController()

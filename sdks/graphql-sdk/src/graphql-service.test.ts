@@ -3,6 +3,7 @@ import { gql } from '@apollo/client'
 import { isUnauthenticatedError } from './graphql-error'
 import type * as ServiceModule from './graphql-service'
 import { GRAPHQL_TIMEOUT_MS, GraphQLService } from './graphql-service'
+import { setMutationTimeout } from './timeouts'
 
 const URL = 'http://127.0.0.1:4010/graphql'
 
@@ -220,6 +221,35 @@ describe('GraphQLService failures', () => {
         networkError: { message: expect.stringMatching(/timeout/i) },
       })
     } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each([
+    [
+      'a mutation',
+      () => GraphQLService.mutation({ document: RENAME, variables: { name: 'x' } }),
+      50,
+    ],
+    ['a query', () => GraphQLService.query({ document: ACCOUNT_NAME }), GRAPHQL_TIMEOUT_MS],
+  ])('gives up on %s after the shortened wait a test build sets', async (_case, send, limit) => {
+    jest.useFakeTimers()
+    setMutationTimeout(50)
+    try {
+      const { fetch } = scriptedFetch('hang')
+      GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+      let settled = false
+      const outcome = send()
+        .catch((error: unknown) => error)
+        .finally(() => (settled = true))
+      await jest.advanceTimersByTimeAsync(limit - 10)
+      expect(settled).toBe(false)
+      await jest.advanceTimersByTimeAsync(20)
+      expect(await outcome).toMatchObject({
+        networkError: { message: expect.stringMatching(/timeout/i) },
+      })
+    } finally {
+      setMutationTimeout(undefined)
       jest.useRealTimers()
     }
   })

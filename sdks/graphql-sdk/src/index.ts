@@ -280,4 +280,5 @@ export {
   type GraphQLServiceType,
 } from './graphql-service'
 export { type GraphQLNetworkError, GraphQLServiceError } from './service-error'
+export { setMutationTimeout } from './timeouts'
 export { isUploadFile } from './upload'
