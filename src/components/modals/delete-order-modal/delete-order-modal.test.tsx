@@ -16,6 +16,12 @@ jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
   removeOrderChecked: jest.fn(),
 }))
+// The dialog's own sheet is the kit's (its placement is the kit's test): here the choice is
+// the test's.
+jest.mock('@veldor/design-system-app', () => ({
+  ...jest.requireActual('@veldor/design-system-app'),
+  ActionsSheetProvider: ({ children }: { children?: unknown }) => children,
+}))
 const remove = removeOrderChecked as jest.MockedFunction<typeof removeOrderChecked>
 
 function renderModal() {
