@@ -315,3 +315,38 @@ export async function runWriteJourney(
   if (fault.stored || sentAgain) await row.madeShows?.(page, { sentAgain })
   return { told }
 }
+
+// The records of the invitations' guests, the registrations under review, the shop and the
+// packages, as the control API lists them.
+export interface StoredReview {
+  id: number
+  condominiumId: number
+  name: string
+  status: 'pending' | 'approved' | 'denied'
+}
+export interface StoredOrder {
+  id: number
+  personId: number
+  status: string
+  cancellationStatus: string | null
+}
+export interface StoredPackage {
+  id: number
+  unitId: number
+  imageURL: string
+  withdrawn: boolean
+  removed: boolean
+}
+export const moreRecords = {
+  /** Each invitation with its guests' names. */
+  invitesWithGuests: async () =>
+    (await controlList<StoredInvite & { guests: string[] }>('invites')).filter(
+      (i) => i.kind === 'invite',
+    ),
+  reviews: () => controlList<StoredReview>('pre-register/reviews'),
+  shopOrders: () => controlList<StoredOrder>('shop/orders'),
+  /** The CPF each person saved through the shop. */
+  shopDocuments: () => controlList<{ personId: number; value: string }>('shop/documents'),
+  /** Every package received, removed ones too. */
+  packages: () => controlList<StoredPackage>('packages'),
+}

@@ -12,12 +12,6 @@ const API = 'sdks/veldor-api/src/requests'
  */
 const PENDING_JOURNEY: readonly string[] = [
   'src/screens/user-list/api.ts#savePriorityList PUT',
-  `${API}/invites/requests.ts#deleteInvite DELETE`,
-  `${API}/invites/requests.ts#deleteGuestFromInvite DELETE`,
-  `${API}/pre-register/requests.ts#approvePreRegister POST`,
-  `${API}/pre-register/requests.ts#rejectPreRegister POST`,
-  `${API}/shop/requests.ts#postEcommerceCancelOrder POST`,
-  `${API}/shop/requests.ts#postPersonDocument POST`,
   `${API}/access-devices/requests.ts#startKeychainTagActivation POST`,
   `${API}/access-devices/requests.ts#activateKeychainTag POST`,
   `${API}/access-devices/requests.ts#startRemoteControlActivation POST`,
@@ -27,9 +21,6 @@ const PENDING_JOURNEY: readonly string[] = [
   `${API}/access-devices/requests.ts#activateVehicleTagByCode POST`,
   `${API}/access-devices/requests.ts#askForAccessDevices POST`,
   'mutation updateDeviceStatusMutation',
-  `${API}/packages/requests.ts#receiveOrder POST`,
-  `${API}/packages/requests.ts#withdrawOrder POST`,
-  `${API}/packages/requests.ts#removeOrder POST`,
   `${API}/call-priority/requests.ts#postVideoCallPriorityMigrate POST`,
   `${API}/call-priority/requests.ts#putVideoCallPriorityCallDestination PUT`,
   `${API}/call-priority/requests.ts#putVideoCallPriorityCallPreference PUT`,
