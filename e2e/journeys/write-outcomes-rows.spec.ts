@@ -186,6 +186,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
         : 'a new person of another unit, by the concierge desk, saved again after a change',
     role,
     route: { match: 'POST /cloud/Mobile/InsertDwellerFromMobile' },
+    writes: ['src/screens/user-form/api.ts#insert POST'],
     allow: [/saveDweller/],
     speaks: ['pt', 'en', 'es'],
     async prepare(page) {
@@ -267,6 +268,7 @@ function faceRow(lang: Lang): WriteJourney {
     name: 'a face picture of one’s own',
     role: 'resident',
     route: { match: 'POST /cloud/Mobile/CreateUpdateFace' },
+    writes: ['src/screens/facial-recognition/upload/facial-service.ts#createFacialService POST'],
     allow: [/face|facial/i],
     speaks: ['pt', 'en', 'es'],
     // The upload is given up after a minute.
@@ -311,6 +313,7 @@ function personEditRow(lang: Lang): WriteJourney {
     name: 'a person’s name edited',
     role: 'trustee',
     route: { match: 'PUT /cloud/Mobile/UpdateDwellerFromMobile' },
+    writes: ['src/screens/user-form/api.ts#update PUT'],
     allow: [/saveDweller/],
     speaks: ['pt', 'en', 'es'],
     async prepare(page) {
@@ -381,6 +384,7 @@ function pictureRow(lang: Lang): WriteJourney {
     name: 'a profile picture of one’s own',
     role: 'resident',
     route: { match: 'POST /graphql', operation: 'uploadProfilePicture' },
+    writes: ['mutation uploadProfilePicture'],
     allow: [/getPicture|uploadProfilePicture|avatar/i],
     speaks: ['pt', 'en', 'es'],
     // An upload that stops moving is given up after 20 s, well before the upload time-out.
@@ -444,6 +448,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a person removed from their profile',
       role: 'trustee',
       route: { match: `DELETE /cloud/mobile/dweller/${RUI.personContextId}` },
+      writes: ['src/screens/profile/account/use-profile.ts#useProfile DELETE'],
       allow: [/removeDweller|remove-person|profile/],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -490,6 +495,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a sign-up sent from the condominium’s link',
       role: 'applicant',
       route: { match: 'POST /cloud/mobile/preregister' },
+      writes: ['sdks/veldor-api/src/requests/pre-register/pre-signup.ts#postPreRegister POST'],
       allow: [/pre-register/],
       speaks: ['pt', 'en', 'es'],
       prepare: preSignupSteps,
@@ -528,6 +534,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a person’s app blocked',
       role: 'trustee',
       route: { match: 'POST /cloud/Mobile/Dweller/block' },
+      writes: ['src/screens/block-user/use-block-user.ts#useBlockUser POST'],
       allow: [/block-user/],
       speaks: ['pt', 'en', 'es'],
       prepare: blockRui,
@@ -566,6 +573,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a person’s app unblocked',
       role: 'trustee',
       route: { match: 'POST /graphql', operation: 'unblockUserApplication' },
+      writes: ['mutation unblockUserApplication'],
       allow: [/unblock-user/],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -607,6 +615,9 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a service provider’s pre-authorization',
       role: 'resident-bruno',
       route: { match: 'POST /cloud/mobile/createInvite' },
+      writes: [
+        'sdks/veldor-api/src/requests/pre-authorization/requests.ts#createPreAuthorization POST',
+      ],
       allow: [/pre-authorization/],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -663,6 +674,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'an invitation’s end edited, beside an identical earlier one',
       role: 'resident',
       route: { match: 'PUT /cloud/Mobile/invite' },
+      writes: ['sdks/veldor-api/src/requests/invites/requests.ts#saveInvite PUT'],
       allow: [/invite/],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -712,6 +724,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a vehicle registered',
       role: 'resident',
       route: { match: 'POST /cloud/Mobile/Vehicles' },
+      writes: ['sdks/veldor-api/src/requests/access-devices/requests.ts#registerVehicle POST'],
       allow: [/vehicle/i],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -754,6 +767,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a vehicle deleted',
       role: 'resident',
       route: { match: 'DELETE /cloud/mobile/vehicles/1' },
+      writes: ['sdks/veldor-api/src/requests/access-devices/requests.ts#deleteVehicle DELETE'],
       allow: [/deleteDeviceTag|vehicle/i],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -806,6 +820,9 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a remote control blocked',
       role: 'resident',
       route: { match: 'POST /cloud/mobile/AccessDevices/block/rf/21' },
+      writes: [
+        'sdks/veldor-api/src/requests/access-devices/requests.ts#setAccessDeviceBlocked POST',
+      ],
       allow: [/device/i],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -853,6 +870,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a remote control deleted',
       role: 'resident',
       route: { match: 'DELETE /cloud/mobile/AccessDevices/rf/21' },
+      writes: ['sdks/veldor-api/src/requests/access-devices/requests.ts#deleteAccessDevice DELETE'],
       allow: [/device/i],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -908,6 +926,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a gate opened from its camera',
       role: 'resident',
       route: { match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor' },
+      writes: ['src/vehicular/gate-requests.ts#requestOpenGateByPlaceId POST'],
       allow: [/openVirtualControllerGate/, NO_LIVE_STREAM, SANDBOXED_PLAYER],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {
@@ -958,6 +977,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       name: 'a pedestrian door opened',
       role: 'resident',
       route: { match: 'POST /graphql', operation: 'openPedestrianDoorMutation' },
+      writes: ['mutation openPedestrianDoorMutation'],
       allow: [NO_LIVE_STREAM, SANDBOXED_PLAYER],
       speaks: ['pt', 'en', 'es'],
       async prepare(page) {

@@ -20,6 +20,10 @@ import {
 
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
+/** Names on the running test the write table's rows it sends. */
+const sends = (writes: readonly string[]) =>
+  test.info().annotations.push(...writes.map((description) => ({ type: 'writes', description })))
+
 async function controlList<T>(path: string): Promise<T[]> {
   const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
   return (await reply.json()) as T[]
@@ -123,9 +127,13 @@ test.describe('every write tells what happened', () => {
   })
 
   for (const { mode, stored } of FAULTS) {
+    const writes = [
+      'sdks/veldor-api/src/requests/message-board/index.ts#createMessageBoardPost POST',
+    ] as const
     test(`board post under ${mode}: an identical earlier post is never taken for it`, async ({
       page,
     }) => {
+      sends(writes)
       test.setTimeout(120_000)
       const title = 'Lembrete semanal'
       const text = 'Coleta seletiva na quinta.'
@@ -171,9 +179,11 @@ test.describe('every write tells what happened', () => {
   }
 
   for (const { mode, stored } of FAULTS) {
+    const writes = ['sdks/veldor-api/src/requests/invites/requests.ts#saveInvite POST'] as const
     test(`new invitation under ${mode}: an identical earlier one is never taken for it`, async ({
       page,
     }) => {
+      sends(writes)
       test.setTimeout(120_000)
       await setE2eHooks(page, { contacts: { permission: 'authorized' } })
       await seedStorage(page, {
@@ -206,10 +216,14 @@ test.describe('every write tells what happened', () => {
   }
 
   for (const { mode, stored } of FAULTS) {
+    const writes = [
+      'sdks/veldor-api/src/requests/shop/requests.ts#postEcommerceOrder POST',
+    ] as const
     test(`shop order under ${mode}: an identical earlier order is never taken for it`, async ({
       page,
       consoleErrors,
     }) => {
+      sends(writes)
       consoleErrors.allow(/ecommerce-payment-methods finishOrder:/)
       test.setTimeout(120_000)
       await seedStorage(page, {
@@ -251,10 +265,14 @@ test.describe('every write tells what happened', () => {
   }
 
   for (const { mode, stored } of FAULTS) {
+    const writes = [
+      'sdks/veldor-api/src/requests/message-board/index.ts#deleteMessageBoardPost DELETE',
+    ] as const
     test(`board delete under ${mode}: gone is deleted, still there is not`, async ({
       page,
       consoleErrors,
     }) => {
+      sends(writes)
       test.setTimeout(120_000)
       consoleErrors.allow(/deleteMessageBoard/)
       const title = 'Aviso para apagar'
@@ -283,9 +301,13 @@ test.describe('every write tells what happened', () => {
   }
 
   for (const { mode, stored } of FAULTS) {
+    const writes = [
+      'sdks/veldor-api/src/requests/message-board/index.ts#updateMessageBoardPost PUT',
+    ] as const
     test(`board edit under ${mode}: the changed title shown is the one stored`, async ({
       page,
     }) => {
+      sends(writes)
       test.setTimeout(120_000)
       await openBoard(page)
       await post(page, 'Aviso para editar', 'Texto do aviso.')
@@ -308,10 +330,14 @@ test.describe('every write tells what happened', () => {
   }
 
   for (const { mode, stored } of FAULTS) {
+    const writes = [
+      'sdks/veldor-api/src/requests/pre-authorization/requests.ts#deletePreAuthorization DELETE',
+    ] as const
     test(`pre-authorization cancel under ${mode}: gone is cancelled, still there is not`, async ({
       page,
       consoleErrors,
     }) => {
+      sends(writes)
       test.setTimeout(120_000)
       consoleErrors.allow(/pre-authorization deleteAuthorization:/)
       await seedStorage(page, {

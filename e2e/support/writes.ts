@@ -14,9 +14,15 @@ export const WRITE_FAULTS: readonly { mode: WriteFaultMode; stored: boolean }[] 
   { mode: 'reset-after-write', stored: true },
   // Stored, then answered 500.
   { mode: 'fail-after-write', stored: true },
-  // Held until the app gives up on it (its 30 s time-out): nothing is written.
+  // Held until the app gives up on it: nothing is written.
   { mode: 'hang', stored: false },
 ]
+
+/**
+ * How long the app waits for a write's answer in a journey under `hang`, where the server
+ * holds it, instead of its own 30 s (writes with a time-out of their own keep theirs).
+ */
+export const HELD_WRITE_TIMEOUT_MS = 8_000
 
 /** What the browser prints of a write that was reset, answered 500 or given up on. */
 export const LOST_WRITE =
@@ -229,6 +235,17 @@ export async function expectUncovered(page: Page, text: string | RegExp): Promis
     .toBe('uncovered')
 }
 
+/** A held write is given up on after a short wait: the same path as the app's own time-out. */
+async function shortenHeldWrite(
+  page: Page,
+  row: WriteJourney,
+  fault: { mode: WriteFaultMode },
+): Promise<void> {
+  if (fault.mode === 'hang' && !row.realTimeout) {
+    await setE2eHooks(page, { writeTimeoutMs: HELD_WRITE_TIMEOUT_MS })
+  }
+}
+
 /** One write as a person makes it, with what the stand-in holds of it. */
 export interface WriteJourney {
   name: string
@@ -242,6 +259,8 @@ export interface WriteJourney {
   allow?: RegExp[]
   /** How long the outcome may take to show (a write with a longer time-out than 30 s). */
   outcomeTimeout?: number
+  /** A held write waits out the app's own time-out, not the journeys' shorter one. */
+  realTimeout?: boolean
   /** From the home to the moment before the write, typing as a person does. */
   prepare(page: Page): Promise<void>
   /** The tap that sends the write. */
@@ -274,6 +293,7 @@ export async function runWriteJourney(
   /** Where to keep a picture of the screen as it tells the outcome. */
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
+  await shortenHeldWrite(page, row, fault)
   await signInAs(page, row.role)
   await row.prepare(page)
   const before = await row.count()
@@ -346,6 +366,7 @@ export async function runUnreadWriteJourney(
   fault: { mode: WriteFaultMode; stored: boolean },
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
+  await shortenHeldWrite(page, row, fault)
   await signInAs(page, row.role)
   await row.prepare(page)
   const before = await row.count()
@@ -370,4 +391,39 @@ export async function runUnreadWriteJourney(
     await row.madeShows?.(page, { sentAgain: true })
   }
   return { told }
+}
+
+// The records of the invitations' guests, the registrations under review, the shop and the
+// packages, as the control API lists them.
+export interface StoredReview {
+  id: number
+  condominiumId: number
+  name: string
+  status: 'pending' | 'approved' | 'denied'
+}
+export interface StoredOrder {
+  id: number
+  personId: number
+  status: string
+  cancellationStatus: string | null
+}
+export interface StoredPackage {
+  id: number
+  unitId: number
+  imageURL: string
+  withdrawn: boolean
+  removed: boolean
+}
+export const moreRecords = {
+  /** Each invitation with its guests' names. */
+  invitesWithGuests: async () =>
+    (await controlList<StoredInvite & { guests: string[] }>('invites')).filter(
+      (i) => i.kind === 'invite',
+    ),
+  reviews: () => controlList<StoredReview>('pre-register/reviews'),
+  shopOrders: () => controlList<StoredOrder>('shop/orders'),
+  /** The CPF each person saved through the shop. */
+  shopDocuments: () => controlList<{ personId: number; value: string }>('shop/documents'),
+  /** Every package received, removed ones too. */
+  packages: () => controlList<StoredPackage>('packages'),
 }

@@ -9,6 +9,9 @@ import {
   removeUnitDevice,
   setUnitDeviceActive,
 } from '../src/domain/devices.ts'
+import { packageStoreOf } from '../src/domain/packages.ts'
+import { decideReview } from '../src/domain/pre-signup.ts'
+import { requestCancellation, saveDocument, shopStoreOf } from '../src/domain/shop.ts'
 import { buildStandIn } from '../src/server.ts'
 import type { StandInState } from '../src/state.ts'
 import { appHeaders } from './support/app-headers.ts'
@@ -16,10 +19,12 @@ import { appHeaders } from './support/app-headers.ts'
 let app: FastifyInstance
 let state: StandInState
 let controlToken: string
+let origin: string
 
 before(async () => {
   const built = await buildStandIn()
   app = built.app
+  origin = built.ctx.origin
   state = built.ctx.state
   controlToken = built.ctx.controlToken
   await app.ready()
@@ -154,5 +159,73 @@ describe('the device and vehicle listings', () => {
     const devices = await list<DeviceRecord>('access-devices')
     assert.ok(devices.find((d) => d.id === first.id)?.excludedDate)
     assert.equal(devices.find((d) => d.id === second.id)?.isActive, !second.isActive)
+  })
+})
+
+describe('the package, review and shop listings', () => {
+  const read = (path: string, token = controlToken) =>
+    app.inject({ url: `/__control/${path}`, headers: { 'x-control-token': token } })
+  const list = async <T>(path: string) => (await read(path)).json() as T[]
+
+  it('are refused without the control token', async () => {
+    for (const path of ['packages', 'pre-register/reviews', 'shop/documents']) {
+      assert.equal((await read(path, 'wrong')).statusCode, 401, path)
+    }
+  })
+
+  it('show a package picked up and one removed', async () => {
+    const [picked, removed] = [...packageStoreOf(state, origin).packages.values()].filter(
+      (p) => !p.withdrawnAt,
+    )
+    assert.ok(picked && removed)
+    picked.withdrawnAt = new Date()
+    removed.removed = { reason: 0, excluderId: 1, justification: '' }
+    const listed = await list<{ id: number; withdrawn: boolean; removed: boolean }>('packages')
+    assert.deepEqual(
+      [picked.id, removed.id].map((id) => listed.find((p) => p.id === id)),
+      [
+        {
+          id: picked.id,
+          unitId: picked.unitId,
+          imageURL: picked.imageURL,
+          withdrawn: true,
+          removed: false,
+        },
+        {
+          id: removed.id,
+          unitId: removed.unitId,
+          imageURL: removed.imageURL,
+          withdrawn: false,
+          removed: true,
+        },
+      ],
+    )
+  })
+
+  it('show a registration approved and one denied', async () => {
+    const pending = (await list<{ id: number; status: string }>('pre-register/reviews')).filter(
+      (r) => r.status === 'pending',
+    )
+    const [approved, denied] = pending
+    assert.ok(approved && denied)
+    assert.equal(decideReview(state, 1001, approved.id, { approve: true }), undefined)
+    assert.equal(decideReview(state, 1001, denied.id, { approve: false, reason: '' }), undefined)
+    const after = await list<{ id: number; status: string }>('pre-register/reviews')
+    assert.deepEqual(
+      [approved.id, denied.id].map((id) => after.find((r) => r.id === id)?.status),
+      ['approved', 'denied'],
+    )
+  })
+
+  it('show an order whose cancellation was asked for, and a CPF saved', async () => {
+    const pages = `${origin}/pages`
+    const order = [...shopStoreOf(state, pages).orders.values()].find((o) => o.status === 'Paid')
+    assert.ok(order)
+    assert.equal(requestCancellation(order), undefined)
+    assert.ok(saveDocument(state, pages, 3001, '529.982.247-25'))
+    const orders = await list<{ id: number; cancellationStatus: string | null }>('shop/orders')
+    assert.equal(orders.find((o) => o.id === order.id)?.cancellationStatus, 'Submitted')
+    assert.ok(orders.some((o) => o.cancellationStatus === null))
+    assert.deepEqual(await list('shop/documents'), [{ personId: 3001, value: '529.982.247-25' }])
   })
 })

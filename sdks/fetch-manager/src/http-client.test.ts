@@ -3,9 +3,11 @@ import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from '
 import {
   buildUrlSearchParams,
   getHttpStatus,
+  HTTP_TIMEOUT_MS,
   HttpClientFactory,
   joinUrl,
   redactUrl,
+  setWriteTimeout,
   toLoggableRequest,
 } from './http-client'
 
@@ -21,6 +23,28 @@ function recordingAdapter(sent: InternalAxiosRequestConfig[], status = 200): Axi
 }
 
 describe('HttpClientFactory', () => {
+  describe('the shortened write time-out of a test build', () => {
+    afterEach(() => setWriteTimeout(undefined))
+
+    it.each([
+      ['a POST', 'post', undefined, 2_000],
+      ['a PUT', 'put', undefined, 2_000],
+      ['a PATCH', 'patch', undefined, 2_000],
+      ['a DELETE', 'delete', undefined, 2_000],
+      ['a GET', 'get', undefined, HTTP_TIMEOUT_MS],
+      ['a POST with its own time-out', 'post', 60_000, 60_000],
+    ] as const)('waits for %s as long as it should', async (_case, method, own, waited) => {
+      const client = new HttpClientFactory().build('http://api.test/mobile')
+      const sent: InternalAxiosRequestConfig[] = []
+      client.defaults.adapter = recordingAdapter(sent)
+      setWriteTimeout(2_000)
+      await client.request({ url: '/x', method, ...(own ? { timeout: own } : {}) })
+      setWriteTimeout(undefined)
+      await client.request({ url: '/x', method, ...(own ? { timeout: own } : {}) })
+      expect(sent.map((config) => config.timeout)).toEqual([waited, own ?? HTTP_TIMEOUT_MS])
+    })
+  })
+
   it('runs request steps last-installed first, so an earlier-installed step wins a header', async () => {
     const client = new HttpClientFactory().build('http://api.test/mobile')
     const sent: InternalAxiosRequestConfig[] = []

@@ -31,10 +31,37 @@ export function getHttpClientDefaultHeaders(): Record<string, string> {
  */
 export const HTTP_TIMEOUT_MS = 30_000
 
+const WRITE_METHODS = new Set(['post', 'put', 'patch', 'delete'])
+
+/** The wait of a write that keeps the default time-out, when a test build shortens it. */
+let writeTimeoutMs: number | undefined
+
+/**
+ * Makes every write (POST, PUT, PATCH, DELETE) that keeps the default time-out give up after
+ * `ms` instead, from its next send; `undefined` restores the default. Only a test build sets
+ * it, so that a write its test server holds is given up on sooner.
+ */
+export function setWriteTimeout(ms: number | undefined): void {
+  writeTimeoutMs = ms
+}
+
+function shortenWrite(config: HttpStepConfig): HttpStepConfig {
+  if (config.timeout === HTTP_TIMEOUT_MS && WRITE_METHODS.has(config.method?.toLowerCase() ?? '')) {
+    config.timeout = writeTimeoutMs
+  }
+  return config
+}
+
 /** Builds the HTTP clients of the APIs; the API clients extend it. */
 export class HttpClientFactory {
   build(baseUrl: string, headers: Record<string, string> = {}): HttpClient {
-    return axios.create({ baseURL: baseUrl, headers, timeout: HTTP_TIMEOUT_MS })
+    const client = axios.create({ baseURL: baseUrl, headers, timeout: HTTP_TIMEOUT_MS })
+    // Installed first, so it runs after every other step; skipped unless a test build set it.
+    client.interceptors.request.use(shortenWrite, undefined, {
+      synchronous: true,
+      runWhen: () => writeTimeoutMs !== undefined,
+    })
+    return client
   }
 }
 

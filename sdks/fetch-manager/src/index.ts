@@ -52,6 +52,7 @@ export {
   type HttpStepConfig,
   joinUrl,
   redactUrl,
+  setWriteTimeout,
   toLoggableRequest,
 } from './http-client'
 export {

@@ -27,6 +27,7 @@ import {
   type UploadProgress,
   type UploadSend,
 } from './service-types'
+import { mutationTimeout } from './timeouts'
 import {
   extractFiles,
   takeProgressListener,
@@ -77,6 +78,24 @@ function uploadSender(options: BuildGraphQLClientOptions): UploadSend | undefine
   return xhrUpload()
 }
 
+function isMutation(body: RequestInit['body']): boolean {
+  if (typeof body !== 'string') return false
+  try {
+    const { query } = JSON.parse(body) as { query?: unknown }
+    return typeof query === 'string' && /^\s*mutation\b/m.test(query)
+  } catch {
+    return false
+  }
+}
+
+/** The time a request may take: an upload its own, a mutation a shortened one where set. */
+function defaultLimit(body: RequestInit['body'], uploading: boolean): number {
+  if (uploading) return GRAPHQL_UPLOAD_TIMEOUT_MS
+  const shortened = mutationTimeout()
+  if (shortened !== undefined && isMutation(body)) return shortened
+  return GRAPHQL_TIMEOUT_MS
+}
+
 function withTimeout(options: BuildGraphQLClientOptions): typeof fetch {
   const upload = uploadSender(options)
   return async (input, init) => {
@@ -84,7 +103,7 @@ function withTimeout(options: BuildGraphQLClientOptions): typeof fetch {
     const { listener, init: plain } = takeProgressListener(init ?? {})
     const prepared = toMultipartInit(plain)
     const uploading = typeof FormData !== 'undefined' && prepared.body instanceof FormData
-    const limit = options.timeout ?? (uploading ? GRAPHQL_UPLOAD_TIMEOUT_MS : GRAPHQL_TIMEOUT_MS)
+    const limit = options.timeout ?? defaultLimit(prepared.body, uploading)
     // An upload whose sender tells its progress is given up once it stops moving.
     const watched = uploading && upload !== undefined
     if (!limit && !watched) return send(input, prepared)

@@ -10,6 +10,7 @@ import {
   type UploadProgress,
   type UploadSend,
 } from './graphql-service'
+import { setMutationTimeout } from './timeouts'
 import { uploadProgressContext, xhrUpload } from './upload'
 
 const URL = 'http://127.0.0.1:4010/graphql'
@@ -228,6 +229,35 @@ describe('GraphQLService failures', () => {
         networkError: { message: expect.stringMatching(/timeout/i) },
       })
     } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each([
+    [
+      'a mutation',
+      () => GraphQLService.mutation({ document: RENAME, variables: { name: 'x' } }),
+      50,
+    ],
+    ['a query', () => GraphQLService.query({ document: ACCOUNT_NAME }), GRAPHQL_TIMEOUT_MS],
+  ])('gives up on %s after the shortened wait a test build sets', async (_case, send, limit) => {
+    jest.useFakeTimers()
+    setMutationTimeout(50)
+    try {
+      const { fetch } = scriptedFetch('hang')
+      GraphQLService.buildGraphQLClient(URL, undefined, { fetch })
+      let settled = false
+      const outcome = send()
+        .catch((error: unknown) => error)
+        .finally(() => (settled = true))
+      await jest.advanceTimersByTimeAsync(limit - 10)
+      expect(settled).toBe(false)
+      await jest.advanceTimersByTimeAsync(20)
+      expect(await outcome).toMatchObject({
+        networkError: { message: expect.stringMatching(/timeout/i) },
+      })
+    } finally {
+      setMutationTimeout(undefined)
       jest.useRealTimers()
     }
   })

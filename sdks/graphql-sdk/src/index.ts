@@ -283,6 +283,7 @@ export {
   type UploadSend,
 } from './graphql-service'
 export { type GraphQLNetworkError, GraphQLServiceError } from './service-error'
+export { setMutationTimeout } from './timeouts'
 export {
   isUploadFile,
   uploadProgressContext,

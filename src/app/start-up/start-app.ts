@@ -35,6 +35,7 @@ import { callEngine } from './call-engine'
 import { registerCallScreenBackgroundTask } from './call-screen-task'
 import { installConsoleErrorHook } from './console-error-hook'
 import { startDeveloperInspector } from './developer-inspector'
+import { applyE2eWriteTimeout } from './e2e-write-timeout'
 import { installFetchWrapper } from './fetch-wrapper'
 import { afterFirstScreen } from './first-screen'
 import { createLazyGateBluetoothManager, useLazyGateBluetoothManager } from './gate-bluetooth'
@@ -86,6 +87,7 @@ export function prepareApp(): void {
   installMinimalDocument()
   installTextDefaults()
   scheduleInteractionBatches()
+  applyE2eWriteTimeout()
   configureSessionApi({ keyStore })
   configureSessionHooks(appSessionHooks())
   relayForegroundPrecalls()

@@ -6,6 +6,7 @@ import {
   condominiumPackages,
   OTHER_REASON,
   PACKAGE_PHOTOS_PATH,
+  packageStoreOf,
   pickUpPackage,
   receivePackage,
   removablePackage,
@@ -117,6 +118,17 @@ export const packagesModule: StandInModule = {
     const base = MOUNTS.monitoring
     const monitoring = { preHandler: requireMonitoringAuth(ctx) }
     const shown = (p: StoredPackage) => record(ctx.state.fixtures.condominiums, p)
+
+    /** Every package kept, removed ones too, for tests that count what was done. */
+    app.get(`${MOUNTS.control}/packages`, async () =>
+      [...packageStoreOf(ctx.state, ctx.origin).packages.values()].map((p) => ({
+        id: p.id,
+        unitId: p.unitId,
+        imageURL: p.imageURL,
+        withdrawn: p.withdrawnAt !== null,
+        removed: p.removed !== null,
+      })),
+    )
 
     app.get<{ Querystring: { unityId?: string } }>(
       `${base}/Mobile/Orders/ListReceivedOrdersForUnity`,

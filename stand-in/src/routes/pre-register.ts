@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { getMobileAuth, requestContext, requireMobileAuth } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
-import { decideReview, reviewOf, reviewsOf } from '../domain/pre-signup.ts'
+import { decideReview, reviewOf, reviewsOf, reviewStore } from '../domain/pre-signup.ts'
 import type { StandInModule } from '../types.ts'
 import { registrationHashOf } from './pre-signup.ts'
 
@@ -34,6 +34,16 @@ export const preRegisterModule: StandInModule = {
     }
     const condominiumOf = (request: FastifyRequest) =>
       requestContext(request, getMobileAuth(request).account)?.condominiumId
+
+    /** Every registration under review and its decision, for tests that count what was done. */
+    app.get(`${MOUNTS.control}/pre-register/reviews`, async () =>
+      reviewStore(ctx.state).list.map(({ id, condominiumId, name, status }) => ({
+        id,
+        condominiumId,
+        name,
+        status,
+      })),
+    )
 
     app.get(`${base}/settings`, manager, async (request, reply) => {
       const hash = registrationHashOf(condominiumOf(request))

@@ -104,10 +104,20 @@ export const shopModule: StandInModule = {
 
     /** Every order kept, for tests that count what was made. */
     app.get(`${MOUNTS.control}/shop/orders`, async () =>
-      [...shopStoreOf(ctx.state, pages()).orders.values()].map(({ id, personId, status }) => ({
-        id,
+      [...shopStoreOf(ctx.state, pages()).orders.values()].map(
+        ({ id, personId, status, cancellationStatus }) => ({
+          id,
+          personId,
+          status,
+          cancellationStatus: cancellationStatus ?? null,
+        }),
+      ),
+    )
+    /** The CPF each person saved through the shop. */
+    app.get(`${MOUNTS.control}/shop/documents`, async () =>
+      [...shopStoreOf(ctx.state, pages()).documents].map(([personId, value]) => ({
         personId,
-        status,
+        value,
       })),
     )
 

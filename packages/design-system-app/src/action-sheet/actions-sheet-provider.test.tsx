@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet, Text } from 'react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import {
   configureKitEnvironment,
@@ -172,6 +172,32 @@ describe('ActionsSheetProvider', () => {
     expect(screen.queryByTestId('action-sheet-option-0')).toBeNull()
     fireEvent.press(screen.getByTestId('drag-down'))
     expect(onPress).toHaveBeenCalledWith(-1)
+  })
+
+  it('draws a dialog’s own sheet inside the dialog and keeps the root’s reachable outside', async () => {
+    let inDialog: ActionsSheetContextValue | undefined
+    function Dialog() {
+      inDialog = useActionsSheet()
+      return null
+    }
+    render(
+      <ActionsSheetProvider>
+        <Catch />
+        <View testID="dialog">
+          <ActionsSheetProvider>
+            <Dialog />
+          </ActionsSheetProvider>
+        </View>
+      </ActionsSheetProvider>,
+    )
+    await act(async () => {})
+    const onPress = jest.fn()
+    act(() => inDialog?.showActionsSheet({ options: ['Foto incorreta', 'Outro'], onPress }))
+    const dialog = within(screen.getByTestId('dialog'))
+    fireEvent.press(dialog.getByTestId('action-sheet-option-1'))
+    expect(onPress).toHaveBeenCalledWith(1)
+    expect(ActionsSheetRef.current).toBe(sheet)
+    expect(inDialog).not.toBe(sheet)
   })
 
   it('is reachable outside the tree through its reference, and a request may omit onPress', () => {

@@ -53,8 +53,13 @@ let viewLoading: Promise<typeof View> | undefined
 const loadView = () =>
   (viewLoading ??= import('./action-sheet-view').then((loaded) => (viewModule = loaded)))
 
-/** Owns the app's one action sheet. */
+/**
+ * Owns the app's action sheet. A dialog (a window of its own, over the app's root) that asks
+ * for a choice holds a provider of its own, so its sheet is drawn over the dialog; the root's
+ * stays the one callers outside the tree reach.
+ */
 export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
+  const outer = useContext(ActionsSheetContext)
   const sheet = useRef<SheetHandle>(null)
   const insets = useSafeAreaInsets()
   const [current, setCurrent] = useState<Current | null>(null)
@@ -105,7 +110,7 @@ export function ActionsSheetProvider({ children }: { children?: ReactNode }) {
   useBackPress(open, () => sheet.current?.close())
 
   const value = useMemo(() => ({ showActionsSheet }), [showActionsSheet])
-  ActionsSheetRef.current = value
+  if (!outer) ActionsSheetRef.current = value
 
   // Loaded once the app's first screen has drawn, so the first request opens at once; a request
   // that comes sooner loads it at once and opens when it has loaded.

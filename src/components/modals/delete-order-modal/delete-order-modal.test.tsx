@@ -16,6 +16,12 @@ jest.mock('@veldor/veldor-api', () => ({
   ...jest.requireActual('@veldor/veldor-api'),
   removeOrderChecked: jest.fn(),
 }))
+// The dialog's own sheet is the kit's (its placement is the kit's test): here the choice is
+// the test's.
+jest.mock('@veldor/design-system-app', () => ({
+  ...jest.requireActual('@veldor/design-system-app'),
+  ActionsSheetProvider: ({ children }: { children?: unknown }) => children,
+}))
 const remove = removeOrderChecked as jest.MockedFunction<typeof removeOrderChecked>
 
 function renderModal() {
@@ -28,7 +34,11 @@ function renderModal() {
     </ActionsSheetContext.Provider>,
     {
       wrapper: providersWith({
-        auth: { currentAccount: { condominium: { personContextId: 5101 } } },
+        auth: {
+          currentAccount: {
+            condominium: { personContextId: 5101, condominiumPersonContextId: 7101 },
+          },
+        },
       }),
     },
   )
@@ -95,7 +105,7 @@ describe('the delete-order dialog', () => {
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled())
     expect(remove).toHaveBeenCalledWith(
       901,
-      { Reason: 1, ExcluderId: 5101, justification: '' },
+      { Reason: 1, ExcluderId: 7101, justification: '' },
       undefined,
     )
     expect(toast).toHaveBeenCalledWith({ message: 'Encomenda excluída com sucesso!' })
@@ -121,7 +131,7 @@ describe('the delete-order dialog', () => {
     await waitFor(() =>
       expect(remove).toHaveBeenCalledWith(
         901,
-        { Reason: 0, ExcluderId: 5101, justification: 'caixa trocada' },
+        { Reason: 0, ExcluderId: 7101, justification: 'caixa trocada' },
         undefined,
       ),
     )

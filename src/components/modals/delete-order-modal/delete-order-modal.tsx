@@ -1,4 +1,11 @@
-import { Backdrop, Button, DialogModal, MaterialIcon, Typography } from '@veldor/design-system-app'
+import {
+  ActionsSheetProvider,
+  Backdrop,
+  Button,
+  DialogModal,
+  MaterialIcon,
+  Typography,
+} from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
@@ -25,57 +32,60 @@ export function DeleteOrderModal({ visible, onRequestClose, order }: DeleteOrder
       onRequestClose={onRequestClose}
       label={t('title')}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Backdrop
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onRequestClose}
-          testID="deleteOrderBackdrop"
-        />
-        <View style={styles.card} testID="deleteOrderModal">
-          <View style={styles.header}>
-            <Typography weight="semi_bold" size={18} style={styles.fill}>
-              {t('title')}
-            </Typography>
-            <TouchableOpacity
-              accessibilityLabel={tA('controls.close')}
-              testID="deleteOrderClose"
-              accessibilityRole="button"
-              onPress={onRequestClose}
-            >
-              <MaterialIcon name="close" size={24} />
-            </TouchableOpacity>
-          </View>
-          <Typography align="center">{t('description')}</Typography>
-          <ActionSheetInput
-            testID="deleteOrderReason"
-            label={t('reason')}
-            placeholder={t('reason-select-placeholder')}
-            value={chosen?.label}
-            options={state.reasonsOptions}
-            onChangeOption={(option) => state.handleSetReason(option.value)}
+      {/* The reasons' sheet is drawn over the dialog, not under it at the app's root. */}
+      <ActionsSheetProvider>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Backdrop
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onRequestClose}
+            testID="deleteOrderBackdrop"
           />
-          {state.reason === OTHER_REASON ? (
-            <TextInput
-              testID="input_reasonDescription"
-              placeholder={t('reason-description')}
-              value={state.reasonDescription ?? ''}
-              onChangeText={state.handleSetReasonDescription}
+          <View style={styles.card} testID="deleteOrderModal">
+            <View style={styles.header}>
+              <Typography weight="semi_bold" size={18} style={styles.fill}>
+                {t('title')}
+              </Typography>
+              <TouchableOpacity
+                accessibilityLabel={tA('controls.close')}
+                testID="deleteOrderClose"
+                accessibilityRole="button"
+                onPress={onRequestClose}
+              >
+                <MaterialIcon name="close" size={24} />
+              </TouchableOpacity>
+            </View>
+            <Typography align="center">{t('description')}</Typography>
+            <ActionSheetInput
+              testID="deleteOrderReason"
+              label={t('reason')}
+              placeholder={t('reason-select-placeholder')}
+              value={chosen?.label}
+              options={state.reasonsOptions}
+              onChangeOption={(option) => state.handleSetReason(option.value)}
             />
-          ) : null}
-          <Button
-            testID="deleteOrderConfirm"
-            color="red.4"
-            loading={state.isDeleting}
-            disabled={!state.canDelete}
-            onPress={() => void state.onPressDelete()}
-          >
-            {t('delete-button')}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
+            {state.reason === OTHER_REASON ? (
+              <TextInput
+                testID="input_reasonDescription"
+                placeholder={t('reason-description')}
+                value={state.reasonDescription ?? ''}
+                onChangeText={state.handleSetReasonDescription}
+              />
+            ) : null}
+            <Button
+              testID="deleteOrderConfirm"
+              color="red.4"
+              loading={state.isDeleting}
+              disabled={!state.canDelete}
+              onPress={() => void state.onPressDelete()}
+            >
+              {t('delete-button')}
+            </Button>
+          </View>
+        </KeyboardAvoidingView>
+      </ActionsSheetProvider>
     </DialogModal>
   )
 }

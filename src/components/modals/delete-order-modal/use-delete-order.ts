@@ -46,7 +46,8 @@ export function useDeleteOrder(order: DeletableOrder | undefined, close: () => v
         order.deliveryId,
         {
           Reason: reason,
-          ExcluderId: Number(currentAccount?.condominium?.personContextId),
+          // The manager's person context in the condominium, not her context as a dweller.
+          ExcluderId: Number(currentAccount?.condominium?.condominiumPersonContextId),
           justification: reasonDescription ?? '',
         },
         currentAccount?.authenticationToken,

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect } from 'react'
 import type { RootNavigation } from '@/app/navigation/screen-props'
 import { AuthDatabase } from '@/session'
 
+import { cpfOf } from '../person-cpf'
 import { useEcommerce } from '../state/ecommerce-context'
 import type { EcommerceActions, EcommerceCatalogItem, EcommerceContextValue } from '../state/types'
 import { validateCPF } from '../state/validate-cpf'
@@ -22,13 +23,7 @@ export type EcommerceCartValues = Omit<EcommerceContextValue, 'actions'> & {
 
 /** The CPF among the stored person details, as stored; nothing when there is none. */
 export function storedCpf(): string | undefined {
-  const documents = AuthDatabase.getPersonDetails()?.documents
-  if (!Array.isArray(documents)) return undefined
-  const cpf = documents.find((doc): doc is { type: string; value?: unknown } => {
-    const type = (doc as { type?: unknown } | null)?.type
-    return typeof type === 'string' && type.toLowerCase() === 'cpf'
-  })
-  return typeof cpf?.value === 'string' ? cpf.value : undefined
+  return cpfOf(AuthDatabase.getPersonDetails()?.documents)
 }
 
 /** Quotes the cart on opening and after each change, and checks the CPF before paying. */

@@ -8,6 +8,7 @@ import type { RootNavigation } from '@/app/navigation/screen-props'
 import { notConfirmedText } from '@/components/notices/write-outcome'
 import { AuthDatabase, type PersonDetails } from '@/session'
 
+import { cpfOf } from '../person-cpf'
 import { describeError } from '../state/describe-error'
 import { validateCPF } from '../state/validate-cpf'
 
@@ -89,8 +90,9 @@ export function EcommerceFixDocumentContainer({
           const details = await getPersonDetails()
           if (!details.data) throw new Error('no person details')
           read = details.data as PersonDetails
-          const documents = (read.documents ?? []) as { value?: unknown }[]
-          return documents.some((entry) => digits(entry.value) === digits(cpf))
+          // The number the cart reads as the CPF: one already on the record untyped is not it.
+          const saved = cpfOf(read.documents)
+          return saved !== undefined && digits(saved) === digits(cpf)
         },
       })
       if (outcome.kind !== 'done') {

@@ -113,6 +113,14 @@ describe('document check', () => {
       'Não foi possível salvar o seu documento. Por favor, tente novamente.',
     ],
     [
+      // The record held the number before the send, not typed as the CPF: the save never
+      // reached it.
+      'a lost reply, the number on the record untyped as before',
+      lost,
+      { data: { documents: [{ documentTypeId: 1, value: '52998224725' }] } },
+      'Não foi possível salvar o seu documento. Por favor, tente novamente.',
+    ],
+    [
       'a lost reply, the details unread',
       lost,
       new Error('offline'),
