@@ -34,11 +34,7 @@ function renderModal() {
     </ActionsSheetContext.Provider>,
     {
       wrapper: providersWith({
-        auth: {
-          currentAccount: {
-            condominium: { personContextId: 5101, condominiumPersonContextId: 7101 },
-          },
-        },
+        auth: { currentAccount: { condominium: { personContextId: 5101 } } },
       }),
     },
   )
@@ -105,7 +101,7 @@ describe('the delete-order dialog', () => {
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled())
     expect(remove).toHaveBeenCalledWith(
       901,
-      { Reason: 1, ExcluderId: 7101, justification: '' },
+      { Reason: 1, ExcluderId: 5101, justification: '' },
       undefined,
     )
     expect(toast).toHaveBeenCalledWith({ message: 'Encomenda excluída com sucesso!' })
@@ -131,7 +127,7 @@ describe('the delete-order dialog', () => {
     await waitFor(() =>
       expect(remove).toHaveBeenCalledWith(
         901,
-        { Reason: 0, ExcluderId: 7101, justification: 'caixa trocada' },
+        { Reason: 0, ExcluderId: 5101, justification: 'caixa trocada' },
         undefined,
       ),
     )

@@ -46,8 +46,7 @@ export function useDeleteOrder(order: DeletableOrder | undefined, close: () => v
         order.deliveryId,
         {
           Reason: reason,
-          // The manager's person context in the condominium, not her context as a dweller.
-          ExcluderId: Number(currentAccount?.condominium?.condominiumPersonContextId),
+          ExcluderId: Number(currentAccount?.condominium?.personContextId),
           justification: reasonDescription ?? '',
         },
         currentAccount?.authenticationToken,
