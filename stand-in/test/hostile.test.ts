@@ -1195,7 +1195,7 @@ table('received packages', [
     () =>
       hostile(403, 'POST /cloud/mobile/orders/remove/901', monitoring(ana), {
         Reason: 0,
-        ExcluderId: 7001,
+        ExcluderId: 5001,
         justification: '',
       }),
   ],
@@ -1204,7 +1204,7 @@ table('received packages', [
     () =>
       hostile(400, 'POST /cloud/mobile/orders/remove/901', monitoring(bruno), {
         Reason: 2,
-        ExcluderId: 7101,
+        ExcluderId: 5101,
         justification: '  ',
       }),
   ],
@@ -1213,7 +1213,7 @@ table('received packages', [
     () =>
       hostile(400, 'POST /cloud/mobile/orders/remove/901', monitoring(bruno), {
         Reason: 7,
-        ExcluderId: 7101,
+        ExcluderId: 5101,
         justification: '',
       }),
   ],
@@ -1222,7 +1222,7 @@ table('received packages', [
     () =>
       hostile(403, 'POST /cloud/mobile/orders/remove/901', monitoring(bruno), {
         Reason: 0,
-        ExcluderId: 7001,
+        ExcluderId: 5001,
         justification: '',
       }),
   ],

@@ -107,14 +107,14 @@ describe('received packages', () => {
     const target = before[0]!.id
     assert.equal(
       await status(
-        removeOrder(target, { Reason: 2, ExcluderId: 7101, justification: 'duplicada' }),
+        removeOrder(target, { Reason: 2, ExcluderId: 5101, justification: 'duplicada' }),
       ),
       200,
     )
     const after = (await getReceivedOrders(1)).data as { id: number }[]
     assert.ok(!after.some((order) => order.id === target))
     assert.equal(
-      await status(removeOrder(target, { Reason: 0, ExcluderId: 7101, justification: '' })),
+      await status(removeOrder(target, { Reason: 0, ExcluderId: 5101, justification: '' })),
       404,
     )
   })

@@ -185,7 +185,7 @@ export function removePackage(
 ): void {
   stored.removed = {
     reason: removal.reason,
-    excluderId: excluder.condominiumPersonContextId,
+    excluderId: excluder.personContextId,
     justification: removal.justification,
   }
 }

@@ -259,8 +259,8 @@ export const packagesModule: StandInModule = {
         if (reason === OTHER_REASON && justification.trim() === '') {
           return refuse(reply, 400, 'another reason needs a justification')
         }
-        if (idOf(body.ExcluderId) !== caller.context.condominiumPersonContextId) {
-          return refuse(reply, 403, 'ExcluderId must be your condominium context')
+        if (idOf(body.ExcluderId) !== caller.context.personContextId) {
+          return refuse(reply, 403, 'ExcluderId must be your own person context')
         }
         removePackage(found, caller.context, { reason, justification })
         return {}
