@@ -179,13 +179,16 @@ const locate = (page: Page, shown: Shown) =>
 
 export type Told = 'made' | 'not-confirmed' | 'failed'
 
-/** Which of the outcomes the screen ends in; fails when none shows within the time-out. */
+/**
+ * Which of the outcomes the screen ends in, looked for in `order`; fails when none shows within
+ * the time-out.
+ */
 export async function outcomeTold(
   page: Page,
   texts: Record<Told, Shown>,
   timeout = 45_000,
+  order: readonly Told[] = ['made', 'not-confirmed', 'failed'],
 ): Promise<Told> {
-  const order: Told[] = ['made', 'not-confirmed', 'failed']
   let told: Told | undefined
   await expect
     .poll(
@@ -327,33 +330,10 @@ export async function runWriteJourney(
 // Writes without a read-back: nothing the app reads tells whether the server stored them.
 
 /**
- * Which outcome the screen tells of a write it cannot read back: a doubt or a failure is
- * looked for first, so a screen that also shows the record as the server holds it (a reloaded
- * list) still counts as telling the doubt.
+ * A doubt or a failure is looked for first, so a screen that also shows the record as the
+ * server holds it (a reloaded list) still counts as telling the doubt.
  */
-async function unreadOutcomeTold(
-  page: Page,
-  texts: Record<Told, Shown>,
-  timeout = 45_000,
-): Promise<Told> {
-  const order: Told[] = ['not-confirmed', 'failed', 'made']
-  let told: Told | undefined
-  await expect
-    .poll(
-      async () => {
-        for (const outcome of order) {
-          if (await locate(page, texts[outcome]).isVisible()) {
-            told = outcome
-            return outcome
-          }
-        }
-        return 'nothing yet'
-      },
-      { timeout, message: 'an outcome shown on the screen' },
-    )
-    .not.toBe('nothing yet')
-  return told!
-}
+const UNREAD_ORDER: readonly Told[] = ['not-confirmed', 'failed', 'made']
 
 /**
  * Runs a write the app cannot read back under a fault: one the stand-in stored is told not
@@ -373,7 +353,7 @@ export async function runUnreadWriteJourney(
   await armWriteFault(row.route, fault.mode)
   await row.send(page)
   const texts = row.texts(fault.mode)
-  const told = await unreadOutcomeTold(page, texts, row.outcomeTimeout)
+  const told = await outcomeTold(page, texts, row.outcomeTimeout, UNREAD_ORDER)
   const toldText = texts[told]
   if (typeof toldText !== 'function') await expectUncovered(page, toldText)
   if (toldShot) await page.screenshot({ path: toldShot(told) })
