@@ -17,12 +17,18 @@ module.exports = {
     },
     {
       name: 'feature-through-index',
-      comment: 'Another feature is reached only through its index.',
+      comment:
+        'Another feature is reached only through its index, or lazily through its late file.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: {
         path: '^src/screens/([^/]+)/.+',
-        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/screens/$1/',
+          '^src/screens/[^/]+/index\\.tsx?$',
+          // What a feature lets others load after their first frame.
+          '^src/screens/[^/]+/late\\.tsx?$',
+        ],
       },
     },
     {

@@ -9,7 +9,7 @@ import type { FlowNavigation } from '@/screens/activate-account'
 import { isAppVeldor } from '@/session'
 
 /** The banner's picture is drawn once its code has come, after the welcome's first frame. */
-const pictures = lateParts(() => import('@/screens/pre-register/illustrations/status-images'))
+const pictures = lateParts(() => import('@/screens/pre-register/late'))
 const VeldorStatusImage = pictures.part('VeldorStatusImage', (p) => p.VeldorStatusImage)
 const SabrixStatusImage = pictures.part('SabrixStatusImage', (p) => p.SabrixStatusImage)
 
