@@ -15,6 +15,7 @@ import {
   EARLY_REFUSALS,
   LOST_WRITE,
   NO_AVATAR_STORE,
+  shortenHeldWrite,
   WRITE_FAULTS as FAULTS,
 } from '../support/writes.ts'
 
@@ -134,6 +135,7 @@ test.describe('every write tells what happened', () => {
       page,
     }) => {
       sends(writes)
+      await shortenHeldWrite(page, { mode })
       test.setTimeout(120_000)
       const title = 'Lembrete semanal'
       const text = 'Coleta seletiva na quinta.'
@@ -184,6 +186,7 @@ test.describe('every write tells what happened', () => {
       page,
     }) => {
       sends(writes)
+      await shortenHeldWrite(page, { mode })
       test.setTimeout(120_000)
       await setE2eHooks(page, { contacts: { permission: 'authorized' } })
       await seedStorage(page, {
@@ -224,6 +227,7 @@ test.describe('every write tells what happened', () => {
       consoleErrors,
     }) => {
       sends(writes)
+      await shortenHeldWrite(page, { mode })
       consoleErrors.allow(/ecommerce-payment-methods finishOrder:/)
       test.setTimeout(120_000)
       await seedStorage(page, {
@@ -273,6 +277,7 @@ test.describe('every write tells what happened', () => {
       consoleErrors,
     }) => {
       sends(writes)
+      await shortenHeldWrite(page, { mode })
       test.setTimeout(120_000)
       consoleErrors.allow(/deleteMessageBoard/)
       const title = 'Aviso para apagar'
@@ -308,6 +313,7 @@ test.describe('every write tells what happened', () => {
       page,
     }) => {
       sends(writes)
+      await shortenHeldWrite(page, { mode })
       test.setTimeout(120_000)
       await openBoard(page)
       await post(page, 'Aviso para editar', 'Texto do aviso.')
@@ -338,6 +344,7 @@ test.describe('every write tells what happened', () => {
       consoleErrors,
     }) => {
       sends(writes)
+      await shortenHeldWrite(page, { mode })
       test.setTimeout(120_000)
       consoleErrors.allow(/pre-authorization deleteAuthorization:/)
       await seedStorage(page, {

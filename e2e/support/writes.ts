@@ -239,12 +239,12 @@ export async function expectUncovered(page: Page, text: string | RegExp): Promis
 }
 
 /** A held write is given up on after a short wait: the same path as the app's own time-out. */
-async function shortenHeldWrite(
+export async function shortenHeldWrite(
   page: Page,
-  row: WriteJourney,
   fault: { mode: WriteFaultMode },
+  row?: WriteJourney,
 ): Promise<void> {
-  if (fault.mode === 'hang' && !row.realTimeout) {
+  if (fault.mode === 'hang' && !row?.realTimeout) {
     await setE2eHooks(page, { writeTimeoutMs: HELD_WRITE_TIMEOUT_MS })
   }
 }
@@ -296,7 +296,7 @@ export async function runWriteJourney(
   /** Where to keep a picture of the screen as it tells the outcome. */
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
-  await shortenHeldWrite(page, row, fault)
+  await shortenHeldWrite(page, fault, row)
   await signInAs(page, row.role)
   await row.prepare(page)
   const before = await row.count()
@@ -346,7 +346,7 @@ export async function runUnreadWriteJourney(
   fault: { mode: WriteFaultMode; stored: boolean },
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
-  await shortenHeldWrite(page, row, fault)
+  await shortenHeldWrite(page, fault, row)
   await signInAs(page, row.role)
   await row.prepare(page)
   const before = await row.count()
