@@ -286,6 +286,36 @@ export interface WriteJourney {
 }
 
 /**
+ * Signs in as the row's role, sends its write under `fault`, reads the outcome the screen
+ * tells (looked for in `order`) and checks the records moved only when the stand-in stored it.
+ */
+async function sendUnderFault(
+  page: Page,
+  row: WriteJourney,
+  fault: { mode: WriteFaultMode; stored: boolean },
+  toldShot?: (told: Told) => string,
+  order?: readonly Told[],
+): Promise<{ before: number; texts: Record<Told, Shown>; told: Told }> {
+  await shortenHeldWrite(page, fault, row)
+  await signInAs(page, row.role)
+  await row.prepare(page)
+  const before = await row.count()
+  await armWriteFault(row.route, fault.mode)
+  await row.send(page)
+  const texts = row.texts(fault.mode)
+  const told = await outcomeTold(page, texts, row.outcomeTimeout, order)
+  // A toast or a dialog's text, over whatever was open when it came.
+  const toldText = texts[told]
+  if (typeof toldText !== 'function') await expectUncovered(page, toldText)
+  if (toldShot) await page.screenshot({ path: toldShot(told) })
+  await standIn.clearFaults()
+  expect(await row.count(), 'the records after the write').toBe(
+    before + (fault.stored ? row.change : 0),
+  )
+  return { before, texts, told }
+}
+
+/**
  * Runs a write under a fault: the count must move only when the stand-in stored it, and the
  * screen must say so (made only when made; never made when not).
  */
@@ -296,21 +326,7 @@ export async function runWriteJourney(
   /** Where to keep a picture of the screen as it tells the outcome. */
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
-  await shortenHeldWrite(page, fault, row)
-  await signInAs(page, row.role)
-  await row.prepare(page)
-  const before = await row.count()
-  await armWriteFault(row.route, fault.mode)
-  await row.send(page)
-  const texts = row.texts(fault.mode)
-  const told = await outcomeTold(page, texts, row.outcomeTimeout)
-  // A toast or a dialog's text, over whatever was open when it came.
-  const toldText = texts[told]
-  if (typeof toldText !== 'function') await expectUncovered(page, toldText)
-  if (toldShot) await page.screenshot({ path: toldShot(told) })
-  await standIn.clearFaults()
-  const after = await row.count()
-  expect(after, 'the records after the write').toBe(before + (fault.stored ? row.change : 0))
+  const { before, texts, told } = await sendUnderFault(page, row, fault, toldShot)
   if (fault.stored) {
     const mayWait = row.again && !row.readsBackAtOnce && told === 'not-confirmed'
     expect(told, 'a stored write').toBe(mayWait ? told : 'made')
@@ -346,21 +362,7 @@ export async function runUnreadWriteJourney(
   fault: { mode: WriteFaultMode; stored: boolean },
   toldShot?: (told: Told) => string,
 ): Promise<{ told: Told }> {
-  await shortenHeldWrite(page, fault, row)
-  await signInAs(page, row.role)
-  await row.prepare(page)
-  const before = await row.count()
-  await armWriteFault(row.route, fault.mode)
-  await row.send(page)
-  const texts = row.texts(fault.mode)
-  const told = await outcomeTold(page, texts, row.outcomeTimeout, UNREAD_ORDER)
-  const toldText = texts[told]
-  if (typeof toldText !== 'function') await expectUncovered(page, toldText)
-  if (toldShot) await page.screenshot({ path: toldShot(told) })
-  await standIn.clearFaults()
-  expect(await row.count(), 'the records after the write').toBe(
-    before + (fault.stored ? row.change : 0),
-  )
+  const { before, texts, told } = await sendUnderFault(page, row, fault, toldShot, UNREAD_ORDER)
   if (fault.stored) expect(told, 'a stored write nothing read back').toBe('not-confirmed')
   else expect(told, 'a write never stored').not.toBe('made')
   if (fault.stored) await row.madeShows?.(page, { sentAgain: false })

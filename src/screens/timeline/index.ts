@@ -16,5 +16,5 @@ export const loadTimelineEventScreen = () =>
 /** The newer list and its state, which no route shows yet. */
 export const loadTimelineScreen = () => import('./timeline-list').then((m) => m.TimelineScreen)
 
-/** The newer list's parts: empty view, limit notice, placeholders, small icons and tour. */
+/** The newer list's parts: empty view, placeholders, small icons and tour. */
 export const loadTimelineListComponents = () => import('./timeline-list/components')
