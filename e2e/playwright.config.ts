@@ -8,14 +8,18 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts/test-results',
   globalSetup: './support/global-setup.ts',
-  fullyParallel: false,
-  // One worker: every test resets the one stand-in, so tests must not overlap.
+  // Shards split the run test by test (scripts/e2e.mjs runs them at once, each with its own
+  // stand-in); within a shard one worker: every test resets the one stand-in.
+  fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 1),
   // One retry in CI, reported as flaky: a journey that needs it is a bug to chase, not a pass.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: './artifacts/results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_RESULTS ?? './artifacts/results.json' }],
+  ],
   use: {
     baseURL: APP_ORIGIN,
     browserName: 'chromium',

@@ -1,0 +1,199 @@
+// Runs the browser journeys. A whole run is cut into pieces (Playwright shards) that a few
+// runners take in turn, each runner in a network namespace of its own: every runner has its own
+// loopback, so its stand-in, web build server and kamailio keep the fixed ports the e2e build
+// was exported with. Three pieces a runner keep a slow stretch of journeys from holding up the
+// end of the run.
+//
+//   node scripts/e2e.mjs                   every journey, in parallel where the machine allows it
+//   node scripts/e2e.mjs <playwright args> one plain Playwright run (a file, a -g filter…)
+//
+// E2E_SHARDS sets the number of runners (1: one plain run). Namespaces need root and iproute2;
+// without them the run is one plain run.
+import { spawn, spawnSync } from 'node:child_process'
+import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs'
+import { availableParallelism, tmpdir } from 'node:os'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const e2e = join(root, 'e2e')
+const artifacts = join(e2e, 'artifacts')
+const playwright = ['playwright', 'test', '-c', 'playwright.config.ts']
+
+const PIECES_PER_RUNNER = 3
+
+/** Half the cores, at most six: each runner drives a Chromium and runs a stand-in. */
+export function defaultRunners(cores = availableParallelism()) {
+  return Math.max(1, Math.min(6, Math.floor(cores / 2)))
+}
+
+function plainRun(args) {
+  const result = spawnSync('npx', [...playwright, ...args], { cwd: e2e, stdio: 'inherit' })
+  return result.status ?? 1
+}
+
+function ip(args) {
+  return spawnSync('ip', args, { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' })
+}
+
+/** Makes the namespace with its loopback up; false where the machine does not allow it. */
+function addNamespace(name) {
+  if (process.getuid?.() !== 0) return false
+  const added = ip(['netns', 'add', name])
+  if (added.error || added.status !== 0) return false
+  if (ip(['-n', name, 'link', 'set', 'lo', 'up']).status !== 0) {
+    ip(['netns', 'delete', name])
+    return false
+  }
+  return true
+}
+
+/** One piece's run, its lines prefixed with the piece; resolves to its exit code. */
+function runPiece(namespace, index, count) {
+  const dir = join(artifacts, `piece-${index}`)
+  rmSync(dir, { recursive: true, force: true })
+  // Files the journeys make in the temporary folder (camera videos) are the piece's own.
+  const tmp = join(tmpdir(), `veldor-e2e-${process.pid}-${index}`)
+  mkdirSync(tmp, { recursive: true })
+  const child = spawn(
+    'ip',
+    [
+      'netns',
+      'exec',
+      namespace,
+      'npx',
+      ...playwright,
+      `--shard=${index}/${count}`,
+      `--output=${join(dir, 'test-results')}`,
+    ],
+    {
+      cwd: e2e,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        TMPDIR: tmp,
+        E2E_RESULTS: join(dir, 'results.json'),
+        E2E_SKIP_BUILD: '1',
+      },
+    },
+  )
+  const prefix = `[${index}/${count}] `
+  for (const stream of [child.stdout, child.stderr]) {
+    let rest = ''
+    stream.setEncoding('utf8')
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n')
+      rest = lines.pop() ?? ''
+      for (const line of lines) process.stdout.write(prefix + line + '\n')
+    })
+    stream.on('end', () => {
+      if (rest) process.stdout.write(prefix + rest + '\n')
+    })
+  }
+  return new Promise((done) => {
+    child.on('error', () => done(1))
+    child.on('exit', (code) => {
+      rmSync(tmp, { recursive: true, force: true })
+      done(code ?? 1)
+    })
+  })
+}
+
+/** The pieces' figures as one Playwright-like result file, read by the suite's summary. */
+function mergeResults(count, duration) {
+  const stats = { expected: 0, unexpected: 0, flaky: 0, skipped: 0, duration }
+  const missing = []
+  for (let index = 1; index <= count; index++) {
+    const file = join(artifacts, `piece-${index}`, 'results.json')
+    if (!existsSync(file)) {
+      missing.push(index)
+      continue
+    }
+    const piece = JSON.parse(readFileSync(file, 'utf8')).stats ?? {}
+    for (const key of ['expected', 'unexpected', 'flaky', 'skipped']) stats[key] += piece[key] ?? 0
+  }
+  writeFileSync(join(artifacts, 'results.json'), JSON.stringify({ stats, pieces: count }))
+  return missing
+}
+
+/** Each runner takes the next piece until none is left; resolves to every piece's exit code. */
+async function runPieces(namespaces, count) {
+  const codes = new Array(count)
+  let next = 1
+  await Promise.all(
+    namespaces.map(async (name) => {
+      while (next <= count) {
+        const index = next++
+        codes[index - 1] = await runPiece(name, index, count)
+      }
+    }),
+  )
+  return codes
+}
+
+async function parallelRun(runners) {
+  const count = runners * PIECES_PER_RUNNER
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    // Built once, before the pieces start; each piece then skips the build.
+    const built = spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--eval',
+        "import('./e2e/support/build.ts').then((m) => m.prepareBuild())",
+      ],
+      { cwd: root, stdio: 'inherit' },
+    )
+    if (built.status !== 0) return built.status ?? 1
+  }
+  const namespaces = []
+  const cleanUp = () => {
+    for (const name of namespaces.splice(0)) ip(['netns', 'delete', name])
+  }
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      cleanUp()
+      process.exit(130)
+    })
+  }
+  for (let index = 1; index <= runners; index++) {
+    const name = `veldor-e2e-${process.pid}-${index}`
+    if (!addNamespace(name)) {
+      cleanUp()
+      return undefined
+    }
+    namespaces.push(name)
+  }
+  console.log(
+    `[e2e] ${count} pieces, ${runners} at a time, each runner in a network namespace of its own`,
+  )
+  mkdirSync(artifacts, { recursive: true })
+  try {
+    const started = Date.now()
+    const codes = await runPieces(namespaces, count)
+    const missing = mergeResults(count, Date.now() - started)
+    codes.forEach((code, i) => {
+      if (code !== 0) console.log(`[e2e] piece ${i + 1}/${count} failed (exit ${code})`)
+    })
+    if (missing.length > 0) console.log(`[e2e] no results from piece(s) ${missing.join(', ')}`)
+    return codes.every((code) => code === 0) && missing.length === 0 ? 0 : 1
+  } finally {
+    cleanUp()
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2)
+  const runners = Number(process.env.E2E_SHARDS ?? defaultRunners())
+  if (args.length === 0 && runners > 1) {
+    const code = await parallelRun(runners)
+    if (code !== undefined) return code
+    console.log('[e2e] no network namespaces here (they need root and iproute2): one run')
+  }
+  return plainRun(args)
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.exitCode = await main()
+}
