@@ -6,6 +6,7 @@
 //
 //   node scripts/e2e.mjs                   every journey, in parallel where the machine allows it
 //   node scripts/e2e.mjs <playwright args> one plain Playwright run (a file, a -g filter…)
+//   E2E_SHARDS=3 node scripts/e2e.mjs <files> those files, in parallel on three runners
 //
 // E2E_SHARDS sets the number of runners (1: one plain run). Namespaces need root and iproute2;
 // without them the run is one plain run.
@@ -49,7 +50,7 @@ function addNamespace(name) {
 }
 
 /** One piece's run, its lines prefixed with the piece; resolves to its exit code. */
-function runPiece(namespace, index, count) {
+function runPiece(namespace, index, count, args) {
   const dir = join(artifacts, `piece-${index}`)
   rmSync(dir, { recursive: true, force: true })
   // Files the journeys make in the temporary folder (camera videos) are the piece's own.
@@ -65,6 +66,7 @@ function runPiece(namespace, index, count) {
       ...playwright,
       `--shard=${index}/${count}`,
       `--output=${join(dir, 'test-results')}`,
+      ...args,
     ],
     {
       cwd: e2e,
@@ -117,21 +119,21 @@ function mergeResults(count, duration) {
 }
 
 /** Each runner takes the next piece until none is left; resolves to every piece's exit code. */
-async function runPieces(namespaces, count) {
+async function runPieces(namespaces, count, args) {
   const codes = new Array(count)
   let next = 1
   await Promise.all(
     namespaces.map(async (name) => {
       while (next <= count) {
         const index = next++
-        codes[index - 1] = await runPiece(name, index, count)
+        codes[index - 1] = await runPiece(name, index, count, args)
       }
     }),
   )
   return codes
 }
 
-async function parallelRun(runners) {
+async function parallelRun(runners, args) {
   const count = runners * PIECES_PER_RUNNER
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // Built once, before the pieces start; each piece then skips the build.
@@ -171,7 +173,7 @@ async function parallelRun(runners) {
   mkdirSync(artifacts, { recursive: true })
   try {
     const started = Date.now()
-    const codes = await runPieces(namespaces, count)
+    const codes = await runPieces(namespaces, count, args)
     const missing = mergeResults(count, Date.now() - started)
     codes.forEach((code, i) => {
       if (code !== 0) console.log(`[e2e] piece ${i + 1}/${count} failed (exit ${code})`)
@@ -185,9 +187,10 @@ async function parallelRun(runners) {
 
 async function main() {
   const args = process.argv.slice(2)
-  const runners = Number(process.env.E2E_SHARDS ?? defaultRunners())
-  if (args.length === 0 && runners > 1) {
-    const code = await parallelRun(runners)
+  // A plain run for a few files unless runners are asked for.
+  const runners = Number(process.env.E2E_SHARDS ?? (args.length === 0 ? defaultRunners() : 1))
+  if (runners > 1) {
+    const code = await parallelRun(runners, args)
     if (code !== undefined) return code
     console.log('[e2e] no network namespaces here (they need root and iproute2): one run')
   }
