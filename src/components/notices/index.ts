@@ -13,6 +13,15 @@ export { Star, type StarProps } from './star'
 export { buildSupportMailLink, SUPPORT_MAILBOX } from './support-mail'
 export { TipCard, type TipCardProps } from './tip-card'
 export {
+  type OptimisticSwitch,
+  type OptimisticSwitches,
+  type OptimisticSwitchOptions,
+  type SwitchVerdict,
+  switchVerdictOf,
+  useOptimisticSwitch,
+  useOptimisticSwitches,
+} from './use-optimistic-switch'
+export {
   ANSWERED_NOT_CONFIRMED_KEY,
   ANSWERED_NOT_CREATED_KEY,
   type ChangeTexts,
