@@ -80,44 +80,47 @@ describe('an optimistic switch, turned on from off', () => {
       false,
       ['toastWarning', ANSWERED_NOT_CONFIRMED],
     ],
-  ] as const)('%s: ends %s, showing %s', async (_case, reply, held, verdict, shown, toast) => {
-    const onSaved = jest.fn()
-    const onError = jest.fn()
-    const sent = deferred<void>()
-    const write = serverWrite(reply, held)
-    const view = renderHook(
-      () =>
-        useOptimisticSwitch({
-          initial: false,
-          write: async (next) => {
-            await sent.promise
-            return write(next)
-          },
-          failed: FAILED,
-          onSaved,
-          onError,
-        }),
-      { wrapper },
-    )
-    let ended: Promise<unknown> = Promise.resolve()
-    act(() => {
-      ended = view.result.current.change(true)
-    })
-    // Flipped at once, and saving until the outcome is known.
-    expect(view.result.current).toMatchObject({ shown: true, saving: true })
-    sent.resolve()
-    await act(async () => {
-      await expect(ended).resolves.toBe(verdict)
-    })
-    expect(view.result.current).toMatchObject({ shown, saving: false })
-    expect(onSaved.mock.calls).toEqual(shown ? [[true]] : [])
-    expect(onError).toHaveBeenCalledTimes(verdict === 'done' ? 0 : 1)
-    const told = [
-      ...jest.mocked(Toast.toastError).mock.calls.map(([text]) => ['toastError', text]),
-      ...jest.mocked(Toast.toastWarning).mock.calls.map(([text]) => ['toastWarning', text]),
-    ]
-    expect(told).toEqual(toast ? [toast] : [])
-  })
+  ] as const)(
+    '%s (reply %s, read back %s) ends %s',
+    async (_case, reply, held, verdict, shown, toast) => {
+      const onSaved = jest.fn()
+      const onError = jest.fn()
+      const sent = deferred<void>()
+      const write = serverWrite(reply, held)
+      const view = renderHook(
+        () =>
+          useOptimisticSwitch({
+            initial: false,
+            write: async (next) => {
+              await sent.promise
+              return write(next)
+            },
+            failed: FAILED,
+            onSaved,
+            onError,
+          }),
+        { wrapper },
+      )
+      let ended: Promise<unknown> = Promise.resolve()
+      act(() => {
+        ended = view.result.current.change(true)
+      })
+      // Flipped at once, and saving until the outcome is known.
+      expect(view.result.current).toMatchObject({ shown: true, saving: true })
+      sent.resolve()
+      await act(async () => {
+        await expect(ended).resolves.toBe(verdict)
+      })
+      expect(view.result.current).toMatchObject({ shown, saving: false })
+      expect(onSaved.mock.calls).toEqual(shown ? [[true]] : [])
+      expect(onError).toHaveBeenCalledTimes(verdict === 'done' ? 0 : 1)
+      const told = [
+        ...jest.mocked(Toast.toastError).mock.calls.map(([text]) => ['toastError', text]),
+        ...jest.mocked(Toast.toastWarning).mock.calls.map(([text]) => ['toastWarning', text]),
+      ]
+      expect(told).toEqual(toast ? [toast] : [])
+    },
+  )
 
   it.each([
     ['saved', 'ok', true],
