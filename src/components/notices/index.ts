@@ -18,6 +18,8 @@ export {
   type OptimisticSwitchOptions,
   type SwitchVerdict,
   switchVerdictOf,
+  type SwitchWrite,
+  tellSwitchOutcome,
   useOptimisticSwitch,
   useOptimisticSwitches,
 } from './use-optimistic-switch'

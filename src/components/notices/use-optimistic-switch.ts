@@ -15,11 +15,33 @@ export const switchVerdictOf = (outcome: ChangeOutcome): SwitchVerdict =>
       ? notConfirmedOf(outcome)
       : 'failed'
 
-export interface OptimisticSwitchOptions<K> {
-  /** Sends the change; a lost reply or a 5xx is read back before it resolves. */
-  write: (key: K, next: boolean) => Promise<ChangeOutcome>
-  /** Told when the change was refused or read back not made. */
-  failed: string
+type Translate = (key: string) => string
+
+/** Tells a change that is not shown saved: not confirmed (a warning), or `failed`. */
+export function tellSwitchOutcome(
+  t: Translate,
+  outcome: Exclude<ChangeOutcome, { kind: 'done' }>,
+  failed: string,
+): void {
+  if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
+  else Toast.toastError(failed)
+}
+
+/** How a switch's change is sent, and who tells its outcome. */
+export type SwitchWrite<K> =
+  | {
+      /** Sends the change; a lost reply or a 5xx is read back before it resolves. */
+      write: (key: K, next: boolean) => Promise<ChangeOutcome>
+      /** Told when the change was refused or read back not made. */
+      failed: string
+    }
+  | {
+      /** Sends the change and tells its outcome itself: true when it is shown saved. */
+      write: (key: K, next: boolean) => Promise<boolean>
+      failed?: never
+    }
+
+export type OptimisticSwitchOptions<K> = SwitchWrite<K> & {
   /** Called once the server is shown to hold the value. */
   onSaved?: (key: K, value: boolean) => void
   /** Called with the error of a change that is not shown saved, before it is told. */
@@ -43,6 +65,17 @@ export interface OptimisticSwitches<K> {
 export function useOptimisticSwitches<K>(
   options: OptimisticSwitchOptions<K>,
 ): OptimisticSwitches<K> {
+  return useSwitches(options)
+}
+
+interface SwitchesOptions<K> {
+  write: (key: K, next: boolean) => Promise<ChangeOutcome | boolean>
+  failed?: string
+  onSaved?: (key: K, value: boolean) => void
+  onError?: (error: unknown) => void
+}
+
+function useSwitches<K>(options: SwitchesOptions<K>): OptimisticSwitches<K> {
   const { t } = useTranslation()
   const [pending, setPending] = useState<ReadonlyMap<K, boolean>>(() => new Map())
   const inFlight = useRef(new Set<K>())
@@ -54,28 +87,31 @@ export function useOptimisticSwitches<K>(
       if (inFlight.current.has(key)) return 'busy'
       inFlight.current.add(key)
       setPending((shown) => new Map(shown).set(key, next))
-      let outcome: ChangeOutcome
+      let result: ChangeOutcome | boolean
       try {
-        outcome = await latest.current.write(key, next)
+        result = await latest.current.write(key, next)
       } catch (error) {
         // A write that threw may have been sent: nothing tells whether it was made.
-        outcome = { kind: 'unconfirmed', error, answered: false }
+        result = { kind: 'unconfirmed', error, answered: false }
       } finally {
         inFlight.current.delete(key)
       }
       const { failed, onSaved, onError } = latest.current
-      if (outcome.kind === 'done') onSaved?.(key, next)
+      if (result === true || (typeof result === 'object' && result.kind === 'done')) {
+        onSaved?.(key, next)
+      }
       setPending((shown) => {
         const rest = new Map(shown)
         rest.delete(key)
         return rest
       })
-      if (outcome.kind !== 'done') {
-        onError?.(outcome.error)
-        if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
-        else Toast.toastError(failed)
+      // A write that tells its own outcome says only whether it was shown saved.
+      if (typeof result === 'boolean') return result ? 'done' : 'failed'
+      if (result.kind !== 'done') {
+        onError?.(result.error)
+        tellSwitchOutcome(t, result, failed ?? '')
       }
-      return switchVerdictOf(outcome)
+      return switchVerdictOf(result)
     },
     [t],
   )
@@ -101,28 +137,27 @@ export interface OptimisticSwitch {
 const ONE = 'switch'
 
 /** One switch that flips at once; see `useOptimisticSwitches`. */
-export function useOptimisticSwitch({
-  initial,
-  write,
-  failed,
-  onSaved,
-  onError,
-}: {
-  /** What the server holds when the switch is first shown. */
-  initial: boolean
-  write: (next: boolean) => Promise<ChangeOutcome>
-  failed: string
-  onSaved?: (value: boolean) => void
-  onError?: (error: unknown) => void
-}): OptimisticSwitch {
+export function useOptimisticSwitch(
+  options: (
+    | { write: (next: boolean) => Promise<ChangeOutcome>; failed: string }
+    | { write: (next: boolean) => Promise<boolean>; failed?: never }
+  ) & {
+    /** What the server holds when the switch is first shown. */
+    initial: boolean
+    onSaved?: (value: boolean) => void
+    onError?: (error: unknown) => void
+  },
+): OptimisticSwitch {
+  const { initial, onSaved, onError } = options
   const [held, setHeld] = useState(initial)
-  const switches = useOptimisticSwitches<typeof ONE>({
-    write: (_key, next) => write(next),
-    failed,
-    onSaved: (_key, value) => {
-      setHeld(value)
-      onSaved?.(value)
-    },
+  const saved = (_key: typeof ONE, value: boolean) => {
+    setHeld(value)
+    onSaved?.(value)
+  }
+  const switches = useSwitches<typeof ONE>({
+    write: (_key, next) => options.write(next),
+    failed: options.failed,
+    onSaved: saved,
     onError,
   })
   const { change: changeOne } = switches

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
+import type { ChangeOutcome } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -55,10 +56,10 @@ export function useProfileNotificationAccess({
   const busy = useRef(false)
   const dweller = useOptimisticSwitch({
     initial: profile?.isAccessPushNotificationEnabled === true,
-    write: (isActive) =>
-      profile?.id === undefined
-        ? Promise.reject(new Error('no dweller'))
-        : actions.toggleDwellerAccessNotification(profile.id, isActive),
+    write: async (isActive): Promise<ChangeOutcome> => {
+      if (profile?.id === undefined) throw new Error('no dweller to switch')
+      return actions.toggleDwellerAccessNotification(profile.id, isActive)
+    },
     failed: t('update-profile-error', { ns: 'access-notification-settings' }),
     onSaved: onChange,
   })
