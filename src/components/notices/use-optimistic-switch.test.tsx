@@ -157,6 +157,24 @@ describe('an optimistic switch, turned on from off', () => {
   )
 })
 
+describe('an optimistic switch whose write tells its own outcome', () => {
+  it.each([
+    ['shown saved', true, 'done'],
+    ['not shown saved', false, 'failed'],
+  ] as const)('%s: ends %s and tells nothing more', async (_case, saved, verdict) => {
+    const view = renderHook(
+      () => useOptimisticSwitch({ initial: false, write: async () => saved }),
+      { wrapper },
+    )
+    await act(async () => {
+      await expect(view.result.current.change(true)).resolves.toBe(verdict)
+    })
+    expect(view.result.current).toMatchObject({ shown: saved, saving: false })
+    expect(Toast.toastError).not.toHaveBeenCalled()
+    expect(Toast.toastWarning).not.toHaveBeenCalled()
+  })
+})
+
 describe('optimistic switches in a list', () => {
   it('keeps each one’s change apart and leaves what the list holds to the caller', async () => {
     const replies = { a: deferred<Reply>(), b: deferred<Reply>() }
