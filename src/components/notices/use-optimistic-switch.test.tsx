@@ -197,6 +197,14 @@ describe('optimistic switches in a list', () => {
       true,
       false,
     ])
+    const rows = [
+      { id: 'a', on: false },
+      { id: 'b', on: true },
+    ] as const
+    expect(view.result.current.shownIn(rows, (row) => row.id, 'on')).toEqual([
+      { id: 'a', on: true },
+      { id: 'b', on: false },
+    ])
     replies.b.resolve('refused')
     replies.a.resolve('ok')
     await act(async () => {

@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next'
 
 import { type NotConfirmed, notConfirmedOf, notConfirmedText } from './write-outcome'
 
-/** How a switch's change ended: shown saved, not confirmed (a lost reply or a 5xx unread), or failed. */
+/**
+ * How a switch's change ended: shown saved, not confirmed (a lost reply or a 5xx unread), or
+ * failed.
+ */
 export type SwitchVerdict = 'done' | NotConfirmed | 'failed'
 
 export const switchVerdictOf = (outcome: ChangeOutcome): SwitchVerdict =>
@@ -51,6 +54,12 @@ export type OptimisticSwitchOptions<K> = SwitchWrite<K> & {
 export interface OptimisticSwitches<K> {
   /** What the switch of `key` shows: the change in flight, else what the server holds. */
   shown(key: K, held: boolean): boolean
+  /** `items` as shown: each one's `field` is its switch's change while that is in flight. */
+  shownIn<T extends Record<F, boolean>, F extends string>(
+    items: readonly T[],
+    keyOf: (item: T) => K,
+    field: F,
+  ): T[]
   /** The keys whose change is in flight. */
   saving: readonly K[]
   /**
@@ -119,6 +128,11 @@ function useSwitches<K>(options: SwitchesOptions<K>): OptimisticSwitches<K> {
   return useMemo(
     () => ({
       shown: (key, held) => pending.get(key) ?? held,
+      shownIn: (items, keyOf, field) =>
+        items.map((item) => {
+          const value = pending.get(keyOf(item))
+          return value === undefined || value === item[field] ? item : { ...item, [field]: value }
+        }),
       saving: [...pending.keys()],
       change,
     }),

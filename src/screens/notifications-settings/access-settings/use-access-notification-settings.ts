@@ -23,7 +23,8 @@ export function logError(_record: Record<string, unknown>): void {}
 
 /**
  * The dwellers whose accesses the user may be told of, page by page and searchable, and the
- * two switches (the own one starting at `initialMine`). Replies of a search that a newer one has replaced are dropped.
+ * two switches (the own one starting at `initialMine`). Replies of a search that a newer one
+ * has replaced are dropped.
  */
 export function useAccessNotificationSettings(initialMine = false) {
   const { t } = useTranslation('access-notification-settings')
@@ -130,11 +131,7 @@ export function useAccessNotificationSettings(initialMine = false) {
     onError: (failure) => logError({ TOGGLE_PROFILE_NOTIFICATION: failure }),
   })
   const shownUsers = useMemo(
-    () =>
-      users.map((user) => {
-        const isActive = dwellers.shown(user.personContextId, user.isActive)
-        return isActive === user.isActive ? user : { ...user, isActive }
-      }),
+    () => dwellers.shownIn(users, (user) => user.personContextId, 'isActive'),
     [users, dwellers],
   )
 

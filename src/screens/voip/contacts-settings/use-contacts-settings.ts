@@ -97,11 +97,7 @@ export function useContactsSettings() {
     onError: (failure) => console.log('contacts-settings saveContacts:', failure),
   })
   const shownContacts = useMemo(
-    () =>
-      contacts.map((rule) => {
-        const active = rules.shown(rule.destinationType, rule.active)
-        return active === rule.active ? rule : { ...rule, active }
-      }),
+    () => rules.shownIn(contacts, (rule) => rule.destinationType, 'active'),
     [contacts, rules],
   )
 
