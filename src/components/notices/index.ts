@@ -13,6 +13,17 @@ export { Star, type StarProps } from './star'
 export { buildSupportMailLink, SUPPORT_MAILBOX } from './support-mail'
 export { TipCard, type TipCardProps } from './tip-card'
 export {
+  type OptimisticSwitch,
+  type OptimisticSwitches,
+  type OptimisticSwitchOptions,
+  type SwitchVerdict,
+  switchVerdictOf,
+  type SwitchWrite,
+  tellSwitchOutcome,
+  useOptimisticSwitch,
+  useOptimisticSwitches,
+} from './use-optimistic-switch'
+export {
   ANSWERED_NOT_CONFIRMED_KEY,
   ANSWERED_NOT_CREATED_KEY,
   type ChangeTexts,

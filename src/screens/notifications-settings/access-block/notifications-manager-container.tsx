@@ -6,27 +6,19 @@ import {
 } from '@veldor/veldor-api'
 import { type ReactNode, useMemo } from 'react'
 
-import { type NotConfirmed, notConfirmedOf } from '@/components/notices'
-
 import { useKeptContext } from '../use-active-context'
 
-/** How a switch ended: shown saved, not confirmed (a lost reply or a 5xx unread), or failed. */
-export type SwitchVerdict = 'done' | NotConfirmed | 'failed'
+/** A change asked for without a context: nothing was sent. */
+const NO_CONTEXT: ChangeOutcome = { kind: 'refused', error: new Error('no active context') }
 
 export interface NotificationsManagerActions {
-  /** Whether the dweller's new position is shown saved. */
+  /** How switching the dweller's accesses ended, read back after a lost reply or a 5xx. */
   toggleDwellerAccessNotification(
     dwellerId: number | string,
     isActive: boolean,
-  ): Promise<SwitchVerdict>
-  /** Whether the user's own access notifications' new state is shown saved. */
-  toggleMyAccessNotificationsPermission(isActive: boolean): Promise<SwitchVerdict>
-}
-
-async function verdictOf(change: () => Promise<ChangeOutcome>): Promise<SwitchVerdict> {
-  const outcome = await change()
-  if (outcome.kind === 'unconfirmed') return notConfirmedOf(outcome)
-  return outcome.kind === 'done' ? 'done' : 'failed'
+  ): Promise<ChangeOutcome>
+  /** How switching the user's own access notifications ended, read back likewise. */
+  toggleMyAccessNotificationsPermission(isActive: boolean): Promise<ChangeOutcome>
 }
 
 export function notificationsManagerActions(
@@ -35,14 +27,12 @@ export function notificationsManagerActions(
   return {
     toggleDwellerAccessNotification: async (dwellerId, isActive) =>
       context === undefined
-        ? 'failed'
-        : verdictOf(() => putDwellerAccessNotificationChecked(context, dwellerId, isActive)),
+        ? NO_CONTEXT
+        : putDwellerAccessNotificationChecked(context, dwellerId, isActive),
     toggleMyAccessNotificationsPermission: async (isActive) =>
       context === undefined
-        ? 'failed'
-        : verdictOf(() =>
-            putMyAccessNotificationChecked(context, isActive, { closingSlash: true }),
-          ),
+        ? NO_CONTEXT
+        : putMyAccessNotificationChecked(context, isActive, { closingSlash: true }),
   }
 }
 

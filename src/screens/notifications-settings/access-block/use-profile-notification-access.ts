@@ -1,10 +1,16 @@
 import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
+import type { ChangeOutcome } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useAppPermissionsContext } from '@/components/app-permissions'
-import { isNotConfirmedVerdict, notConfirmedText } from '@/components/notices'
+import {
+  isNotConfirmedVerdict,
+  notConfirmedText,
+  switchVerdictOf,
+  useOptimisticSwitch,
+} from '@/components/notices'
 import { setItem, updateInfo, useAuth } from '@/session'
 
 import { useActiveContext } from '../use-active-context'
@@ -47,17 +53,23 @@ export function useProfileNotificationAccess({
 
   const [ownOn, setOwnOn] = useState(() => active?.isAccessPushNotificationEnabled === true)
   const [loading, setLoading] = useState(false)
-  const [dwellerOn, setDwellerOn] = useState(
-    () => profile?.isAccessPushNotificationEnabled === true,
-  )
   const busy = useRef(false)
-  const [savingDweller, setSavingDweller] = useState(false)
+  const dweller = useOptimisticSwitch({
+    initial: profile?.isAccessPushNotificationEnabled === true,
+    write: async (isActive): Promise<ChangeOutcome> => {
+      if (profile?.id === undefined) throw new Error('no dweller to switch')
+      return actions.toggleDwellerAccessNotification(profile.id, isActive)
+    },
+    failed: t('update-profile-error', { ns: 'access-notification-settings' }),
+    onSaved: onChange,
+  })
+  const { change: changeShown, hold: holdDweller } = dweller
 
   const activate = useCallback(async () => {
     if (busy.current || !profile) return
     busy.current = true
     setLoading(true)
-    const granted = await actions.toggleMyAccessNotificationsPermission(true)
+    const granted = switchVerdictOf(await actions.toggleMyAccessNotificationsPermission(true))
     setLoading(false)
     busy.current = false
     if (granted !== 'done') {
@@ -67,42 +79,31 @@ export function useProfileNotificationAccess({
     }
     setOwnOn(true)
     if (profile.id === undefined) return
-    if ((await actions.toggleDwellerAccessNotification(profile.id, true)) !== 'done') return
-    setDwellerOn(true)
+    if ((await actions.toggleDwellerAccessNotification(profile.id, true)).kind !== 'done') return
+    holdDweller(true)
     try {
       const account = await updateInfo(currentAccount, navigation as never)
       await setItem('currentAccount', account)
     } catch {
       // The stored account is refreshed again on the next start.
     }
-  }, [actions, currentAccount, navigation, profile, t])
+  }, [actions, currentAccount, holdDweller, navigation, profile, t])
 
   const changeDweller = useCallback(
     async (isActive: boolean) => {
       if (profile?.id === undefined) return
-      // The switch shows the change while it is saved, and goes back unless it is shown made.
-      setDwellerOn(isActive)
-      setSavingDweller(true)
-      const verdict = await actions
-        .toggleDwellerAccessNotification(profile.id, isActive)
-        .finally(() => setSavingDweller(false))
-      if (verdict === 'done') {
-        onChange?.(isActive)
-        return
-      }
-      setDwellerOn(!isActive)
-      if (isNotConfirmedVerdict(verdict)) Toast.toastWarning(notConfirmedText(t, verdict))
-      else Toast.toastError(t('update-profile-error', { ns: 'access-notification-settings' }))
+      await changeShown(isActive)
     },
-    [actions, onChange, profile?.id, t],
+    [changeShown, profile?.id],
   )
 
   let state: AccessBlockState
   if (!profile || isMe) state = { kind: 'nothing' }
   else if (!permissions.notification) state = { kind: 'permission' }
   else if (!ownOn) state = { kind: 'own-notifications-off', loading }
-  else if (renderToggle) state = { kind: 'toggle', isActive: dwellerOn, saving: savingDweller }
-  else state = { kind: 'nothing' }
+  else if (renderToggle) {
+    state = { kind: 'toggle', isActive: dweller.shown, saving: dweller.saving }
+  } else state = { kind: 'nothing' }
 
   return { state, askPermission, activate, changeDweller }
 }

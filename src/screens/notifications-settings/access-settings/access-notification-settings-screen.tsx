@@ -74,20 +74,8 @@ export function AccessNotificationSettingsScreen({
   const { t } = useTranslation('access-notification-settings')
   const theme = useThemeValues()
   const { permissions } = useAppPermissionsContext()
-  const { users, fetching, error, errorPagination, hasMore, saving, actions } =
-    useAccessNotificationSettings()
-  const [myOn, setMyOn] = useState(route.params?.isActive === true)
-  const [savingMine, setSavingMine] = useState(false)
-  // The own switch shows the change while it is saved, and goes back unless it is shown made.
-  const changeMine = async (isActive: boolean) => {
-    setMyOn(isActive)
-    setSavingMine(true)
-    try {
-      if (!(await actions.toggleMyNotifications(isActive))) setMyOn(!isActive)
-    } finally {
-      setSavingMine(false)
-    }
-  }
+  const { users, mine, fetching, error, errorPagination, hasMore, saving, actions } =
+    useAccessNotificationSettings(route.params?.isActive === true)
   const [text, setText] = useState('')
 
   return (
@@ -106,13 +94,13 @@ export function AccessNotificationSettingsScreen({
             size="lg"
             // The sentence beside it, without its bold marks.
             accessibilityLabel={t('toggle-label').replace(/<\/?\w+>/g, '')}
-            value={myOn}
+            value={mine.isActive}
             disabled={!permissions.notification}
-            busy={savingMine}
-            onChange={(isActive) => void changeMine(isActive)}
+            busy={mine.saving}
+            onChange={(isActive) => void actions.toggleMyNotifications(isActive)}
           />
         </View>
-        {myOn ? (
+        {mine.isActive ? (
           <>
             <SearchBar
               value={text}

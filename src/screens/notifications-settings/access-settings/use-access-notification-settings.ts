@@ -1,4 +1,3 @@
-import { Toast } from '@veldor/design-system-app'
 import {
   type ChangeOutcome,
   type DwellerAccessNotification,
@@ -6,24 +5,28 @@ import {
   putDwellerAccessNotificationChecked,
   putMyAccessNotificationChecked,
 } from '@veldor/veldor-api'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { notConfirmedText } from '@/components/notices'
+import { useOptimisticSwitch, useOptimisticSwitches } from '@/components/notices'
 import { debounceFunc } from '@/session'
 
 import { useActiveContext } from '../use-active-context'
 
 export const SEARCH_DEBOUNCE_MS = 500
 
+/** A switch pressed without an active context: nothing was sent. */
+const NO_CONTEXT: ChangeOutcome = { kind: 'refused', error: new Error('no active context') }
+
 /** The feature's own error hook: it takes the record and keeps nothing. */
 export function logError(_record: Record<string, unknown>): void {}
 
 /**
  * The dwellers whose accesses the user may be told of, page by page and searchable, and the
- * two switches. Replies of a search that a newer one has replaced are dropped.
+ * two switches (the own one starting at `initialMine`). Replies of a search that a newer one
+ * has replaced are dropped.
  */
-export function useAccessNotificationSettings() {
+export function useAccessNotificationSettings(initialMine = false) {
   const { t } = useTranslation('access-notification-settings')
   const context = useActiveContext()
   const [users, setUsers] = useState<DwellerAccessNotification[]>([])
@@ -32,8 +35,6 @@ export function useAccessNotificationSettings() {
   const [fetching, setFetching] = useState(true)
   const [error, setError] = useState(false)
   const [errorPagination, setErrorPagination] = useState(false)
-  // The dwellers whose switch is being saved.
-  const [saving, setSaving] = useState<number[]>([])
   const loadingNextPage = useRef(true)
   const search = useRef('')
   const generation = useRef(0)
@@ -109,54 +110,54 @@ export function useAccessNotificationSettings() {
     }
   }
 
-  /** True when the switch is shown saved; otherwise its toast, not confirmed or failed. */
-  const told = (outcome: ChangeOutcome, failed: string, log: string) => {
-    if (outcome.kind === 'done') return true
-    logError({ [log]: outcome.error })
-    if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
-    else Toast.toastError(t(failed))
-    return false
-  }
+  const mine = useOptimisticSwitch({
+    initial: initialMine,
+    write: (isActive) =>
+      context ? putMyAccessNotificationChecked(context, isActive) : Promise.resolve(NO_CONTEXT),
+    failed: t('update-user-error'),
+    onError: (failure) => logError({ TOGGLE_MY_NOTIFICATION: failure }),
+  })
 
-  const toggleMyNotifications = async (isActive: boolean) => {
-    if (!context) return false
-    const outcome = await putMyAccessNotificationChecked(context, isActive)
-    return told(outcome, 'update-user-error', 'TOGGLE_MY_NOTIFICATION')
-  }
+  const dwellers = useOptimisticSwitches<number>({
+    write: (dweller, isActive) =>
+      context
+        ? putDwellerAccessNotificationChecked(context, dweller, isActive)
+        : Promise.resolve(NO_CONTEXT),
+    failed: t('update-profile-error'),
+    onSaved: (dweller, isActive) =>
+      setUsers((list) =>
+        list.map((user) => (user.personContextId === dweller ? { ...user, isActive } : user)),
+      ),
+    onError: (failure) => logError({ TOGGLE_PROFILE_NOTIFICATION: failure }),
+  })
+  const shownUsers = useMemo(
+    () => dwellers.shownIn(users, (user) => user.personContextId, 'isActive'),
+    [users, dwellers],
+  )
 
+  /** True when the own switch's change is shown saved. */
+  const toggleMyNotifications = async (isActive: boolean) =>
+    context ? (await mine.change(isActive)) === 'done' : false
+
+  /** True when the dweller's switch change is shown saved. */
   const toggleProfileNotifications = async ({
     dweller,
     isActive,
   }: {
     dweller: number
     isActive: boolean
-  }) => {
-    if (!context) return false
-    // The switch shows the change while it is saved, and goes back unless it is shown made.
-    const show = (active: boolean) =>
-      setUsers((list) =>
-        list.map((user) =>
-          user.personContextId === dweller ? { ...user, isActive: active } : user,
-        ),
-      )
-    show(isActive)
-    setSaving((ids) => [...ids, dweller])
-    const outcome = await putDwellerAccessNotificationChecked(context, dweller, isActive).finally(
-      () => setSaving((ids) => ids.filter((id) => id !== dweller)),
-    )
-    const saved = told(outcome, 'update-profile-error', 'TOGGLE_PROFILE_NOTIFICATION')
-    if (!saved) show(!isActive)
-    return saved
-  }
+  }) => (context ? (await dwellers.change(dweller, isActive)) === 'done' : false)
 
   return {
-    users,
+    users: shownUsers,
+    /** The own switch: what it shows and whether its change is in flight. */
+    mine: { isActive: mine.shown, saving: mine.saving },
     page,
     fetching,
     error,
     errorPagination,
     hasMore,
-    saving,
+    saving: dwellers.saving,
     actions: {
       debounceSearchUser,
       fetchNextPage,

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { MaterialIcon, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import { CONTACT_DESTINATION_TYPE, type UnitDweller } from '@veldor/veldor-api'
-import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '@/app/navigation/param-list'
 import { AppBar, Avatar, SafeScreen, SkeletonList, SwitchButton } from '@/components'
+import { useOptimisticSwitch } from '@/components/notices'
 import { isAppVeldor } from '@/session'
 
 import { useColor } from '../components/use-color'
@@ -56,21 +56,14 @@ export function ContactResident({
 }) {
   const { t } = useTranslation('contacts-settings')
   const color = useColor()
-  const [checked, setChecked] = useState(user.hasVideoCallEnabled === true)
-  const [saving, setSaving] = useState(false)
-  const shown = useRef(checked)
-  shown.current = checked
-  const handlePress = async () => {
-    const previous = shown.current
-    const next = !previous
-    setChecked(next)
-    setSaving(true)
-    try {
-      if (!(await onPress(next, user))) setChecked(previous)
-    } finally {
-      setSaving(false)
-    }
-  }
+  const {
+    shown: checked,
+    saving,
+    change,
+  } = useOptimisticSwitch({
+    initial: user.hasVideoCallEnabled === true,
+    write: (next) => onPress(next, user),
+  })
   const green = color('green.6')
   return (
     <Pressable
@@ -79,7 +72,7 @@ export function ContactResident({
       aria-checked={checked}
       aria-busy={saving}
       disabled={saving}
-      onPress={() => void handlePress()}
+      onPress={() => void change(!checked)}
       style={({ pressed }) => [
         styles.resident,
         { borderColor: color('grey.1'), opacity: pressed ? 0.6 : 1 },

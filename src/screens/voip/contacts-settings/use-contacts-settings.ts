@@ -1,5 +1,5 @@
-import { Toast } from '@veldor/design-system-app'
 import {
+  type ChangeOutcome,
   CONTACT_DESTINATION_TYPE,
   fetchUnitDwellers,
   fetchUnityCallPriorityRules,
@@ -12,7 +12,11 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { notConfirmedText } from '@/components/notices'
+import {
+  isNotConfirmedVerdict,
+  tellSwitchOutcome,
+  useOptimisticSwitches,
+} from '@/components/notices'
 import { useAuth } from '@/session'
 
 /** At most one rule active: that one may not be turned off. */
@@ -48,8 +52,6 @@ export function useContactsSettings() {
   const [contacts, setContacts] = useState<UnityCallPriorityRule[]>([])
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState(false)
-  // The rules whose change is being saved.
-  const [saving, setSaving] = useState<CONTACT_DESTINATION_TYPE[]>([])
   const latest = useRef(contacts)
   latest.current = contacts
 
@@ -80,36 +82,40 @@ export function useContactsSettings() {
     void getContactsOrder()
   }, [getContactsOrder, currentAccount])
 
+  const rules = useOptimisticSwitches<CONTACT_DESTINATION_TYPE>({
+    write: async (destinationType, active): Promise<ChangeOutcome> => {
+      const rule = latest.current.find((r) => r.destinationType === destinationType)
+      if (!rule) return { kind: 'refused', error: new Error('no such rule') }
+      const context = { userContextId: personContextId ?? 0, userPartnerContextId: partnerId ?? 0 }
+      return saveUnityCallPriorityRuleChecked({ ...rule, active }, context)
+    },
+    failed: t('update-contacts-error'),
+    onSaved: (destinationType, active) =>
+      setContacts((list) =>
+        list.map((r) => (r.destinationType === destinationType ? { ...r, active } : r)),
+      ),
+    onError: (failure) => console.log('contacts-settings saveContacts:', failure),
+  })
+  const shownContacts = useMemo(
+    () => rules.shownIn(contacts, (rule) => rule.destinationType, 'active'),
+    [contacts, rules],
+  )
+
+  const { change: changeRule } = rules
   const updateContacts = useCallback(
     async (destinationType: CONTACT_DESTINATION_TYPE, value: boolean) => {
-      const before = structuredClone(latest.current)
-      const next = structuredClone(latest.current)
-      const rule = next.find((r) => r.destinationType === destinationType)
-      if (!rule) return
-      rule.active = value
-      setContacts(next)
-      const context = { userContextId: personContextId ?? 0, userPartnerContextId: partnerId ?? 0 }
-      setSaving((types) => [...types, destinationType])
-      const outcome = await saveUnityCallPriorityRuleChecked(rule, context).finally(() =>
-        setSaving((types) => types.filter((type) => type !== destinationType)),
-      )
-      if (outcome.kind === 'done') return
-      console.log('contacts-settings saveContacts:', outcome.error)
-      setContacts(before)
-      if (outcome.kind === 'unconfirmed') {
-        Toast.toastWarning(notConfirmedText(t, outcome))
-        // The rules as the server has them, if it answers now.
-        void getContactsOrder()
-      } else Toast.toastError(t('update-contacts-error'))
+      if (!latest.current.some((r) => r.destinationType === destinationType)) return
+      // The rules as the server has them, if it answers now.
+      if (isNotConfirmedVerdict(await changeRule(destinationType, value))) void getContactsOrder()
     },
-    [t, personContextId, partnerId, getContactsOrder],
+    [changeRule, getContactsOrder],
   )
 
   return {
     t,
-    contacts,
-    onlyOneChecked: isOnlyOneChecked(contacts),
-    saving,
+    contacts: shownContacts,
+    onlyOneChecked: isOnlyOneChecked(shownContacts),
+    saving: rules.saving,
     loading,
     error,
     actions: { updateContacts },
@@ -152,8 +158,7 @@ export function useRelatedUsers(type: CONTACT_DESTINATION_TYPE) {
       )
       if (outcome.kind === 'done') return true
       console.log('handlePressRelatedUser:', outcome.error)
-      if (outcome.kind === 'unconfirmed') Toast.toastWarning(notConfirmedText(t, outcome))
-      else Toast.toastError(t('update-contacts-error'))
+      tellSwitchOutcome(t, outcome, t('update-contacts-error'))
       return false
     },
     [unit, t],

@@ -7,13 +7,13 @@ import {
   useKitTheme,
 } from '@veldor/design-system-app'
 import type { CallAvailabilitySchedule } from '@veldor/veldor-api'
-import { useRef, useState } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
 import { AppBar, Avatar, SafeScreen } from '@/components'
+import { useOptimisticSwitch } from '@/components/notices'
 
 import {
   type CallSequenceItemData,
@@ -38,20 +38,11 @@ export function ReceiveCallUserToggle({
   const { t } = useTranslation('receive-call')
   const theme = useKitTheme()
   const color = useColor()
-  const [value, setValue] = useState(data.enabled === true)
-  const [saving, setSaving] = useState(false)
-  const shown = useRef(value)
-  shown.current = value
-  const change = async (next: boolean) => {
-    const previous = shown.current
-    setValue(next)
-    setSaving(true)
-    try {
-      if (!(await onToggle(next))) setValue(previous)
-    } finally {
-      setSaving(false)
-    }
-  }
+  const {
+    shown: value,
+    saving,
+    change,
+  } = useOptimisticSwitch({ initial: data.enabled === true, write: onToggle })
   const person = data.type === CallSequenceItemType.USER && data.dweller
   const hasSwitch = data.type === CallSequenceItemType.DEVICE || data.id !== 0
   return (

@@ -14,7 +14,7 @@ import {
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { notConfirmedText } from '@/components/notices'
+import { notConfirmedText, tellSwitchOutcome } from '@/components/notices'
 import { alert } from '@/platform/alert'
 import { logEvent, useAuth } from '@/session'
 
@@ -99,14 +99,14 @@ export function useReceiveCall({ id, type, deviceType }: ReceiveCallArgs) {
       )
       if (outcome.kind !== 'done') {
         console.log('receive-call toggleDweller:', outcome.error)
-        tellFailure(outcome.kind === 'unconfirmed' ? outcome : undefined, 'toggle-dweller-error')
+        tellSwitchOutcome(t, outcome, t('toggle-dweller-error'))
         return false
       }
       void logEvent('alterou_disponibilidade_de_chamada', { status: value, tipo: 'dweller' })
       patchPriority('dwellers', value)
       return true
     },
-    [currentCondominium, id, tellFailure, patchPriority],
+    [currentCondominium, id, t, patchPriority],
   )
 
   const toggleDevice = useCallback(
