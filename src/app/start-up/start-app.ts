@@ -30,6 +30,7 @@ import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular
 import { pushRegistration } from '../account-save/push-registration'
 import { startFirstDecision } from '../boot/first-decision'
 import { currentRouteName, registeredRouteNames } from '../navigation/navigation-service'
+import { preloadFirstRoute } from '../navigation/root-stack'
 import { setScreenProfiler } from '../tabs'
 import { createBackgroundPushHandler } from './background-push'
 import { callEngine } from './call-engine'
@@ -146,7 +147,7 @@ export function prepareApp(): void {
   registerCallScreenBackgroundTask()
   installConsoleErrorHook((text) => AppDebugService.writeLog(text))
   // Last: it reads the stores and may ask the server through the clients set up above.
-  startFirstDecision()
+  startFirstDecision(preloadFirstRoute)
 }
 
 /** What follows the registration of the root component. */
