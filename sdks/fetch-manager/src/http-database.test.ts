@@ -119,6 +119,25 @@ describe('HttpDatabase', () => {
     ])
   })
 
+  it('writes and tells nothing when the pair made current is the one stored', () => {
+    const store = createMemoryStore()
+    registerStorage('http-storage', store)
+    const writes = jest.spyOn(store, 'set')
+    const told = jest.fn()
+    const unsubscribe = HttpDatabase.subscribe(told)
+    HttpDatabase.setCurrent(5001, { personContextId: 5001, title: 'Tower A' })
+    HttpDatabase.setCurrent(5001, { personContextId: 5001, title: 'Tower A' })
+    expect([writes.mock.calls.length, told.mock.calls.length]).toEqual([2, 1])
+    // A changed record, a changed key, or none at all is written and told as before.
+    HttpDatabase.setCurrent(5001, { personContextId: 5001, title: 'Tower B' })
+    HttpDatabase.setCurrent('orl-1', { personContextId: 5001, title: 'Tower B' })
+    HttpDatabase.setCurrent(undefined, undefined)
+    HttpDatabase.setCurrent(undefined, undefined)
+    unsubscribe()
+    expect(told).toHaveBeenCalledTimes(4)
+    expect(HttpDatabase.peekCurrent()).toEqual({ id: undefined, context: undefined })
+  })
+
   it('keeps the items and forgets everything on clear', () => {
     HttpDatabase.setItem(HTTP_DATABASE_KEYS.CONDOMINIUM_USER, { data: { condominium: { id: 1 } } })
     HttpDatabase.setCurrentPersonContextId(5001)

@@ -101,6 +101,15 @@ export const HttpDatabase = {
    * with the record of another.
    */
   setCurrent(key: ContextKey | null | undefined, context: PersonContext | null | undefined): void {
+    // Made current again as stored (each start does): nothing to write, nothing to tell.
+    const store = getStorage(STORE)
+    if (
+      store.getString(CURRENT_CONTEXT_ID) ===
+        (isContextKey(key) ? JSON.stringify(key) : undefined) &&
+      store.getString(CURRENT_CONTEXT) === (context ? JSON.stringify(context) : undefined)
+    ) {
+      return
+    }
     writeContextId(key)
     writeContext(context)
     changed()

@@ -43,12 +43,15 @@ afterEach(() => {
 describe('the decision started with the app', () => {
   it('is started once on the web and taken by one stack only', async () => {
     const { startFirstDecision, takeFirstDecision } = load('web')
-    startFirstDecision()
-    startFirstDecision()
+    const preload = jest.fn()
+    startFirstDecision(preload)
+    startFirstDecision(preload)
     const started = takeFirstDecision()
     await expect(started?.firstScreen).resolves.toEqual({ name: 'welcome', params: {} })
     expect(started?.known()).toEqual({ name: 'welcome', params: {} })
     expect(takeFirstDecision()).toBeUndefined()
+    // The decided screen's code is asked for once, as soon as storage named it.
+    expect(preload.mock.calls).toEqual([['welcome']])
   })
 
   it.each<[string, typeof Platform.OS, boolean]>([

@@ -39,10 +39,14 @@ let started: StartedDecision | undefined
 
 /**
  * Starts the boot's decision with the app, once per run: on the web, storage has answered
- * before the first render, so the stack opens on the decided screen in its first frame.
+ * before the first render, so the stack opens on the decided screen in its first frame;
+ * `preload` is told that screen's route first.
  */
-export function startFirstDecision(): void {
-  if (OPENS_ON_DECISION && !isAppOrlith()) started ??= startDecision(decisionDependencies())
+export function startFirstDecision(preload?: (routeName: string) => void): void {
+  if (!OPENS_ON_DECISION || isAppOrlith() || started) return
+  started = startDecision(decisionDependencies())
+  // The decided screen's code is asked for as soon as storage has named it.
+  if (preload) void started.firstScreen.then((target) => target && preload(target.name))
 }
 
 /** The decision started with the app, for the one stack that boots with it. */

@@ -28,6 +28,34 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('fetches ahead once when preloaded, so the route draws its screen in its first render', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting))
+    const getComponent = lazyScreen(load)
+    getComponent.preload()
+    getComponent.preload()
+    await act(async () => {})
+    const Screen = getComponent()
+    render(<Screen name="Ana" />, { wrapper: providersWith() })
+    expect(screen.getByText('hello Ana')).toBeTruthy()
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull()
+    getComponent.preload()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('fetches again when the route draws after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting)
+    const getComponent = lazyScreen(load)
+    getComponent.preload()
+    await act(async () => {})
+    const Screen = getComponent()
+    render(<Screen name="Ana" />, { wrapper: providersWith() })
+    expect(await screen.findByText('hello Ana')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
   it("waits for the rest of the language's texts as well as for the screen's file", async () => {
     let textsArrive!: () => void
     const ready = jest

@@ -74,10 +74,17 @@ export interface LazyScreenOptions {
  * state update as soon as it has loaded (a suspense boundary would hold it back to pace its
  * fallbacks).
  */
+/** A lazy route's `getComponent`, whose screen's code can be asked for before the route draws. */
+export interface LazyScreenGetter<Screen> {
+  (): Screen
+  /** Starts the fetch now (the start knows the first route before the stack draws). */
+  preload(): void
+}
+
 export function lazyScreen<Screen extends ComponentType<never>>(
   load: () => Promise<Screen>,
   { textsAtStart = false }: LazyScreenOptions = {},
-): () => NoInfer<Screen> {
+): LazyScreenGetter<NoInfer<Screen>> {
   let loaded: Loaded | undefined
   const fetchScreen = async () => {
     const [screen] = await Promise.all([load(), textsAtStart ? null : translationsReady()])
@@ -115,5 +122,20 @@ export function lazyScreen<Screen extends ComponentType<never>>(
     const Screen = shown?.Screen ?? loaded
     return Screen ? <Screen {...props} /> : <ScreenLoading />
   }
-  return () => LazyScreen as unknown as Screen
+  const getComponent = () => LazyScreen as unknown as Screen
+  return Object.assign(getComponent, {
+    preload: () => {
+      if (!loaded) void request()
+    },
+  })
+}
+
+/** Whether a route's `getComponent` is a lazy screen's. */
+export function isLazyScreenGetter(
+  getComponent: unknown,
+): getComponent is LazyScreenGetter<unknown> {
+  return (
+    typeof getComponent === 'function' &&
+    typeof (getComponent as { preload?: unknown }).preload === 'function'
+  )
 }

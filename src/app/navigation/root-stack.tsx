@@ -6,6 +6,7 @@ import { termsOfUseRoutes } from '@/screens/terms-of-use/routes'
 import { welcomeRoutes } from '@/screens/welcome/routes'
 
 import { RootStackContainer } from '../boot/root-stack-container'
+import { isLazyScreenGetter } from './lazy-screen'
 import { makeRootNavigator } from './root-navigator'
 import { ROOT_ROUTE_NAMES, type RootRouteName } from './route-names'
 import type { RouteRegistration } from './screen-props'
@@ -32,6 +33,15 @@ export const firstPathRoutes: readonly RouteRegistration[] = [
   ...tabsRoutes,
   ...blockedUserRoutes,
 ].filter(({ name }) => firstPath.has(name))
+
+/**
+ * Starts fetching the code of a first route's screen: the start decides its first route before
+ * the stack draws, which then draws that screen without waiting as long for its code.
+ */
+export function preloadFirstRoute(name: string): void {
+  const route = firstPathRoutes.find((registration) => registration.name === name)
+  if (route && isLazyScreenGetter(route.getComponent)) route.getComponent.preload()
+}
 
 /** Routes of the table that some builds leave out: the developer screens in production. */
 const leftOut = new Set<string>(

@@ -9,6 +9,7 @@ import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
 import { keyboard } from '@/platform/keyboard'
+import { holdTelemetryUntil } from '@/platform/monitoring'
 import { perfTraces } from '@/platform/perf-traces'
 import { push } from '@/platform/push'
 import { splash } from '@/platform/splash'
@@ -29,6 +30,7 @@ import { setBluetoothManagerFactory, setBluetoothManagerHook } from '@/vehicular
 import { pushRegistration } from '../account-save/push-registration'
 import { startFirstDecision } from '../boot/first-decision'
 import { currentRouteName, registeredRouteNames } from '../navigation/navigation-service'
+import { preloadFirstRoute } from '../navigation/root-stack'
 import { setScreenProfiler } from '../tabs'
 import { createBackgroundPushHandler } from './background-push'
 import { callEngine } from './call-engine'
@@ -101,6 +103,8 @@ export function prepareApp(): void {
     .catch((error: unknown) => console.warn('late wiring failed', error))
   // On the web, the page and its start scripts are kept for the next start once this one drew.
   void afterFirstScreen().then(() => registerServiceWorker())
+  // What the recorders post while the first screen draws is sent once it drew.
+  holdTelemetryUntil(afterFirstScreen())
   // On the web the GraphQL client's code (Apollo) loads once the first screen drew: the
   // session's first build and what it sends wait for it.
   if (Platform.OS === 'web') GraphQLService.loadCodeAfter(afterFirstScreen)
@@ -143,7 +147,7 @@ export function prepareApp(): void {
   registerCallScreenBackgroundTask()
   installConsoleErrorHook((text) => AppDebugService.writeLog(text))
   // Last: it reads the stores and may ask the server through the clients set up above.
-  startFirstDecision()
+  startFirstDecision(preloadFirstRoute)
 }
 
 /** What follows the registration of the root component. */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { Dimensions, Platform } from 'react-native'
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context'
 
 const px = (value: string) => Number.parseInt(value, 10) || 0
@@ -11,6 +11,9 @@ const px = (value: string) => Number.parseInt(value, 10) || 0
 export function startWindowMetrics(): Metrics | null {
   if (Platform.OS !== 'web') return initialWindowMetrics
   if (typeof document === 'undefined' || !document.body) return null
+  // The window's size is first read (and kept) while the page is still empty: read later, over
+  // the first screen's tree, it lays that tree out before the next frame would.
+  Dimensions.get('window')
   const probe = document.createElement('div')
   probe.style.cssText =
     'position:fixed;visibility:hidden;width:0;height:0;padding:env(safe-area-inset-top) ' +

@@ -1,6 +1,11 @@
 export type { MonitoringRecorder } from './monitoring'
 export { monitoring } from './monitoring'
-export { getTelemetryEndpoint, setTelemetryEndpoint, type TelemetryKind } from './telemetry-sink'
+export {
+  getTelemetryEndpoint,
+  holdTelemetryUntil,
+  setTelemetryEndpoint,
+  type TelemetryKind,
+} from './telemetry-sink'
 export type {
   DeferredMonitoringConfiguration,
   MonitoringActionType,

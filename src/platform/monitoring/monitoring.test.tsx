@@ -21,7 +21,12 @@ import {
 import { createFakeMonitoring } from './monitoring.fake'
 import { monitoring as nativeMonitoring, toAutoInstrumentation } from './monitoring.native'
 import { createMonitoringRecorder, type MonitoringRecorder } from './monitoring.tsx'
-import { setTelemetryEndpoint, type TelemetryKind, telemetrySink } from './telemetry-sink'
+import {
+  holdTelemetryUntil,
+  setTelemetryEndpoint,
+  type TelemetryKind,
+  telemetrySink,
+} from './telemetry-sink'
 import type { MonitoringConfiguration } from './types'
 
 const configuration: MonitoringConfiguration = {
@@ -312,6 +317,37 @@ describe('telemetry sink', () => {
       },
     )
   })
+
+  it.each([
+    ['drawn', (end: { resolve(): void }) => end.resolve()],
+    ['given up', (end: { reject(): void }) => end.reject()],
+  ])(
+    'keeps the posts of a hold until it ends (%s), then sends each once, in order',
+    async (_, end) => {
+      setTelemetryEndpoint('http://127.0.0.1:4010/__control/telemetry')
+      const hold = { resolve: () => {}, reject: () => {}, promise: Promise.resolve() }
+      hold.promise = new Promise<void>((resolve, reject) => {
+        hold.resolve = resolve
+        hold.reject = reject
+      })
+      holdTelemetryUntil(hold.promise)
+      telemetrySink.send('analytics', { name: 'first' })
+      telemetrySink.send('monitoring', { name: 'second' })
+      expect(fetchMock).not.toHaveBeenCalled()
+      end(hold)
+      await hold.promise.catch(() => undefined)
+      await Promise.resolve()
+      telemetrySink.send('analytics', { name: 'third' })
+      const sent = (fetchMock.mock.calls as unknown as Array<[string, RequestInit]>).map(
+        ([url, init]) => `${url.split('/').at(-1)} ${String(init.body)}`,
+      )
+      expect(sent).toEqual([
+        'analytics {"name":"first"}',
+        'monitoring {"name":"second"}',
+        'analytics {"name":"third"}',
+      ])
+    },
+  )
 
   it('swallows a failed post', async () => {
     fetchMock.mockImplementationOnce(() => Promise.reject(new Error('refused')))

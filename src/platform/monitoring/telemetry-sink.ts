@@ -26,17 +26,41 @@ function writesToConsole(): boolean {
   return dev && process.env.NODE_ENV !== 'test'
 }
 
+/** Posts kept until the hold ends, in the order they were recorded. */
+let held: Array<() => void> | null = null
+
+/**
+ * Keeps the posts recorded until `until` settles, then sends them in order: the first screen
+ * draws without waiting on them.
+ */
+export function holdTelemetryUntil(until: Promise<unknown>): void {
+  held ??= []
+  const release = () => {
+    const posts = held ?? []
+    held = null
+    for (const post of posts) post()
+  }
+  until.then(release, release)
+}
+
+function post(url: string, body: string): void {
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  }).catch(() => {
+    // Telemetry never fails the app.
+  })
+}
+
 export const telemetrySink: TelemetrySink = {
   send(kind, entry) {
     if (writesToConsole()) console.debug(`[${kind}]`, entry)
     if (!endpoint || typeof fetch !== 'function') return
-    fetch(`${endpoint}/${kind}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(entry),
-    }).catch(() => {
-      // Telemetry never fails the app.
-    })
+    const url = `${endpoint}/${kind}`
+    const body = JSON.stringify(entry)
+    if (held) held.push(() => post(url, body))
+    else post(url, body)
   },
 }
 

@@ -79,6 +79,26 @@ describe('MonitoringContextProvider', () => {
     expect(screen.getByText('monitored')).toBeTruthy()
   })
 
+  it('asks the settings once, when what it waits for has resolved', async () => {
+    const asked = jest.fn(reply({ enabled: true, sessionSampleRate: 20 }))
+    setMetricsSettingsFetcher(asked)
+    let drawn = () => {}
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve))
+    render(
+      <MonitoringContextProvider askAfter={() => firstScreen}>
+        <Text>app</Text>
+      </MonitoringContextProvider>,
+    )
+    expect(screen.getByText('monitored')).toBeTruthy()
+    await Promise.resolve()
+    expect(asked).not.toHaveBeenCalled()
+    drawn()
+    await waitFor(() =>
+      expect(monitoring.configuration()?.rumConfiguration.sessionSampleRate).toBe(20),
+    )
+    expect(asked).toHaveBeenCalledTimes(1)
+  })
+
   it('drops the service once the server turns it off, leaving the children mounted', async () => {
     setMetricsSettingsFetcher(reply({ enabled: false }))
     const mounts = jest.fn()

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 
 import { loggingAdapters } from './adapters'
 import { deferredConfig, getMonitoringConfig } from './monitoring-config'
@@ -8,14 +8,23 @@ import { deferredConfig, getMonitoringConfig } from './monitoring-config'
  * the configuration of this run. When the server turns monitoring off, the service is dropped;
  * the tree is drawn at once and never waits for the settings nor is built anew.
  */
-export function MonitoringContextProvider({ children }: { children?: ReactNode }) {
+export function MonitoringContextProvider({
+  children,
+  askAfter,
+}: {
+  children?: ReactNode
+  /** The settings are asked once this resolves (the first screen has drawn); at once without it. */
+  askAfter?: () => Promise<void>
+}) {
   const [enabled, setEnabled] = useState(true)
+  const askAfterRef = useRef(askAfter)
 
   useEffect(() => {
     let active = true
-    getMonitoringConfig()
+    void (askAfterRef.current?.() ?? Promise.resolve())
+      .then(() => (active ? getMonitoringConfig() : undefined))
       .then(async (configuration) => {
-        if (!active) return
+        if (!active || configuration === undefined) return
         if (!configuration) {
           setEnabled(false)
           return

@@ -127,9 +127,20 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   const getters = useMemo(() => buildGetters(theme), [theme])
 
+  // The edition's colour pair reaches the screens only through the theme: its first load (at
+  // mount) publishes nothing new where it leaves the theme as it was.
+  const { logo, backgroundImage, barStyle } = state
   const value = useMemo<ThemeContextValue>(
-    () => ({ ...state, fetchAssets, ...getters, statusBarColor: {}, ...theme }),
-    [state, fetchAssets, getters, theme],
+    () => ({
+      logo,
+      backgroundImage,
+      barStyle,
+      fetchAssets,
+      ...getters,
+      statusBarColor: {},
+      ...theme,
+    }),
+    [logo, backgroundImage, barStyle, fetchAssets, getters, theme],
   )
 
   return (

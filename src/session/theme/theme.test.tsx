@@ -181,6 +181,19 @@ describe('ThemeProvider', () => {
     },
   )
 
+  it.each([
+    ['main-brand', false, 1],
+    ['second-brand', true, 2],
+  ] as const)(
+    'a %s build starting in a month of its regular logo publishes its own values once as it mounts',
+    (_name, sabrix, values) => {
+      mockEdition.sabrix = sabrix
+      setClock(new Date(2024, 8, 10))
+      const { seen } = renderTheme()
+      expect(new Set(seen)).toHaveProperty('size', values)
+    },
+  )
+
   it('publishes nothing new when the assets fetched again are those it has', () => {
     setClock(new Date(2024, 8, 10))
     const { result, seen } = renderTheme()

@@ -16,6 +16,7 @@ import {
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
 import { openOutsideAddress } from '@/app/outside-links'
+import { afterFirstScreen } from '@/app/start-up/first-screen'
 import { lateParts } from '@/components/late-parts/late-parts'
 import { accessibility } from '@/platform/accessibility'
 import { useThemeContext } from '@/session'
@@ -127,10 +128,11 @@ export function HomeCarousel({ banners, loading }: HomeCarouselProps) {
   )
   const [modalUrl, setModalUrl] = useState('')
   const [modalVisible, setModalVisible] = useState(false)
-  // Fetched while the banners load, so the cards draw without waiting for their code; the
-  // page's modal after them, so a tapped card opens it at once.
+  // Fetched while the banners load (once the first screen drew), so the cards draw without
+  // waiting for their code; the page's modal after them, so a tapped card opens it at once.
   useEffect(() => {
-    loadBannerCarousel()
+    afterFirstScreen()
+      .then(loadBannerCarousel)
       .then(() => webPage.load())
       .catch(() => undefined)
   }, [])
