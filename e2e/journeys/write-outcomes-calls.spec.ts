@@ -13,6 +13,7 @@ import {
   toldAs,
 } from '../support/write-rows.ts'
 import { controlGet, type Shown, WRITE_FAULTS, type WriteJourney } from '../support/writes.ts'
+import { listRows, reorder } from './unit-people-fixtures.ts'
 
 /** The server feature that sends the contact methods to the call order. */
 const PRIORITY_FLOW = 3
@@ -125,29 +126,6 @@ const WEEK_DAYS: Record<Lang, { wed: string; mon: string }> = {
   es: { wed: 'Mié', mon: 'Lun' },
 }
 
-/** The drag the test build performs through the list's own end of a drag. */
-function reorder(page: Page, from: number, to: number) {
-  return page.evaluate(
-    ([a, b]) =>
-      (
-        window as unknown as {
-          __veldorE2E: { reorder(testID: string, from: number, to: number): boolean }
-        }
-      ).__veldorE2E.reorder('user-list', a, b),
-    [from, to] as const,
-  )
-}
-
-/** The rows of the user list, top to bottom, by person (or "intercom"). */
-async function listRows(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="user-row-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
-  return ids
-    .filter((id) => /^user-row-(\d+|intercom)$/.test(id))
-    .map((id) => id.replace('user-row-', ''))
-}
-
 /** The shared texts of a change or a create the server answered with an error. */
 const ANSWERED: Record<Lang, string> = {
   pt: 'O servidor respondeu com um erro e não sabemos se a alteração foi feita',
@@ -196,6 +174,31 @@ function switchRow(
       settingOutcomes(lang, settled(`${control()}[aria-checked="${String(!from)}"]`), failed)(mode),
     async agrees(page) {
       await expect(page.locator(control())).toHaveAttribute('aria-checked', String(await isOn()))
+    },
+  }
+}
+
+/**
+ * The partner area switched on (`activate`) or off from its screen: made, the screen's success
+ * screen follows; after any outcome, that screen shows only when the stand-in holds the change.
+ */
+function partnerAreaRow(
+  lang: Lang,
+  verb: 'activate' | 'deactivate',
+  row: Pick<SettingJourney, 'name' | 'role' | 'route' | 'writes' | 'prepare'> & { failed: string },
+): SettingJourney {
+  const { failed, ...named } = row
+  const success = `${verb}-orlith-success-screen`
+  const switchesOn = verb === 'activate'
+  return {
+    ...named,
+    send: (page) => page.getByTestId(`${verb}-orlith-button`).click(),
+    count: async () => (await held.partnerArea()).on.length,
+    change: switchesOn ? 1 : -1,
+    texts: settingOutcomes(lang, (page) => page.getByTestId(success), failed),
+    async agrees(page) {
+      const on = (await held.partnerArea()).on.length > 0
+      await expect(page.getByTestId(success)).toHaveCount(on === switchesOn ? 1 : 0)
     },
   }
 }
@@ -566,28 +569,17 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: 'It was not possible to activate the new resources at the moment! Please try again later.',
       es: '¡No fue posible activar los nuevos recursos en este momento! Intente nuevamente más tarde.',
     }[lang]
-    return {
+    return partnerAreaRow(lang, 'activate', {
       name: 'the partner area switched on',
       role: 'trustee',
       route: { match: 'POST /mobile/orlith/activate' },
       writes: ['sdks/veldor-api/src/requests/orlith/index.ts#orlithActivate POST'],
+      failed,
       async prepare(page) {
         await page.getByTestId('home-activate-orlith-banner').click()
         await expect(page.getByTestId('activate-orlith-screen')).toBeVisible()
       },
-      send: (page) => page.getByTestId('activate-orlith-button').click(),
-      count: async () => (await held.partnerArea()).on.length,
-      change: 1,
-      texts: settingOutcomes(
-        lang,
-        (page) => page.getByTestId('activate-orlith-success-screen'),
-        failed,
-      ),
-      async agrees(page) {
-        const on = (await held.partnerArea()).on.length > 0
-        await expect(page.getByTestId('activate-orlith-success-screen')).toHaveCount(on ? 1 : 0)
-      },
-    }
+    })
   },
   (lang) => {
     const failed = {
@@ -595,11 +587,12 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: 'It was not possible to deactivate the new resources at the moment! Please try again later.',
       es: '¡No fue posible desactivar los nuevos recursos en este momento! Intente nuevamente más tarde.',
     }[lang]
-    return {
+    return partnerAreaRow(lang, 'deactivate', {
       name: 'the partner area switched off',
       role: 'trustee',
       route: { match: 'POST /mobile/orlith/deactivate' },
       writes: ['sdks/veldor-api/src/requests/orlith/index.ts#orlithDeactivate POST'],
+      failed,
       async prepare(page) {
         // Switched on first, the ordinary way; the trustee area then offers the switch off.
         await page.getByTestId('home-activate-orlith-banner').click()
@@ -612,19 +605,7 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
         await page.getByTestId('sectioned-button-9').click()
         await expect(page.getByTestId('deactivate-orlith-screen')).toBeVisible()
       },
-      send: (page) => page.getByTestId('deactivate-orlith-button').click(),
-      count: async () => (await held.partnerArea()).on.length,
-      change: -1,
-      texts: settingOutcomes(
-        lang,
-        (page) => page.getByTestId('deactivate-orlith-success-screen'),
-        failed,
-      ),
-      async agrees(page) {
-        const on = (await held.partnerArea()).on.length > 0
-        await expect(page.getByTestId('deactivate-orlith-success-screen')).toHaveCount(on ? 0 : 1)
-      },
-    }
+    })
   },
   (lang) => {
     const texts = {

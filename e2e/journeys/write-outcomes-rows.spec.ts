@@ -24,6 +24,7 @@ import {
 } from '../support/writes.ts'
 import { control, GATE_DOOR, NO_LIVE_STREAM, SANDBOXED_PLAYER } from './doors-fixtures.ts'
 import { signInForFace, startCapture, takeThePicture } from './facial-fixtures.ts'
+import { openUnitPeople } from './unit-people-fixtures.ts'
 
 // Rui, of the trustee's condominium: one person the trustee may block and remove.
 const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
@@ -158,9 +159,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
     allow: [/saveDweller/],
     speaks: ['pt', 'en', 'es'],
     async prepare(page) {
-      await page.getByTestId('home-my-unity-buttons-button-more').click()
-      await page.getByTestId('sectioned-button-7').click()
-      await expect(page.getByTestId('userListScreen')).toBeVisible({ timeout: 15_000 })
+      await openUnitPeople(page)
       await page.getByTestId('user-list-add').click()
       await page.getByTestId('verifyUserInput').pressSequentially(email)
       await page.getByTestId('verifyUserSubmit').click()
