@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test'
 
 import { ana } from '../support/accounts.ts'
-import {
-  controlHeaders,
-  expect,
-  seedStorage,
-  STAND_IN_ORIGIN,
-  standIn,
-  test,
-} from '../support/index.ts'
+import { expect, seedStorage, standIn, test } from '../support/index.ts'
+import { tapPushNotice } from '../support/push.ts'
+import { EARLY_REFUSALS, NO_AVATAR_STORE } from '../support/writes.ts'
 
-/** Requests the session makes before its token exchange has finished are refused. */
-const EARLY_REFUSALS = /401 \(Unauthorized\)/
-/** The avatar asks for a picture at the person's e-mail; the local build has no avatar store. */
-const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40example\.com/
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
 
 /** Ana with both of her memberships stored, the first one active. */
@@ -43,37 +34,9 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 }
 
-async function deviceToken(): Promise<string> {
-  let token: string | undefined
-  await expect
-    .poll(async () => {
-      const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`, {
-        headers: controlHeaders(),
-      })
-      const tokens = (await reply.json()) as { token: string; connected: boolean }[]
-      token = tokens.find((t) => t.connected)?.token
-      return token
-    })
-    .toBeTruthy()
-  return token ?? ''
-}
-
 /** Sends a push to the app and taps the notice it shows. */
-async function tapPush(page: Page, payload: Record<string, unknown>, title = 'Aviso') {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
-    method: 'POST',
-    headers: { ...controlHeaders(), 'content-type': 'application/json' },
-    body: JSON.stringify({
-      to: await deviceToken(),
-      data: { params: JSON.stringify(payload) },
-      notification: { title, body: 'Toque para ver' },
-    }),
-  })
-  expect(reply.status).toBe(200)
-  const notice = page.getByTestId('local-notice').filter({ hasText: title })
-  await expect(notice).toBeVisible()
-  await notice.click()
-}
+const tapPush = (page: Page, payload: Record<string, unknown>, title = 'Aviso') =>
+  tapPushNotice(page, payload, { title, body: 'Toque para ver' })
 
 test.describe('notifications', () => {
   test.use({

@@ -35,3 +35,26 @@ export const PRIORITY_ONBOARDING_KEY = 'hasSeencontactPrioOnboarding'
 /** Starts the next load with the contact-priority onboarding already seen. */
 export const skipPriorityOnboarding = (page: Page) =>
   seedStorage(page, { asyncStorage: { [PRIORITY_ONBOARDING_KEY]: 'true' } })
+
+/** The rows of the unit's people, top to bottom, by person (or "intercom"). */
+export async function listRows(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="user-row-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+  return ids
+    .filter((id) => /^user-row-(\d+|intercom)$/.test(id))
+    .map((id) => id.replace('user-row-', ''))
+}
+
+/** A drag that ends, as the test build's hook performs it: through the list's own onDragEnd. */
+export function reorder(page: Page, from: number, to: number) {
+  return page.evaluate(
+    ([a, b]) =>
+      (
+        window as unknown as {
+          __veldorE2E: { reorder(testID: string, from: number, to: number): boolean }
+        }
+      ).__veldorE2E.reorder('user-list', a, b),
+    [from, to] as const,
+  )
+}

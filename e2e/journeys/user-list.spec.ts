@@ -10,7 +10,9 @@ import {
   test,
 } from '../support/index.ts'
 import {
+  listRows,
   openUnitPeople,
+  reorder,
   skipPriorityOnboarding,
   START_UP_NOISE,
   trusteeContext,
@@ -29,29 +31,6 @@ async function signIn(page: Page, { seenOnboarding = true } = {}) {
 async function openList(page: Page) {
   await openUnitPeople(page)
   await expect(page.getByTestId('user-row-5101')).toBeVisible({ timeout: 15_000 })
-}
-
-/** The rows of the list, top to bottom, by person (or "intercom"). */
-async function rows(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="user-row-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
-  return ids
-    .filter((id) => /^user-row-(\d+|intercom)$/.test(id))
-    .map((id) => id.replace('user-row-', ''))
-}
-
-/** A drag that ends, as the test build's hook performs it: through the list's own onDragEnd. */
-function reorder(page: Page, from: number, to: number) {
-  return page.evaluate(
-    ([a, b]) =>
-      (
-        window as unknown as {
-          __veldorE2E: { reorder(testID: string, from: number, to: number): boolean }
-        }
-      ).__veldorE2E.reorder('user-list', a, b),
-    [from, to] as const,
-  )
 }
 
 /** The bodies of the saves of the call order that reached the stand-in. */
@@ -74,16 +53,16 @@ test.describe('the unit’s user list and its call order', () => {
   }) => {
     await signIn(page)
     await openList(page)
-    expect(await rows(page)).toEqual(['5101', '5301'])
+    expect(await listRows(page)).toEqual(['5101', '5301'])
     // The server's profile name is a key of the texts: the row shows it in the person's language.
     await expect(page.getByTestId('user-row-5101')).toContainText('Trustee/Dweller')
     await shot(page, 'list')
 
     await page.getByTestId('contact-priority-card').click()
     await expect(page.getByTestId('user-list-conclude')).toBeVisible()
-    expect(await rows(page)).toEqual(['intercom', '5101', '5301'])
+    expect(await listRows(page)).toEqual(['intercom', '5101', '5301'])
     expect(await reorder(page, 2, 0)).toBe(true)
-    await expect.poll(() => rows(page)).toEqual(['5301', 'intercom', '5101'])
+    await expect.poll(() => listRows(page)).toEqual(['5301', 'intercom', '5101'])
     await shot(page, 'editing')
 
     await page.getByTestId('user-list-conclude').click()
@@ -102,14 +81,14 @@ test.describe('the unit’s user list and its call order', () => {
     await page.getByTestId('sectioned-button-7').click()
     await expect(page.getByTestId('user-row-5101')).toBeVisible({ timeout: 15_000 })
     await page.getByTestId('contact-priority-card').click()
-    await expect.poll(() => rows(page)).toEqual(['5301', 'intercom', '5101'])
+    await expect.poll(() => listRows(page)).toEqual(['5301', 'intercom', '5101'])
   })
 
   test('a long press and a pointer drag move a contact', async ({ page }) => {
     await signIn(page)
     await openList(page)
     await page.getByTestId('contact-priority-card').click()
-    await expect.poll(() => rows(page)).toEqual(['intercom', '5101', '5301'])
+    await expect.poll(() => listRows(page)).toEqual(['intercom', '5101', '5301'])
     const from = await page.getByTestId('user-row-5301').boundingBox()
     const to = await page.getByTestId('user-row-intercom').boundingBox()
     expect(from && to).toBeTruthy()
@@ -123,7 +102,9 @@ test.describe('the unit’s user list and its call order', () => {
       await page.waitForTimeout(30)
     }
     await page.mouse.up()
-    await expect.poll(() => rows(page), { timeout: 5_000 }).toEqual(['5301', 'intercom', '5101'])
+    await expect
+      .poll(() => listRows(page), { timeout: 5_000 })
+      .toEqual(['5301', 'intercom', '5101'])
   })
 
   test('the contacts settings open the list in the editing mode', async ({ page }) => {
@@ -135,7 +116,7 @@ test.describe('the unit’s user list and its call order', () => {
     await expect(page.getByTestId('contacts-settings-screen')).toBeVisible({ timeout: 15_000 })
     await page.getByTestId('contact-card-99-press').click()
     await expect(page.getByTestId('user-list-conclude')).toBeVisible({ timeout: 15_000 })
-    await expect.poll(() => rows(page)).toEqual(['intercom', '5101', '5301'])
+    await expect.poll(() => listRows(page)).toEqual(['intercom', '5101', '5301'])
     await expect(page.getByTestId('contact-priority-card')).toHaveCount(0)
   })
 
@@ -145,10 +126,10 @@ test.describe('the unit’s user list and its call order', () => {
     // Typed key by key: each keystroke shows, the filter follows the last.
     await page.getByTestId('UserSearchBar').pressSequentially('FABIA')
     await expect(page.getByTestId('UserSearchBar')).toHaveValue('FABIA')
-    await expect.poll(() => rows(page)).toEqual(['5301'])
+    await expect.poll(() => listRows(page)).toEqual(['5301'])
     await shot(page, 'search')
     await page.getByTestId('UserSearchBar').fill('síndic')
-    await expect.poll(() => rows(page)).toEqual(['5101', '5301'])
+    await expect.poll(() => listRows(page)).toEqual(['5101', '5301'])
     await page.getByTestId('UserSearchBar').fill('ruí')
     await expect(page.getByTestId('user-list-empty')).toBeVisible()
   })
@@ -194,7 +175,7 @@ test.describe('the unit’s user list and its call order', () => {
     await signIn(page)
     await openList(page)
     await page.getByTestId('contact-priority-card').click()
-    await expect.poll(() => rows(page)).toEqual(['intercom', '5101', '5301'])
+    await expect.poll(() => listRows(page)).toEqual(['intercom', '5101', '5301'])
     const refuse = await page.request.post(
       `${STAND_IN_ORIGIN}/__control/priority-list/refuse-next`,
       {
@@ -209,7 +190,7 @@ test.describe('the unit’s user list and its call order', () => {
       page.getByText('Could not save the contact priority. Please try again.').first(),
     ).toBeVisible({ timeout: 15_000 })
     await expect(page.getByTestId('user-list-conclude')).toBeVisible()
-    expect(await rows(page)).toEqual(['5101', 'intercom', '5301'])
+    expect(await listRows(page)).toEqual(['5101', 'intercom', '5301'])
     await shot(page, 'refused')
     // The next try is saved.
     await page.getByTestId('user-list-conclude').click()

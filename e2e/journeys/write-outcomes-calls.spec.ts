@@ -4,23 +4,16 @@ import { hold } from '../support/browser.ts'
 import { pushConnected, ringAndAnswer, SECURE_SIP } from '../support/calls.ts'
 import { controlHeaders, expect, STAND_IN_ORIGIN, standIn, test } from '../support/index.ts'
 import {
-  EARLY_REFUSALS,
-  LOST_WRITE,
-  NO_AVATAR_STORE,
-  runWriteJourney,
-  type Shown,
-  WRITE_FAULTS,
-  type WriteFaultMode,
-  type WriteJourney,
-} from '../support/writes.ts'
-
-const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-/** Start-up requests the home may answer with 401, 404 or 400 before its data is in. */
-const START_UP_NOISE = [/404 \(Not Found\)/, /400 \(Bad Request\)/]
-
-type Lang = 'pt' | 'en' | 'es'
-const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
+  type Lang,
+  langInTurn,
+  LOCALES,
+  openUnitItem,
+  phoneIn,
+  runRowUnderFault,
+  toldAs,
+} from '../support/write-rows.ts'
+import { controlGet, type Shown, WRITE_FAULTS, type WriteJourney } from '../support/writes.ts'
+import { listRows, reorder } from './unit-people-fixtures.ts'
 
 /** The server feature that sends the contact methods to the call order. */
 const PRIORITY_FLOW = 3
@@ -40,12 +33,6 @@ const CREATE_NOT_CONFIRMED: Record<Lang, string> = {
   pt: 'Não recebemos a resposta do servidor e não sabemos se o registro foi criado',
   en: 'We got no answer from the server and cannot tell whether the record was created',
   es: 'No recibimos la respuesta del servidor y no sabemos si se creó el registro',
-}
-
-async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
-  expect(reply.ok, `GET /__control/${path}`).toBe(true)
-  return (await reply.json()) as T
 }
 
 interface CallSettings {
@@ -83,13 +70,6 @@ const toast = (text: string) => (page: Page) =>
 interface SettingJourney extends WriteJourney {
   /** After the outcome, the screen shows what the stand-in holds (not what was tapped). */
   agrees?(page: Page): Promise<void>
-}
-
-/** The home's my-unit menu, "show more", one of its items. */
-async function openUnitItem(page: Page, identifier: number) {
-  await page.getByTestId('home-my-unity-buttons-button-more').click()
-  await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
-  await page.getByTestId(`sectioned-button-${identifier}`).click()
 }
 
 /** The call-priority screen from the my-unit menu, with its onboarding still to finish. */
@@ -146,29 +126,6 @@ const WEEK_DAYS: Record<Lang, { wed: string; mon: string }> = {
   es: { wed: 'Mié', mon: 'Lun' },
 }
 
-/** The drag the test build performs through the list's own end of a drag. */
-function reorder(page: Page, from: number, to: number) {
-  return page.evaluate(
-    ([a, b]) =>
-      (
-        window as unknown as {
-          __veldorE2E: { reorder(testID: string, from: number, to: number): boolean }
-        }
-      ).__veldorE2E.reorder('user-list', a, b),
-    [from, to] as const,
-  )
-}
-
-/** The rows of the user list, top to bottom, by person (or "intercom"). */
-async function listRows(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="user-row-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
-  return ids
-    .filter((id) => /^user-row-(\d+|intercom)$/.test(id))
-    .map((id) => id.replace('user-row-', ''))
-}
-
 /** The shared texts of a change or a create the server answered with an error. */
 const ANSWERED: Record<Lang, string> = {
   pt: 'O servidor respondeu com um erro e não sabemos se a alteração foi feita',
@@ -180,13 +137,71 @@ const ANSWERED_CREATE: Record<Lang, string> = {
   en: 'The server answered with an error and we cannot tell whether the record was created',
   es: 'El servidor respondió con un error y no sabemos si se creó el registro',
 }
-const changeNotConfirmed = (lang: Lang, mode: WriteFaultMode) =>
-  toast(mode === 'fail-after-write' ? ANSWERED[lang] : CHANGE_NOT_CONFIRMED[lang])
-const settingOutcomes = (lang: Lang, made: Shown, failed: string) => (mode: WriteFaultMode) => ({
-  made,
-  'not-confirmed': changeNotConfirmed(lang, mode),
-  failed: toast(failed),
-})
+const settingOutcomes = (lang: Lang, made: Shown, failed: string) =>
+  toldAs({
+    made,
+    notConfirmed: { lost: toast(CHANGE_NOT_CONFIRMED[lang]), answered: toast(ANSWERED[lang]) },
+    failed: toast(failed),
+  })
+
+/**
+ * A switch tapped out of its state `from`, on a screen `open` reaches; `isOn` reads what the
+ * stand-in holds of it. Made, the switch shows the other state, no longer busy; after any
+ * outcome, it shows what the stand-in holds.
+ */
+function switchRow(
+  lang: Lang,
+  row: Pick<SettingJourney, 'name' | 'role' | 'route' | 'writes'> & {
+    failed: string
+    open(page: Page): Promise<void>
+    /** The switch's selector (read when the row runs, for one found while opening). */
+    control: () => string
+    from: boolean
+    isOn(): Promise<boolean | undefined>
+  },
+): SettingJourney {
+  const { failed, open, control, from, isOn, ...named } = row
+  return {
+    ...named,
+    async prepare(page) {
+      await open(page)
+      await expect(page.locator(control())).toHaveAttribute('aria-checked', String(from))
+    },
+    send: (page) => page.locator(control()).click(),
+    count: async () => Number((await isOn()) === !from),
+    change: 1,
+    texts: (mode) =>
+      settingOutcomes(lang, settled(`${control()}[aria-checked="${String(!from)}"]`), failed)(mode),
+    async agrees(page) {
+      await expect(page.locator(control())).toHaveAttribute('aria-checked', String(await isOn()))
+    },
+  }
+}
+
+/**
+ * The partner area switched on (`activate`) or off from its screen: made, the screen's success
+ * screen follows; after any outcome, that screen shows only when the stand-in holds the change.
+ */
+function partnerAreaRow(
+  lang: Lang,
+  verb: 'activate' | 'deactivate',
+  row: Pick<SettingJourney, 'name' | 'role' | 'route' | 'writes' | 'prepare'> & { failed: string },
+): SettingJourney {
+  const { failed, ...named } = row
+  const success = `${verb}-orlith-success-screen`
+  const switchesOn = verb === 'activate'
+  return {
+    ...named,
+    send: (page) => page.getByTestId(`${verb}-orlith-button`).click(),
+    count: async () => (await held.partnerArea()).on.length,
+    change: switchesOn ? 1 : -1,
+    texts: settingOutcomes(lang, (page) => page.getByTestId(success), failed),
+    async agrees(page) {
+      const on = (await held.partnerArea()).on.length > 0
+      await expect(page.getByTestId(success)).toHaveCount(on === switchesOn ? 1 : 0)
+    },
+  }
+}
 
 const ROWS: ((lang: Lang) => SettingJourney)[] = [
   (lang) => {
@@ -228,30 +243,24 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: 'Unable to update call forwarding settings. Please try again.',
       es: 'No fue posible actualizar el direccionamiento de llamadas. Inténtalo de nuevo.',
     }[lang]
-    const option = '[data-testid="call-forwarding-veldor-first-touchable"]'
-    return {
+    return switchRow(lang, {
       name: 'the first destination of calls',
       role: 'resident',
       route: { match: 'PUT /mobile/unity/videocallconfiguration/destination' },
       writes: [
         'sdks/veldor-api/src/requests/call-priority/requests.ts#putVideoCallPriorityCallDestination PUT',
       ],
-      async prepare(page) {
+      failed,
+      async open(page) {
         await openCallPriority(page)
         await page.getByTestId('call-priority-method-action-wrapper').click()
         await expect(page.getByTestId('call-forwarding-screen')).toBeVisible()
-        await expect(page.locator(option)).toHaveAttribute('aria-checked', 'false')
       },
-      send: (page) => page.locator(option).click(),
-      // 1: the remote concierge first.
-      count: async () => Number((await held.calls(ANA_UNIT)).firstDestination === 1),
-      change: 1,
-      texts: settingOutcomes(lang, settled(`${option}[aria-checked="true"]`), failed),
-      async agrees(page) {
-        const first = (await held.calls(ANA_UNIT)).firstDestination === 1
-        await expect(page.locator(option)).toHaveAttribute('aria-checked', String(first))
-      },
-    }
+      control: () => '[data-testid="call-forwarding-veldor-first-touchable"]',
+      from: false,
+      // On: the remote concierge first.
+      isOn: async () => (await held.calls(ANA_UNIT)).firstDestination === 1,
+    })
   },
   (lang) => {
     const texts = {
@@ -311,28 +320,19 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
     }[lang]
     const videoOf = async () =>
       (await held.calls(ANA_UNIT)).devices.find((d) => d.id === 901)?.hasVideoCallEnabled
-    return {
+    return switchRow(lang, {
       name: 'an intercom’s calls turned off',
       role: 'resident',
       route: { match: 'PUT /mobile/unity/device/videocallenabled' },
       writes: [
         'sdks/veldor-api/src/requests/call-priority/requests.ts#putVideoCallPriorityDeviceEnabled PUT',
       ],
-      async prepare(page) {
-        await openReceiveCall(page, 'device-901')
-        await expect(page.locator(RECEIVE_SWITCH)).toHaveAttribute('aria-checked', 'true')
-      },
-      send: (page) => page.locator(RECEIVE_SWITCH).click(),
-      count: async () => Number((await videoOf()) === false),
-      change: 1,
-      texts: settingOutcomes(lang, settled(`${RECEIVE_SWITCH}[aria-checked="false"]`), failed),
-      async agrees(page) {
-        await expect(page.locator(RECEIVE_SWITCH)).toHaveAttribute(
-          'aria-checked',
-          String(await videoOf()),
-        )
-      },
-    }
+      failed,
+      open: (page) => openReceiveCall(page, 'device-901'),
+      control: () => RECEIVE_SWITCH,
+      from: true,
+      isOn: videoOf,
+    })
   },
   (lang) => {
     const failed = {
@@ -373,12 +373,13 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       send: (page) => page.getByTestId('call-availability-save-button').click(),
       count: async () => (await schedules()).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         // Back on her screen with a third schedule listed.
         made: (page) => item(page).nth(2),
-        'not-confirmed': toast(
-          mode === 'fail-after-write' ? ANSWERED_CREATE[lang] : CREATE_NOT_CONFIRMED[lang],
-        ),
+        notConfirmed: {
+          lost: toast(CREATE_NOT_CONFIRMED[lang]),
+          answered: toast(ANSWERED_CREATE[lang]),
+        },
         failed: toast(failed),
       }),
       // What she chose stays: a save again under the same key adds no second one.
@@ -432,27 +433,19 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: 'Unable to complete this operation.',
       es: 'No fue posible completar esta operación.',
     }[lang]
-    // The analogue intercom: off until she turns it on.
-    const card = '[data-testid="contact-card-1-switch"]'
-    const active = async () =>
-      (await held.calls(ANA_UNIT)).rules.find((r) => r.destinationType === 1)?.active
-    return {
+    return switchRow(lang, {
       name: 'a contact method turned on',
       role: 'resident',
       route: { match: 'POST /cloud/mobile/voip/UnityCallPriorityRule' },
       writes: ['sdks/veldor-api/src/requests/voip/requests.ts#saveUnityCallPriorityRule POST'],
-      async prepare(page) {
-        await openContactsSettings(page)
-        await expect(page.locator(card)).toHaveAttribute('aria-checked', 'false')
-      },
-      send: (page) => page.locator(card).click(),
-      count: async () => Number((await active()) === true),
-      change: 1,
-      texts: settingOutcomes(lang, settled(`${card}[aria-checked="true"]`), failed),
-      async agrees(page) {
-        await expect(page.locator(card)).toHaveAttribute('aria-checked', String(await active()))
-      },
-    }
+      failed,
+      open: openContactsSettings,
+      // The analogue intercom: off until she turns it on.
+      control: () => '[data-testid="contact-card-1-switch"]',
+      from: false,
+      isOn: async () =>
+        (await held.calls(ANA_UNIT)).rules.find((r) => r.destinationType === 1)?.active,
+    })
   },
   (lang) => {
     const failed = {
@@ -462,26 +455,17 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
     }[lang]
     const videoOf = async () =>
       (await held.calls(ANA_UNIT)).members.find((m) => m.id === 5001)?.hasVideoCallEnabled
-    return {
+    return switchRow(lang, {
       name: 'a resident’s calls turned off',
       role: 'resident',
       route: { match: 'PUT /cloud/mobile/voip/unity/2001/dweller/5001' },
       writes: ['sdks/veldor-api/src/requests/voip/requests.ts#putUnitDwellerVideoCall PUT'],
-      async prepare(page) {
-        await openReceiveCall(page, 'user-5001')
-        await expect(page.locator(RECEIVE_SWITCH)).toHaveAttribute('aria-checked', 'true')
-      },
-      send: (page) => page.locator(RECEIVE_SWITCH).click(),
-      count: async () => Number((await videoOf()) === false),
-      change: 1,
-      texts: settingOutcomes(lang, settled(`${RECEIVE_SWITCH}[aria-checked="false"]`), failed),
-      async agrees(page) {
-        await expect(page.locator(RECEIVE_SWITCH)).toHaveAttribute(
-          'aria-checked',
-          String(await videoOf()),
-        )
-      },
-    }
+      failed,
+      open: (page) => openReceiveCall(page, 'user-5001'),
+      control: () => RECEIVE_SWITCH,
+      from: true,
+      isOn: videoOf,
+    })
   },
   (lang) => {
     const failed = {
@@ -533,27 +517,19 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: "Unable to update your user's permissions.",
       es: 'No se pudieron actualizar los permisos de tu usuario.',
     }[lang]
-    const own = '[data-testid="my-access-notifications"] [role="switch"]'
-    return {
+    return switchRow(lang, {
       name: 'the access notifications of her own accesses turned off',
       role: 'resident',
       route: { match: 'PUT /cloud/Mobile/ConfigNotification/1' },
       writes: [
         'sdks/veldor-api/src/requests/notification-settings/index.ts#putMyAccessNotification PUT',
       ],
-      async prepare(page) {
-        await openAccessNotifications(page)
-        await expect(page.locator(own)).toHaveAttribute('aria-checked', 'true')
-      },
-      send: (page) => page.locator(own).click(),
-      count: async () => Number(!(await held.accessNotifications(ANA_MEMBERSHIP)).own),
-      change: 1,
-      texts: settingOutcomes(lang, settled(`${own}[aria-checked="false"]`), failed),
-      async agrees(page) {
-        const on = (await held.accessNotifications(ANA_MEMBERSHIP)).own
-        await expect(page.locator(own)).toHaveAttribute('aria-checked', String(on))
-      },
-    }
+      failed,
+      open: openAccessNotifications,
+      control: () => '[data-testid="my-access-notifications"] [role="switch"]',
+      from: true,
+      isOn: async () => (await held.accessNotifications(ANA_MEMBERSHIP)).own,
+    })
   },
   (lang) => {
     const failed = {
@@ -563,17 +539,15 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
     }[lang]
     // The first neighbour listed; read from the screen as she sees it.
     let neighbour = ''
-    const toggle = () => `[data-testid="dweller-${neighbour}"] [role="switch"]`
-    const told = async () =>
-      (await held.accessNotifications(ANA_MEMBERSHIP)).dwellers[neighbour] === true
-    return {
+    return switchRow(lang, {
       name: 'the access notifications of a neighbour turned on',
       role: 'resident',
       route: { match: 'PUT /cloud/Mobile/ConfigNotification/DwellerAccess/Dweller' },
       writes: [
         'sdks/veldor-api/src/requests/notification-settings/index.ts#putDwellerAccessNotification PUT',
       ],
-      async prepare(page) {
+      failed,
+      async open(page) {
         await openAccessNotifications(page)
         const first = page.locator('[data-testid^="dweller-"]:not([data-testid^="dweller-s"])')
         await expect(first.first()).toBeVisible({ timeout: 15_000 })
@@ -582,17 +556,12 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
           '',
         )
         expect(neighbour).toMatch(/^\d+$/)
-        await expect(page.locator(toggle())).toHaveAttribute('aria-checked', 'false')
       },
-      send: (page) => page.locator(toggle()).click(),
-      count: async () => Number(await told()),
-      change: 1,
-      texts: (mode) =>
-        settingOutcomes(lang, settled(`${toggle()}[aria-checked="true"]`), failed)(mode),
-      async agrees(page) {
-        await expect(page.locator(toggle())).toHaveAttribute('aria-checked', String(await told()))
-      },
-    }
+      control: () => `[data-testid="dweller-${neighbour}"] [role="switch"]`,
+      from: false,
+      isOn: async () =>
+        (await held.accessNotifications(ANA_MEMBERSHIP)).dwellers[neighbour] === true,
+    })
   },
   (lang) => {
     const failed = {
@@ -600,28 +569,17 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: 'It was not possible to activate the new resources at the moment! Please try again later.',
       es: '¡No fue posible activar los nuevos recursos en este momento! Intente nuevamente más tarde.',
     }[lang]
-    return {
+    return partnerAreaRow(lang, 'activate', {
       name: 'the partner area switched on',
       role: 'trustee',
       route: { match: 'POST /mobile/orlith/activate' },
       writes: ['sdks/veldor-api/src/requests/orlith/index.ts#orlithActivate POST'],
+      failed,
       async prepare(page) {
         await page.getByTestId('home-activate-orlith-banner').click()
         await expect(page.getByTestId('activate-orlith-screen')).toBeVisible()
       },
-      send: (page) => page.getByTestId('activate-orlith-button').click(),
-      count: async () => (await held.partnerArea()).on.length,
-      change: 1,
-      texts: settingOutcomes(
-        lang,
-        (page) => page.getByTestId('activate-orlith-success-screen'),
-        failed,
-      ),
-      async agrees(page) {
-        const on = (await held.partnerArea()).on.length > 0
-        await expect(page.getByTestId('activate-orlith-success-screen')).toHaveCount(on ? 1 : 0)
-      },
-    }
+    })
   },
   (lang) => {
     const failed = {
@@ -629,11 +587,12 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       en: 'It was not possible to deactivate the new resources at the moment! Please try again later.',
       es: '¡No fue posible desactivar los nuevos recursos en este momento! Intente nuevamente más tarde.',
     }[lang]
-    return {
+    return partnerAreaRow(lang, 'deactivate', {
       name: 'the partner area switched off',
       role: 'trustee',
       route: { match: 'POST /mobile/orlith/deactivate' },
       writes: ['sdks/veldor-api/src/requests/orlith/index.ts#orlithDeactivate POST'],
+      failed,
       async prepare(page) {
         // Switched on first, the ordinary way; the trustee area then offers the switch off.
         await page.getByTestId('home-activate-orlith-banner').click()
@@ -646,19 +605,7 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
         await page.getByTestId('sectioned-button-9').click()
         await expect(page.getByTestId('deactivate-orlith-screen')).toBeVisible()
       },
-      send: (page) => page.getByTestId('deactivate-orlith-button').click(),
-      count: async () => (await held.partnerArea()).on.length,
-      change: -1,
-      texts: settingOutcomes(
-        lang,
-        (page) => page.getByTestId('deactivate-orlith-success-screen'),
-        failed,
-      ),
-      async agrees(page) {
-        const on = (await held.partnerArea()).on.length > 0
-        await expect(page.getByTestId('deactivate-orlith-success-screen')).toHaveCount(on ? 0 : 1)
-      },
-    }
+    })
   },
   (lang) => {
     const texts = {
@@ -698,44 +645,30 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
       send: (page) => hold(page, page.getByTestId('on-call-open-door'), 2400),
       count: async () => (await held.callActions(uuid)).filter((a) => a.type === 3).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: toast(texts.made),
-        'not-confirmed': toast(mode === 'fail-after-write' ? texts.answered : texts.lost),
+        notConfirmed: { lost: toast(texts.lost), answered: toast(texts.answered) },
         failed: toast(texts.failed),
       }),
     }
   },
 ]
 
-/** The languages in turn over the rows, so each meets every fault. */
-const LANGS: readonly Lang[] = ['pt', 'en', 'es']
-
 test.describe('each call setting and call write tells what the server holds', () => {
-  test.use({
-    ...SECURE_SIP,
-    timezoneId: 'America/Sao_Paulo',
-    viewport: { width: 390, height: 844 },
-  })
+  test.use(SECURE_SIP)
 
   ROWS.forEach((makeRow, index) => {
-    const lang = LANGS[index % LANGS.length]!
+    // The languages in turn over the rows, so each meets every fault.
+    const lang = langInTurn(index)
     test.describe(`in ${LOCALES[lang]}`, () => {
-      test.use({ locale: LOCALES[lang] })
+      test.use(phoneIn(lang))
       for (const fault of WRITE_FAULTS) {
-        const { name } = makeRow(lang)
-        test(`${name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
+        test(`${makeRow(lang).name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
           const row = makeRow(lang)
-          test.setTimeout(150_000)
-          for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
-            consoleErrors.allow(noise)
-          }
-          for (const noise of row.allow ?? []) consoleErrors.allow(noise)
-          const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
-          const { told } = await runWriteJourney(page, row, fault, (outcome) =>
-            shot(`write-calls-${lang}-${slug}-${fault.mode}-${outcome}-as-told`),
-          )
-          await row.agrees?.(page)
-          await page.screenshot({ path: shot(`write-calls-${lang}-${slug}-${fault.mode}-${told}`) })
+          await runRowUnderFault(page, consoleErrors, row, fault, lang, {
+            shots: 'write-calls',
+            then: async (page) => row.agrees?.(page),
+          })
         })
       }
     })

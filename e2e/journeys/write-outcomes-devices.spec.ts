@@ -1,57 +1,18 @@
 import type { Page } from '@playwright/test'
 
 import { ANA } from '../support/accounts.ts'
+import { expect, standIn, test } from '../support/index.ts'
 import {
-  controlHeaders,
-  expect,
-  openRoute,
-  STAND_IN_ORIGIN,
-  standIn,
-  test,
-} from '../support/index.ts'
-import {
-  EARLY_REFUSALS,
-  LOST_WRITE,
-  NO_AVATAR_STORE,
-  notConfirmedUnder,
-  notCreatedUnder,
-  records,
-  runUnreadWriteJourney,
-  runWriteJourney,
-  WRITE_FAULTS,
-  type WriteJourney,
-} from '../support/writes.ts'
+  CHANGE_NOT_CONFIRMED_IN,
+  fillVehicleForm,
+  type Lang,
+  openScreen as open,
+  openUnitItem,
+  rowGroups,
+  toldAs,
+} from '../support/write-rows.ts'
+import { controlGet, controlPost, records, type WriteJourney } from '../support/writes.ts'
 import { NO_LIVE_STREAM, SANDBOXED_PLAYER } from './doors-fixtures.ts'
-
-const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-type Lang = 'pt' | 'en' | 'es'
-const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
-
-/** Start-up requests the home may answer with 404 or 400 before its data is in. */
-const START_UP_NOISE = [/404 \(Not Found\)/, /400 \(Bad Request\)/]
-
-/** The shared text of a change the app could not confirm, in each language. */
-const CHANGE_NOT_CONFIRMED_IN: Record<Lang, string> = {
-  pt: 'não sabemos se a alteração foi feita',
-  en: 'cannot tell whether the change was made',
-  es: 'no sabemos si se hizo el cambio',
-}
-
-async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
-  expect(reply.ok, `GET /__control/${path}`).toBe(true)
-  return (await reply.json()) as T
-}
-
-async function controlPost(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
-    method: 'POST',
-    headers: { ...controlHeaders(), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  expect(reply.ok, `POST /__control/${path}`).toBe(true)
-}
 
 /** The stand-in's records these writes add to. */
 const stored = {
@@ -62,17 +23,6 @@ const stored = {
   lockerDeposits: () => controlGet<unknown[]>('lockers/deposits'),
   ratings: () => controlGet<{ type: number; rate: number }[]>('ratings'),
   npsAnswers: () => controlGet<{ value: number }[]>('nps-answers'),
-}
-
-async function open(page: Page, name: string, params?: unknown) {
-  expect(await openRoute(page, name, params)).toBe(true)
-}
-
-/** The home's my-unit menu, "show more", one of its items. */
-async function openUnitItem(page: Page, identifier: number) {
-  await page.getByTestId('home-my-unity-buttons-button-more').click()
-  await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
-  await page.getByTestId(`sectioned-button-${identifier}`).click()
 }
 
 const devicesList = (page: Page) => page.getByTestId('devices-management-root').last()
@@ -103,14 +53,7 @@ async function newDeviceListed(page: Page, kind: 'keychain' | 'control', before:
 
 /** Registers a Gol without a tag, typed key by key; its id as the stand-in gave it. */
 async function registerVehicle(page: Page): Promise<number> {
-  await openUnitItem(page, 8)
-  await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
-  await page.getByTestId('register-vehicle-button').click()
-  await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
-  await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
-  await page.getByTestId('vehicle-color-input').click()
-  await page.getByText(/^(Azul|Blue)$/).click()
-  await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
+  await fillVehicleForm(page)
   await page.getByTestId('register-vehicle-submit').click()
   const listed = page.getByTestId('vehicles-list').getByText(/^Gol - (Azul|Blue)$/)
   await expect(listed).toBeVisible({ timeout: 15_000 })
@@ -172,9 +115,9 @@ const ROWS: DeviceRow[] = [
         send: (page) => page.getByTestId('start-activation-button').click(),
         count: async () => (await stored.devicesOfKind('keychain')).length,
         change: 1,
-        texts: (mode) => ({
+        texts: toldAs({
           made: texts.made,
-          'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+          notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
           failed: texts.failed,
         }),
         madeShows: (page) => newDeviceListed(page, 'keychain', before),
@@ -210,9 +153,9 @@ const ROWS: DeviceRow[] = [
         send: async () => undefined,
         count: async () => (await stored.devicesOfKind('control')).length,
         change: 1,
-        texts: (mode) => ({
+        texts: toldAs({
           made: (page) => page.getByTestId('activate-vehicular-controller-success'),
-          'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+          notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
           failed: (page) => page.getByTestId('activation-error-tips'),
         }),
         madeShows: (page) => newDeviceListed(page, 'control', before),
@@ -241,9 +184,9 @@ const ROWS: DeviceRow[] = [
       send: (page) => page.getByTestId('confirm-tag-continue').click(),
       count: async () => (await stored.devicesOfKind('tag')).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('activate-success-screen'),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: 'Lo sentimos, ocurrió un error inesperado',
       }),
       madeShows: tagListed,
@@ -273,9 +216,9 @@ const ROWS: DeviceRow[] = [
       send: (page) => page.getByTestId('position-vehicle-button').click(),
       count: async () => (await stored.devicesOfKind('tag')).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('activate-success-screen'),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         // The check read back without a tag: the screen offers to try again.
         failed: (page) => page.getByTestId('retry-activation-button'),
       }),
@@ -300,9 +243,10 @@ const ROWS: DeviceRow[] = [
       send: (page) => page.getByTestId('request-key-button').click(),
       count: async () => (await stored.deviceRequests()).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('devices-request-title'),
-        'not-confirmed': notCreatedUnder(mode, 'we do not know whether the request got there'),
+        notConfirmed: 'we do not know whether the request got there',
+        creates: true,
         failed: 'Error on request device. Try again.',
       }),
       // The text says trying again sends the same request: it is asked for once.
@@ -329,9 +273,9 @@ const ROWS: DeviceRow[] = [
       count: async () =>
         (await records.accessDevices()).filter((d) => d.id === 1101 && !d.isActive).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('device-1101').filter({ hasText: 'dispositivo inactivo' }),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: 'No fue posible cambiar el dispositivo',
       }),
     }),
@@ -364,9 +308,9 @@ const ROWS: DeviceRow[] = [
         send: (page) => page.getByRole('button', { name: 'Evento', exact: true }).click(),
         count: async () => ((await stored.keptOpen())['10'] === 'Evento' ? 1 : 0),
         change: 1,
-        texts: (mode) => ({
+        texts: toldAs({
           made: kept,
-          'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+          notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
           failed: 'Não foi possível alterar o modo aberto desta porta',
         }),
         // The gates are listed again after the doubt: the card shows the gate as the server has it.
@@ -403,9 +347,9 @@ const ROWS: DeviceRow[] = [
         send: (page) => page.getByTestId('alert-button-1').click(),
         count: async () => (await stored.lockerDeposits()).length,
         change: 1,
-        texts: (mode) => ({
+        texts: toldAs({
           made: 'Compartment opened successfully',
-          'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+          notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
           failed: 'Failed to open the compartment',
         }),
       }
@@ -428,9 +372,9 @@ const ROWS: DeviceRow[] = [
       send: (page) => page.getByTestId('rating-form.submit-button').click(),
       count: async () => (await stored.ratings()).filter((r) => r.type === 2).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: '¡evaluación enviada!',
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: 'no se pudo enviar su evaluación.',
       }),
     }),
@@ -455,9 +399,9 @@ const ROWS: DeviceRow[] = [
       send: (page) => page.getByTestId('rating-form.submit-button').click(),
       count: async () => (await stored.npsAnswers()).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('nps-status-high-score'),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: 'Houve um erro no envio da sua mensagem',
       }),
     }),
@@ -492,39 +436,21 @@ const ROWS: DeviceRow[] = [
       send: (page) => page.getByTestId('nps-send').click(),
       count: async () => (await stored.npsAnswers()).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('nps-status-high-score'),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: 'There was an error sending your message',
       }),
     }),
   },
 ]
 
-for (const { lang, readsBack, make } of ROWS) {
-  const { name } = make(lang)
-  test.describe(`${name}, in ${LOCALES[lang]}`, () => {
-    test.use({
-      locale: LOCALES[lang],
-      timezoneId: 'America/Sao_Paulo',
-      viewport: { width: 390, height: 844 },
-    })
-
-    for (const fault of WRITE_FAULTS) {
-      test(`tells what the server holds under ${fault.mode}`, async ({ page, consoleErrors }) => {
-        const row = make(lang)
-        test.setTimeout(Math.max(150_000, (row.outcomeTimeout ?? 0) + 120_000))
-        for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
-          consoleErrors.allow(noise)
-        }
-        for (const noise of row.allow ?? []) consoleErrors.allow(noise)
-        const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
-        const run = readsBack ? runWriteJourney : runUnreadWriteJourney
-        const { told } = await run(page, row, fault, (outcome) =>
-          shot(`write-device-${lang}-${slug}-${fault.mode}-${outcome}-as-told`),
-        )
-        await page.screenshot({ path: shot(`write-device-${lang}-${slug}-${fault.mode}-${told}`) })
-      })
-    }
+for (const { title, use, tests } of rowGroups(
+  ROWS.map(({ lang, readsBack, make }) => ({ lang, make, unread: !readsBack })),
+  { shots: 'write-device' },
+)) {
+  test.describe(title, () => {
+    test.use(use)
+    for (const [name, body] of tests) test(name, body)
   })
 }

@@ -3,33 +3,16 @@ import type { Page } from '@playwright/test'
 import { ANA } from '../support/accounts.ts'
 import { expect, test } from '../support/index.ts'
 import {
-  EARLY_REFUSALS,
-  LOST_WRITE,
-  moreRecords,
-  NO_AVATAR_STORE,
-  notConfirmedUnder,
-  notCreatedUnder,
-  runWriteJourney,
-  WRITE_FAULTS,
-  type WriteJourney,
-} from '../support/writes.ts'
+  CHANGE_NOT_CONFIRMED_IN,
+  type Lang,
+  langInTurn,
+  openUnitItem,
+  rowGroups,
+  toldAs,
+} from '../support/write-rows.ts'
+import { moreRecords, type WriteJourney } from '../support/writes.ts'
 
-const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-/** Start-up requests the manager's home may answer with 404 or 400 before its data is in. */
-const START_UP_NOISE = [/404 \(Not Found\)/, /400 \(Bad Request\)/]
-
-type Lang = 'pt' | 'en' | 'es'
-const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
-
-/** The shared text of a change nothing could check, when the reply was lost or held. */
-const CHANGE_NOT_CONFIRMED: Record<Lang, string> = {
-  pt: 'não sabemos se a alteração foi feita',
-  en: 'cannot tell whether the change was made',
-  es: 'no sabemos si se hizo el cambio',
-}
-
-/** The same for a create. */
+/** The shared text of a create nothing could check, when the reply was lost or held. */
 const CREATE_NOT_CONFIRMED: Record<Lang, string> = {
   pt: 'não sabemos se o registro foi criado',
   en: 'cannot tell whether the record was created',
@@ -46,12 +29,9 @@ const INVITE_DELETE_NOT_CONFIRMED: Record<Lang, string> = {
 const A_TOAST = (text: string) => (page: Page) =>
   page.getByTestId(/^toast-\d+-touchable$/).filter({ hasText: text })
 
-/** The home's my-unit menu, "show more", one of its items. */
-async function openUnitItem(page: Page, identifier: number) {
-  await page.getByTestId('home-my-unity-buttons-button-more').click()
-  await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
-  await page.getByTestId(`sectioned-button-${identifier}`).click()
-}
+/** A row told in toasts, made or failed, and in its not-confirmed text under each fault. */
+const toasts = (texts: { made: string; failed: string }, notConfirmed: string) =>
+  toldAs({ made: A_TOAST(texts.made), notConfirmed, failed: A_TOAST(texts.failed) })
 
 /** Invites the phone book's guests to the main gate, from the home; returns the new one's id. */
 async function invite(page: Page, guests: readonly string[]): Promise<number> {
@@ -144,11 +124,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       },
       count: async () => (await guestsOf()).length,
       change: -1,
-      texts: (mode) => ({
-        made: A_TOAST(texts.made),
-        'not-confirmed': notConfirmedUnder(mode, INVITE_DELETE_NOT_CONFIRMED[lang]),
-        failed: A_TOAST(texts.failed),
-      }),
+      texts: toasts(texts, INVITE_DELETE_NOT_CONFIRMED[lang]),
       async madeShows(page) {
         expect(await guestsOf()).toEqual(['Ana Souza'])
         await expect(page.getByTestId('invite-guest-card')).toHaveCount(1)
@@ -190,11 +166,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       count: async () =>
         (await moreRecords.invitesWithGuests()).filter((i) => i.id === deleted).length,
       change: -1,
-      texts: (mode) => ({
-        made: A_TOAST(texts.made),
-        'not-confirmed': notConfirmedUnder(mode, INVITE_DELETE_NOT_CONFIRMED[lang]),
-        failed: A_TOAST(texts.failed),
-      }),
+      texts: toasts(texts, INVITE_DELETE_NOT_CONFIRMED[lang]),
       async madeShows(page) {
         const left = (await moreRecords.invitesWithGuests()).map((i) => i.id)
         expect(left).toContain(earlier)
@@ -230,11 +202,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('approve-button').click(),
       count: async () => ((await reviewStatus()) === 'approved' ? 1 : 0),
       change: 1,
-      texts: (mode) => ({
-        made: A_TOAST(texts.made),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED[lang]),
-        failed: A_TOAST(texts.failed),
-      }),
+      texts: toasts(texts, CHANGE_NOT_CONFIRMED_IN[lang]),
       async madeShows(page) {
         await expect(page.getByText(texts.decided)).toBeVisible({ timeout: 15_000 })
         await expect(page.getByTestId('pre-register-approval-footer')).toHaveCount(0)
@@ -277,11 +245,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('refuse-button').click(),
       count: async () => ((await reviewStatus()) === 'denied' ? 1 : 0),
       change: 1,
-      texts: (mode) => ({
-        made: A_TOAST(texts.made),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED[lang]),
-        failed: A_TOAST(texts.failed),
-      }),
+      texts: toasts(texts, CHANGE_NOT_CONFIRMED_IN[lang]),
       async madeShows(page) {
         await expect(page.getByText(texts.decided)).toBeVisible({ timeout: 15_000 })
         await expect(page.getByTestId('pre-register-approval-reason')).toContainText(
@@ -316,11 +280,11 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('cancel-order-action').click(),
       count: asked,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         // The details show the cancellation asked for; no toast is needed.
         made: (page) =>
           page.getByTestId('order-cancel-status-status').filter({ hasText: texts.asked }),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: A_TOAST(texts.failed),
       }),
       async madeShows(page) {
@@ -357,10 +321,10 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('fix-document-action').click(),
       count: saved,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         // Saved: on to the payment methods.
         made: (page) => page.getByTestId('ecommerce-payment-methods'),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED[lang]),
+        notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang],
         failed: A_TOAST(texts.failed),
       }),
     }
@@ -398,9 +362,10 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('confirmDataReceive').click(),
       count: async () => (await live()).length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('receivedOrdersList'),
-        'not-confirmed': notCreatedUnder(mode, CREATE_NOT_CONFIRMED[lang]),
+        notConfirmed: CREATE_NOT_CONFIRMED[lang],
+        creates: true,
         failed: A_TOAST(texts.failed),
       }),
       async madeShows(page) {
@@ -435,11 +400,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('pickupConfirm').click(),
       count: withdrawn,
       change: 1,
-      texts: (mode) => ({
-        made: A_TOAST(texts.made),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED[lang]),
-        failed: A_TOAST(texts.failed),
-      }),
+      texts: toasts(texts, CHANGE_NOT_CONFIRMED_IN[lang]),
       async madeShows(page) {
         await expect(page.getByTestId('orderList')).toBeVisible()
       },
@@ -486,11 +447,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('deleteOrderConfirm').click(),
       count: async () => (await live()).filter((p) => p.id === removed).length,
       change: -1,
-      texts: (mode) => ({
-        made: A_TOAST(texts.made),
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED[lang]),
-        failed: A_TOAST(texts.failed),
-      }),
+      texts: toasts(texts, CHANGE_NOT_CONFIRMED_IN[lang]),
       async madeShows(page) {
         await expect(page.getByTestId('receivedOrdersList')).toBeVisible()
       },
@@ -499,31 +456,12 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
 ]
 
 /** The rows in turn in Portuguese, English and Spanish, each under every fault. */
-const LANGS: readonly Lang[] = ['pt', 'en', 'es']
-
-for (const [index, makeRow] of ROWS.entries()) {
-  const lang = LANGS[index % LANGS.length]!
-  test.describe(`${makeRow(lang).name}, in ${LOCALES[lang]}`, () => {
-    test.use({
-      locale: LOCALES[lang],
-      timezoneId: 'America/Sao_Paulo',
-      viewport: { width: 390, height: 844 },
-    })
-
-    for (const fault of WRITE_FAULTS) {
-      test(`tells what the server holds under ${fault.mode}`, async ({ page, consoleErrors }) => {
-        test.setTimeout(150_000)
-        const row = makeRow(lang)
-        for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
-          consoleErrors.allow(noise)
-        }
-        for (const noise of row.allow ?? []) consoleErrors.allow(noise)
-        const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
-        const { told } = await runWriteJourney(page, row, fault, (outcome) =>
-          shot(`write-request-${lang}-${slug}-${fault.mode}-${outcome}-as-told`),
-        )
-        await page.screenshot({ path: shot(`write-request-${lang}-${slug}-${fault.mode}-${told}`) })
-      })
-    }
+for (const { title, use, tests } of rowGroups(
+  ROWS.map((make, index) => ({ lang: langInTurn(index), make })),
+  { shots: 'write-request' },
+)) {
+  test.describe(title, () => {
+    test.use(use)
+    for (const [name, body] of tests) test(name, body)
   })
 }

@@ -1,56 +1,20 @@
 import type { Page } from '@playwright/test'
 
 import { hold } from '../support/browser.ts'
-import { controlHeaders, expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
-import {
-  EARLY_REFUSALS,
-  LOST_WRITE,
-  NO_AVATAR_STORE,
-  runUnreadWriteJourney,
-  runWriteJourney,
-  type Told,
-  WRITE_FAULTS,
-  type WriteJourney,
-} from '../support/writes.ts'
+import { expect, test } from '../support/index.ts'
+import { type Lang, rowGroups, type RowInLang, toldAs } from '../support/write-rows.ts'
+import { controlGet, controlPost } from '../support/writes.ts'
 import { NO_LIVE_STREAM, SANDBOXED_PLAYER } from './doors-fixtures.ts'
-
-const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-type Lang = 'pt' | 'en' | 'es'
-const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
 
 /** Ana's membership of the Aurora and her person id. */
 const ANA_CONTEXT = 5001
 const ANA_PERSON = 3001
 
-async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
-  expect(reply.ok, `GET /__control/${path}`).toBe(true)
-  return (await reply.json()) as T
-}
-
-async function controlPost(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
-    method: 'POST',
-    headers: { ...controlHeaders(), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  expect(reply.ok, `POST /__control/${path}`).toBe(true)
-}
-
 const openMenu = (page: Page) =>
   page.getByTestId('nav-bar-item-box-touchable-menu').click({ timeout: 30_000 })
 
-/** A row, how it is run, and the one language it runs in. */
-interface RestRow {
-  lang: Lang
-  /** An action nothing can read back: a reply that does not tell ends not confirmed. */
-  action?: boolean
-  row: WriteJourney
-}
-
 /** A panic raised by holding a button of the remote past 8 s. */
-function panicRow(lang: Lang): RestRow {
+function panicRow(lang: Lang): RowInLang {
   const texts = {
     made: 'Pânico acionado.',
     lost: 'Não recebemos resposta e não sabemos se o pânico foi acionado. Se precisar de ajuda, ligue para a portaria.',
@@ -63,8 +27,9 @@ function panicRow(lang: Lang): RestRow {
   const button = (page: Page) => page.getByTestId('virtual-controller-button-action').first()
   return {
     lang,
-    action: true,
-    row: {
+    // An action nothing can read back: a reply that does not tell ends not confirmed.
+    unread: true,
+    make: () => ({
       name: 'a panic raised from the remote',
       role: 'resident',
       route: { match: 'POST /cloud/Mobile/virtualControl/openDoor' },
@@ -86,17 +51,17 @@ function panicRow(lang: Lang): RestRow {
         (await controlGet<{ kind: string }[]>('gates/commands')).filter((c) => c.kind === 'panic')
           .length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: bar(texts.made),
-        'not-confirmed': bar(mode === 'fail-after-write' ? texts.answered : texts.lost),
+        notConfirmed: { lost: bar(texts.lost), answered: bar(texts.answered) },
         failed: bar(texts.failed),
       }),
-    },
+    }),
   }
 }
 
 /** The terms of use accepted again from the menu, once the server asks for them. */
-function termsRow(lang: Lang): RestRow {
+function termsRow(lang: Lang): RowInLang {
   const texts = {
     made: 'Terms of use accepted successfully!',
     lost: 'We got no answer and cannot tell whether your acceptance was recorded. Tap accept again: accepting twice does no harm.',
@@ -105,7 +70,7 @@ function termsRow(lang: Lang): RestRow {
   }
   return {
     lang,
-    row: {
+    make: () => ({
       name: 'the terms of use accepted',
       role: 'resident',
       route: { match: 'POST /cloud/mobile/useterms/accept' },
@@ -127,21 +92,17 @@ function termsRow(lang: Lang): RestRow {
       change: 1,
       // A reply that did not tell is read back on the terms themselves.
       readsBackAtOnce: true,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': mode === 'fail-after-write' ? texts.answered : texts.lost,
-        failed: texts.failed,
-      }),
+      texts: toldAs({ made: texts.made, notConfirmed: texts, failed: texts.failed }),
       async madeShows(page) {
         // Accepted, the app goes on to its tabs.
         await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 })
       },
-    },
+    }),
   }
 }
 
 /** The app's language changed from the menu; the server is told first. */
-function languageRow(lang: Lang): RestRow {
+function languageRow(lang: Lang): RowInLang {
   const texts = {
     lost: 'No recibimos respuesta y no sabemos si se guardó el nuevo idioma. La aplicación sigue en el idioma actual: elige el idioma de nuevo.',
     answered:
@@ -156,7 +117,7 @@ function languageRow(lang: Lang): RestRow {
   }
   return {
     lang,
-    row: {
+    make: () => ({
       name: 'the app’s language changed',
       role: 'resident',
       route: { match: 'POST /cloud/mobile/gadget/language' },
@@ -171,9 +132,9 @@ function languageRow(lang: Lang): RestRow {
           : 0,
       change: 1,
       // Made, the app starts again in English.
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByRole('tab', { name: 'Settings', exact: true }),
-        'not-confirmed': mode === 'fail-after-write' ? texts.answered : texts.lost,
+        notConfirmed: texts,
         failed: texts.failed,
       }),
       // The text asks to choose again; choosing again sets the same language.
@@ -183,31 +144,16 @@ function languageRow(lang: Lang): RestRow {
         await page.getByTestId('language-option-en').click()
         await page.getByText('Guardar', { exact: true }).click()
       },
-    },
+    }),
   }
 }
 
 /** One language per row, in turn: every language meets every fault. */
-const ROWS: RestRow[] = [panicRow('pt'), termsRow('en'), languageRow('es')]
+const ROWS: RowInLang[] = [panicRow('pt'), termsRow('en'), languageRow('es')]
 
-for (const { lang, action, row } of ROWS) {
-  test.describe(`${row.name}, in ${LOCALES[lang]}`, () => {
-    test.use({
-      locale: LOCALES[lang],
-      timezoneId: 'America/Sao_Paulo',
-      viewport: { width: 390, height: 844 },
-    })
-    for (const fault of WRITE_FAULTS) {
-      test(`tells what the server holds under ${fault.mode}`, async ({ page, consoleErrors }) => {
-        test.setTimeout(150_000)
-        for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...(row.allow ?? [])]) {
-          consoleErrors.allow(noise)
-        }
-        const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
-        const toldShot = (told: Told) => shot(`write-rest-${lang}-${slug}-${fault.mode}-${told}`)
-        const run = action ? runUnreadWriteJourney : runWriteJourney
-        await run(page, row, fault, toldShot)
-      })
-    }
+for (const { title, use, tests } of rowGroups(ROWS, { shots: 'write-rest', startUpNoise: false })) {
+  test.describe(title, () => {
+    test.use(use)
+    for (const [name, body] of tests) test(name, body)
   })
 }

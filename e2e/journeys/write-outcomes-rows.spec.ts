@@ -2,40 +2,29 @@ import type { Page } from '@playwright/test'
 
 import { ANA, ana } from '../support/accounts.ts'
 import { hold } from '../support/browser.ts'
+import { expect, setE2eHooks, STAND_IN_ORIGIN, test } from '../support/index.ts'
 import {
-  controlHeaders,
-  expect,
-  openRoute,
-  setE2eHooks,
-  STAND_IN_ORIGIN,
-  test,
-} from '../support/index.ts'
+  CHANGE_NOT_CONFIRMED_IN,
+  fillVehicleForm,
+  type Lang,
+  LOCALES,
+  openScreen as open,
+  openUnitItem,
+  phoneIn,
+  runRowUnderFault,
+  toldAs,
+} from '../support/write-rows.ts'
 import {
-  EARLY_REFUSALS,
-  LOST_WRITE,
-  NO_AVATAR_STORE,
-  notConfirmedUnder,
+  controlGet,
   notCreatedUnder,
   records,
-  runWriteJourney,
   type StoredPerson,
   WRITE_FAULTS,
   type WriteJourney,
 } from '../support/writes.ts'
 import { control, GATE_DOOR, NO_LIVE_STREAM, SANDBOXED_PLAYER } from './doors-fixtures.ts'
 import { signInForFace, startCapture, takeThePicture } from './facial-fixtures.ts'
-
-const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-/** Start-up requests the trustee's home may answer with 401, 404 or 400 before its data is in. */
-const START_UP_NOISE = [/404 \(Not Found\)/, /400 \(Bad Request\)/]
-
-/** The shared text of a write without one of its own, in each language. */
-const CHANGE_NOT_CONFIRMED_IN = {
-  pt: 'não sabemos se a alteração foi feita',
-  en: 'cannot tell whether the change was made',
-  es: 'no sabemos si se hizo el cambio',
-} as const
+import { openUnitPeople } from './unit-people-fixtures.ts'
 
 // Rui, of the trustee's condominium: one person the trustee may block and remove.
 const RUI = { personContextId: 5903, name: 'Rui Vizinho', email: 'rui@example.com' }
@@ -43,25 +32,9 @@ const rui = async (): Promise<StoredPerson | undefined> =>
   (await records.unitPeople()).find((p) => p.personContextId === RUI.personContextId)
 
 /** The openings the stand-in carried out: gate commands and pedestrian doors. */
-async function controlGet<T>(path: string): Promise<T> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
-  expect(reply.ok, `GET /__control/${path}`).toBe(true)
-  return (await reply.json()) as T
-}
 const gateOpenings = async () =>
   (await controlGet<{ kind: string }[]>('gates/commands')).filter((c) => c.kind === 'open')
 const pedestrianOpenings = () => controlGet<unknown[]>('doors/pedestrian-openings')
-
-async function open(page: Page, name: string, params?: unknown) {
-  expect(await openRoute(page, name, params)).toBe(true)
-}
-
-/** The home's my-unit menu, "show more", one of its items. */
-async function openUnitItem(page: Page, identifier: number) {
-  await page.getByTestId('home-my-unity-buttons-button-more').click()
-  await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
-  await page.getByTestId(`sectioned-button-${identifier}`).click()
-}
 
 /** Types the reason and blocks Rui, the ordinary way. */
 async function blockRui(page: Page) {
@@ -140,10 +113,6 @@ async function editEndHour(
   return picked
 }
 
-/** The languages a row may be told in, each with the browser locale it runs under. */
-type Lang = 'pt' | 'en' | 'es'
-const LOCALES: Record<Lang, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }
-
 /** The person form's texts, in each language; `notMade` tells a new person looked up and absent. */
 const PERSON_TEXTS: Record<
   Lang,
@@ -190,9 +159,7 @@ function newPersonRow(role: 'trustee' | 'concierge', lang: Lang): WriteJourney {
     allow: [/saveDweller/],
     speaks: ['pt', 'en', 'es'],
     async prepare(page) {
-      await page.getByTestId('home-my-unity-buttons-button-more').click()
-      await page.getByTestId('sectioned-button-7').click()
-      await expect(page.getByTestId('userListScreen')).toBeVisible({ timeout: 15_000 })
+      await openUnitPeople(page)
       await page.getByTestId('user-list-add').click()
       await page.getByTestId('verifyUserInput').pressSequentially(email)
       await page.getByTestId('verifyUserSubmit').click()
@@ -333,11 +300,7 @@ function personEditRow(lang: Lang): WriteJourney {
     send: (page) => page.getByTestId('user-form-forward').click(),
     count: async () => ((await rui())?.name === `${RUI.name} Costa` ? 1 : 0),
     change: 1,
-    texts: (mode) => ({
-      made: texts.made,
-      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
-      failed: texts.failed,
-    }),
+    texts: toldAs(texts),
     async madeShows(page) {
       await expect(page.getByTestId('user-form-edit')).toBeHidden({ timeout: 15_000 })
     },
@@ -401,11 +364,7 @@ function pictureRow(lang: Lang): WriteJourney {
     },
     count: mine,
     change: 1,
-    texts: (mode) => ({
-      made: texts.made,
-      'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
-      failed: texts.failed,
-    }),
+    texts: toldAs(texts),
     async madeShows(page) {
       // The picture is at her address in the bucket: the avatar shows an image, not initials.
       const reply = await page.request.get(
@@ -462,11 +421,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       },
       count: async () => ((await rui()) ? 1 : 0),
       change: -1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
-        failed: texts.failed,
-      }),
+      texts: toldAs(texts),
       async madeShows(page) {
         await expect(page.getByTestId('profile-account')).toBeHidden()
       },
@@ -503,9 +458,10 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       count: async () =>
         (await records.preSignups()).filter((r) => r.email === 'ana.lima@mail.com').length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('pre-signup-status-list'),
-        'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
+        notConfirmed: texts.notConfirmed,
+        creates: true,
         failed: texts.failed,
       }),
       // The text says confirming again sends no second registration.
@@ -541,11 +497,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('block-user-button').click(),
       count: async () => ((await rui())?.isBlocked ? 1 : 0),
       change: 1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
-        failed: texts.failed,
-      }),
+      texts: toldAs(texts),
     }
   },
   (lang) => {
@@ -586,11 +538,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('unblock-user-button').click(),
       count: async () => ((await rui())?.isBlocked ? 0 : 1),
       change: 1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
-        failed: texts.failed,
-      }),
+      texts: toldAs(texts),
     }
   },
   (lang) => {
@@ -631,11 +579,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => page.getByTestId('pre-authorization-authorize-button').click(),
       count: async () => (await records.preAuthorizations()).length,
       change: 1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notCreatedUnder(mode, texts.notConfirmed),
-        failed: texts.failed,
-      }),
+      texts: toldAs({ ...texts, creates: true }),
       async madeShows(page) {
         await expect(page.getByTestId('invite-list-screen')).toBeVisible()
       },
@@ -695,9 +639,9 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
         (await records.invites()).filter((i) => i.id === edited?.id && i.end !== edited?.end)
           .length,
       change: 1,
-      texts: (mode) => ({
+      texts: toldAs({
         made: (page) => page.getByTestId('invite-success-screen').filter({ hasText: texts.made }),
-        'not-confirmed': notConfirmedUnder(mode, texts.notConfirmed),
+        notConfirmed: texts.notConfirmed,
         failed: texts.failed,
       }),
     }
@@ -727,17 +671,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       writes: ['sdks/veldor-api/src/requests/access-devices/requests.ts#registerVehicle POST'],
       allow: [/vehicle/i],
       speaks: ['pt', 'en', 'es'],
-      async prepare(page) {
-        await openUnitItem(page, 8)
-        await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
-        await page.getByTestId('register-vehicle-button').click()
-        await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
-        await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
-        await page.getByTestId('vehicle-color-input').click()
-        // The server's blue, in the person's language.
-        await page.getByText(/^(Azul|Blue)$/).click()
-        await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
-      },
+      prepare: fillVehicleForm,
       send: (page) => page.getByTestId('register-vehicle-submit').click(),
       count: async () =>
         (await records.vehicles()).filter((v) => v.licensePlate === 'QWE1R23').length,
@@ -780,11 +714,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       },
       count: async () => (await records.vehicles()).filter((v) => v.id === 1).length,
       change: -1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
-        failed: texts.failed,
-      }),
+      texts: toldAs({ ...texts, notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang] }),
       async madeShows(page) {
         await expect(page.getByTestId('vehicle-card-1')).toHaveCount(0, { timeout: 15_000 })
       },
@@ -836,11 +766,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       count: async () =>
         (await records.accessDevices()).filter((d) => d.id === 21 && !d.isActive).length,
       change: 1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
-        failed: texts.failed,
-      }),
+      texts: toldAs({ ...texts, notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang] }),
       async madeShows(page) {
         await expect(card(page)).toContainText(texts.blocked, { timeout: 15_000 })
       },
@@ -885,11 +811,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       },
       count: async () => (await records.accessDevices()).filter((d) => d.id === 21).length,
       change: -1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': notConfirmedUnder(mode, CHANGE_NOT_CONFIRMED_IN[lang]),
-        failed: texts.failed,
-      }),
+      texts: toldAs({ ...texts, notConfirmed: CHANGE_NOT_CONFIRMED_IN[lang] }),
       async madeShows(page) {
         await expect(card(page)).toHaveCount(0, { timeout: 15_000 })
       },
@@ -940,9 +862,9 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       count: async () => (await gateOpenings()).length,
       change: 1,
       // A failure or a doubt is told in the controller's bar, over the cameras.
-      texts: (mode) => ({
+      texts: toldAs({
         made: texts.made,
-        'not-confirmed': bar(mode === 'fail-after-write' ? texts.answered : texts.lost),
+        notConfirmed: { lost: bar(texts.lost), answered: bar(texts.answered) },
         failed: bar(texts.failed),
       }),
     }
@@ -988,11 +910,7 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       send: (page) => hold(page, open(page), 2400),
       count: async () => (await pedestrianOpenings()).length,
       change: 1,
-      texts: (mode) => ({
-        made: texts.made,
-        'not-confirmed': mode === 'fail-after-write' ? texts.answered : texts.lost,
-        failed: texts.failed,
-      }),
+      texts: toldAs({ made: texts.made, notConfirmed: texts, failed: texts.failed }),
     }
   },
 ]
@@ -1008,29 +926,18 @@ const RUNS: { lang: Lang; faults: typeof WRITE_FAULTS }[] = [
 
 for (const { lang, faults } of RUNS) {
   test.describe(`each write tells what the server holds, in ${LOCALES[lang]}`, () => {
-    test.use({
-      locale: LOCALES[lang],
-      timezoneId: 'America/Sao_Paulo',
-      viewport: { width: 390, height: 844 },
-    })
+    test.use(phoneIn(lang))
 
     for (const makeRow of ROWS) {
       const { name, speaks = ['pt'] } = makeRow(lang)
       if (!speaks.includes(lang)) continue
       for (const fault of faults) {
         test(`${name}, under ${fault.mode}`, async ({ page, consoleErrors }) => {
-          const row = makeRow(lang)
           // Room for signing in and acting around a write given up on late.
-          test.setTimeout(Math.max(150_000, (row.outcomeTimeout ?? 0) + 90_000))
-          for (const noise of [EARLY_REFUSALS, NO_AVATAR_STORE, LOST_WRITE, ...START_UP_NOISE]) {
-            consoleErrors.allow(noise)
-          }
-          for (const noise of row.allow ?? []) consoleErrors.allow(noise)
-          const slug = row.name.replace(/[^a-z]+/gi, '-').slice(0, 32)
-          const { told } = await runWriteJourney(page, row, fault, (outcome) =>
-            shot(`write-row-${lang}-${slug}-${fault.mode}-${outcome}-as-told`),
-          )
-          await page.screenshot({ path: shot(`write-row-${lang}-${slug}-${fault.mode}-${told}`) })
+          await runRowUnderFault(page, consoleErrors, makeRow(lang), fault, lang, {
+            shots: 'write-row',
+            slack: 90_000,
+          })
         })
       }
     }

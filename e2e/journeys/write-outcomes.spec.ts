@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
+import { expect, seedStorage, setDeviceInfo, setE2eHooks, standIn, test } from '../support/index.ts'
+import { tapPushNotice } from '../support/push.ts'
 import {
-  controlHeaders,
-  expect,
-  seedStorage,
-  setDeviceInfo,
-  setE2eHooks,
-  STAND_IN_ORIGIN,
-  standIn,
-  test,
-} from '../support/index.ts'
-import {
+  controlGet,
   EARLY_REFUSALS,
   LOST_WRITE,
   NO_AVATAR_STORE,
@@ -25,10 +18,7 @@ const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.u
 const sends = (writes: readonly string[]) =>
   test.info().annotations.push(...writes.map((description) => ({ type: 'writes', description })))
 
-async function controlList<T>(path: string): Promise<T[]> {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
-  return (await reply.json()) as T[]
-}
+const controlList = <T>(path: string) => controlGet<T[]>(path)
 
 async function openBoard(page: Page) {
   await seedStorage(page, {
@@ -37,24 +27,7 @@ async function openBoard(page: Page) {
   })
   await page.goto('/')
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
-  let token: string | undefined
-  await expect
-    .poll(async () => {
-      const tokens = await controlList<{ token: string; connected: boolean }>('push/tokens')
-      token = tokens.find((t) => t.connected)?.token
-      return token
-    })
-    .toBeTruthy()
-  await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
-    method: 'POST',
-    headers: { ...controlHeaders(), 'content-type': 'application/json' },
-    body: JSON.stringify({
-      to: token,
-      data: { params: JSON.stringify({ redirectTo: 'messageBoard' }) },
-      notification: { title: 'Mural', body: 'Novo recado' },
-    }),
-  })
-  await page.getByTestId('local-notice').filter({ hasText: 'Mural' }).click()
+  await tapPushNotice(page, { redirectTo: 'messageBoard' }, { title: 'Mural', body: 'Novo recado' })
   await expect(page.getByTestId('message-board')).toBeVisible()
 }
 

@@ -3,8 +3,9 @@ import { expect, type Locator, type Page, type Route } from '@playwright/test'
 import { focusProblems } from './a11y.ts'
 import { BRUNO } from './accounts.ts'
 import { tabTo } from './keyboard.ts'
+import { tapPushNotice } from './push.ts'
 import { STAND_IN_ORIGIN } from './servers.ts'
-import { controlHeaders, standIn } from './stand-in.ts'
+import { standIn } from './stand-in.ts'
 
 /**
  * The screens reached further into a flow, through a tapped notice, or from a menu entry of
@@ -63,41 +64,11 @@ const opens =
     await reached(page, from)
   }
 
-/** The connected push token of the page. */
-async function deviceToken(): Promise<string> {
-  let token: string | undefined
-  await expect
-    .poll(async () => {
-      const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push/tokens`, {
-        headers: controlHeaders(),
-      })
-      const tokens = (await reply.json()) as { token: string; connected: boolean }[]
-      token = tokens.find((entry) => entry.connected)?.token
-      return token
-    })
-    .toBeTruthy()
-  return token ?? ''
-}
-
 /** A push arrives with `payload`; the person opens its notice from the keyboard. */
 const fromNotice =
   (payload: Record<string, unknown>) =>
-  async (page: Page): Promise<void> => {
-    const title = `Aviso ${Date.now()}`
-    const reply = await fetch(`${STAND_IN_ORIGIN}/__control/push`, {
-      method: 'POST',
-      headers: { ...controlHeaders(), 'content-type': 'application/json' },
-      body: JSON.stringify({
-        to: await deviceToken(),
-        data: { params: JSON.stringify(payload) },
-        notification: { title, body: '…' },
-      }),
-    })
-    expect(reply.status).toBe(200)
-    const notice = page.getByTestId('local-notice').filter({ hasText: title })
-    await expect(notice).toBeVisible()
-    await notice.click()
-  }
+  (page: Page): Promise<void> =>
+    tapPushNotice(page, payload, { title: `Aviso ${Date.now()}`, body: '…' })
 
 const MY_SPACE = 'home-my-unity-buttons-button-more'
 

@@ -97,11 +97,24 @@ export interface WriteRoute {
 export const armWriteFault = (route: WriteRoute, mode: WriteFaultMode) =>
   standIn.fault({ ...route, mode, count: 10 })
 
-async function controlList<T>(path: string): Promise<T[]> {
+/** What the stand-in's control API holds at `path`. */
+export async function controlGet<T>(path: string): Promise<T> {
   const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, { headers: controlHeaders() })
   expect(reply.ok, `GET /__control/${path}`).toBe(true)
-  return (await reply.json()) as T[]
+  return (await reply.json()) as T
 }
+
+/** Sets what the stand-in's control API holds at `path`. */
+export async function controlPost(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
+    method: 'POST',
+    headers: { ...controlHeaders(), 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  expect(reply.ok, `POST /__control/${path}`).toBe(true)
+}
+
+const controlList = <T>(path: string) => controlGet<T[]>(path)
 
 export interface StoredInvite {
   id: number
