@@ -1,7 +1,7 @@
-// Runs the browser journeys. A whole run is cut into pieces (Playwright shards) that a few
+// Runs the browser journeys. A whole run is cut into slices (Playwright shards) that a few
 // runners take in turn, each runner in a network namespace of its own: every runner has its own
 // loopback, so its stand-in, web build server and kamailio keep the fixed ports the e2e build
-// was exported with. Three pieces a runner keep a slow stretch of journeys from holding up the
+// was exported with. Three slices a runner keep a slow stretch of journeys from holding up the
 // end of the run.
 //
 //   node scripts/e2e.mjs                   every journey, in parallel where the machine allows it
@@ -21,7 +21,7 @@ const e2e = join(root, 'e2e')
 const artifacts = join(e2e, 'artifacts')
 const playwright = ['playwright', 'test', '-c', 'playwright.config.ts']
 
-const PIECES_PER_RUNNER = 3
+const SLICES_PER_RUNNER = 3
 
 /** Half the cores, at most six: each runner drives a Chromium and runs a stand-in. */
 export function defaultRunners(cores = availableParallelism()) {
@@ -49,11 +49,11 @@ function addNamespace(name) {
   return true
 }
 
-/** One piece's run, its lines prefixed with the piece; resolves to its exit code. */
+/** One slice's run, its lines prefixed with the slice; resolves to its exit code. */
 function runPiece(namespace, index, count, args) {
-  const dir = join(artifacts, `piece-${index}`)
+  const dir = join(artifacts, `slice-${index}`)
   rmSync(dir, { recursive: true, force: true })
-  // Files the journeys make in the temporary folder (camera videos) are the piece's own.
+  // Files the journeys make in the temporary folder (camera videos) are the slice's own.
   const tmp = join(tmpdir(), `veldor-e2e-${process.pid}-${index}`)
   mkdirSync(tmp, { recursive: true })
   const child = spawn(
@@ -101,25 +101,25 @@ function runPiece(namespace, index, count, args) {
   })
 }
 
-/** The pieces' figures as one Playwright-like result file, read by the suite's summary. */
+/** The slices' figures as one Playwright-like result file, read by the suite's summary. */
 function mergeResults(count, duration) {
   const stats = { expected: 0, unexpected: 0, flaky: 0, skipped: 0, duration }
   const missing = []
   for (let index = 1; index <= count; index++) {
-    const file = join(artifacts, `piece-${index}`, 'results.json')
+    const file = join(artifacts, `slice-${index}`, 'results.json')
     if (!existsSync(file)) {
       missing.push(index)
       continue
     }
-    const piece = JSON.parse(readFileSync(file, 'utf8')).stats ?? {}
-    for (const key of ['expected', 'unexpected', 'flaky', 'skipped']) stats[key] += piece[key] ?? 0
+    const slice = JSON.parse(readFileSync(file, 'utf8')).stats ?? {}
+    for (const key of ['expected', 'unexpected', 'flaky', 'skipped']) stats[key] += slice[key] ?? 0
   }
-  writeFileSync(join(artifacts, 'results.json'), JSON.stringify({ stats, pieces: count }))
+  writeFileSync(join(artifacts, 'results.json'), JSON.stringify({ stats, slices: count }))
   return missing
 }
 
-/** Each runner takes the next piece until none is left; resolves to every piece's exit code. */
-async function runPieces(namespaces, count, args) {
+/** Each runner takes the next slice until none is left; resolves to every slice's exit code. */
+async function runSlices(namespaces, count, args) {
   const codes = new Array(count)
   let next = 1
   await Promise.all(
@@ -134,9 +134,9 @@ async function runPieces(namespaces, count, args) {
 }
 
 async function parallelRun(runners, args) {
-  const count = runners * PIECES_PER_RUNNER
+  const count = runners * SLICES_PER_RUNNER
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    // Built once, before the pieces start; each piece then skips the build.
+    // Built once, before the slices start; each slice then skips the build.
     const built = spawnSync(
       process.execPath,
       [
@@ -168,17 +168,17 @@ async function parallelRun(runners, args) {
     namespaces.push(name)
   }
   console.log(
-    `[e2e] ${count} pieces, ${runners} at a time, each runner in a network namespace of its own`,
+    `[e2e] ${count} slices, ${runners} at a time, each runner in a network namespace of its own`,
   )
   mkdirSync(artifacts, { recursive: true })
   try {
     const started = Date.now()
-    const codes = await runPieces(namespaces, count, args)
+    const codes = await runSlices(namespaces, count, args)
     const missing = mergeResults(count, Date.now() - started)
     codes.forEach((code, i) => {
-      if (code !== 0) console.log(`[e2e] piece ${i + 1}/${count} failed (exit ${code})`)
+      if (code !== 0) console.log(`[e2e] slice ${i + 1}/${count} failed (exit ${code})`)
     })
-    if (missing.length > 0) console.log(`[e2e] no results from piece(s) ${missing.join(', ')}`)
+    if (missing.length > 0) console.log(`[e2e] no results from slice(s) ${missing.join(', ')}`)
     return codes.every((code) => code === 0) && missing.length === 0 ? 0 : 1
   } finally {
     cleanUp()
