@@ -5,6 +5,8 @@
 #   fonts-noto-color-emoji       the phone input's country flags are emoji
 #   kamailio                     registrar and proxy of the SIP interop journey (or KAMAILIO_PATH)
 #   kamailio-websocket-modules   kamailio's SIP-over-WebSocket module
+#   iproute2                     network namespaces for the journeys' runners; optional: as root
+#                                with apt-get it is installed; without it the journeys run in one
 # `scripts/system-packages.sh` checks them; as root with apt-get it installs what is missing,
 # otherwise it stops with the command to run. SYSTEM_ROOT prefixes every path (checks only).
 set -euo pipefail
@@ -34,8 +36,21 @@ missing_packages() {
   echo "${missing[@]}"
 }
 
+# As root the journeys run on several runners, each in a network namespace made with `ip`.
+runners_tool() {
+  [ -z "$root" ] && [ "$(id -u)" = 0 ] || return 0
+  command -v ip > /dev/null 2>&1 && return 0
+  command -v apt-get > /dev/null 2>&1 || return 0
+  echo "==> Installing iproute2 for the journeys' network namespaces"
+  export DEBIAN_FRONTEND=noninteractive
+  apt-get install -y -qq iproute2 > /dev/null 2>&1 ||
+    { apt-get update -qq && apt-get install -y -qq iproute2 > /dev/null; } ||
+    echo "iproute2 did not install: the journeys run in one runner" >&2
+}
+
 main() {
   local missing
+  runners_tool
   if [ -n "${CHROMIUM_PATH:-}" ] && ! present "$CHROMIUM_PATH"; then
     echo "CHROMIUM_PATH names $CHROMIUM_PATH, which does not exist: fix it, or unset it to use Debian's chromium." >&2
     return 1
