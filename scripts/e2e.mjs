@@ -37,16 +37,18 @@ function ip(args) {
   return spawnSync('ip', args, { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' })
 }
 
-/** Makes the namespace with its loopback up; false where the machine does not allow it. */
+/** Makes the namespace with its loopback up; else says why the machine does not allow it. */
 function addNamespace(name) {
-  if (process.getuid?.() !== 0) return false
+  if (process.getuid?.() !== 0) return 'not root'
   const added = ip(['netns', 'add', name])
-  if (added.error || added.status !== 0) return false
-  if (ip(['-n', name, 'link', 'set', 'lo', 'up']).status !== 0) {
+  if (added.error) return `ip: ${added.error.message}`
+  if (added.status !== 0) return `ip netns add: ${added.stderr.trim()}`
+  const up = ip(['-n', name, 'link', 'set', 'lo', 'up'])
+  if (up.status !== 0) {
     ip(['netns', 'delete', name])
-    return false
+    return `ip link set lo up: ${up.stderr.trim()}`
   }
-  return true
+  return undefined
 }
 
 /** One slice's run, its lines prefixed with the slice; resolves to its exit code. */
@@ -161,8 +163,10 @@ async function parallelRun(runners, args) {
   }
   for (let index = 1; index <= runners; index++) {
     const name = `veldor-e2e-${process.pid}-${index}`
-    if (!addNamespace(name)) {
+    const refused = addNamespace(name)
+    if (refused) {
       cleanUp()
+      console.log(`[e2e] no network namespace for a runner (${refused}): one plain run`)
       return undefined
     }
     namespaces.push(name)
@@ -192,7 +196,6 @@ async function main() {
   if (runners > 1) {
     const code = await parallelRun(runners, args)
     if (code !== undefined) return code
-    console.log('[e2e] no network namespaces here (they need root and iproute2): one run')
   }
   return plainRun(args)
 }
