@@ -190,6 +190,9 @@ describe('a silent write', () => {
     'src/screens/push-notifications/push-token.ts#updateToken PUT': {
       'src/app/start-up/start-app.ts': 'its toast is the calls’ error, not the token’s',
     },
+    'src/platform/monitoring/telemetry-sink.ts#post POST': {
+      'src/app/start-up/start-app.ts': 'it holds the telemetry until the first screen, no more',
+    },
     'src/vehicular/vehicular-api.ts#saveCameraLayoutPreference POST': {
       'src/screens/virtual-controller/use-virtual-controller.ts':
         'the toasts are the openings’; the view is kept on the phone whatever the reply',

@@ -843,7 +843,7 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     },
   },
   'src/app/gadget-infos/gadget-infos.tsx#setupGadgetInfos POST': BACKGROUND,
-  'src/platform/monitoring/telemetry-sink.ts#send POST': BACKGROUND,
+  'src/platform/monitoring/telemetry-sink.ts#post POST': BACKGROUND,
   'src/screens/language-select/use-language.ts#postAppLanguage POST': {
     key: VALUE_KEY,
     readBack: {
