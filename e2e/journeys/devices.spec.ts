@@ -9,6 +9,7 @@ import {
   standIn,
   test,
 } from '../support/index.ts'
+import { fillVehicleForm, openUnitItem } from '../support/write-rows.ts'
 
 /** Requests the session makes before its token exchange has finished are refused. */
 const EARLY_REFUSALS = /401 \(Unauthorized\)/
@@ -18,13 +19,6 @@ const NO_AVATAR_STORE = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/.*%40exa
 const NOT_YET = /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/cloud\/mobile\/Vehicles\/tag/
 
 const shot = (name: string) => new URL(`../artifacts/${name}.png`, import.meta.url).pathname
-
-/** Opens a my-unit item of the home's "show more" page. */
-async function openUnitItem(page: Page, identifier: 8 | 12 | 13 | 14 | 19) {
-  await page.getByTestId('home-my-unity-buttons-button-more').click()
-  await expect(page.getByTestId('home-sectioned-buttons-screen')).toBeVisible()
-  await page.getByTestId(`sectioned-button-${identifier}`).click()
-}
 
 const list = (page: Page) => page.getByTestId('devices-management-root').last()
 
@@ -101,14 +95,7 @@ test.describe('access devices and vehicles', () => {
     consoleErrors,
   }) => {
     consoleErrors.allow(/ERR_CONNECTION_RESET|Failed to load resource/)
-    await openUnitItem(page, 8)
-    await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
-    await page.getByTestId('register-vehicle-button').click()
-    await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
-    await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
-    await page.getByTestId('vehicle-color-input').click()
-    await page.getByText('Azul', { exact: true }).click()
-    await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
+    await fillVehicleForm(page, 'Azul')
     // The write happens and the connection drops; Chromium's own resends are dropped too.
     await standIn.fault({
       match: 'POST /cloud/Mobile/Vehicles',

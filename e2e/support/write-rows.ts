@@ -78,16 +78,18 @@ export async function openUnitItem(page: Page, identifier: number) {
   await page.getByTestId(`sectioned-button-${identifier}`).click()
 }
 
-/** The unit's vehicles, to a new one's form filled in key by key: a blue Gol, without a tag. */
-export async function fillVehicleForm(page: Page) {
+/**
+ * The unit's vehicles, to a new one's form filled in key by key: a blue Gol, without a tag.
+ * `colour` is the server's blue as the person's language names it.
+ */
+export async function fillVehicleForm(page: Page, colour: string | RegExp = /^(Azul|Blue)$/) {
   await openUnitItem(page, 8)
   await expect(page.getByTestId('vehicle-card-1')).toBeVisible({ timeout: 15_000 })
   await page.getByTestId('register-vehicle-button').click()
   await expect(page.getByTestId('register-vehicle-form')).toBeVisible()
   await page.getByTestId('vehicle-model-input').pressSequentially('Gol')
   await page.getByTestId('vehicle-color-input').click()
-  // The server's blue, in the person's language.
-  await page.getByText(/^(Azul|Blue)$/).click()
+  await page.getByText(colour, { exact: true }).click()
   await page.getByTestId('vehicle-plate-input').pressSequentially('qwe-1r23')
 }
 
