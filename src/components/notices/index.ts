@@ -13,6 +13,7 @@ export { Star, type StarProps } from './star'
 export { buildSupportMailLink, SUPPORT_MAILBOX } from './support-mail'
 export { TipCard, type TipCardProps } from './tip-card'
 export {
+  NO_CONTEXT_CHANGE,
   type OptimisticSwitch,
   type OptimisticSwitches,
   type OptimisticSwitchOptions,

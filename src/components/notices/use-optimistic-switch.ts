@@ -18,6 +18,12 @@ export const switchVerdictOf = (outcome: ChangeOutcome): SwitchVerdict =>
       ? notConfirmedOf(outcome)
       : 'failed'
 
+/** A change asked for without an active context: nothing was sent. */
+export const NO_CONTEXT_CHANGE: ChangeOutcome = {
+  kind: 'refused',
+  error: new Error('no active context'),
+}
+
 type Translate = (key: string) => string
 
 /** Tells a change that is not shown saved: not confirmed (a warning), or `failed`. */

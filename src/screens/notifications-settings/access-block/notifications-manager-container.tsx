@@ -6,10 +6,9 @@ import {
 } from '@veldor/veldor-api'
 import { type ReactNode, useMemo } from 'react'
 
-import { useKeptContext } from '../use-active-context'
+import { NO_CONTEXT_CHANGE } from '@/components/notices'
 
-/** A change asked for without a context: nothing was sent. */
-const NO_CONTEXT: ChangeOutcome = { kind: 'refused', error: new Error('no active context') }
+import { useKeptContext } from '../use-active-context'
 
 export interface NotificationsManagerActions {
   /** How switching the dweller's accesses ended, read back after a lost reply or a 5xx. */
@@ -27,11 +26,11 @@ export function notificationsManagerActions(
   return {
     toggleDwellerAccessNotification: async (dwellerId, isActive) =>
       context === undefined
-        ? NO_CONTEXT
+        ? NO_CONTEXT_CHANGE
         : putDwellerAccessNotificationChecked(context, dwellerId, isActive),
     toggleMyAccessNotificationsPermission: async (isActive) =>
       context === undefined
-        ? NO_CONTEXT
+        ? NO_CONTEXT_CHANGE
         : putMyAccessNotificationChecked(context, isActive, { closingSlash: true }),
   }
 }

@@ -1,5 +1,4 @@
 import {
-  type ChangeOutcome,
   type DwellerAccessNotification,
   fetchDwellersAccessNotification,
   putDwellerAccessNotificationChecked,
@@ -8,15 +7,12 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { useOptimisticSwitch, useOptimisticSwitches } from '@/components/notices'
+import { NO_CONTEXT_CHANGE, useOptimisticSwitch, useOptimisticSwitches } from '@/components/notices'
 import { debounceFunc } from '@/session'
 
 import { useActiveContext } from '../use-active-context'
 
 export const SEARCH_DEBOUNCE_MS = 500
-
-/** A switch pressed without an active context: nothing was sent. */
-const NO_CONTEXT: ChangeOutcome = { kind: 'refused', error: new Error('no active context') }
 
 /** The feature's own error hook: it takes the record and keeps nothing. */
 export function logError(_record: Record<string, unknown>): void {}
@@ -113,7 +109,9 @@ export function useAccessNotificationSettings(initialMine = false) {
   const mine = useOptimisticSwitch({
     initial: initialMine,
     write: (isActive) =>
-      context ? putMyAccessNotificationChecked(context, isActive) : Promise.resolve(NO_CONTEXT),
+      context
+        ? putMyAccessNotificationChecked(context, isActive)
+        : Promise.resolve(NO_CONTEXT_CHANGE),
     failed: t('update-user-error'),
     onError: (failure) => logError({ TOGGLE_MY_NOTIFICATION: failure }),
   })
@@ -122,7 +120,7 @@ export function useAccessNotificationSettings(initialMine = false) {
     write: (dweller, isActive) =>
       context
         ? putDwellerAccessNotificationChecked(context, dweller, isActive)
-        : Promise.resolve(NO_CONTEXT),
+        : Promise.resolve(NO_CONTEXT_CHANGE),
     failed: t('update-profile-error'),
     onSaved: (dweller, isActive) =>
       setUsers((list) =>
