@@ -24,7 +24,7 @@ const playwright = ['playwright', 'test', '-c', 'playwright.config.ts']
 const SLICES_PER_RUNNER = 3
 
 /** Half the cores, at most six: each runner drives a Chromium and runs a stand-in. */
-export function defaultRunners(cores = availableParallelism()) {
+function defaultRunners(cores = availableParallelism()) {
   return Math.max(1, Math.min(6, Math.floor(cores / 2)))
 }
 
@@ -52,7 +52,7 @@ function addNamespace(name) {
 }
 
 /** One slice's run, its lines prefixed with the slice; resolves to its exit code. */
-function runPiece(namespace, index, count, args) {
+function runSlice(namespace, index, count, args) {
   const dir = join(artifacts, `slice-${index}`)
   rmSync(dir, { recursive: true, force: true })
   // Files the journeys make in the temporary folder (camera videos) are the slice's own.
@@ -128,7 +128,7 @@ async function runSlices(namespaces, count, args) {
     namespaces.map(async (name) => {
       while (next <= count) {
         const index = next++
-        codes[index - 1] = await runPiece(name, index, count, args)
+        codes[index - 1] = await runSlice(name, index, count, args)
       }
     }),
   )
