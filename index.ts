@@ -1,5 +1,6 @@
 // First: on the web the session stores' databases open while the rest of the bundle runs.
 import '@/platform/indexed-db/start'
+import '@/app/start-up/bundle-loader'
 import '@/app/start-up/gesture-root'
 
 import Constants from 'expo-constants'

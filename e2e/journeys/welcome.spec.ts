@@ -84,8 +84,25 @@ test.describe('a second start with the kept page and scripts', () => {
     expect(kept.some((url) => /\/welcome-screen-[0-9a-f]{32}\.js$/.test(url))).toBe(true)
     expect(kept.filter((url) => !url.startsWith(new URL(page.url()).origin))).toEqual([])
 
+    // What the screens draw, in order, from the first frame on.
+    await page.addInitScript(() => {
+      const drawn: string[] = []
+      Object.assign(window, { drawnTestIds: drawn })
+      new MutationObserver(() => {
+        for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+          const id = element.getAttribute('data-testid')!
+          if (!drawn.includes(id)) drawn.push(id)
+        }
+      }).observe(document, { childList: true, subtree: true })
+    })
     await page.reload()
     await expect(title).toHaveText('Boas-vindas ao aplicativo Veldor!')
+    // Its code came from the device before the first render, which drew the welcome itself.
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawnTestIds: string[] }).drawnTestIds,
+    )
+    expect(drawn).toContain('welcome-screen')
+    expect(drawn).not.toContain('lazy-screen-loading')
     await expect(page.getByTestId('welcome-screen.continue-button')).toBeVisible()
     // The page's own start scripts, and every script fetched since, came through the worker.
     const second = await page.evaluate(() => {

@@ -36,17 +36,30 @@ export function decisionDependencies(): DecisionDependencies {
 const OPENS_ON_DECISION = Platform.OS === 'web'
 
 let started: StartedDecision | undefined
+let firstCode: Promise<void> | undefined
 
 /**
  * Starts the boot's decision with the app, once per run: on the web, storage has answered
  * before the first render, so the stack opens on the decided screen in its first frame;
  * `preload` is told that screen's route first.
  */
-export function startFirstDecision(preload?: (routeName: string) => void): void {
+export function startFirstDecision(
+  preload?: (routeName: string) => Promise<void> | undefined,
+): void {
   if (!OPENS_ON_DECISION || isAppOrlith() || started) return
   started = startDecision(decisionDependencies())
   // The decided screen's code is asked for as soon as storage has named it.
-  if (preload) void started.firstScreen.then((target) => target && preload(target.name))
+  if (preload) {
+    firstCode = started.firstScreen.then((target) => (target ? preload(target.name) : undefined))
+  }
+}
+
+/**
+ * Settles once the decided first screen's code is in (at once for a screen of the start
+ * scripts), or its fetch failed; none when the start decides nothing before the first render.
+ */
+export function firstScreenCode(): Promise<void> | undefined {
+  return firstCode
 }
 
 /** The decision started with the app, for the one stack that boots with it. */

@@ -77,8 +77,11 @@ export interface LazyScreenOptions {
 /** A lazy route's `getComponent`, whose screen's code can be asked for before the route draws. */
 export interface LazyScreenGetter<Screen> {
   (): Screen
-  /** Starts the fetch now (the start knows the first route before the stack draws). */
-  preload(): void
+  /**
+   * Starts the fetch now (the start knows the first route before the stack draws); settles
+   * once the screen's code is in or its fetch failed.
+   */
+  preload(): Promise<void>
 }
 
 export function lazyScreen<Screen extends ComponentType<never>>(
@@ -124,9 +127,7 @@ export function lazyScreen<Screen extends ComponentType<never>>(
   }
   const getComponent = () => LazyScreen as unknown as Screen
   return Object.assign(getComponent, {
-    preload: () => {
-      if (!loaded) void request()
-    },
+    preload: () => (loaded ? Promise.resolve() : request().then(() => undefined)),
   })
 }
 

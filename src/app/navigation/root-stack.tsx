@@ -38,9 +38,9 @@ export const firstPathRoutes: readonly RouteRegistration[] = [
  * Starts fetching the code of a first route's screen: the start decides its first route before
  * the stack draws, which then draws that screen without waiting as long for its code.
  */
-export function preloadFirstRoute(name: string): void {
+export function preloadFirstRoute(name: string): Promise<void> | undefined {
   const route = firstPathRoutes.find((registration) => registration.name === name)
-  if (route && isLazyScreenGetter(route.getComponent)) route.getComponent.preload()
+  return route && isLazyScreenGetter(route.getComponent) ? route.getComponent.preload() : undefined
 }
 
 /** Routes of the table that some builds leave out: the developer screens in production. */

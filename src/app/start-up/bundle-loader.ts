@@ -1,0 +1,2 @@
+// The phones' bundle holds every module: import() fetches no file there.
+export {}
