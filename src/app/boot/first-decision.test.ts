@@ -54,6 +54,21 @@ describe('the decision started with the app', () => {
     expect(preload.mock.calls).toEqual([['welcome']])
   })
 
+  it("tells when the decided screen's code is in", async () => {
+    const { startFirstDecision, firstScreenCode } = load('web')
+    expect(firstScreenCode()).toBeUndefined()
+    let arrive!: () => void
+    const fetching = new Promise<void>((resolve) => (arrive = resolve))
+    startFirstDecision(() => fetching)
+    let came = false
+    void firstScreenCode()?.then(() => (came = true))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(came).toBe(false)
+    arrive()
+    await expect(firstScreenCode()).resolves.toBeUndefined()
+    expect(came).toBe(true)
+  })
+
   it.each<[string, typeof Platform.OS, boolean]>([
     ['the phones, which hand over from their launch screen', 'ios', false],
     ['the partner edition, whose migration check runs under the loading screen', 'web', true],

@@ -31,9 +31,10 @@ describe('lazyScreen', () => {
   it('fetches ahead once when preloaded, so the route draws its screen in its first render', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting))
     const getComponent = lazyScreen(load)
+    const first = getComponent.preload()
     getComponent.preload()
-    getComponent.preload()
-    await act(async () => {})
+    // It settles once the code is in, for the start to draw the route then.
+    await act(() => first)
     const Screen = getComponent()
     render(<Screen name="Ana" />, { wrapper: providersWith() })
     expect(screen.getByText('hello Ana')).toBeTruthy()
@@ -48,8 +49,8 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Greeting)
     const getComponent = lazyScreen(load)
-    getComponent.preload()
-    await act(async () => {})
+    // A failed fetch settles the preload too: the start draws and the route asks again.
+    await act(() => expect(getComponent.preload()).resolves.toBeUndefined())
     const Screen = getComponent()
     render(<Screen name="Ana" />, { wrapper: providersWith() })
     expect(await screen.findByText('hello Ana')).toBeTruthy()
