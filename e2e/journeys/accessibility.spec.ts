@@ -2,15 +2,9 @@ import { readFileSync } from 'node:fs'
 
 import type { Locator, Page } from '@playwright/test'
 
-import {
-  blockingViolations,
-  describeViolations,
-  focusProblems,
-  type KnownViolation,
-  ROOT_ROUTE_NAMES,
-} from '../support/a11y.ts'
+import { focusProblems, type KnownViolation, ROOT_ROUTE_NAMES } from '../support/a11y.ts'
 import { FLOW_VISITS } from '../support/a11y-flows.ts'
-import { STATE_ROUTES, STATE_TABS } from '../support/a11y-states.ts'
+import { scanSettled, STATE_ROUTES, STATE_TABS } from '../support/a11y-states.ts'
 import { ANA, BRUNO, storedAccount } from '../support/accounts.ts'
 import {
   expect,
@@ -666,12 +660,7 @@ async function walkBack(page: Page, texts: Texts, route: string) {
   })
 }
 
-async function scan(page: Page, label: string) {
-  // A modal sliding in or out is a dialog only once its animation ends: scan it settled.
-  await expect(page.locator('[aria-modal="true"]:not([role])'), label).toHaveCount(0)
-  const violations = await blockingViolations(page, KNOWN)
-  expect.soft(violations, `${label}:\n${describeViolations(violations)}`).toEqual([])
-}
+const scan = (page: Page, label: string) => scanSettled(page, label, KNOWN)
 
 /** Waits until the route is the one shown and its screen has loaded. */
 async function shown(page: Page, route: string) {

@@ -1,6 +1,12 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 
-import { blockingViolations, describeViolations, focusProblems } from './a11y.ts'
+import {
+  blockingViolations,
+  describeViolations,
+  focusProblems,
+  type KnownViolation,
+  settledForScan,
+} from './a11y.ts'
 import { ANA, BRUNO, CARLA, type DemoPerson, storedAccount } from './accounts.ts'
 import { precall, pushConnected, sipRegistered } from './calls.ts'
 import { openIntercom } from './intercom.ts'
@@ -60,10 +66,14 @@ export async function routeShown(page: Page, route: string): Promise<void> {
   await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0)
 }
 
-/** The scan of the page once no modal is sliding: no serious or critical violation. */
-export async function scanSettled(page: Page, label: string): Promise<void> {
-  await expect(page.locator('[aria-modal="true"]:not([role])'), label).toHaveCount(0)
-  const violations = await blockingViolations(page)
+/** The scan of the page once it is still: no serious or critical violation but the known. */
+export async function scanSettled(
+  page: Page,
+  label: string,
+  known: readonly KnownViolation[] = [],
+): Promise<void> {
+  await settledForScan(page, label)
+  const violations = await blockingViolations(page, known)
   expect.soft(violations, `${label}:\n${describeViolations(violations)}`).toEqual([])
 }
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { require as tsxRequire } from 'tsx/cjs/api'
 
 import type * as RouteNames from '../../src/app/navigation/route-names.ts'
@@ -32,6 +32,29 @@ export interface FoundViolation {
 export const ROOT_ROUTE_NAMES: readonly string[] = (
   tsxRequire('../../src/app/navigation/route-names.ts', import.meta.url) as typeof RouteNames
 ).ROOT_ROUTE_NAMES
+
+/** The toasts drawn but not at rest: fading in or out, their colours blend with the page's. */
+function fadingToasts(): string[] {
+  return Array.from(document.querySelectorAll('[data-testid^="toast-"]'))
+    .map((element) => ({ element, id: element.getAttribute('data-testid') ?? '' }))
+    .filter(({ id }) => /^toast-\d+$/.test(id))
+    .filter(({ element }) => {
+      const style = getComputedStyle(element)
+      return style.display !== 'none' && style.opacity !== '1'
+    })
+    .map(({ id }) => id)
+}
+
+/**
+ * Waits until the page is still enough to scan: a modal sliding in or out is a dialog only once
+ * its animation ends, and a toast is scanned at rest (or gone), not halfway through its fade.
+ */
+export async function settledForScan(page: Page, label: string): Promise<void> {
+  await expect(page.locator('[aria-modal="true"]:not([role])'), label).toHaveCount(0)
+  await expect
+    .poll(() => page.evaluate(fadingToasts), { message: `${label}: a toast still fading` })
+    .toEqual([])
+}
 
 /**
  * The serious and critical WCAG violations on the page now, less the known ones: each node a
