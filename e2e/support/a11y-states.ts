@@ -5,7 +5,6 @@ import {
   describeViolations,
   focusProblems,
   type KnownViolation,
-  settledForScan,
 } from './a11y.ts'
 import { ANA, BRUNO, CARLA, type DemoPerson, storedAccount } from './accounts.ts'
 import { precall, pushConnected, sipRegistered } from './calls.ts'
@@ -72,8 +71,7 @@ export async function scanSettled(
   label: string,
   known: readonly KnownViolation[] = [],
 ): Promise<void> {
-  await settledForScan(page, label)
-  const violations = await blockingViolations(page, known)
+  const violations = await blockingViolations(page, known, label)
   expect.soft(violations, `${label}:\n${describeViolations(violations)}`).toEqual([])
 }
 

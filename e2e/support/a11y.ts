@@ -49,7 +49,7 @@ function fadingToasts(): string[] {
  * Waits until the page is still enough to scan: a modal sliding in or out is a dialog only once
  * its animation ends, and a toast is scanned at rest (or gone), not halfway through its fade.
  */
-export async function settledForScan(page: Page, label: string): Promise<void> {
+async function settledForScan(page: Page, label: string): Promise<void> {
   await expect(page.locator('[aria-modal="true"]:not([role])'), label).toHaveCount(0)
   await expect
     .poll(() => page.evaluate(fadingToasts), { message: `${label}: a toast still fading` })
@@ -57,13 +57,15 @@ export async function settledForScan(page: Page, label: string): Promise<void> {
 }
 
 /**
- * The serious and critical WCAG violations on the page now, less the known ones: each node a
- * known entry matches is left out, and a rule with no node left is dropped.
+ * The serious and critical WCAG violations on the page once it is still, less the known ones:
+ * each node a known entry matches is left out, and a rule with no node left is dropped.
  */
 export async function blockingViolations(
   page: Page,
   known: readonly KnownViolation[] = [],
+  label = 'the scan',
 ): Promise<FoundViolation[]> {
+  await settledForScan(page, label)
   // The app's own frames hold server pages in sandboxes that take no script: the app is checked.
   const results = await new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
