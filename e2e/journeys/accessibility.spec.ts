@@ -14,7 +14,7 @@ import {
   startSignedIn,
   test,
 } from '../support/index.ts'
-import { tabTo } from '../support/keyboard.ts'
+import { flipSwitch, tabTo } from '../support/keyboard.ts'
 
 /**
  * Every screen of the app, at a phone's two orientations, in Portuguese and English: no serious
@@ -143,10 +143,7 @@ const flips = async (page: Page): Promise<void> => {
   await tabTo(page, control)
   expect(await focusProblems(page), 'the switch').toEqual([])
   const before = await control.isChecked()
-  for (const checked of [!before, before]) {
-    await page.keyboard.press('Space')
-    await expect(control).toBeChecked({ checked })
-  }
+  for (const checked of [!before, before]) await flipSwitch(page, control, checked)
 }
 
 const MY_SPACE = 'home-my-unity-buttons-button-more'

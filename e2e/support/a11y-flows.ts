@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, type Route } from '@playwright/test'
 
 import { focusProblems } from './a11y.ts'
 import { BRUNO } from './accounts.ts'
-import { tabTo } from './keyboard.ts'
+import { flipSwitch, tabTo } from './keyboard.ts'
 import { tapPushNotice } from './push.ts'
 import { STAND_IN_ORIGIN } from './servers.ts'
 import { standIn } from './stand-in.ts'
@@ -43,14 +43,19 @@ async function reached(page: Page, route: string) {
   await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0)
 }
 
-/** A control reached with Tab, its focus seen, and pressed with `key`. */
-async function press(page: Page, control: Locator, key: 'Enter' | 'Space' = 'Enter') {
+/** A named control reached with Tab, its focus seen once nothing lies over it. */
+async function focusOn(page: Page, control: Locator) {
   await expect(control, `the name of ${String(control)}`).toHaveAccessibleName(/\S/)
   await tabTo(page, control)
   // A toast of the step before may still lie over the control: a person waits for it to go.
   await expect
     .poll(() => focusProblems(page), { message: String(control), timeout: 10_000 })
     .toEqual([])
+}
+
+/** A control reached with Tab, its focus seen, and pressed with `key`. */
+async function press(page: Page, control: Locator, key: 'Enter' | 'Space' = 'Enter') {
+  await focusOn(page, control)
   await page.keyboard.press(key)
 }
 
@@ -326,10 +331,9 @@ export const FLOW_VISITS: Partial<Record<FlowRole, Record<string, FlowVisit>>> =
         // A second destination: it turns off and on again (the last one on may not turn off).
         const option = visible(page, 'contact-card-3-switch')
         const before = await option.isChecked()
-        await press(page, option, 'Space')
-        await expect(option).toBeChecked({ checked: !before })
-        await page.keyboard.press('Space')
-        await expect(option).toBeChecked({ checked: before })
+        await focusOn(page, option)
+        await flipSwitch(page, option, !before)
+        await flipSwitch(page, option, before)
       },
       after: async (page) => {
         await standIn.feature(CALL_PRIORITY_FLOW, true)

@@ -46,3 +46,14 @@ export async function holdKey(page: Page, key: string, until: Locator): Promise<
     await page.keyboard.up(key)
   }
 }
+
+/**
+ * Presses Space on the focused switch and waits until the change is saved: the switch shows the
+ * new state at once, takes no press while it is busy saving, and keeps the state once saved.
+ */
+export async function flipSwitch(page: Page, control: Locator, checked: boolean): Promise<void> {
+  await page.keyboard.press('Space')
+  await expect(control).toBeChecked({ checked })
+  await expect(control).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 })
+  await expect(control, 'the switch once its change was saved').toBeChecked({ checked })
+}
