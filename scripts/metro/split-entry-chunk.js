@@ -1,14 +1,22 @@
-// The web export's entry chunk is one script of about 2 MB. The browser compiles each script on
-// a background thread of its own while the page waits, so one large script is compiled by one
+// The web export's entry chunk is one script of over a megabyte. The browser compiles each script
+// on a background thread of its own while the page waits, so one large script is compiled by one
 // thread. This step cuts the entry into parts of about PART_BYTES at module boundaries, each a
 // script of its own that requires the one before: the page loads them in order and runs the
-// same code in the same order, but their compiles run side by side.
+// same code in the same order, but their compiles run side by side. Each part also asks the
+// browser to compile all its functions there (COMPILE_HINT), not one by one on the page's thread
+// as each is first called: the start scripts' code runs as the page starts.
 const { createHash } = require('node:crypto')
 const vm = require('node:vm')
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec')
 
-const PART_BYTES = 512 * 1024
+const PART_BYTES = 256 * 1024
+
+/**
+ * The first line of every part: Chromium then compiles each function of the script while it
+ * streams it, off the page's thread. It must come before any code.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=/
 
@@ -41,6 +49,17 @@ function cutLines(lines, partBytes = PART_BYTES) {
   return cuts
 }
 
+/**
+ * The entry's name with its content hash mixed with this step's recipe: the parts and the
+ * entry's rest are another content than an earlier recipe cut from the same entry, and a name
+ * kept a year must never hold another content.
+ */
+function recipeName(filename, partBytes) {
+  return filename.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) =>
+    createHash('md5').update(`${hash}:${partBytes}:${COMPILE_HINT}`).digest('hex'),
+  )
+}
+
 /** A UUID-shaped id derived from a name, for the `debugId` of a part and its map. */
 function debugIdOf(name) {
   const hex = createHash('md5').update(name).digest('hex')
@@ -53,7 +72,10 @@ function debugIdOf(name) {
   ].join('-')
 }
 
-/** The map of generated lines [from, to) of a map, with only the sources and names they use. */
+/**
+ * The map of generated lines [from, to) of a map, one line down (below the compile hint), with
+ * only the sources and names they use.
+ */
 function sliceMap(map, decoded, from, to, extra = {}) {
   const sources = new Map()
   const names = new Map()
@@ -79,7 +101,9 @@ function sliceMap(map, decoded, from, to, extra = {}) {
     Array.isArray(list)
       ? list.filter((index) => sources.has(index)).map((index) => sources.get(index))
       : undefined
-  const sliced = { ...map, names: pick(map.names, names) ?? [], mappings: encode(lines), ...extra }
+  // A part's first line is the compile hint, which maps nowhere.
+  const mappings = encode([[], ...lines])
+  const sliced = { ...map, names: pick(map.names, names) ?? [], mappings, ...extra }
   // Lists of one entry per source, and lists of source indices.
   for (const key of ['sources', 'sourcesContent', 'x_facebook_sources']) {
     if (key in map) sliced[key] = pick(map[key], sources)
@@ -91,8 +115,9 @@ function sliceMap(map, decoded, from, to, extra = {}) {
 }
 
 /**
- * Cuts the entry chunk of a web export's artifacts into parts; the last keeps the entry's name,
- * metadata and map name. Leaves the artifacts when the entry is small or a part would not parse.
+ * Cuts the entry chunk of a web export's artifacts into parts; the last keeps the entry's place,
+ * metadata and map, under the recipe's name (`recipeName`). Leaves the artifacts when the entry
+ * is small or a part would not parse.
  */
 function splitEntryChunk(assets, partBytes = PART_BYTES) {
   const entry = assets.find(
@@ -111,18 +136,23 @@ function splitEntryChunk(assets, partBytes = PART_BYTES) {
   const mapAsset = assets.find(
     (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
   )
-  const mapUrl = lines.find((line) => line.startsWith('//# sourceMappingURL='))?.slice(21)
+  const named = recipeName(entry.filename, partBytes)
+  const mapLine = lines.findIndex((line) => line.startsWith('//# sourceMappingURL='))
+  if (mapLine >= 0) {
+    lines[mapLine] = lines[mapLine].replace(entry.filename.split('/').pop(), named.split('/').pop())
+  }
+  const mapUrl = mapLine >= 0 ? lines[mapLine].slice(21) : undefined
   const map =
     mapAsset && typeof mapAsset.source === 'string' ? JSON.parse(mapAsset.source) : undefined
   const decoded = map ? decode(map.mappings) : undefined
-  const stem = entry.filename.replace(/\.js$/, '')
+  const stem = named.replace(/\.js$/, '')
 
   const parts = []
   let requires = entry.metadata.requires
   for (let part = 0; part < cuts.length; part += 1) {
     const filename = `${stem}-${part + 1}.js`
     const debugId = debugIdOf(filename)
-    const code = lines.slice(bounds[part], bounds[part + 1])
+    const code = [COMPILE_HINT, ...lines.slice(bounds[part], bounds[part + 1])]
     if (map && mapUrl)
       code.push(`//# sourceMappingURL=${mapUrl.replace(/\.js\.map$/, `-${part + 1}.js.map`)}`)
     code.push(`//# debugId=${debugId}`)
@@ -146,7 +176,7 @@ function splitEntryChunk(assets, partBytes = PART_BYTES) {
     }
     requires = [filename]
   }
-  const last = lines.slice(cuts.at(-1)).join('\n')
+  const last = [COMPILE_HINT, ...lines.slice(cuts.at(-1))].join('\n')
   // Each part must be a whole script; if a cut fell inside a template text, keep the chunk whole.
   try {
     for (const part of [...parts.filter((asset) => asset.type === 'js'), { source: last }]) {
@@ -155,11 +185,15 @@ function splitEntryChunk(assets, partBytes = PART_BYTES) {
   } catch {
     return assets
   }
+  entry.filename = named
   entry.source = last
   entry.metadata = { ...entry.metadata, requires }
-  if (map) mapAsset.source = JSON.stringify(sliceMap(map, decoded, cuts.at(-1), lines.length))
+  if (map) {
+    mapAsset.filename = `${named}.map`
+    mapAsset.source = JSON.stringify(sliceMap(map, decoded, cuts.at(-1), lines.length))
+  }
   assets.splice(assets.indexOf(entry) + 1, 0, ...parts)
   return assets
 }
 
-module.exports = { PART_BYTES, cutLines, splitEntryChunk }
+module.exports = { COMPILE_HINT, PART_BYTES, cutLines, splitEntryChunk }

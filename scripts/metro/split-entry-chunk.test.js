@@ -2,7 +2,7 @@ const vm = require('node:vm')
 const { decode, encode } = require('@jridgewell/sourcemap-codec')
 const { describe, expect, it } = require('@jest/globals')
 
-const { cutLines, splitEntryChunk } = require('./split-entry-chunk')
+const { COMPILE_HINT, cutLines, splitEntryChunk } = require('./split-entry-chunk')
 
 const WEB = '_expo/static/js/web'
 
@@ -123,11 +123,18 @@ describe('the entry chunk cut into parts', () => {
       const mapName = urlLine.slice('//# sourceMappingURL=/'.length)
       expect(mapName).toBe(`${part.filename}.map`)
       const map = JSON.parse(assets.find((asset) => asset.filename === mapName).source)
-      const own = part.source.split('\n').filter((line) => !line.startsWith('//# '))
-      decode(map.mappings).forEach((segments, line) => {
-        if (line >= own.length) return
-        const [, source, originalLine, , name] = segments[0]
-        const [, wholeSource, wholeLine, , wholeName] = wholeLines[offset + line][0]
+      const partLines = part.source.split('\n')
+      const own = partLines.filter((line) => !line.startsWith('//# '))
+      const mapped = decode(map.mappings)
+      let seen = 0
+      partLines.forEach((text, line) => {
+        if (text.startsWith('//# ')) {
+          expect(mapped[line] ?? []).toEqual([])
+          return
+        }
+        const [, source, originalLine, , name] = mapped[line][0]
+        const [, wholeSource, wholeLine, , wholeName] = wholeLines[offset + seen][0]
+        seen += 1
         expect([map.sources[source], originalLine, map.names[name]]).toEqual([
           whole.sources[wholeSource],
           wholeLine,
@@ -143,6 +150,37 @@ describe('the entry chunk cut into parts', () => {
       offset += own.length
     }
     expect(offset).toBe(code.split('\n').filter((line) => !line.startsWith('//# ')).length)
+  })
+
+  it('opens every part with the compile hint, before any code', () => {
+    const scripts = pageOrder(splitEntryChunk(artifacts(bundle(bodies)), 300)).slice(1)
+    expect(scripts.length).toBeGreaterThan(3)
+    for (const part of scripts) expect(part.source.split('\n')[0]).toBe(COMPILE_HINT)
+  })
+
+  it('names the scripts by the entry and the cut: a name never holds two contents', () => {
+    const HASH = 'e'.repeat(32)
+    const named = (partBytes) => {
+      const assets = artifacts(bundle(bodies).replaceAll('index-e1', `index-${HASH}`))
+      for (const asset of assets)
+        asset.filename = asset.filename.replace('index-e1', `index-${HASH}`)
+      return splitEntryChunk(assets, partBytes)
+    }
+    const names = (assets) =>
+      pageOrder(assets)
+        .slice(1)
+        .map((script) => script.filename)
+    const [first, again, other] = [named(300), named(300), named(200)]
+    expect(names(again)).toEqual(names(first))
+    expect(names(first).at(-1)).toMatch(new RegExp(`^${WEB}/index-[0-9a-f]{32}\\.js$`))
+    expect(names(first).at(-1)).not.toContain(HASH)
+    for (const name of names(first)) expect(names(other)).not.toContain(name)
+    // Each script still names its own map.
+    for (const script of pageOrder(first).slice(1)) {
+      const url = script.source.split('\n').find((line) => line.startsWith('//# sourceMappingURL='))
+      expect(url).toBe(`//# sourceMappingURL=/${script.filename}.map`)
+      expect(first.some((asset) => asset.filename === `${script.filename}.map`)).toBe(true)
+    }
   })
 
   it('cuts only where a module starts, never inside one that spans lines', () => {
