@@ -70,6 +70,37 @@ describe('the shared chunk deferred to the first lazy chunk', () => {
     expect(JSON.parse(map.source).mappings).toBe(';AAAA')
   })
 
+  it('names the rewritten runtime by its content, so a kept name keeps its content', () => {
+    const HASH = 'a'.repeat(32)
+    const named = (graph) => {
+      const artifacts = exportArtifacts()
+      const { runtime, map, all } = artifacts
+      const from = `${WEB}/__expo-metro-runtime-${HASH}.js`
+      for (const asset of all) {
+        if (!asset.metadata) continue
+        asset.metadata.requires = asset.metadata.requires.map((name) =>
+          name === runtime.filename ? from : name,
+        )
+      }
+      runtime.filename = from
+      runtime.source += `\n//# sourceMappingURL=/${from}.map`
+      map.filename = `${from}.map`
+      deferCommonChunk(all, graph)
+      return artifacts
+    }
+    const { runtime, entry, screen, map } = named(moduleGraph())
+    expect(runtime.filename).toMatch(new RegExp(`^${WEB}/__expo-metro-runtime-[0-9a-f]{32}\\.js$`))
+    expect(runtime.filename).not.toContain(HASH)
+    expect(map.filename).toBe(`${runtime.filename}.map`)
+    expect(runtime.source.split('\n').at(-1)).toBe(`//# sourceMappingURL=/${runtime.filename}.map`)
+    expect(entry.metadata.requires).toEqual([runtime.filename])
+    expect(screen.metadata.requires).toEqual([runtime.filename])
+    // The same export names it alike; another list of chunks without the shared one, otherwise.
+    expect(named(moduleGraph()).runtime.filename).toBe(runtime.filename)
+    const other = named(moduleGraph({ '/src/en.ts': ['/src/kit.ts'] })).runtime
+    expect(other.filename).not.toBe(runtime.filename)
+  })
+
   it('changes nothing in an export without a shared chunk', () => {
     const { runtime, entry, screen, map } = exportArtifacts()
     const before = JSON.stringify([runtime, entry, screen, map])
