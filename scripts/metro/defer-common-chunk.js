@@ -1,8 +1,7 @@
 // The web export's shared chunk (`__common`: modules two lazy chunks share) is loaded by a script
 // tag at start though nothing before the first frame needs it. This serializer wrapper takes it
 // out of the page; the app's import() loads it before the first lazy chunk that needs it instead.
-const { createHash } = require('node:crypto')
-
+const { moveScript, rehashed } = require('./content-names')
 const { earlyDatabasesPrelude } = require('./early-databases')
 const { splitEntryChunk } = require('./split-entry-chunk')
 
@@ -56,31 +55,6 @@ function chunksWithoutCommon(assets, common, graph) {
     .map((asset) => address(asset.filename))
 }
 
-/**
- * Names a script whose content this step rewrote by its new content, as the export named it by
- * its old one (a name kept a year must never hold another content), and moves its map, its map's
- * address and the scripts that require it to the new name. A name without a content hash stays.
- */
-function renameByContent(assets, script, map) {
-  const from = script.filename
-  const to = from.replace(/[0-9a-f]{32}(?=\.js$)/, () =>
-    createHash('md5').update(script.source).digest('hex'),
-  )
-  if (to === from) return
-  const [fromBase, toBase] = [from, to].map((name) => name.split('/').pop())
-  script.source = script.source.replace(
-    new RegExp(`^(//# sourceMappingURL=.*/)${fromBase.replace(/\./g, '\\.')}\\.map$`, 'm'),
-    `$1${toBase}.map`,
-  )
-  script.filename = to
-  if (map) map.filename = `${to}.map`
-  for (const asset of assets) {
-    if (Array.isArray(asset.metadata?.requires)) {
-      asset.metadata.requires = asset.metadata.requires.map((name) => (name === from ? to : name))
-    }
-  }
-}
-
 /** Has the shared chunk of these artifacts loaded on demand; leaves them when that cannot be done. */
 function deferCommonChunk(assets, graph) {
   const common = assets.find((asset) => asset.type === 'js' && COMMON.test(asset.filename))
@@ -107,7 +81,12 @@ function deferCommonChunk(assets, graph) {
     }
   }
   // The runtime now names this build's shared chunk and lazy chunks: its name must change with them.
-  renameByContent(assets, runtime, map)
+  moveScript(
+    assets,
+    runtime,
+    map,
+    rehashed(runtime.filename, () => runtime.source),
+  )
   return assets
 }
 

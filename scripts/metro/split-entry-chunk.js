@@ -6,9 +6,12 @@
 // browser to compile all its functions there (COMPILE_HINT), not one by one on the page's thread
 // as each is first called: the start scripts' code runs as the page starts.
 const { createHash } = require('node:crypto')
+const { basename } = require('node:path')
 const vm = require('node:vm')
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec')
+
+const { moveScript, rehashed } = require('./content-names')
 
 const PART_BYTES = 256 * 1024
 
@@ -47,17 +50,6 @@ function cutLines(lines, partBytes = PART_BYTES) {
     before += Buffer.byteLength(lines[index]) + 1
   }
   return cuts
-}
-
-/**
- * The entry's name with its content hash mixed with this step's recipe: the parts and the
- * entry's rest are another content than an earlier recipe cut from the same entry, and a name
- * kept a year must never hold another content.
- */
-function recipeName(filename, partBytes) {
-  return filename.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) =>
-    createHash('md5').update(`${hash}:${partBytes}:${COMPILE_HINT}`).digest('hex'),
-  )
 }
 
 /** A UUID-shaped id derived from a name, for the `debugId` of a part and its map. */
@@ -116,7 +108,7 @@ function sliceMap(map, decoded, from, to, extra = {}) {
 
 /**
  * Cuts the entry chunk of a web export's artifacts into parts; the last keeps the entry's place,
- * metadata and map, under the recipe's name (`recipeName`). Leaves the artifacts when the entry
+ * metadata and map, under a name that mixes the entry's hash with the cut's recipe. Leaves the artifacts when the entry
  * is small or a part would not parse.
  */
 function splitEntryChunk(assets, partBytes = PART_BYTES) {
@@ -136,12 +128,10 @@ function splitEntryChunk(assets, partBytes = PART_BYTES) {
   const mapAsset = assets.find(
     (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
   )
-  const named = recipeName(entry.filename, partBytes)
-  const mapLine = lines.findIndex((line) => line.startsWith('//# sourceMappingURL='))
-  if (mapLine >= 0) {
-    lines[mapLine] = lines[mapLine].replace(entry.filename.split('/').pop(), named.split('/').pop())
-  }
-  const mapUrl = mapLine >= 0 ? lines[mapLine].slice(21) : undefined
+  // The parts and the entry's rest are another content than another recipe's cut of the same
+  // entry: their names mix the entry's hash with the recipe.
+  const named = rehashed(entry.filename, (hash) => `${hash}:${partBytes}:${COMPILE_HINT}`)
+  const mapUrl = lines.find((line) => line.startsWith('//# sourceMappingURL='))?.slice(21)
   const map =
     mapAsset && typeof mapAsset.source === 'string' ? JSON.parse(mapAsset.source) : undefined
   const decoded = map ? decode(map.mappings) : undefined
@@ -154,7 +144,9 @@ function splitEntryChunk(assets, partBytes = PART_BYTES) {
     const debugId = debugIdOf(filename)
     const code = [COMPILE_HINT, ...lines.slice(bounds[part], bounds[part + 1])]
     if (map && mapUrl)
-      code.push(`//# sourceMappingURL=${mapUrl.replace(/\.js\.map$/, `-${part + 1}.js.map`)}`)
+      code.push(
+        `//# sourceMappingURL=${mapUrl.replace(/[^/]*\.js\.map$/, `${basename(filename)}.map`)}`,
+      )
     code.push(`//# debugId=${debugId}`)
     const js = {
       filename,
@@ -185,13 +177,10 @@ function splitEntryChunk(assets, partBytes = PART_BYTES) {
   } catch {
     return assets
   }
-  entry.filename = named
   entry.source = last
   entry.metadata = { ...entry.metadata, requires }
-  if (map) {
-    mapAsset.filename = `${named}.map`
-    mapAsset.source = JSON.stringify(sliceMap(map, decoded, cuts.at(-1), lines.length))
-  }
+  if (map) mapAsset.source = JSON.stringify(sliceMap(map, decoded, cuts.at(-1), lines.length))
+  moveScript(assets, entry, mapAsset, named)
   assets.splice(assets.indexOf(entry) + 1, 0, ...parts)
   return assets
 }
