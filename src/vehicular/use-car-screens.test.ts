@@ -192,16 +192,28 @@ describe('useCarplay', () => {
   })
 
   it.each([
-    ['at logout', () => clearPersonData()],
+    ['at logout', () => clearPersonData(), null],
     [
-      'with an account removed, whoever it was',
-      () => clearAccountData({ account: { cloudId: 9 } } as never),
+      'when another person becomes current',
+      () => setItem('currentAccount', { ...ACCOUNT, account: { cloudId: 3002 } }),
+      null,
     ],
-  ])('drops the list CarPlay reads at its start %s', async (_when, clear) => {
+    [
+      'but keeps it when the account removed is another person’s',
+      () => clearAccountData({ account: { cloudId: 3002 } } as never, [ACCOUNT as never]),
+      'Lagoa',
+    ],
+    [
+      'but keeps it when the same person is current again',
+      () => setItem('currentAccount', { ...ACCOUNT, authenticationToken: 'renewed' }),
+      'Lagoa',
+    ],
+  ])('drops the list CarPlay reads at its start %s', async (_when, change, kept) => {
     await saveCarList(LIST, { preferences: true })
     await expect(nativePreferences.getItem(CAR_LIST_PREFERENCE)).resolves.toContain('Lagoa')
-    await clear()
-    await expect(nativePreferences.getItem(CAR_LIST_PREFERENCE)).resolves.toBeNull()
+    await change()
+    const after = await nativePreferences.getItem(CAR_LIST_PREFERENCE)
+    expect(after === null ? null : after.includes('Lagoa') && 'Lagoa').toBe(kept)
   })
 
   it('keeps door keys out of the plain stores and puts them back for the opening', async () => {

@@ -39,12 +39,15 @@ const { backButton } = jest.requireMock('@/platform/back-button') as { backButto
 const { splash } = jest.requireMock('@/platform/splash') as { splash: FakeSplash }
 
 const logout = jest.fn(async () => undefined)
-const show = () => render(<BlockedUserScreen />, { wrapper: providersWith({ auth: { logout } }) })
+const leaveAccount = jest.fn(async () => undefined)
+const show = () =>
+  render(<BlockedUserScreen />, { wrapper: providersWith({ auth: { logout, leaveAccount } }) })
 
 beforeEach(() => {
   backButton.reset()
   splash.reset()
   logout.mockClear()
+  leaveAccount.mockClear()
   mockGoBack.mockClear()
 })
 
@@ -79,13 +82,13 @@ describe('blocked-user screen', () => {
     })
   })
 
-  it('logs out from its one button, and only then lets itself be removed', () => {
+  it('leaves this account alone from its one button, and only then lets itself be removed', () => {
     show()
     // The browser's back on the web: the navigator would bring back an earlier screen.
     expect(mayRemove()).toBe(false)
-    fireEvent.press(screen.getByText('Sair da minha conta'))
-    expect(logout).toHaveBeenCalledTimes(1)
-    expect(logout).toHaveBeenCalledWith()
+    fireEvent.press(screen.getByRole('button', { name: 'Sair desta conta' }))
+    expect(leaveAccount).toHaveBeenCalledTimes(1)
+    expect(logout).not.toHaveBeenCalled()
     expect(mayRemove()).toBe(true)
   })
 

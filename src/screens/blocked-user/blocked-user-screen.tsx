@@ -14,12 +14,12 @@ import { useAuth } from '@/session'
 const CIRCLE_COLOR = '#c83b1e1a'
 
 /**
- * Route "BlockedUserScreen": every membership of the person is blocked, so logging out is the
- * only way on. Nothing lies under it in the stack, and the back button does nothing here.
+ * Route "BlockedUserScreen": every membership of the person is blocked, so leaving this account
+ * is the only way on; with other accounts stored the next one opens. Nothing lies under it in the stack, and the back button does nothing here.
  */
 export function BlockedUserScreen() {
   const { t } = useTranslation('blocked-condominium')
-  const { logout } = useAuth()
+  const { leaveAccount } = useAuth()
 
   const navigation = useNavigation()
   const leaving = useRef(false)
@@ -30,7 +30,7 @@ export function BlockedUserScreen() {
     return backButton.addListener(() => true)
   }, [])
 
-  // Only the logout leaves: the browser's back would bring back a screen of the session's
+  // Only leaving the account leaves: the browser's back would bring back a screen of the session's
   // start, and the navigator puts the address back when its removal is refused.
   useEffect(
     () =>
@@ -42,7 +42,7 @@ export function BlockedUserScreen() {
 
   const onLogout = () => {
     leaving.current = true
-    void logout?.()
+    void leaveAccount?.('left a blocked account')
   }
 
   return (
@@ -63,7 +63,7 @@ export function BlockedUserScreen() {
           </Box>
         </Box>
         <Button testID="blocked-user.logout-button" color="red" onPress={onLogout}>
-          {t('logout')}
+          {t('leave-account')}
         </Button>
       </Box>
     </SafeScreen>

@@ -3,19 +3,18 @@ import { GET_ACCOUNT_QUERY, GraphQLService, type UpdatedAccount } from '@veldor/
 
 import { logEvent } from '@/session/analytics'
 import { AuthDatabase } from '@/session/auth/auth-database'
-import { endAccountSession, forgetServerSession, logout } from '@/session/auth/logout'
 import { sessionEpoch } from '@/session/auth/session-epoch'
 import { ErrorLogger, setUserId } from '@/session/logging'
 import { resetSessionNavigation } from '@/session/navigation'
 import { getSessionHooks } from '@/session/session-hooks'
-import { view } from '@/session/settings/constants'
 import { setItem } from '@/session/storage/json-storage'
 import { getCurrentAccount } from '@/session/storage/local-storage'
 import { type CondominiumContext, isCloudToken, type StoredAccount } from '@/session/storage/types'
 import { convertDwellerObject, type ServerDweller } from '@/session/utils'
 
 import { getErrorMessage, isAuthenticationError } from './account-errors'
-import { overwriteAccounts, removeAccount, saveFullAccounts } from './account-lists'
+import { overwriteAccounts, saveFullAccounts } from './account-lists'
+import { endAccount } from './end-account'
 import { refreshIndoorList } from './indoor-service'
 
 /** A navigation object able to reset its stack, as screens hand it over. */
@@ -167,15 +166,12 @@ export async function updateInfo(
     void logEvent('cloudId_nao_foi_atualizado')
     if (isAuthenticationError(error) && epoch === sessionEpoch()) {
       getSessionHooks().toastError(getErrorMessage())
-      // The refused person's session goes before another account becomes current, so no
-      // refresh still running can write that person over the next account.
-      forgetServerSession()
-      const removal = await removeAccount(toUpdate)
-      if (removal.reset) resetAfterRemoval(navigation, removal.data.to, removal.data.args)
-      // With no account left everything goes as at logout; else the next account opens
-      // its own session.
-      if (removal.data.to === view.Welcome) await logout(false)
-      else await endAccountSession('account removed')
+      // Only the refused account ends; the next one opens its own session.
+      await endAccount({
+        account: toUpdate,
+        reason: 'account removed',
+        reset: (to, args) => resetAfterRemoval(navigation, to, args),
+      })
     }
     return account
   }

@@ -30,7 +30,10 @@ export interface AuthContextValue extends AuthState {
   setPersonContexts(list: PersonContext[]): void
   selectContext(key: ContextKey): Promise<StoredAccount | undefined>
   getNavigationToProfileParams(): ProfileNavigationParams
+  /** Leaves every account stored on the phone: everything of the session goes. */
   logout(resetToWelcome?: boolean): Promise<void>
+  /** Ends the current account alone; the next stored one becomes current with its own session. */
+  leaveAccount(reason?: string): Promise<void>
   setUserWithAuthTokens(accessToken?: string, refreshToken?: string): void
   authWithCloudToken(cloudToken?: string): Promise<void>
 }

@@ -15,7 +15,7 @@ import type { FakeKeyValue } from '@/platform/key-value/key-value.fake'
 import type { FakeNetwork } from '@/platform/network/network.fake'
 import { setSessionNavigator } from '@/session/navigation'
 import { configureSessionHooks } from '@/session/session-hooks'
-import { getCurrentAccount, setItem } from '@/session/storage'
+import { getAccounts, getCurrentAccount, setItem } from '@/session/storage'
 import { sessionStores } from '@/session/storage/session-stores'
 import type { StoredAccount } from '@/session/storage/types'
 
@@ -634,5 +634,104 @@ describe('logout', () => {
     expect([...secure.values.keys()]).toEqual([])
     expect(restarts().restarts).toEqual(['logout'])
     expect(dispatched).toEqual([])
+  })
+})
+
+describe('an account that ends while another is stored', () => {
+  const bruno: StoredAccount = {
+    name: 'Bruno',
+    authenticationToken: 'cloud-bruno-3002-1b2c',
+    keyHash: 'KRSXG5CTMVRXEZLU',
+    account: { cloudId: 92 },
+    isSabrixAccount: true,
+    dweller: { id: 45, personContextId: 6001 },
+    condominiumsContext: {
+      active: { personContextId: 6001, name: 'Lagoa' },
+      list: [{ personContextId: 6001, name: 'Lagoa' }],
+    },
+  }
+  const terms = () => kv().getStore('terms-of-use')
+  const exchanged = () =>
+    post.mockResolvedValue({ status: 200, data: { accessToken: 'acc-1', refreshToken: 'ref-1' } })
+
+  it.each<[string, string, () => unknown, (() => void) | undefined]>([
+    [
+      'the person has no context',
+      'no person context',
+      () => {
+        exchanged()
+        fetchContexts.mockResolvedValue([])
+      },
+      undefined,
+    ],
+    [
+      'the server refuses the cloud token',
+      'cloud token refused',
+      () => {
+        post.mockRejectedValue(refusal())
+      },
+      undefined,
+    ],
+    [
+      'the stored account has no cloud token',
+      'cloud token not defined',
+      () => setItem('currentAccount', { ...ana, authenticationToken: '' }),
+      undefined,
+    ],
+    [
+      'the server refuses the renewal',
+      'session refused',
+      exchanged,
+      () => {
+        const callbacks = setupAuthHeaders.mock.calls.at(-1)?.[0] as JWTMiddlewareCallbacks
+        callbacks.onInvalidToken()
+      },
+    ],
+    [
+      'the blocked person leaves the account',
+      'left a blocked account',
+      () => {
+        exchanged()
+        fetchContexts.mockResolvedValue([{ personContextId: 5001, isBlocked: true }])
+      },
+      () => void session.leaveAccount?.('left a blocked account'),
+    ],
+  ])('%s: only that account goes and the next one opens', async (_case, reason, arrange, act_) => {
+    await setItem('accounts', [ana, bruno])
+    terms().set('answer:91', 'accepted')
+    terms().set('answer:92', 'accepted')
+    kv().getStore('ecommerce').set('cart', '{"products":[{"amount":1}]}')
+    await arrange()
+    await mount()
+    if (act_) {
+      await waitFor(() => {
+        if (!session.jwtMiddlewareDefined) throw new Error('the session has not started')
+      })
+      act(act_)
+    }
+    await waitFor(() => expect(restarts().restarts).toEqual([reason]))
+    expect((await getCurrentAccount())?.name).toBe('Bruno')
+    expect((await getAccounts())?.map((account) => account.name)).toEqual(['Bruno'])
+    expect(terms().getAllKeys()).toEqual(['answer:92'])
+    // Ana's cart and session went; nothing of hers can speak for Bruno.
+    expect(kv().getStore('ecommerce').getAllKeys()).toEqual([])
+    expect(getAuthTokens()).toEqual({})
+    expect(AuthDatabase.getPersonDetails()).toBeNull()
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'tabs' })] }),
+      }),
+    )
+  })
+
+  it('the person who asks to leave every account leaves them all', async () => {
+    await setItem('accounts', [ana, bruno])
+    await mount()
+    await act(async () => {
+      await session.logout?.()
+    })
+    expect(restarts().restarts).toEqual(['logout'])
+    expect(await getCurrentAccount()).toBeNull()
+    expect(await kv().asyncStorage.getAllKeys()).toEqual([])
   })
 })

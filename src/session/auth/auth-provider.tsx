@@ -33,6 +33,7 @@ import {
 
 import { appRestart } from '@/platform/app-restart'
 import { network } from '@/platform/network'
+import { endAccount } from '@/session/account/end-account'
 import { updateInfo } from '@/session/account/update-info'
 import { logEvent } from '@/session/analytics'
 import { getCurrentLanguage, i18n } from '@/session/i18n/i18n'
@@ -155,13 +156,30 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     [],
   )
 
-  const logout = useCallback(async (resetToWelcome = true) => {
+  const stopSession = useCallback(() => {
     flags.current.tokensInstalled = false
     flags.current.detailsFor = undefined
     clearTimeout(retryTimer.current)
     clearTimeout(contextsTimer.current)
-    await endSession(resetToWelcome)
   }, [])
+
+  /** Leaves every account: the person asked for it. */
+  const logout = useCallback(
+    async (resetToWelcome = true) => {
+      stopSession()
+      await endSession(resetToWelcome)
+    },
+    [stopSession],
+  )
+
+  /** Ends the current account alone; the next stored one opens its own session. */
+  const leaveAccount = useCallback(
+    async (reason = 'left the account') => {
+      stopSession()
+      await endAccount({ reason })
+    },
+    [stopSession],
+  )
 
   const loadCurrentAccount = useCallback(async () => {
     dispatch({ type: AuthContextActions.SET_LOADING, payload: true })
@@ -225,9 +243,9 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       if (decision.kind === 'select') await selectContext(decision.key)
       else if (decision.kind === 'blocked') {
         resetSessionNavigation('BlockedUserScreen', { gestureEnabled: false })
-      } else if (decision.kind === 'logout') await logout()
+      } else if (decision.kind === 'end-account') await leaveAccount('no person context')
     },
-    [currentAccountOrStored, logout, selectContext],
+    [currentAccountOrStored, leaveAccount, selectContext],
   )
 
   const fetchContexts = useCallback(async (): Promise<PersonContext[]> => {
@@ -310,7 +328,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
             message: 'auth session invalidated (forced logout)',
             context: apiContext('session-invalidated'),
           })
-          void logout()
+          void leaveAccount('session refused')
         },
         log: (event, params) => void logEvent(event, params),
         onRefreshUnavailable: (error) => {
@@ -324,13 +342,17 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       })
       setJwtMiddlewareDefined(true)
     },
-    [hintClock, logout],
+    [hintClock, leaveAccount],
   )
 
   const startSession = useCallback(async () => {
     const account = await currentAccountOrStored()
     flags.current.detailsFor = account?.condominiumsContext?.active?.personContextId
+    const epoch = sessionEpoch()
     await fetchContextsRef.current()
+    // The contexts ended the account (none left, or the session refused): nothing more is
+    // asked in its name.
+    if (epoch !== sessionEpoch()) return
     const details = await fetchPersonDetails()
     syncMonitoringUser()
     // A refresh asked before the details came (a session opened on a new account) did
@@ -363,7 +385,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         cloudToken || AuthDatabase.getPersonDetails()?.token || account?.authenticationToken
       if (!token) {
         logError({ message: 'cloud token not defined', context: apiContext('cloudtoken') })
-        await logout()
+        await leaveAccount('cloud token not defined')
         return
       }
       const outcome = await exchangeCloudToken(token)
@@ -378,7 +400,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
           flags.current.started = false
           return
         }
-        await logout()
+        await leaveAccount('cloud token refused')
         return
       }
       if (outcome.kind === 'otp-refused') {
@@ -408,7 +430,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
       }
       await startSession()
     },
-    [currentAccountOrStored, hintClock, logout, setUserWithAuthTokens, startSession],
+    [currentAccountOrStored, hintClock, leaveAccount, setUserWithAuthTokens, startSession],
   )
   const authWithCloudToken = useCallback(
     async (cloudToken = ''): Promise<void> => {
@@ -607,6 +629,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         }
       },
       logout,
+      leaveAccount,
       setUserWithAuthTokens,
       authWithCloudToken,
     }
@@ -626,6 +649,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     fetchCondominiumUser,
     selectContext,
     logout,
+    leaveAccount,
     setUserWithAuthTokens,
     authWithCloudToken,
   ])

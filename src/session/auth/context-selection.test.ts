@@ -30,7 +30,7 @@ describe('decideContext', () => {
       { kind: 'select', key: '5' },
     ],
     ['all contexts are blocked', [blocked(1), blocked(2)], 1, { kind: 'blocked' }],
-    ['there is no context', [], 1, { kind: 'logout' }],
+    ['there is no context', [], 1, { kind: 'end-account' }],
     ['no entry names a context', [{ id: 1 } as PersonContext], 1, { kind: 'keep' }],
     ['an unkeyed entry beside blocked ones', [blocked(1), {}], 1, { kind: 'keep' }],
   ])('when %s', (_label, contexts, current, decision) => {

@@ -6,12 +6,15 @@ import type { PersonContext } from './types'
 
 /** What the fetched person contexts mean for the session. */
 export type ContextDecision =
-  { kind: 'keep' } | { kind: 'select'; key: ContextKey } | { kind: 'blocked' } | { kind: 'logout' }
+  | { kind: 'keep' }
+  | { kind: 'select'; key: ContextKey }
+  | { kind: 'blocked' }
+  | { kind: 'end-account' }
 
 /**
  * The current context stays when it is listed and unblocked; otherwise the first unblocked
  * one becomes current; when every context is blocked the person sees the blocked-user screen;
- * with no context at all the session ends. A list holding an entry that names no context
+ * with no context at all the account ends. A list holding an entry that names no context
  * decides nothing: the session stays as it is.
  */
 export function decideContext(
@@ -25,7 +28,7 @@ export function decideContext(
   if (unblocked && key !== undefined) return { kind: 'select', key }
   if (contexts.some((context) => getContextKey(context) === undefined)) return { kind: 'keep' }
   if (contexts.length > 0) return { kind: 'blocked' }
-  return { kind: 'logout' }
+  return { kind: 'end-account' }
 }
 
 export interface CurrentContextResolution {

@@ -59,6 +59,7 @@ export function forgetServerSession(): void {
 export async function endAccountSession(reason: string): Promise<void> {
   forgetServerSession()
   await GraphQLService.getClient()?.clearStore()
-  await sessionStores.auth.flush()
+  // The secret stores write in the background: the ended session's must be gone first.
+  await Promise.all([sessionStores.auth.flush(), sessionStores.accountSecrets.flush()])
   await appRestart.restart(reason)
 }

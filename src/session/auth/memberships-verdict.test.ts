@@ -87,7 +87,7 @@ describe('the verdict of a fresh list', () => {
     ['the current one unblocked', { kind: 'keep' }, [free, held], 'open'],
     ['another one made current', { kind: 'select', key: 1 }, [held, free], 'open'],
     ['a list that decides nothing', { kind: 'keep' }, [held], null],
-    ['no membership at all', { kind: 'logout' }, [], null],
+    ['no membership at all', { kind: 'end-account' }, [], null],
   ])('%s', (_case, decision, list, verdict) => {
     expect(verdictOf(decision, list)).toBe(verdict)
   })

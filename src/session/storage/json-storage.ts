@@ -196,7 +196,7 @@ export async function setItem(key: string, value: unknown): Promise<void> {
   }
   if (key === CURRENT_ACCOUNT && previousText !== newText) {
     // Another person is current now: what the last one left in the shared stores goes.
-    if (cloudIdIn(previousText) !== cloudIdIn(newText)) clearCurrentPersonStores()
+    if (cloudIdIn(previousText) !== cloudIdIn(newText)) await clearCurrentPersonStores()
     PubSub.getInstance().emit(AUTHENTICATE_USER)
   }
 }

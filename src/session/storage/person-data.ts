@@ -94,7 +94,7 @@ export const ACCOUNT_SECRET_PREFIXES = ['car-door-keys:', 'vehicular-door-keys:'
 
 /**
  * System preferences holding the current person's data for the system's own screens (the car
- * list CarPlay reads at its start): they go with any account removed, and at logout.
+ * list CarPlay reads at its start): they go when another person becomes current, and at logout.
  */
 export const PERSON_PREFERENCES = ['multimidia-condominiums'] as const
 
@@ -175,15 +175,16 @@ const tellForgetters = (cloudId: string | undefined) => {
 }
 
 /** Empties the stores of whoever is current (another person is becoming current). */
-export function clearCurrentPersonStores(): void {
+export async function clearCurrentPersonStores(): Promise<void> {
   for (const id of CURRENT_PERSON_STORES) keyValue.getStore(id).clearAll()
+  await clearPersonPreferences()
 }
 
 /**
  * Deletes every key and secret the features keep for the account: keys with its cloud id,
  * keys of its person contexts (unless another stored account names the context too) and its
- * door keys. The current person's stores are not touched: they go when another person becomes
- * current. Rejects when a secret could not be deleted.
+ * door keys. The current person's stores and preferences are not touched: they go when another
+ * person becomes current. Rejects when a secret could not be deleted.
  */
 export async function clearAccountData(
   account: StoredAccount,
@@ -208,7 +209,6 @@ export async function clearAccountData(
       if (ours) store.remove(key)
     }
   }
-  await clearPersonPreferences()
   const names = (await secretNames()).filter((name) => ownerOfSecret(name) === owner)
   await Promise.all(names.map((name) => secureStore.removeItem(name)))
 }

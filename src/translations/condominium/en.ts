@@ -14,7 +14,7 @@ const en: typeof ptBr = {
     'blocked-title': 'Restricted access',
     'blocked-description': 'Your access to this place is temporarily restricted.',
     'help-me-button': 'Support',
-    logout: 'Logout',
+    'leave-account': 'Leave this account',
   },
 }
 

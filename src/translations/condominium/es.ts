@@ -14,7 +14,7 @@ const es: typeof ptBr = {
     'blocked-title': 'Acceso restringido',
     'blocked-description': 'Tu acceso a este local está temporalmente restringido.',
     'help-me-button': 'Soporte',
-    logout: 'Cerrar sesión',
+    'leave-account': 'Salir de esta cuenta',
   },
 }
 

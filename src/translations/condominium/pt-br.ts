@@ -12,7 +12,7 @@ const ptBr = {
     'blocked-title': 'Acesso restrito',
     'blocked-description': 'Seu acesso a este local está temporariamente restrito.',
     'help-me-button': 'Suporte',
-    logout: 'Sair da minha conta',
+    'leave-account': 'Sair desta conta',
   },
 }
 
