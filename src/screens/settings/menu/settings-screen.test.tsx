@@ -28,7 +28,10 @@ jest.mock('@/app/account-save', () => ({
 }))
 
 const mockSetItem = jest.fn(async (_key: string, _value: unknown) => undefined)
-const mockGetCurrentAccount = jest.fn(async () => ({ name: 'Ana' }))
+const ANA = { name: 'Ana', authenticationToken: 'cloud-ana' }
+const BRUNO = { name: 'Bruno', authenticationToken: 'cloud-bruno' }
+const mockGetCurrentAccount = jest.fn(async () => ANA)
+const mockGetAccounts = jest.fn(async (): Promise<unknown[] | null> => [ANA, BRUNO])
 const mockErrorLogger = jest.fn()
 const mockLogEvent = jest.fn(async (_name: string) => undefined)
 const mockRemoveAccount = jest.fn(async (_account: unknown) => ({ reset: true }))
@@ -36,6 +39,7 @@ jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   setItem: (key: string, value: unknown) => mockSetItem(key, value),
   getCurrentAccount: () => mockGetCurrentAccount(),
+  getAccounts: () => mockGetAccounts(),
   ErrorLogger: (input: unknown) => mockErrorLogger(input),
   logEvent: (name: string) => mockLogEvent(name),
   removeAccount: (account: unknown) => mockRemoveAccount(account),
@@ -94,14 +98,14 @@ describe('settings menu', () => {
     expect(screen.queryByTestId('logout.loading')).toBeNull()
   })
 
-  it('clears the stored lists, withdraws the push token and logs out, once', async () => {
+  it('clears the stored lists, withdraws every stored account’s push and logs out, once', async () => {
     const { logout } = renderMenu()
     await settle()
     fireEvent.press(screen.getByText('Sair da minha conta'))
     fireEvent.press(screen.getByText('Sair da minha conta'))
     expect(fakeAlert().shown).toHaveLength(1)
     await act(async () => fakeAlert().press('Desconectar'))
-    expect(mockWithdrawPushFor).toHaveBeenCalledWith({ name: 'Ana' })
+    expect(mockWithdrawPushFor.mock.calls).toEqual([[ANA], [BRUNO]])
     expect(mockSetItem.mock.calls).toEqual([
       ['SabrixIndoorList', []],
       ['fullAccounts', []],
@@ -112,7 +116,7 @@ describe('settings menu', () => {
   it('still logs out when a housekeeping step fails, logging the failure', async () => {
     const failure = new Error('disk full')
     mockSetItem.mockRejectedValueOnce(failure)
-    mockGetCurrentAccount.mockRejectedValueOnce(new Error('no store'))
+    mockGetAccounts.mockRejectedValueOnce(new Error('no store'))
     const { logout } = renderMenu()
     await settle()
     fireEvent.press(screen.getByText('Sair da minha conta'))

@@ -11,6 +11,7 @@ import { showPromiseAlert } from '@/app/promise-alert'
 import { notConfirmedText, unansweredEnding } from '@/components/notices'
 import {
   ErrorLogger,
+  getAccounts,
   getCurrentAccount,
   logEvent,
   removeAccount,
@@ -79,9 +80,16 @@ export function useSettings() {
       if (!confirmed) return
       setIsRemoving(true)
       // Housekeeping never keeps the user signed in: each step is tried, then the logout runs.
+      // Every account stored leaves the phone: none of them is pushed to it any longer.
       await bestEffort('removeKeys', async () => {
-        const account = await getCurrentAccount()
-        if (account) await pushRegistration().withdrawPushFor(account)
+        const stored = (await getAccounts()) ?? []
+        const current = await getCurrentAccount()
+        const known = new Set(stored.map((entry) => entry.authenticationToken))
+        const all =
+          current && !known.has(current.authenticationToken) ? [current, ...stored] : stored
+        for (const account of all) {
+          await bestEffort('removeKeys', () => pushRegistration().withdrawPushFor(account))
+        }
       })
       await bestEffort('removeKeys', () => setItem('SabrixIndoorList', []))
       await bestEffort('removeKeys', () => setItem('fullAccounts', []))
