@@ -45,6 +45,30 @@ function dropDeveloperVariables({ types: t }) {
   }
 }
 
+/**
+ * Writes the environment the build is made for where the code reads `process.env.APP_BUILD_ENV`,
+ * so a branch for other environments is dropped from the bundle with what it requires.
+ */
+function inlineBuildEnvironment(environment) {
+  return ({ types: t }) => ({
+    name: 'inline-build-environment',
+    visitor: {
+      MemberExpression(path) {
+        const { object, property } = path.node
+        const name = t.isIdentifier(property) ? property.name : property.value
+        if (
+          name === 'APP_BUILD_ENV' &&
+          t.isMemberExpression(object) &&
+          t.isIdentifier(object.object, { name: 'process' }) &&
+          t.isIdentifier(object.property, { name: 'env' })
+        ) {
+          path.replaceWith(t.stringLiteral(environment))
+        }
+      },
+    },
+  })
+}
+
 /** The environment the build talks to, as the app works it out from the bundle identifier. */
 function buildEnvironment() {
   const bundleId = process.env.APP_BUNDLE_ID
@@ -67,6 +91,8 @@ module.exports = function (api) {
   // is needed: metro/barrel-imports.test.js lists them).
   else if (platform === 'web')
     plugins.push(barrelImports, lazyDefaultReexports, reactNativeWhereUsed)
+  // Jest sets the variable itself, to try each environment.
+  if (env !== 'test') plugins.push(inlineBuildEnvironment(environment))
   if (environment === 'production') plugins.push(dropDeveloperVariables)
   // Release builds print nothing: console output could carry what a request held. Jest and the
   // e2e builds keep it (the journeys read the console).

@@ -6,6 +6,7 @@ import { CallManager } from './call-manager'
 import { type FakeCallWorld, makeFakeCallWorld } from './test-support/fake-ports'
 import {
   checkIfInCall,
+  NO_DEVELOPER_CLOUD,
   onDidLoadWithEvents,
   registerVoipPushToken,
   resetVoipPushSetupForTests,
@@ -100,14 +101,23 @@ describe('useVOIPManager', () => {
     ])
   })
 
-  it('only logs a refused push-token registration', async () => {
+  it('says a refused push-token registration was not confirmed, with the cloud’s reason', async () => {
     allowConsole('warn', /push token registration failed/)
     const post = jest.fn(async () => {
       throw new Error('push registration refused (401): invalid secret')
     })
     world.ports.developer = { presets: [], cloudUrl: 'http://127.0.0.1:1', secret: 'x', post }
     await registerVoipPushToken('7001')
-    expect(world.toasts).toEqual(['ok: Registering push token'])
+    expect(world.toasts).toEqual([
+      'ok: Registering push token',
+      'Push token not confirmed: push registration refused (401): invalid secret',
+    ])
+  })
+
+  it('says why nothing is sent in a build without a developer cloud', async () => {
+    delete world.ports.developer
+    await registerVoipPushToken('7001')
+    expect(world.toasts).toEqual([NO_DEVELOPER_CLOUD])
   })
 
   it('leaves the settings alone for a value that is no preset', async () => {

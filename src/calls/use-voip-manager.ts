@@ -91,9 +91,14 @@ export function startCallMachinery(): Promise<void> {
   return sipConfigRead
 }
 
+/** What the sandbox says when the build names no developer cloud. */
+export const NO_DEVELOPER_CLOUD =
+  'Push token not registered: this build names no developer cloud (EXPO_PUBLIC_PUSH_REGISTRATION_URL and …_SECRET)'
+
 /**
  * Registers the VoIP push of a SIP extension with the developer cloud (a sandbox tool): the
- * stored VoIP token on iOS, none on Android. The reply's text shows; a failure is only logged.
+ * stored VoIP token on iOS, none on Android. The reply's text shows; so does a refusal, and a
+ * build without a developer cloud says so.
  */
 export async function registerVoipPushToken(sipUser: string): Promise<void> {
   const ports = callPorts()
@@ -102,7 +107,10 @@ export async function registerVoipPushToken(sipUser: string): Promise<void> {
     return
   }
   const developer = ports.developer
-  if (!developer) return
+  if (!developer) {
+    ports.errorToast(NO_DEVELOPER_CLOUD)
+    return
+  }
   ports.successToast('Registering push token')
   const token = await ports.store.getItem<string>(VOIP_PUSH_TOKEN_KEY)
   try {
@@ -115,6 +123,10 @@ export async function registerVoipPushToken(sipUser: string): Promise<void> {
     ports.successToast(text)
   } catch (error) {
     console.warn('push token registration failed', error)
+    // A lost reply may still have registered it: the cloud's list tells.
+    ports.errorToast(
+      `Push token not confirmed: ${error instanceof Error ? error.message : String(error)}`,
+    )
   }
 }
 

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native'
 
 import { appRestart } from '@/platform/app-restart'
 import { keyValue } from '@/platform/key-value'
-import { DEBUGGER_IP, GRAPHQL_API_URL, SABRIX_CLOUD_API_URL } from '@/session'
+import { DEBUGGER_IP, ENV_NAME, GRAPHQL_API_URL, SABRIX_CLOUD_API_URL } from '@/session'
 import { SANDBOX_KEYS, SANDBOX_STORE_ID } from '@/session/settings/build-env-vars'
 
 export const SANDBOX_ENVIRONMENTS = ['production', 'homolog', 'local'] as const
@@ -17,10 +17,20 @@ const IN_FORCE: Record<Field, string | undefined> = {
   DEBUGGER_IP: DEBUGGER_IP || '192.168.0.10',
 }
 
+/**
+ * The environment the section shows checked: the one stored for the next start, else the one
+ * this build runs in, else "production".
+ */
+export function shownEnvironment(stored: string | undefined, inForce: string | undefined): string {
+  return stored || inForce || 'production'
+}
+
 /** The next start's environment and server addresses. */
 export function ChangeAppEnvironment() {
   const store = keyValue.getStore(SANDBOX_STORE_ID)
-  const [environment, setEnvironment] = useState('production')
+  const [environment, setEnvironment] = useState(() =>
+    shownEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME), ENV_NAME),
+  )
   const [fields, setFields] = useState<Record<Field, string>>({
     SABRIX_CLOUD_API_URL: '',
     GRAPHQL_API_URL: '',
@@ -28,7 +38,7 @@ export function ChangeAppEnvironment() {
   })
 
   useEffect(() => {
-    setEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME) || 'production')
+    setEnvironment(shownEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME), ENV_NAME))
     setFields({
       SABRIX_CLOUD_API_URL: store.getString(SANDBOX_KEYS.SABRIX_CLOUD_API_URL) ?? '',
       GRAPHQL_API_URL: store.getString(SANDBOX_KEYS.GRAPHQL_API_URL) ?? '',

@@ -27,4 +27,18 @@ describe('developer credentials in a release bundle', () => {
     expect(code).toContain('sip-preset-marker-7f3a')
     expect(code).toContain('push-secret-marker-c1d2')
   })
+
+  it.each([
+    ['production', false],
+    ['canary', false],
+    ['local', true],
+    ['homolog', true],
+  ])('in a %s release bundle, hold the development values: %s', (environment, held) => {
+    const code = transformForBuild(
+      'src/screens/sandbox/sandbox-settings.ts',
+      { NODE_ENV: 'production', APP_ENV: environment },
+      { fold: true },
+    )
+    expect(code.includes("require('./dev-credentials')")).toBe(held)
+  })
 })

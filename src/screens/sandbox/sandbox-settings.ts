@@ -36,14 +36,25 @@ function fromBuild(): DeveloperCredentials | undefined {
   return { sipPresets, pushRegistrationSecret: secret, pushRegistrationUrl: url }
 }
 
+/** The environments whose builds carry the development values (the stand-in's). */
+export const DEVELOPMENT_ENVIRONMENTS: readonly string[] = ['local', 'homolog']
+
+const NONE: DeveloperCredentials = {
+  sipPresets: [],
+  pushRegistrationSecret: undefined,
+  pushRegistrationUrl: undefined,
+}
+
 /**
- * The developer credentials: from the build's settings when it gives them, else in a
- * development build the local values; a release build has none.
+ * The developer credentials: from the build's settings when it gives them, else in a local or
+ * homologation build the development values; any other build has none. The environment is the
+ * one the build was made for (babel.config.js writes it in), whatever the bundle's mode: a
+ * production build's bundle never holds the development values.
  */
 export function developerCredentials(): DeveloperCredentials {
   const configured = fromBuild()
   if (configured) return configured
-  if (process.env.NODE_ENV !== 'production') {
+  if (process.env.APP_BUILD_ENV === 'local' || process.env.APP_BUILD_ENV === 'homolog') {
     const dev = require('./dev-credentials') as DevCredentialsModule
     return {
       sipPresets: dev.DEV_SIP_PRESETS,
@@ -51,7 +62,7 @@ export function developerCredentials(): DeveloperCredentials {
       pushRegistrationUrl: dev.DEV_PUSH_REGISTRATION_URL,
     }
   }
-  return { sipPresets: [], pushRegistrationSecret: undefined, pushRegistrationUrl: undefined }
+  return NONE
 }
 
 /** Shows the ends of a secret only. */

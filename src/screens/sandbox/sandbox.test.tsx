@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
+import { ENV_NAME } from '@/session'
 
-import { ChangeAppEnvironment } from './change-app-environment'
+import {
+  ChangeAppEnvironment,
+  SANDBOX_ENVIRONMENTS,
+  shownEnvironment,
+} from './change-app-environment'
 import { sandboxRoutesFor } from './routes'
 import { developerCredentials, maskSecret } from './sandbox-settings'
 
@@ -30,19 +35,22 @@ describe('the sandbox in each environment', () => {
     expect(sandboxRoutesFor(envName).map((route) => route.name)).toEqual(routes)
   })
 
-  it('has no developer credentials in a release bundle, and the local ones in development', () => {
-    const nodeEnv = process.env.NODE_ENV
+  it.each([
+    ['production', [], undefined],
+    ['canary', [], undefined],
+    ['local', ['Verar', 'Asterisk', 'Veldor'], 'http://127.0.0.1:4010/dev-cloud'],
+    ['homolog', ['Verar', 'Asterisk', 'Veldor'], 'http://127.0.0.1:4010/dev-cloud'],
+  ])('a %s build given no credentials has the presets %j', (environment, presets, cloud) => {
+    const built = process.env.APP_BUILD_ENV
     try {
-      process.env.NODE_ENV = 'production'
-      expect(developerCredentials()).toEqual({ sipPresets: [], pushRegistrationSecret: undefined })
-      process.env.NODE_ENV = 'development'
-      expect(developerCredentials().sipPresets.map((preset) => preset.name)).toEqual([
-        'Verar',
-        'Asterisk',
-        'Veldor',
-      ])
+      // Whatever the bundle's mode: every exported bundle is a production one.
+      process.env.APP_BUILD_ENV = environment
+      const credentials = developerCredentials()
+      expect(credentials.sipPresets.map((preset) => preset.name)).toEqual(presets)
+      expect(credentials.pushRegistrationUrl).toBe(cloud)
+      expect(Boolean(credentials.pushRegistrationSecret)).toBe(cloud !== undefined)
     } finally {
-      process.env.NODE_ENV = nodeEnv
+      process.env.APP_BUILD_ENV = built
     }
   })
 
@@ -56,11 +64,21 @@ describe('the sandbox in each environment', () => {
 })
 
 describe('the environment section', () => {
-  it('shows production checked when no environment was ever stored', () => {
+  it.each([
+    ['the stored one', 'homolog', 'local', 'homolog'],
+    ['the build’s own when none is stored', undefined, 'local', 'local'],
+    ['the build’s own when an empty one is stored', '', 'homolog', 'homolog'],
+    ['production when the build names none', undefined, undefined, 'production'],
+  ])('shows %s checked', (_case, stored, inForce, shown) => {
+    expect(shownEnvironment(stored, inForce)).toBe(shown)
+  })
+
+  it('checks the environment this build runs in when none was ever stored', () => {
     render(<ChangeAppEnvironment />)
-    expect(screen.getByTestId('sandbox.environment.production').props.accessibilityState).toEqual({
-      checked: true,
-    })
+    const checked = SANDBOX_ENVIRONMENTS.filter(
+      (name) => screen.getByTestId(`sandbox.environment.${name}`).props.accessibilityState?.checked,
+    )
+    expect(checked).toEqual([ENV_NAME])
   })
 
   it('stores homolog and three empty addresses, then restarts; reopening shows them', async () => {
