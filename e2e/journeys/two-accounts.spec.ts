@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { ana, bruno } from '../support/accounts.ts'
-import { expect, openRoute, seedStorage, setDeviceInfo, test } from '../support/index.ts'
+import { expect, openRoute, seedStorage, setDeviceInfo, standIn, test } from '../support/index.ts'
 import { secureNames } from '../support/stored-keys.ts'
 import { AVATAR_BY_EMAIL, EARLY_REFUSALS, ONBOARDING_SEEN, VELDOR_LOCAL } from './tabs-fixtures.ts'
 
@@ -105,4 +105,104 @@ test.describe('two people on one phone', () => {
       expect(left).not.toContain(trace)
     }
   })
+})
+
+/** Ana's one membership, as the person-context list gives it, blocked. */
+const ANA_BLOCKED = [
+  {
+    personContextId: ana.condominiumsContext.active.personContextId,
+    userPartnerContextId: 6001,
+    isBlocked: true,
+    title: 'Residencial Aurora',
+    subTitle: 'A 101',
+    type: ['VELDOR'],
+  },
+]
+
+test.describe('an account that ends while another is stored', () => {
+  test.use({ locale: 'pt-BR' })
+
+  const CASES: ReadonlyArray<{
+    name: string
+    faults: Parameters<typeof standIn.fault>[0][]
+    leave?: (page: Page) => Promise<void>
+  }> = [
+    {
+      name: 'the person-context list is empty',
+      faults: [{ match: 'GET /mobile/person/contextsv2', status: 200, body: [], count: 1 }],
+    },
+    {
+      name: 'every membership is blocked and she leaves the account',
+      faults: [
+        { match: 'GET /mobile/person/contextsv2', status: 200, body: ANA_BLOCKED, count: 1 },
+      ],
+      leave: async (page) => {
+        const leave = page.getByRole('button', { name: 'Sair desta conta' })
+        await expect(leave).toBeVisible({ timeout: 30_000 })
+        await page.screenshot({
+          path: new URL('../artifacts/two-accounts-blocked-leave.png', import.meta.url).pathname,
+        })
+        await leave.focus()
+        await page.keyboard.press('Enter')
+      },
+    },
+    {
+      name: 'the refresh token is refused',
+      faults: [
+        { match: 'GET /mobile/person/contextsv2', status: 401, count: 1 },
+        { match: 'POST /mobile/auth/refreshtoken', status: 401, count: 1 },
+      ],
+    },
+  ]
+
+  for (const { name, faults, leave } of CASES) {
+    test(`${name}: Bruno stays stored and becomes current with his own session`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(EARLY_REFUSALS)
+      consoleErrors.allow(AVATAR_BY_EMAIL)
+      consoleErrors.allow(/auth session invalidated|auth\.context fetchPersonContextsV2/)
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana, bruno], fullAccounts: [ana, bruno] },
+        stores: { ...ONBOARDING_SEEN, ecommerce: { cart: ANA_CART } },
+      })
+      await setDeviceInfo(page, VELDOR_LOCAL)
+      for (const fault of faults) await standIn.fault(fault)
+      const restarted = page.waitForEvent('load', { timeout: 30_000 })
+      await page.goto('/')
+      await restarted
+      // The app starts over on its own once Ana's account has ended.
+      const startedOver = page.waitForEvent('load', { timeout: 30_000 })
+      await leave?.(page)
+      await startedOver
+      await expectHomeOf(page, 'B 201', true)
+
+      const after = { plain: await plainEntries(page), secure: await secureNames(page) }
+      await test.info().attach('keys-after.json', {
+        body: JSON.stringify(after, null, 2),
+        contentType: 'application/json',
+      })
+      const read = (name: string) =>
+        JSON.parse(
+          Object.entries(after.plain).find(([key]) => key.endsWith(`\\${name}`))?.[1] ?? 'null',
+        ) as unknown
+      expect((read('currentAccount') as { name?: string } | null)?.name).toBe(bruno.name)
+      expect((read('accounts') as Array<{ name?: string }>).map((entry) => entry.name)).toEqual([
+        bruno.name,
+      ])
+      // Nothing of Ana stays; her cart went with her.
+      expect(
+        Object.keys(after.plain).filter((key) => ownedBy(ana.account.cloudId).test(key)),
+      ).toEqual([])
+      expect(after.secure.filter((name) => ownedBy(ana.account.cloudId).test(name))).toEqual([])
+      const text = JSON.stringify(after.plain)
+      for (const secret of [ana.authenticationToken, ana.keyHash, ANA_CART]) {
+        expect(text).not.toContain(secret)
+      }
+      // Bruno's session is his own: his cloud token bought it.
+      const exchanges = await standIn.requestsWithHeaders({ route: '/mobile/auth/cloudtoken' })
+      expect(exchanges.at(-1)?.headers.token).toBe(bruno.authenticationToken)
+    })
+  }
 })

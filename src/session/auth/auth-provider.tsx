@@ -252,6 +252,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
     if (latest.current.loadingContexts) return []
     setLoadingContexts(true)
     latest.current.loadingContexts = true
+    const epoch = sessionEpoch()
     try {
       const list = await fetchPersonContextsV2(VeldorMobileAPI.instance)
       flags.current.retries = 0
@@ -268,6 +269,8 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
         error,
         context: apiContext('fetchPersonContextsV2', error),
       })
+      // The refusal ended the account meanwhile: nobody is left to ask for.
+      if (epoch !== sessionEpoch()) return []
       const cached = (error as { data?: unknown } | null)?.data
       setPersonContexts(Array.isArray(cached) ? (cached as PersonContext[]) : [])
       // The session stays: the first retry goes at once, later ones after growing waits.
