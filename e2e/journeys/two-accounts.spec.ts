@@ -139,6 +139,9 @@ test.describe('an account that ends while another is stored', () => {
       leave: async (page) => {
         const leave = page.getByRole('button', { name: 'Sair desta conta' })
         await expect(leave).toBeVisible({ timeout: 30_000 })
+        await page.evaluate(async () => {
+          await document.fonts.ready
+        })
         await page.screenshot({
           path: new URL('../artifacts/two-accounts-blocked-leave.png', import.meta.url).pathname,
         })

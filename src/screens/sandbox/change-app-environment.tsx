@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native'
 
 import { appRestart } from '@/platform/app-restart'
 import { keyValue } from '@/platform/key-value'
-import { DEBUGGER_IP, ENV_NAME, GRAPHQL_API_URL, SABRIX_CLOUD_API_URL } from '@/session'
+import { DEBUGGER_IP, environmentName, GRAPHQL_API_URL, SABRIX_CLOUD_API_URL } from '@/session'
 import { SANDBOX_KEYS, SANDBOX_STORE_ID } from '@/session/settings/build-env-vars'
 
 export const SANDBOX_ENVIRONMENTS = ['production', 'homolog', 'local'] as const
@@ -29,7 +29,7 @@ export function shownEnvironment(stored: string | undefined, inForce: string | u
 export function ChangeAppEnvironment() {
   const store = keyValue.getStore(SANDBOX_STORE_ID)
   const [environment, setEnvironment] = useState(() =>
-    shownEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME), ENV_NAME),
+    shownEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME), environmentName()),
   )
   const [fields, setFields] = useState<Record<Field, string>>({
     SABRIX_CLOUD_API_URL: '',
@@ -38,7 +38,7 @@ export function ChangeAppEnvironment() {
   })
 
   useEffect(() => {
-    setEnvironment(shownEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME), ENV_NAME))
+    setEnvironment(shownEnvironment(store.getString(SANDBOX_KEYS.ENV_NAME), environmentName()))
     setFields({
       SABRIX_CLOUD_API_URL: store.getString(SANDBOX_KEYS.SABRIX_CLOUD_API_URL) ?? '',
       GRAPHQL_API_URL: store.getString(SANDBOX_KEYS.GRAPHQL_API_URL) ?? '',

@@ -189,6 +189,11 @@ function VOIPSandbox() {
         {registered ? 'SIP Unregister' : 'SIP Register'}
       </Button>
       <Typography weight="semi_bold">Setar configuração SIP</Typography>
+      {presets.length === 0 ? (
+        <Typography testID="sandbox.no-presets">
+          No SIP presets: this build names none (EXPO_PUBLIC_SANDBOX_SIP_PRESETS)
+        </Typography>
+      ) : null}
       <Box dir="row" columnGap="sm">
         {presets.map((preset) => (
           <Button

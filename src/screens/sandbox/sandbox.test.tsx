@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
-import { ENV_NAME } from '@/session'
+import { environmentName } from '@/session'
 
 import {
   ChangeAppEnvironment,
@@ -78,7 +78,7 @@ describe('the environment section', () => {
     const checked = SANDBOX_ENVIRONMENTS.filter(
       (name) => screen.getByTestId(`sandbox.environment.${name}`).props.accessibilityState?.checked,
     )
-    expect(checked).toEqual([ENV_NAME])
+    expect(checked).toEqual([environmentName()])
   })
 
   it('stores homolog and three empty addresses, then restarts; reopening shows them', async () => {
