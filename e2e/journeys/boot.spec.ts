@@ -282,7 +282,7 @@ test.describe('boot', () => {
       await expect(page.getByTestId('header-back-button')).toHaveCount(0)
       await page.screenshot({ path: shot('blocked-user') })
 
-      // Logging out restarts the app, which finds no account and welcomes.
+      // Leaving her only account restarts the app, which finds no account and welcomes.
       const restarted = page.waitForEvent('load', { timeout: 15_000 })
       await page.getByTestId('blocked-user.logout-button').click()
       await restarted
