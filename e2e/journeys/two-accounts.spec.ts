@@ -203,6 +203,11 @@ test.describe('an account that ends while another is stored', () => {
       for (const secret of [ana.authenticationToken, ana.keyHash, ANA_CART]) {
         expect(text).not.toContain(secret)
       }
+      // The phone asked the server to stop Ana's pushes to it.
+      const withdrawals = (
+        await standIn.requests({ route: '/cloud/mobile/updatePushToken' })
+      ).filter((request) => request.url.includes('pushToken=none'))
+      expect(withdrawals.map((request) => request.status)).toEqual([200])
       // Bruno's session is his own: his cloud token bought it.
       const exchanges = await standIn.requestsWithHeaders({ route: '/mobile/auth/cloudtoken' })
       expect(exchanges.at(-1)?.headers.token).toBe(bruno.authenticationToken)

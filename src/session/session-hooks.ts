@@ -1,3 +1,5 @@
+import type { StoredAccount } from '@/session/storage/types'
+
 /**
  * What the session calls in features above it. The app wires the real functions at start
  * (`configureSessionHooks`); until then each does nothing.
@@ -7,6 +9,8 @@ export interface SessionHooks {
   updatePushToken(): Promise<void>
   /** Rebuilds the partner-edition user from an access token that gained a main-platform person. */
   recreateOrlithUserWithJWT(accessToken: string): Promise<unknown>
+  /** Tells the server to stop pushing to this device for one account; never rejects. */
+  withdrawPushFor(account: StoredAccount): Promise<void>
   /** Shows an error toast. */
   toastError(message: string): void
 }
@@ -14,6 +18,7 @@ export interface SessionHooks {
 const hooks: SessionHooks = {
   updatePushToken: async () => undefined,
   recreateOrlithUserWithJWT: async () => undefined,
+  withdrawPushFor: async () => undefined,
   toastError: () => undefined,
 }
 

@@ -53,3 +53,14 @@ describe('the push-token update at the end of an account refresh', () => {
     ])
   })
 })
+
+describe('the push withdrawal of an account that ends', () => {
+  it('tells the server to stop pushing to the phone for the current account', async () => {
+    const { withdrawPushFor } = appSessionHooks()
+    const ana = { name: 'Ana', authenticationToken: 'cloud-ana' }
+    await setItem('currentAccount', ana)
+    await withdrawPushFor(ana)
+    const sent = put.mock.calls.map(([path]) => new URL(path, 'http://cloud.test').searchParams)
+    expect(sent.map((params) => params.get('pushToken'))).toEqual(['none'])
+  })
+})

@@ -60,6 +60,7 @@ export function appSessionHooks(): SessionHooks {
       (await import('@/screens/activate-account-orlith')).recreateOrlithUserWithJWT(accessToken),
     // The account refresh ends by sending the device's push token when it changed.
     updatePushToken: () => pushRegistration().updateToken(),
+    withdrawPushFor: (account) => pushRegistration().withdrawPushFor(account),
   }
 }
 

@@ -3,11 +3,15 @@ import { GraphQLService } from '@veldor/graphql-sdk'
 import { endAccountSession, forgetServerSession, logout } from '@/session/auth/logout'
 import { ErrorLogger } from '@/session/logging'
 import { resetSessionNavigation } from '@/session/navigation'
+import { getSessionHooks } from '@/session/session-hooks'
 import { view } from '@/session/settings/constants'
 import { getCurrentAccount } from '@/session/storage/local-storage'
 import type { StoredAccount } from '@/session/storage/types'
 
 import { removeAccount } from './account-lists'
+
+/** How long the ending waits for the server to stop the ended account's pushes. */
+export const PUSH_WITHDRAWAL_WAIT_MS = 3_000
 
 export type AccountEnding = 'next-account' | 'last-account' | 'failed'
 
@@ -18,6 +22,15 @@ export interface EndAccountOptions {
   reason: string
   /** Replaces the whole stack with one route; the session's navigator when not given. */
   reset?: (to: string, args?: object) => void
+}
+
+async function withinWait(work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, PUSH_WITHDRAWAL_WAIT_MS)
+  })
+  await Promise.race([work.catch(() => undefined), waited])
+  clearTimeout(timer)
 }
 
 /**
@@ -31,6 +44,9 @@ export async function endAccount(options: EndAccountOptions): Promise<AccountEnd
   // write that person over the next account.
   forgetServerSession()
   await GraphQLService.getClient()?.clearStore()
+  // The phone no longer gets the ended account's pushes; an answer that does not come in time
+  // does not hold the ending up.
+  if (account) await withinWait(getSessionHooks().withdrawPushFor(account))
   const reset = options.reset ?? resetSessionNavigation
   if (!account) {
     reset(view.Welcome)

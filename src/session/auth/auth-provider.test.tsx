@@ -93,7 +93,8 @@ const setupAuthHeaders = VeldorMobileAPI.setupAuthHeaders as jest.Mock
 const fetchContexts = fetchPersonContextsV2 as jest.Mock
 const dispatched: unknown[] = []
 const toastError = jest.fn()
-configureSessionHooks({ toastError })
+const withdrawPushFor = jest.fn(async (_account: StoredAccount) => undefined)
+configureSessionHooks({ toastError, withdrawPushFor })
 const CLOCK_HINT = /data e a hora/
 
 const ana: StoredAccount = {
@@ -138,6 +139,7 @@ beforeEach(async () => {
   restarts().reset()
   dispatched.length = 0
   toastError.mockClear()
+  withdrawPushFor.mockClear()
   post.mockReset()
   setupAuthHeaders.mockClear()
   sessionStores.auth.clearAll()
@@ -713,6 +715,8 @@ describe('an account that ends while another is stored', () => {
     expect((await getCurrentAccount())?.name).toBe('Bruno')
     expect((await getAccounts())?.map((account) => account.name)).toEqual(['Bruno'])
     expect(terms().getAllKeys()).toEqual(['answer:92'])
+    // The phone stops getting Ana's pushes, and only hers.
+    expect(withdrawPushFor.mock.calls.map(([account]) => account.name)).toEqual(['Ana'])
     // Ana's cart and session went; nothing of hers can speak for Bruno.
     expect(kv().getStore('ecommerce').getAllKeys()).toEqual([])
     expect(getAuthTokens()).toEqual({})
