@@ -25,6 +25,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const requireHere = createRequire(join(root, 'package.json'))
 const plist = requireHere('@expo/plist').default
 const { checkNativeConstraints } = requireHere('./scripts/native-constraints.js')
+const { declaredLinks, linkMismatches, prefixParts, sharedSchemes } = requireHere(
+  './scripts/link-declarations.js',
+)
+const { EDITIONS, resolveIdentity } = requireHere('./plugins/app-identity.js')
+const { AndroidConfig } = requireHere('expo/config-plugins')
 const keep = process.argv.includes('--keep')
 
 // What every build must carry whatever the config says. Entries the config itself declares
@@ -482,6 +487,76 @@ function checkIos(project, config) {
   return Object.keys(info).filter((key) => key.endsWith('UsageDescription')).length
 }
 
+/** Each edition's link prefixes, as the navigation builds them (src/app/navigation/linking.ts). */
+function navigationPrefixes(cwd) {
+  const editions = JSON.stringify(Object.keys(EDITIONS))
+  const source =
+    "import('./src/app/navigation/linking.ts').then((module) => {" +
+    '  const { linkPrefixes } = module.default ?? module;' +
+    `  const prefixes = ${editions}.map((edition) => [edition, linkPrefixes(edition)]);` +
+    '  process.stdout.write(JSON.stringify(Object.fromEntries(prefixes)))' +
+    '})'
+  return JSON.parse(run('node', ['--import', 'tsx', '-e', source], { cwd }))
+}
+
+/**
+ * The links every edition declares to the phones (its config's entitlements, Info.plist and
+ * manifest as the plugins leave them) against its navigation prefixes; no two editions share a
+ * scheme. Run before the prebuild: the config's introspection starts from native files there are.
+ */
+function checkEditionLinks(project, env, prefixes) {
+  const registered = {}
+  for (const edition of Object.keys(EDITIONS)) {
+    const introspected = JSON.parse(
+      run('npx', ['expo', 'config', '--json', '--type', 'introspect'], {
+        cwd: project,
+        env: {
+          ...env,
+          APP_EDITION: edition,
+          GOOGLE_SERVICES_JSON: '',
+          GOOGLE_SERVICE_INFO_PLIST: '',
+        },
+      }),
+    )
+    const mods = introspected._internal?.modResults
+    const declared = declaredLinks({
+      entitlements: mods?.ios?.entitlements,
+      infoPlist: mods?.ios?.infoPlist,
+      manifest: mods?.android?.manifest,
+    })
+    for (const problem of linkMismatches(prefixes[edition] ?? [], declared)) {
+      check(false, `links of ${edition}: ${problem}`)
+    }
+    registered[edition] = [...declared.iosSchemes, ...declared.androidSchemes]
+  }
+  for (const clash of sharedSchemes(registered)) check(false, `links: ${clash}`)
+  check(
+    prefixParts(prefixes.veldor ?? []).schemes.includes('veldor'),
+    'links: the main edition no longer opens veldor:// links',
+  )
+  return Object.keys(EDITIONS).length
+}
+
+/** The generated projects' own entitlements, Info.plist and manifest against the prefixes. */
+async function checkGeneratedLinks(project, env, prefixes) {
+  const built = resolveIdentity(env).edition
+  const appDir =
+    readdirSync(join(project, 'ios')).find((name) =>
+      existsSync(join(project, 'ios', name, 'Info.plist')),
+    ) ?? 'APP'
+  const entitlements = join(project, 'ios', appDir, `${appDir}.entitlements`)
+  const generated = declaredLinks({
+    entitlements: existsSync(entitlements) ? plist.parse(readFileSync(entitlements, 'utf8')) : {},
+    infoPlist: plist.parse(readFileSync(join(project, 'ios', appDir, 'Info.plist'), 'utf8')),
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(project, 'android/app/src/main/AndroidManifest.xml'),
+    ),
+  })
+  for (const problem of linkMismatches(prefixes[built] ?? [], generated)) {
+    check(false, `links of the generated ${built} projects: ${problem}`)
+  }
+}
+
 const started = Date.now()
 const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'))
 const services = mkdtempSync(join(tmpdir(), 'prebuild-services-'))
@@ -497,12 +572,15 @@ try {
   const config = JSON.parse(
     run('npx', ['expo', 'config', '--json', '--type', 'prebuild'], { cwd: project, env }),
   )
+  const prefixes = navigationPrefixes(project)
+  const editions = checkEditionLinks(project, env, prefixes)
   run('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: project, env })
 
   const permissions = checkAndroid(project, config)
   const usageTexts = checkIos(project, config)
   const steps = checkNativeSteps(project, config.android?.package)
   const constraints = checkNativeConstraints(project, project)
+  await checkGeneratedLinks(project, env, prefixes)
   for (const conflict of constraints.conflicts) check(false, `native library: ${conflict}`)
   const seconds = ((Date.now() - started) / 1000).toFixed(0)
   if (failures.length > 0) {
@@ -513,7 +591,9 @@ try {
     console.log(
       `prebuild check: android and ios generated, ${permissions} Android permission(s), ` +
         `${usageTexts} iOS usage text(s), all as the config declares, and ${steps} native ` +
-        `step(s) the libraries ask for; ${constraints.checked} build constraint(s) of ` +
+        `step(s) the libraries ask for; the links of ${editions} edition(s) as their ` +
+        `navigation's prefixes; ` +
+        `${constraints.checked} build constraint(s) of ` +
         `${constraints.libraries} native libraries within the app's (Android minSdk ` +
         `${constraints.android.minSdk}, compileSdk ${constraints.android.compileSdk}, iOS ` +
         `${constraints.ios}) (${seconds} s)`,
