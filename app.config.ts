@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
-import { type ConfigPlugin, withGradleProperties } from 'expo/config-plugins'
+import { type ConfigPlugin, withProjectBuildGradle } from 'expo/config-plugins'
 
 import { version } from './package.json'
 import { associatedDomains, httpsIntentFilters, resolveIdentity } from './plugins/app-identity.js'
@@ -40,14 +40,28 @@ const CAR_SCENES = {
     ],
   },
 }
-const CAR_APP_CATEGORY = 'ReactNativeAutoPlay_androidAutoAppCategory'
+/**
+ * The car service's Android Auto category. The library reads `rootProject.ext` first and then
+ * its project's properties, where its own android/gradle.properties ("navigation") wins over
+ * the root's: so the category is set on the root project's ext, before the React Native root
+ * plugin evaluates the app's projects.
+ */
+const CAR_APP_CATEGORY = { name: 'androidAutoAppCategory', value: 'iot' } as const
+const ROOT_PLUGIN = 'apply plugin: "expo-root-project"'
 
 const withCarAppCategory: ConfigPlugin = (config) =>
-  withGradleProperties(config, (gradle) => {
-    gradle.modResults = gradle.modResults.filter(
-      (item) => !(item.type === 'property' && item.key === CAR_APP_CATEGORY),
+  withProjectBuildGradle(config, (gradle) => {
+    if (gradle.modResults.language !== 'groovy') {
+      throw new Error('the car category step expects a Groovy root build.gradle')
+    }
+    const line = `ext.${CAR_APP_CATEGORY.name} = "${CAR_APP_CATEGORY.value}"`
+    const source = gradle.modResults.contents
+    if (source.includes(line)) return gradle
+    if (!source.includes(ROOT_PLUGIN)) throw new Error(`the root build.gradle lacks ${ROOT_PLUGIN}`)
+    gradle.modResults.contents = source.replace(
+      ROOT_PLUGIN,
+      `// The car service's category (@iternio/react-native-auto-play reads it here first).\n${line}\n\n${ROOT_PLUGIN}`,
     )
-    gradle.modResults.push({ type: 'property', key: CAR_APP_CATEGORY, value: 'iot' })
     return gradle
   })
 

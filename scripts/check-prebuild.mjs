@@ -24,7 +24,8 @@ import { fileURLToPath } from 'node:url'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const requireHere = createRequire(join(root, 'package.json'))
 const plist = requireHere('@expo/plist').default
-const { checkNativeConstraints } = requireHere('./scripts/native-constraints.js')
+const { checkNativeConstraints, linkedLibraries } = requireHere('./scripts/native-constraints.js')
+const { shadowedProperties } = requireHere('./scripts/gradle-properties.js')
 const { declaredLinks, linkMismatches, prefixParts, sharedSchemes } = requireHere(
   './scripts/link-declarations.js',
 )
@@ -267,6 +268,31 @@ const NATIVE_STEPS = [
           `<queries>[\\s\\S]*<action android:name="org\\.chromium\\.intent\\.action\\.${action}"/>[\\s\\S]*</queries>`,
         ).test(text),
       ),
+  },
+  {
+    // The library's own gradle.properties says navigation and wins over the root's file.
+    what: 'Android Auto files the car service as IoT, where the car library reads it first',
+    readme: [
+      '@iternio/react-native-auto-play',
+      'ReactNativeAutoPlay_androidAutoAppCategory=navigation',
+    ],
+    file: 'android/build.gradle',
+    test: (text) => {
+      const library = readFileSync(
+        join(root, 'node_modules/@iternio/react-native-auto-play/android/build.gradle'),
+        'utf8',
+      )
+      const set = text.indexOf('ext.androidAutoAppCategory = "iot"')
+      const evaluated = text.indexOf('apply plugin: "com.facebook.react.rootproject"')
+      return (
+        set >= 0 &&
+        set < evaluated &&
+        /def getExtOrDefault\(name\) \{\s*return rootProject\.ext\.has\(name\) \? rootProject\.ext\.get\(name\)/.test(
+          library,
+        ) &&
+        library.includes('getExtOrDefault("androidAutoAppCategory")')
+      )
+    },
   },
   {
     what: "LibVLC's libc++_shared.so is the one packaged",
@@ -557,6 +583,14 @@ async function checkGeneratedLinks(project, env, prefixes) {
   }
 }
 
+/** Every property the app writes that a linked library's own gradle.properties overrides. */
+function checkGradleProperties(project) {
+  const text = readFileSync(join(project, 'android/gradle.properties'), 'utf8')
+  const { shadowed, compared } = shadowedProperties(text, linkedLibraries(root))
+  for (const problem of shadowed) check(false, `gradle property: ${problem}`)
+  return compared
+}
+
 const started = Date.now()
 const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'))
 const services = mkdtempSync(join(tmpdir(), 'prebuild-services-'))
@@ -581,6 +615,7 @@ try {
   const steps = checkNativeSteps(project, config.android?.package)
   const constraints = checkNativeConstraints(project, project)
   await checkGeneratedLinks(project, env, prefixes)
+  const properties = checkGradleProperties(project)
   for (const conflict of constraints.conflicts) check(false, `native library: ${conflict}`)
   const seconds = ((Date.now() - started) / 1000).toFixed(0)
   if (failures.length > 0) {
@@ -592,7 +627,7 @@ try {
       `prebuild check: android and ios generated, ${permissions} Android permission(s), ` +
         `${usageTexts} iOS usage text(s), all as the config declares, and ${steps} native ` +
         `step(s) the libraries ask for; the links of ${editions} edition(s) as their ` +
-        `navigation's prefixes; ` +
+        `navigation's prefixes; ${properties} gradle propert(ies) no library overrides; ` +
         `${constraints.checked} build constraint(s) of ` +
         `${constraints.libraries} native libraries within the app's (Android minSdk ` +
         `${constraints.android.minSdk}, compileSdk ${constraints.android.compileSdk}, iOS ` +
