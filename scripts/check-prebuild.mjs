@@ -125,6 +125,27 @@ const NATIVE_STEPS = [
     },
   },
   {
+    what: 'a VoIP push without a call uuid reaches the script with the uuid CallKit rings',
+    readme: ['react-native-voip-push-notification', 'NSString *uuid = payload.dictionaryPayload'],
+    file: 'ios/APP/AppDelegate.swift',
+    test: (text) => {
+      const body = text.slice(text.indexOf('didReceiveIncomingPushWith payload'))
+      const filled = body.indexOf('data["uuid"] = uuid')
+      const heard = body.search(
+        /didReceiveIncomingPush\(\s*with: known \? payload : AppVoipPushPayload\(data,/,
+      )
+      const rung = body.search(/reportNewIncomingCall\(\s*uuid,[\s\S]*?payload: data,/)
+      return (
+        filled >= 0 &&
+        filled < heard &&
+        filled < rung &&
+        /class AppVoipPushPayload: PKPushPayload[\s\S]*override var dictionaryPayload: \[AnyHashable: Any\] \{ payload \}/.test(
+          text,
+        )
+      )
+    },
+  },
+  {
     what: 'iOS lets the app ask whether WhatsApp is there',
     readme: ['react-native-share', 'adding queries (LSApplicationQueriesSchemes)'],
     file: 'ios/APP/Info.plist',
