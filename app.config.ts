@@ -101,7 +101,7 @@ const ANDROID_PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
   'android.permission.USE_BIOMETRIC',
-  'android.permission.READ_MEDIA_IMAGES',
+  // No media permission: the photo library opens Android's photo picker, which needs none.
   // The call screen (react-native-callkeep's self-managed phone account and its service).
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_PHONE_CALL',
