@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
-import { type ConfigPlugin, withGradleProperties } from 'expo/config-plugins'
+import { type ConfigPlugin, withProjectBuildGradle } from 'expo/config-plugins'
 
 import { version } from './package.json'
+import { associatedDomains, httpsIntentFilters, resolveIdentity } from './plugins/app-identity.js'
 import {
   withAppDrawables,
   withCallKeepServices,
@@ -14,26 +15,6 @@ import {
 } from './plugins/phone-native-steps.js'
 // Why the app asks for each permission, as iOS shows it, by language folder (pt-BR is the source).
 import PERMISSION_TEXTS from './src/config/permission-texts.json'
-
-/**
- * The edition and environment are decided by the bundle identifier. Builds pick it with
- * APP_BUNDLE_ID (and the display name with APP_DISPLAY_NAME); the environment is the
- * identifier's last segment, so "com.veldor.app.local" talks to the local stand-in servers.
- */
-const EDITIONS: Record<string, { name: string; bundleIdentifier: string }> = {
-  veldor: { name: 'Veldor', bundleIdentifier: 'com.veldor.app' },
-  sabrix: { name: 'Sabrix', bundleIdentifier: 'com.sabrix.app' },
-  orlith: { name: 'Orlith', bundleIdentifier: 'com.orlith.condominio' },
-}
-
-function resolveIdentity(): { name: string; bundleIdentifier: string } {
-  const edition = EDITIONS[(process.env.APP_EDITION ?? 'veldor').toLowerCase()] ?? EDITIONS.veldor!
-  const env = process.env.APP_ENV ?? 'local'
-  const bundleIdentifier =
-    process.env.APP_BUNDLE_ID ??
-    (env === 'production' ? edition.bundleIdentifier : `${edition.bundleIdentifier}.${env}`)
-  return { name: process.env.APP_DISPLAY_NAME ?? edition.name, bundleIdentifier }
-}
 
 /**
  * The car screens (@iternio/react-native-auto-play): on iOS the phone's window and the CarPlay
@@ -59,14 +40,28 @@ const CAR_SCENES = {
     ],
   },
 }
-const CAR_APP_CATEGORY = 'ReactNativeAutoPlay_androidAutoAppCategory'
+/**
+ * The car service's Android Auto category. The library reads `rootProject.ext` first and then
+ * its project's properties, where its own android/gradle.properties ("navigation") wins over
+ * the root's: so the category is set on the root project's ext, before the React Native root
+ * plugin evaluates the app's projects.
+ */
+const CAR_APP_CATEGORY = { name: 'androidAutoAppCategory', value: 'iot' } as const
+const ROOT_PLUGIN = 'apply plugin: "expo-root-project"'
 
 const withCarAppCategory: ConfigPlugin = (config) =>
-  withGradleProperties(config, (gradle) => {
-    gradle.modResults = gradle.modResults.filter(
-      (item) => !(item.type === 'property' && item.key === CAR_APP_CATEGORY),
+  withProjectBuildGradle(config, (gradle) => {
+    if (gradle.modResults.language !== 'groovy') {
+      throw new Error('the car category step expects a Groovy root build.gradle')
+    }
+    const line = `ext.${CAR_APP_CATEGORY.name} = "${CAR_APP_CATEGORY.value}"`
+    const source = gradle.modResults.contents
+    if (source.includes(line)) return gradle
+    if (!source.includes(ROOT_PLUGIN)) throw new Error(`the root build.gradle lacks ${ROOT_PLUGIN}`)
+    gradle.modResults.contents = source.replace(
+      ROOT_PLUGIN,
+      `// The car service's category (@iternio/react-native-auto-play reads it here first).\n${line}\n\n${ROOT_PLUGIN}`,
     )
-    gradle.modResults.push({ type: 'property', key: CAR_APP_CATEGORY, value: 'iot' })
     return gradle
   })
 
@@ -106,7 +101,7 @@ const ANDROID_PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
   'android.permission.USE_BIOMETRIC',
-  'android.permission.READ_MEDIA_IMAGES',
+  // No media permission: the photo library opens Android's photo picker, which needs none.
   // The call screen (react-native-callkeep's self-managed phone account and its service).
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_PHONE_CALL',
@@ -118,7 +113,9 @@ const ANDROID_PERMISSIONS = [
 ]
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { name, bundleIdentifier } = resolveIdentity()
+  // Each edition has its own scheme and link hosts (src/config/app-links.json), so with two
+  // editions installed a link opens the edition it belongs to.
+  const { name, bundleIdentifier, scheme, hosts } = resolveIdentity(process.env)
   const texts = PERMISSION_TEXTS['pt-BR']
   const googleServicesFile = serviceFile('GOOGLE_SERVICES_JSON')
   const googleServiceInfoPlist = serviceFile('GOOGLE_SERVICE_INFO_PLIST')
@@ -139,11 +136,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'veldor-app',
     version,
     orientation: 'portrait',
-    scheme: 'veldor',
+    scheme,
     userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier,
       buildNumber: '1',
+      associatedDomains: associatedDomains(hosts),
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       // Pushes reach the phone through APNs (FCM forwards them, PushKit carries VoIP).
       // APP_APS_ENVIRONMENT overrides it (store-signed test builds use "production").
@@ -169,6 +167,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       ...(googleServicesFile ? { googleServicesFile } : {}),
       permissions: ANDROID_PERMISSIONS,
+      intentFilters: httpsIntentFilters(hosts),
     },
     locales: {
       'pt-BR': { CFBundleDisplayName: name, ...PERMISSION_TEXTS['pt-BR'] },

@@ -154,6 +154,8 @@ export default tseslint.config(
     files: [
       'plugins/**/*.js',
       'scripts/metro/**/*.js',
+      'scripts/gradle-properties*.js',
+      'scripts/link-declarations*.js',
       'scripts/native-constraints*.js',
       'scripts/service-worker*.js',
     ],

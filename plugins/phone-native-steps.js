@@ -63,16 +63,37 @@ extension AppDelegate: PKPushRegistryDelegate {
     for type: PKPushType,
     completion: @escaping () -> Void
   ) {
-    let data = payload.dictionaryPayload
-    let uuid = (data["uuid"] as? String) ?? UUID().uuidString
+    var data = payload.dictionaryPayload
+    let given = data["uuid"] as? String
+    let known = given.flatMap { UUID(uuidString: $0) } != nil
+    // A push without a call uuid gets one, and the script hears it in the payload, so ending
+    // or refusing the call ends the very one CallKit rings.
+    let uuid = known ? given! : UUID().uuidString.lowercased()
+    data["uuid"] = uuid
     let caller = (data["caller"] as? String) ?? ""
-    RNVoipPushNotificationManager.didReceiveIncomingPush(with: payload, forType: type.rawValue)
+    RNVoipPushNotificationManager.didReceiveIncomingPush(
+      with: known ? payload : AppVoipPushPayload(data, type: type), forType: type.rawValue)
     // CallKit hears of the call first; PushKit's completion runs once CallKit has it.
     RNCallKeep.reportNewIncomingCall(
       uuid, handle: caller, handleType: "generic", hasVideo: true, localizedCallerName: caller,
       supportsHolding: false, supportsDTMF: true, supportsGrouping: false, supportsUngrouping: false,
       fromPushKit: true, payload: data, withCompletionHandler: completion)
   }
+}
+
+/// A VoIP push as the script hears it: PushKit's payload with the uuid CallKit was given.
+final class AppVoipPushPayload: PKPushPayload {
+  private let payload: [AnyHashable: Any]
+  private let pushType: PKPushType
+
+  init(_ payload: [AnyHashable: Any], type: PKPushType) {
+    self.payload = payload
+    self.pushType = type
+    super.init()
+  }
+
+  override var dictionaryPayload: [AnyHashable: Any] { payload }
+  override var type: PKPushType { pushType }
 }
 `
     delegate.modResults.contents = source

@@ -24,7 +24,13 @@ import { fileURLToPath } from 'node:url'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const requireHere = createRequire(join(root, 'package.json'))
 const plist = requireHere('@expo/plist').default
-const { checkNativeConstraints } = requireHere('./scripts/native-constraints.js')
+const { checkNativeConstraints, linkedLibraries } = requireHere('./scripts/native-constraints.js')
+const { shadowedProperties } = requireHere('./scripts/gradle-properties.js')
+const { declaredLinks, linkMismatches, prefixParts, sharedSchemes } = requireHere(
+  './scripts/link-declarations.js',
+)
+const { EDITIONS, resolveIdentity } = requireHere('./plugins/app-identity.js')
+const { AndroidConfig } = requireHere('expo/config-plugins')
 const keep = process.argv.includes('--keep')
 
 // What every build must carry whatever the config says. Entries the config itself declares
@@ -115,6 +121,27 @@ const NATIVE_STEPS = [
         report >= 0 &&
         /fromPushKit: true[\s\S]*withCompletionHandler: completion\)/.test(body) &&
         (bareCompletion < 0 || bareCompletion > report)
+      )
+    },
+  },
+  {
+    what: 'a VoIP push without a call uuid reaches the script with the uuid CallKit rings',
+    readme: ['react-native-voip-push-notification', 'NSString *uuid = payload.dictionaryPayload'],
+    file: 'ios/APP/AppDelegate.swift',
+    test: (text) => {
+      const body = text.slice(text.indexOf('didReceiveIncomingPushWith payload'))
+      const filled = body.indexOf('data["uuid"] = uuid')
+      const heard = body.search(
+        /didReceiveIncomingPush\(\s*with: known \? payload : AppVoipPushPayload\(data,/,
+      )
+      const rung = body.search(/reportNewIncomingCall\(\s*uuid,[\s\S]*?payload: data,/)
+      return (
+        filled >= 0 &&
+        filled < heard &&
+        filled < rung &&
+        /class AppVoipPushPayload: PKPushPayload[\s\S]*override var dictionaryPayload: \[AnyHashable: Any\] \{ payload \}/.test(
+          text,
+        )
       )
     },
   },
@@ -262,6 +289,31 @@ const NATIVE_STEPS = [
           `<queries>[\\s\\S]*<action android:name="org\\.chromium\\.intent\\.action\\.${action}"/>[\\s\\S]*</queries>`,
         ).test(text),
       ),
+  },
+  {
+    // The library's own gradle.properties says navigation and wins over the root's file.
+    what: 'Android Auto files the car service as IoT, where the car library reads it first',
+    readme: [
+      '@iternio/react-native-auto-play',
+      'ReactNativeAutoPlay_androidAutoAppCategory=navigation',
+    ],
+    file: 'android/build.gradle',
+    test: (text) => {
+      const library = readFileSync(
+        join(root, 'node_modules/@iternio/react-native-auto-play/android/build.gradle'),
+        'utf8',
+      )
+      const set = text.indexOf('ext.androidAutoAppCategory = "iot"')
+      const evaluated = text.indexOf('apply plugin: "com.facebook.react.rootproject"')
+      return (
+        set >= 0 &&
+        set < evaluated &&
+        /def getExtOrDefault\(name\) \{\s*return rootProject\.ext\.has\(name\) \? rootProject\.ext\.get\(name\)/.test(
+          library,
+        ) &&
+        library.includes('getExtOrDefault("androidAutoAppCategory")')
+      )
+    },
   },
   {
     what: "LibVLC's libc++_shared.so is the one packaged",
@@ -482,6 +534,84 @@ function checkIos(project, config) {
   return Object.keys(info).filter((key) => key.endsWith('UsageDescription')).length
 }
 
+/** Each edition's link prefixes, as the navigation builds them (src/app/navigation/linking.ts). */
+function navigationPrefixes(cwd) {
+  const editions = JSON.stringify(Object.keys(EDITIONS))
+  const source =
+    "import('./src/app/navigation/linking.ts').then((module) => {" +
+    '  const { linkPrefixes } = module.default ?? module;' +
+    `  const prefixes = ${editions}.map((edition) => [edition, linkPrefixes(edition)]);` +
+    '  process.stdout.write(JSON.stringify(Object.fromEntries(prefixes)))' +
+    '})'
+  return JSON.parse(run('node', ['--import', 'tsx', '-e', source], { cwd }))
+}
+
+/**
+ * The links every edition declares to the phones (its config's entitlements, Info.plist and
+ * manifest as the plugins leave them) against its navigation prefixes; no two editions share a
+ * scheme. Run before the prebuild: the config's introspection starts from native files there are.
+ */
+function checkEditionLinks(project, env, prefixes) {
+  const registered = {}
+  for (const edition of Object.keys(EDITIONS)) {
+    const introspected = JSON.parse(
+      run('npx', ['expo', 'config', '--json', '--type', 'introspect'], {
+        cwd: project,
+        env: {
+          ...env,
+          APP_EDITION: edition,
+          GOOGLE_SERVICES_JSON: '',
+          GOOGLE_SERVICE_INFO_PLIST: '',
+        },
+      }),
+    )
+    const mods = introspected._internal?.modResults
+    const declared = declaredLinks({
+      entitlements: mods?.ios?.entitlements,
+      infoPlist: mods?.ios?.infoPlist,
+      manifest: mods?.android?.manifest,
+    })
+    for (const problem of linkMismatches(prefixes[edition] ?? [], declared)) {
+      check(false, `links of ${edition}: ${problem}`)
+    }
+    registered[edition] = [...declared.iosSchemes, ...declared.androidSchemes]
+  }
+  for (const clash of sharedSchemes(registered)) check(false, `links: ${clash}`)
+  check(
+    prefixParts(prefixes.veldor ?? []).schemes.includes('veldor'),
+    'links: the main edition no longer opens veldor:// links',
+  )
+  return Object.keys(EDITIONS).length
+}
+
+/** The generated projects' own entitlements, Info.plist and manifest against the prefixes. */
+async function checkGeneratedLinks(project, env, prefixes) {
+  const built = resolveIdentity(env).edition
+  const appDir =
+    readdirSync(join(project, 'ios')).find((name) =>
+      existsSync(join(project, 'ios', name, 'Info.plist')),
+    ) ?? 'APP'
+  const entitlements = join(project, 'ios', appDir, `${appDir}.entitlements`)
+  const generated = declaredLinks({
+    entitlements: existsSync(entitlements) ? plist.parse(readFileSync(entitlements, 'utf8')) : {},
+    infoPlist: plist.parse(readFileSync(join(project, 'ios', appDir, 'Info.plist'), 'utf8')),
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(project, 'android/app/src/main/AndroidManifest.xml'),
+    ),
+  })
+  for (const problem of linkMismatches(prefixes[built] ?? [], generated)) {
+    check(false, `links of the generated ${built} projects: ${problem}`)
+  }
+}
+
+/** Every property the app writes that a linked library's own gradle.properties overrides. */
+function checkGradleProperties(project) {
+  const text = readFileSync(join(project, 'android/gradle.properties'), 'utf8')
+  const { shadowed, compared } = shadowedProperties(text, linkedLibraries(root))
+  for (const problem of shadowed) check(false, `gradle property: ${problem}`)
+  return compared
+}
+
 const started = Date.now()
 const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'))
 const services = mkdtempSync(join(tmpdir(), 'prebuild-services-'))
@@ -497,12 +627,16 @@ try {
   const config = JSON.parse(
     run('npx', ['expo', 'config', '--json', '--type', 'prebuild'], { cwd: project, env }),
   )
+  const prefixes = navigationPrefixes(project)
+  const editions = checkEditionLinks(project, env, prefixes)
   run('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: project, env })
 
   const permissions = checkAndroid(project, config)
   const usageTexts = checkIos(project, config)
   const steps = checkNativeSteps(project, config.android?.package)
   const constraints = checkNativeConstraints(project, project)
+  await checkGeneratedLinks(project, env, prefixes)
+  const properties = checkGradleProperties(project)
   for (const conflict of constraints.conflicts) check(false, `native library: ${conflict}`)
   const seconds = ((Date.now() - started) / 1000).toFixed(0)
   if (failures.length > 0) {
@@ -513,7 +647,9 @@ try {
     console.log(
       `prebuild check: android and ios generated, ${permissions} Android permission(s), ` +
         `${usageTexts} iOS usage text(s), all as the config declares, and ${steps} native ` +
-        `step(s) the libraries ask for; ${constraints.checked} build constraint(s) of ` +
+        `step(s) the libraries ask for; the links of ${editions} edition(s) as their ` +
+        `navigation's prefixes; ${properties} gradle propert(ies) no library overrides; ` +
+        `${constraints.checked} build constraint(s) of ` +
         `${constraints.libraries} native libraries within the app's (Android minSdk ` +
         `${constraints.android.minSdk}, compileSdk ${constraints.android.compileSdk}, iOS ` +
         `${constraints.ios}) (${seconds} s)`,

@@ -7,9 +7,13 @@ import { copyFileSync, mkdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 
+import appIdentity from '../plugins/app-identity.js'
 import serviceWorker from './service-worker.js'
 
 const outDir = process.argv[2] ?? 'dist'
+const linkEnv = { ...process.env, APP_ENV: process.env.APP_ENV ?? 'local' }
+// The link hosts' signing settings are read first: a build without them stops before exporting.
+appIdentity.signingSettings(linkEnv)
 
 const LOCAL_DOOR_PROTOCOL = {
   APP_DOOR_TOKEN_IV_DEFAULT: 'standin-door-iv0',
@@ -46,6 +50,9 @@ const result = spawnSync(
   },
 )
 if (result.status !== 0) process.exit(result.status ?? 1)
+
+// The files the link hosts serve so the phones open their links in the app.
+appIdentity.writeWellKnownFiles(outDir, linkEnv)
 
 // The worker that keeps this build's page and start scripts on the device.
 serviceWorker.writeServiceWorker(outDir)

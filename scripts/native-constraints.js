@@ -324,6 +324,7 @@ module.exports = {
   checkNativeConstraints,
   literalLevels,
   javaLevels,
+  linkedLibraries,
   podTargets,
   podPins,
   rangeFloor,

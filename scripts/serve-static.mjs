@@ -58,6 +58,8 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 8080 }) {
       response.writeHead(400).end()
       return
     }
+    // The link hosts' files: JSON whatever their name, and never the app in their place.
+    const wellKnown = pathname.startsWith('/.well-known/')
     const wanted = resolve(base, `.${pathname}`)
     const inside = wanted === base || wanted.startsWith(base + sep)
     let path = inside ? wanted : index
@@ -68,7 +70,7 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 8080 }) {
       if (info) path = nested
     }
     // Unknown paths without an extension are app routes: answer with the app.
-    if (!info && extname(pathname) === '') {
+    if (!info && extname(pathname) === '' && !wellKnown) {
       path = index
       info = await fileAt(index)
     }
@@ -82,7 +84,9 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 8080 }) {
       return
     }
     response.writeHead(200, {
-      'content-type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': wellKnown
+        ? TYPES['.json']
+        : (TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream'),
       'content-length': info.size,
       'cache-control': 'no-store',
     })
@@ -97,7 +101,12 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 8080 }) {
   const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`
   return {
     origin,
-    close: () => new Promise((done) => server.close(() => done(undefined))),
+    // Idle kept-alive connections would hold the close for seconds.
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done(undefined))
+        server.closeIdleConnections()
+      }),
   }
 }
 

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react'
 
 import { backButton } from '@/platform/back-button'
 import { monitoring } from '@/platform/monitoring'
-import { setSessionNavigator } from '@/session'
+import { currentEdition, setSessionNavigator } from '@/session'
 
 import { useDeeplinkHandler } from './deep-links/use-deeplink-handler'
 import { buildLinking } from './navigation/linking'
@@ -37,7 +37,7 @@ function DeepLinks(): null {
 
 /** The navigation container and, inside it, the providers that need navigation. */
 export function AppComposer({ children }: { children?: ReactNode }) {
-  const [linking] = useState(buildLinking)
+  const [linking] = useState(() => buildLinking(currentEdition()))
 
   useEffect(() => {
     backButton.setDefaultHandler(goBackIfPossible)

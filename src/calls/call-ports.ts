@@ -80,6 +80,10 @@ export interface CallPorts {
     register(): void
     onToken(listener: (token: string) => void): () => void
     onPush(listener: (payload: Readonly<Record<string, unknown>>) => void): () => void
+    /** What came before the script, as one list of named entries. */
+    onEarlyEvents(
+      listener: (events: readonly { name: string; data?: unknown }[]) => void,
+    ): () => void
     complete(uuid: string): void
   }
   /** The app's asynchronous JSON store (the VoIP push token lives there). */

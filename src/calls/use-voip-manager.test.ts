@@ -20,6 +20,7 @@ let world: FakeCallWorld
 function fakeVoip() {
   const pushes: ((payload: Readonly<Record<string, unknown>>) => void)[] = []
   const tokens: ((token: string) => void)[] = []
+  const earlyListeners: ((events: readonly { name: string; data?: unknown }[]) => void)[] = []
   const completed: string[] = []
   let registrations = 0
   return {
@@ -35,8 +36,14 @@ function fakeVoip() {
         pushes.push(listener)
         return () => undefined
       },
+      onEarlyEvents: (listener: (events: readonly { name: string; data?: unknown }[]) => void) => {
+        earlyListeners.push(listener)
+        return () => undefined
+      },
       complete: (uuid: string) => completed.push(uuid),
     },
+    early: (events: readonly { name: string; data?: unknown }[]) =>
+      earlyListeners.forEach((listener) => listener(events)),
     push: (payload: Record<string, unknown>) => pushes.forEach((listener) => listener(payload)),
     token: (token: string) => tokens.forEach((listener) => listener(token)),
     completed,
@@ -150,6 +157,60 @@ describe('onDidLoadWithEvents', () => {
     ])
     expect(start.mock.calls).toEqual([[{ uuid: 'u-1' }]])
     expect(world.stored.get(VOIP_PUSH_TOKEN_KEY)).toBe('tok-0')
+  })
+})
+
+describe('the VoIP pushes and tokens that came before the script', () => {
+  const TOKEN = 'RNVoipPushRemoteNotificationsRegisteredEvent'
+  const PUSH = 'RNVoipPushRemoteNotificationReceivedEvent'
+
+  it.each([
+    [
+      'all with data',
+      [
+        { name: TOKEN, data: 'tok-0' },
+        { name: PUSH, data: { uuid: 'u-1' } },
+      ],
+      ['u-1'],
+      'tok-0',
+    ],
+    [
+      'a push without data in the middle',
+      [
+        { name: PUSH, data: { uuid: 'u-1' } },
+        { name: PUSH },
+        { name: TOKEN, data: 'tok-9' },
+        { name: PUSH, data: { uuid: 'u-2' } },
+      ],
+      ['u-1'],
+      undefined,
+    ],
+    [
+      'a first entry without data',
+      [{ name: TOKEN }, { name: PUSH, data: { uuid: 'u-1' } }],
+      [],
+      undefined,
+    ],
+    [
+      'an entry of another kind, skipped',
+      [
+        { name: 'other', data: 1 },
+        { name: PUSH, data: { uuid: 'u-3' } },
+      ],
+      ['u-3'],
+      undefined,
+    ],
+    ['an empty list', [], [], undefined],
+  ])('reach the call machinery through the set-up, with %s', async (_, events, started, token) => {
+    const voip = fakeVoip()
+    world.ports.voipPush = voip.adapter
+    const start = jest.spyOn(CallManager, 'startNewCallFromPushNotification').mockResolvedValue()
+    renderHook(() => useVOIPManager())
+    await act(async () => voip.early(events))
+    expect(start.mock.calls.map(([push]) => push.uuid)).toEqual(started)
+    expect(world.stored.get(VOIP_PUSH_TOKEN_KEY)).toBe(token)
+    // The system handled these pushes before the script ran: no handled notice is sent.
+    expect(voip.completed).toEqual([])
   })
 })
 

@@ -52,6 +52,7 @@ export function setupNotification(): void {
       if (push.uuid) voip.complete(push.uuid)
     })
   })
+  voip.onEarlyEvents(onDidLoadWithEvents)
   voip.register()
 }
 

@@ -245,6 +245,7 @@ export {
   APP_NAME,
   AppDebugService,
   BRAND_SITE_URL,
+  currentEdition,
   DEBUGGER_IP,
   ENV_NAME,
   ENVIRONMENT_VARIABLES,

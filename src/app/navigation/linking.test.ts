@@ -1,7 +1,7 @@
 import { buildLinking } from './linking'
 
 describe('linking', () => {
-  const linking = buildLinking()
+  const linking = buildLinking('veldor')
 
   it.each(['/indoor?d=abc', '/welcome', '/?configurationToken=tok', '/tabs/menu'])(
     'opens no screen from the path %s',

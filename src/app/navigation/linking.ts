@@ -1,18 +1,28 @@
 import type { LinkingOptions } from '@react-navigation/native'
 
+import APP_LINKS from '@/config/app-links.json'
+
 import type { RootStackParamList } from './param-list'
 
-/** The universal-link prefixes of the second brand and of the main brand, in that order. */
-export const UNIVERSAL_LINK_PREFIXES = ['https://app.sabrix.com.br', 'https://app.veldor.com.br']
+export type LinkEdition = keyof typeof APP_LINKS
+
+/**
+ * The edition's link prefixes: its https link hosts, then its own scheme. The app config
+ * declares the same hosts and scheme to the phones from the same file.
+ */
+export function linkPrefixes(edition: LinkEdition): string[] {
+  const { scheme, hosts } = APP_LINKS[edition]
+  return [...hosts.map((host) => `https://${host}`), `${scheme}://`]
+}
 
 /**
  * No path opens a screen through the container: account and pre-signup links are read by the
  * deep-link handler, door links by the door feature. On the web the address follows the routes
  * shown, by name only (no params reach the address), so the browser's back goes back.
  */
-export function buildLinking(): LinkingOptions<RootStackParamList> {
+export function buildLinking(edition: LinkEdition): LinkingOptions<RootStackParamList> {
   return {
-    prefixes: [...UNIVERSAL_LINK_PREFIXES],
+    prefixes: linkPrefixes(edition),
     getStateFromPath: () => undefined,
     getPathFromState: (state) => {
       const names: string[] = []

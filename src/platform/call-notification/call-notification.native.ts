@@ -44,6 +44,8 @@ export interface NativeCallNotificationDeps {
   fullScreen?: FullScreenIntentAccess
   /** The app's own module that puts the main window back behind the lock screen. */
   lockWindow?: LockWindow
+  /** The platform; the notice exists on Android only. */
+  os?: string
 }
 
 /** The app's native module (made at prebuild) over the main activity's lock-screen flags. */
@@ -51,8 +53,35 @@ export interface LockWindow {
   showOverLockScreen(show: boolean): void
 }
 
+/** Where there is no such notice (iOS): every operation does nothing, both checks answer false. */
+export function inertCallNotification(): CallNotificationAdapter {
+  const nothing = () => undefined
+  return {
+    getEventList: () => Promise.resolve([]),
+    clearEventList: nothing,
+    displayNotification: nothing,
+    displayNoPermissionsNotification: nothing,
+    hideNotification: nothing,
+    backToApp: nothing,
+    listenersAvailable: nothing,
+    showOnLockScreen: nothing,
+    checkFullScreenIntentPermission: () => Promise.resolve(false),
+    requestFullScreenIntentPermission: nothing,
+    isMIUI: () => Promise.resolve(false),
+    openMIUIPermissionsScreen: nothing,
+  }
+}
+
 /** The full-screen call notice through @notifee/react-native's full-screen action. */
-export function createNativeCallNotification({
+export function createNativeCallNotification(
+  deps: NativeCallNotificationDeps,
+): CallNotificationAdapter {
+  return (deps.os ?? Platform.OS) === 'android'
+    ? androidCallNotification(deps)
+    : inertCallNotification()
+}
+
+function androidCallNotification({
   notifee: notes,
   sink,
   backToForeground,
@@ -138,7 +167,7 @@ export function createNativeCallNotification({
     // call is over the window goes back behind the lock at once, not when the activity stops.
     showOnLockScreen: (show) => {
       lockScreen = show
-      if (!show && Platform.OS === 'android') lockWindow?.showOverLockScreen(false)
+      if (!show) lockWindow?.showOverLockScreen(false)
     },
     checkFullScreenIntentPermission: async () => {
       const settings = await notes.getNotificationSettings()

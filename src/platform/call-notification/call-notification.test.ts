@@ -62,6 +62,7 @@ function nativeNotice({
     sink: { emit: () => undefined },
     backToForeground: jest.fn(),
     manufacturer: undefined,
+    os: 'android',
     ...deps,
     notifee: fake.notes,
   })
@@ -141,6 +142,48 @@ describe('native call notification', () => {
   })
 })
 
+describe('the call notice on iOS, where there is none', () => {
+  it('does nothing for every operation, and both checks answer false', async () => {
+    const backToForeground = jest.fn()
+    const lockWindow = { showOverLockScreen: jest.fn() }
+    const fullScreen = { canUseFullScreenIntent: jest.fn(), openSettings: jest.fn() }
+    const sink = { emit: jest.fn() }
+    const { fake, adapter } = nativeNotice({
+      os: 'ios',
+      manufacturer: 'Xiaomi',
+      backToForeground,
+      lockWindow,
+      fullScreen,
+      sink,
+    })
+    const answers: Record<string, unknown> = {}
+    // Every member the adapter has, so a new one cannot land without its iOS form.
+    for (const [name, operation] of Object.entries(adapter)) {
+      const args = name === 'displayNotification' ? ['u-1', undefined, 0, { caller: 'P' }] : [false]
+      answers[name] = await (operation as (...a: unknown[]) => unknown)(...args)
+    }
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(answers).toEqual({
+      ...Object.fromEntries(Object.keys(adapter).map((name) => [name, undefined])),
+      getEventList: [],
+      checkFullScreenIntentPermission: false,
+      isMIUI: false,
+    })
+    for (const spy of [
+      fake.notes.displayNotification,
+      fake.notes.cancelNotification,
+      fake.notes.createChannel,
+      backToForeground,
+      lockWindow.showOverLockScreen,
+      fullScreen.canUseFullScreenIntent,
+      fullScreen.openSettings,
+      sink.emit,
+    ]) {
+      expect(spy).not.toHaveBeenCalled()
+    }
+  })
+})
+
 describe('the call notice over the lock screen', () => {
   // notifee's core (app.notifee.core, the full-screen intent) puts the notice in the launch's
   // "notification" extra only when the full-screen action, as notifee's validator leaves it,
@@ -158,7 +201,7 @@ describe('the call notice over the lock screen', () => {
 
   it('puts the window back behind the lock when the call ends, on Android only', () => {
     const lockWindow = { showOverLockScreen: jest.fn() }
-    const { adapter } = nativeNotice({ lockWindow })
+    const { adapter } = nativeNotice({ lockWindow, os: Platform.OS })
     adapter.showOnLockScreen(true)
     expect(lockWindow.showOverLockScreen).not.toHaveBeenCalled()
     adapter.showOnLockScreen(false)

@@ -1,6 +1,13 @@
 import { createFakeLinking } from './linking.fake'
+import { makerLinkModule, type NativeLinkHandler } from './linking.native'
 import { createWebLinking, type WebLinkingSettings } from './linking.ts'
 import type { LinkingAdapter } from './types'
+
+const mockReferrer = jest.fn<Promise<string>, []>()
+jest.mock('expo-application', () => ({
+  ...jest.requireActual<object>('expo-application'),
+  getInstallReferrerAsync: () => mockReferrer(),
+}))
 
 function webUnderTest(cannotOpen: string[] = []) {
   const opened: Array<{ opener: unknown }> = []
@@ -151,6 +158,48 @@ describe('web opening', () => {
     settings.installReferrer = 'utm_source=store&deeplink=https%3A%2F%2Fveldor.app%2Fabc-123'
     await expect(adapter.linkModule?.getInstallReferrer?.()).resolves.toEqual({
       referrerUrl: settings.installReferrer,
+    })
+  })
+})
+
+describe('native install referrer', () => {
+  // A native module as React Native's event emitter needs one.
+  const maker = (withReferrer: boolean) =>
+    ({
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+      getInitialLink: async () => null,
+      ...(withReferrer ? { getInstallReferrer: async () => ({ referrerUrl: 'from=maker' }) } : {}),
+    }) as NativeLinkHandler
+  const play = async () => ({ referrerUrl: 'utm_source=google-play&deeplink=x' })
+
+  it.each([
+    [
+      'Android without the maker module reads Google Play',
+      undefined,
+      'android',
+      'utm_source=google-play&deeplink=x',
+    ],
+    ["Android with the maker's referrer reads the maker's", maker(true), 'android', 'from=maker'],
+    [
+      'Android with a maker module lacking it reads Google Play',
+      maker(false),
+      'android',
+      'utm_source=google-play&deeplink=x',
+    ],
+    ['iOS without the maker module has none', undefined, 'ios', undefined],
+    ['iOS with a maker module lacking it has none', maker(false), 'ios', undefined],
+  ])('%s', async (_, native, os, referrer) => {
+    const read = makerLinkModule(native, os, play)?.getInstallReferrer
+    await expect(read ? read() : Promise.resolve(undefined)).resolves.toEqual(
+      referrer === undefined ? undefined : { referrerUrl: referrer },
+    )
+  })
+
+  it("reads Google Play's referrer through expo-application", async () => {
+    mockReferrer.mockResolvedValueOnce('utm_source=google-play&utm_medium=organic')
+    await expect(makerLinkModule(undefined, 'android')?.getInstallReferrer?.()).resolves.toEqual({
+      referrerUrl: 'utm_source=google-play&utm_medium=organic',
     })
   })
 })

@@ -54,3 +54,40 @@ describe('the permissions the app asks for on Android', () => {
     expect(undeclared).toEqual([])
   })
 })
+
+/**
+ * The permissions the app config declares that no check or request of the permissions adapter
+ * names, and what needs each. A declared permission nothing needs is one a store review asks
+ * about; the photo library opens the system's photo picker, which needs no media permission.
+ */
+const DECLARED_FOR: Record<string, string> = {
+  'android.permission.MODIFY_AUDIO_SETTINGS':
+    'WebRTC switches the call between earpiece and speaker',
+  'android.permission.READ_CONTACTS':
+    'the contacts adapter asks for it through react-native-contacts',
+  'android.permission.POST_NOTIFICATIONS': "the notifications request (the library's own call)",
+  'android.permission.VIBRATE': 'the notices and the call ring vibrate',
+  'android.permission.USE_BIOMETRIC': 'the biometric unlock',
+  'android.permission.FOREGROUND_SERVICE': "callkeep's call service",
+  'android.permission.FOREGROUND_SERVICE_PHONE_CALL': "callkeep's call service",
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE': "callkeep's call service",
+  'android.permission.READ_CALL_LOG': "callkeep's self-managed phone account",
+  'android.permission.MANAGE_OWN_CALLS': "callkeep's self-managed phone account",
+  'android.permission.USE_FULL_SCREEN_INTENT': 'the ringing call notice opens full screen',
+}
+
+describe('the permissions the app config declares on Android', () => {
+  it('are each asked for by the app or needed by what the table names', () => {
+    const appConfig = config({ config: {} } as never)
+    const levels = Array.from({ length: 36 - 26 + 1 }, (_, index) => 26 + index)
+    const asked = new Set(
+      APP_PERMISSIONS.flatMap((permission) =>
+        levels.map((apiLevel) => platformPermission(permission, { os: 'android', apiLevel })),
+      ),
+    )
+    const unasked = (appConfig.android?.permissions ?? []).filter(
+      (name) => !asked.has(name as never),
+    )
+    expect(unasked.sort()).toEqual(Object.keys(DECLARED_FOR).sort())
+  })
+})

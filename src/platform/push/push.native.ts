@@ -14,7 +14,7 @@ import {
 import { Platform } from 'react-native'
 import VoipPushNotification from 'react-native-voip-push-notification'
 
-import type { PushAdapter, RemoteMessage, VoipPushAdapter } from './types'
+import type { PushAdapter, RemoteMessage, VoipEarlyEvent, VoipPushAdapter } from './types'
 
 function toRemoteMessage(message: FirebaseRemoteMessage): RemoteMessage {
   const data: Record<string, string> = {}
@@ -40,7 +40,9 @@ function toRemoteMessage(message: FirebaseRemoteMessage): RemoteMessage {
 export function createVoipPush(native: typeof VoipPushNotification): VoipPushAdapter {
   const tokenListeners = new Set<(token: string) => void>()
   const pushListeners = new Set<(payload: Readonly<Record<string, unknown>>) => void>()
+  const earlyListeners = new Set<(events: readonly VoipEarlyEvent[]) => void>()
   const early: Array<Readonly<Record<string, unknown>>> = []
+  const earlyLists: VoipEarlyEvent[][] = []
   let lastToken: string | null = null
   let listening = false
   const deliver = (payload: object) => {
@@ -56,16 +58,14 @@ export function createVoipPush(native: typeof VoipPushNotification): VoipPushAda
       for (const listener of tokenListeners) listener(token)
     })
     native.addEventListener('notification', deliver)
-    // Pushes and tokens that arrived before the script was running.
+    // Pushes and tokens that arrived before the script was running: handed on as the list.
     native.addEventListener('didLoadWithEvents', (events) => {
-      for (const event of events) {
-        if (event.name === native.RNVoipPushRemoteNotificationsRegisteredEvent) {
-          lastToken = event.data as string
-          for (const listener of tokenListeners) listener(lastToken)
-        } else if (event.name === native.RNVoipPushRemoteNotificationReceivedEvent) {
-          deliver(event.data as object)
-        }
-      }
+      const list: VoipEarlyEvent[] = (Array.isArray(events) ? events : []).map((event) => ({
+        name: String(event.name),
+        ...(event.data === undefined || event.data === null ? {} : { data: event.data }),
+      }))
+      if (earlyListeners.size === 0) earlyLists.push(list)
+      for (const listener of earlyListeners) listener(list)
     })
   }
   return {
@@ -87,6 +87,14 @@ export function createVoipPush(native: typeof VoipPushNotification): VoipPushAda
       for (const payload of early.splice(0)) listener(payload)
       return () => {
         pushListeners.delete(listener)
+      }
+    },
+    onEarlyEvents(listener) {
+      listen()
+      earlyListeners.add(listener)
+      for (const list of earlyLists.splice(0)) listener(list)
+      return () => {
+        earlyListeners.delete(listener)
       }
     },
     complete: (uuid) => native.onVoipNotificationCompleted(uuid),

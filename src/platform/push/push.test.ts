@@ -271,14 +271,12 @@ describe('native push', () => {
     expect(nativeHarness(os).adapter.voip !== undefined).toBe(offered)
   })
 
-  it('registers for VoIP pushes and hands over tokens and pushes, also those that came first', () => {
+  it('registers for VoIP pushes and hands over tokens and pushes, also those before a listener', () => {
     const voip = nativeHarness('ios').adapter.voip!
     voip.register()
     expect(voipPushMock.registrations()).toBe(1)
-    voipPushMock.emit('didLoadWithEvents', [
-      { name: 'RNVoipPushRemoteNotificationsRegisteredEvent', data: 'voip-1' },
-      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: { uuid: 'c-0' } },
-    ])
+    voipPushMock.emit('register', 'voip-1')
+    voipPushMock.emit('notification', { uuid: 'c-0' })
     const tokens = jest.fn()
     const pushes = jest.fn()
     voip.onToken(tokens)
@@ -291,5 +289,29 @@ describe('native push', () => {
     expect(pushes.mock.calls).toEqual([[{ uuid: 'c-0' }], [{ uuid: 'c-1' }]])
     voip.complete('c-1')
     expect(voipPushMock.completed()).toEqual(['c-1'])
+  })
+
+  it('hands what came before the script on as its one list, in order, holes kept', () => {
+    const voip = nativeHarness('ios').adapter.voip!
+    const tokens = jest.fn()
+    const pushes = jest.fn()
+    voip.onToken(tokens)
+    voip.onPush(pushes)
+    const list = [
+      { name: 'RNVoipPushRemoteNotificationsRegisteredEvent', data: 'voip-1' },
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: null },
+      { name: 'RNVoipPushRemoteNotificationReceivedEvent', data: { uuid: 'c-0' } },
+    ]
+    voipPushMock.emit('didLoadWithEvents', list)
+    const early = jest.fn()
+    voip.onEarlyEvents(early)
+    expect(early.mock.calls).toEqual([
+      [[list[0], { name: 'RNVoipPushRemoteNotificationReceivedEvent' }, list[2]]],
+    ])
+    // Only the early rule handles them: neither the token nor the push listeners hear them.
+    expect(tokens).not.toHaveBeenCalled()
+    expect(pushes).not.toHaveBeenCalled()
+    voipPushMock.emit('didLoadWithEvents', [list[0]])
+    expect(early).toHaveBeenCalledTimes(2)
   })
 })

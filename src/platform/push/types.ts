@@ -43,6 +43,21 @@ export interface VoipPushAdapter {
   onToken(listener: (token: string) => void): () => void
   /** Called with each VoIP push's payload, also those that arrived before the listener. */
   onPush(listener: (payload: Readonly<Record<string, unknown>>) => void): () => void
+  /**
+   * The pushes and tokens that came before the script ran, as the one list the system kept
+   * (also to a listener added after it came). They reach neither `onToken` nor `onPush`.
+   */
+  onEarlyEvents(listener: (events: readonly VoipEarlyEvent[]) => void): () => void
   /** Tells the system the push with this call identifier has been handled. */
   complete(uuid: string): void
+}
+
+/**
+ * One entry of the list of what came before the script: a token
+ * ("RNVoipPushRemoteNotificationsRegisteredEvent", its data the token) or a push
+ * ("RNVoipPushRemoteNotificationReceivedEvent", its data the payload), by the library's names.
+ */
+export interface VoipEarlyEvent {
+  name: string
+  data?: unknown
 }

@@ -4,7 +4,9 @@ import { normalizeString } from '@/session/utils/normalize-string'
 
 import { version as manifestVersion } from '../../../package.json'
 import { buildEnvVars, SANDBOX_STORE_ID } from './build-env-vars'
-import { editionOf } from './editions'
+import { type Edition, editionOf } from './editions'
+
+export const currentEdition = (): Edition => editionOf(deviceInfo.getBundleId())
 
 export const isAppSabrix = (): boolean => editionOf(deviceInfo.getBundleId()) === 'sabrix'
 export const isAppVeldor = (): boolean => editionOf(deviceInfo.getBundleId()) === 'veldor'
