@@ -96,25 +96,41 @@ function signingSettings(env = process.env) {
 
 /** The two files the link hosts serve under /.well-known/, by name. */
 function wellKnownFiles(env = process.env) {
-  const { bundleIdentifier } = resolveIdentity(env)
   const { teamId, fingerprints } = signingSettings(env)
+  const bundles = claimingBundles(env)
   return {
     'apple-app-site-association': {
       applinks: {
-        details: [{ appIDs: [`${teamId}.${bundleIdentifier}`], components: [{ '/': '*' }] }],
+        details: [
+          { appIDs: bundles.map((bundle) => `${teamId}.${bundle}`), components: [{ '/': '*' }] },
+        ],
       },
     },
-    'assetlinks.json': [
-      {
-        relation: ['delegate_permission/common.handle_all_urls'],
-        target: {
-          namespace: 'android_app',
-          package_name: bundleIdentifier,
-          sha256_cert_fingerprints: fingerprints,
-        },
+    'assetlinks.json': bundles.map((bundle) => ({
+      relation: ['delegate_permission/common.handle_all_urls'],
+      target: {
+        namespace: 'android_app',
+        package_name: bundle,
+        sha256_cert_fingerprints: fingerprints,
       },
-    ],
+    })),
   }
+}
+
+/**
+ * The build's own bundle first, then every other edition of its environment that claims one of
+ * its hosts: a host's files must name each app that declares it, or that app's links open the
+ * browser.
+ */
+function claimingBundles(env) {
+  const own = resolveIdentity(env)
+  const bundles = [own.bundleIdentifier]
+  for (const edition of Object.keys(EDITIONS)) {
+    const other = resolveIdentity({ ...env, APP_EDITION: edition, APP_BUNDLE_ID: undefined })
+    const shares = other.hosts.some((host) => own.hosts.includes(host))
+    if (shares && !bundles.includes(other.bundleIdentifier)) bundles.push(other.bundleIdentifier)
+  }
+  return bundles
 }
 
 /** Writes the well-known files into an exported web build; returns their paths. */

@@ -49,26 +49,38 @@ describe('the files the link hosts serve from the web export', () => {
         APP_ANDROID_CERT_SHA256: `${UPLOAD_KEY.toLowerCase()}, ${PLAY_KEY}`,
       })
       try {
-        const bundle = identity.EDITIONS[edition]!.bundleIdentifier
+        // Every edition claims the same hosts: the files name each app, this build's first.
+        const own = identity.EDITIONS[edition]!.bundleIdentifier
+        const bundles = [
+          own,
+          ...Object.values(identity.EDITIONS)
+            .map((other) => other.bundleIdentifier)
+            .filter((bundle) => bundle !== own),
+        ]
         const apple = await fetch(`${server.origin}/.well-known/apple-app-site-association`)
         assert.equal(apple.status, 200)
         assert.match(apple.headers.get('content-type') ?? '', /^application\/json/)
         assert.deepEqual(await apple.json(), {
-          applinks: { details: [{ appIDs: [`${TEAM}.${bundle}`], components: [{ '/': '*' }] }] },
+          applinks: {
+            details: [
+              { appIDs: bundles.map((bundle) => `${TEAM}.${bundle}`), components: [{ '/': '*' }] },
+            ],
+          },
         })
         const android = await fetch(`${server.origin}/.well-known/assetlinks.json`)
         assert.equal(android.status, 200)
         assert.match(android.headers.get('content-type') ?? '', /^application\/json/)
-        assert.deepEqual(await android.json(), [
-          {
+        assert.deepEqual(
+          await android.json(),
+          bundles.map((bundle) => ({
             relation: ['delegate_permission/common.handle_all_urls'],
             target: {
               namespace: 'android_app',
               package_name: bundle,
               sha256_cert_fingerprints: [UPLOAD_KEY, PLAY_KEY],
             },
-          },
-        ])
+          })),
+        )
       } finally {
         await server.close()
       }
