@@ -29,6 +29,7 @@ export type Refusal =
   | 'digest'
   | 'replayed'
   | 'no-challenge'
+  | 'not-admitted'
 
 export class RefusedWrite extends Error {
   constructor(readonly reason: Refusal) {
@@ -94,6 +95,8 @@ export interface ControllerFixture {
   condominiumId?: number
   /** A zone the daily windows are read in (IANA name); UTC by default. */
   timeZone?: string
+  /** Whether the building still lets in the person a key was issued to; all when absent. */
+  admits?: (userId: number) => boolean
 }
 
 export interface Opening {
@@ -203,6 +206,9 @@ export class DoorController {
     const { day, minutes } = minutesInZone(now, this.fixture.timeZone ?? 'UTC')
     const [from, to] = token.windows[day] ?? [0, -1]
     if (minutes < from || minutes > to) throw new RefusedWrite('window')
+    if (this.fixture.admits && !this.fixture.admits(token.userId)) {
+      throw new RefusedWrite('not-admitted')
+    }
     const opening = { at: now.toISOString(), userId: token.userId, startTime: token.startTime }
     this.openings.push(opening)
     return opening
