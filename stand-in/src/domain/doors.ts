@@ -1,7 +1,8 @@
 import { verifyOtp } from '../auth/otp.ts'
+import { mayKeepDoorsOpen } from '../auth/rights.ts'
 import type { DoorRadio, ScriptedOp } from '../doors/radio.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import { GATES } from '../fixtures/gates.ts'
+import { gateCanKeepOpen, GATES } from '../fixtures/gates.ts'
 import type { IndoorDoorRecord } from '../fixtures/graphql-data.ts'
 import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
@@ -10,8 +11,6 @@ import { announcedCall, callDoorOpened } from './calls.ts'
 import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
 import { recordAccess, timelinePerson } from './timeline.ts'
-
-export { gateCanKeepOpen } from '../fixtures/gates.ts'
 
 /**
  * Doors and gates: what a building's readers accept. A reader belongs to one condominium and
@@ -50,14 +49,43 @@ export function readPersonalCode(
   return { accepted: true, personId: account.personId, panic: code.panic }
 }
 
-/** Keeps a pedestrian door open, with why, until it is ended. */
-export function keepDoorOpen(state: StandInState, placeId: number, reason: string): void {
-  dataOf(state).keptOpenDoors.set(placeId, reason)
+/** A pedestrian door, or a vehicular gate, by its place. */
+export interface DoorToKeep {
+  placeId: number
+  isVehicular: boolean
 }
 
-/** Ends a door kept open. */
-export function endKeptOpen(state: StandInState, placeId: number): void {
-  dataOf(state).keptOpenDoors.delete(placeId)
+/** Whether a door or gate of a condominium can be kept open at all: a camera of it allows it. */
+function keepable(condominiumId: number, door: DoorToKeep): boolean {
+  return door.isVehicular
+    ? gateCanKeepOpen(condominiumId, door.placeId)
+    : (pedestrianPlaceOf(condominiumId, door.placeId)?.cameras.some(
+        (camera) => camera.canKeepDoorOpen,
+      ) ?? false)
+}
+
+/**
+ * The `canKeepDoorOpen` of a camera's record as a membership reads it: the camera's door
+ * allows it, and the membership may keep its building's doors open.
+ */
+export const canKeepDoorOpen = (membership: PersonContextFixture, cameraAllows: boolean) =>
+  cameraAllows && mayKeepDoorsOpen(membership)
+
+/**
+ * Keeps a door or gate of the membership's condominium open with a reason, or ends that
+ * (`reason` null); false, and nothing changed, when it may not.
+ */
+export function setKeptOpen(
+  state: StandInState,
+  membership: PersonContextFixture,
+  door: DoorToKeep,
+  reason: string | null,
+): boolean {
+  if (!mayKeepDoorsOpen(membership) || !keepable(membership.condominiumId, door)) return false
+  const kept = dataOf(state).keptOpenDoors
+  if (reason === null) kept.delete(door.placeId)
+  else kept.set(door.placeId, reason)
+  return true
 }
 
 const PEDESTRIAN_OPENINGS = 'pedestrian-openings'

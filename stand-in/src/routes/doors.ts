@@ -9,6 +9,7 @@ import { dataOf } from '../domain/data.ts'
 import { readDevice } from '../domain/devices.ts'
 import {
   attachRadio,
+  canKeepDoorOpen,
   controllerAdmits,
   isCondominium,
   pedestrianOpenings,
@@ -136,7 +137,7 @@ export const doorsModule: StandInModule = {
             name: camera.name,
             isVeldorVideo: false,
             thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
-            canKeepDoorOpen: camera.canKeepDoorOpen,
+            canKeepDoorOpen: canKeepDoorOpen(context, camera.canKeepDoorOpen),
             hasKeepOpened: kept.has(place.placeId),
             keepOpenedReason: kept.get(place.placeId) ?? null,
           })),
