@@ -123,6 +123,15 @@ const minutesInZone = (now: Date, timeZone: string) => {
   return { day, minutes: Number(value('hour')) * 60 + Number(value('minute')) }
 }
 
+/** Openings and refusals a controller lists, the latest kept. */
+const CONTROLLER_RECORDS = 1000
+/** Challenges a controller remembers as used. */
+const CONTROLLER_CHALLENGES = 10_000
+
+function keepLatest<T>(list: T[], limit: number): void {
+  if (list.length > limit) list.splice(0, list.length - limit)
+}
+
 /**
  * One simulated door controller: a fresh challenge per connection, and an open command that
  * it accepts only when the token decrypts under its own key, names its MAC, is still valid,
@@ -172,6 +181,7 @@ export class DoorController {
     } catch (error) {
       if (error instanceof RefusedWrite) {
         this.refusals.push({ at: this.now().toISOString(), reason: error.reason })
+        keepLatest(this.refusals, CONTROLLER_RECORDS)
       }
       throw error
     }
@@ -185,6 +195,10 @@ export class DoorController {
     const key = challenge.toString('hex')
     if (this.usedChallenges.has(key)) throw new RefusedWrite('replayed')
     this.usedChallenges.add(key)
+    // Each challenge is fresh and goes with its connection; the latest are enough to tell a replay.
+    if (this.usedChallenges.size > CONTROLLER_CHALLENGES) {
+      this.usedChallenges.delete(this.usedChallenges.values().next().value as string)
+    }
     const cipher = value.subarray(code.length, code.length + 64)
     const token = decodeToken(cipher, this.fixture.masterKey, this.iv())
     const tokenHex = cipher.toString('hex').toUpperCase()
@@ -211,6 +225,7 @@ export class DoorController {
     }
     const opening = { at: now.toISOString(), userId: token.userId, startTime: token.startTime }
     this.openings.push(opening)
+    keepLatest(this.openings, CONTROLLER_RECORDS)
     return opening
   }
 }
