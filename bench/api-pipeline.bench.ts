@@ -18,12 +18,16 @@ import {
   createMemoryKeyPairStorage,
   createWebKeyStore,
 } from '../src/platform/key-store/key-store.ts'
-import { startStandInProcess } from './lib/stand-in-process.ts'
+import { type StandInMemory, startStandInProcess } from './lib/stand-in-process.ts'
 import type { Bench } from './types.ts'
 
 const ROUNDS = Number(process.env.BENCH_API_ROUNDS ?? 20)
 const CHUNK = Number(process.env.BENCH_API_CHUNK ?? 400)
 const CONCURRENCY = 8
+/** The load figure: bursts of requests as a crowd of phones sends them. */
+const LOAD_BURSTS = 4
+const LOAD_BURST = Number(process.env.BENCH_API_BURST ?? 2000)
+const LOAD_CONCURRENCY = 40
 const ROUTE = '/home/quickaccess'
 
 interface Chunk {
@@ -42,8 +46,12 @@ function threadCpuNs(): number {
   }
 }
 
-/** Sends `count` requests, `CONCURRENCY` at a time. */
-async function chunk(send: () => Promise<unknown>, count: number): Promise<Chunk> {
+/** Sends `count` requests, `concurrency` at a time. */
+async function chunk(
+  send: () => Promise<unknown>,
+  count: number,
+  concurrency = CONCURRENCY,
+): Promise<Chunk> {
   let sent = 0
   const worker = async () => {
     while (sent < count) {
@@ -53,7 +61,7 @@ async function chunk(send: () => Promise<unknown>, count: number): Promise<Chunk
   }
   const cpu = threadCpuNs()
   const started = performance.now()
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker))
+  await Promise.all(Array.from({ length: concurrency }, worker))
   const wall = performance.now() - started
   return { wall: (wall * 1000) / count, cpu: (threadCpuNs() - cpu) / 1000 / count }
 }
@@ -221,6 +229,17 @@ const apiPipeline: Bench = async () => {
       beforeChunk,
     )
 
+    // The load: bursts of the full client, with the stand-in's memory read after each (a
+    // store that a burst fills and never empties shows as growth from burst to burst).
+    const rested = await standIn.memory()
+    const bursts: Array<{ chunk: Chunk; memory: StandInMemory }> = []
+    for (let burst = 0; burst < LOAD_BURSTS; burst += 1) {
+      const load = await chunk(() => client.instance.get(ROUTE), LOAD_BURST, LOAD_CONCURRENCY)
+      bursts.push({ chunk: load, memory: await standIn.memory() })
+    }
+    const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1)
+    const held = bursts.at(-1)?.memory ?? rested
+
     type Sender = keyof typeof chunks
     /** Per round, the sender's chunk against the baseline's chunk of that round. */
     const paired = (name: Sender, of: keyof Chunk, by: (x: number, base: number) => number) =>
@@ -256,6 +275,21 @@ const apiPipeline: Bench = async () => {
           `${fixed(median(fullRatios))} (quartiles ${fixed(q1)}–${fixed(q3)}), client-thread CPU ` +
           `${fixed(cpuRatio)} (${fixed(cpu('full'), 0)} µs against ` +
           `${fixed(cpu('bare'), 0)} µs); against bare plus one signature ${fixed(overSigned)}`,
+      },
+      {
+        name: 'stand-in memory after the load',
+        value: Number(megabytes(held.heapUsed)),
+        unit: 'MB',
+        detail:
+          `${LOAD_BURSTS} bursts of ${LOAD_BURST} requests of the full client, ${LOAD_CONCURRENCY} ` +
+          `at a time: ${bursts.map((b) => fixed(b.chunk.wall / 1000)).join(', ')} ms a request; ` +
+          `stand-in heap ${megabytes(rested.heapUsed)} MB before, then ` +
+          `${bursts.map((b) => megabytes(b.memory.heapUsed)).join(', ')} MB after each burst ` +
+          `(rss ${megabytes(rested.rss)} MB, then ` +
+          `${bursts.map((b) => megabytes(b.memory.rss)).join(', ')}); held after: request log ` +
+          `${held.requestLog} entries (${megabytes(held.requestLogBytes)} MB), ` +
+          `${held.keptAnswers} kept answers, ${held.accessTokens} tokens, ` +
+          `${held.proofIds} proof ids`,
       },
       {
         name: 'bare axios, same route',

@@ -1,4 +1,6 @@
 import type { AddressInfo } from 'node:net'
+import { setFlagsFromString } from 'node:v8'
+import { runInNewContext } from 'node:vm'
 
 import { authStore, registerDeviceKey } from '../../stand-in/src/auth/store.ts'
 import { buildStandIn } from '../../stand-in/src/server.ts'
@@ -8,6 +10,10 @@ import { buildStandIn } from '../../stand-in/src/server.ts'
  * server's work sharing the client's event loop or thread pool.
  */
 const send = (message: unknown) => process.send?.(message)
+
+// A collection before each memory reading, so only what is still referenced counts.
+setFlagsFromString('--expose-gc')
+const collect = runInNewContext('gc') as () => void
 
 async function main(): Promise<void> {
   const { app, ctx } = await buildStandIn({ port: 0 })
@@ -21,6 +27,21 @@ async function main(): Promise<void> {
     if (message.type === 'register-device-key' && message.personId !== undefined) {
       await registerDeviceKey(ctx.state, message.personId, message.jwk as never)
       send({ type: 'registered' })
+    }
+    if (message.type === 'memory') {
+      collect()
+      const usage = process.memoryUsage()
+      send({
+        type: 'memory',
+        memory: {
+          heapUsed: usage.heapUsed,
+          rss: usage.rss,
+          requestLog: ctx.state.requestLog.entries().length,
+          requestLogBytes: ctx.state.requestLog.heldBytes,
+          keptAnswers: ctx.state.idempotency.size,
+          ...authStore(ctx.state).held(),
+        },
+      })
     }
     if (message.type === 'close') {
       await app.close()

@@ -13,10 +13,23 @@ export interface StandInAccount {
   }>
 }
 
+/** The stand-in process's memory after a collection, and what its stores hold. */
+export interface StandInMemory {
+  heapUsed: number
+  rss: number
+  requestLog: number
+  requestLogBytes: number
+  keptAnswers: number
+  accessTokens: number
+  sessions: number
+  proofIds: number
+}
+
 export interface StandInProcess {
   origin: string
   accounts: StandInAccount[]
   registerDeviceKey(personId: number, jwk: unknown): Promise<void>
+  memory(): Promise<StandInMemory>
   close(): Promise<void>
 }
 
@@ -35,10 +48,10 @@ export async function startStandInProcess(): Promise<StandInProcess> {
     once(child, 'message'),
     exited.then(() => Promise.reject(new Error('the stand-in process ended before it listened'))),
   ])) as [{ port: number; accounts: StandInAccount[] }]
-  const reply = async (type: string): Promise<void> => {
+  const reply = async (type: string): Promise<{ type: string; memory?: StandInMemory }> => {
     for (;;) {
-      const [message] = (await once(child, 'message')) as [{ type: string }]
-      if (message.type === type) return
+      const [message] = (await once(child, 'message')) as [{ type: string; memory?: StandInMemory }]
+      if (message.type === type) return message
     }
   }
   return {
@@ -48,6 +61,13 @@ export async function startStandInProcess(): Promise<StandInProcess> {
       const done = reply('registered')
       child.send({ type: 'register-device-key', personId, jwk })
       await done
+    },
+    async memory() {
+      const done = reply('memory')
+      child.send({ type: 'memory' })
+      const { memory } = await done
+      if (!memory) throw new Error('the stand-in process gave no memory reading')
+      return memory
     },
     async close() {
       const done = reply('closed')

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 
 import type { Page } from '@playwright/test'
 
-import { ANA, ana } from '../support/accounts.ts'
+import { ANA, type DemoPerson, storedAccount } from '../support/accounts.ts'
 import { controlHeaders, expect, STAND_IN_ORIGIN, startSignedIn } from '../support/index.ts'
 
 const require = createRequire(import.meta.url)
@@ -101,8 +101,8 @@ export const control = (path: string, body: unknown) =>
  * Ana at her home, signed in as activation leaves her: her person details stored, so the start's
  * account refresh runs and fetches the door controllers she may open.
  */
-export async function openHome(page: Page) {
-  await startSignedIn(page, ana, ANA)
+export async function openHome(page: Page, person: DemoPerson = ANA) {
+  await startSignedIn(page, storedAccount(person), person)
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
 }
 

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { ANA } from '../support/accounts.ts'
+import { ANA, FABIA } from '../support/accounts.ts'
 import { hold } from '../support/browser.ts'
 import { controlHeaders, expect, STAND_IN_ORIGIN, test } from '../support/index.ts'
 import { holdKey, tabTo } from '../support/keyboard.ts'
+import { startOnline } from '../support/test.ts'
 import {
   control,
   EARLY_REFUSALS,
@@ -44,12 +45,20 @@ const keptOpen = async () =>
     await fetch(`${STAND_IN_ORIGIN}/__control/doors/kept-open`, { headers: controlHeaders() })
   ).json()
 
-/** Opens the first door by holding, keeps it open for an event, and shows its status dialog. */
-async function keepDoorOpen(page: Page) {
-  await openHome(page)
+/** Opens the pedestrian doors as the person, with the first door's card. */
+async function openDoors(page: Page, person = FABIA) {
+  await openHome(page, person)
   await page.getByTestId('quick-access-button-2').click()
   await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
-  const card = page.getByTestId('pedestrian-door-card').first()
+  return page.getByTestId('pedestrian-door-card').first()
+}
+
+/**
+ * As the building's manager, opens the first door by holding, keeps it open for an event, and
+ * shows its status dialog.
+ */
+async function keepDoorOpen(page: Page) {
+  const card = await openDoors(page)
   await expect(card).toBeVisible()
   await shot(page, 'doors-pedestrian-list')
   await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
@@ -59,7 +68,7 @@ async function keepDoorOpen(page: Page) {
       headers: controlHeaders(),
     })
   ).json()
-  expect(openings).toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
+  expect(openings).toEqual([{ placeId: 30, personContextId: FABIA.context.personContextId }])
 
   await swipe(page, card.getByTestId('keep-door-open-action'))
   await settled(page.getByTestId('keep-door-open-action-modal'))
@@ -120,6 +129,37 @@ test.describe('doors', () => {
     await keepDoorOpen(page)
   })
 
+  test('a resident is offered no keep-open, and sees the door the manager keeps open', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    const resident = await browser.newContext({
+      baseURL,
+      locale: 'pt-BR',
+      viewport: { width: 390, height: 844 },
+    })
+    await resident.addInitScript(startOnline)
+    const ana = await resident.newPage()
+    const before = await openDoors(ana, ANA)
+    await expect(before.getByTestId('pedestrian-door-open-button')).toBeVisible()
+    await expect(ana.getByTestId('keep-door-open-action')).toHaveCount(0)
+    await shot(ana, 'doors-resident-no-keep-open')
+
+    await keepDoorOpen(page)
+    // Her next load of the doors shows the manager's decision, with its reason.
+    const card = await openDoors(ana, ANA)
+    await expect(card.getByTestId('door-open-status')).toContainText('EVENTO')
+    await expect(ana.getByTestId('keep-door-open-action')).toHaveCount(0)
+    await card.getByTestId('door-open-status.action').click()
+    const status = ana.getByTestId('kept-door-open-status-modal')
+    await settled(status)
+    await expect(status).toContainText('EVENTO')
+    await expect(ana.getByTestId('kept-door-open-status-modal.swipe')).toHaveCount(0)
+    await shot(ana, 'doors-resident-sees-kept-open')
+    await resident.close()
+  })
+
   test('end a kept-open door from its status dialog', async ({ page }) => {
     const { card } = await keepDoorOpen(page)
     await swipe(page, page.getByTestId('kept-door-open-status-modal.swipe'))
@@ -173,7 +213,7 @@ for (const texts of KEYBOARD_TEXTS) {
     })
 
     test('a held Space opens the door; Enter keeps it open and ends it', async ({ page }) => {
-      await openHome(page)
+      await openHome(page, FABIA)
       await tabTo(page, page.getByTestId('quick-access-button-2'))
       await page.keyboard.press('Enter')
       await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
@@ -191,7 +231,7 @@ for (const texts of KEYBOARD_TEXTS) {
             })
           ).json(),
         )
-        .toEqual([{ placeId: 30, personContextId: ANA.context.personContextId }])
+        .toEqual([{ placeId: 30, personContextId: FABIA.context.personContextId }])
 
       // The swipe's press alternative.
       await tabTo(page, card.getByRole('button', { name: texts.keepOpen, exact: true }))

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { ana, bruno } from '../support/accounts.ts'
+import { ana, bruno, fabia } from '../support/accounts.ts'
 import { hold } from '../support/browser.ts'
 import { expect, seedStorage, STAND_IN_ORIGIN, test } from '../support/index.ts'
 import { holdKey, tabTo } from '../support/keyboard.ts'
@@ -220,8 +220,9 @@ for (const texts of KEYBOARD_TEXTS) {
     })
 
     test('a held Space opens the gate of a camera card; Enter keeps it open', async ({ page }) => {
+      // The building's manager: only she is offered keeping a gate open.
       await seedStorage(page, {
-        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        asyncStorage: { currentAccount: fabia, accounts: [fabia] },
         stores: { 'app-flags': { 'seen-home-onboarding': true } },
       })
       await page.goto('/')

@@ -289,7 +289,8 @@ const ROWS: DeviceRow[] = [
         card(page).getByTestId('gate-camera-door-open-status').filter({ hasText: 'EVENTO' })
       return {
         name: 'a gate kept open for an event',
-        role: 'resident',
+        // The building's manager keeps a gate open; a resident is not offered it.
+        role: 'trustee',
         writes: ['mutation keepDoorOpenMutation'],
         route: { match: 'POST /graphql', operation: 'keepDoorOpenMutation' },
         allow: [NO_LIVE_STREAM, SANDBOXED_PLAYER],

@@ -48,6 +48,22 @@ export const BRUNO: DemoPerson = {
   condominium: AURORA,
 }
 
+/** Fábia manages the Aurora from unit 2003: she keeps its doors and gates open. */
+export const FABIA: DemoPerson = {
+  personId: 3006,
+  name: 'Fábia Síndica',
+  email: 'fabia@example.com',
+  token: 'cloud-fabia-3006-6d5e4f',
+  otpKey: 'MZXW6YTBOI2DEMZU',
+  context: {
+    personContextId: 5301,
+    userPartnerContextId: 6301,
+    condominiumPersonContextId: 7301,
+    unitId: 2003,
+  },
+  condominium: AURORA,
+}
+
 /** Every membership of Carla is blocked. */
 export const CARLA: DemoPerson = {
   personId: 3003,
@@ -110,3 +126,4 @@ export type StoredAccount = ReturnType<typeof storedAccount>
 export const ana = storedAccount(ANA)
 export const bruno = storedAccount(BRUNO)
 export const carla = storedAccount(CARLA)
+export const fabia = storedAccount(FABIA)

@@ -14,7 +14,7 @@ export interface ConsoleErrors {
  * loopback alone it says offline while the app's servers answer. Pages start online and follow
  * the browser's own offline/online events (context.setOffline fires them).
  */
-function startOnline() {
+export function startOnline() {
   let onLine = true
   window.addEventListener('offline', () => (onLine = false), true)
   window.addEventListener('online', () => (onLine = true), true)

@@ -49,7 +49,7 @@ export const BODY_LIMITS = {
 /** Bounds of the request log the control API shows. */
 export const REQUEST_LOG_LIMITS = {
   entries: 2000,
-  /** Bytes of bodies kept over all entries. */
+  /** Bytes of headers and bodies kept over all entries. */
   bytes: 4 * 1024 * 1024,
   /** Bytes of one accepted request's body kept; longer ones keep a prefix. */
   entryBytes: 64 * 1024,
@@ -62,6 +62,26 @@ export const REQUEST_LOG_LIMITS = {
  * latest entries; invitations (a unit's, whichever interface made them) and vehicles (a unit's
  * or a person's) past their bound are refused, nothing kept is dropped.
  */
+/**
+ * Bounds of the answers kept for writes with an Idempotency-Key: past either, the oldest go
+ * first (a repeat that late is carried out again).
+ */
+export const IDEMPOTENCY_LIMITS = {
+  entries: 1000,
+  /** Bytes of the kept answers' bodies over all entries. */
+  bytes: 4 * 1024 * 1024,
+} as const
+
+/**
+ * Bounds of the sign-in tokens handed out: past it the oldest pairs go (their holder signs in
+ * again), ended and revoked ones first.
+ */
+export const AUTH_LIMITS = {
+  accessTokens: 5000,
+  /** Devices' keys whose proof ids are remembered; the table is swept past it. */
+  proofKeys: 1000,
+} as const
+
 export const STATE_LIMITS = {
   gateCommands: 1000,
   invitesPerUnit: 200,

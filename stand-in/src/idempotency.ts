@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
+import { IDEMPOTENCY_LIMITS } from './config.ts'
 import type { FaultRule, StandInState } from './state.ts'
 
 /** How long a repeated key gets the first answer back. */
@@ -9,6 +10,8 @@ export const IDEMPOTENCY_WINDOW_MS = 24 * 60 * 60 * 1000
 
 export interface KeptAnswer {
   at: number
+  /** The bytes it holds: its slot's text, which the table keeps as the key, and the answer. */
+  bytes: number
   /** The request the key was first used with; another request under it is refused. */
   fingerprint: string
   /** Absent while the first request is still being carried out. */
@@ -45,6 +48,23 @@ function bodyText(request: FastifyRequest): string {
 const fingerprintOf = (request: FastifyRequest) =>
   digest(bodyText(request) + (request.url.split('?')[1] ?? ''))
 
+/**
+ * Keeps the answers within their bounds: past the count or the bytes, the oldest go first
+ * (a Map keeps its keys in the order they came).
+ */
+export function boundKept(
+  kept: Map<string, KeptAnswer>,
+  limits: { entries: number; bytes: number } = IDEMPOTENCY_LIMITS,
+): void {
+  let bytes = 0
+  for (const entry of kept.values()) bytes += entry.bytes
+  for (const [slot, entry] of kept) {
+    if (kept.size <= limits.entries && bytes <= limits.bytes) break
+    kept.delete(slot)
+    bytes -= entry.bytes
+  }
+}
+
 const pending = new WeakMap<object, { slot: string; kept: Map<string, KeptAnswer> }>()
 const afterWrite = new WeakMap<object, FaultRule>()
 
@@ -68,7 +88,8 @@ export function replayIdempotent(
   const fingerprint = fingerprintOf(request)
   const earlier = kept.get(slot)
   if (!earlier) {
-    kept.set(slot, { at: now, fingerprint })
+    kept.set(slot, { at: now, fingerprint, bytes: Buffer.byteLength(slot) })
+    boundKept(kept)
     pending.set(request.raw, { slot, kept })
     return false
   }
@@ -115,11 +136,14 @@ export function registerAnswerHooks(app: FastifyInstance): void {
         !hasGraphqlErrors(payload)
       ) {
         const contentType = reply.getHeader('content-type')
+        const text = typeof payload === 'string' ? payload : String(payload ?? '')
         entry.answer = {
           status: reply.statusCode,
           contentType: typeof contentType === 'string' ? contentType : undefined,
-          payload: typeof payload === 'string' ? payload : String(payload ?? ''),
+          payload: text,
         }
+        entry.bytes += Buffer.byteLength(text)
+        boundKept(keyed.kept)
       } else {
         keyed.kept.delete(keyed.slot)
       }

@@ -39,7 +39,9 @@ export interface FaultRule {
 
 interface LogSlot {
   entry: LoggedRequest
+  /** Its headers' bytes and its body's. */
   bytes: number
+  headerBytes: number
 }
 
 function jsonText(body: unknown): string {
@@ -67,15 +69,17 @@ export class RequestLog {
 
   add(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
     const logged: LoggedRequest = { ...entry, id: this.nextId++ }
-    let bytes = 0
+    // Every entry's headers count, as its body does: under load they are most of what it holds.
+    const headerBytes = Buffer.byteLength(jsonText(entry.headers))
+    let bytes = headerBytes
     if (entry.body !== undefined) {
       const text = jsonText(entry.body)
       if (Buffer.byteLength(text) > this.limits.entryBytes) {
         logged.body = cut(text, this.limits.entryBytes)
       }
-      bytes = Math.min(Buffer.byteLength(text), this.limits.entryBytes)
+      bytes += Math.min(Buffer.byteLength(text), this.limits.entryBytes)
     }
-    this.slots.push({ entry: logged, bytes })
+    this.slots.push({ entry: logged, bytes, headerBytes })
     this.bytes += bytes
     this.trim()
     return logged
@@ -93,8 +97,9 @@ export class RequestLog {
     if (Buffer.byteLength(text) <= this.limits.refusedBytes) return
     logged.body = cut(text, this.limits.refusedBytes)
     if (slot) {
-      this.bytes -= slot.bytes - this.limits.refusedBytes
-      slot.bytes = this.limits.refusedBytes
+      const bytes = slot.headerBytes + this.limits.refusedBytes
+      this.bytes -= slot.bytes - bytes
+      slot.bytes = bytes
     }
   }
 

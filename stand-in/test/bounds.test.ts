@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { STATE_LIMITS } from '../src/config.ts'
+import { AuthStore } from '../src/auth/store.ts'
+import { AUTH_LIMITS, IDEMPOTENCY_LIMITS, REQUEST_LOG_LIMITS, STATE_LIMITS } from '../src/config.ts'
+import { DoorController } from '../src/doors/controller.ts'
+import { boundKept, type KeptAnswer } from '../src/idempotency.ts'
+import { RequestLog } from '../src/state.ts'
 import { callers } from './support/callers.ts'
 import { listen, type Running } from './support/sdk-session.ts'
 
@@ -115,4 +119,99 @@ describe('bounds of what people make', () => {
       assert.ok(refused.status < 500, String(refused.status))
     })
   }
+})
+
+/**
+ * What a burst of requests leaves behind: each store a request adds to stays within its
+ * bound, the newest kept, whatever the burst's size.
+ */
+describe('what a load keeps', () => {
+  it('counts the headers of the logged requests in the log’s bytes', () => {
+    const limits = { ...REQUEST_LOG_LIMITS, bytes: 20_000 }
+    const log = new RequestLog(limits)
+    const headers = {
+      authorization: `Bearer ${'x'.repeat(2000)}`,
+      'dpop-proof-jwt': 'y'.repeat(800),
+    }
+    for (let i = 0; i < 100; i += 1) {
+      const entry = log.add({
+        at: '',
+        method: 'GET',
+        url: `/r/${i}`,
+        route: '/r',
+        headers,
+        body: undefined,
+      })
+      log.finish(entry, i % 2 ? 200 : 403)
+    }
+    assert.ok(log.heldBytes <= limits.bytes, String(log.heldBytes))
+    assert.ok(log.entries().length < 10, String(log.entries().length))
+    assert.equal(log.entries().at(-1)?.url, '/r/99')
+  })
+
+  it('keeps the newest answers of keyed writes, within their count and bytes', async () => {
+    const ana = people.account(ANA)
+    const headers = await people.mobile(ana)
+    const keyed = (key: string) => ({ ...headers, 'idempotency-key': key })
+    const rate = { feedback: 'ótimo', rate: 5, type: 1 }
+    const total = IDEMPOTENCY_LIMITS.entries + 50
+    for (let sent = 0; sent < total; sent += 25) {
+      await Promise.all(
+        Array.from({ length: 25 }, (_, i) =>
+          people.inject('POST', '/mobile/rating', keyed(`k-${sent + i}`), rate),
+        ),
+      )
+    }
+    const kept = server.ctx.state.idempotency
+    assert.ok(kept.size <= IDEMPOTENCY_LIMITS.entries, String(kept.size))
+    // The newest key still gets its first answer back.
+    const response = await fetch(`${server.origin}/mobile/rating`, {
+      method: 'POST',
+      headers: { ...keyed(`k-${total - 1}`), 'content-type': 'application/json' },
+      body: JSON.stringify(rate),
+    })
+    assert.equal(response.headers.get('idempotent-replayed'), 'true')
+
+    const bytes = new Map<string, KeptAnswer>()
+    for (let i = 0; i < 10; i += 1) {
+      bytes.set(`s${i}`, { at: 0, fingerprint: '', bytes: 1000 })
+      boundKept(bytes, { entries: 100, bytes: 3500 })
+    }
+    assert.deepEqual([...bytes.keys()], ['s7', 's8', 's9'])
+  })
+
+  it('keeps a door controller’s latest refusals', () => {
+    const controller = new DoorController({
+      mac: 'C0:FF:EE:10:01:01',
+      masterKey: '00112233445566778899aabbccddeeff',
+      deviceType: 0x40,
+      name: 'Porta',
+    })
+    for (let i = 0; i < 1200; i += 1) {
+      assert.throws(() => controller.accept(Buffer.alloc(i % 7), undefined), /length/)
+    }
+    assert.equal(controller.refusals.length, 1000)
+  })
+
+  it('keeps the newest sign-in tokens, and forgets the proof ids of keys long out of use', async () => {
+    const store = new AuthStore()
+    const pairs = []
+    for (let i = 0; i < AUTH_LIMITS.accessTokens + 20; i += 1) pairs.push(await store.issue(ANA))
+    const held = store.held()
+    assert.ok(held.accessTokens <= AUTH_LIMITS.accessTokens, String(held.accessTokens))
+    assert.ok(held.sessions <= held.accessTokens)
+    const newest = pairs.at(-1)
+    assert.ok(newest)
+    assert.equal(store.checkAccess(newest.accessToken).ok, true)
+    assert.ok(await store.refresh(newest.accessToken, newest.refreshToken))
+
+    const t0 = Date.now()
+    const iat = Math.floor(t0 / 1000)
+    for (let key = 0; key < AUTH_LIMITS.proofKeys; key += 1)
+      store.useJti(`key-${key}`, 'a', iat, t0)
+    assert.equal(store.held().proofIds, AUTH_LIMITS.proofKeys)
+    // Long after their windows, a new key's first proof sweeps the ended keys away.
+    assert.equal(store.useJti('key-new', 'a', iat + 600, t0 + 600_000), 'fresh')
+    assert.equal(store.held().proofIds, 1)
+  })
 })

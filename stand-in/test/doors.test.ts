@@ -193,6 +193,19 @@ describe('the controller opens only for a sound command', () => {
       run: () => open(controllerOf(0x40), flow({ masterKey: 'ffeeddccbbaa99887766554433221100' })),
       reason: 'layout',
     },
+    {
+      name: 'a sound key of a person the building no longer lets in',
+      run: () =>
+        open(
+          new DoorController(
+            { mac: MAC, masterKey: KEY, deviceType: 0x40, name: 'Porta', admits: () => false },
+            DOOR_PROTOCOL,
+            () => NOW,
+          ),
+          flow(),
+        ),
+      reason: 'not-admitted',
+    },
   ]
   for (const entry of refused) {
     it(`refuses ${entry.name}`, () => {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test'
 
 import { buildSchema } from 'graphql'
 
+import { invitationStore } from '../src/domain/invitations.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { typeDefs } from '../src/graphql/schema.ts'
 import { appHeaders } from './support/app-headers.ts'
@@ -102,8 +103,39 @@ const gql = (name: string, personId: number, query: string, variables = {}): Twi
 /** Addresses of a security tower handed to Fábia's membership in 1001 before a row's action. */
 let towerAddresses: string[] = []
 
-/** Fábia's membership in 1001 is handed a tower's live stream, still and alert video. */
+/** The QR codes of the guest and the pre-authorized visitor Fábia let in before a row's action. */
+const fabiaGuests = { guest: '', visitor: '' }
+
+/**
+ * Fábia's membership in 1001 is handed a tower's live stream, still and alert video, and she
+ * invites a guest and pre-authorizes a visitor, both let in from an hour ago.
+ */
 async function holdTowerAddresses(): Promise<void> {
+  const monitoring = { ...people.monitoring(account(FABIA)), ...as(FABIA_HERE, 6301, 7301) }
+  const start = new Date(Date.now() - HOUR).toISOString()
+  const end = new Date(Date.now() + 25 * HOUR).toISOString()
+  const invited = await people.inject('POST', '/cloud/Mobile/invite', monitoring, {
+    freeAccess: true,
+    startDatetime: start,
+    endDatetime: end,
+    accessProfileId: 21,
+    contacts: [{ name: 'Gil Convidado', phone: '+5511993820001' }],
+  })
+  const authorized = await people.inject('POST', '/cloud/mobile/createInvite', monitoring, {
+    name: 'Prestador - Vera Visitante',
+    start,
+    end,
+    isFreeAccess: false,
+    inviteds: [{ phoneNumbers: ['+55(11)993820002'] }],
+  })
+  assert.equal(invited.status, 201, JSON.stringify(invited.body))
+  assert.equal(authorized.status, 201, JSON.stringify(authorized.body))
+  const tokenOf = (name: string) =>
+    [...invitationStore(server.ctx.state).invites.values()]
+      .flatMap((invite) => invite.guests)
+      .find((guest) => guest.name === name)?.tokenQRCode ?? 'none'
+  fabiaGuests.guest = tokenOf('Gil Convidado')
+  fabiaGuests.visitor = tokenOf('Prestador - Vera Visitante')
   const headers = await people.mobile(account(FABIA), as(FABIA_HERE, 6301, 7301))
   const cameras = await people.inject('GET', '/mobile/tower/41/cameras', headers)
   const alerts = await people.inject('GET', '/mobile/tower/41/alerts?page=1&pageSize=1', headers)
@@ -112,6 +144,17 @@ async function holdTowerAddresses(): Promise<void> {
   const [alert] = (alerts.body as { alerts: { videoUrl: string }[] }).alerts
   assert.ok(camera && alert)
   towerAddresses = [camera.live, camera.thumbnail, alert.videoUrl]
+}
+
+/** Whether the guest reader of condominium 1001 lets a QR code in now. */
+async function guestReader(code: string): Promise<boolean> {
+  const answer = await people.inject(
+    'POST',
+    '/__control/doors/guest-reader',
+    { 'x-control-token': server.ctx.controlToken },
+    { code, condominiumId: 1001 },
+  )
+  return (answer.body as { accepted?: boolean }).accepted === true
 }
 
 /** What Fábia's membership in condominium 1001 still does, named by its original ids. */
@@ -165,6 +208,8 @@ function fabiaHere(): Row['effects'] {
       )
       return (answer.body as { accepted?: boolean }).accepted === true
     },
+    'her guest passes the building’s guest reader': () => guestReader(fabiaGuests.guest),
+    'her pre-authorized visitor passes the guest reader': () => guestReader(fabiaGuests.visitor),
     'still opens a gate of her other condominium': async () =>
       outcome(
         await people.inject('POST', '/cloud/Mobile/virtualControl/openPlaceDoor?placeId=20', {
@@ -190,6 +235,8 @@ const CUT_OFF = {
   'loads a camera snapshot': 'refused',
   'creates an invitation': 'refused',
   'passes the building’s QR reader': false,
+  'her guest passes the building’s guest reader': false,
+  'her pre-authorized visitor passes the guest reader': false,
   'still opens a gate of her other condominium': 'allowed',
   'plays the tower addresses handed out before': '401',
 }
@@ -199,6 +246,8 @@ const ALL_OPEN = {
   'loads a camera snapshot': 'allowed',
   'creates an invitation': 'allowed',
   'passes the building’s QR reader': true,
+  'her guest passes the building’s guest reader': true,
+  'her pre-authorized visitor passes the guest reader': true,
   'still opens a gate of her other condominium': 'allowed',
   'plays the tower addresses handed out before': 'allowed',
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { otpForCounter } from '../src/auth/index.ts'
-import { endKeptOpen, keepDoorOpen } from '../src/domain/doors.ts'
+import { setKeptOpen } from '../src/domain/doors.ts'
 import { GATE_COMMAND_BASIC_CREDENTIAL } from '../src/routes/gates.ts'
 import { listen, type Running, signInAs } from './support/sdk-session.ts'
 
@@ -54,14 +54,17 @@ describe('remote configuration and gate cameras', () => {
           { placeId: number; hasKeepOpened: boolean; keepOpenedReason: string | null }[]
         >('/Mobile/camera/GetCamsForVirtualCommand?include=place&avoidReduceCameras=true')
       ).data.map((camera) => [camera.placeId, camera.hasKeepOpened, camera.keepOpenedReason])
-    // What the GraphQL keepDoorOpen does for a gate of the Aurora.
-    keepDoorOpen(server.ctx.state, 10, 'Evento')
+    // What the GraphQL keepDoorOpen does for a gate of the Aurora, asked by its manager.
+    const manager = server.ctx.state.fixtures.accounts.find((a) => a.personId === 3002)?.contexts[0]
+    assert.ok(manager)
+    const gate = { placeId: 10, isVehicular: true }
+    assert.equal(setKeptOpen(server.ctx.state, manager, gate, 'Evento'), true)
     assert.deepEqual(await kept(), [
       [10, true, 'Evento'],
       [10, true, 'Evento'],
       [11, false, null],
     ])
-    endKeptOpen(server.ctx.state, 10)
+    assert.equal(setKeptOpen(server.ctx.state, manager, gate, null), true)
     assert.deepEqual(await kept(), [
       [10, false, null],
       [10, false, null],

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict'
+import { readdirSync, readFileSync } from 'node:fs'
 import { after, before, describe, it } from 'node:test'
 
 import type { FastifyInstance } from 'fastify'
 
-import type { AccountFixture } from '../src/fixtures/accounts.ts'
+import { setKeptOpen } from '../src/domain/doors.ts'
+import type { AccountFixture, ProfileFieldName } from '../src/fixtures/accounts.ts'
+import { PROFILE_NAMES } from '../src/fixtures/graphql-data.ts'
 import { currentOtp } from '../src/graphql/otp.ts'
 import { registerCall } from '../src/routes/call-log.ts'
 import { graphqlDataOf } from '../src/routes/graphql.ts'
@@ -500,4 +503,193 @@ describe('who may do what', () => {
     )
     assert.equal(tally.cases, ACTIONS.length * ORDER.length)
   })
+})
+
+/**
+ * Keeping a door or gate open is the manager's or the caretaker's decision: each role of a
+ * membership of condominium 1001 (Rui's, given that role), a blocked manager, a manager of
+ * another building and someone of no building try each keep-open action, and later reads show
+ * what it did. The camera lists' `canKeepDoorOpen` offers the action to the same people only.
+ */
+describe('who may keep a door or gate open', () => {
+  const RUI = 3903
+  /** What each role may do, written out: a new role fails until it is given a line. */
+  const MAY_KEEP_OPEN: Record<ProfileFieldName, boolean> = {
+    resident: false,
+    residentOwner: false,
+    condominiumManager: true,
+    condominiumManagerResident: true,
+    doorman: false,
+    caretaker: true,
+    guest: false,
+    familiar: false,
+  }
+  interface Who {
+    label: string
+    personId: number
+    /** The membership the requests name. */
+    contextId: number
+    /** Changes the fixtures before the try. */
+    arrange?(): void
+    allowed: boolean
+  }
+  const membershipOf = (personId: number, contextId: number) =>
+    account(personId).contexts.find((c) => c.personContextId === contextId)
+  const WHO: Who[] = [
+    ...(Object.keys(PROFILE_NAMES) as ProfileFieldName[]).map((profile) => ({
+      label: `a ${profile} of the building`,
+      personId: RUI,
+      contextId: 5903,
+      arrange: () => {
+        const membership = membershipOf(RUI, 5903)
+        assert.ok(membership)
+        membership.profileFieldName = profile
+      },
+      allowed: MAY_KEEP_OPEN[profile],
+    })),
+    {
+      label: 'a blocked manager',
+      personId: 3006,
+      contextId: 5301,
+      arrange: () => {
+        const membership = membershipOf(3006, 5301)
+        assert.ok(membership)
+        membership.isBlocked = true
+      },
+      allowed: false,
+    },
+    { label: 'the manager of another building', personId: 3006, contextId: 5302, allowed: false },
+    { label: 'someone of no building', personId: 3004, contextId: 0, allowed: false },
+  ]
+
+  const headersOf = (who: Who): Record<string, string> => {
+    const membership = membershipOf(who.personId, who.contextId)
+    return membership
+      ? {
+          userContextId: String(membership.personContextId),
+          userPartnerContextId: String(membership.userPartnerContextId),
+          condominiumPersonContextId: String(membership.condominiumPersonContextId),
+        }
+      : {}
+  }
+  const keptOpen = async () =>
+    (await inject('GET', '/__control/doors/kept-open', { 'x-control-token': ctx.controlToken }))
+      .body as Record<string, string>
+  const send = (who: Who, placeId: number, isVehicular: boolean, command: 1 | 2) =>
+    inject(
+      'POST',
+      '/graphql',
+      { ...monitoring(account(who.personId), headersOf(who)), accept: 'application/json' },
+      {
+        query: 'mutation k($data: KeepDoorOpenInput!) { keepDoorOpen(data: $data) }',
+        variables: {
+          data: {
+            placeId,
+            reason: command === 2 ? 'Evento' : '--',
+            OpenType: 0,
+            isVehicular,
+            DoorCommand: command,
+          },
+        },
+      },
+    )
+  /** Kept open beforehand by the building's manager, for the rows that end it. */
+  const keptByManager = (placeId: number, isVehicular: boolean) => {
+    const manager = membershipOf(3006, 5301)
+    assert.ok(manager)
+    assert.ok(setKeptOpen(ctx.state, manager, { placeId, isVehicular }, 'Manutenção'))
+  }
+  const listed = async (who: Who, path: string, placeId: number) => {
+    const answer = await inject(
+      'GET',
+      `/cloud${path}${path.includes('?') ? '&' : '?'}token=${account(who.personId).cloudToken}`,
+      monitoring(account(who.personId), headersOf(who)),
+    )
+    const cameras = Array.isArray(answer.body)
+      ? (answer.body as { placeId: number; canKeepDoorOpen: boolean }[])
+      : []
+    return cameras.some((camera) => camera.placeId === placeId && camera.canKeepDoorOpen)
+  }
+
+  const ACTIONS_KEPT: Array<{
+    name: string
+    setup?(): void
+    /** Whether the action took effect, read back after it. */
+    run(who: Who): Promise<{ answered: boolean; effect: boolean }>
+  }> = [
+    ...[
+      { what: 'pedestrian door 30', placeId: 30, isVehicular: false },
+      { what: 'gate 10', placeId: 10, isVehicular: true },
+    ].flatMap(({ what, placeId, isVehicular }) => [
+      {
+        name: `keeps ${what} open`,
+        run: async (who: Who) => {
+          const answer = await send(who, placeId, isVehicular, 2)
+          const effect = (await keptOpen())[String(placeId)] === 'Evento'
+          return { answered: readDefault(answer) === Y, effect }
+        },
+      },
+      {
+        name: `ends ${what} kept open`,
+        setup: () => keptByManager(placeId, isVehicular),
+        run: async (who: Who) => {
+          const answer = await send(who, placeId, isVehicular, 1)
+          const effect = !(String(placeId) in (await keptOpen()))
+          return { answered: readDefault(answer) === Y, effect }
+        },
+      },
+    ]),
+    {
+      name: 'is offered keeping a pedestrian door open',
+      run: async (who) => {
+        const offered = await listed(who, '/Mobile/camera/GetCamsForVirtualCommand/Pedestrian', 30)
+        return { answered: offered, effect: offered }
+      },
+    },
+    {
+      name: 'is offered keeping a gate open',
+      run: async (who) => {
+        const offered = await listed(
+          who,
+          '/Mobile/camera/GetCamsForVirtualCommand?include=place&avoidReduceCameras=true',
+          10,
+        )
+        return { answered: offered, effect: offered }
+      },
+    },
+  ]
+
+  it('gives every record’s canKeepDoorOpen through the one rule', () => {
+    const src = new URL('../src/', import.meta.url)
+    const files = ['routes', 'graphql'].flatMap((dir) =>
+      readdirSync(new URL(`${dir}/`, src)).map((name) => `${dir}/${name}`),
+    )
+    const fields = files.flatMap((path) =>
+      readFileSync(new URL(path, src), 'utf8')
+        .split('\n')
+        .map((line, index) => ({ at: `${path}:${index + 1}`, line }))
+        .filter(({ line }) => /\bcanKeepDoorOpen\s*:/.test(line)),
+    )
+    assert.ok(fields.length >= 2, 'the door and gate camera lists give the field')
+    assert.deepEqual(
+      fields.filter(({ line }) => !/canKeepDoorOpen\(/.test(line)).map(({ at }) => at),
+      [],
+    )
+  })
+
+  for (const action of ACTIONS_KEPT) {
+    describe(action.name, () => {
+      for (const who of WHO) {
+        it(`${who.label} is ${who.allowed ? 'allowed' : 'refused'}`, async () => {
+          ctx.state.reset()
+          action.setup?.()
+          who.arrange?.()
+          const { answered, effect } = await action.run(who)
+          // What the answer says is what happened.
+          assert.equal(answered, effect, `${who.label}: the answer and the effect differ`)
+          assert.equal(effect, who.allowed, who.label)
+        })
+      }
+    })
+  }
 })

@@ -286,6 +286,7 @@ describe('SIP over WebSocket', () => {
       { username: '70 01', password: 'provisioned-1' },
       { username: '7001', password: 'short' },
       { username: '7001', password: 'has"quote' },
+      { username: 'Intercom', password: 'provisioned-1' },
       { username: { __proto__: null }, password: 'provisioned-1' },
       { ws: 'ws://127.0.0.1:5066', secure: true },
     ]
@@ -477,16 +478,17 @@ const inDialog = (
   uri: string,
   dialog: { callId: string; fromTag: string; toTag: string },
   proxyAuthorization?: string,
+  from = 'intercom',
 ) =>
   [
     `${method} ${uri} SIP/2.0`,
     `Via: SIP/2.0/WSS sender.invalid;branch=z9hG4bK-${method}-${Math.random()}`,
     'Max-Forwards: 70',
-    `From: <sip:intercom@sip.veldor.test>;tag=${dialog.fromTag}`,
+    `From: <sip:${from}@sip.veldor.test>;tag=${dialog.fromTag}`,
     `To: <${uri}>;tag=${dialog.toTag}`,
     `Call-ID: ${dialog.callId}`,
     `CSeq: 5 ${method}`,
-    'Contact: <sip:intercom@sender.invalid;transport=ws>',
+    `Contact: <sip:${from}@sender.invalid;transport=ws>`,
     ...(proxyAuthorization ? [`Proxy-Authorization: ${proxyAuthorization}`] : []),
     'Content-Type: text/plain',
     'Content-Length: 2',
@@ -514,65 +516,129 @@ function answerAs(request: string, status: string, toTag: string, contact?: stri
   ].join('\r\n')
 }
 
-describe('requests inside a dialog', () => {
-  it('reach a user only on a dialog the proxy saw made, or with the sender’s digest', async () => {
-    const { username, app: phone } = await registered()
-    const intercom = await peer()
-    await intercomCalls(intercom, username, 'd1', 'call-d')
-    const invite = await phone.next()
-    assert.match(invite, /^INVITE /)
-    phone.socket.send(
-      answerAs(invite, '200 OK', 'p1', `<sip:${username}@app.invalid;transport=ws>`),
-    )
-    assert.match(await intercom.next(), /^SIP\/2\.0 200 /)
-    const dialog = { callId: 'call-d', fromTag: 'd1', toTag: 'p1' }
-    const uris = [`sip:${username}@sip.veldor.test`, `sip:${username}@app.invalid;transport=ws`]
+/** A phone registered, called by the intercom, and in the call: its dialog is made. */
+async function inCall(callId: string) {
+  const { username, app: phone } = await registered()
+  const intercom = await peer()
+  await intercomCalls(intercom, username, 'd1', callId)
+  const invite = await phone.next()
+  assert.match(invite, /^INVITE /)
+  phone.socket.send(answerAs(invite, '200 OK', 'p1', `<sip:${username}@app.invalid;transport=ws>`))
+  assert.match(await intercom.next(), /^SIP\/2\.0 200 /)
+  const dialog = { callId, fromTag: 'd1', toTag: 'p1' }
+  const uris = [`sip:${username}@sip.veldor.test`, `sip:${username}@app.invalid;transport=ws`]
+  return { username, phone, intercom, dialog, uris }
+}
 
+/** Proves nothing reached the phone before: the next thing it gets is the intercom's INFO. */
+async function nothingReached(call: Awaited<ReturnType<typeof inCall>>, label: string) {
+  call.intercom.socket.send(inDialog('INFO', call.uris[1]!, call.dialog))
+  const next = await call.phone.next()
+  assert.match(next, /^INFO /, label)
+  assert.match(next, /^From: <sip:intercom@/m, label)
+}
+
+describe('a socket speaks only as the user its digest proved', () => {
+  it('refuses a neighbour speaking as the intercom or into a call it is no side of', async () => {
+    const call = await inCall('call-n')
+    const { username: neighbourUser, app: neighbour } = await registered()
+    const madeUp = { callId: 'call-made-up', fromTag: 'f1', toTag: 'f2' }
+    const theirs = call.dialog
+    const rows: Array<{ label: string; text: string }> = [
+      ...['BYE', 'INVITE', 'MESSAGE', 'INFO'].flatMap((method) => [
+        {
+          label: `${method} of a made-up dialog, as the intercom`,
+          text: inDialog(method, call.uris[1]!, madeUp),
+        },
+        {
+          label: `${method} of her call, as the intercom`,
+          text: inDialog(method, call.uris[0]!, theirs),
+        },
+        {
+          label: `${method} of her call, as himself`,
+          text: inDialog(method, call.uris[1]!, theirs, undefined, neighbourUser),
+        },
+      ]),
+      {
+        label: 'a new INVITE as the intercom',
+        text: intercomInvite(call.username, 'n1', 'call-new'),
+      },
+      {
+        label: 'a new MESSAGE as the intercom',
+        text: outOfDialog('MESSAGE', call.username, 'hello'),
+      },
+    ]
+    for (const { label, text } of rows) {
+      neighbour.socket.send(text)
+      assert.match(await neighbour.next(), /^SIP\/2\.0 403 /, label)
+    }
+    // An ACK of either is dropped without a word.
+    neighbour.socket.send(inDialog('ACK', call.uris[1]!, theirs, undefined, neighbourUser))
+    await nothingReached(call, 'none of the neighbour’s requests was forwarded')
+    // His socket registers no other user either.
+    const { username: other, password } = await precall()
+    neighbour.socket.send(register(other, 1))
+    neighbour.socket.send(register(other, 2, answer(await neighbour.next(), other, password)))
+    assert.match(await neighbour.next(), /^SIP\/2\.0 403 /)
+    for (const socket of [call.phone, call.intercom, neighbour]) socket.socket.close()
+  })
+
+  it('lets each side speak inside its own dialog, from a socket that proved the same user', async () => {
+    const call = await inCall('call-d')
     // A socket that never authenticated: a To tag makes no dialog, whatever the method.
     const intruder = await peer()
     const forged = [
       { callId: 'call-forged', fromTag: 'f1', toTag: 'f2' },
       { callId: 'call-d', fromTag: 'd1', toTag: 'guessed' },
-      { callId: 'call-d', fromTag: 'guessed', toTag: 'p1' },
+      call.dialog,
     ]
     for (const method of ['MESSAGE', 'BYE', 'INVITE', 'INFO']) {
-      for (const uri of uris) {
-        for (const guess of forged) {
-          intruder.socket.send(inDialog(method, uri, guess))
-          assert.match(await intruder.next(), /^SIP\/2\.0 407 /, `${method} ${uri}`)
-        }
+      for (const guess of forged) {
+        intruder.socket.send(inDialog(method, call.uris[1]!, guess))
+        assert.match(await intruder.next(), /^SIP\/2\.0 407 /, `${method} ${guess.toTag}`)
       }
     }
-    // An ACK of no known dialog is dropped without a word; the phone got none of the above.
-    intruder.socket.send(inDialog('ACK', uris[0]!, forged[0]!))
+    intruder.socket.send(inDialog('ACK', call.uris[0]!, forged[0]!))
+    await nothingReached(call, 'a socket without a digest reached no one')
 
-    // The dialog's own Call-ID and tags pass, from either side's order of tags (a socket
-    // that replaced a dropped one speaks before it registers again).
-    intruder.socket.send(inDialog('INFO', uris[1]!, dialog))
-    const info = await phone.next()
-    assert.match(info, /^INFO /)
-    assert.match(info, /Call-ID: call-d/)
+    // Either side's order of tags names the dialog.
     const reversed = { callId: 'call-d', fromTag: 'p1', toTag: 'd1' }
-    intruder.socket.send(inDialog('MESSAGE', uris[1]!, reversed))
-    assert.match(await phone.next(), /^MESSAGE /)
-
-    // The call ends: its dialog closes with the BYE's 2xx and opens no door after it.
-    intercom.socket.send(inDialog('BYE', uris[1]!, dialog))
-    const bye = await phone.next()
-    assert.match(bye, /^BYE /)
-    phone.socket.send(answerAs(bye, '200 OK', 'p1'))
-    assert.match(await intercom.next(), /^SIP\/2\.0 200 /)
-    const late = await peer()
-    late.socket.send(inDialog('BYE', uris[1]!, dialog))
-    const challenge = await late.next()
-    assert.match(challenge, /^SIP\/2\.0 407 /)
-
-    // With the sender's digest the socket may speak inside a dialog the proxy never saw.
-    const { username: user, password } = intercomCredentials
-    late.socket.send(
-      inDialog('INFO', uris[0]!, forged[0]!, answer(challenge, user, password, 'INFO', uris[0])),
+    call.intercom.socket.send(inDialog('MESSAGE', call.uris[1]!, reversed))
+    assert.match(await call.phone.next(), /^MESSAGE /)
+    // The phone's own in-dialog request reaches the intercom.
+    const back = `sip:intercom@intercom.invalid;transport=ws`
+    call.phone.socket.send(
+      inDialog(
+        'INFO',
+        back,
+        { callId: 'call-d', fromTag: 'p1', toTag: 'd1' },
+        undefined,
+        call.username,
+      ),
     )
-    assert.match(await phone.next(), /^INFO /)
-    for (const socket of [phone, intercom, intruder, late]) socket.socket.close()
+    assert.match(await call.intercom.next(), /^INFO /)
+
+    // A socket that replaced the intercom's dropped one speaks once it shows its digest.
+    const replaced = await peer()
+    replaced.socket.send(inDialog('INFO', call.uris[1]!, call.dialog))
+    const challenge = await replaced.next()
+    assert.match(challenge, /^SIP\/2\.0 407 /)
+    const { username: user, password } = intercomCredentials
+    const digest = answer(challenge, user, password, 'INFO', call.uris[1])
+    replaced.socket.send(inDialog('INFO', call.uris[1]!, call.dialog, digest))
+    assert.match(await call.phone.next(), /^INFO /)
+    // Its digest makes no dialog it was never a side of.
+    replaced.socket.send(inDialog('INFO', call.uris[1]!, forged[0]!))
+    assert.match(await replaced.next(), /^SIP\/2\.0 403 /)
+
+    // The call ends: its dialog closes with the BYE's 2xx, and no side speaks in it after.
+    call.intercom.socket.send(inDialog('BYE', call.uris[1]!, call.dialog))
+    const bye = await call.phone.next()
+    assert.match(bye, /^BYE /)
+    call.phone.socket.send(answerAs(bye, '200 OK', 'p1'))
+    assert.match(await call.intercom.next(), /^SIP\/2\.0 200 /)
+    call.intercom.socket.send(inDialog('BYE', call.uris[1]!, call.dialog))
+    assert.match(await call.intercom.next(), /^SIP\/2\.0 403 /)
+    for (const socket of [call.phone, call.intercom, intruder, replaced]) socket.socket.close()
   })
 })

@@ -44,6 +44,16 @@ export function rightsOf(profile: string): RightRecord[] {
 export const isManager = (membership: PersonContextFixture): boolean =>
   MANAGER_PROFILES.has(membership.profileFieldName)
 
+/** The profiles holding the manager's or the caretaker's right over a building's doors. */
+export const DOOR_KEEPER_PROFILES: ReadonlySet<string> = new Set([...MANAGER_PROFILES, 'caretaker'])
+
+/**
+ * Whether an open membership may keep its building's doors and gates open, and end that: the
+ * manager's or the caretaker's decision, no one else's.
+ */
+export const mayKeepDoorsOpen = (membership: PersonContextFixture): boolean =>
+  !membership.isBlocked && DOOR_KEEPER_PROFILES.has(membership.profileFieldName)
+
 /** Whether the membership is open and its profile may write the feature. */
 export function mayWrite(membership: PersonContextFixture | undefined, right: FeatureRight) {
   return Boolean(

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto'
 
 import { calculateJwkThumbprint, importJWK, type JWK, SignJWT } from 'jose'
 
+import { AUTH_LIMITS } from '../config.ts'
 import type { StandInState } from '../state.ts'
 import {
   DEFAULT_ACCESS_TOKEN_TTL_MS,
@@ -72,7 +73,34 @@ export class AuthStore {
       revoked: false,
     })
     this.sessions.set(sessionId, { personId, refreshToken })
+    this.boundTokens()
     return { accessToken, refreshToken }
+  }
+
+  /**
+   * Keeps the tokens within their bound: past it, revoked ones go, then the oldest, down to a
+   * tenth below the bound (so one sweep serves many sign-ins); a session goes with its last token.
+   */
+  private boundTokens(limit = AUTH_LIMITS.accessTokens): void {
+    if (this.accessTokens.size <= limit) return
+    const keep = Math.floor(limit * 0.9)
+    for (const [token, entry] of this.accessTokens) {
+      if (this.accessTokens.size <= keep) break
+      if (entry.revoked) this.accessTokens.delete(token)
+    }
+    for (const token of this.accessTokens.keys()) {
+      if (this.accessTokens.size <= keep) break
+      this.accessTokens.delete(token)
+    }
+    const live = new Set([...this.accessTokens.values()].map((entry) => entry.sessionId))
+    for (const id of this.sessions.keys()) if (!live.has(id)) this.sessions.delete(id)
+  }
+
+  /** How many tokens, sessions and keys' proof ids are held (the load figures read it). */
+  held(): { accessTokens: number; sessions: number; proofIds: number } {
+    let proofIds = 0
+    for (const ids of this.seenJtis.values()) proofIds += ids.size
+    return { accessTokens: this.accessTokens.size, sessions: this.sessions.size, proofIds }
   }
 
   checkAccess(token: string | undefined, now = Date.now()): AccessCheck {
@@ -142,6 +170,7 @@ export class AuthStore {
   ): 'fresh' | 'replayed' | 'full' {
     let ids = this.seenJtis.get(thumbprint)
     if (!ids) {
+      this.sweepProofKeys(now)
       ids = new Map()
       this.seenJtis.set(thumbprint, ids)
     }
@@ -163,6 +192,17 @@ export class AuthStore {
     // The window ends a second past iat + window, the clock being read in whole seconds.
     ids.set(jti, Math.max((iat + DPOP_IAT_WINDOW_SECONDS + 1) * 1000, now + 1))
     return 'fresh'
+  }
+
+  /**
+   * Past the bound on keys, forgets the keys none of whose proof ids is still in its window
+   * (a replaced key's table is otherwise never looked at again).
+   */
+  private sweepProofKeys(now: number): void {
+    if (this.seenJtis.size < AUTH_LIMITS.proofKeys) return
+    for (const [thumbprint, ids] of this.seenJtis) {
+      if (![...ids.values()].some((endsAt) => endsAt > now)) this.seenJtis.delete(thumbprint)
+    }
   }
 
   /** Lets a session go without a one-time password until it has been given the key. */

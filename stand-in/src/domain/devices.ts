@@ -2,6 +2,7 @@ import { STATE_LIMITS } from '../config.ts'
 import { accessMeansOf } from '../fixtures/access-means.ts'
 import type { PersonContextFixture } from '../fixtures/accounts.ts'
 import type { StandInContext } from '../types.ts'
+import { admittedAt } from './admission.ts'
 import { recordAccess, type TimelinePerson, timelinePerson } from './timeline.ts'
 
 /**
@@ -351,10 +352,10 @@ export function readDevice(
   if (!device.isActive) return { accepted: false, reason: 'blocked' }
   let person: TimelinePerson | null = null
   if (device.personId !== null) {
-    const account = ctx.state.fixtures.accounts.find((a) => a.personId === device.personId)
-    const open = account?.contexts.find((c) => c.unitId === device.unitId && !c.isBlocked)
-    if (!account || !open) return { accepted: false, reason: 'no membership' }
-    person = timelinePerson(ctx.state, open.personContextId, account)
+    const holder = { personId: device.personId, unitId: device.unitId }
+    const [admitted] = admittedAt(ctx.state, holder, condominiumId)
+    if (!admitted) return { accepted: false, reason: 'no membership' }
+    person = timelinePerson(ctx.state, admitted.membership.personContextId, admitted.account)
   }
   recordAccess(ctx.state, device.unitId, {
     person,

@@ -1,16 +1,16 @@
 import { verifyOtp } from '../auth/otp.ts'
-import { openMemberships } from '../auth/rights.ts'
+import { mayKeepDoorsOpen } from '../auth/rights.ts'
 import type { DoorRadio, ScriptedOp } from '../doors/radio.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
-import { GATES } from '../fixtures/gates.ts'
+import { gateCanKeepOpen, GATES } from '../fixtures/gates.ts'
+import type { IndoorDoorRecord } from '../fixtures/graphql-data.ts'
 import { pedestrianPlaceOf } from '../fixtures/pedestrian-doors.ts'
 import type { StandInState } from '../state.ts'
+import { admits, admittedAt } from './admission.ts'
 import { announcedCall, callDoorOpened } from './calls.ts'
 import { dataOf } from './data.ts'
 import { peopleOf } from './people.ts'
 import { recordAccess, timelinePerson } from './timeline.ts'
-
-export { gateCanKeepOpen } from '../fixtures/gates.ts'
 
 /**
  * Doors and gates: what a building's readers accept. A reader belongs to one condominium and
@@ -35,13 +35,12 @@ export function readPersonalCode(
   if (!account) return { accepted: false, reason: 'unknown person' }
   if (!verifyOtp(account.otpKey, code.password)) return { accepted: false, reason: 'password' }
   const people = peopleOf(state)
-  const here = openMemberships(account).filter(
-    (c) =>
-      c.condominiumId === condominiumId &&
+  const [admitted] = admittedAt(state, { personId: account.personId }, condominiumId).filter(
+    ({ membership: c }) =>
       !people.some((p) => p.personContextId === c.personContextId && p.qrCodeBlocked),
   )
-  const [membership] = here
-  if (!membership) return { accepted: false, reason: 'blocked' }
+  if (!admitted) return { accepted: false, reason: 'blocked' }
+  const { membership } = admitted
   recordAccess(state, membership.unitId, {
     person: timelinePerson(state, membership.personContextId, account),
     accessType: 'qr',
@@ -50,14 +49,43 @@ export function readPersonalCode(
   return { accepted: true, personId: account.personId, panic: code.panic }
 }
 
-/** Keeps a pedestrian door open, with why, until it is ended. */
-export function keepDoorOpen(state: StandInState, placeId: number, reason: string): void {
-  dataOf(state).keptOpenDoors.set(placeId, reason)
+/** A pedestrian door, or a vehicular gate, by its place. */
+export interface DoorToKeep {
+  placeId: number
+  isVehicular: boolean
 }
 
-/** Ends a door kept open. */
-export function endKeptOpen(state: StandInState, placeId: number): void {
-  dataOf(state).keptOpenDoors.delete(placeId)
+/** Whether a door or gate of a condominium can be kept open at all: a camera of it allows it. */
+function keepable(condominiumId: number, door: DoorToKeep): boolean {
+  return door.isVehicular
+    ? gateCanKeepOpen(condominiumId, door.placeId)
+    : (pedestrianPlaceOf(condominiumId, door.placeId)?.cameras.some(
+        (camera) => camera.canKeepDoorOpen,
+      ) ?? false)
+}
+
+/**
+ * The `canKeepDoorOpen` of a camera's record as a membership reads it: the camera's door
+ * allows it, and the membership may keep its building's doors open.
+ */
+export const canKeepDoorOpen = (membership: PersonContextFixture, cameraAllows: boolean) =>
+  cameraAllows && mayKeepDoorsOpen(membership)
+
+/**
+ * Keeps a door or gate of the membership's condominium open with a reason, or ends that
+ * (`reason` null); false, and nothing changed, when it may not.
+ */
+export function setKeptOpen(
+  state: StandInState,
+  membership: PersonContextFixture,
+  door: DoorToKeep,
+  reason: string | null,
+): boolean {
+  if (!mayKeepDoorsOpen(membership) || !keepable(membership.condominiumId, door)) return false
+  const kept = dataOf(state).keptOpenDoors
+  if (reason === null) kept.delete(door.placeId)
+  else kept.set(door.placeId, reason)
+  return true
 }
 
 const PEDESTRIAN_OPENINGS = 'pedestrian-openings'
@@ -85,6 +113,8 @@ export function openPedestrianDoor(
 ): boolean {
   const place = pedestrianPlaceOf(membership.condominiumId, placeId)
   if (!place) return false
+  const holder = { personContextId: membership.personContextId }
+  if (!admits(state, holder, membership.condominiumId)) return false
   const opened = pedestrianOpenings(state)
   opened.push({ placeId, personContextId: membership.personContextId })
   if (opened.length > MAX_PEDESTRIAN_OPENINGS) opened.shift()
@@ -123,7 +153,7 @@ export function openCallDoor(
   const allowed =
     call !== undefined &&
     membership !== undefined &&
-    !membership.isBlocked &&
+    admits(state, { personContextId: membership.personContextId }, membership.condominiumId) &&
     Date.now() - call.announcedAt <= CALL_DOOR_WINDOW_MS &&
     call.canOpenDoor &&
     door.gadgetId === call.gadgetId &&
@@ -139,26 +169,46 @@ export function openCallDoor(
 }
 
 /**
- * A door controller of a condominium opened for a person's key (its user id is her person id):
- * the access goes on the timeline of her unit there, an open membership's first. A key of no
- * one of that condominium names no unit.
+ * Whether a door controller of a condominium opens for a key (its user id is the person id it
+ * was issued to): only while she is still let in there. The controllers hold the building's
+ * list of who is, so a key issued before a block or a removal opens nothing after it.
+ */
+export function controllerAdmits(
+  state: StandInState,
+  condominiumId: number,
+  personId: number,
+): boolean {
+  return admits(state, { personId }, condominiumId)
+}
+
+/**
+ * A door controller of a condominium opened for a person's key: the access goes on the
+ * timeline of her unit there, the first membership the building lets in. A key of no one let
+ * in there names no unit.
  */
 export function recordControllerOpening(
   state: StandInState,
   controller: { condominiumId: number; name: string },
   personId: number,
 ): void {
-  const account = state.fixtures.accounts.find((a) => a.personId === personId)
-  const here = (c: PersonContextFixture) => c.condominiumId === controller.condominiumId
-  const membership = account
-    ? (openMemberships(account).find(here) ?? account.contexts.find(here))
-    : undefined
-  if (!account || !membership) return
+  const [admitted] = admittedAt(state, { personId }, controller.condominiumId)
+  if (!admitted) return
+  const { account, membership } = admitted
   recordAccess(state, membership.unitId, {
     person: timelinePerson(state, membership.personContextId, account),
     accessType: 'bluetooth',
     deviceName: controller.name,
   })
+}
+
+/**
+ * The door keys handed to a person's phone: the indoor doors of each condominium that lets her
+ * in, whatever ids a request names.
+ */
+export function doorKeysOf(state: StandInState, account: AccountFixture): IndoorDoorRecord[] {
+  return dataOf(state).indoorDoors.filter((door) =>
+    admits(state, { personId: account.personId }, door.condominiumId),
+  )
 }
 
 const RADIOS = new WeakMap<StandInState, DoorRadio>()

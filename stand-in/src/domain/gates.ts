@@ -2,6 +2,7 @@ import { STATE_LIMITS } from '../config.ts'
 import type { AccountFixture, PersonContextFixture } from '../fixtures/accounts.ts'
 import { GATES } from '../fixtures/gates.ts'
 import type { StandInState } from '../state.ts'
+import { admits } from './admission.ts'
 import { recordAccess, timelinePerson } from './timeline.ts'
 
 /**
@@ -78,6 +79,8 @@ export function openGate(
     return 'no-such-gate'
   }
   if (WITHOUT_VEHICULAR_PERMISSION.has(membership.personContextId)) return 'not-permitted'
+  const holder = { personContextId: membership.personContextId }
+  if (!admits(state, holder, membership.condominiumId)) return 'not-permitted'
   recordAccess(state, membership.unitId, {
     person: timelinePerson(state, membership.personContextId, account),
     accessType: 'virtual',

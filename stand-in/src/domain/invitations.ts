@@ -1,5 +1,6 @@
 import { STATE_LIMITS } from '../config.ts'
 import type { StandInState } from '../state.ts'
+import { admits } from './admission.ts'
 import { recordAccess } from './timeline.ts'
 
 /**
@@ -287,6 +288,14 @@ export function deleteInvitation(state: StandInState, invite: StoredInvite): voi
   invitationStore(state).invites.delete(invite.id)
 }
 
+/** Drops every invitation a membership made: a removed person's guests are no one's. */
+export function dropInvitationsOf(state: StandInState, personContextId: number): void {
+  const { invites } = invitationStore(state)
+  for (const [id, invite] of invites) {
+    if (invite.ownerContextId === personContextId) invites.delete(id)
+  }
+}
+
 /** Takes a guest off an invitation; the last one takes the invitation with her. */
 export function removeInvitedGuest(
   state: StandInState,
@@ -329,11 +338,12 @@ export function ownGuest(state: StandInState, personContextId: number, guestId: 
 
 export type GuestReading =
   | { accepted: true; inviteId: number; guestId: number }
-  | { accepted: false; reason: 'unknown guest' | 'not yet' | 'ended' }
+  | { accepted: false; reason: 'unknown guest' | 'no membership' | 'not yet' | 'ended' }
 
 /**
- * The building's guest reader: a guest's QR code opens while her invitation of a unit of the
- * reader's condominium is kept, from its start to its end (`at`, ms, defaults to now).
+ * The building's guest reader: a guest's QR code opens while her invitation (or
+ * pre-authorization) of a unit of the reader's condominium is kept, from its start to its end
+ * (`at`, ms, defaults to now), and only while its host is still let in there.
  */
 export function readGuestCode(
   state: StandInState,
@@ -348,6 +358,9 @@ export function readGuestCode(
     if (!units.has(invite.unitId)) continue
     const guest = invite.guests.find((g) => g.tokenQRCode === token)
     if (!guest) continue
+    if (!admits(state, { personContextId: invite.ownerContextId }, condominiumId)) {
+      return { accepted: false, reason: 'no membership' }
+    }
     if (at < Date.parse(invite.start)) return { accepted: false, reason: 'not yet' }
     if (at > Date.parse(invite.end)) return { accepted: false, reason: 'ended' }
     recordAccess(

@@ -3,6 +3,7 @@ import type { PersonContextFixture, ProfileFieldName } from '../fixtures/account
 import type { UnitPerson } from '../fixtures/graphql-data.ts'
 import type { StandInState } from '../state.ts'
 import { dataOf } from './data.ts'
+import { dropInvitationsOf } from './invitations.ts'
 
 /**
  * Memberships and the people of the units: who sees whom, and every change to a person,
@@ -99,8 +100,12 @@ export function unblockPerson(
   return undefined
 }
 
-/** Drops a person from her unit and the membership from her sign-in data. */
+/**
+ * Drops a person from her unit, the membership from her sign-in data and the invitations she
+ * made from it.
+ */
 function drop(state: StandInState, person: UnitPerson): void {
+  dropInvitationsOf(state, person.personContextId)
   const data = dataOf(state)
   data.unitPeople = data.unitPeople.filter((p) => p !== person)
   for (const account of state.fixtures.accounts) {

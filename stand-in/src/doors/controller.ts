@@ -29,6 +29,7 @@ export type Refusal =
   | 'digest'
   | 'replayed'
   | 'no-challenge'
+  | 'not-admitted'
 
 export class RefusedWrite extends Error {
   constructor(readonly reason: Refusal) {
@@ -94,6 +95,8 @@ export interface ControllerFixture {
   condominiumId?: number
   /** A zone the daily windows are read in (IANA name); UTC by default. */
   timeZone?: string
+  /** Whether the building still lets in the person a key was issued to; all when absent. */
+  admits?: (userId: number) => boolean
 }
 
 export interface Opening {
@@ -118,6 +121,15 @@ const minutesInZone = (now: Date, timeZone: string) => {
   const value = (type: string) => parts.find((part) => part.type === type)?.value ?? ''
   const day = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(value('weekday'))
   return { day, minutes: Number(value('hour')) * 60 + Number(value('minute')) }
+}
+
+/** Openings and refusals a controller lists, the latest kept. */
+const CONTROLLER_RECORDS = 1000
+/** Challenges a controller remembers as used. */
+const CONTROLLER_CHALLENGES = 10_000
+
+function keepLatest<T>(list: T[], limit: number): void {
+  if (list.length > limit) list.splice(0, list.length - limit)
 }
 
 /**
@@ -169,6 +181,7 @@ export class DoorController {
     } catch (error) {
       if (error instanceof RefusedWrite) {
         this.refusals.push({ at: this.now().toISOString(), reason: error.reason })
+        keepLatest(this.refusals, CONTROLLER_RECORDS)
       }
       throw error
     }
@@ -182,6 +195,10 @@ export class DoorController {
     const key = challenge.toString('hex')
     if (this.usedChallenges.has(key)) throw new RefusedWrite('replayed')
     this.usedChallenges.add(key)
+    // Each challenge is fresh and goes with its connection; the latest are enough to tell a replay.
+    if (this.usedChallenges.size > CONTROLLER_CHALLENGES) {
+      this.usedChallenges.delete(this.usedChallenges.values().next().value as string)
+    }
     const cipher = value.subarray(code.length, code.length + 64)
     const token = decodeToken(cipher, this.fixture.masterKey, this.iv())
     const tokenHex = cipher.toString('hex').toUpperCase()
@@ -203,8 +220,12 @@ export class DoorController {
     const { day, minutes } = minutesInZone(now, this.fixture.timeZone ?? 'UTC')
     const [from, to] = token.windows[day] ?? [0, -1]
     if (minutes < from || minutes > to) throw new RefusedWrite('window')
+    if (this.fixture.admits && !this.fixture.admits(token.userId)) {
+      throw new RefusedWrite('not-admitted')
+    }
     const opening = { at: now.toISOString(), userId: token.userId, startTime: token.startTime }
     this.openings.push(opening)
+    keepLatest(this.openings, CONTROLLER_RECORDS)
     return opening
   }
 }

@@ -4,18 +4,12 @@ import { GraphQLError } from 'graphql'
 
 import { evaluateCall } from '../domain/calls.ts'
 import { askForDevices, personDevices, setPersonDeviceActive } from '../domain/devices.ts'
-import {
-  endKeptOpen,
-  gateCanKeepOpen,
-  keepDoorOpen,
-  openCallDoor,
-  openPedestrianDoor,
-} from '../domain/doors.ts'
+import { openCallDoor, openPedestrianDoor, setKeptOpen } from '../domain/doors.ts'
 import { facialStatusOf } from '../domain/faces.ts'
 import { markNotificationRead } from '../domain/notifications.ts'
 import { PACKAGE_PHOTOS_PATH } from '../domain/packages.ts'
 import { timelineOf } from '../domain/timeline.ts'
-import { pedestrianPlaceOf, WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
+import { WITHOUT_PEDESTRIAN_PERMISSION } from '../fixtures/pedestrian-doors.ts'
 import { forbidden } from './auth.ts'
 import { MANAGER_PROFILES, membershipOf, requireManager, type Resolver } from './context.ts'
 
@@ -174,16 +168,15 @@ export const featureMutations: Record<string, Resolver> = {
       DoorCommand: number
       isVehicular?: boolean
     }
-    // Only a door or gate of the caller's condominium that it may keep open.
-    const allowed = input.isVehicular
-      ? gateCanKeepOpen(membership.condominiumId, input.placeId)
-      : (pedestrianPlaceOf(membership.condominiumId, input.placeId)?.cameras.some(
-          (camera) => camera.canKeepDoorOpen,
-        ) ?? false)
-    if (!allowed || membership.isBlocked) throw forbidden('This door cannot be kept open by you')
-    if (input.DoorCommand === 2) keepDoorOpen(ctx.state, input.placeId, input.reason)
-    else if (input.DoorCommand === 1) endKeptOpen(ctx.state, input.placeId)
-    else throw new GraphQLError('Unknown door command', { extensions: { code: 'BAD_USER_INPUT' } })
+    if (input.DoorCommand !== 1 && input.DoorCommand !== 2) {
+      throw new GraphQLError('Unknown door command', { extensions: { code: 'BAD_USER_INPUT' } })
+    }
+    const door = { placeId: input.placeId, isVehicular: input.isVehicular === true }
+    const reason = input.DoorCommand === 2 ? input.reason : null
+    // A door or gate of the caller's condominium, kept open by its manager or caretaker only.
+    if (!setKeptOpen(ctx.state, membership, door, reason)) {
+      throw forbidden('This door cannot be kept open by you')
+    }
     return true
   },
   openPedestrianDoor: (_p, { placeId }, ctx) => {

@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql'
 
-import { openMemberships } from '../auth/rights.ts'
 import { unitOrder } from '../domain/calls.ts'
 import { deviceCounts, VEHICLE_COLORS, vehicleColorId, vehiclesOf } from '../domain/devices.ts'
+import { doorKeysOf } from '../domain/doors.ts'
 import { guestListsOf, ownGuest } from '../domain/invitations.ts'
 import { notificationsOf } from '../domain/notifications.ts'
 import { mayListCondominium, maySee } from '../domain/people.ts'
@@ -34,9 +34,7 @@ export const Query: Record<string, Resolver> = {
   },
   getIndoorList: (_p, _a, ctx) => {
     const { account } = ctx.caller()
-    // Door keys only of the caller's own open memberships, whatever ids the request names.
-    const own = new Set(openMemberships(account).map((c) => c.condominiumId))
-    return ctx.data.indoorDoors.filter((door) => own.has(door.condominiumId))
+    return doorKeysOf(ctx.state, account)
   },
 
   oneDweller: (_p, { codeDweller }, ctx) => {

@@ -9,6 +9,8 @@ import { dataOf } from '../domain/data.ts'
 import { readDevice } from '../domain/devices.ts'
 import {
   attachRadio,
+  canKeepDoorOpen,
+  controllerAdmits,
   isCondominium,
   pedestrianOpenings,
   radioOf,
@@ -32,12 +34,15 @@ const withColons = (mac: string) =>
 
 /** The controllers of the indoor doors and of the gates, with the fixtures' keys. */
 function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
+  const admits = (condominiumId: number) => (userId: number) =>
+    controllerAdmits(ctx.state, condominiumId, userId)
   const indoor = dataOf(ctx.state).indoorDoors.map((door, index) => ({
     mac: withColons(door.macAddress),
     masterKey: door.masterKey,
     deviceType: 0x40,
     name: `Porta ${index + 1}`,
     condominiumId: door.condominiumId,
+    admits: admits(door.condominiumId),
   }))
   const gates = gateControllerDoors().map(({ condominiumId, door, placeId, placeName }) => ({
     mac: withColons(door.macAddress),
@@ -46,6 +51,7 @@ function controllerFixtures(ctx: StandInContext): ControllerFixture[] {
     name: `Portão ${placeId}`,
     placeName,
     condominiumId,
+    admits: admits(condominiumId),
   }))
   return [...indoor, ...gates]
 }
@@ -131,7 +137,7 @@ export const doorsModule: StandInModule = {
             name: camera.name,
             isVeldorVideo: false,
             thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
-            canKeepDoorOpen: camera.canKeepDoorOpen,
+            canKeepDoorOpen: canKeepDoorOpen(context, camera.canKeepDoorOpen),
             hasKeepOpened: kept.has(place.placeId),
             keepOpenedReason: kept.get(place.placeId) ?? null,
           })),

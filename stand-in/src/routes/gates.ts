@@ -9,6 +9,7 @@ import {
 } from '../auth/checks.ts'
 import { MOUNTS } from '../config.ts'
 import { dataOf } from '../domain/data.ts'
+import { canKeepDoorOpen } from '../domain/doors.ts'
 import {
   cameraLayouts,
   delayNextOpening,
@@ -71,7 +72,7 @@ function camerasOf(ctx: StandInContext, context: PersonContextFixture) {
       isVeldorVideo: false,
       thumbnail: `${ctx.origin}${MOUNTS.pages}/gates/thumbnail/${camera.id}.svg`,
       serializedParamsAsDynamic: { isPrincipal: camera.isPrincipal },
-      canKeepDoorOpen: camera.canKeepDoorOpen,
+      canKeepDoorOpen: canKeepDoorOpen(context, camera.canKeepDoorOpen),
       hasKeepOpened: kept.has(place.placeId),
       keepOpenedReason: kept.get(place.placeId) ?? null,
       indoorBluetooth: place.doors.length ? place.doors : undefined,

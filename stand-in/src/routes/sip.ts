@@ -17,6 +17,8 @@ import { RELAYS } from './push.ts'
 export const SIP_DOMAIN = 'sip.veldor.test'
 const REALM = SIP_DOMAIN
 const PROXY_HOST = 'proxy.stand-in.invalid'
+/** The SIP user the building's intercom calls as. */
+const INTERCOM_USER = 'intercom'
 
 /** One SIP message as text: first line, headers (in order, names as sent) and body. */
 export interface SipMessage {
@@ -101,10 +103,24 @@ interface Connection {
   hosts: Set<string>
   /** Users this socket registered with their digest. */
   users: Set<string>
-  /** Whether this socket has shown a digest (a REGISTER's or an INVITE's). */
-  authenticated: boolean
+  /**
+   * The one user this socket's digest proved (a REGISTER's, or a request's Proxy-Authorization):
+   * it speaks only as that user from then on.
+   */
+  identity?: string
   /** Users this socket sent an INVITE to (the calls it placed). */
   calling: Set<string>
+  /** Call-IDs of the INVITEs it placed, whose final answers it may acknowledge. */
+  placed: Map<string, true>
+}
+
+/** Call-IDs of placed INVITEs a socket keeps, for the ACKs of their final answers. */
+const PLACED_PER_CONNECTION = 32
+
+/** A forwarded request, by the proxy's branch: who sent it, and the one socket that answers it. */
+interface Branch {
+  from: number
+  to: number
 }
 
 export interface SipLogEntry {
@@ -131,9 +147,12 @@ export class SipProxy {
   private readonly contacts = new Map<string, number>()
   private readonly credentials = new Map<string, Credential>()
   private readonly nonces = new Map<string, true>()
-  private readonly branches = new Map<string, number>()
-  /** Dialogs made through the proxy: a 2xx to an INVITE opens one, a 2xx to a BYE ends it. */
-  private readonly dialogs = new Map<string, true>()
+  private readonly branches = new Map<string, Branch>()
+  /**
+   * Dialogs made through the proxy, with the users of their two sides: a 2xx to an INVITE opens
+   * one, a 2xx to a BYE ends it.
+   */
+  private readonly dialogs = new Map<string, Set<string>>()
   private nextId = 1
   private refuseReinvites = 0
   readonly log: SipLogEntry[] = []
@@ -156,8 +175,8 @@ export class SipProxy {
       socket,
       hosts: new Set(),
       users: new Set(),
-      authenticated: false,
       calling: new Set(),
+      placed: new Map(),
     }
     this.connections.set(connection.id, connection)
     // An oversized or malformed frame closes the socket (1009/1002); it never throws.
@@ -273,7 +292,7 @@ export class SipProxy {
       firstLine: message.firstLine,
       text,
     })
-    if (isResponse(message)) return this.forwardResponse(message)
+    if (isResponse(message)) return this.forwardResponse(connection, message)
     const method = methodOf(message)
     if (method === 'REGISTER') return this.register(connection, message)
     if (method === 'OPTIONS' && uriParts(uriOf(message))?.user === '') {
@@ -316,6 +335,11 @@ export class SipProxy {
     if (!this.digestHolds(request, authorization, user, credential.password)) {
       return this.challenge(connection, request)
     }
+    // A socket stays the user it first proved.
+    if (connection.identity !== undefined && connection.identity !== user) {
+      return this.reply(connection, request, '403 Forbidden')
+    }
+    connection.identity = user
     const expires =
       /expires=(\d+)/i.exec(get(request, 'Contact') ?? '')?.[1] ?? get(request, 'Expires')
     if (expires === '0') {
@@ -324,7 +348,6 @@ export class SipProxy {
     } else {
       this.contacts.set(user, connection.id)
       connection.users.add(user)
-      connection.authenticated = true
       this.learnHost(connection, request)
     }
     this.reply(connection, request, '200 OK', [
@@ -403,26 +426,38 @@ export class SipProxy {
     )
   }
 
+  /**
+   * Whether a socket may send a request inside a dialog: the proxy saw the dialog made with
+   * the socket's user on one side; an ACK also acknowledges a final answer to an INVITE the
+   * socket placed itself.
+   */
+  private partyTo(from: Connection, request: SipMessage): boolean {
+    const key = dialogKey(request)
+    const sides = key === undefined ? undefined : this.dialogs.get(key)
+    if (from.identity !== undefined && sides?.has(from.identity)) return true
+    return methodOf(request) === 'ACK' && from.placed.has(get(request, 'Call-ID') ?? '')
+  }
+
   private forwardRequest(from: Connection, request: SipMessage): void {
     const method = methodOf(request)
     const inDialog = /tag=/.test(get(request, 'To') ?? '')
     const callee = uriParts(uriOf(request))?.user ?? ''
-    // A To tag alone makes no dialog: a socket without a digest speaks only inside a dialog the
-    // proxy saw made (its Call-ID and both tags), or shows its sender's digest.
-    if (inDialog && !from.authenticated) {
-      const key = dialogKey(request)
-      if (!key || !this.dialogs.has(key)) {
-        if (method === 'ACK') return
-        if (!this.senderDigest(request)) return this.challengeProxy(from, request)
-        from.authenticated = true
-      }
+    const sender = uriParts(get(request, 'From') ?? '')?.user ?? ''
+    // A socket that has shown no digest shows its sender's first: inside a dialog, the digest of
+    // the user its From names; a new request only as the intercom placing a call.
+    if (from.identity === undefined) {
+      if (method === 'ACK') return
+      const proven = inDialog
+        ? this.senderDigest(request)
+        : method === 'INVITE' && this.intercomDigest(request)
+      if (!proven) return this.challengeProxy(from, request)
+      from.identity = sender
     }
-    // A new request needs a digest: the registration's, or the intercom's on its INVITE.
-    if (!inDialog && method !== 'ACK' && !from.authenticated) {
-      if (method !== 'INVITE' || !this.intercomDigest(request)) {
-        return this.challengeProxy(from, request)
-      }
-      from.authenticated = true
+    // It speaks only as that user, and only inside dialogs it is a side of; anything else is
+    // refused and never forwarded.
+    if (sender !== from.identity || (inDialog && !this.partyTo(from, request))) {
+      if (method !== 'ACK') this.reply(from, request, '403 Forbidden')
+      return
     }
     // A call's cancel comes only from the socket that placed a call to that user.
     if (
@@ -439,6 +474,7 @@ export class SipProxy {
     }
     if (method === 'INVITE' && !inDialog) {
       from.calling.add(callee)
+      boundedSet(from.placed, get(request, 'Call-ID') ?? '', true, PLACED_PER_CONNECTION)
       this.learnHost(from, request)
     } else if (inDialog) {
       this.learnHost(from, request)
@@ -448,7 +484,9 @@ export class SipProxy {
       return this.reply(from, request, '488 Not Acceptable Here')
     }
     const branch = `z9hG4bK-sp-${randomUUID()}`
-    if (method !== 'ACK') boundedSet(this.branches, branch, from.id, SOCKET_LIMITS.sipBranches)
+    if (method !== 'ACK') {
+      boundedSet(this.branches, branch, { from: from.id, to: target.id }, SOCKET_LIMITS.sipBranches)
+    }
     const maxForwards = Number(get(request, 'Max-Forwards') ?? '70') - 1
     if (maxForwards < 0) return this.reply(from, request, '483 Too Many Hops')
     this.send(target, {
@@ -475,12 +513,15 @@ export class SipProxy {
     return undefined
   }
 
-  private forwardResponse(response: SipMessage): void {
+  /** Forwards an answer back to its request's sender; only the socket asked may answer it. */
+  private forwardResponse(from: Connection, response: SipMessage): void {
     const vias = all(response, 'Via')
     const top = vias[0] ?? ''
     const branch = /branch=([^;\s]+)/.exec(top)?.[1] ?? ''
     if (!top.includes(PROXY_HOST)) return
-    const back = this.connections.get(this.branches.get(branch) ?? -1)
+    const sent = this.branches.get(branch)
+    if (sent?.to !== from.id) return
+    const back = this.connections.get(sent.from)
     if (!back) return
     if (!/^SIP\/2\.0 1\d\d/.test(response.firstLine)) this.branches.delete(branch)
     const key = dialogKey(response)
@@ -489,7 +530,8 @@ export class SipProxy {
       const uuid = this.callOf(response)
       if (method === 'INVITE') {
         const made = !this.dialogs.has(key)
-        boundedSet(this.dialogs, key, true, SIP_DIALOGS)
+        const sides = new Set([back.identity, from.identity].filter((user) => user !== undefined))
+        if (made) boundedSet(this.dialogs, key, sides, SIP_DIALOGS)
         if (made && uuid) this.calls.answered(uuid)
       } else if (method === 'BYE' && this.dialogs.delete(key) && uuid) {
         this.calls.ended(uuid)
@@ -595,7 +637,7 @@ export const sipModule: StandInModule = {
   register(app: FastifyInstance, ctx) {
     const proxy = new SipProxy(
       {
-        username: 'intercom',
+        username: INTERCOM_USER,
         password:
           process.env.STAND_IN_SIP_INTERCOM_PASSWORD ?? randomBytes(12).toString('base64url'),
       },
@@ -648,6 +690,10 @@ export const sipModule: StandInModule = {
       }
       const refusal = registrarRefusal(body)
       if (refusal) return reply.code(400).send({ message: refusal })
+      // Only the intercom's own socket speaks as the intercom.
+      if (typeof body.username === 'string' && body.username.toLowerCase() === INTERCOM_USER) {
+        return reply.code(400).send({ message: '"username" is the intercom’s' })
+      }
       if (body.secure === true && body.ws !== undefined) {
         return reply.code(400).send({ message: '"secure" and "ws" both name the registrar' })
       }
