@@ -100,7 +100,7 @@ function leastEigenvector(matrix: readonly number[], n: number): number[] {
  * The plane homography (eight degrees of freedom) that best maps `from` onto `to`, point for
  * point: the direct linear fit over every pair, least squares, on coordinates normalised
  * first. Every view of a flat picture through a camera, however it is held, is one. Null
- * with fewer than four pairs or when the points fix no plane map (all on one line).
+ * with fewer than four pairs, or when its last entry vanishes and it cannot be scaled to 1.
  */
 export function fitHomography(
   from: readonly ShapePoint[],
