@@ -69,8 +69,8 @@ export function face(fill: number, turn = 0) {
   }
 }
 
-/** Frames of a live, well placed face: the head turns a little from frame to frame. */
-const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 12)]]
+/** Frames of a live, well placed face: the head turns from frame to frame, its nose 30 px aside. */
+const LIVE_FACE = [[face(0.8, 0)], [face(0.8, 30)]]
 
 export async function scriptFaces(page: Page, frames: unknown[][]) {
   await page.evaluate((script) => {

@@ -15,8 +15,10 @@ import { signInForFace, startCapture } from './facial-fixtures.ts'
 
 // The app's own face detector reads Chromium's file camera here: no detector script is set.
 // Each video is a face of the detector package's sample pictures (see face-video.ts): a
-// photograph held still, with camera noise, slid, turned flat or brought closer must be
-// refused; a head that turns and a face that blinks must be taken.
+// photograph held still, with camera noise, slid, turned flat, brought closer, swung or
+// tipped out of its plane, bent or handled all ways at once must be refused; a head that
+// turns and a face that blinks must be taken. The same must hold with every core kept busy
+// beside the run (`support/busy-cores.ts`), when the detector samples fewer, later frames.
 
 /** Start-up requests the home may answer with 401 or 404 before its data is in. */
 const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/]
@@ -98,6 +100,12 @@ const PHOTOS: Array<[FaceVideoKind, string]> = [
   ['slid', 'slid about'],
   ['turned', 'turned in its plane'],
   ['scaled', 'brought closer and back'],
+  ['swung-20', 'swung 20° each way about its vertical axis'],
+  ['swung-30', 'swung 30° each way about its vertical axis'],
+  ['tipped-20', 'tipped 20° each way about its horizontal axis'],
+  ['tipped-30', 'tipped 30° each way about its horizontal axis'],
+  ['bent', 'bowed along its middle and swung'],
+  ['handheld-swung', 'swung while slid, turned and brought closer'],
 ]
 
 for (const [kind, how] of PHOTOS) {
@@ -126,7 +134,7 @@ for (const [kind, how] of PHOTOS) {
   })
 }
 
-// A smaller turn ('small-head-turn') reads at the floor: measured, not journeyed.
+// A smaller turn ('small-head-turn') reads below the floor: measured, not journeyed.
 const HEADS: Array<[FaceVideoKind, string]> = [
   ['head-turn', 'turns'],
   ['blink', 'blinks'],

@@ -1,25 +1,29 @@
 // Measures what the face capture's liveness floors are set from: each face video is played
 // by Chromium's file camera into a page that runs the web detector as the app does (the same
 // models, the same crop around the oval of a 390 × 844 window, the same outline and nose
-// points and eye outlines), and the shape spread and eye closure of each run of 30 frames
-// are printed.
+// points and eye outlines), and what a plane leaves of the shape's change (`planeSpread`)
+// and the eyes' narrowing in the face's plane (`planeEyeClosure`) of each run of 30 frames
+// are printed, for runs of consecutive frames and of every third one.
 //
 //   cd e2e && npx tsx support/measure-face-liveness.ts [kind,kind,…] [frames]
 //
+// FACE_TRACKS_OUT=dir keeps each kind's landmarks as dir/<kind>.json; FACE_TRACKS_IN=dir reads
+// them back instead of running the detector.
+//
 // Run it in the engineer's network namespace like the journeys; it opens no port.
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 
 import { chromium } from '@playwright/test'
 
 import {
-  eyeAspectRatio,
-  narrowing,
-  shapeSpread,
+  alignWindow,
+  planeEyeClosure,
+  planeSpread,
 } from '../../src/screens/facial-recognition/rules/face-shape.ts'
 import { BROWSER_ARGS, CHROMIUM_PATH } from './browser.ts'
-import { faceVideo, type FaceVideoKind } from './face-video.ts'
+import { faceVideo, type FaceVideoKind, PRINT_ANGLES } from './face-video.ts'
 
 const FACE_API = dirname(
   createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json'),
@@ -29,6 +33,9 @@ const KINDS: FaceVideoKind[] = [
   'slid',
   'turned',
   'scaled',
+  ...PRINT_ANGLES.flatMap((degrees) => [`swung-${degrees}`, `tipped-${degrees}`] as const),
+  'bent',
+  'handheld-swung',
   'small-head-turn',
   'head-turn',
   'blink',
@@ -135,20 +142,39 @@ async function track(kind: FaceVideoKind, frames: number): Promise<Point[][]> {
 const kinds = process.argv[2] ? (process.argv[2].split(',') as FaceVideoKind[]) : KINDS
 const frames = Number(process.argv[3] ?? 36)
 const range = (values: number[]) =>
-  `${Math.min(...values).toFixed(4)} to ${Math.max(...values).toFixed(4)}`
+  values.length === 0
+    ? 'no windows'
+    : `${Math.min(...values).toFixed(4)} to ${Math.max(...values).toFixed(4)}`
+/** Windows of every frame, and of every third one: a busy machine's detector samples less often. */
+const STRIDES = [1, 3]
 for (const kind of kinds) {
-  const tracks = await track(kind, frames)
-  const shapes = tracks.map((points) => SHAPE_POINTS.map((i) => points[i] as Point))
-  const openings = tracks.map(
-    (points) => (eyeAspectRatio(points.slice(36, 42)) + eyeAspectRatio(points.slice(42, 48))) / 2,
-  )
-  const spreads: number[] = []
-  const closures: number[] = []
-  for (let start = 0; start + WINDOW <= tracks.length; start++) {
-    spreads.push(shapeSpread(shapes.slice(start, start + WINDOW)))
-    closures.push(narrowing(openings.slice(start, start + WINDOW)))
+  const saved = process.env.FACE_TRACKS_IN
+  const tracks = saved
+    ? (JSON.parse(readFileSync(join(saved, `${kind}.json`), 'utf8')) as Point[][])
+    : await track(kind, frames)
+  if (process.env.FACE_TRACKS_OUT) {
+    writeFileSync(join(process.env.FACE_TRACKS_OUT, `${kind}.json`), JSON.stringify(tracks))
   }
+  const shapes = tracks.map((points) => SHAPE_POINTS.map((i) => points[i] as Point))
+  const eyes = tracks.map(
+    (points) => [points.slice(36, 42), points.slice(42, 48)] as [Point[], Point[]],
+  )
+  const figures = STRIDES.map((stride) => {
+    const spreads: number[] = []
+    const closures: number[] = []
+    const picked = (values: unknown[], start: number) =>
+      Array.from({ length: WINDOW }, (_, i) => values[start + i * stride])
+    for (let start = 0; start + (WINDOW - 1) * stride < tracks.length; start++) {
+      const windowShapes = picked(shapes, start) as Point[][]
+      const alignments = alignWindow(windowShapes)
+      spreads.push(planeSpread(windowShapes, alignments))
+      closures.push(
+        planeEyeClosure(windowShapes, picked(eyes, start) as [Point[], Point[]][], alignments),
+      )
+    }
+    return `every ${stride}: plane ${range(spreads)}  eyes ${range(closures)}`
+  })
   console.log(
-    `${kind.padEnd(16)} ${tracks.length} frames  spread ${range(spreads)}  eye closure ${range(closures)}`,
+    `${kind.padEnd(16)} ${String(tracks.length).padStart(3)} frames  ${figures.join('  ')}`,
   )
 }

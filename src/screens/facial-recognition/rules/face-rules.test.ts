@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import type { Face, Landmarks } from 'react-native-vision-camera-face-detector'
 
 import type { FacePoint } from '@/platform/face-camera'
@@ -11,15 +14,42 @@ import {
   getDetectionRegion,
   getOvalGeometry,
   isPointInsideOval,
+  LIFE_SIGNS,
   MOTION_SHAPE_CHANGE_FLOOR,
   type MotionSample,
   sampleFromFace,
+  shapeChange,
   stddev,
   validateMotion,
   validatePositioning,
 } from './face-rules'
-import { eyeAspectRatio, shapeChange, shapeSpread } from './face-shape'
-import { faceWith, gaussian, LIVE_SHAPES, mlKitLandmarks, type Pose, track68 } from './test-support'
+import * as rules from './face-rules'
+import {
+  alignWindow,
+  applyHomography,
+  eyeAspectRatio,
+  fitHomography,
+  type Homography,
+  MIN_PLANE_POINTS,
+  planeResidual,
+  planeSpread,
+} from './face-shape'
+import {
+  faceWith,
+  FLAT_MOTIONS,
+  gaussian,
+  LIVE_MOTIONS,
+  LIVE_SHAPES,
+  mlKitLandmarks,
+  type Motion,
+  motionWindow,
+  type Pose,
+  SAMPLE_STEPS,
+  track68,
+  type View,
+  view68,
+  webFace,
+} from './test-support'
 
 // A 400 × 800 window: centre (200, 360), rx 128, ry 200; rectangle x 72–328, y 160–560.
 const geometry = getOvalGeometry(400, 800)
@@ -117,32 +147,47 @@ describe('stillness', () => {
     expect(stddev(values)).toBeCloseTo(expected, 10)
   })
 
-  describe('the shape change between two frames', () => {
+  describe('the plane fit between two frames', () => {
     const [shape] = track68(1, () => ({}), 0) as [FacePoint[]]
     const moved = (pose: Pose) => track68(1, () => pose, 0)[0] as FacePoint[]
-    it.each<[string, Pose]>([
-      ['slid', { dx: 40, dy: -25 }],
-      ['turned in its plane', { angle: 0.5 }],
-      ['brought closer', { scale: 1.3 }],
-      ['all three', { dx: -12, angle: -0.2, scale: 0.8 }],
-    ])('is nothing for the same shape %s', (_name, pose) => {
-      expect(shapeChange(shape, moved(pose))).toBeLessThan(1e-6)
+    const through = (h: Homography) => shape.map((p) => applyHomography(h, p) as FacePoint)
+    // Each of a homography's eight freedoms alone, and all at once: every view of a print.
+    const VIEWS: Array<[string, Homography]> = [
+      ['slid across', [1, 0, 40, 0, 1, 0, 0, 0, 1]],
+      ['slid down', [1, 0, 0, 0, 1, -25, 0, 0, 1]],
+      ['turned in its plane', [0.88, -0.48, 0, 0.48, 0.88, 0, 0, 0, 1]],
+      ['brought closer', [1.3, 0, 0, 0, 1.3, 0, 0, 0, 1]],
+      ['stretched across', [0.8, 0, 0, 0, 1, 0, 0, 0, 1]],
+      ['sheared', [1, 0.2, 0, 0, 1, 0, 0, 0, 1]],
+      ['swung away on one side', [1, 0, 0, 0, 1, 0, 0.0012, 0, 1]],
+      ['tipped away at the top', [1, 0, 0, 0, 1, 0, 0, -0.001, 1]],
+      ['all at once', [0.9, -0.3, 12, 0.25, 1.1, -8, 0.0008, 0.0005, 1]],
+    ]
+    it.each(VIEWS)('leaves nothing of a flat shape %s', (_name, h) => {
+      expect(planeResidual(shape, through(h))).toBeLessThan(1e-6)
+      const fitted = fitHomography(shape, through(h)) as Homography
+      h.forEach((value, i) => expect(fitted[i]).toBeCloseTo(value, 6))
     })
 
-    it('grows with the nose and mouth moving against the outline, either way round', () => {
-      const small = shapeChange(shape, moved({ turn: 4 }))
-      const large = shapeChange(shape, moved({ turn: 12 }))
+    it('grows with the nose and mouth moving against the outline, from either frame', () => {
+      const small = planeResidual(shape, moved({ turn: 4 }))
+      const large = planeResidual(shape, moved({ turn: 12 }))
       expect(small).toBeGreaterThan(0.02)
-      expect(large).toBeGreaterThan(2 * small)
-      expect(shapeChange(moved({ turn: 12 }), shape)).toBeCloseTo(large, 12)
+      expect(large).toBeGreaterThan(2.5 * small)
+      expect(planeResidual(moved({ turn: 12 }), shape)).toBeCloseTo(large, 2)
+      // The same turn seen swung away is no smaller: the plane takes only the swing.
+      const swung = moved({ turn: 12 }).map((p) => applyHomography(VIEWS[6]![1], p) as FacePoint)
+      expect(planeResidual(shape, swung)).toBeGreaterThan(0.9 * large)
     })
 
-    it('reads only the points both frames hold, and nothing from fewer than three', () => {
+    it(`reads only the points both frames hold, and nothing from fewer than ${MIN_PLANE_POINTS}`, () => {
       const turned = moved({ turn: 12 })
       const gaps = turned.map((point, i) => (i % 2 === 0 ? null : point))
-      expect(shapeChange(shape, gaps)).toBeGreaterThan(0.02)
-      expect(shapeChange(shape.slice(0, 2), turned.slice(0, 2))).toBe(0)
-      expect(shapeChange([], [])).toBe(0)
+      expect(planeResidual(shape, gaps)).toBeGreaterThan(0.02)
+      const few = MIN_PLANE_POINTS - 1
+      expect(planeResidual(shape.slice(0, few), turned.slice(0, few))).toBe(0)
+      expect(planeResidual([], [])).toBe(0)
+      expect(fitHomography(shape.slice(0, 3), turned.slice(0, 3))).toBeNull()
     })
   })
 
@@ -160,22 +205,70 @@ describe('stillness', () => {
       (i) => ({ dx: 10 * wave(i), angle: 0.1 * wave(i + 2), scale: 1 + 0.08 * wave(i + 5) }),
       'motion-static',
     ],
-    ['a head that turns a little', (i) => ({ turn: 5 * wave(i) }), undefined],
-    [
-      'a head that turns while it drifts',
-      (i) => ({ turn: 6 * wave(i), dx: 8 * wave(i + 4) }),
-      undefined,
-    ],
-    ['a head that turns once and stays', (i) => ({ turn: i < 20 ? 0 : 7 }), undefined],
   ])('%s', (_name, pose, expected) => {
     const samples = track68(30, pose, 0.6).map((shape) => sampleFromFace(faceWith(shape)))
     expect(validateMotion(samples)).toBe(expected)
   })
 
+  it('takes a head that turns once and stays turned', () => {
+    const turned = view68(30, (i) => ({ yaw: i < 20 ? 0 : 25 }), { solid: true, jitter: 0.6 })
+    expect(validateMotion(turned.map((points) => sampleFromFace(webFace(points))))).toBeUndefined()
+  })
+
+  describe('every flat motion against every live one, however fast the samples come', () => {
+    const windows = (motion: Motion, solid: boolean, jitter: number) =>
+      SAMPLE_STEPS.flatMap((step) =>
+        [0, 1.3, 2.9].map((start) =>
+          motionWindow(motion, {
+            solid,
+            jitter,
+            step,
+            start,
+            seed: Math.round(start * 10) + 1,
+          }).map((points) => sampleFromFace(webFace(points))),
+        ),
+      )
+
+    it.each(FLAT_MOTIONS)('refuses a print %s', (_name, motion, jitter) => {
+      for (const samples of windows(motion, false, jitter)) {
+        expect(validateMotion(samples)).toBe('motion-static')
+      }
+    })
+
+    it.each(LIVE_MOTIONS)('takes a head %s', (_name, motion, jitter) => {
+      for (const samples of windows(motion, true, jitter)) {
+        expect(validateMotion(samples)).toBeUndefined()
+      }
+    })
+
+    it('keeps every sign of life below its floor on every flat motion', () => {
+      // Each sign the rule reads, the ones added later too, must leave what a print does.
+      for (const [, motion, jitter] of FLAT_MOTIONS) {
+        for (const samples of windows(motion, false, jitter)) {
+          const alignments = alignWindow(samples.map((sample) => sample.shape))
+          for (const { measure, floor } of LIFE_SIGNS) {
+            expect(measure(samples, alignments)).toBeLessThan(floor)
+          }
+        }
+      }
+    })
+
+    it('reads every floor of the rules module through a sign of life', () => {
+      const source = readFileSync(join(__dirname, 'face-rules.ts'), 'utf8')
+      const floors = [...source.matchAll(/export const (MOTION_\w+_FLOOR) =/g)].map((m) => m[1])
+      const angles = ['MOTION_YAW_STDDEV_FLOOR', 'MOTION_PITCH_STDDEV_FLOOR']
+      const read = LIFE_SIGNS.map(({ floor }) => floor)
+      for (const name of floors.filter((floor) => !angles.includes(floor as string))) {
+        expect(read).toContain(rules[name as keyof typeof rules])
+      }
+      expect(floors.length).toBe(LIFE_SIGNS.length + angles.length)
+    })
+  })
+
   it('takes one misread frame of a still photo for jitter, not life', () => {
     const shapes = track68(30, () => ({}), 0.6)
     shapes[12] = track68(1, () => ({ turn: 20 }), 0.6, 7)[0] as FacePoint[]
-    expect(shapeSpread(shapes)).toBeLessThan(MOTION_SHAPE_CHANGE_FLOOR)
+    expect(planeSpread(shapes)).toBeLessThan(MOTION_SHAPE_CHANGE_FLOOR)
   })
 
   it('judges only a full window, and a face without a shape is still', () => {
@@ -240,8 +333,13 @@ describe('stillness', () => {
       expect(eyeAspectRatio(moved)).toBeCloseTo(0.4, 12)
       expect(eyeAspectRatio(eye.slice(0, 5))).toBe(0)
       expect(eyeAspectRatio(eye.map(() => ({ x: 1, y: 1 })))).toBe(0)
-      expect(eyeClosure([0.3, 0.3, 0.3].map((eyeOpening) => ({ eyeOpening })))).toBe(0)
-      expect(eyeClosure([0.3, 0.2].map((eyeOpening) => ({ eyeOpening })))).toBe(0)
+      const eyes = (lift: number) =>
+        [eye, eye.map(({ x, y }) => ({ x: x + 30, y: y * lift }))] as const
+      expect(eyeClosure([1, 1, 1].map((lift) => ({ eyes: eyes(lift) })))).toBe(0)
+      expect(eyeClosure([1, 0.5].map((lift) => ({ eyes: eyes(lift) })))).toBe(0)
+      expect(eyeClosure([1, 0.5, 0.5, 1].map((lift) => ({ eyes: eyes(lift) })))).toBeGreaterThan(
+        0.2,
+      )
     })
   })
 
@@ -287,13 +385,15 @@ describe('stillness', () => {
           return mlKit(shape, { roll: (angle * 180) / Math.PI, ...reading(i) })
         }),
       ).map((face) => sampleFromFace(face))
-    // A head that turns moves its nose against its outline and its yaw together: the
-    // template's nose shifted by one pixel reads as about a degree.
-    const head = (turn: (i: number) => number, reading: (i: number) => Reading = () => ({})) =>
-      photo(
-        (i) => ({ turn: turn(i) }),
-        (i) => ({ yaw: turn(i), ...reading(i) }),
-      )
+    /** A head (`solid`) or a print seen through the camera, its yaw read as `view`'s. */
+    const seen = (solid: boolean, view: (i: number) => View) =>
+      toDetectedFaces(
+        view68(30, view, { solid, jitter: 0.6 }).map((shape, i) =>
+          mlKit(shape, { yaw: view(i).yaw ?? 0, roll: view(i).roll ?? 0 }),
+        ),
+      ).map((face) => sampleFromFace(face))
+    // A head that turns moves its nose against its outline and its yaw together.
+    const head = (yaw: (i: number) => number) => seen(true, (i) => ({ yaw: yaw(i) }))
 
     it('carries the ten landmarks in their order, both eyes and the measured angles', () => {
       const [face] = toDetectedFaces([mlKit(LIVE_SHAPES[0] as FacePoint[], { yaw: 4 })])
@@ -302,7 +402,7 @@ describe('stillness', () => {
       expect(face?.leftEyeOpenProbability).toBeGreaterThan(0.8)
       const sample = sampleFromFace(face as DetectedFace)
       expect(sample).toMatchObject({ yaw: face?.yawAngle, pitch: face?.pitchAngle })
-      expect(sample.eyeOpening).toBeUndefined()
+      expect(sample.eyes).toBeUndefined()
       // The web's detector measures no angles: its zeros are not read as a still head.
       expect(sampleFromFace(faceWith(LIVE_SHAPES[0])).yaw).toBeUndefined()
     })
@@ -352,8 +452,19 @@ describe('stillness', () => {
           ),
         'motion-static',
       ],
-      ['a head that turns a little', () => head((i) => 6 * wave(i)), undefined],
-      ['a head that turns once and stays', () => head((i) => (i < 20 ? 0 : 7)), undefined],
+      // ML Kit may read a print swung away as a turned head: the shape must refuse it.
+      ...[20, 30, 45].map((a): [string, () => MotionSample[], undefined | 'motion-static'] => [
+        `a photo swung ${a}° each way, its yaw read as a turn`,
+        () => seen(false, (i) => ({ yaw: a * wave(i), dx: 4 * wave(i + 3) })),
+        'motion-static',
+      ]),
+      [
+        'a photo bowed along its middle and swung 20°',
+        () => seen(false, (i) => ({ bend: 8, yaw: 20 * wave(i) })),
+        'motion-static',
+      ],
+      ['a head that turns 25° each way', () => head((i) => 25 * wave(i)), undefined],
+      ['a head that turns 25° once and stays', () => head((i) => (i < 20 ? 0 : 25)), undefined],
       [
         'a still head that blinks',
         () =>
@@ -372,7 +483,7 @@ describe('stillness', () => {
         () => ({}),
         () => ({ wobble: 4 }),
       )
-      expect(shapeSpread(samples.map((sample) => sample.shape ?? []))).toBeGreaterThanOrEqual(
+      expect(shapeChange(samples, alignWindow(samples.map((s) => s.shape)))).toBeGreaterThanOrEqual(
         MOTION_SHAPE_CHANGE_FLOOR,
       )
       expect(validateMotion(samples)).toBe('motion-static')
@@ -392,8 +503,8 @@ describe('stillness', () => {
 
     it('reads a turn from the landmarks it has when an ear is hidden', () => {
       const faces = toDetectedFaces(
-        track68(30, (i) => ({ turn: 6 * wave(i) }), 0.6).map((shape, i) => {
-          const face = mlKit(shape, { yaw: 6 * wave(i) })
+        view68(30, (i) => ({ yaw: 25 * wave(i) }), { solid: true, jitter: 0.6 }).map((shape, i) => {
+          const face = mlKit(shape, { yaw: 25 * wave(i) })
           if (i % 3 === 0) {
             const { LEFT_EAR: _ear, ...rest } = face.landmarks as Landmarks
             return { ...face, landmarks: rest } as unknown as Face

@@ -1,6 +1,6 @@
 import type { DetectedFace, FacePoint } from '@/platform/face-camera'
 
-import { eyeAspectRatio, narrowing, shapeSpread } from './face-shape'
+import { alignWindow, planeEyeClosure, planeSpread } from './face-shape'
 
 export type { DetectedFace }
 
@@ -18,8 +18,8 @@ export interface MotionSample {
   shape?: readonly (FacePoint | null)[]
   /** The mean of both eyes' open probabilities, when the detector classifies them. */
   eyesOpen?: number
-  /** The mean of both eyes' aspect ratio (`eyeAspectRatio`), when the detector outlines them. */
-  eyeOpening?: number
+  /** Both eyes' outlines in window points, when the detector reads them (`eyeClosure`). */
+  eyes?: readonly [readonly FacePoint[], readonly FacePoint[]]
   /** The face's turn and tilt in degrees, when the detector measures them. */
   yaw?: number
   pitch?: number
@@ -42,15 +42,19 @@ export const COUNTDOWN_SECONDS = 3
 export const MOTION_WINDOW_SIZE = 30
 export const MOTION_WARMUP_FRAMES = 30
 /**
- * Least spread of the face's own shape over the window (`shapeSpread`) that counts as life.
- * Measured on the web detector's outline and nose of a sample face through the camera, over
- * 91 windows each: photographs held still with camera noise gave 0.015 to 0.022, slid 0.019
- * to 0.025, brought closer and back 0.016 to 0.023, turned in their plane 0.026 to 0.036; a
- * head turning (the nose 4.5 % of the face's width each way) 0.040 to 0.063, and with the
- * nose 3 % each way 0.027 to 0.051, about the floor. Life seen once stays seen (see
- * `createFaceEvaluator`), so the floor is the photographs' highest with a fifth added.
+ * Least change of the face's shape out of any plane over the window (`shapeChange`) that
+ * counts as life. Measured on the web detector's outline and nose of a sample face through
+ * the camera (`e2e/support/measure-face-liveness.ts`), highest of each print's windows: held
+ * still with camera noise 0.019, slid 0.024, brought closer 0.020, turned in its plane 0.033,
+ * swung 10° each way 0.031, 20° 0.045, 30° 0.075, tipped 10° 0.031, 20° 0.053, 30° 0.061,
+ * bowed and swung 0.068, swung while slid, turned and brought closer 0.083; the same with
+ * every third frame only, as a busy machine samples, no higher. The detector reads a print
+ * swung 45° (0.119) or tipped 45° (0.093) much as a turning head: its landmark model places
+ * the outline of a foreshortened face where a turned head's would be. A head turning 25°
+ * each way read 0.096 to 0.171 over its windows, 20° 0.066 to 0.118, 12° 0.042 to 0.079 (not
+ * taken). The floor is the handled print's 0.083 with a fifth added.
  */
-export const MOTION_SHAPE_CHANGE_FLOOR = 0.043
+export const MOTION_SHAPE_CHANGE_FLOOR = 0.1
 /**
  * Where the detector measures head angles (the phones), a change of shape counts only with
  * the turn or tilt that goes with it: the spread of the yaw or of the pitch over the window
@@ -66,12 +70,13 @@ export const MOTION_PITCH_STDDEV_FLOOR = 1.5
  */
 export const MOTION_EYES_OPEN_RANGE_FLOOR = 0.5
 /**
- * Least narrowing of the eyes' outlines (`eyeClosure`) that counts as a blink. face-api's
- * landmark model follows a closed eye only partly: through the camera, over 91 windows each,
- * a sample face whose lids closed over the whole eye for a third of each second read 0.13 to
- * 0.14; photographs held still read 0.006 to 0.021, slid 0.010 to 0.043, brought closer and
- * back 0.011 to 0.025, turned in their plane 0.018 to 0.064, and a turning head up to 0.036.
- * The floor is the photographs' highest with two fifths added; the blink clears it by half.
+ * Least narrowing of the eyes' outlines in the face's plane (`eyeClosure`) that counts as a
+ * blink. face-api's landmark model follows a closed eye only partly: through the camera, a
+ * sample face whose lids closed over the whole eye for a third of each second read 0.147 to
+ * 0.153; prints read at most 0.019 held still, 0.059 slid, 0.064 turned in their plane or
+ * handled all ways at once, 0.035 swung up to 45°, 0.068 tipped 45° (read without the plane,
+ * a print tipped 45° narrowed its eyes by 0.136, as a blink). The floor is the prints' highest
+ * with a third added; the blink clears it by three fifths.
  */
 export const MOTION_EYE_CLOSURE_FLOOR = 0.09
 export const OVAL_RX_RATIO = 0.32
@@ -167,8 +172,29 @@ export function eyesOpenRange(samples: readonly MotionSample[]): number {
  * How far the eyes closed over the window (`narrowing` of their openings): a blink needs two
  * frames, and one misread frame does not count.
  */
-export function eyeClosure(samples: readonly MotionSample[]): number {
-  return narrowing(samples.flatMap((s) => (s.eyeOpening === undefined ? [] : [s.eyeOpening])))
+export function eyeClosure(
+  samples: readonly MotionSample[],
+  alignments = alignWindow(samples.map((s) => s.shape)),
+): number {
+  return planeEyeClosure(
+    samples.map((s) => s.shape),
+    samples.map((s) => s.eyes),
+    alignments,
+  )
+}
+
+/**
+ * How far the window's shapes changed out of any plane (`planeSpread`): what no flat picture,
+ * however it is held, slid, turned, tipped or brought closer, explains.
+ */
+export function shapeChange(
+  samples: readonly MotionSample[],
+  alignments = alignWindow(samples.map((s) => s.shape)),
+): number {
+  return planeSpread(
+    samples.map((s) => s.shape),
+    alignments,
+  )
 }
 
 /** Whether the head's measured angles moved over the window; true where none are measured. */
@@ -181,21 +207,46 @@ function anglesMoved(samples: readonly MotionSample[]): boolean {
   )
 }
 
+/** The plane fits a window's measures share (`alignWindow` of its shapes). */
+type Alignments = ReturnType<typeof alignWindow>
+
 /**
- * A face that neither changed its shape nor blinked over a full window is taken for a
- * picture, not a person: a photograph moved, turned flat or brought closer keeps its shape
- * and its eyes. Life is a change of shape that no shift, flat turn or scale explains (with
- * the head's angles moving too, where the detector measures them), or a blink: eyes whose
- * outlines narrow, or whose open probability falls or rises.
+ * The signs of life a window is read for, each with its floor. Each measure must leave what a
+ * flat picture does, however it is held: a photograph slid, turned in or out of its plane,
+ * tipped or brought closer keeps its shape in a plane and its eyes. `withAngles`: where the
+ * detector measures head angles, the sign counts only with the turn or tilt that goes with it.
+ */
+export const LIFE_SIGNS: ReadonlyArray<{
+  name: string
+  measure: (samples: readonly MotionSample[], alignments: Alignments) => number
+  floor: number
+  withAngles: boolean
+}> = [
+  { name: 'shape', measure: shapeChange, floor: MOTION_SHAPE_CHANGE_FLOOR, withAngles: true },
+  { name: 'eye outlines', measure: eyeClosure, floor: MOTION_EYE_CLOSURE_FLOOR, withAngles: false },
+  {
+    name: 'eyes open',
+    measure: eyesOpenRange,
+    floor: MOTION_EYES_OPEN_RANGE_FLOOR,
+    withAngles: false,
+  },
+]
+
+/**
+ * A face that showed no sign of life (`LIFE_SIGNS`) over a full window is taken for a
+ * picture, not a person: a change of shape that no plane explains (with the head's angles
+ * moving too, where the detector measures them), or a blink: eyes whose outlines narrow in
+ * the face's plane, or whose open probability falls or rises. Each window is judged by how
+ * its samples differ, not by how many came in what time.
  */
 export function validateMotion(samples: readonly MotionSample[]): 'motion-static' | undefined {
   if (samples.length < MOTION_WARMUP_FRAMES) return undefined
-  const shapes = samples.flatMap((s) => (s.shape ? [s.shape] : []))
-  const turned = shapeSpread(shapes) >= MOTION_SHAPE_CHANGE_FLOOR && anglesMoved(samples)
-  const blinked =
-    eyeClosure(samples) >= MOTION_EYE_CLOSURE_FLOOR ||
-    eyesOpenRange(samples) >= MOTION_EYES_OPEN_RANGE_FLOOR
-  return turned || blinked ? undefined : 'motion-static'
+  const alignments = alignWindow(samples.map((s) => s.shape))
+  const alive = LIFE_SIGNS.some(
+    ({ measure, floor, withAngles }) =>
+      measure(samples, alignments) >= floor && (!withAngles || anglesMoved(samples)),
+  )
+  return alive ? undefined : 'motion-static'
 }
 
 /**
@@ -230,8 +281,7 @@ export function sampleFromFace(face: DetectedFace): MotionSample {
   const sample: MotionSample = {}
   if (face.landmarks) sample.shape = face.landmarks
   if (face.eyeOutlines) {
-    const [left, right] = face.eyeOutlines
-    sample.eyeOpening = (eyeAspectRatio(left) + eyeAspectRatio(right)) / 2
+    sample.eyes = face.eyeOutlines
   }
   if (face.anglesMeasured) {
     sample.yaw = face.yawAngle

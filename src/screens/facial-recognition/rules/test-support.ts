@@ -1,4 +1,5 @@
 import type { DetectedFace, FacePoint } from '@/platform/face-camera'
+import { SHAPE_POINTS_68 } from '@/platform/face-camera/web-face-detection'
 
 /** The 68 landmarks the web detector placed on a sample face, in its crop's pixels. */
 const FACE_68: ReadonlyArray<readonly [number, number]> = [
@@ -133,5 +134,175 @@ export function mlKitLandmarks(shape: readonly FacePoint[]) {
   }
 }
 
-/** A full window of a head that turns a little from frame to frame, as a person's does. */
-export const LIVE_SHAPES = track68(30, (i) => ({ turn: 10 * Math.sin(i) }), 0.6)
+/**
+ * How far each of the 68 points lies in front of (+) or behind (−) the eyes' corners on a
+ * head, in template pixels (the face is about 134 wide): the nose stands out, the outline runs
+ * back towards the ears.
+ */
+function depth68(index: number): number {
+  const [x] = FACE_68[index] as readonly [number, number]
+  const across = ((x - 157) / 67) ** 2
+  if (index <= 16) return -60 * across
+  if (index <= 26) return 5 - 25 * across
+  if (index <= 30) return 8 + 8 * (index - 27)
+  if (index <= 35) return index === 33 ? 22 : 18
+  if (index <= 47) return -5 - 20 * across
+  return 10 - 20 * across
+}
+
+/** How a print or a head stands before the camera in frame `i`. */
+export interface View {
+  /** Turned about the vertical axis (swung) and the horizontal one (tipped), degrees. */
+  yaw?: number
+  pitch?: number
+  /** Turned in the picture's plane, degrees. */
+  roll?: number
+  dx?: number
+  dy?: number
+  /** Brought closer (above 1) or taken away. */
+  scale?: number
+  /** A print's halves folded back from its vertical middle line, degrees each. */
+  bend?: number
+  /** How far both eyes' lids close, 0 to 1. */
+  shut?: number
+}
+
+/** The pinhole camera's focal length in window pixels: a face 147 wide stands 335 away. */
+const FOCAL = 368
+const DISTANCE = 335
+
+/**
+ * Frames of the 68 points seen through a pinhole camera: a head (`solid`, its points at
+ * `depth68`) or a flat print of it (every point on one plane, bent along its middle by
+ * `bend`), each frame posed by `view`, with the detector's jitter of `jitter` pixels on every
+ * point (a fifth of it on the eyes, as for `track68`).
+ */
+export function view68(
+  frames: number,
+  view: (i: number) => View,
+  { solid, jitter, seed = 1 }: { solid: boolean; jitter: number; seed?: number },
+): FacePoint[][] {
+  const noise = gaussian(seed)
+  const rad = Math.PI / 180
+  return Array.from({ length: frames }, (_, i) => {
+    const { yaw = 0, pitch = 0, roll = 0, dx = 0, dy = 0, scale = 1, bend = 0, shut = 0 } = view(i)
+    const template = FACE_68.map(([x, y]) => [x, y] as [number, number])
+    for (const [upper, lower] of LIDS) {
+      const top = template[upper] as [number, number]
+      const bottom = template[lower] as [number, number]
+      const middle = (top[1] + bottom[1]) / 2
+      top[1] += (middle - top[1]) * shut
+      bottom[1] += (middle - bottom[1]) * shut
+    }
+    const [cy, sy, cp, sp, cr, sr] = [yaw, pitch, roll].flatMap((a) => [
+      Math.cos(a * rad),
+      Math.sin(a * rad),
+    ]) as [number, number, number, number, number, number]
+    return template.map(([tx, ty], index) => {
+      // Template pixels about the face's centre, z towards the camera.
+      const x0 = (tx - 157) * 1.1
+      const y0 = (ty - 270) * 1.1
+      const z0 = solid ? depth68(index) * 1.1 : -Math.abs(x0) * Math.tan(bend * rad)
+      // Turned in the plane, then swung about the vertical axis, then tipped.
+      const x1 = x0 * cr - y0 * sr
+      const y1 = x0 * sr + y0 * cr
+      const x2 = x1 * cy + z0 * sy
+      const z2 = -x1 * sy + z0 * cy
+      const y3 = y1 * cp - z2 * sp
+      const z3 = y1 * sp + z2 * cp
+      const depth = DISTANCE / scale - z3
+      const wobble = EYES.has(index) ? jitter / 5 : jitter
+      return {
+        x: 200 + dx + (FOCAL * x2) / depth + wobble * noise(),
+        y: 360 + dy + (FOCAL * y3) / depth + wobble * noise(),
+      }
+    })
+  })
+}
+
+/** The web detector's face for 68 points: its outline and nose as the shape, its eyes' outlines. */
+export function webFace(points: readonly FacePoint[]): DetectedFace {
+  const face = faceWith()
+  face.landmarks = SHAPE_POINTS_68.map((index) => points[index] as FacePoint)
+  face.eyeOutlines = [points.slice(36, 42), points.slice(42, 48)]
+  return face
+}
+
+/** A full window of a head that turns 25° each way, as a person asked to move does. */
+export const LIVE_SHAPES = view68(30, (i) => ({ yaw: 25 * Math.sin(i) }), {
+  solid: true,
+  jitter: 0.6,
+})
+
+/**
+ * A motion by its phase, in radians: the same motion is sampled at every step of
+ * `SAMPLE_STEPS`, as a quiet machine's detector samples it (small steps) and a busy one's.
+ */
+export type Motion = (phase: number) => View
+
+/** Phase steps between samples: 30, 11 and 4 samples a cycle, and 1.3 (a busy machine). */
+export const SAMPLE_STEPS = [(2 * Math.PI) / 30, (2 * Math.PI) / 11, (2 * Math.PI) / 4, 4.8]
+
+const PRINT_ANGLES = [10, 20, 30, 45]
+
+/** Every motion a flat print makes in front of the camera, with the jitter it is read with. */
+export const FLAT_MOTIONS: ReadonlyArray<[string, Motion, number]> = [
+  ['held still', () => ({}), 0.6],
+  ['held still, read with twice the jitter', () => ({}), 1.2],
+  ['slid', (p) => ({ dx: 15 * Math.sin(p), dy: 9 * Math.cos(p) }), 0.6],
+  ['turned in its plane', (p) => ({ roll: 8 * Math.sin(p) }), 0.6],
+  ['brought closer and back', (p) => ({ scale: 1 + 0.1 * Math.sin(p) }), 0.6],
+  ...PRINT_ANGLES.flatMap((a): Array<[string, Motion, number]> => [
+    [`swung ${a}° each way`, (p) => ({ yaw: a * Math.sin(p), dx: 4 * Math.cos(p) }), 0.6],
+    [`tipped ${a}° each way`, (p) => ({ pitch: a * Math.sin(p), dy: 4 * Math.cos(p) }), 0.6],
+  ]),
+  ['bowed along its middle, held still', () => ({ bend: 8 }), 0.6],
+  ['bowed along its middle and swung 20°', (p) => ({ bend: 8, yaw: 20 * Math.sin(p) }), 0.6],
+  [
+    'swung 30° while slid, turned and brought closer',
+    (p) => ({
+      yaw: 30 * Math.sin(2 * p),
+      dx: 10 * Math.sin(p),
+      dy: 6 * Math.cos(p),
+      roll: 6 * Math.cos(p),
+      scale: 1 + 0.06 * Math.sin(p),
+    }),
+    0.6,
+  ],
+  [
+    'swung 45° and tipped 30° at once, read with twice the jitter',
+    (p) => ({ yaw: 45 * Math.sin(p), pitch: 30 * Math.cos(p) }),
+    1.2,
+  ],
+]
+
+/** Live heads: turns, nods and blinks, some while the head drifts. */
+export const LIVE_MOTIONS: ReadonlyArray<[string, Motion, number]> = [
+  ['turning 25° each way', (p) => ({ yaw: 25 * Math.sin(p) }), 0.6],
+  [
+    'turning 20° each way while it drifts',
+    (p) => ({ yaw: 20 * Math.sin(p), dx: 8 * Math.cos(p) }),
+    0.6,
+  ],
+  ['nodding 20° each way', (p) => ({ pitch: 20 * Math.sin(p) }), 0.6],
+  ['blinking, held still', (p) => ({ shut: Math.sin(p) > 0.5 ? 0.15 : 0 }), 0.6],
+  [
+    'blinking while it drifts and turns a little',
+    (p) => ({ shut: Math.sin(p) > 0.5 ? 0.15 : 0, dx: 10 * Math.cos(p), yaw: 4 * Math.sin(p / 2) }),
+    0.6,
+  ],
+]
+
+/** The window of 30 samples of `motion` at phase step `step`, starting at `start`, as the web reads it. */
+export function motionWindow(
+  motion: Motion,
+  {
+    solid,
+    jitter,
+    step,
+    start = 0,
+    seed = 1,
+  }: { solid: boolean; jitter: number; step: number; start?: number; seed?: number },
+): FacePoint[][] {
+  return view68(30, (i) => motion(start + i * step), { solid, jitter, seed })
+}
