@@ -44,6 +44,8 @@ function phone() {
     manufacturer: undefined,
     router,
     fullScreen,
+    // The call notice is Android's; iOS has none.
+    os: 'android',
   })
   calls.listenersAvailable()
   const notices = createNativeLocalNotifications(notes, router)
