@@ -378,7 +378,7 @@ describe('the outcome of an opening', () => {
     ],
     [
       'a bare 403 refusal',
-      async () => ({ success: false, message: '403' }),
+      async () => ({ success: false, message: '403', refused: true }),
       ACCOUNT,
       OpenGateStatus.ERROR,
       'Você não tem permissão',
@@ -394,10 +394,18 @@ describe('the outcome of an opening', () => {
     ],
     [
       'a refusal with 403',
-      async () => ({ success: false, message: 'Comando recusado - 403' }),
+      async () => ({ success: false, message: 'Comando recusado - 403', refused: true }),
       ACCOUNT,
       OpenGateStatus.ERROR,
       'Você não tem permissão',
+      false,
+    ],
+    [
+      'a failed attempt whose text holds 403, not a refusal',
+      async () => ({ success: false, message: 'Portão 403 sem resposta' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ocorreu um erro ao abrir o portão',
       false,
     ],
     [

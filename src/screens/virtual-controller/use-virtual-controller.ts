@@ -30,7 +30,7 @@ import {
   virtualControllerStore,
   writeVirtualControllerCache,
 } from '@/vehicular'
-import { readDoorReplyText } from '@/vehicular/door-reply'
+import { readGateReplyText } from '@/vehicular/door-reply'
 
 import {
   BACK_TO_IDLE_MS,
@@ -314,14 +314,14 @@ export function useVirtualController({
         const result = await (opening ??
           rules.openVehicularGate(placeId, doors, undefined, gateNameOf(placeId)))
         clearTimeout(waiting)
-        const reply = result.success ? 'opened' : readDoorReplyText(result.message)
+        const reply = result.success ? 'opened' : readGateReplyText(result.message)
         if (result.success) {
           setStateSafe({ status: OpenGateStatus.SUCCESS })
           accessibility.announce(t('feedback.opening-success'))
           opened = true
         } else {
           const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
-          const refused = reply === 'denied' || reply === 'forbidden'
+          const refused = result.refused === true || reply === 'denied'
           const unknown = result.message === UNCONFIRMED || result.message === ANSWERED_UNCONFIRMED
           const message = unknown
             ? notConfirmedText(
