@@ -98,7 +98,6 @@ export {
 } from './biometry/biometry-storage'
 export {
   clockOffsetText,
-  contextGmt,
   endOfDayOnClock,
   instantOf,
   isPhoneClock,
@@ -123,6 +122,7 @@ export {
   type TextFunction,
   timelineFormattedDate,
 } from './dates/format'
+export { condominiumGmt, type OffsetSource } from './dates/offset'
 export {
   buildDateWithTimezoneFromDate,
   buildDateWithTimezoneFromObject,
@@ -137,7 +137,6 @@ export {
   getCurrentTimezoneGMT,
   getCurrentTimezoneUTC,
   getCurrentUTCDate,
-  getGMTFromCondominiumUser,
   getTimezoneOffset,
   gmtOffsetText,
   hasTimezoneOffset,

@@ -1,11 +1,12 @@
 import {
   buildDateWithTimezoneFromString,
   buildUTCDateWithTimezoneFromString,
+  condominiumGmt,
   type CondominiumUser,
   convertDateToGMT,
   daysTimeline,
+  DEFAULT_GMT,
   formatWallClock,
-  getGMTFromCondominiumUser,
   getPresentableTime,
   groupBy,
 } from '@/session'
@@ -41,7 +42,7 @@ type Offsets = Pick<CondominiumUser, 'condominium' | 'partner'> | null | undefin
  * offset, else its partner's, else −3.
  */
 export function timelineGmt(user: Offsets): number {
-  return getGMTFromCondominiumUser(user)
+  return condominiumGmt(user) ?? DEFAULT_GMT
 }
 
 export type TextOf = (key: string) => string

@@ -10,20 +10,6 @@ const knownOffset = (gmt: number | null | undefined): gmt is number =>
   typeof gmt === 'number' && Number.isFinite(gmt)
 
 /**
- * The offset of an active context in hours from UTC: its `gmt`, else its `partnerGmt` (numbers
- * or numeric texts); a missing or zero offset counts as none, and the phone's clock serves.
- */
-export function contextGmt(
-  context: { gmt?: unknown; partnerGmt?: unknown } | null | undefined,
-): number | undefined {
-  for (const value of [context?.gmt, context?.partnerGmt]) {
-    const hours = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-    if (typeof hours === 'number' && Number.isFinite(hours) && hours !== 0) return hours
-  }
-  return undefined
-}
-
-/**
  * An instant on the clock of a UTC offset in hours (−3 west of UTC): a shifted date whose local
  * fields read that wall clock. Without an offset the phone's own clock serves, unshifted.
  */

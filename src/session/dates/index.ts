@@ -1,6 +1,5 @@
 export {
   clockOffsetText,
-  contextGmt,
   endOfDayOnClock,
   instantOf,
   isPhoneClock,
@@ -25,6 +24,7 @@ export {
   type TextFunction,
   timelineFormattedDate,
 } from './format'
+export { condominiumGmt, type OffsetSource } from './offset'
 export {
   buildDateWithTimezoneFromDate,
   buildDateWithTimezoneFromObject,
@@ -39,7 +39,6 @@ export {
   getCurrentTimezoneGMT,
   getCurrentTimezoneUTC,
   getCurrentUTCDate,
-  getGMTFromCondominiumUser,
   getTimezoneOffset,
   gmtOffsetText,
   hasTimezoneOffset,

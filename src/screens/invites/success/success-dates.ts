@@ -1,17 +1,13 @@
 import {
   buildDateWithTimezoneFromString,
+  condominiumGmt,
   convertDateToGMT,
   getPresentableDateTime,
   isPhoneClock,
 } from '@/session'
 
-/** The condominium's offset: `gmt`, or `partnerGmt` when that is 0 or missing. */
-export function successOffset(condominium: { gmt?: unknown; partnerGmt?: unknown } | undefined) {
-  const gmt = Number(condominium?.gmt)
-  if (Number.isFinite(gmt) && gmt !== 0) return gmt
-  const partner = Number(condominium?.partnerGmt)
-  return Number.isFinite(partner) && partner !== 0 ? partner : undefined
-}
+/** The condominium's offset (0 is UTC; missing is none). */
+export const successOffset = condominiumGmt
 
 /** The period on the phone's clock, and on the condominium's when that differs. */
 export function successDates(

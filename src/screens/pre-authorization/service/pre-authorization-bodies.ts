@@ -2,7 +2,7 @@ import type { PreAuthorizationBody, PreAuthorizationServerRecord } from '@veldor
 
 import {
   buildDateWithTimezoneFromString,
-  contextGmt,
+  condominiumGmt,
   endOfDayOnClock,
   instantOf,
   onClock,
@@ -18,8 +18,8 @@ export interface PreAuthorizationSection {
   data: PreAuthorizationRecord[]
 }
 
-/** The condominium's offset in hours: `gmt`, else `partnerGmt`; 0 or missing counts as none. */
-export const condominiumOffset = contextGmt
+/** The condominium's offset in hours (0 is UTC; missing is none). */
+export const condominiumOffset = condominiumGmt
 
 /**
  * A date on the condominium's clock (a shifted date, as the form holds them) as the instant
