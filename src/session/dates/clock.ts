@@ -42,6 +42,35 @@ export function instantOf(wall: Date, gmt: number | null | undefined): Date {
   return new Date(utc - gmt * HOUR)
 }
 
+/**
+ * The wall clock of an instant at a UTC offset in hours, held in the UTC fields of the date
+ * returned (a "wall date": read it with getUTC*, write it with `formatWallDate`). It is worked
+ * out from the instant alone, never through the phone's calendar, so a time the phone's summer
+ * time skips or repeats reads as the condominium's clock has it. Without an offset: the phone's
+ * own wall clock.
+ */
+export function wallDateOf(instant: Date | number, gmt?: number | null): Date {
+  const at = typeof instant === 'number' ? instant : instant.getTime()
+  if (knownOffset(gmt)) return new Date(at + gmt * HOUR)
+  const local = new Date(at)
+  return new Date(
+    Date.UTC(
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+      local.getSeconds(),
+      local.getMilliseconds(),
+    ),
+  )
+}
+
+/** The instant at which the clock of a UTC offset reads a wall date (the inverse of wallDateOf). */
+export function instantOfWall(wall: Date, gmt: number): Date {
+  return new Date(wall.getTime() - gmt * HOUR)
+}
+
 /** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
 export const clockOffsetText = gmtOffsetText
 

@@ -1,8 +1,8 @@
 import {
   buildDateWithTimezoneFromString,
   condominiumGmt,
-  convertDateToGMT,
   getPresentableDateTime,
+  getPresentableDateTimeOnClock,
   isPhoneClock,
 } from '@/session'
 
@@ -22,11 +22,7 @@ export function successDates(
     startDate: getPresentableDateTime(start),
     endDate: getPresentableDateTime(end),
     showLocalDateInfo,
-    condominiumStartDate: showLocalDateInfo
-      ? getPresentableDateTime(start && convertDateToGMT(start, offset))
-      : '',
-    condominiumEndDate: showLocalDateInfo
-      ? getPresentableDateTime(end && convertDateToGMT(end, offset))
-      : '',
+    condominiumStartDate: showLocalDateInfo ? getPresentableDateTimeOnClock(start, offset) : '',
+    condominiumEndDate: showLocalDateInfo ? getPresentableDateTimeOnClock(end, offset) : '',
   }
 }

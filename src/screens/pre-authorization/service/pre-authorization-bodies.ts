@@ -6,6 +6,7 @@ import {
   endOfDayOnClock,
   instantOf,
   onClock,
+  wallDateOf,
 } from '@/session'
 
 const MINUTE = 60_000
@@ -119,10 +120,9 @@ export function professionalBody(input: {
 
 /** The condominium-time day ("YYYY-MM-DDT00:00:00") of a server start text read as UTC. */
 export function condominiumDayOf(start: string, offset: number | undefined): string {
-  const shifted = buildDateWithTimezoneFromString(start, offset)
-  if (!shifted || Number.isNaN(shifted.getTime())) return `${start.split('T')[0]}T00:00:00`
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${shifted.getFullYear()}-${two(shifted.getMonth() + 1)}-${two(shifted.getDate())}T00:00:00`
+  const instant = buildDateWithTimezoneFromString(start)
+  if (!instant || Number.isNaN(instant.getTime())) return `${start.split('T')[0]}T00:00:00`
+  return `${wallDateOf(instant, offset).toISOString().slice(0, 10)}T00:00:00`
 }
 
 /**
