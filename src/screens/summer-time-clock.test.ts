@@ -18,6 +18,7 @@ import {
 } from '@/session'
 
 import { successDates } from './invites/success/success-dates'
+import { playbackInstantOf } from './menu-cameras/playback-picker'
 import { detailsDateText } from './pre-authorization/list/pre-authorization-list-parts'
 import { condominiumDayOf } from './pre-authorization/service/pre-authorization-bodies'
 import { cardTime, dayBounds, dayKey, dayTitle } from './timeline/timeline-rules'
@@ -67,6 +68,13 @@ describe('a condominium time the phone’s summer time skips or repeats', () => 
     ],
   ])('%s', (_name, read, shown) => {
     expect(read().replace(/ de 2024,? (às )?/, ' de 2024 ')).toBe(shown)
+  })
+
+  it('sends a recording picked at a time the phone skips for that instant', () => {
+    const day = { date: '10', month: 'mar', weekday: 'dom', dateObj: new Date(2024, 2, 10, 14) }
+    // The time picker's hour and minute, held on a day without a jump.
+    const time = new Date(2024, 0, 1, 2, 30)
+    expect(playbackInstantOf(day, time, -3).toISOString()).toBe(new Date(SKIPPED).toISOString())
   })
 
   it('goes back to the same instant from its wall date, whatever the phone skips', () => {

@@ -101,6 +101,7 @@ export {
   endOfDayOnClock,
   instantOf,
   instantOfWall,
+  instantOnClock,
   isPhoneClock,
   onClock,
   startOfDayOnClock,

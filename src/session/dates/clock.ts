@@ -71,6 +71,24 @@ export function instantOfWall(wall: Date, gmt: number): Date {
   return new Date(wall.getTime() - gmt * HOUR)
 }
 
+/**
+ * The instant at which the clock of a UTC offset reads a picked day (the local date of `day`) at
+ * a picked time (the local hour and minute of `time`), seconds zero. The picks are joined as
+ * numbers, never as one phone date, so an hour the phone's summer time skips that day still
+ * names its instant. Without an offset: that day and time on the phone's clock.
+ */
+export function instantOnClock(day: Date, time: Date, gmt: number | null | undefined): Date {
+  const fields = [
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+  ] as const
+  if (!knownOffset(gmt)) return new Date(...fields)
+  return new Date(Date.UTC(...fields) - gmt * HOUR)
+}
+
 /** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */
 export const clockOffsetText = gmtOffsetText
 

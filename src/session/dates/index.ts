@@ -3,6 +3,7 @@ export {
   endOfDayOnClock,
   instantOf,
   instantOfWall,
+  instantOnClock,
   isPhoneClock,
   onClock,
   startOfDayOnClock,
