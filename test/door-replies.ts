@@ -1,32 +1,37 @@
 import type { DoorReplyOutcome } from '@/vehicular/door-reply'
 
+type Rows = readonly (readonly [string, DoorReplyOutcome])[]
+
 /**
- * The reply texts an opener can get with a 200, and what each one means. Every opener's tests
- * run over this table: a text that is not plainly a success never shows the success.
+ * A pedestrian door's result texts and what each one means: only the final "400", "404" or
+ * "401" fails an opening; the same numbers anywhere else say nothing.
  */
-export const DOOR_REPLY_TEXTS: readonly (readonly [string, DoorReplyOutcome])[] = [
-  ['Comando de abertura enviado - 200', 'opened'],
+export const DOOR_REPLY_TEXTS: Rows = [
   ['Door 30 opened: 200', 'opened'],
-  ['Porta aberta - 201', 'opened'],
-  ['Acesso veicular não permitido - 401', 'denied'],
-  ['Request failed: 401', 'denied'],
-  ['401 - sem permissão 200', 'denied'],
-  ['Comando recusado - 403', 'forbidden'],
-  ['Request failed: 403', 'forbidden'],
-  ['Request failed: 503', 'failed'],
-  ['Door 30 not opened: 500', 'failed'],
-  ['Erro no envio do comando - 500', 'failed'],
+  ['Door 404 opened: 200', 'opened'],
+  ['Door 401 opened: 200', 'opened'],
+  ['Door 400 opened', 'opened'],
+  ['Comando 4010', 'opened'],
+  ['Request failed: 503', 'opened'],
+  ['Comando recusado - 403', 'opened'],
+  ['Aberto', 'opened'],
   ['Request failed: 404', 'failed'],
   ['Request failed: 400', 'failed'],
-  ['Enviado 200, controladora respondeu 502', 'failed'],
-  ['Comando 4010 enviado', 'unconfirmed'],
-  ['Aberto', 'unconfirmed'],
+  ['Porta 12 não encontrada 404', 'failed'],
+  ['Acesso negado - 401', 'denied'],
+  ['401 - sem permissão 404', 'denied'],
+  ['Porta 4012 - 400', 'denied'],
   ['', 'unconfirmed'],
 ]
 
-/** The failure texts the journeys send to the gate and the pedestrian door. */
-export const DOOR_FAILURE_TEXTS = [
-  'Request failed: 503',
-  'Door 30 not opened: 500',
-  'Comando recusado - 403',
-] as const
+/** A gate's reply texts (with a 200): "401" anywhere is a refusal; any other text an opening. */
+export const GATE_REPLY_TEXTS: Rows = [
+  ['Comando de abertura enviado - 200', 'opened'],
+  ['Portão 404 aberto - 200', 'opened'],
+  ['Request failed: 503', 'opened'],
+  ['Comando recusado - 403', 'opened'],
+  ['Acesso veicular não permitido - 401', 'denied'],
+  ['401 - sem permissão 200', 'denied'],
+  ['Comando 4010 enviado', 'denied'],
+  ['', 'unconfirmed'],
+]

@@ -1,6 +1,7 @@
 import { hold } from '../support/browser.ts'
 import { expect, test } from '../support/index.ts'
 import { standIn } from '../support/stand-in.ts'
+import { controlGet } from '../support/writes.ts'
 import {
   control,
   EARLY_REFUSALS,
@@ -12,17 +13,25 @@ import {
   shot,
 } from './doors-fixtures.ts'
 
-/** Answers a server could give with a 200 that are not an opening, and what the person sees. */
-const FAILURES = [
-  { text: 'Request failed: 503', gate: 'Ocorreu um erro ao abrir o portão', door: 'error' },
-  { text: 'Door 30 not opened: 500', gate: 'Ocorreu um erro ao abrir o portão', door: 'error' },
-  { text: 'Comando recusado - 403', gate: 'Você não tem permissão', door: 'denied' },
-] as const
+const GATE_ERROR = 'Ocorreu um erro ao abrir o portão'
+const GATE_REFUSED = 'Você não tem permissão'
 const DOOR_TEXTS = {
   error: 'Não foi possível abrir o portão. Tente novamente mais tarde!',
   denied: 'Acesso negado! Contate o administrador para solicitar permissão.',
 }
 const SUCCESS = 'Portão aberto com sucesso!'
+
+/**
+ * Texts a server could answer with a 200, and what the person sees. A door fails only on a
+ * final "400", "404" or "401" (401 anywhere in a failure is a refusal); a gate is refused when
+ * "401" stands anywhere in its text. The same numbers elsewhere say nothing.
+ */
+const REPLIES = [
+  { text: 'Door 404 opened: 200', gate: 'opened', door: 'opened' },
+  { text: 'Door 401 opened: 200', gate: 'refused', door: 'opened' },
+  { text: 'Porta 12 não encontrada - 404', gate: 'opened', door: 'error' },
+  { text: 'Request failed: 401 - 404', gate: 'refused', door: 'denied' },
+] as const
 
 test.describe('door replies are read strictly', () => {
   test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } })
@@ -33,23 +42,30 @@ test.describe('door replies are read strictly', () => {
     consoleErrors.allow(SANDBOXED_PLAYER)
   })
 
-  test('a gate answering 200 with a failure text shows the failure', async ({ page }) => {
+  test('a gate answering 200 is read by the 401 in its text alone', async ({ page }) => {
     await openHome(page)
     await page.getByTestId('quick-access-button-1').click()
     await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
     const open = page.getByTestId('gate-camera-open-button').first()
-    for (const failure of FAILURES) {
+    const message = page.getByTestId('vehicular-gate-feedback-message')
+    for (const reply of REPLIES) {
       await standIn.fault({
         match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor',
         status: 200,
-        body: { openVehicularAccess: failure.text },
+        body: { openVehicularAccess: reply.text },
       })
       await expect(open).toBeVisible()
       await hold(page, open, 1300)
-      const message = page.getByTestId('vehicular-gate-feedback-message')
-      await expect(message).toHaveText(failure.gate)
-      await expect(page.getByText(SUCCESS)).toHaveCount(0)
-      if (failure === FAILURES[2]) await shot(page, 'door-replies-gate-refused')
+      if (reply.gate === 'opened') {
+        const toast = page.getByText(SUCCESS, { exact: true }).first()
+        await expect(toast).toBeVisible()
+        await expect(page.getByText(GATE_ERROR)).toHaveCount(0)
+        await expect(toast).toBeHidden({ timeout: 10_000 })
+      } else {
+        await expect(message).toHaveText(GATE_REFUSED)
+        await expect(page.getByText(SUCCESS)).toHaveCount(0)
+        if (reply === REPLIES[1]) await shot(page, 'door-replies-gate-refused')
+      }
       // The bar goes back to rest before the next hold.
       await expect(message).toBeHidden({ timeout: 5000 })
     }
@@ -118,30 +134,69 @@ test.describe('door replies are read strictly', () => {
     expect(await gateCommands()).toBe(before + 1)
   })
 
-  test('a pedestrian door answering a failure text shows the failure', async ({ page }) => {
+  test('a panic raised while the gate’s command has no answer stays shown', async ({ page }) => {
+    test.slow()
+    await control(`doors/${GATE_DOOR}`, { inRange: false })
+    await openHome(page)
+    await page.getByTestId('quick-access-button-1').click()
+    await expect(page.getByTestId('virtual-controller')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByTestId('change-view-mode-button')).toBeVisible()
+    if (await page.getByTestId('gate-cameras-screen').isVisible()) {
+      await page.getByTestId('change-view-mode-button').click()
+    }
+    const button = page.getByTestId('virtual-controller-button-action').first()
+    await expect(button).toBeVisible()
+    await standIn.fault({ match: 'POST /cloud/Mobile/virtualControl/openPlaceDoor', mode: 'hang' })
+    const panics = async () =>
+      (await controlGet<{ kind: string }[]>('gates/commands')).filter((c) => c.kind === 'panic')
+    // Held past 8 s: the opening at 1 s gets no answer, the panic is raised at 8 s.
+    const since = (await standIn.requests()).at(-1)?.id ?? 0
+    await hold(page, button, 8600)
+    const message = page.getByTestId('vehicular-gate-feedback-message')
+    await expect(message).toHaveText('Pânico acionado.')
+    await expect.poll(async () => (await panics()).length).toBe(1)
+    // The opening gives up on its answer and looks for itself on the timeline (its mark was
+    // taken at the press): the bar still says the panic was raised, not the gate's outcome.
+    const timeline = async () =>
+      (await standIn.requests({ route: '/mobile/timeline/paginated', since })).length
+    await expect.poll(timeline, { timeout: 15_000 }).toBeGreaterThanOrEqual(2)
+    const unconfirmed = page.getByText(/não sabemos se o portão abriu/)
+    await expect(message).toHaveText('Pânico acionado.')
+    await expect(unconfirmed).toHaveCount(0)
+    await shot(page, 'door-replies-panic-during-opening')
+    await expect(message).toBeHidden({ timeout: 10_000 })
+    await expect(unconfirmed).toHaveCount(0)
+  })
+
+  test('a pedestrian door fails only on its text’s final code', async ({ page }) => {
     await openHome(page)
     await page.getByTestId('quick-access-button-2').click()
     await expect(page.getByTestId('pedestrian-doors-screen')).toBeVisible({ timeout: 15_000 })
     const card = page.getByTestId('pedestrian-door-card').first()
-    for (const failure of FAILURES) {
+    for (const reply of REPLIES) {
       await standIn.fault({
         match: 'POST /graphql',
         operation: 'openPedestrianDoorMutation',
         status: 200,
-        body: { data: { openPedestrianDoor: failure.text } },
+        body: { data: { openPedestrianDoor: reply.text } },
       })
       await hold(page, card.getByTestId('pedestrian-door-open-button'), 2400)
-      const toast = page.getByText(DOOR_TEXTS[failure.door]).first()
+      const shown = reply.door === 'opened' ? SUCCESS : DOOR_TEXTS[reply.door]
+      // The toast itself, not the screen reader's copy of it.
+      const toast = page.getByText(shown, { exact: true }).first()
       await expect(toast).toBeVisible()
-      await expect(page.getByText(SUCCESS)).toHaveCount(0)
-      if (failure === FAILURES[0]) await shot(page, 'door-replies-pedestrian-failed')
-      // The button shows its error, then comes back to rest before the next hold.
+      for (const other of [SUCCESS, ...Object.values(DOOR_TEXTS)].filter((t) => t !== shown)) {
+        await expect(page.getByText(other, { exact: true })).toHaveCount(0)
+      }
+      if (reply === REPLIES[0]) await shot(page, 'door-replies-pedestrian-404-opened')
+      // The toast goes and the button comes back to rest before the next hold.
+      await expect(toast).toBeHidden({ timeout: 10_000 })
       await expect(card.getByTestId('pedestrian-door-open-button')).toContainText('Abrir')
     }
     const openings = await standIn.requests({ route: '/graphql' })
     expect(
       openings.filter((r) => JSON.stringify(r.body).includes('openPedestrianDoor')),
-    ).toHaveLength(3)
+    ).toHaveLength(REPLIES.length)
   })
 })
 

@@ -16,21 +16,20 @@ const dayAt = (gmt: number, at: number) => new Date(at + gmt * HOUR).toISOString
 /**
  * A condominium offset whose today differs from the phone's right now, the phone's day `ahead`
  * of the condominium's (a phone east of it) or behind it; -3 when no offset can (near UTC
- * midnight for some zones), so the journey still checks the period. Never 0.
+ * midnight for some zones), so the journey still checks the period.
  */
 function offsetApart(zone: string, ahead: boolean, now = Date.now()): number {
   const phone = dayIn(zone, now)
-  // 0 is the server's "no offset of its own", which the app reads as the phone's clock.
-  const offsets = Array.from({ length: 27 }, (_, i) => i - 12).filter((gmt) => gmt !== 0)
+  const offsets = Array.from({ length: 27 }, (_, i) => i - 12)
   const apart = offsets.filter((gmt) => (ahead ? dayAt(gmt, now) < phone : dayAt(gmt, now) > phone))
   if (apart.includes(-3)) return -3
   return (ahead ? apart[apart.length - 1] : apart[0]) ?? -3
 }
 
-async function openProviderForm(page: Page, gmt: number) {
-  await standIn.condominiumClock(AURORA, gmt)
-  const seeded = storedAccount(BRUNO, { gmt, partnerGmt: gmt })
-  const clock = (entry: object) => ({ ...entry, gmt, partnerGmt: gmt })
+async function openProviderForm(page: Page, gmt: number, partnerGmt = gmt) {
+  await standIn.condominiumClock(AURORA, gmt, partnerGmt)
+  const seeded = storedAccount(BRUNO, { gmt, partnerGmt })
+  const clock = (entry: object) => ({ ...entry, gmt, partnerGmt })
   const bruno = {
     ...seeded,
     condominiumsContext: {
@@ -49,15 +48,36 @@ async function openProviderForm(page: Page, gmt: number) {
   await expect(page.getByTestId('pre-authorization-professional-form')).toBeVisible()
 }
 
-const FAR = [
+interface Far {
+  zone: string
+  ahead: boolean
+  locale: string
+  clock: string
+  /** A condominium on UTC, its partner elsewhere: 0 is UTC, never the partner's offset. */
+  utc?: boolean
+}
+
+const FAR: Far[] = [
   // The phone is a day ahead of the condominium (UTC+14).
   { zone: 'Pacific/Kiritimati', ahead: true, locale: 'en-US', clock: 'Condominium time' },
   // The phone is a day behind it, after the condominium's midnight and before its own.
   { zone: 'America/Los_Angeles', ahead: false, locale: 'es-ES', clock: 'Hora del condominio' },
+  // A condominium on UTC, seen from west and east of it.
+  {
+    zone: 'America/Los_Angeles',
+    ahead: false,
+    locale: 'en-US',
+    clock: 'Condominium time',
+    utc: true,
+  },
+  { zone: 'Asia/Tokyo', ahead: true, locale: 'pt-BR', clock: 'Horário do condomínio', utc: true },
 ]
 
-for (const { zone, ahead, locale, clock } of FAR) {
-  test.describe(`a service provider authorized from ${zone}`, () => {
+const offsetName = (gmt: number) =>
+  gmt === 0 ? 'GMT' : `GMT${gmt < 0 ? '-' : '+'}${Math.abs(gmt)}`
+
+for (const { zone, ahead, locale, clock, utc } of FAR) {
+  test.describe(`a service provider authorized from ${zone}${utc ? ' for a UTC condominium' : ''}`, () => {
     test.use({ locale, timezoneId: zone, viewport: { width: 390, height: 844 } })
 
     test.beforeEach(({ consoleErrors }) => {
@@ -66,16 +86,18 @@ for (const { zone, ahead, locale, clock } of FAR) {
     })
 
     test('the default period runs inside the condominium’s today', async ({ page }) => {
-      const gmt = offsetApart(zone, ahead)
-      await openProviderForm(page, gmt)
+      const gmt = utc ? 0 : offsetApart(zone, ahead)
+      await openProviderForm(page, gmt, utc ? -3 : gmt)
       await page.getByTestId('professional-company-input').pressSequentially('Acme')
       await page.getByTestId('professional-name-input').pressSequentially('Ana')
       // The form's dates are on the condominium's clock, and it says so.
       await page.getByTestId('professional-customize').click()
-      const offset = `GMT${gmt < 0 ? '-' : '+'}${Math.abs(gmt)}`
-      await expect(page.getByTestId('professional-clock')).toHaveText(`${clock} (${offset})`)
+      await expect(page.getByTestId('professional-clock')).toHaveText(
+        `${clock} (${offsetName(gmt)})`,
+      )
       await page.getByTestId('professional-clock').scrollIntoViewIfNeeded()
-      await page.screenshot({ path: shot(`pre-authorization-form-${zone.split('/')[1]}`) })
+      const name = `pre-authorization-form-${zone.split('/')[1]}${utc ? '-utc' : ''}`
+      await page.screenshot({ path: shot(name) })
       const before = Date.now()
       await page.getByTestId('pre-authorization-authorize-button').click()
       await expect(page.getByTestId('invite-list-screen')).toBeVisible()
@@ -139,5 +161,55 @@ test.describe('the timeline from Tokyo, for a condominium on its partner’s clo
       expect(title).toBe(`Ontem - ${named}`)
     }
     expect(time).toBe(hour)
+  })
+})
+
+test.describe('the timeline from a phone whose clock jumps for summer time', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Los_Angeles',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('an access inside the phone’s skipped hour keeps the condominium’s time', async ({
+    page,
+  }) => {
+    await standIn.condominiumClock(AURORA, -3)
+    // Los Angeles skips 02:00–03:00 on 8 March 2026: the condominium's 02:30 that day.
+    const access = {
+      id: 1,
+      creationDate: '2026-03-08T05:30:00',
+      person: { name: 'Ana Souza', email: 'ana@example.com', personContextId: 5001 },
+      accessType: 'tag',
+      direction: 0,
+      deviceName: 'Portão principal',
+      cameraId: null,
+    }
+    await standIn.fault({
+      match: 'GET /mobile/timeline/paginated',
+      status: 200,
+      count: 20,
+      body: { collection: [access], pagination: { page: 1, pageSize: 10, hasNextPage: false } },
+    })
+    await seedStorage(page, {
+      asyncStorage: { currentAccount: ana, accounts: [ana] },
+      stores: { 'app-flags': { 'seen-home-onboarding': true } },
+    })
+    await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+    await page.goto('/')
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
+    await page.getByTestId('home-my-unity-buttons-button-1').click()
+    const card = page.getByTestId('access-timeline-card')
+    await expect(card).toHaveCount(1)
+    await expect(page.getByTestId('access-timeline-day')).toHaveText('08 de março')
+    await expect(card).toContainText('02:30')
+    await page.screenshot({ path: shot('timeline-summer-time-jump') })
+    await card.click()
+    await expect(page.getByText(/^08 de março de 2026,? (às )?02:30 GMT-3$/)).toBeVisible()
   })
 })

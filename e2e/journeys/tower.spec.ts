@@ -164,3 +164,29 @@ test.describe('security tower', () => {
     await expect(page.getByTestId('veldor-video-error-overlay')).toHaveCount(0)
   })
 })
+
+test.describe('a security tower seen from Tokyo', () => {
+  test.use({ locale: 'pt-BR', timezoneId: 'Asia/Tokyo' })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('dates its alerts on the condominium’s clock, as its recordings', async ({ page }) => {
+    await standIn.condominiumClock(1002, -3)
+    await openTower(page, { 'tower-onboarding4': { viewed: true } })
+    await page.getByTestId('tower-card-43').getByTestId('alert-button').click()
+    await expect(page.getByTestId('tower-alerts-list')).toBeVisible()
+    // 21:10 UTC on 15 March: 18:10 in the condominium, 06:10 on the 16th in Tokyo.
+    const first = page.getByTestId('tower-alert-43001')
+    await expect(first).toContainText('15 de março de 2024 às 18:10 (GMT-3)')
+    await expect(page.getByText('15 de março de 2024', { exact: true })).toBeVisible()
+    await expect(page.getByText('16 de março de 2024', { exact: true })).toHaveCount(0)
+    await page.screenshot({ path: shot('tower-alerts-tokyo') })
+    await first.click()
+    await expect(page.getByTestId('tower-alert-detail')).toContainText(
+      '15 de março de 2024 às 18:10 (GMT-3)',
+    )
+  })
+})

@@ -98,23 +98,28 @@ export {
 } from './biometry/biometry-storage'
 export {
   clockOffsetText,
-  contextGmt,
   endOfDayOnClock,
   instantOf,
+  instantOfWall,
+  instantOnClock,
   isPhoneClock,
   onClock,
   startOfDayOnClock,
+  wallDateOf,
 } from './dates/clock'
 export {
   addDaysToDate,
   daysTimeline,
   formateDate,
   formatWallClock,
+  formatWallDate,
   getHoursDifferenceBetweenTwoDates,
   getLocalDateStringWithGMTIndication,
   getPresentableDate,
   getPresentableDateTime,
+  getPresentableDateTimeOnClock,
   getPresentableTime,
+  getPresentableTimeOnClock,
   getWeek,
   getWeekDayFullName,
   isSameWeek,
@@ -123,6 +128,7 @@ export {
   type TextFunction,
   timelineFormattedDate,
 } from './dates/format'
+export { condominiumGmt, type OffsetSource } from './dates/offset'
 export {
   buildDateWithTimezoneFromDate,
   buildDateWithTimezoneFromObject,
@@ -137,7 +143,6 @@ export {
   getCurrentTimezoneGMT,
   getCurrentTimezoneUTC,
   getCurrentUTCDate,
-  getGMTFromCondominiumUser,
   getTimezoneOffset,
   gmtOffsetText,
   hasTimezoneOffset,

@@ -1,22 +1,54 @@
-import { DOOR_REPLY_TEXTS } from '../../test/door-replies'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { DOOR_REPLY_TEXTS, GATE_REPLY_TEXTS } from '../../test/door-replies'
+import * as doorReply from './door-reply'
 import {
   readDoorReplyError,
+  readDoorReplyErrors,
   readDoorReplyFlag,
   readDoorReplyText,
-  statusesInText,
+  readGateReplyText,
 } from './door-reply'
 
-describe('readDoorReplyText', () => {
-  it.each(DOOR_REPLY_TEXTS)('%j is %s', (text, outcome) => {
-    expect(readDoorReplyText(text)).toBe(outcome)
+/** Each reader of a server text and the rows that hold it to its rule. */
+const TEXT_READERS: Record<
+  string,
+  { read: (text: unknown) => string; rows: typeof DOOR_REPLY_TEXTS }
+> = {
+  readDoorReplyText: { read: readDoorReplyText, rows: DOOR_REPLY_TEXTS },
+  readGateReplyText: { read: readGateReplyText, rows: GATE_REPLY_TEXTS },
+}
+
+describe('the readers of a server text', () => {
+  it('are the exported readers, each with its rows', () => {
+    const exported = Object.keys(doorReply).filter((name) => /^read\w+Text$/.test(name))
+    expect(exported.sort()).toEqual(Object.keys(TEXT_READERS).sort())
   })
 
-  it.each([null, undefined, 200, true, '   '])('%j is unconfirmed', (value) => {
-    expect(readDoorReplyText(value)).toBe('unconfirmed')
+  it('are the only places in the vehicular code that read a reply text', () => {
+    const folder = __dirname
+    const others = readdirSync(folder)
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .filter((name) => name !== 'door-reply.ts')
+      .filter((name) => {
+        const source = readFileSync(join(folder, name), 'utf8')
+        // A reply text looked at for a status or a code of its own.
+        return /(openVehicularAccess|openPedestrianDoor|message)[^\n]*\.(includes|endsWith|match|test|search)\(|statusesInText|\/\\d/.test(
+          source,
+        )
+      })
+    expect(others).toEqual([])
   })
 
-  it('takes only three-digit numbers that stand alone as statuses', () => {
-    expect(statusesInText('4010 x 2003 y 200: z-503')).toEqual([200, 503])
+  describe.each(Object.entries(TEXT_READERS))('%s', (_name, { read, rows }) => {
+    it.each(rows)('%j is %s', (text, outcome) => {
+      expect(read(text)).toBe(outcome)
+    })
+
+    it.each([null, undefined, 200, true, '   '])('%j is unconfirmed', (value) => {
+      expect(read(value)).toBe('unconfirmed')
+    })
   })
 })
 
@@ -30,6 +62,21 @@ describe('readDoorReplyFlag', () => {
     [1, 'unconfirmed'],
   ])('%j is %s', (value, outcome) => {
     expect(readDoorReplyFlag(value)).toBe(outcome)
+  })
+})
+
+describe('readDoorReplyErrors', () => {
+  it.each<[string, { message?: string; extensions?: Record<string, unknown> }[], string]>([
+    ['a text holding 401', [{ message: 'Porta 401 sem permissão' }], 'denied'],
+    ['a text holding other numbers', [{ message: 'Door 404 not reachable: 500' }], 'failed'],
+    ['a refusal beside a failure', [{ message: 'boom' }, { message: 'x 401' }], 'denied'],
+    [
+      'a status 200 in extensions',
+      [{ message: 'x', extensions: { http: { status: 200 } } }],
+      'failed',
+    ],
+  ])('%s', (_name, errors, outcome) => {
+    expect(readDoorReplyErrors(errors)).toBe(outcome)
   })
 })
 
@@ -61,6 +108,7 @@ describe('readDoorReplyError', () => {
       'failed',
     ],
     ['a text with 401', new Error('Response not successful: 401'), 'denied'],
+    ['a text with another number', new Error('Door 404 gave no answer'), 'unconfirmed'],
     ['a time-out', new Error('timeout of 10000ms exceeded'), 'unconfirmed'],
     ['a lost connection', new TypeError('Failed to fetch'), 'unconfirmed'],
     ['nothing', undefined, 'unconfirmed'],

@@ -1,7 +1,7 @@
 /**
  * How every opener (gates, pedestrian doors, keep-open, locker compartments, the door during a
- * call, the car screens) reads what the server answered. A door is reported open only on an
- * explicit success; anything the app does not recognise is "unconfirmed", never a success.
+ * call, the car screens) reads what the server answered. Each server text has one reader, held to
+ * that text's own rule; an empty or absent text says nothing and is "unconfirmed".
  */
 
 /** What an opening's reply says happened. */
@@ -17,26 +17,29 @@ export type DoorReplyOutcome =
   /** No answer that says either way: a time-out, an empty or unknown reply. */
   | 'unconfirmed'
 
-/** The HTTP statuses a reply text carries, as numbers standing on their own (4010 is none). */
-export function statusesInText(text: string): number[] {
-  return [...text.matchAll(/(?<!\d)([1-5]\d\d)(?!\d)/g)].map((match) => Number(match[1]))
-}
+const hasText = (text: unknown): text is string => typeof text === 'string' && text.trim() !== ''
 
-function outcomeOfStatuses(statuses: readonly number[]): DoorReplyOutcome | undefined {
-  if (statuses.includes(401)) return 'denied'
-  if (statuses.includes(403)) return 'forbidden'
-  if (statuses.some((status) => status >= 400)) return 'failed'
-  if (statuses.some((status) => status >= 200 && status < 300)) return 'opened'
-  return undefined
+/** The final codes of a pedestrian door's result text that make it a failed opening. */
+export const DOOR_FAILURE_ENDINGS = ['400', '404', '401'] as const
+
+/**
+ * A pedestrian door's result text (`openPedestrianDoor`): it failed only when it ends with "400",
+ * "404" or "401", and then "401" anywhere in it is a refusal of the person. Any other text,
+ * numbers elsewhere in it included ("Door 404 opened: 200", "... 4010"), is an opening.
+ */
+export function readDoorReplyText(text: unknown): DoorReplyOutcome {
+  if (!hasText(text)) return 'unconfirmed'
+  if (!DOOR_FAILURE_ENDINGS.some((ending) => text.endsWith(ending))) return 'opened'
+  return text.includes('401') ? 'denied' : 'failed'
 }
 
 /**
- * A reply text ("Comando de abertura enviado - 200", "Door 30 opened: 200"): opened only when it
- * carries a success status and no error status; an error status anywhere wins.
+ * A gate's reply text (`openVehicularAccess`, with a 200 or 201): "401" anywhere in it is a
+ * refusal of the person; any other text is an opening.
  */
-export function readDoorReplyText(text: unknown): DoorReplyOutcome {
-  if (typeof text !== 'string' || !text.trim()) return 'unconfirmed'
-  return outcomeOfStatuses(statusesInText(text)) ?? 'unconfirmed'
+export function readGateReplyText(text: unknown): DoorReplyOutcome {
+  if (!hasText(text)) return 'unconfirmed'
+  return text.includes('401') ? 'denied' : 'opened'
 }
 
 /** A yes/no reply (keep-open, locker, the call's door): only `true` is an opening. */
@@ -61,7 +64,18 @@ const GRAPHQL_CODES: Record<string, DoorReplyOutcome> = {
   FORBIDDEN: 'forbidden',
 }
 
-/** GraphQL errors of an answer: their codes first, then any HTTP status in their texts. */
+/** An HTTP status the server answered with. */
+function outcomeOfStatus(status: number): DoorReplyOutcome {
+  if (status === 401) return 'denied'
+  if (status === 403) return 'forbidden'
+  if (status >= 200 && status < 300) return 'opened'
+  return 'failed'
+}
+
+/**
+ * GraphQL errors of an answer: a failure, which is a refusal of the person when an error's code
+ * or status says so, or when its text holds "401".
+ */
 export function readDoorReplyErrors(
   errors: readonly { message?: unknown; extensions?: Record<string, unknown> }[],
 ): DoorReplyOutcome {
@@ -69,12 +83,9 @@ export function readDoorReplyErrors(
     const code = entry.extensions?.code
     const byCode = typeof code === 'string' ? GRAPHQL_CODES[code] : undefined
     const http = entry.extensions?.http as { status?: unknown } | undefined
-    const status = typeof http?.status === 'number' ? [http.status] : []
-    return (
-      byCode ??
-      outcomeOfStatuses(status) ??
-      outcomeOfStatuses(statusesInText(String(entry.message ?? '')))
-    )
+    const byStatus = typeof http?.status === 'number' ? outcomeOfStatus(http.status) : undefined
+    if (byCode ?? (byStatus && byStatus !== 'opened')) return byCode ?? byStatus
+    return String(entry.message ?? '').includes('401') ? 'denied' : 'failed'
   })
   if (outcomes.includes('denied')) return 'denied'
   if (outcomes.includes('forbidden')) return 'forbidden'
@@ -83,7 +94,8 @@ export function readDoorReplyErrors(
 
 /**
  * A request that rejected: an HTTP status or GraphQL code says what the server decided; a
- * time-out or a lost connection says nothing about the door, so it is unconfirmed.
+ * time-out or a lost connection says nothing about the door, so it is unconfirmed, unless its
+ * text holds "401", a refusal of the person.
  */
 export function readDoorReplyError(error: unknown): DoorReplyOutcome {
   if (error === null || error === undefined) return 'unconfirmed'
@@ -95,12 +107,14 @@ export function readDoorReplyError(error: unknown): DoorReplyOutcome {
       if (outcome !== 'failed') return outcome
     }
     const status = value.response?.status ?? value.networkError?.response?.status ?? value.status
-    if (typeof status === 'number') return outcomeOfStatuses([status]) ?? 'failed'
+    if (typeof status === 'number') {
+      const outcome = outcomeOfStatus(status)
+      return outcome === 'opened' ? 'failed' : outcome
+    }
     if (graphQLErrors?.length) return 'failed'
   }
   const text =
     typeof error === 'object' ? `${String(value.message ?? '')} ${String(value.code ?? '')}` : ''
   const message = text.trim() || String(error)
-  const fromText = outcomeOfStatuses(statusesInText(message))
-  return fromText && fromText !== 'opened' ? fromText : 'unconfirmed'
+  return message.includes('401') ? 'denied' : 'unconfirmed'
 }

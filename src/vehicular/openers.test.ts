@@ -46,7 +46,7 @@ describe('the openers of gates and doors', () => {
       'screens/pedestrian-doors/pedestrian-doors-api.ts',
       'screens/voip/on-call/use-on-call.ts',
     ])
-    const readers = matching(/readDoorReply(Text|Flag|Error|Errors)\b/)
+    const readers = matching(/read(DoorReply(Text|Flag|Error|Errors)|GateReplyText)\b/)
     for (const file of [...openers, 'vehicular/use-vehicular-control-rules.ts']) {
       expect({ file, reads: readers.includes(file) }).toEqual({ file, reads: true })
     }

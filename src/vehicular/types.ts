@@ -17,6 +17,8 @@ export const isOpenGatesResult = (value: unknown): value is OpenGatesResult =>
 export interface OpenAttemptResult {
   success: boolean
   message: string
+  /** The server refused the person with a 401 or 403: sending it again changes nothing. */
+  refused?: true
 }
 
 /** One Bluetooth door controller of a place. */

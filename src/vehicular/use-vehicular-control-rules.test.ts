@@ -322,7 +322,7 @@ describe('openVehicularGate', () => {
       [{ fail: 403 }, { status: 200, text: 'ok - 200' }],
       undefined,
       undefined,
-      { value: { success: false, message: '403' } },
+      { value: { success: false, message: '403', refused: true } },
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
@@ -338,7 +338,7 @@ describe('openVehicularGate', () => {
           '11:22:33:44:55:66': { delayMs: 10, ok: false },
         },
       },
-      { value: { success: false, message: 'Comando recusado - 403' } },
+      { value: { success: false, message: 'Comando recusado - 403', refused: true } },
       { requests: 1, aborted: 0, commands: 2, toast: false },
     ],
     [
@@ -346,7 +346,7 @@ describe('openVehicularGate', () => {
       [{ fail: 403 }, { status: 200, text: 'ok - 200' }],
       DOORS,
       { on: false },
-      { value: { success: false, message: '403' } },
+      { value: { success: false, message: '403', refused: true } },
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
@@ -362,7 +362,7 @@ describe('openVehicularGate', () => {
       [{ fail: 401 }, { status: 200, text: 'ok - 200' }],
       [],
       undefined,
-      { value: { success: false, message: '401' } },
+      { value: { success: false, message: '401', refused: true } },
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [
@@ -373,7 +373,7 @@ describe('openVehicularGate', () => {
       ],
       undefined,
       undefined,
-      { value: { success: false, message: '403' } },
+      { value: { success: false, message: '403', refused: true } },
       { requests: 1, aborted: 0, commands: 0, toast: false },
     ],
     [

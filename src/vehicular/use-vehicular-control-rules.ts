@@ -22,7 +22,7 @@ import {
 } from '@/session'
 
 import { BluetoothCommands, type BluetoothManager, useBluetoothManager } from './bluetooth-manager'
-import { readDoorReplyText } from './door-reply'
+import { readGateReplyText } from './door-reply'
 import {
   holdOpenGateByPlaceId,
   type OpenPlaceDoorReply,
@@ -98,11 +98,11 @@ export interface RulesDependencies {
 /** Errors go to the console without their request's headers or token. */
 const printable = (error: unknown) => (isHttpClientError(error) ? sanitizeHttpError(error) : error)
 
-/** A reply of the opening: success only for 200/201 whose text says the command was carried out. */
+/** A reply of the opening: success only for 200/201 whose text is an opening (no "401" in it). */
 function resultOf(reply: HttpResponse<OpenPlaceDoorReply>): OpenAttemptResult {
   const message = String(reply.data?.openVehicularAccess ?? '')
   const okStatus = reply.status === 200 || reply.status === 201
-  return { message, success: okStatus && readDoorReplyText(message) === 'opened' }
+  return { message, success: okStatus && readGateReplyText(message) === 'opened' }
 }
 
 /**
@@ -119,8 +119,8 @@ function refusalOf(error: unknown): OpenAttemptResult | undefined {
   if (status !== 401 && status !== 403) return undefined
   const text = (error as { response?: { data?: OpenPlaceDoorReply } }).response?.data
     ?.openVehicularAccess
-  const message = typeof text === 'string' && readDoorReplyText(text) !== 'unconfirmed' ? text : ''
-  return { success: false, message: message || String(status) }
+  const message = typeof text === 'string' && text.trim() !== '' ? text : String(status)
+  return { success: false, message, refused: true }
 }
 
 /** A gate opening prepared while a hold lasts: `open` runs it once, `cancel` drops it unsent. */

@@ -2,7 +2,14 @@ import { Toast } from '@veldor/design-system-app'
 import { GET_CAMERAS_LIST_QUERY, GraphQLService } from '@veldor/graphql-sdk'
 import { useEffect, useRef, useState } from 'react'
 
-import { AuthDatabase, buildDateWithTimezoneFromString, i18n, useAuth } from '@/session'
+import {
+  AuthDatabase,
+  buildDateWithTimezoneFromString,
+  condominiumGmt,
+  i18n,
+  type OffsetSource,
+  useAuth,
+} from '@/session'
 
 import { eventPlaybackUrl } from './camera-addresses'
 import { addressContext } from './use-camera-builder'
@@ -44,7 +51,7 @@ export function useEventItem({
 }: EventItemInput) {
   const { currentAccount, currentCondominium } = useAuth() as {
     currentAccount?: unknown
-    currentCondominium?: { gmt?: number }
+    currentCondominium?: OffsetSource
   }
   const [cameraGmt, setCameraGmt] = useState<number | undefined>(undefined)
   const [url, setUrl] = useState<string | undefined>(undefined)
@@ -57,9 +64,7 @@ export function useEventItem({
         if (!current) return
         const list = answer.data?.loadCameras ?? []
         const camera = list.find((c) => c.name === String(cameraId))
-        if (!camera) setCameraGmt(0)
-        else if (typeof camera.gmt === 'number') setCameraGmt(camera.gmt)
-        else setCameraGmt(undefined)
+        setCameraGmt(camera ? condominiumGmt(camera) : 0)
       })
       .catch(() => undefined)
     return () => {
@@ -103,6 +108,6 @@ export function useEventItem({
     }
   }, [url, isFocused, disableToast])
 
-  const showTime = typeof cameraGmt === 'number' || Boolean(currentCondominium?.gmt)
+  const showTime = typeof cameraGmt === 'number' || condominiumGmt(currentCondominium) !== undefined
   return { url, cameraGmt, showTime }
 }

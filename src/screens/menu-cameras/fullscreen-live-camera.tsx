@@ -24,11 +24,10 @@ import { TRUSTEE_ORANGE } from './live-camera'
 import {
   clampToNow,
   clockOffsetText,
-  instantOf,
   last7Days,
   onClock,
-  playbackDateOf,
   type PlaybackDay,
+  playbackInstantOf,
 } from './playback-picker'
 
 export interface FullscreenLiveCameraProps {
@@ -192,7 +191,7 @@ export function FullscreenLiveCamera({
     // The view redraws as a transition: a container's request for the recording's address goes
     // out before the redraw instead of after it.
     startTransition(() => {
-      setPlaybackDate(instantOf(playbackDateOf(day, time), clockGmt))
+      setPlaybackDate(playbackInstantOf(day, time, clockGmt))
       toggleMenu(false)
     })
   }, [days, dayIndex, time, setPlaybackDate, clockGmt, toggleMenu])

@@ -4,7 +4,7 @@ import {
   instantOf,
   last7Days,
   onClock,
-  playbackDateOf,
+  playbackInstantOf,
   recordingStartTime,
 } from './playback-picker'
 
@@ -35,7 +35,7 @@ describe('playback picker', () => {
 
   it('confirms a past day at 23:30 as that day at 23:30:00.000', () => {
     const day = last7Days(NOW, t)[2]!
-    expect(playbackDateOf(day, new Date(2024, 4, 10, 23, 30, 45, 10))).toEqual(
+    expect(playbackInstantOf(day, new Date(2024, 4, 10, 23, 30, 45, 10), undefined)).toEqual(
       new Date(2024, 4, 6, 23, 30, 0, 0),
     )
   })
@@ -58,8 +58,8 @@ describe('the recordings clock', () => {
     // 13:30 is later than 11:00 at the condominium, though not in Berlin: it becomes now.
     const clamped = clampToNow(6, new Date(2024, 4, 10, 13, 30), now)
     expect(clamped.getHours()).toBe(11)
-    const chosen = playbackDateOf(days[6]!, new Date(2024, 4, 10, 10, 30))
-    expect(recordingStartTime(instantOf(chosen, -3))).toBe('2024-05-10T13:30:00.000Z')
+    const chosen = playbackInstantOf(days[6]!, new Date(2024, 4, 10, 10, 30), -3)
+    expect(recordingStartTime(chosen)).toBe('2024-05-10T13:30:00.000Z')
   })
 
   it('keeps the condominium day after its midnight while Berlin is on the next one', () => {

@@ -31,21 +31,20 @@ export function clampToNow(dayIndex: number, time: Date, now: Date): Date {
   return later ? new Date(now) : time
 }
 
-/** The chosen day at the chosen hour and minute, seconds zero, on the same clock. */
-export function playbackDateOf(day: PlaybackDay, time: Date): Date {
-  const d = day.dateObj
-  return new Date(
-    d.getFullYear(),
-    d.getMonth(),
-    d.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    0,
-    0,
-  )
+/**
+ * The instant of the chosen day at the chosen hour and minute on the recordings' clock (`gmt`),
+ * worked out without the phone's calendar, whose summer time may skip that hour.
+ */
+export function playbackInstantOf(
+  day: PlaybackDay,
+  time: Date,
+  gmt: number | null | undefined,
+): Date {
+  return instantOnClock(day.dateObj, time, gmt)
 }
 
 export { clockOffsetText, instantOf, onClock } from '@/session'
+import { instantOnClock } from '@/session'
 
 /** The UTC start of a recording: the chosen instant, as ISO text with milliseconds. */
 export function recordingStartTime(instant: Date): string {

@@ -8,7 +8,7 @@ import {
   monitoringPlaybackUrl,
 } from '@/components/video-player'
 import { orientation } from '@/platform/orientation'
-import { AuthDatabase, getGMTFromCondominiumUser, logError, useAuth } from '@/session'
+import { AuthDatabase, condominiumGmt, DEFAULT_GMT, logError, useAuth } from '@/session'
 
 import { type MenuCamerasApi, menuCamerasApi } from './api'
 import { recordingStartTime } from './playback-picker'
@@ -106,10 +106,8 @@ export function useMenuCameras(api: MenuCamerasApi = menuCamerasApi): MenuCamera
       )
   }, [api, cameras, camera, personContextId, token])
 
-  const clockGmt =
-    typeof camera?.gmt === 'number' && Number.isFinite(camera.gmt)
-      ? camera.gmt
-      : getGMTFromCondominiumUser(condominiumUser)
+  // The camera's own clock, else the condominium's.
+  const clockGmt = condominiumGmt(camera) ?? condominiumGmt(condominiumUser) ?? DEFAULT_GMT
   const startTime = playbackDate ? recordingStartTime(playbackDate) : null
   useEffect(() => {
     const tag = ++playbackTag.current

@@ -41,10 +41,10 @@ const outcomeOf = (reply: DoorReplyOutcome): OpenOutcome =>
       : 'failed'
 
 /**
- * Opens a pedestrian door. Only a result text that says the door was opened, without GraphQL
- * errors, is an opened door; an error status anywhere in it, or a text the app does not know,
- * is a failure. A reply lost or answered with a 5xx is looked for on the access timeline (the
- * door's `name` there, after `mark`) and never sent again.
+ * Opens a pedestrian door. A result text without GraphQL errors is an opened door unless it ends
+ * with "400", "404" or "401"; no text at all is a failure. A reply lost or answered with a 5xx
+ * is looked for on the access timeline (the door's `name` there, after `mark`) and never sent
+ * again.
  */
 export async function requestPedestrianDoorOpening(
   placeId: number,

@@ -1,13 +1,14 @@
 import {
   buildDateWithTimezoneFromString,
-  buildUTCDateWithTimezoneFromString,
+  condominiumGmt,
   type CondominiumUser,
-  convertDateToGMT,
   daysTimeline,
-  formatWallClock,
-  getGMTFromCondominiumUser,
+  DEFAULT_GMT,
+  formatWallDate,
   getPresentableTime,
+  getPresentableTimeOnClock,
   groupBy,
+  wallDateOf,
 } from '@/session'
 
 import {
@@ -28,11 +29,15 @@ export interface DayBounds {
  * the device's.
  */
 export function dayBounds(now: Date = new Date(), offset?: number): DayBounds {
-  const clock = offset === undefined ? now : convertDateToGMT(now, offset)
-  const today = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate())
-  const yesterday = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate() - 1)
-  return { today: today.getTime(), yesterday: yesterday.getTime() }
+  const clock = wallDateOf(now, offset)
+  const today = Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate())
+  const yesterday = Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate() - 1)
+  return { today, yesterday }
 }
+
+/** An access's wall date on the titles' clock (see `wallDateOf`); invalid when undated. */
+const accessWall = (creationDate: string, offset: number | undefined): Date =>
+  wallDateOf(buildDateWithTimezoneFromString(creationDate) ?? new Date(Number.NaN), offset)
 
 type Offsets = Pick<CondominiumUser, 'condominium' | 'partner'> | null | undefined
 
@@ -41,7 +46,7 @@ type Offsets = Pick<CondominiumUser, 'condominium' | 'partner'> | null | undefin
  * offset, else its partner's, else −3.
  */
 export function timelineGmt(user: Offsets): number {
-  return getGMTFromCondominiumUser(user)
+  return condominiumGmt(user) ?? DEFAULT_GMT
 }
 
 export type TextOf = (key: string) => string
@@ -53,10 +58,9 @@ const DAY_TITLE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long' }
  * title names no year, so two accesses a year apart share a title but not a day.
  */
 export function dayKey(creationDate: string, offset: number | undefined): string {
-  const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
-  if (Number.isNaN(local.getTime())) return ''
-  const month = String(local.getMonth() + 1).padStart(2, '0')
-  return `${local.getFullYear()}-${month}-${String(local.getDate()).padStart(2, '0')}`
+  const wall = accessWall(creationDate, offset)
+  if (Number.isNaN(wall.getTime())) return ''
+  return wall.toISOString().slice(0, 10)
 }
 
 /** "Today - 20 de dezembro", "Yesterday - …" or the day alone. */
@@ -67,20 +71,21 @@ export function dayTitle(
   language: string,
   t: TextOf,
 ): string {
-  const local = buildDateWithTimezoneFromString(creationDate, offset) ?? new Date(Number.NaN)
-  if (Number.isNaN(local.getTime())) return ''
-  const title = formatWallClock(local, language, DAY_TITLE)
+  const wall = accessWall(creationDate, offset)
+  if (Number.isNaN(wall.getTime())) return ''
+  const title = formatWallDate(wall, language, DAY_TITLE)
   // A day starts at its 00:00:00: an access at midnight belongs to the day it opens.
-  if (local.getTime() >= bounds.today) return `${t('today')} - ${title}`
-  if (local.getTime() >= bounds.yesterday) return `${t('yesterday')} - ${title}`
+  if (wall.getTime() >= bounds.today) return `${t('today')} - ${title}`
+  if (wall.getTime() >= bounds.yesterday) return `${t('yesterday')} - ${title}`
   return title
 }
 
 /** The card's hour and minute, on the timeline's clock, as its day title. */
 export function cardTime(creationDate: string, condominiumUser: Offsets): string {
-  return getPresentableTime(
-    buildUTCDateWithTimezoneFromString(creationDate, timelineGmt(condominiumUser)),
-  )
+  const at = Date.parse(creationDate.includes('Z') ? creationDate : `${creationDate}Z`)
+  return Number.isNaN(at)
+    ? ''
+    : getPresentableTimeOnClock(new Date(at), timelineGmt(condominiumUser))
 }
 
 /** The translation key of an access type's label. */

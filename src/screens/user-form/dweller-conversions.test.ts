@@ -33,7 +33,7 @@ function input(overrides: Partial<PayloadInput> = {}): PayloadInput {
     unityGroups: [],
     unityList: [],
     bookingTime: null,
-    gmt: -3,
+    condominiumOffset: -3,
     documentsInserted: false,
     ...overrides,
   }

@@ -113,7 +113,8 @@ export interface PayloadInput {
   unityList: readonly PlaceLabelValue[]
   bookingTime: { initDate: Date; endDate: Date } | null
   personContextId?: number
-  gmt: unknown
+  /** The condominium's offset, as the access periods carry it. */
+  condominiumOffset: number | undefined
   documentsInserted: boolean
 }
 
@@ -137,7 +138,11 @@ export function buildDwellerPayload(input: PayloadInput): DwellerPayload {
           endDate: toServerDateTime(input.bookingTime.endDate),
         }
       : null,
-    allowedAccesses: buildTimeIntervals(input.intervalTimes, input.gmt, input.personContextId ?? 0),
+    allowedAccesses: buildTimeIntervals(
+      input.intervalTimes,
+      input.condominiumOffset,
+      input.personContextId ?? 0,
+    ),
     permissions: parseFormValuePermissionsToArray(input.permissions, formValues),
   }
   const parentTreeNodeId = placeId(

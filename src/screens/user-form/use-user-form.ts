@@ -25,6 +25,7 @@ import {
   AuthDatabase,
   type CloudPermission,
   type CondominiumContext,
+  condominiumGmt,
   ErrorLogger,
   logEvent,
   type StoredAccount,
@@ -513,7 +514,7 @@ export function useUserForm(
           unityList,
           bookingTime,
           personContextId: savedAs,
-          gmt: active?.gmt,
+          condominiumOffset: condominiumGmt(active),
           documentsInserted: !isRegisteringNewUser && isEditingCurrentUser,
         })
         return ownSave ? withoutUnchangedPlace(built, loadedPlace.current) : built
@@ -667,7 +668,7 @@ export function useUserForm(
       setSaveLoading(false)
     }
   }, [
-    active?.gmt,
+    active,
     api,
     saveAttempt,
     availableDocuments,

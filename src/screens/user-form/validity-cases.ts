@@ -29,7 +29,7 @@ export function validityCases(offset: number) {
       unityGroups: [],
       unityList: [],
       bookingTime: { initDate, endDate },
-      gmt: 0,
+      condominiumOffset: 0,
       documentsInserted: false,
     })
     const utc = new Date(Date.UTC(2026, 2, 5, 10, 0) + offset * 60_000)

@@ -378,7 +378,7 @@ describe('the outcome of an opening', () => {
     ],
     [
       'a bare 403 refusal',
-      async () => ({ success: false, message: '403' }),
+      async () => ({ success: false, message: '403', refused: true }),
       ACCOUNT,
       OpenGateStatus.ERROR,
       'Você não tem permissão',
@@ -394,10 +394,18 @@ describe('the outcome of an opening', () => {
     ],
     [
       'a refusal with 403',
-      async () => ({ success: false, message: 'Comando recusado - 403' }),
+      async () => ({ success: false, message: 'Comando recusado - 403', refused: true }),
       ACCOUNT,
       OpenGateStatus.ERROR,
       'Você não tem permissão',
+      false,
+    ],
+    [
+      'a failed attempt whose text holds 403, not a refusal',
+      async () => ({ success: false, message: 'Portão 403 sem resposta' }),
+      ACCOUNT,
+      OpenGateStatus.ERROR,
+      'Ocorreu um erro ao abrir o portão',
       false,
     ],
     [
@@ -533,6 +541,55 @@ describe('the outcome of a panic', () => {
     expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
     // Never sent again by itself.
     expect(rules.activatePanic).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a panic raised while the gate’s command has no answer', () => {
+  const RAISED = 'Pânico acionado.'
+  it.each<[string, number, { success: boolean; message: string }]>([
+    [
+      'its not-confirmed outcome comes after the panic’s',
+      1500,
+      { success: false, message: 'UNCONFIRMED' },
+    ],
+    [
+      'its not-confirmed outcome comes before the panic’s',
+      100,
+      { success: false, message: 'UNCONFIRMED' },
+    ],
+    ['its success comes after the panic’s', 1500, { success: true, message: 'ok - 200' }],
+  ])('stays shown and heard: %s', async (_name, lateMs, gateOutcome) => {
+    server()
+    let answerGate: () => void = () => undefined
+    const rules = fakeRules(
+      () => new Promise((resolve) => (answerGate = () => resolve(gateOutcome))),
+    )
+    rules.activatePanic.mockImplementation(
+      () => new Promise<PanicOutcome>((resolve) => setTimeout(() => resolve('raised'), 200)),
+    )
+    const { result } = mount(rules)
+    await settle()
+    fakeAccessibility().reset()
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    await act(() => jest.advanceTimersByTimeAsync(8000))
+    expect(rules.openVehicularGate).toHaveBeenCalledTimes(1)
+    expect(rules.activatePanic).toHaveBeenCalledTimes(1)
+    await act(() => jest.advanceTimersByTimeAsync(lateMs))
+    await act(async () => answerGate())
+    const settled = Math.max(lateMs, 200) + 1
+    await act(() => jest.advanceTimersByTimeAsync(settled - lateMs))
+    expect(result.current.openGateState).toEqual({ status: OpenGateStatus.PANIC, message: RAISED })
+    expect(fakeAccessibility().announcements.at(-1)).toBe(RAISED)
+    // The panic rests 2 s after its request settled (at 200 ms), whenever the gate's rest came.
+    await act(() => jest.advanceTimersByTimeAsync(2200 - 1 - settled))
+    expect(result.current.openGateState).toEqual({ status: OpenGateStatus.PANIC, message: RAISED })
+    await act(() => jest.advanceTimersByTimeAsync(2))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+    await act(() => jest.advanceTimersByTimeAsync(2000))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+    // Once at rest, the remote takes the next hold.
+    act(() => result.current.actions.getButtonActions(0).onPressIn())
+    expect(result.current.pressingButtonIndex).toBe(0)
   })
 })
 

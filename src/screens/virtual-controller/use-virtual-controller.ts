@@ -30,7 +30,7 @@ import {
   virtualControllerStore,
   writeVirtualControllerCache,
 } from '@/vehicular'
-import { readDoorReplyText } from '@/vehicular/door-reply'
+import { readGateReplyText } from '@/vehicular/door-reply'
 
 import {
   BACK_TO_IDLE_MS,
@@ -160,6 +160,21 @@ export function useVirtualController({
   const backToIdleLater = useCallback(() => {
     setTimeout(() => setStateSafe(IDLE_STATE), BACK_TO_IDLE_MS)
   }, [setStateSafe])
+  // A raised panic holds the bar until its own return to rest: an opening that settles meanwhile
+  // (its outcome, its return to rest) does not hide that the panic was raised.
+  const panicShowing = useRef(false)
+  const setOpeningState = useCallback(
+    (state: OpenGateState) => {
+      if (!panicShowing.current) setStateSafe(state)
+    },
+    [setStateSafe],
+  )
+  const announceOpening = useCallback((text: string) => {
+    if (!panicShowing.current) accessibility.announce(text)
+  }, [])
+  const openingBackToIdleLater = useCallback(() => {
+    setTimeout(() => setOpeningState(IDLE_STATE), BACK_TO_IDLE_MS)
+  }, [setOpeningState])
 
   const scope = cacheScope(currentAccount)
   const load = useCallback(async () => {
@@ -304,24 +319,24 @@ export function useVirtualController({
       opening?.catch(() => undefined)
       // iOS Bluetooth; Android fine location up to API 30, Bluetooth connect later (the adapter's).
       await handlers.requestPermission('bluetooth').catch(() => undefined)
-      setStateSafe({ status: OpenGateStatus.ACTIVATING })
+      setOpeningState({ status: OpenGateStatus.ACTIVATING })
       // "Waiting" is announced in the task after the command leaves; an outcome that comes
       // first drops it, so the reader never says "waiting" after the outcome.
-      const waiting = setTimeout(() => accessibility.announce(waitingText), 0)
+      const waiting = setTimeout(() => announceOpening(waitingText), 0)
       answered()
       let opened: HoldOutcome = false
       try {
         const result = await (opening ??
           rules.openVehicularGate(placeId, doors, undefined, gateNameOf(placeId)))
         clearTimeout(waiting)
-        const reply = result.success ? 'opened' : readDoorReplyText(result.message)
+        const reply = result.success ? 'opened' : readGateReplyText(result.message)
         if (result.success) {
-          setStateSafe({ status: OpenGateStatus.SUCCESS })
-          accessibility.announce(t('feedback.opening-success'))
+          setOpeningState({ status: OpenGateStatus.SUCCESS })
+          announceOpening(t('feedback.opening-success'))
           opened = true
         } else {
           const guest = ProfileUtils.inActiveAccount().isGuest(currentAccount)
-          const refused = reply === 'denied' || reply === 'forbidden'
+          const refused = result.refused === true || reply === 'denied'
           const unknown = result.message === UNCONFIRMED || result.message === ANSWERED_UNCONFIRMED
           const message = unknown
             ? notConfirmedText(
@@ -337,13 +352,13 @@ export function useVirtualController({
                     : 'feedback.no-permission'
                   : 'feedback.open-error',
               )
-          setStateSafe({
+          setOpeningState({
             status: OpenGateStatus.ERROR,
             message,
             ...(unknown ? { unconfirmed: true } : {}),
           })
           if (unknown) opened = 'unconfirmed'
-          accessibility.announce(message)
+          announceOpening(message)
         }
       } catch (error) {
         clearTimeout(waiting)
@@ -357,14 +372,24 @@ export function useVirtualController({
                 ? 'feedback.no-permission'
                 : 'feedback.open-error'
           // The bar shows the general error when there is no message; it is heard all the same.
-          accessibility.announce(t(key ?? 'feedback.open-error'))
-          setStateSafe({ status: OpenGateStatus.ERROR, message: key ? t(key) : undefined })
+          announceOpening(t(key ?? 'feedback.open-error'))
+          setOpeningState({ status: OpenGateStatus.ERROR, message: key ? t(key) : undefined })
         }
       }
-      backToIdleLater()
+      openingBackToIdleLater()
       return opened
     },
-    [handlers, rules, currentAccount, t, waitingText, setStateSafe, backToIdleLater, gateNameOf],
+    [
+      handlers,
+      rules,
+      currentAccount,
+      t,
+      waitingText,
+      setOpeningState,
+      announceOpening,
+      openingBackToIdleLater,
+      gateNameOf,
+    ],
   )
 
   const clearTimers = useCallback(() => {
@@ -405,6 +430,7 @@ export function useVirtualController({
           vibrateAfterRequest(500)
         }, VIRTUAL_CONTROLLER_DELAY_LONG_PRESS),
         setTimeout(() => {
+          panicShowing.current = true
           setStateSafe({ status: OpenGateStatus.PANIC })
           haptics.vibrate(1500)
           void rules
@@ -414,7 +440,12 @@ export function useVirtualController({
               setStateSafe(told)
               if (told.message) accessibility.announce(told.message)
             })
-            .finally(backToIdleLater)
+            .finally(() =>
+              setTimeout(() => {
+                panicShowing.current = false
+                setStateSafe(IDLE_STATE)
+              }, BACK_TO_IDLE_MS),
+            )
         }, VIRTUAL_CONTROLLER_PANIC_LONG_PRESS),
         setTimeout(onVirtualControllerPressOut, FORCED_RELEASE_MS),
       ]

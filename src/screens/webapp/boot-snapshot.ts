@@ -1,6 +1,11 @@
 import type { BridgePerson, WebappBootSnapshot } from '@veldor/webview-bridge'
 
-import type { CondominiumContext, PersonContext, PersonDetails } from '@/session'
+import {
+  type CondominiumContext,
+  condominiumGmt,
+  type PersonContext,
+  type PersonDetails,
+} from '@/session'
 
 export interface BootInputs {
   environment?: string
@@ -37,7 +42,7 @@ export function buildWebappBootSnapshot(inputs: BootInputs): WebappBootSnapshot 
     baseHeaders: inputs.baseHeaders,
     personContextId: personContext?.personContextId,
     orlithContextId: personContext?.orlithContextId,
-    gmt: activeContext?.gmt,
+    gmt: condominiumGmt(activeContext),
     userPartnerContextId: activeContext?.userPartnerContextId,
     condominiumPersonContextId: activeContext?.personContextId,
   }

@@ -3,14 +3,7 @@
  * @jest-environment ./src/session/dates/time-zone-environment.ts
  * @time-zone Pacific/Kiritimati
  */
-import {
-  contextGmt,
-  endOfDayOnClock,
-  instantOf,
-  isPhoneClock,
-  onClock,
-  startOfDayOnClock,
-} from './clock'
+import { endOfDayOnClock, instantOf, isPhoneClock, onClock, startOfDayOnClock } from './clock'
 
 declare const setTimeZone: (zone: string) => void
 
@@ -86,20 +79,6 @@ describe.each(ZONES)('on a phone in %s', (zone) => {
     expect(onClock(instant, undefined).getTime()).toBe(instant.getTime())
     const end = endOfDayOnClock(instant, undefined)
     expect([end.getDate(), end.getHours(), end.getMinutes()]).toEqual([instant.getDate(), 23, 59])
-  })
-})
-
-describe('the offset of an active context', () => {
-  it.each([
-    [{ gmt: -3, partnerGmt: -4 }, -3],
-    [{ gmt: 0, partnerGmt: -4 }, -4],
-    [{ gmt: '9' }, 9],
-    [{ gmt: ' ', partnerGmt: '5.5' }, 5.5],
-    [{ gmt: 0 }, undefined],
-    [{ gmt: 'x' }, undefined],
-    [undefined, undefined],
-  ])('of %j is %p', (context, gmt) => {
-    expect(contextGmt(context)).toBe(gmt)
   })
 })
 

@@ -10,20 +10,6 @@ const knownOffset = (gmt: number | null | undefined): gmt is number =>
   typeof gmt === 'number' && Number.isFinite(gmt)
 
 /**
- * The offset of an active context in hours from UTC: its `gmt`, else its `partnerGmt` (numbers
- * or numeric texts); a missing or zero offset counts as none, and the phone's clock serves.
- */
-export function contextGmt(
-  context: { gmt?: unknown; partnerGmt?: unknown } | null | undefined,
-): number | undefined {
-  for (const value of [context?.gmt, context?.partnerGmt]) {
-    const hours = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-    if (typeof hours === 'number' && Number.isFinite(hours) && hours !== 0) return hours
-  }
-  return undefined
-}
-
-/**
  * An instant on the clock of a UTC offset in hours (−3 west of UTC): a shifted date whose local
  * fields read that wall clock. Without an offset the phone's own clock serves, unshifted.
  */
@@ -54,6 +40,53 @@ export function instantOf(wall: Date, gmt: number | null | undefined): Date {
     wall.getMilliseconds(),
   )
   return new Date(utc - gmt * HOUR)
+}
+
+/**
+ * The wall clock of an instant at a UTC offset in hours, held in the UTC fields of the date
+ * returned (a "wall date": read it with getUTC*, write it with `formatWallDate`). It is worked
+ * out from the instant alone, never through the phone's calendar, so a time the phone's summer
+ * time skips or repeats reads as the condominium's clock has it. Without an offset: the phone's
+ * own wall clock.
+ */
+export function wallDateOf(instant: Date | number, gmt?: number | null): Date {
+  const at = typeof instant === 'number' ? instant : instant.getTime()
+  if (knownOffset(gmt)) return new Date(at + gmt * HOUR)
+  const local = new Date(at)
+  return new Date(
+    Date.UTC(
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+      local.getSeconds(),
+      local.getMilliseconds(),
+    ),
+  )
+}
+
+/** The instant at which the clock of a UTC offset reads a wall date (the inverse of wallDateOf). */
+export function instantOfWall(wall: Date, gmt: number): Date {
+  return new Date(wall.getTime() - gmt * HOUR)
+}
+
+/**
+ * The instant at which the clock of a UTC offset reads a picked day (the local date of `day`) at
+ * a picked time (the local hour and minute of `time`), seconds zero. The picks are joined as
+ * numbers, never as one phone date, so an hour the phone's summer time skips that day still
+ * names its instant. Without an offset: that day and time on the phone's clock.
+ */
+export function instantOnClock(day: Date, time: Date, gmt: number | null | undefined): Date {
+  const fields = [
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+  ] as const
+  if (!knownOffset(gmt)) return new Date(...fields)
+  return new Date(Date.UTC(...fields) - gmt * HOUR)
 }
 
 /** "GMT-3", "GMT+5:30", "GMT" for the clock's offset; nothing without one. */

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 
 import { type AppLanguage, dayjsLocaleFor, getCurrentLanguage } from '@/session/i18n'
 
-import { buildUTCDateWithTimezoneFromString } from './time-zone'
+import { wallDateOf } from './clock'
 
 const HOUR = 3_600_000
 const DAY = 86_400_000
@@ -29,16 +29,51 @@ export function formatWallClock(
   if (options.timeZone !== undefined || options.timeZoneName !== undefined) {
     return new Intl.DateTimeFormat(locale, options).format(date)
   }
+  const wall = new Date(0)
+  wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate())
+  wall.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds())
+  return formatWallDate(wall, locale, options)
+}
+
+/** A wall date (the wall clock in its UTC fields, see `wallDateOf`) written in `locale`. */
+export function formatWallDate(
+  wall: Date,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): string {
   const key = `${locale} ${JSON.stringify(options)}`
   let formatter = wallFormatters.get(key)
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' })
     wallFormatters.set(key, formatter)
   }
-  const wall = new Date(0)
-  wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate())
-  wall.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds())
   return formatter.format(wall)
+}
+
+const DATE_TIME: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+}
+
+/** An instant's date and time on the clock of a UTC offset (the phone's without one). */
+export function getPresentableDateTimeOnClock(
+  instant: Date | null | undefined,
+  gmt?: number | null,
+): string {
+  if (!instant) return ''
+  return formatWallDate(wallDateOf(instant, gmt), INTL_TAGS[getCurrentLanguage()], DATE_TIME)
+}
+
+/** An instant's hour and minute on the clock of a UTC offset (the phone's without one). */
+export function getPresentableTimeOnClock(
+  instant: Date | null | undefined,
+  gmt?: number | null,
+): string {
+  if (!instant) return ''
+  return formatWallDate(wallDateOf(instant, gmt), INTL_TAGS[getCurrentLanguage()], TIME)
 }
 
 function format(date: Date, options: Intl.DateTimeFormatOptions): string {
@@ -54,19 +89,15 @@ export function getPresentableDate(date: Date | null | undefined): string {
 /** Date and time with the language's own 12- or 24-hour clock. */
 export function getPresentableDateTime(date: Date | null | undefined): string {
   if (!date) return ''
-  return format(date, {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  })
+  return format(date, DATE_TIME)
 }
+
+const TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
 
 /** Two-digit hour and minute on the 24-hour clock. */
 export function getPresentableTime(date: Date | null | undefined): string {
   if (!date) return ''
-  return format(date, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+  return format(date, TIME)
 }
 
 /**
@@ -74,8 +105,8 @@ export function getPresentableTime(date: Date | null | undefined): string {
  * " UTC" for 0, else " GMT-3", " GMT+2".
  */
 export function getLocalDateStringWithGMTIndication(text: string, gmt = 0): string {
-  const shifted = buildUTCDateWithTimezoneFromString(text, gmt) ?? new Date(Number.NaN)
-  const written = format(shifted, {
+  const instant = Date.parse(text.includes('Z') ? text : `${text}Z`)
+  const written = formatWallDate(wallDateOf(instant, gmt), INTL_TAGS[getCurrentLanguage()], {
     day: '2-digit',
     month: 'long',
     year: 'numeric',

@@ -1,22 +1,27 @@
 export {
   clockOffsetText,
-  contextGmt,
   endOfDayOnClock,
   instantOf,
+  instantOfWall,
+  instantOnClock,
   isPhoneClock,
   onClock,
   startOfDayOnClock,
+  wallDateOf,
 } from './clock'
 export {
   addDaysToDate,
   daysTimeline,
   formateDate,
   formatWallClock,
+  formatWallDate,
   getHoursDifferenceBetweenTwoDates,
   getLocalDateStringWithGMTIndication,
   getPresentableDate,
   getPresentableDateTime,
+  getPresentableDateTimeOnClock,
   getPresentableTime,
+  getPresentableTimeOnClock,
   getWeek,
   getWeekDayFullName,
   isSameWeek,
@@ -25,6 +30,7 @@ export {
   type TextFunction,
   timelineFormattedDate,
 } from './format'
+export { condominiumGmt, type OffsetSource } from './offset'
 export {
   buildDateWithTimezoneFromDate,
   buildDateWithTimezoneFromObject,
@@ -39,7 +45,6 @@ export {
   getCurrentTimezoneGMT,
   getCurrentTimezoneUTC,
   getCurrentUTCDate,
-  getGMTFromCondominiumUser,
   getTimezoneOffset,
   gmtOffsetText,
   hasTimezoneOffset,

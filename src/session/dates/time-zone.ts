@@ -156,24 +156,8 @@ export interface CondominiumUserOffsets {
   partner?: { gmt?: number | null } | null
 }
 
+/** The offset the timeline and cameras take when the condominium has none. */
 export const DEFAULT_GMT = -3
-
-const isOffset = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value)
-
-/**
- * The condominium's offset, else the partner's, else −3. An offset of 0 is a real one (UTC),
- * not a missing one.
- */
-export function getGMTFromCondominiumUser(
-  condominiumUser: CondominiumUserOffsets | null | undefined,
-): number {
-  const condominiumGmt = condominiumUser?.condominium?.gmt
-  if (isOffset(condominiumGmt)) return condominiumGmt
-  const partnerGmt = condominiumUser?.partner?.gmt
-  if (isOffset(partnerGmt)) return partnerGmt
-  return DEFAULT_GMT
-}
 
 /** Whether the device's offset from UTC at that date is not zero. */
 export function hasTimezoneOffset(date: Date): boolean {

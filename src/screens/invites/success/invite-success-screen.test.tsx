@@ -74,7 +74,7 @@ describe('invitation success', () => {
 
   it.each([
     ['the same offset as the phone', { gmt: -3 }],
-    ['no offset at all', { gmt: 0, partnerGmt: 0 }],
+    ['no offset at all', { gmt: null }],
   ])('shows one guest’s period on the phone’s clock only with %s', (_case, zone) => {
     show(INVITE, { name: 'Solar', ...zone })
     expect(message()).toHaveTextContent(/^Paula foi autorizado\(a\) a entrar no local Solar/)
@@ -84,13 +84,20 @@ describe('invitation success', () => {
 
   it.each([
     ['its own offset', { gmt: -4 }],
-    ['the partner’s offset when its own is 0', { gmt: 0, partnerGmt: -4 }],
+    ['the partner’s offset when it has none', { gmt: null, partnerGmt: -4 }],
   ])('adds the place’s clock when it differs, from %s', (_case, zone) => {
     show(INVITE, { name: 'Solar', ...zone })
     expect(message()).toHaveTextContent(
       new RegExp(
         `${hour(15)} até .*${hour(15)} no seu horário local, .*${hour(14)} até .*${hour(14)} no fuso horário do local\\.$`,
       ),
+    )
+  })
+
+  it('adds the place’s clock at UTC, not its partner’s', () => {
+    show(INVITE, { name: 'Solar', gmt: 0, partnerGmt: -4 })
+    expect(message()).toHaveTextContent(
+      new RegExp(`${hour(18)} até .*${hour(18)} no fuso horário do local\\.$`),
     )
   })
 

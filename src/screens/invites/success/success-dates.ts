@@ -1,17 +1,13 @@
 import {
   buildDateWithTimezoneFromString,
-  convertDateToGMT,
+  condominiumGmt,
   getPresentableDateTime,
+  getPresentableDateTimeOnClock,
   isPhoneClock,
 } from '@/session'
 
-/** The condominium's offset: `gmt`, or `partnerGmt` when that is 0 or missing. */
-export function successOffset(condominium: { gmt?: unknown; partnerGmt?: unknown } | undefined) {
-  const gmt = Number(condominium?.gmt)
-  if (Number.isFinite(gmt) && gmt !== 0) return gmt
-  const partner = Number(condominium?.partnerGmt)
-  return Number.isFinite(partner) && partner !== 0 ? partner : undefined
-}
+/** The condominium's offset (0 is UTC; missing is none). */
+export const successOffset = condominiumGmt
 
 /** The period on the phone's clock, and on the condominium's when that differs. */
 export function successDates(
@@ -26,11 +22,7 @@ export function successDates(
     startDate: getPresentableDateTime(start),
     endDate: getPresentableDateTime(end),
     showLocalDateInfo,
-    condominiumStartDate: showLocalDateInfo
-      ? getPresentableDateTime(start && convertDateToGMT(start, offset))
-      : '',
-    condominiumEndDate: showLocalDateInfo
-      ? getPresentableDateTime(end && convertDateToGMT(end, offset))
-      : '',
+    condominiumStartDate: showLocalDateInfo ? getPresentableDateTimeOnClock(start, offset) : '',
+    condominiumEndDate: showLocalDateInfo ? getPresentableDateTimeOnClock(end, offset) : '',
   }
 }

@@ -2,8 +2,6 @@ import { Button, MaterialIcon, Typography, useKitTheme } from '@veldor/design-sy
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { getPresentableTime } from '@/session'
-
 import type { PreAuthorizationRecord } from '../service/pre-authorization-bodies'
 import { PreAuthorizationArt } from './pre-authorization-art'
 
@@ -62,11 +60,11 @@ export function PreAuthorizationListEmpty() {
 
 const pad = (value: number) => String(value).padStart(2, '0')
 
-/** A shifted date (its local fields read the condominium's clock) as "10/05/2024 at 14:30". */
-export function detailsDateText(date: Date | undefined, hour: string): string {
-  if (!date || Number.isNaN(date.getTime())) return '--'
-  const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`
-  return `${day} ${hour} ${getPresentableTime(date)}`
+/** A wall date (the condominium's clock in its UTC fields) as "10/05/2024 at 14:30". */
+export function detailsDateText(wall: Date | undefined, hour: string): string {
+  if (!wall || Number.isNaN(wall.getTime())) return '--'
+  const day = `${pad(wall.getUTCDate())}/${pad(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`
+  return `${day} ${hour} ${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}`
 }
 
 export function AuthorizationDetails({

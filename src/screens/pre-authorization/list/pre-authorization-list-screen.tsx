@@ -8,7 +8,7 @@ import { RefreshControl, SectionList, View } from 'react-native'
 import { CustomHeader, ModalScreen, ScreenLoading } from '@/components'
 import { isNotConfirmedVerdict, notConfirmedText } from '@/components/notices'
 import { alert } from '@/platform/alert'
-import { buildDateWithTimezoneFromString, useAuth } from '@/session'
+import { buildDateWithTimezoneFromString, useAuth, wallDateOf } from '@/session'
 
 import { condominiumOffset, type PreAuthorizationRecord } from '../service/pre-authorization-bodies'
 import {
@@ -22,6 +22,12 @@ import {
 } from './pre-authorization-list-parts'
 
 /** A section's day ("2024-05-12T00:00:00") in the language's short numeric date. */
+/** A server text's wall date on the condominium's clock (the phone's without an offset). */
+const wallOfText = (text: string | undefined, offset: number | undefined) => {
+  const instant = buildDateWithTimezoneFromString(text)
+  return instant && wallDateOf(instant, offset)
+}
+
 export function sectionDateText(title: string, language: string): string {
   const [year, month, day] = title.slice(0, 10).split('-')
   if (!year || !month || !day) return title
@@ -57,8 +63,8 @@ export function PreAuthorizationListTemplate({
   const offset = condominiumOffset(currentCondominium as { gmt?: unknown; partnerGmt?: unknown })
   const dates = useMemo(
     () => ({
-      start: buildDateWithTimezoneFromString(chosen?.start, offset),
-      end: buildDateWithTimezoneFromString(chosen?.end, offset),
+      start: wallOfText(chosen?.start, offset),
+      end: wallOfText(chosen?.end, offset),
     }),
     [chosen, offset],
   )

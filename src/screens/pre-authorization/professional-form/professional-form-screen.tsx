@@ -16,7 +16,7 @@ import {
   TipCard,
 } from '@/components'
 import { isNotConfirmedVerdict } from '@/components/notices'
-import { clockOffsetText, contextGmt, startOfDayOnClock, useAuth } from '@/session'
+import { clockOffsetText, condominiumGmt, startOfDayOnClock, useAuth } from '@/session'
 
 import { showNotConfirmed } from '../service/not-confirmed'
 import { PreAuthorizationContainer } from '../service/use-pre-authorization'
@@ -36,7 +36,7 @@ export function PreAuthorizationProfessionalFormScreen() {
   const theme = useKitTheme()
   const { currentCondominium } = useAuth()
   // The dates are on the condominium's clock, wherever the phone is; the form says which.
-  const gmt = contextGmt(currentCondominium as { gmt?: unknown; partnerGmt?: unknown })
+  const gmt = condominiumGmt(currentCondominium as { gmt?: unknown; partnerGmt?: unknown })
   const form = useProfessionalForm(gmt)
   const { values, set } = form
   const today = startOfDayOnClock(new Date(), gmt)

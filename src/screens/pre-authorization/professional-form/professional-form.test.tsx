@@ -133,11 +133,14 @@ describe('service provider form', () => {
     }
   })
 
-  it('says it is on the phone’s clock for a condominium without an offset', () => {
+  it.each([
+    ['without an offset', { gmt: null }, 'Horário deste aparelho'],
+    ['at UTC', { gmt: 0, partnerGmt: -4 }, 'Horário do condomínio (GMT)'],
+  ])('says which clock it is on for a condominium %s', (_case, condominium, clock) => {
     serve({ status: 201 })
-    show({ ...auth, currentCondominium: { gmt: 0 } } as never)
+    show({ ...auth, currentCondominium: condominium } as never)
     fireEvent.press(screen.getByText('Personalizar'))
-    expect(screen.getByTestId('professional-clock')).toHaveTextContent('Horário deste aparelho')
+    expect(screen.getByTestId('professional-clock')).toHaveTextContent(clock)
   })
 
   it('refuses a CPF with wrong check digits and keeps the form', async () => {

@@ -2,10 +2,11 @@ import type { PreAuthorizationBody, PreAuthorizationServerRecord } from '@veldor
 
 import {
   buildDateWithTimezoneFromString,
-  contextGmt,
+  condominiumGmt,
   endOfDayOnClock,
   instantOf,
   onClock,
+  wallDateOf,
 } from '@/session'
 
 const MINUTE = 60_000
@@ -18,8 +19,8 @@ export interface PreAuthorizationSection {
   data: PreAuthorizationRecord[]
 }
 
-/** The condominium's offset in hours: `gmt`, else `partnerGmt`; 0 or missing counts as none. */
-export const condominiumOffset = contextGmt
+/** The condominium's offset in hours (0 is UTC; missing is none). */
+export const condominiumOffset = condominiumGmt
 
 /**
  * A date on the condominium's clock (a shifted date, as the form holds them) as the instant
@@ -119,10 +120,9 @@ export function professionalBody(input: {
 
 /** The condominium-time day ("YYYY-MM-DDT00:00:00") of a server start text read as UTC. */
 export function condominiumDayOf(start: string, offset: number | undefined): string {
-  const shifted = buildDateWithTimezoneFromString(start, offset)
-  if (!shifted || Number.isNaN(shifted.getTime())) return `${start.split('T')[0]}T00:00:00`
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${shifted.getFullYear()}-${two(shifted.getMonth() + 1)}-${two(shifted.getDate())}T00:00:00`
+  const instant = buildDateWithTimezoneFromString(start)
+  if (!instant || Number.isNaN(instant.getTime())) return `${start.split('T')[0]}T00:00:00`
+  return `${wallDateOf(instant, offset).toISOString().slice(0, 10)}T00:00:00`
 }
 
 /**

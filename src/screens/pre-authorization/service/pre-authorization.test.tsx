@@ -56,9 +56,10 @@ describe('pre-authorization bodies', () => {
 
   it.each([
     [{ gmt: -3, partnerGmt: -4 }, -3],
-    [{ gmt: 0, partnerGmt: -4 }, -4],
+    [{ gmt: 0, partnerGmt: -4 }, 0],
     [{ gmt: '-5' }, -5],
-    [{ gmt: 0 }, undefined],
+    [{ gmt: 0 }, 0],
+    [{ gmt: null, partnerGmt: -4 }, -4],
     [undefined, undefined],
   ])('takes the condominium offset of %j as %p', (condominium, offset) => {
     expect(condominiumOffset(condominium)).toBe(offset)

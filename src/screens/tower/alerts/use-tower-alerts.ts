@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { getCurrentLanguage } from '@/session'
+import { condominiumGmt, DEFAULT_GMT, getCurrentLanguage, useAuth } from '@/session'
 
 import { type TowerApi, towerApi } from '../api'
 import { groupAlertsByDay, type TowerAlertSection } from './group-alerts'
@@ -12,6 +12,9 @@ export interface TowerAlertsState {
 
 /** The first page of a tower's alerts, by day; an answer for another tower is dropped. */
 export function useTowerAlerts(towerId: number, api: TowerApi = towerApi): TowerAlertsState {
+  const { condominiumUser } = useAuth()
+  // The recordings' clock: the condominium's.
+  const gmt = condominiumGmt(condominiumUser) ?? DEFAULT_GMT
   const [alerts, setAlerts] = useState<TowerAlertSection[]>([])
   const [loading, setLoading] = useState(true)
   useEffect(() => {
@@ -22,7 +25,7 @@ export function useTowerAlerts(towerId: number, api: TowerApi = towerApi): Tower
       .then((body) => {
         if (!current) return
         if (!Array.isArray(body?.alerts)) throw new Error('alerts answer has no list')
-        setAlerts(groupAlertsByDay(body.alerts, getCurrentLanguage()))
+        setAlerts(groupAlertsByDay(body.alerts, getCurrentLanguage(), gmt))
       })
       .catch((error: unknown) => {
         if (!current) return
@@ -35,6 +38,6 @@ export function useTowerAlerts(towerId: number, api: TowerApi = towerApi): Tower
     return () => {
       current = false
     }
-  }, [api, towerId])
+  }, [api, towerId, gmt])
   return { alerts, loading }
 }

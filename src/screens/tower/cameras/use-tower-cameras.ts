@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 
 import type { VideoEngine } from '@/components/video-player'
 import { onClock } from '@/screens/menu-cameras'
-import { getGMTFromCondominiumUser, logError, useAuth } from '@/session'
+import { condominiumGmt, DEFAULT_GMT, logError, useAuth } from '@/session'
 
 import { type TowerApi, towerApi } from '../api'
 import { towerAccountContext, TowerLog } from '../tower-log'
@@ -68,7 +68,7 @@ export function useTowerCameras(
   api: TowerApi = towerApi,
 ): TowerCamerasState {
   const { currentContext, currentAccount, condominiumUser } = useAuth()
-  const clockGmt = getGMTFromCondominiumUser(condominiumUser)
+  const clockGmt = condominiumGmt(condominiumUser) ?? DEFAULT_GMT
   const [cameras, setCameras] = useState<TowerCamera[]>([])
   const [activeCameraId, setActiveCameraId] = useState<number | undefined>(undefined)
   const [fullscreen, setFullscreen] = useState(false)

@@ -37,9 +37,10 @@ describe('the popup’s period', () => {
 
   it.each([
     [{ gmt: -3 }, -3],
-    [{ gmt: 0, partnerGmt: -4 }, -4],
+    [{ gmt: 0, partnerGmt: -4 }, 0],
     [{ gmt: '' }, undefined],
-    [{ gmt: 0 }, undefined],
+    [{ gmt: 0 }, 0],
+    [{ partnerGmt: -4 }, -4],
   ])('takes the offset of %j as %p', (condominium, gmt) => {
     expect(condominiumGmt(condominium)).toBe(gmt)
   })

@@ -49,13 +49,5 @@ export function initialPeriod(
   return keepPeriodSound(start, end)
 }
 
-/** The condominium's offset, `gmt` else `partnerGmt`; empty or 0 is none. */
-export function condominiumGmt(
-  condominium: { gmt?: unknown; partnerGmt?: unknown } | null | undefined,
-): number | undefined {
-  for (const value of [condominium?.gmt, condominium?.partnerGmt]) {
-    const hours = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-    if (typeof hours === 'number' && Number.isFinite(hours) && hours !== 0) return hours
-  }
-  return undefined
-}
+/** The condominium's offset (0 is UTC; missing is none). */
+export { condominiumGmt } from '@/session'
