@@ -26,8 +26,6 @@ export function ButtonLook({ color, children, testID }: ButtonLookProps) {
         weight="semi_bold"
         align="center"
         color={filledContentColor(theme, fill, false)}
-        adjustsFontSizeToFit
-        numberOfLines={1}
       >
         {children}
       </Typography>
@@ -36,8 +34,10 @@ export function ButtonLook({ color, children, testID }: ButtonLookProps) {
 }
 
 const styles = StyleSheet.create({
+  // A label too long for one line wraps between its words: the pill grows with it.
   pill: {
-    height: 30,
+    minHeight: 30,
+    paddingVertical: 4,
     borderRadius: 4,
     paddingHorizontal: 8,
     alignItems: 'center',

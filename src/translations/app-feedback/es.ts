@@ -8,7 +8,7 @@ export const appFeedbackES: typeof appFeedbackPT = {
       positive: 'Bueno',
       negative: 'Malo',
     },
-    'feedback-title': 'Que pena que su experiencia no app no fue la mejor. ¿Qué pasó? ',
+    'feedback-title': 'Lamentamos que su experiencia en la app no haya sido la mejor. ¿Qué pasó? ',
     'feedback-options': {
       'bad-experience': 'Experiencia mala',
       'slow-process': 'Proceso lento',

@@ -23,7 +23,7 @@ const en: typeof ptBr = {
     'select-contact-numbers': 'Select contact number(s)',
     'error-remove-guest': 'An error has occurred while trying remove a guest.',
     'save-for-confirm': 'Save to confirm changes',
-    delete: 'Deletar',
+    delete: 'Delete',
     edit: 'Edit',
     'select-contacts': 'Select contacts',
     'search-guests-input': 'Search for contacts',

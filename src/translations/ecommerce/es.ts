@@ -96,7 +96,7 @@ const es: typeof ptBr = {
     'cancel-order-error': 'No fue posible cancelar el pedido. Inténtalo de nuevo.',
     'error-description': 'No fue posible cargar la información de este pedido.',
     'quantity-suffix': 'unidad.',
-    'nfe-title': 'Nota fiscal',
+    'nfe-title': 'Factura',
     'nfe-description': 'Visualizar NF-e',
   },
   'ecommerce-order-cancel-status': {

@@ -114,7 +114,7 @@ const es: typeof ptBr = {
     },
     'pre-authorization': {
       'driver-app': 'Conductor de aplicación',
-      delivery: 'Entregador de delivery',
+      delivery: 'Repartidor',
     },
     'party-halls-loading-error': 'Error al cargar los salones de eventos.',
     'invite-name': 'Nombre de la invitación',

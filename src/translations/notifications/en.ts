@@ -43,7 +43,7 @@ const en: typeof ptBr = {
     'message-122':
       'The <bold>emergency device</bold> has been triggered, we recommend that you follow your condo safety instructions.',
     'access-point': 'Access Point',
-    'access-hour': 'Hora',
+    'access-hour': 'Time',
     'tip-message-156':
       '<bold>Tip:</bold> Look for a {{appName}} unit for battery replacement. You can also have the replacement at an electronics store or repair shop near you',
     'tip-message-202':

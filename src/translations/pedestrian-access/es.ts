@@ -8,7 +8,7 @@ const es: typeof ptBr = {
       'Sin permiso para acceder a las cámaras peatonales de este condominio.',
   },
   'pedestrian-tab': {
-    'default-door-name': 'Porta de pedestre padrão',
+    'default-door-name': 'Puerta peatonal predeterminada',
     'empty-state-title': 'No hay cámaras peatonales disponibles en este local.',
     'withoutpermission-state-title':
       'Sin permiso para acceder a las cámaras peatonales de este local.',

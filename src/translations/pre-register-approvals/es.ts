@@ -28,7 +28,7 @@ const es: typeof ptBr = {
     },
   },
   'pre-register-approvals-details': {
-    'screen-title': 'Informações da pessoa',
+    'screen-title': 'Información de la persona',
     'load-error': 'No fue posible cargar este registro.',
     retry: 'Intentar de nuevo',
     footer: {

@@ -8,7 +8,7 @@ const es: typeof ptBr = {
     explore: 'Explorar',
     about: 'Sobre Veldor Security',
     report: 'Notificar algo sospechoso',
-    alarm: 'Acionar Alarme',
+    alarm: 'Activar alarma',
     cameras: 'Cámaras',
   },
   'tower-alert-detail': {

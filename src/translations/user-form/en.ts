@@ -154,7 +154,7 @@ const en: typeof ptBr = {
       write: 'Edit',
       users: 'Users',
       invitations: 'Invitations',
-      mural: 'Mural',
+      mural: 'Message board',
       cameras: 'Cameras',
       locker: 'Locker',
       virtualOpenDoor: 'Opening of access via the internet',

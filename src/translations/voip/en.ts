@@ -49,8 +49,8 @@ const en: typeof ptBr = {
       'hang-up': 'Hang up',
     },
     // These two notices read in Portuguese in every language.
-    'asnwered-by': 'Chamada atendida por: {{name}}',
-    'ended-by-another-device': 'Chamada finalizada por outro dispositivo',
+    'asnwered-by': 'Call answered by: {{name}}',
+    'ended-by-another-device': 'Call ended by another device',
   },
   'voip-history': {
     title: 'Calls',
@@ -61,6 +61,9 @@ const en: typeof ptBr = {
     retry: 'Try again',
     loading: 'Loading the calls',
     'loading-more': 'Loading more calls',
+    recent: 'Recent',
+    'answered-by': 'Answered by {{name}}',
+    missed: 'Missed call',
   },
   'voip-details': {
     title: 'Calls details',

@@ -49,9 +49,8 @@ const es: typeof ptBr = {
       'exit-fullscreen': 'Salir de pantalla completa',
       'hang-up': 'Colgar',
     },
-    // These two notices read in Portuguese in every language.
-    'asnwered-by': 'Chamada atendida por: {{name}}',
-    'ended-by-another-device': 'Chamada finalizada por outro dispositivo',
+    'asnwered-by': 'Llamada contestada por: {{name}}',
+    'ended-by-another-device': 'Llamada finalizada por otro dispositivo',
   },
   'voip-history': {
     title: 'Llamadas',
@@ -62,6 +61,9 @@ const es: typeof ptBr = {
     retry: 'Intentar de nuevo',
     loading: 'Cargando las llamadas',
     'loading-more': 'Cargando más llamadas',
+    recent: 'Recientes',
+    'answered-by': 'Contestada por {{name}}',
+    missed: 'Llamada perdida',
   },
   'voip-details': {
     title: 'Detalles de la llamada',

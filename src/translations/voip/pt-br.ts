@@ -59,6 +59,9 @@ const ptBr = {
     retry: 'Tentar novamente',
     loading: 'Carregando as chamadas',
     'loading-more': 'Carregando mais chamadas',
+    recent: 'Recentes',
+    'answered-by': 'Atendida por {{name}}',
+    missed: 'Chamada perdida',
   },
   'voip-details': {
     title: 'Detalhes da chamada',

@@ -61,7 +61,7 @@ const es: typeof ptBr = {
       'add-account': 'No fue posible agregar la cuenta. Inténtalo de nuevo.',
       // Shown in Portuguese, as the Spanish table has never had its own text.
       'verification-code':
-        'Ops, algo deu errado. Verifique o código de verificação e tente novamente.',
+        'Ups, algo salió mal. Revisa el código de verificación e inténtalo de nuevo.',
     },
   },
   'welcome-orlith': {

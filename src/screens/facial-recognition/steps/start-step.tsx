@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { Button, resolveColor, Spinner, Typography, useKitTheme } from '@veldor/design-system-app'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { canRegisterFace } from '../api'
 import type { FacialUser } from '../params'
@@ -22,6 +22,8 @@ export interface StartFaceRegistrationProps {
 
 export function StartFaceRegistration(props: StartFaceRegistrationProps) {
   const theme = useKitTheme()
+  const window = useWindowDimensions()
+  const wide = window.width > window.height
   if (props.loading) {
     return (
       <View style={styles.center} testID="startFaceRegistrationLoading">
@@ -29,11 +31,16 @@ export function StartFaceRegistration(props: StartFaceRegistrationProps) {
       </View>
     )
   }
-  return (
-    <View style={styles.fill}>
-      <View style={[styles.picture, { flex: props.canRegister ? 2 : 1 }]}>
-        {props.canRegister ? <StartFaceSVG /> : <ErrorSVG />}
-      </View>
+  const picture = (
+    <View
+      testID="startFaceRegistrationPicture"
+      style={[styles.picture, { flex: props.canRegister && !wide ? 2 : 1 }]}
+    >
+      {props.canRegister ? <StartFaceSVG /> : <ErrorSVG />}
+    </View>
+  )
+  const texts = (
+    <>
       <View style={styles.texts}>
         <Typography
           family="poppins"
@@ -54,7 +61,24 @@ export function StartFaceRegistration(props: StartFaceRegistrationProps) {
       <Button testID="startFaceRegistrationButton" onPress={props.onPress}>
         {props.buttonText}
       </Button>
-    </View>
+    </>
+  )
+  // Wider than tall: the picture beside the texts, which scroll if they must.
+  if (wide) {
+    return (
+      <View style={[styles.fill, styles.side]} testID="startFaceRegistrationSideBySide">
+        {picture}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.sideTexts}>
+          {texts}
+        </ScrollView>
+      </View>
+    )
+  }
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+      {picture}
+      {texts}
+    </ScrollView>
   )
 }
 
@@ -122,10 +146,14 @@ export function StartFaceRegistrationContainer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingBottom: 8 },
+  fill: { flex: 1 },
+  // Upright the column fills the window, and scrolls when the texts need more.
+  column: { flexGrow: 1, paddingBottom: 8 },
+  side: { flexDirection: 'row', gap: 16 },
+  sideTexts: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center', minHeight: 160 },
+  texts: { flexGrow: 1, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
   title: { paddingHorizontal: 4, color: 'rgba(0,0,0,0.87)' },
   text: { paddingHorizontal: 4, color: 'rgba(0,0,0,0.7)' },
 })

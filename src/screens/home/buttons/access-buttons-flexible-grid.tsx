@@ -1,5 +1,4 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
-import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { FlexibleGrid } from '@veldor/design-system-app/src/layout/flexible-grid'
 import { getFallbackIcon } from '@veldor/design-system-app/src/utils/fallback-icon'
@@ -14,6 +13,7 @@ import { softTap } from '../haptics'
 import { QUICK_ACCESS_DEFINITIONS } from '../menus/definitions'
 import { useOpenRoute } from '../navigation'
 import { useHintText, useLabelText } from '../texts'
+import { FittingLabel } from './fitting-label'
 
 export interface AccessButtonsFlexibleGridProps {
   data: HomeMenuItem[] | undefined
@@ -22,6 +22,15 @@ export interface AccessButtonsFlexibleGridProps {
 
 const CELL_BACKGROUND = '#eef1fe'
 const PLACEHOLDERS = [0, 1, 2, 3, 4]
+
+const PADDING = 12
+const ICON = 24
+const GAP = 8
+
+/** The width a cell leaves its label: beside the icon when it lies down, else below it. */
+export function labelWidth(cellWidth: number, direction: 'row' | 'column'): number {
+  return cellWidth - 2 * PADDING - (direction === 'row' ? ICON + GAP : 0)
+}
 
 /** Cells of a short last row lie down: icon beside the label. */
 export function cellDirection(index: number, completeRows: number): 'row' | 'column' {
@@ -95,22 +104,26 @@ export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexib
                 { opacity: pressed ? 0.2 : 1 },
               ]}
             >
-              <Box width={24} height={24} alignItems="center" justifyContent="center">
+              <Box width={ICON} height={ICON} alignItems="center" justifyContent="center">
                 <MaterialIcon
                   name={getFallbackIcon(item.icon ?? definition?.icon)}
                   size={24}
                   color="brand.primary"
                 />
               </Box>
-              {/* A label wider than its cell wraps: the box may shrink below its text's width. */}
+              {/* A label wider than its cell wraps between words; a long word steps it down. */}
               <Box
                 width={cellDirection(index, completeRows) === 'row' ? undefined : '100%'}
                 flexShrink={1}
                 minWidth={0}
               >
-                <Typography size="xs" weight="semi_bold" maxFontSizeMultiplier={1}>
+                <FittingLabel
+                  weight="semi_bold"
+                  maxFontSizeMultiplier={1}
+                  available={labelWidth(width, cellDirection(index, completeRows))}
+                >
                   {label}
-                </Typography>
+                </FittingLabel>
               </Box>
             </Pressable>
           </Box>
@@ -122,6 +135,6 @@ export function AccessButtonsFlexibleGrid({ data, loading }: AccessButtonsFlexib
 
 const styles = StyleSheet.create({
   // The press area fills its cell and no more: a long label wraps inside it.
-  content: { flexGrow: 1, flexShrink: 1, minWidth: 0, padding: 12, gap: 8, minHeight: 92 },
+  content: { flexGrow: 1, flexShrink: 1, minWidth: 0, padding: PADDING, gap: GAP, minHeight: 92 },
   lying: { flexDirection: 'row', alignItems: 'center' },
 })

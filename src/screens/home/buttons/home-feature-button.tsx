@@ -1,5 +1,4 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
-import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { Pressable, StyleSheet } from 'react-native'
 
@@ -10,6 +9,7 @@ import { useThemeContext } from '@/session'
 
 import { softTap } from '../haptics'
 import type { HomeSvgIcon } from '../menus/types'
+import { FittingLabel } from './fitting-label'
 import { PersonCheckIcon } from './person-check-icon'
 
 export interface HomeFeatureButtonProps {
@@ -137,9 +137,9 @@ export function HomeFeatureButton({
           </Box>
         ) : null}
       </Box>
-      <Typography size="xs" weight="semi_bold" align="center" numberOfLines={2}>
+      <FittingLabel weight="semi_bold" align="center" numberOfLines={2} available={width}>
         {label}
-      </Typography>
+      </FittingLabel>
     </Pressable>
   )
 }

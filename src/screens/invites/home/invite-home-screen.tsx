@@ -49,8 +49,10 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
   const { color } = useThemeValues()
   const insets = useSafeAreaInsets()
   const { hideBanner } = useAppPermissionsContext().handlers
-  const { width } = useWindowDimensions()
-  const listWidth = Math.min(width, MAX_LIST_WIDTH)
+  const { width, height } = useWindowDimensions()
+  // On its side the menu stands beside the list, which keeps the window's height.
+  const wide = width > height
+  const listWidth = Math.min(width - (wide ? SIDE_MENU_WIDTH : 0), MAX_LIST_WIDTH)
   const cell = headerCellWidth(listWidth) - 2
   const searching = state.debouceSearchValue !== ''
   const recents = searching ? state.searchRecentInvites : state.recentInvites
@@ -242,84 +244,96 @@ function InviteHomeView({ navigation, ...state }: InviteHomeViewProps) {
         <ThemedStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
         <View style={[styles.screen, { paddingTop: insets.top }]} testID="invite-home-screen">
           <AppBar title={t('title')} background="transparent" />
-          <View
-            style={[
-              styles.searchRow,
-              { paddingHorizontal: theme.spacings.lg, gap: theme.spacings.sm },
-            ]}
-          >
+          <View style={wide ? styles.sideBySide : styles.grow}>
             <View style={styles.grow}>
-              <TextInput
-                ref={state.searchInputRef}
-                testID="invite-home-search-input"
-                rounded
-                backgroundColor="grey.1"
-                placeholderTextColor="greyDark.2"
-                startAdornment={<MaterialIcon name="search" size={22} color="black" />}
-                endAdornment={
-                  state.activeDebounce ? (
-                    <Spinner size="small" testID="invite-home-search-pending" />
-                  ) : undefined
-                }
-                placeholder={t('search-input-placeholder')}
-                autoCorrect={false}
-                editable={!state.loading}
-                value={state.searchValue}
-                onChangeText={actions.onChangeSearchValue}
-                onFocus={actions.onSearchInputFocus}
-                onBlur={actions.onSearchInputBlur}
-              />
+              <View
+                style={[
+                  styles.searchRow,
+                  { paddingHorizontal: theme.spacings.lg, gap: theme.spacings.sm },
+                ]}
+              >
+                <View style={styles.grow}>
+                  <TextInput
+                    ref={state.searchInputRef}
+                    testID="invite-home-search-input"
+                    rounded
+                    backgroundColor="grey.1"
+                    placeholderTextColor="greyDark.2"
+                    startAdornment={<MaterialIcon name="search" size={22} color="black" />}
+                    endAdornment={
+                      state.activeDebounce ? (
+                        <Spinner size="small" testID="invite-home-search-pending" />
+                      ) : undefined
+                    }
+                    placeholder={t('search-input-placeholder')}
+                    autoCorrect={false}
+                    editable={!state.loading}
+                    value={state.searchValue}
+                    onChangeText={actions.onChangeSearchValue}
+                    onFocus={actions.onSearchInputFocus}
+                    onBlur={actions.onSearchInputBlur}
+                  />
+                </View>
+                <TouchableOpacity
+                  testID="invite-more-options-button"
+                  accessibilityLabel={tA(
+                    isEditModeEnabled ? 'controls.done' : 'controls.more-options',
+                  )}
+                  accessibilityRole="button"
+                  style={[styles.moreButton, { backgroundColor: color('grey.1') }]}
+                  onPress={actions.onInviteMoreOptionsPress}
+                >
+                  <MaterialIcon name={isEditModeEnabled ? 'check' : 'more_horiz'} size={28} />
+                </TouchableOpacity>
+              </View>
+              <View
+                style={[
+                  styles.grow,
+                  { paddingHorizontal: theme.spacings.lg },
+                  state.changeSingleGrouupAnimation,
+                ]}
+                testID="invite-home-content"
+              >
+                {content}
+              </View>
             </View>
-            <TouchableOpacity
-              testID="invite-more-options-button"
-              accessibilityLabel={tA(isEditModeEnabled ? 'controls.done' : 'controls.more-options')}
-              accessibilityRole="button"
-              style={[styles.moreButton, { backgroundColor: color('grey.1') }]}
-              onPress={actions.onInviteMoreOptionsPress}
-            >
-              <MaterialIcon name={isEditModeEnabled ? 'check' : 'more_horiz'} size={28} />
-            </TouchableOpacity>
-          </View>
-          <View
-            style={[
-              styles.grow,
-              { paddingHorizontal: theme.spacings.lg },
-              state.changeSingleGrouupAnimation,
-            ]}
-            testID="invite-home-content"
-          >
-            {content}
-          </View>
-          <View style={[styles.menuWrapper, state.keyboardBottomStyles]}>
             <View
               style={[
-                styles.menu,
-                {
-                  padding: theme.spacings.lg,
-                  paddingBottom: insets.bottom + theme.spacings.md,
-                  backgroundColor: theme.colors.background[0],
-                },
+                styles.menuWrapper,
+                wide ? styles.sideMenu : null,
+                state.keyboardBottomStyles,
               ]}
-              testID="invite-home-menu"
             >
-              <Typography size="xs" weight="bold">
-                {t('authorization-menu.title')}
-              </Typography>
-              <View style={[styles.menuRow, { gap: theme.spacings.md }]}>
-                {state.authorizationsMenu.map((item) => (
-                  <View key={item.testID} style={styles.menuCell}>
-                    <RoundButton
-                      testID={item.testID}
-                      title={item.title}
-                      color={isAppSabrix() ? 'green.0' : 'indigo.1'}
-                      onPress={() => navigation.navigate(item.redirectTo as never)}
-                    >
-                      <View style={styles.menuIcon}>
-                        <MaterialIcon name={item.icon} size={24} color="brand.primary" />
-                      </View>
-                    </RoundButton>
-                  </View>
-                ))}
+              <View
+                style={[
+                  styles.menu,
+                  {
+                    padding: theme.spacings.lg,
+                    paddingBottom: insets.bottom + theme.spacings.md,
+                    backgroundColor: theme.colors.background[0],
+                  },
+                ]}
+                testID="invite-home-menu"
+              >
+                <Typography size="xs" weight="bold">
+                  {t('authorization-menu.title')}
+                </Typography>
+                <View style={[styles.menuRow, { gap: theme.spacings.md }]}>
+                  {state.authorizationsMenu.map((item) => (
+                    <View key={item.testID} style={styles.menuCell}>
+                      <RoundButton
+                        testID={item.testID}
+                        title={item.title}
+                        color={isAppSabrix() ? 'green.0' : 'indigo.1'}
+                        onPress={() => navigation.navigate(item.redirectTo as never)}
+                      >
+                        <View style={styles.menuIcon}>
+                          <MaterialIcon name={item.icon} size={24} color="brand.primary" />
+                        </View>
+                      </RoundButton>
+                    </View>
+                  ))}
+                </View>
               </View>
             </View>
           </View>
@@ -351,6 +365,8 @@ export const InviteHome = withInviteHome(InviteHomeView)
 const EMPTY: InviteGuest[] = []
 /** Past this the grid stops widening (a desktop browser). */
 const MAX_LIST_WIDTH = 480
+/** The width of the menu's column when the window is wider than tall. */
+const SIDE_MENU_WIDTH = 280
 
 const guestKey = (guest: InviteGuest, index: number) =>
   guest.id || `${guest.content}-${guest.phone}-${index}`
@@ -408,6 +424,10 @@ const styles = StyleSheet.create({
   menuWrapper: { overflow: 'hidden' },
   menu: { gap: 8 },
   menuIcon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  menuRow: { flexDirection: 'row' },
-  menuCell: { width: 64, alignItems: 'center' },
+  // A row too narrow for every item (a small phone, the side column) goes on below.
+  menuRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  sideBySide: { flex: 1, flexDirection: 'row' },
+  sideMenu: { width: SIDE_MENU_WIDTH, justifyContent: 'center' },
+  // As wide as its longest word needs, from the round button's width up.
+  menuCell: { minWidth: 64, maxWidth: 96, alignItems: 'center' },
 })

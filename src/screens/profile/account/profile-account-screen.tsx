@@ -38,7 +38,7 @@ interface CustomOptionProps {
   blockedReason?: string
 }
 
-/** One action row; a blocked person's lines are fixed Portuguese texts in every language. */
+/** One action row; a blocked person's row says so, with the reason. */
 function CustomOption({
   title,
   onPress,
@@ -48,6 +48,8 @@ function CustomOption({
   color,
   blockedReason = '',
 }: CustomOptionProps) {
+  const { t } = useTranslation('profile')
+  const { t: tList } = useTranslation('condominium-list')
   return (
     <Pressable
       testID={testID}
@@ -67,10 +69,10 @@ function CustomOption({
             {blockedReason ? (
               <>
                 <Typography size="xs" color="red.5">
-                  Bloqueado
+                  {tList('blocked')}
                 </Typography>
                 <Typography size="xs" style={{ color }}>
-                  {`Motivo: ${blockedReason}`}
+                  {t('blocked-user-reason', { reason: blockedReason })}
                 </Typography>
               </>
             ) : null}

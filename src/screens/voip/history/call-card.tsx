@@ -22,10 +22,10 @@ export function CallCard({
   goToCallDetails,
 }: CallCardProps) {
   const { t } = useTranslation('common')
+  const { t: tHistory } = useTranslation('voip-history')
   const answered = callStatus === 1
   const color = answered ? ANSWERED_COLOR : MISSED_COLOR
-  // Fixed Portuguese status lines, the same in every language.
-  const status = answered ? `Atendida por ${answeredBy ?? ''}` : 'Chamada perdida'
+  const status = answered ? tHistory('answered-by', { name: answeredBy ?? '' }) : tHistory('missed')
   return (
     <TouchableOpacity
       testID="call-card"

@@ -100,7 +100,7 @@ export function CallHistoryView({
       ListHeaderComponent={
         empty ? null : (
           <Typography weight="semi_bold" size="sm" style={styles.header}>
-            Recentes
+            {t('recent')}
           </Typography>
         )
       }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeApi } from '@veldor/veldor-api/src/test-support/fake-api'
 import { FlatList } from 'react-native'
 
-import { providersWith } from '@/components/test-support/providers'
+import { providersWith, testI18n } from '@/components/test-support/providers'
 
 import { CallHistoryScreen } from './call-history-screen'
 
@@ -119,14 +119,23 @@ describe('call history paging', () => {
     expect(api.sent().map((r) => new URL(r.url).searchParams.get('PageNumber'))).toEqual(['1', '1'])
   })
 
-  it('fixed Portuguese status lines: answered by a name, or missed for any other status', async () => {
-    serve({ 1: { status: 200, data: [entry(1, 1), entry(2, 0), entry(3, 2)] } })
-    show()
-    await screen.findAllByTestId('call-card')
-    expect(screen.getByText('Atendida por Ana')).toBeTruthy()
-    expect(screen.getAllByText('Chamada perdida')).toHaveLength(2)
-    expect(screen.getByText('Recentes')).toBeTruthy()
-    fireEvent.press(screen.getAllByTestId('call-card')[1]!)
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('callDetails', { callLogId: 102 })
-  })
+  it.each([
+    ['pt-br', 'Atendida por Ana', 'Chamada perdida', 'Recentes'],
+    ['en', 'Answered by Ana', 'Missed call', 'Recent'],
+    ['es', 'Contestada por Ana', 'Llamada perdida', 'Recientes'],
+  ])(
+    'in %s: answered by a name, or missed for any other status, under the header',
+    async (language, answered, missed, header) => {
+      await testI18n.changeLanguage(language)
+      serve({ 1: { status: 200, data: [entry(1, 1), entry(2, 0), entry(3, 2)] } })
+      show()
+      await screen.findAllByTestId('call-card')
+      expect(screen.getByText(answered)).toBeTruthy()
+      expect(screen.getAllByText(missed)).toHaveLength(2)
+      expect(screen.getByText(header)).toBeTruthy()
+      fireEvent.press(screen.getAllByTestId('call-card')[1]!)
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('callDetails', { callLogId: 102 })
+    },
+  )
+  afterAll(() => testI18n.changeLanguage('pt-br'))
 })

@@ -30,8 +30,6 @@ const DOOR_TOAST = { duration: 2500, bottom: 200 }
 /** Asked on the screen when the call started without them (Android). */
 const CALL_PERMISSIONS: readonly AppPermission[] = ['microphone', 'phone', 'phoneNumbers']
 const PERMISSIONS_DELAY_MS = 200
-/** The call screen's own failure text, the same Portuguese in every language. */
-const DOOR_FAILURE = 'Não foi possível abrir a porta, tente novamente mais tarde!'
 
 interface MediaHandler {
   remoteMediaStream?: MediaStream
@@ -263,7 +261,7 @@ export function useOnCall(): OnCallState & OnCallActions {
     Toast.toastError(
       reply === 'denied' || reply === 'forbidden'
         ? t('actions.open-door.permission-denied')
-        : DOOR_FAILURE,
+        : t('actions.open-door.error'),
       DOOR_TOAST,
     )
     return false

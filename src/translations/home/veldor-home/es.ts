@@ -7,7 +7,7 @@ const es: typeof ptBr = {
       'menu-1': 'Acceso vehicular',
       'menu-2': 'Puerta de peatones',
       'menu-3': 'Invitación',
-      'menu-4': 'Autorizar en la veldoría',
+      'menu-4': 'Autorizar en la portería',
       'menu-5': 'Leer QRCode',
       'menu-6': 'Mostrar QRCode',
     },
