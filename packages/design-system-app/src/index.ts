@@ -53,7 +53,9 @@ export {
   createFakeKitEnvironment,
   type KeyboardEventName,
   type KeyboardSource,
+  kitAnnounce,
   resetKitEnvironment,
+  useAnnounceOnShow,
   useBackPress,
 } from './environment'
 export { startKitFonts } from './fonts/start-kit-fonts'
