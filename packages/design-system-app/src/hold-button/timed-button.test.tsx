@@ -152,11 +152,12 @@ describe('TimedButton', () => {
       return { calls, button, handle, answer: (ok: boolean) => act(async () => answer(ok)) }
     }
 
-    const keyDown = (button: ReturnType<typeof screen.getByTestId>) =>
-      fireEvent(button, 'pressIn', { type: 'keydown' })
-    const keyUp = (button: ReturnType<typeof screen.getByTestId>) => {
-      fireEvent(button, 'pressOut', { type: 'keyup' })
-      fireEvent(button, 'press', { type: 'keyup' })
+    type Button = ReturnType<typeof screen.getByTestId>
+    const keyDown = (button: Button, key = 'Enter') =>
+      fireEvent(button, 'pressIn', { type: 'keydown', key })
+    const keyUp = (button: Button, key = 'Enter') => {
+      fireEvent(button, 'pressOut', { type: 'keyup', key })
+      fireEvent(button, 'press', { type: 'keyup', key })
     }
 
     it.each<[string, (b: ReturnType<typeof withoutPointer>) => void, string[]]>([
@@ -205,11 +206,25 @@ describe('TimedButton', () => {
       await control.answer(true)
     })
 
-    it("does nothing for a pointer's tap: only the hold acts for a finger", async () => {
+    it.each<[string, (button: Button) => void]>([
+      [
+        "a pointer's tap",
+        (button) => {
+          fireEvent(button, 'pressIn', { type: 'pointerdown' })
+          fireEvent(button, 'pressOut', { type: 'pointerup' })
+          fireEvent(button, 'press', { type: 'click', detail: 1 })
+        },
+      ],
+      [
+        "Space's tap, held as a finger is",
+        (button) => {
+          keyDown(button, ' ')
+          keyUp(button, ' ')
+        },
+      ],
+    ])('does nothing for %s: only the hold acts', async (_way, tap) => {
       const control = withoutPointer()
-      fireEvent(control.button, 'pressIn', { type: 'pointerdown' })
-      fireEvent(control.button, 'pressOut', { type: 'pointerup' })
-      fireEvent(control.button, 'press', { type: 'click', detail: 1 })
+      tap(control.button)
       await act(async () => {
         jest.advanceTimersByTime(3000)
       })

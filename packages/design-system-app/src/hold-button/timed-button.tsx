@@ -51,7 +51,7 @@ export interface TimedButtonHandle {
 
 /**
  * A round button whose action runs only after the finger has held it for `timeout` ms. A held
- * Enter or Space key (on the web) holds it the same way; a key let go early, a click no pointer
+ * Enter or Space key (on the web) holds it the same way; Enter let go early, a click no pointer
  * made and a screen reader's activation act at once, as a completed hold does.
  */
 export function TimedButton({
@@ -74,7 +74,7 @@ export function TimedButton({
     onPressEnd,
   })
   useImperativeHandle(ref, () => ({ activate }), [activate])
-  // A key let go before the ring is full completes the hold: a key press is deliberate.
+  // Enter let go before the ring is full completes the hold: a key press is deliberate.
   const onPressOut = (event: GestureResponderEvent) => {
     if (isKeyRelease(event) && holding()) activate()
     else pressOut()

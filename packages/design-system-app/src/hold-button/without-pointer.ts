@@ -14,9 +14,16 @@ const typeOf = (event: PressEvent): string | undefined => {
   return typeof inner === 'string' ? inner : undefined
 }
 
-/** A press that a key ended (Enter or Space let go on the web). */
+/**
+ * A press that Enter ended (let go on the web): Enter acts at once, as a button's key does.
+ * Space is held as a finger is, so its tap alone does nothing.
+ */
 export function isKeyRelease(event: PressEvent): boolean {
-  return typeOf(event) === 'keyup'
+  if (typeOf(event) !== 'keyup') return false
+  const own = (event as { key?: unknown }).key
+  const key =
+    typeof own === 'string' ? own : (event as { nativeEvent?: { key?: unknown } }).nativeEvent?.key
+  return key === 'Enter'
 }
 
 /**
@@ -52,7 +59,7 @@ export const ACTIVATE_ACTIONS = [{ name: 'activate' }] as const
 
 /**
  * What a hold-to-act control adds so that a person without a pointer acts at once: a screen
- * reader's activation and, on the web, a key let go or a click no pointer made. A pointer's tap
+ * reader's activation and, on the web, Enter let go or a click no pointer made. A pointer's tap
  * still does nothing: for a finger only the hold acts. `activate` hears the way, so that a key
  * held until its hold acted is not taken for a second activation when it is let go.
  */
