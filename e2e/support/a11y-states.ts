@@ -65,7 +65,7 @@ export async function routeShown(page: Page, route: string): Promise<void> {
   await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0)
 }
 
-/** The scan of the page once it is still: no serious or critical violation but the known. */
+/** The scan of the page once still: no moderate, serious or critical violation but the known. */
 export async function scanSettled(
   page: Page,
   label: string,
