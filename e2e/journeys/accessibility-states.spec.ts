@@ -17,8 +17,9 @@ import { expect, test } from '../support/index.ts'
 
 /**
  * The screens only a person in some state reaches, walked as that person, at a phone's two
- * orientations, in Portuguese and English: no serious or critical WCAG 2.2 AA violation, the
- * back arrow and the main action reached with Tab, and the main action used from the keyboard.
+ * orientations, in Portuguese and English: no moderate, serious or critical WCAG 2.2 AA
+ * violation, the back arrow and the main action reached with Tab, and the main action used from
+ * the keyboard.
  * The screen list's check counts these routes with the other accessibility journey's.
  */
 

@@ -17,9 +17,10 @@ import {
 import { flipSwitch, tabTo } from '../support/keyboard.ts'
 
 /**
- * Every screen of the app, at a phone's two orientations, in Portuguese and English: no serious
- * or critical WCAG 2.2 AA violation, and the screen's main actions reached with Tab by their
- * names, their focus seen, and used with the keyboard. Run alone with `--grep @accessibility`.
+ * Every screen of the app, at a phone's two orientations, in Portuguese and English: no
+ * moderate, serious or critical WCAG 2.2 AA violation, and the screen's main actions reached
+ * with Tab by their names, their focus seen, and used with the keyboard. Run alone with
+ * `--grep @accessibility`.
  */
 
 const PORTRAIT = { width: 390, height: 844 }
@@ -489,7 +490,8 @@ const NOT_VISITED: Record<string, string> = {
 const TABS_NOT_WALKED: Record<string, string> = {}
 
 /**
- * Serious or critical violations that wait on fixes not in this tree yet, each with its reason.
+ * Moderate, serious or critical violations that wait on fixes not in this tree yet, each with its
+ * reason.
  * Temporary: every entry goes when its fix lands.
  */
 const KNOWN: readonly KnownViolation[] = []

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, seedStorage } from '../support/index.ts'
+import { tabTo } from '../support/keyboard.ts'
 
 /** Start-up requests the home may answer with 401 or 404 before its data is in. */
 export const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/, /400 \(Bad Request\)/]
@@ -46,15 +47,25 @@ export async function listRows(page: Page): Promise<string[]> {
     .map((id) => id.replace('user-row-', ''))
 }
 
-/** A drag that ends, as the test build's hook performs it: through the list's own onDragEnd. */
-export function reorder(page: Page, from: number, to: number) {
-  return page.evaluate(
-    ([a, b]) =>
-      (
-        window as unknown as {
-          __veldorE2E: { reorder(testID: string, from: number, to: number): boolean }
-        }
-      ).__veldorE2E.reorder('user-list', a, b),
-    [from, to] as const,
-  )
+/**
+ * Moves a row of the call order up by `places`, as a keyboard user does: Tab to its move-up
+ * button, Enter once, then Alt+ArrowUp; each move is said with the row's new place, and the
+ * focus stays on the moved row.
+ */
+export async function moveUpWithKeys(page: Page, row: string, places: number): Promise<void> {
+  const rowsBefore = await listRows(page)
+  const from = rowsBefore.indexOf(row)
+  expect(from, `the row ${row}`).toBeGreaterThanOrEqual(places)
+  await tabTo(page, page.getByTestId(`user-row-${row}-move-up`))
+  for (let step = 1; step <= places; step++) {
+    await page.keyboard.press(step === 1 ? 'Enter' : 'Alt+ArrowUp')
+    const place = from - step
+    await expect.poll(() => listRows(page).then((rows) => rows.indexOf(row))).toBe(place)
+    await expect(page.getByTestId('accessibility-announcer')).toHaveText(
+      new RegExp(` ${place + 1} (de|of) ${rowsBefore.length}$`),
+    )
+    // At the top the focus goes to the row's other button.
+    const focused = page.getByTestId(`user-row-${row}-move-${place === 0 ? 'down' : 'up'}`)
+    await expect(focused).toBeFocused()
+  }
 }

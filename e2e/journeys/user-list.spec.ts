@@ -11,8 +11,8 @@ import {
 } from '../support/index.ts'
 import {
   listRows,
+  moveUpWithKeys,
   openUnitPeople,
-  reorder,
   skipPriorityOnboarding,
   START_UP_NOISE,
   trusteeContext,
@@ -61,7 +61,7 @@ test.describe('the unit’s user list and its call order', () => {
     await page.getByTestId('contact-priority-card').click()
     await expect(page.getByTestId('user-list-conclude')).toBeVisible()
     expect(await listRows(page)).toEqual(['intercom', '5101', '5301'])
-    expect(await reorder(page, 2, 0)).toBe(true)
+    await moveUpWithKeys(page, '5301', 2)
     await expect.poll(() => listRows(page)).toEqual(['5301', 'intercom', '5101'])
     await shot(page, 'editing')
 
@@ -184,7 +184,7 @@ test.describe('the unit’s user list and its call order', () => {
       },
     )
     expect(refuse.ok()).toBe(true)
-    expect(await reorder(page, 1, 0)).toBe(true)
+    await moveUpWithKeys(page, '5101', 1)
     await page.getByTestId('user-list-conclude').click()
     await expect(
       page.getByText('Could not save the contact priority. Please try again.').first(),

@@ -13,7 +13,7 @@ import {
   toldAs,
 } from '../support/write-rows.ts'
 import { controlGet, type Shown, WRITE_FAULTS, type WriteJourney } from '../support/writes.ts'
-import { listRows, reorder } from './unit-people-fixtures.ts'
+import { listRows, moveUpWithKeys } from './unit-people-fixtures.ts'
 
 /** The server feature that sends the contact methods to the call order. */
 const PRIORITY_FLOW = 3
@@ -488,7 +488,7 @@ const ROWS: ((lang: Lang) => SettingJourney)[] = [
         await page.getByTestId('contact-card-99-press').click()
         await expect(page.getByTestId('user-list-conclude')).toBeVisible({ timeout: 15_000 })
         await expect.poll(() => listRows(page)).toEqual(['intercom', '5101', '5301'])
-        expect(await reorder(page, 2, 0)).toBe(true)
+        await moveUpWithKeys(page, '5301', 2)
         await expect.poll(() => listRows(page)).toEqual(dragged)
       },
       send: (page) => page.getByTestId('user-list-conclude').click(),

@@ -65,7 +65,7 @@ export async function routeShown(page: Page, route: string): Promise<void> {
   await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0)
 }
 
-/** The scan of the page once it is still: no serious or critical violation but the known. */
+/** The scan of the page once still: no moderate, serious or critical violation but the known. */
 export async function scanSettled(
   page: Page,
   label: string,
@@ -184,11 +184,11 @@ const FABIA_IN_JARDIM: DemoPerson = {
 const next = (id: Target) => (page: Page) => press(page, id)
 
 /** A call rung by the intercom of another page, answered from the keyboard. */
-async function ringAndAnswerByKeyboard(page: Page, context: BrowserContext) {
+async function ringAndAnswerByKeyboard(page: Page, context: BrowserContext, from = 'Portaria') {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
   await pushConnected()
-  const call = await precall('Portaria')
-  await expect(page.getByTestId('incoming-call-name')).toHaveText('Portaria')
+  const call = await precall(from)
+  await expect(page.getByTestId('incoming-call-name')).toHaveText(from)
   await sipRegistered(call.username)
   const intercom = await openIntercom(await context.newPage(), STAND_IN_ORIGIN, {
     wsAddress: call.ws,
@@ -442,6 +442,29 @@ export const STATE_WALKS: readonly StateWalk[] = [
           await expect(page.getByTestId('home-screen')).toBeVisible()
         },
       },
+    ],
+  },
+  {
+    name: "a resident opens a call's door without a pointer",
+    calls: true,
+    start: async (page, context) => {
+      await signedIn(ANA)(page)
+      await ringAndAnswerByKeyboard(page, context, 'Portaria Bloco A')
+    },
+    steps: [
+      {
+        route: 'OnCall',
+        act: async (page) => {
+          // Enter on the hold-to-open door opens it at once; the outcome is read.
+          await press(page, 'on-call-open-door')
+          await expect(page.getByTestId('accessibility-announcer')).toContainText(
+            /Porta aberta com sucesso!|Door opened successfully!/,
+          )
+          await press(page, 'on-call-hang-up')
+        },
+      },
+      // After a call whose door opened, the way home goes by the doors.
+      { route: 'pedestrianDoors' },
     ],
   },
   {

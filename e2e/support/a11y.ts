@@ -7,8 +7,8 @@ import type * as RouteNames from '../../src/app/navigation/route-names.ts'
 /** The WCAG 2.2 AA rule set, level A and AA of each version. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
-/** The impacts a screen must not have. */
-const BLOCKING = new Set(['serious', 'critical'])
+/** The impacts a screen must not have: moderate ones too, not only the worst. */
+const BLOCKING = new Set(['moderate', 'serious', 'critical'])
 
 /** A violation the spec knows of and waits on, with why. */
 export interface KnownViolation {
@@ -57,8 +57,9 @@ async function settledForScan(page: Page, label: string): Promise<void> {
 }
 
 /**
- * The serious and critical WCAG violations on the page once it is still, less the known ones:
- * each node a known entry matches is left out, and a rule with no node left is dropped.
+ * The moderate, serious and critical WCAG violations on the page once it is still, less the
+ * known ones: each node a known entry matches is left out, and a rule with no node left is
+ * dropped.
  */
 export async function blockingViolations(
   page: Page,
@@ -73,28 +74,32 @@ export async function blockingViolations(
     // In the page itself: the default mode opens a page per scan to merge the frames' results.
     .setLegacyMode(true)
     .analyze()
-  return results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      nodes: violation.nodes
-        .map((node) => ({
-          target: node.target.map(String).join(' '),
-          html: node.html.slice(0, 200),
-          summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
-        }))
-        .filter(
-          (node) =>
-            !known.some(
-              (entry) =>
-                entry.rule === violation.id &&
-                (entry.node.test(node.target) || entry.node.test(node.html)),
-            ),
-        ),
-    }))
-    .filter((violation) => violation.nodes.length > 0)
+  return (
+    results.violations
+      // axe runs some best-practice rules (landmarks) whatever the tags asked: WCAG's are counted.
+      .filter((violation) => violation.tags.some((tag) => WCAG_TAGS.includes(tag)))
+      .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        nodes: violation.nodes
+          .map((node) => ({
+            target: node.target.map(String).join(' '),
+            html: node.html.slice(0, 200),
+            summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+          }))
+          .filter(
+            (node) =>
+              !known.some(
+                (entry) =>
+                  entry.rule === violation.id &&
+                  (entry.node.test(node.target) || entry.node.test(node.html)),
+              ),
+          ),
+      }))
+      .filter((violation) => violation.nodes.length > 0)
+  )
 }
 
 /** The violations as a reader needs them to find the elements: rule, impact, each target. */

@@ -53,15 +53,24 @@ export {
   createFakeKitEnvironment,
   type KeyboardEventName,
   type KeyboardSource,
+  kitAnnounce,
   resetKitEnvironment,
+  useAnnounceOnShow,
   useBackPress,
 } from './environment'
 export { startKitFonts } from './fonts/start-kit-fonts'
 export {
+  ACTIVATE_ACTIONS,
+  activateWithoutPointer,
   DEFAULT_HOLD_MS,
+  type HoldEnd,
   type HoldOutcome,
   type HoldToConfirmOptions,
+  isKeyRelease,
+  isPointerlessPress,
+  type PointerlessWay,
   TimedButton,
+  type TimedButtonHandle,
   type TimedButtonProps,
   TimedButtonStatus,
 } from './hold-button'

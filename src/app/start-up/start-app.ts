@@ -5,6 +5,7 @@ import { GraphQLService } from '@veldor/graphql-sdk/src/graphql-service'
 import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-api'
 import { Platform } from 'react-native'
 
+import { accessibility } from '@/platform/accessibility'
 import { backButton } from '@/platform/back-button'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
@@ -118,6 +119,7 @@ export function prepareApp(): void {
   setScreenProfiler(perfTraces)
   configureKitEnvironment({
     afterFirstScreen,
+    announce: (text) => accessibility.announce(text),
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
     keyboard: {
       addListener: (event, listener) => ({

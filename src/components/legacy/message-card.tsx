@@ -1,4 +1,4 @@
-import { Box } from '@veldor/design-system-app'
+import { Box, useAnnounceOnShow } from '@veldor/design-system-app'
 
 import { Text } from './text'
 
@@ -7,6 +7,8 @@ export interface MessageCardProps {
   /** A colour path or value; the theme's "background.1" when absent. */
   backgroundColor?: string
   testID?: string
+  /** The message is also said when it shows (an empty search result, a failed load). */
+  said?: boolean
 }
 
 /** A card that shows one message. */
@@ -14,7 +16,9 @@ export function MessageCard({
   message,
   backgroundColor,
   testID = 'message-card',
+  said = false,
 }: MessageCardProps) {
+  useAnnounceOnShow(said && message)
   return (
     <Box
       testID={testID}

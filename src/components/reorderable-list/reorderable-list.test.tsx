@@ -1,22 +1,47 @@
-import { act, render } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useState } from 'react'
+import { Text, View } from 'react-native'
+
+import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
+import { TestProviders } from '@/components/test-support/providers'
 
 import { allowConsole } from '../../../test/console'
-import { moveEntry, ReorderableList } from './reorderable-list'
+import { MoveButtons, moveEntry, ReorderableList } from './reorderable-list'
 
-type Hook = (testID: string, from: number, to: number) => boolean
-// This file plays the test build (expo config extra.e2e = true).
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { e2e: true } } },
-}))
+jest.mock('@/platform/accessibility', () =>
+  jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
+)
 
-const reorder = () => (globalThis as { __veldorE2E?: { reorder?: Hook } }).__veldorE2E?.reorder
-
-beforeEach(() => allowConsole('warn', /InteractionManager has been deprecated/))
-afterEach(() => {
-  delete (globalThis as { __veldorE2E?: unknown }).__veldorE2E
+beforeEach(() => {
+  allowConsole('warn', /InteractionManager has been deprecated/)
+  fakeAccessibility().reset()
 })
+
+/** Three people whose order the list keeps, as its owner does with each drop. */
+function People({ onDragEnd }: { onDragEnd: jest.Mock }) {
+  const [data, setData] = useState(['Ana', 'Bia', 'Caio'])
+  return (
+    <ReorderableList
+      testID="people"
+      data={data}
+      keyExtractor={(item) => item}
+      itemName={(item) => item}
+      renderItem={({ item, reorder }) => (
+        <View testID={`row-${item}`} {...reorder?.rowProps}>
+          <Text>{item}</Text>
+          {reorder ? <MoveButtons reorder={reorder} testID={`row-${item}`} /> : null}
+        </View>
+      )}
+      onDragEnd={(params) => {
+        onDragEnd(params)
+        setData(params.data)
+      }}
+    />
+  )
+}
+
+const order = () =>
+  screen.getAllByTestId(/^row-\w+$/, { includeHiddenElements: true }).map((row) => row.props.testID)
 
 describe('the reorderable list', () => {
   it('moves one entry from one place to another', () => {
@@ -24,23 +49,55 @@ describe('the reorderable list', () => {
     expect(moveEntry(['a', 'b', 'c'], 0, 2)).toEqual(['b', 'c', 'a'])
   })
 
-  it('in the test build, reorders through the same onDragEnd, while mounted only', () => {
+  it('names each row with its place, and offers only the moves it has', () => {
+    render(<People onDragEnd={jest.fn()} />, { wrapper: TestProviders })
+    const row = (name: string) => screen.getByTestId(`row-${name}`)
+    expect(row('Bia').props.accessibilityLabel).toBe('Bia, 2 de 3')
+    const actions = (name: string) =>
+      (row(name).props.accessibilityActions as { name: string }[]).map((action) => action.name)
+    expect(actions('Ana')).toEqual(['move-down'])
+    expect(actions('Bia')).toEqual(['move-up', 'move-down'])
+    expect(actions('Caio')).toEqual(['move-up'])
+  })
+
+  it.each<[string, () => void, string[], { from: number; to: number }, string]>([
+    [
+      "the screen reader's move-up",
+      () =>
+        fireEvent(screen.getByTestId('row-Caio'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'move-up' },
+        }),
+      ['row-Ana', 'row-Caio', 'row-Bia'],
+      { from: 2, to: 1 },
+      'Caio agora é 2 de 3',
+    ],
+    [
+      'the move-down button',
+      () =>
+        fireEvent.press(screen.getByTestId('row-Ana-move-down', { includeHiddenElements: true })),
+      ['row-Bia', 'row-Ana', 'row-Caio'],
+      { from: 0, to: 1 },
+      'Ana agora é 2 de 3',
+    ],
+  ])('moves a row one place by %s, as a drop, and says where', (_way, use, rows, ends, said) => {
     const onDragEnd = jest.fn()
-    const view = render(
-      <ReorderableList
-        testID="people"
-        data={['a', 'b', 'c']}
-        keyExtractor={(item) => item}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        onDragEnd={onDragEnd}
-      />,
-    )
-    act(() => expect(reorder()?.('people', 2, 0)).toBe(true))
-    expect(onDragEnd).toHaveBeenCalledWith({ data: ['c', 'a', 'b'], from: 2, to: 0 })
-    expect(reorder()?.('people', 0, 3)).toBe(false)
-    expect(reorder()?.('others', 0, 1)).toBe(false)
-    view.unmount()
-    expect(reorder()?.('people', 0, 1)).toBe(false)
-    expect(onDragEnd).toHaveBeenCalledTimes(1)
+    render(<People onDragEnd={onDragEnd} />, { wrapper: TestProviders })
+    act(use)
+    expect(order()).toEqual(rows)
+    expect(onDragEnd).toHaveBeenCalledWith(expect.objectContaining(ends))
+    expect(fakeAccessibility().announcements).toEqual([said])
+  })
+
+  it('does not move the top row up nor the last row down', () => {
+    const onDragEnd = jest.fn()
+    render(<People onDragEnd={onDragEnd} />, { wrapper: TestProviders })
+    const up = screen.getByTestId('row-Ana-move-up', { includeHiddenElements: true })
+    expect(up.props.accessibilityState).toMatchObject({ disabled: true })
+    fireEvent.press(up)
+    fireEvent(screen.getByTestId('row-Caio'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'move-down' },
+    })
+    expect(onDragEnd).not.toHaveBeenCalled()
+    expect(order()).toEqual(['row-Ana', 'row-Bia', 'row-Caio'])
   })
 })

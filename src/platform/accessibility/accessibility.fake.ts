@@ -29,6 +29,9 @@ export function createFakeAccessibility(
     announce(text) {
       announcements.push(text)
     },
+    withdraw(text) {
+      if (announcements.at(-1) === text) announcements.pop()
+    },
     announcements,
     setScreenReader(enabled) {
       settings.screenReader = enabled

@@ -28,4 +28,6 @@ export const accessibility: AccessibilityAdapter = {
   },
   isSettingEnabled: ask,
   announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+  // A phone's reader keeps no region to read again: what it said is gone.
+  withdraw: () => undefined,
 }

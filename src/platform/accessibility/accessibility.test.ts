@@ -61,6 +61,16 @@ describe.each(subjects)('accessibility contract (%s)', (_name, make) => {
     expect(lastSpoken()).toBe('Avaliação enviada')
   })
 
+  it('takes back a said text only while it is still the last one', () => {
+    const { adapter, lastSpoken } = make()
+    adapter.announce('Carregando')
+    adapter.announce('Pronto')
+    adapter.withdraw('Carregando')
+    expect(lastSpoken()).toBe('Pronto')
+    adapter.withdraw('Pronto')
+    expect(lastSpoken() ?? '').not.toBe('Pronto')
+  })
+
   it('reads the screen reader as off unless the platform says otherwise', async () => {
     const { adapter } = make()
     expect(await adapter.isScreenReaderEnabled()).toBe(false)

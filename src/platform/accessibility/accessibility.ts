@@ -89,6 +89,10 @@ export function createWebAccessibility(
       line.textContent = text
       region.replaceChildren(line)
     },
+    withdraw(text) {
+      const region = doc()?.getElementById(ANNOUNCER_ID)
+      if (region && text && region.textContent === text) region.replaceChildren()
+    },
   }
 }
 

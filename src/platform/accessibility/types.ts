@@ -17,4 +17,9 @@ export interface AccessibilityAdapter {
   isSettingEnabled(setting: AccessibilitySetting): Promise<boolean | undefined>
   /** Has the screen reader say this text. */
   announce(text: string): void
+  /**
+   * Takes a said text back while it is still the last one, so a stale line (a start-up's
+   * "loading") is not read again later; a newer announcement is left alone.
+   */
+  withdraw(text: string): void
 }

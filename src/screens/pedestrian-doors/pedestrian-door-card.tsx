@@ -1,6 +1,7 @@
-import type { HoldOutcome } from '@veldor/design-system-app'
+import type { HoldEnd, HoldOutcome, TimedButtonHandle } from '@veldor/design-system-app'
 import { Button, MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
 import { LinearGradient } from 'expo-linear-gradient'
+import { type RefObject, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   type AccessibilityActionEvent,
@@ -28,7 +29,7 @@ export type PedestrianDoorCardProps = Pick<
   loadingKeepDoorOpen: readonly number[]
   openDoor(): Promise<HoldOutcome>
   onOpenDoorStart(): void
-  onOpenDoorLeave(): void
+  onOpenDoorLeave(end?: HoldEnd): void
   onFullscreen(): void
   onKeepDoorOpen?(): void
   onSeeDoorOpenStatus?(): void
@@ -37,7 +38,12 @@ export type PedestrianDoorCardProps = Pick<
 type CardAction = 'open' | 'keep-open' | 'open-status' | 'leave-fullscreen'
 
 /** The card's commands for a screen reader, with their spoken names. */
-function useCardActions(props: PedestrianDoorCardProps, title: string, keptOpen: boolean) {
+function useCardActions(
+  props: PedestrianDoorCardProps,
+  title: string,
+  keptOpen: boolean,
+  openButton: RefObject<TimedButtonHandle | null>,
+) {
   const { t } = useTranslation('pedestrian-tab')
   const { t: ta } = useTranslation('accessibility')
   const { t: tk } = useTranslation('keep-door-open')
@@ -51,8 +57,8 @@ function useCardActions(props: PedestrianDoorCardProps, title: string, keptOpen:
     actions.push({ name: 'keep-open', label: ta('vehicular-access.keep-open') })
   }
   const run: Record<CardAction, () => void> = {
-    // No hold from a screen reader: the door opens at once.
-    open: () => void props.openDoor(),
+    // No hold from a screen reader: the button acts at once, with its own busy guard.
+    open: () => openButton.current?.activate(),
     'keep-open': () => props.onKeepDoorOpen?.(),
     'open-status': () => props.onSeeDoorOpenStatus?.(),
     'leave-fullscreen': () => props.onFullscreen(),
@@ -74,7 +80,13 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
   const keptOpen = doorOpened.find((entry) => entry.placeId === placeId)
   const title = props.place?.name || t('default-door-name')
   const sides = fullscreen ? { marginLeft: insets.left, marginRight: insets.right } : null
-  const { actions, onAction, openLabel } = useCardActions(props, title, keptOpen !== undefined)
+  const openButton = useRef<TimedButtonHandle>(null)
+  const { actions, onAction, openLabel } = useCardActions(
+    props,
+    title,
+    keptOpen !== undefined,
+    openButton,
+  )
   // One element for a phone's screen reader: the door's name, its commands as actions; on the web
   // the card's own buttons and swipe are those commands.
   const element = oneElement(title, actions, onAction)
@@ -148,6 +160,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
           </View>
           <View style={[styles.openButton, sides]}>
             <TimedButton
+              ref={openButton}
               timeout={2000}
               onPressStart={props.onOpenDoorStart}
               onPressLeave={props.onOpenDoorLeave}

@@ -1,4 +1,4 @@
-import { useToast } from '@veldor/design-system-app'
+import { type HoldEnd, useToast } from '@veldor/design-system-app'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -73,13 +73,16 @@ export function usePedestrianDoors() {
     removeProgress.current = toastProgress(t('open-door-feedback.keep-pressing'), HOLD_HINT_MS)
   }, [t, toastProgress])
 
-  const onOpenDoorLeave = useCallback(() => {
-    if (Date.now() - pressedAt.current < EARLY_RELEASE_MS) {
-      toastWarning(t('keep-pressed-to-open'), { duration: EARLY_RELEASE_TOAST_MS })
-    }
-    removeProgress.current?.()
-    removeProgress.current = undefined
-  }, [t, toastWarning])
+  const onOpenDoorLeave = useCallback(
+    (end: HoldEnd = 'released') => {
+      if (end === 'released' && Date.now() - pressedAt.current < EARLY_RELEASE_MS) {
+        toastWarning(t('keep-pressed-to-open'), { duration: EARLY_RELEASE_TOAST_MS })
+      }
+      removeProgress.current?.()
+      removeProgress.current = undefined
+    },
+    [t, toastWarning],
+  )
 
   const openDoor = useCallback(
     async (placeId: number | undefined) => {

@@ -1,4 +1,4 @@
-import { Typography, useKitTheme } from '@veldor/design-system-app'
+import { activateWithoutPointer, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { TFunction } from 'i18next'
 import { Trans } from 'react-i18next'
 import { Pressable, StyleSheet, View } from 'react-native'
@@ -61,7 +61,7 @@ export function QrCodeShowView({ state, actions, t, restrictTimeText }: QrCodeSh
           </Typography>
         </View>
         <View testID={container}>
-          {/* Held (touch, or Enter held on a keyboard) it turns the code's panic mode on or off. */}
+          {/* Held it turns the code's panic mode on or off; a key or a reader turns it at once. */}
           <Pressable
             testID="changePanicStateButton"
             accessibilityRole="switch"
@@ -69,6 +69,9 @@ export function QrCodeShowView({ state, actions, t, restrictTimeText }: QrCodeSh
             aria-checked={panic}
             aria-disabled={isBlocked || isRestricted}
             onLongPress={isBlocked || isRestricted ? undefined : actions.changePanicState}
+            {...activateWithoutPointer(() => {
+              if (!isBlocked && !isRestricted) actions.changePanicState()
+            })}
           >
             <View
               testID={frame}

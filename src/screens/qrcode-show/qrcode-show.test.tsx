@@ -138,6 +138,28 @@ describe('the screen', () => {
     ])
   })
 
+  it.each<[string, (button: ReturnType<typeof screen.getByTestId>) => void, boolean]>([
+    [
+      "a screen reader's activation",
+      (button) =>
+        fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+      true,
+    ],
+    [
+      'a click no pointer made',
+      (button) => fireEvent.press(button, { type: 'click', detail: 0 }),
+      true,
+    ],
+    ['Enter let go', (button) => fireEvent.press(button, { type: 'keyup', key: 'Enter' }), true],
+    ["a finger's tap", (button) => fireEvent.press(button, { type: 'click', detail: 1 }), false],
+  ])('%s switches panic: %s', (_way, use, switches) => {
+    render(<QrCodeShowScreen {...({} as ScreenProps<'qrcodeShow'>)} />, {
+      wrapper: wrapperFor(ACCOUNT),
+    })
+    use(screen.getByTestId('changePanicStateButton'))
+    expect(screen.queryByTestId('qrcodeContainerPanic') !== null).toBe(switches)
+  })
+
   it.each<[string, StoredAccount, string]>([
     [
       'blocked, even when restricted',
@@ -162,6 +184,9 @@ describe('the screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0))
     expect(screen.getByTestId(drawing)).toBeTruthy()
     fireEvent(screen.getByTestId('changePanicStateButton'), 'longPress')
+    fireEvent(screen.getByTestId('changePanicStateButton'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    })
     expect(screen.getByTestId('panicInactive')).toBeTruthy()
   })
 

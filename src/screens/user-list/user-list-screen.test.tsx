@@ -214,6 +214,44 @@ describe('editing the call order', () => {
     await waitFor(() => expect(rowNames()[0]).toBe('user-row-13'))
   })
 
+  it.each<[string, () => void]>([
+    [
+      "the screen reader's move-up",
+      () =>
+        fireEvent(screen.getByTestId('user-row-13'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'move-up' },
+        }),
+    ],
+    [
+      'the move-up button',
+      () =>
+        fireEvent.press(screen.getByTestId('user-row-13-move-up', { includeHiddenElements: true })),
+    ],
+  ])('moves a person one place up without a drag by %s, and saves it', async (_way, move) => {
+    const api = await openList({ params: { editList: true } })
+    await screen.findByTestId('user-row-intercom')
+    expect(screen.getByTestId('user-row-13').props.accessibilityLabel).toMatch(/, 4 de 4$/)
+    expect(screen.getByTestId('user-row-intercom').props.accessibilityLabel).toMatch(/, 1 de 4$/)
+    act(move)
+    expect(rowNames()).toEqual(['user-row-intercom', 'user-row-12', 'user-row-13', 'user-row-11'])
+    expect(screen.getByTestId('user-row-13').props.accessibilityLabel).toMatch(/, 3 de 4$/)
+    await conclude()
+    await waitFor(() =>
+      expect(api.savePriorityList).toHaveBeenCalledWith([
+        { isIntercom: true, callPriority: 1 },
+        { personContextId: 12, callPriority: 2 },
+        { personContextId: 13, callPriority: 3 },
+        { personContextId: 11, callPriority: 4 },
+      ]),
+    )
+  })
+
+  it('offers no moves outside the editing mode', async () => {
+    await openList()
+    expect(screen.getByTestId('user-row-13').props.accessibilityActions).toBeUndefined()
+    expect(screen.queryByTestId('user-row-13-move-up', { includeHiddenElements: true })).toBeNull()
+  })
+
   it('sends the shown order when concluded without a drag', async () => {
     const api = await openList({ params: { editList: true } })
     await screen.findByTestId('user-row-intercom')

@@ -1,4 +1,9 @@
-import { MaterialIcon, Typography, useThemeValues } from '@veldor/design-system-app'
+import {
+  activateWithoutPointer,
+  MaterialIcon,
+  Typography,
+  useThemeValues,
+} from '@veldor/design-system-app'
 import { useEffect } from 'react'
 import ContentLoader, { Rect } from 'react-content-loader/native'
 import { useTranslation } from 'react-i18next'
@@ -206,6 +211,8 @@ export function ControllerView({ record }: { record: VirtualControllerRecord }) 
                   onPressIn={handlers.onPressIn}
                   onPressOut={handlers.onPressOut}
                   onLongPress={handlers.onLongPress}
+                  // A key or a reader's click opens at once; a finger's tap does nothing.
+                  {...activateWithoutPointer(handlers.onActivate)}
                   style={{
                     height: definition.height,
                     marginTop: definition.marginTop,

@@ -333,6 +333,98 @@ describe('holding a remote button', () => {
   })
 })
 
+describe('a remote button used without a pointer', () => {
+  type Record = ReturnType<typeof useVirtualController>
+  const button = (r: Record) => r.actions.getButtonActions(0)
+  const readerAction = (r: Record) =>
+    r.actions.onActivateVirtualControllerAction({
+      nativeEvent: { actionName: r.activateVirtualControllerActions[0]!.name },
+    } as never)
+
+  it.each<[string, (r: Record) => void]>([
+    ['a click no pointer made', (r) => button(r).onActivate('click')],
+    ["the button's own screen-reader activation", (r) => button(r).onActivate('reader')],
+    [
+      'a key pressed and let go before the hold opened',
+      (r) => {
+        button(r).onPressIn()
+        button(r).onPressOut()
+        button(r).onActivate('key')
+      },
+    ],
+    ["the remote's screen-reader action", readerAction],
+  ])('opens its gate once after %s, and says so', async (_way, use) => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    fakeAccessibility().reset()
+    act(() => use(result.current))
+    await settle()
+    expect(rules.openVehicularGate.mock.calls).toEqual([[10, undefined, undefined, 'Garagem']])
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.SUCCESS)
+    expect(fakeAccessibility().announcements).toContain(
+      'Abertura enviada com sucesso! O portão abrirá em momentos.',
+    )
+    await act(() => jest.advanceTimersByTimeAsync(9000))
+    expect(rules.activatePanic).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, (r: Record) => void]>([
+    ['a click', (r) => button(r).onActivate('click')],
+    ["the remote's screen-reader action", readerAction],
+    ['a hold', (r) => button(r).onPressIn()],
+  ])('takes no %s while an opening runs', async (_way, second) => {
+    server()
+    let answer: () => void = () => undefined
+    const rules = fakeRules(
+      () => new Promise((resolve) => (answer = () => resolve({ success: true, message: 'ok' }))),
+    )
+    const { result } = mount(rules)
+    await settle()
+    act(() => button(result.current).onActivate('click'))
+    await settle()
+    act(() => second(result.current))
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    act(() => button(result.current).onPressOut())
+    await act(async () => answer())
+    expect(rules.openVehicularGate).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, (r: Record) => void]>([
+    ['a click', (r) => button(r).onActivate('click')],
+    ['a hold kept until the panic', (r) => button(r).onPressIn()],
+  ])('takes the next click once what %s started has come back to rest', async (_way, start) => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => start(result.current))
+    await act(() => jest.advanceTimersByTimeAsync(9000))
+    act(() => button(result.current).onPressOut())
+    await act(() => jest.advanceTimersByTimeAsync(9000))
+    expect(result.current.openGateState.status).toBe(OpenGateStatus.IDLE)
+    act(() => button(result.current).onActivate('click'))
+    await settle()
+    expect(rules.openVehicularGate).toHaveBeenCalledTimes(2)
+  })
+
+  it('a key held until the hold opened the gate is only let go when released', async () => {
+    server()
+    const rules = fakeRules(async () => ({ success: true, message: 'ok' }))
+    const { result } = mount(rules)
+    await settle()
+    act(() => button(result.current).onPressIn())
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    // Back to idle before the key is let go.
+    await act(() => jest.advanceTimersByTimeAsync(5000))
+    act(() => button(result.current).onPressOut())
+    act(() => button(result.current).onActivate('key'))
+    await settle()
+    expect(rules.openVehicularGate).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('the outcome of an opening', () => {
   it.each<
     [

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import type { HoldOutcome } from '@veldor/design-system-app'
+import type { HoldEnd, HoldOutcome, PointerlessWay } from '@veldor/design-system-app'
 import { useToast } from '@veldor/design-system-app'
 import { type MutableRefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -154,11 +154,23 @@ export function useVirtualController({
     }
   }, [])
 
+  // An opening or a panic under way, until the bar is idle again: no second one starts.
+  const busyRef = useRef(false)
+  // The current hold reached its opening.
+  const holdActed = useRef(false)
+  const busy = useCallback(
+    () => busyRef.current || latest.current.openGateState.status !== OpenGateStatus.IDLE,
+    [],
+  )
+
   const setStateSafe = useCallback((state: OpenGateState) => {
     if (mounted.current) setOpenGateState(state)
   }, [])
   const backToIdleLater = useCallback(() => {
-    setTimeout(() => setStateSafe(IDLE_STATE), BACK_TO_IDLE_MS)
+    setTimeout(() => {
+      busyRef.current = false
+      setStateSafe(IDLE_STATE)
+    }, BACK_TO_IDLE_MS)
   }, [setStateSafe])
   // A raised panic holds the bar until its own return to rest: an opening that settles meanwhile
   // (its outcome, its return to rest) does not hide that the panic was raised.
@@ -173,7 +185,11 @@ export function useVirtualController({
     if (!panicShowing.current) accessibility.announce(text)
   }, [])
   const openingBackToIdleLater = useCallback(() => {
-    setTimeout(() => setOpeningState(IDLE_STATE), BACK_TO_IDLE_MS)
+    setTimeout(() => {
+      // A panic still showing frees the bar at its own return to rest.
+      if (!panicShowing.current) busyRef.current = false
+      setOpeningState(IDLE_STATE)
+    }, BACK_TO_IDLE_MS)
   }, [setOpeningState])
 
   const scope = cacheScope(currentAccount)
@@ -312,6 +328,7 @@ export function useVirtualController({
       doors: IndoorDoor[] | undefined,
       held?: HeldGateOpening,
     ): Promise<HoldOutcome> => {
+      busyRef.current = true
       // A command built during a hold leaves first; all that shows of the opening, its toast
       // and its fallbacks wait, as a fresh opening does, for the permission answer below.
       let answered: () => void = () => undefined
@@ -406,7 +423,7 @@ export function useVirtualController({
 
   const onVirtualControllerPressIn = useCallback(
     (index: number) => {
-      if (latest.current.openGateState.status !== OpenGateStatus.IDLE) return
+      if (busy()) return
       const entry = latest.current.buttonsConfig[index]
       // A JSON null place is no place: nothing to open.
       if (!entry || (entry.placeId == null && !entry.indoorBluetooth?.length)) {
@@ -423,14 +440,17 @@ export function useVirtualController({
         entry.placeName,
       )
       heldOpening.current = held
+      holdActed.current = false
       timers.current = [
         setTimeout(() => {
+          holdActed.current = true
           heldOpening.current = undefined
           void openVirtualControllerGate(entry.placeId, entry.indoorBluetooth, held)
           vibrateAfterRequest(500)
         }, VIRTUAL_CONTROLLER_DELAY_LONG_PRESS),
         setTimeout(() => {
           panicShowing.current = true
+          busyRef.current = true
           setStateSafe({ status: OpenGateStatus.PANIC })
           haptics.vibrate(1500)
           void rules
@@ -443,6 +463,7 @@ export function useVirtualController({
             .finally(() =>
               setTimeout(() => {
                 panicShowing.current = false
+                busyRef.current = false
                 setStateSafe(IDLE_STATE)
               }, BACK_TO_IDLE_MS),
             )
@@ -453,6 +474,7 @@ export function useVirtualController({
     [
       t,
       rules,
+      busy,
       setStateSafe,
       backToIdleLater,
       clearTimers,
@@ -461,13 +483,38 @@ export function useVirtualController({
     ],
   )
 
+  /**
+   * A remote button used without a pointer (a key, a reader's click): opens its gate at once, as
+   * a completed hold does; never raises the panic, which only a held finger or key raises.
+   */
+  const onVirtualControllerActivate = useCallback(
+    (index: number, way: PointerlessWay) => {
+      // A key held until its hold opened the gate is only being let go.
+      const heldToOpen = holdActed.current
+      holdActed.current = false
+      if (busy() || (way === 'key' && heldToOpen)) return
+      clearTimers()
+      setPressingButtonIndex(undefined)
+      const entry = latest.current.buttonsConfig[index]
+      if (!entry || (entry.placeId == null && !entry.indoorBluetooth?.length)) {
+        setStateSafe({ status: OpenGateStatus.ERROR, message: t('feedback.missing-configuration') })
+        backToIdleLater()
+        return
+      }
+      void openVirtualControllerGate(entry.placeId, entry.indoorBluetooth)
+      vibrateAfterRequest(500)
+    },
+    [t, busy, clearTimers, setStateSafe, backToIdleLater, openVirtualControllerGate],
+  )
+
   const getButtonActions = useCallback(
     (index: number) => ({
       onPressIn: () => onVirtualControllerPressIn(index),
       onPressOut: onVirtualControllerPressOut,
       onLongPress: () => haptics.vibrate(),
+      onActivate: (way: PointerlessWay) => onVirtualControllerActivate(index, way),
     }),
-    [onVirtualControllerPressIn, onVirtualControllerPressOut],
+    [onVirtualControllerPressIn, onVirtualControllerPressOut, onVirtualControllerActivate],
   )
 
   const onActivateVirtualControllerAction = useCallback(
@@ -475,12 +522,12 @@ export function useVirtualController({
       const action = activateVirtualControllerActions.find(
         (candidate) => candidate.name === event.nativeEvent.actionName,
       )
-      if (!action) return
+      if (!action || busy()) return
       const entry = buttonsConfig.find((candidate) => candidate.placeId === action.placeId)
       haptics.vibrate(500)
       void openVirtualControllerGate(action.placeId, entry?.indoorBluetooth)
     },
-    [activateVirtualControllerActions, buttonsConfig, openVirtualControllerGate],
+    [activateVirtualControllerActions, buttonsConfig, busy, openVirtualControllerGate],
   )
 
   const onGateCameraStartOpen = useCallback(() => {
@@ -488,14 +535,17 @@ export function useVirtualController({
     setPressingButtonIndex(1)
   }, [])
 
-  const onGateCameraLeaveOpen = useCallback(() => {
-    const start = cameraHoldStart.current
-    if (start !== undefined && Date.now() - start < SHORT_HOLD_MS) {
-      toastWarning(t('keep-pressed-to-open'), { duration: 3000 })
-    }
-    cameraHoldStart.current = undefined
-    setPressingButtonIndex(undefined)
-  }, [t, toastWarning])
+  const onGateCameraLeaveOpen = useCallback(
+    (end: HoldEnd = 'released') => {
+      const start = cameraHoldStart.current
+      if (end === 'released' && start !== undefined && Date.now() - start < SHORT_HOLD_MS) {
+        toastWarning(t('keep-pressed-to-open'), { duration: 3000 })
+      }
+      cameraHoldStart.current = undefined
+      setPressingButtonIndex(undefined)
+    },
+    [t, toastWarning],
+  )
 
   const onGateCameraOpen = useCallback(
     (placeId: number | undefined, doors: IndoorDoor[] | undefined) => {

@@ -105,7 +105,11 @@ describe('gate camera card', () => {
       'Manter aberto',
     ])
     expect(screen.UNSAFE_queryAllByType(VideoPlayer)).toHaveLength(0)
-    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Abrir Garagem' } })
+    // The button's own activation: a second one while the first runs is not taken.
+    await act(async () => {
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Abrir Garagem' } })
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Abrir Garagem' } })
+    })
     expect(base.openGate).toHaveBeenCalledTimes(1)
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'Manter aberto' } })
     expect(base.onKeepDoorOpen).toHaveBeenCalledTimes(1)
@@ -223,8 +227,10 @@ describe('gate cameras group', () => {
         wrapper,
       },
     )
-    fireEvent(screen.getByTestId('gate-camera-card'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'Abrir ' },
+    await act(async () => {
+      fireEvent(screen.getByTestId('gate-camera-card'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'Abrir ' },
+      })
     })
     expect(props.onOpenGate).toHaveBeenCalledWith(10, [door])
   })

@@ -168,6 +168,14 @@ const en: typeof ptBr = {
     'user-list-account': {
       'add-user': 'Register new user',
     },
+    reorder: {
+      position: '{{- name }}, {{ position }} of {{ count }}',
+      'move-up': 'Move {{- name }} up',
+      'move-down': 'Move {{- name }} down',
+      up: 'Move up',
+      down: 'Move down',
+      moved: '{{- name }} is now {{ position }} of {{ count }}',
+    },
   },
 }
 

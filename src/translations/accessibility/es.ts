@@ -168,6 +168,14 @@ const es: typeof ptBr = {
     'user-list-account': {
       'add-user': 'Registrar nuevo usuario',
     },
+    reorder: {
+      position: '{{- name }}, {{ position }} de {{ count }}',
+      'move-up': 'Mover {{- name }} hacia arriba',
+      'move-down': 'Mover {{- name }} hacia abajo',
+      up: 'Mover hacia arriba',
+      down: 'Mover hacia abajo',
+      moved: '{{- name }} ahora es {{ position }} de {{ count }}',
+    },
   },
 }
 

@@ -166,6 +166,14 @@ const ptBr = {
     'user-list-account': {
       'add-user': 'Cadastrar novo usuário',
     },
+    reorder: {
+      position: '{{- name }}, {{ position }} de {{ count }}',
+      'move-up': 'Mover {{- name }} para cima',
+      'move-down': 'Mover {{- name }} para baixo',
+      up: 'Mover para cima',
+      down: 'Mover para baixo',
+      moved: '{{- name }} agora é {{ position }} de {{ count }}',
+    },
   },
 }
 

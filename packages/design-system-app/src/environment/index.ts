@@ -4,6 +4,8 @@ export {
   configureKitEnvironment,
   type KeyboardEventName,
   type KeyboardSource,
+  kitAnnounce,
   resetKitEnvironment,
 } from './kit-environment'
+export { useAnnounceOnShow } from './use-announce-on-show'
 export { useBackPress } from './use-back-press'

@@ -51,17 +51,20 @@ const drawnAlready = () => Promise.resolve()
 const environment: {
   backButton: BackButtonSource
   keyboard: KeyboardSource
+  /** Has the screen reader say a text (the app's announcer: a live region on the web). */
+  announce: (text: string) => void
   /** Resolves once the app's first screen has drawn: what it does not draw loads after. */
   afterFirstScreen: () => Promise<void>
 } = {
   backButton: platformBackButton,
   keyboard: platformKeyboard,
+  announce: platformAnnounce,
   afterFirstScreen: drawnAlready,
 }
 
 /**
- * Lets the app hand the kit its own back-button and keyboard sources and its first-screen
- * signal (and tests, fakes).
+ * Lets the app hand the kit its own back-button and keyboard sources, its announcer and its
+ * first-screen signal (and tests, fakes).
  */
 export function configureKitEnvironment(sources: Partial<typeof environment>): void {
   Object.assign(environment, sources)
@@ -70,6 +73,7 @@ export function configureKitEnvironment(sources: Partial<typeof environment>): v
 export function resetKitEnvironment(): void {
   environment.backButton = platformBackButton
   environment.keyboard = platformKeyboard
+  environment.announce = platformAnnounce
   environment.afterFirstScreen = drawnAlready
 }
 
@@ -83,4 +87,8 @@ export function kitKeyboard(): KeyboardSource {
 
 export function kitAfterFirstScreen(): Promise<void> {
   return environment.afterFirstScreen()
+}
+
+export function kitAnnounce(text: string): void {
+  environment.announce(text)
 }

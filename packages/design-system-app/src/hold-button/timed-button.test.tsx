@@ -1,16 +1,19 @@
 import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native'
+import { createRef } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import { Circle } from 'react-native-svg'
 
 import { KitI18n } from '../test-support/kit-i18n'
-import { TimedButton } from './timed-button'
+import { TimedButton, type TimedButtonHandle } from './timed-button'
 
 // The spinner names itself in the person's language.
 const render: typeof renderScreen = (ui, options) =>
   renderScreen(ui, { wrapper: KitI18n, ...options })
 
 const flat = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>
+  StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  ) as Record<string, unknown>
 /** The progress circle's own properties, before the drawing library encodes them. */
 const ring = () =>
   screen.UNSAFE_getAllByType(Circle).find((c) => c.props.testID === 'timed-button-progress')!
@@ -121,5 +124,123 @@ describe('TimedButton', () => {
     expect(ring().strokeDashoffset).toBe(180)
     expect(onPressEnd).not.toHaveBeenCalled()
     expect(onPressLeave).toHaveBeenCalledTimes(1)
+  })
+
+  describe('used without a pointer', () => {
+    /** A button whose action answers when told; its callbacks recorded in order. */
+    function withoutPointer() {
+      const calls: string[] = []
+      let answer: (ok: boolean) => void = () => undefined
+      const handle = createRef<TimedButtonHandle>()
+      render(
+        <TimedButton
+          ref={handle}
+          testID="door"
+          accessibilityLabel="Abrir Portaria"
+          timeout={2000}
+          onPressStart={() => calls.push('start')}
+          onPressLeave={(end) => calls.push(`leave ${end}`)}
+          onPressEnd={() => {
+            calls.push('end')
+            return new Promise<boolean>((resolve) => (answer = resolve))
+          }}
+        >
+          <Text>Abrir</Text>
+        </TimedButton>,
+      )
+      const button = screen.getByTestId('door')
+      return { calls, button, handle, answer: (ok: boolean) => act(async () => answer(ok)) }
+    }
+
+    type Button = ReturnType<typeof screen.getByTestId>
+    const keyDown = (button: Button, key = 'Enter') =>
+      fireEvent(button, 'pressIn', { type: 'keydown', key })
+    const keyUp = (button: Button, key = 'Enter') => {
+      fireEvent(button, 'pressOut', { type: 'keyup', key })
+      fireEvent(button, 'press', { type: 'keyup', key })
+    }
+
+    it.each<[string, (b: ReturnType<typeof withoutPointer>) => void, string[]]>([
+      [
+        'a click no pointer made',
+        ({ button }) => fireEvent(button, 'press', { type: 'click', detail: 0 }),
+        ['end'],
+      ],
+      [
+        "a screen reader's activation",
+        ({ button }) =>
+          fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+        ['end'],
+      ],
+      [
+        "its owner's activation (a card's action)",
+        ({ handle }) => handle.current?.activate(),
+        ['end'],
+      ],
+      [
+        'a key pressed and let go at once',
+        ({ button }) => {
+          keyDown(button)
+          keyUp(button)
+        },
+        ['start', 'leave completed', 'end'],
+      ],
+    ])('acts once at once after %s, and says the outcome', async (_way, use, expected) => {
+      const control = withoutPointer()
+      act(() => use(control))
+      expect(control.calls).toEqual(expected)
+      expect(
+        screen.getByTestId('timed-button-loading', { includeHiddenElements: true }),
+      ).toBeTruthy()
+      await control.answer(true)
+      expect(flat('timed-button-disc').backgroundColor).toBe('#1edd1a')
+    })
+
+    it('takes no second activation while the action runs', async () => {
+      const control = withoutPointer()
+      const click = () => fireEvent(control.button, 'press', { type: 'click', detail: 0 })
+      act(click)
+      act(click)
+      act(() => control.handle.current?.activate())
+      expect(control.calls).toEqual(['end'])
+      await control.answer(true)
+    })
+
+    it.each<[string, (button: Button) => void]>([
+      [
+        "a pointer's tap",
+        (button) => {
+          fireEvent(button, 'pressIn', { type: 'pointerdown' })
+          fireEvent(button, 'pressOut', { type: 'pointerup' })
+          fireEvent(button, 'press', { type: 'click', detail: 1 })
+        },
+      ],
+      [
+        "Space's tap, held as a finger is",
+        (button) => {
+          keyDown(button, ' ')
+          keyUp(button, ' ')
+        },
+      ],
+    ])('does nothing for %s: only the hold acts', async (_way, tap) => {
+      const control = withoutPointer()
+      tap(control.button)
+      await act(async () => {
+        jest.advanceTimersByTime(3000)
+      })
+      expect(control.calls).toEqual(['start', 'leave released'])
+    })
+
+    it('a key held until the hold acted is only let go when released', async () => {
+      const control = withoutPointer()
+      keyDown(control.button)
+      await act(async () => {
+        jest.advanceTimersByTime(2000)
+      })
+      await control.answer(false)
+      keyUp(control.button)
+      expect(control.calls).toEqual(['start', 'leave completed', 'end', 'leave released'])
+      expect(flat('timed-button-disc').backgroundColor).toBe('#c83b1e')
+    })
   })
 })

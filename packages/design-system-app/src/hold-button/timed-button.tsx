@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react'
-import { Animated, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native'
+import { type ReactNode, type Ref, useImperativeHandle } from 'react'
+import {
+  Animated,
+  type GestureResponderEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+} from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { MaterialIcon } from '../icon'
@@ -10,6 +17,7 @@ import {
   TimedButtonStatus,
   useHoldToConfirm,
 } from './use-hold-to-confirm'
+import { activateWithoutPointer, isKeyRelease } from './without-pointer'
 
 const SIZE = 64
 const DISC = 56
@@ -33,13 +41,21 @@ export type TimedButtonProps = HoldToConfirmOptions &
     testID?: string
     /** The button's name; its drawn content is then hidden from assistive technology. */
     accessibilityLabel?: string
+    ref?: Ref<TimedButtonHandle>
   }
+
+/** What an owner may do with the button: act as a completed hold does (a card's own action). */
+export interface TimedButtonHandle {
+  activate(): void
+}
 
 /**
  * A round button whose action runs only after the finger has held it for `timeout` ms. A held
- * Enter or Space key (on the web) holds it the same way.
+ * Enter or Space key (on the web) holds it the same way; Enter let go early, a click no pointer
+ * made and a screen reader's activation act at once, as a completed hold does.
  */
 export function TimedButton({
+  ref,
   children,
   timeout,
   onPressStart,
@@ -51,12 +67,18 @@ export function TimedButton({
   ...discProps
 }: TimedButtonProps) {
   const values = useThemeValues()
-  const { status, progress, pressIn, pressOut } = useHoldToConfirm({
+  const { status, progress, pressIn, pressOut, activate, holding } = useHoldToConfirm({
     timeout,
     onPressStart,
     onPressLeave,
     onPressEnd,
   })
+  useImperativeHandle(ref, () => ({ activate }), [activate])
+  // Enter let go before the ring is full completes the hold: a key press is deliberate.
+  const onPressOut = (event: GestureResponderEvent) => {
+    if (isKeyRelease(event) && holding()) activate()
+    else pressOut()
+  }
 
   const discColor =
     status === TimedButtonStatus.SUCCESS
@@ -76,7 +98,11 @@ export function TimedButton({
       activeOpacity={1}
       style={styles.touchable}
       onPressIn={pressIn}
-      onPressOut={pressOut}
+      onPressOut={onPressOut}
+      // A key's release was the press-out's to take.
+      {...activateWithoutPointer((way) => {
+        if (way !== 'key') activate()
+      })}
     >
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
         <Circle

@@ -19,11 +19,14 @@ export const RESULT_MS = 2000
 /** How fast a ring released too early runs back to empty. */
 export const REWIND_MS = 200
 
+/** Why a hold ended: let go before it was full, or completed (a key or reader may complete it). */
+export type HoldEnd = 'released' | 'completed'
+
 export interface HoldToConfirmOptions {
   timeout?: number
   onPressStart?: () => void
-  /** Called when the finger lifts, and when a hold completes. */
-  onPressLeave?: () => void
+  /** Called when the finger lifts, and when a hold completes; says which. */
+  onPressLeave?: (end: HoldEnd) => void
   /**
    * The confirmed action; true means success, `'unconfirmed'` an outcome it cannot tell. A
    * rejection or a throw counts as a failure.
@@ -77,12 +80,16 @@ export function useHoldToConfirm({
     timer.current = null
   }
 
+  // Whether the start callback ran for a hold that has not been left yet.
+  const started = useRef(false)
+
   const complete = useCallback(async () => {
     holdTimer.current = null
     animation.current?.stop()
     progress.setValue(1)
     setStatus(TimedButtonStatus.LOADING)
-    callbacks.current.onPressLeave?.()
+    if (started.current) callbacks.current.onPressLeave?.('completed')
+    started.current = false
     let outcome: HoldOutcome | undefined = false
     try {
       outcome = await callbacks.current.onPressEnd?.()
@@ -114,6 +121,7 @@ export function useHoldToConfirm({
       progress.setValue(0)
       setStatus(TimedButtonStatus.PENDING)
     }
+    started.current = true
     callbacks.current.onPressStart?.()
     runFill(1, timeout)
     holdTimer.current = setTimeout(() => {
@@ -122,12 +130,27 @@ export function useHoldToConfirm({
   }, [complete, progress, runFill, setStatus, timeout])
 
   const pressOut = useCallback(() => {
-    callbacks.current.onPressLeave?.()
+    started.current = false
+    callbacks.current.onPressLeave?.('released')
     clearTimer(holdTimer)
     animation.current?.stop()
     animation.current = null
     if (statusRef.current === TimedButtonStatus.PENDING) runFill(0, REWIND_MS)
   }, [runFill])
+
+  /**
+   * A deliberate activation without a pointer: does what a completed hold does, at once, the
+   * hold under way (a held key's) included. Ignored while an action runs.
+   */
+  const activate = useCallback(() => {
+    if (statusRef.current === TimedButtonStatus.LOADING) return
+    clearTimer(resetTimer)
+    clearTimer(holdTimer)
+    void complete()
+  }, [complete])
+
+  /** Whether a hold is filling now. */
+  const holding = useCallback(() => holdTimer.current !== null, [])
 
   useEffect(() => {
     mounted.current = true
@@ -139,5 +162,5 @@ export function useHoldToConfirm({
     }
   }, [])
 
-  return { status, progress, pressIn, pressOut }
+  return { status, progress, pressIn, pressOut, activate, holding }
 }

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '../buttons/button'
 import { Typography } from '../core/typography'
+import { useAnnounceOnShow } from '../environment/use-announce-on-show'
 import { MaterialIcon } from '../icon/material-icon'
 import { ModalSwipeDown } from '../modal-swipe-down'
 import { Spinner } from '../spinner'
@@ -168,7 +169,7 @@ export function ModalSelectOptions<V>({
           <View testID="modal-select-options-rows" style={styles.rows} onLayout={measured('rows')}>
             {options.length === 0 ? (
               <View style={[styles.empty, { padding: spacing('md') }]}>
-                <Typography align="center">{emptyMessage}</Typography>
+                <EmptyOptions message={emptyMessage} />
               </View>
             ) : (
               options.map((option) => (
@@ -284,3 +285,9 @@ const styles = StyleSheet.create({
   },
   checked: { width: 12, height: 12, borderRadius: 6 },
 })
+
+/** No option matches the search: the message is heard as well as seen. */
+function EmptyOptions({ message }: { message: string }) {
+  useAnnounceOnShow(message)
+  return <Typography align="center">{message}</Typography>
+}

@@ -15,6 +15,7 @@ import {
 import { Box } from '../core/box'
 import { Typography } from '../core/typography'
 import { contrastRatio, layOver, readableOn, type ThemeValues, useThemeValues } from '../theme'
+import { useFieldError } from './field-error'
 
 export type TextInputVariant = 'filled' | 'bordered' | 'selectable'
 
@@ -40,6 +41,10 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'placeholderTextColor'
   /** "selectable" only: called when the field is tapped. */
   onPress?: () => void
   accessibilityRole?: AccessibilityRole
+  /** The field shows an error: a red frame, and `errorMessage` under it when given. */
+  invalid?: boolean
+  /** The error under the field; it marks the field invalid and describes it. */
+  errorMessage?: string
 }
 
 /**
@@ -158,9 +163,12 @@ export function TextInput(props: TextInputProps) {
     style,
     onFocus,
     onBlur,
+    errorMessage,
+    invalid = Boolean(errorMessage),
     ...fieldProps
   } = props
   const values = useThemeValues()
+  const error = useFieldError(invalid, errorMessage)
   const [focused, setFocused] = useState(false)
   const web = Platform.OS === 'web'
   const selectable = variant === 'selectable'
@@ -212,6 +220,7 @@ export function TextInput(props: TextInputProps) {
           }
         : {})}
       {...fieldProps}
+      {...error.fieldProps}
       onFocus={(event) => {
         setFocused(true)
         onFocus?.(event)
@@ -248,7 +257,7 @@ export function TextInput(props: TextInputProps) {
           frameStyle(
             values,
             variant,
-            backgroundColor,
+            invalid ? 'red.5' : backgroundColor,
             rounded && !selectable,
             height || DEFAULT_HEIGHT,
           ),
@@ -275,6 +284,11 @@ export function TextInput(props: TextInputProps) {
         )}
         {endAdornment}
       </View>
+      {error.shown ? (
+        <Typography size="sm" color="red.5" testID="text-input-error" {...error.messageProps}>
+          {error.shown}
+        </Typography>
+      ) : null}
     </Box>
   )
 }

@@ -1,5 +1,6 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { Typography, type TypographyProps } from '@veldor/design-system-app/src/core/typography'
+import { useFieldError } from '@veldor/design-system-app/src/text-input/field-error'
 import { focusRing, noFieldOutline } from '@veldor/design-system-app/src/text-input/text-input'
 import { useThemeValues } from '@veldor/design-system-app/src/theme/use-theme-values'
 import { type ReactNode, type Ref, useState } from 'react'
@@ -64,6 +65,7 @@ export function TextInputField({
   const values = useThemeValues()
   const { color, spacing } = values
   const [focused, setFocused] = useState(false)
+  const error = useFieldError(invalid && !loading, errorMessage)
   const web = Platform.OS === 'web'
   if (loading) {
     return <TextInputSkeleton label={label} labelProps={labelProps} required={required} />
@@ -134,6 +136,7 @@ export function TextInputField({
             multiline={multiline}
             editable={editable ?? !disabled}
             {...fieldProps}
+            {...error.fieldProps}
             accessibilityLabel={fieldProps.accessibilityLabel ?? (label || fieldProps.placeholder)}
             onFocus={(event) => {
               setFocused(true)
@@ -148,9 +151,9 @@ export function TextInputField({
         )}
         {endAdornment}
       </Box>
-      {invalid && errorMessage ? (
-        <Typography color="red.5" size="sm" testID="text-input-error">
-          {errorMessage}
+      {error.shown ? (
+        <Typography color="red.5" size="sm" testID="text-input-error" {...error.messageProps}>
+          {error.shown}
         </Typography>
       ) : null}
     </Box>

@@ -30,8 +30,11 @@ export function LoadingScreen() {
   const spinnerOpacity = useRef(new Animated.Value(0)).current
   const whiteLabel = isAppOrlith()
 
+  // Said while the app loads; taken back once a screen is drawn in its place.
   useEffect(() => {
-    accessibility.announce(t('loading-screen.start-app', { appName: getAppName() }))
+    const text = t('loading-screen.start-app', { appName: getAppName() })
+    accessibility.announce(text)
+    return () => accessibility.withdraw(text)
   }, [t])
 
   useEffect(() => {

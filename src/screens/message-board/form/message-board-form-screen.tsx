@@ -75,13 +75,8 @@ export function MessageBoardFormScreen({ route }: ScreenProps<'messageBoardForm'
                   testID="messageBoardTitleInput"
                   defaultValue={form.titleRef.current}
                   onChangeText={actions.handleTitleChange}
-                  backgroundColor={errors.title ? 'red.5' : undefined}
+                  errorMessage={errors.title || undefined}
                 />
-                {errors.title ? (
-                  <Typography size="sm" color="red.5">
-                    {errors.title}
-                  </Typography>
-                ) : null}
               </Box>
               <TextInput
                 label={t('form.message')}
@@ -92,13 +87,8 @@ export function MessageBoardFormScreen({ route }: ScreenProps<'messageBoardForm'
                 testID="messageBoardMessageInput"
                 defaultValue={form.messageRef.current}
                 onChangeText={actions.handleMessageChange}
-                backgroundColor={errors.message ? 'red.5' : undefined}
+                errorMessage={errors.message || undefined}
               />
-              {errors.message ? (
-                <Typography size="sm" color="red.5">
-                  {errors.message}
-                </Typography>
-              ) : null}
               {attachments.length > 0 ? (
                 <View style={styles.attachments} testID="message-board-form-attachments">
                   <View style={styles.row}>

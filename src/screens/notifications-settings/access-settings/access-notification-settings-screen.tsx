@@ -139,11 +139,12 @@ export function AccessNotificationSettingsScreen({
                   </>
                 ) : error ? (
                   <MessageCard
+                    said
                     message={t('screen-error')}
                     backgroundColor={theme.color('pink.1')}
                   />
                 ) : (
-                  <MessageCard message={t('empty-users')} />
+                  <MessageCard said message={t('empty-users')} />
                 )
               }
               ListFooterComponent={

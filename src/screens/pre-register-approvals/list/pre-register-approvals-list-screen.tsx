@@ -6,6 +6,7 @@ import {
   SearchBar,
   Spinner,
   Typography,
+  useAnnounceOnShow,
 } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
 import { FlatList, TouchableOpacity } from 'react-native'
@@ -128,16 +129,7 @@ export function PreRegisterApprovalsListScreen({
             onPress={() => actions.handleNavigatePreRegisterApprovalDetails(item.id)}
           />
         )}
-        ListEmptyComponent={
-          state.fetchingInitialPageList ? null : (
-            <Box alignItems="center" rowGap="sm" py="lg" testID="pre-register-list-list-empty">
-              <Typography weight="semi_bold" size={18}>
-                {t('empty-screen-title')}
-              </Typography>
-              <Typography align="center">{t('empty-screen')}</Typography>
-            </Box>
-          )
-        }
+        ListEmptyComponent={state.fetchingInitialPageList ? null : <EmptyPreRegisters />}
         ListFooterComponent={
           <Box py="xl">
             {state.hasNextPageList ? (
@@ -189,5 +181,19 @@ export function PreRegisterApprovalsListScreen({
             })}
       />
     </SafeScreen>
+  )
+}
+
+/** No pre-registration, or none by the searched name: heard as well as seen. */
+function EmptyPreRegisters() {
+  const { t } = useTranslation('pre-register-approvals-list')
+  useAnnounceOnShow(`${t('empty-screen-title')} ${t('empty-screen')}`)
+  return (
+    <Box alignItems="center" rowGap="sm" py="lg" testID="pre-register-list-list-empty">
+      <Typography weight="semi_bold" size={18}>
+        {t('empty-screen-title')}
+      </Typography>
+      <Typography align="center">{t('empty-screen')}</Typography>
+    </Box>
   )
 }

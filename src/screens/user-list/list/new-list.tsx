@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
 import { RefreshControl, View } from 'react-native'
 
 import { ReorderableList } from '@/components/reorderable-list'
@@ -18,7 +19,20 @@ export function NewList({
 }: {
   setContactListMeasure?: (measure: Measurement) => void
 }) {
-  const { rows = [], loading, refreshing, onRefresh, setNewContactPriorityList } = useUserList()
+  const { t } = useTranslation('contact')
+  const {
+    rows = [],
+    loading,
+    refreshing,
+    onRefresh,
+    isChangePriority,
+    setNewContactPriorityList,
+  } = useUserList()
+  // While the call order is edited, each row moves without a drag too.
+  const itemName =
+    isChangePriority && !loading
+      ? (entry: ListEntry) => entry.personItem?.name ?? t('intercom')
+      : undefined
   const area = useRef<View>(null)
   const onLayout = useCallback(() => {
     if (setContactListMeasure) {
@@ -34,7 +48,10 @@ export function NewList({
           testID="user-list"
           data={loading ? PLACEHOLDERS : rows}
           keyExtractor={entryKey}
-          renderItem={({ item, drag }) => <DraggableItem item={item.personItem} drag={drag} />}
+          itemName={itemName}
+          renderItem={({ item, drag, reorder }) => (
+            <DraggableItem item={item.personItem} drag={drag} reorder={reorder} />
+          )}
           onDragEnd={({ data }) => setNewContactPriorityList?.(data)}
           ListEmptyComponent={<EmptyList />}
           contentContainerStyle={{ flexGrow: 1 }}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { Avatar } from '@/components/avatar'
+import { MoveButtons, type RowReorder } from '@/components/reorderable-list'
 import { PlaceholderBox, PlaceholderLine } from '@/components/skeletons'
 
 import { useUserList } from '../state/user-list-context'
@@ -14,6 +15,8 @@ export interface RowProps {
   /** A person, or nothing for the intercom's place (editing) or a placeholder (loading). */
   item?: UnitDweller
   drag?: () => void
+  /** While the call order is edited: the row's place and its moves without a drag. */
+  reorder?: RowReorder
 }
 
 /** The drag handle at the start of a row in the editing mode. */
@@ -72,7 +75,7 @@ function PersonLines({ person }: { person: UnitDweller }) {
 }
 
 /** One row of the user list: a person, or the unit's intercom while the order is edited. */
-export function NewUser({ item, drag }: RowProps) {
+export function NewUser({ item, drag, reorder }: RowProps) {
   const { t } = useTranslation('contact')
   const { loading, isAbleToRead, isAbleToWrite, isChangePriority } = useUserList()
   const { onEdit, onView } = useDwellerHook()
@@ -97,7 +100,10 @@ export function NewUser({ item, drag }: RowProps) {
       onLongPress={onLongPress}
       delayLongPress={250}
       testID={id}
-      accessibilityRole="button"
+      // Being moved, the row is a named group of its move buttons, not a button itself.
+      accessibilityRole={reorder ? undefined : 'button'}
+      focusable={!reorder}
+      {...reorder?.rowProps}
       style={[styles.row, styles.hairline]}
     >
       {isChangePriority ? <ChangeOrder /> : null}
@@ -122,6 +128,7 @@ export function NewUser({ item, drag }: RowProps) {
           </Typography>
         </>
       )}
+      {reorder ? <MoveButtons reorder={reorder} testID={id} /> : null}
     </TouchableOpacity>
   )
 }

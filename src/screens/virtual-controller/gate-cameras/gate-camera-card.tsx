@@ -1,6 +1,7 @@
-import type { HoldOutcome } from '@veldor/design-system-app'
+import type { HoldEnd, HoldOutcome, TimedButtonHandle } from '@veldor/design-system-app'
 import { Button, MaterialIcon, TimedButton, Typography } from '@veldor/design-system-app'
 import { LinearGradient } from 'expo-linear-gradient'
+import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   type AccessibilityActionEvent,
@@ -32,7 +33,7 @@ export interface GateCameraCardProps {
   hideOpenButton?: boolean
   buttonTriggerTime?: number
   onOpenGateStart?: () => void
-  onOpenGateLeave?: () => void
+  onOpenGateLeave?: (end?: HoldEnd) => void
   canKeepDoorOpen?: boolean
   hideKeepOpenButton?: boolean
   doorOpened?: readonly KeptOpenDoor[]
@@ -82,9 +83,11 @@ export function GateCameraCard(props: GateCameraCardProps) {
     ...(hideOpenButton ? [] : [{ name: openText, label: openText }]),
     ...(keepOpenOffered ? [{ name: keepText, label: keepText }] : []),
   ]
+  // The open action is the button's own activation: one busy guard, one outcome.
+  const openButton = useRef<TimedButtonHandle>(null)
   const onAction = (event: AccessibilityActionEvent) => {
     const action = event.nativeEvent.actionName
-    if (action === openText) void openGate?.()
+    if (action === openText) openButton.current?.activate()
     else if (action === keepText) (keptOpen ? onSeeDoorOpenStatus : onKeepDoorOpen)?.()
   }
 
@@ -146,6 +149,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
           {showOpen ? (
             <View style={styles.openButton}>
               <TimedButton
+                ref={openButton}
                 timeout={buttonTriggerTime ?? 2000}
                 onPressStart={onOpenGateStart}
                 onPressLeave={onOpenGateLeave}

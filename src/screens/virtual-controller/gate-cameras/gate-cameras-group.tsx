@@ -1,4 +1,4 @@
-import type { HoldOutcome } from '@veldor/design-system-app'
+import type { HoldEnd, HoldOutcome } from '@veldor/design-system-app'
 import { MaterialIcon } from '@veldor/design-system-app'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -22,7 +22,7 @@ export interface GateCamerasGroupProps {
   gateOpened: readonly KeptOpenDoor[]
   loadingKeepGateOpen: readonly number[]
   onOpenGateStart: () => void
-  onOpenGateLeave: () => void
+  onOpenGateLeave: (end?: HoldEnd) => void
   onOpenGate: (placeId: number | undefined, doors: IndoorDoor[] | undefined) => Promise<HoldOutcome>
   onKeepGateOpen: () => void
   onSeeGateOpenStatus: () => void
