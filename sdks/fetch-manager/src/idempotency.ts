@@ -67,6 +67,7 @@ export class IdempotentAttempt {
   resume(key: string, request?: unknown, mark?: AttemptMark): void {
     this.key = key
     this.request = request === undefined ? undefined : stableStringify(request)
+    this.sent = request
     this.mark = mark
     this.marked = true
   }
@@ -204,8 +205,11 @@ export async function createWithReadBack<R, T>(steps: {
   attempt?: IdempotentAttempt
   /** Takes the mark before the first send (a list's newest id, the server's clock). */
   mark?: () => Promise<AttemptMark | undefined>
-  /** The request carries an Idempotency-Key: a 409 or 422 for it is read back too. */
-  keyed?: boolean
+  /**
+   * The request carries an Idempotency-Key: a 409 or 422 for it is read back too. A test
+   * instead names which answers mean the key is in use (where a 409 is the server's refusal).
+   */
+  keyed?: boolean | ((error: unknown) => boolean)
 }): Promise<CreateOutcome<T>> {
   const { attempt } = steps
   const take = steps.mark
@@ -226,7 +230,12 @@ export async function createWithReadBack<R, T>(steps: {
     const value = steps.saved(reply)
     if (value !== undefined) return { kind: 'created', value, readBack: false }
   } catch (error) {
-    if (!isUnansweredWrite(error, steps.keyed ?? !!attempt)) {
+    const keyed = steps.keyed ?? !!attempt
+    const unanswered =
+      typeof keyed === 'function'
+        ? isUnansweredWrite(error) || keyed(error)
+        : isUnansweredWrite(error, keyed)
+    if (!unanswered) {
       return ended({ kind: 'refused', error })
     }
     lost = error

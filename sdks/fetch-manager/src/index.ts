@@ -87,6 +87,7 @@ export {
   findCreated,
   isAlreadyGone,
   isKeyInUse,
+  isKeyReused,
   isServerFailure,
   madeAfter,
   markOf,

@@ -11,6 +11,7 @@ import {
   isAlreadyGone,
   markOf,
   removeCachedData,
+  stableStringify,
   useFetch,
 } from '@veldor/fetch-manager'
 import { useCallback } from 'react'
@@ -97,14 +98,24 @@ export async function requestAttachmentUploadUrls(
   return Array.isArray(list) ? list : []
 }
 
+const attachmentText = (attachment: { name?: unknown; path?: unknown; fileName?: unknown }) =>
+  stableStringify([
+    attachment?.name ?? null,
+    attachment?.path ?? null,
+    attachment?.fileName ?? null,
+  ])
+
 const sameAttachments = (listed: unknown, sent: MessageBoardBody['attachments']) => {
-  const paths = (Array.isArray(listed) ? (listed as { path?: unknown }[]) : []).map((a) => a?.path)
+  const shown = (Array.isArray(listed) ? (listed as MessageBoardAttachment[]) : []).map(
+    attachmentText,
+  )
   return (
-    paths.length === sent.length && sent.every((attachment, at) => attachment.path === paths[at])
+    shown.length === sent.length && sent.every((file, at) => attachmentText(file) === shown[at])
   )
 }
 
-const isPostOf = (post: MessageBoardPost, body: MessageBoardBody) =>
+/** Whether a listed post shows every field a body sent: title, text and each file's fields. */
+export const isPostOf = (post: MessageBoardPost, body: MessageBoardBody) =>
   post?.title === body.title &&
   post.message === body.message &&
   sameAttachments(post.attachments, body.attachments)
