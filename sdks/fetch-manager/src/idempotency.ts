@@ -38,7 +38,8 @@ export class IdempotentAttempt {
       this.marked = false
     }
     this.request = text
-    this.sent = request
+    // A copy: a form changed in place later is not what was sent.
+    this.sent = JSON.parse(text) as unknown
     return this.key
   }
 

@@ -359,11 +359,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Pre-signup and its approvals.
   [`${API}/pre-register/pre-signup.ts#postPreRegister POST`]: {
     key: 'attempt',
-    readBack: { none: 'the applicant cannot list registrations: the key makes a resend safe' },
+    readBack: {
+      none: 'the applicant cannot list registrations: the key makes a resend safe, and a changed form first sends the kept one again, whose answer names the registration made',
+    },
     messages: {
       done: 'pre-signup:status.await',
       notConfirmed: 'pre-signup:not-confirmed',
-      answeredNotConfirmed: ANSWERED_NOT_CREATED,
+      answeredNotConfirmed: 'pre-signup:answered-not-confirmed',
       failed: 'pre-signup:error',
     },
   },
