@@ -252,6 +252,20 @@ describe('settleAttempt', () => {
     expect(resend).not.toHaveBeenCalled()
   })
 
+  it('sends the kept request again as it was written, though its form changed in place since', async () => {
+    const attempt = new IdempotentAttempt()
+    const form = { plate: 'ABC1D23', model: 'Gol', tags: [1] }
+    attempt.keyFor(form)
+    attempt.settled('unconfirmed')
+    form.tags.push(2)
+    const resend = jest.fn(async (_kept: unknown, _key: string) => 'made')
+    await settleAttempt(attempt, form, { resend, saved: (reply) => reply })
+    // A server may compare the body as written: the same fields in the same order.
+    expect(JSON.stringify(resend.mock.calls[0]?.[0])).toBe(
+      '{"plate":"ABC1D23","model":"Gol","tags":[1]}',
+    )
+  })
+
   it('reads back a 422 on its own key where a 409 is the server’s refusal', async () => {
     const run = (status: number) =>
       createWithReadBack({

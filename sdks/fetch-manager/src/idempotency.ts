@@ -38,8 +38,9 @@ export class IdempotentAttempt {
       this.marked = false
     }
     this.request = text
-    // A copy: a form changed in place later is not what was sent.
-    this.sent = JSON.parse(text) as unknown
+    // A copy in the request's own order: a form changed in place later is not what was sent,
+    // and a server may compare the resent body as it was written.
+    this.sent = request === undefined ? undefined : (JSON.parse(JSON.stringify(request)) as unknown)
     return this.key
   }
 
