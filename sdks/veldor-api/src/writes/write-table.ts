@@ -47,7 +47,6 @@ export interface WriteRow {
 
 const NOT_CONFIRMED = 'common:write.not-confirmed'
 const ANSWERED_NOT_CONFIRMED = 'common:write.answered-not-confirmed'
-const ANSWERED_NOT_CREATED = 'common:write.answered-not-created'
 const CREATE_NOT_CONFIRMED = 'common:write.create-not-confirmed'
 const DONE = 'common:write.done'
 const FAILED = 'common:write.failed'
@@ -489,11 +488,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/access-devices/requests.ts#askForAccessDevices POST`]: {
     key: 'attempt',
-    readBack: { none: 'requests are not listed: the key makes a resend safe' },
+    readBack: {
+      none: 'requests are not listed: the key makes a resend safe, and other quantities first send the kept request again',
+    },
     messages: {
       done: 'request-keys-success:title',
       notConfirmed: 'request-keys:not-confirmed',
-      answeredNotConfirmed: ANSWERED_NOT_CREATED,
+      answeredNotConfirmed: 'request-keys:answered-not-confirmed',
       failed: 'request-keys:error-save',
     },
   },
