@@ -38,7 +38,6 @@ const SETTLED_OTHERWISE: Record<string, string> = {
  * sent: to be settled as the others are.
  */
 const NOT_YET_SETTLED: Record<string, string> = {
-  'src/screens/message-board/form/use-message-board-form.ts': 'reads back any body it sent',
   'src/screens/pre-authorization/service/use-pre-authorization.tsx': 'reads back any body it sent',
   'src/screens/voip/availability/use-call-availability.ts': 'reads back the last schedule sent',
   'src/screens/receive-package/submit-receipt.ts': 'a receipt keeps its stored photo',

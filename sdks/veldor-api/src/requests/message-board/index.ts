@@ -146,6 +146,30 @@ export async function findMessageBoardPost(
 
 export type CreatedPost = { messageBoardId?: number | string }
 
+/** Sends a post as it is, under `idempotencyKey`; the reply is read by `createdPostOf`. */
+const sendPost = (body: MessageBoardBody, idempotencyKey?: string) =>
+  mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, {
+    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+  })
+
+/** The post a reply names; undefined when it says neither; throws for a refusal. */
+function createdPostOf(reply: { data?: Envelope<CreatedPost> | null }): CreatedPost | undefined {
+  if (reply.data?.success === true) return reply.data.data ?? {}
+  if (reply.data?.success === false) throw new Error('the server refused the post')
+  return undefined
+}
+
+/**
+ * Sends a post not confirmed again under its key: the server answers with the post it made.
+ * The post's id, or undefined when the answer names none; throws as the send does.
+ */
+export async function resendMessageBoardPost(
+  body: MessageBoardBody,
+  idempotencyKey: string,
+): Promise<number | string | undefined> {
+  return createdPostOf(await sendPost(body, idempotencyKey))?.messageBoardId ?? undefined
+}
+
 /**
  * Creates a post. A reply that is lost, a 5xx, or one that says neither success nor failure
  * is read back on the board before anything is said; `success` false is a refusal. `sent` are
@@ -156,14 +180,9 @@ export function createMessageBoardPost(
   idempotencyKey?: string,
   options: { attempt?: IdempotentAttempt; sent?: readonly MessageBoardBody[] } = {},
 ): Promise<CreateOutcome<CreatedPost>> {
-  const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
   return createWithReadBack({
-    send: () => mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, { headers }),
-    saved: (reply) => {
-      if (reply.data?.success === true) return reply.data.data ?? {}
-      if (reply.data?.success === false) throw new Error('the server refused the post')
-      return undefined
-    },
+    send: () => sendPost(body, idempotencyKey),
+    saved: createdPostOf,
     attempt: options.attempt,
     keyed: idempotencyKey !== undefined,
     mark: markMessageBoard,
