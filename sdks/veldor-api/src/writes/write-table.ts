@@ -47,6 +47,7 @@ export interface WriteRow {
 
 const NOT_CONFIRMED = 'common:write.not-confirmed'
 const ANSWERED_NOT_CONFIRMED = 'common:write.answered-not-confirmed'
+const ANSWERED_NOT_CREATED = 'common:write.answered-not-created'
 const CREATE_NOT_CONFIRMED = 'common:write.create-not-confirmed'
 const DONE = 'common:write.done'
 const FAILED = 'common:write.failed'
@@ -262,6 +263,18 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
     messages: {
       done: 'message-board:form.success-create',
       notConfirmed: 'message-board:form.not-confirmed.message',
+      failed: 'message-board:form.error-create',
+    },
+  },
+  [`${API}/message-board/index.ts#resendMessageBoardPost POST`]: {
+    key: 'attempt',
+    readBack: {
+      none: 'it settles a post not confirmed: the answer under the kept key names the post, whose change is then an edit',
+    },
+    messages: {
+      done: 'message-board:form.success-create',
+      notConfirmed: 'message-board:form.not-confirmed.message',
+      answeredNotConfirmed: ANSWERED_NOT_CREATED,
       failed: 'message-board:form.error-create',
     },
   },

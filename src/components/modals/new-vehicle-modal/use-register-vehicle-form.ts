@@ -106,7 +106,15 @@ export function useRegisterVehicleForm(onDone: () => void) {
       })
       if (settled.kind === 'unconfirmed') {
         ErrorLogger({ error: settled.error, functionName: 'registerNewVehicle' })
-        toastError({ message: t('errors.submit-not-confirmed') })
+        // The screen's text says nothing of the reply: it holds for a lost one and a 5xx.
+        toastError({
+          message: notCreatedText(
+            t,
+            settled,
+            t('errors.submit-not-confirmed'),
+            t('errors.submit-not-confirmed'),
+          ),
+        })
         return
       }
       if (settled.kind === 'made') {

@@ -146,12 +146,6 @@ export async function findMessageBoardPost(
 
 export type CreatedPost = { messageBoardId?: number | string }
 
-/** Sends a post as it is, under `idempotencyKey`; the reply is read by `createdPostOf`. */
-const sendPost = (body: MessageBoardBody, idempotencyKey?: string) =>
-  mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, {
-    headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
-  })
-
 /** The post a reply names; undefined when it says neither; throws for a refusal. */
 function createdPostOf(reply: { data?: Envelope<CreatedPost> | null }): CreatedPost | undefined {
   if (reply.data?.success === true) return reply.data.data ?? {}
@@ -167,7 +161,10 @@ export async function resendMessageBoardPost(
   body: MessageBoardBody,
   idempotencyKey: string,
 ): Promise<number | string | undefined> {
-  return createdPostOf(await sendPost(body, idempotencyKey))?.messageBoardId ?? undefined
+  const reply = await mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, {
+    headers: idempotencyHeaders(idempotencyKey),
+  })
+  return createdPostOf(reply)?.messageBoardId ?? undefined
 }
 
 /**
@@ -181,7 +178,10 @@ export function createMessageBoardPost(
   options: { attempt?: IdempotentAttempt; sent?: readonly MessageBoardBody[] } = {},
 ): Promise<CreateOutcome<CreatedPost>> {
   return createWithReadBack({
-    send: () => sendPost(body, idempotencyKey),
+    send: () =>
+      mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, {
+        headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+      }),
     saved: createdPostOf,
     attempt: options.attempt,
     keyed: idempotencyKey !== undefined,
