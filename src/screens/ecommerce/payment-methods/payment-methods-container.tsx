@@ -93,16 +93,22 @@ const currencyOf = (value: unknown) =>
 /**
  * Whether a listed order shows every field the request sent: awaiting payment, by the payment
  * method chosen, in the currency and with the shipping fee sent, with the same products (by
- * id, else by the cart's name for it) in the same quantities at the same prices. Which orders are the attempt's is the mark's.
+ * id, else by the cart's name for it) in the same quantities at the same prices. The method is
+ * told by its identifier or its `methodName`. Which orders are the attempt's is the mark's.
  */
 export function isOrderOf(
   order: EcommerceOrder,
   request: EcommerceOrderRequest,
   nameOf: (id: EcommerceOrderRequest['products'][number]['id']) => string | undefined = () =>
     undefined,
+  methodName?: string,
 ): boolean {
   if (order.status !== EcommerceOrderStatus.PEDING_PAYMENT || order.cancellationStatus) return false
-  if (order.paymentMethod !== request.paymentMethod) return false
+  // The list may show the method by its identifier or by its name.
+  const method = order.paymentMethod
+  if (method !== request.paymentMethod && (methodName === undefined || method !== methodName)) {
+    return false
+  }
   if (currencyOf(order.currency) !== currencyOf(request.currency)) return false
   if (cents(order.shippingFee) !== cents(request.shippingFee)) return false
   const listed = Array.isArray(order.products)
@@ -127,6 +133,7 @@ export function isOrderOf(
 async function readBackOrder(
   request: EcommerceOrderRequest,
   cart: EcommerceCart,
+  methodName: string | undefined,
   mark: AttemptMark | undefined,
 ): Promise<{ orderId: number | string; paymentLink: string } | undefined> {
   if (!mark) return undefined
@@ -135,6 +142,7 @@ async function readBackOrder(
       order,
       request,
       (id) => cart.products.find((line) => line.product.id === id)?.product.name,
+      methodName,
     ),
   )
   if (!found) return undefined
@@ -226,7 +234,14 @@ export function EcommercePaymentMethodsContainer({
         saved: (response) => createdOrder(response.data) ?? undefined,
         keyed: true,
         mark: async () => (newestId === undefined ? undefined : { newestId }),
-        readBack: (mark) => readBackOrder(request, cart, mark),
+        readBack: (mark) =>
+          readBackOrder(
+            request,
+            cart,
+            sortPaymentMethods(methods.data).find((m) => m.identifier === selectedPaymentMethod)
+              ?.name,
+            mark,
+          ),
       })
       if (outcome.kind === 'created') {
         actions.clearCart()
@@ -250,7 +265,7 @@ export function EcommercePaymentMethodsContainer({
       creating.current = false
       if (mounted.current) setLoadingOrder(false)
     }
-  }, [actions, cart, navigation, selectedPaymentMethod, shipping, t, toastError])
+  }, [actions, cart, methods.data, navigation, selectedPaymentMethod, shipping, t, toastError])
 
   const paymentMethods = useMemo(() => sortPaymentMethods(methods.data), [methods.data])
   return (

@@ -255,13 +255,16 @@ describe('payment methods', () => {
     ],
     ['a product less', awaiting(1, [{ id: 7, quantity: 2, price: 10.5 }]), false],
     ['another payment method', awaiting(1, lines, 'card'), false],
+    // The list shows the method by its name.
+    ['the method by its name', awaiting(1, lines, 'Pix'), true],
+    ['another method by its name', awaiting(1, lines, 'Cartão'), false],
     ['another shipping fee', { ...awaiting(1, lines), shippingFee: 0 }, false],
     ['a paid order', { ...awaiting(1, lines), status: 'Paid' }, false],
     ['a cancellation asked', { ...awaiting(1, lines), cancellationStatus: 'Submitted' }, false],
   ])('reads back %s as this order: %p', (_case, order, mine) => {
     const names = (id: unknown) =>
       cart.products.find((line) => line.product.id === id)?.product.name
-    expect(isOrderOf(order, buildOrderRequest(cart, 'pix', shipping), names)).toBe(mine)
+    expect(isOrderOf(order, buildOrderRequest(cart, 'pix', shipping), names, 'Pix')).toBe(mine)
   })
 
   const FAILED = 'Não foi possivel finalizar este pedido. Por favor, tente novamente.'
