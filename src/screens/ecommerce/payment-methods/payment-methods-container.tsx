@@ -153,12 +153,26 @@ async function readBackOrder(
 }
 
 /**
+ * A kept request in the order its fields were first written (the cart keeps it with sorted
+ * keys): a server may compare the resent body as written.
+ */
+const asWritten = (request: EcommerceOrderRequest): EcommerceOrderRequest => ({
+  products: request.products.map(({ id, price, quantity }) => ({ id, price, quantity })),
+  paymentMethod: request.paymentMethod,
+  currency: request.currency,
+  shippingFee: request.shippingFee,
+})
+
+/**
  * Settles an order whose send was not confirmed by sending its own request again under its
  * key: the server answers with the order it made (or makes it now), or refuses it.
  */
 function settleOrder(pending: NonNullable<EcommerceCart['pendingOrder']>) {
   const attempt = new IdempotentAttempt()
-  attempt.resume(pending.idempotencyKey, JSON.parse(pending.request) as unknown)
+  attempt.resume(
+    pending.idempotencyKey,
+    asWritten(JSON.parse(pending.request) as EcommerceOrderRequest),
+  )
   attempt.settled('unconfirmed')
   return settleAttempt(attempt, undefined, {
     resend: (kept, key) => postEcommerceOrder(kept as EcommerceOrderRequest, key),

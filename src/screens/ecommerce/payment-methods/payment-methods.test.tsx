@@ -445,8 +445,9 @@ describe('payment methods', () => {
       )
       const methodOf = (order?: { body: unknown }) =>
         (order?.body as { paymentMethod: string } | undefined)?.paymentMethod
-      // The second send is the first request again, under its key.
+      // The second send is the first request again, under its key, as it was written.
       expect([methodOf(mockOrders[1]), mockOrders[1]?.key]).toEqual(['pix', mockOrders[0]?.key])
+      expect(JSON.stringify(mockOrders[1]?.body)).toBe(JSON.stringify(mockOrders[0]?.body))
       expect(mockOrders.slice(2).map(methodOf)).toEqual(after)
       // The change is a new order with a key of its own, or it is not sent and the person told.
       expect(mockOrders[2] === undefined || mockOrders[2].key !== mockOrders[0]?.key).toBe(true)
