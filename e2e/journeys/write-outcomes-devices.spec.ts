@@ -245,8 +245,11 @@ const ROWS: DeviceRow[] = [
       change: 1,
       texts: toldAs({
         made: (page) => page.getByTestId('devices-request-title'),
-        notConfirmed: 'we do not know whether the request got there',
-        creates: true,
+        // Requests are not listed: after a 5xx too, the text says trying again is safe.
+        notConfirmed: {
+          lost: 'we do not know whether the request got there',
+          answered: 'we do not know whether the request was recorded',
+        },
         failed: 'Error on request device. Try again.',
       }),
       // The text says trying again sends the same request: it is asked for once.

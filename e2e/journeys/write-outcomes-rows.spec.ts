@@ -24,6 +24,7 @@ import {
 } from '../support/writes.ts'
 import { control, GATE_DOOR, NO_LIVE_STREAM, SANDBOXED_PLAYER } from './doors-fixtures.ts'
 import { signInForFace, startCapture, takeThePicture } from './facial-fixtures.ts'
+import { inviteToMainGate, preSignupSteps } from './form-fixtures.ts'
 import { openUnitPeople } from './unit-people-fixtures.ts'
 
 // Rui, of the trustee's condominium: one person the trustee may block and remove.
@@ -40,48 +41,6 @@ const pedestrianOpenings = () => controlGet<unknown[]>('doors/pedestrian-opening
 async function blockRui(page: Page) {
   await open(page, 'blockUserApplication', { dweller: RUI })
   await page.getByTestId('block-reason').pressSequentially('Mudou-se do prédio')
-}
-
-async function pickFromSheet(page: Page, field: string, label: string) {
-  await page.getByTestId(field).click()
-  await page.getByTestId('action-sheet-list').getByText(label, { exact: true }).click()
-  await expect(page.getByTestId('action-sheet-list')).toHaveCount(0)
-}
-
-/** Every step of the sign-up link up to its summary, typed key by key. */
-async function preSignupSteps(page: Page) {
-  await page.getByTestId('pre-register-start-register-button').click()
-  await page.getByTestId('pre-register-email-input').pressSequentially('ana.lima@mail.com')
-  await page.getByTestId('pre-register-email-continue-button').click()
-  await page.getByTestId('pre-register-name-input').pressSequentially('Ana Lima')
-  await page.getByTestId('pre-register-name-continue-button').click()
-  await page.getByTestId('pre-signup-phone-input').pressSequentially('11987654321')
-  await page.getByTestId('pre-signup-phone-button').click()
-  await page.getByTestId('pre-signup-cpf-input').pressSequentially('52998224725')
-  await page.getByTestId('pre-signup-cpf-button').click()
-  await pickFromSheet(page, 'pre-signup-block-input', 'Bloco A')
-  await pickFromSheet(page, 'pre-signup-unity-input', '102')
-  await page.getByTestId('pre-signup-block-continue').click()
-  await page.getByTestId('select-option-17').click()
-  await page.getByTestId('pre-signup-profile-continue').click()
-  await expect(page.getByTestId('request-devices-title')).toBeVisible()
-  await page.getByTestId('tag-device-item.increase-button').click()
-  await page.getByTestId('pre-signup-devices-continue').click()
-  await expect(page.getByTestId('pre-signup-confirm-screen')).toBeVisible()
-}
-
-/** Invites a guest of the phone book (Ana Souza unless named) to the main gate. */
-async function inviteToMainGate(page: Page, guest = 'Ana Souza') {
-  await page.goto('/')
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 })
-  await page.getByTestId('quick-access-button-3').click()
-  await expect(page.getByTestId('invite-home-grid')).toBeVisible()
-  await page.getByTestId('invite-guest-avatar').filter({ hasText: guest }).first().click()
-  await page.getByTestId('invite-location-select.select-input-value').click()
-  await page.getByText('Portaria principal', { exact: true }).last().click()
-  await expect(page.getByTestId('invite-location-select.select-search')).toBeHidden()
-  await page.getByTestId('create-invite-button').filter({ visible: true }).click()
-  await expect(page.getByTestId('invite-success-screen')).toBeVisible()
 }
 
 /**
@@ -432,16 +391,19 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       pt: {
         confirm: 'Confirmar',
         notConfirmed: 'não sabemos se o cadastro foi enviado',
+        answered: 'não sabemos se o cadastro foi recebido. Confirme de novo',
         failed: 'Ocorreu um erro ao enviar o cadastro. Tente novamente.',
       },
       en: {
         confirm: 'Confirm',
         notConfirmed: 'cannot tell whether the registration was sent',
+        answered: 'cannot tell whether the registration was received. Confirm again',
         failed: 'An error occurred while sending the registration. Please try again.',
       },
       es: {
         confirm: 'Confirmar',
         notConfirmed: 'no sabemos si se envió el registro',
+        answered: 'no sabemos si se recibió el registro. Confirma de nuevo',
         failed: 'Ocurrió un error al enviar el registro. Inténtalo de nuevo.',
       },
     }[lang]
@@ -458,10 +420,10 @@ const ROWS: ((lang: Lang) => WriteJourney)[] = [
       count: async () =>
         (await records.preSignups()).filter((r) => r.email === 'ana.lima@mail.com').length,
       change: 1,
+      // Nothing lets her look: after a 5xx too, the text says confirming again is safe.
       texts: toldAs({
         made: (page) => page.getByTestId('pre-signup-status-list'),
-        notConfirmed: texts.notConfirmed,
-        creates: true,
+        notConfirmed: { lost: texts.notConfirmed, answered: texts.answered },
         failed: texts.failed,
       }),
       // The text says confirming again sends no second registration.

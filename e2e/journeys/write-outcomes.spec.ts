@@ -243,6 +243,70 @@ test.describe('every write tells what happened', () => {
 
   for (const { mode, stored } of FAULTS) {
     const writes = [
+      'sdks/veldor-api/src/requests/shop/requests.ts#postEcommerceOrder POST',
+    ] as const
+    test(`shop order under ${mode} with the orders down, then another method: its order opens`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      sends(writes)
+      await shortenHeldWrite(page, { mode })
+      consoleErrors.allow(/ecommerce-payment-methods finishOrder:/)
+      consoleErrors.allow(/503 \(Service Unavailable/)
+      test.setTimeout(120_000)
+      await seedStorage(page, {
+        asyncStorage: { currentAccount: ana, accounts: [ana] },
+        stores: { 'app-flags': { 'seen-home-onboarding': true } },
+      })
+      await setDeviceInfo(page, { bundleId: 'com.veldor.app.local', applicationName: 'Veldor' })
+      await cartOfOne(page)
+      const methodsOf = async () =>
+        (await controlList<{ id: number; paymentMethod: string }>('shop/orders')).filter(
+          (order) => order.id >= 7014,
+        )
+      // No mark can be taken, and nothing read back: the first order is not confirmed.
+      await standIn.fault({
+        match: 'GET /mobile/shop/orders',
+        mode: 'fail',
+        status: 503,
+        count: 20,
+      })
+      await standIn.fault({ match: 'POST /mobile/shop/order', mode, count: 10 })
+      await page.getByTestId('finish-payment-action').click()
+      await expect(
+        page
+          .getByText(/não sabemos se o pedido foi feito|não sabemos se o registro foi criado/)
+          .first(),
+      ).toBeVisible({ timeout: 45_000 })
+      await standIn.clearFaults()
+      // The stand-in keeps each method by its name.
+      expect((await methodsOf()).map((order) => order.paymentMethod)).toEqual(stored ? ['Pix'] : [])
+
+      // The list is back; the buyer picks the card and finishes again.
+      await page
+        .getByTestId('payment-method-option')
+        .filter({ hasText: 'Cartão de crédito' })
+        .click()
+      await page.getByTestId('finish-payment-action').click()
+      await expect(page.getByTestId('ecommerce-finish-order')).toBeVisible({ timeout: 45_000 })
+      // The pix order as the first send made it (or its settling did), and the card one opened.
+      const orders = await methodsOf()
+      expect(orders.map((order) => order.paymentMethod).sort()).toEqual([
+        'Cartão de crédito',
+        'Pix',
+      ])
+      const card = orders.find((order) => order.paymentMethod === 'Cartão de crédito')
+      await expect(
+        page
+          .frameLocator('iframe[title="ecommerce-payment-page"]')
+          .getByText(new RegExp(`Pedido ${String(card?.id)}`)),
+      ).toBeVisible()
+      await page.screenshot({ path: shot(`write-outcome-order-method-changed-${mode}`) })
+    })
+  }
+
+  for (const { mode, stored } of FAULTS) {
+    const writes = [
       'sdks/veldor-api/src/requests/message-board/index.ts#deleteMessageBoardPost DELETE',
     ] as const
     test(`board delete under ${mode}: gone is deleted, still there is not`, async ({

@@ -6,8 +6,10 @@ import {
   createWithReadBack,
   IdempotentAttempt,
   isLostReply,
+  settleAttempt,
   WriteNotConfirmedError,
 } from './idempotency'
+import { isKeyReused } from './read-back'
 
 describe('IdempotentAttempt', () => {
   it('keeps one key across retries of the same request until done', () => {
@@ -198,6 +200,82 @@ describe('createWithReadBack with an attempt', () => {
       mark: () => Promise.reject(new Error('list not loaded')),
     })
     expect(outcome.kind).toBe('unconfirmed')
+  })
+})
+
+describe('settleAttempt', () => {
+  const lost = new AxiosError('Network Error', 'ERR_NETWORK')
+  /** An attempt whose send of `{ payment: 'pix' }` was not confirmed. */
+  const unconfirmed = () => {
+    const attempt = new IdempotentAttempt()
+    const key = attempt.keyFor({ payment: 'pix' })
+    attempt.settled('unconfirmed')
+    return { attempt, key }
+  }
+
+  it.each<[string, () => Promise<string>, string, boolean]>([
+    ['names the record made', async () => 'order 41', 'made', false],
+    ['is refused: nothing was made', () => Promise.reject(answered(400)), 'not-made', false],
+    ['is lost again', () => Promise.reject(lost), 'unconfirmed', true],
+    ['is a 5xx again', () => Promise.reject(answered(503)), 'unconfirmed', true],
+    ['is held back (409)', () => Promise.reject(answered(409)), 'unconfirmed', true],
+  ])('sends the kept request again under its key; when it %s', async (_n, answer, kind, open) => {
+    const { attempt, key } = unconfirmed()
+    const resend = jest.fn(answer)
+    const settled = await settleAttempt(
+      attempt,
+      { payment: 'card' },
+      {
+        resend,
+        saved: (reply) => reply,
+      },
+    )
+    expect(resend).toHaveBeenCalledWith({ payment: 'pix' }, key)
+    expect(settled).toMatchObject(kind === 'made' ? { kind, value: 'order 41' } : { kind })
+    // Settled, the change is a new attempt with its own key; open, nothing changes.
+    expect(attempt.unconfirmed).toBe(open)
+    expect(attempt.keyFor({ payment: 'card' }) === key).toBe(open)
+  })
+
+  it.each<[string, (attempt: IdempotentAttempt) => void, unknown]>([
+    ['nothing was sent', () => undefined, { payment: 'card' }],
+    ['the last send was refused', (a) => a.settled('refused'), { payment: 'card' }],
+    ['the request is the one sent', (a) => a.settled('unconfirmed'), { payment: 'pix' }],
+  ])('sends nothing when %s', async (_name, before, request) => {
+    const attempt = new IdempotentAttempt()
+    attempt.keyFor({ payment: 'pix' })
+    before(attempt)
+    const resend = jest.fn(async () => 'x')
+    await expect(settleAttempt(attempt, request, { resend, saved: (r) => r })).resolves.toEqual({
+      kind: 'clear',
+    })
+    expect(resend).not.toHaveBeenCalled()
+  })
+
+  it('sends the kept request again as it was written, though its form changed in place since', async () => {
+    const attempt = new IdempotentAttempt()
+    const form = { plate: 'ABC1D23', model: 'Gol', tags: [1] }
+    attempt.keyFor(form)
+    attempt.settled('unconfirmed')
+    form.tags.push(2)
+    const resend = jest.fn(async (_kept: unknown, _key: string) => 'made')
+    await settleAttempt(attempt, form, { resend, saved: (reply) => reply })
+    // A server may compare the body as written: the same fields in the same order.
+    expect(JSON.stringify(resend.mock.calls[0]?.[0])).toBe(
+      '{"plate":"ABC1D23","model":"Gol","tags":[1]}',
+    )
+  })
+
+  it('reads back a 422 on its own key where a 409 is the server’s refusal', async () => {
+    const run = (status: number) =>
+      createWithReadBack({
+        send: () => Promise.reject(answered(status)),
+        saved: (value: string) => value,
+        readBack: async () => 'listed',
+        keyed: isKeyReused,
+      })
+    await expect(run(422)).resolves.toMatchObject({ kind: 'created', value: 'listed' })
+    await expect(run(409)).resolves.toMatchObject({ kind: 'refused' })
   })
 })
 

@@ -15,13 +15,15 @@ export const idempotencyHeaders = (key: string): Record<string, string> => ({
 /**
  * One person's attempt at a create: it keeps one key from the first send until a success is
  * shown (`done`), so a server that kept the first send does not make a second. While a send is
- * not confirmed, a changed request keeps the key too (the server then answers with the first
- * result, or refuses the reuse and the app reads back); only after an answered refusal, when
- * nothing was made, does a changed request start a new attempt.
+ * not confirmed, a changed request is not sent under the key (the server would refuse it): the
+ * attempt is first settled with its kept request (`settleAttempt`), and the change goes after.
+ * After an answered refusal, when nothing was made, a changed request starts a new attempt.
  */
 export class IdempotentAttempt {
   private key: string | undefined
   private request: string | undefined
+  /** The last request sent, as it was: an unconfirmed attempt is settled by sending it again. */
+  private sent: unknown
   private open = false
   private marked = false
   /** What was known before the attempt's first send, for its read-back. */
@@ -36,7 +38,20 @@ export class IdempotentAttempt {
       this.marked = false
     }
     this.request = text
+    // A copy in the request's own order: a form changed in place later is not what was sent,
+    // and a server may compare the resent body as it was written.
+    this.sent = request === undefined ? undefined : (JSON.parse(JSON.stringify(request)) as unknown)
     return this.key
+  }
+
+  /**
+   * While a send is not confirmed, the request it sent when `request` differs from it: the
+   * attempt has to be settled with it before the change is sent. Undefined otherwise.
+   */
+  unsettled(request: unknown): { key: string; request: unknown } | undefined {
+    if (!this.open || !this.key) return undefined
+    if (stableStringify(request ?? null) === this.request) return undefined
+    return { key: this.key, request: this.sent }
   }
 
   /** The key of the attempt under way, or a fresh one. */
@@ -54,6 +69,7 @@ export class IdempotentAttempt {
   resume(key: string, request?: unknown, mark?: AttemptMark): void {
     this.key = key
     this.request = request === undefined ? undefined : stableStringify(request)
+    this.sent = request
     this.mark = mark
     this.marked = true
   }
@@ -81,10 +97,56 @@ export class IdempotentAttempt {
   done(): void {
     this.key = undefined
     this.request = undefined
+    this.sent = undefined
     this.open = false
     this.mark = undefined
     this.marked = false
   }
+}
+
+/** How settling an unconfirmed attempt ended. */
+export type Settled<T> =
+  /** Nothing is unconfirmed, or the request is the one sent: it goes under the attempt's key. */
+  | { kind: 'clear' }
+  /** The kept request's answer names the record it made: the attempt is done. */
+  | { kind: 'made'; value: T }
+  /** The kept request was refused: nothing was made, the change is a new attempt. */
+  | { kind: 'not-made' }
+  /** Its answer still does not tell: the attempt stays open and the change is not sent. */
+  | { kind: 'unconfirmed'; error: unknown; answered: boolean }
+
+/**
+ * Before a changed request is sent while the attempt is not confirmed, sends the attempt's
+ * kept request again under its key: the server answers with what the first send made (or makes
+ * it now). Its answer settles the attempt; only then may the change be sent, as an edit of the
+ * record made or as a new attempt.
+ */
+export async function settleAttempt<R, T>(
+  attempt: IdempotentAttempt,
+  request: unknown,
+  steps: {
+    resend: (kept: unknown, key: string) => Promise<R>
+    /** The record the answer names; undefined when it names none. Throws for a refusal. */
+    saved: (reply: R) => T | undefined
+  },
+): Promise<Settled<T>> {
+  const kept = attempt.unsettled(request)
+  if (!kept) return { kind: 'clear' }
+  let value: T | undefined
+  try {
+    value = steps.saved(await steps.resend(kept.request, kept.key))
+  } catch (error) {
+    if (isUnansweredWrite(error, true)) {
+      return { kind: 'unconfirmed', error, answered: !isLostReply(error) }
+    }
+    attempt.done()
+    return { kind: 'not-made' }
+  }
+  if (value === undefined) {
+    return { kind: 'unconfirmed', error: new Error('the answer named no record'), answered: true }
+  }
+  attempt.done()
+  return { kind: 'made', value }
 }
 
 /**
@@ -145,8 +207,11 @@ export async function createWithReadBack<R, T>(steps: {
   attempt?: IdempotentAttempt
   /** Takes the mark before the first send (a list's newest id, the server's clock). */
   mark?: () => Promise<AttemptMark | undefined>
-  /** The request carries an Idempotency-Key: a 409 or 422 for it is read back too. */
-  keyed?: boolean
+  /**
+   * The request carries an Idempotency-Key: a 409 or 422 for it is read back too. A test
+   * instead names which answers mean the key is in use (where a 409 is the server's refusal).
+   */
+  keyed?: boolean | ((error: unknown) => boolean)
 }): Promise<CreateOutcome<T>> {
   const { attempt } = steps
   const take = steps.mark
@@ -167,7 +232,12 @@ export async function createWithReadBack<R, T>(steps: {
     const value = steps.saved(reply)
     if (value !== undefined) return { kind: 'created', value, readBack: false }
   } catch (error) {
-    if (!isUnansweredWrite(error, steps.keyed ?? !!attempt)) {
+    const keyed = steps.keyed ?? !!attempt
+    const unanswered =
+      typeof keyed === 'function'
+        ? isUnansweredWrite(error) || keyed(error)
+        : isUnansweredWrite(error, keyed)
+    if (!unanswered) {
       return ended({ kind: 'refused', error })
     }
     lost = error

@@ -77,6 +77,8 @@ export {
   isNotConfirmed,
   isUnansweredWrite,
   newIdempotencyKey,
+  settleAttempt,
+  type Settled,
   WriteNotConfirmedError,
 } from './idempotency'
 export { randomUuid } from './random-uuid'
@@ -85,6 +87,7 @@ export {
   findCreated,
   isAlreadyGone,
   isKeyInUse,
+  isKeyReused,
   isServerFailure,
   madeAfter,
   markOf,

@@ -161,6 +161,11 @@ export function isKeyInUse(error: unknown): boolean {
   return status === 409 || status === 422
 }
 
+/** A keyed write refused because its key was sent before with another request (422). */
+export function isKeyReused(error: unknown): boolean {
+  return statusOf(error) === 422
+}
+
 /** A delete answered 404: on a retry, the first one did it. */
 export function isAlreadyGone(error: unknown): boolean {
   return statusOf(error) === 404

@@ -216,6 +216,7 @@ export {
   type MessageBoardBody,
   type MessageBoardPost,
   requestAttachmentUploadUrls,
+  resendMessageBoardPost,
   updateMessageBoardPost,
   useCapabilities,
   useMessageBoardDetails,

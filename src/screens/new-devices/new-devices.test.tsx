@@ -138,10 +138,10 @@ describe('the request of new devices', () => {
     [
       'an answered 500',
       { status: 500, data: {} },
-      'O servidor respondeu com um erro e não sabemos se o registro foi criado. Confira antes de tentar de novo.',
+      'O servidor respondeu com um erro e não sabemos se a solicitação foi registrada. Tentar de novo não envia uma segunda.',
     ],
   ])(
-    'says %s is not confirmed, and sends the retry under the same key',
+    'says %s is not confirmed; other quantities settle it first under its key',
     async (_name, first, said) => {
       allowConsole('warn', /confirmKeysRequest/)
       const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
@@ -155,19 +155,20 @@ describe('the request of new devices', () => {
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: said }))
       expect(navigation.replace).not.toHaveBeenCalled()
       answer = { status: 201, data: {} }
-      // A change of the quantities after it is still this request: it keeps the key.
+      // Other quantities: the first request again under its key, then the change under its own.
       press('tag-device-item.increase-button')
       await act(async () => {
         press('request-key-button')
       })
       await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('devicesRequestSuccess'))
-      const keys = api
+      const sent = api
         .sent()
         .filter((r) => `${r.method} ${r.path}` === ASK)
-        .map((r) => header(r, 'Idempotency-Key'))
-      expect(keys).toHaveLength(2)
-      expect(keys[0]).toBeTruthy()
-      expect(keys[1]).toBe(keys[0])
+        .map((r) => [(r.body as { tagQuantity: number }).tagQuantity, header(r, 'Idempotency-Key')])
+      expect(sent.map(([tags]) => tags)).toEqual([1, 1, 2])
+      expect(sent[0]?.[1]).toBeTruthy()
+      expect(sent[1]?.[1]).toBe(sent[0]?.[1])
+      expect(sent[2]?.[1]).not.toBe(sent[0]?.[1])
     },
   )
 

@@ -4,6 +4,7 @@ import {
   IdempotentAttempt,
   isLostReply,
   isUnansweredWrite,
+  settleAttempt,
   useAccessMeansOptions,
 } from '@veldor/veldor-api'
 import { useRef, useState } from 'react'
@@ -50,6 +51,31 @@ export function useRequestDevices({
     setIsSubmitting(true)
     try {
       const body = { tagQuantity, rfQuantity }
+      // Other quantities while a request is not confirmed: the first request again, under its
+      // key, settles it; the change then goes as a request of its own.
+      const settled = await settleAttempt(
+        attempt,
+        { dwellerId, ...body },
+        {
+          resend: (kept, key) => {
+            const { dwellerId: firstDweller, ...first } = kept as typeof body & {
+              dwellerId: number
+            }
+            return askForAccessDevices(firstDweller, first, key)
+          },
+          saved: (answer) => {
+            if (String(answer.status).includes('20')) return true
+            throw Object.assign(new Error(`status ${answer.status}`), { status: answer.status })
+          },
+        },
+      )
+      if (settled.kind === 'unconfirmed') {
+        console.warn('new-devices confirmKeysRequest: not confirmed')
+        Toast.toastError({
+          message: notCreatedText(t, settled, t('not-confirmed'), t('answered-not-confirmed')),
+        })
+        return
+      }
       const key = attempt.keyFor({ dwellerId, ...body })
       const answer = await askForAccessDevices(dwellerId, body, key)
       if (String(answer.status).includes('20')) {
@@ -60,10 +86,17 @@ export function useRequestDevices({
       if (answer.status >= 400)
         console.warn('new-devices confirmKeysRequest:', `status ${answer.status}`)
       if (answer.status >= 500) {
-        // A 5xx may come after the request was stored: not confirmed, and a retry (even with
-        // other quantities) goes under the same key.
+        // A 5xx may come after the request was stored: not confirmed; a retry goes under the
+        // same key, and other quantities settle this one first.
         attempt.settled('unconfirmed')
-        Toast.toastError({ message: notCreatedText(t, { answered: true }, t('not-confirmed')) })
+        Toast.toastError({
+          message: notCreatedText(
+            t,
+            { answered: true },
+            t('not-confirmed'),
+            t('answered-not-confirmed'),
+          ),
+        })
         return
       }
       attempt.settled('refused')
@@ -75,7 +108,9 @@ export function useRequestDevices({
         console.warn('new-devices confirmKeysRequest: not confirmed')
         attempt.settled('unconfirmed')
         const answered = { answered: !isLostReply(error) }
-        Toast.toastError({ message: notCreatedText(t, answered, t('not-confirmed')) })
+        Toast.toastError({
+          message: notCreatedText(t, answered, t('not-confirmed'), t('answered-not-confirmed')),
+        })
         return
       }
       attempt.settled('refused')

@@ -418,6 +418,26 @@ describe('confirm step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('preRegisterFormStatus')
   })
 
+  // No list lets her check: each text says that confirming again is safe.
+  it.each<[string, unknown, string]>([
+    [
+      'a lost reply',
+      new TypeError('Failed to fetch'),
+      'Não recebemos a resposta do servidor e não sabemos se o cadastro foi enviado. Confirmar de novo não envia um segundo cadastro.',
+    ],
+    [
+      'a 5xx',
+      Object.assign(new Error('503'), { response: { status: 503 } }),
+      'O servidor respondeu com um erro e não sabemos se o cadastro foi recebido. Confirme de novo: um cadastro que já chegou não é enviado outra vez.',
+    ],
+  ])('a send that ends in %s says what she can do', async (_case, failure, text) => {
+    post.mockRejectedValueOnce(failure)
+    const navigation = await show(PreRegisterFormConfirmDataScreen, { seed })
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')))
+    expect(toastError).toHaveBeenCalledWith(text)
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+
   it.each<[string, unknown, unknown]>([
     [
       'no reply',

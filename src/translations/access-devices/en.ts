@@ -248,6 +248,8 @@ const en: typeof ptBr = {
       'submit-vehicle': 'Unable to register vehicle',
       'submit-not-confirmed':
         'We could not confirm the vehicle was registered. Check your vehicles before trying again.',
+      'first-kept':
+        'The vehicle sent first was registered and we could not replace it with the corrected one. Check your vehicles.',
     },
   },
   'delete-vehicle-modal': {

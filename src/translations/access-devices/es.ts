@@ -250,6 +250,8 @@ const es: typeof ptBr = {
       'submit-vehicle': 'No fue posible registrar el vehículo',
       'submit-not-confirmed':
         'No pudimos confirmar el registro del vehículo. Mira tus vehículos antes de intentarlo de nuevo.',
+      'first-kept':
+        'El vehículo enviado primero fue registrado y no pudimos cambiarlo por el corregido. Mira tus vehículos.',
     },
   },
   'delete-vehicle-modal': {

@@ -245,6 +245,8 @@ const ptBr = {
       'submit-vehicle': 'Não foi possível cadastrar o veículo',
       'submit-not-confirmed':
         'Não confirmamos o cadastro do veículo. Veja seus veículos antes de tentar de novo.',
+      'first-kept':
+        'O veículo enviado primeiro foi cadastrado e não conseguimos trocá-lo pelo corrigido. Veja seus veículos.',
     },
   },
   'delete-vehicle-modal': {

@@ -2,6 +2,8 @@ import type ptBr from './pt-br'
 
 const en: typeof ptBr = {
   'pre-signup': {
+    'answered-not-confirmed':
+      'The server answered with an error and we cannot tell whether the registration was received. Confirm again: one that already arrived is not sent a second time.',
     'not-confirmed':
       'We got no answer from the server and cannot tell whether the registration was sent. Confirming again does not send a second one.',
     status: {

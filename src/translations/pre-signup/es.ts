@@ -2,6 +2,8 @@ import type ptBr from './pt-br'
 
 const es: typeof ptBr = {
   'pre-signup': {
+    'answered-not-confirmed':
+      'El servidor respondió con un error y no sabemos si se recibió el registro. Confirma de nuevo: un registro que ya llegó no se envía otra vez.',
     'not-confirmed':
       'No recibimos la respuesta del servidor y no sabemos si se envió el registro. Confirmar de nuevo no envía un segundo registro.',
     status: {

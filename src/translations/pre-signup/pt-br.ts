@@ -1,5 +1,7 @@
 const ptBr = {
   'pre-signup': {
+    'answered-not-confirmed':
+      'O servidor respondeu com um erro e não sabemos se o cadastro foi recebido. Confirme de novo: um cadastro que já chegou não é enviado outra vez.',
     'not-confirmed':
       'Não recebemos a resposta do servidor e não sabemos se o cadastro foi enviado. Confirmar de novo não envia um segundo cadastro.',
     status: {

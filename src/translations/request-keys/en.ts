@@ -18,6 +18,8 @@ const en: typeof ptBr = {
       'We recommend that you use your QR-Code to access pedestrian.',
     'request-key': 'Request new key',
     'error-save': 'Error on request device. Try again.',
+    'answered-not-confirmed':
+      'The server answered with an error and we do not know whether the request was recorded. Trying again does not send a second one.',
     'not-confirmed':
       "The server's answer did not arrive, so we do not know whether the request got there. Trying again sends the same request.",
   },

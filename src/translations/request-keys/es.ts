@@ -18,6 +18,8 @@ const es: typeof ptBr = {
       'Te recomendamos usar tu código QR para las puertas peatonales.',
     'request-key': 'Solicitar nueva llave',
     'error-save': 'Error al solicitar el dispositivo. Inténtalo de nuevo.',
+    'answered-not-confirmed':
+      'El servidor respondió con un error y no sabemos si se registró la solicitud. Intentarlo de nuevo no envía una segunda.',
     'not-confirmed':
       'La respuesta del servidor no llegó, así que no sabemos si la solicitud llegó. Intentarlo de nuevo envía la misma solicitud.',
   },

@@ -16,6 +16,8 @@ const ptBr = {
       'Recomendamos que você utilize nosso QR-Code para acessar as portas pedestres.',
     'request-key': 'Solicitar nova chave',
     'error-save': 'Erro ao requisitar o dispositivo. Tente novamente.',
+    'answered-not-confirmed':
+      'O servidor respondeu com um erro e não sabemos se a solicitação foi registrada. Tentar de novo não envia uma segunda.',
     'not-confirmed':
       'Não recebemos a resposta do servidor, então não sabemos se a solicitação chegou. Tentar de novo envia a mesma solicitação.',
   },

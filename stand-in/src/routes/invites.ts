@@ -264,6 +264,7 @@ export const invitesModule: StandInModule = {
         personId: invite.personId,
         start: invite.start,
         end: invite.end,
+        freeAccess: invite.freeAccess,
         guests: invite.guests.map((guest) => guest.name),
       })),
     )

@@ -105,11 +105,12 @@ export const shopModule: StandInModule = {
     /** Every order kept, for tests that count what was made. */
     app.get(`${MOUNTS.control}/shop/orders`, async () =>
       [...shopStoreOf(ctx.state, pages()).orders.values()].map(
-        ({ id, personId, status, cancellationStatus }) => ({
+        ({ id, personId, status, cancellationStatus, paymentMethod }) => ({
           id,
           personId,
           status,
           cancellationStatus: cancellationStatus ?? null,
+          paymentMethod,
         }),
       ),
     )

@@ -10,6 +10,8 @@ import ts from 'typescript'
 export const NOT_IN_JOURNEY: Readonly<Record<string, string>> = {
   'mutation reconfigureDwellerMutation':
     'the settings hook offers the QR reconfiguration, but no screen of the app calls it',
+  'sdks/veldor-api/src/requests/message-board/index.ts#resendMessageBoardPost POST':
+    'a board post changed after a fault: its rows are the form hook’s unit rows, no journey yet',
 }
 
 /** The write journeys: their rows name the table keys they send in `writes`. */

@@ -266,6 +266,18 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
       failed: 'message-board:form.error-create',
     },
   },
+  [`${API}/message-board/index.ts#resendMessageBoardPost POST`]: {
+    key: 'attempt',
+    readBack: {
+      none: 'it settles a post not confirmed: the answer under the kept key names the post, whose change is then an edit',
+    },
+    messages: {
+      done: 'message-board:form.success-create',
+      notConfirmed: 'message-board:form.not-confirmed.message',
+      answeredNotConfirmed: ANSWERED_NOT_CREATED,
+      failed: 'message-board:form.error-create',
+    },
+  },
   [`${API}/message-board/index.ts#updateMessageBoardPost PUT`]: {
     key: EDIT_KEY,
     readBack: {
@@ -359,11 +371,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   // Pre-signup and its approvals.
   [`${API}/pre-register/pre-signup.ts#postPreRegister POST`]: {
     key: 'attempt',
-    readBack: { none: 'the applicant cannot list registrations: the key makes a resend safe' },
+    readBack: {
+      none: 'the applicant cannot list registrations: the key makes a resend safe, and a changed form first sends the kept one again, whose answer names the registration made',
+    },
     messages: {
       done: 'pre-signup:status.await',
       notConfirmed: 'pre-signup:not-confirmed',
-      answeredNotConfirmed: ANSWERED_NOT_CREATED,
+      answeredNotConfirmed: 'pre-signup:answered-not-confirmed',
       failed: 'pre-signup:error',
     },
   },
@@ -487,11 +501,13 @@ export const WRITE_TABLE: Record<string, WriteRow> = {
   },
   [`${API}/access-devices/requests.ts#askForAccessDevices POST`]: {
     key: 'attempt',
-    readBack: { none: 'requests are not listed: the key makes a resend safe' },
+    readBack: {
+      none: 'requests are not listed: the key makes a resend safe, and other quantities first send the kept request again',
+    },
     messages: {
       done: 'request-keys-success:title',
       notConfirmed: 'request-keys:not-confirmed',
-      answeredNotConfirmed: ANSWERED_NOT_CREATED,
+      answeredNotConfirmed: 'request-keys:answered-not-confirmed',
       failed: 'request-keys:error-save',
     },
   },

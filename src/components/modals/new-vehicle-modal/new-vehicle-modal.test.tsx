@@ -89,7 +89,7 @@ describe('the new vehicle modal', () => {
 describe('a registration whose reply does not tell', () => {
   const VEHICLES = 'GET /cloud/mobile/Vehicles'
   // Last month's Gol with the same plate was removed and is listed again under an old id.
-  const earlier = { id: 4, name: 'Gol', licensePlate: 'ABC1D23', driver: 'Ana' }
+  const earlier = { id: 4, name: 'Gol', colorName: 'Prata', licensePlate: 'ABC1D23', driver: 'Ana' }
   const made = { ...earlier, id: 5 }
   const lost = { status: 0, offline: true }
   it.each([
@@ -97,6 +97,14 @@ describe('a registration whose reply does not tell', () => {
     ['a 500 after the write, listed after the mark', { status: 500, data: {} }, [made], 'success'],
     ['a 500, only the earlier one listed', { status: 500, data: {} }, [earlier], 'not-confirmed'],
     ['a lost reply, only the earlier one listed', lost, [earlier], 'failed'],
+    // Someone else's entry with that plate in another model or colour is not this form's.
+    ['a lost reply, listed in another model', lost, [earlier, { ...made, name: 'Uno' }], 'failed'],
+    [
+      'a lost reply, listed in another colour',
+      lost,
+      [earlier, { ...made, colorName: 'Preto' }],
+      'failed',
+    ],
   ] as const)('%s', async (_case, reply, after, told) => {
     const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
     const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
@@ -123,5 +131,69 @@ describe('a registration whose reply does not tell', () => {
     const toast = told === 'success' ? success : error
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: texts[told] }))
     expect(onRegistered).toHaveBeenCalledTimes(told === 'success' ? 1 : 0)
+  })
+})
+
+describe('a plate corrected while the registration is not confirmed', () => {
+  const VEHICLES = 'GET /cloud/mobile/Vehicles'
+
+  it.each([
+    // The first request again names the vehicle it made; the corrected one replaces it.
+    ['made', { status: 201, data: { id: 5 } }, { status: 200, data: {} }, 'success'],
+    // Still no answer: the correction is not sent.
+    ['still unanswered', { status: 503, data: {} }, undefined, 'not-confirmed'],
+    // The mistyped one stands when it cannot be removed; the list shows it.
+    ['made, not removable', { status: 201, data: { id: 5 } }, { status: 403, data: {} }, 'kept'],
+  ] as const)('%s', async (_case, again, removal, told) => {
+    const success = jest.spyOn(Toast, 'toastSuccess').mockImplementation(() => undefined)
+    const error = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+    let posts = 0
+    const api = fakeApi({
+      [COLORS]: { status: 200, data: [{ id: 3, name: 'Prata' }] },
+      // Stored, answered 503; the same request under its key gets `again`.
+      [REGISTER]: () => {
+        posts += 1
+        return posts === 1
+          ? { status: 503, data: {} }
+          : posts === 2
+            ? again
+            : { status: 201, data: { id: 6 } }
+      },
+      // Listed before the first send; the list is down after it, so nothing can tell.
+      [VEHICLES]: () => (posts === 0 ? { status: 200, data: [] } : { status: 503, data: {} }),
+      ...(removal ? { 'DELETE /cloud/mobile/vehicles/5': removal } : {}),
+    })
+    const onRegistered = show()
+    await fillIn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-vehicle-submit'))
+    })
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1))
+    fireEvent.changeText(screen.getByTestId('vehicle-plate-input'), 'abc-1d24')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-vehicle-submit'))
+    })
+    const texts = {
+      success: 'Veículo cadastrado com sucesso!',
+      'not-confirmed':
+        'Não confirmamos o cadastro do veículo. Veja seus veículos antes de tentar de novo.',
+      kept: 'O veículo enviado primeiro foi cadastrado e não conseguimos trocá-lo pelo corrigido. Veja seus veículos.',
+    }
+    const toast = told === 'success' ? success : error
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith({ message: texts[told] }))
+    const writes = api.sent().filter((request) => request.method !== 'GET')
+    const key = (at: number) => writes[at]?.headers?.['Idempotency-Key']
+    expect(
+      writes.map((w) => [w.method, (w.body as { Plate?: string } | undefined)?.Plate]),
+    ).toEqual([
+      ['POST', 'ABC1D23'],
+      ['POST', 'ABC1D23'],
+      ...(removal ? [['DELETE', undefined]] : []),
+      ...(told === 'success' ? [['POST', 'ABC1D24']] : []),
+    ])
+    expect(key(1)).toBe(key(0))
+    // The corrected plate is a new attempt with a key of its own.
+    expect(key(3) === undefined || key(3) !== key(0)).toBe(true)
+    expect(onRegistered).toHaveBeenCalledTimes(told === 'not-confirmed' ? 0 : 1)
   })
 })

@@ -1,11 +1,15 @@
 import { useToast } from '@veldor/design-system-app'
 import {
   createWithReadBack,
+  deleteVehicleChecked,
   fetchVehicleColors,
   findRegisteredVehicle,
   IdempotentAttempt,
+  isKeyReused,
   markVehicles,
   registerVehicle,
+  settleAttempt,
+  type VehicleRecord,
 } from '@veldor/veldor-api'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -86,32 +90,58 @@ export function useRegisterVehicleForm(onDone: () => void) {
     if (busy.current || !formIsAbleToSubmit(formState) || formState.colorId === undefined) return
     busy.current = true
     setIsSubmitting(true)
-    const body = {
+    const colorOf = (id: number | string) => colors.find((color) => color.value === id)?.label
+    const body: VehicleBody = {
       Type: 0 as const,
       Color: formState.colorId,
       Model: formState.model,
       Plate: formState.licensePlate,
     }
     try {
+      // A changed form while a registration is not confirmed: the first request again, under
+      // its key, names the vehicle it made, which the change then replaces.
+      const settled = await settleAttempt(attempt, body, {
+        resend: (kept, key) => registerVehicle(kept as VehicleBody, key),
+        saved: registeredId,
+      })
+      if (settled.kind === 'unconfirmed') {
+        ErrorLogger({ error: settled.error, functionName: 'registerNewVehicle' })
+        // The screen's text says nothing of the reply: it holds for a lost one and a 5xx.
+        toastError({
+          message: notCreatedText(
+            t,
+            settled,
+            t('errors.submit-not-confirmed'),
+            t('errors.submit-not-confirmed'),
+          ),
+        })
+        return
+      }
+      if (settled.kind === 'made') {
+        const removed = await deleteVehicleChecked(settled.value)
+        if (removed.kind !== 'done') {
+          ErrorLogger({ error: removed.error, functionName: 'registerNewVehicle' })
+          // The first vehicle stands as it was sent: the list shows it.
+          toastError({ message: t('errors.first-kept') })
+          onDone()
+          return
+        }
+      }
       const outcome = await createWithReadBack({
         send: () => registerVehicle(body, attempt.keyFor(body)),
         saved: (answer) => {
-          // The status goes with the error: a 5xx is read back, a refusal is told.
-          if (!String(answer.status).startsWith('20')) {
-            throw Object.assign(new Error(), { answer, status: answer.status })
-          }
+          registeredId(answer)
           return true as const
         },
         attempt,
-        // A 409 is the server's refusal (a plate already there), not a key in use.
-        keyed: false,
+        // A 409 is the server's refusal (a plate already there); a 422 is this attempt's key
+        // already used, read back.
+        keyed: isKeyReused,
         // The newest vehicle before the attempt's first send: an earlier one is never it.
         mark: markVehicles,
-        // After a lost reply: registered when a vehicle listed after the mark has the plate.
+        // After a lost reply: registered when a vehicle listed after the mark shows the form.
         readBack: async (mark) =>
-          (await findRegisteredVehicle(mark, (vehicle) =>
-            samePlate(vehicle.licensePlate, body.Plate),
-          ))
+          (await findRegisteredVehicle(mark, (vehicle) => isVehicleOf(vehicle, body, colorOf)))
             ? (true as const)
             : undefined,
       })
@@ -159,6 +189,49 @@ export function useRegisterVehicleForm(onDone: () => void) {
     onChangeFormValue,
     handleSubmit,
   }
+}
+
+/** The body of a vehicle's registration. */
+export interface VehicleBody {
+  Type: 0
+  Color: number | string
+  Model: string
+  Plate: string
+}
+
+const modelText = (model: unknown) =>
+  String(model ?? '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .toLowerCase()
+
+/**
+ * Whether a listed vehicle shows every field the registration sent: its plate, its model and
+ * its colour (listed by name; `colorName` names the id sent). `Type` is the only kind the app
+ * registers, a car, which the list does not show.
+ */
+export function isVehicleOf(
+  vehicle: VehicleRecord,
+  body: VehicleBody,
+  colorName: (id: number | string) => string | undefined,
+): boolean {
+  const color = colorName(body.Color)
+  return (
+    samePlate(vehicle.licensePlate, body.Plate) &&
+    modelText(vehicle.name) === modelText(body.Model) &&
+    color !== undefined &&
+    modelText(vehicle.colorName) === modelText(color)
+  )
+}
+
+/** The id a registration's answer names; throws for a refusal, with the answer. */
+function registeredId(answer: { status: number; data: unknown }): number | string | undefined {
+  // The status goes with the error: a 5xx is read back, a refusal is told.
+  if (!String(answer.status).startsWith('20')) {
+    throw Object.assign(new Error(), { answer, status: answer.status })
+  }
+  const id = (answer.data as { id?: unknown } | null)?.id
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined
 }
 
 const plateText = (plate: unknown) =>

@@ -11,9 +11,11 @@ import {
   fetchEcommerceOrderDetails,
   findCreated,
   getHttpStatus,
+  IdempotentAttempt,
   markOf,
   newIdempotencyKey,
   postEcommerceOrder,
+  settleAttempt,
   stableStringify,
   useEcommercePaymentMethods,
 } from '@veldor/veldor-api'
@@ -82,21 +84,43 @@ async function listedOrders(): Promise<EcommerceOrder[]> {
   return orders
 }
 
+const cents = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : undefined
+
+const currencyOf = (value: unknown) =>
+  typeof value === 'object' && value !== null ? (value as { code?: unknown }).code : value
+
 /**
- * Whether a listed order is the one a request made: awaiting payment, with the same products
- * in the same quantities (by id, else by name). Which orders are the attempt's is the mark's.
+ * Whether a listed order shows every field the request sent: awaiting payment, by the payment
+ * method chosen, in the currency and with the shipping fee sent, with the same products (by
+ * id, else by the cart's name for it) in the same quantities at the same prices. The method is
+ * told by its identifier or its `methodName`. Which orders are the attempt's is the mark's.
  */
-export function isOrderOf(order: EcommerceOrder, cart: EcommerceCart): boolean {
+export function isOrderOf(
+  order: EcommerceOrder,
+  request: EcommerceOrderRequest,
+  nameOf: (id: EcommerceOrderRequest['products'][number]['id']) => string | undefined = () =>
+    undefined,
+  methodName?: string,
+): boolean {
   if (order.status !== EcommerceOrderStatus.PEDING_PAYMENT || order.cancellationStatus) return false
+  // The list may show the method by its identifier or by its name.
+  const method = order.paymentMethod
+  if (method !== request.paymentMethod && (methodName === undefined || method !== methodName)) {
+    return false
+  }
+  if (currencyOf(order.currency) !== currencyOf(request.currency)) return false
+  if (cents(order.shippingFee) !== cents(request.shippingFee)) return false
   const listed = Array.isArray(order.products)
-    ? (order.products as { id?: unknown; name?: unknown; quantity?: unknown }[])
+    ? (order.products as { id?: unknown; name?: unknown; price?: unknown; quantity?: unknown }[])
     : []
-  if (listed.length !== cart.products.length) return false
-  return cart.products.every(({ product, amount }) =>
+  if (listed.length !== request.products.length) return false
+  return request.products.every((sent) =>
     listed.some(
       (line) =>
-        (line.id !== undefined ? line.id === product.id : line.name === product.name) &&
-        line.quantity === amount,
+        (line.id !== undefined ? line.id === sent.id : line.name === nameOf(sent.id)) &&
+        line.quantity === sent.quantity &&
+        cents(line.price) === cents(sent.price),
     ),
   )
 }
@@ -107,18 +131,53 @@ export function isOrderOf(order: EcommerceOrder, cart: EcommerceCart): boolean {
  * when the list lacks it. An identical earlier order is never this one.
  */
 async function readBackOrder(
+  request: EcommerceOrderRequest,
   cart: EcommerceCart,
+  methodName: string | undefined,
   mark: AttemptMark | undefined,
 ): Promise<{ orderId: number | string; paymentLink: string } | undefined> {
   if (!mark) return undefined
   const found = findCreated(await listedOrders(), mark, orderClock, (order) =>
-    isOrderOf(order, cart),
+    isOrderOf(
+      order,
+      request,
+      (id) => cart.products.find((line) => line.product.id === id)?.product.name,
+      methodName,
+    ),
   )
   if (!found) return undefined
   const details = (await fetchEcommerceOrderDetails(found.id)).data
   const order = createdOrder({ orderId: found.id, paymentLink: details?.paymentLink })
   if (!order) throw new Error('the order found has no payment link')
   return order
+}
+
+/**
+ * A kept request in the order its fields were first written (the cart keeps it with sorted
+ * keys): a server may compare the resent body as written.
+ */
+const asWritten = (request: EcommerceOrderRequest): EcommerceOrderRequest => ({
+  products: request.products.map(({ id, price, quantity }) => ({ id, price, quantity })),
+  paymentMethod: request.paymentMethod,
+  currency: request.currency,
+  shippingFee: request.shippingFee,
+})
+
+/**
+ * Settles an order whose send was not confirmed by sending its own request again under its
+ * key: the server answers with the order it made (or makes it now), or refuses it.
+ */
+function settleOrder(pending: NonNullable<EcommerceCart['pendingOrder']>) {
+  const attempt = new IdempotentAttempt()
+  attempt.resume(
+    pending.idempotencyKey,
+    asWritten(JSON.parse(pending.request) as EcommerceOrderRequest),
+  )
+  attempt.settled('unconfirmed')
+  return settleAttempt(attempt, undefined, {
+    resend: (kept, key) => postEcommerceOrder(kept as EcommerceOrderRequest, key),
+    saved: (response) => createdOrder(response.data) ?? undefined,
+  })
 }
 
 /** Loads the methods, preselects the first, and creates the order from the cart. */
@@ -160,19 +219,26 @@ export function EcommercePaymentMethodsContainer({
     try {
       const request = buildOrderRequest(cart, selectedPaymentMethod, shipping)
       const text = stableStringify(request)
-      // The key stays with the cart until the order is confirmed: a retry, even with another
-      // payment method, is the same order (the server answers with the first one, or refuses
-      // the key and the list is read back). The mark, taken before the first send, tells this
-      // attempt's order from earlier ones.
+      // The key stays with the cart until the order is confirmed: a retry is the same order.
+      // A changed request (another payment method) first settles the order not confirmed: its
+      // own request again under its key names the order it made, and the change is then a new
+      // order with a mark of its own.
       let pending = cart.pendingOrder
+      if (pending && pending.request !== text && pending.open === false) pending = undefined
+      if (pending && pending.request !== text) {
+        const settled = await settleOrder(pending)
+        if (settled.kind === 'unconfirmed') {
+          console.error('ecommerce-payment-methods finishOrder:', describeError(settled.error))
+          toastError(notCreatedText(t, settled, t('order-not-confirmed')))
+          return
+        }
+        pending = undefined
+      }
       if (!pending) {
         const newestId = await listedOrders()
           .then((orders) => markOf(orders, orderClock).newestId)
           .catch(() => undefined)
         pending = { idempotencyKey: newIdempotencyKey(), request: text, newestId }
-        actions.keepPendingOrder(pending)
-      } else if (pending.request !== text) {
-        pending = { ...pending, request: text }
         actions.keepPendingOrder(pending)
       }
       const { idempotencyKey, newestId } = pending
@@ -182,14 +248,23 @@ export function EcommercePaymentMethodsContainer({
         saved: (response) => createdOrder(response.data) ?? undefined,
         keyed: true,
         mark: async () => (newestId === undefined ? undefined : { newestId }),
-        readBack: (mark) => readBackOrder(cart, mark),
+        readBack: (mark) =>
+          readBackOrder(
+            request,
+            cart,
+            sortPaymentMethods(methods.data).find((m) => m.identifier === selectedPaymentMethod)
+              ?.name,
+            mark,
+          ),
       })
       if (outcome.kind === 'created') {
         actions.clearCart()
         navigation.replace('ecommerceFinishOrder', outcome.value)
         return
       }
-      // The cart keeps its key: finishing again is this order, not a second.
+      // The cart keeps its key: finishing again is this order, not a second. A refusal or an
+      // order shown not made leaves nothing to settle.
+      if (outcome.kind !== 'unconfirmed') actions.keepPendingOrder({ ...pending, open: false })
       console.error('ecommerce-payment-methods finishOrder:', describeError(outcome.error))
       const error = outcome.error
       toastError(
@@ -204,7 +279,7 @@ export function EcommercePaymentMethodsContainer({
       creating.current = false
       if (mounted.current) setLoadingOrder(false)
     }
-  }, [actions, cart, navigation, selectedPaymentMethod, shipping, t, toastError])
+  }, [actions, cart, methods.data, navigation, selectedPaymentMethod, shipping, t, toastError])
 
   const paymentMethods = useMemo(() => sortPaymentMethods(methods.data), [methods.data])
   return (

@@ -207,15 +207,24 @@ describe('payment methods', () => {
     expect(seen.current?.selectedPaymentMethod).toBe('pix')
   })
 
-  const awaiting = (id: number, products: unknown[], creationDate = new Date().toISOString()) => ({
+  // As the list shows an order: by the payment method, the currency and the fee it was made with.
+  const awaiting = (
+    id: number,
+    products: unknown[],
+    paymentMethod = 'pix',
+    creationDate = new Date().toISOString(),
+  ) => ({
     id,
     status: 'PendingPayment',
     creationDate,
+    paymentMethod,
+    currency: { code: 'BRL' },
+    shippingFee: 15,
     products,
   })
   const lines = [
-    { id: 7, quantity: 2 },
-    { id: 9, quantity: 1 },
+    { id: 7, quantity: 2, price: 10.5 },
+    { id: 9, quantity: 1, price: 0 },
   ]
 
   it.each([
@@ -223,24 +232,39 @@ describe('payment methods', () => {
     [
       'the same products by name',
       awaiting(1, [
-        { name: 'P9', quantity: 1 },
-        { name: 'P7', quantity: 2 },
+        { name: 'P9', quantity: 1, price: 0 },
+        { name: 'P7', quantity: 2, price: 10.5 },
       ]),
       true,
     ],
     [
       'another quantity',
       awaiting(1, [
-        { id: 7, quantity: 1 },
-        { id: 9, quantity: 1 },
+        { id: 7, quantity: 1, price: 10.5 },
+        { id: 9, quantity: 1, price: 0 },
       ]),
       false,
     ],
-    ['a product less', awaiting(1, [{ id: 7, quantity: 2 }]), false],
+    [
+      'another price',
+      awaiting(1, [
+        { id: 7, quantity: 2, price: 11 },
+        { id: 9, quantity: 1, price: 0 },
+      ]),
+      false,
+    ],
+    ['a product less', awaiting(1, [{ id: 7, quantity: 2, price: 10.5 }]), false],
+    ['another payment method', awaiting(1, lines, 'card'), false],
+    // The list shows the method by its name.
+    ['the method by its name', awaiting(1, lines, 'Pix'), true],
+    ['another method by its name', awaiting(1, lines, 'Cartão'), false],
+    ['another shipping fee', { ...awaiting(1, lines), shippingFee: 0 }, false],
     ['a paid order', { ...awaiting(1, lines), status: 'Paid' }, false],
     ['a cancellation asked', { ...awaiting(1, lines), cancellationStatus: 'Submitted' }, false],
   ])('reads back %s as this order: %p', (_case, order, mine) => {
-    expect(isOrderOf(order, cart)).toBe(mine)
+    const names = (id: unknown) =>
+      cart.products.find((line) => line.product.id === id)?.product.name
+    expect(isOrderOf(order, buildOrderRequest(cart, 'pix', shipping), names, 'Pix')).toBe(mine)
   })
 
   const FAILED = 'Não foi possivel finalizar este pedido. Por favor, tente novamente.'
@@ -359,35 +383,101 @@ describe('payment methods', () => {
     expect(mockReplace).toHaveBeenCalledWith('ecommerceFinishOrder', expect.anything())
   })
 
-  it('keeps the key when the payment method changes after an order not confirmed', async () => {
+  it.each<[string, 'made' | 'refused' | 'lost', string[]]>([
+    // The first request again names the pix order; the card one is a new order.
+    ['made', 'made', ['card']],
+    // Refused again: nothing was made, the card one is a new order.
+    ['refused', 'refused', ['card']],
+    // Still no answer: the change is not sent, and the person is told so.
+    ['lost again', 'lost', []],
+  ])(
+    'settles an order not confirmed before another payment method: %s',
+    async (_case, settle, after) => {
+      allowConsole('error', 'ecommerce-payment-methods finishOrder:')
+      const seen: { current?: EcommercePaymentMethodsValues } = {}
+      const Wrapper = providersWith()
+      // The cart as the shop keeps it (a seeded cart would hide what the provider stores).
+      // The list is down after the first send: nothing tells whether it made the order.
+      mockListed = (sends) => (sends === 0 ? [] : new Error('503'))
+      EcommerceStorage.saveCart(cart)
+      render(
+        <Wrapper>
+          <EcommerceProvider value={{ shipping }}>
+            <EcommercePaymentMethodsContainer>
+              {(values) => {
+                seen.current = values
+                return null
+              }}
+            </EcommercePaymentMethodsContainer>
+          </EcommerceProvider>
+        </Wrapper>,
+      )
+      await act(async () => undefined)
+      await finish(seen)
+      await act(async () =>
+        mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      )
+      act(() => seen.current?.actions.selectPaymentMethod('card'))
+      await finish(seen)
+      await act(async () =>
+        settle === 'made'
+          ? mockOrders[1]!.answer.resolve({
+              status: 200,
+              data: { orderId: 41, paymentLink: 'https://p/41' },
+            })
+          : mockOrders[1]!.answer.reject(
+              settle === 'lost'
+                ? new AxiosError('Network Error', 'ERR_NETWORK')
+                : new AxiosError(
+                    'bad',
+                    'ERR_BAD_REQUEST',
+                    undefined,
+                    {},
+                    {
+                      status: 400,
+                      data: {},
+                      statusText: '',
+                      headers: {},
+                      config: {} as never,
+                    },
+                  ),
+            ),
+      )
+      const methodOf = (order?: { body: unknown }) =>
+        (order?.body as { paymentMethod: string } | undefined)?.paymentMethod
+      // The second send is the first request again, under its key, as it was written.
+      expect([methodOf(mockOrders[1]), mockOrders[1]?.key]).toEqual(['pix', mockOrders[0]?.key])
+      expect(JSON.stringify(mockOrders[1]?.body)).toBe(JSON.stringify(mockOrders[0]?.body))
+      expect(mockOrders.slice(2).map(methodOf)).toEqual(after)
+      // The change is a new order with a key of its own, or it is not sent and the person told.
+      expect(mockOrders[2] === undefined || mockOrders[2].key !== mockOrders[0]?.key).toBe(true)
+      // Told "not confirmed" after the first send, and again only when the change was not sent.
+      expect(mockToast.toastError.mock.calls.map(([text]) => text)).toEqual(
+        after.length > 0 ? [NOT_CONFIRMED] : [NOT_CONFIRMED, NOT_CONFIRMED],
+      )
+      expect(mockReplace).not.toHaveBeenCalledWith('ecommerceFinishOrder', {
+        orderId: 41,
+        paymentLink: 'https://p/41',
+      })
+    },
+  )
+
+  it('sends another payment method at once after an order shown not made', async () => {
     allowConsole('error', 'ecommerce-payment-methods finishOrder:')
-    const seen: { current?: EcommercePaymentMethodsValues } = {}
-    const Wrapper = providersWith()
-    // The cart as the shop keeps it (a seeded cart would hide what the provider stores).
-    EcommerceStorage.saveCart(cart)
-    render(
-      <Wrapper>
-        <EcommerceProvider value={{ shipping }}>
-          <EcommercePaymentMethodsContainer>
-            {(values) => {
-              seen.current = values
-              return null
-            }}
-          </EcommercePaymentMethodsContainer>
-        </EcommerceProvider>
-      </Wrapper>,
-    )
+    mockListed = []
+    const { seen } = mount()
     await act(async () => undefined)
     await finish(seen)
     await act(async () =>
       mockOrders[0]!.answer.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
     )
+    expect(mockToast.toastError).toHaveBeenCalledWith(FAILED)
     act(() => seen.current?.actions.selectPaymentMethod('card'))
     await finish(seen)
     expect(
       mockOrders.map((order) => (order.body as { paymentMethod: string }).paymentMethod),
     ).toEqual(['pix', 'card'])
-    expect(mockOrders[1]?.key).toBe(mockOrders[0]?.key)
+    expect(mockOrders[1]?.key).not.toBe(mockOrders[0]?.key)
   })
 
   it('ignores taps on finish and on the rows while an order is being created', async () => {

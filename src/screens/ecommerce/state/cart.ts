@@ -26,6 +26,13 @@ export function priceCents(price: unknown): number {
   return Number.isFinite(cents) ? cents : 0
 }
 
+/**
+ * The cart's order under way stays with a changed cart: while its send is not confirmed, the
+ * order is settled before the change is sent.
+ */
+const keptOrder = (cart: EcommerceCart) =>
+  cart.pendingOrder ? { pendingOrder: cart.pendingOrder } : {}
+
 /** Puts a product in the cart: an existing line takes the new record and amount in place. */
 export function withProduct(
   cart: EcommerceCart,
@@ -34,17 +41,21 @@ export function withProduct(
 ): EcommerceCart {
   const kept = clampAmount(amount, product)
   const index = cart.products.findIndex((line) => line.product.id === product.id)
-  if (index < 0) return { products: [...cart.products, { amount: kept, product }] }
+  if (index < 0)
+    return { products: [...cart.products, { amount: kept, product }], ...keptOrder(cart) }
   const products = [...cart.products]
   products[index] = { product, amount: kept }
-  return { products }
+  return { products, ...keptOrder(cart) }
 }
 
 export function withoutProduct(
   cart: EcommerceCart,
   productId: EcommerceCatalogItem['id'],
 ): EcommerceCart {
-  return { products: cart.products.filter((line) => line.product.id !== productId) }
+  return {
+    products: cart.products.filter((line) => line.product.id !== productId),
+    ...keptOrder(cart),
+  }
 }
 
 /**
@@ -62,11 +73,7 @@ export function validateCart(
     if (!product) continue
     products.push({ product, amount: clampAmount(line.amount, product) })
   }
-  // A changed cart is another order; an unchanged one keeps the order under way.
-  const same =
-    products.length === cart.products.length &&
-    products.every((line, at) => line.amount === cart.products[at]?.amount)
-  return same && cart.pendingOrder ? { products, pendingOrder: cart.pendingOrder } : { products }
+  return { products, ...keptOrder(cart) }
 }
 
 export function cartTotals(cart: EcommerceCart) {

@@ -61,6 +61,20 @@ beforeEach(() => {
 describe('cart operations', () => {
   const a = item(1)
   const b = item(2)
+
+  // An order not confirmed is settled before a changed cart is sent: no change drops its key.
+  const underWay = {
+    ...cartOf([a, 2], [b, 1]),
+    pendingOrder: { idempotencyKey: 'k', request: '{}' },
+  }
+  it.each<[string, (cart: EcommerceCart) => EcommerceCart]>([
+    ['adding a product', (cart) => withProduct(cart, item(3), 1)],
+    ['changing an amount', (cart) => withProduct(cart, a, 1)],
+    ['dropping a product', (cart) => withoutProduct(cart, 2)],
+    ['revalidating with a product gone', (cart) => validateCart(cart, [a])],
+  ])('%s keeps the order under way', (_name, change) => {
+    expect(change(underWay).pendingOrder).toEqual(underWay.pendingOrder)
+  })
   it.each([
     [
       'adds a new product at the end',

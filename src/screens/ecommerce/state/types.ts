@@ -15,7 +15,13 @@ export interface EcommerceCart {
    * `newestId`, the newest order listed before the first send, bounds the read-back: only an
    * order above it is this one.
    */
-  pendingOrder?: { idempotencyKey: string; request: string; newestId?: number }
+  pendingOrder?: {
+    idempotencyKey: string
+    request: string
+    newestId?: number
+    /** False once its send was refused or shown not made: a changed request starts anew. */
+    open?: boolean
+  }
 }
 
 export interface EcommerceShipping {

@@ -89,6 +89,7 @@ const SAVED = {
   startDateTime: '2025-03-10T13:00:00',
   endDateTime: '2025-03-11T13:00:00',
   accessProfileId: 21,
+  freeAccess: true,
   guests: [{ id: 1, name: 'Ana Souza', phone: '+5511993827461', phones: ['+5511993827461'] }],
 }
 
@@ -511,6 +512,109 @@ describe('invitation home state', () => {
       expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/)
       expect(keys[1]).toBe(keys[0])
     }
+  })
+
+  describe('a lost reply is read back by every field sent', () => {
+    const EDIT: EditInviteParam = {
+      id: 700,
+      guests: [{ id: 1, name: 'Ana Souza', phone: '+5511993827461' }],
+      startDateTime: SAVED.startDateTime,
+      endDateTime: SAVED.endDateTime,
+      accessProfileId: 21,
+      freeAccess: true,
+    }
+    // The reply of every write is lost; the list shows `listed`.
+    const lostWrites = (listed: () => unknown[]) =>
+      fakeApi({
+        'GET /cloud/Mobile/invite/recents': { status: 200, data: RECENTS },
+        'GET /cloud/Mobile/AllowedAccessProfiles': {
+          status: 200,
+          data: [
+            { id: 21, name: 'Portaria' },
+            { id: 22, name: 'Garagem' },
+          ],
+        },
+        'POST /cloud/Mobile/invite': { status: 0, offline: true },
+        'PUT /cloud/Mobile/invite/700': { status: 0, offline: true },
+        'GET /cloud/Mobile/invites': () => ({ status: 200, data: listed() }),
+      })
+
+    it('an edit that only turns single entrance on is not told saved while the list shows it off', async () => {
+      allowConsole('error', /.*/)
+      const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      const api = lostWrites(() => [SAVED])
+      const { result } = await render(EDIT)
+      await waitFor(() => expect(result.current.selectedGuests).toHaveLength(1))
+      await act(async () =>
+        result.current.actions.createInvitation({ ...input, freeAccess: false }),
+      )
+      expect(api.sent().find((r) => r.method === 'PUT')?.body).toMatchObject({ freeAccess: false })
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('inviteSuccess', expect.anything())
+      expect(toast.mock.calls.map(([text]) => text)).toEqual([
+        'Convite não atualizado, tente novamente',
+      ])
+    })
+
+    // Another invitation of the same guest, made meanwhile by someone else, is never this one.
+    it.each<[string, Partial<typeof SAVED>]>([
+      [
+        'another period',
+        { startDateTime: '2025-03-12T13:00:00', endDateTime: '2025-03-13T13:00:00' },
+      ],
+      ['another place', { accessProfileId: 22 }],
+      ['single entrance', { freeAccess: false }],
+    ])('a new invitation is not another one of its guests with %s', async (_name, other) => {
+      allowConsole('error', /.*/)
+      const toast = jest.spyOn(Toast, 'toastError').mockImplementation(() => undefined)
+      let sent = false
+      const api = lostWrites(() => (sent ? [{ ...SAVED, ...other, id: 701 }] : [SAVED]))
+      const { result } = await render()
+      act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+      sent = true
+      await act(async () => result.current.actions.createInvitation(input))
+      expect(api.sent().filter((r) => r.method === 'POST')).toHaveLength(1)
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('inviteSuccess', expect.anything())
+      expect(toast.mock.calls.map(([text]) => text)).toEqual([
+        'Convite não criado, tente novamente',
+      ])
+    })
+  })
+
+  it('settles a new invitation not confirmed before sending a changed form, as an edit of it', async () => {
+    allowConsole('error', /.*/)
+    const changed = { ...SAVED, freeAccess: false }
+    let posts = 0
+    const api = fakeApi({
+      'GET /cloud/Mobile/invite/recents': { status: 200, data: RECENTS },
+      'GET /cloud/Mobile/AllowedAccessProfiles': {
+        status: 200,
+        data: [{ id: 21, name: 'Portaria' }],
+      },
+      // Stored, but answered 503; the same request again gets the first answer back.
+      'POST /cloud/Mobile/invite': () =>
+        (posts += 1) === 1 ? { status: 503, data: {} } : { status: 201, data: SAVED },
+      'PUT /cloud/Mobile/invite/700': { status: 200, data: changed },
+      'GET /cloud/Mobile/invites': { status: 503 },
+      'GET /cloud/mobile/Invite/1/BuildWhatsAppMessage': { status: 200, data: 'Olá' },
+    })
+    const { result } = await render()
+    act(() => result.current.actions.onSelectGuest(result.current.phoneContacts[0]!))
+    await act(async () => result.current.actions.createInvitation(input))
+    expect((alert as FakeAlert).current()?.title).toBe('Não confirmamos o convite')
+    await act(async () => (alert as FakeAlert).press('Fechar'))
+    await act(async () => result.current.actions.createInvitation({ ...input, freeAccess: false }))
+    const writes = api.sent().filter((r) => r.method !== 'GET')
+    expect(writes.map((r) => [r.method, (r.body as { freeAccess: boolean }).freeAccess])).toEqual([
+      ['POST', true],
+      ['POST', true],
+      ['PUT', false],
+    ])
+    expect(header(writes[1]!, 'Idempotency-Key')).toBe(header(writes[0]!, 'Idempotency-Key'))
+    expect(writes[2]?.body).toMatchObject({ id: 700 })
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('inviteSuccess', {
+      invite: changed,
+      isUpdate: false,
+    })
   })
 
   it('gives the next invitation a new key once one was saved', async () => {

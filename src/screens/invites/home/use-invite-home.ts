@@ -16,6 +16,7 @@ import {
   PreAuthorizationTypes,
   saveInvite,
   serverTimeOf,
+  settleAttempt,
   showsChanges,
   usePreAuthorizationFeatures,
 } from '@veldor/veldor-api'
@@ -67,6 +68,8 @@ export interface EditInviteParam {
   startDateTime: string
   endDateTime: string
   accessProfileId: number | null
+  /** The invitation's own single entrance (false); absent when the list did not show it. */
+  freeAccess?: boolean
 }
 
 /** The menu's entries for the kinds the server lists, in its order, and the invitation list. */
@@ -125,14 +128,18 @@ function firstErrorMessage(body: unknown): string | undefined {
 const hasInvite = (body: unknown): body is InviteRecord =>
   typeof body === 'object' && body !== null && Array.isArray((body as InviteRecord).guests)
 
-const digits = (phone: string | undefined) => (phone ?? '').replace(/\D/g, '')
-
-/** Whether a listed invitation is the one this request made: the same guests' phones. */
-function isInviteOf(invite: InviteRecord, body: InviteSaveRequest): boolean {
-  const wanted = body.contacts.map((contact) => digits(contact.phone)).sort()
-  const listed = invite.guests.map((guest) => digits(guest.phone)).sort()
-  return wanted.length === listed.length && wanted.every((phone, at) => phone === listed[at])
+/** The invitation a save's answer holds; throws for a refusal, the status with it. */
+function savedInvite(response: { status: number; data: unknown }): InviteRecord | undefined {
+  if (![200, 201, 204].includes(response.status)) {
+    throw Object.assign(new Error(`save refused (${response.status})`), {
+      body: response.data,
+      status: response.status,
+    })
+  }
+  return hasInvite(response.data) ? response.data : undefined
 }
+
+const digits = (phone: string | undefined) => (phone ?? '').replace(/\D/g, '')
 
 const MINUTE_MS = 60_000
 
@@ -143,18 +150,45 @@ function minuteOf(text: string | undefined): number | undefined {
   return Number.isFinite(time) ? Math.floor(time / MINUTE_MS) : undefined
 }
 
-/** What an edit changes, as a listed invitation shows it. */
-const editedFields = (invite: {
-  start: string | undefined
-  end: string | undefined
-  accessProfileId: number | null | undefined
-  phones: string[]
-}) => ({
-  start: minuteOf(invite.start),
-  end: minuteOf(invite.end),
-  accessProfileId: invite.accessProfileId ?? null,
-  phones: [...invite.phones].sort(),
+/** An invitation's fields as a request sends them and a listed invitation shows them. */
+interface InviteFields {
+  start: number | undefined
+  end: number | undefined
+  accessProfileId: number | null
+  /** Absent from a list that does not show it: such a list cannot confirm it. */
+  freeAccess: boolean | null
+  guests: string[]
+}
+
+const guestsOf = (guests: readonly { name?: string; phone?: string }[]) =>
+  guests.map((guest) => `${digits(guest.phone)} ${(guest.name ?? '').trim()}`).sort()
+
+/** What a save request sends, field by field. */
+export const sentInviteFields = (body: InviteSaveRequest): InviteFields => ({
+  start: minuteOf(body.startDatetime),
+  end: minuteOf(body.endDatetime),
+  accessProfileId: body.accessProfileId ?? null,
+  freeAccess: body.freeAccess,
+  guests: guestsOf(body.contacts),
 })
+
+/** The same fields as a listed invitation shows them. */
+export const listedInviteFields = (invite: InviteRecord): InviteFields => ({
+  start: minuteOf(invite.startDateTime),
+  end: minuteOf(invite.endDateTime),
+  accessProfileId: invite.accessProfileId ?? null,
+  freeAccess: typeof invite.freeAccess === 'boolean' ? invite.freeAccess : null,
+  guests: guestsOf(invite.guests),
+})
+
+/**
+ * Whether a listed invitation shows every field the request sent: its guests (number and
+ * name), its period to the minute, its place and its single entrance. The request's own `id`
+ * is the invitation it edits; a guest's `id` only names which guest is kept.
+ */
+export function isInviteOf(invite: InviteRecord, body: InviteSaveRequest): boolean {
+  return showsChanges(listedInviteFields(invite), sentInviteFields(body))
+}
 
 const inviteClock = { id: (invite: InviteRecord) => invite.id }
 
@@ -174,8 +208,8 @@ export async function markInvites(): Promise<AttemptMark> {
 
 /**
  * The saved invitation when the answer had none (a 204, a lost reply, a 5xx): an edit is the
- * invitation by its id once it shows the edited fields; a new one is one made after the
- * attempt's first send with this request's guests, never an earlier one. A failed list rejects.
+ * invitation by its id once it shows every field sent; a new one is one made after the
+ * attempt's first send that shows every field sent, never an earlier one. A failed list rejects.
  */
 export async function readBackSaved(
   body: InviteSaveRequest,
@@ -185,21 +219,7 @@ export async function readBackSaved(
   const { invites } = await listedInvites()
   if (editedId !== undefined) {
     const invite = invites.find((listed) => listed.id === editedId)
-    const wanted = editedFields({
-      start: body.startDatetime,
-      end: body.endDatetime,
-      accessProfileId: body.accessProfileId,
-      phones: body.contacts.map((contact) => digits(contact.phone)),
-    })
-    const shown = invite
-      ? editedFields({
-          start: invite.startDateTime,
-          end: invite.endDateTime,
-          accessProfileId: invite.accessProfileId,
-          phones: invite.guests.map((guest) => digits(guest.phone)),
-        })
-      : undefined
-    return shown && showsChanges(shown, wanted) ? invite : undefined
+    return invite && isInviteOf(invite, body) ? invite : undefined
   }
   if (!mark) return undefined
   return findCreated(invites, mark, inviteClock, (invite) => isInviteOf(invite, body))
@@ -216,6 +236,8 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   const features = usePreAuthorizationFeatures()
   const refetchFeatures = features.refetch
   const [attempt] = useState(() => new IdempotentAttempt())
+  /** The invitation a settled attempt made, while its change is still to be confirmed. */
+  const madeId = useRef<number | undefined>(undefined)
 
   const [phoneContacts, setPhoneContacts] = useState<InviteGuest[]>(readStoredPhoneBook)
   const [recentInvites, setRecentInvites] = useState<InviteGuest[]>([])
@@ -524,6 +546,8 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
   useFocusEffect(
     useCallback(() => {
       clearSelection()
+      // The list shows an invitation a settled attempt made: a new form is a new one.
+      madeId.current = undefined
       setChooseNumberForGuest(null)
       setPopupClosing(false)
       setContentVisible(true)
@@ -668,6 +692,31 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
     })
   }, [actionSheet, isEditModeEnabled, onActionsheetOptionPress, t])
 
+  /** It may be saved: say so, and let the person look before trying again. */
+  const tellNotConfirmed = useCallback(
+    (ending: { error: unknown; answered: boolean }, isUpdate: boolean) => {
+      logError({
+        message: 'invite-home createInvite not confirmed',
+        error: ending.error,
+        context: { source: 'api', feature: 'invite-home', action: 'create-invite', params: {} },
+      })
+      alert.show({
+        title: t('create-invite-popup.not-confirmed.title'),
+        message: isUpdate
+          ? notConfirmedText(t, ending, t('invite-form:not-confirmed'))
+          : notCreatedText(t, ending, t('create-invite-popup.not-confirmed.message')),
+        buttons: [
+          { text: t('create-invite-popup.not-confirmed.close'), style: 'cancel' },
+          {
+            text: t('create-invite-popup.not-confirmed.look'),
+            onPress: () => navigation.navigate('inviteList'),
+          },
+        ],
+      })
+    },
+    [navigation, t],
+  )
+
   const createInvitation = useCallback(
     async (input: CreateInviteInput) => {
       if (saving.current) return
@@ -681,53 +730,44 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
           return
         }
         const guests = orderedSelection(selectedGuestsById.current)
-        const body = buildSaveRequest(
+        const request = buildSaveRequest(
           guests,
           input,
           check.accessProfileId,
           editing,
           isVeldorChile(),
         )
+        // A changed form while a new invitation is not confirmed: the first request again,
+        // under its key, names the invitation it made; the change is then an edit of it.
+        const settled = isUpdate
+          ? ({ kind: 'clear' } as const)
+          : await settleAttempt(attempt, request, {
+              resend: (kept, key) => saveInvite(kept as InviteSaveRequest, key),
+              saved: savedInvite,
+            })
+        if (settled.kind === 'unconfirmed') {
+          tellNotConfirmed(settled, false)
+          return
+        }
+        if (settled.kind === 'made') madeId.current = settled.value.id
+        // Once the first request is known to have made one, every send edits that one.
+        const editedId = madeId.current ?? editing?.id
+        const body = madeId.current === undefined ? request : { ...request, id: madeId.current }
         const outcome = await createWithReadBack({
-          send: () => saveInvite(body, isUpdate ? undefined : attempt.keyFor(body)),
-          attempt: isUpdate ? undefined : attempt,
-          mark: isUpdate ? undefined : markInvites,
-          saved: (response) => {
-            if (![200, 201, 204].includes(response.status)) {
-              throw Object.assign(new Error(`save refused (${response.status})`), {
-                body: response.data,
-                status: response.status,
-              })
-            }
-            return hasInvite(response.data) ? response.data : undefined
-          },
-          readBack: (mark) => readBackSaved(body, editing?.id, mark),
+          send: () => saveInvite(body, editedId === undefined ? attempt.keyFor(body) : undefined),
+          attempt: editedId === undefined ? attempt : undefined,
+          mark: editedId === undefined ? markInvites : undefined,
+          saved: savedInvite,
+          readBack: (mark) => readBackSaved(body, editedId, mark),
         })
         if (outcome.kind === 'refused' || outcome.kind === 'not-saved') throw outcome.error
         if (outcome.kind === 'unconfirmed') {
-          // It may be saved: say so, and let the person look before trying again.
-          logError({
-            message: 'invite-home createInvite not confirmed',
-            error: outcome.error,
-            context: { source: 'api', feature: 'invite-home', action: 'create-invite', params: {} },
-          })
-          alert.show({
-            title: t('create-invite-popup.not-confirmed.title'),
-            message: isUpdate
-              ? notConfirmedText(t, outcome, t('invite-form:not-confirmed'))
-              : notCreatedText(t, outcome, t('create-invite-popup.not-confirmed.message')),
-            buttons: [
-              { text: t('create-invite-popup.not-confirmed.close'), style: 'cancel' },
-              {
-                text: t('create-invite-popup.not-confirmed.look'),
-                onPress: () => navigation.navigate('inviteList'),
-              },
-            ],
-          })
+          tellNotConfirmed(outcome, editedId !== undefined)
           return
         }
         const saved = outcome.value
         attempt.done()
+        madeId.current = undefined
         const condominium = currentCondominium as
           | { unitId?: number; personContextId?: number; condominiumPersonContextId?: unknown }
           | undefined
@@ -783,6 +823,7 @@ export function useInviteHome(edit: EditInviteParam | undefined) {
       navigation,
       shareWithViaWhatsapp,
       t,
+      tellNotConfirmed,
       toastError,
     ],
   )

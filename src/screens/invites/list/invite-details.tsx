@@ -194,6 +194,7 @@ export function InviteDetails({
         endDateTime: invite.endDateTime,
         startDateTime: invite.startDateTime,
         accessProfileId: invite.accessProfileId,
+        ...(typeof invite.freeAccess === 'boolean' ? { freeAccess: invite.freeAccess } : {}),
       },
     })
     setTimeout(() => onClose(), 0)

@@ -7,6 +7,8 @@ import {
   type MessageBoardBody,
   type MessageBoardPost,
   requestAttachmentUploadUrls,
+  resendMessageBoardPost,
+  settleAttempt,
   updateMessageBoardPost,
 } from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
@@ -50,6 +52,8 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
   const messageRef = useRef(message?.message ?? '')
   const [attachments, setAttachments] = useState<FormAttachment[]>(() => attachmentsOf(message))
   const [attempt] = useState(() => new IdempotentAttempt())
+  /** The post a settled attempt made, while its change is still to be confirmed. */
+  const madePost = useRef<number | string | undefined>(undefined)
   const pendingPost = useRef<
     { key: string; asked: string; body: MessageBoardBody; sent: MessageBoardBody[] } | undefined
   >(undefined)
@@ -71,6 +75,18 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
     ],
   })
 
+  /** A post that may be there: say so, and let the person look. */
+  const tellNotCreated = (ending: { answered: boolean }) =>
+    alert.show({
+      title: t('form.not-confirmed.title'),
+      message: notCreatedText(t, ending, t('form.not-confirmed.message')),
+      buttons: [
+        { text: t('form.not-confirmed.close'), style: 'cancel' },
+        // The list reads the board again when it shows.
+        { text: t('form.not-confirmed.look'), onPress: () => navigation.goBack() },
+      ],
+    })
+
   const handleSubmit = async () => {
     setIsLoading(true)
     const found = validateForm()
@@ -91,29 +107,49 @@ export function useMessageBoardForm({ message }: { message?: MessageBoardPost })
           message: messageRef.current,
           files: attachments.map(({ name, path }) => ({ name, path })),
         }
+        // A changed form while a post is not confirmed: the first post again, under its key,
+        // names the post it made; the change is then an edit of it.
+        const first = pendingPost.current
+        if (first && attempt.unsettled(asked)) {
+          const settled = await settleAttempt(attempt, asked, {
+            resend: (_kept, key) => resendMessageBoardPost(first.body, key),
+            saved: (id) => id,
+          })
+          if (settled.kind === 'unconfirmed') {
+            console.warn('message-board createBoardMessage not confirmed:', settled.error)
+            tellNotCreated(settled)
+            return
+          }
+          pendingPost.current = undefined
+          if (settled.kind === 'made') madePost.current = settled.value
+        }
+        const made = madePost.current
+        if (made !== undefined) {
+          const outcome = await updateMessageBoardPost(made, body(await upload(), []))
+          if (outcome.kind === 'unconfirmed') {
+            console.warn('message-board editBoardMessage not confirmed:', outcome.error)
+            Toast.toastError(notConfirmedText(t, outcome, t('form.edit-not-confirmed')))
+            return
+          }
+          if (outcome.kind !== 'done') throw outcome.error
+          madePost.current = undefined
+          void logEvent('mural_mensagem_criada')
+          Toast.toastSuccess(t('form.success-create'))
+          navigation.replace('messageBoardDetail', { id: made })
+          return
+        }
         const key = attempt.keyFor(asked)
         const text = JSON.stringify(asked)
         let pending = pendingPost.current
         if (pending?.key !== key || pending.asked !== text) {
-          // A form changed after a post was not confirmed keeps the key: the bodies sent
-          // before are read back too, so the attempt never makes a second post.
-          const sent = pending?.key === key ? [...pending.sent, pending.body] : []
-          pending = { key, asked: text, body: body(await upload(), []), sent }
+          pending = { key, asked: text, body: body(await upload(), []), sent: [] }
           pendingPost.current = pending
         }
         const { body: sending, sent } = pending
         const outcome = await createMessageBoardPost(sending, key, { attempt, sent })
         if (outcome.kind === 'unconfirmed') {
           console.warn('message-board createBoardMessage not confirmed:', outcome.error)
-          alert.show({
-            title: t('form.not-confirmed.title'),
-            message: notCreatedText(t, outcome, t('form.not-confirmed.message')),
-            buttons: [
-              { text: t('form.not-confirmed.close'), style: 'cancel' },
-              // The list reads the board again when it shows.
-              { text: t('form.not-confirmed.look'), onPress: () => navigation.goBack() },
-            ],
-          })
+          tellNotCreated(outcome)
           return
         }
         if (outcome.kind !== 'created') throw outcome.error

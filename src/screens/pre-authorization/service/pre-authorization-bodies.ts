@@ -163,9 +163,15 @@ const instantOfText = (text: unknown): number =>
     ? Date.parse(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? text : `${text}Z`)
     : NaN
 
+const profileIdsOf = (record: PreAuthorizationServerRecord) =>
+  (Array.isArray(record.accessProfiles) ? record.accessProfiles : []).map(
+    (profile) => (profile as { id?: unknown } | null)?.id,
+  )
+
 /**
- * Whether a listed record is the one a create sent: the same name and the same period, to the
- * second (a server may keep no fraction of a second).
+ * Whether a listed record is the one a create sent: the same name, the same period to the
+ * second (a server may keep no fraction of a second) and the place sent. The list shows no
+ * guest, and a pre-authorization is never free access.
  */
 export function isRecordOf(record: unknown, body: PreAuthorizationBody): boolean {
   if (!record || typeof record !== 'object') return false
@@ -175,6 +181,7 @@ export function isRecordOf(record: unknown, body: PreAuthorizationBody): boolean
   return (
     (listed.name ?? '') === (body.name ?? '') &&
     near(listed.start, body.start) &&
-    near(listed.end, body.end)
+    near(listed.end, body.end) &&
+    (body.accessProfileId === undefined || profileIdsOf(listed).includes(body.accessProfileId))
   )
 }

@@ -253,4 +253,46 @@ describe('PreRegisterProvider', () => {
     expect(keys[1]).toBe(keys[0])
     expect(stored(PRE_REGISTER_STORAGE_KEYS.preRegisterIds)).toBe('["id-1"]')
   })
+
+  // Stored and answered 503; she goes back and adds a tag. The first form again, under its key,
+  // gets the server's first answer; the changed one goes as a registration of its own.
+  it.each<[string, () => Promise<unknown>, unknown[], string]>([
+    ['made', async () => ({ status: 200, data: 'id-1' }), ['sent'], '["id-1","id-2"]'],
+    [
+      'refused: nothing was made',
+      () => Promise.reject(Object.assign(new Error('400'), { response: { status: 400 } })),
+      ['sent'],
+      '["id-2"]',
+    ],
+    [
+      'lost again: the change is not sent',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      ['unconfirmed'],
+      'none',
+    ],
+  ])('a form changed after a 5xx settles the first: %s', async (_name, again, endings, ids) => {
+    serve(routesOf('aurora'))
+    post.mockRejectedValueOnce(Object.assign(new Error('503'), { response: { status: 503 } }))
+    post.mockImplementationOnce(again as never)
+    post.mockResolvedValueOnce({ status: 200, data: 'id-2' } as never)
+    const { result } = mount()
+    act(() => result.current.bootPreRegisterContext?.('aurora'))
+    await act(async () => {
+      await expect(result.current.postPreRegisterForm!()).resolves.toBe('answered-unconfirmed')
+    })
+    act(() => result.current.setPreRegisterFormValues?.({ tagQuantity: 1 }))
+    const told: unknown[] = []
+    await act(async () => {
+      told.push(await result.current.postPreRegisterForm!())
+    })
+    expect(told).toEqual(endings)
+    const sent = post.mock.calls.map((call) => [
+      (call[1] as { tagQuantity: number }).tagQuantity,
+      (call[2] as { headers?: Record<string, string> } | undefined)?.headers?.['Idempotency-Key'],
+    ])
+    expect(sent[1]).toEqual([0, sent[0]?.[1]])
+    expect(sent.slice(2).map(([tags]) => tags)).toEqual(endings[0] === 'sent' ? [1] : [])
+    expect(sent[2]?.[1]).not.toBe(sent[0]?.[1])
+    expect(stored(PRE_REGISTER_STORAGE_KEYS.preRegisterIds) ?? 'none').toBe(ids)
+  })
 })

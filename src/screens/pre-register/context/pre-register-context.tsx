@@ -7,6 +7,8 @@ import {
   type PreRegisterDocumentType,
   type PreRegisterForm,
   type PreRegisterUnityItem,
+  settleAttempt,
+  stableStringify,
 } from '@veldor/veldor-api'
 import {
   createContext,
@@ -70,6 +72,10 @@ export const PreRegisterContext = createContext<Partial<PreRegisterContextValue>
 export const usePreRegisterContext = () => useContext(PreRegisterContext)
 
 /** The screens need the provider: the app mounts one around the whole stack. */
+/** Whether two forms hold the same answers, whatever device token each carries. */
+const sameAnswers = (a: PreRegisterForm, b: PreRegisterForm) =>
+  stableStringify({ ...a, pushToken: '' }) === stableStringify({ ...b, pushToken: '' })
+
 export function usePreRegister(): PreRegisterContextValue {
   const value = useContext(PreRegisterContext)
   if (!value.setPreRegisterFormValues) throw new Error('PreRegisterProvider is missing')
@@ -210,7 +216,25 @@ export function usePreRegisterState(seed?: PreRegisterSeed): PreRegisterContextV
     if (!idRef.current) return undefined
     setLoading(true)
     try {
-      const newId = await postPreRegister(formRef.current, attempt.keyFor(formRef.current))
+      // The device's token is no answer of hers: one that came since the first send leaves
+      // the registration as it was, sent again as it was.
+      const kept = attempt.unsettled(formRef.current)?.request as PreRegisterForm | undefined
+      const form = kept && sameAnswers(kept, formRef.current) ? kept : formRef.current
+      // A changed form while a registration is not confirmed: the first form again, under its
+      // key, gets the registration it made (kept with the others); the change goes after.
+      if (attempt.unsettled(form)) {
+        const settled = await settleAttempt(attempt, form, {
+          resend: (first, key) => postPreRegister(first as PreRegisterForm, key),
+          saved: (id) =>
+            id === undefined || id === null || String(id) === '' ? undefined : String(id),
+        })
+        if (settled.kind === 'unconfirmed') {
+          console.log('pre-register.context postPreRegisterForm:', logged(settled.error))
+          return notConfirmedOf(settled)
+        }
+        if (settled.kind === 'made') setPreRegisterIds([...getPreRegisterIds(), settled.value])
+      }
+      const newId = await postPreRegister(form, attempt.keyFor(form))
       attempt.done()
       setPreRegisterIds([...getPreRegisterIds(), String(newId)])
       clearPreRegisterStorageFormValues()

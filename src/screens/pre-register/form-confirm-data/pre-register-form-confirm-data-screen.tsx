@@ -34,7 +34,7 @@ export function PreRegisterFormConfirmDataScreen() {
     try {
       const sent = await form.postPreRegisterForm()
       if (isNotConfirmedVerdict(sent)) {
-        toastError(notCreatedText(t, sent, t('not-confirmed')))
+        toastError(notCreatedText(t, sent, t('not-confirmed'), t('answered-not-confirmed')))
         return
       }
       navigation.navigate('preRegisterFormStatus')

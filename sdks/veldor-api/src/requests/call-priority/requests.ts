@@ -145,7 +145,8 @@ const scheduleClock: RecordClock<CallAvailabilitySchedule> = {
 export const markCallAvailability = async (dwellerId: number): Promise<AttemptMark> =>
   markOf(await listedSchedules(dwellerId), scheduleClock)
 
-const sameSchedule = (a: CallAvailabilitySchedule, b: CallAvailabilityScheduleArgs) =>
+/** Whether a listed schedule shows the days and hours sent; the list is the dweller's own. */
+export const isScheduleOf = (a: CallAvailabilitySchedule, b: CallAvailabilityScheduleArgs) =>
   stableStringify([[...a.days].sort(), a.schedule]) ===
   stableStringify([[...b.days].sort(), b.schedule])
 
@@ -165,7 +166,7 @@ export function postCallAvailabilityScheduleChecked(
     readBack: async (mark) =>
       mark
         ? findCreated(await listedSchedules(args.dwellerId), mark, scheduleClock, (schedule) =>
-            sameSchedule(schedule, args),
+            isScheduleOf(schedule, args),
           )
         : undefined,
   })

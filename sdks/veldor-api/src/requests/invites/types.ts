@@ -22,6 +22,8 @@ export interface InviteRecord {
   startDateTime: string
   endDateTime: string
   accessProfileId: number | null
+  /** False: one entry only. Absent when the server does not list it. */
+  freeAccess?: boolean
   sentBy?: InviteSentBy | number
 }
 

@@ -11,6 +11,7 @@ import {
   isAlreadyGone,
   markOf,
   removeCachedData,
+  stableStringify,
   useFetch,
 } from '@veldor/fetch-manager'
 import { useCallback } from 'react'
@@ -97,14 +98,24 @@ export async function requestAttachmentUploadUrls(
   return Array.isArray(list) ? list : []
 }
 
+const attachmentText = (attachment: { name?: unknown; path?: unknown; fileName?: unknown }) =>
+  stableStringify([
+    attachment?.name ?? null,
+    attachment?.path ?? null,
+    attachment?.fileName ?? null,
+  ])
+
 const sameAttachments = (listed: unknown, sent: MessageBoardBody['attachments']) => {
-  const paths = (Array.isArray(listed) ? (listed as { path?: unknown }[]) : []).map((a) => a?.path)
+  const shown = (Array.isArray(listed) ? (listed as MessageBoardAttachment[]) : []).map(
+    attachmentText,
+  )
   return (
-    paths.length === sent.length && sent.every((attachment, at) => attachment.path === paths[at])
+    shown.length === sent.length && sent.every((file, at) => attachmentText(file) === shown[at])
   )
 }
 
-const isPostOf = (post: MessageBoardPost, body: MessageBoardBody) =>
+/** Whether a listed post shows every field a body sent: title, text and each file's fields. */
+export const isPostOf = (post: MessageBoardPost, body: MessageBoardBody) =>
   post?.title === body.title &&
   post.message === body.message &&
   sameAttachments(post.attachments, body.attachments)
@@ -135,6 +146,27 @@ export async function findMessageBoardPost(
 
 export type CreatedPost = { messageBoardId?: number | string }
 
+/** The post a reply names; undefined when it says neither; throws for a refusal. */
+function createdPostOf(reply: { data?: Envelope<CreatedPost> | null }): CreatedPost | undefined {
+  if (reply.data?.success === true) return reply.data.data ?? {}
+  if (reply.data?.success === false) throw new Error('the server refused the post')
+  return undefined
+}
+
+/**
+ * Sends a post not confirmed again under its key: the server answers with the post it made.
+ * The post's id, or undefined when the answer names none; throws as the send does.
+ */
+export async function resendMessageBoardPost(
+  body: MessageBoardBody,
+  idempotencyKey: string,
+): Promise<number | string | undefined> {
+  const reply = await mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, {
+    headers: idempotencyHeaders(idempotencyKey),
+  })
+  return createdPostOf(reply)?.messageBoardId ?? undefined
+}
+
 /**
  * Creates a post. A reply that is lost, a 5xx, or one that says neither success nor failure
  * is read back on the board before anything is said; `success` false is a refusal. `sent` are
@@ -145,14 +177,12 @@ export function createMessageBoardPost(
   idempotencyKey?: string,
   options: { attempt?: IdempotentAttempt; sent?: readonly MessageBoardBody[] } = {},
 ): Promise<CreateOutcome<CreatedPost>> {
-  const headers = idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined
   return createWithReadBack({
-    send: () => mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, { headers }),
-    saved: (reply) => {
-      if (reply.data?.success === true) return reply.data.data ?? {}
-      if (reply.data?.success === false) throw new Error('the server refused the post')
-      return undefined
-    },
+    send: () =>
+      mobileClient().post<Envelope<CreatedPost>>('/messageboard', body, {
+        headers: idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+      }),
+    saved: createdPostOf,
     attempt: options.attempt,
     keyed: idempotencyKey !== undefined,
     mark: markMessageBoard,

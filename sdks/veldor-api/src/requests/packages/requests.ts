@@ -96,6 +96,13 @@ export function imageUrlOf(order: ReceivedOrder): string | undefined {
   }
 }
 
+/**
+ * Whether a listed package is the one a receipt sent: by its photo's address, made for this
+ * receipt alone. The list names the receiver and the unit, not the ids sent for them.
+ */
+export const isReceiptOf = (order: ReceivedOrder, body: ReceiveOrderBody) =>
+  imageUrlOf(order) === body.imageURL
+
 /** A package is told from earlier ones by its id: the server numbers them in order. */
 const packageClock: RecordClock<ReceivedOrder> = {
   id: (order) => (typeof order.id === 'number' ? order.id : undefined),
@@ -114,13 +121,13 @@ async function receivedPage(page: number, token?: string): Promise<ReceivedOrder
  * list is newest first, so the pages are read until one reaches back before the mark.
  */
 async function receivedSince(
-  imageURL: string,
+  body: ReceiveOrderBody,
   mark: AttemptMark,
   token?: string,
 ): Promise<ReceivedOrder | undefined> {
   for (let page = 1; page <= READ_BACK_PAGES; page += 1) {
     const orders = await receivedPage(page, token)
-    const made = findCreated(orders, mark, packageClock, (order) => imageUrlOf(order) === imageURL)
+    const made = findCreated(orders, mark, packageClock, (order) => isReceiptOf(order, body))
     if (made) return made
     const older = orders.some((order) => (order.id ?? 0) <= (mark.newestId ?? 0))
     if (older || orders.length < RECEIVED_ORDERS_PAGE_SIZE) return undefined
@@ -151,8 +158,7 @@ export async function receiveOrderChecked(
     attempt,
     keyed: true,
     mark: async () => markOf(await receivedPage(1, token), packageClock),
-    readBack: async (mark) =>
-      mark && (await receivedSince(body.imageURL, mark, token)) ? true : undefined,
+    readBack: async (mark) => (mark && (await receivedSince(body, mark, token)) ? true : undefined),
   })
 }
 

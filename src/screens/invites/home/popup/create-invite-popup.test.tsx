@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 import { providersWith } from '@/components/test-support/providers'
 import { type AuthContextValue, getCurrentTimezoneGMT } from '@/session'
 
+import type { EditInviteParam } from '../use-invite-home'
 import { closedPopupOffset, CreateInvitePopup } from './create-invite-popup'
 
 jest.mock('@/platform/back-button', () => ({
@@ -12,7 +13,11 @@ jest.mock('@/platform/back-button', () => ({
 
 const phoneOffset = -new Date().getTimezoneOffset() / 60
 
-function show(gmt: number, locations = [{ id: 21, name: 'Portaria' }]) {
+function show(
+  gmt: number,
+  locations = [{ id: 21, name: 'Portaria' }],
+  edit: EditInviteParam | undefined = undefined,
+) {
   const createInvite = jest.fn()
   render(
     <CreateInvitePopup
@@ -20,7 +25,7 @@ function show(gmt: number, locations = [{ id: 21, name: 'Portaria' }]) {
       loading={false}
       inviteLocations={locations}
       selectGuestPhone={null}
-      edit={undefined}
+      edit={edit}
       createInvite={createInvite}
       onSelectGuestPhone={jest.fn()}
       onBackdropPress={jest.fn()}
@@ -43,6 +48,24 @@ describe('create-invite popup', () => {
     )
     const { startDatetime, endDatetime } = createInvite.mock.calls[0][0]
     expect(endDatetime.getTime() - startDatetime.getTime()).toBe(86_400_000)
+  })
+
+  // An edit that changes only the period keeps the invitation's own single entrance.
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a single-entry invitation', false, false],
+    ['an invitation open to re-entry', true, true],
+    ['an invitation whose list did not say', undefined, true],
+  ])('editing %s starts from its own single entrance', (_name, freeAccess, sent) => {
+    const createInvite = show(phoneOffset, undefined, {
+      id: 700,
+      guests: [{ id: 41, name: 'Ana', phone: '11993827461' }],
+      startDateTime: '2099-03-10T13:00:00',
+      endDateTime: '2099-03-11T13:00:00',
+      accessProfileId: 21,
+      ...(freeAccess === undefined ? {} : { freeAccess }),
+    })
+    fireEvent.press(screen.getByTestId('create-invite-button'))
+    expect(createInvite).toHaveBeenCalledWith(expect.objectContaining({ freeAccess: sent }))
   })
 
   it('asks to confirm the start when the condominium runs at another offset', () => {

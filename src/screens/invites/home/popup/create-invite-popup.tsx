@@ -171,7 +171,8 @@ export function CreateInvitePopup({
   const { currentCondominium } = useAuth()
   const [limits] = useState(() => popupLimits())
   const [period, setPeriod] = useState(() => initialPeriod(limits, edit))
-  const [singleEntrance, setSingleEntrance] = useState(false)
+  // An edit starts from the invitation's own single entrance.
+  const [singleEntrance, setSingleEntrance] = useState(edit?.freeAccess === false)
   const [selectedPhoneIndex, setSelectedPhoneIndex] = useState(-1)
   const [location, setLocation] = useState<number | undefined>(0)
   const [confirming, setConfirming] = useState(false)
@@ -219,6 +220,9 @@ export function CreateInvitePopup({
   useEffect(() => {
     setPeriod(initialPeriod(limits, edit))
   }, [edit, limits])
+  useEffect(() => {
+    setSingleEntrance(edit?.freeAccess === false)
+  }, [edit])
 
   useEffect(() => {
     if (edit?.accessProfileId !== undefined && edit.accessProfileId !== null) {
