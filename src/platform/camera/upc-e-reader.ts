@@ -123,10 +123,18 @@ function rowsToTry(height: number): number[] {
 }
 
 /**
+ * Rows that must give the same code: a code's bars are tall, while a row through another
+ * kind's modules (a QR code's, held at a turn) may pass every check once by chance.
+ */
+const AGREEING_ROWS = 2
+
+/**
  * Reads a UPC-E code from a frame's grey levels (one byte a pixel), left to right or upside
- * down; its eight digits (number system, six digits, check digit), or null.
+ * down; its eight digits (number system, six digits, check digit), or null. The code must be
+ * read alike on two of the rows tried.
  */
 export function readUpcE(grey: Uint8ClampedArray, width: number, height: number): string | null {
+  const seen = new Map<string, number>()
   for (const y of rowsToTry(height)) {
     const row = grey.subarray(y * width, (y + 1) * width)
     let low = 255
@@ -138,7 +146,10 @@ export function readUpcE(grey: Uint8ClampedArray, width: number, height: number)
     if (high - low < 32) continue
     const runs = runsOf(row, (low + high) / 2)
     const read = readRuns(runs)
-    if (read) return read
+    if (read === null) continue
+    const times = (seen.get(read) ?? 0) + 1
+    if (times >= AGREEING_ROWS) return read
+    seen.set(read, times)
   }
   return null
 }

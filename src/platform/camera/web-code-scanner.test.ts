@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import * as zxing from '@zxing/library'
 
+import { LOOKS, scene, TAG_SYMBOLS, tagScene, TURNS } from '../../../e2e/support/barcode-scene'
 import {
   code128,
   drawBars,
@@ -14,6 +18,8 @@ import {
   type FramePixels,
   SCAN_INTERVAL_MS,
   startWebCodeScanner,
+  TURN_TRIES,
+  uprightTurn,
   zxingDecoder,
 } from './web-code-scanner'
 
@@ -187,5 +193,91 @@ describe('zxing decoder', () => {
     expect(decode(frameOf(drawBars(''.padEnd(40, '0'))), TAG_TYPES)).toBeNull()
     // The reader follows a change of the kinds asked for.
     expect(decode(bars, ['qr', 'code-128'])).toEqual({ type: 'code-128', value: 'TAG0002' })
+  })
+})
+
+/** RGBA pixels of a grey picture, as the preview's canvas gives them. */
+function rgba({ width, height, grey }: { width: number; height: number; grey: ArrayLike<number> }) {
+  const data = new Uint8ClampedArray(width * height * 4)
+  for (let i = 0; i < width * height; i += 1) {
+    data[i * 4] = data[i * 4 + 1] = data[i * 4 + 2] = grey[i] ?? 255
+    data[i * 4 + 3] = 255
+  }
+  return { data, width, height }
+}
+
+/** Every kind of code some screen asks the camera for, read from the screens' sources. */
+function kindsScreensAskFor(): string[] {
+  const root = join(__dirname, '../../screens')
+  const kinds = new Set<string>()
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) walk(path)
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) {
+        const source = readFileSync(path, 'utf8')
+        for (const [, list] of source.matchAll(/CodeType\[\]\s*=\s*\[([^\]]*)\]/g)) {
+          for (const [, kind] of (list ?? '').matchAll(/'([^']+)'/g)) kinds.add(kind!)
+        }
+      }
+    }
+  }
+  walk(root)
+  return [...kinds].sort()
+}
+
+describe("codes held at a turn, sharp and with a camera's grain", () => {
+  // The scanner tries a frame it cannot read as it is once more a frame, cycling through its
+  // tries: within as many frames as there are tries (three seconds), every try has been made.
+  const FRAMES = TURN_TRIES.length
+
+  it('has a code of every kind a screen asks the camera for', () => {
+    const kinds = kindsScreensAskFor()
+    expect(kinds.length).toBeGreaterThan(0)
+    expect(kinds.filter((kind) => !TAG_SYMBOLS.some((symbol) => symbol.type === kind))).toEqual([])
+  })
+
+  const table = TAG_SYMBOLS.flatMap((symbol) =>
+    TURNS.flatMap((angle) => LOOKS.map((look) => [symbol.name, angle, look, symbol] as const)),
+  )
+
+  it.each(table)('reads %s turned %i° (%s)', (_name, angle, look, symbol) => {
+    const decode = zxingDecoder(zxing)
+    const frame = rgba(tagScene(symbol, angle, look, 'tight'))
+    let read = null
+    for (let tries = 0; read === null && tries < FRAMES; tries += 1) read = decode(frame, TAG_TYPES)
+    expect(read).toEqual({ type: symbol.type, value: symbol.value })
+  })
+
+  // A row through a square code's modules may pass a linear code's checks once by chance.
+  it.each(
+    TAG_SYMBOLS.filter((symbol) => ['qr', 'aztec', 'pdf-417'].includes(symbol.type)).flatMap(
+      (symbol) =>
+        TURNS.flatMap((angle) => LOOKS.map((look) => [symbol.name, angle, look, symbol] as const)),
+    ),
+  )('reads no UPC-E in %s turned %i° (%s)', (_name, angle, look, symbol) => {
+    const decode = zxingDecoder(zxing)
+    const frame = rgba(tagScene(symbol, angle, look, 'tight'))
+    for (let tries = 0; tries < FRAMES; tries += 1) expect(decode(frame, ['upc-e'])).toBeNull()
+  })
+
+  it('reads nothing from a label without a code, at every try', () => {
+    const decode = zxingDecoder(zxing)
+    // The label's outline on the desk gives edges at a turn; there is no code on it.
+    const label = { columns: 120, rows: 40, dark: new Uint8Array(120 * 40) }
+    const frame = rgba(scene(label, { angle: 30, look: 'grain', scale: 3 }))
+    for (let tries = 0; tries < FRAMES; tries += 1) expect(decode(frame, TAG_TYPES)).toBeNull()
+  })
+
+  it.each([
+    [0, 0],
+    [10, -10],
+    [170, 10],
+    [90, 90],
+    [135, 45],
+    [45, -45],
+    [179.5, 0.5],
+  ])('stands edges at %f° upright by a turn of %f°', (angle, turn) => {
+    expect(uprightTurn(angle)).toBeCloseTo(turn, 6)
   })
 })

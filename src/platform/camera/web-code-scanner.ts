@@ -1,6 +1,7 @@
 import type * as ZxingModule from '@zxing/library'
 import type { DecodeHintType, MultiFormatReader } from '@zxing/library'
 
+import { edgeAngle, type GreyFrame, smoothFrame, turnFrame } from './turned-frame'
 import type { CodeScannerOptions, CodeType, ScannedCode } from './types'
 import { readUpcE } from './upc-e-reader'
 
@@ -63,9 +64,30 @@ function luminances({ data, width, height }: FramePixels): Uint8ClampedArray {
   return grey
 }
 
+/** The turn, in degrees within (-90, 90], that stands upright edges at the angle. */
+export function uprightTurn(angle: number): number {
+  const turn = ((-angle % 180) + 180) % 180
+  return turn > 90 ? turn - 180 : turn
+}
+
+/**
+ * How each frame that is not read as it is gets tried again, one try a frame in turn: turned
+ * upright by the angle its edges show, or a quarter turn more (a square code from its other
+ * side), each also a little off, smoothed against grain or not. zxing's Aztec and QR detectors
+ * miss a symbol at some samplings only, and the next frame's try samples it anew.
+ */
+export const TURN_TRIES: ReadonlyArray<{ offset: number; smooth: boolean }> = [0, 90, 0.7, -0.7]
+  .flatMap((small) => [small, small + 90])
+  .flatMap((offset) => [
+    { offset, smooth: true },
+    { offset, smooth: false },
+  ])
+
 /**
  * A decoder over the zxing module, one reader for each set of types asked for; UPC-E by a pass
- * of our own, which zxing cannot read.
+ * of our own, which zxing cannot read. A frame read in no kind is tried once more, turned
+ * upright by the angle its edges show (see `TURN_TRIES`), as zxing loses most kinds held at a
+ * turn or under a camera's grain: two reads a frame at most, of frames of the same size.
  */
 export function zxingDecoder(zxing: Zxing): DecodeCodes {
   const formats = formatsOf(zxing)
@@ -74,7 +96,7 @@ export function zxingDecoder(zxing: Zxing): DecodeCodes {
   )
   let key = ''
   let reader: MultiFormatReader | null = null
-  return (frame, types) => {
+  const readerFor = (types: readonly CodeType[]) => {
     const wanted = types.join(',')
     if (!reader || wanted !== key) {
       const hints = new Map<DecodeHintType, unknown>([
@@ -85,29 +107,35 @@ export function zxingDecoder(zxing: Zxing): DecodeCodes {
       reader.setHints(hints)
       key = wanted
     }
-    const grey = luminances(frame)
-    const source = new zxing.RGBLuminanceSource(
-      grey,
-      frame.width,
-      frame.height,
-      frame.width,
-      frame.height,
-      0,
-      0,
-    )
+    return reader
+  }
+  const read = ({ grey, width, height }: GreyFrame, types: readonly CodeType[]) => {
+    const source = new zxing.RGBLuminanceSource(grey, width, height, width, height, 0, 0)
+    const current = readerFor(types)
     try {
-      const result = reader.decodeWithState(
+      const result = current.decodeWithState(
         new zxing.BinaryBitmap(new zxing.HybridBinarizer(source)),
       )
       const type = typeOf.get(result.getBarcodeFormat())
       return type ? { type, value: result.getText() } : null
     } catch {
       // zxing throws when a frame holds no readable code; it never reads a UPC-E one.
-      const upcE = types.includes('upc-e') ? readUpcE(grey, frame.width, frame.height) : null
-      return upcE === null ? null : { type: 'upc-e', value: upcE }
+      const upcE = types.includes('upc-e') ? readUpcE(grey, width, height) : null
+      return upcE === null ? null : { type: 'upc-e' as const, value: upcE }
     } finally {
-      reader.reset()
+      current.reset()
     }
+  }
+  let tries = 0
+  return (frame, types) => {
+    const grey: GreyFrame = { grey: luminances(frame), width: frame.width, height: frame.height }
+    const straight = read(grey, types)
+    if (straight !== null) return straight
+    const angle = edgeAngle(grey)
+    if (angle === null) return null
+    const { offset, smooth } = TURN_TRIES[tries % TURN_TRIES.length]!
+    tries += 1
+    return read(turnFrame(smooth ? smoothFrame(grey) : grey, uprightTurn(angle - offset)), types)
   }
 }
 
