@@ -47,7 +47,13 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(a11y|web-dom)\\.test\\.tsx$'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.(a11y|web-dom)\\.test\\.tsx$',
+        // The browser's code reader and its table of every kind at every turn: nothing of it
+        // reads the phone it runs as.
+        '/src/platform/camera/(web-code-scanner|turned-frame)\\.test\\.ts$',
+      ],
       testMatch: [
         '<rootDir>/src/platform/**/*.test.ts?(x)',
         '<rootDir>/src/**/*.phones.test.ts?(x)',
