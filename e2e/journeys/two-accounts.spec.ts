@@ -150,6 +150,22 @@ test.describe('an account that ends while another is stored', () => {
       },
     },
     {
+      name: 'she removes her own key from the keys list',
+      faults: [],
+      leave: async (page) => {
+        await expectHomeOf(page, 'A 101', false)
+        expect(await openRoute(page, 'keysList')).toBe(true)
+        await page
+          .getByTestId(`key-card-${ana.account.cloudId}`)
+          .getByText('Desconectar')
+          .dispatchEvent('click', { detail: 0 })
+        const confirm = page.getByTestId('alert-button-1')
+        await expect(confirm).toHaveText('Desconectar')
+        await confirm.focus()
+        await page.keyboard.press('Enter')
+      },
+    },
+    {
       name: 'the refresh token is refused',
       faults: [
         { match: 'GET /mobile/person/contextsv2', status: 401, count: 1 },
@@ -203,6 +219,11 @@ test.describe('an account that ends while another is stored', () => {
       for (const secret of [ana.authenticationToken, ana.keyHash, ANA_CART]) {
         expect(text).not.toContain(secret)
       }
+      // Bruno's own door keys are kept for him, under his account.
+      const brunoDoors = new RegExp(`IndoorList/${bruno.account.cloudId}/`)
+      await expect
+        .poll(async () => (await secureNames(page)).filter((name) => brunoDoors.test(name)))
+        .not.toEqual([])
       // The phone asked the server to stop Ana's pushes to it.
       const withdrawals = (
         await standIn.requests({ route: '/cloud/mobile/updatePushToken' })

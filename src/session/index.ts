@@ -14,6 +14,7 @@ export {
   type RemoveAccountResult,
   saveFullAccounts,
 } from './account/account-lists'
+export { type AccountEnding, endAccount, type EndAccountOptions } from './account/end-account'
 export { EVENTS } from './account/events'
 export { IndoorService } from './account/indoor-service'
 export {
@@ -23,11 +24,7 @@ export {
   writeIndoorList,
 } from './account/indoor-store'
 export { hasOwnUnit } from './account/own-unit'
-export {
-  endCurrentSession,
-  startOverOnCurrentAccount,
-  switchSessionTo,
-} from './account/switch-session'
+export { endCurrentSession, startOverOnCurrentAccount } from './account/switch-session'
 export { type ResettableNavigation, updateInfo } from './account/update-info'
 export {
   type AnalyticsUserProperties,

@@ -45,10 +45,15 @@ function setUp(initial: Record<string, unknown>) {
     updateToken: jest.fn(async () => {
       log.push(`register ${(stored.get('currentAccount') as StoredAccount | undefined)?.name}`)
     }),
-    logout: jest.fn(async () => void log.push('logout')),
-    switchSession: jest.fn(async (next: StoredAccount) => {
-      log.push(`switch to ${next.name}`)
-      stored.set('currentAccount', next)
+    // Stands for the one ending: drops the account and makes the first remaining one current.
+    endAccount: jest.fn(async ({ account }) => {
+      const left = ((stored.get('accounts') as StoredAccount[]) ?? []).filter(
+        (entry) => entry.account?.cloudId !== account?.account?.cloudId,
+      )
+      log.push(`end ${account?.name}`)
+      stored.set('accounts', left)
+      stored.set('currentAccount', left[0] ?? null)
+      return left[0] ? 'next-account' : 'last-account'
     }),
     logEvent: (name) => log.push(`event ${name}`),
     logError: jest.fn(),
@@ -69,27 +74,35 @@ describe('key removal', () => {
     expect(stored.get('fullAccounts')).toEqual([ana, duda])
     // What the accounts that stay own is kept.
     expect(deps.forgetAccountData).toHaveBeenCalledWith(caio, [ana, duda])
+    expect(deps.endAccount).not.toHaveBeenCalled()
   })
 
-  it("ends the removed person's session and opens the next account's own when the current key goes", async () => {
-    const { deps, stored, log } = setUp({ currentAccount: caio, fullAccounts: [ana, caio] })
-    await expect(removeKey(caio, [caio, ana], caio, deps)).resolves.toBe('switched')
-    expect(stored.get('currentAccount')).toBe(ana)
-    expect(stored.get('accounts')).toEqual([ana])
-    expect(stored.get('fullAccounts')).toEqual([ana])
-    // Everything of the removed person is written away before the session switches.
-    expect(log.slice(-2)).toEqual(['event excluiu_chave', 'switch to Ana'])
-    expect(log.indexOf('withdraw Caio')).toBeLessThan(log.indexOf('switch to Ana'))
-    // The next session registers its own push; nothing is sent on the removed one's.
-    expect(deps.updateToken).not.toHaveBeenCalled()
-    expect(deps.logout).not.toHaveBeenCalled()
-  })
+  it.each([
+    ['the current key with another stored', [caio, ana], caio, 'switched', ana],
+    ['the last key', [ana], ana, 'logged-out', null],
+    ['the last key while another is current', [caio], ana, 'logged-out', null],
+  ] as const)(
+    'ends the account through the one ending for %s',
+    async (_case, keys, current, outcome, next) => {
+      const { deps, stored, log } = setUp({ currentAccount: current, accounts: [...keys] })
+      const removed = keys[0]
+      await expect(removeKey(removed, keys, current, deps)).resolves.toBe(outcome)
+      expect(deps.endAccount).toHaveBeenCalledWith({
+        account: removed,
+        reason: 'current key removed',
+      })
+      expect(stored.get('currentAccount')).toBe(next)
+      // The ending withdraws push and forgets the data itself; nothing is done beside it.
+      expect(log).toEqual(['event excluiu_chave', `end ${removed.name}`])
+      expect(deps.forgetAccountData).not.toHaveBeenCalled()
+      expect(deps.updateToken).not.toHaveBeenCalled()
+    },
+  )
 
-  it('logs out when the last account goes, without registering anybody', async () => {
-    const { deps } = setUp({ currentAccount: ana, fullAccounts: [ana] })
-    await expect(removeKey(ana, [ana], ana, deps)).resolves.toBe('logged-out')
-    expect(deps.logout).toHaveBeenCalledWith(true)
-    expect(deps.updateToken).not.toHaveBeenCalled()
+  it('reports an ending that could not rewrite the stored lists as a failure', async () => {
+    const { deps } = setUp({ currentAccount: caio, accounts: [caio, ana] })
+    ;(deps.endAccount as jest.Mock).mockResolvedValueOnce('failed')
+    await expect(removeKey(caio, [caio, ana], caio, deps)).resolves.toBe('failed')
   })
 
   it('changes nothing when the user cancels', async () => {

@@ -1,4 +1,4 @@
-import type { StoredAccount } from '@/session'
+import type { AccountEnding, EndAccountOptions, StoredAccount } from '@/session'
 
 export interface KeysDependencies {
   getCurrentAccount(): Promise<StoredAccount | null>
@@ -11,9 +11,8 @@ export interface KeysDependencies {
   withdrawPushFor(account: StoredAccount): Promise<void>
   /** Registers the device's push token for the account current now. */
   updateToken(): Promise<void>
-  logout(resetToWelcome: boolean): Promise<void>
-  /** Ends the current person's session and starts the app over on this account's own. */
-  switchSession(next: StoredAccount): Promise<void>
+  /** Ends the account with everything of it; the next stored one becomes current. */
+  endAccount(options: EndAccountOptions): Promise<AccountEnding>
   logEvent(name: string): void
   logError(error: unknown, functionName: string): void
 }
@@ -39,10 +38,17 @@ export async function removeIndoors(
 
 export type RemovalOutcome = 'cancelled' | 'removed' | 'switched' | 'logged-out' | 'failed'
 
+const ENDINGS: Record<AccountEnding, RemovalOutcome> = {
+  'next-account': 'switched',
+  'last-account': 'logged-out',
+  failed: 'failed',
+}
+
 /**
- * Removes one account. Push is withdrawn for that account alone. Removing another person's key
- * registers the current account's push again; removing the current key ends that person's
- * session and opens the next account's own, which registers its push when it starts.
+ * Removes one account. The current key, or the last one, ends that account as every other
+ * ending does: its session and data go and the next account opens its own session. Another
+ * person's key goes with its data and push alone, and the current account registers its push
+ * again.
  */
 export async function removeKey(
   account: StoredAccount,
@@ -53,19 +59,15 @@ export async function removeKey(
   if (!(await deps.confirmRemoval())) return 'cancelled'
   try {
     const remaining = keys.filter((entry) => cloudIdOf(entry) !== cloudIdOf(account))
+    const isCurrent = account.authenticationToken === current?.authenticationToken
+    if (isCurrent || remaining.length === 0) {
+      deps.logEvent('excluiu_chave')
+      return ENDINGS[await deps.endAccount({ account, reason: 'current key removed' })]
+    }
     await removeIndoors(account, deps, remaining)
     await deps.withdrawPushFor(account)
     await deps.setItem('accounts', remaining)
     deps.logEvent('excluiu_chave')
-    const [first] = remaining
-    if (!first) {
-      await deps.logout(true)
-      return 'logged-out'
-    }
-    if (account.authenticationToken === current?.authenticationToken) {
-      await deps.switchSession(first)
-      return 'switched'
-    }
     await deps.updateToken()
     return 'removed'
   } catch (error) {

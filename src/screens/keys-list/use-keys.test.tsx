@@ -36,7 +36,14 @@ describe('keys list', () => {
     expect(result.current.keys).toEqual([ana])
   })
 
-  it('clears its spinner after a failed removal', async () => {
+  it.each([
+    [
+      'another person’s key whose lists cannot be written',
+      { authenticationToken: 'cloud-bruno', account: { cloudId: 92 } },
+    ],
+    ['the current key whose ending fails', {}],
+  ])('clears its spinner after a failed removal of %s', async (_case, change) => {
+    const removed = { ...ana, ...change }
     const { result } = renderHook(() =>
       useKeys(
         deps({
@@ -45,11 +52,12 @@ describe('keys list', () => {
           setItem: async () => {
             throw new Error('disk full')
           },
+          endAccount: async () => 'failed',
         }),
       ),
     )
     await waitFor(() => expect(result.current.keys).toHaveLength(2))
-    await act(() => result.current.removeKeys(ana))
+    await act(() => result.current.removeKeys(removed))
     expect(result.current.isRemoving).toBe(false)
     expect(result.current.error).toBe('remove')
   })

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next'
 import { pushRegistration } from '@/app/account-save'
 import { showPromiseAlert } from '@/app/promise-alert'
 import {
+  endAccount,
   forgetAccountData,
   getCurrentAccount,
   getFullAccounts,
   setItem,
   type StoredAccount,
-  switchSessionTo,
-  useAuth,
 } from '@/session'
 import { logEvent } from '@/session/analytics'
 import { ErrorLogger } from '@/session/logging'
@@ -21,7 +20,6 @@ export type KeysError = 'load' | 'remove' | undefined
 
 export function useKeys(overrides: Partial<KeysDependencies> = {}) {
   const { t: translate } = useTranslation('key-config')
-  const { logout } = useAuth()
   const [isLoading, setIsLoading] = useState(false)
   const [isRemoving, setIsRemoving] = useState(false)
   const [keys, setKeys] = useState<StoredAccount[]>([])
@@ -29,11 +27,6 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
   const current = useRef<StoredAccount | null>(null)
   const busy = useRef({ loading: false, removing: false })
   const depsRef = useRef<KeysDependencies | null>(null)
-
-  const logoutRef = useRef(logout)
-  useEffect(() => {
-    logoutRef.current = logout
-  }, [logout])
 
   depsRef.current ??= {
     getCurrentAccount,
@@ -51,8 +44,7 @@ export function useKeys(overrides: Partial<KeysDependencies> = {}) {
       }),
     withdrawPushFor: (account) => pushRegistration().withdrawPushFor(account),
     updateToken: () => pushRegistration().updateToken(),
-    logout: async (resetToWelcome) => logoutRef.current?.(resetToWelcome),
-    switchSession: switchSessionTo,
+    endAccount,
     logEvent: (name) => void logEvent(name),
     logError: (failure, functionName) => ErrorLogger({ error: failure, functionName }),
     ...overrides,

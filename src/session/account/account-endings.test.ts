@@ -46,18 +46,6 @@ const CALLERS: ReadonlyArray<{ file: string; wipe: string; calls: number; why: s
     calls: 1,
     why: 'the lock’s way out says every datum saved on the phone is erased, and is confirmed',
   },
-  {
-    file: 'src/screens/keys-list/keys-actions.ts',
-    wipe: 'logout',
-    calls: 1,
-    why: 'the key removed was the last one stored',
-  },
-  {
-    file: 'src/screens/keys-list/use-keys.ts',
-    wipe: 'logout',
-    calls: 1,
-    why: 'hands the logout to the key removal above, which calls it for the last key',
-  },
 ]
 
 const ROOT = join(__dirname, '..', '..', '..')
@@ -75,12 +63,46 @@ function sourceFiles(dir: string): string[] {
 const withoutComments = (text: string) =>
   text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1')
 
-/** Each wipe a file calls (under its own name or the name it is imported as), with a count. */
-function wipeCalls(text: string): Map<string, number> {
+/**
+ * The functions that take a stored account off the phone: only the one ending removes the
+ * current one.
+ */
+const REMOVALS = ['removeAccount', 'forgetAccountData', 'removeIndoorListsOf'] as const
+
+/** Every place that removes a stored account, and why it is not the one ending's business. */
+const REMOVERS: ReadonlyArray<{ file: string; wipe: string; calls: number; why: string }> = [
+  {
+    file: 'src/session/account/end-account.ts',
+    wipe: 'removeAccount',
+    calls: 1,
+    why: 'the one ending: the account, its data and its session go',
+  },
+  {
+    file: 'src/session/account/account-lists.ts',
+    wipe: 'forgetAccountData',
+    calls: 1,
+    why: 'the removal the ending runs drops the account’s door keys and caches',
+  },
+  {
+    file: 'src/session/account/account-data.ts',
+    wipe: 'removeIndoorListsOf',
+    calls: 1,
+    why: 'the forgetting of one account’s data takes its door lists',
+  },
+  {
+    file: 'src/screens/keys-list/keys-actions.ts',
+    wipe: 'forgetAccountData',
+    calls: 1,
+    why: 'another person’s key: the current account and its session stay',
+  },
+]
+
+/** Each of `functions` a file calls (under its own name or an imported alias), with a count. */
+function wipeCalls(text: string, functions: readonly string[] = WIPES): Map<string, number> {
   const code = withoutComments(text)
-  const names = new Set<string>(WIPES)
+  const names = new Set<string>(functions)
   for (const found of code.matchAll(/\b(\w+)\s+as\s+(\w+)/g)) {
-    if ((WIPES as readonly string[]).includes(found[1] ?? '')) names.add(found[2] ?? '')
+    if (functions.includes(found[1] ?? '')) names.add(found[2] ?? '')
   }
   const counts = new Map<string, number>()
   for (const name of names) {
@@ -95,21 +117,46 @@ function wipeCalls(text: string): Map<string, number> {
   return counts
 }
 
-describe('the callers of a wipe', () => {
-  const found = sourceFiles(join(ROOT, 'src')).flatMap((path) =>
-    [...wipeCalls(readFileSync(path, 'utf8'))].map(([wipe, calls]) => ({
+/** A write that clears the stored current account or the list of accounts. */
+const CLEARED_ACCOUNT =
+  /setItem\(\s*['"](currentAccount|accounts)['"]\s*,\s*(null|undefined|\[\s*\])/g
+
+const byPlace = (a: { file: string; wipe: string }, b: { file: string; wipe: string }) =>
+  `${a.file} ${a.wipe}`.localeCompare(`${b.file} ${b.wipe}`)
+
+function callersOf(functions: readonly string[]) {
+  return sourceFiles(join(ROOT, 'src')).flatMap((path) =>
+    [...wipeCalls(readFileSync(path, 'utf8'), functions)].map(([wipe, calls]) => ({
       file: relative(ROOT, path),
       wipe,
       calls,
     })),
   )
+}
 
+describe('the callers of a wipe', () => {
   it('are every one listed, with why each must end every account', () => {
     const listed = CALLERS.map(({ file, wipe, calls }) => ({ file, wipe, calls }))
-    const byPlace = (a: { file: string; wipe: string }, b: { file: string; wipe: string }) =>
-      `${a.file} ${a.wipe}`.localeCompare(`${b.file} ${b.wipe}`)
-    expect([...found].sort(byPlace)).toEqual([...listed].sort(byPlace))
+    expect(callersOf(WIPES).sort(byPlace)).toEqual([...listed].sort(byPlace))
     for (const caller of CALLERS) expect(caller.why.length).toBeGreaterThan(20)
+  })
+
+  it('of a stored account’s removal are the one ending and the places it runs', () => {
+    const listed = REMOVERS.map(({ file, wipe, calls }) => ({ file, wipe, calls }))
+    expect(callersOf(REMOVALS).sort(byPlace)).toEqual([...listed].sort(byPlace))
+    for (const remover of REMOVERS) expect(remover.why.length).toBeGreaterThan(20)
+  })
+
+  it('clear the stored current account only inside the one ending’s removal', () => {
+    const clearing = sourceFiles(join(ROOT, 'src')).flatMap((path) =>
+      [...withoutComments(readFileSync(path, 'utf8')).matchAll(CLEARED_ACCOUNT)].map(
+        (found) => `${relative(ROOT, path)} ${found[1]}`,
+      ),
+    )
+    expect(clearing.sort()).toEqual([
+      'src/session/account/account-lists.ts accounts',
+      'src/session/account/account-lists.ts currentAccount',
+    ])
   })
 
   it.each([
@@ -126,5 +173,14 @@ describe('the callers of a wipe', () => {
     ['a text or a comment', "restart('logout')\n// logout()\nt('logout-button')", []],
   ])('the scan reads %s', (_kind, code, expected) => {
     expect([...wipeCalls(code)]).toEqual(expected)
+  })
+
+  it.each([
+    ["setItem('currentAccount', null)", ['currentAccount']],
+    ['setItem("accounts", [])', ['accounts']],
+    ["setItem('currentAccount', next)", []],
+    ["setItem('accounts', remaining)", []],
+  ])('the clearing scan reads %s', (code, expected) => {
+    expect([...code.matchAll(CLEARED_ACCOUNT)].map((found) => found[1])).toEqual(expected)
   })
 })

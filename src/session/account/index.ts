@@ -19,5 +19,5 @@ export {
   removeIndoorListsOf,
   writeIndoorList,
 } from './indoor-store'
-export { endCurrentSession, startOverOnCurrentAccount, switchSessionTo } from './switch-session'
+export { endCurrentSession, startOverOnCurrentAccount } from './switch-session'
 export { type ResettableNavigation, updateInfo } from './update-info'

@@ -34,7 +34,7 @@ const mockGetCurrentAccount = jest.fn(async () => ANA)
 const mockGetAccounts = jest.fn(async (): Promise<unknown[] | null> => [ANA, BRUNO])
 const mockErrorLogger = jest.fn()
 const mockLogEvent = jest.fn(async (_name: string) => undefined)
-const mockRemoveAccount = jest.fn(async (_account: unknown) => ({ reset: true }))
+const mockEndAccount = jest.fn(async (_options: unknown) => 'next-account')
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   setItem: (key: string, value: unknown) => mockSetItem(key, value),
@@ -42,7 +42,7 @@ jest.mock('@/session', () => ({
   getAccounts: () => mockGetAccounts(),
   ErrorLogger: (input: unknown) => mockErrorLogger(input),
   logEvent: (name: string) => mockLogEvent(name),
-  removeAccount: (account: unknown) => mockRemoveAccount(account),
+  endAccount: (options: unknown) => mockEndAccount(options),
 }))
 
 function renderMenu(logout = jest.fn(async () => undefined)) {
@@ -148,7 +148,7 @@ describe('key reconfiguration', () => {
     })
   }
 
-  it('asks for the stored account’s token, reports it and removes the account', async () => {
+  it('asks for the stored account’s token, reports it and ends the account', async () => {
     mutation.mockResolvedValue({ data: { reconfigureDweller: { token: 'cfg-3001' } } })
     const { result } = renderSettings()
     await act(() => result.current.reconfigureAccount())
@@ -157,7 +157,7 @@ describe('key reconfiguration', () => {
     )
     expect(result.current).toMatchObject({ token: 'cfg-3001', hasError: false, isLoading: false })
     expect(mockLogEvent).toHaveBeenCalledWith('reconfigurou_chave')
-    expect(mockRemoveAccount).toHaveBeenCalledWith(stored)
+    expect(mockEndAccount).toHaveBeenCalledWith(expect.objectContaining({ account: stored }))
 
     act(() => result.current.backConfigurations())
     expect(result.current).toMatchObject({ token: '', hasError: false, isLoading: false })
@@ -174,7 +174,7 @@ describe('key reconfiguration', () => {
     await act(() => result.current.reconfigureAccount())
     expect(result.current).toMatchObject({ token: '', hasError: true, isLoading: false })
     expect(mockLogEvent).not.toHaveBeenCalled()
-    expect(mockRemoveAccount).not.toHaveBeenCalled()
+    expect(mockEndAccount).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -201,7 +201,7 @@ describe('key reconfiguration', () => {
       // Not the failure page: a token may have been issued.
       expect(result.current).toMatchObject({ token: '', hasError: false, isLoading: false })
       expect(mutation).toHaveBeenCalledTimes(1)
-      expect(mockRemoveAccount).not.toHaveBeenCalled()
+      expect(mockEndAccount).not.toHaveBeenCalled()
       warning.mockRestore()
     },
   )

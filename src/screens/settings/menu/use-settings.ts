@@ -10,11 +10,11 @@ import type { RootNavigation } from '@/app/navigation/screen-props'
 import { showPromiseAlert } from '@/app/promise-alert'
 import { notConfirmedText, unansweredEnding } from '@/components/notices'
 import {
+  endAccount,
   ErrorLogger,
   getAccounts,
   getCurrentAccount,
   logEvent,
-  removeAccount,
   setItem,
   useAuth,
   WEBAPP_URL,
@@ -137,7 +137,8 @@ export function useSettings() {
       setToken(issued)
       setHasError(false)
       await logEvent('reconfigurou_chave')
-      await removeAccount(account)
+      // The reconfigured key no longer opens anything here: that account ends as every other does.
+      await endAccount({ account, reason: 'key reconfigured' })
     } catch (error) {
       ErrorLogger({ error, functionName: 'reconfigureAccount' })
       if (isNotConfirmed(error)) {

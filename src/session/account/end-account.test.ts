@@ -5,14 +5,22 @@ import {
   registerStorage,
   setAuthTokens,
 } from '@veldor/fetch-manager'
+import type { IndoorDoor } from '@veldor/graphql-sdk'
 
 import type { FakeAppRestart } from '@/platform/app-restart/app-restart.fake'
 import type { FakeSecureStore } from '@/platform/secure-store/secure-store.fake'
 import { AuthDatabase } from '@/session/auth/auth-database'
-import { getAccounts, getCurrentAccount, setItem, type StoredAccount } from '@/session/storage'
+import {
+  getAccounts,
+  getCurrentAccount,
+  getItem,
+  setItem,
+  type StoredAccount,
+} from '@/session/storage'
 import { sessionStores } from '@/session/storage/session-stores'
 
-import { switchSessionTo } from './switch-session'
+import { endAccount } from './end-account'
+import { readIndoorList, writeIndoorList } from './indoor-store'
 
 jest.mock('@/platform/key-value', () => {
   const { createFakeKeyValue } = jest.requireActual('@/platform/key-value/key-value.fake')
@@ -44,12 +52,21 @@ const bruno: StoredAccount = {
   account: { cloudId: 3002 },
 }
 
-describe('switching the session after the current key was removed', () => {
-  it("leaves nothing of the removed person and starts over on the next account's own session", async () => {
+const door = (owner: string): IndoorDoor => ({
+  uuid: `door-${owner}`,
+  masterKey: `key-${owner}`,
+  macAddress: '00:11:22:33:44:55',
+  condominiumId: 1,
+})
+
+describe('ending the current account while another is stored', () => {
+  it("leaves nothing of the ended person and starts over on the next account's own session", async () => {
     registerStorage('auth', sessionStores.auth)
     await setItem('currentAccount', ana)
-    await setItem('fullAccounts', [bruno])
-    await setItem('accounts', [bruno])
+    await setItem('fullAccounts', [ana, bruno])
+    await setItem('accounts', [ana, bruno])
+    await writeIndoorList('SabrixIndoorList', ana, [door('ana')])
+    await writeIndoorList('SabrixIndoorList', bruno, [door('bruno')])
     setAuthTokens({ accessToken: 'ana-access', refreshToken: 'ana-refresh' })
     AuthDatabase.setPersonDetails({
       token: 'cloud-ana-3001',
@@ -61,13 +78,19 @@ describe('switching the session after the current key was removed', () => {
       data: [{ personContextId: 5001 }],
     })
 
-    await switchSessionTo(bruno)
+    const reset = jest.fn()
+    await expect(endAccount({ account: ana, reason: 'test', reset })).resolves.toBe('next-account')
 
     expect(getAuthTokens()).toEqual({})
     expect(AuthDatabase.getPersonDetails()).toBeNull()
     expect(HttpDatabase.getCurrentPersonContextId()).toBeUndefined()
     expect(await getCurrentAccount()).toEqual(bruno)
     expect(await getAccounts()).toEqual([bruno])
+    expect(await getItem('fullAccounts')).toEqual([bruno])
+    // Each keeps only their own doors: Ana's go, Bruno's stay.
+    expect(await readIndoorList('SabrixIndoorList', ana)).toBeNull()
+    expect(await readIndoorList('SabrixIndoorList', bruno)).toEqual([door('bruno')])
+    expect(reset).toHaveBeenCalledWith('tabs', { accounts: [bruno], currentAccount: bruno })
     const held = [...secure().values.values()].join()
     for (const secret of ['ana-access', 'ana-refresh', 'cloud-ana-3001', 'JBSWY3DPEHPK3PXP']) {
       expect(held).not.toContain(secret)
