@@ -2,15 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Text, View } from 'react-native'
 
-import { fakeAccessibility } from '@/app/test-fakes/platform-fakes'
 import { TestProviders } from '@/components/test-support/providers'
+import type { FakeAccessibility } from '@/platform/accessibility/accessibility.fake'
 
 import { allowConsole } from '../../../test/console'
 import { MoveButtons, moveEntry, ReorderableList } from './reorderable-list'
 
-jest.mock('@/platform/accessibility', () =>
-  jest.requireActual('@/app/test-fakes/platform-fakes').accessibilityModule(),
-)
+jest.mock('@/platform/accessibility', () => {
+  const { createFakeAccessibility } = jest.requireActual(
+    '@/platform/accessibility/accessibility.fake',
+  )
+  return { accessibility: createFakeAccessibility() }
+})
+const fakeAccessibility = (): FakeAccessibility =>
+  jest.requireMock('@/platform/accessibility').accessibility
 
 beforeEach(() => {
   allowConsole('warn', /InteractionManager has been deprecated/)

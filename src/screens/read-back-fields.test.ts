@@ -17,10 +17,11 @@ import { WRITE_TABLE } from '@veldor/veldor-api/src/writes/write-table'
 import {
   isVehicleOf,
   type VehicleBody,
-} from './components/modals/new-vehicle-modal/use-register-vehicle-form'
-import { isOrderOf } from './screens/ecommerce/payment-methods/payment-methods-container'
-import { isInviteOf } from './screens/invites/home/use-invite-home'
-import { isRecordOf } from './screens/pre-authorization/service/pre-authorization-bodies'
+} from '@/components/modals/new-vehicle-modal/use-register-vehicle-form'
+
+import { isOrderOf } from './ecommerce/payment-methods/payment-methods-container'
+import { isInviteOf } from './invites/home/use-invite-home'
+import { isRecordOf } from './pre-authorization/service/pre-authorization-bodies'
 
 /**
  * How a read-back tells its record: a request as the app sends it, the record the server lists
