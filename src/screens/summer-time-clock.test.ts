@@ -9,6 +9,8 @@ import '@/app/test-fakes/session-platform'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
+import { formatTowerDate } from '@veldor/veldor-api'
+
 import {
   getLocalDateStringWithGMTIndication,
   getPresentableDateTimeOnClock,
@@ -22,6 +24,7 @@ import { playbackInstantOf } from './menu-cameras/playback-picker'
 import { detailsDateText } from './pre-authorization/list/pre-authorization-list-parts'
 import { condominiumDayOf } from './pre-authorization/service/pre-authorization-bodies'
 import { cardTime, dayBounds, dayKey, dayTitle } from './timeline/timeline-rules'
+import { mountTime } from './tower/cameras/mount-playback-url'
 
 // Los Angeles skips 02:00–03:00 on 10 March 2024 and repeats 01:00–02:00 on 3 November; on a
 // condominium at GMT−3, 05:30Z on 10 March is 02:30 and 04:30Z on 3 November is 01:30.
@@ -66,6 +69,16 @@ describe('a condominium time the phone’s summer time skips or repeats', () => 
           .condominiumStartDate,
       '10/03/2024, 02:30',
     ],
+    [
+      'a tower recording’s address',
+      () => formatTowerDate(new Date(SKIPPED), -3),
+      '2024-03-10 02:30',
+    ],
+    [
+      'a tower recording’s address built from the live one',
+      () => mountTime(new Date(SKIPPED), -3),
+      '2024-03-10 02:30:00',
+    ],
   ])('%s', (_name, read, shown) => {
     expect(read().replace(/ de 2024,? (às )?/, ' de 2024 ')).toBe(shown)
   })
@@ -108,9 +121,8 @@ describe('the wall clocks held in the phone’s calendar', () => {
       .sort()
     expect(users).toEqual(
       [
-        // The playback day and time pickers, and the recording addresses built from them.
+        // The playback day and time pickers.
         'screens/menu-cameras/fullscreen-live-camera.tsx',
-        'screens/tower/cameras/use-tower-cameras.ts',
         // The invitation popup's pickers and its condominium line.
         'screens/invites/home/popup/create-invite-popup.tsx',
         // The provider form's pickers and the period they give.
