@@ -117,6 +117,51 @@ for (const { zone, ahead, locale, clock, utc } of FAR) {
   })
 }
 
+/** Picks values in the web picker behind a date or time field, then confirms them. */
+async function pick(page: Page, testID: string, values: Record<string, string>) {
+  await page.getByTestId(`${testID}-box`).click()
+  for (const [field, value] of Object.entries(values)) {
+    await page.getByTestId(`picker_${testID}-${field}`).selectOption(value)
+  }
+  const confirm = page.getByTestId('date-picker-confirm')
+  if (await confirm.isVisible()) await confirm.click()
+}
+
+test.describe('a service provider authorized from a phone whose clock jumps for summer time', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Los_Angeles',
+    viewport: { width: 390, height: 844 },
+  })
+
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(EARLY_REFUSALS)
+    consoleErrors.allow(NO_AVATAR_STORE)
+  })
+
+  test('a time picked inside the phone’s skipped hour keeps its hour', async ({ page }) => {
+    // Los Angeles skips 02:00–03:00 on 14 March 2027: the condominium's 02:30 that day.
+    await openProviderForm(page, -3)
+    await page.getByTestId('professional-company-input').pressSequentially('Acme')
+    await page.getByTestId('professional-customize').click()
+    const day = { year: '2027', month: '3', day: '14' }
+    await pick(page, 'professional-start-date', day)
+    await pick(page, 'professional-start-time', { hour: '2', minute: '30' })
+    await pick(page, 'professional-end-date', day)
+    await pick(page, 'professional-end-time', { hour: '2', minute: '45' })
+    await expect(page.getByTestId('professional-start-time-text')).toHaveText('02:30')
+    await expect(page.getByTestId('professional-end-time-text')).toHaveText('02:45')
+    await page.getByTestId('professional-clock').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: shot('pre-authorization-form-summer-time') })
+    await page.getByTestId('pre-authorization-authorize-button').click()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    const [created] = await standIn.requests({ route: '/cloud/mobile/createInvite' })
+    expect(created?.status).toBe(201)
+    const body = created?.body as { start: string; end: string }
+    expect([body.start, body.end]).toEqual(['2027-03-14T05:30:00.000Z', '2027-03-14T05:45:00.000Z'])
+  })
+})
+
 test.describe('the timeline from Tokyo, for a condominium on its partner’s clock', () => {
   test.use({ locale: 'pt-BR', timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } })
 

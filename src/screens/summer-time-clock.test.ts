@@ -9,6 +9,8 @@ import '@/app/test-fakes/session-platform'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
+import { formatTowerDate } from '@veldor/veldor-api'
+
 import {
   getLocalDateStringWithGMTIndication,
   getPresentableDateTimeOnClock,
@@ -20,8 +22,13 @@ import {
 import { successDates } from './invites/success/success-dates'
 import { playbackInstantOf } from './menu-cameras/playback-picker'
 import { detailsDateText } from './pre-authorization/list/pre-authorization-list-parts'
-import { condominiumDayOf } from './pre-authorization/service/pre-authorization-bodies'
+import { startingValues } from './pre-authorization/professional-form/use-professional-form'
+import {
+  condominiumDayOf,
+  professionalPeriod,
+} from './pre-authorization/service/pre-authorization-bodies'
 import { cardTime, dayBounds, dayKey, dayTitle } from './timeline/timeline-rules'
+import { mountTime } from './tower/cameras/mount-playback-url'
 
 // Los Angeles skips 02:00–03:00 on 10 March 2024 and repeats 01:00–02:00 on 3 November; on a
 // condominium at GMT−3, 05:30Z on 10 March is 02:30 and 04:30Z on 3 November is 01:30.
@@ -66,6 +73,24 @@ describe('a condominium time the phone’s summer time skips or repeats', () => 
           .condominiumStartDate,
       '10/03/2024, 02:30',
     ],
+    [
+      'the provider form’s time, opened then',
+      () => {
+        const { startTime } = startingValues(new Date(SKIPPED), -3)
+        return `${startTime.getHours()}:${startTime.getMinutes()}`
+      },
+      '2:30',
+    ],
+    [
+      'a tower recording’s address',
+      () => formatTowerDate(new Date(SKIPPED), -3),
+      '2024-03-10 02:30',
+    ],
+    [
+      'a tower recording’s address built from the live one',
+      () => mountTime(new Date(SKIPPED), -3),
+      '2024-03-10 02:30:00',
+    ],
   ])('%s', (_name, read, shown) => {
     expect(read().replace(/ de 2024,? (às )?/, ' de 2024 ')).toBe(shown)
   })
@@ -75,6 +100,29 @@ describe('a condominium time the phone’s summer time skips or repeats', () => 
     // The time picker's hour and minute, held on a day without a jump.
     const time = new Date(2024, 0, 1, 2, 30)
     expect(playbackInstantOf(day, time, -3).toISOString()).toBe(new Date(SKIPPED).toISOString())
+  })
+
+  it('sends a provider’s start and end picked at a time the phone skips for that instant', () => {
+    // Opened the day before; the form's time pickers turned to 02:30 as pickers do (the held
+    // date's hours set), its days to 10 March.
+    const opened = startingValues(new Date('2024-03-09T15:00:00Z'), -3)
+    const withTime = (held: Date) => new Date(new Date(held).setHours(2, 30, 0, 0))
+    const day = new Date(2024, 2, 10)
+    const period = professionalPeriod(
+      {
+        ...opened,
+        startDate: day,
+        startTime: withTime(opened.startTime),
+        endDate: day,
+        endTime: withTime(opened.endTime),
+      },
+      new Date('2024-03-09T15:00:00Z'),
+      -3,
+    )
+    expect([period.start.toISOString(), period.end.toISOString()]).toEqual([
+      new Date(SKIPPED).toISOString(),
+      new Date(SKIPPED).toISOString(),
+    ])
   })
 
   it('goes back to the same instant from its wall date, whatever the phone skips', () => {
@@ -108,15 +156,10 @@ describe('the wall clocks held in the phone’s calendar', () => {
       .sort()
     expect(users).toEqual(
       [
-        // The playback day and time pickers, and the recording addresses built from them.
+        // The playback day and time pickers.
         'screens/menu-cameras/fullscreen-live-camera.tsx',
-        'screens/tower/cameras/use-tower-cameras.ts',
         // The invitation popup's pickers and its condominium line.
         'screens/invites/home/popup/create-invite-popup.tsx',
-        // The provider form's pickers and the period they give.
-        'screens/pre-authorization/professional-form/professional-form-screen.tsx',
-        'screens/pre-authorization/professional-form/use-professional-form.ts',
-        'screens/pre-authorization/service/pre-authorization-bodies.ts',
       ].sort(),
     )
   })

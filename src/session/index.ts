@@ -101,6 +101,9 @@ export {
   instantOnClock,
   isPhoneClock,
   onClock,
+  pickerDayOnClock,
+  pickerTime,
+  pickerTimeOnClock,
   startOfDayOnClock,
   wallDateOf,
 } from './dates/clock'

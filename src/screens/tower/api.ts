@@ -16,7 +16,8 @@ export interface TowerApi {
   towers(): Promise<Tower[]>
   permissions(): Promise<TowerPermissions>
   cameras(towerId: number): Promise<TowerCamera[]>
-  playbackUrl(liveUrl: string, start: Date, end: Date): Promise<TowerPlayback>
+  /** The recording between two instants, written on the clock of `gmt` hours from UTC. */
+  playbackUrl(liveUrl: string, start: Date, end: Date, gmt: number): Promise<TowerPlayback>
   alerts(towerId: number): Promise<TowerAlertPage>
 }
 
@@ -24,6 +25,6 @@ export const towerApi: TowerApi = {
   towers: () => towersFetch(),
   permissions: () => towerPermissionsFetch(),
   cameras: (towerId) => camerasTowerFetch(towerId),
-  playbackUrl: (liveUrl, start, end) => towerGetPlaybackURL(liveUrl, start, end),
+  playbackUrl: (liveUrl, start, end, gmt) => towerGetPlaybackURL(liveUrl, start, end, gmt),
   alerts: (towerId) => towerAlertsFetch(towerId, { page: 1, pageSize: 50 }),
 }

@@ -108,3 +108,31 @@ export function startOfDayOnClock(now: Date, gmt: number | null | undefined): Da
   const wall = onClock(now, gmt)
   return new Date(wall.getFullYear(), wall.getMonth(), wall.getDate())
 }
+
+/**
+ * The day of an instant on the clock of a UTC offset, as a day picker holds it: the phone's
+ * midnight of that date (the phone's own day without an offset). Only its date is read.
+ */
+export function pickerDayOnClock(instant: Date, gmt: number | null | undefined): Date {
+  const wall = wallDateOf(instant, gmt)
+  return new Date(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate())
+}
+
+/**
+ * An hour and minute as a time picker holds them: a phone date reading that time on a day
+ * whose clock has it (the phone's summer time may skip it on other days). Only its hour and
+ * minute are read.
+ */
+export function pickerTime(hour: number, minute: number): Date {
+  for (const month of [0, 6]) {
+    const time = new Date(2000, month, 1, hour, minute)
+    if (time.getHours() === hour && time.getMinutes() === minute) return time
+  }
+  return new Date(2000, 0, 1, hour, minute)
+}
+
+/** The hour and minute of an instant on the clock of a UTC offset, as a time picker holds them. */
+export function pickerTimeOnClock(instant: Date, gmt: number | null | undefined): Date {
+  const wall = wallDateOf(instant, gmt)
+  return pickerTime(wall.getUTCHours(), wall.getUTCMinutes())
+}

@@ -6,6 +6,9 @@ export {
   instantOnClock,
   isPhoneClock,
   onClock,
+  pickerDayOnClock,
+  pickerTime,
+  pickerTimeOnClock,
   startOfDayOnClock,
   wallDateOf,
 } from './clock'

@@ -16,7 +16,7 @@ import {
   TipCard,
 } from '@/components'
 import { isNotConfirmedVerdict } from '@/components/notices'
-import { clockOffsetText, condominiumGmt, startOfDayOnClock, useAuth } from '@/session'
+import { clockOffsetText, condominiumGmt, pickerDayOnClock, useAuth } from '@/session'
 
 import { showNotConfirmed } from '../service/not-confirmed'
 import { PreAuthorizationContainer } from '../service/use-pre-authorization'
@@ -39,7 +39,7 @@ export function PreAuthorizationProfessionalFormScreen() {
   const gmt = condominiumGmt(currentCondominium as { gmt?: unknown; partnerGmt?: unknown })
   const form = useProfessionalForm(gmt)
   const { values, set } = form
-  const today = startOfDayOnClock(new Date(), gmt)
+  const today = pickerDayOnClock(new Date(), gmt)
   const offset = clockOffsetText(gmt)
   const clockText = offset ? t('form-clock', { offset }) : t('form-clock-device')
 
@@ -57,6 +57,7 @@ export function PreAuthorizationProfessionalFormScreen() {
               startDate: values.startDate,
               startTime: values.startTime,
               startIsNow: values.startIsNow,
+              openedAt: values.openedAt,
               endDate: values.endDate,
               endTime: values.endTime,
               cpf: values.cpf,

@@ -1,16 +1,22 @@
 import type { PreAuthorizationSettings } from '@veldor/veldor-api'
 import { useMemo, useState } from 'react'
 
-import { endOfDayOnClock, onClock } from '@/session'
+import { pickerDayOnClock, pickerTime, pickerTimeOnClock } from '@/session'
 
 /**
  * The form's starting values, computed at the opening, on the condominium's clock (`gmt`; the
- * phone's without one): from now until the condominium's today at 23:59.
+ * phone's without one): from now until the condominium's today at 23:59. Days and times are
+ * held apart, as their pickers give them.
  */
 export function startingValues(now: Date = new Date(), gmt?: number) {
-  const start = onClock(now, gmt)
-  const end = endOfDayOnClock(now, gmt)
-  return { startDate: start, startTime: start, endDate: end, endTime: end }
+  const today = pickerDayOnClock(now, gmt)
+  return {
+    startDate: today,
+    startTime: pickerTimeOnClock(now, gmt),
+    endDate: today,
+    endTime: pickerTime(23, 59),
+    openedAt: new Date(now),
+  }
 }
 
 /** The composed name: the provider's name (or "Prestador de serviço") and the company. */
@@ -50,6 +56,7 @@ export function useProfessionalForm(gmt: number | undefined) {
         accessProfileId,
         customizing,
         startIsNow: !startPicked,
+        openedAt: opened.openedAt,
       },
       set: {
         setStartDate: (date: Date) => {
@@ -83,6 +90,7 @@ export function useProfessionalForm(gmt: number | undefined) {
       accessProfileId,
       customizing,
       startPicked,
+      opened.openedAt,
     ],
   )
 }

@@ -34,7 +34,6 @@ function sent(options: ProfessionalOptions | undefined, now: Date, offset: numbe
   const body = professionalBody({
     name: 'Ana - Acme',
     ...period,
-    offset,
     cpf: '',
     phone: undefined,
     accessProfileId: null,

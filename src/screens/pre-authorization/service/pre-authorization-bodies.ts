@@ -3,9 +3,10 @@ import type { PreAuthorizationBody, PreAuthorizationServerRecord } from '@veldor
 import {
   buildDateWithTimezoneFromString,
   condominiumGmt,
-  endOfDayOnClock,
-  instantOf,
-  onClock,
+  instantOnClock,
+  pickerDayOnClock,
+  pickerTime,
+  pickerTimeOnClock,
   wallDateOf,
 } from '@/session'
 
@@ -21,14 +22,6 @@ export interface PreAuthorizationSection {
 
 /** The condominium's offset in hours (0 is UTC; missing is none). */
 export const condominiumOffset = condominiumGmt
-
-/**
- * A date on the condominium's clock (a shifted date, as the form holds them) as the instant
- * sent. Without an offset the phone's clock is the condominium's: the date itself.
- */
-export function condominiumWallTimeToUtc(date: Date, offset: number | undefined): string {
-  return instantOf(date, offset).toISOString()
-}
 
 /**
  * The body of a driver's or a delivery's pre-authorization: the real instants from now, in
@@ -52,6 +45,7 @@ export function quickBody(
 }
 
 export interface ProfessionalOptions {
+  /** The picked days (their phone dates) and times (their phone hour and minute). */
   startDate?: Date
   startTime?: Date
   endDate?: Date
@@ -61,13 +55,16 @@ export interface ProfessionalOptions {
   phone?: string
   /** The start is the form's default, the instant it opened: not a wall-clock choice. */
   startIsNow?: boolean
+  /** The instant the form opened, the start while nobody picked one. */
+  openedAt?: Date
 }
 
 /**
- * The service provider's period on the condominium's clock (`offset`; the phone's without
- * one): the dates given at the times given, shifted dates as the form holds them. A date not
- * given is the condominium's today, an end without a time its 23:59. A start nobody picked
- * (none given, or `startIsNow`) is a real instant, `startIsInstant`.
+ * The service provider's period as real instants. The picked days and times are joined on
+ * the condominium's clock (`offset`; the phone's without one), never as one phone date, so a
+ * time the phone's summer time skips keeps its hour. A day not given is the condominium's
+ * today, a start without a time its current time, an end without a time its 23:59. A start
+ * nobody picked (none given, or `startIsNow`) is the instant the form opened, `startIsInstant`.
  */
 export function professionalPeriod(
   options: ProfessionalOptions = {},
@@ -76,26 +73,27 @@ export function professionalPeriod(
 ) {
   const startIsInstant =
     options.startIsNow === true || (options.startDate === undefined && !options.startTime)
-  const today = onClock(now, offset)
-  const start = new Date(options.startDate ?? today)
-  if (options.startTime && !startIsInstant)
-    start.setHours(options.startTime.getHours(), options.startTime.getMinutes())
-  const end = new Date(options.endDate ?? today)
-  if (options.endTime) end.setHours(options.endTime.getHours(), options.endTime.getMinutes())
-  else if (options.endDate) end.setHours(23, 59)
-  else end.setTime(endOfDayOnClock(now, offset).getTime())
-  // An unpicked start is the instant the form opened (its shifted start), else now.
-  const instant = options.startDate ? instantOf(options.startDate, offset) : new Date(now)
-  return { start: startIsInstant ? instant : start, end, startIsInstant }
+  const today = pickerDayOnClock(now, offset)
+  const start = startIsInstant
+    ? new Date(options.openedAt ?? now)
+    : instantOnClock(
+        options.startDate ?? today,
+        options.startTime ?? pickerTimeOnClock(now, offset),
+        offset,
+      )
+  const end = instantOnClock(
+    options.endDate ?? today,
+    options.endTime ?? pickerTime(23, 59),
+    offset,
+  )
+  return { start, end, startIsInstant }
 }
 
 export function professionalBody(input: {
   name: string | undefined
+  /** The period's real instants. */
   start: Date
-  /** The start is a real instant (now), not a wall-clock reading to re-read. */
-  startIsInstant?: boolean
   end: Date
-  offset: number | undefined
   cpf: string
   phone: string | undefined
   accessProfileId: number | null | undefined
@@ -108,10 +106,8 @@ export function professionalBody(input: {
   }
   return {
     ...(input.name === undefined ? {} : { name: input.name }),
-    start: input.startIsInstant
-      ? input.start.toISOString()
-      : condominiumWallTimeToUtc(input.start, input.offset),
-    end: condominiumWallTimeToUtc(input.end, input.offset),
+    start: input.start.toISOString(),
+    end: input.end.toISOString(),
     isFreeAccess: false,
     inviteds: [invited],
     ...(input.accessProfileId ? { accessProfileId: input.accessProfileId } : {}),

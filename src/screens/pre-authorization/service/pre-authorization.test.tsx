@@ -9,7 +9,6 @@ import type { AuthContextValue } from '@/session'
 import { allowConsole } from '../../../../test/console'
 import {
   condominiumOffset,
-  condominiumWallTimeToUtc,
   professionalBody,
   type ProfessionalOptions,
   professionalPeriod,
@@ -42,16 +41,14 @@ describe('pre-authorization bodies', () => {
   })
 
   it.each([
-    // wall clock on the phone → condominium offset → instant sent
-    [new Date(2025, 2, 10, 14, 0), -3, '2025-03-10T17:00:00.000Z'],
-    [new Date(2025, 2, 10, 14, 0), 2, '2025-03-10T12:00:00.000Z'],
-  ])('reads a picked %s as condominium time at %i', (date, offset, sent) => {
-    expect(condominiumWallTimeToUtc(date, offset)).toBe(sent)
-  })
-
-  it('keeps a picked date as it is without an offset', () => {
-    const date = new Date('2025-03-10T17:00:00.000Z')
-    expect(condominiumWallTimeToUtc(date, undefined)).toBe(date.toISOString())
+    // picked day and time → condominium offset → instant sent
+    [-3, '2025-03-10T17:00:00.000Z'],
+    [2, '2025-03-10T12:00:00.000Z'],
+    [undefined, new Date(2025, 2, 10, 14, 0).toISOString()],
+  ])('reads 14:00 picked on 10 March at the offset %p as %s', (offset, sent) => {
+    const picked = { startDate: new Date(2025, 2, 10), startTime: new Date(2025, 0, 1, 14, 0) }
+    const { start } = professionalPeriod(picked, new Date(2025, 2, 9), offset)
+    expect(start.toISOString()).toBe(sent)
   })
 
   it.each([
@@ -84,11 +81,9 @@ describe('pre-authorization bodies', () => {
   it('sends a start nobody picked as the real instant, a picked one as condominium wall time', () => {
     const now = new Date(Date.UTC(2025, 4, 12, 9, 20, 15))
     const body = (options: ProfessionalOptions) => {
-      const period = professionalPeriod(options, now)
       return professionalBody({
         name: 'x',
-        ...period,
-        offset: -3,
+        ...professionalPeriod(options, now, -3),
         cpf: '',
         phone: undefined,
         accessProfileId: null,

@@ -106,10 +106,9 @@ describe('useTowerCameras', () => {
     // 17:30Z, whatever the phone's zone: 14:30 on the condominium's clock (GMT −3).
     act(() => result.current.actions.setPlaybackDate(new Date(Date.UTC(2024, 5, 10, 17, 30))))
     expect(result.current.playbackURL).toBeUndefined()
-    expect(calls.playbackUrl[0]!.args.slice(0, 2)).toEqual([
-      cam(1).live,
-      new Date(2024, 5, 10, 14, 30),
-    ])
+    // The instant itself, to be written on the condominium's clock.
+    const [live, start, , gmt] = calls.playbackUrl[0]!.args
+    expect([live, start, gmt]).toEqual([cam(1).live, new Date(Date.UTC(2024, 5, 10, 17, 30)), -3])
     await (reply instanceof Error ? fail('playbackUrl', 0) : answer('playbackUrl', 0, reply))
     expect(result.current.playbackURL).toMatch(expected)
     expect(logError).toHaveBeenCalledTimes(errors)

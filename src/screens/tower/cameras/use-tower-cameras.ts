@@ -2,7 +2,6 @@ import type { Tower, TowerCamera } from '@veldor/veldor-api'
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import type { VideoEngine } from '@/components/video-player'
-import { onClock } from '@/screens/menu-cameras'
 import { condominiumGmt, DEFAULT_GMT, logError, useAuth } from '@/session'
 
 import { type TowerApi, towerApi } from '../api'
@@ -47,12 +46,7 @@ export function fallbackPlaybackURL(
 ): string | undefined {
   if (!camera.live) return undefined
   const now = new Date()
-  return mountPlaybackURL(
-    camera.live,
-    onClock(date, clockGmt),
-    onClock(now, clockGmt),
-    now.getTime(),
-  )
+  return mountPlaybackURL(camera.live, date, now, now.getTime(), clockGmt)
 }
 
 const hasId = (camera: TowerCamera) =>
@@ -111,7 +105,7 @@ export function useTowerCameras(
     (camera: TowerCamera, date: Date, turn: number) => {
       if (!camera.live) return
       api
-        .playbackUrl(camera.live, onClock(date, clockGmt), onClock(new Date(), clockGmt))
+        .playbackUrl(camera.live, date, new Date(), clockGmt)
         .then((answer) => {
           if (turn !== playbackTurn.current) return
           const address = answer?.playbackURL

@@ -74,22 +74,34 @@ function two(value: number): string {
   return String(value).padStart(2, '0')
 }
 
-/** Local "YYYY-MM-DD HH:mm", seconds left out. */
-export function formatTowerDate(date: Date): string {
+/**
+ * "YYYY-MM-DD HH:mm", seconds left out: the wall clock of `gmt` hours from UTC, read from the
+ * instant alone (never the device's calendar, whose summer time may skip that hour); the
+ * device's own wall clock without an offset.
+ */
+export function formatTowerDate(date: Date, gmt?: number | null): string {
+  if (typeof gmt === 'number' && Number.isFinite(gmt)) {
+    const wall = new Date(date.getTime() + gmt * 3_600_000)
+    return `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())} ${two(
+      wall.getUTCHours(),
+    )}:${two(wall.getUTCMinutes())}`
+  }
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(
     date.getHours(),
   )}:${two(date.getMinutes())}`
 }
 
+/** The recording from `start` to `end`, instants written on the clock of `gmt` hours from UTC. */
 export function towerGetPlaybackURL(
   liveURL: string,
   start: Date,
   end: Date,
+  gmt?: number | null,
 ): Promise<TowerPlayback> {
   const query = buildUrlSearchParams({
     liveURL,
-    startDate: formatTowerDate(start),
-    endDate: formatTowerDate(end),
+    startDate: formatTowerDate(start, gmt),
+    endDate: formatTowerDate(end, gmt),
   })
   return getBody<TowerPlayback>(`/tower/playback-url?${query}`)
 }
