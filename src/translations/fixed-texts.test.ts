@@ -26,10 +26,6 @@ const NO_LANGUAGE = new Set([
   'screens/voip/evaluation/feedback-options.ts: experiência positiva',
   // The name a pre-authorization is saved under, which the concierge reads.
   'screens/pre-authorization/professional-form/use-professional-form.ts: Prestador de serviço',
-  // The phone's notification channels keep the name they were made with; renaming them is a
-  // change of its own.
-  'screens/push-notifications/push-service.ts: Notificações',
-  'screens/push-notifications/push-service.ts: Notificações prioritárias',
   // A log line.
   'screens/push-notifications/push-routing.ts: Erro ao processar notificação push:',
   // The developer's switch of servers.
