@@ -1,3 +1,5 @@
+import { i18n } from '@/session'
+
 import { configureCallPorts } from './call-context'
 import { CallManager } from './call-manager'
 import { type FakeCallWorld, makeFakeCallWorld } from './test-support/fake-ports'
@@ -138,27 +140,65 @@ describe('where the app goes after a call', () => {
 })
 
 describe('ending without permissions', () => {
+  afterEach(() => i18n.changeLanguage('en'))
+
   it.each([
-    ['android', 'Verifique as permissões de microfone e telefone no aplicativo', []],
-    ['ios', 'Verifique a permissão de microfone no aplicativo', ['Sem permissão de Microfone']],
-  ] as const)('on %s: home, the notice and the toast', async (os, body, toasts) => {
-    world = makeFakeCallWorld(os)
-    configureCallPorts(world.ports)
-    handler.callState = 'answered'
-    await handler.endCallNoPermissions()
-    expect(world.navigations).toEqual([{ name: 'home', back: true }])
-    expect(world.notices).toEqual([
-      expect.objectContaining({
-        title: 'Sem permissão para chamada',
-        body,
-        data: { redirectTo: 'permissionsList' },
-      }),
-    ])
-    expect(world.toasts).toEqual(toasts)
-    expect(handler.callState).toBe('ended')
-  })
+    [
+      'android',
+      'pt-br',
+      'Sem permissão para chamada',
+      'Verifique as permissões de microfone e telefone no aplicativo',
+      'Notificações',
+      [],
+    ],
+    [
+      'ios',
+      'pt-br',
+      'Sem permissão para chamada',
+      'Verifique a permissão de microfone no aplicativo',
+      undefined,
+      ['Sem permissão de Microfone'],
+    ],
+    [
+      'android',
+      'es',
+      'Sin permiso para llamadas',
+      'Revisa los permisos de micrófono y teléfono en la aplicación',
+      'Notificaciones',
+      [],
+    ],
+    [
+      'ios',
+      'en',
+      'No permission for calls',
+      'Check the microphone permission in the app',
+      undefined,
+      ['No microphone permission'],
+    ],
+  ] as const)(
+    'on %s in %s: home, the notice and the toast in that language',
+    async (os, language, title, body, channelName, toasts) => {
+      await i18n.changeLanguage(language)
+      world = makeFakeCallWorld(os)
+      configureCallPorts(world.ports)
+      handler.callState = 'answered'
+      await handler.endCallNoPermissions()
+      expect(world.navigations).toEqual([{ name: 'home', back: true }])
+      expect(world.notices).toEqual([
+        expect.objectContaining({
+          title,
+          body,
+          ...(channelName ? { channelName } : {}),
+          data: { redirectTo: 'permissionsList' },
+        }),
+      ])
+      expect(world.toasts).toEqual(toasts)
+      expect(handler.callState).toBe('ended')
+    },
+  )
 
   it('on iOS, ending an answered call without the microphone goes through it', async () => {
+    await i18n.changeLanguage('pt-br')
     world = makeFakeCallWorld('ios')
     configureCallPorts(world.ports)
     world.permissions.microphone = 'denied'

@@ -10,6 +10,7 @@ import {
   MIN_CALL_DURATION_FOR_EVALUATION,
   RETURN_HOME_DELAY_MS,
 } from './constants'
+import { noticeText } from './notice-texts'
 import {
   type CallState,
   canOpenDoorFrom,
@@ -30,11 +31,6 @@ export interface HandlersEngine {
   backToApp(): void
   showOnLockScreen(show: boolean): void
 }
-
-const NO_PERMISSION_TITLE = 'Sem permissão para chamada'
-const NO_PERMISSION_BODY_ANDROID = 'Verifique as permissões de microfone e telefone no aplicativo'
-const NO_PERMISSION_BODY_IOS = 'Verifique a permissão de microfone no aplicativo'
-const NO_MIC_TOAST = 'Sem permissão de Microfone'
 
 /** Whole hours between two moments, a started hour counting as a whole one. */
 function hoursBetween(a: Date, b: Date): number {
@@ -256,11 +252,11 @@ export class CallHandlers {
     if (this.callState === 'answered') {
       this.goToHome()
       if (ports.os === 'ios') {
-        ports.errorToast(NO_MIC_TOAST)
+        ports.errorToast(noticeText('call-no-microphone'))
         await ports
           .showLocalNotice({
-            title: NO_PERMISSION_TITLE,
-            body: NO_PERMISSION_BODY_IOS,
+            title: noticeText('call-no-permission-title'),
+            body: noticeText('call-no-permission-body-ios'),
             data: { redirectTo: 'permissionsList' },
           })
           .catch((error: unknown) => console.warn('call-handlers notice:', error))
@@ -268,9 +264,9 @@ export class CallHandlers {
         await ports
           .showLocalNotice({
             channelId: 'sabrix-channel',
-            channelName: 'Notificações',
-            title: NO_PERMISSION_TITLE,
-            body: NO_PERMISSION_BODY_ANDROID,
+            channelName: noticeText('channel-default'),
+            title: noticeText('call-no-permission-title'),
+            body: noticeText('call-no-permission-body-android'),
             data: { redirectTo: 'permissionsList' },
           })
           .catch((error: unknown) => console.warn('call-handlers notice:', error))

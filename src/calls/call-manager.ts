@@ -108,7 +108,7 @@ export class CallManager {
         if (!CallManager.delayedPermissions) {
           ports.callScreen.displayIncomingCall(uuid, caller, caller, true)
         }
-        NotificationCall.displayNotification(uuid, undefined, 0, { caller })
+        NotificationCall.displayNotification(uuid, undefined, 0, caller)
       } else if (ports.os === 'web') {
         // The web's call screen is the app's own overlay; the browser asks for the microphone.
         ports.callScreen.displayIncomingCall(uuid, caller, caller, true)

@@ -1,3 +1,5 @@
+import { noticeText } from './notice-texts'
+
 /** Version of the call data the app speaks; sent as the "voipSchemaVersion" request header. */
 export const VOIP_SCHEMA_VERSION = 1
 
@@ -100,7 +102,7 @@ export interface CallKeepOptions {
   }
 }
 
-/** Options of the system call screen; the texts are fixed, not translated. */
+/** Options of the system call screen, its texts in the app's language when it is set up. */
 export function buildCallKeepOptions(appName: string, bundleId: string): CallKeepOptions {
   return {
     ios: {
@@ -112,17 +114,17 @@ export function buildCallKeepOptions(appName: string, bundleId: string): CallKee
       audioSession: { mode: 'videoChat' },
     },
     android: {
-      alertTitle: 'Permissions required',
-      alertDescription: 'This application needs to access your phone accounts',
-      cancelButton: 'Cancel',
-      okButton: 'ok',
+      alertTitle: noticeText('call-account-title'),
+      alertDescription: noticeText('call-account-body'),
+      cancelButton: noticeText('call-account-cancel'),
+      okButton: noticeText('call-account-ok'),
       selfManaged: true,
       imageName: 'phone_account_icon',
       additionalPermissions: [],
       foregroundService: {
         channelId: bundleId + FOREGROUND_SERVICE_CHANNEL_SUFFIX,
         channelName: 'VoIP',
-        notificationTitle: 'Chamada em andamento',
+        notificationTitle: noticeText('call-under-way'),
         // A monochrome glyph the prebuild writes among the mipmaps, where callkeep looks.
         notificationIcon: 'ic_call_service',
       },

@@ -1,5 +1,6 @@
 import { callPorts } from './call-context'
 import type { NotificationEventEntry } from './call-ports'
+import { callNoticeTexts, noPermissionsNotice } from './notice-texts'
 
 export const RNNotificationEvent = {
   RNNotificationAnswerAction: 'RNNotificationAnswerAction',
@@ -46,12 +47,15 @@ export class RNNotificationCall {
     if (this.android) callPorts().notification.clearEventList()
   }
 
-  displayNotification(uuid: string, avatar?: string, timeout = 0, options: object = {}): void {
-    if (this.android) callPorts().notification.displayNotification(uuid, avatar, timeout, options)
+  displayNotification(uuid: string, avatar?: string, timeout = 0, caller?: string): void {
+    if (!this.android) return
+    const options = { caller, texts: callNoticeTexts() }
+    callPorts().notification.displayNotification(uuid, avatar, timeout, options)
   }
 
   displayNoPermissionsNotification(): void {
-    if (this.android) callPorts().notification.displayNoPermissionsNotification()
+    if (this.android)
+      callPorts().notification.displayNoPermissionsNotification(noPermissionsNotice())
   }
 
   hideNotification(): void {

@@ -62,6 +62,17 @@ function boundKeys(code: string): Array<[string[], string]> {
   )
 }
 
+/** Props that carry a text's key for the file's `t` to read later (`textKey: 'call-accepted'`). */
+const KEY_PROP =
+  /\b(?:text|title|label|message|error|description|subtitle|body|hint)Key\??:\s*(['"])([\w.-]+)\1/g
+
+/** Keys held in typed-key props: found in one of the namespaces the file's `t`s are bound to. */
+function propKeys(code: string): Array<[string[], string]> {
+  const namespaces = [...new Set([...boundNamespaces(code).values()].flatMap((set) => [...set]))]
+  if (namespaces.length === 0) return []
+  return [...code.matchAll(KEY_PROP)].map((m) => [namespaces, m[2] ?? ''] as [string[], string])
+}
+
 describe('the keys the app uses', () => {
   const files = sourceFiles(SRC).map((path) => [relative(SRC, path), readFileSync(path, 'utf8')])
   const namespaces = new Set(Object.keys(ptBr))
@@ -86,16 +97,34 @@ describe('the keys the app uses', () => {
     expect(missing).toEqual([])
   })
 
+  it.each(Object.keys(tables))('held in typed-key props exist in %s', (language) => {
+    const table = tables[language] ?? {}
+    const missing = files.flatMap(([file, code]) =>
+      propKeys(code ?? '')
+        .filter(([nss, key]) => !nss.some((ns) => resolves(table, ns, key)))
+        .map(([nss, key]) => `${file}: ${nss.join('|')} ${key}`),
+    )
+    expect(missing).toEqual([])
+  })
+
   it('finds the keys of a sample file', () => {
     const code = `
       const { t } = useTranslation('voip-history')
       const { t: tA, i18n } = useTranslation(['accessibility', 'common'])
       t('recent'); t('update-profile-error', { ns: 'access-notification-settings' })
-      tA('controls.copy'); i18n.t('common:cancel'); label = 'pedestrian-tab:nope'`
+      tA('controls.copy'); i18n.t('common:cancel'); label = 'pedestrian-tab:nope'
+      const LOOKS = { accepted: { textKey: 'call-accepted' }, end: { errorKey: 'end-error' } }
+      const field = { dateKey: 'end-date' }
+      const other = { masterKey: 'x1', textKey: '' }`
     expect(boundKeys(code)).toEqual([
       [['voip-history'], 'recent'],
       [['access-notification-settings'], 'update-profile-error'],
       [['accessibility', 'common'], 'controls.copy'],
+    ])
+    const all = ['voip-history', 'accessibility', 'common']
+    expect(propKeys(code)).toEqual([
+      [all, 'call-accepted'],
+      [all, 'end-error'],
     ])
     expect(namespacedKeys(code, new Set(['common', 'pedestrian-tab']))).toEqual([
       ['common', 'cancel'],

@@ -34,19 +34,8 @@ const NOT_WORDS: Record<string, readonly string[]> = {
 
 /** Labels the design keeps in Portuguese in every language, by file. */
 const FIXED_IN_EVERY_LANGUAGE: Record<string, readonly string[]> = {
-  'src/screens/notification-events/door-open/notification-door-open-screen.tsx': [
-    'Local do acesso',
-    'Horário',
-  ],
-  'src/screens/notification-events/ride/notification-ride-screen.tsx': [
-    'Local do acesso',
-    'Horário',
-  ],
-  // A blocked person's row on the profile account.
-  'src/screens/profile/account/profile-account-screen.tsx': ['Bloqueado', 'Motivo:'],
   // The title before the tower's name.
   'src/screens/tower/alerts/tower-alerts-view.tsx': ['Alertas:'],
-  'src/screens/voip/history/call-history-screen.tsx': ['Recentes'],
   // The web page's title while it has none of its own.
   'src/screens/webapp/webapp-webview-screen.tsx': ['Carregando...'],
 }

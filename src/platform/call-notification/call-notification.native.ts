@@ -107,10 +107,11 @@ function androidCallNotification({
     }
   }
   router.onCallNoticeEvent(onEvent)
-  const channel = () =>
+  // Made again before each notice, so its name follows the app's language.
+  const channel = (name: string) =>
     notes.createChannel({
       id: CHANNEL_ID,
-      name: 'Chamadas',
+      name,
       importance: AndroidImportance.HIGH,
       vibration: true,
     })
@@ -118,8 +119,9 @@ function androidCallNotification({
     getEventList: actions.list,
     clearEventList: actions.clear,
     displayNotification: (uuid, avatar, timeout, options) => {
-      const caller = (options as { caller?: string }).caller ?? ''
-      void channel().then(() =>
+      const caller = options.caller ?? ''
+      const { texts } = options
+      void channel(texts.channelName).then(() =>
         notes.displayNotification({
           id: NOTICE_ID,
           title: caller,
@@ -141,19 +143,19 @@ function androidCallNotification({
             },
             pressAction: { id: 'default', launchActivity: 'default' },
             actions: [
-              { title: 'Recusar', pressAction: { id: 'decline' } },
-              { title: 'Atender', pressAction: { id: 'answer', launchActivity: 'default' } },
+              { title: texts.decline, pressAction: { id: 'decline' } },
+              { title: texts.answer, pressAction: { id: 'answer', launchActivity: 'default' } },
             ],
           },
         }),
       )
     },
-    displayNoPermissionsNotification: () => {
-      void channel().then(() =>
+    displayNoPermissionsNotification: (notice) => {
+      void channel(notice.channelName).then(() =>
         notes.displayNotification({
           id: NO_PERMISSION_ID,
-          title: 'Sem permissão para chamada',
-          body: 'Verifique as permissões de microfone e telefone no aplicativo',
+          title: notice.title,
+          body: notice.body,
           android: { channelId: CHANNEL_ID, pressAction: { id: 'default' } },
         }),
       )

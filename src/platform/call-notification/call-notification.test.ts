@@ -17,6 +17,9 @@ import {
 } from './call-notification.native'
 import type { CallNotificationAdapter, NoticeActionSink } from './types'
 
+/** The notice's words, as the app hands them over in its language. */
+const TEXTS = { channelName: 'Calls', answer: 'Answer', decline: 'Decline' }
+
 jest.mock('react-native-callkeep', () => ({ __esModule: true, default: {} }))
 
 /** @notifee/react-native at its module boundary: displayed notices and the event observers. */
@@ -86,7 +89,7 @@ const makers: [string, Maker][] = [
     'native',
     (sink) => {
       const { fake, adapter } = nativeNotice({ sink, manufacturer: 'Xiaomi' })
-      adapter.displayNotification('u-1', undefined, 0, { caller: 'Portaria' })
+      adapter.displayNotification('u-1', undefined, 0, { caller: 'Portaria', texts: TEXTS })
       return { adapter, press: (action, callUUID) => fake.press(action, callUUID) }
     },
   ],
@@ -124,7 +127,7 @@ describe('native call notification', () => {
 
   it('shows the call as a full-screen notice with answer and decline', async () => {
     const { fake, adapter } = nativeNotice()
-    adapter.displayNotification('u-7', undefined, 0, { caller: 'Portaria' })
+    adapter.displayNotification('u-7', undefined, 0, { caller: 'Portaria', texts: TEXTS })
     await new Promise((resolve) => setImmediate(resolve))
     expect(fake.notes.displayNotification).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -133,11 +136,30 @@ describe('native call notification', () => {
         android: expect.objectContaining({
           fullScreenAction: { id: 'default', launchActivity: 'default', mainComponent: 'main' },
           actions: [
-            expect.objectContaining({ pressAction: { id: 'decline' } }),
-            expect.objectContaining({ pressAction: expect.objectContaining({ id: 'answer' }) }),
+            { title: 'Decline', pressAction: { id: 'decline' } },
+            expect.objectContaining({
+              title: 'Answer',
+              pressAction: expect.objectContaining({ id: 'answer' }),
+            }),
           ],
         }),
       }),
+    )
+    expect(fake.notes.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'incoming-call', name: 'Calls' }),
+    )
+  })
+
+  it('shows the missing permissions in the words it is handed', async () => {
+    const { fake, adapter } = nativeNotice()
+    const notice = { channelName: 'Llamadas', title: 'Sin permiso', body: 'Revisa los permisos' }
+    adapter.displayNoPermissionsNotification(notice)
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(fake.notes.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'incoming-call', name: 'Llamadas' }),
+    )
+    expect(fake.notes.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Sin permiso', body: 'Revisa los permisos' }),
     )
   })
 })
@@ -159,7 +181,10 @@ describe('the call notice on iOS, where there is none', () => {
     const answers: Record<string, unknown> = {}
     // Every member the adapter has, so a new one cannot land without its iOS form.
     for (const [name, operation] of Object.entries(adapter)) {
-      const args = name === 'displayNotification' ? ['u-1', undefined, 0, { caller: 'P' }] : [false]
+      const args =
+        name === 'displayNotification'
+          ? ['u-1', undefined, 0, { caller: 'P', texts: TEXTS }]
+          : [false]
       answers[name] = await (operation as (...a: unknown[]) => unknown)(...args)
     }
     await new Promise((resolve) => setImmediate(resolve))
@@ -190,7 +215,7 @@ describe('the call notice over the lock screen', () => {
   // names a main component: the extra the main activity reads to show over the lock screen.
   it("keeps a main component through notifee's own validation of the notice", async () => {
     const { fake, adapter } = nativeNotice()
-    adapter.displayNotification('u-8', undefined, 30_000, { caller: 'Portaria' })
+    adapter.displayNotification('u-8', undefined, 30_000, { caller: 'Portaria', texts: TEXTS })
     await new Promise((resolve) => setImmediate(resolve))
     const [notice] = fake.notes.displayNotification.mock.calls[0] as [Notification]
     expect(notice.id).toBe(LOCK_SCREEN_NOTICE_ID)

@@ -1,2 +1,8 @@
 export { callNotification } from './call-notification'
-export type { CallNotificationAdapter, NotificationEventEntry } from './types'
+export type {
+  CallNoticeOptions,
+  CallNoticeTexts,
+  CallNotificationAdapter,
+  NoPermissionsNotice,
+  NotificationEventEntry,
+} from './types'

@@ -3,6 +3,26 @@ export interface NotificationEventEntry {
   data: { callUUID?: string; endAction?: string; payload?: string }
 }
 
+/** The words of the incoming-call notice, in the app's language when it is shown. */
+export interface CallNoticeTexts {
+  /** The name of the notice's channel, as the phone's settings list it. */
+  channelName: string
+  answer: string
+  decline: string
+}
+
+export interface CallNoticeOptions {
+  caller?: string
+  texts: CallNoticeTexts
+}
+
+/** The notice that a call could not be taken for lack of permissions. */
+export interface NoPermissionsNotice {
+  channelName: string
+  title: string
+  body: string
+}
+
 /** The Android full-screen incoming-call notice over the lock screen. */
 export interface CallNotificationAdapter {
   /** Actions taken before `listenersAvailable`, in order. */
@@ -12,9 +32,9 @@ export interface CallNotificationAdapter {
     uuid: string,
     avatar: string | undefined,
     timeout: number,
-    options: object,
+    options: CallNoticeOptions,
   ): void
-  displayNoPermissionsNotification(): void
+  displayNoPermissionsNotification(notice: NoPermissionsNotice): void
   hideNotification(): void
   backToApp(): void
   /** From now on actions go to the device-event listeners instead of the list. */

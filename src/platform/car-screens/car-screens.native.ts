@@ -46,6 +46,7 @@ export function createNativeCarScreens(
   let opening: { gate: number; outcome: Outcome } | undefined
   let side: 'carPlay' | 'androidAuto' = Platform.OS === 'android' ? 'androidAuto' : 'carPlay'
   let gatesTemplate: ListTemplate | undefined
+  let rootDrawn = false
   const openListeners = new Set<(command: string) => void>()
   const autoListeners = new Map<AndroidAutoEvent, Set<(payload: never) => void>>()
 
@@ -127,6 +128,7 @@ export function createNativeCarScreens(
 
   function drawRoot() {
     if (!connected()) return
+    rootDrawn = true
     gatesTemplate = undefined
     const items: SingleSection<ListTemplate>['items'] = signedOut
       ? [{ type: 'text', title: { text: texts.signedOut } }]
@@ -212,6 +214,8 @@ export function createNativeCarScreens(
     },
     setTexts(next) {
       texts = next
+      if (gatesTemplate) drawGateStatus()
+      else if (rootDrawn) drawRoot()
     },
     onConnectionChange(listener) {
       const removers = [

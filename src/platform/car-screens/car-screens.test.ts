@@ -4,7 +4,12 @@ import { autoPlayMock } from '../../../test/native-mocks/auto-play'
 import { createFakeCarScreens } from './car-screens.fake'
 import { createNativeCarScreens } from './car-screens.native'
 import { createInAppCarScreen } from './car-screens.ts'
-import { ANDROID_AUTO_EVENTS, type CarCondominium, type CarScreensAdapter } from './types'
+import {
+  ANDROID_AUTO_EVENTS,
+  type CarCondominium,
+  type CarScreensAdapter,
+  type CarScreenTexts,
+} from './types'
 
 const LIST: CarCondominium[] = [
   { name: 'Jardins', context: { personContextId: 1 }, places: [{ placeId: 11, name: 'Entrada' }] },
@@ -17,6 +22,20 @@ const LIST: CarCondominium[] = [
     ],
   },
 ]
+
+/** The texts as the app hands them over in its language. */
+const TEXTS: CarScreenTexts = {
+  condominiums: 'Condominiums',
+  noCondominiums: 'No condominium with gates',
+  noGates: 'No gates',
+  signedOut: 'Sign in on the phone',
+  opening: 'Opening…',
+  opened: 'Gate open',
+  openFailed: 'Could not open the gate',
+  openUnconfirmed: 'Opening not confirmed',
+  bluetoothSearch: 'Looking for the gate',
+  permissionMissing: 'Allow Bluetooth and location',
+}
 
 /** The driver's side of a car screen: what it shows and what the driver presses. */
 interface Car {
@@ -115,6 +134,7 @@ describe('native car screens', () => {
     autoPlayMock.reset()
     Platform.OS = 'android'
     const adapter = createNativeCarScreens()
+    adapter.setTexts(TEXTS)
     const asked = jest.fn()
     adapter.androidAuto.on(ANDROID_AUTO_EVENTS.GET_CONDOS, asked)
     autoPlayMock.connect()
@@ -123,33 +143,53 @@ describe('native car screens', () => {
     autoPlayMock.press(0)
     adapter.androidAuto.setGates({ gates: LIST[0]!.places! })
     autoPlayMock.press(0)
-    expect(autoPlayMock.rows()).toEqual(['Entrada · Abrindo…'])
+    expect(autoPlayMock.rows()).toEqual(['Entrada · Opening…'])
     adapter.androidAuto.emitOpenGateFeedback(false)
-    expect(autoPlayMock.rows()).toEqual(['Entrada · Não foi possível abrir o portão'])
+    expect(autoPlayMock.rows()).toEqual(['Entrada · Could not open the gate'])
     for (const [outcome, row] of [
-      ['unconfirmed', 'Entrada · Abertura não confirmada'],
-      [true, 'Entrada · Portão aberto'],
+      ['unconfirmed', 'Entrada · Opening not confirmed'],
+      [true, 'Entrada · Gate open'],
     ] as const) {
       autoPlayMock.press(0)
       adapter.androidAuto.emitOpenGateFeedback(outcome)
       expect(autoPlayMock.rows()).toEqual([row])
     }
     adapter.androidAuto.showAlert()
-    expect(autoPlayMock.messages()).toEqual(['Permita o Bluetooth e a localização no celular'])
+    expect(autoPlayMock.messages()).toEqual(['Allow Bluetooth and location'])
   })
 
   it('shows one alert at a time over the list, and takes it away after a few seconds', () => {
     jest.useFakeTimers()
     const car = nativeCar('ios')
+    car.adapter.setTexts(TEXTS)
     car.adapter.carPlay.setAccountSetAndCondominiums('is set', LIST)
     car.adapter.carPlay.showCarplayAlert()
     car.adapter.androidAuto.showAlert()
-    expect(autoPlayMock.messages()).toEqual(['Permita o Bluetooth e a localização no celular'])
+    expect(autoPlayMock.messages()).toEqual(['Allow Bluetooth and location'])
     jest.advanceTimersByTime(3999)
     expect(autoPlayMock.messages()).toHaveLength(1)
     jest.advanceTimersByTime(1)
     expect(autoPlayMock.messages()).toEqual([])
     expect(car.rows()).toEqual(['Jardins', 'Lagoa'])
+  })
+
+  it('draws the list on show again in the texts it is handed later', () => {
+    const car = nativeCar('android')
+    car.adapter.setTexts(TEXTS)
+    car.adapter.androidAuto.setCondos({ condos: [] })
+    expect(autoPlayMock.title()).toBe('Condominiums')
+    expect(autoPlayMock.rows()).toEqual(['No condominium with gates'])
+    car.adapter.setTexts({ ...TEXTS, condominiums: 'Condominios', noCondominiums: 'Ninguno' })
+    expect(autoPlayMock.title()).toBe('Condominios')
+    expect(autoPlayMock.rows()).toEqual(['Ninguno'])
+
+    car.adapter.androidAuto.setCondos({ condos: LIST })
+    car.press(0)
+    car.adapter.androidAuto.setGates({ gates: LIST[0]!.places! })
+    car.press(0)
+    expect(autoPlayMock.rows()).toEqual(['Entrada · Opening…'])
+    car.adapter.setTexts({ ...TEXTS, opening: 'Abriendo…' })
+    expect(autoPlayMock.rows()).toEqual(['Entrada · Abriendo…'])
   })
 
   it('draws what it was sent before the car connected once it connects', () => {

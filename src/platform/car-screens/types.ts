@@ -84,7 +84,7 @@ export interface AndroidAutoBridge {
 export interface CarScreensAdapter {
   readonly carPlay: CarPlayBridge
   readonly androidAuto: AndroidAutoBridge
-  /** The texts drawn from now on. */
+  /** The texts drawn from now on, the list on show drawn again with them. */
   setTexts(texts: CarScreenTexts): void
   /**
    * A car screen connected (true) or went away (false); a car connected already is reported
@@ -97,15 +97,16 @@ export interface CarScreensAdapter {
 export const openCommandOf = (contextIndex: number, placeIndex: number): string =>
   `open#contextIndex:${contextIndex}#placeIndex:${placeIndex}`
 
+/** Blank until the app hands its texts over in its language (the platform knows none). */
 export const DEFAULT_CAR_SCREEN_TEXTS: CarScreenTexts = {
-  condominiums: 'Condomínios',
-  noCondominiums: 'Nenhum condomínio com portões',
-  noGates: 'Nenhum portão',
-  signedOut: 'Entre no aplicativo do celular para ver seus portões',
-  opening: 'Abrindo…',
-  opened: 'Portão aberto',
-  openFailed: 'Não foi possível abrir o portão',
-  openUnconfirmed: 'Abertura não confirmada',
-  bluetoothSearch: 'Procurando o portão por Bluetooth',
-  permissionMissing: 'Permita o Bluetooth e a localização no celular',
+  condominiums: '',
+  noCondominiums: '',
+  noGates: '',
+  signedOut: '',
+  opening: '',
+  opened: '',
+  openFailed: '',
+  openUnconfirmed: '',
+  bluetoothSearch: '',
+  permissionMissing: '',
 }

@@ -37,10 +37,11 @@ export function createNativeLocalNotifications(
   return {
     async show(notice) {
       const channelId = notice.channelId ?? DEFAULT_CHANNEL
-      if (notice.channelName !== undefined || notice.channelId === undefined) {
+      // The app names its channels in its language; without a name the channel is one it made.
+      if (notice.channelName !== undefined) {
         await notes.createChannel({
           id: channelId,
-          name: notice.channelName ?? 'Notificações',
+          name: notice.channelName,
           importance: AndroidImportance.HIGH,
         })
       }

@@ -3,6 +3,9 @@ import { AuthorizationStatus, type Event, EventType } from '@notifee/react-nativ
 import { notifeeWith, notificationSettings } from '../../../test/native-mocks/notifee'
 import { createNativeCallNotification } from '../call-notification/call-notification.native'
 import { createNativeLocalNotifications } from './local-notifications.native'
+
+/** The notice's words, as the app hands them over in its language. */
+const TEXTS = { channelName: 'Calls', answer: 'Answer', decline: 'Decline' }
 import { CALL_NOTICE_ID, createNoticeRouter } from './notice-routing'
 
 /** notifee's one event stream, foreground and background, as both adapters share it. */
@@ -70,7 +73,7 @@ const RIDE = { id: 'local_push_notification', data: { redirectTo: 'ride', rideId
 describe('notice router', () => {
   it('a ride notice tapped while a call rings opens the ride and answers nothing', () => {
     const { calls, press, emitted, tapped } = phone()
-    calls.displayNotification('u-1', undefined, 0, { caller: 'Portaria' })
+    calls.displayNotification('u-1', undefined, 0, { caller: 'Portaria', texts: TEXTS })
     press('foreground', RIDE)
     expect(emitted).toEqual([])
     expect(tapped).toEqual([RIDE.data])
@@ -78,7 +81,7 @@ describe('notice router', () => {
 
   it('answers and declines only through the call notice naming its call', () => {
     const { calls, press, emitted, tapped } = phone()
-    calls.displayNotification('u-1', undefined, 0, { caller: 'Portaria' })
+    calls.displayNotification('u-1', undefined, 0, { caller: 'Portaria', texts: TEXTS })
     press(
       'foreground',
       { id: CALL_NOTICE_ID, data: { callUUID: 'u-1' } },

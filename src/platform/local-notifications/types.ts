@@ -19,8 +19,9 @@ export interface LocalNotice {
   title: string
   body: string
   data: Record<string, string>
-  /** Android channel; created before the notice shows. */
+  /** Android channel ("default" when absent), made before the notice shows when it is named. */
   channelId?: string
+  /** The channel's name in the app's language, as the phone's settings list it. */
   channelName?: string
   /** High importance and lighting up the screen (Android). */
   urgent?: boolean

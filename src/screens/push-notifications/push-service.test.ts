@@ -2,6 +2,7 @@ import '@/app/test-fakes/session-platform'
 
 import { createFakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake'
 import { createFakePush } from '@/platform/push/push.fake'
+import { i18n } from '@/session'
 
 import { allowConsole } from '../../../test/console'
 import { createPushService } from './push-service'
@@ -36,6 +37,20 @@ describe('push set-up', () => {
     expect([...notices.channels().keys()]).toEqual(['default', 'priority'])
     push.refreshToken('new-token')
     expect(deps.updateToken).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['pt-br', 'Notificações', 'Notificações prioritárias', 'Avisos do aplicativo'],
+    ['es', 'Notificaciones', 'Notificaciones prioritarias', 'Avisos de la aplicación'],
+    ['en', 'Notifications', 'Priority notifications', 'App notices'],
+  ])('names the channels in %s, the language when they are made', async (language, ...names) => {
+    await i18n.changeLanguage(language)
+    const { notices, service } = setup()
+    await service.setupPushNotificationsOnce()
+    await service.handleLocalNotification({ title: 'a', body: 'b' })
+    const named = [...notices.channels().values()].map((channel) => channel.name)
+    await i18n.changeLanguage('en')
+    expect(named).toEqual(names)
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import type { LocalNotificationsAdapter } from '@/platform/local-notifications'
 import type { PushAdapter, RemoteMessage } from '@/platform/push'
-import { ErrorLogger } from '@/session'
+import { ErrorLogger, i18n } from '@/session'
 
 import {
   handlePushNotification,
@@ -52,12 +52,14 @@ export function createPushService(deps: PushServiceDependencies) {
   let removeTokenListener: (() => void) | undefined
   let removeMessageListener: (() => void) | undefined
 
+  // A channel's name is read when it is made: the app's language at that moment.
+  const channelName = (key: string) => i18n.t(`system-notices:${key}`)
   const ensureDefaultChannel = () =>
-    deps.notices.createChannel({ id: DEFAULT_CHANNEL_ID, name: 'Notificações' })
+    deps.notices.createChannel({ id: DEFAULT_CHANNEL_ID, name: channelName('channel-default') })
   const ensurePriorityChannel = () =>
     deps.notices.createChannel({
       id: PRIORITY_CHANNEL_ID,
-      name: 'Notificações prioritárias',
+      name: channelName('channel-priority'),
       importance: 'high',
       publicOnLockScreen: true,
       lights: true,
@@ -171,7 +173,7 @@ export function createPushService(deps: PushServiceDependencies) {
     if (deps.os() === 'android') {
       await deps.notices.createChannel({
         id: LOCAL_NOTICE_ID,
-        name: 'Local Push Notification',
+        name: channelName('channel-local'),
         importance: critical ? 'high' : 'default',
         publicOnLockScreen: true,
         bypassDnd: critical,

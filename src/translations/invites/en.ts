@@ -220,6 +220,15 @@ const en: typeof ptBr = {
     messageWppPart4: 'Your invitation can be accessed at this link:',
   },
   'new-invite-home': {
+    'period-picker': {
+      'start-title': 'Choose the start date and time',
+      'start-date': 'Start date',
+      'start-time': 'Start time',
+      'end-title': 'Choose the end date and time',
+      'end-date': 'End date',
+      'end-time': 'End time',
+      apply: 'Apply',
+    },
     title: 'Invitation and Authorizations',
     'create-invite-popup': {
       'multiple-phones': {

@@ -222,6 +222,15 @@ const es: typeof ptBr = {
     messageWppPart4: 'Puedes acceder a tu invitación en este enlace:',
   },
   'new-invite-home': {
+    'period-picker': {
+      'start-title': 'Elige la fecha y hora de inicio',
+      'start-date': 'Fecha de inicio',
+      'start-time': 'Hora de inicio',
+      'end-title': 'Elige la fecha y hora de fin',
+      'end-date': 'Fecha de fin',
+      'end-time': 'Hora de fin',
+      apply: 'Aplicar',
+    },
     title: 'Invitaciones y Autorizaciones',
     'create-invite-popup': {
       'multiple-phones': {

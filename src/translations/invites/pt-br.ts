@@ -221,6 +221,15 @@ const ptBr = {
     messageWppPart4: 'Seu convite pode ser acessado neste link:',
   },
   'new-invite-home': {
+    'period-picker': {
+      'start-title': 'Escolha a data e hora de início',
+      'start-date': 'Data de início',
+      'start-time': 'Hora de início',
+      'end-title': 'Escolha a data e hora de fim',
+      'end-date': 'Data de fim',
+      'end-time': 'Hora de fim',
+      apply: 'Aplicar',
+    },
     title: 'Convites e Autorizações',
     'create-invite-popup': {
       'multiple-phones': {

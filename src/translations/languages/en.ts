@@ -52,6 +52,7 @@ import receivePackage from '../receive-package/en'
 import requestKeys from '../request-keys/en'
 import session from '../session/en'
 import shortcuts from '../shortcuts/en'
+import systemNotices from '../system-notices/en'
 import termsOfUse from '../terms-of-use/en'
 import timeline from '../timeline/en'
 import tower from '../tower/en'
@@ -120,6 +121,7 @@ const table: LanguageTable = {
   ...requestKeys,
   ...session,
   ...shortcuts,
+  ...systemNotices,
   ...termsOfUse,
   ...timeline,
   ...tower,

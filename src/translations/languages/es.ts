@@ -52,6 +52,7 @@ import receivePackage from '../receive-package/es'
 import requestKeys from '../request-keys/es'
 import session from '../session/es'
 import shortcuts from '../shortcuts/es'
+import systemNotices from '../system-notices/es'
 import termsOfUse from '../terms-of-use/es'
 import timeline from '../timeline/es'
 import tower from '../tower/es'
@@ -120,6 +121,7 @@ const table: LanguageTable = {
   ...requestKeys,
   ...session,
   ...shortcuts,
+  ...systemNotices,
   ...termsOfUse,
   ...timeline,
   ...tower,

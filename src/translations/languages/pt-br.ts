@@ -52,6 +52,7 @@ import receivePackage from '../receive-package/pt-br'
 import requestKeys from '../request-keys/pt-br'
 import session from '../session/pt-br'
 import shortcuts from '../shortcuts/pt-br'
+import systemNotices from '../system-notices/pt-br'
 import termsOfUse from '../terms-of-use/pt-br'
 import timeline from '../timeline/pt-br'
 import tower from '../tower/pt-br'
@@ -120,6 +121,7 @@ const table: LanguageTable = {
   ...requestKeys,
   ...session,
   ...shortcuts,
+  ...systemNotices,
   ...termsOfUse,
   ...timeline,
   ...tower,

@@ -19,6 +19,8 @@ const en: typeof ptBr = {
     'grant-permission': 'Allow notifications',
   },
   'notification-center': {
+    'access-place-label': 'Access place',
+    'access-time-label': 'Time',
     'ride-screen-title': 'Ride detected',
     'ride-cta-label': 'There has been a violation in your access to the place by a ride.',
     'ride-notification-tip':
@@ -30,6 +32,8 @@ const en: typeof ptBr = {
     refresh: 'Reload image',
   },
   'notification-door-open': {
+    'access-place-label': 'Access place',
+    'access-time-label': 'Time',
     'door-open-screen-title': 'Door open',
     'door-open-cta-label': 'It looks like the door you opened is still open.',
     'door-open-notification-tip':

@@ -19,6 +19,8 @@ const es: typeof ptBr = {
     'grant-permission': 'Permitir notificaciones',
   },
   'notification-center': {
+    'access-place-label': 'Lugar del acceso',
+    'access-time-label': 'Horario',
     'ride-screen-title': 'Viaje compartido detectado',
     'ride-cta-label': 'Hubo una violación en tu acceso al local por un viaje compartido',
     'ride-notification-tip':
@@ -30,6 +32,8 @@ const es: typeof ptBr = {
     refresh: 'Recargar imagen',
   },
   'notification-door-open': {
+    'access-place-label': 'Lugar del acceso',
+    'access-time-label': 'Horario',
     'door-open-screen-title': 'Puerta abierta',
     'door-open-cta-label': 'Parece que la puerta que abriste aún está abierta.',
     'door-open-notification-tip':

@@ -17,6 +17,8 @@ const ptBr = {
     'grant-permission': 'Permitir notificações',
   },
   'notification-center': {
+    'access-place-label': 'Local do acesso',
+    'access-time-label': 'Horário',
     'ride-screen-title': 'Carona detectada',
     'ride-cta-label': 'Houve uma violação no seu acesso ao local por uma carona',
     'ride-notification-tip':
@@ -28,6 +30,8 @@ const ptBr = {
     refresh: 'Recarregar imagem',
   },
   'notification-door-open': {
+    'access-place-label': 'Local do acesso',
+    'access-time-label': 'Horário',
     'door-open-screen-title': 'Porta aberta',
     'door-open-cta-label': 'Parece que a porta que você abriu ainda está aberta.',
     'door-open-notification-tip':

@@ -40,11 +40,16 @@ export function NotificationDoorOpenScreen({ route }: ScreenProps<'notificationD
             <View style={styles.lines}>
               <DataLine
                 icon="door_back"
-                label="Local do acesso"
+                label={t('access-place-label')}
                 value={place}
                 testID="event-place"
               />
-              <DataLine icon="alarm" label="Horário" value={time} testID="event-time" />
+              <DataLine
+                icon="alarm"
+                label={t('access-time-label')}
+                value={time}
+                testID="event-time"
+              />
             </View>
           )}
           <LineDivider />

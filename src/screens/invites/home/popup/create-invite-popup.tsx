@@ -137,19 +137,14 @@ export function ConfirmTimezoneModal({
 /** The kit modal's padding and title row, with a margin to the window's edges. */
 const MODAL_CHROME = 112
 
-const PICKER_TEXTS = {
-  start: {
-    title: 'Escolha a data e hora de início',
-    datePickerLabel: 'Data de início',
-    timePickerLabel: 'Hora de início',
-    applyButtonLabel: 'Aplicar',
-  },
-  end: {
-    title: 'Escolha a data e hora de fim',
-    datePickerLabel: 'Data de fim',
-    timePickerLabel: 'Hora de fim',
-    applyButtonLabel: 'Aplicar',
-  },
+/** The period picker's texts, start or end, in the app's language. */
+function pickerTexts(t: (key: string) => string, end: 'start' | 'end') {
+  return {
+    title: t(`period-picker.${end}-title`),
+    datePickerLabel: t(`period-picker.${end}-date`),
+    timePickerLabel: t(`period-picker.${end}-time`),
+    applyButtonLabel: t('period-picker.apply'),
+  }
 }
 
 /** The panel that finishes an invitation: a number to choose, then location and period. */
@@ -372,7 +367,7 @@ export function CreateInvitePopup({
                     minimumDate={limits.earliestStart}
                     maximumDate={limits.latest}
                     language={i18n.language}
-                    pickerOptions={PICKER_TEXTS.start}
+                    pickerOptions={pickerTexts(t, 'start')}
                     placeholder={getPresentableDateTime(period.start)}
                     onChange={(date: Date) => setPeriod((p) => keepPeriodSound(date, p.end))}
                   />
@@ -389,7 +384,7 @@ export function CreateInvitePopup({
                     minimumDate={period.start}
                     maximumDate={limits.latest}
                     language={i18n.language}
-                    pickerOptions={PICKER_TEXTS.end}
+                    pickerOptions={pickerTexts(t, 'end')}
                     placeholder={getPresentableDateTime(period.end)}
                     onChange={(date: Date) => setPeriod((p) => keepPeriodSound(p.start, date))}
                   />
