@@ -131,7 +131,7 @@ describe('the registration form', () => {
     expect(screen.getByTestId('vehicle-plate-input').props.value).toBe('ABC1D23')
   })
 
-  const gol = { id: 9, name: 'Gol', licensePlate: 'ABC-1D23', driver: 'Ana' }
+  const gol = { id: 9, name: 'Gol', colorName: 'Prata', licensePlate: 'ABC-1D23', driver: 'Ana' }
   const earlierGol = { ...gol, id: 4 }
   type ListAnswer = { status: number; data?: unknown }
 
