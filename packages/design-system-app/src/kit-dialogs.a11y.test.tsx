@@ -1,5 +1,6 @@
 import axe from 'axe-core'
 import { act, type ReactElement, type ReactNode, useState } from 'react'
+import { TextInput } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Button } from './buttons'
@@ -190,6 +191,15 @@ describe.each(KINDS)('the kit %s on the page', (kind) => {
     act(() => buttonNamed('Depois')!.focus())
     key('Tab')
     expect(dialog().contains(document.activeElement)).toBe(true)
+    key('Escape')
+    await closed()
+    expect(document.activeElement).toBe(opener)
+  })
+
+  it('gives focus back to its opener, not to a field inside that took focus as it mounted', async () => {
+    draw(<Page kind={kind} inner={<TextInput autoFocus accessibilityLabel="Nome" />} />)
+    const opener = await openFromOpener()
+    await until(() => document.activeElement?.getAttribute('aria-label') === 'Nome', 'the field')
     key('Escape')
     await closed()
     expect(document.activeElement).toBe(opener)
