@@ -49,12 +49,14 @@ export { DateText, type DateTextProps } from './date-text'
 export { DialogModal, type DialogModalProps } from './dialog-modal'
 export {
   type BackButtonSource,
+  type BrowserBackSource,
   configureKitEnvironment,
   createFakeKitEnvironment,
   type KeyboardEventName,
   type KeyboardSource,
   resetKitEnvironment,
   useBackPress,
+  useBrowserBack,
 } from './environment'
 export { startKitFonts } from './fonts/start-kit-fonts'
 export {

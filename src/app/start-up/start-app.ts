@@ -6,6 +6,7 @@ import { initVeldorApi, MonitoringAPI, VeldorMobileAPI } from '@veldor/veldor-ap
 import { Platform } from 'react-native'
 
 import { backButton } from '@/platform/back-button'
+import { browserBack } from '@/platform/browser-back'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
 import { keyboard } from '@/platform/keyboard'
@@ -118,6 +119,7 @@ export function prepareApp(): void {
   configureKitEnvironment({
     afterFirstScreen,
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
+    browserBack,
     keyboard: {
       addListener: (event, listener) => ({
         remove: keyboard.addListener(event, ({ height }) =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { browserBack } from '../browser-back'
 import { createFakeAlert } from './alert.fake'
 import { createAlertQueue } from './alert.ts'
 import type { AlertAdapter } from './types'
@@ -172,6 +173,33 @@ describe('AlertHost', () => {
     expect(screen.getByText('optional')).toBeOnTheScreen()
     fireEvent.press(backdrop())
     expect(screen.queryByTestId('alert-dialog')).toBeNull()
+  })
+
+  it("on the browser's back closes a cancelable alert, holds it again over one that is not, and lets go of it once closed", () => {
+    const backs: Array<() => void> = []
+    const released = jest.fn()
+    const hold = jest.spyOn(browserBack, 'hold').mockImplementation((onBack) => {
+      backs.push(onBack)
+      return released
+    })
+    try {
+      const queue = createAlertQueue()
+      render(<AlertHost queue={queue} />)
+      act(() => {
+        queue.show({ title: 'fixed' })
+        queue.show({ title: 'optional', cancelable: true })
+      })
+      act(() => backs.at(-1)!())
+      expect(screen.getByText('fixed')).toBeOnTheScreen()
+      expect(backs).toHaveLength(2)
+      fireEvent.press(screen.getByTestId('alert-button-0'))
+      expect(released).toHaveBeenCalledTimes(2)
+      expect(screen.getByText('optional')).toBeOnTheScreen()
+      act(() => backs.at(-1)!())
+      expect(screen.queryByTestId('alert-dialog')).toBeNull()
+    } finally {
+      hold.mockRestore()
+    }
   })
 })
 

@@ -7,6 +7,14 @@ export type BackButtonSource = {
   addListener(listener: () => boolean): Subscription
 }
 
+/**
+ * The browser's back, where there is one: while held, it calls `onBack` instead of going back a
+ * screen. The hold returns its release.
+ */
+export type BrowserBackSource = {
+  hold(onBack: () => void): () => void
+}
+
 export type KeyboardEventName =
   'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide'
 
@@ -45,22 +53,26 @@ const platformKeyboard: KeyboardSource = {
   },
 }
 
+const noBrowserBack: BrowserBackSource = { hold: () => () => undefined }
+
 /** Without an app to say otherwise, the first screen counts as drawn. */
 const drawnAlready = () => Promise.resolve()
 
 const environment: {
   backButton: BackButtonSource
+  browserBack: BrowserBackSource
   keyboard: KeyboardSource
   /** Resolves once the app's first screen has drawn: what it does not draw loads after. */
   afterFirstScreen: () => Promise<void>
 } = {
   backButton: platformBackButton,
+  browserBack: noBrowserBack,
   keyboard: platformKeyboard,
   afterFirstScreen: drawnAlready,
 }
 
 /**
- * Lets the app hand the kit its own back-button and keyboard sources and its first-screen
+ * Lets the app hand the kit its own back-button, browser-back and keyboard sources and its first-screen
  * signal (and tests, fakes).
  */
 export function configureKitEnvironment(sources: Partial<typeof environment>): void {
@@ -69,12 +81,17 @@ export function configureKitEnvironment(sources: Partial<typeof environment>): v
 
 export function resetKitEnvironment(): void {
   environment.backButton = platformBackButton
+  environment.browserBack = noBrowserBack
   environment.keyboard = platformKeyboard
   environment.afterFirstScreen = drawnAlready
 }
 
 export function kitBackButton(): BackButtonSource {
   return environment.backButton
+}
+
+export function kitBrowserBack(): BrowserBackSource {
+  return environment.browserBack
 }
 
 export function kitKeyboard(): KeyboardSource {
