@@ -1,4 +1,5 @@
 import {
+  DialogModal,
   MaterialIcon,
   SafeScreen,
   Spinner,
@@ -107,18 +108,28 @@ export function PedestrianDoorsView(props: PedestrianDoorsState) {
           )}
         </ScrollView>
       )}
-      {full ? (
-        <View
-          testID="pedestrian-door-fullscreen-view"
-          style={[styles.fullscreen, { width: window.width, height: window.height }]}
-        >
-          <PedestrianDoorCard
-            {...cardProps(full)}
-            fullscreen
-            onFullscreen={() => actions.onFullscreen()}
-          />
-        </View>
-      ) : null}
+      {/* A window of its own: focus and the screen reader go in, the list behind goes quiet. */}
+      <DialogModal
+        label={full?.name || t('accessibility:controls.camera-full-screen')}
+        visible={full !== undefined}
+        transparent
+        animationType="none"
+        onRequestClose={() => actions.onFullscreen()}
+        supportedOrientations={full ? ['landscape', 'portrait'] : ['portrait']}
+      >
+        {full ? (
+          <View
+            testID="pedestrian-door-fullscreen-view"
+            style={[styles.fullscreen, { width: window.width, height: window.height }]}
+          >
+            <PedestrianDoorCard
+              {...cardProps(full)}
+              fullscreen
+              onFullscreen={() => actions.onFullscreen()}
+            />
+          </View>
+        ) : null}
+      </DialogModal>
       <KeepDoorOpenActionModal
         door={selected}
         visible={showKeepOpen}
@@ -154,5 +165,5 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
   },
-  fullscreen: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
+  fullscreen: { flex: 1, backgroundColor: '#000' },
 })
