@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next'
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { outOfUse } from '@/components/accessibility'
 import { AppBar } from '@/components/app-bar'
 
 import { KeepDoorOpenActionModal, KeepDoorOpenStatusModal } from './keep-door-open'
@@ -62,6 +63,8 @@ export function PedestrianDoorsView(props: PedestrianDoorsState) {
       ) : (
         <ScrollView
           testID="pedestrian-doors-list"
+          // Under the full-screen view: no Tab stop, nothing a screen reader reads.
+          {...outOfUse(full !== undefined)}
           showsVerticalScrollIndicator={false}
           refreshControl={
             doors.length ? (
