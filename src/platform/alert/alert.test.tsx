@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { browserBack } from '../browser-back'
 import { createFakeAlert } from './alert.fake'
 import { createAlertQueue } from './alert.ts'
-import type { AlertAdapter } from './types'
+import type { AlertAdapter, AlertButton } from './types'
 import { AlertHost } from './web-alert'
 
 /** What a contract case needs: show alerts, then act on the one on screen as a user would. */
@@ -200,6 +200,32 @@ describe('AlertHost', () => {
     } finally {
       hold.mockRestore()
     }
+  })
+})
+
+describe('backing out of a web alert (Escape, a back)', () => {
+  it.each<[string, { cancelable?: boolean; buttons?: AlertButton[] }, string]>([
+    ['a cancelable alert is dismissed', { cancelable: true }, 'dismissed'],
+    [
+      'one that is not presses its cancel button',
+      { buttons: [{ text: 'Sim' }, { text: 'Cancelar', style: 'cancel' as const }] },
+      'Cancelar',
+    ],
+    ['one with neither stays open', { buttons: [{ text: 'Sim' }] }, 'open'],
+  ])('%s', (_name, options, outcome) => {
+    const queue = createAlertQueue()
+    const ran: string[] = []
+    queue.show({
+      title: 'Sair?',
+      onDismiss: () => ran.push('dismissed'),
+      ...options,
+      buttons: (options.buttons ?? [{ text: 'Sim' }]).map((button) => ({
+        ...button,
+        onPress: () => ran.push(button.text),
+      })),
+    })
+    queue.cancel(queue.getSnapshot()[0]!.id)
+    expect(queue.getSnapshot().length === 0 ? ran : ['open']).toEqual([outcome])
   })
 })
 

@@ -52,13 +52,13 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
   const layer = useRef<View>(null)
   useAlertRole(layer)
   const messageId = `alert-message-${alert.id}`
-  // The browser's back dismisses the alert, as Escape does, and stays on the screen; over an
-  // alert that may not be dismissed it is held again.
+  // The browser's back backs out of the alert, as Escape does, and stays on the screen; over
+  // an alert it cannot back out of it is held again.
   const [backs, setBacks] = useState(0)
   useEffect(
     () =>
       browserBack.hold(() => {
-        queue.dismiss(alert.id)
+        queue.cancel(alert.id)
         setBacks(backs + 1)
       }),
     [alert.id, queue, backs],
@@ -69,7 +69,7 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
       transparent
       visible
       animationType="none"
-      onRequestClose={() => queue.dismiss(alert.id)}
+      onRequestClose={() => queue.cancel(alert.id)}
       aria-label={alert.title}
       aria-describedby={alert.message ? messageId : undefined}
     >
