@@ -271,3 +271,45 @@ describe.each<Kind>(['modal', 'sheet'])('a kit %s that may not be dismissed', (k
     }
   })
 })
+
+describe('the window-wide modal on the page', () => {
+  function WindowPage({ inner }: { inner?: ReactNode }) {
+    const [open, setOpen] = useState(false)
+    return (
+      <>
+        <Button onPress={() => setOpen(true)}>Abrir</Button>
+        <Button>Depois</Button>
+        <DialogModal
+          label="Período"
+          visible={open}
+          transparent
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+        >
+          <Button>Primeiro</Button>
+          <Button onPress={() => setOpen(false)}>Último</Button>
+          {inner}
+        </DialogModal>
+      </>
+    )
+  }
+  const keyUp = (name: string) =>
+    act(() => {
+      ;(document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keyup', { key: name, bubbles: true, cancelable: true }),
+      )
+    })
+
+  it('takes focus in, keeps it inside, closes on Escape and gives focus back to its opener', async () => {
+    draw(<WindowPage />)
+    const opener = await openFromOpener()
+    expect(dialog().getAttribute('aria-label')).toBe('Período')
+    await until(() => dialog().contains(document.activeElement), 'focus inside')
+    act(() => buttonNamed('Depois')!.focus())
+    await until(() => dialog().contains(document.activeElement), 'focus kept inside')
+    key('Escape')
+    keyUp('Escape')
+    await closed()
+    expect(document.activeElement).toBe(opener)
+  })
+})
