@@ -90,3 +90,50 @@ describe('the browser back', () => {
     expect(onBack).not.toHaveBeenCalled()
   })
 })
+
+describe('the browser back over two holders, the latest opened over the first', () => {
+  /** The fake's back, delivered later as a browser's is. */
+  function laterWindow() {
+    const page = fakeWindow()
+    const history = (page.win as { history: { back(): void } }).history
+    const now = history.back.bind(history)
+    const pending: Array<() => void> = []
+    history.back = () => void pending.push(now)
+    return { ...page, back: () => now(), deliver: () => pending.splice(0).forEach((go) => go()) }
+  }
+
+  it('closes only the latest, then the first, then goes back a screen', () => {
+    const { win, back, navigator } = fakeWindow()
+    const browser = createBrowserBack(win)
+    const calls: string[] = []
+    browser.hold(() => calls.push('first'))
+    browser.hold(() => calls.push('latest'))
+    back()
+    expect(calls).toEqual(['latest'])
+    back()
+    expect(calls).toEqual(['latest', 'first'])
+    expect(navigator).not.toHaveBeenCalled()
+    back()
+    expect(navigator).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the latest', 1],
+    ['the first', 0],
+  ])('with %s released, and its back still to come, a back closes the other', (_name, released) => {
+    const { win, back, deliver, entries, navigator } = laterWindow()
+    const browser = createBrowserBack(win)
+    const calls: string[] = []
+    const releases = [
+      browser.hold(() => calls.push('first')),
+      browser.hold(() => calls.push('latest')),
+    ]
+    releases[released]!()
+    deliver()
+    expect(calls).toEqual([])
+    back()
+    expect(calls).toEqual([released === 1 ? 'first' : 'latest'])
+    expect(navigator).not.toHaveBeenCalled()
+    expect(entries()).toEqual([{ id: 'start' }, { id: 'home' }])
+  })
+})
