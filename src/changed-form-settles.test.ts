@@ -39,7 +39,6 @@ const SETTLED_OTHERWISE: Record<string, string> = {
  */
 const NOT_YET_SETTLED: Record<string, string> = {
   'src/screens/pre-authorization/service/use-pre-authorization.tsx': 'reads back any body it sent',
-  'src/screens/receive-package/submit-receipt.ts': 'a receipt keeps its stored photo',
 }
 
 describe('a changed form after "not confirmed"', () => {
