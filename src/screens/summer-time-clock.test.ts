@@ -17,6 +17,7 @@ import {
   wallDateOf,
 } from '@/session'
 
+import { startOnBothClocks } from './invites/home/popup/period'
 import { successDates } from './invites/success/success-dates'
 import { playbackInstantOf } from './menu-cameras/playback-picker'
 import { detailsDateText } from './pre-authorization/list/pre-authorization-list-parts'
@@ -66,6 +67,21 @@ describe('a condominium time the phone’s summer time skips or repeats', () => 
           .condominiumStartDate,
       '10/03/2024, 02:30',
     ],
+    [
+      'an invitation’s start to confirm, at the place',
+      () => Object.values(startOnBothClocks(new Date(SKIPPED), -3).condominium).join(' '),
+      '10/03/2024, 02:30 GMT-3',
+    ],
+    [
+      'an invitation’s start to confirm, on the phone before its jump',
+      () => Object.values(startOnBothClocks(new Date(SKIPPED), -3).phone).join(' '),
+      '09/03/2024, 21:30 GMT-8',
+    ],
+    [
+      'an invitation’s start to confirm, on the phone after its jump',
+      () => Object.values(startOnBothClocks(new Date('2024-07-01T12:00:00Z'), -3).phone).join(' '),
+      '01/07/2024, 05:00 GMT-7',
+    ],
   ])('%s', (_name, read, shown) => {
     expect(read().replace(/ de 2024,? (às )?/, ' de 2024 ')).toBe(shown)
   })
@@ -111,8 +127,6 @@ describe('the wall clocks held in the phone’s calendar', () => {
         // The playback day and time pickers, and the recording addresses built from them.
         'screens/menu-cameras/fullscreen-live-camera.tsx',
         'screens/tower/cameras/use-tower-cameras.ts',
-        // The invitation popup's pickers and its condominium line.
-        'screens/invites/home/popup/create-invite-popup.tsx',
         // The provider form's pickers and the period they give.
         'screens/pre-authorization/professional-form/professional-form-screen.tsx',
         'screens/pre-authorization/professional-form/use-professional-form.ts',
