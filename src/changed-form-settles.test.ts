@@ -33,16 +33,6 @@ const SETTLED_OTHERWISE: Record<string, string> = {
   'src/screens/ecommerce/state/ecommerce-provider.tsx': 'stores the order under way',
 }
 
-/**
- * Screens that still send a changed form under the kept key, read back against every body
- * sent: to be settled as the others are.
- */
-const NOT_YET_SETTLED: Record<string, string> = {
-  'src/screens/pre-authorization/service/use-pre-authorization.tsx': 'reads back any body it sent',
-  'src/screens/voip/availability/use-call-availability.ts': 'reads back the last schedule sent',
-  'src/screens/receive-package/submit-receipt.ts': 'a receipt keeps its stored photo',
-}
-
 describe('a changed form after "not confirmed"', () => {
   const keeping = sources(join(ROOT, 'src'))
     .filter((path) => KEEPS_A_KEY.test(readFileSync(path, 'utf8')))
@@ -52,14 +42,12 @@ describe('a changed form after "not confirmed"', () => {
     const unsettled = keeping
       .filter(({ file, text }) => !SETTLES.test(text) && !(file in SETTLED_OTHERWISE))
       .map(({ file }) => file)
-    expect(unsettled.sort()).toEqual(Object.keys(NOT_YET_SETTLED).sort())
+    expect(unsettled).toEqual([])
   })
 
   it('lists no screen that no longer keeps a key', () => {
     const files = new Set(keeping.map(({ file }) => file))
-    const gone = [...Object.keys(SETTLED_OTHERWISE), ...Object.keys(NOT_YET_SETTLED)].filter(
-      (file) => !files.has(file),
-    )
+    const gone = Object.keys(SETTLED_OTHERWISE).filter((file) => !files.has(file))
     expect(gone).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, standIn, test } from '../support/index.ts'
-import { fillVehicleForm } from '../support/write-rows.ts'
+import { fillVehicleForm, openUnitItem } from '../support/write-rows.ts'
 import {
   controlGet,
   EARLY_REFUSALS,
@@ -210,6 +210,56 @@ test.describe('a read-back compares all that was sent, a changed form settles th
       // The first send made the mistyped one (or its settling did): the corrected one replaced it.
       expect(await plates()).toEqual(['QWE1R24'])
       await page.screenshot({ path: shot(`changed-vehicle-${fault.mode}`) })
+    })
+  }
+
+  for (const fault of FAULTS) {
+    test(`a call availability changed after ${fault.mode}: one schedule, the changed one`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      sends([
+        'sdks/veldor-api/src/requests/call-priority/requests.ts#postCallAvailabilitySchedule POST',
+      ])
+      consoleErrors.allow(/call-availability/)
+      test.setTimeout(150_000)
+      if (fault.mode === 'hang') await shortenHeldWrite(page, { mode: 'hang' })
+      const schedules = async () =>
+        (
+          await controlGet<{ availabilities: Record<string, { days: number[] }[]> }>(
+            'call-settings/2001',
+          )
+        ).availabilities['5001'] ?? []
+      const before = (await schedules()).length
+      await signInAs(page, 'resident')
+      await openUnitItem(page, 18)
+      await page.getByTestId('call-priority-onboarding-action').click()
+      await page.getByTestId('call-sequence-item-user-5001').click()
+      await page.getByTestId('receive-call-add').click()
+      await expect(page.getByTestId('call-availability-screen')).toBeVisible()
+      await page.getByTestId('call-availability-week-day-Seg').click()
+      await armOn('POST /mobile/callAvailability/5001', fault)
+      // Nothing can be read back either.
+      await standIn.fault({
+        match: 'GET /mobile/callavailability/5001',
+        mode: 'fail',
+        status: 503,
+        count: 20,
+      })
+      await page.getByTestId('call-availability-save-button').click()
+      await expect(notConfirmed(page, /não sabemos se o registro foi criado/)).toBeVisible({
+        timeout: 45_000,
+      })
+      await standIn.clearFaults()
+      expect((await schedules()).length).toBe(before + (fault.stored ? 1 : 0))
+
+      await page.getByTestId('call-availability-week-day-Qua').click()
+      await page.getByTestId('call-availability-save-button').click()
+      await expect(page.getByTestId('receive-call-screen')).toBeVisible({ timeout: 45_000 })
+      // The first save made Monday alone (or its settling did): the changed one replaced it.
+      const added = (await schedules()).slice(before).map((schedule) => schedule.days)
+      expect(added).toEqual([[1, 3]])
+      await page.screenshot({ path: shot(`changed-availability-${fault.mode}`) })
     })
   }
 })

@@ -19,6 +19,7 @@ import {
   wallDateOf,
 } from '@/session'
 
+import { startOnBothClocks } from './invites/home/popup/period'
 import { successDates } from './invites/success/success-dates'
 import { playbackInstantOf } from './menu-cameras/playback-picker'
 import { detailsDateText } from './pre-authorization/list/pre-authorization-list-parts'
@@ -91,6 +92,21 @@ describe('a condominium time the phone’s summer time skips or repeats', () => 
       () => mountTime(new Date(SKIPPED), -3),
       '2024-03-10 02:30:00',
     ],
+    [
+      'an invitation’s start to confirm, at the place',
+      () => Object.values(startOnBothClocks(new Date(SKIPPED), -3).condominium).join(' '),
+      '10/03/2024, 02:30 GMT-3',
+    ],
+    [
+      'an invitation’s start to confirm, on the phone before its jump',
+      () => Object.values(startOnBothClocks(new Date(SKIPPED), -3).phone).join(' '),
+      '09/03/2024, 21:30 GMT-8',
+    ],
+    [
+      'an invitation’s start to confirm, on the phone after its jump',
+      () => Object.values(startOnBothClocks(new Date('2024-07-01T12:00:00Z'), -3).phone).join(' '),
+      '01/07/2024, 05:00 GMT-7',
+    ],
   ])('%s', (_name, read, shown) => {
     expect(read().replace(/ de 2024,? (às )?/, ' de 2024 ')).toBe(shown)
   })
@@ -158,8 +174,6 @@ describe('the wall clocks held in the phone’s calendar', () => {
       [
         // The playback day and time pickers.
         'screens/menu-cameras/fullscreen-live-camera.tsx',
-        // The invitation popup's pickers and its condominium line.
-        'screens/invites/home/popup/create-invite-popup.tsx',
       ].sort(),
     )
   })

@@ -27,6 +27,8 @@ function fakeStore(overrides: Partial<ReceiptDependencies> = {}) {
       calls.push(`register ${body.imageURL} ${attempt.current}`)
       return { kind: 'created', value: true, readBack: false }
     }),
+    resend: jest.fn(async () => ({ data: {} })),
+    remove: jest.fn(async () => ({ kind: 'done' as const, readBack: false })),
     storeUrl: 'https://photos.example.com',
     newName: () => `n-${++names}`,
     ...overrides,
@@ -155,6 +157,85 @@ describe('the receipt sequence', () => {
       'sign n-2.jpg',
     ])
     expect(registrations[1]?.split(' ')[2]).not.toBe(registrations[0]?.split(' ')[2])
+  })
+})
+
+describe('a receipt changed while the first is not confirmed', () => {
+  type Body = Parameters<ReceiptDependencies['register']>[0]
+  const failing = Object.assign(new Error('503'), { status: 503 })
+  /** A registration that keeps its key and is answered 500 the first time only. */
+  const keyedRegister = (sent: { body: Body; key: string }[]) =>
+    jest.fn<
+      ReturnType<ReceiptDependencies['register']>,
+      Parameters<ReceiptDependencies['register']>
+    >(async (body, attempt) => {
+      sent.push({ body, key: attempt.keyFor(body) })
+      if (sent.length > 1) return { kind: 'created', value: true, readBack: false }
+      attempt.settled('unconfirmed')
+      return { kind: 'unconfirmed', error: failing, answered: true }
+    })
+
+  it.each<[string, Partial<ReceiptDependencies>, object, string[]]>([
+    [
+      'a first package made is taken back, then the change is a new registration',
+      { resend: async () => ({ data: { id: 41 } }) },
+      { ok: true },
+      ['resend 2001', 'remove 41 reason 1', 'register 2002'],
+    ],
+    [
+      'a first registration refused lets the change go as a new one',
+      { resend: async () => Promise.reject(Object.assign(new Error('400'), { status: 400 })) },
+      { ok: true },
+      ['resend 2001', 'register 2002'],
+    ],
+    [
+      'a first still not told keeps the change unsent',
+      { resend: async () => Promise.reject(failing) },
+      { ok: 'unconfirmed' },
+      ['resend 2001'],
+    ],
+    [
+      'a first package that cannot be taken back stands',
+      {
+        resend: async () => ({ data: { id: 41 } }),
+        remove: async () => ({ kind: 'refused', error: new Error('403') }),
+      },
+      { ok: 'first-kept' },
+      ['resend 2001', 'remove 41 reason 1'],
+    ],
+  ])('%s', async (_case, answers, outcome, after) => {
+    const sent: { body: Body; key: string }[] = []
+    const steps: string[] = []
+    const { deps } = fakeStore({
+      register: keyedRegister(sent),
+      resend: async (body, key) => {
+        steps.push(`resend ${body.unityId}`)
+        // The first request as it was, under its own key.
+        expect({ body, key }).toEqual(sent[0])
+        return (answers.resend ?? (async () => ({ data: {} })))(body, key)
+      },
+      remove: async (id, body) => {
+        steps.push(`remove ${id} reason ${body.Reason}`)
+        return (answers.remove ?? (async () => ({ kind: 'done', readBack: false })))(id, body)
+      },
+    })
+    const input = fresh()
+    await expect(submitReceipt(input, deps)).resolves.toMatchObject({ ok: 'unconfirmed' })
+    // Another unit chosen for the same photo.
+    const changed = { ...input, unitId: 2002 }
+    const registered = deps.register as jest.Mock
+    registered.mockClear()
+    const result = await submitReceipt(changed, {
+      ...deps,
+      register: async (body, attempt, token) => {
+        steps.push(`register ${body.unityId}`)
+        const made = await keyedRegister(sent)(body, attempt, token)
+        expect(attempt.current).not.toBe(sent[0]?.key)
+        return made
+      },
+    })
+    expect(result).toMatchObject(outcome)
+    expect(steps).toEqual(after)
   })
 })
 

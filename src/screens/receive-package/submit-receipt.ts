@@ -1,5 +1,14 @@
 import { GET_SIGNED_AWS_URL, GraphQLService } from '@veldor/graphql-sdk'
-import { type CreateOutcome, IdempotentAttempt, receiveOrderChecked } from '@veldor/veldor-api'
+import {
+  type ChangeOutcome,
+  type CreateOutcome,
+  IdempotentAttempt,
+  receiveOrder,
+  receiveOrderChecked,
+  type RemoveOrderBody,
+  removeOrderChecked,
+  settleAttempt,
+} from '@veldor/veldor-api'
 import { v4 as uuidv4 } from 'uuid'
 
 import { files } from '@/platform/files'
@@ -12,6 +21,8 @@ export type ReceiptOutcome =
   | { ok: false; stage: ReceiptStage; error?: unknown }
   /** The registration's reply and its read-back could not tell: the package may be there. */
   | { ok: 'unconfirmed'; answered: boolean; error: unknown }
+  /** The first registration stands: the changed one could not take its place. */
+  | { ok: 'first-kept'; error: unknown }
 
 /**
  * One person's receipt, from the first tap until it is shown registered: the photo keeps its
@@ -47,6 +58,8 @@ export interface ReceiptInput {
   attempt: ReceiptAttempt
 }
 
+type ReceiptBody = { receiverId: number; unityId: number; imageURL: string }
+
 export interface ReceiptDependencies {
   signedAddress(variables: {
     unityId: number
@@ -55,10 +68,13 @@ export interface ReceiptDependencies {
   }): Promise<string | undefined>
   upload(url: string, path: string): Promise<number | undefined>
   register(
-    body: { receiverId: number; unityId: number; imageURL: string },
+    body: ReceiptBody,
     attempt: IdempotentAttempt,
     token?: string,
   ): Promise<CreateOutcome<true>>
+  /** The kept registration again under its key; its answer names the package made. */
+  resend(body: ReceiptBody, key: string, token?: string): Promise<{ data?: unknown }>
+  remove(deliveryId: number, body: RemoveOrderBody, token?: string): Promise<ChangeOutcome>
   storeUrl: string | undefined
   newName(): string
 }
@@ -85,6 +101,16 @@ export function storedImageUrl(signedUrl: string, storeUrl: string | undefined):
   return `${base}${signed.pathname}`
 }
 
+/** The package id a registration's answer names, if any. */
+const packageIdOf = (reply: { data?: unknown }): number | undefined => {
+  const id = (reply.data as { id?: unknown } | null | undefined)?.id
+  return typeof id === 'number' ? id : undefined
+}
+
+/** Why a first registration is taken back for a changed one: its unit, else its photo. */
+const removalReason = (first: ReceiptBody, change: ReceiptBody): number =>
+  first.unityId === change.unityId ? 0 : 1
+
 const defaults: ReceiptDependencies = {
   async signedAddress(variables) {
     const answer = await GraphQLService.query({ document: GET_SIGNED_AWS_URL, variables })
@@ -98,6 +124,8 @@ const defaults: ReceiptDependencies = {
     return result.status
   },
   register: receiveOrderChecked,
+  resend: (body, key, token) => receiveOrder(body, token, key),
+  remove: removeOrderChecked,
   storeUrl: PACKAGE_PHOTO_STORE_URL,
   newName: uuidv4,
 }
@@ -129,11 +157,32 @@ export async function submitReceipt(
       attempt.stored = { photo: address, imageURL }
     }
     stage = 'registration'
-    const outcome = await deps.register(
-      { receiverId: input.receiverId, unityId: input.unitId, imageURL },
-      attempt.registration,
-      input.token,
-    )
+    const body: ReceiptBody = { receiverId: input.receiverId, unityId: input.unitId, imageURL }
+    // A changed receipt while the first is not confirmed: the first again, under its key, names
+    // the package it made, which is taken back (there is no edit) before the change is sent.
+    let first: ReceiptBody | undefined
+    const settled = await settleAttempt(attempt.registration, body, {
+      resend: (kept, key) => {
+        first = kept as ReceiptBody
+        return deps.resend(first, key, input.token)
+      },
+      saved: packageIdOf,
+    })
+    if (settled.kind === 'unconfirmed') {
+      return { ok: 'unconfirmed', answered: settled.answered, error: settled.error }
+    }
+    if (settled.kind === 'made' && first) {
+      const removed = await deps.remove(
+        settled.value,
+        { Reason: removalReason(first, body), ExcluderId: input.receiverId, justification: '' },
+        input.token,
+      )
+      if (removed.kind !== 'done') {
+        attempt.done()
+        return { ok: 'first-kept', error: removed.error }
+      }
+    }
+    const outcome = await deps.register(body, attempt.registration, input.token)
     if (outcome.kind === 'created') {
       attempt.done()
       return { ok: true }

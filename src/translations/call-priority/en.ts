@@ -112,6 +112,8 @@ const en: typeof ptBr = {
     save: 'Save',
     'end-time-cannot-be-earlier-start-time': 'End time cannot be earlier than start time.',
     'hours-equals': 'Start and end times cannot be the same.',
+    'first-schedule-kept':
+      'The schedule sent first was saved and we could not replace it with the corrected one. Check your schedules.',
     'schedule-error': 'Unable to save call availability. Please try again.',
   },
   'call-priority-onboarding': {

@@ -119,6 +119,8 @@ const es: typeof ptBr = {
     'end-time-cannot-be-earlier-start-time':
       'La hora de fin no puede ser anterior a la hora de inicio.',
     'hours-equals': 'Las horas de inicio y fin no pueden ser iguales.',
+    'first-schedule-kept':
+      'El primer horario enviado se guardó y no pudimos cambiarlo por el corregido. Revisa tus horarios.',
     'schedule-error': 'No fue posible guardar la disponibilidad de llamada. Inténtalo de nuevo.',
   },
   'call-priority-onboarding': {

@@ -114,6 +114,8 @@ const ptBr = {
     'end-time-cannot-be-earlier-start-time':
       'O horário de fim não pode ser anterior ao horário de início.',
     'hours-equals': 'Os horários de início e fim não podem ser iguais.',
+    'first-schedule-kept':
+      'O primeiro horário enviado foi salvo e não conseguimos trocá-lo pelo corrigido. Confira seus horários.',
     'schedule-error': 'Não foi possível salvar a disponibilidade de chamada. Tente novamente.',
   },
   'call-priority-onboarding': {

@@ -40,6 +40,8 @@ const en: typeof ptBr = {
       unit: 'Unit',
       photo: 'Photo',
       receive: 'Receive',
+      'first-kept':
+        'The package sent first was registered and we could not replace it with the corrected one. Check the packages.',
       error: 'The package could not be registered. Its details were kept: try again.',
     },
   },

@@ -40,6 +40,8 @@ const es: typeof ptBr = {
       unit: 'Unidad',
       photo: 'Foto',
       receive: 'Recibir',
+      'first-kept':
+        'El paquete enviado primero se registró y no pudimos cambiarlo por el corregido. Revisa los paquetes.',
       error: 'No se pudo registrar el paquete. Los datos se mantuvieron: intenta de nuevo.',
     },
   },

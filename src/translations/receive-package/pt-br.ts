@@ -38,6 +38,8 @@ const ptBr = {
       unit: 'Unidade',
       photo: 'Foto',
       receive: 'Receber',
+      'first-kept':
+        'A encomenda enviada primeiro foi registrada e não conseguimos trocá-la pela corrigida. Confira as encomendas.',
       error: 'Não foi possível registrar a encomenda. Os dados foram mantidos: tente de novo.',
     },
   },

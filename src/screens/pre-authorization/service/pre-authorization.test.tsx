@@ -251,6 +251,77 @@ describe('usePreAuthorization', () => {
     })
   })
 
+  describe('a changed request while the first is not confirmed', () => {
+    type Ask = (service: ReturnType<typeof usePreAuthorization>) => Promise<unknown>
+    const ana: Ask = (service) => service.authorizeProfessional('Ana')
+    it.each<[string, Ask, Ask, { status: number; data: unknown }, string[], unknown]>([
+      [
+        'a corrected form replaces the first one made',
+        ana,
+        (service) => service.authorizeProfessional('Ana Maria'),
+        { status: 201, data: { id: 90 } },
+        ['Ana', 'Ana', 'delete 90', 'Ana Maria'],
+        true,
+      ],
+      [
+        'another request leaves the first one made',
+        (service) => service.authorizeDriver(),
+        (service) => service.authorizeDelivery(),
+        { status: 201, data: { id: 90 } },
+        ['Motorista de aplicativo', 'Motorista de aplicativo', 'Entregador de delivery'],
+        true,
+      ],
+      [
+        'a first one refused lets the change go as a new one',
+        ana,
+        (service) => service.authorizeProfessional('Ana Maria'),
+        { status: 400, data: {} },
+        ['Ana', 'Ana', 'Ana Maria'],
+        true,
+      ],
+      [
+        'a first one still not told keeps the change unsent',
+        ana,
+        (service) => service.authorizeProfessional('Ana Maria'),
+        { status: 500, data: {} },
+        ['Ana', 'Ana'],
+        'answered-unconfirmed',
+      ],
+    ])('%s', async (_case, first, change, resent, steps, outcome) => {
+      allowConsole('warn', 'pre-authorization not confirmed:')
+      const seen: string[] = []
+      const keys: unknown[] = []
+      fakeApi({
+        [CREATE]: (request) => {
+          seen.push((request.body as { name: string }).name)
+          keys.push(request.headers['Idempotency-Key'])
+          if (seen.length === 1) return { status: 500, data: {} }
+          if (seen.length === 2) return resent
+          return { status: 201, data: { id: 91 } }
+        },
+        'DELETE /cloud/mobile/deleteInvite': (request) => {
+          seen.push(`delete ${String((request.config.params as { inviteId?: unknown }).inviteId)}`)
+          return { status: 200, data: {} }
+        },
+        [LIST]: { status: 503, data: {} },
+      })
+      const { result } = render()
+      await act(async () => {
+        await first(result.current)
+      })
+      let ended: unknown
+      await act(async () => {
+        ended = await change(result.current)
+      })
+      expect(ended).toBe(outcome)
+      // The first body again, a correction's first record taken back, then the change.
+      expect(seen).toEqual(steps)
+      // The first body again under its key; the change under another.
+      expect(keys[1]).toBe(keys[0])
+      expect(new Set(keys).size).toBe(keys.length - 1)
+    })
+  })
+
   it('sends nothing without a current account', async () => {
     const api = fakeApi({})
     const { result } = render({})

@@ -10,6 +10,7 @@ import {
   markOf,
   type PreAuthorizationBody,
   type PreAuthorizationSettings,
+  settleAttempt,
   usePreAuthorizationSettings,
 } from '@veldor/veldor-api'
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
@@ -43,6 +44,39 @@ async function listedAuthorizations(): Promise<{ id?: unknown }[]> {
   }
   return response.data as { id?: unknown }[]
 }
+
+/** The answer of a create: the id of a record made (201), nothing for another 2xx; a refusal throws. */
+function createdId(response: { status: number; data?: unknown }): number | undefined {
+  if (response.status === 201) {
+    const id = (response.data as { id?: unknown } | null | undefined)?.id
+    return typeof id === 'number' ? id : undefined
+  }
+  if (response.status >= 200 && response.status < 300) return undefined
+  throw Object.assign(new Error(`pre-authorization refused (${response.status})`), {
+    status: response.status,
+  })
+}
+
+/** Whether a change is a correction of the first request (the same kind), not another one. */
+const corrects = (first: unknown, change: unknown) =>
+  (first as { kind?: unknown } | undefined)?.kind === (change as { kind?: unknown }).kind
+
+/** Cancels a pre-authorization; gone from the list (or a 404 on a retry) is done. */
+const cancelChecked = (inviteId: number | string) =>
+  changeWithReadBack({
+    send: async () => {
+      const response = await deletePreAuthorization(inviteId)
+      if (!String(response.status).startsWith('20')) {
+        throw Object.assign(new Error(`cancel refused (${response.status})`), {
+          status: response.status,
+        })
+      }
+      return response
+    },
+    removes: true,
+    readBack: async () =>
+      !(await listedAuthorizations()).some((record) => String(record.id) === String(inviteId)),
+  })
 
 /**
  * How a create ended: true made, false not made, not confirmed when the reply was lost or a
@@ -84,6 +118,8 @@ export function usePreAuthorization(): PreAuthorizationService {
   const pending = useRef<
     { key: string; body: PreAuthorizationBody; sent: PreAuthorizationBody[] } | undefined
   >(undefined)
+  // What the person asked for in the attempt under way.
+  const firstInputs = useRef<unknown>(undefined)
   const [refreshing, setRefreshing] = useState(false)
   const [lists, setLists] = useState<ReturnType<typeof withDays>>({
     authorizations: [],
@@ -109,7 +145,25 @@ export function usePreAuthorization(): PreAuthorizationService {
         attempt.done()
         pending.current = undefined
       }
+      // A changed request while the first is not confirmed: the first body again, under its key,
+      // names the record it made. A correction replaces it (there is no edit); another request
+      // leaves it and goes as a new attempt.
+      const first = pending.current
+      const settled = await settleAttempt(attempt, inputs, {
+        resend: (_asked, key) => createPreAuthorization(first?.body as PreAuthorizationBody, key),
+        saved: createdId,
+      })
+      if (settled.kind === 'unconfirmed') {
+        console.warn('pre-authorization not confirmed:', settled.error)
+        return notConfirmedOf(settled)
+      }
+      if (settled.kind !== 'clear') pending.current = undefined
+      if (settled.kind === 'made' && corrects(firstInputs.current, inputs)) {
+        const removed = await cancelChecked(settled.value)
+        if (removed.kind !== 'done') throw removed.error
+      }
       const key = attempt.keyFor(inputs)
+      firstInputs.current = inputs
       const earlier = pending.current?.key === key ? pending.current : undefined
       const body = build()
       const sent = earlier ? [...earlier.sent, earlier.body] : []
@@ -236,22 +290,7 @@ export function usePreAuthorization(): PreAuthorizationService {
     async (inviteId: number | string): Promise<CancelResult> => {
       setBusy(true)
       try {
-        const outcome = await changeWithReadBack({
-          send: async () => {
-            const response = await deletePreAuthorization(inviteId)
-            if (!String(response.status).startsWith('20')) {
-              throw Object.assign(new Error(`cancel refused (${response.status})`), {
-                status: response.status,
-              })
-            }
-            return response
-          },
-          removes: true,
-          readBack: async () =>
-            !(await listedAuthorizations()).some(
-              (record) => String(record.id) === String(inviteId),
-            ),
-        })
+        const outcome = await cancelChecked(inviteId)
         if (outcome.kind === 'refused' || outcome.kind === 'not-done') {
           console.error('pre-authorization deleteAuthorization:', outcome.error)
           return false

@@ -50,6 +50,13 @@ export function useConfirmData(
         toastWarning({ message: notCreatedText(t, outcome) })
         return
       }
+      if (outcome.ok === 'first-kept') {
+        // The first package stands as it was sent: the manager's list shows it.
+        ErrorLogger({ error: outcome.error, functionName: 'submit' })
+        toastError({ message: t('confirm-receive.first-kept') })
+        onDone()
+        return
+      }
       ErrorLogger({
         error: outcome.error ?? new Error(`receipt failed at ${outcome.stage}`),
         functionName: 'submit',

@@ -105,4 +105,48 @@ describe('saving an availability', () => {
     expect(keys).toHaveLength(2)
     expect(new Set(keys).size).toBe(1)
   })
+
+  describe('a changed form after a 500 settles the first save before sending the change', () => {
+    const days = (request: { body?: unknown }) => (request.body as { days: number[] }).days
+    it.each([
+      // The kept request names the schedule it made: that one is removed, the change is new.
+      [
+        'made',
+        { status: 201, data: { availabilityId: 77 } },
+        ['DELETE /mobile/callAvailability/77'],
+      ],
+      // The kept request is refused: nothing was made, the change is a new attempt.
+      ['refused', { status: 400, data: { message: 'no' } }, []],
+    ])('%s', async (_, resent, removals) => {
+      allowConsole('warn', /not confirmed/)
+      jest.spyOn(Toast, 'toastWarning').mockImplementation(() => undefined)
+      const posts: { key?: string; days: number[] }[] = []
+      const api = fakeApi({
+        'POST /mobile/callAvailability/5001': (request) => {
+          posts.push({ key: header(request, 'Idempotency-Key'), days: days(request) })
+          if (posts.length === 1) return { status: 500, data: {} }
+          if (posts.length === 2) return resent
+          return { status: 201, data: { availabilityId: 78 } }
+        },
+        'DELETE /mobile/callAvailability/77': { status: 200, data: {} },
+        'GET /mobile/callavailability/5001': { status: 200, data: { availabilities: [] } },
+      })
+      show()
+      fireEvent.press(screen.getByTestId('call-availability-week-day-Seg'))
+      await act(async () => fireEvent.press(save()))
+      await waitFor(() => expect(posts).toHaveLength(1))
+      fireEvent.press(screen.getByTestId('call-availability-week-day-Qua'))
+      await act(async () => fireEvent.press(save()))
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled())
+      // The first request again, as it was and under its key, then the change under a new one.
+      expect(posts.map((post) => post.days)).toEqual([[1], [1], [1, 3]])
+      expect(posts[1]?.key).toBe(posts[0]?.key)
+      expect(posts[2]?.key).not.toBe(posts[0]?.key)
+      const deletes = api
+        .sent()
+        .filter((request) => request.method === 'DELETE')
+        .map((request) => `DELETE ${request.path}`)
+      expect(deletes).toEqual(removals)
+    })
+  })
 })

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native'
 import { Toast } from '@veldor/design-system-app'
-import { IdempotentAttempt, postCallAvailabilityScheduleChecked } from '@veldor/veldor-api'
+import {
+  type CallAvailabilityScheduleArgs,
+  type CreateOutcome,
+  deleteCallAvailabilityScheduleChecked,
+  IdempotentAttempt,
+  postCallAvailabilitySchedule,
+  postCallAvailabilityScheduleChecked,
+  settleAttempt,
+} from '@veldor/veldor-api'
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -35,6 +43,39 @@ export function windowProblem(start: string, end: string): string | undefined {
 export const toggledDays = (days: readonly number[], day: number) =>
   days.includes(day) ? days.filter((d) => d !== day) : [...days, day]
 
+/** The schedule id a save's answer names, if any. */
+const scheduleIdOf = (reply: { data?: unknown }): number | undefined => {
+  const id = (reply.data as { availabilityId?: unknown } | null | undefined)?.availabilityId
+  return typeof id === 'number' ? id : undefined
+}
+
+/** How a save ended; `first-kept`: a first schedule stands that the change could not replace. */
+export type ScheduleSaved = CreateOutcome<unknown> | { kind: 'first-kept'; error: unknown }
+
+/**
+ * Saves a schedule. A changed form while an earlier save is not confirmed settles that save
+ * first (its request again under its key): a schedule it made is removed, having no edit, and
+ * the change goes as a new attempt; one still not told keeps the change unsent.
+ */
+export async function saveSchedule(
+  args: CallAvailabilityScheduleArgs,
+  attempt: IdempotentAttempt,
+): Promise<ScheduleSaved> {
+  const settled = await settleAttempt(attempt, args, {
+    resend: (kept, key) => postCallAvailabilitySchedule(kept as CallAvailabilityScheduleArgs, key),
+    saved: scheduleIdOf,
+  })
+  if (settled.kind === 'unconfirmed') return settled
+  if (settled.kind === 'made') {
+    const removed = await deleteCallAvailabilityScheduleChecked({
+      availabilityId: settled.value,
+      dwellerId: args.dwellerId,
+    })
+    if (removed.kind !== 'done') return { kind: 'first-kept', error: removed.error }
+  }
+  return postCallAvailabilityScheduleChecked(args, attempt)
+}
+
 /** The form of one new availability schedule of a dweller. */
 export function useCallAvailabilityForm(dwellerId: number) {
   const { t } = useTranslation('call-availability')
@@ -59,7 +100,7 @@ export function useCallAvailabilityForm(dwellerId: number) {
     running.current = true
     setCreating(true)
     try {
-      const outcome = await postCallAvailabilityScheduleChecked(
+      const outcome = await saveSchedule(
         {
           days: selectedDays,
           dwellerId,
@@ -75,6 +116,12 @@ export function useCallAvailabilityForm(dwellerId: number) {
         // What was chosen stays: a save again under the same key cannot add a second one.
         console.warn('call-availability not confirmed:', outcome.error)
         Toast.toastWarning(notCreatedText(t, outcome))
+      } else if (outcome.kind === 'first-kept') {
+        // The first schedule stands as it was sent: the list shows it.
+        attempt.done()
+        console.warn('call-availability first schedule kept:', outcome.error)
+        Toast.toastError(t('first-schedule-kept'))
+        navigation.goBack()
       } else {
         console.log('call-availability submitCreateCallAvailability:', outcome.error)
         Toast.toastError(t('schedule-error'))

@@ -24,19 +24,18 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import {
-  convertDateToGMT,
-  getCurrentTimezoneGMT,
-  getPresentableDateTime,
-  gmtOffsetText,
-  isPhoneClock,
-  useAuth,
-} from '@/session'
+import { getPresentableDateTime, isPhoneClock, useAuth } from '@/session'
 
 import type { InviteGuest, InviteLocation } from '../guests'
 import type { CreateInviteInput } from '../save'
 import type { EditInviteParam } from '../use-invite-home'
-import { condominiumGmt, initialPeriod, keepPeriodSound, popupLimits } from './period'
+import {
+  condominiumGmt,
+  initialPeriod,
+  keepPeriodSound,
+  popupLimits,
+  startOnBothClocks,
+} from './period'
 
 export enum CreateInvitePopupStep {
   MULTIPLE_PHONE = 0,
@@ -80,10 +79,7 @@ export function ConfirmTimezoneModal({
 }) {
   const { t } = useTranslation('new-invite-home')
   const { currentCondominium } = useAuth()
-  const local = getCurrentTimezoneGMT()
-  const gmt = condominiumGmt(currentCondominium as never) ?? local
-  const localText = getPresentableDateTime(inviteStartDate)
-  const condominiumText = getPresentableDateTime(convertDateToGMT(inviteStartDate, gmt))
+  const clocks = startOnBothClocks(inviteStartDate, condominiumGmt(currentCondominium as never))
   // On a short window (a phone on its side) the texts scroll under the title, buttons included.
   const { height: windowHeight } = useWindowDimensions()
   return (
@@ -105,7 +101,7 @@ export function ConfirmTimezoneModal({
           <Trans
             t={t}
             i18nKey="confirm-timezone-modal.condominium-timezone"
-            values={{ datetime: condominiumText, timezone: gmtOffsetText(gmt) }}
+            values={clocks.condominium}
             components={[<Bold key="b" />]}
           />
         </Typography>
@@ -113,15 +109,12 @@ export function ConfirmTimezoneModal({
           <Trans
             t={t}
             i18nKey="confirm-timezone-modal.local-timezone"
-            values={{ datetime: localText, timezone: gmtOffsetText(local) }}
+            values={clocks.phone}
             components={[<Bold key="b" />]}
           />
         </Typography>
         <Typography decoration="underline">
-          {t('confirm-timezone-modal.confirm-label', {
-            datetime: condominiumText,
-            timezone: gmtOffsetText(gmt),
-          })}
+          {t('confirm-timezone-modal.confirm-label', clocks.condominium)}
         </Typography>
         <Button fluid testID="confirm-timezone-button" onPress={createInvite}>
           {t('confirm-timezone-modal.confirm-button')}

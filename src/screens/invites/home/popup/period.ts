@@ -1,4 +1,10 @@
-import { addDaysToDate, buildDateWithTimezoneFromString } from '@/session'
+import {
+  addDaysToDate,
+  buildDateWithTimezoneFromString,
+  getPresentableDateTime,
+  getPresentableDateTimeOnClock,
+  gmtOffsetText,
+} from '@/session'
 
 const DAY_MS = 86_400_000
 const NINETY_DAYS_MS = 90 * DAY_MS
@@ -51,3 +57,20 @@ export function initialPeriod(
 
 /** The condominium's offset (0 is UTC; missing is none). */
 export { condominiumGmt } from '@/session'
+
+/**
+ * The start as the condominium's clock and the phone's read it, each with its offset at that
+ * instant. The condominium's is worked out from the instant, never through the phone's
+ * calendar, so an hour the phone's summer time skips still reads as the condominium has it.
+ * Without a condominium offset both are the phone's.
+ */
+export function startOnBothClocks(start: Date, gmt: number | undefined) {
+  const phone = -start.getTimezoneOffset() / 60
+  return {
+    condominium: {
+      datetime: getPresentableDateTimeOnClock(start, gmt ?? phone),
+      timezone: gmtOffsetText(gmt ?? phone),
+    },
+    phone: { datetime: getPresentableDateTime(start), timezone: gmtOffsetText(phone) },
+  }
+}
