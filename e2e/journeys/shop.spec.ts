@@ -69,7 +69,7 @@ async function orderTwoProducts(
   await page.getByTestId('cart-payment-method').click()
   await expect(page.getByTestId('ecommerce-fix-document')).toBeVisible()
   await page.getByTestId('fix-document-input').fill('52998224724')
-  await expect(page.getByText('O CPF informado é inválido')).toBeVisible()
+  await expect(page.getByTestId('text-input-error')).toHaveText('O CPF informado é inválido')
   await page.getByTestId('fix-document-input').fill('52998224725')
   await expect(page.getByTestId('fix-document-input')).toHaveValue('529.982.247-25')
   await page.getByTestId('fix-document-action').click()
