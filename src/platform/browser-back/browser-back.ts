@@ -12,21 +12,13 @@ type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & 
  * the navigator or another holder hearing it.
  */
 export function createBrowserBack(target: HistoryWindow | undefined): BrowserBack {
-  const holders: Array<{ onBack: () => void; pushed: boolean }> = []
+  const holders: Array<() => void> = []
   // Backs asked for by releases, still to come: each is heard by nobody.
   let swallowing = 0
-  const push = (holder: { pushed: boolean }) => {
-    holder.pushed = true
-    target?.history.pushState(target.history.state, '', target.location.href)
-  }
   const onPopState = (event: Event) => {
     event.stopImmediatePropagation()
-    if (swallowing > 0) {
-      swallowing -= 1
-      // A holder that came while a back was on its way gets its entry once the back is done:
-      // pushed before, the back could take the new entry's place.
-      if (swallowing === 0) holders.filter((holder) => !holder.pushed).forEach(push)
-    } else holders.pop()?.onBack()
+    if (swallowing > 0) swallowing -= 1
+    else holders.pop()?.()
     if (swallowing === 0 && holders.length === 0) {
       target?.removeEventListener('popstate', onPopState, true)
     }
@@ -34,21 +26,20 @@ export function createBrowserBack(target: HistoryWindow | undefined): BrowserBac
   return {
     hold(onBack) {
       if (!target?.history) return () => undefined
-      const holder = { onBack: () => onBack(), pushed: false }
+      const { history } = target
+      const holder = () => onBack()
       if (swallowing === 0 && holders.length === 0) {
         // Capturing: the listeners on the window itself run capturing ones first.
         target.addEventListener('popstate', onPopState, true)
       }
       holders.push(holder)
-      if (swallowing === 0) push(holder)
+      history.pushState(history.state, '', target.location.href)
       return () => {
         const at = holders.indexOf(holder)
         if (at < 0) return
         holders.splice(at, 1)
-        // Its entry was never pushed: nothing to leave.
-        if (!holder.pushed) return
         swallowing += 1
-        target.history.back()
+        history.back()
       }
     },
   }
