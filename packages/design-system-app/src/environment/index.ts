@@ -1,7 +1,6 @@
 export { createFakeKitEnvironment } from './fake-environment'
 export {
   type BackButtonSource,
-  type BrowserBackSource,
   configureKitEnvironment,
   type KeyboardEventName,
   type KeyboardSource,
@@ -9,4 +8,4 @@ export {
   resetKitEnvironment,
 } from './kit-environment'
 export { useAnnounceOnShow } from './use-announce-on-show'
-export { useBackPress, useBrowserBack } from './use-back-press'
+export { useBackPress } from './use-back-press'

@@ -1,6 +1,6 @@
 import { Button, Typography, useKitTheme } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 function EmptyBlock({
   title,
@@ -14,13 +14,9 @@ function EmptyBlock({
   testID: string
 }) {
   const theme = useKitTheme()
-  // Scrolls where the window is short (a phone on its side) rather than spilling over the
-  // search row above and under the menu below.
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={[styles.empty, { gap: theme.spacings.md, padding: theme.spacings.lg }]}
-      keyboardShouldPersistTaps="handled"
+    <View
+      style={[styles.empty, { gap: theme.spacings.md, padding: theme.spacings.lg }]}
       testID={testID}
     >
       <Typography weight="semi_bold" align="center">
@@ -30,7 +26,7 @@ function EmptyBlock({
         {description}
       </Typography>
       {children}
-    </ScrollView>
+    </View>
   )
 }
 
@@ -119,7 +115,6 @@ export function WithoutContactsPermissionSection({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   text: { width: 280 },
 })
