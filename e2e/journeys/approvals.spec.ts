@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test'
 
-import { type DemoPerson, storedAccount } from '../support/accounts.ts'
+import { FABIA, storedAccount } from '../support/accounts.ts'
 import { expect, openRoute, standIn, startSignedIn, test } from '../support/index.ts'
 
 const START_UP_NOISE = [/401 \(Unauthorized\)/, /404 \(Not Found\)/, /400 \(Bad Request\)/]
 
-/** Fábia manages both demo condominiums; the app starts in the first. */
-const FABIA: DemoPerson = {
-  personId: 3006,
-  name: 'Fábia Síndica',
-  email: 'fabia@example.com',
-  token: 'cloud-fabia-3006-6d5e4f',
-  otpKey: 'MZXW6YTBOI2DEMZU',
-  context: {
-    personContextId: 5301,
-    userPartnerContextId: 6301,
-    condominiumPersonContextId: 7301,
-    unitId: 2003,
-  },
-  condominium: { id: 1001, name: 'Residencial Aurora' },
-}
+// Fábia manages both demo condominiums; the app starts in the first.
 const JARDIM = {
   personContextId: 5302,
   userPartnerContextId: 6302,
