@@ -62,7 +62,6 @@ export const OFF_THE_FIRST_PATH = [
   {
     name: 'the icon names table',
     pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
-    stillIn: true,
   },
   { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\// },
   { name: 'react-native-svg', pattern: /node_modules\/react-native-svg\// },
