@@ -224,10 +224,12 @@ const startup: Bench = async () => {
       start.twoBuilds,
       start.needShared,
       start.unbundled,
+      start.noChunk,
     )
     if (faults.length > 0) {
       const entered = OFF_THE_FIRST_PATH.filter(
-        ({ name, stillIn }) => !stillIn && start.present.includes(name),
+        (entry: { name: string; stillIn?: boolean }) =>
+          !entry.stillIn && start.present.includes(entry.name),
       )
       const why =
         entered.length > 0 ? `\n${pulledIn(appDir, start.scripts, entered).join('\n')}` : ''

@@ -58,7 +58,7 @@ export const OFF_THE_FIRST_PATH = [
     name: "@noble/hashes' own files (the app takes its few names: metro/used-names-on-web.js)",
     pattern: /(?<!\.one-module\/)node_modules\/@noble\/hashes\//,
   },
-  { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\//, stillIn: true },
+  { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\// },
   {
     name: 'the icon names table',
     pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
@@ -93,10 +93,11 @@ export const OFF_THE_FIRST_PATH = [
 ]
 
 /**
- * The lazy screens drawn first on a path (the welcome of a fresh install), by chunk name: each
- * must load without the shared chunk of the lazy screens, which is megabytes.
+ * The lazy chunks a path needs first, by chunk name: the welcome of a fresh install, and the hash
+ * functions of the first signed request. Each must be a chunk of its own that loads without the
+ * shared chunk of the lazy screens, which is megabytes.
  */
-export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
+export const FIRST_SCREEN_CHUNKS = ['welcome-screen', 'hash-functions']
 
 /**
  * What the check finds wrong with the start scripts' contents (empty when nothing is): the
@@ -105,7 +106,13 @@ export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
  * (`needShared`, chunk names), and files of a package bundled as one module that are in the start
  * scripts beside it (`unbundled`, as `startFile` lists them).
  */
-export function startFileFaults(present, twoBuilds = [], needShared = [], unbundled = []) {
+export function startFileFaults(
+  present,
+  twoBuilds = [],
+  needShared = [],
+  unbundled = [],
+  noChunk = [],
+) {
   const offPath = OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
     const inside = present.includes(name)
     if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
@@ -124,7 +131,11 @@ export function startFileFaults(present, twoBuilds = [], needShared = [], unbund
     ({ name, files }) =>
       `${name} is in the start scripts beside its one module (${files.slice(0, 3).join(', ')}): an import reaches its files past the entry (scripts/metro/one-module-on-web.js)`,
   )
-  return [...offPath, ...twice, ...shared, ...loose]
+  const merged = noChunk.map(
+    (chunk) =>
+      `${chunk} has no chunk of its own: its modules went to the lazy screens' shared chunk (another lazy chunk imports one of them)`,
+  )
+  return [...offPath, ...twice, ...shared, ...loose, ...merged]
 }
 
 /**
@@ -140,6 +151,12 @@ export function firstScreensNeedingShared(scriptsDir, runtimeName) {
     .filter((file) => file.endsWith('.js'))
     .filter((file) => FIRST_SCREEN_CHUNKS.some((chunk) => file.startsWith(`${chunk}-`)))
     .filter((file) => !withoutShared.some((address) => address.endsWith(`/${file}`)))
+}
+
+/** The chunks of `FIRST_SCREEN_CHUNKS` the build does not have. */
+export function firstChunksMissing(scriptsDir) {
+  const files = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))
+  return FIRST_SCREEN_CHUNKS.filter((chunk) => !files.some((file) => file.startsWith(`${chunk}-`)))
 }
 
 /**
@@ -220,6 +237,7 @@ export function startFile(dist) {
     twoBuilds,
     needShared,
     unbundled: unbundledAmong([...sources.keys()]),
+    noChunk: firstChunksMissing(scriptsDir),
   }
 }
 
@@ -227,7 +245,7 @@ function main() {
   const args = process.argv.slice(2)
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
   const jsonAt = args.indexOf('--json')
-  const { scripts, byOwner, present, twoBuilds, needShared, unbundled } = startFile(dist)
+  const { scripts, byOwner, present, twoBuilds, needShared, unbundled, noChunk } = startFile(dist)
   const total = [...byOwner.values()].reduce((a, b) => a + b, 0)
   const rows = [...byOwner].sort((a, b) => b[1] - a[1])
   console.log(`start scripts: ${scripts.join(', ')} (${(total / 1024).toFixed(0)} KiB of code)`)
@@ -241,7 +259,7 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  const faults = startFileFaults(present, twoBuilds, needShared, unbundled)
+  const faults = startFileFaults(present, twoBuilds, needShared, unbundled, noChunk)
   for (const fault of faults) console.error(fault)
   if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }
