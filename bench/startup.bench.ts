@@ -20,10 +20,12 @@ import {
   serveWithProbe,
 } from './lib/page-reported.ts'
 import {
+  lazyHeldAtStart,
   modulesOfBuild,
   modulesRunByOwner,
   pulledIn,
   selfTimeByOwner,
+  startGraph,
 } from './lib/start-profile.ts'
 import { exportWebBuild, repoRoot, scriptSizes } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
@@ -226,13 +228,14 @@ const startup: Bench = async () => {
       start.unbundled,
       start.noChunk,
     )
+    const graph = startGraph(appDir, start.scripts)
+    faults.push(...lazyHeldAtStart(graph))
     if (faults.length > 0) {
       const entered = OFF_THE_FIRST_PATH.filter(
         (entry: { name: string; stillIn?: boolean }) =>
           !entry.stillIn && start.present.includes(entry.name),
       )
-      const why =
-        entered.length > 0 ? `\n${pulledIn(appDir, start.scripts, entered).join('\n')}` : ''
+      const why = entered.length > 0 ? `\n${pulledIn(graph, entered).join('\n')}` : ''
       throw new Error(`the start scripts: ${faults.join('; ')}${why}`)
     }
     const emptyDir = exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'empty'))

@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals'
 
-import { type BuiltModule, dependencyIds, pullChain } from './require-chain.ts'
+import { type BuiltModule, dependencyIds, lazyInStart, pullChain } from './require-chain.ts'
 
 const PARAMS = ['g', 'r', 'i', 'a', 'm', 'e', 'd']
 
@@ -62,6 +62,17 @@ describe('pullChain', () => {
     ['nothing for a module the start never requires', /unreached\//, []],
     ['the entry itself', /index\.ts$/, ['/index.ts']],
   ])('%s', (_, pattern, chain) => {
-    expect(pullChain(modules, [1], ['start.js'], pattern)).toEqual(chain)
+    const isTarget = (id: number) => pattern.test(modules.get(id)?.source ?? '')
+    expect(pullChain(modules, [1], ['start.js'], isTarget)).toEqual(chain)
+  })
+
+  test('lazyInStart names the import() targets the start scripts hold', () => {
+    // 6 is loaded with import() and sits in a later script: no fault. A copy of the graph where a
+    // require of the start brings it into the start script is one.
+    expect(lazyInStart(modules, ['start.js'])).toEqual([])
+    const pulled = new Map(modules)
+    pulled.set(6, module('/src/screens/lazy.ts', [7], 'start.js'))
+    pulled.set(5, module('/src/app/short-way.ts', [4, 6]))
+    expect(lazyInStart(pulled, ['start.js'])).toEqual([6])
   })
 })

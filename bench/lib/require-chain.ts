@@ -43,15 +43,15 @@ export function dependencyIds(
 }
 
 /**
- * The modules that bring the start scripts' first module matching `pattern` in: the chain of
- * requires from a module the scripts run at start (`entries`) to it, shortest first, through
- * modules of the start scripts only. Empty when none matches or nothing reaches it.
+ * The sources that bring a target module into the start scripts: the shortest chain of requires
+ * from a module the scripts run at start (`entries`) to one of the targets, through modules of
+ * the start scripts only. Empty when no target is reached.
  */
 export function pullChain(
   modules: ReadonlyMap<number, BuiltModule>,
   entries: readonly number[],
   startScripts: readonly string[],
-  pattern: RegExp,
+  isTarget: (id: number) => boolean,
 ): string[] {
   const inStart = (id: number) => startScripts.includes(modules.get(id)?.script ?? '')
   const cameFrom = new Map<number, number | null>()
@@ -60,7 +60,7 @@ export function pullChain(
   for (let at = 0; at < queue.length; at += 1) {
     const id = queue[at]!
     const module = modules.get(id)!
-    if (pattern.test(module.source)) {
+    if (isTarget(id)) {
       const chain: string[] = []
       for (let step: number | null | undefined = id; step != null; step = cameFrom.get(step)) {
         chain.unshift(modules.get(step)?.source ?? `(id ${step})`)
@@ -74,4 +74,16 @@ export function pullChain(
     }
   }
   return []
+}
+
+/**
+ * The modules some module loads with `import()` that the start scripts hold all the same: a
+ * require on the start's path brings each in, and its `import()` saves nothing.
+ */
+export function lazyInStart(
+  modules: ReadonlyMap<number, BuiltModule>,
+  startScripts: readonly string[],
+): number[] {
+  const targets = new Set([...modules.values()].flatMap((module) => module.lazyImports))
+  return [...targets].filter((id) => startScripts.includes(modules.get(id)?.script ?? ''))
 }

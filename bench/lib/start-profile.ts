@@ -6,7 +6,7 @@ import { type Node, parse } from 'acorn'
 
 import { ownerOf } from '../../scripts/start-file.mjs'
 import type { CpuProfile } from './cpu-profile.ts'
-import { type BuiltModule, dependencyIds, pullChain } from './require-chain.ts'
+import { type BuiltModule, dependencyIds, lazyInStart, pullChain } from './require-chain.ts'
 
 export type { BuiltModule }
 
@@ -164,29 +164,62 @@ export function modulesRunByOwner(
   ].join('\n')
 }
 
+/** The build's modules and the ids the start scripts run by themselves. */
+export interface StartGraph {
+  modules: Map<number, BuiltModule>
+  entries: number[]
+  startScripts: readonly string[]
+}
+
+export function startGraph(buildDir: string, startScripts: readonly string[]): StartGraph {
+  return {
+    modules: modulesOfBuild(buildDir),
+    entries: entryIds(buildDir, startScripts),
+    startScripts,
+  }
+}
+
+function chainText(
+  { modules, entries, startScripts }: StartGraph,
+  isTarget: (id: number) => boolean,
+): string {
+  const chain = pullChain(modules, entries, startScripts, isTarget)
+  return chain.length > 0 ? chain.join('\n    → ') : '(no chain of requires found from the start)'
+}
+
 /**
  * What brings each module of `offPath` (name and source pattern) into the start scripts: the
- * chain of requires from the start to it, and every module of the start scripts that requires
- * one of its files, so that each of them can be mended.
+ * chain of requires from the start to it, and every module of theirs that requires one of its
+ * files, so that each can be mended.
  */
 export function pulledIn(
-  buildDir: string,
-  startScripts: readonly string[],
+  graph: StartGraph,
   offPath: ReadonlyArray<{ name: string; pattern: RegExp }>,
 ): string[] {
-  const modules = modulesOfBuild(buildDir)
-  const entries = entryIds(buildDir, startScripts)
+  const { modules, startScripts } = graph
   const inStart = [...modules].filter(([, module]) => startScripts.includes(module.script))
   return offPath.map(({ name, pattern }) => {
     const own = new Set(inStart.filter(([, m]) => pattern.test(m.source)).map(([id]) => id))
     const importers = inStart
       .filter(([id, m]) => !own.has(id) && m.imports.some((dep) => own.has(dep)))
       .map(([, m]) => m.source)
-    const chain = pullChain(modules, entries, startScripts, pattern)
     return [
       `${name} is pulled into the start scripts by`,
-      `  ${chain.length > 0 ? chain.join('\n    → ') : '(no chain of requires found from the start)'}`,
+      `  ${chainText(graph, (id) => own.has(id))}`,
       `  required there by: ${importers.join(', ') || '(none found)'}`,
     ].join('\n')
   })
+}
+
+/**
+ * The modules loaded with `import()` somewhere that the start scripts hold all the same, each
+ * with the chain of requires that brings it in.
+ */
+export function lazyHeldAtStart(graph: StartGraph): string[] {
+  return lazyInStart(graph.modules, graph.startScripts).map((id) =>
+    [
+      `${graph.modules.get(id)?.source ?? `(id ${id})`} is loaded with import(), but a require brings it into the start scripts:`,
+      `  ${chainText(graph, (other) => other === id)}`,
+    ].join('\n'),
+  )
 }
