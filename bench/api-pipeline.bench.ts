@@ -197,7 +197,7 @@ const apiPipeline: Bench = async () => {
     let proofs: string[] = []
     const beforeChunk = async (count: number) => {
       // A long run outlives one 30 s password and a proof's minute.
-      bareHeaders[otpName] = getTOTP(ana.otpKey) ?? ''
+      bareHeaders[otpName] = (await getTOTP(ana.otpKey)) ?? ''
       const made = await Promise.all(
         Array.from({ length: count }, () => keys.signRequest(target, Date.now(), bearer)),
       )

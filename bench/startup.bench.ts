@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { storageEntries } from '../e2e/support/page.ts'
-import { startFile, startFileFaults } from '../scripts/start-file.mjs'
+import { OFF_THE_FIRST_PATH, startFile, startFileFaults } from '../scripts/start-file.mjs'
 import { createAccounts } from '../stand-in/src/fixtures/accounts.ts'
 import { createFixtures } from '../stand-in/src/fixtures/index.ts'
 import { startStandIn } from '../stand-in/src/index.ts'
@@ -19,7 +19,14 @@ import {
   RECORD_MODULES,
   serveWithProbe,
 } from './lib/page-reported.ts'
-import { modulesOfBuild, modulesRunByOwner, selfTimeByOwner } from './lib/start-profile.ts'
+import {
+  lazyHeldAtStart,
+  modulesOfBuild,
+  modulesRunByOwner,
+  pulledIn,
+  selfTimeByOwner,
+  startGraph,
+} from './lib/start-profile.ts'
 import { exportWebBuild, repoRoot, scriptSizes } from './lib/web-build.ts'
 import type { Bench, BenchResult } from './types.ts'
 
@@ -219,8 +226,18 @@ const startup: Bench = async () => {
       start.twoBuilds,
       start.needShared,
       start.unbundled,
+      start.noChunk,
     )
-    if (faults.length > 0) throw new Error(`the start scripts: ${faults.join('; ')}`)
+    const graph = startGraph(appDir, start.scripts)
+    faults.push(...lazyHeldAtStart(graph))
+    if (faults.length > 0) {
+      const entered = OFF_THE_FIRST_PATH.filter(
+        (entry: { name: string; stillIn?: boolean }) =>
+          !entry.stillIn && start.present.includes(entry.name),
+      )
+      const why = entered.length > 0 ? `\n${pulledIn(graph, entered).join('\n')}` : ''
+      throw new Error(`the start scripts: ${faults.join('; ')}${why}`)
+    }
     const emptyDir = exportWebBuild(join(repoRoot, 'bench/empty-app'), join(work, 'empty'))
     const probes = {
       empty: await serveWithProbe({ dir: emptyDir, testId: 'empty-app' }),

@@ -27,6 +27,16 @@ export const OFF_THE_FIRST_PATH = [
   { name: '@gorhom/portal', pattern: /node_modules\/@gorhom\/portal\// },
   { name: 'vector-icon glyph maps', pattern: /node_modules\/@expo\/vector-icons\/.*glyphmaps\// },
   { name: '@noble/ciphers', pattern: /node_modules\/@noble\/ciphers\// },
+  { name: '@noble/curves', pattern: /node_modules\/@noble\/curves\// },
+  { name: 'the face detector', pattern: /node_modules\/@vladmandic\/face-api\// },
+  { name: 'the QR code drawing', pattern: /node_modules\/(react-native-qrcode-svg|qrcode)\// },
+  { name: 'react-native-webview', pattern: /node_modules\/react-native-webview\// },
+  { name: 'react-native-calendars', pattern: /node_modules\/react-native-calendars\// },
+  { name: 'the carousel', pattern: /node_modules\/react-native-reanimated-carousel\// },
+  { name: 'the draggable list', pattern: /node_modules\/react-native-draggable-flatlist\// },
+  { name: 'sdp-transform', pattern: /node_modules\/sdp-transform\// },
+  { name: 'the developer inspector', pattern: /node_modules\/reactotron-[^/]+\// },
+  { name: 'the translation tables', pattern: /src\/translations\/web\/all-[^/]+\.json$/ },
   { name: 'webrtc-issue-detector', pattern: /node_modules\/webrtc-issue-detector\// },
   { name: '@zxing/library', pattern: /node_modules\/@zxing\/library\// },
   { name: 'react-native-reanimated', pattern: /node_modules\/react-native-reanimated\// },
@@ -58,11 +68,10 @@ export const OFF_THE_FIRST_PATH = [
     name: "@noble/hashes' own files (the app takes its few names: metro/used-names-on-web.js)",
     pattern: /(?<!\.one-module\/)node_modules\/@noble\/hashes\//,
   },
-  { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\//, stillIn: true },
+  { name: '@noble/hashes', pattern: /node_modules\/@noble\/hashes\// },
   {
     name: 'the icon names table',
     pattern: /packages\/design-system-app\/src\/utils\/symbol-names\.ts$/,
-    stillIn: true,
   },
   { name: 'expo-modules-core', pattern: /node_modules\/expo-modules-core\// },
   { name: 'react-native-svg', pattern: /node_modules\/react-native-svg\// },
@@ -94,10 +103,11 @@ export const OFF_THE_FIRST_PATH = [
 ]
 
 /**
- * The lazy screens drawn first on a path (the welcome of a fresh install), by chunk name: each
- * must load without the shared chunk of the lazy screens, which is megabytes.
+ * The lazy chunks a path needs first, by chunk name: the welcome of a fresh install, and the hash
+ * functions of the first signed request. Each must be a chunk of its own that loads without the
+ * shared chunk of the lazy screens, which is megabytes.
  */
-export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
+export const FIRST_SCREEN_CHUNKS = ['welcome-screen', 'hash-functions']
 
 /**
  * What the check finds wrong with the start scripts' contents (empty when nothing is): the
@@ -106,7 +116,13 @@ export const FIRST_SCREEN_CHUNKS = ['welcome-screen']
  * (`needShared`, chunk names), and files of a package bundled as one module that are in the start
  * scripts beside it (`unbundled`, as `startFile` lists them).
  */
-export function startFileFaults(present, twoBuilds = [], needShared = [], unbundled = []) {
+export function startFileFaults(
+  present,
+  twoBuilds = [],
+  needShared = [],
+  unbundled = [],
+  noChunk = [],
+) {
   const offPath = OFF_THE_FIRST_PATH.flatMap(({ name, stillIn }) => {
     const inside = present.includes(name)
     if (inside && !stillIn) return [`${name} entered the start scripts: load it with import()`]
@@ -125,7 +141,11 @@ export function startFileFaults(present, twoBuilds = [], needShared = [], unbund
     ({ name, files }) =>
       `${name} is in the start scripts beside its one module (${files.slice(0, 3).join(', ')}): an import reaches its files past the entry (scripts/metro/one-module-on-web.js)`,
   )
-  return [...offPath, ...twice, ...shared, ...loose]
+  const merged = noChunk.map(
+    (chunk) =>
+      `${chunk} has no chunk of its own: its modules went to the lazy screens' shared chunk (another lazy chunk imports one of them)`,
+  )
+  return [...offPath, ...twice, ...shared, ...loose, ...merged]
 }
 
 /**
@@ -141,6 +161,12 @@ export function firstScreensNeedingShared(scriptsDir, runtimeName) {
     .filter((file) => file.endsWith('.js'))
     .filter((file) => FIRST_SCREEN_CHUNKS.some((chunk) => file.startsWith(`${chunk}-`)))
     .filter((file) => !withoutShared.some((address) => address.endsWith(`/${file}`)))
+}
+
+/** The chunks of `FIRST_SCREEN_CHUNKS` the build does not have. */
+export function firstChunksMissing(scriptsDir) {
+  const files = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))
+  return FIRST_SCREEN_CHUNKS.filter((chunk) => !files.some((file) => file.startsWith(`${chunk}-`)))
 }
 
 /**
@@ -221,6 +247,7 @@ export function startFile(dist) {
     twoBuilds,
     needShared,
     unbundled: unbundledAmong([...sources.keys()]),
+    noChunk: firstChunksMissing(scriptsDir),
   }
 }
 
@@ -228,7 +255,7 @@ function main() {
   const args = process.argv.slice(2)
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
   const jsonAt = args.indexOf('--json')
-  const { scripts, byOwner, present, twoBuilds, needShared, unbundled } = startFile(dist)
+  const { scripts, byOwner, present, twoBuilds, needShared, unbundled, noChunk } = startFile(dist)
   const total = [...byOwner.values()].reduce((a, b) => a + b, 0)
   const rows = [...byOwner].sort((a, b) => b[1] - a[1])
   console.log(`start scripts: ${scripts.join(', ')} (${(total / 1024).toFixed(0)} KiB of code)`)
@@ -242,7 +269,7 @@ function main() {
     console.log(`\nmodules that must stay off the first path, found in the start scripts:`)
     for (const name of present) console.log(`  ${name}`)
   }
-  const faults = startFileFaults(present, twoBuilds, needShared, unbundled)
+  const faults = startFileFaults(present, twoBuilds, needShared, unbundled, noChunk)
   for (const fault of faults) console.error(fault)
   if (args.includes('--check') && faults.length > 0) process.exitCode = 1
 }

@@ -6,6 +6,9 @@ import { type Node, parse } from 'acorn'
 
 import { ownerOf } from '../../scripts/start-file.mjs'
 import type { CpuProfile } from './cpu-profile.ts'
+import { type BuiltModule, dependencyIds, lazyInStart, pullChain } from './require-chain.ts'
+
+export type { BuiltModule }
 
 /**
  * The profile's own time (not waiting) per package or source folder, read through the build's
@@ -46,16 +49,30 @@ export function selfTimeByOwner(profile: CpuProfile, buildDir: string): Array<[s
   return [...times].sort((a, b) => b[1] - a[1])
 }
 
-/** A module of the build: the source it was made from and the script that defines it. */
-export interface BuiltModule {
-  source: string
-  script: string
-}
-
 interface DefineCall extends Node {
   type: 'CallExpression'
   callee: Node & { name?: string }
-  arguments: Array<Node & { value?: unknown; body?: Node & { body?: Node[] } }>
+  arguments: Array<
+    Node & {
+      value?: unknown
+      body?: Node & { body?: Node[] }
+      params?: Array<Node & { name?: string }>
+      elements?: Array<Node & { value?: unknown }>
+      properties?: Array<
+        Node & { key?: Node & { value?: unknown }; value?: Node & { value?: unknown } }
+      >
+    }
+  >
+}
+
+/** The ids the start scripts run by themselves (`__r(id)` at their top level), in order. */
+export function entryIds(buildDir: string, startScripts: readonly string[]): number[] {
+  const dir = join(buildDir, '_expo/static/js/web')
+  return startScripts.flatMap((script) =>
+    [...readFileSync(join(dir, script), 'utf8').matchAll(/(?:^|[;\n])__r\((\d+)\)/g)].map(
+      ([, id]) => Number(id),
+    ),
+  )
 }
 
 /**
@@ -77,8 +94,15 @@ export function modulesOfBuild(buildDir: string): Map<number, BuiltModule> {
       if (statement.type !== 'ExpressionStatement') continue
       const call = statement.expression as unknown as DefineCall
       if (call.type !== 'CallExpression' || call.callee.name !== '__d') continue
-      const [factory, id] = call.arguments
+      const [factory, id, depsArray] = call.arguments
       if (typeof id?.value !== 'number' || !factory) continue
+      // A list of ids, or with `import()`s an object of them by index beside their "paths".
+      const deps = (depsArray?.elements ?? []).map((element) => Number(element.value))
+      for (const property of depsArray?.properties ?? []) {
+        const index = Number(property.key?.value)
+        if (Number.isInteger(index)) deps[index] = Number(property.value?.value)
+      }
+      const params = (factory.params ?? []).map((param) => param.name ?? '')
       const at = (factory.body?.body?.[0] ?? factory).loc!.start
       const position = { line: at.line, column: at.column }
       const mapped =
@@ -89,7 +113,8 @@ export function modulesOfBuild(buildDir: string): Map<number, BuiltModule> {
       const asset = /"\/assets\/([^"?]+)/.exec(code.slice(factory.start, factory.end))?.[1]
       // Metro's virtual modules (shims, polyfills) are named with a leading NUL.
       const source = (mapped || asset || '(unmapped)').replace(/\0/g, '')
-      modules.set(id.value, { source, script })
+      const edges = dependencyIds(code.slice(factory.start, factory.end), params, deps)
+      modules.set(id.value, { source, script, ...edges })
     }
   }
   return modules
@@ -137,4 +162,64 @@ export function modulesRunByOwner(
     ),
     '',
   ].join('\n')
+}
+
+/** The build's modules and the ids the start scripts run by themselves. */
+export interface StartGraph {
+  modules: Map<number, BuiltModule>
+  entries: number[]
+  startScripts: readonly string[]
+}
+
+export function startGraph(buildDir: string, startScripts: readonly string[]): StartGraph {
+  return {
+    modules: modulesOfBuild(buildDir),
+    entries: entryIds(buildDir, startScripts),
+    startScripts,
+  }
+}
+
+function chainText(
+  { modules, entries, startScripts }: StartGraph,
+  isTarget: (id: number) => boolean,
+): string {
+  const chain = pullChain(modules, entries, startScripts, isTarget)
+  return chain.length > 0 ? chain.join('\n    → ') : '(no chain of requires found from the start)'
+}
+
+/**
+ * What brings each module of `offPath` (name and source pattern) into the start scripts: the
+ * chain of requires from the start to it, and every module of theirs that requires one of its
+ * files, so that each can be mended.
+ */
+export function pulledIn(
+  graph: StartGraph,
+  offPath: ReadonlyArray<{ name: string; pattern: RegExp }>,
+): string[] {
+  const { modules, startScripts } = graph
+  const inStart = [...modules].filter(([, module]) => startScripts.includes(module.script))
+  return offPath.map(({ name, pattern }) => {
+    const own = new Set(inStart.filter(([, m]) => pattern.test(m.source)).map(([id]) => id))
+    const importers = inStart
+      .filter(([id, m]) => !own.has(id) && m.imports.some((dep) => own.has(dep)))
+      .map(([, m]) => m.source)
+    return [
+      `${name} is pulled into the start scripts by`,
+      `  ${chainText(graph, (id) => own.has(id))}`,
+      `  required there by: ${importers.join(', ') || '(none found)'}`,
+    ].join('\n')
+  })
+}
+
+/**
+ * The modules loaded with `import()` somewhere that the start scripts hold all the same, each
+ * with the chain of requires that brings it in.
+ */
+export function lazyHeldAtStart(graph: StartGraph): string[] {
+  return lazyInStart(graph.modules, graph.startScripts).map((id) =>
+    [
+      `${graph.modules.get(id)?.source ?? `(id ${id})`} is loaded with import(), but a require brings it into the start scripts:`,
+      `  ${chainText(graph, (other) => other === id)}`,
+    ].join('\n'),
+  )
 }

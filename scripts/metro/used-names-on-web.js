@@ -18,7 +18,7 @@ const USED_NAMES = [
       'hmac.js': ['hmac'],
       'legacy.js': ['sha1'],
       'sha2.js': ['sha256'],
-      'utils.js': ['bytesToHex', 'hexToBytes', 'randomBytes', 'utf8ToBytes'],
+      'utils.js': ['bytesToHex', 'utf8ToBytes'],
     },
   },
 ]

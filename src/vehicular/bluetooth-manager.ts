@@ -31,7 +31,7 @@ export interface BluetoothManager {
   /** Whether the app may use Bluetooth; on Android it asks for what is missing. */
   hasBluetoothPermission(): Promise<boolean>
   isBluetoothOn(): Promise<boolean>
-  buildBluetoothConfig(macAddress: string, masterKey: string): BluetoothConfig
+  buildBluetoothConfig(macAddress: string, masterKey: string): Promise<BluetoothConfig>
   getBluetoothTokenForConfig(config: BluetoothConfig): Promise<string | undefined>
   sendCommand(
     deviceId: string,
@@ -48,7 +48,7 @@ export interface BluetoothManager {
 export const unreachableBluetoothManager: BluetoothManager = {
   hasBluetoothPermission: () => Promise.resolve(false),
   isBluetoothOn: () => Promise.resolve(false),
-  buildBluetoothConfig: (macAddress) => ({ mac_address: macAddress }),
+  buildBluetoothConfig: (macAddress) => Promise.resolve({ mac_address: macAddress }),
   getBluetoothTokenForConfig: () => Promise.resolve(undefined),
   sendCommand: () => Promise.reject(new Error('no Bluetooth central')),
   getDeviceByMacAddress: () => Promise.resolve([]),

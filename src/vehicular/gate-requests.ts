@@ -122,7 +122,7 @@ export async function getDefaultHeadersToOpenGate(): Promise<Record<string, stri
   return {
     Authorization: `Basic ${gateCommandBasicCredential()}`,
     'X-Auth-Token': token,
-    otp: TOTPMiddleware.getTOTP(key) ?? '',
+    otp: (await TOTPMiddleware.getTOTP(key)) ?? '',
     userContextId: String(HttpDatabase.getCurrentPersonContextId() ?? ''),
     datetime: getCurrentDateTimeUTCString(),
   }

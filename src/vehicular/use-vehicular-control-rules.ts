@@ -149,10 +149,10 @@ export function createVehicularControlRules(deps: RulesDependencies) {
       inProgress = true
       const details = deps.getPersonDetails()
       if (!details) throw new Error('no person details')
-      const config = deps.bluetooth.buildBluetoothConfig(macAddress, masterKey)
+      const config = await deps.bluetooth.buildBluetoothConfig(macAddress, masterKey)
       config.device_type = '40'
       config.user_id = String(details.personId ?? '')
-      config.start_time = getTOTP(details.otpHash) ?? ''
+      config.start_time = (await getTOTP(details.otpHash)) ?? ''
       const token = await deps.bluetooth.getBluetoothTokenForConfig(config)
       if (!token) return { success: false, message: t('errors.invalid-token') }
       const target = deps.os === 'ios' ? deviceId : macAddress

@@ -68,14 +68,20 @@ describe('one-time password', () => {
     }
   })
 
-  it('agrees with the app’s generator and accepts one step either side only', () => {
+  it('agrees with the app’s generator and accepts one step either side only', async () => {
     const now = Date.now()
     for (const account of [ana, bruno]) {
-      assert.equal(verifyOtp(account.otpKey, getTOTP(account.otpKey, now), now), true)
-      assert.equal(verifyOtp(account.otpKey, getTOTP(account.otpKey, now - 30_000), now), true)
-      assert.equal(verifyOtp(account.otpKey, getTOTP(account.otpKey, now - 70_000), now), false)
+      assert.equal(verifyOtp(account.otpKey, await getTOTP(account.otpKey, now), now), true)
+      assert.equal(
+        verifyOtp(account.otpKey, await getTOTP(account.otpKey, now - 30_000), now),
+        true,
+      )
+      assert.equal(
+        verifyOtp(account.otpKey, await getTOTP(account.otpKey, now - 70_000), now),
+        false,
+      )
     }
-    assert.equal(verifyOtp(ana.otpKey, getTOTP(bruno.otpKey, now), now), false)
+    assert.equal(verifyOtp(ana.otpKey, await getTOTP(bruno.otpKey, now), now), false)
     assert.equal(verifyOtp(ana.otpKey, undefined, now), false)
   })
 

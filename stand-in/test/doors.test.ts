@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { WebSocket } from 'ws'
 
+import * as hashes from '../../sdks/fetch-manager/src/hash-functions.ts'
 import {
   BLUETOOTH_DEFAULT_DATA,
   type BluetoothConfig,
@@ -34,7 +35,7 @@ const flow = (extra: Partial<BluetoothConfig> = {}): BluetoothConfig => ({
 })
 
 const token = (config: BluetoothConfig) => {
-  const made = getBluetoothTokenForConfig(config, DOOR_PROTOCOL)
+  const made = getBluetoothTokenForConfig(config, DOOR_PROTOCOL, hashes)
   assert.ok(made, 'a token')
   return made
 }
@@ -51,6 +52,7 @@ function open(controller: DoorController, config: BluetoothConfig, mac = MAC) {
     mac,
     DOOR_PROTOCOL.openDoorCommand,
     DOOR_PROTOCOL,
+    hashes,
   )
   return controller.accept(Buffer.from(value), challenge)
 }
@@ -220,7 +222,14 @@ describe('the controller opens only for a sound command', () => {
     const controller = controllerOf(0x40)
     const challenge = controller.newChallenge()
     const value = Buffer.from(
-      buildOpenCommand(token(flow()), challenge, MAC, DOOR_PROTOCOL.openDoorCommand, DOOR_PROTOCOL),
+      buildOpenCommand(
+        token(flow()),
+        challenge,
+        MAC,
+        DOOR_PROTOCOL.openDoorCommand,
+        DOOR_PROTOCOL,
+        hashes,
+      ),
     )
     controller.accept(value, challenge)
     assert.throws(() => controller.accept(value, challenge), /replayed/)
@@ -307,6 +316,7 @@ describe('the door radio over its WebSocket', () => {
       MAC,
       DOOR_PROTOCOL.openDoorCommand,
       DOOR_PROTOCOL,
+      hashes,
     )
     const write = { deviceId: MAC, serviceUUID: gatt.serviceUUID, characteristicUUID: gatt.write }
     const base64 = Buffer.from(value).toString('base64')
@@ -339,7 +349,7 @@ describe('the door radio over its WebSocket', () => {
         payload: { payload, condominiumId },
         headers,
       })
-    const good = await read(`3001;${getTOTP('JBSWY3DPEHPK3PXP')};1`)
+    const good = await read(`3001;${await getTOTP('JBSWY3DPEHPK3PXP')};1`)
     assert.deepEqual(good.json(), { accepted: true, personId: 3001, panic: true })
     assert.equal((await read('3001;000000;0')).json().accepted, false)
     assert.equal((await read('9999;123456;0')).json().accepted, false)
@@ -348,7 +358,10 @@ describe('the door radio over its WebSocket', () => {
     }
     // A reader belongs to a building.
     for (const building of [null, 9999, '1001']) {
-      assert.equal((await read(`3001;${getTOTP('JBSWY3DPEHPK3PXP')};0`, building)).statusCode, 400)
+      assert.equal(
+        (await read(`3001;${await getTOTP('JBSWY3DPEHPK3PXP')};0`, building)).statusCode,
+        400,
+      )
     }
   })
 
@@ -359,7 +372,7 @@ describe('the door radio over its WebSocket', () => {
         await app.inject({
           method: 'POST',
           url: '/__control/doors/qrcode-reader',
-          payload: { payload: `3001;${getTOTP('JBSWY3DPEHPK3PXP')};0`, condominiumId },
+          payload: { payload: `3001;${await getTOTP('JBSWY3DPEHPK3PXP')};0`, condominiumId },
           headers: { 'x-control-token': ctx.controlToken },
         })
       ).json() as { accepted: boolean }
@@ -373,7 +386,7 @@ describe('the door radio over its WebSocket', () => {
     const bruno = await app.inject({
       method: 'POST',
       url: '/__control/doors/qrcode-reader',
-      payload: { payload: `3002;${getTOTP('KRSXG5CTMVRXEZLU')};0`, condominiumId: 1002 },
+      payload: { payload: `3002;${await getTOTP('KRSXG5CTMVRXEZLU')};0`, condominiumId: 1002 },
       headers: { 'x-control-token': ctx.controlToken },
     })
     assert.equal((bruno.json() as { accepted: boolean }).accepted, false)

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test'
 import { buildSchema } from 'graphql'
 import { type RawData, WebSocket } from 'ws'
 
+import * as hashes from '../../sdks/fetch-manager/src/hash-functions.ts'
 import {
   BLUETOOTH_DEFAULT_DATA,
   buildOpenCommand,
@@ -147,6 +148,7 @@ async function openOverRadio(mac = DOOR_MAC, masterKey = DOOR_KEY): Promise<Answ
         device_type: '40',
       },
       DOOR_PROTOCOL,
+      hashes,
     )
     assert.ok(token)
     const value = buildOpenCommand(
@@ -155,6 +157,7 @@ async function openOverRadio(mac = DOOR_MAC, masterKey = DOOR_KEY): Promise<Answ
       mac,
       DOOR_PROTOCOL.openDoorCommand,
       DOOR_PROTOCOL,
+      hashes,
     )
     const written = await central.call('write', {
       deviceId: mac,

@@ -24,6 +24,7 @@ export {
   utf8Encode,
 } from './encoding'
 export { EventEmitter, eventEmitter } from './event-emitter'
+export { type Hashes, loadedHashes, loadHashes } from './hashes'
 export { type FreshHeaders, type HeldRequest, type HoldOptions, holdRequest } from './held-request'
 export { useChange } from './hooks/use-change'
 export { useCurrentMainContextId, useCurrentPersonContextId } from './hooks/use-current-context'

@@ -18,6 +18,7 @@ export {
   REFRESH_TIMEOUT_MS,
   SESSION_RETRY_DELAYS_MS,
   TOTPMiddleware,
+  totpWith,
   VeldorMobileAPI,
   VeldorMobileAPIClient,
   VOIP_SCHEMA_VERSION,

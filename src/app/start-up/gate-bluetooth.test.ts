@@ -9,7 +9,7 @@ function fakeFeature() {
   const manager: BluetoothManager = {
     ...unreachableBluetoothManager,
     isBluetoothOn: async () => (calls.push('isBluetoothOn'), true),
-    buildBluetoothConfig: (mac) => (calls.push('buildBluetoothConfig'), { mac_address: mac }),
+    buildBluetoothConfig: async (mac) => (calls.push('buildBluetoothConfig'), { mac_address: mac }),
     sendCommand: async (deviceId) => calls.push(`sendCommand ${deviceId}`),
     stopScanDevices: () => void calls.push('stopScanDevices'),
   }
@@ -29,7 +29,9 @@ describe('the gate manager whose central loads on first use', () => {
       true,
       true,
     ])
-    expect(manager.buildBluetoothConfig('AA:BB', 'key')).toEqual({ mac_address: 'AA:BB' })
+    await expect(manager.buildBluetoothConfig('AA:BB', 'key')).resolves.toEqual({
+      mac_address: 'AA:BB',
+    })
     await manager.sendCommand('door-1', BluetoothCommands.OPEN_DOOR, 'AA:BB', 'token')
     manager.stopScanDevices()
     expect(load).toHaveBeenCalledTimes(1)
@@ -42,9 +44,14 @@ describe('the gate manager whose central loads on first use', () => {
     ])
   })
 
-  it('builds no configuration before the central has loaded', () => {
-    const manager = createLazyGateBluetoothManager(fakeFeature().load)
-    expect(() => manager.buildBluetoothConfig('AA:BB', 'key')).toThrow('has not loaded')
+  it('loads the central for a configuration asked before anything else', async () => {
+    const { calls, load } = fakeFeature()
+    const manager = createLazyGateBluetoothManager(load)
+    await expect(manager.buildBluetoothConfig('AA:BB', 'key')).resolves.toEqual({
+      mac_address: 'AA:BB',
+    })
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(calls).toEqual(['buildBluetoothConfig'])
   })
 
   it('loads again after a failed load', async () => {

@@ -37,10 +37,8 @@ export function createLazyGateBluetoothManager(
   return {
     hasBluetoothPermission: async () => (await ready()).hasBluetoothPermission(),
     isBluetoothOn: async () => (await ready()).isBluetoothOn(),
-    buildBluetoothConfig: (macAddress, masterKey) => {
-      if (!loaded) throw new Error('the Bluetooth central has not loaded')
-      return loaded.buildBluetoothConfig(macAddress, masterKey)
-    },
+    buildBluetoothConfig: async (macAddress, masterKey) =>
+      (await ready()).buildBluetoothConfig(macAddress, masterKey),
     getBluetoothTokenForConfig: async (config) =>
       (await ready()).getBluetoothTokenForConfig(config),
     sendCommand: async (deviceId, command, macAddress, token) =>

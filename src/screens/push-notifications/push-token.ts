@@ -135,7 +135,7 @@ export async function removeToken(account?: StoredAccount | null): Promise<void>
       await monitoring().put(registrationPath({ pushToken: 'none' }))
     } else {
       if (!removed.authenticationToken) return
-      const otp = getTOTP(removed.keyHash)
+      const otp = await getTOTP(removed.keyHash)
       await buildHttpClient(SABRIX_CLOUD_API_URL ?? '').put(
         registrationPath({ pushToken: 'none' }),
         undefined,

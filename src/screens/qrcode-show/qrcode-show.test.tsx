@@ -7,7 +7,9 @@ import '@/app/test-fakes/session-platform'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
-import { getTOTP } from '@veldor/veldor-api'
+import type * as FetchManager from '@veldor/fetch-manager'
+import { type Hashes, loadedHashes, loadHashes } from '@veldor/fetch-manager'
+import { totpWith } from '@veldor/veldor-api'
 import type { ReactNode } from 'react'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
@@ -23,11 +25,20 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }))
+jest.mock('@veldor/fetch-manager', () => {
+  const actual = jest.requireActual<typeof FetchManager>('@veldor/fetch-manager')
+  return { ...actual, loadedHashes: jest.fn(actual.loadedHashes) }
+})
 jest.mock('@/platform/haptics', () => ({
   haptics: jest.requireActual('@/platform/haptics/haptics.fake').createFakeHaptics(),
 }))
 
 const KEY = 'JBSWY3DPEHPK3PXP'
+let hashes: Hashes
+beforeAll(async () => {
+  hashes = await loadHashes()
+})
+const getTOTP = (key: string) => totpWith(hashes, key)
 const window = (days: number[], start: string, end: string): IntervalTime => {
   const [sh, sm] = start.split(':').map(Number)
   const [eh, em] = end.split(':').map(Number)
@@ -121,6 +132,18 @@ describe('the screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(3_000))
     expect(result.current.state.qrcodeValue).toBe(`3001;${getTOTP(KEY)};0`)
     expect(result.current.state.qrcodeValue).not.toBe(first)
+  })
+
+  it('shows the code once the hash functions come, when they had not yet', async () => {
+    // The first render and its refreshes find them missing; what comes of the fetch is used.
+    const { loadedHashes: actual } =
+      jest.requireActual<typeof FetchManager>('@veldor/fetch-manager')
+    jest.mocked(loadedHashes).mockReturnValue(undefined)
+    const { result } = renderHook(() => useQrCodeShow(), { wrapper: wrapperFor(ACCOUNT) })
+    expect(result.current.state.qrcodeValue).toBeUndefined()
+    jest.mocked(loadedHashes).mockImplementation(actual)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(result.current.state.qrcodeValue).toBe(`3001;${getTOTP(KEY)};0`)
   })
 
   it('a long press switches panic: yellow frame, flag 1 at once, one vibration', async () => {

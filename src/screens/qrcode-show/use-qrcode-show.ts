@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { getTOTP } from '@veldor/veldor-api'
+import { type Hashes, loadedHashes, loadHashes } from '@veldor/fetch-manager'
+import { totpWith } from '@veldor/veldor-api'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { appState } from '@/platform/app-state'
@@ -23,8 +24,8 @@ export interface QrCodeShowActions {
   checkRestricted(): void
 }
 
-const build = (panic: boolean) =>
-  getQRCodeValue(AuthDatabase.getPersonDetails(), panic, (key) => getTOTP(key))
+const build = (panic: boolean, hashes: Hashes) =>
+  getQRCodeValue(AuthDatabase.getPersonDetails(), panic, (key) => totpWith(hashes, key))
 
 /** The personal access code: rebuilt every 3 s, panic by long press, access windows. */
 export function useQrCodeShow(now: () => Date = () => new Date()): {
@@ -35,8 +36,10 @@ export function useQrCodeShow(now: () => Date = () => new Date()): {
   const [panic, setPanic] = useState(false)
   const [isRestricted, setIsRestricted] = useState(false)
   const [qrcodeValue, setQrcodeValue] = useState<string | undefined>(() => {
+    const hashes = loadedHashes()
+    if (!hashes) return undefined
     try {
-      return build(false)
+      return build(false, hashes)
     } catch {
       void logEvent('erro_ao_atualizar_qr_code')
       return undefined
@@ -47,12 +50,19 @@ export function useQrCodeShow(now: () => Date = () => new Date()): {
   panicRef.current = panic
   const windows = currentAccount?.dweller?.intervalTimes
 
+  // Before the hash functions have come the code waits for them; a failed fetch is asked
+  // again by the next cycle.
   const refreshQRCode = useCallback((flag: boolean = panicRef.current) => {
-    try {
-      setQrcodeValue(build(flag))
-    } catch {
-      void logEvent('erro_ao_atualizar_qr_code')
+    const show = (hashes: Hashes) => {
+      try {
+        setQrcodeValue(build(flag, hashes))
+      } catch {
+        void logEvent('erro_ao_atualizar_qr_code')
+      }
     }
+    const hashes = loadedHashes()
+    if (hashes) show(hashes)
+    else loadHashes().then(show, () => void logEvent('erro_ao_atualizar_qr_code'))
   }, [])
 
   const checkRestricted = useCallback(() => {

@@ -41,7 +41,7 @@ async function credentialsOf(
     'X-Auth-Token': details?.token || account?.authenticationToken,
     accessId: id,
     accountLocalId: id,
-    ...(key ? { otp: TOTPMiddleware.getTOTP(key) } : {}),
+    ...(key ? { otp: await TOTPMiddleware.getTOTP(key) } : {}),
   }
 }
 

@@ -505,7 +505,7 @@ export function AuthProvider({ children }: { children?: ReactNode }): React.JSX.
           ...getHttpClientDefaultHeaders(),
           ...contextHeaders,
           'Accept-Language': getCurrentLanguage(),
-          otp: TOTPMiddleware.getTOTP(key),
+          otp: await TOTPMiddleware.getTOTP(key),
         },
       }
     })

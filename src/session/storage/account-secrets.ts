@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { loadedHashes, loadHashes } from '@veldor/fetch-manager'
 
 import type { SyncStore } from '@/platform/key-value'
 
@@ -38,6 +37,7 @@ async function sealRecord(record: Plain, secrets: SecureSyncStore): Promise<Plai
   const held = secretsOf(record)
   if (!held) return record
   const text = JSON.stringify(held)
+  const { bytesToHex, sha256, utf8ToBytes } = loadedHashes() ?? (await loadHashes())
   const ref = bytesToHex(sha256(utf8ToBytes(text))).slice(0, 32)
   if (secrets.getString(ref) !== text) await secrets.write(ref, text)
   const sealed: Plain = {}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 
 import { validateCNPJ, validateCpf } from './documents'
 import { FALLBACK_ICON, getFallbackIcon, isSymbolName, symbolNames } from './fallback-icon'
+import { SERVER_ICON_GLYPHS, serverIconGlyph } from './server-icon-glyph'
 
 describe('validateCpf', () => {
   it.each([
@@ -42,6 +43,21 @@ describe('getFallbackIcon', () => {
     ['Bar Chart', 'bar_chart'],
   ])('%p draws %p', (name, glyph) => {
     expect(getFallbackIcon(name)).toBe(glyph)
+  })
+
+  it('maps every server icon name to a glyph of the font', () => {
+    const mapped = Object.values(SERVER_ICON_GLYPHS)
+    expect(mapped.filter((glyph) => !isSymbolName(glyph))).toEqual([])
+  })
+
+  // What the home maps before its first frame, checked when the button draws, is what the
+  // check alone gives: for every server name, the drawn glyphs and the words around them.
+  it.each([
+    ...Object.keys(SERVER_ICON_GLYPHS),
+    ...Object.values(SERVER_ICON_GLYPHS),
+    ...['Gate', ' Bar Chart ', 'qr-code', 'not_a_glyph', '<script>', 'CHART', '', 'more_horiz'],
+  ])('%p draws the same glyph mapped first, then checked', (name) => {
+    expect(getFallbackIcon(serverIconGlyph(name))).toBe(getFallbackIcon(name))
   })
 
   it('knows exactly the glyphs of the installed font package', () => {

@@ -1,9 +1,10 @@
-import { sha256 } from '@noble/hashes/sha2.js'
 import {
   base64UrlEncode,
   convertDERSignatureToRaw,
   type HttpRequestConfig,
   joinUrl,
+  loadedHashes,
+  loadHashes,
   randomUuid,
   utf8Encode,
 } from '@veldor/fetch-manager'
@@ -116,8 +117,9 @@ export class DPoPKeyManager {
   /** The last bearer's "ath" (base64url SHA-256), kept: the bearer seldom changes. */
   private lastTokenHash?: { token: string; hash: string }
 
-  private tokenHash(token: string): string {
+  private async tokenHash(token: string): Promise<string> {
     if (this.lastTokenHash?.token !== token) {
+      const { sha256 } = loadedHashes() ?? (await loadHashes())
       this.lastTokenHash = { token, hash: base64UrlEncode(sha256(utf8Encode(token))) }
     }
     return this.lastTokenHash.hash
@@ -132,7 +134,12 @@ export class DPoPKeyManager {
     nowMs: number = Date.now(),
     accessToken?: string,
   ): Promise<string | null> {
-    const ath = accessToken ? this.tokenHash(accessToken) : undefined
+    let ath: string | undefined
+    try {
+      ath = accessToken ? await this.tokenHash(accessToken) : undefined
+    } catch {
+      return null
+    }
     const encodedPayload = this.payloadPart(config, Math.floor(nowMs / 1000), randomUuid(), ath)
     const last = this.encodedHeader
     const early = last ? this.sign(`${last.encoded}.${encodedPayload}`) : undefined

@@ -51,8 +51,8 @@ describe('a held monitoring request', () => {
     expect(sent).toHaveLength(1)
     expect(steps()).toBe(1)
     expect(header(sent[0], 'dateTime')).toBe('at the release')
-    expect(header(sent[0], 'otp')).toBe(getTOTP(KEY, HOLD_AT + 30_000))
-    expect(getTOTP(KEY, HOLD_AT + 30_000)).not.toBe(getTOTP(KEY, HOLD_AT))
+    expect(header(sent[0], 'otp')).toBe(await getTOTP(KEY, HOLD_AT + 30_000))
+    expect(await getTOTP(KEY, HOLD_AT + 30_000)).not.toBe(await getTOTP(KEY, HOLD_AT))
     // What the steps wrote is kept.
     expect(header(sent[0], 'X-Auth-Token')).toBe('cloud-person')
     expect(sent[0]?.url).toContain('token=cloud-person')

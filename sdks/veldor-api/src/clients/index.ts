@@ -25,7 +25,7 @@ export {
   MonitoringAPI,
   MonitoringAPIClient,
 } from './monitoring-api'
-export { decodeOtpKey, getTOTP, TOTPMiddleware } from './totp'
+export { decodeOtpKey, getTOTP, TOTPMiddleware, totpWith } from './totp'
 export { VeldorMobileAPI, VeldorMobileAPIClient } from './veldor-mobile-api'
 
 /** The mobile client's HTTP instance (the same object the registry holds after start). */

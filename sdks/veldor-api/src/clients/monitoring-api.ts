@@ -7,6 +7,8 @@ import {
   type HttpRequestConfig,
   type HttpResponse,
   type HttpStepConfig,
+  loadedHashes,
+  loadHashes,
   requestStepsOf,
 } from '@veldor/fetch-manager'
 
@@ -20,7 +22,7 @@ import {
   gatherContextHeaders,
   setTokenParam,
 } from './context-headers'
-import { getTOTP, otpCounter, TOTPMiddleware, upcomingTOTPs } from './totp'
+import { otpCounter, TOTPMiddleware, totpWith, upcomingTOTPs } from './totp'
 
 /** The context a `forContext` request is made for; absent members are not sent. */
 export interface ExplicitContext {
@@ -134,13 +136,14 @@ export class MonitoringAPIClient extends HttpClientFactory {
    */
   private async timeStamp(config: HttpStepConfig): Promise<() => FreshHeaders> {
     const key = await this.getKeyHash()
-    const ahead = key ? upcomingTOTPs(key) : undefined
+    const hashes = key ? (loadedHashes() ?? (await loadHashes())) : undefined
+    const ahead = key && hashes ? upcomingTOTPs(hashes, key) : undefined
     const withOtp = key !== undefined && config.headers.has('otp')
     return () => {
       const fresh: FreshHeaders = {}
       if (withOtp) {
         const now = Date.now()
-        const otp = ahead?.get(otpCounter(now)) ?? getTOTP(key, now)
+        const otp = ahead?.get(otpCounter(now)) ?? (hashes && totpWith(hashes, key, now))
         if (otp !== undefined) fresh.otp = otp
       }
       fresh.dateTime = getDateTimeHeader()

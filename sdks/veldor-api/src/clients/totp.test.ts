@@ -20,8 +20,8 @@ describe('getTOTP', () => {
     ['RFC 4226, counter 3', 3 * 30_000, '969429'],
     ['RFC 4226, counter 9', 9 * 30_000 + 29_000, '520489'],
     ['a number below 100000 (counter 10281)', 10_281 * 30_000 + 1_000, '92555'],
-  ])('%s', (_, nowMs, code) => {
-    expect(getTOTP(RFC_KEY, nowMs)).toBe(code)
+  ])('%s', async (_, nowMs, code) => {
+    expect(await getTOTP(RFC_KEY, nowMs)).toBe(code)
   })
 
   it.each([
@@ -29,23 +29,23 @@ describe('getTOTP', () => {
     ['29.5 s rounds up to counter 1', 29_500, '287082'],
     ['59.499 s stays on counter 1', 59_499, '287082'],
     ['59.5 s rounds up to counter 2', 59_500, '359152'],
-  ])('rounds the seconds: %s', (_, nowMs, code) => {
-    expect(getTOTP(RFC_KEY, nowMs)).toBe(code)
+  ])('rounds the seconds: %s', async (_, nowMs, code) => {
+    expect(await getTOTP(RFC_KEY, nowMs)).toBe(code)
   })
 
-  it('reads the key case-insensitively and ignores "=" padding', () => {
-    expect(getTOTP(RFC_KEY.toLowerCase(), 59_000)).toBe('287082')
-    expect(getTOTP(`${RFC_KEY}====`, 59_000)).toBe('287082')
+  it('reads the key case-insensitively and ignores "=" padding', async () => {
+    expect(await getTOTP(RFC_KEY.toLowerCase(), 59_000)).toBe('287082')
+    expect(await getTOTP(`${RFC_KEY}====`, 59_000)).toBe('287082')
   })
 
   it.each([[''], [undefined], [null], ['NOT-BASE32!'], ['   ']])(
     'gives no code for the unusable key %j',
-    (key) => {
-      expect(getTOTP(key, 59_000)).toBeUndefined()
+    async (key) => {
+      expect(await getTOTP(key, 59_000)).toBeUndefined()
     },
   )
 
-  it('gives each key and counter its own code when they alternate', () => {
+  it('gives each key and counter its own code when they alternate', async () => {
     // Codes of "JBSWY3DPEHPK3PXP" computed with Node's HMAC.
     const calls: Array<[string | undefined, number, string | undefined]> = [
       [RFC_KEY, 59_000, '287082'],
@@ -57,7 +57,9 @@ describe('getTOTP', () => {
       ['NOT-BASE32!', 29_000, undefined],
       [RFC_KEY, 29_000, '755224'],
     ]
-    expect(calls.map(([key, nowMs]) => getTOTP(key, nowMs))).toEqual(calls.map((c) => c[2]))
+    const codes = []
+    for (const [key, nowMs] of calls) codes.push(await getTOTP(key, nowMs))
+    expect(codes).toEqual(calls.map((c) => c[2]))
   })
 
   it('decodes base32 in 4-bit groups, dropping a short tail', () => {

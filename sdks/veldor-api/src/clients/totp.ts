@@ -1,6 +1,11 @@
-import { hmac } from '@noble/hashes/hmac.js'
-import { sha1 } from '@noble/hashes/legacy.js'
-import { type HttpClient, type HttpStepConfig, requestStepsOf } from '@veldor/fetch-manager'
+import {
+  type Hashes,
+  type HttpClient,
+  type HttpStepConfig,
+  loadedHashes,
+  loadHashes,
+  requestStepsOf,
+} from '@veldor/fetch-manager'
 
 import { getDateTimeHeader } from '../environment'
 
@@ -36,10 +41,12 @@ export function decodeOtpKey(key: string): Uint8Array | undefined {
   return bytes
 }
 
-/** The keyed HMAC of the last key used: every request of a session uses the same key. */
-let keyedHmac: { key: string; hmac: ReturnType<typeof hmac.create> } | undefined
+type KeyedHmac = ReturnType<Hashes['hmac']['create']>
 
-function hmacFor(key: string, keyBytes: Uint8Array): ReturnType<typeof hmac.create> {
+/** The keyed HMAC of the last key used: every request of a session uses the same key. */
+let keyedHmac: { key: string; hmac: KeyedHmac } | undefined
+
+function hmacFor({ hmac, sha1 }: Hashes, key: string, keyBytes: Uint8Array): KeyedHmac {
   if (keyedHmac?.key !== key) keyedHmac = { key, hmac: hmac.create(sha1, keyBytes) }
   return keyedHmac.hmac.clone()
 }
@@ -50,7 +57,12 @@ export function otpCounter(nowMs: number): number {
 }
 
 /** HOTP (RFC 4226) of a counter: the last six characters of the truncated number's text. */
-export function hotp(keyBytes: Uint8Array, counter: number, cacheKey?: string): string {
+export function hotp(
+  hashes: Hashes,
+  keyBytes: Uint8Array,
+  counter: number,
+  cacheKey?: string,
+): string {
   const message = new Uint8Array(8)
   let rest = counter
   for (let i = 7; i >= 0; i -= 1) {
@@ -59,8 +71,8 @@ export function hotp(keyBytes: Uint8Array, counter: number, cacheKey?: string): 
   }
   const digest =
     cacheKey === undefined
-      ? hmac(sha1, keyBytes, message)
-      : hmacFor(cacheKey, keyBytes).update(message).digest()
+      ? hashes.hmac(hashes.sha1, keyBytes, message)
+      : hmacFor(hashes, cacheKey, keyBytes).update(message).digest()
   const offset = (digest[digest.length - 1] ?? 0) & 0x0f
   const number =
     (((digest[offset] ?? 0) & 0x7f) << 24) |
@@ -75,8 +87,21 @@ export function hotp(keyBytes: Uint8Array, counter: number, cacheKey?: string): 
 let lastKey: { key: string; bytes: Uint8Array | undefined } | undefined
 let lastOtp: { key: string; counter: number; otp: string } | undefined
 
-/** The current one-time password of a base32 key; nothing without a usable key. */
-export function getTOTP(
+/**
+ * The current one-time password of a base32 key; nothing without a usable key. The hash
+ * functions come on first use: they wait for nothing once they have come.
+ */
+export async function getTOTP(
+  key: string | null | undefined,
+  nowMs: number = Date.now(),
+): Promise<string | undefined> {
+  if (!key) return undefined
+  return totpWith(loadedHashes() ?? (await loadHashes()), key, nowMs)
+}
+
+/** `getTOTP` with the hash functions at hand, for a password that must be made without a wait. */
+export function totpWith(
+  hashes: Hashes,
   key: string | null | undefined,
   nowMs: number = Date.now(),
 ): string | undefined {
@@ -86,7 +111,7 @@ export function getTOTP(
   if (lastKey?.key !== key) lastKey = { key, bytes: decodeOtpKey(key) }
   const keyBytes = lastKey.bytes
   if (!keyBytes || keyBytes.length === 0) return undefined
-  const otp = hotp(keyBytes, counter, key)
+  const otp = hotp(hashes, keyBytes, counter, key)
   lastOtp = { key, counter, otp }
   return otp
 }
@@ -95,12 +120,16 @@ export function getTOTP(
  * The passwords of a key for the 30-second period of a moment and for the next one, by
  * counter: a request built now and sent a little later then only has to pick one.
  */
-export function upcomingTOTPs(key: string, nowMs: number = Date.now()): Map<number, string> {
+export function upcomingTOTPs(
+  hashes: Hashes,
+  key: string,
+  nowMs: number = Date.now(),
+): Map<number, string> {
   const passwords = new Map<number, string>()
   const counter = otpCounter(nowMs)
-  // The next period first: the last one made is the one `getTOTP` keeps.
-  const next = getTOTP(key, nowMs + TIME_STEP_SECONDS * 1000)
-  const current = getTOTP(key, nowMs)
+  // The next period first: the last one made is the one `totpWith` keeps.
+  const next = totpWith(hashes, key, nowMs + TIME_STEP_SECONDS * 1000)
+  const current = totpWith(hashes, key, nowMs)
   if (next !== undefined) passwords.set(counter + 1, next)
   if (current !== undefined) passwords.set(counter, current)
   return passwords
@@ -116,7 +145,7 @@ export class TOTPMiddleware {
   ) {}
 
   /** The current one-time password of a base32 key; nothing without a usable key. */
-  static getTOTP(key: string | null | undefined): string | undefined {
+  static getTOTP(key: string | null | undefined): Promise<string | undefined> {
     return getTOTP(key)
   }
 
@@ -124,7 +153,7 @@ export class TOTPMiddleware {
     if (!this.client) return
     this.stepId = requestStepsOf(this.client).use(async (config, headers) => {
       const key = await this.getKeyHash(config)
-      const otp = getTOTP(key)
+      const otp = await getTOTP(key)
       if (otp !== undefined) headers.set('otp', otp)
       headers.set('dateTime', getDateTimeHeader())
     })

@@ -126,7 +126,7 @@ export async function sendFacePicture(
       authToken: token,
       userPartnerContextId: active?.userPartnerContextId,
       userContextId: active?.personContextId,
-      otp: getTOTP(otpHash),
+      otp: await getTOTP(otpHash),
       personId,
     })
   } catch (error) {

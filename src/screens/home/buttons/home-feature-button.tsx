@@ -1,5 +1,6 @@
 import { Box } from '@veldor/design-system-app/src/core/box'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
+import { getFallbackIcon } from '@veldor/design-system-app/src/utils/fallback-icon'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { CarSignalIcon } from '@/components/icons/car-signal-icon'
@@ -18,6 +19,7 @@ export interface HomeFeatureButtonProps {
   accessibilityLabel?: string
   accessibilityHint?: string
   onPress?: () => void
+  /** A glyph name, or a server's icon name: one the font lacks draws the fallback glyph. */
   icon: string
   svgIcon?: HomeSvgIcon
   highlight?: boolean
@@ -110,7 +112,7 @@ export function HomeFeatureButton({
         {svgIcon ? (
           <DrawnIcon name={svgIcon} color={colors.icon} />
         ) : (
-          <MaterialIcon name={icon} size={26} color={colors.icon} />
+          <MaterialIcon name={getFallbackIcon(icon)} size={26} color={colors.icon} />
         )}
         {highlight ? (
           <Box

@@ -1,4 +1,4 @@
-import { getFallbackIcon } from '@veldor/design-system-app/src/utils/fallback-icon'
+import { serverIconGlyph } from '@veldor/design-system-app/src/utils/server-icon-glyph'
 import {
   type HomeMenuGroup,
   type HomeMenuItem,
@@ -36,8 +36,9 @@ function labelOf(item: HomeMenuItem, definition: HomeMenuDefinition | undefined)
   return present(item.label) ? item.label : (definition?.label ?? '')
 }
 
+/** The glyph the button checks against the font's names when it draws (the home's first path). */
 function iconOf(item: HomeMenuItem, definition: HomeMenuDefinition | undefined): string {
-  return getFallbackIcon(present(item.icon) ? item.icon : definition?.icon)
+  return serverIconGlyph(present(item.icon) ? item.icon : definition?.icon)
 }
 
 /** The items of the groups that have a definition (or are unmapped), in the order received. */

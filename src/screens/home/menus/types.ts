@@ -24,6 +24,7 @@ export interface HomeMenuButton {
   order: number
   /** A "veldor-home" key, or a text the server gave. */
   label: string
+  /** The glyph it stands for; the button checks it against the font's names when it draws. */
   icon: string
   svgIcon?: HomeSvgIcon
   accessibilityHint?: string

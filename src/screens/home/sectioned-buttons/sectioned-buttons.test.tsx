@@ -4,6 +4,8 @@ import { linking } from '@/platform/linking'
 import { shareSheet } from '@/platform/share-sheet'
 
 import { fetchPreRegisterLink } from '../api'
+import { MY_UNITY_ITEMS_DEFINITIONS } from '../menus/definitions'
+import { myUnitySections } from '../menus/merge'
 import type { HomeMenuButton, HomeMenuSection } from '../menus/types'
 import { fakeNavigation, homeWrapper } from '../test-support'
 import { SectionedButtons } from './sectioned-buttons'
@@ -38,6 +40,18 @@ function show(sections: HomeMenuSection[] | undefined, openWebView?: (url: strin
 }
 
 describe('the sectioned buttons', () => {
+  it.each([
+    ['a glyph name', 'history', 'history', undefined],
+    ['a server name for a glyph', 'Gate', 'garage', 'Gate'],
+    ['a name the font lacks', 'not_a_glyph', 'apps', 'not_a_glyph'],
+    ['a name that is no glyph name', '<b>', 'apps', '<b>'],
+  ])('draws the glyph of a server icon: %s', (_case, icon, glyph, notDrawn) => {
+    const groups = [{ groupIdentifier: 1, order: 1, items: [{ identifier: 1, order: 1, icon }] }]
+    show(myUnitySections(groups, MY_UNITY_ITEMS_DEFINITIONS))
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.queryByText(notDrawn ?? '-', { includeHiddenElements: true })).toBeNull()
+  })
+
   it('draws titled sections, skipping empty ones and empty descriptions', () => {
     show([
       {

@@ -46,7 +46,7 @@ function setup(overrides: Partial<BluetoothManagerDeps> = {}) {
     requestPermission: async () => 'granted',
     settings: () => SETTINGS,
     getPersonDetails: () => ({ personId: 3001, otpHash: 'JBSWY3DPEHPK3PXP' }),
-    getTOTP: () => '004213',
+    getTOTP: async () => '004213',
     ...overrides,
   })
   return { central, store, manager, written }
@@ -233,9 +233,9 @@ describe('permissions and power', () => {
 })
 
 describe('token operations', () => {
-  it('builds the configuration from the stored person and refuses without one', () => {
+  it('builds the configuration from the stored person and refuses without one', async () => {
     const { manager } = setup()
-    expect(manager.buildBluetoothConfig(MAC, 'key')).toMatchObject({
+    await expect(manager.buildBluetoothConfig(MAC, 'key')).resolves.toMatchObject({
       mac_address: MAC,
       masterKey: 'key',
       user_id: '3001',
@@ -243,6 +243,6 @@ describe('token operations', () => {
       protocol_version: '1',
     })
     const bare = setup({ getPersonDetails: () => null }).manager
-    expect(() => bare.buildBluetoothConfig(MAC, 'key')).toThrow()
+    await expect(bare.buildBluetoothConfig(MAC, 'key')).rejects.toThrow()
   })
 })

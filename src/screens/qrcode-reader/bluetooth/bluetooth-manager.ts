@@ -1,3 +1,5 @@
+import { loadHashes } from '@veldor/fetch-manager'
+
 import { type BleCentral, type BleError, BleErrorCode, type BleState } from '@/platform/ble-central'
 import type { SyncStore } from '@/platform/key-value'
 import type { AppPermission, PermissionStatus } from '@/platform/permissions'
@@ -69,7 +71,7 @@ export interface BluetoothManagerDeps {
   requestPermission(permission: AppPermission): Promise<PermissionStatus>
   settings(): DoorProtocolSettings
   getPersonDetails(): PersonForToken | null
-  getTOTP(key: string): string | undefined
+  getTOTP(key: string): Promise<string | undefined>
   /** iOS: the car screen's notice before a scan for unknown controllers. */
   showCarplayAlert?(): void
 }
@@ -216,6 +218,7 @@ export function createBluetoothManager(deps: BluetoothManagerDeps) {
         macAddress,
         command,
         deps.settings(),
+        await loadHashes(),
       )
     } catch (error) {
       await central.cancelDeviceConnection(deviceId).catch(() => undefined)
@@ -259,7 +262,10 @@ export function createBluetoothManager(deps: BluetoothManagerDeps) {
   }
 
   /** The default configuration with the person's id, one-time password and the door's data. */
-  function buildBluetoothConfig(macAddress: string, masterKey: string): BluetoothConfig {
+  async function buildBluetoothConfig(
+    macAddress: string,
+    masterKey: string,
+  ): Promise<BluetoothConfig> {
     const person = deps.getPersonDetails()
     if (!person) throw new Error('no person details stored')
     return {
@@ -267,7 +273,7 @@ export function createBluetoothManager(deps: BluetoothManagerDeps) {
       masterKey,
       mac_address: macAddress,
       user_id: String(person.personId ?? ''),
-      start_time: deps.getTOTP(person.otpHash ?? '') ?? '',
+      start_time: (await deps.getTOTP(person.otpHash ?? '')) ?? '',
     }
   }
 
@@ -281,8 +287,8 @@ export function createBluetoothManager(deps: BluetoothManagerDeps) {
     stopScanDevices,
     getDeviceByMacAddress,
     sendCommand,
-    getBluetoothTokenForConfig: (config: BluetoothConfig) =>
-      getBluetoothTokenForConfig(config, deps.settings()),
+    getBluetoothTokenForConfig: async (config: BluetoothConfig) =>
+      getBluetoothTokenForConfig(config, deps.settings(), await loadHashes()),
     buildBluetoothConfig,
     deleteDevicesStorage: (mac: string) => store.remove(mac),
   }

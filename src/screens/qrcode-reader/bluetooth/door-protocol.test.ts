@@ -1,3 +1,5 @@
+import { type Hashes, loadHashes } from '@veldor/fetch-manager'
+
 import {
   base64ToBytes,
   BLETokenPreConfig,
@@ -8,6 +10,11 @@ import {
   getBluetoothTokenForConfig,
   parseManufacturerData,
 } from './door-protocol'
+
+let hashes: Hashes
+beforeAll(async () => {
+  hashes = await loadHashes()
+})
 
 const SETTINGS: DoorProtocolSettings = {
   tokenIvDefault: 'standin-door-iv0',
@@ -32,18 +39,20 @@ describe('getBluetoothTokenForConfig', () => {
     ['a MAC address shorter than 12 digits', { mac_address: 'C0:FF:EE:10:01' }],
     ['no master key', { masterKey: '' }],
   ])('refuses %s with false', (_name, extra) => {
-    expect(getBluetoothTokenForConfig(flow(extra), SETTINGS)).toBe(false)
+    expect(getBluetoothTokenForConfig(flow(extra), SETTINGS, hashes)).toBe(false)
   })
 
   it.each<[string, Partial<BluetoothConfig>]>([
     ['a person id beyond four bytes', { user_id: '4294967296' }],
     ['a negative door', { door_id: -1 }],
   ])('fails on %s', (_name, extra) => {
-    expect(() => getBluetoothTokenForConfig(flow(extra), SETTINGS)).toThrow(RangeError)
+    expect(() => getBluetoothTokenForConfig(flow(extra), SETTINGS, hashes)).toThrow(RangeError)
   })
 
   it('fails on an IV of the wrong length', () => {
-    expect(() => getBluetoothTokenForConfig(flow(), { ...SETTINGS, tokenIvDefault: '' })).toThrow()
+    expect(() =>
+      getBluetoothTokenForConfig(flow(), { ...SETTINGS, tokenIvDefault: '' }, hashes),
+    ).toThrow()
   })
 })
 
@@ -76,7 +85,7 @@ describe('BLETokenPreConfig', () => {
     expect(fields?.tuesday_start_time).toBeNaN()
     expect(fields?.start_time).toBeNaN()
     expect(
-      getBluetoothTokenForConfig(flow({ day_hour_filter: { tue: '0830' } }), SETTINGS),
+      getBluetoothTokenForConfig(flow({ day_hour_filter: { tue: '0830' } }), SETTINGS, hashes),
     ).toMatch(/^[0-9A-F]{128}$/)
   })
 })

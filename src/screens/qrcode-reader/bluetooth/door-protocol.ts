@@ -4,8 +4,8 @@
  * Pure code: the stand-in's simulated controllers check their decoder against it.
  */
 import { cbc } from '@noble/ciphers/aes.js'
-import { sha256 } from '@noble/hashes/sha2.js'
-import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js'
+import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js'
+import type { Hashes } from '@veldor/fetch-manager'
 
 export const SERVICE_UUID = '894c4b00-ad73-458b-8162-11e49801de7b'
 export const CHARACTERISTICS_UUID_READ = '894c4b02-ad73-458b-8162-11e49801de7b'
@@ -333,17 +333,19 @@ export class BLETokenController extends BLETokenConfig {
 }
 
 /** SHA-256 of the master key's text, in lower-case hex. */
-export const tokenKeyOf = (masterKey: string) => bytesToHex(sha256(utf8ToBytes(masterKey)))
+export const tokenKeyOf = ({ sha256 }: Hashes, masterKey: string) =>
+  bytesToHex(sha256(utf8ToBytes(masterKey)))
 
 /** The access token for a door, or false when the configuration is not usable. */
 export function getBluetoothTokenForConfig(
   config: BluetoothConfig,
   settings: DoorProtocolSettings,
+  hashes: Hashes,
 ): string | false {
   if (!isSet(config.protocol_version) || !isSet(config.user_id)) return false
   if (!isSet(config.mac_address) || cleanMac(config.mac_address).length < 12) return false
   if (!isSet(config.masterKey) || String(config.masterKey) === '') return false
-  const key = tokenKeyOf(String(config.masterKey))
+  const key = tokenKeyOf(hashes, String(config.masterKey))
   const fields = BLETokenPreConfig(config)
   if (!fields) return false
   const token = new BLETokenController(fields, settings).post(key)
@@ -357,6 +359,7 @@ export function buildOpenCommand(
   macAddress: string,
   command: string,
   settings: DoorProtocolSettings,
+  { sha256 }: Hashes,
 ): Uint8Array {
   const challenge = String.fromCharCode(...challengeValue.subarray(1))
   const text = `${token}${challenge}${macAddress}${settings.commandDigestWord}`

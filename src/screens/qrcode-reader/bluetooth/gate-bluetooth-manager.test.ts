@@ -35,7 +35,7 @@ it('a gate whose server request is too slow opens through its door controller', 
     requestPermission: async () => 'granted',
     settings: () => SETTINGS,
     getPersonDetails: () => person,
-    getTOTP: () => '123456',
+    getTOTP: async () => '123456',
   })
   // The server never answers in time; the late request is cancelled.
   const requestOpen = jest.fn(

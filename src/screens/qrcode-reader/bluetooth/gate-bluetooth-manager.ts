@@ -17,14 +17,14 @@ export function toGateBluetoothManager(
   return {
     hasBluetoothPermission: manager.hasBluetoothPermission,
     isBluetoothOn: manager.isBluetoothOn,
-    buildBluetoothConfig: (macAddress, masterKey) => {
-      const config = manager.buildBluetoothConfig(macAddress, masterKey)
-      return { ...config, mac_address: macAddress } as ReturnType<
-        GateBluetoothManager['buildBluetoothConfig']
+    buildBluetoothConfig: async (macAddress, masterKey) => {
+      const config = await manager.buildBluetoothConfig(macAddress, masterKey)
+      return { ...config, mac_address: macAddress } as Awaited<
+        ReturnType<GateBluetoothManager['buildBluetoothConfig']>
       >
     },
     getBluetoothTokenForConfig: async (config) =>
-      manager.getBluetoothTokenForConfig(config) || undefined,
+      (await manager.getBluetoothTokenForConfig(config)) || undefined,
     sendCommand: (deviceId, command, macAddress, token) =>
       manager.sendCommand(
         deviceId,

@@ -26,7 +26,7 @@ export function processBluetoothDeps(): BluetoothManagerDeps {
     requestPermission: (permission) => permissions.request(permission),
     settings: doorProtocolSettings,
     getPersonDetails: () => AuthDatabase.getPersonDetails(),
-    getTOTP: (key) => getTOTP(key) ?? undefined,
+    getTOTP: (key) => getTOTP(key),
     // On iOS, before a scan for a controller that is not cached.
     showCarplayAlert: () => carScreens.carPlay.showCarplayAlert(),
   }

@@ -18,7 +18,7 @@ function setup(overrides: Partial<DoorScannerDeps> = {}, toastShowing = () => fa
   const manager = {
     isBluetoothOn: jest.fn(async () => true),
     getDeviceByMacAddress: jest.fn(async () => [{ mac: MAC, id: 'ios-id' }]),
-    getBluetoothTokenForConfig: jest.fn(() => 'AB'.repeat(64) as string | false),
+    getBluetoothTokenForConfig: jest.fn(async () => 'AB'.repeat(64) as string | false),
     sendCommand: jest.fn(async () => true as const),
   }
   const deps: DoorScannerDeps = {
@@ -28,7 +28,7 @@ function setup(overrides: Partial<DoorScannerDeps> = {}, toastShowing = () => fa
     readIndoorLists: async () => [DOOR],
     fetchIndoorLists: async () => [],
     getPersonDetails: () => ({ personId: 3001, otpHash: 'K' }),
-    getTOTP: () => '004213',
+    getTOTP: async () => '004213',
     readIosDoorList: async () => iosList,
     writeIosDoorList: async (list) => {
       iosList = list
@@ -118,7 +118,7 @@ describe('handling a code', () => {
         manager: {
           isBluetoothOn: async () => true,
           getDeviceByMacAddress: async () => [],
-          getBluetoothTokenForConfig: () => 'AB'.repeat(64),
+          getBluetoothTokenForConfig: async () => 'AB'.repeat(64),
           sendCommand: async () => {
             throw new Error('NOT_CONNECTED')
           },
@@ -134,7 +134,7 @@ describe('handling a code', () => {
         manager: {
           isBluetoothOn: async () => false,
           getDeviceByMacAddress: async () => [],
-          getBluetoothTokenForConfig: () => false,
+          getBluetoothTokenForConfig: async () => false,
           sendCommand: async () => true,
         },
       },
@@ -148,7 +148,7 @@ describe('handling a code', () => {
         manager: {
           isBluetoothOn: async () => true,
           getDeviceByMacAddress: async () => [],
-          getBluetoothTokenForConfig: () => false,
+          getBluetoothTokenForConfig: async () => false,
           sendCommand: async () => true,
         },
       },

@@ -29,7 +29,7 @@ export interface DoorScannerDeps {
    */
   fetchIndoorLists(): Promise<IndoorDoor[]>
   getPersonDetails(): { personId?: number | string | null; otpHash?: string | null } | null
-  getTOTP(key: string): string | null | undefined
+  getTOTP(key: string): Promise<string | null | undefined>
   readIosDoorList(): Promise<IosDoorEntry[] | null>
   writeIosDoorList(list: IosDoorEntry[]): Promise<void>
   cloudId(): Promise<string>
@@ -62,7 +62,7 @@ export function createDoorScanner(deps: DoorScannerDeps) {
       masterKey: door.masterKey ?? '',
       mac_address: mac,
       user_id: String(person.personId ?? ''),
-      start_time: deps.getTOTP(person.otpHash ?? '') ?? '',
+      start_time: (await deps.getTOTP(person.otpHash ?? '')) ?? '',
       device_type: '40',
     }
     let deviceId = mac
@@ -81,7 +81,7 @@ export function createDoorScanner(deps: DoorScannerDeps) {
         deviceId = found.id
       }
     }
-    const token = deps.manager.getBluetoothTokenForConfig(config)
+    const token = await deps.manager.getBluetoothTokenForConfig(config)
     // No usable token: the step ends without a word, the progress toast runs out.
     if (!token) return
     try {
