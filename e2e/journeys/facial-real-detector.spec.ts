@@ -104,6 +104,8 @@ const PHOTOS: Array<[FaceVideoKind, string]> = [
   ['swung-30', 'swung 30° each way about its vertical axis'],
   ['tipped-20', 'tipped 20° each way about its horizontal axis'],
   ['tipped-30', 'tipped 30° each way about its horizontal axis'],
+  ['swung-45', 'swung 45° each way about its vertical axis'],
+  ['tipped-45', 'tipped 45° each way about its horizontal axis'],
   ['bent', 'bowed along its middle and swung'],
   ['handheld-swung', 'swung while slid, turned and brought closer'],
 ]

@@ -10,5 +10,6 @@ export type {
   FaceDetectionOptions,
   FacePoint,
   FacePreviewProps,
+  FaceTexture,
   SnapshotResult,
 } from './types'

@@ -13,6 +13,19 @@ export interface FacePoint {
   y: number
 }
 
+/**
+ * A small grey picture of a face, cut from the frame its landmarks came from: `size` × `size`
+ * grey levels, row by row, covering the square of the window at (`x`, `y`) of side `side`, in
+ * window points.
+ */
+export interface FaceTexture {
+  pixels: ArrayLike<number>
+  size: number
+  x: number
+  y: number
+  side: number
+}
+
 /** A face found in a frame: its box in window points, its turn and tilt in degrees. */
 export interface DetectedFace {
   bounds: { x: number; y: number; width: number; height: number }
@@ -35,6 +48,11 @@ export interface DetectedFace {
    * order: outer corner, two on the upper lid, inner corner, two on the lower lid).
    */
   eyeOutlines?: readonly [readonly FacePoint[], readonly FacePoint[]]
+  /**
+   * The face's grey crop from the same frame as `landmarks`, where the frame's pixels are at
+   * hand (the web); the phones' detector gives none.
+   */
+  texture?: FaceTexture
   /** How likely each eye is open, 0 to 1, when the detector classifies the face. */
   leftEyeOpenProbability?: number
   rightEyeOpenProbability?: number

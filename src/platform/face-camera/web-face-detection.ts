@@ -1,4 +1,4 @@
-import type { DetectedFace, WindowBox } from './types'
+import type { DetectedFace, FaceTexture, WindowBox } from './types'
 
 /** A face box in the video's own pixels. */
 export interface VideoBox {
@@ -132,11 +132,77 @@ export function toWindowPoint(point: { x: number; y: number }, shown: ShownVideo
   return { x: box.x, y: box.y }
 }
 
+/** The side of a face's grey crop, in its pixels: the face's texture, small enough to fit fast. */
+export const TEXTURE_SIZE = 64
+
+/** How far the crop's square reaches past the landmarks' box, as a share of its larger side. */
+const TEXTURE_MARGIN = 0.2
+
+/** The square of a source's pixels a face's grey crop covers: the landmarks' box grown. */
+export function textureSquare(points: ReadonlyArray<{ x: number; y: number }>) {
+  const xs = points.map((p) => p.x)
+  const ys = points.map((p) => p.y)
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]
+  const side = (1 + TEXTURE_MARGIN) * Math.max(x1 - x0, y1 - y0)
+  return { x: (x0 + x1) / 2 - side / 2, y: (y0 + y1) / 2 - side / 2, side }
+}
+
+/** Grey levels of RGBA pixels (Rec. 601 weights, in 256ths). */
+export function greyLevels(rgba: ArrayLike<number>, count: number): Uint8Array {
+  const out = new Uint8Array(count)
+  for (let k = 0; k < count; k++) {
+    out[k] =
+      (77 * (rgba[4 * k] as number) +
+        150 * (rgba[4 * k + 1] as number) +
+        29 * (rgba[4 * k + 2] as number)) >>
+      8
+  }
+  return out
+}
+
+/**
+ * The face's grey crop from the detector's input: the square around its landmarks (`points`,
+ * the input's pixels) drawn down to `TEXTURE_SIZE`, and placed in the window by `place` (the
+ * input's pixels to window points). Undefined without a 2-D context.
+ */
+function cutTexture(
+  input: CanvasImageSource,
+  points: ReadonlyArray<{ x: number; y: number }>,
+  target: HTMLCanvasElement,
+  place: (point: { x: number; y: number }) => { x: number; y: number },
+): FaceTexture | undefined {
+  const context = target.getContext('2d', { willReadFrequently: true })
+  if (!context || points.length === 0) return undefined
+  const square = textureSquare(points)
+  target.width = TEXTURE_SIZE
+  target.height = TEXTURE_SIZE
+  context.imageSmoothingQuality = 'high'
+  context.clearRect(0, 0, TEXTURE_SIZE, TEXTURE_SIZE)
+  context.drawImage(
+    input,
+    square.x,
+    square.y,
+    square.side,
+    square.side,
+    0,
+    0,
+    TEXTURE_SIZE,
+    TEXTURE_SIZE,
+  )
+  const pixels = greyLevels(
+    context.getImageData(0, 0, TEXTURE_SIZE, TEXTURE_SIZE).data,
+    TEXTURE_SIZE * TEXTURE_SIZE,
+  )
+  const corner = place(square)
+  const far = place({ x: square.x + square.side, y: square.y })
+  return { pixels, size: TEXTURE_SIZE, x: corner.x, y: corner.y, side: far.x - corner.x }
+}
+
 /**
  * The tiny face detector of @vladmandic/face-api with its 68-point landmark model, loaded when
  * a preview first needs them so that they stay off the first path; the models come from the
  * web build's own files. With a region, it reads only the part of the frame under it. It
- * gives no head angles: a face's life is read from its landmarks.
+ * gives no head angles: a face's life is read from its landmarks and its grey crop (`texture`).
  */
 export async function loadWebFaceDetector(
   video: () => HTMLVideoElement | null,
@@ -155,6 +221,7 @@ export async function loadWebFaceDetector(
     scoreThreshold: DETECTOR_SCORE_THRESHOLD,
   })
   const canvas = document.createElement('canvas')
+  const textureCanvas = document.createElement('canvas')
   return async () => {
     const element = video()
     if (!element || element.videoWidth === 0) return []
@@ -202,9 +269,11 @@ export async function loadWebFaceDetector(
     }
     const found = await faceapi.detectAllFaces(input, options).withFaceLandmarks()
     return found.map(({ detection, landmarks: marks }) => {
+      const toWindow = (point: { x: number; y: number }) =>
+        toWindowPoint({ x: left + point.x, y: top + point.y }, shown)
       const at = (index: number) => {
         const point = marks.positions[index]
-        return point ? toWindowPoint({ x: left + point.x, y: top + point.y }, shown) : null
+        return point ? toWindow(point) : null
       }
       const face: DetectedFace = {
         bounds: place(detection.box),
@@ -212,6 +281,8 @@ export async function loadWebFaceDetector(
         pitchAngle: 0,
         landmarks: SHAPE_POINTS_68.map(at),
       }
+      const texture = cutTexture(input, marks.positions, textureCanvas, toWindow)
+      if (texture) face.texture = texture
       const [leftEye, rightEye] = EYE_POINTS_68.map((indices) =>
         indices.flatMap((index) => at(index) ?? []),
       )

@@ -16,10 +16,13 @@ import {
   isPointInsideOval,
   LIFE_SIGNS,
   MOTION_SHAPE_CHANGE_FLOOR,
+  MOTION_TEXTURE_CHANGE_FLOOR,
   type MotionSample,
   sampleFromFace,
   shapeChange,
   stddev,
+  TEXTURE_SIGN,
+  textureChange,
   validateMotion,
   validatePositioning,
 } from './face-rules'
@@ -45,6 +48,7 @@ import {
   motionWindow,
   type Pose,
   SAMPLE_STEPS,
+  texturedWindow,
   track68,
   type View,
   view68,
@@ -257,11 +261,88 @@ describe('stillness', () => {
       const source = readFileSync(join(__dirname, 'face-rules.ts'), 'utf8')
       const floors = [...source.matchAll(/export const (MOTION_\w+_FLOOR) =/g)].map((m) => m[1])
       const angles = ['MOTION_YAW_STDDEV_FLOOR', 'MOTION_PITCH_STDDEV_FLOOR']
-      const read = LIFE_SIGNS.map(({ floor }) => floor)
+      const read = [...LIFE_SIGNS, TEXTURE_SIGN].map(({ floor }) => floor)
       for (const name of floors.filter((floor) => !angles.includes(floor as string))) {
         expect(read).toContain(rules[name as keyof typeof rules])
       }
-      expect(floors.length).toBe(LIFE_SIGNS.length + angles.length)
+      expect(floors.length).toBe(LIFE_SIGNS.length + 1 + angles.length)
+    })
+  })
+
+  // The web's face crops, drawn through the same camera as the landmarks: a print's texture
+  // moves as one plane however it is held, a head's nose and cheeks move against it.
+  describe("the texture of the web's face crops", () => {
+    // A quiet machine's samples (30 a cycle) and a busy one's (a phase step of 4.8).
+    const STEPS = [SAMPLE_STEPS[0] as number, SAMPLE_STEPS[3] as number]
+    const window = (
+      motion: Motion,
+      solid: boolean,
+      jitter: number,
+      step: number,
+      look: Parameters<typeof texturedWindow>[2] = {},
+    ) =>
+      texturedWindow(motion, { solid, jitter, step, start: 1.3, seed: 3 }, look).map(sampleFromFace)
+
+    it.each(FLAT_MOTIONS)('leaves a print %s below the floor', (_name, motion, jitter) => {
+      for (const step of STEPS) {
+        const samples = window(motion, false, jitter, step)
+        expect(textureChange(samples)).toBeLessThan(MOTION_TEXTURE_CHANGE_FLOOR / 2)
+        expect(validateMotion(samples)).toBe('motion-static')
+      }
+    })
+
+    it.each(LIVE_MOTIONS)('takes a head %s by its texture too', (_name, motion, jitter) => {
+      for (const step of STEPS) {
+        const samples = window(motion, true, jitter, step)
+        expect(textureChange(samples)).toBeGreaterThanOrEqual(MOTION_TEXTURE_CHANGE_FLOOR)
+        expect(validateMotion(samples)).toBeUndefined()
+      }
+    })
+
+    it('reads no life in a print under a light that brightens and dims', () => {
+      const swung: Motion = (p) => ({ yaw: 45 * Math.sin(p) })
+      const light = (i: number) => 1 + 0.25 * Math.sin(i)
+      for (const step of STEPS) {
+        const samples = window(swung, false, 0.6, step, { light })
+        expect(textureChange(samples)).toBeLessThan(MOTION_TEXTURE_CHANGE_FLOOR / 2)
+      }
+    })
+
+    // The landmark model places a strongly foreshortened print's features where a turned
+    // head's would be: its shape then reads as life, and only the texture tells. Here the
+    // print's nose (points 17–25 of the web's shape) is read moving against its outline.
+    it("refuses a print swung 45° whose landmarks read as a head's turn", () => {
+      const swung: Motion = (p) => ({ yaw: 45 * Math.sin(p) })
+      const step = SAMPLE_STEPS[1] as number
+      const print = window(swung, false, 0.6, step)
+      const misread = print.map((sample, i) => ({
+        ...sample,
+        shape: sample.shape?.map((point, k) =>
+          point && k >= 17 ? { x: point.x + 14 * Math.sin(1.3 + i * step), y: point.y } : point,
+        ),
+      }))
+      const withoutCrops = misread.map(({ texture: _texture, ...sample }) => sample)
+      expect(validateMotion(withoutCrops)).toBeUndefined()
+      expect(textureChange(misread)).toBeLessThan(MOTION_TEXTURE_CHANGE_FLOOR / 2)
+      expect(validateMotion(misread)).toBe('motion-static')
+    })
+
+    it("needs the landmarks' sign in the same window: a texture that changes alone is not life", () => {
+      const turn: Motion = (p) => ({ yaw: 25 * Math.sin(p) })
+      const step = SAMPLE_STEPS[1] as number
+      const head = window(turn, true, 0.6, step)
+      const still = window(() => ({}), false, 0.6, step)
+      const texturesOnly = still.map((sample, i) => ({ ...sample, texture: head[i]?.texture }))
+      expect(textureChange(texturesOnly)).toBeGreaterThanOrEqual(MOTION_TEXTURE_CHANGE_FLOOR)
+      expect(validateMotion(texturesOnly)).toBe('motion-static')
+    })
+
+    it('takes one misread crop of a print for noise, not life', () => {
+      const step = SAMPLE_STEPS[1] as number
+      const print = window(() => ({}), false, 0.6, step)
+      const head = window((p) => ({ yaw: 25 * Math.sin(p) }), true, 0.6, step)
+      print[12] = { ...(print[12] as MotionSample), texture: head[14]?.texture }
+      expect(textureChange(print)).toBeLessThan(MOTION_TEXTURE_CHANGE_FLOOR)
     })
   })
 

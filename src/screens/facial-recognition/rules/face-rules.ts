@@ -1,6 +1,7 @@
-import type { DetectedFace, FacePoint } from '@/platform/face-camera'
+import type { DetectedFace, FacePoint, FaceTexture } from '@/platform/face-camera'
 
 import { alignWindow, planeEyeClosure, planeSpread } from './face-shape'
+import { textureSpread } from './face-texture'
 
 export type { DetectedFace }
 
@@ -20,6 +21,8 @@ export interface MotionSample {
   eyesOpen?: number
   /** Both eyes' outlines in window points, when the detector reads them (`eyeClosure`). */
   eyes?: readonly [readonly FacePoint[], readonly FacePoint[]]
+  /** The face's grey crop from the same frame as `shape`, where the detector cuts one (the web). */
+  texture?: FaceTexture
   /** The face's turn and tilt in degrees, when the detector measures them. */
   yaw?: number
   pitch?: number
@@ -79,6 +82,18 @@ export const MOTION_EYES_OPEN_RANGE_FLOOR = 0.5
  * with a third added; the blink clears it by three fifths.
  */
 export const MOTION_EYE_CLOSURE_FLOOR = 0.09
+/**
+ * Least change of the face's texture out of any plane over the window (`textureChange`) that
+ * counts as life where the detector cuts the face's crop (the web). Measured on the web
+ * detector's crops of a sample face through the camera (`e2e/support/measure-face-liveness.ts`),
+ * highest of each print's windows: held still with camera noise 0.002, slid, turned in its
+ * plane or brought closer 0.002, swung 10° 0.002, 20° 0.004, 30° 0.008, 45° 0.019, tipped 10°
+ * 0.002, 20° 0.004, 30° 0.006, 45° 0.013, bowed and swung 0.011, swung while slid, turned and
+ * brought closer 0.007; the same with every third frame only, no higher. A head turning 25°
+ * each way read 0.108 to 0.225, a blink 0.115 to 0.121, a turn of 12° 0.030 to 0.046. The floor
+ * is the prints' highest twice over; the weakest live window clears it by more than half again.
+ */
+export const MOTION_TEXTURE_CHANGE_FLOOR = 0.04
 export const OVAL_RX_RATIO = 0.32
 export const OVAL_RY_RATIO = 0.25
 export const OVAL_CENTER_Y_RATIO = 0.45
@@ -197,6 +212,22 @@ export function shapeChange(
   )
 }
 
+/**
+ * How far the window's face textures changed out of any plane (`textureSpread`): each crop
+ * fitted onto earlier ones by the plane homography refined on the grey levels themselves, and
+ * what the plane leaves. A flat picture leaves the camera's noise however it is held; a head
+ * that turns leaves its nose and cheeks' parallax, a blink its eyes.
+ */
+export function textureChange(samples: readonly MotionSample[]): number {
+  return textureSpread(samples)
+}
+
+/** Whether the face's texture changed out of any plane over the window; true where no crop is cut. */
+function textureMoved(samples: readonly MotionSample[]): boolean {
+  if (!samples.some((s) => s.texture)) return true
+  return textureChange(samples) >= MOTION_TEXTURE_CHANGE_FLOOR
+}
+
 /** Whether the head's measured angles moved over the window; true where none are measured. */
 function anglesMoved(samples: readonly MotionSample[]): boolean {
   const measured = samples.filter((s) => s.yaw !== undefined && s.pitch !== undefined)
@@ -233,20 +264,34 @@ export const LIFE_SIGNS: ReadonlyArray<{
 ]
 
 /**
- * A face that showed no sign of life (`LIFE_SIGNS`) over a full window is taken for a
- * picture, not a person: a change of shape that no plane explains (with the head's angles
- * moving too, where the detector measures them), or a blink: eyes whose outlines narrow in
- * the face's plane, or whose open probability falls or rises. Each window is judged by how
- * its samples differ, not by how many came in what time.
+ * The sign of life read from the face's texture where the detector cuts its crop (the web),
+ * with its floor: needed beside one of `LIFE_SIGNS`, since the landmark model places a
+ * strongly foreshortened print's outline where a turned head's would be.
+ */
+export const TEXTURE_SIGN = {
+  name: 'texture',
+  measure: textureChange,
+  floor: MOTION_TEXTURE_CHANGE_FLOOR,
+} as const
+
+/**
+ * A face that showed no sign of life over a full window is taken for a picture, not a person.
+ * Life is one of `LIFE_SIGNS`: a change of shape that no plane explains (with the head's
+ * angles moving too, where the detector measures them), or a blink: eyes whose outlines
+ * narrow in the face's plane, or whose open probability falls or rises; and, where the
+ * detector cuts the face's crop, a change of its texture that no plane explains too
+ * (`TEXTURE_SIGN`), in the same window. Each window is judged by how its samples differ, not
+ * by how many came in what time.
  */
 export function validateMotion(samples: readonly MotionSample[]): 'motion-static' | undefined {
   if (samples.length < MOTION_WARMUP_FRAMES) return undefined
   const alignments = alignWindow(samples.map((s) => s.shape))
-  const alive = LIFE_SIGNS.some(
+  const landmarks = LIFE_SIGNS.some(
     ({ measure, floor, withAngles }) =>
       measure(samples, alignments) >= floor && (!withAngles || anglesMoved(samples)),
   )
-  return alive ? undefined : 'motion-static'
+  // The texture's fits cost the most: read only for a window the landmarks take.
+  return landmarks && textureMoved(samples) ? undefined : 'motion-static'
 }
 
 /**
@@ -283,6 +328,7 @@ export function sampleFromFace(face: DetectedFace): MotionSample {
   if (face.eyeOutlines) {
     sample.eyes = face.eyeOutlines
   }
+  if (face.texture) sample.texture = face.texture
   if (face.anglesMeasured) {
     sample.yaw = face.yawAngle
     sample.pitch = face.pitchAngle

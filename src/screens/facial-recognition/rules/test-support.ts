@@ -1,5 +1,9 @@
-import type { DetectedFace, FacePoint } from '@/platform/face-camera'
-import { SHAPE_POINTS_68 } from '@/platform/face-camera/web-face-detection'
+import type { DetectedFace, FacePoint, FaceTexture } from '@/platform/face-camera'
+import {
+  SHAPE_POINTS_68,
+  TEXTURE_SIZE,
+  textureSquare,
+} from '@/platform/face-camera/web-face-detection'
 
 /** The 68 landmarks the web detector placed on a sample face, in its crop's pixels. */
 const FACE_68: ReadonlyArray<readonly [number, number]> = [
@@ -305,4 +309,196 @@ export function motionWindow(
   }: { solid: boolean; jitter: number; step: number; start?: number; seed?: number },
 ): FacePoint[][] {
   return view68(30, (i) => motion(start + i * step), { solid, jitter, seed })
+}
+
+/** A face's depth over the template, continuous: the nose stands out, the sides run back. */
+function surfaceDepth(x: number, y: number): number {
+  const nose = 22 * Math.exp(-((x / 12) ** 2) - ((y + 8) / 26) ** 2)
+  // Past the outline the head's sides run back no further.
+  return nose - 60 * Math.min(1.2, (x / 74) ** 2 + 0.33 * (y / 100) ** 2)
+}
+
+/** The eyes' centres and the mouth's, in template pixels about the face's centre. */
+const EYE_CENTRES = [
+  [125 - 157, 227 - 270],
+  [183 - 157, 240 - 270],
+] as const
+
+/**
+ * A face's grey levels over the template (about the face's centre): a skin of seeded smooth
+ * blobs, dark brows, eyes and mouth. `shut` 0 to 1 covers the eyes with their lids. The same
+ * seed gives the same face.
+ */
+const faces = new Map<number, (x: number, y: number, shut: number) => number>()
+export function faceGrey(seed = 7) {
+  const kept = faces.get(seed)
+  if (kept) return kept
+  const made = drawFace(seed)
+  faces.set(seed, made)
+  return made
+}
+
+function drawFace(seed: number) {
+  const noise = gaussian(seed)
+  const blobs = Array.from({ length: 40 }, () => ({
+    x: 80 * noise(),
+    y: 90 * noise(),
+    r: 6 + 10 * Math.abs(noise()),
+    a: 25 * noise(),
+  }))
+  const bump = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) => {
+    const u = (x - cx) / rx
+    const v = (y - cy) / ry
+    return Math.exp(-u * u - v * v)
+  }
+  const level = (x: number, y: number, shut: number) => {
+    let value = 150 + 0.2 * x
+    for (let k = 0; k < blobs.length; k++) {
+      const b = blobs[k] as (typeof blobs)[number]
+      if (Math.abs(x - b.x) < 3 * b.r && Math.abs(y - b.y) < 3 * b.r)
+        value += b.a * bump(x, y, b.x, b.y, b.r, b.r)
+    }
+    for (let k = 0; k < EYE_CENTRES.length; k++) {
+      const ex = (EYE_CENTRES[k] as readonly [number, number])[0]
+      const ey = (EYE_CENTRES[k] as readonly [number, number])[1]
+      value -= 50 * bump(x, y, ex, ey - 14, 14, 3)
+      value -= (1 - shut) * 90 * bump(x, y, ex, ey, 9, 4)
+      value -= shut * 40 * bump(x, y, ex, ey + 2, 11, 1.5)
+    }
+    return value - 60 * bump(x, y, 0, 302 - 270, 20, 4)
+  }
+  // Drawn once on a grid of whole pixels, open and shut, and read between its points.
+  const reach = 130
+  const side = 2 * reach + 1
+  const grids = [0, 1].map((shut) => {
+    const grid = new Float32Array(side * side)
+    for (let r = 0; r < side; r++)
+      for (let c = 0; c < side; c++) grid[r * side + c] = level(c - reach, r - reach, shut)
+    return grid
+  })
+  const open = grids[0] as Float32Array
+  const closed = grids[1] as Float32Array
+  return (x: number, y: number, shut: number) => {
+    const u = Math.max(0, Math.min(side - 1.001, x + reach))
+    const v = Math.max(0, Math.min(side - 1.001, y + reach))
+    const c = Math.floor(u)
+    const r = Math.floor(v)
+    const fx = u - c
+    const fy = v - r
+    const k = r * side + c
+    const read = (g: Float32Array) =>
+      (g[k] as number) * (1 - fx) * (1 - fy) +
+      (g[k + 1] as number) * fx * (1 - fy) +
+      (g[k + side] as number) * (1 - fx) * fy +
+      (g[k + side + 1] as number) * fx * fy
+    return shut === 0 ? read(open) : (1 - shut) * read(open) + shut * read(closed)
+  }
+}
+
+/**
+ * The frames' grey crops for the web detector's face, cut as the app cuts them
+ * (`textureSquare` of the 68 points, drawn down to `TEXTURE_SIZE`): each crop pixel's ray
+ * through the same pinhole camera as `view68`, met with the print's plane (bent by `bend`) or
+ * the head's surface (`solid`), read from `faceGrey` with camera noise of `noise` grey levels,
+ * under a light `light(i)` times as bright. A blink's lids show shut once `shut` reaches 0.15,
+ * the narrowing the landmark model reads of a shut eye.
+ */
+export function textures68(
+  frames: readonly (readonly FacePoint[])[],
+  view: (i: number) => View,
+  {
+    solid,
+    noise = 2,
+    seed = 1,
+    light = () => 1,
+  }: { solid: boolean; noise?: number; seed?: number; light?: (i: number) => number },
+): FaceTexture[] {
+  const grey = faceGrey()
+  const camera = gaussian(seed + 1000)
+  const rad = Math.PI / 180
+  return frames.map((points, i) => {
+    const { yaw = 0, pitch = 0, roll = 0, dx = 0, dy = 0, scale = 1, bend = 0, shut = 0 } = view(i)
+    const [cy, sy, cp, sp, cr, sr] = [yaw, pitch, roll].flatMap((a) => [
+      Math.cos(a * rad),
+      Math.sin(a * rad),
+    ]) as [number, number, number, number, number, number]
+    // Where the template's point (about the face's centre, template pixels) shows in the
+    // window, written to `at` (plain numbers: this runs for every crop pixel).
+    const at = { x: 0, y: 0 }
+    const project = (tx: number, ty: number) => {
+      const x0 = tx * 1.1
+      const y0 = ty * 1.1
+      const z0 = solid ? surfaceDepth(tx, ty) * 1.1 : -Math.abs(x0) * Math.tan(bend * rad)
+      const x1 = x0 * cr - y0 * sr
+      const y1 = x0 * sr + y0 * cr
+      const x2 = x1 * cy + z0 * sy
+      const z2 = -x1 * sy + z0 * cy
+      const y3 = y1 * cp - z2 * sp
+      const z3 = y1 * sp + z2 * cp
+      const depth = DISTANCE / scale - z3
+      at.x = 200 + dx + (FOCAL * x2) / depth
+      at.y = 360 + dy + (FOCAL * y3) / depth
+    }
+    const square = textureSquare(points)
+    const pixels = new Float32Array(TEXTURE_SIZE * TEXTURE_SIZE)
+    const lids = Math.min(1, shut / 0.15)
+    const step = square.side / TEXTURE_SIZE
+    let gx = 0
+    let gy = 0
+    for (let r = 0; r < TEXTURE_SIZE; r++) {
+      for (let c = 0; c < TEXTURE_SIZE; c++) {
+        const wx = square.x + (c + 0.5) * step
+        const wy = square.y + (r + 0.5) * step
+        // Newton's steps on the projection, from the neighbour's point.
+        let tx = gx
+        let ty = gy
+        for (let k = 0; k < 8; k++) {
+          project(tx, ty)
+          const px = at.x
+          const py = at.y
+          const ex = wx - px
+          const ey = wy - py
+          if (ex * ex + ey * ey < 1e-4) break
+          project(tx + 0.5, ty)
+          const j0 = (at.x - px) / 0.5
+          const j2 = (at.y - py) / 0.5
+          project(tx, ty + 0.5)
+          const j1 = (at.x - px) / 0.5
+          const j3 = (at.y - py) / 0.5
+          const det = j0 * j3 - j1 * j2
+          if (Math.abs(det) < 1e-9) break
+          tx += (j3 * ex - j1 * ey) / det
+          ty += (-j2 * ex + j0 * ey) / det
+        }
+        if (!Number.isFinite(tx) || !Number.isFinite(ty)) {
+          tx = 0
+          ty = 0
+        }
+        gx = tx
+        gy = ty
+        const value = grey(tx, ty, lids) * light(i) + noise * camera()
+        pixels[r * TEXTURE_SIZE + c] = Math.max(0, Math.min(255, value))
+      }
+    }
+    return { pixels, size: TEXTURE_SIZE, x: square.x, y: square.y, side: square.side }
+  })
+}
+
+/**
+ * The web detector's samples of a window of `motion`: the 68 points' outline, nose and eyes
+ * (`motionWindow`) and the face's crops (`textures68`) from the same frames.
+ */
+export function texturedWindow(
+  motion: Motion,
+  options: { solid: boolean; jitter: number; step: number; start?: number; seed?: number },
+  look: { noise?: number; light?: (i: number) => number } = {},
+) {
+  const { step, start = 0 } = options
+  const frames = motionWindow(motion, options)
+  const crops = textures68(frames, (i) => motion(start + i * step), {
+    solid: options.solid,
+    seed: options.seed,
+    ...look,
+  })
+  return frames.map((points, i) => ({ ...webFace(points), texture: crops[i] as FaceTexture }))
 }
