@@ -1,54 +1,33 @@
+import { type HistoryWindow, serializeHistory } from './serial-history'
 import type { BrowserBack } from './types'
-
-type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
-  history: Pick<History, 'pushState' | 'back' | 'state'>
-  location: Pick<Location, 'href'>
-}
 
 /**
  * The browser's back over something the navigator does not know of (a modal): an entry of the
  * same page is pushed per holder, and the back that leaves one reaches only the latest holder,
- * before the navigator's own listener. A holder released otherwise leaves an entry again without
- * the navigator or another holder hearing it.
+ * before the navigator's own listener. A holder released otherwise leaves its entry again
+ * without the navigator or another holder hearing it; the history waits for that back before
+ * anything else writes to it.
  */
 export function createBrowserBack(target: HistoryWindow | undefined): BrowserBack {
-  const holders: Array<{ onBack: () => void; pushed: boolean }> = []
-  // Backs asked for by releases, still to come: each is heard by nobody.
-  let swallowing = 0
-  const push = (holder: { pushed: boolean }) => {
-    holder.pushed = true
-    target?.history.pushState(target.history.state, '', target.location.href)
-  }
-  const onPopState = (event: Event) => {
+  if (!target?.history) return { hold: () => () => undefined }
+  const holders: Array<{ onBack: () => void }> = []
+  const history = serializeHistory(target, (event) => {
+    const holder = holders.pop()
+    if (!holder) return
     event.stopImmediatePropagation()
-    if (swallowing > 0) {
-      swallowing -= 1
-      // A holder that came while a back was on its way gets its entry once the back is done:
-      // pushed before, the back could take the new entry's place.
-      if (swallowing === 0) holders.filter((holder) => !holder.pushed).forEach(push)
-    } else holders.pop()?.onBack()
-    if (swallowing === 0 && holders.length === 0) {
-      target?.removeEventListener('popstate', onPopState, true)
-    }
-  }
+    holder.onBack()
+  })
   return {
     hold(onBack) {
-      if (!target?.history) return () => undefined
-      const holder = { onBack: () => onBack(), pushed: false }
-      if (swallowing === 0 && holders.length === 0) {
-        // Capturing: the listeners on the window itself run capturing ones first.
-        target.addEventListener('popstate', onPopState, true)
-      }
+      const holder = { onBack: () => onBack() }
       holders.push(holder)
-      if (swallowing === 0) push(holder)
+      const entry = history.pushEntry()
       return () => {
         const at = holders.indexOf(holder)
+        // Gone already: the browser's back took its entry.
         if (at < 0) return
         holders.splice(at, 1)
-        // Its entry was never pushed: nothing to leave.
-        if (!holder.pushed) return
-        swallowing += 1
-        target.history.back()
+        entry.leave()
       }
     },
   }
