@@ -261,7 +261,9 @@ for (const texts of LANGUAGES) {
           .getByText(/Você também pode autorizar|You can also authorize/)
           .boundingBox()
         const button = await last.boundingBox()
-        expect(button!.y + button!.height, 'above the menu').toBeLessThanOrEqual(menu!.y)
+        // Above it in portrait, beside it in landscape: never under it.
+        const apart = button!.y + button!.height <= menu!.y || button!.x + button!.width <= menu!.x
+        expect(apart, 'clear of the menu').toBe(true)
       })
 
       for (const [where, role, reach] of [
