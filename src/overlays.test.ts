@@ -68,6 +68,26 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
+function parse(path: string): { source: ts.SourceFile; imported: Map<string, string> } {
+  const source = ts.createSourceFile(
+    path,
+    readFileSync(path, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  )
+  const imported = new Map<string, string>()
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement)
+      ? statement.importClause?.namedBindings
+      : undefined
+    if (!bindings || !ts.isNamedImports(bindings)) continue
+    const from = (statement as ts.ImportDeclaration).moduleSpecifier as ts.StringLiteral
+    for (const element of bindings.elements) imported.set(element.name.text, from.text)
+  }
+  return { source, imported }
+}
+
 interface Drawn {
   file: string
   overlay: string
@@ -79,22 +99,7 @@ function drawnOverlays(): Drawn[] {
   return ['src', 'packages'].flatMap((dir) =>
     sourceFiles(join(ROOT, dir)).flatMap((path) => {
       const file = relative(ROOT, path)
-      const source = ts.createSourceFile(
-        path,
-        readFileSync(path, 'utf8'),
-        ts.ScriptTarget.Latest,
-        true,
-        ts.ScriptKind.TSX,
-      )
-      const imported = new Map<string, string>()
-      for (const statement of source.statements) {
-        const bindings = ts.isImportDeclaration(statement)
-          ? statement.importClause?.namedBindings
-          : undefined
-        if (!bindings || !ts.isNamedImports(bindings)) continue
-        const from = (statement as ts.ImportDeclaration).moduleSpecifier as ts.StringLiteral
-        for (const element of bindings.elements) imported.set(element.name.text, from.text)
-      }
+      const { source, imported } = parse(path)
       const found: Drawn[] = []
       const visit = (node: ts.Node) => {
         if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
@@ -119,6 +124,113 @@ function drawnOverlays(): Drawn[] {
     }),
   )
 }
+
+/**
+ * What an overlay is drawn with: a file that draws one of these defines an overlay, by the
+ * module it comes from.
+ */
+const PRIMITIVES: Readonly<Record<string, RegExp>> = {
+  // The kit's layer above the screens.
+  'Portal.Ingress': /(^|\/)portal$/,
+  // A window-wide modal; on the web its own focus trap, Escape by its close.
+  Modal: /^react-native$/,
+  createPortal: /^react-dom$/,
+}
+
+/** The files that define the overlays, each by the kind it draws. */
+const DEFINITIONS: Readonly<Record<string, string>> = {
+  'packages/design-system-app/src/dialog-modal/dialog-modal.tsx': 'DialogModal',
+  'packages/design-system-app/src/modal/modal.tsx': 'kit Modal',
+  'packages/design-system-app/src/sheet/modal-sheet-bottom.tsx': 'ModalSheetBottom',
+  'packages/design-system-app/src/modal-swipe-down/modal-swipe-down.tsx': 'ModalSwipeDown',
+  'src/platform/alert/web-alert.tsx': 'Modal',
+}
+
+interface Definition {
+  file: string
+  /** Draws the kit's focus root, or a window-wide modal with its own. */
+  focus: boolean
+  /** The focus root is given an Escape, or the window-wide modal a close. */
+  escape: boolean
+  /** Holds the back button and the browser's back while open. */
+  back: boolean
+}
+
+/** What each overlay does for a person without a pointer, read from how it is defined. */
+const BEHAVIOURS: Readonly<Record<string, (definition: Definition) => boolean>> = {
+  'takes focus in, keeps it there and gives it back': (definition) => definition.focus,
+  'closes on Escape': (definition) => definition.escape,
+  "closes on the browser's back": (definition) => definition.back,
+}
+
+const BACK_HOLDS = ['useBackPress', 'useBrowserBack', 'browserBack.hold']
+
+/** Every file of the app and its packages that draws an overlay of its own. */
+function overlayDefinitions(): Definition[] {
+  return ['src', 'packages'].flatMap((dir) =>
+    sourceFiles(join(ROOT, dir)).flatMap((path) => {
+      const { source, imported } = parse(path)
+      const from = (name: string) => imported.get(name.split('.')[0]!)
+      let draws = false
+      const definition: Definition = {
+        file: relative(ROOT, path),
+        focus: false,
+        escape: false,
+        back: false,
+      }
+      const visit = (node: ts.Node) => {
+        if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+          const tag = node.tagName.getText()
+          const given = (name: string) =>
+            node.attributes.properties.some(
+              (attribute) =>
+                ts.isJsxSpreadAttribute(attribute) ||
+                (ts.isJsxAttribute(attribute) && attribute.name.getText() === name),
+            )
+          const primitive = PRIMITIVES[tag]
+          const source = from(tag)
+          if (primitive && source !== undefined && primitive.test(source)) draws = true
+          if (tag === 'Modal' && source === 'react-native') {
+            definition.focus = true
+            definition.escape ||= given('onRequestClose')
+          }
+          if (tag === 'DialogFocus') {
+            definition.focus = true
+            definition.escape ||= given('onEscape')
+          }
+        }
+        if (ts.isCallExpression(node)) {
+          const called = node.expression.getText()
+          if (called === 'createPortal' && from(called) === 'react-dom') draws = true
+          if (BACK_HOLDS.includes(called)) definition.back = true
+        }
+        ts.forEachChild(node, visit)
+      }
+      visit(source)
+      return draws ? [definition] : []
+    }),
+  )
+}
+
+describe('the overlays the app defines', () => {
+  const definitions = overlayDefinitions()
+
+  it('are the known ones, each of a kind whose behaviours tests prove', () => {
+    expect(definitions.map((definition) => definition.file).sort()).toEqual(
+      Object.keys(DEFINITIONS).sort(),
+    )
+    for (const kind of Object.values(DEFINITIONS)) expect(Object.keys(OVERLAYS)).toContain(kind)
+  })
+
+  it.each(Object.keys(DEFINITIONS))('%s does all a person without a pointer needs', (file) => {
+    const definition = definitions.find((found) => found.file === file)
+    expect(definition).toBeDefined()
+    const missing = Object.entries(BEHAVIOURS)
+      .filter(([, does]) => !does(definition!))
+      .map(([behaviour]) => behaviour)
+    expect(missing).toEqual([])
+  })
+})
 
 describe('the overlays the app draws', () => {
   const drawn = drawnOverlays()
