@@ -247,6 +247,29 @@ test.describe('guest invitations', () => {
     await page.getByTestId('alert-button-1').click()
     await expect(page.getByTestId('invite-card')).toHaveCount(count - 1)
   })
+
+  test('the details closed to edit: the browser’s back closes the edit, then leaves the list', async ({
+    page,
+  }) => {
+    await openInviteHome(page)
+    await pickGuest(page, 'Bruno Lima')
+    await chooseLocation(page, 'Portaria principal')
+    await send(page)
+    await page.getByTestId('see-invite-list-button').click()
+    await page.getByTestId('invite-card').last().getByTestId('open-invite-details-button').click()
+    // The details close and the edit form opens in the same moment.
+    await page.getByTestId('edit-invite-button').click()
+    const edit = page.getByTestId('create-invite-button').filter({ visible: true })
+    await expect(edit).toContainText('Editar autorização')
+    await page.goBack()
+    await expect(page.getByTestId('invite-list-screen')).toBeVisible()
+    await expect(edit).toBeHidden()
+    await expect(page.getByTestId('edit-invite-button')).toBeHidden()
+    // The next back leaves the list for the screen before it.
+    await page.goBack()
+    await expect(page.getByTestId('invite-home-screen')).toBeVisible()
+    await expect(page.getByTestId('invite-list-screen')).toBeHidden()
+  })
 })
 
 test.describe('pre-authorizations', () => {

@@ -49,6 +49,7 @@ export { DateText, type DateTextProps } from './date-text'
 export { DialogModal, type DialogModalProps } from './dialog-modal'
 export {
   type BackButtonSource,
+  type BrowserBackSource,
   configureKitEnvironment,
   createFakeKitEnvironment,
   type KeyboardEventName,
@@ -57,6 +58,7 @@ export {
   resetKitEnvironment,
   useAnnounceOnShow,
   useBackPress,
+  useBrowserBack,
 } from './environment'
 export { startKitFonts } from './fonts/start-kit-fonts'
 export {

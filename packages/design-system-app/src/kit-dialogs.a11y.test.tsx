@@ -1,5 +1,6 @@
 import axe from 'axe-core'
 import { act, type ReactElement, type ReactNode, useState } from 'react'
+import { TextInput } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Button } from './buttons'
@@ -195,6 +196,15 @@ describe.each(KINDS)('the kit %s on the page', (kind) => {
     expect(document.activeElement).toBe(opener)
   })
 
+  it('gives focus back to its opener, not to a field inside that took focus as it mounted', async () => {
+    draw(<Page kind={kind} inner={<TextInput autoFocus accessibilityLabel="Nome" />} />)
+    const opener = await openFromOpener()
+    await until(() => document.activeElement?.getAttribute('aria-label') === 'Nome', 'the field')
+    key('Escape')
+    await closed()
+    expect(document.activeElement).toBe(opener)
+  })
+
   it('closes by its named close control, and gives focus back', async () => {
     draw(<Page kind={kind} />)
     const opener = await openFromOpener()
@@ -259,5 +269,47 @@ describe.each<Kind>(['modal', 'sheet'])('a kit %s that may not be dismissed', (k
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe('the window-wide modal on the page', () => {
+  function WindowPage({ inner }: { inner?: ReactNode }) {
+    const [open, setOpen] = useState(false)
+    return (
+      <>
+        <Button onPress={() => setOpen(true)}>Abrir</Button>
+        <Button>Depois</Button>
+        <DialogModal
+          label="Período"
+          visible={open}
+          transparent
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+        >
+          <Button>Primeiro</Button>
+          <Button onPress={() => setOpen(false)}>Último</Button>
+          {inner}
+        </DialogModal>
+      </>
+    )
+  }
+  const keyUp = (name: string) =>
+    act(() => {
+      ;(document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keyup', { key: name, bubbles: true, cancelable: true }),
+      )
+    })
+
+  it('takes focus in, keeps it inside, closes on Escape and gives focus back to its opener', async () => {
+    draw(<WindowPage />)
+    const opener = await openFromOpener()
+    expect(dialog().getAttribute('aria-label')).toBe('Período')
+    await until(() => dialog().contains(document.activeElement), 'focus inside')
+    act(() => buttonNamed('Depois')!.focus())
+    await until(() => dialog().contains(document.activeElement), 'focus kept inside')
+    key('Escape')
+    keyUp('Escape')
+    await closed()
+    expect(document.activeElement).toBe(opener)
   })
 })

@@ -7,6 +7,7 @@ import { Platform } from 'react-native'
 
 import { accessibility } from '@/platform/accessibility'
 import { backButton } from '@/platform/back-button'
+import { browserBack } from '@/platform/browser-back'
 import { deviceInfo } from '@/platform/device-info'
 import { keyStore } from '@/platform/key-store'
 import { keyboard } from '@/platform/keyboard'
@@ -121,6 +122,7 @@ export function prepareApp(): void {
     afterFirstScreen,
     announce: (text) => accessibility.announce(text),
     backButton: { addListener: (listener) => ({ remove: backButton.addListener(listener) }) },
+    browserBack,
     keyboard: {
       addListener: (event, listener) => ({
         remove: keyboard.addListener(event, ({ height }) =>

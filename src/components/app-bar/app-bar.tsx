@@ -10,7 +10,7 @@ import {
 } from '@veldor/design-system-app'
 import { isValidElement, type ReactElement, type ReactNode, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { type AccessibilityActionEvent, TouchableOpacity } from 'react-native'
+import { type AccessibilityActionEvent, Platform, TouchableOpacity } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { Avatar } from '@/components/avatar'
@@ -149,7 +149,8 @@ export function AppBar({
         {...boxProps}
         testID={boxProps.testID ?? 'app-bar'}
         accessible
-        focusable
+        // The web's heading holds the back arrow and is read, not a Tab stop of its own.
+        focusable={Platform.OS !== 'web'}
         accessibilityRole="header"
         accessibilityLabel={t('app-bar.current-screen', { screen: title ?? '' })}
         accessibilityActions={accessibilityActions}

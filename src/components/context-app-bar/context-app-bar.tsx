@@ -4,7 +4,7 @@ import { Typography } from '@veldor/design-system-app/src/core/typography'
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { type LayoutChangeEvent, TouchableOpacity } from 'react-native'
+import { type LayoutChangeEvent, Text, TouchableOpacity, View } from 'react-native'
 
 import { appBarHeight } from '@/components/app-bar/app-bar-height'
 import { usePersonDetails } from '@/components/app-bar/use-person-details'
@@ -13,6 +13,9 @@ import { useConnected } from '@/platform/network'
 import { Avatar, CondominiumSkeleton, SelectContextModal } from './bar-parts'
 import { ContextAppBarContainer, type ContextAppBarValues } from './context-app-bar-container'
 import { isVeldorContext } from './context-list'
+import { placePickerRoles } from './place-picker-roles'
+
+const PICKER_HINT_ID = 'context-app-bar-hint'
 
 export interface ContextAppBarProps {
   /** "dark" draws dark text for a light background; any other value draws white. */
@@ -82,57 +85,65 @@ function ContextAppBarView({
           <CondominiumSkeleton />
         </Box>
       ) : (
-        <TouchableOpacity
-          testID="context-app-bar-button"
-          style={{ flex: 1 }}
-          disabled={!canPick}
-          onPress={actions.openSelectContext}
-          onLayout={onLayout}
-          hitSlop={HIT_SLOP}
-          accessible
-          focusable
-          accessibilityRole="header"
-          accessibilityLabel={t('context-app-bar.current-context', {
-            condominiumName,
-            unityGroup: condominiumUnity,
-          })}
-          accessibilityHint={t('context-app-bar.current-context-hint')}
-          aria-disabled={!canPick}
-        >
-          <Box dir="row" alignItems="center">
-            <Typography
-              size="md"
-              weight="semi_bold"
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.2}
-              color={dark ? condominiumNameColor : 'white'}
-              style={nameMaxWidth === undefined ? undefined : { maxWidth: nameMaxWidth }}
-              testID="context-app-bar-name"
-            >
-              {condominiumName}
-            </Typography>
-            <Box width={ARROW_SIZE + 2} alignItems="center">
-              {canPick ? (
-                <MaterialIcon
-                  testID="context-app-bar-arrow"
-                  name="keyboard_arrow_down"
-                  size={ARROW_SIZE}
-                  color={dark ? 'grey.7' : 'white'}
-                />
-              ) : null}
-            </Box>
-          </Box>
-          <Typography
-            size="xs"
-            weight="medium"
-            numberOfLines={1}
-            maxFontSizeMultiplier={1.1}
-            color={dark ? 'grey.7' : 'white'}
-            testID="context-app-bar-unity"
+        <View style={{ flex: 1 }} {...placePickerRoles.heading}>
+          <TouchableOpacity
+            testID="context-app-bar-button"
+            style={{ flex: 1 }}
+            disabled={!canPick}
+            onPress={actions.openSelectContext}
+            onLayout={onLayout}
+            hitSlop={HIT_SLOP}
+            accessible
+            focusable
+            {...placePickerRoles.picker}
+            accessibilityLabel={t('context-app-bar.current-context', {
+              condominiumName,
+              unityGroup: condominiumUnity,
+            })}
+            accessibilityHint={t('context-app-bar.current-context-hint')}
+            aria-describedby={placePickerRoles.drawsHint ? PICKER_HINT_ID : undefined}
+            aria-disabled={!canPick}
           >
-            {condominiumUnity}
-          </Typography>
-        </TouchableOpacity>
+            <Box dir="row" alignItems="center">
+              <Typography
+                size="md"
+                weight="semi_bold"
+                numberOfLines={1}
+                maxFontSizeMultiplier={1.2}
+                color={dark ? condominiumNameColor : 'white'}
+                style={nameMaxWidth === undefined ? undefined : { maxWidth: nameMaxWidth }}
+                testID="context-app-bar-name"
+              >
+                {condominiumName}
+              </Typography>
+              <Box width={ARROW_SIZE + 2} alignItems="center">
+                {canPick ? (
+                  <MaterialIcon
+                    testID="context-app-bar-arrow"
+                    name="keyboard_arrow_down"
+                    size={ARROW_SIZE}
+                    color={dark ? 'grey.7' : 'white'}
+                  />
+                ) : null}
+              </Box>
+            </Box>
+            <Typography
+              size="xs"
+              weight="medium"
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.1}
+              color={dark ? 'grey.7' : 'white'}
+              testID="context-app-bar-unity"
+            >
+              {condominiumUnity}
+            </Typography>
+          </TouchableOpacity>
+          {placePickerRoles.drawsHint ? (
+            <Text nativeID={PICKER_HINT_ID} style={{ display: 'none' }}>
+              {t('context-app-bar.current-context-hint')}
+            </Text>
+          ) : null}
+        </View>
       )}
       {isVeldorContext(currentContext) && !hideAvatar ? (
         <TouchableOpacity

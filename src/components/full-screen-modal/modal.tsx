@@ -64,7 +64,13 @@ export function Modal({ children, title, footer, size, isList = false, onClose }
 
   if (size) {
     return (
-      <DialogModal transparent animationType="slide" visible={modalVisible} label={title}>
+      <DialogModal
+        transparent
+        animationType="slide"
+        visible={modalVisible}
+        label={title}
+        onRequestClose={close}
+      >
         <ThemedStatusBar barStyle="dark-content" backgroundColor={DIALOG_BACKDROP} />
         <View style={[styles.centred, { backgroundColor: DIALOG_BACKDROP }]}>
           <Box

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { browserBack } from '../browser-back'
 import { createFakeAlert } from './alert.fake'
 import { createAlertQueue } from './alert.ts'
-import type { AlertAdapter } from './types'
+import type { AlertAdapter, AlertButton } from './types'
 import { AlertHost } from './web-alert'
 
 /** What a contract case needs: show alerts, then act on the one on screen as a user would. */
@@ -172,6 +173,59 @@ describe('AlertHost', () => {
     expect(screen.getByText('optional')).toBeOnTheScreen()
     fireEvent.press(backdrop())
     expect(screen.queryByTestId('alert-dialog')).toBeNull()
+  })
+
+  it("on the browser's back closes a cancelable alert, holds it again over one that is not, and lets go of it once closed", () => {
+    const backs: Array<() => void> = []
+    const released = jest.fn()
+    const hold = jest.spyOn(browserBack, 'hold').mockImplementation((onBack) => {
+      backs.push(onBack)
+      return released
+    })
+    try {
+      const queue = createAlertQueue()
+      render(<AlertHost queue={queue} />)
+      act(() => {
+        queue.show({ title: 'fixed' })
+        queue.show({ title: 'optional', cancelable: true })
+      })
+      act(() => backs.at(-1)!())
+      expect(screen.getByText('fixed')).toBeOnTheScreen()
+      expect(backs).toHaveLength(2)
+      fireEvent.press(screen.getByTestId('alert-button-0'))
+      expect(released).toHaveBeenCalledTimes(2)
+      expect(screen.getByText('optional')).toBeOnTheScreen()
+      act(() => backs.at(-1)!())
+      expect(screen.queryByTestId('alert-dialog')).toBeNull()
+    } finally {
+      hold.mockRestore()
+    }
+  })
+})
+
+describe('backing out of a web alert (Escape, a back)', () => {
+  it.each<[string, { cancelable?: boolean; buttons?: AlertButton[] }, string]>([
+    ['a cancelable alert is dismissed', { cancelable: true }, 'dismissed'],
+    [
+      'one that is not presses its cancel button',
+      { buttons: [{ text: 'Sim' }, { text: 'Cancelar', style: 'cancel' as const }] },
+      'Cancelar',
+    ],
+    ['one with neither stays open', { buttons: [{ text: 'Sim' }] }, 'open'],
+  ])('%s', (_name, options, outcome) => {
+    const queue = createAlertQueue()
+    const ran: string[] = []
+    queue.show({
+      title: 'Sair?',
+      onDismiss: () => ran.push('dismissed'),
+      ...options,
+      buttons: (options.buttons ?? [{ text: 'Sim' }]).map((button) => ({
+        ...button,
+        onPress: () => ran.push(button.text),
+      })),
+    })
+    queue.cancel(queue.getSnapshot()[0]!.id)
+    expect(queue.getSnapshot().length === 0 ? ran : ['open']).toEqual([outcome])
   })
 })
 

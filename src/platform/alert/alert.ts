@@ -18,6 +18,11 @@ export interface AlertQueue extends AlertAdapter {
   press(id: number, index: number): void
   /** Closes a cancelable alert without a button; others stay open. */
   dismiss(id: number): void
+  /**
+   * Backs out of an alert (Escape, a back): a cancelable one is dismissed, else its cancel
+   * button is pressed; one with neither stays open.
+   */
+  cancel(id: number): void
   /** Drops every alert without running any handler. */
   clear(): void
 }
@@ -42,7 +47,7 @@ export function createAlertQueue(): AlertQueue {
     return found
   }
 
-  return {
+  const queue: AlertQueue = {
     show(options: AlertOptions) {
       const buttons = options.buttons?.length ? [...options.buttons] : [OK_BUTTON]
       publish([
@@ -77,10 +82,18 @@ export function createAlertQueue(): AlertQueue {
       close(id)
       open.onDismiss?.()
     },
+    cancel(id) {
+      const open = alerts.find((item) => item.id === id)
+      if (!open) return
+      if (open.cancelable) return queue.dismiss(id)
+      const index = open.buttons.findIndex((button) => button.style === 'cancel')
+      if (index >= 0) queue.press(id, index)
+    },
     clear() {
       publish([])
     },
   }
+  return queue
 }
 
 /**

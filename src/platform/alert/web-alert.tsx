@@ -1,8 +1,16 @@
 import { Backdrop } from '@veldor/design-system-app'
 import { ToastLayer } from '@veldor/design-system-app/src/toast/toast-provider'
-import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
+import {
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { browserBack } from '../browser-back'
 // The web file by its full name: Jest takes `./alert` for the phones' file.
 import { type AlertQueue, type OpenAlert, webAlert } from './alert.ts'
 import type { AlertButtonStyle } from './types'
@@ -44,13 +52,24 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
   const layer = useRef<View>(null)
   useAlertRole(layer)
   const messageId = `alert-message-${alert.id}`
+  // The browser's back backs out of the alert, as Escape does, and stays on the screen; over
+  // an alert it cannot back out of it is held again.
+  const [backs, setBacks] = useState(0)
+  useEffect(
+    () =>
+      browserBack.hold(() => {
+        queue.cancel(alert.id)
+        setBacks(backs + 1)
+      }),
+    [alert.id, queue, backs],
+  )
   return (
     <Modal
       ref={layer}
       transparent
       visible
       animationType="none"
-      onRequestClose={() => queue.dismiss(alert.id)}
+      onRequestClose={() => queue.cancel(alert.id)}
       aria-label={alert.title}
       aria-describedby={alert.message ? messageId : undefined}
     >

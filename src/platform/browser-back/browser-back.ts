@@ -1,38 +1,33 @@
+import { type HistoryWindow, serializeHistory } from './serial-history'
 import type { BrowserBack } from './types'
-
-type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
-  history: Pick<History, 'pushState' | 'back' | 'state'>
-  location: Pick<Location, 'href'>
-}
 
 /**
  * The browser's back over something the navigator does not know of (a modal): an entry of the
- * same page is pushed while it is held, and the back that leaves that entry reaches only the
- * holder, before the navigator's own listener. Released otherwise, the entry is left again
- * without the navigator seeing it.
+ * same page is pushed per holder, and the back that leaves one reaches only the latest holder,
+ * before the navigator's own listener. A holder released otherwise leaves its entry again
+ * without the navigator or another holder hearing it; the history waits for that back before
+ * anything else writes to it.
  */
 export function createBrowserBack(target: HistoryWindow | undefined): BrowserBack {
+  if (!target?.history) return { hold: () => () => undefined }
+  const holders: Array<{ onBack: () => void }> = []
+  const history = serializeHistory(target, (event) => {
+    const holder = holders.pop()
+    if (!holder) return
+    event.stopImmediatePropagation()
+    holder.onBack()
+  })
   return {
     hold(onBack) {
-      if (!target?.history) return () => undefined
-      const { history } = target
-      let held = true
-      let swallowing = false
-      const onPopState = (event: Event) => {
-        event.stopImmediatePropagation()
-        target.removeEventListener('popstate', onPopState, true)
-        if (swallowing) return
-        held = false
-        onBack()
-      }
-      history.pushState(history.state, '', target.location.href)
-      // Capturing: the listeners on the window itself run capturing ones first.
-      target.addEventListener('popstate', onPopState, true)
+      const holder = { onBack: () => onBack() }
+      holders.push(holder)
+      const entry = history.pushEntry()
       return () => {
-        if (!held) return
-        held = false
-        swallowing = true
-        history.back()
+        const at = holders.indexOf(holder)
+        // Gone already: the browser's back took its entry.
+        if (at < 0) return
+        holders.splice(at, 1)
+        entry.leave()
       }
     },
   }

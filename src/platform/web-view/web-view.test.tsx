@@ -8,6 +8,7 @@ import {
   type FrameDocumentLike,
   PAGE_BRIDGE,
 } from './frame-controller'
+import { offersKeyboardNothing } from './frame-focus'
 import { WEB_VIEW_MESSAGES, type WebViewHandle, type WebViewProps } from './types'
 import { createFakeWebView } from './web-view.fake'
 import type * as NativeWebViewModule from './web-view.native'
@@ -360,5 +361,20 @@ describe('phone web view: what react-native-webview lets load', () => {
     expect(
       loads({ source: { uri: 'https://pay.example.com/' } }, () => 'whatsapp://send?text=x'),
     ).toEqual({ started: false, handedToSystem: false })
+  })
+})
+
+describe('a frame as a Tab stop', () => {
+  it.each([
+    [
+      'a picture: no script, no scrolling',
+      { javaScriptEnabled: false, scrollEnabled: false },
+      true,
+    ],
+    ['a page that scrolls', { javaScriptEnabled: false, scrollEnabled: true }, false],
+    ['a page that scrolls by default', { javaScriptEnabled: false }, false],
+    ['a page with scripts', { scrollEnabled: false }, false],
+  ] as const)('%s: offers a keyboard nothing is %s', (_name, props, nothing) => {
+    expect(offersKeyboardNothing(props)).toBe(nothing)
   })
 })

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native'
 
 import { buildSrcDoc, createFrameController, type FrameLike } from './frame-controller'
+import { offersKeyboardNothing } from './frame-focus'
 import type { WebViewProps } from './types'
 
 const SANDBOX_WITH_SCRIPTS =
@@ -73,6 +74,7 @@ export function WebView(props: WebViewProps) {
         src={address}
         srcDoc={srcDoc}
         sandbox={javaScriptEnabled === false ? SANDBOX_WITHOUT_SCRIPTS : SANDBOX_WITH_SCRIPTS}
+        tabIndex={offersKeyboardNothing(props) ? -1 : undefined}
         onLoad={() => controller.handleLoad()}
         style={frameStyle}
       />

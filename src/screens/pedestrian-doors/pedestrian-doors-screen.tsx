@@ -1,4 +1,5 @@
 import {
+  DialogModal,
   MaterialIcon,
   SafeScreen,
   Spinner,
@@ -10,6 +11,7 @@ import { useTranslation } from 'react-i18next'
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigation/screen-props'
+import { outOfUse } from '@/components/accessibility'
 import { AppBar } from '@/components/app-bar'
 
 import { KeepDoorOpenActionModal, KeepDoorOpenStatusModal } from './keep-door-open'
@@ -61,6 +63,8 @@ export function PedestrianDoorsView(props: PedestrianDoorsState) {
       ) : (
         <ScrollView
           testID="pedestrian-doors-list"
+          // Under the full-screen view: no Tab stop, nothing a screen reader reads.
+          {...outOfUse(full !== undefined)}
           showsVerticalScrollIndicator={false}
           refreshControl={
             doors.length ? (
@@ -107,18 +111,28 @@ export function PedestrianDoorsView(props: PedestrianDoorsState) {
           )}
         </ScrollView>
       )}
-      {full ? (
-        <View
-          testID="pedestrian-door-fullscreen-view"
-          style={[styles.fullscreen, { width: window.width, height: window.height }]}
-        >
-          <PedestrianDoorCard
-            {...cardProps(full)}
-            fullscreen
-            onFullscreen={() => actions.onFullscreen()}
-          />
-        </View>
-      ) : null}
+      {/* A window of its own: focus and the screen reader go in, the list behind goes quiet. */}
+      <DialogModal
+        label={full?.name || t('accessibility:controls.camera-full-screen')}
+        visible={full !== undefined}
+        transparent
+        animationType="none"
+        onRequestClose={() => actions.onFullscreen()}
+        supportedOrientations={full ? ['landscape', 'portrait'] : ['portrait']}
+      >
+        {full ? (
+          <View
+            testID="pedestrian-door-fullscreen-view"
+            style={[styles.fullscreen, { width: window.width, height: window.height }]}
+          >
+            <PedestrianDoorCard
+              {...cardProps(full)}
+              fullscreen
+              onFullscreen={() => actions.onFullscreen()}
+            />
+          </View>
+        ) : null}
+      </DialogModal>
       <KeepDoorOpenActionModal
         door={selected}
         visible={showKeepOpen}
@@ -154,5 +168,5 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
   },
-  fullscreen: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000' },
+  fullscreen: { flex: 1, backgroundColor: '#000' },
 })

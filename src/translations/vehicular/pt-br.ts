@@ -72,7 +72,7 @@ const ptBr = {
         button: 'OK, entendi',
       },
     },
-    'change-view-mode': 'Altenar visualização para {{ mode }}',
+    'change-view-mode': 'Alternar visualização para {{ mode }}',
     'change-view-cameras': 'lista de câmeras',
     'change-view-controller': 'controle virtual',
     button: 'Botão',

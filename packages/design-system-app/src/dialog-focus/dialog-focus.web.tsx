@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import type { DialogFocusProps } from './types'
 
@@ -28,6 +28,13 @@ function inAnotherWindow(dialog: HTMLElement, element: Element | null): boolean 
  * had it once the dialog is gone.
  */
 export function DialogFocus({ dialog, onEscape }: DialogFocusProps) {
+  // Read as the dialog first renders, before any control inside it (an autofocused field)
+  // takes focus as it mounts: what has focus then is the opener.
+  const [opener] = useState(() =>
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+      ? document.activeElement
+      : null,
+  )
   const escape = useRef(onEscape)
   useEffect(() => {
     escape.current = onEscape
@@ -36,9 +43,9 @@ export function DialogFocus({ dialog, onEscape }: DialogFocusProps) {
   useEffect(() => {
     const node = dialog.current as unknown as HTMLElement | null
     if (!node || typeof document === 'undefined') return
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
     open.push(node)
-    ;(tabbables(node)[0] ?? node).focus()
+    // A control inside that took focus as it mounted keeps it.
+    if (!node.contains(document.activeElement)) (tabbables(node)[0] ?? node).focus()
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (open[open.length - 1] !== node || event.defaultPrevented) return
@@ -66,15 +73,16 @@ export function DialogFocus({ dialog, onEscape }: DialogFocusProps) {
         first.focus()
       }
     }
-    document.addEventListener('keydown', onKeyDown)
+    // Capturing: a text field inside stops its keys from bubbling to the document.
+    document.addEventListener('keydown', onKeyDown, true)
     return () => {
-      document.removeEventListener('keydown', onKeyDown)
+      document.removeEventListener('keydown', onKeyDown, true)
       open.splice(open.lastIndexOf(node), 1)
       const now = document.activeElement
       // Back to the opener, unless focus has moved on to something else meanwhile.
       const lost = !now || now === document.body || node.contains(now) || !now.isConnected
       if (lost && opener?.isConnected) opener.focus()
     }
-  }, [dialog])
+  }, [dialog, opener])
   return null
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Text } from 'react-native'
 
+import { DialogModal } from '../dialog-modal/dialog-modal'
 import { Modal } from '../modal/modal'
 import { ModalSwipeDown } from '../modal-swipe-down'
 import { Portal } from '../portal'
@@ -111,4 +112,75 @@ describe('the root a kit dialog is drawn in, on the phones', () => {
       expect(modal(root)).toBe(true)
     },
   )
+})
+
+describe("the browser's back over a kit dialog", () => {
+  const env = withFakeKitEnvironment()
+  /** Each kit dialog that may be closed, drawn open over a page with its close. */
+  const CLOSABLE: readonly [string, (close: () => void) => ReactElement][] = [
+    ...DIALOGS.map(
+      ([name]) =>
+        [name, (close: () => void) => kitDialog(name, close)] as [
+          string,
+          (close: () => void) => ReactElement,
+        ],
+    ),
+    [
+      'the window-wide modal',
+      (close) => (
+        <DialogModal label="Aviso" visible transparent onRequestClose={close}>
+          <Text>body</Text>
+        </DialogModal>
+      ),
+    ],
+  ]
+
+  function kitDialog(name: string, close: () => void): ReactElement {
+    if (name === 'the modal') return <Modal label="Aviso" open onClose={close} />
+    if (name === 'the bottom sheet')
+      return <ModalSheetBottom label="Período" open onClose={close} />
+    return <ModalSwipeDown label="Quantidade" visible onClose={close} />
+  }
+
+  it.each(CLOSABLE)('closes %s, and lets go of the back once gone', (_name, dialog) => {
+    const close = jest.fn()
+    const { rerender } = render(page(dialog(close)))
+    act(() => {
+      expect(env().pressBrowserBack()).toBe(true)
+    })
+    expect(close).toHaveBeenCalledTimes(1)
+    // Closed by other means (its close control), it lets go of the browser's back.
+    rerender(page(<></>))
+    rerender(page(dialog(close)))
+    expect(env().browserHolderCount()).toBe(1)
+    rerender(page(<></>))
+    act(() => jest.advanceTimersByTime(1000))
+    expect(env().browserHolderCount()).toBe(0)
+  })
+
+  it('leaves alone a window-wide modal that may not be closed', () => {
+    render(
+      page(
+        <DialogModal label="Bloqueio" visible transparent>
+          <Text>body</Text>
+        </DialogModal>,
+      ),
+    )
+    expect(env().pressBrowserBack()).toBe(false)
+  })
+
+  it('keeps open a modal that may not be dismissed', () => {
+    render(
+      page(
+        <Modal label="Aguarde" open>
+          <Text>body</Text>
+        </Modal>,
+      ),
+    )
+    act(() => {
+      env().pressBrowserBack()
+      jest.advanceTimersByTime(1000)
+    })
+    expect(screen.getByText('body')).toBeTruthy()
+  })
 })

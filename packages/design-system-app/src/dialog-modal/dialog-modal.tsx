@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Modal, type ModalProps } from 'react-native'
 
+import { useBrowserBack } from '../environment/use-back-press'
 import { ToastLayer } from '../toast/toast-provider'
 
 export type DialogModalProps = Omit<
@@ -20,9 +21,12 @@ export type DialogModalProps = Omit<
 /**
  * The platform's window-wide modal (a window of its own on the phones, a layer above the page on
  * the web). The web draws it as a dialog, which `label` names; the toasts raised while it is
- * open draw above its content.
+ * open draw above its content. Where it may be closed, the browser's back closes it.
  */
 export function DialogModal({ label, showsToasts = true, children, ...props }: DialogModalProps) {
+  const { visible = true, onRequestClose } = props
+  // The browser's back closes it as the phones' back does (through `onRequestClose`).
+  useBrowserBack(visible && onRequestClose !== undefined, () => onRequestClose?.({} as never))
   return (
     <Modal {...props} aria-label={label}>
       {showsToasts ? <ToastLayer>{children}</ToastLayer> : children}

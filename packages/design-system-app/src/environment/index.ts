@@ -1,6 +1,7 @@
 export { createFakeKitEnvironment } from './fake-environment'
 export {
   type BackButtonSource,
+  type BrowserBackSource,
   configureKitEnvironment,
   type KeyboardEventName,
   type KeyboardSource,
@@ -8,4 +9,4 @@ export {
   resetKitEnvironment,
 } from './kit-environment'
 export { useAnnounceOnShow } from './use-announce-on-show'
-export { useBackPress } from './use-back-press'
+export { useBackPress, useBrowserBack } from './use-back-press'

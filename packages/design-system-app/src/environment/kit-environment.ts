@@ -7,6 +7,14 @@ export type BackButtonSource = {
   addListener(listener: () => boolean): Subscription
 }
 
+/**
+ * The browser's back, where there is one: while held, it calls `onBack` instead of going back a
+ * screen. The hold returns its release.
+ */
+export type BrowserBackSource = {
+  hold(onBack: () => void): () => void
+}
+
 export type KeyboardEventName =
   'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide'
 
@@ -45,11 +53,14 @@ const platformKeyboard: KeyboardSource = {
   },
 }
 
+const noBrowserBack: BrowserBackSource = { hold: () => () => undefined }
+
 /** Without an app to say otherwise, the first screen counts as drawn. */
 const drawnAlready = () => Promise.resolve()
 
 const environment: {
   backButton: BackButtonSource
+  browserBack: BrowserBackSource
   keyboard: KeyboardSource
   /** Has the screen reader say a text (the app's announcer: a live region on the web). */
   announce: (text: string) => void
@@ -57,14 +68,15 @@ const environment: {
   afterFirstScreen: () => Promise<void>
 } = {
   backButton: platformBackButton,
+  browserBack: noBrowserBack,
   keyboard: platformKeyboard,
   announce: platformAnnounce,
   afterFirstScreen: drawnAlready,
 }
 
 /**
- * Lets the app hand the kit its own back-button and keyboard sources, its announcer and its
- * first-screen signal (and tests, fakes).
+ * Lets the app hand the kit its own back-button, browser-back and keyboard sources, its announcer
+ * and its first-screen signal (and tests, fakes).
  */
 export function configureKitEnvironment(sources: Partial<typeof environment>): void {
   Object.assign(environment, sources)
@@ -72,6 +84,7 @@ export function configureKitEnvironment(sources: Partial<typeof environment>): v
 
 export function resetKitEnvironment(): void {
   environment.backButton = platformBackButton
+  environment.browserBack = noBrowserBack
   environment.keyboard = platformKeyboard
   environment.announce = platformAnnounce
   environment.afterFirstScreen = drawnAlready
@@ -79,6 +92,10 @@ export function resetKitEnvironment(): void {
 
 export function kitBackButton(): BackButtonSource {
   return environment.backButton
+}
+
+export function kitBrowserBack(): BrowserBackSource {
+  return environment.browserBack
 }
 
 export function kitKeyboard(): KeyboardSource {

@@ -64,9 +64,11 @@ export function ModalContainer({ open, onClose, children }: ModalContainerProps)
   }, [open, progress])
   useEffect(() => () => clearTimeout(closeTimer.current), [])
 
+  // A modal that may not be dismissed stays, and the back stays on it.
   useBackPress(open, () => {
+    if (!latestClose.current) return
     setInnerOpen(false)
-    latestClose.current?.()
+    latestClose.current()
   })
 
   return <>{children(useFadeStyles(progress, innerOpen))}</>

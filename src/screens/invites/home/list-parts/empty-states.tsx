@@ -1,6 +1,6 @@
 import { Button, Typography, useKitTheme } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 function EmptyBlock({
   title,
@@ -14,9 +14,13 @@ function EmptyBlock({
   testID: string
 }) {
   const theme = useKitTheme()
+  // Scrolls where the window is short (a phone on its side) rather than spilling over the
+  // search row above and under the menu below.
   return (
-    <View
-      style={[styles.empty, { gap: theme.spacings.md, padding: theme.spacings.lg }]}
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.empty, { gap: theme.spacings.md, padding: theme.spacings.lg }]}
+      keyboardShouldPersistTaps="handled"
       testID={testID}
     >
       <Typography weight="semi_bold" align="center">
@@ -26,7 +30,7 @@ function EmptyBlock({
         {description}
       </Typography>
       {children}
-    </View>
+    </ScrollView>
   )
 }
 
@@ -115,6 +119,7 @@ export function WithoutContactsPermissionSection({
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  fill: { flex: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
   text: { width: 280 },
 })
