@@ -9,7 +9,7 @@ import { findNamelessControls, findNamelessIn } from '../test/control-names'
 const STILL_TO_NAME: readonly string[] = []
 
 describe('the controls of the app and the kit', () => {
-  it('have names in the person language and a role: no glyph-only press target without a label, no press target without a role, no label written in code, no state the web ignores, no dialog without a name', () => {
+  it('have names in the person language and a role: no glyph-only press target without a label, no press target without a role, no label written in code, no state the web ignores, no dialog without a name, no heading as a web Tab stop', () => {
     const found = findNamelessControls(join(__dirname, '..'), ['src', 'packages']).map(
       ({ file, what }) => `${file}: ${what}`,
     )
@@ -41,6 +41,16 @@ describe('the check of names', () => {
     ],
     ['a named bar', '<View accessibilityRole="progressbar" aria-label={label} />', []],
     ['the kit spinner, named by itself', '<Spinner size="small" />', []],
+    [
+      'a heading the web makes a Tab stop',
+      '<View accessible focusable accessibilityRole="header" aria-label={title} />',
+      ['heading that is a Tab stop on the web'],
+    ],
+    [
+      'a heading focusable on the phones only',
+      '<View focusable={Platform.OS !== \'web\'} role="heading" aria-label={title} />',
+      [],
+    ],
     [
       "React Native's modal, even named",
       `${rnModal}<Modal visible aria-label={title} />`,

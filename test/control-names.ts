@@ -91,6 +91,20 @@ function pressedWithoutRole(node: ts.JsxElement | ts.JsxSelfClosingElement): boo
   )
 }
 
+/**
+ * A heading the phones' readers may land on is `focusable` there; on the web the same prop makes
+ * it a Tab stop that does nothing. Only a value that leaves the web out passes.
+ */
+function headingTabStop(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
+  const role = roleOf(node)
+  if (role !== 'header' && role !== 'heading') return false
+  return attributesOf(node).properties.some((attribute) => {
+    if (!ts.isJsxAttribute(attribute) || attribute.name.getText() !== 'focusable') return false
+    const value = attribute.initializer?.getText() ?? '{true}'
+    return value !== '{false}' && !/Platform\.OS !== ["']web["']/.test(value)
+  })
+}
+
 /** Whether the element says it is no control, always or in some state ("none"). */
 function roleMayBeNone(node: ts.JsxElement | ts.JsxSelfClosingElement): boolean {
   return attributesOf(node).properties.some(
@@ -341,6 +355,9 @@ export function findNamelessIn(file: string, text: string): Finding[] {
       holdsPressTarget(node)
     ) {
       findings.push({ ...at(node), what: `${tagName(node)} holding another control` })
+    }
+    if ((ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) && headingTabStop(node)) {
+      findings.push({ ...at(node), what: 'heading that is a Tab stop on the web' })
     }
     if (ts.isJsxElement(node) && PRESS_TARGETS.has(tagName(node)) && !namesItself(node)) {
       if (childrenContent(node.children) === 'icon') {

@@ -14,12 +14,13 @@ import {
 } from '../support/a11y-states.ts'
 import { SECURE_SIP } from '../support/calls.ts'
 import { expect, test } from '../support/index.ts'
+import { expectSoundStops } from '../support/tab-stops.ts'
 
 /**
  * The screens only a person in some state reaches, walked as that person, at a phone's two
- * orientations, in Portuguese and English: no moderate, serious or critical WCAG 2.2 AA
- * violation, the back arrow and the main action reached with Tab, and the main action used from
- * the keyboard.
+ * orientations, in Portuguese and English: no moderate, serious or critical WCAG 2.2 AA or
+ * best-practice violation, every Tab stop sound, the back arrow and the main action reached
+ * with Tab, and the main action used from the keyboard.
  * The screen list's check counts these routes with the other accessibility journey's.
  */
 
@@ -41,6 +42,7 @@ async function walkTabs(page: Page, walk: StateWalk, viewport: Viewport) {
     await press(page, tab.id)
     await expect(page.getByTestId(tab.shows)).toBeVisible()
     await scanSettled(page, `the ${tab.name} tab at ${viewport.width}×${viewport.height}`)
+    await expectSoundStops(page, `the ${tab.name} tab at ${viewport.width}×${viewport.height}`)
     await press(page, 'nav-bar-item-box-touchable-veldor')
     await expect(page.getByTestId('home-screen')).toBeVisible()
   }
@@ -58,6 +60,7 @@ async function walkSteps(page: Page, walk: StateWalk, texts: StateTexts, viewpor
         await routeShown(page, step.route)
         await page.setViewportSize(viewport)
         await scanSettled(page, `${step.route} at ${viewport.width}×${viewport.height}`)
+        await expectSoundStops(page, `${step.route} at ${viewport.width}×${viewport.height}`)
         await backArrowReached(page, texts, step.route)
         await page.setViewportSize(PORTRAIT)
       }

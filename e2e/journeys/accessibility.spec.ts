@@ -15,11 +15,13 @@ import {
   test,
 } from '../support/index.ts'
 import { flipSwitch, tabTo } from '../support/keyboard.ts'
+import { expectSoundStops } from '../support/tab-stops.ts'
 
 /**
  * Every screen of the app, at a phone's two orientations, in Portuguese and English: no
- * moderate, serious or critical WCAG 2.2 AA violation, and the screen's main actions reached
- * with Tab by their names, their focus seen, and used with the keyboard. Run alone with
+ * moderate, serious or critical WCAG 2.2 AA or best-practice violation, every Tab stop of the
+ * screen named, a control, seen, and the focus never dropped, and the screen's main actions
+ * reached with Tab by their names, their focus seen, and used with the keyboard. Run alone with
  * `--grep @accessibility`.
  */
 
@@ -692,6 +694,8 @@ async function visit(
       await page.setViewportSize(viewport)
       await scan(page, `${screen.route} at ${viewport.width}×${viewport.height}`)
       lap('scan')
+      await expectSoundStops(page, `${screen.route} at ${viewport.width}×${viewport.height}`)
+      lap('stops')
       await screen.walk?.(page, texts)
       await walkBack(page, texts, screen.route)
       lap('walk')
@@ -831,12 +835,14 @@ async function walkTabs(page: Page, texts: Texts, viewport: Viewport) {
   const tab = (name: string): Locator => page.getByRole('tab', { name, exact: true })
   await page.setViewportSize(viewport)
   await scan(page, `home at ${viewport.width}×${viewport.height}`)
+  await expectSoundStops(page, `home at ${viewport.width}×${viewport.height}`)
   for (const [route, name] of Object.entries(texts.tabs)) {
     await tabTo(page, tab(name))
     expect(await focusProblems(page), `the ${route} tab`).toEqual([])
     await page.keyboard.press('Enter')
     await expect.poll(() => path(page)).toMatch(new RegExp(`/tabs/${route}$`))
     await scan(page, `the ${route} tab at ${viewport.width}×${viewport.height}`)
+    await expectSoundStops(page, `the ${route} tab at ${viewport.width}×${viewport.height}`)
   }
   await page.setViewportSize(PORTRAIT)
   await page.getByTestId('nav-bar-item-box-touchable-veldor').click()

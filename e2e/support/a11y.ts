@@ -7,6 +7,9 @@ import type * as RouteNames from '../../src/app/navigation/route-names.ts'
 /** The WCAG 2.2 AA rule set, level A and AA of each version. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
+/** The rules scanned: WCAG's, and axe's best practices (landmarks, headings, unique names). */
+const SCANNED_TAGS = [...WCAG_TAGS, 'best-practice']
+
 /** The impacts a screen must not have: moderate ones too, not only the worst. */
 const BLOCKING = new Set(['moderate', 'serious', 'critical'])
 
@@ -57,9 +60,9 @@ async function settledForScan(page: Page, label: string): Promise<void> {
 }
 
 /**
- * The moderate, serious and critical WCAG violations on the page once it is still, less the
- * known ones: each node a known entry matches is left out, and a rule with no node left is
- * dropped.
+ * The moderate, serious and critical WCAG and best-practice violations on the page once it is
+ * still, less the known ones: each node a known entry matches is left out, and a rule with no
+ * node left is dropped.
  */
 export async function blockingViolations(
   page: Page,
@@ -69,37 +72,34 @@ export async function blockingViolations(
   await settledForScan(page, label)
   // The app's own frames hold server pages in sandboxes that take no script: the app is checked.
   const results = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
+    .withTags(SCANNED_TAGS)
     .options({ iframes: false })
     // In the page itself: the default mode opens a page per scan to merge the frames' results.
     .setLegacyMode(true)
     .analyze()
-  return (
-    results.violations
-      // axe runs some best-practice rules (landmarks) whatever the tags asked: WCAG's are counted.
-      .filter((violation) => violation.tags.some((tag) => WCAG_TAGS.includes(tag)))
-      .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-      .map((violation) => ({
-        rule: violation.id,
-        impact: violation.impact ?? '',
-        help: violation.help,
-        nodes: violation.nodes
-          .map((node) => ({
-            target: node.target.map(String).join(' '),
-            html: node.html.slice(0, 200),
-            summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
-          }))
-          .filter(
-            (node) =>
-              !known.some(
-                (entry) =>
-                  entry.rule === violation.id &&
-                  (entry.node.test(node.target) || entry.node.test(node.html)),
-              ),
-          ),
-      }))
-      .filter((violation) => violation.nodes.length > 0)
-  )
+  return results.violations
+    .filter((violation) => violation.tags.some((tag) => SCANNED_TAGS.includes(tag)))
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes
+        .map((node) => ({
+          target: node.target.map(String).join(' '),
+          html: node.html.slice(0, 200),
+          summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+        }))
+        .filter(
+          (node) =>
+            !known.some(
+              (entry) =>
+                entry.rule === violation.id &&
+                (entry.node.test(node.target) || entry.node.test(node.html)),
+            ),
+        ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
 }
 
 /** The violations as a reader needs them to find the elements: rule, impact, each target. */

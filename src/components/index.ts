@@ -14,6 +14,7 @@ export {
   type CustomButtonIcon,
   type CustomButtonProps,
 } from './buttons'
+export { CarouselPage } from './carousel/carousel-page'
 export { LazyCarousel } from './carousel/lazy-carousel'
 export {
   ChangeCondominiumContainer,

@@ -79,6 +79,7 @@ export function NavBar({
     <Animated.View
       style={[styles.area, { height, bottom: 0, transform: [{ translateY: offset }] }]}
       pointerEvents="box-none"
+      role="navigation"
     >
       <LinearGradient
         colors={colors.area}

@@ -109,9 +109,12 @@ describe('every navigator of the app', () => {
     const root = join(__dirname, '..', '..', '..')
     const navigators = sourceFiles(join(root, 'src')).flatMap((file) => {
       const source = readFileSync(file, 'utf8')
+      // Its own layout, or one made by `layoutHolding` in the same file.
+      const holding = [...source.matchAll(/const (\w+) = layoutHolding\(/g)].map((m) => m[1])
+      const layouts = ['hiddenWhenBlurred', ...holding].join('|')
       return [...source.matchAll(/<(\w+)\.Navigator\b([^>]*)>/g)].map((match) => ({
         at: `${relative(root, file)}: ${match[1]}.Navigator`,
-        hides: /screenLayout=\{hiddenWhenBlurred\}/.test(match[2] ?? ''),
+        hides: new RegExp(`screenLayout=\\{(${layouts})\\}`).test(match[2] ?? ''),
       }))
     })
     expect(navigators.length).toBeGreaterThan(0)

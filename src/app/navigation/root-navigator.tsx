@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { memo, useEffect, useSyncExternalStore } from 'react'
 
 import { afterScreensLoaded } from '../start-up/first-screen'
-import { hiddenWhenBlurred } from './hidden-when-blurred'
+import { layoutHolding } from './hidden-when-blurred'
 import { createLaterRoutes } from './later-routes'
 import { currentRouteName, navigationRef, setComingRouteNames } from './navigation-service'
 import type { RootStackParamList } from './param-list'
@@ -10,6 +10,9 @@ import { ROOT_ROUTE_OPTIONS, type RootRouteName } from './route-names'
 import type { RouteRegistration } from './screen-props'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
+
+/** The tabs route holds the tab navigator, whose screens are the page's main content. */
+const tabsLayout = layoutHolding(new Set<RootRouteName>(['tabs']))
 
 function screenFor({ name, component, getComponent, options }: RouteRegistration) {
   const screenOptions = { ...ROOT_ROUTE_OPTIONS[name], ...options }
@@ -103,7 +106,7 @@ export function makeRootNavigator(
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
-        screenLayout={hiddenWhenBlurred}
+        screenLayout={tabsLayout}
         UNSTABLE_router={laterRoutes.router}
       >
         {(all ?? firstSorted).map(screenFor)}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet, Text } from 'react-native'
+import { Dimensions, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { createFakeNavigation, renderShared } from '@/components/app-bar/testing'
 
@@ -30,6 +31,27 @@ describe('Modal', () => {
     const { navigation } = renderInProvider(<Modal title="Chaves">{null}</Modal>)
     fireEvent.press(screen.getByTestId('headerCloseModal'))
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the page form within the window after the window turns', () => {
+    const card = () => {
+      const [box] = screen.getByTestId('modal-page').children as ReactTestInstance[]
+      return StyleSheet.flatten(box?.props.style as StyleProp<ViewStyle>)
+    }
+    renderInProvider(<Modal title="Chaves">{null}</Modal>)
+    expect(card().maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.9)
+    const upright = Dimensions.get('window')
+    const turned = { ...upright, width: 844, height: 390 }
+    act(() => {
+      Dimensions.set({ window: turned, screen: turned })
+    })
+    try {
+      expect(card().maxHeight).toBeCloseTo(390 * 0.9)
+    } finally {
+      act(() => {
+        Dimensions.set({ window: upright, screen: upright })
+      })
+    }
   })
 
   it('calls onClose when given', () => {

@@ -5,7 +5,7 @@ import { DialogModal } from '@veldor/design-system-app/src/dialog-modal/dialog-m
 import { MaterialIcon } from '@veldor/design-system-app/src/icon/material-icon'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { ThemedStatusBar } from '@/components/containers'
 
@@ -22,8 +22,8 @@ export interface ModalProps {
   onClose?: () => void
 }
 
-/** The card's greatest height, from the window as it was when the app loaded. */
-const CARD_MAX_HEIGHT = Dimensions.get('window').height * 0.9
+/** The card's greatest share of the window's height, which follows the window as it turns. */
+const CARD_MAX_SHARE = 0.9
 const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.4)'
 const PAGE_BACKDROP = 'rgba(0, 0, 0, 0.38)'
 
@@ -60,6 +60,7 @@ function TitleBar({ title, onClose }: { title?: string; onClose: () => void }) {
 export function Modal({ children, title, footer, size, isList = false, onClose }: ModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const { modalVisible } = useModal()
+  const { height: windowHeight } = useWindowDimensions()
   const close = onClose ?? (() => navigation.goBack())
 
   if (size) {
@@ -100,7 +101,11 @@ export function Modal({ children, title, footer, size, isList = false, onClose }
     <View testID="modal-page" style={[styles.page, { backgroundColor: PAGE_BACKDROP }]}>
       <Box
         backgroundColor="background.0"
-        style={{ maxHeight: CARD_MAX_HEIGHT, borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+        style={{
+          maxHeight: windowHeight * CARD_MAX_SHARE,
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+        }}
       >
         {isList ? (
           <Box py="md" px="lg" testID="modal-content">

@@ -9,6 +9,7 @@ import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   type AccessibilityActionEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -103,7 +104,8 @@ export function CustomHeader({
       <View
         testID="custom-header"
         accessible
-        focusable
+        // The web's heading holds the back arrow and is read, not a Tab stop of its own.
+        focusable={Platform.OS !== 'web'}
         accessibilityRole="header"
         accessibilityLabel={t('app-bar.current-screen', { screen: title ?? '' })}
         accessibilityActions={accessibilityActions}

@@ -48,6 +48,8 @@ export function HeaderTitle({ children }: { children?: ReactNode }) {
       lineHeight={fontSize('md') * 1.75}
       allowFontScaling={false}
       testID="header-title"
+      // The screen's title: the heading a reader jumps to, and the web's scroll area's name.
+      accessibilityRole="header"
     >
       {children}
     </Typography>

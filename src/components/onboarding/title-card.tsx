@@ -1,7 +1,15 @@
 import { Box, Typography, useKitTheme } from '@veldor/design-system-app'
 import type { ComponentType } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import { VectorIcon } from '../vector-icon'
 import type { Translate } from './text-balloon'
@@ -43,10 +51,14 @@ export function TitleCard({
       {t(key)}
     </Typography>
   )
-  // Scrolls on a short window (a phone on its side), so its controls stay reachable.
+  // Scrolls on a short window (a phone on its side), so its controls stay reachable. The
+  // browser makes a scroll area a Tab stop of its own: there it is a region named by the title.
+  const region =
+    Platform.OS === 'web' ? { role: 'region' as const, 'aria-label': t('onboarding.title') } : {}
   return (
     <ScrollView
       testID="title-card-scroll"
+      {...region}
       style={styles.fill}
       contentContainerStyle={styles.centre}
       showsVerticalScrollIndicator={false}

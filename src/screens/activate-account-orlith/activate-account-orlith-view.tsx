@@ -15,6 +15,7 @@ import {
   TouchableOpacity,
 } from 'react-native'
 
+import { ScrollScreen } from '@/components'
 import { ActivationHeader } from '@/screens/activate-account'
 
 import { CPF_MASK } from './document'
@@ -46,74 +47,77 @@ export function ActivateAccountOrlithView(props: ActivateAccountOrlithViewProps)
   return (
     <SafeScreen testID="activate-account-orlith-screen">
       <ActivationHeader title={t('title')} onBack={props.onBack} onHelp={props.onHelp} />
-      <Box flex={1} px="md" pt="md" rowGap="md">
-        <Typography color="text.secondary">{t('description')}</Typography>
-        <Box rowGap="xs">
-          <Typography size="sm" weight="semi_bold">
-            {t('input-label')}
-          </Typography>
-          <TextInput
-            ref={props.accessLoginRef}
-            variant="bordered"
-            value={props.accessLogin}
-            onChangeText={props.onChangeDocument}
-            placeholder={CPF_MASK.replace(/9/g, '0')}
-            keyboardType="numeric"
-            autoFocus
-            returnKeyType="next"
-            onSubmitEditing={() => props.accessPasswordRef.current?.focus()}
-            testID="activate-account-orlith.document-input"
-          />
-        </Box>
-        <Box rowGap="xs">
-          <Typography size="sm" weight="semi_bold">
-            {t('password-label')}
-          </Typography>
-          <TextInput
-            ref={props.accessPasswordRef}
-            variant="bordered"
-            height={48}
-            style={{ fontSize: 16 }}
-            value={props.accessPassword}
-            onChangeText={props.onChangePassword}
-            secureTextEntry={!props.showPassword}
-            placeholder={t('password-placeholder')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={props.onConfirm}
-            testID="activate-account-orlith.password-input"
-            endAdornment={
+      {/* On a phone on its side the form scrolls above the buttons instead of running under them. */}
+      <ScrollScreen keyboardShouldPersistTaps="handled">
+        <Box flex={1} px="md" pt="md" rowGap="md">
+          <Typography color="text.secondary">{t('description')}</Typography>
+          <Box rowGap="xs">
+            <Typography size="sm" weight="semi_bold">
+              {t('input-label')}
+            </Typography>
+            <TextInput
+              ref={props.accessLoginRef}
+              variant="bordered"
+              value={props.accessLogin}
+              onChangeText={props.onChangeDocument}
+              placeholder={CPF_MASK.replace(/9/g, '0')}
+              keyboardType="numeric"
+              autoFocus
+              returnKeyType="next"
+              onSubmitEditing={() => props.accessPasswordRef.current?.focus()}
+              testID="activate-account-orlith.document-input"
+            />
+          </Box>
+          <Box rowGap="xs">
+            <Typography size="sm" weight="semi_bold">
+              {t('password-label')}
+            </Typography>
+            <TextInput
+              ref={props.accessPasswordRef}
+              variant="bordered"
+              height={48}
+              style={{ fontSize: 16 }}
+              value={props.accessPassword}
+              onChangeText={props.onChangePassword}
+              secureTextEntry={!props.showPassword}
+              placeholder={t('password-placeholder')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={props.onConfirm}
+              testID="activate-account-orlith.password-input"
+              endAdornment={
+                <TouchableOpacity
+                  testID="activate-account-orlith.toggle-password"
+                  accessibilityLabel={tA(
+                    props.showPassword ? 'controls.hide-password' : 'controls.show-password',
+                  )}
+                  accessibilityRole="button"
+                  onPress={props.onToggleShowPassword}
+                  hitSlop={8}
+                >
+                  <MaterialIcon
+                    name={props.showPassword ? 'visibility' : 'visibility_off'}
+                    size={22}
+                    color="text.secondary"
+                  />
+                </TouchableOpacity>
+              }
+            />
+            <Box alignItems="flex-end">
               <TouchableOpacity
-                testID="activate-account-orlith.toggle-password"
-                accessibilityLabel={tA(
-                  props.showPassword ? 'controls.hide-password' : 'controls.show-password',
-                )}
+                testID="activate-account-orlith.recover-password"
                 accessibilityRole="button"
-                onPress={props.onToggleShowPassword}
-                hitSlop={8}
+                onPress={props.onRecoverPassword}
               >
-                <MaterialIcon
-                  name={props.showPassword ? 'visibility' : 'visibility_off'}
-                  size={22}
-                  color="text.secondary"
-                />
+                <Typography size="sm" color="brand.primary" weight="semi_bold">
+                  {t('recover-password')}
+                </Typography>
               </TouchableOpacity>
-            }
-          />
-          <Box alignItems="flex-end">
-            <TouchableOpacity
-              testID="activate-account-orlith.recover-password"
-              accessibilityRole="button"
-              onPress={props.onRecoverPassword}
-            >
-              <Typography size="sm" color="brand.primary" weight="semi_bold">
-                {t('recover-password')}
-              </Typography>
-            </TouchableOpacity>
+            </Box>
           </Box>
         </Box>
-      </Box>
+      </ScrollScreen>
       <Box px="md" pb="lg" rowGap="sm">
         <Button
           type="ghost"

@@ -1,12 +1,18 @@
 import { MaterialIcon, Spinner, Typography } from '@veldor/design-system-app'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { VideoPlayer } from '@/components/video-player'
 import { logMonitoringEvent, useThemeContext } from '@/session'
 
 export const TRUSTEE_ORANGE = '#FF5E00'
+
+/** The live picture's height for its width, at most a share of the window's height: a phone on
+ * its side keeps room for the cameras' grid under it. */
+export function liveHeight(width: number, windowHeight: number): number {
+  return Math.min(width * 0.6, windowHeight * 0.45)
+}
 
 export interface LiveCameraProps {
   cameraUrl: string
@@ -36,7 +42,9 @@ export function LiveCamera({
   const { t } = useTranslation('menu-cameras')
   const { getThemeColor } = useThemeContext()
   const color = (path: string) => getThemeColor(path) as string
-  const [height, setHeight] = useState(0)
+  const [width, setWidth] = useState(0)
+  const { height: windowHeight } = useWindowDimensions()
+  const height = liveHeight(width, windowHeight)
   const tap = (name: string, action?: () => void) => () => {
     logMonitoringEvent({ name: `TAP ${name}`, attributes: { feature: 'menu-cameras' } })
     action?.()
@@ -45,7 +53,7 @@ export function LiveCamera({
     <View
       testID="live-camera"
       style={[styles.box, { height, backgroundColor: color('greyDark.5') }]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.width * 0.6)}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Spinner size="large" color="#fff" style={styles.spinner} />
       <VideoPlayer

@@ -47,7 +47,7 @@ export function AreaChangePage({
               <MaterialIcon name={sign.icon} size={sign.size} color={sign.color} />
             </View>
           )}
-          <Typography weight="semi_bold" align="center">
+          <Typography weight="semi_bold" align="center" accessibilityRole="header">
             {title}
           </Typography>
           <Typography size="xs" align="center">

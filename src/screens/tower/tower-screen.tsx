@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated'
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
-import { AppBar, CustomStatusBar, LazyCarousel, SafeScreen } from '@/components'
+import { AppBar, CarouselPage, CustomStatusBar, LazyCarousel, SafeScreen } from '@/components'
 
 import { TowerComp } from './tower-comp'
 import { TowerContainer } from './tower-container'
@@ -46,6 +46,8 @@ export function TowerCarousel({
     <Animated.View
       style={[styles.carouselBox, fade]}
       testID="tower-carousel"
+      // The web's pages are its items.
+      role={Platform.OS === 'web' ? 'list' : undefined}
       onLayout={(event) => {
         const laidOut = event.nativeEvent.layout.width
         if (laidOut > 0) setWidth(laidOut - 32)
@@ -67,16 +69,18 @@ export function TowerCarousel({
               gesture.activeOffsetX(PAN_OFFSET)
             }}
             onSnapToItem={onSelectTower}
-            renderItem={({ item }) => (
-              <TowerComp
-                tower={item}
-                selectedTower={selectedTower}
-                onPressNext={() => carousel.current?.next()}
-                onPressPrev={() => carousel.current?.prev()}
-                canUsePlayback={canUsePlayback}
-                canUseAlert={canUseAlert}
-                hasMoreThanOneTower={several}
-              />
+            renderItem={({ item, relativeProgress }) => (
+              <CarouselPage relativeProgress={relativeProgress}>
+                <TowerComp
+                  tower={item}
+                  selectedTower={selectedTower}
+                  onPressNext={() => carousel.current?.next()}
+                  onPressPrev={() => carousel.current?.prev()}
+                  canUsePlayback={canUsePlayback}
+                  canUseAlert={canUseAlert}
+                  hasMoreThanOneTower={several}
+                />
+              </CarouselPage>
             )}
           />
         </Suspense>

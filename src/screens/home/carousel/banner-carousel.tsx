@@ -1,9 +1,8 @@
 import type { HomeBanner } from '@veldor/veldor-api'
-import { lazy, type Ref } from 'react'
-import { Platform } from 'react-native'
+import type { Ref } from 'react'
 import type { CarouselRef } from 'react-native-reanimated-carousel'
 
-import { LazyCarousel } from '@/components'
+import { CarouselPage, LazyCarousel } from '@/components'
 
 import { CAROUSEL_HEIGHT } from './carousel-size'
 import { HomeCarouselItem } from './home-carousel-item'
@@ -14,10 +13,6 @@ export interface BannerCarouselProps {
   carouselRef: Ref<CarouselRef>
   onOpenExternalLink: (url: string) => void
 }
-
-// The web's page wrapper reads the carousel's shared values: it loads with the carousel library,
-// off the start scripts.
-const WebPage = lazy(() => import('./web-carousel-page'))
 
 /** The looping cards themselves: apart from the home so the carousel library loads with them. */
 export function BannerCarousel({
@@ -35,18 +30,16 @@ export function BannerCarousel({
       snapMode="page"
       itemSize={pageWidth}
       style={{ width: '100%', height: CAROUSEL_HEIGHT }}
-      renderItem={({ item, index, relativeProgress }) => {
-        const card = (
+      // A phone's screen reader reads the carousel as one element with actions.
+      renderItem={({ item, index, relativeProgress }) => (
+        <CarouselPage relativeProgress={relativeProgress}>
           <HomeCarouselItem
             data={item}
             position={index + 1}
             onOpenExternalLink={onOpenExternalLink}
           />
-        )
-        // A phone's screen reader reads the carousel as one element with actions.
-        if (Platform.OS !== 'web') return card
-        return <WebPage relativeProgress={relativeProgress}>{card}</WebPage>
-      }}
+        </CarouselPage>
+      )}
     />
   )
 }

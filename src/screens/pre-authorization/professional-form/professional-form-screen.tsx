@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { Button, Select, Typography, useKitTheme, useToast } from '@veldor/design-system-app'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { Platform, ScrollView, StyleSheet, View } from 'react-native'
 
 import {
   CustomHeader,
@@ -81,7 +81,8 @@ export function PreAuthorizationProfessionalFormScreen() {
           <KeyboardScreen testID="pre-authorization-professional-form">
             <CustomHeader title={t('screen-title')} />
             <ScrollView
-              keyboardDismissMode="on-drag"
+              // The web blurs the field on every scroll, a focus's own among them: phones only.
+              keyboardDismissMode={Platform.OS === 'web' ? undefined : 'on-drag'}
               contentContainerStyle={{ flexGrow: 1, paddingHorizontal: theme.spacings.lg }}
             >
               <View

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react'
 import { View } from 'react-native'
 import { runOnJS, type SharedValue, useAnimatedReaction } from 'react-native-reanimated'
 
-import { outOfUse } from '@/components/accessibility'
+import { outOfUse } from '../accessibility'
 
 /** Whether a page's distance from the current one makes it the page in view. */
 export function isPageInView(relativeProgress: number): boolean {
