@@ -187,6 +187,8 @@ export function InviteDetails({
     else confirm(`${t('want-remove-guest')}${guest.name}`, () => void guestDelete(guest.id))
   }
   const onEditInvite = () => {
+    // Closed first: on the web its history entry is left before the edit screen's is made.
+    onClose()
     navigation.push('inviteHome', {
       invite: {
         id: invite.id,
@@ -197,7 +199,6 @@ export function InviteDetails({
         ...(typeof invite.freeAccess === 'boolean' ? { freeAccess: invite.freeAccess } : {}),
       },
     })
-    setTimeout(() => onClose(), 0)
   }
   const handleOnClose = () => onClose(guests.length !== invite.guests.length)
 
