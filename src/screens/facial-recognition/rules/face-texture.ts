@@ -1,9 +1,14 @@
 import { applyHomography, fitShapes, type Homography, type ShapePoint } from './face-shape'
 
+/** A 3 × 3 matrix row by row, and a plane warp's eight unknowns. */
+type Nine = [number, number, number, number, number, number, number, number, number]
+type Eight = [number, number, number, number, number, number, number, number]
+
 /**
  * A small grey picture of a face, cut from the frame its landmarks came from: `size` × `size`
  * grey levels, row by row, covering the square of the window at (`x`, `y`) of side `side`, in
- * window points.
+ * window points. (The camera's own type has this shape; this file keeps free of the app's
+ * imports for the measuring script.)
  */
 export interface FaceTexture {
   pixels: ArrayLike<number>
@@ -144,17 +149,7 @@ function multiply3(a: readonly number[], b: readonly number[]): number[] {
 }
 
 function invert3(m: readonly number[]): number[] | null {
-  const [a, b, c, d, e, f, g, h, i] = m as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ]
+  const [a, b, c, d, e, f, g, h, i] = m as Nine
   const A = e * i - f * h
   const B = -(d * i - f * g)
   const C = d * h - e * g
@@ -293,17 +288,7 @@ function warped(sample: FaceTexture, sigma: number, t: Template, warp: readonly 
   let sum = 0
   let sum2 = 0
   let held = 0
-  const [h0, h1, h2, h3, h4, h5, h6, h7, h8] = warp as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ]
+  const [h0, h1, h2, h3, h4, h5, h6, h7, h8] = warp as Nine
   for (let i = 0; i < count; i++) {
     const x = t.points[2 * i] as number
     const y = t.points[2 * i + 1] as number
@@ -372,16 +357,7 @@ export function textureResidual(
       }
       const delta = solve(t.normal, rhs, 8)
       if (!delta) return null
-      const [d0, d1, d2, d3, d4, d5, d6, d7] = delta as [
-        number,
-        number,
-        number,
-        number,
-        number,
-        number,
-        number,
-        number,
-      ]
+      const [d0, d1, d2, d3, d4, d5, d6, d7] = delta as Eight
       const inverse = invert3([1 + d0, d1, d2, d3, 1 + d4, d5, d6, d7, 1])
       if (!inverse) return null
       warp = multiply3(warp, inverse)
