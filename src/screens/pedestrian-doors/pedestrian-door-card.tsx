@@ -73,6 +73,7 @@ function useCardActions(
 /** One pedestrian door: its live camera, a hold-to-open button and the keep-open footer. */
 export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
   const { t } = useTranslation('pedestrian-tab')
+  const { t: ta } = useTranslation('accessibility')
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
   const screenReaderOn = useScreenReader()
@@ -150,7 +151,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
               <Pressable
                 testID="pedestrian-door-fullscreen"
                 accessibilityRole="button"
-                accessibilityLabel={t('pedestrian-camera-card.fullscreen-button')}
+                accessibilityLabel={ta('controls.full-screen-of', { name: title })}
                 hitSlop={12}
                 onPress={props.onFullscreen}
               >

@@ -401,6 +401,22 @@ describe('the cards for a screen reader', () => {
     }
   })
 
+  it("names each card's own buttons after its door, the visible words first", async () => {
+    get.mockResolvedValue({ status: 200, data: [DOORS[0], DOORS[1]] } as never)
+    mount()
+    await settle()
+    const cards = screen.getAllByTestId('pedestrian-door-card')
+    const named = cards.map((card) => {
+      const door = card.props.accessibilityLabel as string
+      const label = (id: string) => within(card).getByTestId(id).props.accessibilityLabel as string
+      return [label('pedestrian-door-open-button'), label('pedestrian-door-fullscreen'), door]
+    })
+    expect(new Set(named.map(([, , door]) => door)).size).toBe(2)
+    for (const [open, fullscreen, door] of named) {
+      expect([open, fullscreen]).toEqual([`Abrir ${door}`, `Tela cheia, ${door}`])
+    }
+  })
+
   it('opens the door at once, and offers the keep-open and status dialogs', async () => {
     get.mockResolvedValue({ status: 200, data: [DOORS[0], { ...KEPT, placeId: 32 }] } as never)
     mutation.mockResolvedValue({ data: { openPedestrianDoor: 'Door 30 opened: 200' } } as never)

@@ -30,6 +30,7 @@ const es: typeof ptBr = {
       help: 'Ayuda',
       delete: 'Eliminar',
       'full-screen': 'Pantalla completa',
+      'full-screen-of': 'Pantalla completa, {{name}}',
       'take-picture': 'Tomar la foto',
       'switch-camera': 'Cambiar de cámara',
       'scan-code': 'Leer el código con la cámara',

@@ -138,7 +138,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
             ) : onFullscreen ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={tc('fullscreen-camera.open')}
+                accessibilityLabel={t('controls.full-screen-of', { name })}
                 hitSlop={12}
                 onPress={onFullscreen}
               >
