@@ -29,6 +29,7 @@ const ptBr = {
       delete: 'Excluir',
       'full-screen': 'Tela cheia',
       'full-screen-of': 'Tela cheia, {{name}}',
+      'of-item': '{{action}}, {{name}}',
       'take-picture': 'Tirar a foto',
       'switch-camera': 'Trocar de câmera',
       'scan-code': 'Ler o código com a câmera',
