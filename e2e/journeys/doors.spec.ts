@@ -175,7 +175,7 @@ test.describe('doors', () => {
 const KEYBOARD_TEXTS = [
   {
     locale: 'pt-BR',
-    open: 'Abrir Portaria social',
+    open: 'Abrir Portaria social - rua',
     opened: 'Portão aberto com sucesso!',
     keepOpen: 'Manter aberto',
     event: 'Evento',
@@ -184,7 +184,7 @@ const KEYBOARD_TEXTS = [
   },
   {
     locale: 'en-US',
-    open: 'Open Portaria social',
+    open: 'Open Portaria social - rua',
     opened: 'Gate opened successfully!',
     keepOpen: 'Keep open',
     event: 'Event',
@@ -193,7 +193,7 @@ const KEYBOARD_TEXTS = [
   },
   {
     locale: 'es-ES',
-    open: 'Abrir Portaria social',
+    open: 'Abrir Portaria social - rua',
     opened: '¡Puerta abierta con éxito!',
     keepOpen: 'Mantener abierto',
     event: 'Evento',
@@ -234,7 +234,7 @@ for (const texts of KEYBOARD_TEXTS) {
         .toEqual([{ placeId: 30, personContextId: FABIA.context.personContextId }])
 
       // The swipe's press alternative.
-      await tabTo(page, card.getByRole('button', { name: texts.keepOpen, exact: true }))
+      await tabTo(page, card.getByRole('button', { name: texts.keepOpen }))
       await page.keyboard.press('Enter')
       const reasons = page.getByTestId('keep-door-open-action-modal')
       await expect(reasons).toBeVisible()
@@ -250,7 +250,7 @@ for (const texts of KEYBOARD_TEXTS) {
       await page.keyboard.press('Enter')
       await expect(page.getByTestId('kept-door-open-status-modal')).toBeHidden()
       await expect.poll(keptOpen).toEqual({})
-      await expect(card.getByRole('button', { name: texts.keepOpen, exact: true })).toBeVisible()
+      await expect(card.getByRole('button', { name: texts.keepOpen })).toBeVisible()
     })
   })
 }

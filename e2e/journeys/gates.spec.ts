@@ -244,7 +244,7 @@ for (const texts of KEYBOARD_TEXTS) {
       await holdKey(page, ' ', page.getByText(texts.opened).first())
       expect(await commands()).toEqual([expect.objectContaining({ kind: 'open', placeId: 10 })])
 
-      await tabTo(page, card.getByRole('button', { name: texts.keepOpen, exact: true }))
+      await tabTo(page, card.getByRole('button', { name: texts.keepOpen }))
       await page.keyboard.press('Enter')
       await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
       await tabTo(page, page.getByRole('button', { name: texts.event, exact: true }))

@@ -194,8 +194,10 @@ for (const texts of LANGUAGES) {
       }) => {
         await start(page, 'manager')
         await tapThrough('quick-access-button-2')(page)
-        const opener = page.getByRole('button', { name: texts.fullScreen, exact: true }).first()
-        await tabTo(page, opener)
+        // Each door's button says its door after the visible words.
+        const opener = page.getByRole('button', { name: new RegExp(`^${texts.fullScreen}, .`) })
+        await expect(opener).not.toHaveCount(0)
+        await tabTo(page, opener.first())
         await page.keyboard.press('Enter')
         const dialog = page.getByRole('dialog')
         await expect(dialog).toHaveAttribute('aria-modal', 'true')

@@ -44,6 +44,19 @@ const FAULTS: readonly { name: string; body: string; problems: string[] }[] = [
     problems: ['button "One": covered by bar', 'button "Under": covered by bar'],
   },
   {
+    name: 'like controls of a list that share one bare name',
+    body: '<button>Open</button><button>Open</button><button>Open</button>',
+    problems: [
+      'button "Open": the same name as button "Open"',
+      'button "Open": the same name as button "Open"',
+    ],
+  },
+  {
+    name: 'like controls of a list that name their item',
+    body: '<button>Open Front gate</button><button>Open Garage</button>',
+    problems: [],
+  },
+  {
     name: 'a control that drops the focus once it has it',
     body: '<button>One</button><button onfocus="this.blur()">Drops</button><button>Three</button>',
     problems: ['button "Three": the focus fell to the body after button "One"'],

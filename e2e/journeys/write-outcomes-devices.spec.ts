@@ -306,7 +306,7 @@ const ROWS: DeviceRow[] = [
             await page.getByTestId('change-view-mode-button').click()
           }
           await expect(page.getByTestId('gate-cameras-screen')).toBeVisible()
-          await card(page).getByRole('button', { name: 'Manter aberto', exact: true }).click()
+          await card(page).getByRole('button', { name: 'Manter aberto' }).click()
           await expect(page.getByTestId('keep-door-open-action-modal')).toBeVisible()
         },
         send: (page) => page.getByRole('button', { name: 'Evento', exact: true }).click(),

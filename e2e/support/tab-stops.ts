@@ -141,6 +141,25 @@ function readStop(roles: typeof ROLES): Stop & { body: boolean; identity: number
   return { key, role, name, problems, body: false, identity, toast }
 }
 
+/**
+ * Names that may come twice in one round, each with why a listener can still tell the stops
+ * apart. Controls repeated per item of a list carry the item's name instead.
+ */
+const REPEATED_NAMES: Readonly<Record<string, string>> = {}
+
+/** Marks each stop that shares its name with an earlier, different stop of the same round. */
+function markRepeatedNames(stops: (Stop & { identity: number })[]): void {
+  const first = new Map<string, Stop & { identity: number }>()
+  for (const stop of stops) {
+    if (!stop.name || stop.name in REPEATED_NAMES) continue
+    const earlier = first.get(stop.name)
+    if (!earlier) first.set(stop.name, stop)
+    else if (earlier.identity !== stop.identity) {
+      stop.problems.push(`the same name as ${earlier.key}`)
+    }
+  }
+}
+
 const covered = (stop: Stop) => stop.problems.some((problem) => problem.startsWith('covered by'))
 
 /**
@@ -190,9 +209,16 @@ function fromTheTop(): void {
  * leaves the app after its last one, and returns the stops of that round. An overlay that keeps
  * the focus inside has no end: its round closes when its first stop comes again. Focus on the
  * body within the round (the next Tab going on to a stop not yet seen rather than starting over)
- * is a problem of the stop that follows.
+ * is a problem of the stop that follows. Two stops of one round with the same name are a problem
+ * of the later one: a listener moving by controls cannot tell them apart.
  */
 export async function tabRound(page: Page, maxStops = 150): Promise<Stop[]> {
+  const stops = await walkRound(page, maxStops)
+  markRepeatedNames(stops)
+  return stops
+}
+
+async function walkRound(page: Page, maxStops: number): Promise<(Stop & { identity: number })[]> {
   await page.evaluate(fromTheTop)
   const stops: (Stop & { identity: number })[] = []
   let fell = false

@@ -77,7 +77,7 @@ describe('the registry', () => {
 describe('the shared namespaces', () => {
   it('count the keys the screens rely on', () => {
     const count = (ns: string) => leaves(registry[ns as keyof typeof registry]['pt-br']).size
-    expect([count('accessibility'), count('common'), count('shortcuts')]).toEqual([133, 110, 16])
+    expect([count('accessibility'), count('common'), count('shortcuts')]).toEqual([135, 110, 16])
   })
 })
 

@@ -5,15 +5,24 @@ import { StyleSheet, TouchableOpacity } from 'react-native'
 export interface FullScreenButtonProps {
   color?: string
   fullScreen?: boolean
+  /** The camera's name, which the button's name adds when a list draws one per camera. */
+  itemName?: string
   changeFullscreen(next: boolean): void
 }
 
 /** The round button that enters or leaves full screen. */
-export function FullScreenButton({ color, fullScreen, changeFullscreen }: FullScreenButtonProps) {
+export function FullScreenButton({
+  color,
+  fullScreen,
+  itemName,
+  changeFullscreen,
+}: FullScreenButtonProps) {
   const { t: tA } = useTranslation('accessibility')
   return (
     <TouchableOpacity
-      accessibilityLabel={tA('controls.full-screen')}
+      accessibilityLabel={
+        itemName ? tA('controls.full-screen-of', { name: itemName }) : tA('controls.full-screen')
+      }
       testID="fullscreen-button"
       accessibilityRole="button"
       style={[styles.button, color ? { borderColor: color } : null]}

@@ -18,6 +18,8 @@ export interface VeldorVideoPlayerProps {
   thumbnail?: string
   withRefreshButton?: boolean
   withFullscreenButton?: boolean
+  /** The camera's name, for the controls drawn once per camera. */
+  name?: string
   /**
    * A live stream, whose end or long stall is a failure; else a recording, whose end shows its
    * last picture and a replay. Every caller says which.
@@ -35,6 +37,7 @@ export function VeldorVideoPlayer({
   thumbnail,
   withRefreshButton = false,
   withFullscreenButton = false,
+  name,
   live,
   onLoad,
   onFullscreen,
@@ -239,7 +242,7 @@ export function VeldorVideoPlayer({
         </TouchableOpacity>
       )}
       {withFullscreenButton && !failed && (
-        <FullScreenButton color="#fff" changeFullscreen={() => onFullscreen?.()} />
+        <FullScreenButton color="#fff" itemName={name} changeFullscreen={() => onFullscreen?.()} />
       )}
     </View>
   )

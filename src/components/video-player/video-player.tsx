@@ -47,6 +47,7 @@ export function VideoPlayer({
         thumbnail={rest.thumbnail}
         withRefreshButton={rest.withRefreshButton}
         withFullscreenButton={rest.withFullscreenButton}
+        name={rest.name}
         live={live}
         onLoad={rest.onLoad}
         onFullscreen={rest.onFullscreen}

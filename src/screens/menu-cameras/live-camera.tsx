@@ -109,7 +109,7 @@ export function LiveCamera({
             <TouchableOpacity
               activeOpacity={0.8}
               testID="live-camera-fullscreen"
-              accessibilityLabel={tA('controls.full-screen')}
+              accessibilityLabel={tA('controls.full-screen-of', { name })}
               accessibilityRole="button"
               onPress={tap('fullscreen', onFullscreen)}
             >

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ClosedLockerOutlineIcon, useScreenReader } from '@/components'
-import { oneElement } from '@/components/accessibility'
+import { itemName, oneElement } from '@/components/accessibility'
 import { VideoPlayer } from '@/components/video-player'
 
 import { DoorOpenStatus, KeepDoorOpenAction, type KeptOpenDoor } from './keep-door-open'
@@ -73,6 +73,7 @@ function useCardActions(
 /** One pedestrian door: its live camera, a hold-to-open button and the keep-open footer. */
 export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
   const { t } = useTranslation('pedestrian-tab')
+  const { t: ta } = useTranslation('accessibility')
   const { width } = useWindowDimensions()
   const insets = useSafeAreaInsets()
   const screenReaderOn = useScreenReader()
@@ -81,15 +82,16 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
   const title = props.place?.name || t('default-door-name')
   const sides = fullscreen ? { marginLeft: insets.left, marginRight: insets.right } : null
   const openButton = useRef<TimedButtonHandle>(null)
+  const item = itemName(title, props.name)
   const { actions, onAction, openLabel } = useCardActions(
     props,
-    title,
+    item,
     keptOpen !== undefined,
     openButton,
   )
   // One element for a phone's screen reader: the door's name, its commands as actions; on the web
   // the card's own buttons and swipe are those commands.
-  const element = oneElement(title, actions, onAction)
+  const element = oneElement(item, actions, onAction)
 
   return (
     <View
@@ -150,7 +152,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
               <Pressable
                 testID="pedestrian-door-fullscreen"
                 accessibilityRole="button"
-                accessibilityLabel={t('pedestrian-camera-card.fullscreen-button')}
+                accessibilityLabel={ta('controls.full-screen-of', { name: item })}
                 hitSlop={12}
                 onPress={props.onFullscreen}
               >
@@ -188,6 +190,7 @@ export function PedestrianDoorCard(props: PedestrianDoorCardProps) {
           ) : (
             <KeepDoorOpenAction
               loading={props.loadingKeepDoorOpen.includes(placeId ?? 0)}
+              itemName={item}
               onKeepDoorOpen={() => props.onKeepDoorOpen?.()}
             />
           )}

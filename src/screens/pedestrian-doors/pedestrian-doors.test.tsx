@@ -374,16 +374,16 @@ describe('the cards for a screen reader', () => {
     [
       'a door that may be kept open',
       DOORS[0],
-      'Portaria social',
-      ['Abrir Portaria social', 'Manter aberto'],
+      'Portaria social, rua',
+      ['Abrir Portaria social, rua', 'Manter aberto'],
     ],
     [
       'a door without a name or keep-open',
       DOORS[1],
-      'Porta de pedestre',
-      ['Abrir Porta de pedestre'],
+      'Porta de pedestre, lateral',
+      ['Abrir Porta de pedestre, lateral'],
     ],
-    ['a door kept open', KEPT, 'Portaria social', ['Abrir Portaria social', 'Detalhes']],
+    ['a door kept open', KEPT, 'Portaria social, rua', ['Abrir Portaria social, rua', 'Detalhes']],
   ])('%s is one element with its name and commands', async (_case, door, name, actions) => {
     get.mockResolvedValue({ status: 200, data: [door] } as never)
     mount()
@@ -399,6 +399,23 @@ describe('the cards for a screen reader', () => {
         expect(hiddenInside(control, card)).toBe(true)
       }
     }
+  })
+
+  it("names each card's own buttons after its door, the visible words first", async () => {
+    // Two doors of one place, and a door of a place without a name.
+    const hall = { ...DOORS[0], id: 504, placeId: 32, name: 'Portaria social - hall' }
+    get.mockResolvedValue({ status: 200, data: [DOORS[0], hall, DOORS[1]] } as never)
+    mount()
+    await settle()
+    const named = screen.getAllByTestId('pedestrian-door-card').map((card) => {
+      const label = (id: string) => within(card).getByTestId(id).props.accessibilityLabel as string
+      return [label('pedestrian-door-open-button'), label('pedestrian-door-fullscreen')]
+    })
+    expect(named).toEqual([
+      ['Abrir Portaria social, rua', 'Tela cheia, Portaria social, rua'],
+      ['Abrir Portaria social - hall', 'Tela cheia, Portaria social - hall'],
+      ['Abrir Porta de pedestre, lateral', 'Tela cheia, Porta de pedestre, lateral'],
+    ])
   })
 
   it('opens the door at once, and offers the keep-open and status dialogs', async () => {
@@ -555,7 +572,7 @@ describe('the cards for a screen reader', () => {
     const full = within(screen.getByTestId('pedestrian-door-fullscreen-view')).getByTestId(
       'pedestrian-door-card',
     )
-    expect(labels(full)).toEqual(['Abrir Portaria social', 'Fechar'])
+    expect(labels(full)).toEqual(['Abrir Portaria social, rua', 'Fechar'])
     await act(async () => {
       fireEvent(full, 'accessibilityAction', { nativeEvent: { actionName: 'leave-fullscreen' } })
     })

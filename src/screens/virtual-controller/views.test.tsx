@@ -161,7 +161,7 @@ describe('gate camera card', () => {
       'gate-camera-open-button',
     )
     // The swipe's press alternative: Enter (once, not on repeats) and a click that did not drag.
-    const keep = screen.getByRole('button', { name: 'Manter aberto' })
+    const keep = screen.getByRole('button', { name: 'Manter aberto, Garagem' })
     const key = (k: string, repeat = false) =>
       keep.props.onKeyDown({ key: k, repeat, preventDefault: jest.fn() })
     key('Enter')

@@ -30,6 +30,8 @@ const en: typeof ptBr = {
       help: 'Help',
       delete: 'Delete',
       'full-screen': 'Full screen',
+      'full-screen-of': 'Full screen, {{name}}',
+      'of-item': '{{action}}, {{name}}',
       'take-picture': 'Take the picture',
       'switch-camera': 'Switch camera',
       'scan-code': 'Read the code with the camera',

@@ -28,6 +28,8 @@ const ptBr = {
       help: 'Ajuda',
       delete: 'Excluir',
       'full-screen': 'Tela cheia',
+      'full-screen-of': 'Tela cheia, {{name}}',
+      'of-item': '{{action}}, {{name}}',
       'take-picture': 'Tirar a foto',
       'switch-camera': 'Trocar de câmera',
       'scan-code': 'Ler o código com a câmera',

@@ -3,6 +3,7 @@ import type ptBr from './pt-br'
 const en: typeof ptBr = {
   'invite-list': {
     'open-invite': 'Open',
+    'open-invite-of': 'Open {{name}}',
     invites: 'Invites',
     guests: 'Guests',
     'empty-invite-list': "You don't have any invites at the moment.",

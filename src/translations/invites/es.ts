@@ -3,6 +3,7 @@ import type ptBr from './pt-br'
 const es: typeof ptBr = {
   'invite-list': {
     'open-invite': 'Abrir',
+    'open-invite-of': 'Abrir {{name}}',
     invites: 'Invitaciones',
     guests: 'Invitados',
     'empty-invite-list': 'No tienes invitaciones en este momento.',

@@ -1,6 +1,7 @@
 const ptBr = {
   'invite-list': {
     'open-invite': 'Abrir',
+    'open-invite-of': 'Abrir {{name}}',
     invites: 'Convites',
     guests: 'Convidado (s)',
     'empty-invite-list': 'Você não possui convites no momento.',

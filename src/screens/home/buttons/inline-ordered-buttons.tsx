@@ -26,6 +26,20 @@ export interface InlineOrderedButtonsProps {
   onMoreOptionsPress: () => void
   buttonStyle?: 'filled' | 'bordered'
   testID?: string
+  /** The section's title: "show more" and a label another section shows too name it. */
+  section: string
+  /** Labels shown in more than one section of the screen. */
+  sharedLabels?: ReadonlySet<string>
+}
+
+/** The labels that more than one of the sections shows. */
+export function labelsInSeveral(sections: readonly (readonly string[])[]): Set<string> {
+  const seen = new Set<string>()
+  const several = new Set<string>()
+  for (const labels of sections) {
+    for (const label of new Set(labels)) (seen.has(label) ? several : seen).add(label)
+  }
+  return several
 }
 
 /**
@@ -78,8 +92,11 @@ export function InlineOrderedButtons({
   onMoreOptionsPress,
   buttonStyle = 'filled',
   testID,
+  section,
+  sharedLabels,
 }: InlineOrderedButtonsProps) {
   const { t, i18n } = useTranslation('veldor-home')
+  const { t: ta } = useTranslation('accessibility')
   const label = useLabelText('veldor-home')
   const hint = useHintText()
   const language = i18n.language
@@ -111,7 +128,11 @@ export function InlineOrderedButtons({
           }
           width={BUTTON_WIDTH}
           label={label(button.label)}
-          accessibilityLabel={label(button.label)}
+          accessibilityLabel={
+            button.identifier === -1 || sharedLabels?.has(label(button.label))
+              ? ta('controls.of-item', { action: label(button.label), name: section })
+              : label(button.label)
+          }
           accessibilityHint={hint(button.accessibilityHint)}
           trustee={trustee}
           buttonStyle={buttonStyle}

@@ -126,3 +126,27 @@ describe('the home view', () => {
     expect(screen.queryByTestId('home-activate-orlith-banner')).toBeNull()
   })
 })
+
+describe('the sections for a screen reader', () => {
+  it('names "show more" and a feature two sections show with their section', () => {
+    const many = (from: number) => Array.from({ length: 9 }, (_, at) => button(from + at))
+    const approvals = { ...button(11), label: 'my-unity.item.17' }
+    show({
+      shouldShowMoreContent: true,
+      myUnityFlatArray: [...many(1), button(17)],
+      trusteeAreaFlatArray: [approvals, ...many(30).slice(0, 8)],
+    })
+    const name = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string
+    expect([
+      name('home-trustee-buttons-button-more'),
+      name('home-my-unity-buttons-button-more'),
+      name('home-trustee-buttons-button-11'),
+      name('home-my-unity-buttons-button-1'),
+    ]).toEqual([
+      'Mostrar mais, Área de gestão',
+      'Mostrar mais, Meu espaço',
+      'Aprovações de acesso, Área de gestão',
+      'Acessos',
+    ])
+  })
+})

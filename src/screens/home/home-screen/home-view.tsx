@@ -17,6 +17,7 @@ import { RatingForm } from '@/components/rating-form/rating-form-view'
 import { keyboard } from '@/platform/keyboard'
 import { useThemeContext } from '@/session'
 
+import { labelsInSeveral } from '../buttons/inline-ordered-buttons'
 import { HomeCarousel } from '../carousel/home-carousel'
 import type { HomeContainerValues } from '../container/home-container'
 import { useOpenRoute } from '../navigation'
@@ -29,6 +30,7 @@ import {
   TowerBanner,
   WaterTankMonitorBanner,
 } from '../sections'
+import { useLabelText } from '../texts'
 import { homeStyles, NAVIGATION_BAR_HEIGHT } from './home.styles'
 
 // Read once, when the module loads: the content is at least as tall as the screen.
@@ -119,6 +121,13 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
   const showTrustee = trusteeAreaLoading || trusteeAreaFlatArray.length > 0
   const showMyUnity = myUnityMenuLoading || myUnityFlatArray.length > 0
   const showExtra = extraOptionLoading || extraOptionFlatArray.length > 0
+  const label = useLabelText('veldor-home')
+  // A feature that two sections show is named with its section, so the two can be told apart.
+  const sharedLabels = labelsInSeveral(
+    [trusteeAreaFlatArray, myUnityFlatArray, extraOptionFlatArray].map((buttons) =>
+      buttons.map((button) => label(button.label)),
+    ),
+  )
 
   return (
     <>
@@ -177,6 +186,8 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
                   trustee
                   loading={trusteeAreaLoading}
                   buttons={trusteeAreaFlatArray}
+                  section={t('trustee-area.title')}
+                  sharedLabels={sharedLabels}
                   onMoreOptionsPress={actions.navigateToTrusteeAreaOptions}
                 />
                 {shouldShowTrusteeActivateOrlithBanner ? <ActivateOrlithBanner /> : null}
@@ -214,6 +225,8 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
                     buttonStyle="bordered"
                     loading={myUnityMenuLoading}
                     buttons={myUnityFlatArray}
+                    section={t('my-unity.title')}
+                    sharedLabels={sharedLabels}
                     onMoreOptionsPress={actions.navigateToMyUnityOptions}
                   />
                 </Box>
@@ -231,6 +244,8 @@ export function HomeView({ values, connected, appBar }: HomeViewProps) {
                     buttonStyle="bordered"
                     loading={extraOptionLoading}
                     buttons={extraOptionFlatArray}
+                    section={t('extra-options.title')}
+                    sharedLabels={sharedLabels}
                     onMoreOptionsPress={doNothing}
                   />
                 </Box>

@@ -103,6 +103,7 @@ export function InviteCard({
         fluid
         type="ghost"
         testID="open-invite-details-button"
+        accessibilityLabel={t('open-invite-of', { name: invite.name })}
         maxFontSizeMultiplier={1}
         typographyProps={{ color: 'brand.primary', weight: 'medium' }}
         onPress={() => onPressOpen(invite)}

@@ -63,6 +63,18 @@ describe('invitation list and details', () => {
     expect(guestCountText(count, 'Guests')).toBe(text)
   })
 
+  it("names each card's open button after its invitation, the visible word first", async () => {
+    const other = { ...INVITE, id: 10, name: 'Festa do Rui' }
+    serve(() => [INVITE, other], { status: 200 })
+    show()
+    const buttons = await screen.findAllByTestId('open-invite-details-button')
+    expect(buttons.map((button) => button.props.accessibilityLabel as string)).toEqual([
+      'Abrir Convite de Ana',
+      'Abrir Festa do Rui',
+    ])
+    expect(screen.getAllByText('Abrir')).toHaveLength(2)
+  })
+
   it('treats a body that is not a list as an empty list', async () => {
     serve(() => ({ not: 'a list' }), { status: 200 })
     show()

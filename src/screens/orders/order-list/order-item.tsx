@@ -1,4 +1,5 @@
 import { Box, resolveColor, Typography, useKitTheme } from '@veldor/design-system-app'
+import type { TFunction } from 'i18next'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
@@ -27,25 +28,26 @@ function Line({ icon, children }: { icon: 'box' | 'truck'; children: string }) {
   )
 }
 
+/** A card's first line: when it came, or its last date. */
+function dateLine(order: OrderEntry, t: TFunction): { icon: 'box' | 'truck'; text: string } {
+  const fields = fieldsOf(order)
+  if (fields.bintor || isAwaiting(fields.status)) {
+    return { icon: 'truck', text: `${t('delivered-in')} ${cardCreationText(fields.creationDate)}` }
+  }
+  const when = t(fields.status === 8 ? 'withdraw-in' : 'updated-in')
+  return { icon: 'box', text: `${when} ${cardEntryDateText(entryDateOf(order))}` }
+}
+
 /** The lines under a card's title: when it came, or its last date, and for whom. */
 export function OrderDescription({ order }: { order: OrderEntry }) {
   const { t } = useTranslation('order-item')
   const fields = fieldsOf(order)
-  if (fields.bintor) {
-    return (
-      <Line icon="truck">{`${t('delivered-in')} ${cardCreationText(fields.creationDate)}`}</Line>
-    )
-  }
+  const first = dateLine(order, t)
+  if (fields.bintor) return <Line icon={first.icon}>{first.text}</Line>
   const recipient = recipientOf(order)
   return (
     <>
-      {isAwaiting(fields.status) ? (
-        <Line icon="truck">{`${t('delivered-in')} ${cardCreationText(fields.creationDate)}`}</Line>
-      ) : (
-        <Line icon="box">
-          {`${t(fields.status === 8 ? 'withdraw-in' : 'updated-in')} ${cardEntryDateText(entryDateOf(order))}`}
-        </Line>
-      )}
+      <Line icon={first.icon}>{first.text}</Line>
       {recipient ? (
         <View style={styles.line}>
           <InfoIcon />
@@ -71,10 +73,13 @@ export interface OrderItemProps {
 /** One card of the order list; only its action answers a tap. */
 export function OrderItem({ order, onPress, testID, checkStatus }: OrderItemProps) {
   const { t } = useTranslation('order-item')
+  const { t: ta } = useTranslation('accessibility')
   const theme = useKitTheme()
   const fields = fieldsOf(order)
   const tag = fields.status === 8 ? {} : checkStatus()
   const withdrawn = fields.status === 8 || Boolean(fields.withdrawerName)
+  const title = t(withdrawn ? 'withdrawal-title' : 'delivered-title')
+  const action = t(isAwaiting(fields.status) ? 'withdraw-now' : 'see-details')
   return (
     <FadeInUpAnim>
       <View style={styles.card}>
@@ -87,13 +92,18 @@ export function OrderItem({ order, onPress, testID, checkStatus }: OrderItemProp
             </View>
           ) : null}
           <Typography weight="bold" numberOfLines={1} ellipsizeMode="tail">
-            {t(withdrawn ? 'withdrawal-title' : 'delivered-title')}
+            {title}
           </Typography>
           <OrderDescription order={order} />
         </Box>
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
+          // Each card has this button: its name says which order it opens.
+          accessibilityLabel={ta('controls.of-item', {
+            action,
+            name: `${title}, ${dateLine(order, t).text}`,
+          })}
           onPress={() => onPress(order)}
           style={styles.action}
         >
@@ -102,7 +112,7 @@ export function OrderItem({ order, onPress, testID, checkStatus }: OrderItemProp
             align="center"
             color={resolveColor(theme, 'brand.primary')}
           >
-            {t(isAwaiting(fields.status) ? 'withdraw-now' : 'see-details')}
+            {action}
           </Typography>
         </TouchableOpacity>
       </View>

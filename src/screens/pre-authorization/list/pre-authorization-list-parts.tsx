@@ -15,19 +15,26 @@ export function AuthorizationCard({
   onPress: () => void
 }) {
   const { t } = useTranslation('pre-authorization-list')
+  const { t: ta } = useTranslation('accessibility')
   const theme = useKitTheme()
+  const locationLine = `${t('authorization-card-location')}: ${location}`
   return (
     <View style={styles.card} testID="authorization-card">
       <View style={{ padding: theme.spacings.md, gap: theme.spacings.xs }}>
         <Typography weight="medium" size={16}>
           {title}
         </Typography>
-        <Typography size={14}>{`${t('authorization-card-location')}: ${location}`}</Typography>
+        <Typography size={14}>{locationLine}</Typography>
       </View>
       <View style={styles.divider} />
       <TouchableOpacity
         testID="open-authorization-button"
         role="button"
+        // Each card has this button: its name says which authorization it opens.
+        accessibilityLabel={ta('controls.of-item', {
+          action: t('authorization-card-action'),
+          name: `${title}, ${locationLine}`,
+        })}
         style={{ padding: theme.spacings.md }}
         onPress={onPress}
       >

@@ -51,6 +51,7 @@ export const CameraComp = memo(function CameraComp({
           url={camera.live ?? ''}
           thumbnail={snapshot ?? camera.thumbnail}
           withFullscreenButton
+          name={camera.name}
           onFullscreen={onFullscreen}
           onStreamFailed={onStreamFailed}
           onStreamLoaded={onStreamLoaded}

@@ -12,7 +12,7 @@ import {
 } from 'react-native'
 
 import { ClosedLockerOutlineIcon } from '@/components'
-import { oneElement } from '@/components/accessibility'
+import { itemName, oneElement } from '@/components/accessibility'
 import { VideoPlayer } from '@/components/video-player'
 import { DoorOpenStatus, KeepDoorOpenAction } from '@/screens/pedestrian-doors'
 
@@ -22,6 +22,8 @@ const PICTURE_HEIGHT = (Dimensions.get('window').width - 64) * 0.72
 
 export interface GateCameraCardProps {
   name: string
+  /** The camera's own name, which tells the cards of one gate's cameras apart. */
+  cameraName?: string
   placeId?: number
   cameraId?: number
   thumbnail?: string
@@ -51,6 +53,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
   const { t: tc } = useTranslation('menu-cameras')
   const {
     name,
+    cameraName,
     placeId,
     cameraId,
     isVeldorVideo,
@@ -75,9 +78,10 @@ export function GateCameraCard(props: GateCameraCardProps) {
   const keptOpen = doorOpened?.find((entry) => entry.placeId === placeId)
   const showOpen = !hideOpenButton && !!openGate
 
-  const openText = t('vehicular-access.activate-button', { gateName: name })
+  const item = itemName(name, cameraName)
+  const openText = t('vehicular-access.activate-button', { gateName: item })
   const keepText = keptOpen
-    ? t('vehicular-access.close-kept-open', { gateName: name })
+    ? t('vehicular-access.close-kept-open', { gateName: item })
     : t('vehicular-access.keep-open')
   const actions = [
     ...(hideOpenButton ? [] : [{ name: openText, label: openText }]),
@@ -92,7 +96,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
   }
 
   // On the web the open button and the keep-open swipe are the actions' own controls.
-  const element = oneElement(name, actions, onAction)
+  const element = oneElement(item, actions, onAction)
 
   return (
     <View
@@ -128,9 +132,16 @@ export function GateCameraCard(props: GateCameraCardProps) {
         />
         <View style={styles.content}>
           <View style={styles.header}>
-            <Typography color="white" weight="bold" size={16} lineHeight={21} style={styles.title}>
-              {name}
-            </Typography>
+            <View style={styles.title}>
+              <Typography color="white" weight="bold" size={16} lineHeight={21}>
+                {name}
+              </Typography>
+              {item !== name ? (
+                <Typography color="white" size="xs">
+                  {cameraName}
+                </Typography>
+              ) : null}
+            </View>
             {fullscreen ? (
               <Button size="sm" fluid={false} onPress={onFullscreen}>
                 {tc('fullscreen-camera.close', { defaultValue: 'Fechar' })}
@@ -138,7 +149,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
             ) : onFullscreen ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={tc('fullscreen-camera.open')}
+                accessibilityLabel={t('controls.full-screen-of', { name: item })}
                 hitSlop={12}
                 onPress={onFullscreen}
               >
@@ -187,6 +198,7 @@ export function GateCameraCard(props: GateCameraCardProps) {
             <View testID="gate-camera-door-keep-open-button">
               <KeepDoorOpenAction
                 loading={loadingKeepDoorOpen?.includes(placeId ?? 0) ?? false}
+                itemName={item}
                 onKeepDoorOpen={() => onKeepDoorOpen?.()}
               />
             </View>

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +12,7 @@ import {
   type ViewToken,
 } from 'react-native'
 
+import { outOfUse } from '@/components/accessibility'
 import type { GateCamera, IndoorDoor } from '@/vehicular'
 
 import { VIRTUAL_CONTROLLER_DELAY_LONG_PRESS } from '../constants'
@@ -51,6 +53,7 @@ export function GateCamerasGroup(props: GateCamerasGroupProps) {
   const card = (camera: GateCamera) => (
     <GateCameraCard
       name={camera.place?.name ?? ''}
+      cameraName={cameras.length > 1 ? camera.name : undefined}
       fullscreen={false}
       placeId={camera.placeId}
       cameraId={camera.id}
@@ -115,7 +118,16 @@ export function GateCamerasGroup(props: GateCamerasGroupProps) {
             offset: (pageWidth + GAP) * at,
             index: at,
           })}
-          renderItem={({ item }) => <View style={{ width: pageWidth }}>{card(item)}</View>}
+          renderItem={({ item, index: at }) => (
+            // On the web the pages out of view are out of play: the arrows turn the pages.
+            <View
+              style={{ width: pageWidth }}
+              {...(Platform.OS === 'web' ? outOfUse(at !== index) : {})}
+            >
+              {card(item)}
+            </View>
+          )}
+          extraData={index}
         />
         {index > 0 ? (
           <Pressable
