@@ -36,7 +36,7 @@ const VIEWPORTS = [
 const LANGUAGES = [
   {
     locale: 'pt-BR',
-    gateOpen: 'Abrir Portão da garagem',
+    gateOpen: 'Abrir Portão da garagem, Garagem rampa',
     gateOpened: 'Abertura enviada com sucesso! O portão abrirá em momentos.',
     remoteButton: 'Botão 1: Portão da garagem',
     doorOpened: 'Portão aberto com sucesso!',
@@ -46,7 +46,7 @@ const LANGUAGES = [
   },
   {
     locale: 'en-US',
-    gateOpen: 'Open Portão da garagem',
+    gateOpen: 'Open Portão da garagem, Garagem rampa',
     gateOpened: 'Opening sent successfully! The gate will open shortly.',
     remoteButton: 'Button 1: Portão da garagem',
     doorOpened: 'Gate opened successfully!',

@@ -185,7 +185,7 @@ test.describe('vehicular gates', () => {
 const KEYBOARD_TEXTS = [
   {
     locale: 'pt-BR',
-    open: 'Abrir Portão da garagem',
+    open: 'Abrir Portão da garagem, Garagem rampa',
     opened: 'Portão aberto com sucesso!',
     keepOpen: 'Manter aberto',
     event: 'Evento',
@@ -193,7 +193,7 @@ const KEYBOARD_TEXTS = [
   },
   {
     locale: 'en-US',
-    open: 'Open Portão da garagem',
+    open: 'Open Portão da garagem, Garagem rampa',
     opened: 'Gate opened successfully!',
     keepOpen: 'Keep open',
     event: 'Event',
@@ -201,7 +201,7 @@ const KEYBOARD_TEXTS = [
   },
   {
     locale: 'es-ES',
-    open: 'Abrir Portão da garagem',
+    open: 'Abrir Portão da garagem, Garagem rampa',
     opened: '¡Puerta abierta exitosamente!',
     keepOpen: 'Mantener abierto',
     event: 'Evento',
