@@ -40,13 +40,62 @@ export function isPointerlessClick(event: PressEvent): boolean {
   return detail === 0
 }
 
+/**
+ * The browser clicks a focused button for Enter as it goes down (again on each of its
+ * repeats) and for Space as it comes up. Such a click is the key's own: the control also hears
+ * the key's press and release, so a click of a key still held down, or of a key being let go, is
+ * not taken for another activation. Read from the document, as the key's events reach it first.
+ */
+const keys = { down: '', repeat: false, releasing: false, heard: false }
+
+function hearKeys(): void {
+  if (keys.heard || typeof document === 'undefined' || !document.addEventListener) return
+  keys.heard = true
+  const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar'
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!isPressKey(event.key)) return
+      keys.repeat = event.repeat && keys.down === event.key
+      keys.down = event.key
+    },
+    true,
+  )
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      if (!isPressKey(event.key)) return
+      keys.down = ''
+      keys.repeat = false
+      // The click for Space comes in the same task as its release.
+      keys.releasing = true
+      setTimeout(() => {
+        keys.releasing = false
+      }, 0)
+    },
+    true,
+  )
+}
+
+/** Whose click this is: a key's first press or release, a key's repeat, or nobody's. */
+function keyOfClick(): 'key' | 'repeat' | undefined {
+  if (keys.down) return keys.repeat ? 'repeat' : 'key'
+  return keys.releasing ? 'key' : undefined
+}
+
 /** How a control was used without a pointer. */
 export type PointerlessWay = 'key' | 'click' | 'reader'
 
-/** The way a press came without a pointer, or undefined for a pointer's press. */
+/**
+ * The way a press came without a pointer, or undefined for a pointer's press. A key's own
+ * click is the key's; the click of a held key's repeat is no press at all.
+ */
 export function pointerlessWay(event: PressEvent): PointerlessWay | undefined {
   if (isKeyRelease(event)) return 'key'
-  return isPointerlessClick(event) ? 'click' : undefined
+  if (!isPointerlessClick(event)) return undefined
+  const key = keyOfClick()
+  if (key === 'repeat') return undefined
+  return key ?? 'click'
 }
 
 /** A deliberate activation without a pointer: a key let go, or a click with no pointer. */
@@ -64,6 +113,7 @@ export const ACTIVATE_ACTIONS = [{ name: 'activate' }] as const
  * held until its hold acted is not taken for a second activation when it is let go.
  */
 export function activateWithoutPointer(activate: (way: PointerlessWay) => void) {
+  hearKeys()
   return {
     accessibilityActions: ACTIVATE_ACTIONS,
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
