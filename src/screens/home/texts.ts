@@ -35,3 +35,13 @@ export function useOptionalText(namespace: string): (key: string | undefined) =>
     [t, namespace],
   )
 }
+
+/** The labels that more than one of the sections shows. */
+export function labelsInSeveral(sections: readonly (readonly string[])[]): Set<string> {
+  const seen = new Set<string>()
+  const several = new Set<string>()
+  for (const labels of sections) {
+    for (const label of new Set(labels)) (seen.has(label) ? several : seen).add(label)
+  }
+  return several
+}

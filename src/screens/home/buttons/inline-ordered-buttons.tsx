@@ -32,16 +32,6 @@ export interface InlineOrderedButtonsProps {
   sharedLabels?: ReadonlySet<string>
 }
 
-/** The labels that more than one of the sections shows. */
-export function labelsInSeveral(sections: readonly (readonly string[])[]): Set<string> {
-  const seen = new Set<string>()
-  const several = new Set<string>()
-  for (const labels of sections) {
-    for (const label of new Set(labels)) (seen.has(label) ? several : seen).add(label)
-  }
-  return several
-}
-
 /**
  * The buttons that fit one row: all of them when they fit, else the first ones and a button
  * that shows more options.

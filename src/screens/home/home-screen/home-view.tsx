@@ -17,7 +17,6 @@ import { RatingForm } from '@/components/rating-form/rating-form-view'
 import { keyboard } from '@/platform/keyboard'
 import { useThemeContext } from '@/session'
 
-import { labelsInSeveral } from '../buttons/inline-ordered-buttons'
 import { HomeCarousel } from '../carousel/home-carousel'
 import type { HomeContainerValues } from '../container/home-container'
 import { useOpenRoute } from '../navigation'
@@ -30,7 +29,7 @@ import {
   TowerBanner,
   WaterTankMonitorBanner,
 } from '../sections'
-import { useLabelText } from '../texts'
+import { labelsInSeveral, useLabelText } from '../texts'
 import { homeStyles, NAVIGATION_BAR_HEIGHT } from './home.styles'
 
 // Read once, when the module loads: the content is at least as tall as the screen.
