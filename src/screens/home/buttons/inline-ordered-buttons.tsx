@@ -108,30 +108,33 @@ export function InlineOrderedButtons({
   if (loading) return <InlineOrderedButtonsSkeleton />
   return (
     <Box testID={testID} dir="row" wrap="wrap" rowGap="lg">
-      {visible.map((button, index) => (
-        <HomeFeatureButton
-          key={`${button.identifier}-${index}`}
-          testID={
-            testID
-              ? `${testID}-button-${button.identifier === -1 ? 'more' : button.identifier}`
-              : undefined
-          }
-          width={BUTTON_WIDTH}
-          label={label(button.label)}
-          accessibilityLabel={
-            button.identifier === -1 || sharedLabels?.has(label(button.label))
-              ? ta('controls.of-item', { action: label(button.label), name: section })
-              : label(button.label)
-          }
-          accessibilityHint={hint(button.accessibilityHint)}
-          trustee={trustee}
-          buttonStyle={buttonStyle}
-          svgIcon={button.svgIcon}
-          icon={button.icon}
-          highlight={button.highlight}
-          onPress={button.onPress}
-        />
-      ))}
+      {visible.map((button, index) => {
+        const text = label(button.label)
+        // "Show more" and a label another section shows too say their section.
+        const named = button.identifier === -1 || sharedLabels?.has(text)
+        return (
+          <HomeFeatureButton
+            key={`${button.identifier}-${index}`}
+            testID={
+              testID
+                ? `${testID}-button-${button.identifier === -1 ? 'more' : button.identifier}`
+                : undefined
+            }
+            width={BUTTON_WIDTH}
+            label={text}
+            accessibilityLabel={
+              named ? ta('controls.of-item', { action: text, name: section }) : text
+            }
+            accessibilityHint={hint(button.accessibilityHint)}
+            trustee={trustee}
+            buttonStyle={buttonStyle}
+            svgIcon={button.svgIcon}
+            icon={button.icon}
+            highlight={button.highlight}
+            onPress={button.onPress}
+          />
+        )
+      })}
     </Box>
   )
 }
